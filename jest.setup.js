@@ -8,3 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore/secureStore', () =>
   require('@/platform/secureStore/memorySecureStore'),
 );
+
+// The middleware client reads its required settings when first loaded.
+process.env.MIDDLEWARE_BASE_URL = process.env.MIDDLEWARE_BASE_URL || 'https://middleware.test';
+process.env.API_KEY = process.env.API_KEY || 'test-api-key';

@@ -1,0 +1,4 @@
+export { getAllEnvVars, getEnv, getEnvOrThrow, isEnvFlagOn } from './env';
+export { serviceConfig, simulateNetworkDelay, SPLASH_TTL_FALLBACK } from './serviceConfig';
+export type { ServiceConfig } from './serviceConfig';
+export * from './mockSwitches';

@@ -1,0 +1,105 @@
+// Configuration keys of the development-only mock switches, per endpoint family.
+// The shipped build answers every switch off (see getDevOnlyMockFlag).
+
+const prefixed = <P extends string, T extends readonly string[]>(prefix: P, names: T) =>
+  Object.fromEntries(names.map((name) => [`MOCK_${name}`, `${prefix}${name}`])) as {
+    [K in T[number] as `MOCK_${K}`]: `${P}${K}`;
+  };
+
+export const CMS_ENV = prefixed('USE_MOCK_CMS_', [
+  'ANIMATED_SPLASH',
+  'ACCOUNT_CANCELLATION',
+  'INSTORE_HOME_CONTENT_ASSET',
+  'CAMPAIGNS',
+  'CATEGORIES_CONTENT',
+  'CLP',
+  'CONSENT_PRIVACY',
+  'COUPON_LEGAL',
+  'DATA_POLICY',
+  'HOME',
+  'LEAFLETS',
+  'LEGAL_DOCUMENT',
+  'SUBSCRIPTIONS',
+  'PRODUCT_SUBSTITUTIONS',
+] as const);
+
+export const CMS_ENV_LEGACY = {
+  MOCK_CONSENT: 'CONSENT_USE_MOCK',
+  MOCK_CMS_CONSENTS: 'USE_MOCK_CMS_CONSENTS',
+  MOCK_PLP_CONTENT: 'USE_MOCK_PLP_CONTENT',
+} as const;
+
+export const CUSTOMER_ENV = {
+  ...prefixed('USE_MOCK_CUSTOMER_', [
+    'ACCESSIBILITY_PREFERENCES_GET',
+    'ACCESSIBILITY_PREFERENCES_PATCH',
+    'ADDRESSES_DELETE',
+    'ADDRESSES_GET',
+    'ADDRESSES_POST',
+    'ADDRESSES_PUT',
+    'COMPLETE_PROFILE',
+    'COUPONS',
+    'DELIVERY_CONTEXT',
+    'GET_PROFILES',
+    'LISTS',
+    'LISTS_ALTERNATIVES',
+    'LISTS_COLLECTION',
+    'LISTS_DETAIL',
+    'LISTS_FAVORITES',
+    'LOYALTY_CARD',
+    'PARTNERSHIP_CODES',
+    'PERSONAL_DATA',
+    'PREPAID_CARD',
+    'PRIVACY_COMMUNICATION_PREFERENCES_GET',
+    'PRIVACY_COMMUNICATION_PREFERENCES_PATCH',
+    'AUTH',
+    'PROFILE_STATUS',
+    'SITE_CREDENTIALS_TOKEN',
+    'SUBSCRIPTION',
+    'UPDATE_COMPANY_PROFILE',
+    'UPDATE_PARTICULAR_PROFILE',
+  ] as const),
+  MOCK_ASSOCIATE_PREPAID_CARD: 'USE_MOCK_CUSTOMER_ASSOCIATE_PREPAID',
+  MOCK_SUBSTITUTION_PREFERENCE_GET: 'USE_MOCK_CUSTOMER_PRODUCT_SUBSTITUTION_GET',
+  MOCK_SUBSTITUTION_PREFERENCE_PATCH: 'USE_MOCK_CUSTOMER_PRODUCT_SUBSTITUTION_PATCH',
+} as const;
+
+export const CUSTOMER_ENV_LEGACY = {
+  MOCK_AUTH: 'USE_MOCK_AUTH',
+  MOCK_LISTS: 'LISTS_USE_MOCK',
+  MOCK_LOGOUT: 'USE_MOCK_CUSTOMER_LOGOUT',
+  MOCK_VALIDATE_SESSION: 'USE_MOCK_CUSTOMER_VALIDATE_SESSION',
+} as const;
+
+export const CUSTOMER_ENV_FEATURES = {
+  FEATURE_SKIP_COMPLETE_PROFILE_STATUS: 'FEATURE_SKIP_CUSTOMER_PROFILE_STATUS_COMPLETE',
+} as const;
+
+export const SHOPPING_ENV = prefixed('USE_MOCK_SHOPPING_', [
+  'SEARCH',
+  'PLP',
+  'PLP_RECOMMENDATIONS',
+  'PDP_RECOMMENDATIONS',
+  'PDP_PRODUCT',
+  'CATEGORY_TREE',
+  'STORE_SEARCH',
+  'LOCATION',
+  'BEFORE_YOU_GO',
+] as const);
+
+export const SHOPPING_ENV_LEGACY = {
+  MOCK_SEARCH: 'SEARCH_USE_MOCK',
+  MOCK_PLP: 'USE_MOCK_PLP',
+  MOCK_PLP_RECOMMENDATIONS: 'USE_MOCK_PLP_RECOMMENDATIONS',
+  MOCK_PDP_RECOMMENDATIONS: 'USE_MOCK_PDP_RECOMMENDATIONS',
+  MOCK_PDP_PRODUCT: 'PDP_USE_MOCK',
+  MOCK_CATEGORY_TREE: 'USE_MOCK_CATEGORY_NAVIGATION',
+} as const;
+
+/**
+ * Reader of every mock switch. Mocks are a development aid only: the shipped
+ * build never answers from them, whatever the configuration says.
+ */
+export function getDevOnlyMockFlag(_key: string): boolean {
+  return false;
+}

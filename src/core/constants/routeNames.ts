@@ -1,0 +1,91 @@
+/** The one table of route names; navigators register and navigation calls target only these. */
+export const ROUTE_NAMES = {
+  // Navigation root, one screen per phase
+  APP_UPDATE: 'AppUpdate',
+  APP_MAINTENANCE: 'AppMaintenance',
+  // Main stack
+  APP: 'App',
+  INTERACTIVE_WEB_VIEW: 'InteractiveWebView',
+  LOGIN_WEB_VIEW: 'LoginWebView',
+  PERSONALIZE_EXPERIENCE: 'PersonalizeExperience',
+  CHECKOUT: 'Checkout',
+  COUPONS: 'Coupons',
+  COUPON_LEGAL: 'CouponLegal',
+  COUPON_DETAIL: 'CouponDetail',
+  DELIVERY_ADDRESSES: 'DeliveryAddresses',
+  SHOPPING_LISTS: 'ShoppingLists',
+  LIST_DETAIL: 'ListDetail',
+  BARCODE_SCAN: 'BarcodeScan',
+  CHECK_IN_STORE_QR_CODE: 'CheckInStoreQrCode',
+  STORE_LOCATOR: 'StoreLocator',
+  PDP: 'PDP',
+  LEAFLET_DETAIL: 'LeafletDetail',
+  LEGAL_CONTENT: 'LegalContent',
+  LEGAL_DOCUMENT: 'LegalDocument',
+  INSTORE_ORDER_DETAIL: 'InstoreOrderDetail',
+  ONLINE_ORDER_DETAIL: 'OnlineOrderDetail',
+  ORDER_HISTORY: 'Orders',
+  PERSONAL_DATA: 'PersonalData',
+  RECIPES_LIST: 'RecipesList',
+  RECIPE_DETAIL: 'RecipeDetail',
+  CONNECTION_ERROR: 'ConnectionError',
+  GENERIC_ERROR: 'GenericError',
+  // Bottom tabs, in tab order
+  HOME_NAVIGATOR: 'Home Navigator',
+  CATEGORY_NAVIGATOR: 'Category Navigator',
+  MINI_CART_NAVIGATOR: 'MiniCart Navigator',
+  IN_STORE_SOON: 'In Store Soon',
+  ACCOUNT_NAVIGATOR: 'Account Navigator',
+  // Home stack
+  HOME: 'Home',
+  CAMPAIGN_DETAIL: 'CampaignDetail',
+  CLP: 'CLP',
+  PLP: 'PLP',
+  LEAFLETS_LIST: 'LeafletsList',
+  SRP: 'SRP',
+  // Category stack
+  CATEGORY_ENTRY: 'CategoryEntry',
+  CATEGORY_LEVEL: 'CategoryLevel',
+  PD: 'PD',
+  // Mini-cart stack
+  MINI_CART: 'MiniCart',
+  BEFORE_YOU_GO: 'BeforeYouGo',
+  // Account stack
+  ACCOUNT: 'Account',
+  ACCESS_DATA: 'AccessData',
+  ACCESSIBILITY_PREFERENCES: 'AccessibilityPreferences',
+  ACCOUNT_CANCELLATION: 'AccountCancellation',
+  APP_PREFERENCES: 'AppPreferences',
+  CREDENTIALS_WEBVIEW: 'CredentialsWebView',
+  DATA_PREFERENCES: 'DataPreferences',
+  PARTNERSHIP_CODES: 'PartnershipCodes',
+  PRIVACY_COMMUNICATION: 'PrivacyCommunication',
+  SUBSCRIPTIONS: 'Subscriptions',
+  SUBSTITUTIONS: 'Substitutions',
+  // Checkout stack
+  CART: 'Cart',
+  DELIVERY: 'Delivery',
+  PAYMENT: 'Payment',
+  PAYMENT_GATEWAY: 'PaymentGateway',
+  REVIEW_ORDER: 'ReviewOrder',
+  SALDO_WEB_VIEW: 'SaldoWebView',
+  ORDER_CONFIRMATION: 'OrderConfirmation',
+  // Consent stack
+  DATA_PREFERENCES_CONTENT: 'DataPreferencesContent',
+  LEGAL_INFORMATION: 'LegalInformation',
+  MORE_INFO: 'MoreInfo',
+  // Onboarding stack
+  APP_WALKTHROUGH: 'AppWalkthrough',
+  // Coupons stack
+  COUPON_LIST: 'CouponList',
+  // Not registered by a navigator: targets and return routes only
+  CONSENT: 'Consent',
+  IN_STORE: 'In Store',
+  TVM_MENU: 'TvmMenu',
+  IN_STORE_NAVIGATOR: 'In Store Navigator',
+  PRODUCTS_NAVIGATOR: 'Products Navigator',
+  ADD_CREDIT_CARD: 'AddCreditCard',
+  ONBOARDING: 'Onboarding',
+} as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];

@@ -1,0 +1,136 @@
+import axios from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import Constants from 'expo-constants';
+
+import { getEnv, getEnvOrThrow } from '@/core/config/env';
+import { isRequestFailure } from '@/core/errors/requestFailure';
+import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
+import { getValidIdmToken, invalidateIdmToken } from '@/core/session/idmToken';
+import { consumeGuestSessionDebugHeaders, noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { getInstallationId } from '@/core/storage/installationId';
+
+import { startHttpMetric, stopHttpMetric } from './httpMetrics';
+import { recoverGuestSession, waitForRunningRecovery } from './guestSessionRecovery';
+import { resolveStoreId } from './resolveStoreId';
+import {
+  errorCodeOf,
+  hasTopLevelCode,
+  isEndpointExcludedFrom401Recovery,
+  isGuestSessionRequest,
+  isRecoverableSessionError,
+} from './sessionErrors';
+
+const BASE_URL = getEnvOrThrow('MIDDLEWARE_BASE_URL');
+const API_KEY = getEnvOrThrow('API_KEY');
+const X_ENVIRONMENT = getEnv('X_ENVIRONMENT');
+const APP_VERSION: unknown = Constants.expoConfig?.version;
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+const MIDDLEWARE_ORIGIN = originOf(BASE_URL);
+
+/** Keys, tokens and session ids go only to the middleware, never to another host. */
+function targetsMiddleware(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  const target = originOf(url);
+  if (target === null) return true;
+  return target === MIDDLEWARE_ORIGIN;
+}
+
+export const middlewareClient = axios.create({ baseURL: BASE_URL, timeout: 60000 });
+
+async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const isGuestSession = isGuestSessionRequest(config.url);
+  // The guest-session request sent by a recovery must not wait for that recovery.
+  if (!isGuestSession) await waitForRunningRecovery();
+  if (isGuestSession) config.headers.set({ ...consumeGuestSessionDebugHeaders() });
+
+  const isMiddleware = targetsMiddleware(config);
+  config.headers.set('Cache-Control', 'no-store');
+  config.headers.set('Pragma', 'no-cache');
+  if (isMiddleware && API_KEY) config.headers.set('apikey', API_KEY);
+
+  const installationId = await getInstallationId();
+  if (installationId) {
+    config.headers.set('X-App-InstallationId', installationId);
+    config.headers.set('X-Application-Id', installationId);
+  }
+
+  if (isMiddleware) {
+    const token = await getValidIdmToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    const sessionId = await sessionStorageService.getActiveSessionId();
+    if (sessionId) config.headers.set('X-Session-Id', sessionId);
+  }
+
+  config.headers.set('X-Store-Id', await resolveStoreId());
+  if (X_ENVIRONMENT) config.headers.set('X-Environment', X_ENVIRONMENT);
+  if (typeof APP_VERSION === 'string' && APP_VERSION !== '') {
+    config.headers.set('X-App-Version', APP_VERSION);
+  }
+  await startHttpMetric(config);
+  return config;
+}
+
+async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
+  await stopHttpMetric(response.config, response);
+  return response;
+}
+
+function recoveryDetail(failure: AxiosError, config: InternalAxiosRequestConfig): string {
+  const method = (config.method ?? 'get').toUpperCase();
+  return `${method} ${config.url ?? ''} ${failure.response?.status ?? ''} ${errorCodeOf(failure) ?? ''}`;
+}
+
+async function onFailure(failure: unknown): Promise<AxiosResponse> {
+  if (!isRequestFailure(failure)) throw failure;
+  const config = failure.config;
+  await stopHttpMetric(config, failure.response);
+  const status = failure.response?.status;
+
+  if (config && status === 400 && hasTopLevelCode(failure, 'APP_UPDATE_REQUIRED')) {
+    sessionEventEmitter.emitAppUpdateRequired();
+    throw sanitizeRequestFailure(failure);
+  }
+  if (config && status === 400 && hasTopLevelCode(failure, 'APP_OFFLINE')) {
+    sessionEventEmitter.emitAppMaintenanceRequired();
+    throw sanitizeRequestFailure(failure);
+  }
+
+  const isExcluded = isEndpointExcludedFrom401Recovery(config?.url);
+  const isRecoverable = isRecoverableSessionError(failure);
+
+  if (config && isRecoverable && !config._retry && !isExcluded && !isGuestSessionRequest(config.url)) {
+    try {
+      config._retry = true;
+      const sessionType = await sessionStorageService.getSessionType();
+      noteGuestBootstrap('401-recovery', recoveryDetail(failure, config));
+      const sessionId = await recoverGuestSession(sessionType === 'authenticated');
+      config.headers.set('X-Session-Id', sessionId);
+      return await middlewareClient.request(config);
+    } catch (error) {
+      throw sanitizeRequestFailure(error);
+    }
+  }
+
+  if (config && status === 401 && !isExcluded && !isRecoverable && !config._idmRetry) {
+    try {
+      config._idmRetry = true;
+      await invalidateIdmToken();
+      config.headers.delete('Authorization');
+      return await middlewareClient.request(config);
+    } catch (error) {
+      throw sanitizeRequestFailure(error);
+    }
+  }
+
+  throw sanitizeRequestFailure(failure);
+}
+
+middlewareClient.interceptors.request.use(requestHook);
+middlewareClient.interceptors.response.use(onSuccess, onFailure);

@@ -1,0 +1,16 @@
+/* eslint-disable no-console */
+// The app's one log facility. Call sites pass a finished line and, at most,
+// a small record of safe facts; never bodies, query strings or credentials.
+
+type LogRecord = Record<string, unknown>;
+
+function write(level: 'error' | 'warn' | 'info', line: string, record?: LogRecord): void {
+  if (record === undefined) console[level](line);
+  else console[level](line, record);
+}
+
+export const logger = {
+  error: (line: string, record?: LogRecord) => write('error', line, record),
+  warn: (line: string, record?: LogRecord) => write('warn', line, record),
+  info: (line: string, record?: LogRecord) => write('info', line, record),
+};

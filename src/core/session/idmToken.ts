@@ -1,0 +1,124 @@
+import axios from 'axios';
+
+import { getEnv, getEnvOrThrow } from '@/core/config/env';
+import { AppError } from '@/core/errors/AppError';
+import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
+import { loadPersistentState, removePersistentState } from '@/core/storage/persistentState';
+import {
+  loadLargeSecureString,
+  removeLargeSecureString,
+  saveLargeSecureString,
+} from '@/core/storage/largeSecureString';
+import { getInstallationId } from '@/core/storage/installationId';
+import { IDM_TOKEN_EXP_KEY, IDM_TOKEN_KEY, SecureStorageKeys } from '@/core/storage/storageKeys';
+
+const BASE_URL = getEnvOrThrow('MIDDLEWARE_BASE_URL');
+const API_KEY = getEnvOrThrow('API_KEY');
+const X_ENVIRONMENT = getEnv('X_ENVIRONMENT');
+
+const TOKEN_KEY = SecureStorageKeys.IDM_ACCESS_TOKEN;
+const FRESHNESS_MARGIN_MS = 120000;
+
+/**
+ * The bootstrap is a plain request outside the middleware client: that client's
+ * request hook is what asks for the token. Bodies are kept as raw text.
+ */
+export const idmBootstrapHttp = axios.create({
+  timeout: 60000,
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+});
+
+let pendingBootstrap: Promise<string> | null = null;
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return JSON.stringify(data);
+}
+
+function parseBody(data: unknown): unknown {
+  return typeof data === 'string' ? JSON.parse(data) : data;
+}
+
+export async function fetchIdmToken(): Promise<string> {
+  const installationId = await getInstallationId();
+  const headers: Record<string, string> = {
+    apikey: API_KEY,
+    'X-App-InstallationId': installationId,
+    'X-Application-Id': installationId,
+  };
+  if (X_ENVIRONMENT) headers['X-Environment'] = X_ENVIRONMENT;
+
+  let response;
+  try {
+    response = await idmBootstrapHttp.post(`${BASE_URL.replace(/\/$/, '')}/auth/idm-token`, undefined, {
+      headers,
+    });
+  } catch (error) {
+    throw sanitizeRequestFailure(error);
+  }
+
+  const { status } = response;
+  if (status < 200 || status >= 300) {
+    throw new AppError({
+      code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
+      logCode: 303,
+      message: `Failed to bootstrap IDM token: ${status} - ${bodyText(response.data)}`,
+      origin: 'SERVICE',
+      status,
+    });
+  }
+
+  const body = parseBody(response.data) as { access_token?: unknown; expires_in?: unknown } | null;
+  const accessToken = body?.access_token;
+  const expiresIn = body?.expires_in;
+  if (typeof accessToken !== 'string' || accessToken === '' || typeof expiresIn !== 'number') {
+    throw new AppError({
+      code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE',
+      logCode: 304,
+      message: 'Invalid token response: missing access_token or expires_in',
+      origin: 'SERVICE',
+      status,
+    });
+  }
+
+  await saveLargeSecureString(TOKEN_KEY, accessToken, expiresIn * 1000);
+  return accessToken;
+}
+
+/** Moves a token kept in the older plain-store form into the secure store. */
+async function moveLegacyToken(): Promise<void> {
+  const [token, expiry] = await Promise.all([
+    loadPersistentState<unknown>(IDM_TOKEN_KEY),
+    loadPersistentState<unknown>(IDM_TOKEN_EXP_KEY),
+  ]);
+  if (token === null || expiry === null) return;
+  const expiresAt = Number(expiry);
+  if (!Number.isFinite(expiresAt)) return;
+  const remaining = expiresAt - Date.now();
+  if (remaining > 0) await saveLargeSecureString(TOKEN_KEY, String(token), remaining);
+  await Promise.all([removePersistentState(IDM_TOKEN_KEY), removePersistentState(IDM_TOKEN_EXP_KEY)]);
+}
+
+export async function getValidIdmToken(): Promise<string> {
+  await moveLegacyToken();
+  const stored = await loadLargeSecureString(TOKEN_KEY);
+  if (stored && stored.value !== '' && stored.expiresAt !== null) {
+    if (Date.now() < stored.expiresAt - FRESHNESS_MARGIN_MS) return stored.value;
+  }
+  if (!pendingBootstrap) {
+    pendingBootstrap = fetchIdmToken().finally(() => {
+      pendingBootstrap = null;
+    });
+  }
+  return pendingBootstrap;
+}
+
+export async function invalidateIdmToken(): Promise<void> {
+  await Promise.all([
+    removeLargeSecureString(TOKEN_KEY),
+    removePersistentState(IDM_TOKEN_KEY),
+    removePersistentState(IDM_TOKEN_EXP_KEY),
+  ]);
+}

@@ -1,0 +1,58 @@
+export const SessionEvents = {
+  APP_MAINTENANCE_REQUIRED: 'session:appMaintenanceRequired',
+  APP_UPDATE_REQUIRED: 'session:appUpdateRequired',
+  AUTH_SESSION_INVALIDATED: 'session:authSessionInvalidated',
+  GUEST_SESSION_CREATED: 'session:guestSessionCreated',
+} as const;
+
+export interface GuestSessionCreatedPayload {
+  sessionId: string;
+  expiresAt?: number;
+}
+
+type Listener<P> = (payload: P) => void;
+
+/** Small publish-subscribe base: every listener registered at emit time is called. */
+class EventEmitter {
+  private listeners = new Map<string, Listener<unknown>[]>();
+
+  on(event: string, listener: Listener<unknown>): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  off(event: string, listener: Listener<unknown>): void {
+    const current = this.listeners.get(event) ?? [];
+    const index = current.indexOf(listener);
+    if (index !== -1) this.listeners.set(event, [...current.slice(0, index), ...current.slice(index + 1)]);
+  }
+
+  emit(event: string, payload?: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload);
+  }
+}
+
+export class SessionEventEmitter extends EventEmitter {
+  emitAppMaintenanceRequired = () => this.emit(SessionEvents.APP_MAINTENANCE_REQUIRED);
+  emitAppUpdateRequired = () => this.emit(SessionEvents.APP_UPDATE_REQUIRED);
+  emitAuthSessionInvalidated = () => this.emit(SessionEvents.AUTH_SESSION_INVALIDATED);
+  emitGuestSessionCreated = (payload: GuestSessionCreatedPayload) =>
+    this.emit(SessionEvents.GUEST_SESSION_CREATED, payload);
+
+  offAppMaintenanceRequired = (listener: () => void) =>
+    this.off(SessionEvents.APP_MAINTENANCE_REQUIRED, listener);
+  offAppUpdateRequired = (listener: () => void) => this.off(SessionEvents.APP_UPDATE_REQUIRED, listener);
+  offGuestSessionCreated = (listener: Listener<GuestSessionCreatedPayload>) =>
+    this.off(SessionEvents.GUEST_SESSION_CREATED, listener as Listener<unknown>);
+  offAuthSessionInvalidated = (listener: () => void) =>
+    this.off(SessionEvents.AUTH_SESSION_INVALIDATED, listener);
+
+  onAppMaintenanceRequired = (listener: () => void) =>
+    this.on(SessionEvents.APP_MAINTENANCE_REQUIRED, listener);
+  onAppUpdateRequired = (listener: () => void) => this.on(SessionEvents.APP_UPDATE_REQUIRED, listener);
+  onGuestSessionCreated = (listener: Listener<GuestSessionCreatedPayload>) =>
+    this.on(SessionEvents.GUEST_SESSION_CREATED, listener as Listener<unknown>);
+  onAuthSessionInvalidated = (listener: () => void) =>
+    this.on(SessionEvents.AUTH_SESSION_INVALIDATED, listener);
+}
+
+export const sessionEventEmitter = new SessionEventEmitter();
