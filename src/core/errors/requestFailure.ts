@@ -8,9 +8,14 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return isAxiosError(value);
 }
 
-/** The request went out (the platform created it) but no answer came back. */
+// Codes of a request that left but got no answer (time-out, connection lost).
+const NO_ANSWER_CODES = ['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK'];
+
+/** The request went out but no answer came back. */
 export function wentOutWithoutAnswer(failure: RequestFailure): boolean {
-  return !failure.response && failure.request !== undefined && failure.request !== null;
+  if (failure.response) return false;
+  const hasRequest = failure.request !== undefined && failure.request !== null;
+  return hasRequest || NO_ANSWER_CODES.includes(failure.code ?? '');
 }
 
 /** "GET /path" without the query, for log lines that must not carry parameters. */
