@@ -71,7 +71,11 @@ export const serviceConfig = Object.freeze({
     },
     payment: { useMockPaymentInitialize: false, useMockPaymentSelectMethod: false },
     promotion: { useMockLoyaltyBalance: false },
-    recipes: { useMockRecipeList: false, useMockRecipeDetail: false, useMockRecipeFavorites: false },
+    recipes: {
+      useMockRecipeList: false,
+      useMockRecipeDetail: false,
+      useMockRecipeFavorites: false,
+    },
     shopping: {
       useMockBasket: false,
       useMockBasketAddItem: false,

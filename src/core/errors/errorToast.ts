@@ -17,7 +17,10 @@ const TOAST_TABLE: Readonly<Record<string, Omit<ErrorToastConfig, 'code'>>> = {
   RATE_LIMITED: { alertType: 'warning', translationKey: 'login.error_rate_limited' },
   SESSION_EXPIRED: { alertType: 'error', translationKey: 'login.error_session_expired' },
   SESSION_INVALID: { alertType: 'error', translationKey: 'login.error_session_invalid' },
-  TOKEN_EXCHANGE_FAILED: { alertType: 'error', translationKey: 'login.error_token_exchange_failed' },
+  TOKEN_EXCHANGE_FAILED: {
+    alertType: 'error',
+    translationKey: 'login.error_token_exchange_failed',
+  },
   UNAUTHORIZED: { alertType: 'error', translationKey: 'login.error_unauthorized' },
   UPSTREAM_ERROR: { alertType: 'error', translationKey: 'login.error_generic' },
 };
@@ -33,7 +36,9 @@ function errorCodeOf(error: unknown): string {
 
 export function resolveErrorToastConfig(error: unknown, fallbackKey: string): ErrorToastConfig {
   const code = errorCodeOf(error);
-  const row = Object.prototype.hasOwnProperty.call(TOAST_TABLE, code) ? TOAST_TABLE[code] : undefined;
+  const row = Object.prototype.hasOwnProperty.call(TOAST_TABLE, code)
+    ? TOAST_TABLE[code]
+    : undefined;
   return row ? { ...row, code } : { alertType: 'error', code, translationKey: fallbackKey };
 }
 

@@ -28,8 +28,7 @@ function logSummary(error: AppError): Record<string, unknown> {
 
 export function handleError(failure: unknown, options: HandleErrorOptions = {}): AppError {
   const { context, mode = 'global', defaultOrigin = 'APP', allowedOrigins, retry } = options;
-  const error =
-    failure instanceof AppError ? failure : normalizeError(failure, { defaultOrigin });
+  const error = failure instanceof AppError ? failure : normalizeError(failure, { defaultOrigin });
 
   const isHandled = !allowedOrigins || allowedOrigins.includes(error.origin);
   if (!isHandled) return error;

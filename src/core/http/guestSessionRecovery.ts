@@ -17,7 +17,10 @@ async function recover(wasAuthenticated: boolean): Promise<string> {
   // Late-bound: the session service itself sends through the middleware client.
   const guest = await sessionService.createGuestSessionWithRetry();
   await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
-  sessionEventEmitter.emitGuestSessionCreated({ expiresAt: guest.expiresAt, sessionId: guest.sessionId });
+  sessionEventEmitter.emitGuestSessionCreated({
+    expiresAt: guest.expiresAt,
+    sessionId: guest.sessionId,
+  });
   if (wasAuthenticated) sessionEventEmitter.emitAuthSessionInvalidated();
   return guest.sessionId;
 }

@@ -108,7 +108,10 @@ describe('credentials stay with the middleware', () => {
   });
 
   it.each([
-    ['an error answer', (a: typeof api) => a.onGet('/shopping/basket').reply(500, { detail: 'boom' })],
+    [
+      'an error answer',
+      (a: typeof api) => a.onGet('/shopping/basket').reply(500, { detail: 'boom' }),
+    ],
     ['a time-out', (a: typeof api) => a.onGet('/shopping/basket').timeout()],
     ['a network failure', (a: typeof api) => a.onGet('/shopping/basket').networkError()],
     [
@@ -186,7 +189,9 @@ describe('guest-session recovery', () => {
     expect(created).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 'guest-1' }));
     expect(invalidated).toHaveBeenCalledTimes(1);
     const guestRequest = api.history.post[0];
-    expect(headerOf(guestRequest, 'X-Debug-Trigger')).toMatch(/^401-recovery \[GET \/shopping\/basket 401 SESSION_EXPIRED\]$/);
+    expect(headerOf(guestRequest, 'X-Debug-Trigger')).toMatch(
+      /^401-recovery \[GET \/shopping\/basket 401 SESSION_EXPIRED\]$/,
+    );
     sessionEventEmitter.offGuestSessionCreated(created);
     sessionEventEmitter.offAuthSessionInvalidated(invalidated);
   });
@@ -279,7 +284,13 @@ describe('service-token retry', () => {
   });
 
   it('succeeds when the replay with a fresh token is accepted', async () => {
-    api.onGet('/shopping/basket').replyOnce(401, {}).onGet('/shopping/basket').reply(200, { ok: true });
-    await expect(middlewareClient.get('/shopping/basket')).resolves.toMatchObject({ data: { ok: true } });
+    api
+      .onGet('/shopping/basket')
+      .replyOnce(401, {})
+      .onGet('/shopping/basket')
+      .reply(200, { ok: true });
+    await expect(middlewareClient.get('/shopping/basket')).resolves.toMatchObject({
+      data: { ok: true },
+    });
   });
 });

@@ -6,7 +6,10 @@ import { getEnv, getEnvOrThrow } from '@/core/config/env';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
 import { getValidIdmToken, invalidateIdmToken } from '@/core/session/idmToken';
-import { consumeGuestSessionDebugHeaders, noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
+import {
+  consumeGuestSessionDebugHeaders,
+  noteGuestBootstrap,
+} from '@/core/session/sessionDiagnostics';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { getInstallationId } from '@/core/storage/installationId';
@@ -44,7 +47,9 @@ function targetsMiddleware(config: InternalAxiosRequestConfig): boolean {
 
 export const middlewareClient = axios.create({ baseURL: BASE_URL, timeout: 60000 });
 
-async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function requestHook(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const isGuestSession = isGuestSessionRequest(config.url);
   // The guest-session request sent by a recovery must not wait for that recovery.
   if (!isGuestSession) await waitForRunningRecovery();
@@ -105,7 +110,13 @@ async function onFailure(failure: unknown): Promise<AxiosResponse> {
   const isExcluded = isEndpointExcludedFrom401Recovery(config?.url);
   const isRecoverable = isRecoverableSessionError(failure);
 
-  if (config && isRecoverable && !config._retry && !isExcluded && !isGuestSessionRequest(config.url)) {
+  if (
+    config &&
+    isRecoverable &&
+    !config._retry &&
+    !isExcluded &&
+    !isGuestSessionRequest(config.url)
+  ) {
     try {
       config._retry = true;
       const sessionType = await sessionStorageService.getSessionType();

@@ -1,6 +1,9 @@
 import type { RequestFailure } from '@/core/errors/requestFailure';
 
-const DEAD_SESSION_TEXTS = ['X-Session-Id is invalid or expired', 'Session ID not found or expired'];
+const DEAD_SESSION_TEXTS = [
+  'X-Session-Id is invalid or expired',
+  'Session ID not found or expired',
+];
 
 interface MiddlewareErrorBody {
   error?: { code?: unknown };
@@ -36,7 +39,8 @@ export function isRecoverableSessionError(failure: RequestFailure): boolean {
   const status = failure.response?.status;
   const body = errorBodyOf(failure);
   if (status === 401) {
-    if (body.error?.code === 'SESSION_INVALID' || body.error?.code === 'SESSION_EXPIRED') return true;
+    if (body.error?.code === 'SESSION_INVALID' || body.error?.code === 'SESSION_EXPIRED')
+      return true;
     const deadDetail = namesDeadSession(body.detailData?.detail);
     if (body.errorCode === 'UNAUTHORIZED' && deadDetail) return true;
     if (body.detailData?.errorCode === 'UNAUTHORIZED' && deadDetail) return true;

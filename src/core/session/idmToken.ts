@@ -52,9 +52,13 @@ export async function fetchIdmToken(): Promise<string> {
 
   let response;
   try {
-    response = await idmBootstrapHttp.post(`${BASE_URL.replace(/\/$/, '')}/auth/idm-token`, undefined, {
-      headers,
-    });
+    response = await idmBootstrapHttp.post(
+      `${BASE_URL.replace(/\/$/, '')}/auth/idm-token`,
+      undefined,
+      {
+        headers,
+      },
+    );
   } catch (error) {
     throw sanitizeRequestFailure(error);
   }
@@ -98,7 +102,10 @@ async function moveLegacyToken(): Promise<void> {
   if (!Number.isFinite(expiresAt)) return;
   const remaining = expiresAt - Date.now();
   if (remaining > 0) await saveLargeSecureString(TOKEN_KEY, String(token), remaining);
-  await Promise.all([removePersistentState(IDM_TOKEN_KEY), removePersistentState(IDM_TOKEN_EXP_KEY)]);
+  await Promise.all([
+    removePersistentState(IDM_TOKEN_KEY),
+    removePersistentState(IDM_TOKEN_EXP_KEY),
+  ]);
 }
 
 export async function getValidIdmToken(): Promise<string> {

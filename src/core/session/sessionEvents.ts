@@ -23,7 +23,8 @@ class EventEmitter {
   off(event: string, listener: Listener<unknown>): void {
     const current = this.listeners.get(event) ?? [];
     const index = current.indexOf(listener);
-    if (index !== -1) this.listeners.set(event, [...current.slice(0, index), ...current.slice(index + 1)]);
+    if (index !== -1)
+      this.listeners.set(event, [...current.slice(0, index), ...current.slice(index + 1)]);
   }
 
   emit(event: string, payload?: unknown): void {
@@ -40,7 +41,8 @@ export class SessionEventEmitter extends EventEmitter {
 
   offAppMaintenanceRequired = (listener: () => void) =>
     this.off(SessionEvents.APP_MAINTENANCE_REQUIRED, listener);
-  offAppUpdateRequired = (listener: () => void) => this.off(SessionEvents.APP_UPDATE_REQUIRED, listener);
+  offAppUpdateRequired = (listener: () => void) =>
+    this.off(SessionEvents.APP_UPDATE_REQUIRED, listener);
   offGuestSessionCreated = (listener: Listener<GuestSessionCreatedPayload>) =>
     this.off(SessionEvents.GUEST_SESSION_CREATED, listener as Listener<unknown>);
   offAuthSessionInvalidated = (listener: () => void) =>
@@ -48,7 +50,8 @@ export class SessionEventEmitter extends EventEmitter {
 
   onAppMaintenanceRequired = (listener: () => void) =>
     this.on(SessionEvents.APP_MAINTENANCE_REQUIRED, listener);
-  onAppUpdateRequired = (listener: () => void) => this.on(SessionEvents.APP_UPDATE_REQUIRED, listener);
+  onAppUpdateRequired = (listener: () => void) =>
+    this.on(SessionEvents.APP_UPDATE_REQUIRED, listener);
   onGuestSessionCreated = (listener: Listener<GuestSessionCreatedPayload>) =>
     this.on(SessionEvents.GUEST_SESSION_CREATED, listener as Listener<unknown>);
   onAuthSessionInvalidated = (listener: () => void) =>

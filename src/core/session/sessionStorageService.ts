@@ -65,7 +65,11 @@ export class SessionStorageService {
     if (usid) await secureStorageService.setItem(K.AUTH_GUEST_USID, usid, lifetime.ttl);
     await secureStorageService.setItem(K.AUTH_SESSION_TYPE, 'guest', lifetime.ttl);
     if (expiresAt !== undefined) {
-      await secureStorageService.setItem(K.AUTH_SESSION_EXPIRES_AT, String(expiresAt), lifetime.ttl);
+      await secureStorageService.setItem(
+        K.AUTH_SESSION_EXPIRES_AT,
+        String(expiresAt),
+        lifetime.ttl,
+      );
     }
   }
 

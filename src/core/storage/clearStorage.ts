@@ -3,7 +3,11 @@ import { AppState } from 'react-native';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 
-import { loadPersistentState, removeAllPersistentState, savePersistentState } from './persistentState';
+import {
+  loadPersistentState,
+  removeAllPersistentState,
+  savePersistentState,
+} from './persistentState';
 import { removeSecureState, upgradeSecureAccessibility } from './secureState';
 import { CacheStorageKeys, SecureStorageKeys, SENSITIVE_CACHE_KEYS } from './storageKeys';
 
@@ -54,6 +58,9 @@ export async function migrateSecureStorageAccessibility(): Promise<void> {
     for (const key of MIGRATED_KEYS) await upgradeSecureAccessibility(key);
     await savePersistentState(CacheStorageKeys.SECURE_ACCESSIBILITY_MIGRATED, 'true');
   } catch (error) {
-    handleError(error, { context: 'utilities.storage.secureaccessibilitymigration', mode: 'local' });
+    handleError(error, {
+      context: 'utilities.storage.secureaccessibilitymigration',
+      mode: 'local',
+    });
   }
 }

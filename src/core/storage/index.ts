@@ -12,7 +12,11 @@ export {
   saveSecureState,
   upgradeSecureAccessibility,
 } from './secureState';
-export { loadLargeSecureString, removeLargeSecureString, saveLargeSecureString } from './largeSecureString';
+export {
+  loadLargeSecureString,
+  removeLargeSecureString,
+  saveLargeSecureString,
+} from './largeSecureString';
 export { cacheService, CacheService } from './cacheService';
 export { secureStorageService, SecureStorageService } from './secureStorageService';
 export { getInstallationId } from './installationId';

@@ -20,13 +20,15 @@ interface LargeSecureStringMeta {
   expiresAt: number | null;
 }
 
-type MetaRead = { state: 'absent' } | { state: 'unreadable' } | { state: 'ok'; meta: Record<string, unknown> };
+type MetaRead =
+  { state: 'absent' } | { state: 'unreadable' } | { state: 'ok'; meta: Record<string, unknown> };
 
 async function readMeta(key: string): Promise<MetaRead> {
   const text = await secureStore.getItem(metaKey(key));
   if (text === null) return { state: 'absent' };
   const parsed = parseJson(text);
-  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return { state: 'unreadable' };
+  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object')
+    return { state: 'unreadable' };
   return { state: 'ok', meta: parsed.value as Record<string, unknown> };
 }
 
@@ -50,7 +52,11 @@ export function saveLargeSecureString(key: string, text: string, ttl?: number): 
     await Promise.all(
       parts.map((part, index) => secureStore.setItem(partKey(key, index), part, WRITE_OPTIONS)),
     );
-    const meta: LargeSecureStringMeta = { version: 1, chunks: parts.length, expiresAt: expiryFromTtl(ttl) };
+    const meta: LargeSecureStringMeta = {
+      version: 1,
+      chunks: parts.length,
+      expiresAt: expiryFromTtl(ttl),
+    };
     await secureStore.setItem(metaKey(key), JSON.stringify(meta), WRITE_OPTIONS);
   });
 }
@@ -76,7 +82,9 @@ export function loadLargeSecureString(
       await secureStore.deleteItem(metaKey(key));
       return null;
     }
-    const parts = await Promise.all(range(chunks).map((index) => secureStore.getItem(partKey(key, index))));
+    const parts = await Promise.all(
+      range(chunks).map((index) => secureStore.getItem(partKey(key, index))),
+    );
     if (parts.some((part) => part === null)) {
       await removeUnlocked(key);
       return null;

@@ -16,7 +16,11 @@ export async function loadPersistentState<T = unknown>(key: string): Promise<T |
   return entry.value === undefined ? null : (entry.value as T);
 }
 
-export async function savePersistentState(key: string, value: unknown, ttl?: number): Promise<void> {
+export async function savePersistentState(
+  key: string,
+  value: unknown,
+  ttl?: number,
+): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify({ value, expiresAt: expiryFromTtl(ttl) }));
 }
 

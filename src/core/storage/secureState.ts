@@ -19,7 +19,12 @@ function asChunkMarker(text: string): ChunkMarker | null {
   const parsed = parseJson(text);
   if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return null;
   const { __chunked, chunkCount } = parsed.value as Record<string, unknown>;
-  if (__chunked === true && typeof chunkCount === 'number' && Number.isFinite(chunkCount) && chunkCount > 0) {
+  if (
+    __chunked === true &&
+    typeof chunkCount === 'number' &&
+    Number.isFinite(chunkCount) &&
+    chunkCount > 0
+  ) {
     return { __chunked: true, chunkCount };
   }
   return null;
@@ -27,7 +32,8 @@ function asChunkMarker(text: string): ChunkMarker | null {
 
 export function splitText(text: string, size: number): string[] {
   const parts: string[] = [];
-  for (let start = 0; start < text.length; start += size) parts.push(text.slice(start, start + size));
+  for (let start = 0; start < text.length; start += size)
+    parts.push(text.slice(start, start + size));
   return parts;
 }
 

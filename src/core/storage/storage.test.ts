@@ -60,21 +60,24 @@ describe('chunked secure entries', () => {
     [1900, null],
     [1901, 2],
     [4000, 3],
-  ])('stores a %i-character entry text with %p parts and reads it back whole', async (length, parts) => {
-    const value = valueForTextLength(length);
-    await saveSecureState('secure_search_history', value);
+  ])(
+    'stores a %i-character entry text with %p parts and reads it back whole',
+    async (length, parts) => {
+      const value = valueForTextLength(length);
+      await saveSecureState('secure_search_history', value);
 
-    const marker = await secureStore.getItem('secure_search_history');
-    if (parts === null) {
-      expect(marker?.length).toBe(1900);
-    } else {
-      expect(JSON.parse(marker as string)).toEqual({ __chunked: true, chunkCount: parts });
-      expect((await secureStore.getItem(`secure_search_history__chunk_${parts - 1}`))?.length).toBe(
-        length - 1900 * (parts - 1),
-      );
-    }
-    expect(await loadSecureState('secure_search_history')).toBe(value);
-  });
+      const marker = await secureStore.getItem('secure_search_history');
+      if (parts === null) {
+        expect(marker?.length).toBe(1900);
+      } else {
+        expect(JSON.parse(marker as string)).toEqual({ __chunked: true, chunkCount: parts });
+        expect(
+          (await secureStore.getItem(`secure_search_history__chunk_${parts - 1}`))?.length,
+        ).toBe(length - 1900 * (parts - 1));
+      }
+      expect(await loadSecureState('secure_search_history')).toBe(value);
+    },
+  );
 
   it('deletes the old parts when a long entry is rewritten short', async () => {
     await saveSecureState('secure_search_history', valueForTextLength(3000));
@@ -117,7 +120,9 @@ describe('long secure string', () => {
   it('splits into 1500-character parts and reads back with its expiry', async () => {
     const token = 'a'.repeat(3001);
     await saveLargeSecureString('secure_idm_access_token', token, 60000);
-    expect(JSON.parse((await secureStore.getItem('secure_idm_access_token__meta')) as string)).toEqual({
+    expect(
+      JSON.parse((await secureStore.getItem('secure_idm_access_token__meta')) as string),
+    ).toEqual({
       version: 1,
       chunks: 3,
       expiresAt: NOW + 60000,
@@ -130,7 +135,10 @@ describe('long secure string', () => {
   });
 
   it('deletes a meta record of another version on read', async () => {
-    await secureStore.setItem('secure_idm_access_token__meta', '{"version":2,"chunks":0,"expiresAt":null}');
+    await secureStore.setItem(
+      'secure_idm_access_token__meta',
+      '{"version":2,"chunks":0,"expiresAt":null}',
+    );
     expect(await loadLargeSecureString('secure_idm_access_token')).toBeNull();
     expect(await secureStore.getItem('secure_idm_access_token__meta')).toBeNull();
   });

@@ -36,7 +36,10 @@ export function createMiddlewareHarness() {
       let count = 0;
       api.onPost('/customer/auth/guest-session').reply(() => {
         count += 1;
-        return [200, { sessionId: `guest-${count}`, expiresAt: Date.now() + 3600000, usid: `usid-${count}` }];
+        return [
+          200,
+          { sessionId: `guest-${count}`, expiresAt: Date.now() + 3600000, usid: `usid-${count}` },
+        ];
       });
     },
     async reset() {
@@ -56,7 +59,9 @@ export function createMiddlewareHarness() {
 /** Header lookup on a recorded request, whatever the case of the name. */
 export function headerOf(config: { headers?: unknown }, name: string): unknown {
   const headers = (config.headers ?? {}) as Record<string, unknown>;
-  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name.toLowerCase());
+  const key = Object.keys(headers).find(
+    (candidate) => candidate.toLowerCase() === name.toLowerCase(),
+  );
   return key === undefined ? undefined : headers[key];
 }
 

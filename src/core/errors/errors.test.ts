@@ -1,0 +1,240 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { AppError } from './AppError';
+import { handleApiError } from './apiError';
+import { handleError } from './handleError';
+import { resolveErrorToastConfig, showErrorToast } from './errorToast';
+import { setGlobalAlertReporter, setGlobalErrorReporter } from './globalReporters';
+import { normalizeError } from './normalizeError';
+import { sanitizeRequestFailure } from './sanitizeRequestFailure';
+
+function config(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
+  return { method: 'get', url: '/shopping/basket?store=9', headers: new AxiosHeaders(headers) };
+}
+
+function answered(status: number, data: unknown, headers?: Record<string, string>) {
+  const cfg = config(headers);
+  return new AxiosError(
+    'Request failed with status code ' + status,
+    'ERR_BAD_RESPONSE',
+    cfg,
+    {},
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config: cfg,
+    },
+  );
+}
+
+const timedOut = () => new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config(), {});
+const neverSent = () => new AxiosError('Invalid URL', 'ERR_INVALID_URL', config());
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logged.mockRestore();
+  setGlobalErrorReporter(undefined);
+  setGlobalAlertReporter(undefined);
+  delete process.env.ENABLE_ERROR_TOASTS;
+});
+
+describe('normalizeError', () => {
+  it.each([
+    [
+      'a standard error body',
+      answered(401, {
+        error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+      }),
+      { code: 'SESSION_EXPIRED', logCode: 201, origin: 'SERVICE', status: 401 },
+    ],
+    [
+      'a body whose status is a text',
+      answered(502, { error: { code: 'X', message: 'm', status: '502' } }),
+      { code: 'UNKNOWN_ERROR', origin: 'SERVICE', status: 502 },
+    ],
+    ['an empty body', answered(500, ''), { code: 'UNKNOWN_ERROR', origin: 'SERVICE', status: 500 }],
+    [
+      'an HTML page',
+      answered(502, '<html><body>Bad gateway</body></html>'),
+      { code: 'UNKNOWN_ERROR', origin: 'SERVICE', status: 502 },
+    ],
+    ['a malformed body', answered(500, '{"error":'), { code: 'UNKNOWN_ERROR', origin: 'SERVICE' }],
+    [
+      'a time-out',
+      timedOut(),
+      {
+        code: 'NETWORK_ERROR',
+        logCode: 300,
+        origin: 'NETWORK',
+        message: 'Network error: No response from server',
+      },
+    ],
+    [
+      'a request that never left',
+      neverSent(),
+      { code: 'UNKNOWN_ERROR', origin: 'APP', message: 'Invalid URL' },
+    ],
+    [
+      'a bare text',
+      'boom',
+      { code: 'UNKNOWN_ERROR', message: 'Unexpected error occurred', cause: undefined },
+    ],
+    ['an error without message', new Error(''), { message: 'Unexpected error occurred' }],
+  ])('reads %s', (_case, failure, expected) => {
+    const error = normalizeError(failure);
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).toMatchObject(expected);
+  });
+});
+
+describe('handleError', () => {
+  it('logs a bare text in the one format and reports it globally with the retry', () => {
+    const reporter = jest.fn();
+    const retry = jest.fn();
+    setGlobalErrorReporter(reporter);
+
+    const error = handleError('boom', { retry });
+
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0][0]).toBe(
+      '[APP_ERROR_400][APP] UNKNOWN_ERROR: Unexpected error occurred',
+    );
+    expect(reporter).toHaveBeenCalledWith(error, retry);
+  });
+
+  it('skips origins outside allowedOrigins but still returns the error', () => {
+    const reporter = jest.fn();
+    setGlobalErrorReporter(reporter);
+    const error = handleError(timedOut(), { allowedOrigins: ['APP', 'UI'] });
+    expect(error.origin).toBe('NETWORK');
+    expect(logged).not.toHaveBeenCalled();
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('does not log a service error a second time, and local mode reports nothing', () => {
+    const reporter = jest.fn();
+    setGlobalErrorReporter(reporter);
+    const serviceError = new AppError({ code: 'X', message: 'm', origin: 'SERVICE' });
+    expect(handleError(serviceError, { mode: 'local' })).toBe(serviceError);
+    expect(logged).not.toHaveBeenCalled();
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('logs failed requests as a summary without body, query or headers', () => {
+    const failure = answered(
+      500,
+      { detail: 'card 4111 1111 1111 1111 refused' },
+      {
+        apikey: 'k-123',
+        Authorization: 'Bearer t-456',
+        'X-Session-Id': 's-789',
+      },
+    );
+    handleError(failure, { context: 'basket.get', mode: 'local' });
+
+    const [line, record] = logged.mock.calls[0];
+    expect(line).toBe(
+      '[APP_ERROR_400][SERVICE] [basket.get] UNKNOWN_ERROR: Request failed with status code 500',
+    );
+    expect(record).toEqual({
+      code: 'UNKNOWN_ERROR',
+      status: 500,
+      request: 'GET /shopping/basket',
+      httpStatus: 500,
+    });
+  });
+});
+
+describe('developer toasts', () => {
+  it('toasts one error object once, and an equal second object again', () => {
+    process.env.ENABLE_ERROR_TOASTS = 'true';
+    const alert = jest.fn();
+    setGlobalAlertReporter(alert);
+    const first = new AppError({ code: 'RATE_LIMITED', message: 'slow down', origin: 'SERVICE' });
+
+    showErrorToast(first);
+    showErrorToast(first);
+    showErrorToast(new AppError({ code: 'RATE_LIMITED', message: 'slow down', origin: 'SERVICE' }));
+
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '[APP_ERROR_400][SERVICE] RATE_LIMITED: slow down',
+      'warning',
+    ]);
+  });
+
+  it.each([
+    [new Error('[RATE_LIMITED] too many'), 'warning', 'login.error_rate_limited'],
+    [new Error('[oops] lower case'), 'error', 'fallback.key'],
+    [new AppError({ code: 'AUTH_002', message: '' }), 'error', 'login.error_auth_code_invalid'],
+  ])('chooses the toast of %p', (error, alertType, translationKey) => {
+    expect(resolveErrorToastConfig(error, 'fallback.key')).toMatchObject({
+      alertType,
+      translationKey,
+    });
+  });
+});
+
+describe('sanitizeRequestFailure', () => {
+  it('keeps only headers that carry no credential', () => {
+    const failure = answered(
+      500,
+      {},
+      {
+        Authorization: 'Bearer t',
+        apikey: 'k',
+        'X-Api-Key': 'k2',
+        'X-Session-Id': 's',
+        Cookie: 'c',
+        'X-Store-Id': '9',
+      },
+    );
+    sanitizeRequestFailure(failure);
+    expect(Object.keys(failure.config?.headers ?? {})).toEqual(['X-Store-Id']);
+  });
+});
+
+describe('handleApiError', () => {
+  it.each([
+    [
+      'a 422 with a title',
+      answered(422, { detail: '', title: 'Invalid quantity' }),
+      { name: 'ApiError', message: 'Invalid quantity', status: 422 },
+    ],
+    [
+      'a 502 HTML page',
+      answered(502, '<html>Bad gateway</html>'),
+      { name: 'ApiError', message: 'API error occurred', status: 502 },
+    ],
+    [
+      'a time-out',
+      timedOut(),
+      { name: 'NetworkError', message: 'Network error: No response from server' },
+    ],
+    [
+      'a request never sent',
+      neverSent(),
+      { name: 'RequestError', message: 'Request error: Invalid URL' },
+    ],
+    [
+      'a token bootstrap failure',
+      new AppError({ code: 'IDM_TOKEN_BOOTSTRAP_FAILED', message: 'x' }),
+      { name: 'UnknownError', message: 'Unexpected error occurred' },
+    ],
+  ])('converts %s', (_case, failure, expected) => {
+    const error = handleApiError(failure);
+    expect(error).toMatchObject(expected);
+    expect(error).not.toHaveProperty('config');
+  });
+
+  it('keeps the whole body of an answered failure', () => {
+    const body = { detail: 'Sem stock', errorCode: 'OUT_OF_STOCK', status: 409 };
+    expect(handleApiError(answered(409, body))).toMatchObject({ problemJson: body });
+  });
+});
