@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Constants from 'expo-constants';
 
 import { getEnv, getEnvOrThrow } from '@/core/config/env';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isRequestFailure, pathWithoutQuery } from '@/core/errors/requestFailure';
 import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
 import { getValidIdmToken, invalidateIdmToken } from '@/core/session/idmToken';
 import {
@@ -45,7 +45,7 @@ function targetsMiddleware(config: InternalAxiosRequestConfig): boolean {
   return target === MIDDLEWARE_ORIGIN;
 }
 
-export const middlewareClient = axios.create({ baseURL: BASE_URL, timeout: 60000 });
+export const middlewareClient = createHttpClient({ baseURL: BASE_URL, timeout: 60000 });
 
 async function requestHook(
   config: InternalAxiosRequestConfig,
@@ -89,7 +89,9 @@ async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
 
 function recoveryDetail(failure: AxiosError, config: InternalAxiosRequestConfig): string {
   const method = (config.method ?? 'get').toUpperCase();
-  return `${method} ${config.url ?? ''} ${failure.response?.status ?? ''} ${errorCodeOf(failure) ?? ''}`;
+  // The detail ends up in a header and a log line: no query parameters.
+  const path = pathWithoutQuery(config.url ?? '');
+  return `${method} ${path} ${failure.response?.status ?? ''} ${errorCodeOf(failure) ?? ''}`;
 }
 
 async function onFailure(failure: unknown): Promise<AxiosResponse> {

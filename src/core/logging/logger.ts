@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The app's one log facility. Call sites pass a finished line and, at most,
 // a small record of safe facts; never bodies, query strings or credentials.
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 
 import { getEnv, getEnvOrThrow } from '@/core/config/env';
 import { AppError } from '@/core/errors/AppError';
@@ -23,7 +23,7 @@ const FRESHNESS_MARGIN_MS = 120000;
  * The bootstrap is a plain request outside the middleware client: that client's
  * request hook is what asks for the token. Bodies are kept as raw text.
  */
-export const idmBootstrapHttp = axios.create({
+export const idmBootstrapHttp = createHttpClient({
   timeout: 60000,
   transformResponse: [(data: unknown) => data],
   validateStatus: () => true,

@@ -83,7 +83,7 @@ function callerTag(): string {
         !line.includes('node_modules') &&
         !line.includes('middlewareClient'),
     );
-  return frame ? frame.replace(/^at /, '') : 'no-frame';
+  return frame ? frame.replace(/^at /, '').replace(/\?[^\s:)]*/g, '') : 'no-frame';
 }
 
 export function consumeGuestSessionDebugHeaders(): GuestSessionDebugHeaders {

@@ -1,0 +1,25 @@
+import { CacheStorageKeys, ETagStorageKeys, SecureStorageKeys } from '@/core/storage/storageKeys';
+
+import { ROUTE_NAMES } from './routeNames';
+
+describe('shared name tables', () => {
+  it('has 74 distinct route names, with the irregular ones as they are', () => {
+    const names = Object.values(ROUTE_NAMES);
+    expect(names).toHaveLength(74);
+    expect(new Set(names).size).toBe(74);
+    expect(ROUTE_NAMES.ORDER_HISTORY).toBe('Orders');
+    expect(ROUTE_NAMES.MINI_CART_NAVIGATOR).toBe('MiniCart Navigator');
+  });
+
+  it('keeps storage names distinct across the three tables', () => {
+    const all = [
+      ...Object.values(CacheStorageKeys),
+      ...Object.values(SecureStorageKeys),
+      ...Object.values(ETagStorageKeys),
+    ];
+    expect([Object.keys(CacheStorageKeys).length, Object.keys(SecureStorageKeys).length]).toEqual([
+      38, 11,
+    ]);
+    expect(new Set(all).size).toBe(all.length);
+  });
+});

@@ -1,0 +1,87 @@
+import { savePersistentState } from '@/core/storage/persistentState';
+import { loadLargeSecureString, saveLargeSecureString } from '@/core/storage/largeSecureString';
+import { IDM_TOKEN_EXP_KEY, IDM_TOKEN_KEY, SecureStorageKeys } from '@/core/storage/storageKeys';
+import {
+  BASE_URL,
+  createMiddlewareHarness,
+  headerOf,
+} from '@/core/http/__fixtures__/middlewareHarness';
+
+import { getValidIdmToken } from './idmToken';
+
+const harness = createMiddlewareHarness();
+const TOKEN_URL = `${BASE_URL}/auth/idm-token`;
+
+beforeEach(() => harness.reset());
+
+describe('service token', () => {
+  it.each([
+    [119, 'token-1'],
+    [121, 'stored'],
+  ])('with %i s of life left uses %s', async (secondsLeft, expected) => {
+    harness.issueTokens();
+    await saveLargeSecureString(SecureStorageKeys.IDM_ACCESS_TOKEN, 'stored', secondsLeft * 1000);
+    expect(await getValidIdmToken()).toBe(expected);
+  });
+
+  it('bootstraps with only the key, installation and environment headers', async () => {
+    harness.issueTokens();
+    await getValidIdmToken();
+    const sent = harness.idm.history.post[0];
+    expect(sent.url).toBe(TOKEN_URL);
+    expect(headerOf(sent, 'apikey')).toBe('test-api-key');
+    expect(headerOf(sent, 'X-App-InstallationId')).toBe(headerOf(sent, 'X-Application-Id'));
+    expect(headerOf(sent, 'Authorization')).toBeUndefined();
+    expect(sent.timeout).toBe(60000);
+  });
+
+  it('fetches again on every call when the token lives only 100 s', async () => {
+    let issued = 0;
+    harness.idm
+      .onPost(TOKEN_URL)
+      .reply(() => [200, JSON.stringify({ access_token: `t${++issued}`, expires_in: 100 })]);
+    await getValidIdmToken();
+    expect(await getValidIdmToken()).toBe('t2');
+  });
+
+  it.each([
+    [
+      'a 503',
+      [503, 'Service Unavailable'],
+      {
+        code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
+        logCode: 303,
+        status: 503,
+        message: 'Failed to bootstrap IDM token: 503 - Service Unavailable',
+      },
+    ],
+    [
+      'a reply without expires_in',
+      [200, '{"access_token":"abc"}'],
+      { code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE', logCode: 304, status: 200 },
+    ],
+  ])(
+    'fails on %s, and every waiting caller gets the same error',
+    async (_case, reply, expected) => {
+      harness.idm.onPost(TOKEN_URL).reply(reply[0] as number, reply[1]);
+      const results = await Promise.allSettled([getValidIdmToken(), getValidIdmToken()]);
+      expect(harness.idm.history.post).toHaveLength(1);
+      const [first, second] = results.map((r) => (r.status === 'rejected' ? r.reason : null));
+      expect(first).toMatchObject({ name: 'AppError', origin: 'SERVICE', ...expected });
+      expect(second).toBe(first);
+    },
+  );
+
+  it('moves a live legacy token into the secure store and drops an expired one', async () => {
+    await savePersistentState(IDM_TOKEN_KEY, 'legacy');
+    await savePersistentState(IDM_TOKEN_EXP_KEY, Date.now() + 3600000);
+    expect(await getValidIdmToken()).toBe('legacy');
+    expect((await loadLargeSecureString(SecureStorageKeys.IDM_ACCESS_TOKEN))?.value).toBe('legacy');
+
+    await harness.reset();
+    harness.issueTokens();
+    await savePersistentState(IDM_TOKEN_KEY, 'old');
+    await savePersistentState(IDM_TOKEN_EXP_KEY, Date.now() - 1);
+    expect(await getValidIdmToken()).toBe('token-1');
+  });
+});
