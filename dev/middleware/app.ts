@@ -1,0 +1,66 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import type { MiddlewareConfig } from './config';
+import { createContext } from './context';
+import type { MiddlewareContext } from './context';
+import { registerCors } from './cors';
+import { useStandardErrors } from './errors';
+import { faultHook } from './faults';
+import { requireServiceCredentials } from './guards';
+import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerServiceTokenRoutes } from './routes/serviceToken';
+
+export interface MiddlewareApp {
+  app: FastifyInstance;
+  context: MiddlewareContext;
+}
+
+function isControlRequest(url: string): boolean {
+  return (
+    url === CONTROL_PREFIX ||
+    url.startsWith(`${CONTROL_PREFIX}/`) ||
+    url.startsWith(`${CONTROL_PREFIX}?`)
+  );
+}
+
+export async function buildMiddleware(config: MiddlewareConfig): Promise<MiddlewareApp> {
+  const context = createContext(config);
+  const app = Fastify({ logger: false });
+
+  // Some clients send a JSON content type with an empty body; treat that as no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const raw = typeof text === 'string' ? text : text.toString('utf8');
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  useStandardErrors(app);
+  await registerCors(app);
+
+  const applyFault = faultHook(context.faults);
+  app.addHook('preHandler', async (request, reply) =>
+    isControlRequest(request.url) ? undefined : applyFault(request, reply),
+  );
+  app.addHook('onSend', async (request, _reply, payload) => {
+    request.sentPayload = payload;
+    return payload;
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (!isControlRequest(request.url)) context.recorder.record(request, reply);
+  });
+
+  registerControlRoutes(app, context);
+  registerServiceTokenRoutes(app, context);
+  await app.register(async (scope) => {
+    scope.addHook('preHandler', requireServiceCredentials(context));
+    registerCustomerAuthRoutes(scope, context);
+  });
+
+  return { app, context };
+}

@@ -1,0 +1,38 @@
+export interface MiddlewareConfig {
+  host: string;
+  port: number;
+  apiKey: string;
+  /** Lifetime of an issued service token, in seconds. */
+  idmTokenExpiresIn: number;
+  guestSessionTtlMs: number;
+  /** Where the stand-in is reached from the browser; sign-in addresses point here. */
+  publicUrl: string;
+  now: () => number;
+}
+
+function positiveInt(raw: string | undefined, fallback: number, name: string): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return value;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): MiddlewareConfig {
+  const host = '127.0.0.1';
+  const port = positiveInt(env.PORT, 4010, 'PORT');
+  return {
+    host,
+    port,
+    apiKey: env.MIDDLEWARE_API_KEY || 'dev-local-api-key',
+    idmTokenExpiresIn: positiveInt(env.IDM_TOKEN_EXPIRES_IN, 3600, 'IDM_TOKEN_EXPIRES_IN'),
+    guestSessionTtlMs: positiveInt(
+      env.GUEST_SESSION_TTL_MS,
+      30 * 60 * 1000,
+      'GUEST_SESSION_TTL_MS',
+    ),
+    publicUrl: `http://${host}:${port}`,
+    now: Date.now,
+  };
+}

@@ -1,0 +1,147 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorBody } from './errors';
+
+/** What a test asks for through POST /__control/faults. */
+export interface FaultSpec {
+  method?: string;
+  /** A substring of the request path, or a regular expression written "/…/" (flag "i" allowed). */
+  path: string;
+  /** How many of the next matching requests the fault takes. */
+  times: number;
+  /** Answer with this status (and body) instead of the handler's answer. */
+  status?: number;
+  body?: unknown;
+  /** Hold the request this long first; without a status it is then handled normally. */
+  delayMs?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  remaining: number;
+}
+
+export class FaultSpecError extends Error {}
+
+const MAX_DELAY_MS = 120000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function compilePath(path: string): (requestPath: string) => boolean {
+  const regex = /^\/(.+)\/(i?)$/.exec(path);
+  if (!regex) return (requestPath) => requestPath.includes(path);
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(regex[1], regex[2]);
+  } catch {
+    throw new FaultSpecError(`path is not a valid regular expression: ${path}`);
+  }
+  return (requestPath) => pattern.test(requestPath);
+}
+
+function optionalInt(
+  input: Record<string, unknown>,
+  key: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const value = input[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new FaultSpecError(`${key} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+export function parseFaultSpec(input: unknown): FaultSpec {
+  if (!isRecord(input)) throw new FaultSpecError('body must be a JSON object');
+  const { path, method, body } = input;
+  if (typeof path !== 'string' || path === '')
+    throw new FaultSpecError('path must be a non-empty text');
+  if (method !== undefined && (typeof method !== 'string' || method === '')) {
+    throw new FaultSpecError('method must be a non-empty text');
+  }
+  compilePath(path);
+  const times = optionalInt(input, 'times', 1, 10000) ?? 1;
+  const status = optionalInt(input, 'status', 100, 599);
+  const delayMs = optionalInt(input, 'delayMs', 0, MAX_DELAY_MS);
+  if (status === undefined && delayMs === undefined) {
+    throw new FaultSpecError('a fault needs a status, a delayMs or both');
+  }
+  return {
+    ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
+    path,
+    times,
+    ...(status !== undefined ? { status } : {}),
+    ...(body !== undefined ? { body } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
+  };
+}
+
+interface ArmedFault {
+  fault: Fault;
+  matches: (requestPath: string) => boolean;
+}
+
+/** Scripted failures, each taking the next N requests that match it, oldest fault first. */
+export class FaultBook {
+  private armed: ArmedFault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times };
+    this.armed.push({ fault, matches: compilePath(spec.path) });
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.armed.map(({ fault }) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.armed = [];
+  }
+
+  /** Finds the fault for a request and counts it as used. */
+  take(method: string, requestPath: string): Fault | undefined {
+    const hit = this.armed.find(
+      ({ fault, matches }) =>
+        (!fault.method || fault.method === method.toUpperCase()) && matches(requestPath),
+    );
+    if (!hit) return undefined;
+    hit.fault.remaining -= 1;
+    if (hit.fault.remaining <= 0) this.armed = this.armed.filter((armed) => armed !== hit);
+    return { ...hit.fault };
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    faultId?: number;
+  }
+}
+
+export function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+/** Runs before every handler (preflights never get this far). */
+export function faultHook(book: FaultBook) {
+  return async function applyFault(request: FastifyRequest, reply: FastifyReply) {
+    const fault = book.take(request.method, pathOf(request.url));
+    if (!fault) return undefined;
+    request.faultId = fault.id;
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.status === undefined) return undefined;
+    const body =
+      fault.body !== undefined
+        ? fault.body
+        : errorBody(fault.status, 'SCRIPTED_FAULT', 'Scripted fault');
+    return reply.code(fault.status).send(body);
+  };
+}
