@@ -5,7 +5,7 @@ import type { MiddlewareConfig } from './config';
 import { createContext } from './context';
 import type { MiddlewareContext } from './context';
 import { registerCors } from './cors';
-import { useStandardErrors } from './errors';
+import { answerErrorsInStandardShape } from './errors';
 import { faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -40,7 +40,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     }
   });
 
-  useStandardErrors(app);
+  answerErrorsInStandardShape(app);
   await registerCors(app);
 
   const applyFault = faultHook(context.faults);

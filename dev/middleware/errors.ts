@@ -19,7 +19,7 @@ export function sendError(
 }
 
 /** Framework errors (bad JSON, unknown routes) answer in the same shape as ours. */
-export function useStandardErrors(app: FastifyInstance): void {
+export function answerErrorsInStandardShape(app: FastifyInstance): void {
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status =
       typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
