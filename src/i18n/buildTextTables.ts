@@ -1,0 +1,32 @@
+import type { Language } from '@/i18n/languages';
+import { TEXT_AREAS } from '@/i18n/textTable';
+import type { TextFragments, TextTable } from '@/i18n/textTable';
+
+export const MISSING_TABLES_MESSAGE = 'Translation files are not properly imported';
+
+export type TextTables = Readonly<Record<Language, TextTable>>;
+
+type FragmentSources = Readonly<Record<Language, Partial<TextFragments> | undefined>>;
+
+const isTable = (value: unknown): value is TextTable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A fragment that resolves to nothing (a broken import or bundle) must stop start-up rather than
+// leave screens showing raw keys.
+function mergeFragments(fragments: Partial<TextFragments> | undefined): TextTable {
+  if (!isTable(fragments)) throw new Error(MISSING_TABLES_MESSAGE);
+  const table: Record<string, TextTable[string]> = {};
+  for (const area of TEXT_AREAS) {
+    const fragment: unknown = fragments[area];
+    if (!isTable(fragment)) throw new Error(MISSING_TABLES_MESSAGE);
+    // A later fragment wins a repeated key.
+    Object.assign(table, fragment);
+  }
+  if (Object.keys(table).length === 0) throw new Error(MISSING_TABLES_MESSAGE);
+  return table;
+}
+
+/** Merges each language's fragments in the fixed area order. */
+export function buildTextTables(sources: FragmentSources): TextTables {
+  return { en: mergeFragments(sources.en), pt: mergeFragments(sources.pt) };
+}

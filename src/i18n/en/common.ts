@@ -1,0 +1,8 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Texts shared across screens.
+export const common: TextTable = {
+  'common.back': 'Back',
+  selected: 'selected',
+  'common.errors.no_internet': 'No internet connection',
+};

@@ -1,0 +1,25 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Product detail page.
+export const pdp: TextTable = {
+  'pdp.button.addToCart': 'Add',
+  'pdp.label.unavailable': 'Product unavailable',
+  'pdp.label.unavailable.mini': 'Unavailable',
+  'pdp.kit.addAll': 'Add all',
+  'pdp.kit.includedProducts.title': 'Included products ({{count}})',
+  'pdp.label.description': 'Description',
+  'pdp.label.pvprDisclaimer':
+    'The PVPR refers to the suggested or recommended retail price by the manufacturer, producer, or supplier.',
+  'pdp.price.pvpr': 'Recommended retail price: {{price}}',
+  'pdp.price.promotion_period': 'Promotion valid from {{from}} to {{to}}',
+  'pdp.price.promotion_period_from': 'Promotion valid from {{from}}',
+  'pdp.price.promotion_period_to': 'Promotion valid until {{to}}',
+  'pdp.recommendations.title': 'You might also like',
+  'pdp.variant.colors': 'Colors',
+  'pdp.variant.sizes': 'Sizes',
+  'pdp.focus.open': 'View image in full screen',
+  'pdp.focus.thumbnail': 'Show media {{index}}',
+  'pdp.focus.playVideo': 'Play video',
+  'pdp.focus.zoomIn': 'Zoom in',
+  'pdp.focus.zoomOut': 'Zoom out',
+};

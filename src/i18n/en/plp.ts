@@ -1,0 +1,9 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Product listing page.
+export const plp: TextTable = {
+  'plp.results_count_one': '{{count}} result found',
+  'plp.results_count_other': '{{count}} results found',
+  'plp.no_results': 'No results',
+  'plp.search_placeholder': 'Search products',
+};

@@ -1,0 +1,9 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Quantity selector.
+export const quantitySelector: TextTable = {
+  'quantitySelector.error.invalidQuantity': 'Invalid quantity',
+  'quantitySelector.error.minQuantityReached': 'Minimum quantity reached',
+  'quantitySelector.error.maxQuantityReached': 'Maximum quantity reached',
+  'quantitySelector.success.removedFromCart': 'Product removed from the cart',
+};

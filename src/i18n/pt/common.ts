@@ -1,0 +1,8 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Texts shared across screens.
+export const common: TextTable = {
+  'common.back': 'Voltar',
+  selected: 'selecionada',
+  'common.errors.no_internet': 'Sem ligação à internet',
+};

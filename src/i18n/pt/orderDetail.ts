@@ -1,0 +1,36 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Order detail and invoice viewer.
+export const orderDetail: TextTable = {
+  'order_detail.title': 'Detalhe da compra',
+  'order_detail.summary.error':
+    'Não foi possível carregar o detalhe da compra. Por favor, tente de novo.',
+  'order_detail.products.title': 'Produtos da compra',
+  'order_detail.products.article_count_one': '{{count}} artigo',
+  'order_detail.products.article_count_other': '{{count}} artigos',
+  'order_detail.products.column.product': 'Produtos',
+  'order_detail.products.column.discount': 'Desconto',
+  'order_detail.products.column.a_cartao': 'A.Cartão',
+  'order_detail.products.column.value_unit': 'Valor/un.',
+  'order_detail.products.row.quantity': '{{count}} {{unit}}',
+  'order_detail.products.view_all': 'Ver todos',
+  'order_detail.products.view_all.accessibility': 'Ver todos os produtos, botão',
+  'order_detail.products.collapse': 'Colapsar',
+  'order_detail.products.collapse.accessibility': 'Colapsar lista de produtos, botão',
+  'order_detail.totals.total': 'Total',
+  'order_detail.totals.savings_used': 'Valor utilizado',
+  'order_detail.totals.delivery_cost': 'Custo de entrega',
+  'order_detail.totals.recycled_bags': 'Sacos reciclados ({{count}})',
+  'order_detail.totals.deposit': 'Valor de depósito',
+  'order_detail.additional_info.title': 'Outras informações',
+  'order_detail.additional_info.store': 'Loja',
+  'order_detail.additional_info.delivery_method': 'Método de entrega',
+  'order_detail.additional_info.payment': 'Pagamento',
+  'order_detail.additional_info.no_payment_method': 'Sem método de pagamento',
+  'order_detail.help.did_not_receive_order': 'Não recebi a encomenda',
+  'order_detail.download.accessibility': 'Descarregar comprovativo de compra, botão',
+  'order_detail.download.unavailable': 'Documento indisponível para esta compra.',
+  'order_detail.download.error': 'Erro ao descarregar documento. Por favor, tente de novo.',
+  'order_detail.invoice.search_placeholder': 'Pesquisar...',
+  'order_detail.invoice.no_results': 'Sem resultados',
+};

@@ -1,0 +1,25 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Product detail page.
+export const pdp: TextTable = {
+  'pdp.button.addToCart': 'Adicionar',
+  'pdp.label.unavailable': 'Produto indisponível',
+  'pdp.label.unavailable.mini': 'Indisponível',
+  'pdp.kit.addAll': 'Adicionar todos',
+  'pdp.kit.includedProducts.title': 'Produtos incluídos ({{count}})',
+  'pdp.label.description': 'Descrição',
+  'pdp.label.pvprDisclaimer':
+    'Por PVPR deve entender-se o preço de venda sugerido ou recomendado pelo fabricante, produtor ou fornecedor.',
+  'pdp.price.pvpr': 'PVP Recomendado: {{price}}',
+  'pdp.price.promotion_period': 'Promoção válida de {{from}} a {{to}}',
+  'pdp.price.promotion_period_from': 'Promoção válida a partir de {{from}}',
+  'pdp.price.promotion_period_to': 'Promoção válida até {{to}}',
+  'pdp.recommendations.title': 'Também pode gostar',
+  'pdp.variant.colors': 'Cores',
+  'pdp.variant.sizes': 'Tamanhos',
+  'pdp.focus.open': 'Ver imagem em ecrã inteiro',
+  'pdp.focus.thumbnail': 'Mostrar conteúdo {{index}}',
+  'pdp.focus.playVideo': 'Reproduzir vídeo',
+  'pdp.focus.zoomIn': 'Aumentar zoom',
+  'pdp.focus.zoomOut': 'Diminuir zoom',
+};

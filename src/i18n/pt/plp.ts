@@ -1,0 +1,9 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Product listing page.
+export const plp: TextTable = {
+  'plp.results_count_one': '{{count}} resultado encontrado',
+  'plp.results_count_other': '{{count}} resultados encontrados',
+  'plp.no_results': 'Sem resultados',
+  'plp.search_placeholder': 'Pesquisar produtos',
+};
