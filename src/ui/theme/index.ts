@@ -1,0 +1,15 @@
+export { breakpoints } from './breakpoints';
+export { colors } from './colors';
+export { fontAssets } from './fonts';
+export { shadows } from './shadows';
+export { sizes } from './sizes';
+export { grids, spacing } from './spacing';
+export { StyledComponents, styled, toStyledObject } from './styledFactory';
+export type { FactoryStyle, StyleFunction } from './styledFactory';
+export { isTheme, theme } from './theme';
+export type { Theme } from './theme';
+export { ThemeProvider } from './ThemeProvider';
+export { typography } from './typography';
+export type { FontFamilyName } from './typography';
+export { useTheme } from './useTheme';
+export { zIndex } from './zIndex';

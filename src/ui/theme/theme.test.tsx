@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { StyledComponents, styled } from './styledFactory';
+import { theme } from './theme';
+import { ThemeProvider } from './ThemeProvider';
+import { useTheme } from './useTheme';
+
+function ThemeReader() {
+  const { colors } = useTheme();
+  return <Text>{colors.main.M_01}</Text>;
+}
+
+describe('theme access', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the one theme value to readers below the provider', () => {
+    renderWithProviders(<ThemeReader />);
+    expect(screen.getByText('#EB0203')).toBeTruthy();
+  });
+
+  it.each([
+    ['outside any provider', <ThemeReader key="a" />],
+    [
+      'under a provider given no theme',
+      <ThemeProvider key="b" theme={theme}>
+        <ThemeProvider theme={undefined}>
+          <ThemeReader />
+        </ThemeProvider>
+      </ThemeProvider>,
+    ],
+  ])('fails %s', (_, ui) => {
+    expect(() => render(ui)).toThrow('useTheme must be used within a ThemeProvider');
+  });
+});
+
+describe('theme tokens', () => {
+  it('keeps the two layer scales apart under the same key names', () => {
+    expect(theme.zIndex.alert).toBe(9999);
+    expect(theme.spacing.zIndex.alert).toBe(40);
+  });
+
+  it('writes image ratios as width over height', () => {
+    expect(theme.sizes.imageRatio['5:7']).toBeCloseTo(5 / 7, 15);
+    expect(theme.sizes.imageRatio['5:7']).toBeLessThan(1);
+    expect(theme.sizes.imageRatio['16:9']).toBe(16 / 9);
+  });
+
+  it('shares one scale between dimension and spacing, apart from width and height', () => {
+    expect(theme.sizes.width).toEqual(theme.sizes.height);
+    for (const scale of ['gap', 'margin', 'padding', 'row', 'section'] as const) {
+      expect(theme.spacing[scale]).toEqual(theme.sizes.dimension);
+    }
+    expect(theme.sizes.dimension['2xl']).toBe(56);
+    expect(theme.sizes.width['2xl']).toBe(64);
+  });
+
+  it('runs the odd red gradients dark to light and the even ones light to dark', () => {
+    const { gradients } = theme.colors;
+    for (const key of ['M_01_Gradient_01', 'M_01_Gradient_03', 'M_01_Gradient_05'] as const) {
+      expect(gradients[key]).toEqual(['#8C1812', '#EB0203']);
+    }
+    for (const key of ['M_01_Gradient_02', 'M_01_Gradient_04', 'M_01_Gradient_06'] as const) {
+      expect(gradients[key]).toEqual(['#EB0203', '#8C1812']);
+    }
+  });
+
+  it('holds exactly the seven token groups', () => {
+    expect(Object.keys(theme).sort()).toEqual(
+      ['breakpoints', 'colors', 'shadows', 'sizes', 'spacing', 'typography', 'zIndex'].sort(),
+    );
+  });
+});
+
+describe('styled-element factory', () => {
+  const Box = StyledComponents.Pressable<{ isActive?: boolean }>(({ isActive, disabled }, t) => ({
+    paddingHorizontal: t.spacing.padding.sm,
+    backgroundColor: isActive ? t.colors.main.M_01 : t.colors.neutral.Neu_02,
+    opacity: disabled ? 0.6 : 1,
+    lineHeight: t.typography.lineHeight.md,
+    ...t.shadows.md,
+  }));
+
+  it('computes the style from props and theme, and the caller style wins', () => {
+    renderWithProviders(<Box testID="box" isActive style={{ paddingHorizontal: 0 }} />);
+    const box = screen.getByTestId('box');
+    expect(box).toHaveStyle({
+      paddingHorizontal: 0,
+      backgroundColor: '#EB0203',
+      lineHeight: 24,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.12,
+      elevation: 4,
+    });
+  });
+
+  it('passes every prop through, so disabled both restyles and blocks presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Box testID="box" disabled onPress={onPress} accessibilityHint="hint" />);
+    const box = screen.getByTestId('box');
+    fireEvent.press(box);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(box).toHaveStyle({ opacity: 0.6 });
+    expect(box.props.accessibilityHint).toBe('hint');
+  });
+
+  it('calls a press-state style function of the caller with that state', () => {
+    const styleFn = jest.fn(({ pressed }: { pressed: boolean }) => ({
+      opacity: pressed ? 0.5 : 1,
+    }));
+    renderWithProviders(<Box testID="box" style={styleFn} />);
+    expect(styleFn).toHaveBeenCalledWith(expect.objectContaining({ pressed: false }));
+  });
+
+  it('styles any component and lets `as` swap the base for one use', () => {
+    const Label = styled(Text)((_, t) => ({ color: t.colors.text.error }));
+    const Swapped = StyledComponents.View((_, t) => ({ color: t.colors.text.success }));
+    renderWithProviders(
+      <>
+        <Label>plain</Label>
+        <Swapped as={Text}>swapped</Swapped>
+      </>,
+    );
+    expect(screen.getByText('plain')).toHaveStyle({ color: '#D0421B' });
+    expect(screen.getByText('swapped')).toHaveStyle({ color: '#138000' });
+  });
+
+  it('fails with the theme message when drawn outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Box />)).toThrow('useTheme must be used within a ThemeProvider');
+    jest.restoreAllMocks();
+  });
+});
