@@ -1,0 +1,41 @@
+export type AppPhase =
+  'splash' | 'consent' | 'onboarding' | 'loading' | 'ready' | 'app-update' | 'app-maintenance';
+
+export interface AppFlowState {
+  appPhase: AppPhase;
+  initialAuthorizeUrl?: string;
+  isAuthenticated: boolean;
+  isFirstLaunch: boolean;
+  isAnalyticsAllowed: boolean;
+  isTrackingAllowed: boolean;
+  needsProfileCompletion: boolean;
+  showDataPreferences: boolean;
+}
+
+export interface AppFlowActions {
+  completeSplash: () => void;
+  completeConsent: () => void;
+  completeOnboarding: () => void;
+  tryAgainMaintenance: () => void;
+}
+
+export const DEFAULT_APP_FLOW_STATE: AppFlowState = {
+  appPhase: 'splash',
+  isAuthenticated: false,
+  isFirstLaunch: false,
+  isAnalyticsAllowed: false,
+  isTrackingAllowed: false,
+  needsProfileCompletion: false,
+  showDataPreferences: true,
+};
+
+/** The consent facts the launch decision compares: id and version of each item. */
+export interface ConsentVersion {
+  id: string;
+  version: string;
+}
+
+export interface ConsentSetVersions {
+  dataPreferences: readonly ConsentVersion[];
+  legalInformation: readonly ConsentVersion[];
+}

@@ -1,0 +1,189 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { handleError } from '@/core/errors/handleError';
+import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { sessionService } from '@/services/customer/session/sessionService';
+import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useUserActions } from '@/state/user/UserContextProvider';
+
+import { renewalDelay } from './renewalDelay';
+import { INITIAL_SESSION_STATE } from './sessionTypes';
+import type { SessionActions, SessionState } from './sessionTypes';
+
+const noopAsync = async () => undefined;
+
+export const SessionStateContext = createContext<SessionState>(INITIAL_SESSION_STATE);
+export const SessionActionsContext = createContext<SessionActions>({
+  createGuestSession: noopAsync,
+  refreshSession: noopAsync,
+  transitionToAuthenticated: noopAsync,
+});
+
+export const useSession = () => useContext(SessionStateContext);
+export const useSessionActions = () => useContext(SessionActionsContext);
+
+export function SessionContextProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<SessionState>(INITIAL_SESSION_STATE);
+  const { setUser } = useUserActions();
+  const isReachable = useIsInternetReachable();
+
+  const reachableRef = useRef(isReachable);
+  reachableRef.current = isReachable;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const isPassRunning = useRef(false);
+
+  const createGuestSession = useCallback(async (): Promise<void> => {
+    try {
+      const guest = await sessionService.createGuestSessionWithRetry();
+      await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
+      setState((current) => ({
+        ...current,
+        sessionId: guest.sessionId,
+        sessionType: 'guest',
+        isGuest: true,
+        expiresAt: guest.expiresAt ?? null,
+      }));
+      setUser({ authenticated: false });
+    } catch (error) {
+      if (reachableRef.current === false) {
+        handleError(
+          new Error('Failed to create guest session. Please check your internet connection.'),
+          { context: 'session.createguestsession', mode: 'global', retry: createGuestSession },
+        );
+      }
+      throw error;
+    }
+  }, [setUser]);
+
+  const refreshSession = useCallback(async (): Promise<void> => {
+    const { sessionId, isGuest } = stateRef.current;
+    if (!sessionId || !isGuest) return;
+    noteGuestBootstrap('guest-refresh-timer');
+    try {
+      await createGuestSession();
+    } catch {
+      noteGuestBootstrap('guest-refresh-timer-fallback');
+      await createGuestSession();
+    }
+  }, [createGuestSession]);
+
+  const transitionToAuthenticated = useCallback(
+    async (sessionId: string, expiresAt?: number): Promise<void> => {
+      await sessionStorageService.setAuthenticatedSession(sessionId, expiresAt);
+      setState((current) => ({
+        ...current,
+        sessionId,
+        sessionType: 'authenticated',
+        isGuest: false,
+        expiresAt: expiresAt ?? null,
+      }));
+      setUser({ authenticated: true });
+    },
+    [setUser],
+  );
+
+  const ensureSession = useCallback(async (): Promise<void> => {
+    if (isPassRunning.current) return;
+    isPassRunning.current = true;
+    try {
+      const [sessionId, sessionType] = await Promise.all([
+        sessionStorageService.getActiveSessionId(),
+        sessionStorageService.getSessionType(),
+      ]);
+      if (sessionId && (sessionType === 'guest' || sessionType === 'authenticated')) {
+        const isGuest = sessionType === 'guest';
+        setState((current) => ({
+          ...current,
+          sessionId,
+          sessionType,
+          isGuest,
+          // A repeated pass over the same session keeps its known expiry and so its renewal.
+          expiresAt: current.sessionId === sessionId ? current.expiresAt : null,
+        }));
+        setUser({ authenticated: !isGuest });
+        return;
+      }
+      try {
+        noteGuestBootstrap('cold-start-no-session');
+        await createGuestSession();
+        setUser({ authenticated: false });
+      } catch (error) {
+        handleError(error, { context: 'session.ensuresession', mode: 'global' });
+        noteGuestBootstrap('ensure-session-error');
+        try {
+          await sessionStorageService.clearAllSessions();
+          await createGuestSession();
+          setUser({ onboarded: true });
+        } catch {
+          // The recovery check creates one once the connection is back.
+        }
+      }
+    } finally {
+      isPassRunning.current = false;
+      setState((current) =>
+        current.isSessionReady ? current : { ...current, isSessionReady: true },
+      );
+    }
+  }, [createGuestSession, setUser]);
+
+  useEffect(() => {
+    const adopt = ({ sessionId, expiresAt }: GuestSessionCreatedPayload) => {
+      if (!sessionId) return;
+      setState((current) => ({
+        ...current,
+        sessionId,
+        sessionType: 'guest',
+        isGuest: true,
+        expiresAt: expiresAt ?? null,
+      }));
+      setUser({ authenticated: false });
+    };
+    sessionEventEmitter.onGuestSessionCreated(adopt);
+    return () => sessionEventEmitter.offGuestSessionCreated(adopt);
+  }, [setUser]);
+
+  useEffect(() => {
+    void ensureSession();
+  }, [ensureSession, isReachable]);
+
+  useEffect(() => {
+    if (isReachable !== true || state.sessionId || isPassRunning.current) return;
+    noteGuestBootstrap('online-recovery');
+    createGuestSession().catch(() => undefined);
+  }, [createGuestSession, isReachable, state.sessionId]);
+
+  useEffect(() => {
+    if (state.expiresAt === null || !state.isGuest) return undefined;
+    const timer = setTimeout(
+      () => {
+        refreshSession().catch(() => undefined);
+      },
+      renewalDelay(state.expiresAt, Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [refreshSession, state.expiresAt, state.isGuest, state.sessionId, isReachable]);
+
+  const actions = useMemo<SessionActions>(
+    () => ({ createGuestSession, refreshSession, transitionToAuthenticated }),
+    [createGuestSession, refreshSession, transitionToAuthenticated],
+  );
+
+  return (
+    <SessionActionsContext.Provider value={actions}>
+      <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
+    </SessionActionsContext.Provider>
+  );
+}
