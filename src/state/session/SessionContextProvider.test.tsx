@@ -1,0 +1,149 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  createMiddlewareHarness,
+  SESSION_EXPIRED_BODY,
+} from '@/core/http/__fixtures__/middlewareHarness';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { saveSecureState } from '@/core/storage/secureState';
+import { SecureStorageKeys } from '@/core/storage/storageKeys';
+import { UserContextProvider, useUserState } from '@/state/user/UserContextProvider';
+
+import { SessionContextProvider, useSession } from './SessionContextProvider';
+
+let mockReachable: boolean | null = true;
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => mockReachable,
+}));
+
+const harness = createMiddlewareHarness();
+const MINUTE = 60000;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <UserContextProvider>
+      <SessionContextProvider>{children}</SessionContextProvider>
+    </UserContextProvider>
+  );
+}
+
+const renderStore = () =>
+  renderHook(() => ({ session: useSession(), user: useUserState() }), { wrapper });
+
+const guestPosts = () =>
+  harness.api.history.post.filter((r) => r.url === '/customer/auth/guest-session');
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  mockReachable = true;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function issueGuests(lifetimeMs: number) {
+  let count = 0;
+  harness.api.onPost('/customer/auth/guest-session').reply(() => {
+    count += 1;
+    return [
+      200,
+      { sessionId: `guest-${count}`, expiresAt: Date.now() + lifetimeMs, usid: `usid-${count}` },
+    ];
+  });
+}
+
+describe('session store', () => {
+  it('creates and stores a guest session at start, then renews it five minutes before expiry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    issueGuests(30 * MINUTE);
+    const { result } = renderStore();
+
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
+    expect(await sessionStorageService.getActiveSessionId()).toBe('guest-1');
+
+    await act(() => jest.advanceTimersByTimeAsync(25 * MINUTE - 1000));
+    expect(guestPosts()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-2'));
+  });
+
+  it('keeps the renewal when the connection changes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    issueGuests(30 * MINUTE);
+    const { result, rerender } = renderStore();
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+
+    mockReachable = null;
+    rerender({});
+    await act(() => jest.advanceTimersByTimeAsync(MINUTE));
+    expect(result.current.session.expiresAt).not.toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(25 * MINUTE));
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-2'));
+  });
+
+  it('does not renew back to back when sessions live five minutes or less', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    issueGuests(2 * MINUTE);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(guestPosts()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(MINUTE));
+    expect(guestPosts()).toHaveLength(2);
+  });
+
+  it('falls back to a new guest session when the middleware drops the signed-in one', async () => {
+    issueGuests(30 * MINUTE);
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.user.authenticated).toBe(true));
+    expect(result.current.session.sessionType).toBe('authenticated');
+
+    harness.api
+      .onGet('/customer/profile')
+      .replyOnce(401, SESSION_EXPIRED_BODY)
+      .onGet('/customer/profile')
+      .reply(200, {});
+    await act(async () => {
+      await middlewareClient.get('/customer/profile');
+    });
+
+    expect(result.current.session).toMatchObject({
+      sessionId: 'guest-1',
+      sessionType: 'guest',
+      isGuest: true,
+    });
+    expect(result.current.user.authenticated).toBe(false);
+  });
+
+  it.each([
+    ['an unknown session type', 'superuser'],
+    ['a type that is not text', { broken: true }],
+  ])('starts a fresh guest session over %s', async (_case, storedType) => {
+    issueGuests(30 * MINUTE);
+    await saveSecureState(SecureStorageKeys.AUTH_SESSION_TYPE, storedType);
+    await saveSecureState(SecureStorageKeys.AUTH_SESSION_ID, 'stale');
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+    expect(result.current.session.isSessionReady).toBe(true);
+  });
+
+  it('becomes ready without a session when none can be created offline', async () => {
+    mockReachable = false;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    harness.api.onPost('/customer/auth/guest-session').networkError();
+    const { result } = renderStore();
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.session.sessionId).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+
+import { UserContextProvider, useUserActions, useUserState } from './UserContextProvider';
+
+const renderUser = () =>
+  renderHook(() => ({ state: useUserState(), actions: useUserActions() }), {
+    wrapper: UserContextProvider,
+  });
+
+beforeEach(async () => {
+  resetMemorySecureStore();
+  await AsyncStorage.clear();
+});
+
+describe('user store', () => {
+  it('restores the stored onboarded flag, name and profile flag', async () => {
+    await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
+    await cacheService.setItem(CacheStorageKeys.USER_NAME, 'Inês');
+    await cacheService.setItem(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION, 'true');
+    const { result } = renderUser();
+    await waitFor(() =>
+      expect(result.current.state).toMatchObject({
+        onboarded: true,
+        name: 'Inês',
+        needsProfileCompletion: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['signing out without a name', { authenticated: false }, ''],
+    ['a blank name', { name: '   ' }, '   '],
+  ])('removes the stored name on %s', async (_case, partial, nameInMemory) => {
+    const { result } = renderUser();
+    act(() => result.current.actions.setUser({ authenticated: true, name: 'Rui' }));
+    await waitFor(async () =>
+      expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBe('Rui'),
+    );
+
+    act(() => result.current.actions.setUser(partial));
+
+    expect(result.current.state.name).toBe(nameInMemory);
+    await waitFor(async () =>
+      expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBeNull(),
+    );
+  });
+
+  it('keeps the stored onboarded flag when the user is cleared', async () => {
+    const { result } = renderUser();
+    act(() => result.current.actions.setOnboarded(true));
+    act(() =>
+      result.current.actions.setUser({
+        authenticated: true,
+        name: 'Rui',
+        needsProfileCompletion: true,
+      }),
+    );
+
+    await act(() => result.current.actions.clearUser());
+
+    expect(result.current.state.onboarded).toBe(false);
+    expect(await cacheService.getItem(CacheStorageKeys.USER_ONBOARDED)).toBe('true');
+    expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBeNull();
+    expect(await cacheService.getItem(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION)).toBeNull();
+  });
+
+  it('treats an unreadable stored flag as absent', async () => {
+    await AsyncStorage.setItem(CacheStorageKeys.USER_ONBOARDED, '{broken');
+    const { result } = renderUser();
+    await act(async () => undefined);
+    expect(result.current.state.onboarded).toBe(false);
+  });
+});
