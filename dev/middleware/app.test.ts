@@ -136,11 +136,12 @@ describe('guest sessions', () => {
     assert.deepEqual((await validate()).json(), { valid: true, expiresAt: 1_001_000 });
 
     clock += 1000;
-    for (const sessionHeader of [
+    const sessionHeaders: Record<string, string>[] = [
       { 'x-session-id': sessionId },
       { 'x-session-id': 'unknown' },
       {},
-    ]) {
+    ];
+    for (const sessionHeader of sessionHeaders) {
       const reply = await authorizeUrl({ ...headers, ...sessionHeader });
       assert.equal(reply.statusCode, 401);
       assert.deepEqual(reply.json(), {

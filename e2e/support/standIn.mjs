@@ -1,0 +1,28 @@
+// The stand-in middleware's control endpoints, as the flows use them.
+export const MIDDLEWARE_URL = process.env.E2E_MIDDLEWARE_URL ?? 'http://127.0.0.1:4010';
+
+async function control(method, path, body) {
+  const response = await fetch(`${MIDDLEWARE_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(
+      `${method} /__control${path} answered ${response.status}: ${await response.text()}`,
+    );
+  return response.status === 204 ? undefined : response.json();
+}
+
+export const resetStandIn = () => control('POST', '/reset');
+export const addFault = (spec) => control('POST', '/faults', spec);
+export const clearFaults = () => control('DELETE', '/faults');
+export const clearRequests = () => control('DELETE', '/requests');
+
+/** Recorded requests, optionally only those with this method and exact path. */
+export async function recordedRequests(method, path) {
+  const { requests } = await control('GET', '/requests');
+  return requests.filter(
+    (entry) => (!method || entry.method === method) && (!path || entry.path === path),
+  );
+}

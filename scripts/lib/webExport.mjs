@@ -1,0 +1,73 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST, LOCAL_BUILD_ENV, ROOT } from './paths.mjs';
+
+// Everything that goes into the bundle; a change to any of them makes dist/ stale.
+const SOURCES = [
+  'src',
+  'assets',
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  '.env',
+];
+const STAMP = join(DIST, '.local-build.json');
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+/** Why dist/ must be rebuilt, or null when it is current and built for the stand-in. */
+function staleReason() {
+  if (!existsSync(join(DIST, 'index.html')) || !existsSync(STAMP)) return 'no local web export yet';
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return 'unreadable build stamp';
+  }
+  if (JSON.stringify(stamp.env) !== JSON.stringify(LOCAL_BUILD_ENV))
+    return 'built with other configuration';
+  const builtAt = statSync(STAMP).mtimeMs;
+  const changed = SOURCES.find((source) => newestMtime(join(ROOT, source)) > builtAt);
+  return changed ? `${changed} changed since the last build` : null;
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+/** CI and E2E_REBUILD=1 never trust an earlier build. */
+function isRebuildRequested() {
+  return process.env.E2E_REBUILD === '1' || process.env.CI === 'true';
+}
+
+/** Builds the web export against the stand-in when dist/ is missing or stale, or a rebuild is requested. */
+export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
+  const reason = force ? 'rebuild requested' : staleReason();
+  if (!reason) {
+    console.log('Web export is up to date (dist/).');
+    return;
+  }
+  console.log(`Building the web export (${reason})…`);
+  const env = { ...process.env, ...LOCAL_BUILD_ENV, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+  await run('npx', ['expo', 'export', '--platform', 'web'], env);
+  writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
+}
