@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { ExpiringMap } from './expiringMap';
+
 export type SessionType = 'guest' | 'authenticated';
 
 export interface SessionRecord {
@@ -9,31 +11,26 @@ export interface SessionRecord {
   expiresAt: number;
 }
 
-/** Shopper sessions kept in memory; an expired one is as good as unknown. */
+/** Shopper sessions; an expired one is as good as unknown. */
 export class SessionStore {
-  private readonly sessions = new Map<string, SessionRecord>();
+  private readonly sessions: ExpiringMap<SessionRecord>;
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.sessions = new ExpiringMap(now);
+  }
 
   createGuest(ttlMs: number): SessionRecord {
-    const session: SessionRecord = {
-      sessionId: randomUUID(),
+    const sessionId = randomUUID();
+    return this.sessions.set(sessionId, {
+      sessionId,
       type: 'guest',
       usid: randomUUID(),
       expiresAt: this.now() + ttlMs,
-    };
-    this.sessions.set(session.sessionId, session);
-    return session;
+    });
   }
 
   find(sessionId: string | undefined): SessionRecord | undefined {
-    if (!sessionId) return undefined;
-    const session = this.sessions.get(sessionId);
-    if (session && session.expiresAt <= this.now()) {
-      this.sessions.delete(sessionId);
-      return undefined;
-    }
-    return session;
+    return this.sessions.get(sessionId);
   }
 
   clear(): void {

@@ -1,34 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
+import { ExpiringMap } from './expiringMap';
+
 export interface IssuedToken {
   accessToken: string;
   expiresAt: number;
   installationId: string;
 }
 
-/** Service tokens issued to installations, forgotten once expired. */
+/** Service tokens issued to installations. */
 export class TokenStore {
-  private readonly tokens = new Map<string, IssuedToken>();
+  private readonly tokens: ExpiringMap<IssuedToken>;
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.tokens = new ExpiringMap(now);
+  }
 
   issue(installationId: string, expiresInSeconds: number): IssuedToken {
-    const token: IssuedToken = {
-      accessToken: randomBytes(24).toString('base64url'),
+    const accessToken = randomBytes(24).toString('base64url');
+    return this.tokens.set(accessToken, {
+      accessToken,
       expiresAt: this.now() + expiresInSeconds * 1000,
       installationId,
-    };
-    this.tokens.set(token.accessToken, token);
-    return token;
+    });
   }
 
   find(accessToken: string): IssuedToken | undefined {
-    const token = this.tokens.get(accessToken);
-    if (token && token.expiresAt <= this.now()) {
-      this.tokens.delete(accessToken);
-      return undefined;
-    }
-    return token;
+    return this.tokens.get(accessToken);
   }
 
   clear(): void {
