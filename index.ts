@@ -1,3 +1,4 @@
+import './src/i18n';
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -12,3 +12,6 @@ jest.mock('@/platform/secureStore/secureStore', () =>
 // The middleware client reads its required settings when first loaded.
 process.env.MIDDLEWARE_BASE_URL = process.env.MIDDLEWARE_BASE_URL || 'https://middleware.test';
 process.env.API_KEY = process.env.API_KEY || 'test-api-key';
+
+// Texts are looked up in every test as in the app.
+require('@/i18n');
