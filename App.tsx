@@ -1,50 +1,41 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getEnv } from '@/core/config/env';
-import { handleError } from '@/core/errors/handleError';
-import { middlewareClient } from '@/core/http/middlewareClient';
-import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { sessionService } from '@/services/customer/session/sessionService';
+import { AppFlowProvider, useAppFlowActions, useAppFlowState } from '@/core/appFlow';
+import { translate } from '@/i18n';
+import { SessionContextProvider, SessionReadyGate } from '@/state/session';
+import { UserContextProvider } from '@/state/user';
 
-type BootStatus = 'loading' | 'ready' | 'error';
+// Shows the app phase until the navigation shell takes over this spot.
+function PhaseRoot() {
+  const { appPhase } = useAppFlowState();
+  const { completeSplash } = useAppFlowActions();
 
-// Start-up until the app flow lands: make sure a guest session exists, then ask
-// for the sign-in address, the first call every guest makes.
-async function bootGuest(): Promise<void> {
-  let sessionId = await sessionStorageService.getActiveSessionId();
-  if (!sessionId) {
-    const guest = await sessionService.createGuestSessionWithRetry();
-    await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
-    sessionId = guest.sessionId;
-  }
-  const usid = await sessionStorageService.getUsid();
-  await middlewareClient.post('/customer/auth/authorize-url', {
-    redirectUri: getEnv('REDIRECT_URI'),
-    ...(usid ? { usid } : {}),
-  });
+  useEffect(() => {
+    if (appPhase === 'splash') completeSplash();
+  }, [appPhase, completeSplash]);
+
+  return (
+    <View style={styles.container} testID={`app-phase-${appPhase}`}>
+      {appPhase === 'loading' || appPhase === 'splash' ? <ActivityIndicator /> : null}
+      <Text>{translate('navigator.home')}</Text>
+    </View>
+  );
 }
 
 export default function App() {
-  const [status, setStatus] = useState<BootStatus>('loading');
-
-  useEffect(() => {
-    bootGuest().then(
-      () => setStatus('ready'),
-      (error: unknown) => {
-        handleError(error, { context: 'app.boot', mode: 'local' });
-        setStatus('error');
-      },
-    );
-  }, []);
-
   return (
-    <View style={styles.container} testID="app-root">
-      {status === 'loading' ? <ActivityIndicator /> : null}
-      <Text testID={`boot-${status}`}>Valbrisola</Text>
+    <UserContextProvider>
+      <SessionContextProvider>
+        <SessionReadyGate>
+          <AppFlowProvider>
+            <PhaseRoot />
+          </AppFlowProvider>
+        </SessionReadyGate>
+      </SessionContextProvider>
       <StatusBar style="auto" />
-    </View>
+    </UserContextProvider>
   );
 }
 

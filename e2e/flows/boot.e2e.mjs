@@ -14,6 +14,9 @@ const SESSION_EXPIRED = {
   error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
 };
 
+// A first launch has no accepted consents, so the app asks for them first.
+const FIRST_LAUNCH_PHASE = 'app-phase-consent';
+
 function only(entries, what) {
   assert.equal(entries.length, 1, `expected one ${what}, got ${entries.length}`);
   return entries[0];
@@ -36,8 +39,10 @@ describe('boot', { timeout: 120000 }, () => {
 
   it('obtains a service token and a guest session, and sends every standard header', async () => {
     await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'boot-ready', { failOn: 'boot-error' });
+    await waitForTestId(opened, FIRST_LAUNCH_PHASE, { failOn: 'app-phase-app-maintenance' });
     await saveScreenshot(opened.page, 'boot-ready');
+    // The text catalogue is loaded before the first screen draws.
+    await opened.page.getByText('Início').first().waitFor({ state: 'visible' });
 
     const tokenCall = only(
       await recordedRequests('POST', '/auth/idm-token'),
@@ -102,7 +107,7 @@ describe('boot', { timeout: 120000 }, () => {
     });
 
     await opened.page.reload();
-    await waitForTestId(opened, 'boot-ready', { failOn: 'boot-error' });
+    await waitForTestId(opened, FIRST_LAUNCH_PHASE, { failOn: 'app-phase-app-maintenance' });
     await saveScreenshot(opened.page, 'boot-recovered');
 
     const guestCalls = await recordedRequests('POST', '/customer/auth/guest-session');

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -16,6 +17,7 @@ import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { sessionService } from '@/services/customer/session/sessionService';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useLatestRef } from '@/state/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
 import { renewalDelay } from './renewalDelay';
@@ -39,11 +41,10 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   const { setUser } = useUserActions();
   const isReachable = useIsInternetReachable();
 
-  const reachableRef = useRef(isReachable);
-  reachableRef.current = isReachable;
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const reachableRef = useLatestRef(isReachable);
+  const stateRef = useLatestRef(state);
   const isPassRunning = useRef(false);
+  const createGuestSessionRef = useRef<() => Promise<void>>(async () => undefined);
 
   const createGuestSession = useCallback(async (): Promise<void> => {
     try {
@@ -61,12 +62,19 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       if (reachableRef.current === false) {
         handleError(
           new Error('Failed to create guest session. Please check your internet connection.'),
-          { context: 'session.createguestsession', mode: 'global', retry: createGuestSession },
+          {
+            context: 'session.createguestsession',
+            mode: 'global',
+            retry: () => createGuestSessionRef.current(),
+          },
         );
       }
       throw error;
     }
-  }, [setUser]);
+  }, [reachableRef, setUser]);
+  useLayoutEffect(() => {
+    createGuestSessionRef.current = createGuestSession;
+  }, [createGuestSession]);
 
   const refreshSession = useCallback(async (): Promise<void> => {
     const { sessionId, isGuest } = stateRef.current;
@@ -78,7 +86,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       noteGuestBootstrap('guest-refresh-timer-fallback');
       await createGuestSession();
     }
-  }, [createGuestSession]);
+  }, [createGuestSession, stateRef]);
 
   const transitionToAuthenticated = useCallback(
     async (sessionId: string, expiresAt?: number): Promise<void> => {

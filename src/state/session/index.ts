@@ -8,3 +8,4 @@ export {
 export { INITIAL_SESSION_STATE } from './sessionTypes';
 export type { SessionActions, SessionState, SessionType } from './sessionTypes';
 export { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+export { SessionReadyGate } from './SessionReadyGate';

@@ -1,0 +1,293 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { CONSENT_SOURCES } from '@/core/constants/consentSources';
+import { handleError } from '@/core/errors/handleError';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { useLatestRef } from '@/state/useLatestRef';
+import { useUserState } from '@/state/user/UserContextProvider';
+
+import {
+  analyticsService,
+  checkWalkthroughContentChanged,
+  consentService,
+  isFirebaseTrackingEnabledForEnvironment,
+  setFirebaseAnalyticsCollectionEnabled,
+  setFirebasePerformanceCollectionEnabled,
+  setIsTrackingConsented,
+  trackingTransparencyService,
+} from './appFlowDependencies';
+import { DEFAULT_APP_FLOW_STATE } from './appFlowTypes';
+import type { AppFlowActions, AppFlowState, AppPhase, ConsentSetVersions } from './appFlowTypes';
+import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
+import {
+  applyLoadingRule,
+  firstPhase,
+  phaseAfterConsent,
+  phaseAfterMaintenance,
+  phaseAfterOnboarding,
+} from './phaseRules';
+import { useConsentPersistence } from './useConsentPersistence';
+
+const noop = () => undefined;
+
+export const AppFlowStateContext = createContext<AppFlowState>(DEFAULT_APP_FLOW_STATE);
+export const AppFlowActionsContext = createContext<AppFlowActions>({
+  completeSplash: noop,
+  completeConsent: noop,
+  completeOnboarding: noop,
+  tryAgainMaintenance: noop,
+});
+
+export const useAppFlowState = () => useContext(AppFlowStateContext);
+export const useAppFlowActions = () => useContext(AppFlowActionsContext);
+
+interface LaunchDecision {
+  trackingGranted: boolean;
+  needsConsent: boolean;
+  hasAnalyticsConsent: boolean;
+  needsOnboarding: boolean;
+}
+
+interface FrozenUser {
+  authenticated: boolean;
+  needsProfileCompletion: boolean;
+}
+
+async function askAnalyticsConsent(force = false): Promise<boolean> {
+  try {
+    return await analyticsService.hasAnalyticsConsent(force);
+  } catch {
+    return false;
+  }
+}
+
+async function decideLaunch(
+  acceptedCount: number,
+  isAcceptanceRequired: (snapshot: ConsentSetVersions) => boolean,
+  isOnboarded: boolean,
+): Promise<LaunchDecision> {
+  const status = await trackingTransparencyService.requestPermission().catch(() => 'denied');
+  const trackingGranted = status === 'granted';
+
+  let needsConsent = acceptedCount === 0;
+  if (!needsConsent) {
+    try {
+      const snapshot = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
+      needsConsent = isAcceptanceRequired(snapshot);
+      void Promise.resolve(analyticsService.applyConsentSnapshot(snapshot)).catch(noop);
+    } catch (error) {
+      handleError(error, { context: 'appflow.decide.legalconsentcheck', mode: 'local' });
+      needsConsent = false;
+    }
+  }
+
+  const hasAnalyticsConsent = trackingGranted ? await askAnalyticsConsent() : false;
+
+  let needsOnboarding = !isOnboarded;
+  if (!needsOnboarding) {
+    try {
+      const [walkthroughVersion, appVersion] = await Promise.all([
+        cacheService.getItem<unknown>(CacheStorageKeys.WALKTHROUGH_VERSION),
+        cacheService.getItem<unknown>(CacheStorageKeys.APP_VERSION),
+      ]);
+      needsOnboarding =
+        appVersion !== null && appVersion !== walkthroughVersion
+          ? true
+          : await checkWalkthroughContentChanged();
+    } catch (error) {
+      handleError(error, { context: 'appflow.decide.checkonboarding', mode: 'local' });
+    }
+  }
+  return { trackingGranted, needsConsent, hasAnalyticsConsent, needsOnboarding };
+}
+
+export function AppFlowProvider({ children }: { children: ReactNode }) {
+  const user = useUserState();
+  const consents = useConsentPersistence();
+
+  const [appPhase, setAppPhase] = useState<AppPhase>('splash');
+  const [initialAuthorizeUrl, setInitialAuthorizeUrl] = useState<string>();
+  const [isSplashComplete, setIsSplashComplete] = useState(false);
+  const [decision, setDecision] = useState<LaunchDecision | null>(null);
+  const [hasAnalyticsConsent, setHasAnalyticsConsent] = useState(false);
+  const [frozenUser, setFrozenUser] = useState<FrozenUser | null>(null);
+  const [isFirstLaunch, setIsFirstLaunch] = useState(false);
+  const hasMadeFirstDecision = useRef(false);
+
+  const userRef = useLatestRef(user);
+  const decisionRef = useLatestRef(decision);
+  const urlRef = useLatestRef(initialAuthorizeUrl);
+  const frozenRef = useLatestRef(frozenUser);
+
+  // The launch decision: runs once consents are loaded, restarts when its inputs change mid-way.
+  const { acceptedConsents, isAcceptanceRequired, isLoading } = consents;
+  useEffect(() => {
+    if (isLoading || decisionRef.current) return undefined;
+    let isCurrent = true;
+    decideLaunch(acceptedConsents.length, isAcceptanceRequired, user.onboarded).then((result) => {
+      if (!isCurrent) return;
+      setHasAnalyticsConsent(result.hasAnalyticsConsent);
+      setDecision(result);
+    }, noop);
+    return () => {
+      isCurrent = false;
+    };
+  }, [acceptedConsents, decisionRef, isAcceptanceRequired, isLoading, user.onboarded]);
+
+  // The first phase decision, once the splash ended and the launch decision is in.
+  useEffect(() => {
+    if (hasMadeFirstDecision.current || !isSplashComplete || !decision) return;
+    hasMadeFirstDecision.current = true;
+    const frozen = {
+      authenticated: userRef.current.authenticated,
+      needsProfileCompletion: userRef.current.needsProfileCompletion,
+    };
+    setFrozenUser(frozen);
+    setIsFirstLaunch(decision.needsOnboarding && !frozen.authenticated);
+    setAppPhase(
+      firstPhase({
+        needsConsent: decision.needsConsent,
+        needsOnboarding: decision.needsOnboarding,
+        isAuthenticated: frozen.authenticated,
+        hasAuthorizeUrl: urlRef.current !== undefined,
+      }),
+    );
+  }, [decision, isSplashComplete, urlRef, userRef]);
+
+  useEffect(() => {
+    const toUpdate = () => setAppPhase('app-update');
+    const toMaintenance = () => setAppPhase('app-maintenance');
+    sessionEventEmitter.onAppUpdateRequired(toUpdate);
+    sessionEventEmitter.onAppMaintenanceRequired(toMaintenance);
+    return () => {
+      sessionEventEmitter.offAppUpdateRequired(toUpdate);
+      sessionEventEmitter.offAppMaintenanceRequired(toMaintenance);
+    };
+  }, []);
+
+  useEffect(() => {
+    let isMounted = true;
+    void fetchAuthorizeUrl({ isActive: () => isMounted, onUrl: setInitialAuthorizeUrl });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const isTrackingAllowed = decision?.trackingGranted ?? false;
+
+  // Analytics consent follows the accepted list and the tracking permission; newer answers win.
+  const refreshGeneration = useRef(0);
+  const refreshAnalyticsConsent = useCallback(
+    async (force = false) => {
+      const generation = ++refreshGeneration.current;
+      const trackingOk = isTrackingAllowed || trackingTransparencyService.isTrackingAllowed();
+      const answer = trackingOk ? await askAnalyticsConsent(force) : false;
+      if (generation === refreshGeneration.current) setHasAnalyticsConsent(answer);
+    },
+    [isTrackingAllowed],
+  );
+
+  useEffect(() => {
+    void refreshAnalyticsConsent();
+  }, [acceptedConsents, refreshAnalyticsConsent]);
+
+  useEffect(() => {
+    const trackingOk = isTrackingAllowed || trackingTransparencyService.isTrackingAllowed();
+    const collect = isFirebaseTrackingEnabledForEnvironment() && trackingOk && hasAnalyticsConsent;
+    setIsTrackingConsented(trackingOk);
+    void Promise.resolve(setFirebaseAnalyticsCollectionEnabled(collect)).catch(noop);
+    void Promise.resolve(setFirebasePerformanceCollectionEnabled(collect)).catch(noop);
+  }, [hasAnalyticsConsent, isTrackingAllowed]);
+
+  const freezeUserIfNeeded = useCallback(() => {
+    if (frozenRef.current) return;
+    setFrozenUser({
+      authenticated: userRef.current.authenticated,
+      needsProfileCompletion: userRef.current.needsProfileCompletion,
+    });
+  }, [frozenRef, userRef]);
+
+  const actions = useMemo<AppFlowActions>(
+    () => ({
+      completeSplash: () => setIsSplashComplete(true),
+      completeConsent: () => {
+        void refreshAnalyticsConsent();
+        void Promise.resolve(analyticsService.refreshConsent()).catch(noop);
+        freezeUserIfNeeded();
+        setAppPhase(
+          phaseAfterConsent({
+            needsOnboarding: decisionRef.current?.needsOnboarding ?? false,
+            isAuthenticated: userRef.current.authenticated,
+            hasAuthorizeUrl: urlRef.current !== undefined,
+          }),
+        );
+      },
+      completeOnboarding: () => {
+        freezeUserIfNeeded();
+        setAppPhase(
+          phaseAfterOnboarding({
+            isAuthenticated: userRef.current.authenticated,
+            hasAuthorizeUrl: urlRef.current !== undefined,
+          }),
+        );
+      },
+      tryAgainMaintenance: () => {
+        const { authenticated, needsProfileCompletion } = userRef.current;
+        const needsOnboarding = decisionRef.current?.needsOnboarding ?? false;
+        setFrozenUser({ authenticated, needsProfileCompletion });
+        setIsFirstLaunch(needsOnboarding && !authenticated);
+        setAppPhase(
+          phaseAfterMaintenance({
+            needsConsent: decisionRef.current?.needsConsent ?? false,
+            needsOnboarding,
+          }),
+        );
+      },
+    }),
+    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, urlRef, userRef],
+  );
+
+  const state = useMemo<AppFlowState>(
+    () => ({
+      // Waiting for the sign-in address ends as soon as it arrives.
+      appPhase: applyLoadingRule(appPhase, initialAuthorizeUrl !== undefined),
+      initialAuthorizeUrl,
+      isAuthenticated: frozenUser ? frozenUser.authenticated : user.authenticated,
+      needsProfileCompletion: frozenUser
+        ? frozenUser.needsProfileCompletion
+        : user.needsProfileCompletion,
+      isFirstLaunch,
+      isTrackingAllowed,
+      isAnalyticsAllowed:
+        isFirebaseTrackingEnabledForEnvironment() && isTrackingAllowed && hasAnalyticsConsent,
+      showDataPreferences: decision ? decision.trackingGranted : true,
+    }),
+    [
+      appPhase,
+      decision,
+      frozenUser,
+      hasAnalyticsConsent,
+      initialAuthorizeUrl,
+      isFirstLaunch,
+      isTrackingAllowed,
+      user,
+    ],
+  );
+
+  return (
+    <AppFlowActionsContext.Provider value={actions}>
+      <AppFlowStateContext.Provider value={state}>{children}</AppFlowStateContext.Provider>
+    </AppFlowActionsContext.Provider>
+  );
+}
