@@ -1,0 +1,149 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { UserContextProvider, useUserActions } from '@/state/user/UserContextProvider';
+
+import { AppFlowProvider, useAppFlowActions, useAppFlowState } from './AppFlowProvider';
+import { consentService } from './appFlowDependencies';
+
+jest.mock('./appFlowDependencies', () => ({
+  setIsTrackingConsented: jest.fn(),
+  trackingTransparencyService: {
+    requestPermission: jest.fn(async () => 'granted'),
+    isTrackingAllowed: jest.fn(() => true),
+  },
+  analyticsService: {
+    hasAnalyticsConsent: jest.fn(async () => true),
+    applyConsentSnapshot: jest.fn(),
+    refreshConsent: jest.fn(async () => undefined),
+  },
+  consentService: { getConsent: jest.fn() },
+  isFirebaseTrackingEnabledForEnvironment: () => true,
+  setFirebaseAnalyticsCollectionEnabled: jest.fn(),
+  setFirebasePerformanceCollectionEnabled: jest.fn(async () => undefined),
+  checkWalkthroughContentChanged: jest.fn(async () => false),
+}));
+
+const harness = createMiddlewareHarness();
+const CONSENT_SET = {
+  dataPreferences: [{ id: 'analytics', version: '2' }],
+  legalInformation: [{ id: 'terms', version: '5' }],
+};
+const ACCEPTED = [
+  { id: 'analytics', version: '2' },
+  { id: 'terms', version: '5' },
+];
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <UserContextProvider>
+      <AppFlowProvider>{children}</AppFlowProvider>
+    </UserContextProvider>
+  );
+}
+
+function renderFlow() {
+  return renderHook(
+    () => ({ state: useAppFlowState(), actions: useAppFlowActions(), user: useUserActions() }),
+    { wrapper },
+  );
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await harness.reset();
+  harness.issueTokens();
+  harness.issueGuestSessions();
+  process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
+  jest.mocked(consentService.getConsent).mockResolvedValue(CONSENT_SET);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  delete process.env.REDIRECT_URI;
+  jest.restoreAllMocks();
+});
+
+type Setup = {
+  accepted?: typeof ACCEPTED;
+  onboarded?: boolean;
+  signedIn?: boolean;
+  address?: boolean;
+};
+
+async function launch({ accepted, onboarded = false, signedIn = false, address = true }: Setup) {
+  if (accepted) await cacheService.setObject(CacheStorageKeys.ACCEPTED_CONSENTS, accepted);
+  if (onboarded) await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
+  if (signedIn) await sessionStorageService.setAuthenticatedSession('auth-1');
+  if (address)
+    harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: 'https://login.test/a' });
+  else harness.api.onPost('/customer/auth/authorize-url').reply(() => new Promise(() => undefined));
+  const rendered = renderFlow();
+  if (signedIn) act(() => rendered.result.current.user.setUser({ authenticated: true }));
+  await act(async () => undefined);
+  act(() => rendered.result.current.actions.completeSplash());
+  return rendered;
+}
+
+describe('phase after the splash', () => {
+  it.each<[string, string, Setup]>([
+    ['a first launch', 'consent', {}],
+    ['accepted consents, walkthrough not seen', 'onboarding', { accepted: ACCEPTED }],
+    [
+      'a returning signed-in user',
+      'ready',
+      { accepted: ACCEPTED, onboarded: true, signedIn: true },
+    ],
+    ['a returning guest with a sign-in address', 'ready', { accepted: ACCEPTED, onboarded: true }],
+    [
+      'a returning guest still waiting for the address',
+      'loading',
+      { accepted: ACCEPTED, onboarded: true, address: false },
+    ],
+    [
+      'a new version of a legal text',
+      'consent',
+      { accepted: [ACCEPTED[0], { id: 'terms', version: '4' }], onboarded: true },
+    ],
+  ])('%s → %s', async (_case, expected, setup) => {
+    const { result } = await launch(setup);
+    await waitFor(() => expect(result.current.state.appPhase).toBe(expected));
+  });
+
+  it('asks for no consent set on a first launch', async () => {
+    const { result } = await launch({});
+    await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
+    expect(consentService.getConsent).not.toHaveBeenCalled();
+  });
+});
+
+describe('update and maintenance', () => {
+  it.each([
+    ['update', () => sessionEventEmitter.emitAppUpdateRequired(), 'app-update'],
+    ['maintenance', () => sessionEventEmitter.emitAppMaintenanceRequired(), 'app-maintenance'],
+  ])('enters %s from any phase', async (_case, emit, expected) => {
+    const { result } = await launch({});
+    await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
+    act(() => emit());
+    expect(result.current.state.appPhase).toBe(expected);
+    act(() => result.current.actions.completeConsent());
+    if (expected === 'app-update') {
+      // Nothing leads out of the update phase but an update.
+      act(() => emit());
+      expect(result.current.state.appPhase).toBe('app-update');
+    }
+  });
+
+  it('comes back from maintenance to the phase the launch needed', async () => {
+    const { result } = await launch({});
+    await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
+    act(() => sessionEventEmitter.emitAppMaintenanceRequired());
+    act(() => result.current.actions.tryAgainMaintenance());
+    expect(result.current.state.appPhase).toBe('consent');
+  });
+});
