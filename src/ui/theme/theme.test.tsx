@@ -81,14 +81,24 @@ describe('styled-element factory', () => {
     backgroundColor: isActive ? t.colors.main.M_01 : t.colors.neutral.Neu_02,
     opacity: disabled ? 0.6 : 1,
     lineHeight: t.typography.lineHeight.md,
+    borderRadius: t.sizes.radius.xl,
+    flex: 1,
     ...t.shadows.md,
   }));
 
   it('computes the style from props and theme, and the caller style wins', () => {
-    renderWithProviders(<Box testID="box" isActive style={{ paddingHorizontal: 0 }} />);
+    renderWithProviders(
+      <Box
+        testID="box"
+        isActive
+        style={[{ paddingHorizontal: 0 }, { borderRadius: 0, flex: 0 }]}
+      />,
+    );
     const box = screen.getByTestId('box');
     expect(box).toHaveStyle({
       paddingHorizontal: 0,
+      borderRadius: 0,
+      flex: 0,
       backgroundColor: '#EB0203',
       lineHeight: 24,
       shadowOffset: { width: 0, height: 4 },
