@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useTheme } from '@/ui/theme';
+
+import { ShimmerBand, ShimmerContainer } from './Skeleton.styles';
+
+export const SHIMMER_DURATION_MS = 2000;
+
+interface ShimmerClock {
+  translateX: SharedValue<number>;
+}
+
+const ShimmerClockContext = createContext<ShimmerClock | null>(null);
+
+/** Endless left-to-right sweeps from -1 to 1, each restarting at -1, on the interface thread. */
+function startSweep(progress: SharedValue<number>, duration: number) {
+  progress.value = -1;
+  progress.value = withRepeat(withTiming(1, { duration }), -1, false);
+}
+
+interface SkeletonShimmerProviderProps {
+  children?: ReactNode;
+  /** Length of one sweep in milliseconds. */
+  duration?: number;
+}
+
+/** One clock for every shimmer below it, so a whole skeleton sweeps in step. */
+export function SkeletonShimmerProvider({
+  children,
+  duration = SHIMMER_DURATION_MS,
+}: SkeletonShimmerProviderProps) {
+  const translateX = useSharedValue(-1);
+  useEffect(() => {
+    startSweep(translateX, duration);
+    return () => cancelAnimation(translateX);
+  }, [translateX, duration]);
+  const clock = useMemo(() => ({ translateX }), [translateX]);
+  return <ShimmerClockContext.Provider value={clock}>{children}</ShimmerClockContext.Provider>;
+}
+
+function Band({ progress, width }: { progress: SharedValue<number>; width: number }) {
+  const { colors } = useTheme();
+  const bright = colors.neutral.Neu_01;
+  const clear = `${bright}00`;
+  const travel = useAnimatedStyle(
+    () => ({
+      transform: [{ translateX: interpolate(progress.value, [-1, 1], [-width, width]) }],
+    }),
+    [width],
+  );
+  return (
+    <ShimmerBand style={travel} testID="skeleton-shimmer-band">
+      <LinearGradient
+        colors={[clear, bright, clear]}
+        locations={[0, 0.545, 1]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </ShimmerBand>
+  );
+}
+
+/** The moving highlight of a placeholder block; place it as the block's child. */
+export function SkeletonShimmer({ children, style, onLayout, ...viewProps }: ViewProps) {
+  const clock = useContext(ShimmerClockContext);
+  const ownProgress = useSharedValue(-1);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    if (clock) return undefined;
+    startSweep(ownProgress, SHIMMER_DURATION_MS);
+    return () => cancelAnimation(ownProgress);
+  }, [clock, ownProgress]);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
+
+  return (
+    <ShimmerContainer {...viewProps} style={style} onLayout={handleLayout}>
+      {children}
+      {width > 0 ? <Band progress={clock?.translateX ?? ownProgress} width={width} /> : null}
+    </ShimmerContainer>
+  );
+}
