@@ -1,0 +1,4 @@
+/** How long a toast stays, in milliseconds. */
+export const ALERT_DURATION = {
+  DEFAULT: 4000,
+} as const;

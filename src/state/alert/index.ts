@@ -1,0 +1,5 @@
+export { ALERT_DURATION } from './alertDuration';
+export { AlertProvider, INITIAL_ALERT_STATE } from './AlertProvider';
+export type { AlertAction, AlertActions, AlertState, AlertType, ShowAlert } from './alertTypes';
+export { useAlertActions } from './useAlertActions';
+export { useAlertState } from './useAlertState';
