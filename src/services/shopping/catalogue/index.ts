@@ -1,0 +1,3 @@
+export * from './catalogueTypes';
+export { formatFilters } from './formatFilters';
+export type { FilterParams } from './formatFilters';

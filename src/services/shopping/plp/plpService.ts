@@ -1,0 +1,81 @@
+import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
+import { handleApiError } from '@/core/errors/apiError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
+import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
+import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
+import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
+
+import { plpContentMock, plpMock } from './plpMocks';
+import {
+  transformPLPProductsResponse,
+  transformProductRecommendationsResponse,
+} from './plpTransformers';
+import type {
+  PLPProductsRequest,
+  PLPProductsResponse,
+  ProductRecommendationsResponse,
+} from './plpTypes';
+import { PLP_DEFAULTS } from './plpTypes';
+
+const categoryPath = (categoryId: string, leaf: string) =>
+  `/shopping/categories/${encodeURIComponent(categoryId)}/${leaf}`;
+
+/** One page of a category's products with the list's refinements. */
+export class PLPService {
+  formatFilters(filters?: SearchFilters | null): FilterParams {
+    return formatFilters(filters);
+  }
+
+  async getProducts(request: PLPProductsRequest): Promise<PLPProductsResponse> {
+    if (getShoppingMockFlag(SHOPPING_ENV.MOCK_PLP, [SHOPPING_ENV_LEGACY.MOCK_PLP])) {
+      return plpMock.getProducts(request);
+    }
+    // A refused range reaches the caller as the ValidationError itself, before anything is sent.
+    const params: Record<string, string | number | undefined> = {
+      limit: request.limit ?? PLP_DEFAULTS.LIMIT,
+      page: request.page ?? PLP_DEFAULTS.PAGE,
+      sort: request.sort ?? PLP_DEFAULTS.SORT,
+      quickFilter: request.quickFilter ? request.quickFilter : undefined,
+      ...this.formatFilters(request.filters),
+    };
+    try {
+      const response = await middlewareClient.get<unknown>(
+        categoryPath(request.categoryId, 'products'),
+        { params },
+      );
+      return transformPLPProductsResponse(response.data);
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+}
+
+/** The product recommendations slot of a category listing. */
+export class PLPContentService {
+  /** The store id is accepted and not sent: it travels in the "X-Store-Id" header. */
+  async getRecommendations(
+    categoryId: string,
+    endpoint?: string,
+    _storeId?: string,
+  ): Promise<ProductRecommendationsResponse> {
+    if (
+      getShoppingMockFlag(SHOPPING_ENV.MOCK_PLP_RECOMMENDATIONS, [
+        SHOPPING_ENV_LEGACY.MOCK_PLP_RECOMMENDATIONS,
+      ])
+    ) {
+      return plpContentMock.getRecommendations();
+    }
+    try {
+      const response = await middlewareClient.get<unknown>(
+        endpoint ? endpoint : categoryPath(categoryId, 'recommendations'),
+      );
+      return transformProductRecommendationsResponse(response.data);
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+}
+
+export const plpService = new PLPService();
+export const plpContentService = new PLPContentService();

@@ -1,0 +1,9 @@
+export { searchService, SearchService } from './searchService';
+export { searchMock } from './searchMock';
+export * as searchProductTransformers from './searchProductTransformers';
+export {
+  transformSearchProductsResponse,
+  transformSpellingCorrection,
+} from './searchProductTransformers';
+export * from './searchTransformers';
+export type * from './searchTypes';

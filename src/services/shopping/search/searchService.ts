@@ -1,0 +1,146 @@
+import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
+import { ValidationError } from '@/core/errors/ValidationError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
+import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
+import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
+import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
+
+import { searchMock } from './searchMock';
+import { transformSearchProductsResponse } from './searchProductTransformers';
+import {
+  transformBarcodeSearchResponse,
+  transformCardDisplayResponse,
+  transformMostViewedProducts,
+  transformSearchPhrases,
+  transformSearchSuggestions,
+} from './searchTransformers';
+import type {
+  BarcodeSearchResult,
+  CardDisplayResponse,
+  CardDisplayType,
+  MostViewedProduct,
+  SearchPhrase,
+  SearchProductsRequest,
+  SearchProductsResponse,
+  SearchSuggestions,
+} from './searchTypes';
+
+const SUGGESTIONS_PATH = '/shopping/search-suggestions';
+const DEFAULT_SITE_ID = 'valbrisola';
+const DEFAULT_LIMIT = 30;
+const ID_FILTER = 'id';
+
+function checkPaging({ page, limit }: SearchProductsRequest): void {
+  if (page !== undefined && page < 0) {
+    throw new ValidationError('Page number must be >= 0', 'INVALID_PAGE', 400);
+  }
+  if (limit !== undefined && (limit < 1 || limit > 100)) {
+    throw new ValidationError('Limit must be between 1 and 100', 'INVALID_LIMIT', 400);
+  }
+}
+
+/** The ids the results are to consist of: `pids`, else the non-blank texts of the "id" filter. */
+function productIdsOf({ pids, filters }: SearchProductsRequest): readonly string[] {
+  if (pids) return pids;
+  const fromFilter = filters?.[ID_FILTER];
+  if (!Array.isArray(fromFilter)) return [];
+  return fromFilter.filter(
+    (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+  );
+}
+
+function withoutIdFilter(filters?: SearchFilters): SearchFilters | undefined {
+  if (!filters) return undefined;
+  const { [ID_FILTER]: _ids, ...rest } = filters;
+  return rest;
+}
+
+/**
+ * Product search, suggestions, most-searched phrases, barcode look-up and ad cards. Failed
+ * requests reach the caller as the middleware client's own error, with its status and code.
+ */
+export class SearchService {
+  private readonly isMockOn = getShoppingMockFlag(SHOPPING_ENV.MOCK_SEARCH, [
+    SHOPPING_ENV_LEGACY.MOCK_SEARCH,
+  ]);
+
+  formatFilters(filters?: SearchFilters | null): FilterParams {
+    return formatFilters(filters);
+  }
+
+  async getSearchSuggestions(query: string): Promise<SearchSuggestions> {
+    const body = this.isMockOn
+      ? await searchMock.getSearchSuggestions(query)
+      : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH, { params: { q: query } })).data;
+    return transformSearchSuggestions(body);
+  }
+
+  async getSearchPhrases(): Promise<SearchPhrase[]> {
+    const body = this.isMockOn
+      ? await searchMock.getSearchPhrases()
+      : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH)).data;
+    return transformSearchPhrases(body);
+  }
+
+  async getBarcodeSearch(barcode: string, storeId: string): Promise<BarcodeSearchResult> {
+    const body = this.isMockOn
+      ? await searchMock.getBarcodeSearch(barcode)
+      : (
+          await middlewareClient.get<unknown>(SUGGESTIONS_PATH, {
+            params: { q: barcode, storeId, type: 'barcode' },
+          })
+        ).data;
+    return transformBarcodeSearchResponse(body);
+  }
+
+  async getCardDisplay(keyword: string, type: CardDisplayType): Promise<CardDisplayResponse> {
+    const response = await middlewareClient.get<unknown>('/shopping/kevel/card-display', {
+      params: { keyword, type },
+    });
+    return transformCardDisplayResponse(response.data);
+  }
+
+  async getMostViewedProducts(): Promise<MostViewedProduct[]> {
+    if (!this.isMockOn) return [];
+    return transformMostViewedProducts(await searchMock.getMostViewedProducts());
+  }
+
+  async searchProducts(request: SearchProductsRequest): Promise<SearchProductsResponse> {
+    checkPaging(request);
+    const productIds = productIdsOf(request);
+    const query = request.query.trim();
+    if (query === '' && productIds.length === 0) {
+      throw new ValidationError(
+        'Search query is required when no product IDs are provided',
+        'INVALID_QUERY',
+        400,
+      );
+    }
+    const page = request.page ?? 0;
+    const limit = request.limit ?? DEFAULT_LIMIT;
+    if (this.isMockOn) {
+      const body = await searchMock.searchProducts({
+        query,
+        page,
+        limit,
+        sort: request.sort,
+        pids: productIds,
+      });
+      return transformSearchProductsResponse(body);
+    }
+    const params: Record<string, string | number | undefined> = {
+      limit,
+      page,
+      q: query === '' ? undefined : query,
+      siteId: request.siteId ? request.siteId : DEFAULT_SITE_ID,
+      pids: productIds.length > 0 ? productIds.join(',') : undefined,
+      sort: request.sort,
+      ...this.formatFilters(withoutIdFilter(request.filters)),
+    };
+    const response = await middlewareClient.get<unknown>('/shopping/search', { params });
+    return transformSearchProductsResponse(response.data);
+  }
+}
+
+export const searchService = new SearchService();

@@ -1,0 +1,32 @@
+import { SHOPPING_ENV } from '@/core/config/mockSwitches';
+import { handleApiError } from '@/core/errors/apiError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
+
+import { storeSearchMock } from './storeSearchMock';
+import { transformStoreSearchResponse } from './storeSearchTransformers';
+import type { Store, StoreSearchRequest } from './storeTypes';
+
+const DEFAULT_LIMIT = 20;
+
+/** The chain's stores for click & collect, by text and optionally near a position. */
+export class StoreSearchService {
+  async searchStores(request: StoreSearchRequest): Promise<Store[]> {
+    const params = {
+      query: request.query,
+      latitude: request.latitude,
+      longitude: request.longitude,
+      limit: request.limit ?? DEFAULT_LIMIT,
+    };
+    try {
+      const body = getShoppingMockFlag(SHOPPING_ENV.MOCK_STORE_SEARCH)
+        ? await storeSearchMock.searchStores(params)
+        : (await middlewareClient.get<unknown>('/shopping/stores/search', { params })).data;
+      return transformStoreSearchResponse(body);
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+}
+
+export const storeSearchService = new StoreSearchService();
