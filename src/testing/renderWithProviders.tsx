@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertProvider } from '@/state/alert';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 export const TEST_WINDOW = { width: 390, height: 844 } as const;
@@ -28,9 +29,13 @@ function ThemeLayer({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
+function AlertLayer({ children }: { children: ReactNode }) {
+  return <AlertProvider>{children}</AlertProvider>;
+}
+
 // Outermost first, as at the app root. Add a layer here when components start to read
 // another app-wide store, the texts or navigation.
-const PROVIDER_LAYERS: readonly ProviderWrapper[] = [SafeAreaLayer, ThemeLayer];
+const PROVIDER_LAYERS: readonly ProviderWrapper[] = [SafeAreaLayer, ThemeLayer, AlertLayer];
 
 export function AllProviders({
   children,

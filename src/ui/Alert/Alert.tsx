@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { AlertType } from '@/state/alert';
+import { useAlertActions, useAlertState } from '@/state/alert';
+import { Icon } from '@/ui/icons';
+import { theme } from '@/ui/theme';
+
+import {
+  AlertActionButton,
+  AlertActionText,
+  AlertBase,
+  AlertCloseButton,
+  AlertError,
+  AlertInfo,
+  AlertSuccess,
+  AlertText,
+  AlertWarning,
+  alertContainerStyles,
+  animatedStyle,
+} from './Alert.styles';
+
+export const ALERT_FADE_MS = 200;
+
+const KIND_ELEMENTS = {
+  info: AlertInfo,
+  success: AlertSuccess,
+  warning: AlertWarning,
+  error: AlertError,
+} as const;
+
+function kindElementOf(type: string | undefined) {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(KIND_ELEMENTS, type)
+    ? KIND_ELEMENTS[type as AlertType]
+    : AlertInfo;
+}
+
+export interface AlertProps extends ViewProps {
+  /** true draws the app-wide toast from the alert store; false an inline message box. */
+  isVisible?: boolean;
+  message?: string;
+  type?: AlertType | (string & Record<never, never>);
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function Alert({
+  isVisible: isGlobal = true,
+  message,
+  type = 'info',
+  onClose,
+  style,
+  children,
+  testID = 'alert',
+  ...boxProps
+}: AlertProps) {
+  const alertState = useAlertState();
+  const { hideAlert } = useAlertActions();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const opacity = useSharedValue(0);
+  const { isVisible: isShown, alertId } = alertState;
+  // The toast whose fade-out has ended; until then a hidden toast stays drawn, fading.
+  const [fadedOutId, setFadedOutId] = useState(alertId);
+  const isRendered = isShown || fadedOutId !== alertId;
+
+  useEffect(() => {
+    if (!isGlobal) return;
+    if (isShown) {
+      opacity.value = 0;
+      opacity.value = withTiming(1, { duration: ALERT_FADE_MS });
+    } else {
+      opacity.value = withTiming(0, { duration: ALERT_FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setFadedOutId, alertId);
+      });
+    }
+  }, [isGlobal, isShown, alertId, opacity]);
+
+  const { bottomOffset, hasTabBar } = alertState;
+  const positionAndFade = useAnimatedStyle(
+    () => animatedStyle(bottomInset, opacity, theme, bottomOffset, hasTabBar),
+    [bottomInset, bottomOffset, hasTabBar],
+  );
+
+  const shown = isGlobal
+    ? {
+        message: alertState.message,
+        type: alertState.type,
+        action: alertState.action,
+        close: hideAlert,
+      }
+    : { message: message ?? '', type, action: undefined, close: onClose };
+
+  const box = (
+    <AlertBase {...boxProps} as={kindElementOf(shown.type)} testID={testID} style={style}>
+      <AlertText>{shown.message}</AlertText>
+      {children}
+      {shown.action ? (
+        <AlertActionButton
+          accessibilityRole="button"
+          onPress={shown.action.onPress}
+          testID={`${testID}-action`}
+        >
+          <AlertActionText>{shown.action.label}</AlertActionText>
+        </AlertActionButton>
+      ) : null}
+      {shown.close ? (
+        <AlertCloseButton
+          accessibilityRole="button"
+          onPress={shown.close}
+          testID={`${testID}-close`}
+        >
+          <Icon name="cancel" width={13} height={13} color={theme.colors.universal.white} />
+        </AlertCloseButton>
+      ) : null}
+    </AlertBase>
+  );
+
+  if (!isGlobal) return box;
+
+  return (
+    <Animated.View
+      testID={`${testID}-container`}
+      style={[
+        alertContainerStyles(theme),
+        { pointerEvents: isShown ? 'auto' : 'none' },
+        positionAndFade,
+      ]}
+    >
+      {isRendered ? box : null}
+    </Animated.View>
+  );
+}
