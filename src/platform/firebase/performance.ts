@@ -1,5 +1,6 @@
 // The outside performance service has no build here: this in-memory layer keeps
-// the calls the app makes (HTTP metrics) so they can be inspected in tests.
+// the calls the app makes (HTTP metrics, screen traces, the collection switch)
+// so they can be inspected in tests.
 
 export interface HttpMetric {
   readonly url: string;
@@ -13,13 +14,28 @@ export interface HttpMetric {
   setResponseContentType(type: string | null): void;
 }
 
+export interface ScreenTrace {
+  readonly name: string;
+  state: 'started' | 'stopped';
+  stop(): Promise<void>;
+}
+
+export interface FirebasePerformance {
+  readonly isPerformanceCollectionEnabled: boolean;
+  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
+  startScreenTrace(name: string): Promise<ScreenTrace>;
+}
+
 export interface PerformanceService {
   app: () => object;
-  perf: () => object;
+  perf: () => FirebasePerformance;
   httpMetric: (url: string, method: string) => HttpMetric;
 }
 
 const recordedMetrics: HttpMetric[] = [];
+const recordedTraces: ScreenTrace[] = [];
+// The real service collects until told otherwise.
+let isCollectionEnabled = true;
 
 function createHttpMetric(url: string, method: string): HttpMetric {
   const metric: HttpMetric = {
@@ -43,9 +59,29 @@ function createHttpMetric(url: string, method: string): HttpMetric {
   return metric;
 }
 
+const perf: FirebasePerformance = {
+  get isPerformanceCollectionEnabled() {
+    return isCollectionEnabled;
+  },
+  async setPerformanceCollectionEnabled(enabled) {
+    isCollectionEnabled = enabled;
+  },
+  async startScreenTrace(name) {
+    const trace: ScreenTrace = {
+      name,
+      state: 'started',
+      async stop() {
+        trace.state = 'stopped';
+      },
+    };
+    recordedTraces.push(trace);
+    return trace;
+  },
+};
+
 const service: PerformanceService = {
   app: () => ({}),
-  perf: () => ({}),
+  perf: () => perf,
   httpMetric: createHttpMetric,
 };
 
@@ -60,4 +96,16 @@ export function getRecordedHttpMetrics(): readonly HttpMetric[] {
 
 export function resetRecordedHttpMetrics(): void {
   recordedMetrics.length = 0;
+}
+
+/** Screen traces started so far, oldest first. */
+export function getRecordedScreenTraces(): readonly ScreenTrace[] {
+  return recordedTraces;
+}
+
+/** Back to a fresh install: collection on, nothing measured. */
+export function resetPerformanceRecording(): void {
+  recordedMetrics.length = 0;
+  recordedTraces.length = 0;
+  isCollectionEnabled = true;
 }

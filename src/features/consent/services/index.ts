@@ -1,0 +1,3 @@
+export { consentService } from './consentService';
+export { transformConsent, transformConsentItem } from './consentTransformers';
+export type { AcceptedConsent, ConsentItem, ConsentSnapshot } from './consentTypes';
