@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { AlertActions } from '@/state/alert';
@@ -10,7 +11,10 @@ import { Alert } from './Alert';
 
 let store: AlertActions;
 function StoreHandle() {
-  store = useAlertActions();
+  const actions = useAlertActions();
+  useEffect(() => {
+    store = actions;
+  }, [actions]);
   return null;
 }
 
