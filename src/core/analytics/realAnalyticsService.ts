@@ -251,6 +251,9 @@ export class AnalyticsService implements AnalyticsServiceApi {
   }
 
   private async runConsentRefresh(force: boolean): Promise<void> {
+    // Switched off in the configuration: no consent read, and so no activation that
+    // could replay batches stored by an earlier build.
+    if (!this.isFeatureEnabled) return;
     const wasGranted = this.consentGranted;
     if (force || !this.consentLoaded) {
       try {

@@ -92,3 +92,15 @@ export function captureDeviceListeners() {
 export function createTestService(overrides: Partial<AnalyticsConfig> = {}) {
   return new AnalyticsService({ ...TEST_CONFIG, ...overrides });
 }
+
+/** Fake timers that leave the real macrotask hooks alone, so `settle` can wait on promises. */
+export function useAnalyticsFakeTimers() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets pending promise chains (storage, HTTP mocks) run to their end. */
+export async function settle(rounds = 25): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
