@@ -1,0 +1,75 @@
+import { CMS_ENV } from '@/core/config/mockSwitches';
+import { AppError } from '@/core/errors/AppError';
+import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
+import { handleError } from '@/core/errors/handleError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
+import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
+
+import { campaignDetailMock } from './campaignDetailMock';
+import {
+  createFallbackCampaignPage,
+  transformCampaignDetailResponse,
+} from './campaignTransformers';
+
+export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
+
+const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
+
+function errorMessageOf(body: unknown): string {
+  const error: unknown =
+    body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+  const message: unknown =
+    error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : 'Failed to get campaign detail data';
+}
+
+/** Campaign pages, cache-first with no way to skip; never rejects. */
+export class CmsCampaignService {
+  private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CAMPAIGNS);
+
+  async getMockCampaignDetail(campaignId: string): Promise<CmsCampaignPage> {
+    return transformCampaignDetailResponse(await campaignDetailMock.getCampaignDetail(campaignId));
+  }
+
+  async getCampaignDetails(campaignId: string): Promise<CmsCampaignPage> {
+    if (this.isMockOn) return this.getMockCampaignDetail(campaignId);
+    const cacheKey = `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
+    try {
+      const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
+      if (cached) return cached;
+
+      const response = await middlewareClient.get<unknown>(
+        `/cms/campaign/${encodeURIComponent(campaignId)}`,
+        { headers: buildCmsHeaders({ correlationId: generateUUID() }) },
+      );
+      const page = unwrapCmsPayload(response.data);
+      const components: unknown =
+        page && typeof page === 'object'
+          ? (page as { components?: unknown }).components
+          : undefined;
+      if (!components) {
+        throw new AppError({
+          code: ERROR_CODE,
+          logCode: resolveErrorLogCode(ERROR_CODE),
+          message: errorMessageOf(response.data),
+          origin: 'SERVICE',
+          status: response.status,
+        });
+      }
+      const converted = transformCampaignDetailResponse(page);
+      await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
+      return converted;
+    } catch (error) {
+      handleError(error, { context: 'cms.campaign.getcampaigndetails', mode: 'local' });
+      return createFallbackCampaignPage(campaignId);
+    }
+  }
+}
+
+export const cmsCampaignService = new CmsCampaignService();

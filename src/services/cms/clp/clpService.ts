@@ -1,0 +1,63 @@
+import { CMS_ENV } from '@/core/config/mockSwitches';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { fetchCmsPage, invalidateCmsPageCache } from '@/services/cms/cmsPageFetch';
+import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
+import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+import type { CmsClpPage } from '@/services/cms/cmsTypes';
+
+import { fetchMockCLPPage } from './clpMock';
+
+const isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CLP);
+
+const cacheKeyOf = (categoryId: string) => `${CacheStorageKeys.CLP_SCREEN}_${categoryId}`;
+
+const isPageObject = (payload: unknown) =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+
+/**
+ * The page as sent, except for entries of its component list that are not sections: the
+ * screen could not clean a page holding one, and a cached page would fail every retry for as
+ * long as it lives.
+ */
+export function toCachableClpPage(payload: unknown): CmsClpPage {
+  const page = payload as CmsClpPage;
+  if (!Array.isArray(page.components)) return page;
+  return {
+    ...page,
+    components: page.components.filter(
+      (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    ),
+  };
+}
+
+export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
+  categoryId,
+  categoryName: '',
+  components: [],
+  pageId: categoryId,
+});
+
+/** Category landing pages, cache-first per category; never rejects. */
+export const clpService = {
+  async getCLPPage(categoryId: string): Promise<CmsClpPage> {
+    if (isMockOn) return fetchMockCLPPage(categoryId);
+    const config: CmsPageFetchConfig = {
+      cacheKey: cacheKeyOf(categoryId),
+      cacheTtl: 300000,
+      errorCode: 'CMS_CLP_INVALID_RESPONSE',
+      errorContext: 'cms.clp.getclppage',
+      pageType: 'clp',
+      validatePayload: isPageObject,
+    };
+    return fetchCmsPage(
+      config,
+      `/cms/clp/${encodeURIComponent(categoryId)}`,
+      toCachableClpPage,
+      createFallbackClpPage(categoryId),
+    );
+  },
+
+  async invalidateCLPCache(categoryId: string): Promise<void> {
+    await invalidateCmsPageCache(cacheKeyOf(categoryId), 'cms.clp.invalidateclpcache');
+  },
+};

@@ -1,0 +1,90 @@
+import { AppError } from '@/core/errors/AppError';
+import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
+import { handleError } from '@/core/errors/handleError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { cacheService } from '@/core/storage/cacheService';
+
+import { buildCmsHeaders, generateUUID } from './cmsRequestHelpers';
+
+/** How one content page is cached, checked and reported. */
+export interface CmsPageFetchConfig {
+  cacheKey: string;
+  /** Lifetime of the entry written after a successful fetch, in ms. */
+  cacheTtl: number;
+  /** Code of the error raised for an answer without a usable payload. */
+  errorCode: string;
+  /** Context under which every failure of the fetch is reported. */
+  errorContext: string;
+  /** Page name in the failure message. */
+  pageType: string;
+  validatePayload?: (payload: unknown) => boolean;
+}
+
+export interface CmsPageFetchOptions {
+  /** Fetch even when a cached copy lives; the fresh copy is still written. */
+  skipCache?: boolean;
+}
+
+/** The body's `data` member when it has a value, else the whole body. */
+export function unwrapCmsPayload(body: unknown): unknown {
+  if (body && typeof body === 'object' && 'data' in body) {
+    const data = (body as { data?: unknown }).data;
+    if (data) return data;
+  }
+  return body;
+}
+
+/**
+ * Cache first, then the middleware. Never rejects: a failure is reported locally and the
+ * fallback is returned, uncached, so the next call asks again. Only a page that converted
+ * cleanly is written to the cache.
+ */
+export async function fetchCmsPage<T>(
+  config: CmsPageFetchConfig,
+  path: string,
+  convert: (payload: unknown) => T,
+  fallback: T,
+  options: CmsPageFetchOptions = {},
+): Promise<T> {
+  if (!options.skipCache) {
+    const cached = await cacheService.getObject<T>(config.cacheKey);
+    if (cached) return cached;
+  }
+
+  let page: T;
+  try {
+    const response = await middlewareClient.get<unknown>(path, {
+      headers: buildCmsHeaders({ correlationId: generateUUID() }),
+    });
+    const payload = unwrapCmsPayload(response.data);
+    if (!payload || (config.validatePayload && !config.validatePayload(payload))) {
+      throw new AppError({
+        code: config.errorCode,
+        logCode: resolveErrorLogCode(config.errorCode),
+        message: `Failed to get ${config.pageType} data`,
+        origin: 'SERVICE',
+        status: response.status,
+      });
+    }
+    page = convert(payload);
+  } catch (error) {
+    handleError(error, { context: config.errorContext, mode: 'local' });
+    return fallback;
+  }
+
+  try {
+    await cacheService.setObject(config.cacheKey, page, config.cacheTtl);
+  } catch (error) {
+    handleError(error, { context: `storage.cache.setobject:${config.cacheKey}`, mode: 'local' });
+  }
+  return page;
+}
+
+/** Drops one cached page; never rejects. */
+export async function invalidateCmsPageCache(cacheKey: string, context: string): Promise<void> {
+  try {
+    await cacheService.clear(cacheKey);
+  } catch (error) {
+    handleError(error, { context, mode: 'local' });
+  }
+}

@@ -1,0 +1,68 @@
+import { CMS_ENV } from '@/core/config/mockSwitches';
+import { handleApiError } from '@/core/errors/apiError';
+import { isRequestFailure } from '@/core/errors/requestFailure';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { buildCmsHeaders, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+import type { HtmlContent } from '@/services/cms/cmsTypes';
+import { etagService } from '@/services/cms/etagService';
+
+import { getMockCouponLegalResponse } from './couponLegalMock';
+import {
+  createEmptyHtmlContent,
+  extractCouponLegalPayload,
+  transformCouponLegalContent,
+} from './couponLegalTransformers';
+
+export interface CouponLegalInformation {
+  /** Null when the caller's copy is still current. */
+  content: HtmlContent | null;
+  /** The tag to send next time. */
+  etag?: string;
+  notModified: boolean;
+}
+
+const isAnswer = (status: number) =>
+  (status >= 200 && status < 300) || status === 304 || status === 404;
+
+const notFound = (etag?: string): CouponLegalInformation => ({
+  content: createEmptyHtmlContent(),
+  etag,
+  notModified: false,
+});
+
+/** The legal conditions of coupons, asked for with the entity tag of the copy the caller holds. */
+export class CouponsService {
+  private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_COUPON_LEGAL);
+
+  extractCouponLegalPayload(body: unknown): HtmlContent {
+    return extractCouponLegalPayload(body);
+  }
+
+  async fetchCouponLegalInformation(etag?: string): Promise<CouponLegalInformation> {
+    if (this.isMockOn) {
+      return {
+        content: transformCouponLegalContent(getMockCouponLegalResponse()),
+        etag: 'mock-etag',
+        notModified: false,
+      };
+    }
+    try {
+      const response = await middlewareClient.get<unknown>('/cms/coupons/legal-information', {
+        headers: buildCmsHeaders({ etag, acceptJson: false }),
+        validateStatus: isAnswer,
+      });
+      if (response.status === 304) return { content: null, etag, notModified: true };
+      if (response.status === 404) return notFound(etag);
+      return {
+        content: transformCouponLegalContent(this.extractCouponLegalPayload(response.data)),
+        etag: etagService.extractETagFromResponse(response.headers) ?? undefined,
+        notModified: false,
+      };
+    } catch (error) {
+      if (isRequestFailure(error) && error.response?.status === 404) return notFound(etag);
+      throw handleApiError(error);
+    }
+  }
+}
+
+export const couponsService = new CouponsService();

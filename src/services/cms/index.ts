@@ -1,0 +1,58 @@
+// Every content service and the home page conversions, under one name space.
+export { cmsHomeService, CmsHomeService } from './home/cmsHomeService';
+export { homeMock, getMockHomeResponse } from './home/homeMock';
+export {
+  HOME_QUICK_LINKS_ICON_MAP,
+  sortByOrder,
+  transformBentoBoxComponent,
+  transformCategoriesComponent,
+  transformCouponsComponent,
+  transformHighlightBannersComponent,
+  transformLeafletsComponent,
+  transformProductCarouselComponent,
+  transformPromotionalHighlightsComponent,
+  transformQuickLinksComponent,
+  transformRecipesComponent,
+  transformTextBlockComponent,
+} from './home/homeSectionTransformers';
+export { createFallbackHomePage, transformHomeResponse } from './home/homeTransformers';
+export {
+  encodeImageAddress,
+  transformWalkthroughContent,
+  transformWalkthroughStep,
+} from './home/walkthroughTransformers';
+export { clpService, createFallbackClpPage } from './clp/clpService';
+export { fetchMockCLPPage, getClpPageMock } from './clp/clpMock';
+export {
+  cmsCampaignService,
+  CmsCampaignService,
+  CAMPAIGN_DETAILS_CACHE_TTL,
+} from './campaign/cmsCampaignService';
+export { transformCampaignDetailResponse } from './campaign/campaignTransformers';
+export { campaignDetailMock, getMockCampaignDetailResponse } from './campaign/campaignDetailMock';
+export { categoryNavigationContentService } from './categoryNavigation/categoryNavigationContentService';
+export {
+  parseHighlightContentFromCMS,
+  transformCategoryTreeResponse,
+} from './categoryNavigation/categoryNavigationTransformers';
+export * as categoryNavigationMock from './categoryNavigation/categoryNavigationMock';
+export { instoreCmsService, InstoreCmsService } from './instore/instoreCmsService';
+export { inStoreCmsTransformers } from './instore/inStoreCmsTransformers';
+export { inStoreCmsMock } from './instore/inStoreCmsMock';
+export { couponsService, CouponsService } from './coupons/couponsService';
+export { transformCouponLegalContent } from './coupons/couponLegalTransformers';
+export { getMockCouponLegalResponse } from './coupons/couponLegalMock';
+export { etagService, ETagService } from './etagService';
+export { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
+export {
+  buildCmsHeaders,
+  generateUUID,
+  getCmsMockFlag,
+  getInstallationId,
+  safeParseJSON,
+} from './cmsRequestHelpers';
+export type { CmsPageFetchConfig, CmsPageFetchOptions } from './cmsPageFetch';
+export type { CouponLegalInformation } from './coupons/couponsService';
+export type { InstoreHomeContentAsset } from './instore/inStoreCmsTransformers';
+export type * from './categoryNavigation/categoryNavigationTypes';
+export type * from './cmsTypes';
