@@ -1,0 +1,6 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { BOTTOM_SHEET_ANIMATION } from './bottomSheetAnimation';
+export { DragHandle } from './DragHandle';
+export { ScrollContext, useScrollContext } from './ScrollContext';
+export type { ScrollContextValue } from './ScrollContext';

@@ -1,0 +1,2 @@
+export { GradientShadow } from './GradientShadow';
+export type { GradientShadowPosition } from './GradientShadow';
