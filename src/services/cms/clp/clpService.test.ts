@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+
+import { clpService } from './clpService';
+
+const harness = createMiddlewareHarness();
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const page = (categoryId: string, components: unknown[] = []) => ({
+  categoryId,
+  categoryName: 'Laticínios',
+  pageId: `clp-${categoryId}`,
+  components,
+});
+
+const cached = async (key: string) =>
+  (JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as { value: unknown } | null)?.value;
+
+describe('category landing page', () => {
+  it('passes the sections on as sent, whether wrapped in data or not', async () => {
+    const sections = [
+      {
+        componentId: 'quick-links-carousel',
+        data: [
+          { id: 'b', order: 2 },
+          { id: 'a', order: 1 },
+        ],
+      },
+      { componentId: 'three-tiles', config: null, data: [{ id: 't' }] },
+    ];
+    harness.api
+      .onGet('/cms/clp/laticinios')
+      .replyOnce(200, { data: page('laticinios', sections) })
+      .onGet('/cms/clp/frutas')
+      .replyOnce(200, page('frutas', sections));
+    await expect(clpService.getCLPPage('laticinios')).resolves.toEqual(
+      page('laticinios', sections),
+    );
+    await expect(clpService.getCLPPage('frutas')).resolves.toEqual(page('frutas', sections));
+  });
+
+  it('caches each category under its own key, and invalidates one alone', async () => {
+    harness.api.onGet(/\/cms\/clp\//).reply(200, page('x'));
+    await clpService.getCLPPage('laticinios');
+    await clpService.getCLPPage('frutas');
+    await clpService.getCLPPage('laticinios');
+    expect(harness.api.history.get).toHaveLength(2);
+    await clpService.invalidateCLPCache('laticinios');
+    await expect(AsyncStorage.getItem('cache_clp_screen_laticinios')).resolves.toBeNull();
+    await expect(cached('cache_clp_screen_frutas')).resolves.toEqual(page('x'));
+  });
+
+  it('encodes the category id in the path and keeps it plain in the cache key', async () => {
+    harness.api.onGet(/\/cms\/clp\//).reply(200, page('a/b c'));
+    await clpService.getCLPPage('a/b c');
+    expect(harness.api.history.get[0].url).toBe('/cms/clp/a%2Fb%20c');
+    await expect(cached('cache_clp_screen_a/b c')).resolves.toBeTruthy();
+  });
+
+  it('drops null sections before caching, so the cached page can always be shown', async () => {
+    const good = { componentId: 'recipes-carousel', data: [] };
+    harness.api.onGet('/cms/clp/laticinios').reply(200, page('laticinios', [null, good, 'x']));
+    const expected = page('laticinios', [good]);
+    await expect(clpService.getCLPPage('laticinios')).resolves.toEqual(expected);
+    await expect(cached('cache_clp_screen_laticinios')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['an error status', 500, {}],
+    ['an empty body', 200, ''],
+    ['a body that is not a page', 200, ['a', 'list']],
+  ])('answers %s with the uncached fallback page', async (_case, status, body) => {
+    harness.api.onGet('/cms/clp/laticinios').reply(status, body);
+    await expect(clpService.getCLPPage('laticinios')).resolves.toEqual({
+      categoryId: 'laticinios',
+      categoryName: '',
+      components: [],
+      pageId: 'laticinios',
+    });
+    await expect(AsyncStorage.getItem('cache_clp_screen_laticinios')).resolves.toBeNull();
+  });
+});

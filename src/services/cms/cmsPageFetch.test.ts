@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as errorHandling from '@/core/errors/handleError';
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
+import { cacheService } from '@/core/storage/cacheService';
+
+import { buildCmsHeaders, safeParseJSON } from './cmsRequestHelpers';
+import { cmsHomeService } from './home/cmsHomeService';
+
+const harness = createMiddlewareHarness();
+const globalReporter = jest.fn();
+const HOME_KEY = 'cache_home_screen';
+
+const homeBody = {
+  data: {
+    components: [
+      { componentId: 'recipes-carousel', id: 'rc-1', sectionTitle: 'Receitas', data: [] },
+    ],
+  },
+};
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  globalReporter.mockReset();
+  setGlobalErrorReporter(globalReporter);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errorHandling, 'handleError');
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+});
+
+const homeGets = () => harness.api.history.get.filter((request) => request.url === '/cms/home');
+const reportedContexts = () =>
+  jest.mocked(errorHandling.handleError).mock.calls.map(([, options]) => options);
+
+describe('cache-first page fetch', () => {
+  it('fetches and caches the converted page for five minutes, then serves it with no request', async () => {
+    harness.api.onGet('/cms/home').reply(200, homeBody);
+    const first = await cmsHomeService.getHome();
+    expect(first.componentOrder).toEqual(['recipes-carousel']);
+
+    const stored = JSON.parse((await AsyncStorage.getItem(HOME_KEY)) ?? 'null') as {
+      value: unknown;
+      expiresAt: number;
+    };
+    expect(stored.value).toEqual(JSON.parse(JSON.stringify(first)));
+    expect(stored.expiresAt - Date.now()).toBeGreaterThan(299000);
+
+    harness.api.onGet('/cms/home').reply(200, { components: [] });
+    await expect(cmsHomeService.getHome()).resolves.toEqual(stored.value);
+    expect(homeGets()).toHaveLength(1);
+  });
+
+  it('fetches again when asked to skip the cache, and writes the fresh copy', async () => {
+    await cacheService.setObject(HOME_KEY, { components: [], componentOrder: ['old'] }, 300000);
+    harness.api.onGet('/cms/home').reply(200, homeBody);
+    const page = await cmsHomeService.getHome({ skipCache: true });
+    expect(page.componentOrder).toEqual(['recipes-carousel']);
+    expect(homeGets()).toHaveLength(1);
+    await expect(cacheService.getObject(HOME_KEY)).resolves.toMatchObject({
+      componentOrder: ['recipes-carousel'],
+    });
+  });
+
+  it('sends the JSON accept header and a new correlation id on every request', async () => {
+    harness.api.onGet('/cms/home').reply(200, homeBody);
+    await cmsHomeService.getHome({ skipCache: true });
+    await cmsHomeService.getHome({ skipCache: true });
+    const [a, b] = homeGets();
+    expect(headerOf(a, 'Accept')).toBe('application/json');
+    expect(headerOf(a, 'X-Correlation-Id')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(headerOf(a, 'X-Correlation-Id')).not.toBe(headerOf(b, 'X-Correlation-Id'));
+  });
+
+  it.each([
+    ['an error status', (api: typeof harness.api) => api.onGet('/cms/home').reply(500, {})],
+    ['a time-out', (api: typeof harness.api) => api.onGet('/cms/home').timeout()],
+    [
+      'a body that is not a page',
+      (api: typeof harness.api) => api.onGet('/cms/home').reply(200, { data: {} }),
+    ],
+  ])(
+    'answers %s with the fallback page, reported locally and not cached',
+    async (_case, arrange) => {
+      arrange(harness.api);
+      const page = await cmsHomeService.getHome();
+      expect(page).toEqual({
+        components: [],
+        componentOrder: [],
+        quickLinks: { componentId: 'quick-links-carousel', data: [], sectionTitle: '' },
+      });
+      expect(reportedContexts()).toContainEqual({ context: 'cms.home.gethome', mode: 'local' });
+      expect(globalReporter).not.toHaveBeenCalled();
+      await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
+
+      harness.api.onGet('/cms/home').reply(200, homeBody);
+      await expect(cmsHomeService.getHome()).resolves.toMatchObject({
+        componentOrder: ['recipes-carousel'],
+      });
+    },
+  );
+
+  it('raises the invalid-answer error with its code, log code and the answer status', async () => {
+    harness.api.onGet('/cms/home').reply(200, { data: { components: 'x' } });
+    await cmsHomeService.getHome();
+    const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
+    expect(failure).toMatchObject({
+      code: 'CMS_HOME_INVALID_RESPONSE',
+      logCode: 304,
+      message: 'Failed to get home data',
+      origin: 'SERVICE',
+      status: 200,
+    });
+  });
+
+  it('keeps the cached page when a skipped-cache fetch fails', async () => {
+    const cached = { components: [], componentOrder: ['bento-box-grid'], quickLinks: {} };
+    await cacheService.setObject(HOME_KEY, cached, 300000);
+    harness.api.onGet('/cms/home').timeout();
+    await expect(cmsHomeService.getHome({ skipCache: true })).resolves.toMatchObject({
+      componentOrder: [],
+    });
+    await expect(cacheService.getObject(HOME_KEY)).resolves.toEqual(cached);
+  });
+
+  it('still gives the fresh page when the cache cannot be written', async () => {
+    jest.spyOn(cacheService, 'setObject').mockRejectedValueOnce(new Error('disk full'));
+    harness.api.onGet('/cms/home').reply(200, homeBody);
+    await expect(cmsHomeService.getHome()).resolves.toMatchObject({
+      componentOrder: ['recipes-carousel'],
+    });
+    expect(reportedContexts()).toContainEqual({
+      context: 'storage.cache.setobject:cache_home_screen',
+      mode: 'local',
+    });
+  });
+
+  it('drops the cached page on invalidation', async () => {
+    await cacheService.setObject(HOME_KEY, { components: [] }, 300000);
+    await cmsHomeService.invalidateHomeCache();
+    await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('request helpers', () => {
+  it.each([
+    [undefined, { Accept: 'application/json' }],
+    [{ acceptJson: false }, {}],
+    [{ etag: '', correlationId: '' }, { Accept: 'application/json' }],
+    [
+      { etag: 'W/"a1"', correlationId: 'c-1', acceptJson: false },
+      { 'If-None-Match': 'W/"a1"', 'X-Correlation-Id': 'c-1' },
+    ],
+  ])('builds the headers of %p', (options, headers) => {
+    expect(buildCmsHeaders(options)).toEqual(headers);
+  });
+
+  it.each([
+    ['', 'fallback', 'fallback'],
+    ['null', 'fallback', null],
+    ['{"a":1}', null, { a: 1 }],
+    ['{a:1}', [], []],
+  ])('parses %p tolerantly', (text, fallback, expected) => {
+    expect(safeParseJSON(text, fallback)).toEqual(expected);
+  });
+});

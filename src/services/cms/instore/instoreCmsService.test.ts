@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+
+import { instoreCmsService } from './instoreCmsService';
+
+const harness = createMiddlewareHarness();
+const PATH = '/cms/content-asset/instore-home';
+const KEY = 'cache_instore_home_content_asset';
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fallback = {
+  title: '',
+  description: '',
+  imageUrl: null,
+  backgroundColor: '',
+  navType: 'internal',
+  navTarget: '',
+  success: false,
+};
+
+describe('in-store teaser', () => {
+  it('converts, caches and then answers from the cache until invalidated', async () => {
+    harness.api.onGet(PATH).reply(200, {
+      data: {
+        title: 'Bem-vindo',
+        description: 'Tire a sua senha',
+        image_url: null,
+        background_color: '#FFF4E5',
+        nav_type: 'internal',
+        nav_target: 'QueueTicket',
+        success: false,
+      },
+    });
+    const expected = {
+      title: 'Bem-vindo',
+      description: 'Tire a sua senha',
+      imageUrl: null,
+      backgroundColor: '#FFF4E5',
+      navType: 'internal',
+      navTarget: 'QueueTicket',
+      success: false,
+    };
+    await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(expected);
+    await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(expected);
+    expect(harness.api.history.get).toHaveLength(1);
+    await instoreCmsService.invalidateInstoreHomeContentAssetCache();
+    await instoreCmsService.getInstoreHomeContentAsset();
+    expect(harness.api.history.get).toHaveLength(2);
+  });
+
+  it('accepts a null title as a valid answer', async () => {
+    harness.api.onGet(PATH).reply(200, { title: null });
+    await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toMatchObject({
+      title: null,
+    });
+  });
+
+  it.each([
+    ['an answer without title', 200, { description: 'x' }],
+    ['an error status', 503, {}],
+  ])('answers %s with the uncached fallback', async (_case, status, body) => {
+    harness.api.onGet(PATH).reply(status, body);
+    await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(fallback);
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+  });
+});
