@@ -1,0 +1,2 @@
+export * from './ScreenWrapper';
+export { ScreenContainer } from './ScreenContainer';
