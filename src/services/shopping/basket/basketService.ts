@@ -1,0 +1,214 @@
+import type { AxiosResponse } from 'axios';
+
+import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
+import { handleApiError } from '@/core/errors/apiError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+import { basketTransformers } from './basketTransformers';
+import type {
+  AddItemNoteRequest,
+  AddItemRequest,
+  AddItemsRequest,
+  Basket,
+  GetBasketOptions,
+  RemoveItemNoteRequest,
+  RemoveItemRequest,
+  ReplaceItemRequest,
+  StoreChangeImpact,
+  UpdateItemQuantityRequest,
+  UpdateItemSubstitutionRequest,
+  ValidateStoreChangeRequest,
+} from './basketTypes';
+import * as basketMock from './mock/basketMock';
+
+const BASKET_PATH = '/shopping/basket';
+const ITEM_PATH = `${BASKET_PATH}/item`;
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+type ShoppingSwitch = keyof typeof serviceConfig.useMockServices.shopping;
+
+// Read at call time, so that a development session can flip a switch while the app runs.
+const isMockOn = (name: ShoppingSwitch) => serviceConfig.useMockServices.shopping[name];
+
+const fromApi = (reply: unknown) => basketTransformers.fromApi(reply);
+
+interface Call<T> {
+  useMock: boolean;
+  /** Whether the mock first waits the simulated network delay. */
+  mockWaits?: boolean;
+  mock: () => unknown;
+  request: () => Promise<AxiosResponse<unknown>>;
+  convert: (reply: unknown) => T;
+}
+
+/** The one client of the middleware's basket endpoints; every failure is an `ApiError` kind. */
+export class BasketService {
+  private async call<T>({ useMock, mockWaits = false, mock, request, convert }: Call<T>) {
+    if (useMock) {
+      if (mockWaits) await simulateNetworkDelay();
+      return convert(mock());
+    }
+    try {
+      const response = await request();
+      return convert(response.data);
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+
+  getBasket(options: GetBasketOptions = {}): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasket'),
+      mockWaits: true,
+      mock: () => basketMock.getMockBasketResponse(options),
+      request: () =>
+        middlewareClient.get(BASKET_PATH, {
+          params: { source: options.source },
+          headers: JSON_HEADERS,
+        }),
+      convert: fromApi,
+    });
+  }
+
+  addItem(body: AddItemRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketAddItem'),
+      mockWaits: true,
+      mock: () =>
+        basketMock.mockAddProduct(body.product_id, body.is_kit, body.quantity, body.source),
+      request: () => middlewareClient.post(ITEM_PATH, body),
+      convert: fromApi,
+    });
+  }
+
+  addItems(body: AddItemsRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketAddItems'),
+      mockWaits: true,
+      mock: () =>
+        basketMock.mockAddProducts(
+          body.items.map((item) => ({
+            productId: item.product_id,
+            isKit: item.is_kit,
+            quantity: item.quantity,
+          })),
+          body.source,
+        ),
+      request: () => middlewareClient.post(`${BASKET_PATH}/items`, body),
+      convert: (reply) => {
+        if (reply === undefined || reply === null || reply === '') {
+          throw new TypeError('Empty reply to a multiple add');
+        }
+        return fromApi(reply);
+      },
+    });
+  }
+
+  updateItemQuantity(body: UpdateItemQuantityRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketUpdateItem'),
+      mock: () =>
+        basketMock.mockUpdateQuantity(body.product_id, body.uuid, body.quantity, body.source),
+      request: () => middlewareClient.patch(ITEM_PATH, body),
+      convert: fromApi,
+    });
+  }
+
+  removeItem(body: RemoveItemRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketDeleteItem'),
+      mock: () => basketMock.mockRemoveItem(body.product_id, body.uuid, body.source),
+      request: () => middlewareClient.delete(ITEM_PATH, { data: body }),
+      convert: fromApi,
+    });
+  }
+
+  addItemNote(body: AddItemNoteRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketAddItemNote'),
+      mock: () => basketMock.mockUpdateNote(body.product_id, body.uuid, body.source, body.notes),
+      request: () => middlewareClient.post(`${ITEM_PATH}/notes`, body),
+      convert: fromApi,
+    });
+  }
+
+  removeItemNote(body: RemoveItemNoteRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketRemoveItemNote'),
+      mock: () => basketMock.mockUpdateNote(body.product_id, body.uuid, body.source, ''),
+      request: () => middlewareClient.delete(`${ITEM_PATH}/notes`, { data: body }),
+      convert: fromApi,
+    });
+  }
+
+  updateItemSubstitution(body: UpdateItemSubstitutionRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketSubstitution'),
+      mock: () =>
+        basketMock.mockUpdateSubstitution(
+          body.product_id,
+          body.uuid,
+          body.source,
+          body.substitution,
+        ),
+      request: () => middlewareClient.post(`${ITEM_PATH}/substitution`, body),
+      convert: fromApi,
+    });
+  }
+
+  replaceItem(body: ReplaceItemRequest): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketReplace'),
+      mock: () => basketMock.mockReplaceItem(body.original_uuid, body.alternative_product_id),
+      request: () => middlewareClient.post(`${ITEM_PATH}/replace`, body),
+      convert: fromApi,
+    });
+  }
+
+  /** Moves the guest basket of this session into the signed-in customer's, merging the two. */
+  transferBasket(): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketTransfer'),
+      mockWaits: true,
+      mock: () => basketMock.mockTransferBasket(),
+      request: () =>
+        middlewareClient.post(`${BASKET_PATH}/transfer`, {}, { params: { merge: true } }),
+      convert: fromApi,
+    });
+  }
+
+  clearBasket(): Promise<Basket> {
+    return this.call({
+      useMock: isMockOn('useMockBasketDelete'),
+      mockWaits: true,
+      mock: () => basketMock.mockClearBasket(),
+      request: () => middlewareClient.delete(BASKET_PATH, { headers: JSON_HEADERS }),
+      convert: fromApi,
+    });
+  }
+
+  /** Whether moving the delivery context to the new fulfilment store changes the basket. */
+  validateStoreChange(body: ValidateStoreChangeRequest): Promise<StoreChangeImpact> {
+    return this.call({
+      useMock: serviceConfig.useMocks || serviceConfig.storeContext.basketValidation,
+      mock: () => basketMock.mockValidateStoreChange(),
+      request: () => middlewareClient.post(`${BASKET_PATH}/validate-store-change`, body),
+      convert: (reply) => basketTransformers.transformBasketValidationResponse(reply),
+    });
+  }
+
+  /** Takes out the other-brand pet store's products, which cannot be bought in the app. */
+  removeTafoProducts(): Promise<Basket> {
+    return this.call({
+      useMock: false,
+      mock: () => undefined,
+      request: () =>
+        middlewareClient.post(`${BASKET_PATH}/remove-other-brand-products`, undefined, {
+          headers: JSON_HEADERS,
+        }),
+      convert: fromApi,
+    });
+  }
+}
+
+export const basketService = new BasketService();
