@@ -30,9 +30,17 @@ jest.mock('./appFlowDependencies', () => ({
 }));
 
 const harness = createMiddlewareHarness();
+const item = (id: string, version: string) => ({
+  id,
+  version,
+  title: id,
+  purposes: [],
+  required: false,
+});
 const CONSENT_SET = {
-  dataPreferences: [{ id: 'analytics', version: '2' }],
-  legalInformation: [{ id: 'terms', version: '5' }],
+  dataPreferences: [item('analytics', '2')],
+  legalInformation: [item('terms', '5')],
+  fetchedAt: '2026-12-28T09:00:00Z',
 };
 const ACCEPTED = [
   { id: 'analytics', version: '2' },
