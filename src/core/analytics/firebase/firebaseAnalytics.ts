@@ -38,26 +38,25 @@ function identifierText(value: unknown): string | null {
   return null;
 }
 
-export async function getFirebaseAnalyticsAppInstanceId(): Promise<string | null> {
+async function readIdentifier(
+  read: (analytics: FirebaseAnalytics) => Promise<unknown>,
+): Promise<string | null> {
   const analytics = availableAnalytics();
   if (!analytics) return null;
   try {
-    return identifierText(await analytics.getAppInstanceId());
+    return identifierText(await read(analytics));
   } catch {
     analyticsInterface.markUnavailable();
     return null;
   }
 }
 
-export async function getFirebaseAnalyticsSessionId(): Promise<string | null> {
-  const analytics = availableAnalytics();
-  if (!analytics) return null;
-  try {
-    return identifierText(await analytics.getSessionId());
-  } catch {
-    analyticsInterface.markUnavailable();
-    return null;
-  }
+export function getFirebaseAnalyticsAppInstanceId(): Promise<string | null> {
+  return readIdentifier((analytics) => analytics.getAppInstanceId());
+}
+
+export function getFirebaseAnalyticsSessionId(): Promise<string | null> {
+  return readIdentifier((analytics) => analytics.getSessionId());
 }
 
 /** Logs one event; gives false when the service is unavailable or the call failed. */
