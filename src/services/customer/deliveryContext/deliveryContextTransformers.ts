@@ -1,0 +1,66 @@
+import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import type {
+  DeliveryContextAddress,
+  DeliveryContextSnapshot,
+  DeliveryMethod,
+  PickupStore,
+  PickupStoreAddress,
+} from './deliveryContextTypes';
+
+function withoutUndefined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function readMethod(value: unknown): DeliveryMethod | null {
+  return value === 'HOME_DELIVERY' || value === 'STORE_PICKUP' ? value : null;
+}
+
+function readHomeAddress(home: WireRecord, fulfillStoreId?: string): DeliveryContextAddress {
+  return withoutUndefined<DeliveryContextAddress>({
+    id: optionalText(home.addressId),
+    street: optionalText(home.addressLine1),
+    postalCode: optionalText(home.postalCode),
+    city: optionalText(home.city),
+    country: optionalText(home.country),
+    complement: optionalText(home.addressLine2),
+    addressName: optionalText(home.addressName),
+    fulfillStoreId,
+  });
+}
+
+function readStoreAddress(address: WireRecord): PickupStoreAddress {
+  return withoutUndefined<PickupStoreAddress>({
+    street: optionalText(address.street) ?? optionalText(address.addressLine1),
+    postalCode: optionalText(address.postalCode),
+    city: optionalText(address.city),
+    country: optionalText(address.country),
+    complement: optionalText(address.complement) ?? optionalText(address.addressLine2),
+  });
+}
+
+/** Only a pickup store that comes with its address counts as chosen. */
+function readPickup(store: WireRecord): PickupStore | undefined {
+  if (!isWireRecord(store.address)) return undefined;
+  return withoutUndefined<PickupStore>({
+    id: optionalText(store.storeId),
+    name: optionalText(store.storeName),
+    address: readStoreAddress(store.address),
+  });
+}
+
+/** The signed-in customer's snapshot from the middleware's camelCase reply. */
+export function transformDeliveryContext(reply: unknown): DeliveryContextSnapshot {
+  const record = asWireRecord(reply);
+  const fulfillStoreId = optionalText(record.fulfillStoreId);
+  return withoutUndefined<DeliveryContextSnapshot>({
+    variant: 'AUTHENTICATED',
+    method: readMethod(record.deliveryMethod),
+    fulfillStoreId,
+    address: isWireRecord(record.homeDelivery)
+      ? readHomeAddress(record.homeDelivery, fulfillStoreId)
+      : undefined,
+    pickup: isWireRecord(record.storePickup) ? readPickup(record.storePickup) : undefined,
+  });
+}
