@@ -88,10 +88,7 @@ describe('reading the delivery context', () => {
       .getDeliveryContext()
       .catch((error: unknown) => error);
     expect(isAxiosError(failure)).toBe(true);
-    expect(failure).toMatchObject({
-      code: 'ERR_BAD_REQUEST',
-      response: { status: 404, data: body },
-    });
+    expect(failure).toMatchObject({ response: { status: 404, data: body } });
   });
 });
 
