@@ -1,0 +1,1 @@
+export { favoritesService, FavoritesService } from './favoritesService';
