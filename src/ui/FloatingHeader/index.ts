@@ -1,0 +1,3 @@
+export { FloatingHeader, FloatingHeaderTitle } from './FloatingHeader';
+export type { FloatingHeaderProps } from './FloatingHeader';
+export { FloatingHeaderActions } from './FloatingHeader.styles';
