@@ -15,3 +15,8 @@ process.env.API_KEY = process.env.API_KEY || 'test-api-key';
 
 // Texts are looked up in every test as in the app.
 require('@/i18n');
+
+// Reachability has no native module in jest.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -8,6 +8,7 @@ import { registerCors } from './cors';
 import { answerErrorsInStandardShape } from './errors';
 import { faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
@@ -57,6 +58,8 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
 
   registerControlRoutes(app, context);
   registerServiceTokenRoutes(app, context);
+  // Checks key and token itself; its control read must stay open.
+  registerAnalyticsRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
