@@ -1,0 +1,477 @@
+// Made-up sample catalogue of the stand-in, in the middleware's wire form (snake_case, euros).
+
+export interface SampleCategory {
+  id: string;
+  name: string;
+  /** Top-level category this one belongs to; none for a top-level one. */
+  parentId?: string;
+}
+
+export const CATEGORIES: readonly SampleCategory[] = [
+  { id: 'frutas-legumes', name: 'Frutas e Legumes' },
+  { id: 'frutas', name: 'Frutas', parentId: 'frutas-legumes' },
+  { id: 'legumes', name: 'Legumes', parentId: 'frutas-legumes' },
+  { id: 'laticinios', name: 'Laticínios e Ovos' },
+  { id: 'mercearia', name: 'Mercearia' },
+  { id: 'bebidas', name: 'Bebidas' },
+  { id: 'padaria', name: 'Padaria e Pastelaria' },
+];
+
+export interface SampleProduct {
+  product_id: string;
+  product_name: string;
+  image_url: string;
+  price: number;
+  currency_code: 'EUR';
+  availability: boolean;
+  unit_price: string;
+  package_details: string;
+  product_type: 'standard' | 'variant' | 'kit';
+  brand: string;
+  category: string;
+  category_id: string;
+  category_path: string;
+  /** EAN-13 barcode of the product. */
+  ean: string;
+  is_favorite: boolean;
+  is_retail_media: boolean;
+  product_labels: { image_url: string; tooltip: string }[];
+  initial_price?: number;
+  pvpr_price?: number;
+  discount_percentage?: number;
+  discount_type?: 'direct' | 'pvpr';
+  discount_fixed?: boolean;
+  deposit_info?: number;
+  sold_by_weight?: boolean;
+  weight_per_unit?: number;
+  step_value?: number;
+  min_quantity?: number;
+  max_quantity?: number;
+  product_double_badge?: string;
+  price_per_unit?: {
+    should_hide_secondary_price: boolean;
+    should_show_primary_price_unit: boolean;
+  };
+  click_url?: string;
+  impression_url?: string;
+  viewable_impression_url?: string;
+}
+
+const IMAGES = 'https://imagens.valbrisola.test/produtos';
+const BIO_LABEL = {
+  image_url: 'https://imagens.valbrisola.test/selos/bio.png',
+  tooltip: 'Biológico',
+};
+
+function pathOf(categoryId: string): string {
+  const category = CATEGORIES.find((item) => item.id === categoryId);
+  const parent = CATEGORIES.find((item) => item.id === category?.parentId);
+  return [parent?.name, category?.name].filter(Boolean).join('>');
+}
+
+function product(
+  id: string,
+  name: string,
+  brand: string,
+  categoryId: string,
+  price: number,
+  unitPrice: string,
+  packageDetails: string,
+  ean: string,
+  extra: Partial<SampleProduct> = {},
+): SampleProduct {
+  return {
+    product_id: id,
+    product_name: name,
+    image_url: `${IMAGES}/${id}.jpg`,
+    price,
+    currency_code: 'EUR',
+    availability: true,
+    unit_price: unitPrice,
+    package_details: packageDetails,
+    product_type: 'standard',
+    brand,
+    category: CATEGORIES.find((item) => item.id === categoryId)?.name ?? '',
+    category_id: categoryId,
+    category_path: pathOf(categoryId),
+    ean,
+    is_favorite: false,
+    is_retail_media: false,
+    product_labels: [],
+    ...extra,
+  };
+}
+
+const byWeight = (weight: number) => ({
+  sold_by_weight: true,
+  weight_per_unit: weight,
+  step_value: weight,
+  min_quantity: weight,
+  price_per_unit: { should_hide_secondary_price: false, should_show_primary_price_unit: false },
+});
+
+const directDiscount = (initial: number, percentage: number) => ({
+  initial_price: initial,
+  discount_percentage: percentage,
+  discount_type: 'direct' as const,
+  discount_fixed: true,
+});
+
+export const PRODUCTS: readonly SampleProduct[] = [
+  product(
+    '200101',
+    'Maçã Gala',
+    'Valbrisola',
+    'frutas',
+    0.5,
+    '1,99€/kg',
+    'aprox. 250 g',
+    '5609876000015',
+    byWeight(0.25),
+  ),
+  product(
+    '200102',
+    'Banana da Madeira',
+    'Valbrisola',
+    'frutas',
+    0.45,
+    '2,25€/kg',
+    'aprox. 200 g',
+    '5609876000022',
+    byWeight(0.2),
+  ),
+  product(
+    '200103',
+    'Laranja do Algarve',
+    'Pomar do Sul',
+    'frutas',
+    0.38,
+    '1,49€/kg',
+    'aprox. 250 g',
+    '5609876000039',
+    {
+      ...byWeight(0.25),
+      ...directDiscount(0.45, 15),
+    },
+  ),
+  product(
+    '200104',
+    'Pera Rocha do Oeste',
+    'Pomar do Sul',
+    'frutas',
+    0.42,
+    '1,69€/kg',
+    'aprox. 250 g',
+    '5609876000046',
+    {
+      ...byWeight(0.25),
+      product_labels: [BIO_LABEL],
+    },
+  ),
+  product(
+    '200105',
+    'Morangos',
+    'Pomar do Sul',
+    'frutas',
+    2.99,
+    '5,98€/kg',
+    'emb. 500 g',
+    '5609876000053',
+    {
+      availability: false,
+    },
+  ),
+  product(
+    '200201',
+    'Tomate Chucha',
+    'Valbrisola',
+    'legumes',
+    0.6,
+    '2,39€/kg',
+    'aprox. 250 g',
+    '5609876000060',
+    byWeight(0.25),
+  ),
+  product(
+    '200202',
+    'Alface Iceberg',
+    'Horta Viva',
+    'legumes',
+    0.99,
+    '0,99€/un',
+    'emb. 1 un',
+    '5609876000077',
+  ),
+  product(
+    '200203',
+    'Cenoura',
+    'Horta Viva',
+    'legumes',
+    0.89,
+    '0,89€/kg',
+    'emb. 1 kg',
+    '5609876000084',
+    {
+      product_labels: [BIO_LABEL],
+    },
+  ),
+  product(
+    '200301',
+    'Leite Meio-Gordo',
+    'Valbrisola',
+    'laticinios',
+    0.79,
+    '0,79€/lt',
+    'emb. 1 lt',
+    '5609876000091',
+    {
+      max_quantity: 24,
+    },
+  ),
+  product(
+    '200302',
+    'Leite Magro',
+    'Serra da Estrela',
+    'laticinios',
+    0.85,
+    '0,85€/lt',
+    'emb. 1 lt',
+    '5609876000107',
+  ),
+  product(
+    '200303',
+    'Iogurte Natural',
+    'Serra da Estrela',
+    'laticinios',
+    1.99,
+    '4,98€/kg',
+    'emb. 4 x 100 g',
+    '5609876000114',
+    directDiscount(2.49, 20),
+  ),
+  product(
+    '200304',
+    'Queijo Flamengo Fatiado',
+    'Serra da Estrela',
+    'laticinios',
+    2.49,
+    '12,45€/kg',
+    'emb. 200 g',
+    '5609876000121',
+    {
+      product_double_badge: 'Leve 3 Pague 2',
+    },
+  ),
+  product(
+    '200305',
+    'Ovos Classe M',
+    'Valbrisola',
+    'laticinios',
+    2.19,
+    '0,18€/un',
+    'emb. 12 un',
+    '5609876000138',
+  ),
+  product(
+    '200306',
+    'Manteiga com Sal',
+    'Serra da Estrela',
+    'laticinios',
+    2.89,
+    '11,56€/kg',
+    'emb. 250 g',
+    '5609876000145',
+    {
+      is_retail_media: true,
+      click_url: 'https://ads.valbrisola.test/click/manteiga',
+      impression_url: 'https://ads.valbrisola.test/impression/manteiga',
+      viewable_impression_url: 'https://ads.valbrisola.test/viewable/manteiga',
+    },
+  ),
+  product(
+    '200401',
+    'Azeite Virgem Extra',
+    'Olival Alto',
+    'mercearia',
+    6.99,
+    '9,32€/lt',
+    'emb. 75 cl',
+    '5609876000152',
+    {
+      pvpr_price: 8.49,
+      discount_percentage: 18,
+      discount_type: 'pvpr',
+      discount_fixed: false,
+    },
+  ),
+  product(
+    '200402',
+    'Arroz Carolino',
+    'Valbrisola',
+    'mercearia',
+    1.29,
+    '1,29€/kg',
+    'emb. 1 kg',
+    '5609876000169',
+  ),
+  product(
+    '200403',
+    'Massa Esparguete',
+    'Valbrisola',
+    'mercearia',
+    0.89,
+    '1,78€/kg',
+    'emb. 500 g',
+    '5609876000176',
+  ),
+  product(
+    '200404',
+    'Café Torrado Moído',
+    'Serra Alta',
+    'mercearia',
+    3.49,
+    '13,96€/kg',
+    'emb. 250 g',
+    '5609876000183',
+    {
+      product_type: 'variant',
+    },
+  ),
+  product(
+    '200405',
+    'Atum em Azeite',
+    'Mar Atlântico',
+    'mercearia',
+    1.59,
+    '13,25€/kg',
+    'emb. 120 g',
+    '5609876000190',
+    directDiscount(1.99, 20),
+  ),
+  product(
+    '200406',
+    'Cabaz Pequeno-Almoço',
+    'Valbrisola',
+    'mercearia',
+    12.9,
+    '12,90€/un',
+    'emb. 1 un',
+    '5609876000206',
+    {
+      product_type: 'kit',
+    },
+  ),
+  product(
+    '200501',
+    'Água Mineral Natural',
+    'Fonte Serrana',
+    'bebidas',
+    2.29,
+    '0,38€/lt',
+    'emb. 6 x 1 lt',
+    '5609876000213',
+  ),
+  product(
+    '200502',
+    'Sumo de Laranja',
+    'Pomar do Sul',
+    'bebidas',
+    1.79,
+    '1,79€/lt',
+    'emb. 1 lt',
+    '5609876000220',
+  ),
+  product(
+    '200503',
+    'Vinho Tinto Douro',
+    'Quinta do Vale',
+    'bebidas',
+    5.99,
+    '7,99€/lt',
+    'emb. 75 cl',
+    '5609876000237',
+    {
+      max_quantity: 12,
+    },
+  ),
+  product(
+    '200504',
+    'Cerveja sem Álcool',
+    'Fonte Serrana',
+    'bebidas',
+    0.89,
+    '2,70€/lt',
+    'emb. 33 cl',
+    '5609876000244',
+    {
+      deposit_info: 0.1,
+    },
+  ),
+  product(
+    '200601',
+    'Pão de Mafra',
+    'Valbrisola',
+    'padaria',
+    1.49,
+    '3,73€/kg',
+    'emb. 400 g',
+    '5609876000251',
+  ),
+  product(
+    '200602',
+    'Pastel de Nata',
+    'Valbrisola',
+    'padaria',
+    0.95,
+    '0,95€/un',
+    'emb. 1 un',
+    '5609876000268',
+    {
+      product_double_badge: 'Leve 6 Pague 5',
+    },
+  ),
+  product(
+    '200603',
+    'Broa de Milho',
+    'Forno Antigo',
+    'padaria',
+    2.1,
+    '4,20€/kg',
+    'emb. 500 g',
+    '5609876000275',
+  ),
+];
+
+export function categoryById(id: string): SampleCategory | undefined {
+  return CATEGORIES.find((category) => category.id === id);
+}
+
+/** The category's own products and those of its subcategories. */
+export function productsOfCategory(categoryId: string): SampleProduct[] {
+  const ids = new Set([
+    categoryId,
+    ...CATEGORIES.filter((category) => category.parentId === categoryId).map((c) => c.id),
+  ]);
+  return PRODUCTS.filter((item) => ids.has(item.category_id));
+}
+
+export const MOST_SEARCHED = ['leite', 'azeite', 'pão', 'fruta da época', 'café'];
+
+export const AD_BANNERS = [
+  {
+    image_url: 'https://imagens.valbrisola.test/anuncios/cafe-serra-alta.jpg',
+    click_url: 'https://ads.valbrisola.test/click/cafe',
+    impression_url: 'https://ads.valbrisola.test/impression/cafe',
+    viewable_impression_url: 'https://ads.valbrisola.test/viewable/cafe',
+    width: 343,
+    height: 180,
+  },
+  {
+    image_url: 'https://imagens.valbrisola.test/anuncios/fonte-serrana.jpg',
+    click_url: 'https://ads.valbrisola.test/click/agua',
+    impression_url: 'https://ads.valbrisola.test/impression/agua',
+    viewable_impression_url: 'https://ads.valbrisola.test/viewable/agua',
+    width: 343,
+    height: 180,
+  },
+];

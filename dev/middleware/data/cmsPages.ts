@@ -1,0 +1,496 @@
+// Made-up editorial content of the stand-in, as the content system sends it (camelCase sections).
+
+import { PRODUCTS } from './catalogue';
+import type { SampleProduct } from './catalogue';
+
+const IMAGES = 'https://imagens.valbrisola.test/conteudos';
+
+/** A product as the content system places it in a product-tiles section. */
+function contentTile(item: SampleProduct) {
+  return {
+    productId: item.product_id,
+    productName: item.product_name,
+    imageUrl: item.image_url,
+    price: item.price,
+    initialPrice: item.initial_price,
+    discountPercentage: item.discount_percentage,
+    discountType: item.discount_type,
+    currencyCode: item.currency_code,
+    availability: item.availability,
+    unitPrice: item.unit_price,
+    packageDetails: item.package_details,
+    productType: item.product_type === 'standard' ? 'default' : item.product_type,
+    isFavorite: false,
+    productLabels: [],
+    isRetailMedia: false,
+  };
+}
+
+const tilesOf = (ids: string[]) =>
+  ids.flatMap((id) => {
+    const item = PRODUCTS.find((candidate) => candidate.product_id === id);
+    return item ? [contentTile(item)] : [];
+  });
+
+const quickLinks = {
+  componentId: 'quick-links-carousel',
+  id: 'home-quick-links',
+  sectionTitle: '',
+  data: [
+    {
+      id: 'ql-folhetos',
+      label: 'Folhetos',
+      icon: 'flyers',
+      order: 20,
+      route: { name: 'LeafletsList' },
+    },
+    {
+      id: 'ql-receitas',
+      label: 'Receitas',
+      icon: 'recipes',
+      order: 10,
+      route: { name: 'RecipesList' },
+    },
+    {
+      id: 'ql-cupoes',
+      label: 'Cupões',
+      icon: 'coupons',
+      order: 30,
+      route: { name: 'CouponsList' },
+    },
+    { id: 'ql-listas', label: 'Listas', icon: 'lists', order: 40, route: { name: 'Lists' } },
+    { id: 'ql-cartao', label: 'Cartão', icon: 'card', order: 50, route: { name: 'LoyaltyCard' } },
+  ],
+};
+
+const promotionalHighlights = {
+  componentId: 'promotional-highlights-carousel',
+  id: 'home-promos',
+  sectionTitle: 'Destaques',
+  data: [
+    {
+      id: 'promo-fruta',
+      title: 'Fruta da época',
+      description: 'Laranja do Algarve com 15% de desconto',
+      imageUrl: `${IMAGES}/fruta-epoca.jpg`,
+      fullBackground: true,
+      textColorHex: '#FFFFFF',
+      badge: { enabled: true, text: '-15%', backgroundColorHex: '#E30613' },
+      label: { enabled: false },
+      button: { enabled: true, label: 'Ver frutas' },
+      order: 1,
+      route: { name: 'PLP', params: { id: 'frutas', title: 'Frutas' } },
+    },
+    {
+      id: 'promo-verao',
+      title: 'Sabores de verão',
+      description: 'Tudo para os seus petiscos',
+      imageUrl: `${IMAGES}/verao.jpg`,
+      fullBackground: false,
+      textColorHex: '#1A1A1A',
+      badge: { enabled: false },
+      label: { enabled: true, text: 'Novo', backgroundColorHex: '#FFD100' },
+      button: { enabled: true, label: 'Descobrir' },
+      order: 2,
+      route: { name: 'CampaignDetail', params: { campaignId: 'verao', title: 'Sabores de verão' } },
+    },
+  ],
+};
+
+const coupons = {
+  componentId: 'coupons-carousel',
+  id: 'home-coupons',
+  sectionTitle: 'Os seus cupões',
+  config: {
+    cta: { enabled: true, label: 'Ver todos', route: { name: 'CouponsList' } },
+    maxItems: 6,
+  },
+  data: [],
+};
+
+const categories = {
+  componentId: 'categories-highlighted',
+  id: 'home-categories',
+  sectionTitle: 'Categorias',
+  config: {
+    cta: { enabled: true, label: 'Ver todas', route: { name: 'Category Navigator' } },
+    labels: { enabled: true, maxLines: 2 },
+    layout: 'carousel',
+    shape: 'circle',
+  },
+  data: [
+    {
+      id: 'frutas-legumes',
+      imageUrl: `${IMAGES}/cat-frutas.png`,
+      label: 'Frutas e Legumes',
+      order: 1,
+      route: { name: 'CLP', params: { id: 'frutas-legumes', title: 'Frutas e Legumes' } },
+    },
+    {
+      id: 'laticinios',
+      imageUrl: `${IMAGES}/cat-laticinios.png`,
+      label: 'Laticínios e Ovos',
+      order: 2,
+      route: { name: 'CLP', params: { id: 'laticinios', title: 'Laticínios e Ovos' } },
+    },
+    {
+      id: 'mercearia',
+      imageUrl: `${IMAGES}/cat-mercearia.png`,
+      label: 'Mercearia',
+      order: 3,
+      route: { name: 'PLP', params: { id: 'mercearia', title: 'Mercearia' } },
+    },
+    {
+      id: 'bebidas',
+      imageUrl: `${IMAGES}/cat-bebidas.png`,
+      label: 'Bebidas',
+      order: 4,
+      route: { name: 'PLP', params: { id: 'bebidas', title: 'Bebidas' } },
+    },
+    {
+      id: 'padaria',
+      imageUrl: `${IMAGES}/cat-padaria.png`,
+      label: 'Padaria',
+      order: 5,
+      route: { name: 'PLP', params: { id: 'padaria', title: 'Padaria e Pastelaria' } },
+    },
+  ],
+};
+
+const highlightBanners = {
+  componentId: 'highlights-banners',
+  id: 'home-banners',
+  sectionTitle: 'Novidades',
+  config: { maxItems: 6, openMode: 'native', variant: 'image+title+subtitle' },
+  data: [
+    {
+      id: 'banner-bio',
+      title: 'Gama biológica',
+      subtitle: 'Mais escolha, todos os dias',
+      imageUrl: `${IMAGES}/bio.jpg`,
+      order: 1,
+      route: { name: 'SRP', params: { q: 'bio' } },
+    },
+    {
+      id: 'banner-padaria',
+      title: 'Pão quente',
+      subtitle: 'Acabado de sair do forno',
+      imageUrl: `${IMAGES}/padaria.jpg`,
+      order: 2,
+      route: { name: 'PLP', params: { id: 'padaria' } },
+    },
+  ],
+};
+
+const leaflets = {
+  componentId: 'leaflets-carousel',
+  id: 'home-leaflets',
+  sectionTitle: 'Folhetos',
+  config: {
+    cta: { enabled: true, label: 'Ver todos', route: { name: 'LeafletsList' } },
+    maxItems: 6,
+  },
+  data: [
+    {
+      id: 'folheto-semana',
+      leafletId: 'https://folhetos.valbrisola.test/semana',
+      name: 'Folheto da semana',
+      date: 'De 3 a 9 de junho',
+      imageUrl: `${IMAGES}/folheto-semana.jpg`,
+      order: 1,
+    },
+    {
+      id: 'folheto-vinhos',
+      leafletId: 'https://folhetos.valbrisola.test/vinhos',
+      name: 'Feira dos vinhos',
+      date: 'De 1 a 30 de junho',
+      imageUrl: `${IMAGES}/folheto-vinhos.jpg`,
+      order: 2,
+    },
+  ],
+};
+
+const recipes = {
+  componentId: 'recipes-carousel',
+  id: 'home-recipes',
+  sectionTitle: 'Receitas da semana',
+  data: [
+    {
+      id: 'receita-bacalhau',
+      title: 'Bacalhau à Brás',
+      imageUrl: `${IMAGES}/bacalhau.jpg`,
+      author: { name: 'Chef Marta Sousa', avatarUrl: `${IMAGES}/marta.jpg` },
+      categoryLabel: 'Peixe',
+      difficulty: 'Fácil',
+      prepMinutes: 30,
+      rating: '4,7',
+      hasVideo: true,
+      order: 1,
+      route: { name: 'RecipeDetail', params: { recipeId: 'receita-bacalhau' } },
+    },
+    {
+      id: 'receita-caldo-verde',
+      title: 'Caldo verde',
+      imageUrl: `${IMAGES}/caldo-verde.jpg`,
+      author: { name: 'Chef Rui Lopes', avatarUrl: `${IMAGES}/rui.jpg` },
+      categoryLabel: 'Sopas',
+      difficulty: 'Fácil',
+      prepMinutes: 45,
+      rating: 4.5,
+      hasVideo: false,
+      order: 2,
+      route: { name: 'RecipeDetail', params: { recipeId: 'receita-caldo-verde' } },
+    },
+  ],
+};
+
+const productTiles = {
+  componentId: 'product-tiles-carousel',
+  id: 'home-products',
+  sectionTitle: 'Promoções da semana',
+  config: {
+    cta: { enabled: true, label: 'Ver mais', route: { name: 'PLP', params: { id: 'mercearia' } } },
+    maxItems: 10,
+  },
+  data: tilesOf(['200303', '200401', '200405', '200103', '200304']),
+};
+
+const bentoBox = {
+  componentId: 'bento-box-grid',
+  id: 'home-bento',
+  sectionTitle: 'Inspiração',
+  data: {
+    groups: [
+      {
+        id: 'bento-semana',
+        title: 'Para a semana',
+        items: [
+          {
+            id: 'bento-pequeno-almoco',
+            title: 'Pequeno-almoço',
+            imageUrl: `${IMAGES}/pequeno-almoco.jpg`,
+            overlay: true,
+            ratio: '3:4',
+            tag: { label: 'Novo', colorHex: '#FFD100', textColorHex: '#1A1A1A' },
+            textColorHex: '#FFFFFF',
+            route: { name: 'PLP', params: { id: 'padaria' } },
+          },
+          {
+            id: 'bento-lanches',
+            title: 'Lanches',
+            imageUrl: `${IMAGES}/lanches.jpg`,
+            overlay: true,
+            ratio: '1:1',
+            textColorHex: '#FFFFFF',
+            route: { name: 'PLP', params: { id: 'laticinios' } },
+          },
+          {
+            id: 'bento-jantar',
+            title: 'Jantar',
+            imageUrl: `${IMAGES}/jantar.jpg`,
+            overlay: false,
+            ratio: '1:1',
+            textColorHex: '#FFFFFF',
+            route: { name: 'RecipesList' },
+          },
+        ],
+        wideCard: {
+          title: 'Petiscos de verão',
+          label: 'Campanha',
+          media: { type: 'image', url: `${IMAGES}/petiscos.jpg` },
+          textColorHex: '#FFFFFF',
+          route: {
+            name: 'CampaignDetail',
+            params: { campaignId: 'verao', title: 'Sabores de verão' },
+          },
+        },
+      },
+    ],
+  },
+};
+
+export const HOME_PAGE = {
+  components: [
+    quickLinks,
+    promotionalHighlights,
+    coupons,
+    categories,
+    highlightBanners,
+    leaflets,
+    recipes,
+    productTiles,
+    bentoBox,
+  ],
+};
+
+export const CLP_PAGES: Record<string, unknown> = {
+  laticinios: {
+    categoryId: 'laticinios',
+    categoryName: 'Laticínios e Ovos',
+    pageId: 'laticinios',
+    components: [
+      {
+        componentId: 'subcategories-carousel',
+        id: 'clp-lat-sub',
+        sectionTitle: 'Subcategorias',
+        config: { compact: false },
+        data: [
+          {
+            id: 'leite',
+            label: 'Leite',
+            imageUrl: `${IMAGES}/leite.png`,
+            displayType: 'navigation',
+            route: { name: 'PLP', params: { id: 'laticinios', title: 'Leite' } },
+          },
+          {
+            id: 'iogurtes',
+            label: 'Iogurtes',
+            imageUrl: `${IMAGES}/iogurtes.png`,
+            displayType: 'navigation',
+            route: { name: 'PLP', params: { id: 'laticinios', title: 'Iogurtes' } },
+          },
+        ],
+      },
+      {
+        componentId: 'three-tiles',
+        id: 'clp-lat-tiles',
+        sectionTitle: 'Sugestões',
+        config: { variant: 'image+title' },
+        data: [
+          {
+            id: 'tile-queijos',
+            title: 'Queijos',
+            subtitle: 'Nacionais',
+            imageUrl: `${IMAGES}/queijos.jpg`,
+            route: { name: 'SRP', params: { q: 'queijo' } },
+          },
+          {
+            id: 'tile-ovos',
+            title: 'Ovos',
+            subtitle: 'Classe M e L',
+            imageUrl: `${IMAGES}/ovos.jpg`,
+            route: { name: 'SRP', params: { q: 'ovos' } },
+          },
+          {
+            id: 'tile-manteiga',
+            title: 'Manteigas',
+            subtitle: 'Com e sem sal',
+            imageUrl: `${IMAGES}/manteiga.jpg`,
+            route: { name: 'SRP', params: { q: 'manteiga' } },
+          },
+        ],
+      },
+      {
+        componentId: 'filtered-products',
+        id: 'clp-lat-products',
+        sectionTitle: 'Mais vendidos',
+        config: {
+          maxItems: 6,
+          cta: {
+            enabled: true,
+            label: 'Ver todos',
+            route: { name: 'PLP', params: { id: 'laticinios' } },
+          },
+        },
+        data: PRODUCTS.filter((item) => item.category_id === 'laticinios').map((item) => ({
+          id: item.product_id,
+          name: item.product_name,
+          imageUrl: item.image_url,
+          price: item.price,
+          availability: item.availability ? 'available' : 'out_of_stock',
+          deposit_info: item.deposit_info,
+        })),
+      },
+      { ...promotionalHighlights, id: 'clp-lat-promos' },
+    ],
+  },
+  'frutas-legumes': {
+    categoryId: 'frutas-legumes',
+    categoryName: 'Frutas e Legumes',
+    pageId: 'frutas-legumes',
+    components: [
+      { ...categories, id: 'clp-fl-categories', data: categories.data.slice(0, 2) },
+      {
+        ...productTiles,
+        id: 'clp-fl-products',
+        data: tilesOf(['200101', '200102', '200103', '200104', '200201']),
+      },
+      { ...recipes, id: 'clp-fl-recipes' },
+    ],
+  },
+};
+
+export const CAMPAIGN_PAGES: Record<string, unknown> = {
+  verao: {
+    campaignId: 'verao',
+    components: [
+      { ...promotionalHighlights, id: 'verao-promos' },
+      {
+        ...productTiles,
+        id: 'verao-products',
+        sectionTitle: 'Para os seus petiscos',
+        data: tilesOf(['200504', '200503', '200405', '200601']),
+      },
+      { ...recipes, id: 'verao-recipes' },
+      {
+        componentId: 'text-block',
+        id: 'verao-conditions',
+        sectionTitle: 'Condições da campanha',
+        textContent:
+          'Campanha válida de 1 a 30 de junho em todas as lojas e online.\nLimitada ao stock existente.',
+      },
+    ],
+  },
+};
+
+export const HIGHLIGHT_CARDS = [
+  {
+    title: 'Oportunidades',
+    image: `${IMAGES}/oportunidades.jpg`,
+    route: { src: 'INTERNAL', screen: 'plp', params: { id: 'mercearia', title: 'Oportunidades' } },
+  },
+  {
+    title: 'Folhetos',
+    image: `${IMAGES}/folhetos.jpg`,
+    route: { src: 'INTERNAL', screen: 'LeafletsList' },
+  },
+  {
+    title: 'Novidades',
+    image: `${IMAGES}/novidades.jpg`,
+    route: { src: 'INTERNAL', screen: 'clp', params: { id: 'laticinios' } },
+  },
+  {
+    title: 'Receitas',
+    image: `${IMAGES}/receitas.jpg`,
+    route: { src: 'INTERNAL', screen: 'RecipesList' },
+  },
+];
+
+export const INSTORE_HOME_ASSET = {
+  title: 'Está na loja?',
+  description: 'Tire a sua senha para o talho e a peixaria sem esperar na fila.',
+  image_url: `${IMAGES}/loja.jpg`,
+  background_color: '#FFF4E5',
+  nav_type: 'internal',
+  nav_target: 'QueueTicket',
+  success: true,
+};
+
+export const COUPON_LEGAL = {
+  html: [
+    '<h2>Condições de utilização dos cupões</h2>',
+    '<ol>',
+    '<li><p><strong>Validade.</strong> Cada cupão só pode ser usado no período indicado.</p></li>',
+    '<li><p><strong>Utilização.</strong> Um cupão por compra; não acumulável com outras ofertas.</p></li>',
+    '<li><p><strong>Devoluções.</strong> O valor do desconto é deduzido do reembolso.</p></li>',
+    '</ol>',
+    '<p class="nota">Válido em Portugal continental e ilhas.</p>',
+  ].join(''),
+  tagStyles: {
+    h2: { fontSize: 18, fontWeight: '700', color: '#1A1A1A', marginBottom: 12 },
+    p: { fontSize: 14, lineHeight: 20, color: '#333333', marginBottom: 8 },
+    ol: { paddingLeft: 16 },
+    strong: { fontWeight: '700' },
+  },
+  classesStyles: { nota: { fontSize: 12, color: '#666666' } },
+};
