@@ -9,9 +9,13 @@ import { answerErrorsInStandardShape } from './errors';
 import { faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCmsRoutes } from './routes/cms';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
+import { registerStoreLocatorRoutes } from './routes/storeLocator';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -63,6 +67,10 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
+    registerCatalogueRoutes(scope, context);
+    registerSearchRoutes(scope, context);
+    registerStoreLocatorRoutes(scope, context);
+    registerCmsRoutes(scope, context);
   });
 
   return { app, context };
