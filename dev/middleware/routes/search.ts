@@ -35,7 +35,7 @@ function corrected(words: string[]): string[] | undefined {
       candidate,
       distance: editDistance(word, candidate),
     }))
-      .filter(({ distance }) => distance <= 2)
+      .filter(({ distance }) => distance <= (word.length >= 6 ? 2 : 1))
       .sort((a, b) => a.distance - b.distance)[0];
     if (!best) return word;
     changed = true;
