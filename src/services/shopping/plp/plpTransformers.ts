@@ -9,7 +9,7 @@ import type {
   SortOption,
   SubcategoryConfig,
 } from '@/services/shopping/catalogue/catalogueTypes';
-import { toCamelCase } from '@/services/shopping/caseConversion';
+import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
 import {
   readFacet,
