@@ -117,8 +117,10 @@ describe('toast kinds', () => {
   it.each(['info', 'success', 'warning', 'error', 'unexpected'])(
     'draws a "%s" toast on the same dark box',
     (type) => {
-      renderWithProviders(<Alert isVisible={false} message="Mensagem" type={type} />);
-      expect(screen.getByTestId('alert')).toHaveStyle({
+      renderWithProviders(
+        <Alert isVisible={false} message="Mensagem" type={type} testID="inline" />,
+      );
+      expect(screen.getByTestId('inline')).toHaveStyle({
         backgroundColor: theme.colors.neutral.Neu_08,
         borderRadius: theme.sizes.radius.lg,
         minHeight: 72,
@@ -139,13 +141,13 @@ describe('inline alert', () => {
     renderWithProviders(
       <>
         <StoreHandle />
-        <Alert isVisible={false} message="Morada guardada" onClose={onClose} />
+        <Alert isVisible={false} message="Morada guardada" onClose={onClose} testID="inline" />
       </>,
     );
     act(() => store.showAlert('Do store', 'info'));
     expect(screen.getByText('Morada guardada')).toBeTruthy();
     expect(screen.queryByText('Do store')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-close'));
+    fireEvent.press(screen.getByTestId('inline-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

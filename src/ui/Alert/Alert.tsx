@@ -56,9 +56,12 @@ export function Alert({
   onClose,
   style,
   children,
-  testID = 'alert',
+  testID: givenTestID,
   ...boxProps
 }: AlertProps) {
+  // Only the app-wide toast has an identifier of its own; inline boxes carry their owner's.
+  const testID = givenTestID ?? (isGlobal ? 'alert' : undefined);
+  const partID = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   const alertState = useAlertState();
   const { hideAlert } = useAlertActions();
   const { bottom: bottomInset } = useSafeAreaInsets();
@@ -103,17 +106,13 @@ export function Alert({
         <AlertActionButton
           accessibilityRole="button"
           onPress={shown.action.onPress}
-          testID={`${testID}-action`}
+          testID={partID('action')}
         >
           <AlertActionText>{shown.action.label}</AlertActionText>
         </AlertActionButton>
       ) : null}
       {shown.close ? (
-        <AlertCloseButton
-          accessibilityRole="button"
-          onPress={shown.close}
-          testID={`${testID}-close`}
-        >
+        <AlertCloseButton accessibilityRole="button" onPress={shown.close} testID={partID('close')}>
           <Icon name="cancel" width={13} height={13} color={theme.colors.universal.white} />
         </AlertCloseButton>
       ) : null}
@@ -124,7 +123,7 @@ export function Alert({
 
   return (
     <Animated.View
-      testID={`${testID}-container`}
+      testID={partID('container')}
       style={[
         alertContainerStyles(theme),
         { pointerEvents: isShown ? 'auto' : 'none' },

@@ -1,0 +1,9 @@
+import { fontAssets } from './fonts';
+import { typography } from './typography';
+
+describe('fontAssets', () => {
+  it('holds one font file for each family name of the theme', () => {
+    expect(Object.keys(fontAssets).sort()).toEqual(Object.values(typography.fontFamily).sort());
+    for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
+  });
+});
