@@ -15,6 +15,8 @@ const ALLOWED_HEADERS = [
   'x-app-version',
   'cache-control',
   'pragma',
+  'if-none-match',
+  'x-correlation-id',
 ];
 
 export function isAllowedHeader(name: string): boolean {
@@ -37,6 +39,8 @@ export async function registerCors(app: FastifyInstance): Promise<void> {
       origin: true,
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
       allowedHeaders: allowedHeadersFor(request),
+      // Content pages revalidate with their entity tag.
+      exposedHeaders: ['etag'],
       maxAge: 600,
     }),
   });
