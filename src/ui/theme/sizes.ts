@@ -1,3 +1,5 @@
+import { spaceScale } from './spacing';
+
 const lengthScale = {
   none: 0,
   xs: 8,
@@ -12,18 +14,7 @@ const lengthScale = {
 
 export const sizes = {
   avatar: { none: 0, xs: 16, sm: 24, md: 32, lg: 48, xl: 64, xxl: 96 },
-  dimension: {
-    none: 0,
-    '3xs': 4,
-    '2xs': 8,
-    xs: 16,
-    sm: 24,
-    md: 32,
-    lg: 40,
-    xl: 48,
-    '2xl': 56,
-    '3xl': 80,
-  },
+  dimension: spaceScale,
   height: lengthScale,
   width: lengthScale,
   icon: { none: 0, xs: 8, sm: 16, md: 24, lg: 32, xl: 48, xxl: 64 },

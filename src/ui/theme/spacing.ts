@@ -1,4 +1,5 @@
-const spaceScale = {
+/** The one scale of spacings, also the scale of `sizes.dimension`. */
+export const spaceScale = {
   none: 0,
   '3xs': 4,
   '2xs': 8,
