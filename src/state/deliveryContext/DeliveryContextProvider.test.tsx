@@ -1,0 +1,337 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
+
+import { DeliveryContextProvider } from './DeliveryContextProvider';
+import { useDeliveryContext } from './useDeliveryContext';
+
+let mockOffline = false;
+jest.mock('./deliveryContextDependencies', () => ({
+  getIsOffline: async () => mockOffline,
+}));
+
+const harness = createMiddlewareHarness();
+const PATH = '/customer/delivery-context';
+
+const homeReply = {
+  deliveryMethod: 'HOME_DELIVERY',
+  fulfillStoreId: '21',
+  homeDelivery: {
+    addressId: 'addr-7',
+    addressLine1: 'Rua de Santa Catarina 120',
+    postalCode: '4000-442',
+    city: 'Porto',
+  },
+};
+
+const guestPickup: DeliveryContextSnapshot = {
+  variant: 'GUEST',
+  method: 'STORE_PICKUP',
+  fulfillStoreId: '14',
+  pickup: { id: '14', name: 'Valbrisola Colombo' },
+  contextId: 'local-delivery-context',
+  guestSessionId: 'local-guest-session',
+};
+
+const signedInHome: DeliveryContextSnapshot = {
+  variant: 'AUTHENTICATED',
+  method: 'HOME_DELIVERY',
+  fulfillStoreId: '9',
+  address: { id: 'addr-1', street: 'Rua Castilho 39', postalCode: '1250-068', city: 'Lisboa' },
+};
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <DeliveryContextProvider>{children}</DeliveryContextProvider>;
+}
+
+const renderStore = () => renderHook(() => useDeliveryContext(), { wrapper });
+const gets = () => harness.api.history.get.filter((request) => request.url === PATH);
+const stored = (key: string) => cacheService.getObject<unknown>(key);
+
+async function moveApp(...states: AppStateStatus[]) {
+  for (const state of states) {
+    await act(async () => {
+      appStateListener?.(state);
+    });
+  }
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  mockOffline = false;
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('hydration and refresh', () => {
+  it("shows a guest's cached snapshot at once and keeps it through the guest's refresh", async () => {
+    await sessionStorageService.setGuestSession('guest-1', Date.now() + 3600000, 'usid-1');
+    await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guestPickup);
+    const { result } = renderStore();
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.derived).toEqual({ variant: 'B', fulfillStoreId: '9' });
+
+    await waitFor(() => expect(result.current.guestData).toEqual(guestPickup));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.derived).toEqual({
+      variant: 'C',
+      pickupStoreName: 'Valbrisola Colombo',
+      fulfillStoreId: '14',
+    });
+    expect(gets()).toHaveLength(0);
+    expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toEqual(guestPickup);
+  });
+
+  it("reads a signed-in customer's context, stores it and drops the guest entry", async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guestPickup);
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+
+    await waitFor(() => expect(result.current.authenticatedData?.fulfillStoreId).toBe('21'));
+    expect(result.current.guestData).toBeNull();
+    expect(result.current.derived).toEqual({
+      variant: 'A',
+      shortAddress: 'Rua de Santa Catarina 120, 4000-442, Porto',
+      fulfillStoreId: '21',
+    });
+    expect(await stored(CacheStorageKeys.DELIVERY_CONTEXT)).toMatchObject({
+      variant: 'AUTHENTICATED',
+    });
+    expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+
+  it('holds a connection error when offline without a snapshot, and keeps a snapshot otherwise', async () => {
+    mockOffline = true;
+    const { result, unmount } = renderStore();
+    await waitFor(() => expect(result.current.isConnectionError).toBe(true));
+    expect(result.current).toMatchObject({ isError: false, isLoading: false, data: null });
+    expect(result.current.error).toMatchObject({ code: 'CONNECTION_ERROR' });
+    unmount();
+
+    await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, signedInHome);
+    const second = renderStore();
+    await waitFor(() => expect(second.result.current.data).toEqual(signedInHome));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    expect(second.result.current).toMatchObject({ error: null, isConnectionError: false });
+  });
+});
+
+describe('fetch failures', () => {
+  const notFound = { error: { code: 'NOT_FOUND', message: 'x', status: 404 } };
+
+  it.each<[string, number, object, DeliveryContextSnapshot | null, object]>([
+    [
+      'a 404 naming no customer, with a snapshot',
+      404,
+      notFound,
+      signedInHome,
+      { data: signedInHome, isError: false },
+    ],
+    ['a 404 naming no customer, without one', 404, notFound, null, { data: null, isError: true }],
+    [
+      'a customer without a context',
+      404,
+      { error: { code: 'CUSTOMER_NOT_FOUND', message: 'x', status: 404 } },
+      signedInHome,
+      { data: null, isError: false },
+    ],
+    [
+      'an invalid session',
+      403,
+      { error: { code: 'SESSION_INVALID', message: 'x', status: 403 } },
+      signedInHome,
+      { data: null, isError: false },
+    ],
+  ])('%s', async (_name, status, body, cached, expected) => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    if (cached) await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, cached);
+    harness.api.onGet(PATH).reply(status, body);
+    const { result } = renderStore();
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current).toMatchObject(expected);
+  });
+
+  it('forgets the snapshot on an invalid session but keeps the stored entry', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, signedInHome);
+    harness.api
+      .onGet(PATH)
+      .reply(403, { error: { code: 'SESSION_INVALID', message: 'x', status: 403 } });
+    const onSessionInvalid = jest.fn();
+    const { result } = renderHook(() => useDeliveryContext(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
+          {children}
+        </DeliveryContextProvider>
+      ),
+    });
+    await waitFor(() => expect(onSessionInvalid).toHaveBeenCalledTimes(1));
+    expect(result.current.data).toBeNull();
+    expect(await stored(CacheStorageKeys.DELIVERY_CONTEXT)).toEqual(signedInHome);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('refreshes on each return, except the one after a suppression', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    expect(gets()).toHaveLength(1);
+
+    act(() => result.current.actions.suppressNextForegroundRefetch());
+    await moveApp('background', 'active');
+    expect(gets()).toHaveLength(1);
+    await moveApp('background', 'active');
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    await moveApp('active');
+    expect(gets()).toHaveLength(2);
+  });
+
+  it('does not refresh while a chosen method is being sent, and uses up a suppression', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    let releasePost: () => void = () => undefined;
+    harness.api.onPost(PATH).reply(
+      () =>
+        new Promise((resolve) => {
+          releasePost = () => resolve([200, {}]);
+        }),
+    );
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+
+    act(() => result.current.actions.suppressNextForegroundRefetch());
+    let update: Promise<void> = Promise.resolve();
+    act(() => {
+      update = result.current.actions.updateDeliveryMethod('STORE_PICKUP', {
+        pickup: { id: '14', name: 'Colombo' },
+      });
+    });
+    await waitFor(() => expect(harness.api.history.post).toHaveLength(1));
+    await moveApp('background', 'active');
+    expect(gets()).toHaveLength(1);
+    await act(async () => {
+      releasePost();
+      await update;
+    });
+    expect(gets()).toHaveLength(2);
+    await moveApp('background', 'active');
+    await waitFor(() => expect(gets()).toHaveLength(3));
+  });
+});
+
+describe('choosing a delivery method', () => {
+  it('sends a signed-in choice and reads the context back', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).replyOnce(200, homeReply);
+    harness.api.onPost(PATH).reply(200, {});
+    harness.api.onGet(PATH).reply(200, {
+      deliveryMethod: 'STORE_PICKUP',
+      fulfillStoreId: '14',
+      storePickup: { storeId: '14', storeName: 'Colombo', address: { city: 'Lisboa' } },
+    });
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+
+    await act(() =>
+      result.current.actions.updateDeliveryMethod('STORE_PICKUP', { pickup: { id: '14' } }),
+    );
+    expect(JSON.parse(String(harness.api.history.post[0].data))).toEqual({
+      deliveryType: 'STORE_PICK_UP',
+      storeId: '14',
+      addressId: null,
+      newAddressPostalCode: null,
+    });
+    expect(result.current.derived).toEqual({
+      variant: 'C',
+      pickupStoreName: 'Colombo',
+      fulfillStoreId: '14',
+    });
+  });
+
+  it('keeps a signed-in choice that gives no body on the device, under the signed-in entry', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+
+    await act(() =>
+      result.current.actions.updateDeliveryMethod('STORE_PICKUP', {
+        pickup: { id: '', fulfillStoreId: '' },
+      }),
+    );
+    expect(harness.api.history.post).toHaveLength(0);
+    expect(result.current.data).toMatchObject({ variant: 'AUTHENTICATED', method: 'STORE_PICKUP' });
+    expect(await stored(CacheStorageKeys.DELIVERY_CONTEXT)).toMatchObject({
+      method: 'STORE_PICKUP',
+      pickup: { id: '' },
+    });
+  });
+
+  it('makes a guest snapshot from a pickup, and refuses one without a store', async () => {
+    await sessionStorageService.setGuestSession('guest-1', Date.now() + 3600000, 'usid-1');
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    await expect(
+      result.current.actions.updateDeliveryMethod('HOME_DELIVERY', { address: { city: 'Porto' } }),
+    ).rejects.toThrow(
+      'Cannot create guest delivery context: fulfillStoreId is required but could not be derived from pickup.',
+    );
+    expect(result.current.data).toBeNull();
+
+    await act(() =>
+      result.current.actions.updateDeliveryMethod('STORE_PICKUP', {
+        pickup: { id: '14', fulfillStoreId: '140', name: 'Colombo' },
+      }),
+    );
+    expect(result.current.guestData).toMatchObject({
+      variant: 'GUEST',
+      fulfillStoreId: '140',
+      contextId: 'local-delivery-context',
+      guestSessionId: 'local-guest-session',
+    });
+    expect(result.current.guestData?.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
+    expect(await result.current.actions.checkStoreChange('140')).toBe(false);
+    expect(await result.current.actions.checkStoreChange('9')).toBe(true);
+    expect(await result.current.actions.refetch()).toMatchObject({ fulfillStoreId: '140' });
+  });
+
+  it('clears everything on sign-out', async () => {
+    await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guestPickup);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    await act(() => result.current.actions.syncOnLogout());
+    expect(result.current.data).toBeNull();
+    expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+});
+
+describe('outside a provider', () => {
+  it('gives the defaults and actions that do nothing', async () => {
+    const { result } = renderHook(() => useDeliveryContext());
+    expect(result.current).toMatchObject({ isLoading: true, data: null, isFetching: false });
+    expect(result.current.derived).toEqual({ variant: 'B', fulfillStoreId: '9' });
+    expect(await result.current.actions.refetch()).toBeNull();
+    expect(await result.current.actions.checkStoreChange('9')).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import { createContext } from 'react';
+
+import { INITIAL_DELIVERY_CONTEXT_STATE } from './DeliveryContextStore';
+import type { DeliveryContextActions, DeliveryContextState } from './deliveryContextTypes';
+
+// Outside a provider the actions do nothing: the fetching ones give null.
+const NO_ACTIONS: DeliveryContextActions = {
+  refetch: async () => null,
+  setGuestDeliveryContext: async () => undefined,
+  suppressNextForegroundRefetch: () => undefined,
+  syncOnCheckoutEntry: async () => null,
+  syncOnLogin: async () => null,
+  syncOnLogout: async () => undefined,
+  updateDeliveryMethod: async () => undefined,
+  checkStoreChange: async () => false,
+};
+
+export const DeliveryContextStateContext = createContext<DeliveryContextState>(
+  INITIAL_DELIVERY_CONTEXT_STATE,
+);
+export const DeliveryContextActionsContext = createContext<DeliveryContextActions>(NO_ACTIONS);
