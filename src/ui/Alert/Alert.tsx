@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AlertType } from '@/state/alert';
 import { useAlertActions, useAlertState } from '@/state/alert';
+import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { theme } from '@/ui/theme';
 
@@ -112,7 +113,12 @@ export function Alert({
         </AlertActionButton>
       ) : null}
       {shown.close ? (
-        <AlertCloseButton accessibilityRole="button" onPress={shown.close} testID={partID('close')}>
+        <AlertCloseButton
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
+          onPress={shown.close}
+          testID={partID('close')}
+        >
           <Icon name="cancel" width={13} height={13} color={theme.colors.universal.white} />
         </AlertCloseButton>
       ) : null}

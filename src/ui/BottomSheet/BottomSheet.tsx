@@ -308,6 +308,7 @@ export function BottomSheet({
                         <CloseButton
                           testID={closeButtonTestID ?? `${testID}-close`}
                           accessibilityRole="button"
+                          accessibilityLabel={t('common.close')}
                           onPress={requestClose}
                         >
                           <Icon
