@@ -1,0 +1,85 @@
+import {
+  normalizeNif,
+  splitNameByFirstSpace,
+  validateCompanyName,
+  validatePortugueseFullName,
+  validatePortugueseNif,
+} from './profileValidation';
+
+const letters = (count: number) => 'a'.repeat(count);
+
+describe('splitNameByFirstSpace', () => {
+  it.each([
+    ['Ana Maria Silva', { firstName: 'Ana', lastName: 'Maria Silva' }],
+    ['  Rui\tCosta ', { firstName: 'Rui', lastName: 'Costa' }],
+    ['Ana', null],
+    ['   ', null],
+  ])('splits %p into %p', (text, parts) => {
+    expect(splitNameByFirstSpace(text)).toEqual(parts);
+  });
+});
+
+describe('validatePortugueseFullName', () => {
+  it.each([
+    ['Ana Silva', null],
+    ['João Conceição-Gonçalves', null],
+    ['   ', 'validation.required'],
+    [`${letters(64)} ${letters(64)}`, null],
+    [`${letters(64)} ${letters(65)}`, 'validation.name.max_length'],
+    [`${letters(139)}1`, 'validation.name.max_length'],
+    ['Ana  Silva', 'validation.name.invalid_format'],
+    ["Ana O'Neil", 'validation.name.invalid_format'],
+    ['Ana2 Silva', 'validation.name.invalid_format'],
+    ['Ana', 'validation.name.invalid_split'],
+    ['Ana-Silva', 'validation.name.invalid_split'],
+    [`${letters(65)} Silva`, 'validation.name.first_name_max_length'],
+    [`Ana ${letters(65)}`, 'validation.name.last_name_max_length'],
+  ])('checks %p: %p', (text, error) => {
+    expect(validatePortugueseFullName(text)).toEqual({ isValid: error === null, error });
+  });
+});
+
+describe('validateCompanyName', () => {
+  it.each([
+    ['Silva & Filhos - Lda', null],
+    ['  ', 'validation.required'],
+    [letters(128), null],
+    [letters(129), 'validation.company_name.max_length'],
+    ['Silva  Lda', 'validation.company_name.invalid_format'],
+    ['Silva, Lda.', 'validation.company_name.invalid_format'],
+  ])('checks %p: %p', (text, error) => {
+    expect(validateCompanyName(text)).toEqual({ isValid: error === null, error });
+  });
+});
+
+describe('NIF rules', () => {
+  it.each([
+    ['123 456 789', '123456789'],
+    ['  ', null],
+    [undefined, null],
+  ])('normalises %p to %p', (text, nif) => {
+    expect(normalizeNif(text)).toBe(nif);
+  });
+
+  it.each([
+    ['123456789', null],
+    ['123 456 789', null],
+    ['', null],
+    [undefined, null],
+    // Weighted sum 12 leaves remainder 1: only the check digit 0 passes.
+    ['100000100', null],
+    ['100000101', 'validation.nif.invalid_checksum'],
+    // Weighted sum 54 leaves remainder 10: the check digit is 1.
+    ['501000011', null],
+    ['501000010', 'validation.nif.invalid_checksum'],
+    ['450000001', null],
+    ['12345678', 'validation.nif.invalid_format'],
+    ['12345678a', 'validation.nif.invalid_format'],
+    ['460000000', 'validation.nif.invalid_prefix'],
+    ['800000000', 'validation.nif.invalid_prefix'],
+    ['730000000', 'validation.nif.invalid_prefix'],
+    ['123456788', 'validation.nif.invalid_checksum'],
+  ])('checks %p: %p', (text, error) => {
+    expect(validatePortugueseNif(text)).toEqual({ isValid: error === null, error });
+  });
+});
