@@ -1,44 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppFlowProvider, useAppFlowActions, useAppFlowState } from '@/core/appFlow';
-import { translate } from '@/i18n';
+import { AppFlowProvider } from '@/core/appFlow';
+import { Navigation } from '@/navigation';
+import { AlertProvider } from '@/state/alert';
 import { SessionContextProvider, SessionReadyGate } from '@/state/session';
 import { UserContextProvider } from '@/state/user';
-
-// Shows the app phase until the navigation shell takes over this spot.
-function PhaseRoot() {
-  const { appPhase } = useAppFlowState();
-  const { completeSplash } = useAppFlowActions();
-
-  useEffect(() => {
-    if (appPhase === 'splash') completeSplash();
-  }, [appPhase, completeSplash]);
-
-  return (
-    <View style={styles.container} testID={`app-phase-${appPhase}`}>
-      {appPhase === 'loading' || appPhase === 'splash' ? <ActivityIndicator /> : null}
-      <Text>{translate('navigator.home')}</Text>
-    </View>
-  );
-}
+import { theme, ThemeProvider } from '@/ui/theme';
 
 export default function App() {
   return (
-    <UserContextProvider>
-      <SessionContextProvider>
-        <SessionReadyGate>
-          <AppFlowProvider>
-            <PhaseRoot />
-          </AppFlowProvider>
-        </SessionReadyGate>
-      </SessionContextProvider>
-      <StatusBar style="auto" />
-    </UserContextProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <AlertProvider>
+            <UserContextProvider>
+              <SessionContextProvider>
+                <SessionReadyGate>
+                  <AppFlowProvider>
+                    <Navigation />
+                  </AppFlowProvider>
+                </SessionReadyGate>
+              </SessionContextProvider>
+              <StatusBar style="auto" />
+            </UserContextProvider>
+          </AlertProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

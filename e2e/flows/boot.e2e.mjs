@@ -16,6 +16,7 @@ const SESSION_EXPIRED = {
 
 // A first launch has no accepted consents, so the app asks for them first.
 const FIRST_LAUNCH_PHASE = 'app-phase-consent';
+const CONSENT_TITLES = ['Dados e privacidade', 'Informação legal'];
 
 function only(entries, what) {
   assert.equal(entries.length, 1, `expected one ${what}, got ${entries.length}`);
@@ -41,8 +42,11 @@ describe('boot', { timeout: 120000 }, () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, FIRST_LAUNCH_PHASE, { failOn: 'app-phase-app-maintenance' });
     await saveScreenshot(opened.page, 'boot-ready');
-    // The text catalogue is loaded before the first screen draws.
-    await opened.page.getByText('Início').first().waitFor({ state: 'visible' });
+    // The text catalogue is loaded before the first screen draws: the consent page's title
+    // shows as Portuguese text, not as its key.
+    const title = opened.page.locator('[data-testid="placeholder-title"]').first();
+    await title.waitFor({ state: 'visible' });
+    assert.ok(CONSENT_TITLES.includes((await title.innerText()).trim()), 'a Portuguese title');
 
     const tokenCall = only(
       await recordedRequests('POST', '/auth/idm-token'),

@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
+import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
 import { AlertProvider } from '@/state/alert';
 import { theme, ThemeProvider } from '@/ui/theme';
 
@@ -13,6 +17,14 @@ export const TEST_SAFE_AREA_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34
 export interface ProviderOptions {
   /** Safe-area insets seen by the tree; phone-like by default. */
   safeAreaInsets?: Partial<EdgeInsets>;
+  /** App-flow values the tree reads; without them the app-flow store's defaults apply. */
+  appFlowState?: Partial<AppFlowState>;
+  appFlowActions?: Partial<AppFlowActions>;
+  /**
+   * Draws the element as the one screen of a stack inside a navigation container, under this
+   * route name, for components that read their navigation or route.
+   */
+  routeName?: string;
 }
 
 type ProviderWrapper = ComponentType<{ children: ReactNode; options: ProviderOptions }>;
@@ -33,9 +45,48 @@ function AlertLayer({ children }: { children: ReactNode }) {
   return <AlertProvider>{children}</AlertProvider>;
 }
 
+const noop = () => undefined;
+
+function AppFlowLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
+  if (!options.appFlowState && !options.appFlowActions) return <>{children}</>;
+  const actions: AppFlowActions = {
+    completeSplash: noop,
+    completeConsent: noop,
+    completeOnboarding: noop,
+    tryAgainMaintenance: noop,
+    ...options.appFlowActions,
+  };
+  return (
+    <AppFlowActionsContext.Provider value={actions}>
+      <AppFlowStateContext.Provider value={{ ...DEFAULT_APP_FLOW_STATE, ...options.appFlowState }}>
+        {children}
+      </AppFlowStateContext.Provider>
+    </AppFlowActionsContext.Provider>
+  );
+}
+
+const TestStack = createStackNavigator();
+
+function NavigationLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
+  if (!options.routeName) return <>{children}</>;
+  return (
+    <NavigationContainer>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name={options.routeName}>{() => children}</TestStack.Screen>
+      </TestStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 // Outermost first, as at the app root. Add a layer here when components start to read
-// another app-wide store, the texts or navigation.
-const PROVIDER_LAYERS: readonly ProviderWrapper[] = [SafeAreaLayer, ThemeLayer, AlertLayer];
+// another app-wide store.
+const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
+  SafeAreaLayer,
+  ThemeLayer,
+  AlertLayer,
+  AppFlowLayer,
+  NavigationLayer,
+];
 
 export function AllProviders({
   children,
@@ -52,9 +103,15 @@ export function AllProviders({
 
 export function renderWithProviders(
   ui: ReactElement,
-  { safeAreaInsets, ...renderOptions }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    safeAreaInsets,
+    appFlowState,
+    appFlowActions,
+    routeName,
+    ...renderOptions
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const options: ProviderOptions = { safeAreaInsets };
+  const options: ProviderOptions = { safeAreaInsets, appFlowState, appFlowActions, routeName };
   function Wrapper({ children }: { children: ReactNode }) {
     return <AllProviders options={options}>{children}</AllProviders>;
   }

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+
+// Each tab with its Portuguese label and the first screen it opens.
+const TABS = [
+  ['tab-home', 'Início', 'placeholder-screen-Home'],
+  ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry'],
+  ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart'],
+  ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
+  ['tab-account', 'Conta', 'placeholder-screen-Account'],
+];
+
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+describe('navigation shell', { timeout: 120000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('reaches the ready phase as a guest and shows the five tabs', async () => {
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await waitForTestId(opened, 'placeholder-screen-Home');
+
+    const guestCalls = await recordedRequests('POST', '/customer/auth/guest-session');
+    assert.equal(guestCalls.length, 1, 'one guest session');
+    assert.equal(guestCalls[0].status, 200);
+
+    const bar = byTestId(opened.page, 'tab-bar');
+    for (const [testId, label] of TABS) {
+      const tab = bar.locator(`[data-testid="${testId}"]`);
+      await tab.waitFor({ state: 'visible' });
+      assert.equal((await tab.innerText()).trim(), label);
+    }
+    await saveScreenshot(opened.page, 'navigation-tabs');
+  });
+
+  it('opens each tab', async () => {
+    for (const [testId, , screenId] of [...TABS.slice(1), TABS[0]]) {
+      await byTestId(opened.page, testId).click();
+      await waitForTestId(opened, screenId);
+      assert.equal(await byTestId(opened.page, testId).getAttribute('aria-selected'), 'true');
+    }
+  });
+
+  it('ignores a link that nothing handles', async () => {
+    await opened.page.goto(`${WEB_URL}/receitas/bolo-de-laranja?utm=1`);
+    await waitForTestId(opened, 'placeholder-screen-Home');
+    await byTestId(opened.page, 'tab-bar').waitFor({ state: 'visible' });
+    assert.equal(new URL(opened.page.url()).pathname, '/receitas/bolo-de-laranja');
+    assert.equal(await byTestId(opened.page, 'placeholder-back').count(), 0);
+    assert.deepEqual(
+      opened.problems.filter((problem) => problem.startsWith('page error')),
+      [],
+    );
+  });
+});

@@ -1,0 +1,21 @@
+// Device state a flow can start from, written into the page's storage before the app loads.
+
+const entry = (value) => JSON.stringify({ value, expiresAt: null });
+
+/**
+ * A returning guest: this environment seen and launched before, consents given, walkthrough
+ * done. The app then goes straight to its tabs. Written only into an empty store, so reloads
+ * keep whatever the app stored since.
+ */
+export async function seedReturningGuest(context, { environment = 'dev' } = {}) {
+  const entries = {
+    cache_environment: entry(environment),
+    cache_has_launched: entry('true'),
+    cache_onboarding_consents: entry([{ id: 'legal-terms', version: '1' }]),
+    cache_user_onboarded: entry('true'),
+  };
+  await context.addInitScript((seeded) => {
+    if (window.localStorage.getItem('cache_has_launched') !== null) return;
+    for (const [key, value] of Object.entries(seeded)) window.localStorage.setItem(key, value);
+  }, entries);
+}

@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { PLACEHOLDER_TITLE_KEYS, placeholderTitleKey } from './placeholderTitles';

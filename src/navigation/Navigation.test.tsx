@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
+import type { AppPhase } from '@/core/appFlow';
+import { ROUTE_NAMES } from '@/core/constants';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
+  return renderWithProviders(<Navigation />, {
+    appFlowState: { appPhase },
+    appFlowActions: { completeSplash },
+  });
+}
+
+beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
+
+describe('root per app phase', () => {
+  it.each<[AppPhase, string]>([
+    ['app-update', 'placeholder-screen-AppUpdate'],
+    ['app-maintenance', 'placeholder-screen-AppMaintenance'],
+    ['splash', 'animated-splash-screen'],
+    ['consent', 'placeholder-screen-DataPreferencesContent'],
+    ['onboarding', 'placeholder-screen-AppWalkthrough'],
+    ['loading', 'app-loading-indicator'],
+    ['ready', 'placeholder-screen-Home'],
+  ])('"%s" shows its own root', async (phase, testID) => {
+    renderPhase(phase);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(`app-phase-${phase}`)).toBeTruthy();
+  });
+
+  it('opens the consent stack on the legal information when no data preferences are asked', async () => {
+    renderWithProviders(<Navigation />, {
+      appFlowState: { appPhase: 'consent', showDataPreferences: false },
+    });
+    expect(await screen.findByTestId('placeholder-screen-LegalInformation')).toBeTruthy();
+  });
+
+  it('shows the main stack for a phase it does not know', async () => {
+    renderPhase('something-else' as AppPhase);
+    expect(await screen.findByTestId('app-phase-ready')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('ends the splash once and hides the platform splash', async () => {
+    const completeSplash = jest.fn();
+    renderPhase('splash', completeSplash);
+    await screen.findByTestId('animated-splash-screen');
+    expect(completeSplash).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it.each<AppPhase>(['app-update', 'app-maintenance'])(
+    'hides the platform splash on entering "%s"',
+    async (phase) => {
+      renderPhase(phase);
+      await screen.findByTestId(`app-phase-${phase}`);
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    },
+  );
+
+  it.each<AppPhase>(['loading', 'consent', 'onboarding'])(
+    'leaves the platform splash up in "%s"',
+    async (phase) => {
+      renderPhase(phase);
+      await screen.findByTestId(`app-phase-${phase}`);
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('navigation handle per phase', () => {
+  it.each<AppPhase>([
+    'splash',
+    'consent',
+    'onboarding',
+    'loading',
+    'app-update',
+    'app-maintenance',
+  ])('is not ready in "%s", and a request through it is skipped by its callers', async (phase) => {
+    renderPhase(phase);
+    await screen.findByTestId(`app-phase-${phase}`);
+    expect(navigationRef.isReady()).toBe(false);
+  });
+
+  it('is bound in "ready"; an update gate drops the stack, and ready again starts afresh', async () => {
+    let setPhase: (phase: AppPhase) => void = () => undefined;
+    function PhaseSwitch() {
+      const [appPhase, set] = useState<AppPhase>('ready');
+      useEffect(() => {
+        setPhase = set;
+      }, []);
+      return (
+        <AppFlowStateContext.Provider value={{ ...DEFAULT_APP_FLOW_STATE, appPhase }}>
+          <Navigation />
+        </AppFlowStateContext.Provider>
+      );
+    }
+    renderWithProviders(<PhaseSwitch />);
+    await screen.findByTestId('placeholder-screen-Home');
+    expect(navigationRef.isReady()).toBe(true);
+    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
+
+    act(() => setPhase('app-update'));
+    expect(await screen.findByTestId('placeholder-screen-AppUpdate')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-screen-Orders')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    act(() => setPhase('ready'));
+    expect(await screen.findByTestId('placeholder-screen-Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});

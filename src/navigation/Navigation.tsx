@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
+import type { AppPhase } from '@/core/appFlow';
+import { ROUTE_NAMES } from '@/core/constants';
+import { AnimatedSplashScreen } from '@/features/onboarding/AnimatedSplashScreen';
+import { PlaceholderScreen } from '@/features/placeholder';
+
+import { createScreenOptions } from './createScreenOptions';
+import { MainNavigator } from './main/MainNavigator';
+import { ConsentNavigator, OnboardingNavigator } from './placeholders/placeholderNavigators';
+
+const KNOWN_PHASES: readonly AppPhase[] = [
+  'splash',
+  'consent',
+  'onboarding',
+  'loading',
+  'ready',
+  'app-update',
+  'app-maintenance',
+];
+
+const GateStack = createStackNavigator();
+const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
+
+function GateRoot({ name, component }: { name: string; component: ComponentType }) {
+  return (
+    <NavigationContainer>
+      <GateStack.Navigator screenOptions={GATE_OPTIONS}>
+        <GateStack.Screen name={name} component={component} />
+      </GateStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function SplashRoot() {
+  const { completeSplash } = useAppFlowActions();
+  return (
+    <NavigationContainer>
+      <AnimatedSplashScreen onComplete={completeSplash} />
+    </NavigationContainer>
+  );
+}
+
+function LoadingRoot() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator size="large" testID="app-loading-indicator" />
+    </View>
+  );
+}
+
+function rootOf(phase: AppPhase): ReactNode {
+  switch (phase) {
+    case 'app-update':
+      return <GateRoot name={ROUTE_NAMES.APP_UPDATE} component={PlaceholderScreen} />;
+    case 'app-maintenance':
+      return <GateRoot name={ROUTE_NAMES.APP_MAINTENANCE} component={PlaceholderScreen} />;
+    case 'splash':
+      return <SplashRoot />;
+    case 'consent':
+      return (
+        <NavigationContainer>
+          <ConsentNavigator />
+        </NavigationContainer>
+      );
+    case 'onboarding':
+      return (
+        <NavigationContainer>
+          <OnboardingNavigator />
+        </NavigationContainer>
+      );
+    case 'loading':
+      return <LoadingRoot />;
+    default:
+      return <MainNavigator />;
+  }
+}
+
+/**
+ * One navigation root per app phase; a change of phase replaces the whole tree. Only the ready
+ * phase's main stack is bound to the shared navigation handle.
+ */
+export function Navigation() {
+  const { appPhase } = useAppFlowState();
+
+  useEffect(() => {
+    // An update or maintenance answer can arrive while the platform splash is still up.
+    if (appPhase === 'app-update' || appPhase === 'app-maintenance') {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }
+  }, [appPhase]);
+
+  const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
+  return (
+    <View key={phase} style={{ flex: 1 }} testID={`app-phase-${phase}`}>
+      {rootOf(phase)}
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { MainNavigator } from '../main/MainNavigator';
+import { navigationRef } from '../navigationRef';
+
+async function renderApp() {
+  renderWithProviders(<MainNavigator />, {
+    appFlowState: { appPhase: 'ready', showDataPreferences: false },
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+function openAccountTab() {
+  fireEvent.press(screen.getByTestId('tab-account'));
+}
+
+const rootRouteNames = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('account stack', () => {
+  it('starts on the account home', async () => {
+    await renderApp();
+    openAccountTab();
+    expect(await screen.findByTestId('placeholder-screen-Account')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it.each([
+    ROUTE_NAMES.ACCESS_DATA,
+    ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
+    ROUTE_NAMES.ACCOUNT_CANCELLATION,
+    ROUTE_NAMES.APP_PREFERENCES,
+    ROUTE_NAMES.PARTNERSHIP_CODES,
+    ROUTE_NAMES.PERSONAL_DATA,
+    ROUTE_NAMES.PRIVACY_COMMUNICATION,
+    ROUTE_NAMES.SRP,
+    ROUTE_NAMES.SUBSCRIPTIONS,
+    ROUTE_NAMES.SUBSTITUTIONS,
+    ROUTE_NAMES.ORDER_HISTORY,
+    ROUTE_NAMES.DELIVERY_ADDRESSES,
+    ROUTE_NAMES.LIST_DETAIL,
+  ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
+    await renderApp();
+    openAccountTab();
+    await screen.findByTestId('placeholder-screen-Account');
+    act(() => navigationRef.navigate(route as never));
+    expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP]);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT));
+  });
+
+  it('opens the consent pages on the data preferences', async () => {
+    await renderApp();
+    openAccountTab();
+    await screen.findByTestId('placeholder-screen-Account');
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.APP, {
+        screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
+        params: { screen: ROUTE_NAMES.DATA_PREFERENCES },
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-screen-DataPreferencesContent')).toBeTruthy();
+  });
+
+  it('opens the main stack\'s copy of "Orders" over the tabs from the home tab', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
+    expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP, ROUTE_NAMES.ORDER_HISTORY]);
+  });
+
+  it('keeps the account home beneath a page opened from outside with initial false', async () => {
+    await renderApp();
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.APP, {
+        screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
+        params: {
+          screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
+          params: { source: 'delivery-options' },
+          initial: false,
+        },
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-screen-DeliveryAddresses')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'delivery-options' });
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(await screen.findByTestId('placeholder-screen-Account')).toBeTruthy();
+  });
+});

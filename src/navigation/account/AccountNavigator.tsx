@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { PlaceholderScreen } from '@/features/placeholder';
+
+import { createScreenOptions } from '../createScreenOptions';
+import type { AccountStackParamList } from '../navigationTypes';
+import { ConsentNavigator } from '../placeholders/placeholderNavigators';
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+/** The consent pages as the account opens them: on the data preferences. */
+export function DataPreferencesNavigator() {
+  return <ConsentNavigator source="account" />;
+}
+
+// In registration order; the first is the account home. Six names repeat main-stack routes, so
+// that they open inside the tab (with the bar) when asked from within it.
+const ACCOUNT_ROUTES = [
+  ROUTE_NAMES.ACCOUNT,
+  ROUTE_NAMES.ACCESS_DATA,
+  ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
+  ROUTE_NAMES.ACCOUNT_CANCELLATION,
+  ROUTE_NAMES.APP_PREFERENCES,
+  ROUTE_NAMES.CREDENTIALS_WEBVIEW,
+  ROUTE_NAMES.DATA_PREFERENCES,
+  ROUTE_NAMES.DELIVERY_ADDRESSES,
+  ROUTE_NAMES.INSTORE_ORDER_DETAIL,
+  ROUTE_NAMES.LIST_DETAIL,
+  ROUTE_NAMES.ONLINE_ORDER_DETAIL,
+  ROUTE_NAMES.ORDER_HISTORY,
+  ROUTE_NAMES.PARTNERSHIP_CODES,
+  ROUTE_NAMES.PERSONAL_DATA,
+  ROUTE_NAMES.PRIVACY_COMMUNICATION,
+  ROUTE_NAMES.SRP,
+  ROUTE_NAMES.SUBSCRIPTIONS,
+  ROUTE_NAMES.SUBSTITUTIONS,
+] as const satisfies readonly (keyof AccountStackParamList)[];
+
+export function AccountNavigator() {
+  return (
+    <Stack.Navigator screenOptions={createScreenOptions()}>
+      {ACCOUNT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={
+            name === ROUTE_NAMES.DATA_PREFERENCES ? DataPreferencesNavigator : PlaceholderScreen
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

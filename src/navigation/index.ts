@@ -1,0 +1,12 @@
+export { handleRouteToLogin, retryHandleRouteToLogin } from './auth/handleRouteToLogin';
+export { useAuth } from './auth/useAuth';
+export type { AuthEntry, InitiateLoginOptions } from './auth/useAuth';
+export { createScreenOptions } from './createScreenOptions';
+export { getInitialRoute } from './getInitialRoute';
+export { MainNavigator } from './main/MainNavigator';
+export { Navigation } from './Navigation';
+export { navigationRef } from './navigationRef';
+export type * from './navigationTypes';
+export { AppNavigator } from './tabs/AppNavigator';
+export { CustomTabBar } from './tabs/CustomTabBar';
+export { AccountNavigator, DataPreferencesNavigator } from './account/AccountNavigator';

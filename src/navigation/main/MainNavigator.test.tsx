@@ -1,0 +1,132 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
+import type { AppFlowState } from '@/core/appFlow';
+import { ROUTE_NAMES } from '@/core/constants';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { navigationRef } from '../navigationRef';
+
+import { MainNavigator } from './MainNavigator';
+
+const SIGN_IN_URL = 'https://login.example/authorize?x=1';
+
+let setAppFlow: (state: Partial<AppFlowState>) => void = () => undefined;
+
+function AppFlowSwitch({ initial }: { initial: Partial<AppFlowState> }) {
+  const [state, setState] = useState<AppFlowState>({
+    ...DEFAULT_APP_FLOW_STATE,
+    appPhase: 'ready',
+    ...initial,
+  });
+  useEffect(() => {
+    setAppFlow = (next) => setState((current) => ({ ...current, ...next }));
+  }, []);
+  return (
+    <AppFlowStateContext.Provider value={state}>
+      <MainNavigator />
+    </AppFlowStateContext.Provider>
+  );
+}
+
+async function renderMain(initial: Partial<AppFlowState> = {}) {
+  renderWithProviders(<AppFlowSwitch initial={initial} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const topRoute = () => stackRoutes()[stackRoutes().length - 1];
+
+describe('first route of the main stack', () => {
+  it.each<[string, Partial<AppFlowState>, string]>([
+    ['a guest just out of the walkthrough', { isFirstLaunch: true }, ROUTE_NAMES.LOGIN_WEB_VIEW],
+    [
+      'a signed-in user without profile data',
+      { isAuthenticated: true, needsProfileCompletion: true },
+      ROUTE_NAMES.PERSONALIZE_EXPERIENCE,
+    ],
+    ['a returning guest', {}, ROUTE_NAMES.APP],
+    ['a signed-in user on a first launch', { isAuthenticated: true, isFirstLaunch: true }, 'App'],
+    ['a guest flagged for profile data', { needsProfileCompletion: true }, ROUTE_NAMES.APP],
+  ])('is right for %s', async (_, flow, expected) => {
+    await renderMain({ initialAuthorizeUrl: SIGN_IN_URL, ...flow });
+    expect(stackRoutes().map((route) => route.name)).toEqual([expected]);
+  });
+
+  it('opens the sign-in on the address the app flow fetched, not returning anywhere', async () => {
+    await renderMain({ isFirstLaunch: true, initialAuthorizeUrl: SIGN_IN_URL });
+    expect(topRoute().params).toEqual({ authorizeUrl: SIGN_IN_URL });
+    expect(screen.getByTestId('placeholder-screen-LoginWebView')).toBeTruthy();
+  });
+
+  it('keeps its first route when the app flow changes later', async () => {
+    await renderMain();
+    act(() => setAppFlow({ isAuthenticated: true, needsProfileCompletion: true }));
+    expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.APP]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
+  });
+});
+
+describe('signed-in session dropped by the middleware', () => {
+  it('replaces the screen on top by the sign-in on the known address', async () => {
+    await renderMain({ initialAuthorizeUrl: SIGN_IN_URL });
+    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    act(() => sessionEventEmitter.emitAuthSessionInvalidated());
+    await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW));
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      ROUTE_NAMES.APP,
+      ROUTE_NAMES.LOGIN_WEB_VIEW,
+    ]);
+    expect(topRoute().params).toEqual({ authorizeUrl: SIGN_IN_URL, returnToOrigin: false });
+  });
+
+  it('waits while the address is unknown, then redirects once for two events', async () => {
+    await renderMain({ isAuthenticated: true });
+    act(() => {
+      sessionEventEmitter.emitAuthSessionInvalidated();
+      sessionEventEmitter.emitAuthSessionInvalidated();
+    });
+    expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.APP]);
+
+    act(() => setAppFlow({ initialAuthorizeUrl: SIGN_IN_URL }));
+    await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW));
+    expect(stackRoutes()).toHaveLength(1);
+
+    act(() => setAppFlow({ initialAuthorizeUrl: `${SIGN_IN_URL}&again` }));
+    expect(topRoute().params).toEqual({ authorizeUrl: SIGN_IN_URL, returnToOrigin: false });
+  });
+
+  it('does not see an event that arrives while no main stack exists', async () => {
+    const view = renderWithProviders(<AppFlowSwitch initial={{}} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    view.unmount();
+    act(() => sessionEventEmitter.emitAuthSessionInvalidated());
+
+    await renderMain({ initialAuthorizeUrl: SIGN_IN_URL });
+    expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.APP]);
+  });
+});
+
+describe('incoming links', () => {
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
+
+  it.each([
+    'https://www.example.com/receitas/bolo',
+    'loja-valbrisola://product/123',
+    'https://phishing.example/login',
+  ])('a link no handler takes (%s) changes nothing', async (link) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
+    await renderMain();
+    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    const before = JSON.stringify(navigationRef.getRootState());
+
+    const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) ?? [];
+    await act(async () => (onUrl as (event: { url: string }) => void)({ url: link }));
+
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

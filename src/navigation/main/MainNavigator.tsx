@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useAppFlowState } from '@/core/appFlow';
+import { ROUTE_NAMES } from '@/core/constants';
+
+import { createScreenOptions } from '../createScreenOptions';
+import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
+import { getInitialRoute } from '../getInitialRoute';
+import { navigationRef } from '../navigationRef';
+import type { MainStackParamList } from '../navigationTypes';
+import {
+  FavoritesContextProvider,
+  FavoritesLoginPromptProvider,
+  useRecipeDeepLink,
+} from '../shellDependencies';
+
+import { CompleteRegistrationSheet } from './CompleteRegistrationSheet';
+import { MAIN_ROUTES } from './mainRoutes';
+import { useSessionInvalidatedRedirect } from './useSessionInvalidatedRedirect';
+
+const Stack = createStackNavigator<MainStackParamList>();
+const SCREEN_OPTIONS = createScreenOptions();
+const NO_SWIPE = { gestureEnabled: false } as const;
+
+function MainStack() {
+  const appFlow = useAppFlowState();
+  // Chosen once per stack: later changes of the app flow do not move the user.
+  const [initialRoute] = useState(() => getInitialRoute(appFlow));
+  const [loginParams] = useState(() =>
+    appFlow.initialAuthorizeUrl ? { authorizeUrl: appFlow.initialAuthorizeUrl } : undefined,
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
+      {MAIN_ROUTES.map(({ name, component, isSwipeDisabled }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={isSwipeDisabled ? NO_SWIPE : undefined}
+          initialParams={name === ROUTE_NAMES.LOGIN_WEB_VIEW ? loginParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The root of the ready app: the main stack, bound to the shared handle, and its overlays. */
+export function MainNavigator() {
+  const { initialAuthorizeUrl } = useAppFlowState();
+  const recipeLinks = useRecipeDeepLink();
+  useDeepLinkHandler([recipeLinks]);
+  useSessionInvalidatedRedirect(initialAuthorizeUrl);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <FavoritesLoginPromptProvider>
+        <FavoritesContextProvider>
+          <MainStack />
+          <CompleteRegistrationSheet />
+        </FavoritesContextProvider>
+      </FavoritesLoginPromptProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { PLACEHOLDER_TITLE_KEYS } from '@/features/placeholder';
+import { translate } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { navigationRef } from '../navigationRef';
+
+import { MainNavigator } from './MainNavigator';
+import { MAIN_ROUTES } from './mainRoutes';
+
+type Nav = (navigate: typeof navigationRef.navigate) => void;
+
+const R = ROUTE_NAMES;
+const inTab =
+  (tab: string, screenName: string): Nav =>
+  (navigate) =>
+    (navigate as (...args: unknown[]) => void)(R.APP, {
+      screen: tab,
+      params: { screen: screenName },
+    });
+const inStack =
+  (stack: string, screenName: string): Nav =>
+  (navigate) =>
+    (navigate as (...args: unknown[]) => void)(stack, { screen: screenName });
+
+// Where each route lives, and how a caller reaches it.
+const NESTED_ROUTES: readonly [string, Nav][] = [
+  ...[R.HOME, R.LEAFLETS_LIST, R.SRP, R.CLP, R.PLP, R.CAMPAIGN_DETAIL].map(
+    (name) => [name, inTab(R.HOME_NAVIGATOR, name)] as [string, Nav],
+  ),
+  ...[R.CATEGORY_ENTRY, R.CATEGORY_LEVEL, R.PD].map(
+    (name) => [name, inTab(R.CATEGORY_NAVIGATOR, name)] as [string, Nav],
+  ),
+  ...[R.MINI_CART, R.BEFORE_YOU_GO].map(
+    (name) => [name, inTab(R.MINI_CART_NAVIGATOR, name)] as [string, Nav],
+  ),
+  [R.IN_STORE_SOON, (navigate) => navigate(R.APP, { screen: R.IN_STORE_SOON })],
+  ...[
+    R.CART,
+    R.DELIVERY,
+    R.PAYMENT,
+    R.PAYMENT_GATEWAY,
+    R.REVIEW_ORDER,
+    R.SALDO_WEB_VIEW,
+    R.ORDER_CONFIRMATION,
+  ].map((name) => [name, inStack(R.CHECKOUT, name)] as [string, Nav]),
+  [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
+];
+
+const TOP_ROUTES = MAIN_ROUTES.map(({ name }) => name).filter(
+  (name) => name !== R.APP && name !== R.CHECKOUT && name !== R.COUPONS,
+);
+
+async function renderMain() {
+  renderWithProviders(<MainNavigator />, { appFlowState: { appPhase: 'ready' } });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('every route can be opened', () => {
+  it.each(TOP_ROUTES)('main stack: "%s"', async (name) => {
+    await renderMain();
+    act(() => (navigationRef.navigate as (route: string) => void)(name));
+    expect(await screen.findByTestId(`placeholder-screen-${name}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  });
+
+  it.each(NESTED_ROUTES)('nested: "%s"', async (name, open) => {
+    await renderMain();
+    act(() => open(navigationRef.navigate));
+    expect(await screen.findByTestId(`placeholder-screen-${name}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  });
+
+  it('registers the main-stack routes in order', async () => {
+    await renderMain();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(MAIN_ROUTES.map(({ name }) => name));
+  });
+});
+
+describe('placeholder titles', () => {
+  it.each(Object.entries(PLACEHOLDER_TITLE_KEYS))('"%s" has a catalogue text', (_, key) => {
+    expect(translate(key as string)).not.toBe(key);
+  });
+});

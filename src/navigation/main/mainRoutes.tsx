@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { PlaceholderScreen } from '@/features/placeholder';
+
+import type { MainStackParamList } from '../navigationTypes';
+import { CheckoutNavigator, CouponsNavigator } from '../placeholders/placeholderNavigators';
+import { AppNavigator } from '../tabs/AppNavigator';
+
+export interface MainRoute {
+  name: keyof MainStackParamList;
+  component: ComponentType;
+  /** Full-screen flows the user must not swipe away. */
+  isSwipeDisabled?: boolean;
+}
+
+/** The main stack's routes in registration order; the tabs come first. */
+export const MAIN_ROUTES: readonly MainRoute[] = [
+  { name: ROUTE_NAMES.APP, component: AppNavigator },
+  { name: ROUTE_NAMES.INTERACTIVE_WEB_VIEW, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LOGIN_WEB_VIEW, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.CHECKOUT, component: CheckoutNavigator, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.COUPONS, component: CouponsNavigator },
+  { name: ROUTE_NAMES.COUPON_LEGAL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.COUPON_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.BARCODE_SCAN, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.STORE_LOCATOR, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PDP, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LEGAL_CONTENT, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PERSONAL_DATA, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.CONNECTION_ERROR, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.GENERIC_ERROR, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.APP_UPDATE, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.APP_MAINTENANCE, component: PlaceholderScreen, isSwipeDisabled: true },
+];

@@ -1,0 +1,144 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ROUTE_NAMES } from '@/core/constants';
+
+import type { RetryDescriptor } from '@/state/retry';
+
+type R = typeof ROUTE_NAMES;
+
+export interface SearchParams {
+  initialQuery?: string;
+  initialMode?: 'overlay' | 'results';
+  initialFilters?: Record<string, unknown>;
+  initialSort?: string;
+  navigationId?: string;
+}
+
+export interface OrderDetailParams {
+  orderId: string;
+  shipmentId?: string;
+}
+
+export interface ListDetailParams {
+  listId?: string;
+  listName?: string;
+  listType?: string;
+}
+
+export interface DeliveryAddressesParams {
+  source?: 'delivery-options';
+}
+
+export type HomeStackParamList = {
+  [K in R['HOME'] | R['LEAFLETS_LIST'] | R['CLP'] | R['PLP'] | R['CAMPAIGN_DETAIL']]:
+    Record<string, unknown> | undefined;
+} & { [K in R['SRP']]: SearchParams | undefined };
+
+export type CategoryStackParamList = {
+  [
+    K in
+      R['CATEGORY_ENTRY'] | R['CATEGORY_LEVEL'] | R['CLP'] | R['LEAFLETS_LIST'] | R['PD'] | R['PLP']
+  ]: Record<string, unknown> | undefined;
+} & { [K in R['SRP']]: SearchParams | undefined };
+
+export type MiniCartStackParamList = {
+  [K in R['MINI_CART'] | R['BEFORE_YOU_GO']]: undefined;
+};
+
+export type CheckoutStackParamList = {
+  [
+    K in
+      | R['CART']
+      | R['DELIVERY']
+      | R['PAYMENT']
+      | R['PAYMENT_GATEWAY']
+      | R['REVIEW_ORDER']
+      | R['SALDO_WEB_VIEW']
+      | R['ORDER_CONFIRMATION']
+  ]: Record<string, unknown> | undefined;
+};
+
+export type CouponsStackParamList = {
+  [K in R['COUPON_LIST']]: undefined;
+} & { [K in R['COUPON_DETAIL']]: { couponId: string } };
+
+export type ConsentStackParamList = {
+  [K in R['DATA_PREFERENCES_CONTENT'] | R['LEGAL_INFORMATION'] | R['MORE_INFO']]:
+    Record<string, unknown> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  [K in R['APP_WALKTHROUGH']]: undefined;
+};
+
+export type AccountStackParamList = {
+  [
+    K in
+      | R['ACCOUNT']
+      | R['ACCESS_DATA']
+      | R['ACCESSIBILITY_PREFERENCES']
+      | R['ACCOUNT_CANCELLATION']
+      | R['APP_PREFERENCES']
+      | R['DATA_PREFERENCES']
+      | R['ORDER_HISTORY']
+      | R['PARTNERSHIP_CODES']
+      | R['PERSONAL_DATA']
+      | R['PRIVACY_COMMUNICATION']
+      | R['SUBSCRIPTIONS']
+      | R['SUBSTITUTIONS']
+  ]: undefined;
+} & { [K in R['CREDENTIALS_WEBVIEW']]: { allowedHost: string; url: string } } & {
+  [K in R['DELIVERY_ADDRESSES']]: DeliveryAddressesParams | undefined;
+} & { [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams } & {
+  [K in R['LIST_DETAIL']]: ListDetailParams | undefined;
+} & { [K in R['SRP']]: SearchParams | undefined };
+
+export type AppTabParamList = {
+  [K in R['HOME_NAVIGATOR']]: NavigatorScreenParams<HomeStackParamList> | undefined;
+} & {
+  [K in R['CATEGORY_NAVIGATOR']]: NavigatorScreenParams<CategoryStackParamList> | undefined;
+} & {
+  [K in R['MINI_CART_NAVIGATOR']]: NavigatorScreenParams<MiniCartStackParamList> | undefined;
+} & { [K in R['IN_STORE_SOON']]: undefined } & {
+  [K in R['ACCOUNT_NAVIGATOR']]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export interface LoginWebViewParams {
+  authorizeUrl?: string;
+  returnToOrigin?: boolean;
+}
+
+export type MainStackParamList = {
+  [K in R['APP']]: NavigatorScreenParams<AppTabParamList> | undefined;
+} & { [K in R['INTERACTIVE_WEB_VIEW']]: { source: string } } & {
+  [K in R['LOGIN_WEB_VIEW']]: LoginWebViewParams | undefined;
+} & { [K in R['PERSONALIZE_EXPERIENCE']]: { returnToOrigin?: boolean } | undefined } & {
+  [K in R['CHECKOUT']]: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+} & { [K in R['COUPONS']]: NavigatorScreenParams<CouponsStackParamList> | undefined } & {
+  [K in R['COUPON_DETAIL']]: { couponId: string };
+} & { [K in R['DELIVERY_ADDRESSES']]: DeliveryAddressesParams | undefined } & {
+  [K in R['LIST_DETAIL']]: ListDetailParams | undefined;
+} & {
+  [
+    K in
+      | R['COUPON_LEGAL']
+      | R['SHOPPING_LISTS']
+      | R['BARCODE_SCAN']
+      | R['CHECK_IN_STORE_QR_CODE']
+      | R['STORE_LOCATOR']
+      | R['ORDER_HISTORY']
+      | R['PERSONAL_DATA']
+      | R['RECIPES_LIST']
+      | R['APP_UPDATE']
+      | R['APP_MAINTENANCE']
+  ]: undefined;
+} & {
+  [K in R['PDP']]: { productId: string; categoryPath?: string; itemListSearched?: string };
+} & { [K in R['LEAFLET_DETAIL']]: { leafletId: string } } & {
+  [K in R['LEGAL_CONTENT']]:
+    { section?: string; titleKey?: string; closeButtonKey?: string; source?: string } | undefined;
+} & { [K in R['LEGAL_DOCUMENT']]: { documentId: string } } & {
+  [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;
+} & { [K in R['RECIPE_DETAIL']]: { recipeId: string } } & {
+  [K in R['CONNECTION_ERROR']]: { retryDescriptor: RetryDescriptor };
+} & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined };

@@ -1,0 +1,82 @@
+// Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
+// consent, onboarding) until each area's own navigator replaces its entry here.
+import { ROUTE_NAMES } from '@/core/constants';
+import { useAppFlowState } from '@/core/appFlow';
+
+import type {
+  CategoryStackParamList,
+  CheckoutStackParamList,
+  ConsentStackParamList,
+  CouponsStackParamList,
+  HomeStackParamList,
+  MiniCartStackParamList,
+  OnboardingStackParamList,
+} from '../navigationTypes';
+
+import { createPlaceholderStack } from './createPlaceholderStack';
+
+export const HomeNavigator = createPlaceholderStack<HomeStackParamList>('HomeNavigator', [
+  ROUTE_NAMES.HOME,
+  ROUTE_NAMES.LEAFLETS_LIST,
+  ROUTE_NAMES.SRP,
+  ROUTE_NAMES.CLP,
+  ROUTE_NAMES.PLP,
+  ROUTE_NAMES.CAMPAIGN_DETAIL,
+]);
+
+export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
+  'CategoryNavigator',
+  [
+    ROUTE_NAMES.CATEGORY_ENTRY,
+    ROUTE_NAMES.CATEGORY_LEVEL,
+    ROUTE_NAMES.CLP,
+    ROUTE_NAMES.LEAFLETS_LIST,
+    ROUTE_NAMES.PD,
+    ROUTE_NAMES.PLP,
+    ROUTE_NAMES.SRP,
+  ],
+);
+
+export const MiniCartNavigator = createPlaceholderStack<MiniCartStackParamList>(
+  'MiniCartNavigator',
+  [ROUTE_NAMES.MINI_CART, ROUTE_NAMES.BEFORE_YOU_GO],
+);
+
+export const CheckoutNavigator = createPlaceholderStack<CheckoutStackParamList>(
+  'CheckoutNavigator',
+  [
+    ROUTE_NAMES.CART,
+    ROUTE_NAMES.DELIVERY,
+    ROUTE_NAMES.PAYMENT,
+    ROUTE_NAMES.REVIEW_ORDER,
+    ROUTE_NAMES.PAYMENT_GATEWAY,
+    ROUTE_NAMES.SALDO_WEB_VIEW,
+    ROUTE_NAMES.ORDER_CONFIRMATION,
+  ],
+);
+
+export const CouponsNavigator = createPlaceholderStack<CouponsStackParamList>('CouponsNavigator', [
+  ROUTE_NAMES.COUPON_LIST,
+  ROUTE_NAMES.COUPON_DETAIL,
+]);
+
+export const OnboardingNavigator = createPlaceholderStack<OnboardingStackParamList>(
+  'OnboardingNavigator',
+  [ROUTE_NAMES.APP_WALKTHROUGH],
+);
+
+const ConsentStack = createPlaceholderStack<ConsentStackParamList>('ConsentStack', [
+  ROUTE_NAMES.DATA_PREFERENCES_CONTENT,
+  ROUTE_NAMES.LEGAL_INFORMATION,
+  ROUTE_NAMES.MORE_INFO,
+]);
+
+/** From the account it opens on the data preferences; at launch as the app flow says. */
+export function ConsentNavigator({ source }: { source?: 'account' }) {
+  const { showDataPreferences } = useAppFlowState();
+  const first =
+    source === 'account' || showDataPreferences
+      ? ROUTE_NAMES.DATA_PREFERENCES_CONTENT
+      : ROUTE_NAMES.LEGAL_INFORMATION;
+  return <ConsentStack initialRouteName={first} />;
+}

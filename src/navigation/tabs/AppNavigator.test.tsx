@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { MainNavigator } from '../main/MainNavigator';
+import { navigationRef } from '../navigationRef';
+import type { ShellBasketState } from '../shellDependencies';
+import { analyticsService } from '../shellDependencies';
+
+let mockBasket: ShellBasketState['basket'];
+jest.mock('../shellDependencies', () => {
+  const actual = jest.requireActual('../shellDependencies');
+  return {
+    ...actual,
+    useBasketState: () => ({ ...actual.useBasketState(), basket: mockBasket }),
+  };
+});
+
+const TABS = [
+  ['tab-home', 'Início', 'placeholder-screen-Home', 'inicio'],
+  ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry', 'produtos'],
+  ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart', 'carrinho'],
+  ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
+  ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],
+] as const;
+
+async function renderTabs() {
+  renderWithProviders(<MainNavigator />, { appFlowState: { appPhase: 'ready' } });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(() => {
+  mockBasket = undefined;
+  jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the five tabs', () => {
+  it('shows them in order with their Portuguese labels, the home tab first', async () => {
+    await renderTabs();
+    const bar = screen.getByTestId('tab-bar');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((tab) => tab.props.testID),
+    ).toEqual(TABS.map(([testID]) => testID));
+    for (const [testID, label] of TABS) {
+      expect(within(screen.getByTestId(testID)).getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
+  });
+
+  it.each(TABS)('opens %s and reports the press', async (testID, _, screenID, section) => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId(screenID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeSelected();
+    expect(analyticsService.trackEvent).toHaveBeenCalledWith('interaction', {
+      interaction_type: 'app_nav_bar',
+      section,
+    });
+  });
+
+  it('reports a press on the focused tab without navigating', async () => {
+    await renderTabs();
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.APP, {
+        screen: ROUTE_NAMES.HOME_NAVIGATOR,
+        params: { screen: ROUTE_NAMES.LEAFLETS_LIST },
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-screen-LeafletsList')).toBeTruthy();
+    const stateBefore = JSON.stringify(navigationRef.getRootState());
+
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(analyticsService.trackEvent).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(stateBefore);
+  });
+});
+
+describe('cart badge', () => {
+  it.each<[string, ShellBasketState['basket'], string | null]>([
+    ['100 items', { cart: { totals: { totalItems: 100 } } }, '99+'],
+    ['99 items', { cart: { totals: { totalItems: 99 } } }, '99'],
+    ['one item', { cart: { totals: { totalItems: 1 } } }, '1'],
+    ['an empty basket', { cart: { totals: { totalItems: 0 } } }, null],
+    ['no totals', { cart: {} }, null],
+    ['a count that is not a number', { cart: { totals: { totalItems: '7' } } }, null],
+    ['no basket', undefined, null],
+  ])('with %s', async (_, basket, badge) => {
+    mockBasket = basket;
+    await renderTabs();
+    const cartTab = screen.getByTestId('tab-cart');
+    if (badge === null) {
+      expect(within(cartTab).queryByTestId('tab-badge')).toBeNull();
+    } else {
+      expect(within(within(cartTab).getByTestId('tab-badge')).getByText(badge)).toBeTruthy();
+    }
+    expect(screen.queryAllByTestId('tab-badge').length).toBe(badge === null ? 0 : 1);
+  });
+});

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ROUTE_NAMES } from '@/core/constants';
+
+import { AccountNavigator } from '../account/AccountNavigator';
+import type { AppTabParamList } from '../navigationTypes';
+import {
+  CategoryNavigator,
+  HomeNavigator,
+  MiniCartNavigator,
+} from '../placeholders/placeholderNavigators';
+import { InStoreScreenSoon, useBasketState } from '../shellDependencies';
+
+import { APP_TABS } from './appTabs';
+import { CustomTabBar } from './CustomTabBar';
+import { cartBadgeValue } from './formatTabBadge';
+
+const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
+  [ROUTE_NAMES.HOME_NAVIGATOR]: HomeNavigator,
+  [ROUTE_NAMES.CATEGORY_NAVIGATOR]: CategoryNavigator,
+  [ROUTE_NAMES.MINI_CART_NAVIGATOR]: MiniCartNavigator,
+  [ROUTE_NAMES.IN_STORE_SOON]: InStoreScreenSoon,
+  [ROUTE_NAMES.ACCOUNT_NAVIGATOR]: AccountNavigator,
+};
+
+const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
+
+/** The five tabs; the cart tab carries the basket's item count. */
+export function AppNavigator() {
+  const { t } = useTranslation();
+  const { basket } = useBasketState();
+  const cartBadge = cartBadgeValue(basket?.cart?.totals?.totalItems);
+
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {APP_TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TAB_SCREENS[tab.route]}
+          options={{
+            title: t(tab.titleKey),
+            tabBarButtonTestID: tab.testID,
+            tabBarBadge: tab.route === ROUTE_NAMES.MINI_CART_NAVIGATOR ? cartBadge : undefined,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

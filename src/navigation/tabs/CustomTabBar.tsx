@@ -1,0 +1,121 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+
+import { analyticsService } from '../shellDependencies';
+
+import { findAppTab } from './appTabs';
+import {
+  TAB_SHADOW_HEIGHT,
+  TabBadge,
+  TabBadgeText,
+  TabBarContainer,
+  TabButton,
+  TabIconContainer,
+  TabIndicator,
+  TabLabel,
+} from './CustomTabBar.styles';
+import { formatTabBadge } from './formatTabBadge';
+
+function useIsKeyboardShown(): boolean {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isShown;
+}
+
+/** The app's own tab bar: focus bar, icon, cart badge and label per tab; gone while typing. */
+export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const theme = useTheme();
+  const isKeyboardShown = useIsKeyboardShown();
+  if (isKeyboardShown) return null;
+
+  const focusedRoute = state.routes[state.index]?.name;
+  const isOnCart = focusedRoute === ROUTE_NAMES.MINI_CART_NAVIGATOR;
+  const bottomPadding =
+    insets.bottom === 0
+      ? theme.spacing.padding['3xs']
+      : insets.bottom + theme.spacing.padding['2xs'];
+
+  return (
+    <GradientShadow
+      position="top"
+      shadowAnimatedStyle={{ height: TAB_SHADOW_HEIGHT, opacity: isOnCart ? 0 : 1 }}
+      testID="tab-bar-shadow"
+    >
+      <TabBarContainer bottomPadding={bottomPadding} hasTopBorder={isOnCart} testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const tab = findAppTab(route.name);
+          const isFocused = state.index === index;
+          const title = options.title ?? route.name;
+          const badge = options.tabBarBadge;
+          const iconColor = isFocused ? theme.colors.main.M_01 : theme.colors.neutral.Neu_07;
+
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (tab) {
+              analyticsService.trackEvent('interaction', {
+                interaction_type: 'app_nav_bar',
+                section: tab.analyticsSection,
+              });
+            }
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate({ name: route.name, params: route.params, merge: true });
+            }
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+
+          return (
+            <TabButton
+              key={route.key}
+              accessibilityRole="button"
+              aria-selected={isFocused}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              testID={options.tabBarButtonTestID}
+            >
+              <TabIndicator isFocused={isFocused} />
+              <TabIconContainer>
+                {tab ? (
+                  <Icon
+                    name={tab.icon}
+                    color={iconColor}
+                    width={tab.iconWidth}
+                    height={tab.iconHeight}
+                  />
+                ) : null}
+                {badge !== undefined ? (
+                  <TabBadge testID="tab-badge">
+                    <TabBadgeText>{formatTabBadge(badge)}</TabBadgeText>
+                  </TabBadge>
+                ) : null}
+              </TabIconContainer>
+              <TabLabel isFocused={isFocused} numberOfLines={1}>
+                {title}
+              </TabLabel>
+            </TabButton>
+          );
+        })}
+      </TabBarContainer>
+    </GradientShadow>
+  );
+}

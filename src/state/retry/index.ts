@@ -1,0 +1,2 @@
+export { clearRetryLoad, getRegisteredRetryLoad, registerRetryLoad } from './retryRegistry';
+export type { RetryDescriptor, RetryLoad } from './retryTypes';
