@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { useAlertActions } from '@/state/alert';
+import { useDeliveryContext } from '@/state/deliveryContext';
+import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useUserState } from '@/state/user';
+
+import { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
+import { createBasketStore } from './basketStore';
+import type { BasketContextValue } from './basketTypes';
+
+/**
+ * The app-wide basket. Sits inside the session gate and the delivery-context store, and loads
+ * the basket (cached copy first, then the middleware's) as soon as it mounts.
+ */
+export function BasketContextProvider({ children }: { children?: ReactNode }) {
+  const [store] = useState(createBasketStore);
+  const { authenticated, needsProfileCompletion } = useUserState();
+  const hasDeliveryAddress = Boolean(useDeliveryContext().authenticatedData?.address);
+  const isOffline = useIsInternetReachable() === false;
+  const { showAlert } = useAlertActions();
+
+  useLayoutEffect(() => {
+    store.runtime.setEnvironment({
+      isAuthenticated: authenticated,
+      needsProfileCompletion,
+      hasDeliveryAddress,
+      isOffline,
+      showAlert,
+    });
+  }, [store, authenticated, needsProfileCompletion, hasDeliveryAddress, isOffline, showAlert]);
+
+  useEffect(() => {
+    void store.operations.loadBasket();
+    return () => store.queue.dispose();
+  }, [store]);
+
+  useEffect(() => {
+    if (!isOffline) store.queue.onConnectionRestored();
+  }, [store, isOffline]);
+
+  const state = useSyncExternalStore(store.runtime.subscribe, store.runtime.getState);
+  const { hasBeenShownInSession } = state.completeRegistrationPrompt;
+
+  useEffect(() => {
+    if (hasDeliveryAddress && hasBeenShownInSession) store.operations.onDeliveryAddressArrived();
+  }, [store, hasDeliveryAddress, hasBeenShownInSession]);
+
+  const { actions } = store;
+  const combined = useMemo<BasketContextValue>(
+    () => ({
+      basket: state.basket,
+      hasItems: state.hasItems,
+      isLoading: state.isLoading,
+      isPendingServerUpdate: state.isPendingServerUpdate,
+      completeRegistrationPrompt: state.completeRegistrationPrompt,
+      addToBasket: actions.addToBasket,
+      addToFavorites: actions.addToFavorites,
+      clearBasket: actions.clearBasket,
+      hideCompleteRegistrationPrompt: actions.hideCompleteRegistrationPrompt,
+      loadBasket: store.operations.loadBasket,
+      refreshBasket: actions.refreshBasket,
+      removeFromBasket: actions.removeFromBasket,
+      removeFromFavorites: actions.removeFromFavorites,
+      showCompleteRegistrationPrompt: actions.showCompleteRegistrationPrompt,
+      transferGuestBasket: actions.transferGuestBasket,
+      updateItemNote: actions.updateItemNote,
+      updateItemSubstitution: actions.updateItemSubstitution,
+      updateQuantity: actions.updateQuantity,
+      validateMinicart: actions.validateMinicart,
+    }),
+    [state, actions, store],
+  );
+
+  return (
+    <BasketActionsContext.Provider value={actions}>
+      <BasketStateContext.Provider value={state}>
+        <BasketContext.Provider value={combined}>{children}</BasketContext.Provider>
+      </BasketStateContext.Provider>
+    </BasketActionsContext.Provider>
+  );
+}

@@ -1,0 +1,327 @@
+import { isApiError } from '@/core/errors/apiError';
+import { handleError } from '@/core/errors/handleError';
+import { translate } from '@/i18n/translate';
+import type { Basket, BasketItem } from '@/services/shopping/basket';
+import { basketService } from '@/services/shopping/basket';
+import { favoritesService } from '@/state/favorites';
+
+import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
+import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
+import { checkoutService, reportBasketError, validationService } from './basketDependencies';
+import type { ValidationResult } from './basketDependencies';
+import type { BasketMutationQueue } from './basketMutationQueue';
+import { mergeBasketAnalytics, roundCents, withLines } from './basketMutationRules';
+import type { BasketRuntime } from './basketRuntime';
+
+const CART_ROUTE = 'Cart';
+
+const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
+
+/** The failure's own message when it has one, else the text of the fallback key. */
+function messageOf(error: unknown, fallbackKey: string): string {
+  return error instanceof Error && error.message !== '' ? error.message : translate(fallbackKey);
+}
+
+/** A copy of the basket with the given lines changed. */
+function mapLines(basket: Basket, change: (line: BasketItem) => BasketItem): Basket {
+  return withLines(basket, basket.cart.items.map(change));
+}
+
+/** The basket store's operations that are not queued. */
+export class BasketOperations {
+  constructor(
+    private readonly runtime: BasketRuntime,
+    private readonly queue: BasketMutationQueue,
+  ) {}
+
+  private async publishFromServer(basket: Basket, previous: Basket | undefined): Promise<void> {
+    const merged = mergeBasketAnalytics(basket, previous);
+    this.runtime.setServerBasket(merged);
+    await this.runtime.cacheBasket(merged);
+  }
+
+  private async forgetBasket(): Promise<void> {
+    this.runtime.setServerBasket(undefined);
+    await this.runtime.forgetCachedBasket();
+  }
+
+  readonly loadBasket = async (): Promise<void> => {
+    const runtime = this.runtime;
+    runtime.setLoading(true);
+    try {
+      const cached = await runtime.loadCachedBasket();
+      if (cached) runtime.setServerBasket(cached);
+      const basket = await basketService.getBasket();
+      await this.publishFromServer(basket, cached ?? runtime.basket);
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else reportBasketError(error, this.loadBasket);
+    } finally {
+      runtime.setLoading(false);
+    }
+  };
+
+  readonly refreshBasket = async (source?: string): Promise<void> => {
+    const runtime = this.runtime;
+    if (runtime.isPendingServerUpdate) return;
+    runtime.setLoading(true);
+    try {
+      const basket = await basketService.getBasket({ source });
+      // A change recorded while this read was out is newer than its answer.
+      if (runtime.isPendingServerUpdate) return;
+      const merged = mergeBasketAnalytics(basket, runtime.basket);
+      runtime.setServerBasket(merged);
+      if (source === CART_ROUTE) await this.fetchOrderSummary(1);
+      await runtime.cacheBasket(merged);
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else reportBasketError(error, () => this.refreshBasket(source));
+    } finally {
+      runtime.setLoading(false);
+    }
+  };
+
+  readonly fetchOrderSummary = async (step: number): Promise<void> => {
+    try {
+      const summary = await checkoutService.getOrderSummary(step);
+      this.runtime.update({ orderSummary: summary.totals });
+    } catch (error) {
+      reportBasketError(error, () => this.fetchOrderSummary(step));
+    }
+  };
+
+  readonly transferGuestBasket = async (): Promise<void> => {
+    const runtime = this.runtime;
+    runtime.setLoading(true);
+    try {
+      await this.publishFromServer(await basketService.transferBasket(), runtime.basket);
+    } catch (error) {
+      handleError(error, { context: 'basket.context.transferguestbasket', mode: 'local' });
+      try {
+        await this.refreshBasket();
+      } catch (refreshError) {
+        handleError(refreshError, {
+          context: 'basket.context.transferguestbasket.refresh',
+          mode: 'local',
+        });
+      }
+    } finally {
+      runtime.setLoading(false);
+    }
+  };
+
+  readonly clearBasket = async (): Promise<void> => {
+    const runtime = this.runtime;
+    const before = runtime.basket;
+    const lines = before?.cart.items ?? [];
+    runtime.setLoading(true);
+    try {
+      runtime.setServerBasket(await basketService.clearBasket());
+      await runtime.forgetCachedBasket();
+      if (lines.length > 0) {
+        trackBasketEvent('remove_from_cart', {
+          currency: before?.cart.totals.currencyCode || 'EUR',
+          items: mapBasketItemsToAnalyticsItems(lines, false),
+          value: roundCents(lines.reduce((sum, line) => sum + line.linePrice, 0)),
+        });
+      }
+    } catch (error) {
+      handleError(error, { context: 'basket.context.clearbasket', mode: 'local' });
+      throw error;
+    } finally {
+      runtime.setLoading(false);
+    }
+  };
+
+  readonly updateItemNote = async (puuid: string, note: string): Promise<void> => {
+    const runtime = this.runtime;
+    const basket = runtime.basket;
+    if (!basket) return;
+    runtime.setLoading(true);
+    try {
+      const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
+      if (!line) throw new Error('Item not found');
+      const ids = { product_id: line.productId, uuid: line.puuid };
+      if (note.trim() === '') await basketService.removeItemNote(ids);
+      else await basketService.addItemNote({ ...ids, notes: note });
+      await this.refreshBasket(CART_ROUTE);
+      runtime.toast('cart.success.note_added', 'success');
+    } catch (error) {
+      handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
+      runtime.environment.showAlert(messageOf(error, 'cart.errors.update_note_failed'), 'error');
+      throw error;
+    } finally {
+      runtime.setLoading(false);
+    }
+  };
+
+  readonly updateItemSubstitution = async (puuid: string, isAllowed: boolean): Promise<void> => {
+    const runtime = this.runtime;
+    const basket = runtime.basket;
+    if (!basket) return;
+    const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
+    const previousChoice = line?.allowSubstitution;
+    const setChoice = (choice: boolean | undefined) => {
+      const held = runtime.basket;
+      if (!held || choice === undefined) return;
+      runtime.setBasket(
+        mapLines(held, (candidate) =>
+          candidate.puuid === puuid ? { ...candidate, allowSubstitution: choice } : candidate,
+        ),
+      );
+    };
+
+    setChoice(isAllowed);
+    runtime.setPendingServerUpdate(true);
+    runtime.raiseInFlight();
+    runtime.substitutionsInFlight += 1;
+    let isCounted = true;
+    // The shared flag stays set while queued line changes wait, so no refresh overwrites them.
+    const release = () => {
+      if (isCounted) runtime.substitutionsInFlight -= 1;
+      isCounted = false;
+      if (!this.queue.hasWaitingChanges()) runtime.setPendingServerUpdate(false);
+    };
+    try {
+      if (!line) throw new Error('Item not found');
+      await basketService.updateItemSubstitution({
+        product_id: line.productId,
+        substitution: isAllowed,
+        uuid: line.puuid,
+      });
+      release();
+      await this.refreshBasket(CART_ROUTE);
+    } catch (error) {
+      // Only this line's choice goes back; changes made meanwhile stay.
+      setChoice(previousChoice);
+      handleError(error, { context: 'basket.context.updateitemsubstitution', mode: 'local' });
+      runtime.environment.showAlert(
+        messageOf(error, 'cart.errors.update_substitution_failed'),
+        'error',
+      );
+      throw error;
+    } finally {
+      release();
+      runtime.lowerInFlight();
+    }
+  };
+
+  private async toggleFavorite(listId: string, productId: string, isFavorite: boolean) {
+    const runtime = this.runtime;
+    const before = new Map(
+      (runtime.basket?.cart.items ?? [])
+        .filter((line) => line.productId === productId)
+        .map((line) => [line.puuid, line.isFavorite]),
+    );
+    const setFlags = (flagOf: (line: BasketItem) => boolean) => {
+      const held = runtime.basket;
+      if (!held) return;
+      runtime.setBasket(
+        mapLines(held, (line) =>
+          line.productId === productId ? { ...line, isFavorite: flagOf(line) } : line,
+        ),
+      );
+    };
+
+    setFlags(() => isFavorite);
+    try {
+      if (isFavorite) await favoritesService.addProductToList(listId, productId);
+      else await favoritesService.removeProductFromList(listId, productId);
+      runtime.toast(
+        isFavorite ? 'cart.success.added_to_favorites' : 'cart.success.removed_from_favorites',
+        'success',
+      );
+    } catch (error) {
+      setFlags((line) => before.get(line.puuid) ?? !isFavorite);
+      handleError(error, {
+        context: isFavorite
+          ? 'basket.context.addtofavorites'
+          : 'basket.context.removefromfavorites',
+        mode: 'local',
+      });
+      runtime.environment.showAlert(
+        messageOf(
+          error,
+          isFavorite ? 'cart.errors.add_favorite_failed' : 'cart.errors.remove_favorite_failed',
+        ),
+        'error',
+      );
+      throw error;
+    }
+  }
+
+  readonly addToFavorites = (listId: string, productId: string) =>
+    this.toggleFavorite(listId, productId, true);
+
+  readonly removeFromFavorites = (listId: string, productId: string) =>
+    this.toggleFavorite(listId, productId, false);
+
+  readonly validateMinicart = async (): Promise<ValidationResult> => {
+    this.runtime.setLoading(true);
+    try {
+      return await validationService.validateMinicart();
+    } catch (error) {
+      handleError(error, { context: 'basket.context.validateminicart', mode: 'local' });
+      throw error;
+    } finally {
+      this.runtime.setLoading(false);
+    }
+  };
+
+  readonly removeTafoProducts = async (): Promise<void> => {
+    this.runtime.setLoading(true);
+    try {
+      await basketService.removeTafoProducts();
+      await this.refreshBasket('MiniCart');
+    } catch (error) {
+      handleError(error, { context: 'basket.context.removetafoproducts', mode: 'local' });
+      throw error;
+    } finally {
+      this.runtime.setLoading(false);
+    }
+  };
+
+  readonly showCompleteRegistrationPrompt = (trigger: string): void => {
+    this.runtime.update({
+      completeRegistrationPrompt: {
+        isVisible: true,
+        trigger,
+        hasBeenShownInSession: true,
+        hasBeenDismissed: false,
+      },
+    });
+  };
+
+  readonly hideCompleteRegistrationPrompt = (): void => {
+    const prompt = this.runtime.getState().completeRegistrationPrompt;
+    this.runtime.update({
+      completeRegistrationPrompt: {
+        isVisible: false,
+        trigger: undefined,
+        hasBeenShownInSession: prompt.hasBeenShownInSession,
+        hasBeenDismissed: true,
+      },
+    });
+  };
+
+  /** An address arrived after the prompt was shown: reset it and replay the held add. */
+  readonly onDeliveryAddressArrived = (): void => {
+    const runtime = this.runtime;
+    const prompt = runtime.getState().completeRegistrationPrompt;
+    if (!prompt.hasBeenShownInSession) return;
+    runtime.update({
+      completeRegistrationPrompt: {
+        ...prompt,
+        hasBeenShownInSession: false,
+        hasBeenDismissed: false,
+      },
+    });
+    const held = runtime.pendingAdd;
+    runtime.pendingAdd = undefined;
+    if (held) {
+      void Promise.resolve().then(() =>
+        this.queue.addToBasket(held.productId, held.quantity, held.source, held.details),
+      );
+    }
+  };
+}

@@ -1,0 +1,160 @@
+import { handleError } from '@/core/errors/handleError';
+import type { AlertType } from '@/core/errors/errorTypes';
+import { reportGlobalAlert } from '@/core/errors/globalReporters';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { translate } from '@/i18n/translate';
+import type { TextValues } from '@/i18n/translate';
+import type { Basket } from '@/services/shopping/basket';
+import { basketTransformers } from '@/services/shopping/basket';
+import type { ShowAlert } from '@/state/alert';
+
+import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
+
+export const BASKET_CACHE_TTL_MS = 3600000;
+
+export const INITIAL_COMPLETE_REGISTRATION_PROMPT: CompleteRegistrationPrompt = {
+  isVisible: false,
+  hasBeenShownInSession: false,
+  hasBeenDismissed: false,
+};
+
+export const INITIAL_BASKET_STATE: BasketState = {
+  basket: undefined,
+  hasItems: false,
+  isLoading: true,
+  isPendingServerUpdate: false,
+  isMutationInFlight: false,
+  mutatingPuuids: [],
+  mutatingProductIds: [],
+  isRemovingUnavailableItems: false,
+  orderSummary: undefined,
+  completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
+};
+
+/** What the store reads of the rest of the app, refreshed on every render of its provider. */
+export interface BasketEnvironment {
+  isAuthenticated: boolean;
+  needsProfileCompletion: boolean;
+  /** The signed-in customer's delivery context has an address. */
+  hasDeliveryAddress: boolean;
+  /** The internet is known to be unreachable. */
+  isOffline: boolean;
+  showAlert: ShowAlert;
+}
+
+const DEFAULT_ENVIRONMENT: BasketEnvironment = {
+  isAuthenticated: false,
+  needsProfileCompletion: false,
+  hasDeliveryAddress: false,
+  isOffline: false,
+  showAlert: (message, type, duration, action) =>
+    reportGlobalAlert(message, type, duration, action),
+};
+
+/**
+ * The basket store's shared state. Every operation reads the latest published basket when it
+ * runs; the pending-server-update flag sits beside the published one so that a refresh can read
+ * it at once.
+ */
+export class BasketRuntime {
+  private state = INITIAL_BASKET_STATE;
+  private readonly listeners = new Set<() => void>();
+  private inFlightCount = 0;
+  private env = DEFAULT_ENVIRONMENT;
+  isPendingServerUpdate = false;
+  substitutionsInFlight = 0;
+  pendingAdd: PendingBasketAdd | undefined;
+  /** The last basket the middleware answered, without optimistic changes. */
+  confirmedBasket: Basket | undefined;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = () => this.state;
+
+  get environment(): BasketEnvironment {
+    return this.env;
+  }
+
+  setEnvironment(environment: BasketEnvironment): void {
+    this.env = environment;
+  }
+
+  get basket(): Basket | undefined {
+    return this.state.basket;
+  }
+
+  update(patch: Partial<BasketState>): void {
+    const next = { ...this.state, ...patch };
+    next.hasItems = (next.basket?.cart.items.length ?? 0) > 0;
+    next.isMutationInFlight = this.inFlightCount > 0;
+    this.state = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  setBasket(basket: Basket | undefined): void {
+    this.update({ basket });
+  }
+
+  /** Publishes a basket that the middleware answered (possibly with optimistic lines on top). */
+  setServerBasket(confirmed: Basket | undefined, shown: Basket | undefined = confirmed): void {
+    this.confirmedBasket = confirmed;
+    this.setBasket(shown);
+  }
+
+  setLoading(isLoading: boolean): void {
+    this.update({ isLoading });
+  }
+
+  setPendingServerUpdate(isPending: boolean): void {
+    this.isPendingServerUpdate = isPending;
+    this.update({ isPendingServerUpdate: isPending });
+  }
+
+  raiseInFlight(): void {
+    this.inFlightCount += 1;
+    this.update({});
+  }
+
+  lowerInFlight(): void {
+    this.inFlightCount = Math.max(0, this.inFlightCount - 1);
+    this.update({});
+  }
+
+  toast(key: string, type: AlertType, values?: TextValues): void {
+    this.environment.showAlert(translate(key, values), type);
+  }
+
+  async cacheBasket(basket: Basket | undefined): Promise<void> {
+    if (!basket) return;
+    try {
+      await cacheService.setObject(CacheStorageKeys.BASKET, basket, BASKET_CACHE_TTL_MS);
+    } catch (error) {
+      handleError(error, { context: 'basket.context.cachebasket', mode: 'local' });
+    }
+  }
+
+  /** The cached copy; one written by an older build yields nothing and is logged. */
+  async loadCachedBasket(): Promise<Basket | undefined> {
+    try {
+      const stored = await cacheService.getObject<unknown>(CacheStorageKeys.BASKET);
+      if (stored === null) return undefined;
+      const basket = basketTransformers.fromStored(stored);
+      if (!basket) throw new Error('Cached basket has an unknown shape');
+      return basket;
+    } catch (error) {
+      handleError(error, { context: 'basket.context.loadcachedbasket', mode: 'local' });
+      return undefined;
+    }
+  }
+
+  async forgetCachedBasket(): Promise<void> {
+    // The cache service reports its own failures.
+    await cacheService.clear(CacheStorageKeys.BASKET).catch(() => undefined);
+  }
+}

@@ -1,0 +1,48 @@
+import { BasketMutationQueue } from './basketMutationQueue';
+import { BasketOperations } from './basketOperations';
+import { BasketRuntime } from './basketRuntime';
+import type { BasketActions } from './basketTypes';
+
+export interface BasketStore {
+  runtime: BasketRuntime;
+  queue: BasketMutationQueue;
+  operations: BasketOperations;
+  /** The same object for the store's whole life. */
+  actions: BasketActions;
+}
+
+export function createBasketStore(): BasketStore {
+  const runtime = new BasketRuntime();
+  let operations: BasketOperations | undefined;
+  const queue = new BasketMutationQueue(runtime, {
+    fetchOrderSummary: (step) => operations?.fetchOrderSummary(step) ?? Promise.resolve(),
+    showCompleteRegistrationPrompt: (trigger) =>
+      operations?.showCompleteRegistrationPrompt(trigger),
+  });
+  operations = new BasketOperations(runtime, queue);
+  const ops = operations;
+
+  const actions: BasketActions = {
+    addToBasket: (productId, quantity, source, details) =>
+      queue.addToBasket(productId, quantity, source, details),
+    updateQuantity: (puuid, quantity) => queue.updateQuantity(puuid, quantity),
+    removeFromBasket: (puuid) => queue.removeFromBasket(puuid),
+    flushMutationQueue: () => queue.flushMutationQueue(),
+    refreshBasket: ops.refreshBasket,
+    fetchOrderSummary: ops.fetchOrderSummary,
+    transferGuestBasket: ops.transferGuestBasket,
+    clearBasket: ops.clearBasket,
+    updateItemNote: ops.updateItemNote,
+    updateItemSubstitution: ops.updateItemSubstitution,
+    addToFavorites: ops.addToFavorites,
+    removeFromFavorites: ops.removeFromFavorites,
+    validateMinicart: ops.validateMinicart,
+    removeTafoProducts: ops.removeTafoProducts,
+    showCompleteRegistrationPrompt: ops.showCompleteRegistrationPrompt,
+    hideCompleteRegistrationPrompt: ops.hideCompleteRegistrationPrompt,
+    setIsRemovingUnavailableItems: (isRemoving) =>
+      runtime.update({ isRemovingUnavailableItems: isRemoving }),
+  };
+
+  return { runtime, queue, operations: ops, actions };
+}

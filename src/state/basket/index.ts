@@ -1,0 +1,24 @@
+export { BasketContextProvider } from './BasketContextProvider';
+export { useBasketState } from './useBasketState';
+export { useBasketActions } from './useBasketActions';
+export { useBasketContext } from './useBasketContext';
+export { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
+export { INITIAL_BASKET_STATE } from './basketRuntime';
+export {
+  deduplicateMutations,
+  mergeBasketAnalytics,
+  resolveCategoryFromPath,
+} from './basketMutationRules';
+export {
+  mapBasketItemsToAnalyticsItems,
+  mapBasketItemToAnalyticsItem,
+} from './analytics/basketAnalyticsItems';
+export type { AnalyticsItem } from './analytics/basketAnalyticsItems';
+export {
+  clearViewItemListContext,
+  getViewItemListContext,
+  setViewItemListContext,
+} from './analytics/viewItemListContext';
+export type { ViewItemListContext } from './analytics/viewItemListContext';
+export type { OrderSummaryTotals, ValidationBlocker, ValidationResult } from './basketDependencies';
+export type * from './basketTypes';
