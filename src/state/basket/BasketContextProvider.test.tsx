@@ -1,0 +1,298 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { basketService, basketTransformers } from '@/services/shopping/basket';
+import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { AlertProvider } from '@/state/alert';
+import { favoritesService } from '@/state/favorites';
+
+import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
+import type { ServerLine } from './__fixtures__/scriptedBasketService';
+import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
+import { BasketContextProvider } from './BasketContextProvider';
+import { checkoutService } from './basketDependencies';
+import { useBasketActions } from './useBasketActions';
+import { useBasketContext } from './useBasketContext';
+import { useBasketState } from './useBasketState';
+
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => true,
+}));
+jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+
+function BasketHost({ children }: { children: ReactNode }) {
+  return (
+    <AlertProvider>
+      <BasketContextProvider>{children}</BasketContextProvider>
+    </AlertProvider>
+  );
+}
+
+const harness = createMiddlewareHarness();
+const globalErrors = jest.fn();
+
+const cachedBasket = basketTransformers.fromApi(
+  wireBasket([wireLine({ puuid: 'pli-cached', product_id: 'C', item_list_id: 'Frescos>Fruta' })]),
+);
+const cached = () => cacheService.getObject<unknown>(CacheStorageKeys.BASKET);
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  setGlobalErrorReporter(globalErrors);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('loading the basket', () => {
+  it("shows the cached copy first, then the middleware's, with the attribution carried over", async () => {
+    await cacheService.setObject(CacheStorageKeys.BASKET, cachedBasket, 3600000);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api.onGet('/shopping/basket').reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const { result } = renderHook(() => useBasketState(), {
+      wrapper: BasketHost,
+    });
+    await waitFor(() => expect(result.current.basket?.cart.items[0].puuid).toBe('pli-cached'));
+    expect(result.current.isLoading).toBe(true);
+
+    await act(async () =>
+      answer([200, wireBasket([wireLine({ puuid: 'pli-live', product_id: 'C' })])]),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.basket?.cart.items[0]).toMatchObject({
+      puuid: 'pli-live',
+      itemListId: 'Frescos>Fruta',
+    });
+    expect(await cached()).toMatchObject({ cart: { items: [{ puuid: 'pli-live' }] } });
+  });
+
+  it('holds no basket, no cached copy and no error after a "not found"', async () => {
+    await cacheService.setObject(CacheStorageKeys.BASKET, cachedBasket, 3600000);
+    harness.api.onGet('/shopping/basket').reply(404, { title: 'Not Found' });
+    const store = await renderBasketStore();
+    expect(store.current().state).toMatchObject({ basket: undefined, hasItems: false });
+    expect(await cached()).toBeNull();
+    expect(globalErrors).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cached copy when the middleware fails, and reports it with the load as retry', async () => {
+    await cacheService.setObject(CacheStorageKeys.BASKET, cachedBasket, 3600000);
+    harness.api.onGet('/shopping/basket').replyOnce(500);
+    const store = await renderBasketStore();
+    expect(store.current().state.basket?.cart.items[0].puuid).toBe('pli-cached');
+    expect(globalErrors).toHaveBeenCalledTimes(1);
+
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    const retry = globalErrors.mock.calls[0][1] as () => Promise<void>;
+    await act(() => retry());
+    expect(store.current().state.basket?.cart.items[0].puuid).toBe('pli-1');
+  });
+
+  it('shows what it can of an answer with broken lines, totals and prices', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, {
+      cart: {
+        items: [null, wireLine({ unit_price: null, line_price: null }), { product_name: 'x' }],
+        totals: null,
+      },
+    });
+    const store = await renderBasketStore();
+    expect(store.lines()).toEqual(['100201:2']);
+    expect(store.current().state.basket?.cart.totals).toMatchObject({ total: 0, totalItems: 1 });
+    expect(globalErrors).not.toHaveBeenCalled();
+  });
+
+  it('clears the loading flag when a refresh fails with no basket held', async () => {
+    harness.api.onGet('/shopping/basket').replyOnce(404);
+    harness.api.onGet('/shopping/basket').reply(503);
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.refreshBasket('MiniCart'));
+    expect(store.current().state).toMatchObject({ basket: undefined, isLoading: false });
+    expect(globalErrors).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('guest-basket transfer on sign-in', () => {
+  it('publishes and caches the merged basket', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    harness.api
+      .onPost('/shopping/basket/transfer')
+      .reply(200, wireBasket([wireLine(), wireLine({ puuid: 'pli-2', product_id: '700045' })]));
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().combined.transferGuestBasket());
+
+    expect(harness.api.history.post[0].params).toEqual({ merge: true });
+    expect(store.lines()).toEqual(['100201:2', '700045:2']);
+    expect(await cached()).toMatchObject({ cart: { items: [{}, { productId: '700045' }] } });
+  });
+
+  it('reads the basket again when the transfer fails, and never fails itself', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    harness.api.onPost('/shopping/basket/transfer').reply(500);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => expect(store.current().actions.transferGuestBasket()).resolves.toBeUndefined());
+    expect(harness.api.history.get).toHaveLength(2);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
+describe('changes outside the queue', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+  const twoLinesOfX: ServerLine[] = [X, { ...X, puuid: 'pli-x2' }];
+
+  it('does not refresh while changes wait, so they are not overwritten', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().actions.updateQuantity('pli-x', 4));
+    const reads = server.calls.length;
+    await act(() => store.current().actions.refreshBasket());
+    expect(server.calls).toHaveLength(reads);
+    expect(store.lines()).toEqual(['X:4']);
+  });
+
+  it('fetches the order summary of the cart before caching a cart refresh', async () => {
+    scriptBasketService([X]);
+    const order: string[] = [];
+    jest.spyOn(checkoutService, 'getOrderSummary').mockImplementation(async (step) => {
+      order.push(`summary ${step}`);
+      return { totals: { total: 9.99 } };
+    });
+    const write = cacheService.setObject.bind(cacheService);
+    jest.spyOn(cacheService, 'setObject').mockImplementation(async (key, ...rest) => {
+      if (key === CacheStorageKeys.BASKET) order.push('cache');
+      return write(key, ...rest);
+    });
+    const store = await renderBasketStore();
+    order.length = 0;
+    await act(() => store.current().actions.refreshBasket('Cart'));
+    expect(order).toEqual(['summary 1', 'cache']);
+    expect(store.current().state.orderSummary).toEqual({ total: 9.99 });
+  });
+
+  it.each<[string, string, string, object]>([
+    [
+      'a note of blanks removes the note',
+      '   ',
+      'removeItemNote',
+      { product_id: 'X', uuid: 'pli-x' },
+    ],
+    [
+      'a note is sent with its blanks',
+      '  maduras ',
+      'addItemNote',
+      { product_id: 'X', uuid: 'pli-x', notes: '  maduras ' },
+    ],
+  ])('%s', async (_name, note, method, body) => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.updateItemNote('pli-x', note));
+    expect(server.calls.find((call) => call.method === method)?.body).toEqual(body);
+    expect(store.current().alert).toMatchObject({
+      message: 'Nota adicionada com sucesso',
+      type: 'success',
+    });
+  });
+
+  it('shows the earlier substitution choice again when the change is refused', async () => {
+    const server = scriptBasketService([X]);
+    server.fail('updateItemSubstitution', refusal);
+    const store = await renderBasketStore();
+    await act(() =>
+      expect(store.current().actions.updateItemSubstitution('pli-x', false)).rejects.toThrow(
+        'Pedido recusado',
+      ),
+    );
+    expect(store.current().state.basket?.cart.items[0].allowSubstitution).toBe(true);
+    expect(store.current().alert).toMatchObject({ message: 'Pedido recusado', type: 'error' });
+    expect(store.current().state).toMatchObject({
+      isPendingServerUpdate: false,
+      isMutationInFlight: false,
+    });
+  });
+
+  it('keeps the pending flag through a substitution change while queued changes wait', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.updateQuantity('pli-x', 3));
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    await act(() => store.current().actions.updateItemSubstitution('pli-x', false));
+
+    expect(store.current().state.isPendingServerUpdate).toBe(true);
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads);
+    expect(store.current().state.basket?.cart.items[0]).toMatchObject({
+      quantity: 3,
+      allowSubstitution: false,
+    });
+    await act(() => store.current().actions.flushMutationQueue());
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('restores every line of a product when a favourite toggle is refused', async () => {
+    scriptBasketService(twoLinesOfX);
+    jest.spyOn(favoritesService, 'addProductToList').mockRejectedValue(new Error(''));
+    const store = await renderBasketStore();
+    await act(() =>
+      expect(store.current().actions.addToFavorites('favoritos', 'X')).rejects.toThrow(),
+    );
+    expect(store.current().state.basket?.cart.items.map((line) => line.isFavorite)).toEqual([
+      false,
+      false,
+    ]);
+    expect(store.current().alert.message).toBe('Erro ao adicionar aos favoritos');
+  });
+
+  it('clears the basket, forgets the cached copy and records the removed lines', async () => {
+    scriptBasketService(twoLinesOfX);
+    jest
+      .spyOn(basketService, 'clearBasket')
+      .mockResolvedValue(basketTransformers.fromApi(wireBasket([])));
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.clearBasket());
+
+    expect(store.current().state.hasItems).toBe(false);
+    expect(await cached()).toBeNull();
+    expect(trackBasketEvent).toHaveBeenCalledWith('remove_from_cart', {
+      currency: 'EUR',
+      items: [
+        expect.not.objectContaining({ index: expect.anything() }),
+        expect.objectContaining({ item_id: 'X' }),
+      ],
+      value: 10,
+    });
+  });
+});
+
+describe('outside a provider', () => {
+  it('fails for the two interfaces and gives the default combined record', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useBasketState())).toThrow(
+      'useBasketState must be used within a BasketContextProvider',
+    );
+    expect(() => renderHook(() => useBasketActions())).toThrow(
+      'useBasketActions must be used within a BasketContextProvider',
+    );
+    const { result } = renderHook(() => useBasketContext());
+    expect(result.current).toMatchObject({
+      basket: undefined,
+      hasItems: false,
+      isLoading: true,
+      isPendingServerUpdate: false,
+    });
+    return expect(result.current.validateMinicart()).resolves.toEqual({
+      blockers: [],
+      canProceed: false,
+      isGuest: false,
+      message: '',
+      warnings: [],
+    });
+  });
+});
