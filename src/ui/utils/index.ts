@@ -1,0 +1,92 @@
+// The kit's one import path for formatting and helper functions, the helpers of other areas
+// that screens use with them included.
+
+export {
+  calculateDiscountPercentage,
+  formatPrice,
+  getPriceDisplayData,
+  getValidUnitPrice,
+} from './priceDisplay';
+export type { PriceDisplayData, PriceInput } from './priceDisplay';
+export {
+  getAvailableVariants,
+  getCheapestVariantPrice,
+  getUniqueAttributes,
+  getVariantBySelection,
+  getVariantDisplayLabel,
+  isValidVariantSelection,
+  shouldShowFromPrefix,
+} from './variants';
+export type {
+  VariantAttributeLike,
+  VariantLabelLanguage,
+  VariantLike,
+  VariantSelection,
+} from './variants';
+export { calculateTotalWeight, formatWeightLabel } from './weight';
+export { isNivoraProduct } from './nivoraProduct';
+
+export {
+  formatCouponDateRange,
+  formatDDMMYYYY,
+  formatFullPortugueseDate,
+  formatOrderDate,
+  formatShortDate,
+  toTimestamp,
+} from './date';
+export {
+  createImageErrorHandler,
+  getBrandLogo,
+  getImageSource,
+  isAmbientImageUrl,
+  shouldUsePlaceholderImage,
+} from './image';
+export type { ImageRequest } from './image';
+export { shareContent } from './shareContent';
+export type { ShareRequest } from './shareContent';
+export { navigateToRootScreen } from './rootNavigation';
+export { SwipeScrollProvider, useSwipeScroll } from './swipe/SwipeScrollProvider';
+export type { SwipeScrollValue } from './swipe/SwipeScrollProvider';
+export { useSwipeToReveal } from './swipe/useSwipeToReveal';
+export type { SwipeToReveal, SwipeToRevealOptions } from './swipe/useSwipeToReveal';
+export { getAnimatedShadowStyle } from './shadow';
+export { formatShippingAddress } from './shippingAddress';
+export type { ShippingAddressParts } from './shippingAddress';
+
+export {
+  clearAllCache,
+  clearAllSecureStorage,
+  clearAllStorage,
+  getInstallationId,
+  loadPersistentState,
+  loadSecureState,
+  removeAllPersistentState,
+  removePersistentState,
+  removeSecureState,
+  savePersistentState,
+  saveSecureState,
+  upgradeSecureAccessibility,
+} from '@/core/storage';
+export { handleApiError } from '@/core/errors';
+export { SessionEvents, sessionEventEmitter } from '@/core/session/sessionEvents';
+export { getIsSandboxClient } from '@/core/constants';
+export {
+  CURRENCY_SYMBOL_MAP,
+  formatCurrency,
+  formatDepositInfo,
+  getCurrencySymbol,
+  parseCurrencyToNumber,
+} from '@/services/checkout/currency';
+export {
+  normalizeNif,
+  splitNameByFirstSpace,
+  validateCompanyName,
+  validatePortugueseFullName,
+  validatePortugueseNif,
+} from '@/services/customer/profile/profileValidation';
+export type {
+  FieldValidationCode,
+  FieldValidationResult,
+  NameParts,
+} from '@/services/customer/profile/profileValidation';
+export { encrypt } from '@/services/customer/prepaidCard/encrypt';
