@@ -1,0 +1,119 @@
+import { toCamelCase } from '@/services/shopping/basket/keyCase';
+import {
+  isWireRecord,
+  optionalText,
+  recordsOf,
+  requiredList,
+  requiredRecord,
+} from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import type {
+  BillingUpdateResult,
+  OrderSummary,
+  OrderSummaryTotals,
+  ReviewOrderData,
+  ReviewOrderItem,
+  ReviewShipment,
+  ReviewShipmentDelivery,
+} from './checkoutTypes';
+import { parseCurrencyToNumber } from './currency';
+
+const has = (record: WireRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Settles a balance sent under either of its two names on the snake_case one. */
+function settleBalanceKey(amounts: WireRecord, key: string, otherName: string): void {
+  const value = has(amounts, key) ? amounts[key] : amounts[otherName];
+  delete amounts[otherName];
+  if (value !== undefined) amounts[key] = value;
+}
+
+function settleCardBalances(totals: WireRecord): WireRecord {
+  const amounts = totals.non_financial_used_amount;
+  if (!isWireRecord(amounts)) {
+    const { non_financial_used_amount: _dropped, ...rest } = totals;
+    return rest;
+  }
+  const settled = { ...amounts };
+  settleBalanceKey(settled, 'loyalty_card', 'LoyaltyCard');
+  settleBalanceKey(settled, 'prepaid_card', 'ValbrisolaVozIvra');
+  return { ...totals, non_financial_used_amount: settled };
+}
+
+function totalsFromApi(totals: WireRecord): OrderSummaryTotals {
+  const converted = toCamelCase(settleCardBalances(totals)) as WireRecord;
+  const shipments = Array.isArray(converted.shipments) ? recordsOf(converted.shipments) : [];
+  return { ...converted, shipments } as unknown as OrderSummaryTotals;
+}
+
+/** An ISO 8601 text as a date-time; an absent, empty or unreadable text gives none. */
+function readDateTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function reviewDeliveryFromApi(delivery: WireRecord): ReviewShipmentDelivery {
+  const { deliveryStartDate, deliveryEndDate, ...rest } = delivery;
+  const start = readDateTime(deliveryStartDate);
+  const end = readDateTime(deliveryEndDate);
+  return {
+    ...rest,
+    ...(start ? { deliveryStartDate: start } : {}),
+    ...(end ? { deliveryEndDate: end } : {}),
+  } as ReviewShipmentDelivery;
+}
+
+function reviewItemFromApi(item: WireRecord): ReviewOrderItem {
+  return {
+    ...item,
+    accumulatedBalance: parseCurrencyToNumber(item.accumulatedBalance),
+    discount: parseCurrencyToNumber(item.discount),
+  };
+}
+
+function reviewShipmentFromApi(value: unknown): ReviewShipment {
+  const shipment = requiredRecord(value, 'shipment');
+  const delivery = requiredRecord(shipment.delivery, 'delivery');
+  const items = requiredList(shipment.items, 'items');
+  return {
+    ...shipment,
+    delivery: reviewDeliveryFromApi(delivery),
+    items: recordsOf(items).map(reviewItemFromApi),
+  } as ReviewShipment;
+}
+
+/** Conversions of the order-summary, billing and review replies. */
+export class CheckoutTransformers {
+  /** Also reads the order summary inside a payment-method selection reply. */
+  orderSummaryFromApi(reply: unknown): OrderSummary {
+    const record = requiredRecord(reply, 'order summary');
+    const totals = requiredRecord(record.totals, 'totals');
+    const { totals: _totals, ...rest } = record;
+    return { ...(toCamelCase(rest) as WireRecord), totals: totalsFromApi(totals) };
+  }
+
+  updateBillingFromApi(reply: unknown): BillingUpdateResult {
+    const result = toCamelCase(requiredRecord(reply, 'billing update')) as WireRecord;
+    return { ...result, success: result.success === true } as BillingUpdateResult;
+  }
+
+  reviewOrderDataFromApi(reply: unknown): ReviewOrderData {
+    const record = requiredRecord(reply, 'review order');
+    const shipments = requiredList(record.shipments, 'shipments');
+    const { totals, shipments: _shipments, ...rest } = record;
+    const converted = toCamelCase(rest) as WireRecord;
+    return {
+      ...converted,
+      orderId: optionalText(converted.orderId) ?? '',
+      paymentMethods: Array.isArray(converted.paymentMethods)
+        ? recordsOf(converted.paymentMethods)
+        : [],
+      shipments: shipments.map((shipment) => reviewShipmentFromApi(toCamelCase(shipment))),
+      success: converted.success === true,
+      ...(isWireRecord(totals) ? { totals: totalsFromApi(totals) } : {}),
+    } as unknown as ReviewOrderData;
+  }
+}
+
+export const checkoutTransformers = new CheckoutTransformers();

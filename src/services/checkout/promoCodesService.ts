@@ -1,0 +1,39 @@
+import { serviceConfig } from '@/core/config/serviceConfig';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+import { callCheckout } from './checkoutCall';
+import type { PromoCodeResult } from './couponsTypes';
+import * as couponMocks from './mock/couponMocks';
+import { promoCodesTransformers } from './promoCodesTransformers';
+
+const switches = () => serviceConfig.useMockServices.checkout;
+
+const PROMO_CODE_PATH = '/checkout/promocode';
+
+/**
+ * Applies and removes a typed promo code. The code goes as typed: the middleware decides on
+ * case and spaces. A refused code is a reply with `success` false, not a failure.
+ */
+export class PromoCodesService {
+  applyPromoCode(code: string): Promise<PromoCodeResult> {
+    return callCheckout({
+      useMock: switches().useMockPromoCodeValidate,
+      skipMockDelay: true,
+      mock: () => couponMocks.getMockApplyPromoCodeResponse(code),
+      request: () => middlewareClient.post(PROMO_CODE_PATH, { code }),
+      convert: (reply) => promoCodesTransformers.applyPromoCodeFromApi(reply),
+    });
+  }
+
+  removePromoCode(code: string): Promise<PromoCodeResult> {
+    return callCheckout({
+      useMock: switches().useMockPromoCodeRemove,
+      skipMockDelay: true,
+      mock: () => couponMocks.getMockRemovePromoCodeResponse(code),
+      request: () => middlewareClient.delete(PROMO_CODE_PATH, { data: { code } }),
+      convert: (reply) => promoCodesTransformers.removePromoCodeFromApi(reply),
+    });
+  }
+}
+
+export const promoCodesService = new PromoCodesService();

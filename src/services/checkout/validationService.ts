@@ -1,0 +1,92 @@
+import { serviceConfig } from '@/core/config/serviceConfig';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+import { callCheckout } from './checkoutCall';
+import * as validationMocks from './mock/validationMocks';
+import { validationTransformers } from './validationTransformers';
+import type {
+  PaymentResultSubmission,
+  ReviewValidationResult,
+  ValidationResult,
+} from './validationTypes';
+
+type CheckoutSwitch = keyof typeof serviceConfig.useMockServices.checkout;
+
+const isMockOn = (name: CheckoutSwitch) => serviceConfig.useMockServices.checkout[name];
+
+const toResult = (reply: unknown) => validationTransformers.validationResultFromApi(reply);
+
+/**
+ * The middleware's check of the order it holds for a step. A step that may not be left is a
+ * normal result with its blockers, not a failure.
+ */
+export class ValidationService {
+  private validateStep(
+    step: 'cart' | 'minicart' | 'delivery' | 'payment',
+    useMock: boolean,
+    mock: () => unknown,
+  ): Promise<ValidationResult> {
+    return callCheckout({
+      useMock,
+      skipMockDelay: true,
+      mock,
+      // The server checks the session's own order: no body.
+      request: () => middlewareClient.post(`/checkout/validate/${step}`),
+      convert: toResult,
+    });
+  }
+
+  validateCart(): Promise<ValidationResult> {
+    return this.validateStep(
+      'cart',
+      isMockOn('validateCart'),
+      validationMocks.getMockValidationSuccess,
+    );
+  }
+
+  validateMinicart(): Promise<ValidationResult> {
+    return this.validateStep(
+      'minicart',
+      isMockOn('validateMinicart'),
+      validationMocks.getMockValidationSuccess,
+    );
+  }
+
+  validateDelivery(): Promise<ValidationResult> {
+    return this.validateStep(
+      'delivery',
+      isMockOn('validateDelivery'),
+      validationMocks.getMockValidationDeliveryRandom,
+    );
+  }
+
+  validatePayment(): Promise<ValidationResult> {
+    return this.validateStep(
+      'payment',
+      isMockOn('validatePayment'),
+      validationMocks.getMockValidationSuccess,
+    );
+  }
+
+  validateReview(): Promise<ReviewValidationResult> {
+    return callCheckout({
+      useMock: isMockOn('validateReviewOrder'),
+      skipMockDelay: true,
+      mock: validationMocks.getMockReviewValidationSuccess,
+      request: () => middlewareClient.post('/checkout/validate/review'),
+      convert: (reply) => validationTransformers.reviewValidationResultFromApi(reply),
+    });
+  }
+
+  validatePaymentResult(body: PaymentResultSubmission): Promise<ValidationResult> {
+    return callCheckout({
+      useMock: isMockOn('validatePaymentResult'),
+      skipMockDelay: true,
+      mock: validationMocks.getMockValidationSuccess,
+      request: () => middlewareClient.post('/checkout/validate/payment-result', body),
+      convert: toResult,
+    });
+  }
+}
+
+export const validationService = new ValidationService();
