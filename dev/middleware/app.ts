@@ -9,10 +9,12 @@ import { answerErrorsInStandardShape } from './errors';
 import { faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCmsRoutes } from './routes/cms';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
@@ -64,6 +66,8 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   registerServiceTokenRoutes(app, context);
   // Checks key and token itself; its control read must stay open.
   registerAnalyticsRoutes(app, context);
+  // Images load without the app's headers.
+  registerProductMediaRoutes(app);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
@@ -71,6 +75,8 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);
     registerCmsRoutes(scope, context);
+    registerBasketRoutes(scope, context);
+    registerDeliveryContextRoutes(scope, context);
   });
 
   return { app, context };

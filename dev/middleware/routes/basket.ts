@@ -1,0 +1,195 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { MiddlewareContext } from '../context';
+import { BASKET_PRODUCTS } from '../data/basketProducts';
+import { sendError } from '../errors';
+import { requireSession } from '../guards';
+import { BasketRefusal, basketOwnerOf, BasketStore } from '../store/basketStore';
+import type { StoredLine } from '../store/basketStore';
+
+const stores = new WeakMap<MiddlewareContext, BasketStore>();
+
+/** The one basket store of a stand-in, for its routes and any that must agree with the basket. */
+export function basketStoreOf(context: MiddlewareContext): BasketStore {
+  let store = stores.get(context);
+  if (!store) {
+    store = new BasketStore(context.config.publicUrl);
+    stores.set(context, store);
+  }
+  return store;
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function ownerOf(request: FastifyRequest): string {
+  // The session guard runs before every handler here.
+  return basketOwnerOf(request.session!);
+}
+
+/** Runs a basket change and answers the whole basket, or the refusal in the standard shape. */
+function answer(
+  reply: FastifyReply,
+  store: BasketStore,
+  owner: string,
+  change: () => readonly StoredLine[] | StoredLine | void,
+) {
+  try {
+    const touched = change();
+    const affected = touched === undefined ? [] : Array.isArray(touched) ? touched : [touched];
+    return reply.send(store.toWire(owner, affected as StoredLine[]));
+  } catch (error) {
+    if (error instanceof BasketRefusal) {
+      return sendError(reply, error.status, error.code, error.message);
+    }
+    throw error;
+  }
+}
+
+/**
+ * The shopper's basket below "/shopping/basket", kept per session, priced from the sample
+ * catalogue; and the mini cart's check before checkout. Register inside the credentials scope.
+ */
+export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareContext): void {
+  const store = basketStoreOf(context);
+  const withSession = { preHandler: requireSession(context) };
+
+  app.get('/shopping/basket', withSession, async (request, reply) =>
+    answer(reply, store, ownerOf(request), () => undefined),
+  );
+
+  app.delete('/shopping/basket', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    return answer(reply, store, owner, () => store.clear(owner));
+  });
+
+  app.post('/shopping/basket/item', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { product_id, quantity } = bodyOf(request);
+    return answer(reply, store, owner, () => store.add(owner, product_id, quantity));
+  });
+
+  app.post('/shopping/basket/items', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { items } = bodyOf(request);
+    if (!Array.isArray(items))
+      return sendError(reply, 400, 'INVALID_ITEMS', 'items must be a list');
+    return answer(reply, store, owner, () =>
+      items.map((item: Body) => store.add(owner, item?.product_id, item?.quantity)),
+    );
+  });
+
+  app.patch('/shopping/basket/item', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { uuid, quantity } = bodyOf(request);
+    return answer(reply, store, owner, () => store.updateQuantity(owner, uuid, quantity));
+  });
+
+  app.delete('/shopping/basket/item', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    return answer(reply, store, owner, () => store.remove(owner, bodyOf(request).uuid));
+  });
+
+  app.post('/shopping/basket/item/notes', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { uuid, notes } = bodyOf(request);
+    if (typeof notes !== 'string')
+      return sendError(reply, 400, 'INVALID_NOTE', 'notes is required');
+    return answer(reply, store, owner, () => store.setNote(owner, uuid, notes.slice(0, 500)));
+  });
+
+  app.delete('/shopping/basket/item/notes', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    return answer(reply, store, owner, () => store.setNote(owner, bodyOf(request).uuid, null));
+  });
+
+  app.post('/shopping/basket/item/substitution', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { uuid, substitution } = bodyOf(request);
+    if (typeof substitution !== 'boolean') {
+      return sendError(reply, 400, 'INVALID_SUBSTITUTION', 'substitution must be true or false');
+    }
+    return answer(reply, store, owner, () => store.setSubstitution(owner, uuid, substitution));
+  });
+
+  app.post('/shopping/basket/item/replace', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { original_uuid, alternative_product_id } = bodyOf(request);
+    return answer(reply, store, owner, () =>
+      store.replace(owner, original_uuid, alternative_product_id),
+    );
+  });
+
+  app.post('/shopping/basket/transfer', withSession, async (request, reply) => {
+    const session = request.session!;
+    const owner = basketOwnerOf(session);
+    // A guest has nothing to move; a signed-in session takes the guest basket it came from.
+    const guestOwner = basketOwnerOf({ ...session, type: 'guest' });
+    return answer(reply, store, owner, () =>
+      session.type === 'authenticated' ? store.transfer(guestOwner, owner) : undefined,
+    );
+  });
+
+  app.post('/shopping/basket/remove-other-brand-products', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    return answer(reply, store, owner, () => store.removeOtherBrandProducts(owner));
+  });
+
+  app.post('/shopping/basket/validate-store-change', withSession, async (request, reply) => {
+    const { currentFulfillStoreId, newFulfillStoreId } = bodyOf(request);
+    if (typeof currentFulfillStoreId !== 'string' || typeof newFulfillStoreId !== 'string') {
+      return sendError(reply, 400, 'INVALID_STORES', 'both fulfilment store ids are required');
+    }
+    const hasLines = store.basketOf(ownerOf(request)).lines.length > 0;
+    return { has_impact: hasLines && currentFulfillStoreId !== newFulfillStoreId };
+  });
+
+  app.post('/checkout/validate/minicart', withSession, async (request) => {
+    const session = request.session!;
+    return store.validateMinicart(basketOwnerOf(session), session.type === 'guest');
+  });
+}
+
+const PALETTE = ['#e8f5e9', '#fff3e0', '#e3f2fd', '#fce4ec', '#f3e5f5', '#fffde7'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A plain drawing of the product: its initials on a soft colour. */
+function productDrawing(productId: string, name: string): string {
+  const initials = name
+    .split(/\s+/)
+    .filter((word) => /^\p{Lu}/u.test(word))
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('');
+  const colour = PALETTE[Number(productId) % PALETTE.length] ?? PALETTE[0];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
+    `<rect width="240" height="240" rx="24" fill="${colour}"/>`,
+    `<text x="120" y="138" font-family="sans-serif" font-size="72" font-weight="700" fill="#2e7d32" text-anchor="middle">${escapeXml(initials)}</text>`,
+    `<text x="120" y="200" font-family="sans-serif" font-size="16" fill="#455a64" text-anchor="middle">${escapeXml(name.slice(0, 26))}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/**
+ * The product images the stand-in draws itself, GET "/media/products/<id>.svg". Images are
+ * loaded without the app's headers, so register on the root instance, outside the credentials.
+ */
+export function registerProductMediaRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/media/products/:file', async (request, reply) => {
+    const match = /^([0-9]{1,12})\.svg$/.exec(request.params.file);
+    const product = match ? BASKET_PRODUCTS.get(match[1]) : undefined;
+    if (!product) return sendError(reply, 404, 'NOT_FOUND', 'No such image');
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(productDrawing(product.productId, product.name));
+  });
+}
