@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { cacheService } from '@/core/storage/cacheService';
+import { checkoutTransformers } from '@/services/checkout';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
@@ -162,9 +163,10 @@ describe('changes outside the queue', () => {
   it('fetches the order summary of the cart before caching a cart refresh', async () => {
     scriptBasketService([X]);
     const order: string[] = [];
+    const summary = checkoutTransformers.orderSummaryFromApi({ totals: { total: 9.99 } });
     jest.spyOn(checkoutService, 'getOrderSummary').mockImplementation(async (step) => {
       order.push(`summary ${step}`);
-      return { totals: { total: 9.99 } };
+      return summary;
     });
     const write = cacheService.setObject.bind(cacheService);
     jest.spyOn(cacheService, 'setObject').mockImplementation(async (key, ...rest) => {
@@ -175,7 +177,7 @@ describe('changes outside the queue', () => {
     order.length = 0;
     await act(() => store.current().actions.refreshBasket('Cart'));
     expect(order).toEqual(['summary 1', 'cache']);
-    expect(store.current().state.orderSummary).toEqual({ total: 9.99 });
+    expect(store.current().state.orderSummary).toBe(summary.totals);
   });
 
   it.each<[string, string, string, object]>([

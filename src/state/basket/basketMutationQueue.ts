@@ -6,6 +6,7 @@ import { mapBasketItemToAnalyticsItem } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
 import { basketNavigation, handleRouteToLogin } from './basketDependencies';
+import type { CheckoutStep } from './basketDependencies';
 import {
   buildOptimisticLine,
   createTemporaryPuuid,
@@ -37,7 +38,7 @@ const nameOf = (basket: Basket | undefined, productId: string) =>
   basket?.cart.items.find((line) => line.productId === productId)?.productName || productId;
 
 export interface MutationQueueHooks {
-  fetchOrderSummary: (step: number) => Promise<void>;
+  fetchOrderSummary: (step: CheckoutStep) => Promise<void>;
   showCompleteRegistrationPrompt: (trigger: CompleteRegistrationTrigger) => void;
 }
 

@@ -8,7 +8,7 @@ import { favoritesService } from '@/state/favorites';
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { checkoutService, reportBasketError, validationService } from './basketDependencies';
-import type { ValidationResult } from './basketDependencies';
+import type { CheckoutStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
 import { mergeBasketAnalytics, roundCents, withLines } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
@@ -81,7 +81,7 @@ export class BasketOperations {
     }
   };
 
-  readonly fetchOrderSummary = async (step: number): Promise<void> => {
+  readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {
     try {
       const summary = await checkoutService.getOrderSummary(step);
       this.runtime.update({ orderSummary: summary.totals });

@@ -1,7 +1,7 @@
 import type { Basket } from '@/services/shopping/basket';
 
 import type { ViewItemListContext } from './analytics/viewItemListContext';
-import type { OrderSummaryTotals, ValidationResult } from './basketDependencies';
+import type { CheckoutStep, OrderSummaryTotals, ValidationResult } from './basketDependencies';
 
 export type CompleteRegistrationTrigger = 'cart-fourth-product' | 'checkout';
 
@@ -87,7 +87,7 @@ export interface BasketActions {
   removeFromBasket: (puuid: string) => Promise<void>;
   flushMutationQueue: () => Promise<void>;
   refreshBasket: (source?: string) => Promise<void>;
-  fetchOrderSummary: (step: number) => Promise<void>;
+  fetchOrderSummary: (step: CheckoutStep) => Promise<void>;
   /** Never fails. */
   transferGuestBasket: () => Promise<void>;
   clearBasket: () => Promise<void>;
