@@ -37,7 +37,11 @@ describe('formatCouponDateRange', () => {
     ['2025-03-01T00:00:00Z', '2025-03-15T23:59:59Z', 'de 1 a 15 de Março'],
     ['2024-04-01T10:00:00Z', '2024-04-30T10:00:00Z', 'de 1 a 30 de Abril'],
     ['2024-01-31T00:00:00Z', '2024-02-01T00:00:00Z', 'de 31 de Janeiro a 1 de Fevereiro'],
-    ['2024-12-30T00:00:00Z', '2025-01-02T00:00:00Z', 'de 30 de Dezembro de 2024 a 2 de Janeiro de 2025'],
+    [
+      '2024-12-30T00:00:00Z',
+      '2025-01-02T00:00:00Z',
+      'de 30 de Dezembro de 2024 a 2 de Janeiro de 2025',
+    ],
     // The same month of two years is a range across years.
     ['2024-05-01T00:00:00Z', '2025-05-03T00:00:00Z', 'de 1 de Maio de 2024 a 3 de Maio de 2025'],
     // Late on the last day of a month in UTC is still that month.

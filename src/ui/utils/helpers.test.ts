@@ -108,7 +108,11 @@ describe('formatShippingAddress', () => {
   it.each([
     ['every part', full, 'Rua A, nº10, 2 Esq, 1000-001, Lisboa'],
     ['a side without floor', { ...full, addressFloor: '' }, 'Rua A, nº10, Esq, 1000-001, Lisboa'],
-    ['a floor without side', { ...full, addressSide: undefined }, 'Rua A, nº10, 2, 1000-001, Lisboa'],
+    [
+      'a floor without side',
+      { ...full, addressSide: undefined },
+      'Rua A, nº10, 2, 1000-001, Lisboa',
+    ],
     ['no number', { ...full, addressNumber: '' }, 'Rua A, 2 Esq, 1000-001, Lisboa'],
     ['blank parts', { addressStreet: ' ', city: 'Porto' }, 'Porto'],
     ['no parts', {}, ''],

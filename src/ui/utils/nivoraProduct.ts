@@ -6,6 +6,10 @@ const NIVORA_NAME = 'nivora';
  */
 export function isNivoraProduct(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text === '') return false;
-  const normalised = text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().trim();
+  const normalised = text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+    .trim();
   return normalised === NIVORA_NAME;
 }

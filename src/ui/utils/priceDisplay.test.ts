@@ -124,9 +124,19 @@ describe('getPriceDisplayData', () => {
 
   it.each([
     ['a direct discount', { price: 8.75, initialPrice: 10 }, 13, true],
-    ['the price before discount over the recommended one', { price: 8, initialPrice: 10, pvprPrice: 20 }, 20, true],
+    [
+      'the price before discount over the recommended one',
+      { price: 8, initialPrice: 10, pvprPrice: 20 },
+      20,
+      true,
+    ],
     ['the recommended price alone', { price: 8, pvprPrice: 10 }, 20, true],
-    ['a price before discount below the price', { price: 8, initialPrice: 6, pvprPrice: 10 }, 20, true],
+    [
+      'a price before discount below the price',
+      { price: 8, initialPrice: 6, pvprPrice: 10 },
+      20,
+      true,
+    ],
     ['a discount below half a percent', { price: 999.99, initialPrice: 1000 }, 0, true],
     ['no price', { price: 0, initialPrice: 5 }, 100, true],
     ['zero references', { price: 3, initialPrice: 0, pvprPrice: 0 }, 0, false],
@@ -147,9 +157,21 @@ describe('getPriceDisplayData', () => {
 
   it.each([
     ['a valid catalogue text', { unitPrice: ' €1,99/kg ', soldByWeight: false }, ' €1,99/kg '],
-    ['a rejected text of a product sold by weight', { unitPrice: '€9.32/litro', soldByWeight: true }, '4,50€/kg'],
-    ['a rejected text of a product not sold by weight', { unitPrice: '€9.32/litro', soldByWeight: false }, null],
-    ['a number and a padded unit', { unitPrice: 2, unitOfMeasure: ' gr ', soldByWeight: true }, '2,00€/gr'],
+    [
+      'a rejected text of a product sold by weight',
+      { unitPrice: '€9.32/litro', soldByWeight: true },
+      '4,50€/kg',
+    ],
+    [
+      'a rejected text of a product not sold by weight',
+      { unitPrice: '€9.32/litro', soldByWeight: false },
+      null,
+    ],
+    [
+      'a number and a padded unit',
+      { unitPrice: 2, unitOfMeasure: ' gr ', soldByWeight: true },
+      '2,00€/gr',
+    ],
     ['no unit price, an empty unit', { unitOfMeasure: '', soldByWeight: true }, '4,50€/kg'],
     ['a zero unit price', { unitPrice: 0, soldByWeight: true }, null],
     ['a text unit price', { unitPrice: 'dois euros', soldByWeight: true }, '4,50€/kg'],

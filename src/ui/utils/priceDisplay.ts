@@ -120,7 +120,9 @@ export function getPriceDisplayData(input: PriceInput): PriceDisplayData {
 
   return {
     currentPrice: formatPrice(price, currency, locale),
-    originalPrice: isNonZeroAmount(initialPrice) ? formatPrice(initialPrice, currency, locale) : null,
+    originalPrice: isNonZeroAmount(initialPrice)
+      ? formatPrice(initialPrice, currency, locale)
+      : null,
     pvprPrice: isNonZeroAmount(pvprPrice) ? formatPrice(pvprPrice, currency, locale) : null,
     discountPercentage:
       referencePrice === null ? 0 : calculateDiscountPercentage(referencePrice, price),

@@ -43,7 +43,11 @@ describe('shouldShowFromPrefix', () => {
     ['a single priced variant', [variant('a', [], 1)], false],
     ['prices 1, 1 and missing', [variant('a', [], 1), variant('b', [], 1), variant('c')], false],
     ['prices 0 and 1', [variant('a', [], 0), variant('b', [], 1)], true],
-    ['one priced variant among unpriced ones', [variant('a', [], 2), variant('b'), variant('c')], false],
+    [
+      'one priced variant among unpriced ones',
+      [variant('a', [], 2), variant('b'), variant('c')],
+      false,
+    ],
     ['prices 2 and 3', [variant('a', [], 2), variant('b', [], 3)], true],
   ])('%s gives %p', (_case, variants, expected) => {
     expect(shouldShowFromPrefix(variants)).toBe(expected);
@@ -56,9 +60,21 @@ describe('variant selection', () => {
   });
 
   it.each([
-    ['the id and all its attributes', { variantId: 'red-l', attributes: { Cor: 'Vermelho', Tamanho: 'L' } }, 'red-l'],
-    ['the id with another value', { variantId: 'red-l', attributes: { Cor: 'Azul', Tamanho: 'L' } }, undefined],
-    ['the id with an attribute missing', { variantId: 'red-l', attributes: { Cor: 'Vermelho' } }, undefined],
+    [
+      'the id and all its attributes',
+      { variantId: 'red-l', attributes: { Cor: 'Vermelho', Tamanho: 'L' } },
+      'red-l',
+    ],
+    [
+      'the id with another value',
+      { variantId: 'red-l', attributes: { Cor: 'Azul', Tamanho: 'L' } },
+      undefined,
+    ],
+    [
+      'the id with an attribute missing',
+      { variantId: 'red-l', attributes: { Cor: 'Vermelho' } },
+      undefined,
+    ],
     ['an unknown id', { variantId: 'green', attributes: {} }, undefined],
   ])('matches %s', (_case, selection, id) => {
     expect(getVariantBySelection(shirts, selection)?.id).toBe(id);

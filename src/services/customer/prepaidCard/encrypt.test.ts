@@ -5,9 +5,7 @@ import { encrypt } from './encrypt';
 // Small keys keep generation quick; the padding rules are the same at every size.
 const oaepKeys = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
 const publicPem = forge.pki.publicKeyToPem(oaepKeys.publicKey);
-const bareBase64 = publicPem
-  .replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '')
-  .replace(/\s/g, '');
+const bareBase64 = publicPem.replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '').replace(/\s/g, '');
 
 function decrypt(cipher: string, scheme: 'RSA-OAEP' | 'RSAES-PKCS1-V1_5', sha256 = false): string {
   const bytes = forge.util.decode64(cipher);

@@ -62,7 +62,8 @@ export function splitNameByFirstSpace(text: string): NameParts | null {
 export function validateCompanyName(text: string): FieldValidationResult {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed === '') return invalid('validation.required');
-  if (trimmed.length > COMPANY_NAME_MAX_LENGTH) return invalid('validation.company_name.max_length');
+  if (trimmed.length > COMPANY_NAME_MAX_LENGTH)
+    return invalid('validation.company_name.max_length');
   if (!COMPANY_NAME.test(trimmed)) return invalid('validation.company_name.invalid_format');
   return VALID;
 }

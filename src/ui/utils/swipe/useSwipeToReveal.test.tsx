@@ -9,7 +9,11 @@ import { useSwipeToReveal } from './useSwipeToReveal';
 const ROW_WIDTH = 322;
 
 function makeRow() {
-  const view = { setIsSwipeOpen: jest.fn(), setIsActivelySwiping: jest.fn(), setIsSwiping: jest.fn() };
+  const view = {
+    setIsSwipeOpen: jest.fn(),
+    setIsActivelySwiping: jest.fn(),
+    setIsSwiping: jest.fn(),
+  };
   const gesture = new SwipeRowGesture(-ROW_WIDTH, view);
   const offset = () => (gesture.translateX as unknown as { __getValue(): number }).__getValue();
   const settle = () => act(() => jest.advanceTimersByTime(2000));
@@ -137,7 +141,10 @@ describe('useSwipeToReveal', () => {
       isSwiping: false,
     });
     const { onResponderGrant, onResponderRelease } = result.current.row.panHandlers;
-    const touch = { nativeEvent: { touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } };
+    const touch = {
+      nativeEvent: { touches: [], changedTouches: [] },
+      touchHistory: { touchBank: [] },
+    };
     act(() => onResponderGrant?.(touch as never));
     expect(result.current.scroll.isAnySwiping).toBe(true);
     act(() => onResponderRelease?.(touch as never));

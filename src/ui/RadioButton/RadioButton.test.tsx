@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { theme } from '@/ui/theme';
+
+import { RadioButton } from './RadioButton';
+import { OptionLabel, OptionRow, OptionsContainer } from './RadioButton.styles';
+
+const { main, neutral, background } = theme.colors;
+
+describe('RadioButton', () => {
+  it.each([
+    [true, { backgroundColor: main.M_01, borderColor: main.M_01 }],
+    [false, { backgroundColor: background.primary, borderColor: neutral.Neu_06 }],
+  ])('selected %p draws a round 20-point circle %p', (selected, colours) => {
+    renderWithProviders(<RadioButton selected={selected} onPress={jest.fn()} />);
+    const radio = screen.getByRole('radio');
+    expect(radio).toHaveStyle({
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 1,
+      ...colours,
+    });
+    if (selected) expect(radio).toBeSelected();
+    else expect(radio).not.toBeSelected();
+  });
+
+  it('lets the whole option row choose with the same handler', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <OptionsContainer>
+        <OptionRow testID="option-price" onPress={onPress}>
+          <RadioButton selected={false} onPress={onPress} />
+          <OptionLabel>Preço: do mais baixo ao mais alto</OptionLabel>
+        </OptionRow>
+      </OptionsContainer>,
+    );
+    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByText('Preço: do mais baixo ao mais alto'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Preço: do mais baixo ao mais alto')).toHaveStyle({ marginLeft: 12 });
+  });
+});

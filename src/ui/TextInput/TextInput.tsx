@@ -1,0 +1,116 @@
+import type { Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type {
+  BlurEvent,
+  FocusEvent,
+  TextInput as NativeTextInput,
+  TextInputProps as NativeTextInputProps,
+  TextStyle,
+} from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { getCurrencySymbol } from '@/services/checkout/currency';
+import { useTheme } from '@/ui/theme';
+
+import { CurrencyText, StyledTextInput, TextInputWrapper } from './TextInput.styles';
+
+export interface TextInputProps extends NativeTextInputProps {
+  hasError?: boolean;
+  /** Told true when the input gains focus and false when it loses it. */
+  onFocusChange?: (isFocused: boolean) => void;
+  /** Told after every change whether the text is non-empty. */
+  onValueChange?: (hasValue: boolean) => void;
+  /** Its symbol is drawn after the text ("€" for "EUR"); the text itself is not formatted. */
+  currencyCode?: string;
+  ref?: Ref<NativeTextInput>;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+export function TextInput({
+  hasError = false,
+  onFocusChange,
+  onValueChange,
+  currencyCode,
+  placeholderTextColor,
+  onFocus,
+  onBlur,
+  onChangeText,
+  style,
+  ref,
+  testID,
+  ...inputProps
+}: TextInputProps) {
+  const theme = useTheme();
+  const inputRef = useRef<NativeTextInput | null>(null);
+  const setInputRef = useCallback(
+    (input: NativeTextInput | null) => {
+      inputRef.current = input;
+      assignRef(ref, input);
+    },
+    [ref],
+  );
+
+  // Hiding the keyboard (the back action, say) leaves no focused field behind.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      if (inputRef.current?.isFocused()) inputRef.current.blur();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // A border colour handed in (a form field's focus colour) belongs to the frame; the input
+  // itself has no border.
+  const { frameBorderColor, inputStyle } = useMemo(() => {
+    const { borderColor, ...rest }: TextStyle = StyleSheet.flatten(style) ?? {};
+    return {
+      frameBorderColor: typeof borderColor === 'string' ? borderColor : undefined,
+      inputStyle: rest,
+    };
+  }, [style]);
+
+  const handleFocus = (event: FocusEvent) => {
+    onFocusChange?.(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    onFocusChange?.(false);
+    onBlur?.(event);
+  };
+  const handleChangeText = (text: string) => {
+    onValueChange?.(text.length > 0);
+    onChangeText?.(text);
+  };
+
+  const symbol = getCurrencySymbol(currencyCode ?? '');
+
+  return (
+    <TextInputWrapper
+      hasError={hasError}
+      borderColor={frameBorderColor}
+      testID={testID ? `${testID}-frame` : undefined}
+    >
+      <StyledTextInput
+        {...inputProps}
+        ref={setInputRef}
+        testID={testID}
+        hasError={hasError}
+        style={inputStyle}
+        placeholderTextColor={
+          hasError ? theme.colors.main.M_01 : (placeholderTextColor ?? theme.colors.neutral.Neu_06)
+        }
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        onChangeText={handleChangeText}
+      />
+      {symbol !== '' ? (
+        <CurrencyText hasError={hasError} testID={testID ? `${testID}-currency` : undefined}>
+          {symbol}
+        </CurrencyText>
+      ) : null}
+    </TextInputWrapper>
+  );
+}
