@@ -1,36 +1,10 @@
 // Basket lines as the commerce items of analytics events ("add_to_cart", "remove_from_cart",
 // "begin_checkout", "view_cart", "purchase").
 
-/** Keys in the order they are written; optional ones only when their condition holds. */
-export interface AnalyticsItem {
-  affiliation?: string;
-  discount?: number;
-  index?: number;
-  item_brand?: string;
-  item_category?: string;
-  item_category2?: string;
-  item_category3?: string;
-  item_category4?: string;
-  item_category5?: string;
-  item_id: string;
-  item_list_id?: string;
-  item_list_name?: string;
-  item_name: string;
-  item_promotion_name?: string;
-  item_promo_theme?: string;
-  item_promo_type?: string;
-  item_term_searched?: string;
-  item_variant?: string;
-  measure_unit?: string;
-  out_of_stock?: 0 | 1;
-  pre_discount_price?: number;
-  price: number;
-  product_offer?: string;
-  promoted_product?: boolean;
-  quantity: number;
-  /** Added by callers such as the checkout start. */
-  item_list_size?: number;
-}
+import type { AnalyticsItem as CommerceItem } from '@/core/analytics/analyticsItem';
+
+/** Basket events always carry a quantity. */
+export type AnalyticsItem = CommerceItem & { quantity: number };
 
 /** A basket line, or a record of its shape; every field but the four named ones may be anything. */
 export interface AnalyticsLine {
