@@ -1,0 +1,2 @@
+export { PreferenceRow } from './PreferenceRow';
+export type { PreferenceRowProps } from './PreferenceRow';
