@@ -1,0 +1,3 @@
+export { DetailSheetPage } from './DetailSheetPage';
+export type * from './DetailSheetPage.types';
+export { useDetailSheetScroll } from './useDetailSheetScroll';

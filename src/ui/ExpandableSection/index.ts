@@ -1,0 +1,2 @@
+export { ExpandableSection } from './ExpandableSection';
+export type { ExpandableSectionProps } from './ExpandableSection';

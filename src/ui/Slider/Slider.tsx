@@ -1,0 +1,117 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type {
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewabilityConfig,
+  ViewStyle,
+  ViewToken,
+} from 'react-native';
+import { FlatList, View } from 'react-native';
+
+export interface SliderProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Space between neighbouring items. */
+  gap?: number;
+  /** Draws every item in a box exactly this wide; needed for snapping. */
+  getItemWidth?: (item: T, index: number) => number;
+  snapToSlides?: boolean;
+  scrollThrottle?: number;
+  onScrollDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onViewableItemsChanged?: (info: {
+    viewableItems: ViewToken<T>[];
+    changed: ViewToken<T>[];
+  }) => void;
+  viewabilityConfig?: ViewabilityConfig;
+  showsHorizontalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A fixed side padding, not a theme token: the carousels line up with the screen's content.
+const SIDE_PADDING = 16;
+
+/** Snap offsets that stop with the left edge of each item 16 from the list's edge. */
+function snapOffsetsOf<T>(
+  data: readonly T[],
+  getItemWidth: (item: T, index: number) => number,
+  gap: number,
+): number[] {
+  const offsets: number[] = [];
+  let offset = 0;
+  data.forEach((item, index) => {
+    offsets.push(offset);
+    offset += getItemWidth(item, index) + gap;
+  });
+  return offsets;
+}
+
+/** The horizontal strip of cards of the app's carousels. */
+export function Slider<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  gap = 0,
+  getItemWidth,
+  snapToSlides = false,
+  scrollThrottle = 16,
+  onScrollDrag,
+  onViewableItemsChanged,
+  viewabilityConfig,
+  showsHorizontalScrollIndicator = false,
+  style,
+  testID = 'slider',
+}: SliderProps<T>) {
+  const drawItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      getItemWidth ? (
+        <View style={{ width: getItemWidth(item, index) }}>{renderItem(item, index)}</View>
+      ) : (
+        renderItem(item, index)
+      ),
+    [getItemWidth, renderItem],
+  );
+  const keyOf = useCallback((item: T, index: number) => keyExtractor(item, index), [keyExtractor]);
+  const contentStyle = useMemo(() => ({ paddingHorizontal: SIDE_PADDING, gap }), [gap]);
+  const snapToOffsets = useMemo(
+    () => (snapToSlides && getItemWidth ? snapOffsetsOf(data, getItemWidth, gap) : undefined),
+    [snapToSlides, getItemWidth, data, gap],
+  );
+
+  // The list refuses a new visibility callback or rule after mounting: it keeps the first rule
+  // and a stable callback that calls the owner's latest one.
+  const onViewableItemsChangedRef = useRef(onViewableItemsChanged);
+  useEffect(() => {
+    onViewableItemsChangedRef.current = onViewableItemsChanged;
+  }, [onViewableItemsChanged]);
+  const forwardViewableItems = useCallback(
+    (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) =>
+      onViewableItemsChangedRef.current?.(info),
+    [],
+  );
+  const [isTrackingVisibility] = useState(onViewableItemsChanged !== undefined);
+  const [firstViewabilityConfig] = useState(viewabilityConfig);
+
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      renderItem={drawItem}
+      keyExtractor={keyOf}
+      contentContainerStyle={contentStyle}
+      snapToOffsets={snapToOffsets}
+      decelerationRate={snapToSlides ? 'fast' : 'normal'}
+      scrollEventThrottle={scrollThrottle}
+      onScrollBeginDrag={onScrollDrag}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      style={style}
+      testID={testID}
+      onViewableItemsChanged={isTrackingVisibility ? forwardViewableItems : undefined}
+      viewabilityConfig={isTrackingVisibility ? firstViewabilityConfig : undefined}
+    />
+  );
+}
