@@ -1,0 +1,312 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { MiddlewareContext } from '../context';
+import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import { STORES, UNSERVED_POSTAL_CODE } from '../data/places';
+import type { SampleStore } from '../data/places';
+import { sendError } from '../errors';
+import { requireSession } from '../guards';
+import { groupedSlots, SHIPPING_OPERATOR_ID } from '../store/checkoutSlots';
+import type { OfferedSlot } from '../store/checkoutSlots';
+import type { CheckoutStore } from '../store/checkoutStore';
+import { bodyOf, ownerOf, textOf } from './checkoutRequest';
+import { fold, queryText } from './textMatch';
+
+const HOME_DESCRIPTION = 'Entrega em casa';
+
+function bookedToWire(shipmentId: string, slot: OfferedSlot) {
+  return {
+    shipment_id: shipmentId,
+    shipment_original_price: slot.cost,
+    shipment_total_price: slot.cost,
+    shipping_list_id: slot.shippingListId,
+    shipping_operator_id: SHIPPING_OPERATOR_ID,
+    shipping_slot_scheduler_id: slot.schedulerId,
+  };
+}
+
+function homeAddressToWire(addressId: string) {
+  const address = SAVED_ADDRESSES.find((candidate) => candidate.addressId === addressId);
+  return {
+    address_floor: address?.addressLine2 ?? '',
+    address_id: addressId,
+    address_name: address?.addressName ?? '',
+    address_number: '',
+    address_side: '',
+    address_street: address?.addressLine1 ?? '',
+    city: address?.city ?? '',
+    country: address?.country ?? 'PT',
+    postal_code: address?.postalCode ?? '',
+  };
+}
+
+function storeAddressToWire(store: SampleStore) {
+  return {
+    address_line_1: store.storeAddress.addressLine1,
+    address_line_2: store.storeAddress.addressLine2,
+    city: store.storeAddress.city,
+    country: store.storeAddress.country,
+    postal_code: store.storeAddress.postalCode,
+  };
+}
+
+function storeToWire(store: SampleStore) {
+  return {
+    fulfill_store_id: store.fulfillStoreId,
+    store_address: storeAddressToWire(store),
+    store_id: store.storeId,
+    store_name: store.storeName,
+  };
+}
+
+const storeById = (storeId: unknown) => STORES.find((store) => store.storeId === storeId);
+
+/** The basket's lines as a shipment's products; bag lines included, as the middleware sends them. */
+function productsOf(checkout: CheckoutStore, owner: string) {
+  return checkout.cartOf(owner).items.map((line) => ({
+    currency_code: 'EUR',
+    discount_fixed: line.discount_fixed ?? false,
+    discount_percentage: line.discount_percentage ?? 0,
+    discount_type: line.discount_type ?? 'direct',
+    image_url: line.image,
+    initial_price: line.initial_price ?? line.unit_price,
+    is_bag: line.is_bag,
+    measurement_note: line.measurement_note,
+    price: line.unit_price,
+    product_id: line.product_id,
+    product_labels: [],
+    product_name: line.product_name,
+    pvpr_price: line.pvpr_price,
+    quantity: line.quantity,
+    unit_measure: line.unit_of_measure ?? 'un',
+    unit_price: `${line.unit_price.toFixed(2).replace('.', ',')} €/${line.unit_of_measure ?? 'un'}`,
+    is_nivora: false,
+    sdr_price: line.sdr_price ?? 0,
+    variation_attributes: [],
+  }));
+}
+
+/** The parts of a shipment every delivery reply shares. */
+function shipmentToWire(checkout: CheckoutStore, owner: string) {
+  const { shipment } = checkout.recordOf(owner);
+  const store = storeById(shipment.storeId);
+  return {
+    auto_select_slot: false,
+    external_shipment_id: shipment.externalShipmentId,
+    is_non_scheduled: false,
+    product_count: checkout.cartOf(owner).items.filter((line) => !line.is_bag).length,
+    products: productsOf(checkout, owner),
+    shipment_id: shipment.shipmentId,
+    shippable: true,
+    shipping_method: shipment.method,
+    store_id: shipment.storeId,
+    store_name: store?.storeName ?? '',
+  };
+}
+
+/** The delivery step below "/checkout/delivery": shipments, slots, booking, address and store. */
+export function registerCheckoutDeliveryRoutes(
+  app: FastifyInstance,
+  context: MiddlewareContext,
+  checkout: CheckoutStore,
+): void {
+  const withSession = { preHandler: requireSession(context) };
+  const PATH = '/checkout/delivery';
+
+  app.post(`${PATH}/initialize`, withSession, async (request) => {
+    const owner = ownerOf(request);
+    if (checkout.cartOf(owner).items.length === 0) {
+      return {
+        success: false,
+        error: {
+          type: 'empty-basket',
+          message: 'The basket is empty',
+          display_message: 'O carrinho está vazio.',
+        },
+      };
+    }
+    const { shipment } = checkout.recordOf(owner);
+    const withSlots = queryText(request.query, 'skipSlots') !== 'true';
+    const address = homeAddressToWire(shipment.addressId);
+    return {
+      booked_slots: shipment.booked ? [bookedToWire(shipment.shipmentId, shipment.booked)] : [],
+      currency_code: 'EUR',
+      default_shipment_id: shipment.shipmentId,
+      shipments: [
+        {
+          ...shipmentToWire(checkout, owner),
+          grouped_delivery_slots: withSlots
+            ? groupedSlots(checkout.slotsOf(owner), HOME_DESCRIPTION)
+            : [],
+          is_default_shipment: true,
+          shipping_address: address,
+          ...(shipment.booked
+            ? { previously_booked_delivery_slot: shipment.booked.schedulerId }
+            : {}),
+        },
+      ],
+      is_new_address_checkout: false,
+      has_coverage_area: address.postal_code !== UNSERVED_POSTAL_CODE,
+      success: true,
+      total_shipments: 1,
+      next_screen: 'payment',
+    };
+  });
+
+  app.get(`${PATH}/slots`, withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    if (queryText(request.query, 'external_shipment_id') !== shipment.externalShipmentId) {
+      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    }
+    return {
+      auto_select_slot: false,
+      currency_code: 'EUR',
+      grouped_delivery_slots: groupedSlots(
+        checkout.slotsOf(owner),
+        shipment.method === 'STORE' ? 'Recolha na loja' : HOME_DESCRIPTION,
+      ),
+      is_non_scheduled: false,
+      shipment_id: shipment.shipmentId,
+      shippable: true,
+      store_id: shipment.storeId,
+      success: true,
+    };
+  });
+
+  app.post(`${PATH}/slots/book`, withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const body = bodyOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    if (body.shipment_id !== shipment.shipmentId) {
+      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    }
+    const slot = checkout
+      .slotsOf(owner)
+      .find(
+        (candidate) =>
+          candidate.schedulerId === body.shipping_slot_scheduler_id &&
+          candidate.shippingListId === body.shipping_list_id,
+      );
+    // A slot no longer offered (gone by, or never offered) is refused in the reply itself.
+    if (!slot) {
+      return {
+        success: false,
+        currency_code: 'EUR',
+        error: {
+          type: 'slot-unavailable',
+          message: 'The slot is no longer available',
+          display_message: 'Este horário já não está disponível. Escolha outro.',
+        },
+      };
+    }
+    shipment.booked = slot;
+    return {
+      booked_slot: bookedToWire(shipment.shipmentId, slot),
+      currency_code: 'EUR',
+      next_screen: 'payment',
+      success: true,
+    };
+  });
+
+  app.post(`${PATH}/slots/unbook`, withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const body = bodyOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    if (body.shipment_id !== shipment.shipmentId) {
+      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    }
+    const booked = shipment.booked;
+    if (!booked || booked.schedulerId !== body.shipping_slot_scheduler_id) {
+      return {
+        success: false,
+        currency_code: 'EUR',
+        error: {
+          type: 'slot-not-booked',
+          message: 'That slot is not booked for this shipment',
+          display_message: 'Este horário não está reservado.',
+        },
+      };
+    }
+    shipment.booked = null;
+    return {
+      currency_code: 'EUR',
+      success: true,
+      unbooked_slot: bookedToWire(shipment.shipmentId, booked),
+    };
+  });
+
+  app.post(`${PATH}/address/update`, withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const body = bodyOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    if (body.shipment_id !== shipment.shipmentId) {
+      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    }
+    const address = SAVED_ADDRESSES.find((candidate) => candidate.addressId === body.address_id);
+    const previousStore = shipment.storeId;
+    if (address) {
+      shipment.method = 'HOME';
+      shipment.addressId = address.addressId;
+      shipment.storeId = fulfillStoreForPostalCode(address.postalCode);
+      // Another store has other slots: the booking does not carry over.
+      if (shipment.storeId !== previousStore) shipment.booked = null;
+    }
+    return {
+      ...shipmentToWire(checkout, owner),
+      booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
+      change_fulfillment_store: shipment.storeId !== previousStore,
+      currency_code: 'EUR',
+      grouped_delivery_slots: groupedSlots(checkout.slotsOf(owner), HOME_DESCRIPTION),
+      is_default_shipment: true,
+      shipping_address: homeAddressToWire(shipment.addressId),
+      success: address !== undefined,
+    };
+  });
+
+  app.post(`${PATH}/store/update`, withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const body = bodyOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    if (body.shipment_id !== shipment.shipmentId) {
+      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    }
+    const store = storeById(body.store_id);
+    const previousStore = shipment.storeId;
+    if (store) {
+      shipment.method = 'STORE';
+      shipment.storeId = store.storeId;
+      shipment.booked = null;
+    }
+    const current = storeById(shipment.storeId);
+    return {
+      ...shipmentToWire(checkout, owner),
+      booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
+      change_fulfillment_store: shipment.storeId !== previousStore,
+      currency_code: 'EUR',
+      grouped_delivery_slots: groupedSlots(checkout.slotsOf(owner)),
+      shipping_address: current ? storeAddressToWire(current) : {},
+      success: store !== undefined,
+    };
+  });
+
+  app.get(`${PATH}/stores`, withSession, async (request) => {
+    const wanted = fold(
+      queryText(request.query, 'query') ?? queryText(request.query, 'postal_code') ?? '',
+    );
+    const stores = STORES.filter(
+      (store) =>
+        wanted === '' ||
+        fold(
+          `${store.storeName} ${store.storeAddress.city} ${store.storeAddress.postalCode}`,
+        ).includes(wanted),
+    ).map(storeToWire);
+    return { stores, totalCount: stores.length };
+  });
+
+  app.get(`${PATH}/store`, withSession, async (request, reply) => {
+    const store = storeById(textOf(queryText(request.query, 'store_id')));
+    if (!store) return sendError(reply, 404, 'STORE_NOT_FOUND', 'No such store');
+    return storeToWire(store);
+  });
+}

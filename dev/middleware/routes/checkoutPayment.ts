@@ -1,0 +1,180 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { MiddlewareContext } from '../context';
+import { SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import {
+  LOYALTY_CARD,
+  PAYMENT_METHODS,
+  PREPAID_CARD,
+  SAMPLE_CUSTOMER,
+  SAVED_CARDS,
+} from '../data/checkoutSamples';
+import type { PaymentGroup, SamplePaymentMethod } from '../data/checkoutSamples';
+import { sendError } from '../errors';
+import { requireSession } from '../guards';
+import type { CheckoutStore } from '../store/checkoutStore';
+import { bodyOf, ownerOf } from './checkoutRequest';
+
+const MOBILE_NUMBER = /^9\d{8}$/;
+const CARD_BALANCES = { VALBRISOLA_CARD: LOYALTY_CARD, PREPAID_CARD: PREPAID_CARD } as const;
+
+function methodToWire(method: SamplePaymentMethod, index: number) {
+  const card =
+    method.type === 'VALBRISOLA_CARD' || method.type === 'PREPAID_CARD'
+      ? CARD_BALANCES[method.type]
+      : undefined;
+  return {
+    type: method.type,
+    id: method.id,
+    display_name: method.displayName,
+    icon: method.type.toLowerCase(),
+    enabled: true,
+    pre_selected: method.type === 'CREDIT_DEBIT_CARD',
+    priority: index + 1,
+    covers_three_percent_fee: method.group === 'financial',
+    ...(card
+      ? {
+          card_details: {
+            balance: card.balance,
+            card_number: card.cardNumber,
+            currency_code: 'EUR',
+          },
+        }
+      : {}),
+    ...(method.type === 'CREDIT_DEBIT_CARD'
+      ? { saved_cards: SAVED_CARDS.map((saved) => ({ ...saved })) }
+      : {}),
+  };
+}
+
+const groupOf = (group: PaymentGroup) =>
+  PAYMENT_METHODS.filter((method) => method.group === group).map(methodToWire);
+
+function selectedMethods(checkout: CheckoutStore, owner: string) {
+  const record = checkout.recordOf(owner);
+  const totals = checkout.totalsOf(owner);
+  const used = totals.non_financial_used_amount;
+  return [
+    ...(used && used.LoyaltyCard > 0
+      ? [{ amount: used.LoyaltyCard, payment_method_type: 'VALBRISOLA_CARD' }]
+      : []),
+    ...(used && used.ValbrisolaVozIvra > 0
+      ? [{ amount: used.ValbrisolaVozIvra, payment_method_type: 'PREPAID_CARD' }]
+      : []),
+    ...(record.mainPayment
+      ? [
+          {
+            amount: totals.total_cost,
+            payment_method_type: record.mainPayment.type,
+            ...(record.mainPayment.phoneNumber
+              ? { phone_number: record.mainPayment.phoneNumber }
+              : {}),
+            ...(record.mainPayment.cardId ? { selected_card_id: record.mainPayment.cardId } : {}),
+          },
+        ]
+      : []),
+  ];
+}
+
+/** The payment step below "/checkout/payment": the methods by group and the shopper's choices. */
+export function registerCheckoutPaymentRoutes(
+  app: FastifyInstance,
+  context: MiddlewareContext,
+  checkout: CheckoutStore,
+): void {
+  const withSession = { preHandler: requireSession(context) };
+
+  app.post('/checkout/payment/initialize', withSession, async (request) => {
+    const { billing } = checkout.recordOf(ownerOf(request));
+    return {
+      available_payment_methods: {
+        financial: groupOf('financial'),
+        non_financial: groupOf('non_financial'),
+        on_delivery: groupOf('on_delivery'),
+      },
+      billing: {
+        addresses: SAVED_ADDRESSES.map((address) => ({
+          address_floor: address.addressLine2,
+          address_id: address.addressId,
+          address_name: address.addressName,
+          address_number: '',
+          address_side: '',
+          address_street: address.addressLine1,
+          city: address.city,
+          country: address.country,
+          postal_code: address.postalCode,
+        })),
+        nif: billing.nif,
+        ...(billing.poNumber ? { po_number: billing.poNumber } : {}),
+        selected_address_id: billing.selectedAddressId,
+      },
+      customer: { customer_type: 'INDIVIDUAL', nif: SAMPLE_CUSTOMER.nif },
+      success: true,
+    };
+  });
+
+  app.post('/checkout/payment/select-method', withSession, async (request, reply) => {
+    const owner = ownerOf(request);
+    const record = checkout.recordOf(owner);
+    const { payment_method_type: type, amount, card_selection, phone_number } = bodyOf(request);
+    if (!PAYMENT_METHODS.some((method) => method.type === type)) {
+      return sendError(reply, 400, 'INVALID_PAYMENT_METHOD', 'Unknown payment_method_type');
+    }
+    if (checkout.isBalanceMethod(type)) {
+      const balance = CARD_BALANCES[type].balance;
+      if (
+        typeof amount !== 'number' ||
+        !Number.isFinite(amount) ||
+        amount < 0 ||
+        amount > balance
+      ) {
+        return sendError(
+          reply,
+          400,
+          'INVALID_AMOUNT',
+          `amount must be from 0 to the balance of ${balance}`,
+        );
+      }
+      record.balances[type] = amount;
+    } else if (type === 'MB_WAY') {
+      if (typeof phone_number !== 'string' || !MOBILE_NUMBER.test(phone_number)) {
+        return sendError(
+          reply,
+          400,
+          'INVALID_PHONE_NUMBER',
+          'phone_number must be a mobile number',
+        );
+      }
+      record.mainPayment = { type, phoneNumber: phone_number };
+    } else if (type === 'CREDIT_DEBIT_CARD') {
+      const selection =
+        typeof card_selection === 'object' && card_selection !== null
+          ? (card_selection as Record<string, unknown>)
+          : undefined;
+      if (!selection || typeof selection.use_existing_card !== 'boolean') {
+        return sendError(
+          reply,
+          400,
+          'INVALID_CARD',
+          'card_selection with use_existing_card is required',
+        );
+      }
+      if (
+        selection.use_existing_card &&
+        !SAVED_CARDS.some((card) => card.card_id === selection.card_id)
+      ) {
+        return sendError(reply, 400, 'INVALID_CARD', 'card_id is not a saved card');
+      }
+      record.mainPayment = selection.use_existing_card
+        ? { type, cardId: selection.card_id as string }
+        : { type };
+    } else {
+      record.mainPayment = { type: type as string };
+    }
+    return {
+      cart: { totals: checkout.totalsOf(owner) },
+      selected_payment_methods: selectedMethods(checkout, owner),
+      success: true,
+    };
+  });
+}
