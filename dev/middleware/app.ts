@@ -11,6 +11,7 @@ import { requireServiceCredentials } from './guards';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCmsRoutes } from './routes/cms';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
@@ -77,6 +78,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCmsRoutes(scope, context);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
+    registerCheckoutRoutes(scope, context);
   });
 
   return { app, context };
