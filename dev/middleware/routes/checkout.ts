@@ -18,6 +18,7 @@ import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
 import { registerCheckoutPaymentRoutes } from './checkoutPayment';
 import { bodyOf, isGuest, ownerOf, textOf } from './checkoutRequest';
+import type { Body } from './checkoutRequest';
 import { queryText } from './textMatch';
 
 const NIF_WEIGHTS = [9, 8, 7, 6, 5, 4, 3, 2];
@@ -33,6 +34,11 @@ export function isValidNif(nif: string): boolean {
 }
 
 const normalisedCode = (code: string) => code.trim().toUpperCase();
+
+function couponIdsOf(body: Body): string[] | undefined {
+  const ids = body.coupon_ids;
+  return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? ids : undefined;
+}
 
 function result(store: CheckoutStore, owner: string, step: CheckoutStep, guest: boolean) {
   const blockers = store.blockersOf(owner, step, guest);
@@ -241,10 +247,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
   });
 
   app.post('/checkout/coupons', withSession, async (request, reply) => {
-    const ids = bodyOf(request).coupon_ids;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
-    }
+    const ids = couponIdsOf(bodyOf(request));
+    if (!ids) return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
     const owner = ownerOf(request);
     const applied = store.cartOf(owner).applied_coupons;
     const known = CHECKOUT_COUPONS.filter((coupon) => ids.includes(coupon.id));
@@ -261,10 +265,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
   });
 
   app.delete('/checkout/coupons', withSession, async (request, reply) => {
-    const ids = bodyOf(request).coupon_ids;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
-    }
+    const ids = couponIdsOf(bodyOf(request));
+    if (!ids) return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
     const owner = ownerOf(request);
     const applied = store.cartOf(owner).applied_coupons;
     const removed = applied.filter((id) => ids.includes(id));

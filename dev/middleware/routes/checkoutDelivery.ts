@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
@@ -113,6 +113,14 @@ export function registerCheckoutDeliveryRoutes(
   const withSession = { preHandler: requireSession(context) };
   const PATH = '/checkout/delivery';
 
+  /** The body and the shopper's shipment, when the body names that shipment. */
+  function namedShipment(request: FastifyRequest) {
+    const owner = ownerOf(request);
+    const body = bodyOf(request);
+    const { shipment } = checkout.recordOf(owner);
+    return body.shipment_id === shipment.shipmentId ? { owner, body, shipment } : undefined;
+  }
+
   app.post(`${PATH}/initialize`, withSession, async (request) => {
     const owner = ownerOf(request);
     if (checkout.cartOf(owner).items.length === 0) {
@@ -175,12 +183,9 @@ export function registerCheckoutDeliveryRoutes(
   });
 
   app.post(`${PATH}/slots/book`, withSession, async (request, reply) => {
-    const owner = ownerOf(request);
-    const body = bodyOf(request);
-    const { shipment } = checkout.recordOf(owner);
-    if (body.shipment_id !== shipment.shipmentId) {
-      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
-    }
+    const named = namedShipment(request);
+    if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    const { owner, body, shipment } = named;
     const slot = checkout
       .slotsOf(owner)
       .find(
@@ -210,12 +215,9 @@ export function registerCheckoutDeliveryRoutes(
   });
 
   app.post(`${PATH}/slots/unbook`, withSession, async (request, reply) => {
-    const owner = ownerOf(request);
-    const body = bodyOf(request);
-    const { shipment } = checkout.recordOf(owner);
-    if (body.shipment_id !== shipment.shipmentId) {
-      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
-    }
+    const named = namedShipment(request);
+    if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    const { body, shipment } = named;
     const booked = shipment.booked;
     if (!booked || booked.schedulerId !== body.shipping_slot_scheduler_id) {
       return {
@@ -237,12 +239,9 @@ export function registerCheckoutDeliveryRoutes(
   });
 
   app.post(`${PATH}/address/update`, withSession, async (request, reply) => {
-    const owner = ownerOf(request);
-    const body = bodyOf(request);
-    const { shipment } = checkout.recordOf(owner);
-    if (body.shipment_id !== shipment.shipmentId) {
-      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
-    }
+    const named = namedShipment(request);
+    if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    const { owner, body, shipment } = named;
     const address = SAVED_ADDRESSES.find((candidate) => candidate.addressId === body.address_id);
     const previousStore = shipment.storeId;
     if (address) {
@@ -265,12 +264,9 @@ export function registerCheckoutDeliveryRoutes(
   });
 
   app.post(`${PATH}/store/update`, withSession, async (request, reply) => {
-    const owner = ownerOf(request);
-    const body = bodyOf(request);
-    const { shipment } = checkout.recordOf(owner);
-    if (body.shipment_id !== shipment.shipmentId) {
-      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
-    }
+    const named = namedShipment(request);
+    if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
+    const { owner, body, shipment } = named;
     const store = storeById(body.store_id);
     const previousStore = shipment.storeId;
     if (store) {

@@ -3,7 +3,7 @@ import { DEFAULT_STORE } from '@/core/http/defaultStore';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { resetBasketMock } from '@/services/shopping/basket/mock/basketMock';
 
-import { sentRequests, setCheckoutMockSwitches } from './__fixtures__/checkoutRequests';
+import { sentRequests, setCheckoutMockSwitches, slotKeys } from './__fixtures__/checkoutRequests';
 import { checkoutService } from './checkoutService';
 import { couponsService } from './couponsService';
 import { deliveryService } from './deliveryService';
@@ -15,13 +15,6 @@ import { surveyService } from './surveyService';
 import { validationService } from './validationService';
 
 const harness = createMiddlewareHarness();
-const slotKeys = {
-  external_shipment_id: 'ext-1',
-  shipment_id: 'shp-1',
-  shipping_list_id: 'sl-1',
-  shipping_operator_id: 7,
-  shipping_slot_scheduler_id: 'slot-1',
-};
 
 beforeEach(async () => {
   await harness.reset();

@@ -1,6 +1,6 @@
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 
-import { bodyOf, dropConnection, sentRequests } from './__fixtures__/checkoutRequests';
+import { bodyOf, dropConnection, sentRequests, slotKeys } from './__fixtures__/checkoutRequests';
 import { checkoutService } from './checkoutService';
 import { couponsService } from './couponsService';
 import { deliveryService } from './deliveryService';
@@ -82,13 +82,6 @@ const booked = {
   shippingListId: 'sl-1',
   shippingOperatorId: 7,
   shippingSlotSchedulerId: 'slot-1',
-};
-const slotKeys = {
-  external_shipment_id: 'ext-1',
-  shipment_id: 'shp-1',
-  shipping_list_id: 'sl-1',
-  shipping_operator_id: 7,
-  shipping_slot_scheduler_id: 'slot-1',
 };
 const emptyAddress = {
   addressFloor: '',

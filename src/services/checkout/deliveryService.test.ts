@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { ApiError, handleApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
-import { dropConnection } from './__fixtures__/checkoutRequests';
+import { dropConnection, slotKeys } from './__fixtures__/checkoutRequests';
 import { deliveryService, isRetryableError } from './deliveryService';
 
 const harness = createMiddlewareHarness();
@@ -140,13 +140,6 @@ describe('opening the delivery step', () => {
   });
 });
 
-const slotKeys = {
-  external_shipment_id: 'ext-1',
-  shipment_id: 'shp-1',
-  shipping_list_id: 'sl-1',
-  shipping_operator_id: 7,
-  shipping_slot_scheduler_id: 'slot-1',
-};
 const bookedReply = ok({ success: true, booked_slot: { shipment_id: 'shp-1' } });
 const slotsReply = ok({ success: true, shipment_id: 'ext-1' });
 

@@ -41,3 +41,12 @@ export function dropConnection(config: AxiosRequestConfig): Promise<never> {
   const sent = config as InternalAxiosRequestConfig;
   return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', sent, {}));
 }
+
+/** The five ids of a booking or release of one slot. */
+export const slotKeys = {
+  external_shipment_id: 'ext-1',
+  shipment_id: 'shp-1',
+  shipping_list_id: 'sl-1',
+  shipping_operator_id: 7,
+  shipping_slot_scheduler_id: 'slot-1',
+};
