@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import type { CmsRoute } from '@/services/cms/cmsTypes';
+
+import { checkContentRouteParams, isAllowedExternalAddress } from '../utils/contentRoutes';
+import { rewriteProductListParams } from '../utils/productListRouteParams';
+import { normalizeRouteParams, unwrapRoute } from '../utils/unwrapRoute';
+
+export type RouteNavigate = (target: CmsRoute | null | undefined, context: string) => void;
+
+const KNOWN_SCREENS: ReadonlySet<string> = new Set(Object.values(ROUTE_NAMES));
+
+function addressOf(target: CmsRoute, params: Record<string, unknown> | undefined): string {
+  const own = target.url ?? params?.url;
+  return typeof own === 'string' ? own.trim() : '';
+}
+
+function openOutside(address: string, context: string): void {
+  if (!isAllowedExternalAddress(address)) {
+    handleError(new Error('Refused an outside address that is not https'), {
+      context: `${context}.link.blocked`,
+      mode: 'local',
+    });
+    return;
+  }
+  Linking.openURL(address).catch((error: unknown) => {
+    handleError(error, { context: `${context}.link.external` });
+  });
+}
+
+/** Follows a content or ad target from the screen that holds the caller; never throws. */
+export function navigateToContentRoute(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  target: CmsRoute | null | undefined,
+  context: string,
+): void {
+  const route = unwrapRoute(target);
+  if (!route) return;
+  const params = normalizeRouteParams(route.params);
+
+  const address = addressOf(route, params);
+  if (address !== '') {
+    openOutside(address, context);
+    return;
+  }
+
+  const name = route.name;
+  if (typeof name !== 'string' || !KNOWN_SCREENS.has(name)) {
+    handleError(new Error(`Unknown route: "${String(name)}"`), {
+      context: `${context}.navigation.unknownroute`,
+      mode: 'global',
+    });
+    return;
+  }
+  const checked = checkContentRouteParams(name, rewriteProductListParams(name, params));
+  if (checked === null) {
+    handleError(new Error(`Refused route: "${name}"`), {
+      context: `${context}.navigation.refusedroute`,
+      mode: 'local',
+    });
+    return;
+  }
+  try {
+    navigation.navigate(name, checked);
+  } catch (error) {
+    handleError(error, { context: `${context}.navigation.navigate`, mode: 'local' });
+  }
+}
+
+/** The navigate operation for content routes of the screen that holds the caller. */
+export function useRouteNavigation(): RouteNavigate {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback<RouteNavigate>(
+    (target, context) => navigateToContentRoute(navigation, target, context),
+    [navigation],
+  );
+}

@@ -1,0 +1,83 @@
+// Basket quantities are whole counts. For a product sold by weight with a piece weight, the
+// minimum and step arrive as weights and are turned into counts of pieces here.
+
+const isPositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The effective minimum, also the first count to add: a whole count of at least 1. */
+export function normalizeMinQuantity(
+  minQuantity: number | null | undefined,
+  soldByWeight: boolean | null | undefined,
+  weightPerUnit: number | null | undefined,
+): number {
+  const count =
+    soldByWeight && isPositive(weightPerUnit) && isPositive(minQuantity)
+      ? Math.ceil(minQuantity / weightPerUnit)
+      : typeof minQuantity === 'number' && Number.isFinite(minQuantity)
+        ? minQuantity
+        : 1;
+  return count < 1 ? 1 : count;
+}
+
+/** The effective step of one press: a whole count of at least 1. */
+export function normalizeStepValue(
+  soldByWeight: boolean | null | undefined,
+  stepValue: number | null | undefined,
+  weightPerUnit: number | null | undefined,
+): number {
+  const step =
+    typeof stepValue === 'number' && Number.isFinite(stepValue)
+      ? soldByWeight && isPositive(weightPerUnit)
+        ? Math.round(stepValue / weightPerUnit)
+        : stepValue
+      : 1;
+  return step < 1 ? 1 : step;
+}
+
+/** Whether a count stands at (or below) the product's minimum. */
+export function getIsMinQuantity(
+  minQuantity: number | null | undefined,
+  quantity: number,
+  soldByWeight: boolean | null | undefined,
+  weightPerUnit: number | null | undefined,
+): boolean {
+  if (soldByWeight && isPositive(weightPerUnit)) {
+    const minimum = isPositive(minQuantity) ? Math.ceil(minQuantity / weightPerUnit) : 1;
+    return quantity <= Math.max(1, minimum);
+  }
+  return quantity <= (typeof minQuantity === 'number' ? minQuantity : 1);
+}
+
+/** Caps a count at the maximum; 0 or no maximum means none. */
+export function hasMaxQuantity(maxQuantity: number | null | undefined): maxQuantity is number {
+  return isPositive(maxQuantity);
+}
+
+const doNothing = () => undefined;
+
+interface WithHandlers {
+  onPress?: unknown;
+  onFavoriteToggle?: unknown;
+}
+
+function withHandlers<P extends WithHandlers>(product: P): P {
+  return {
+    ...product,
+    onPress: product.onPress ?? doNothing,
+    onFavoriteToggle: product.onFavoriteToggle ?? doNothing,
+  };
+}
+
+/** A copy of a listing answer whose products all carry press and favourite handlers. */
+export function normalizeProductsResponse<R extends { products: readonly WithHandlers[] }>(
+  response: R,
+): R {
+  return { ...response, products: response.products.map(withHandlers) };
+}
+
+/** The same for a recommendations answer. */
+export function normalizeRecommendations<R extends { products: readonly WithHandlers[] }>(
+  response: R,
+): R {
+  return normalizeProductsResponse(response);
+}
