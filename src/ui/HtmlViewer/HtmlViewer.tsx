@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+} from 'react-native-render-html';
+import RenderHtml from 'react-native-render-html';
+
+import { Container } from './HtmlViewer.styles';
+import { openHtmlLink } from './htmlLinks';
+
+export interface HtmlViewerProps {
+  html: string;
+  /** Styles per tag ("a", "p", …). */
+  tagStyles?: MixedStyleRecord;
+  /** Styles per class attribute value. */
+  classesStyles?: MixedStyleRecord;
+  /** Options of the tag renderers; "a" with `onPress` handles link presses. */
+  renderersProps?: Partial<RenderersProps>;
+  baseStyle?: MixedStyleDeclaration;
+  testID?: string;
+}
+
+// One and the same empty map for every missing one, so the renderer does not parse again.
+const NO_STYLES: MixedStyleRecord = Object.freeze({});
+const NO_RENDERER_OPTIONS: Partial<RenderersProps> = Object.freeze({});
+
+/** Draws a piece of middleware HTML with style maps by tag and by class. */
+export function HtmlViewer({
+  html,
+  tagStyles = NO_STYLES,
+  classesStyles = NO_STYLES,
+  renderersProps = NO_RENDERER_OPTIONS,
+  baseStyle,
+  testID,
+}: HtmlViewerProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+
+  // Without a link handler of the owner, links still go through ours: the renderer's own would
+  // open any address the HTML holds.
+  const rendererOptions = useMemo(
+    () =>
+      renderersProps.a?.onPress
+        ? renderersProps
+        : { ...renderersProps, a: { ...renderersProps.a, onPress: openHtmlLink } },
+    [renderersProps],
+  );
+
+  return (
+    <Container testID={testID}>
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        tagsStyles={tagStyles}
+        classesStyles={classesStyles}
+        renderersProps={rendererOptions}
+        baseStyle={baseStyle}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,2 @@
+export { LottieLoadingOverlay } from './LottieLoadingOverlay';
+export type { LottieLoadingOverlayProps } from './LottieLoadingOverlay';

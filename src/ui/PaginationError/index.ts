@@ -1,0 +1,1 @@
+export { PaginationError } from './PaginationError';
