@@ -1,37 +1,33 @@
-// What the navigation shell uses of other areas (basket and delivery context, favourites,
-// addresses, delivery options, recipes, in-store mode). Until each area lands, the least stand-in
-// lives here; point an entry at the area's own module when it arrives.
+// What the navigation shell uses of other areas: the basket and delivery-context stores, and,
+// until their areas land, least stand-ins for favourites, addresses, delivery options, recipes
+// and in-store mode. Point an entry at the area's own module when it arrives.
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { PlaceholderScreen } from '@/features/placeholder';
+import type { CompleteRegistrationPrompt } from '@/state/basket';
+import { useBasketContext } from '@/state/basket';
+import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
 
 export { analyticsService } from '@/core/analytics';
 
 const noop = () => undefined;
 
-// Basket store
-export interface CompleteRegistrationPrompt {
-  isVisible: boolean;
-  trigger?: string;
-  hasBeenShownInSession: boolean;
-  hasBeenDismissed: boolean;
-}
+// Basket and delivery-context stores. The combined basket record and the delivery-context
+// actions give their defaults outside their providers, so the shell can be drawn without them.
+export type { CompleteRegistrationPrompt } from '@/state/basket';
 
 export interface ShellBasketState {
   basket?: { cart?: { totals?: { totalItems?: unknown } } };
   completeRegistrationPrompt: CompleteRegistrationPrompt;
 }
 
-const NO_BASKET: ShellBasketState = {
-  completeRegistrationPrompt: {
-    isVisible: false,
-    hasBeenShownInSession: false,
-    hasBeenDismissed: false,
-  },
-};
-
 export function useBasketState(): ShellBasketState {
-  return NO_BASKET;
+  const { basket, completeRegistrationPrompt } = useBasketContext();
+  return useMemo(
+    () => ({ basket, completeRegistrationPrompt }),
+    [basket, completeRegistrationPrompt],
+  );
 }
 
 export interface ShellBasketActions {
@@ -40,20 +36,16 @@ export interface ShellBasketActions {
   transferGuestBasket: () => Promise<void>;
 }
 
-const BASKET_ACTIONS: ShellBasketActions = {
-  hideCompleteRegistrationPrompt: noop,
-  transferGuestBasket: async () => undefined,
-};
-
 export function useBasketActions(): ShellBasketActions {
-  return BASKET_ACTIONS;
+  const { hideCompleteRegistrationPrompt, transferGuestBasket } = useBasketContext();
+  return useMemo(
+    () => ({ hideCompleteRegistrationPrompt, transferGuestBasket }),
+    [hideCompleteRegistrationPrompt, transferGuestBasket],
+  );
 }
 
-// Delivery-context store
-const DELIVERY_CONTEXT_ACTIONS = { refetch: async () => undefined };
-
-export function useDeliveryContextActions(): { refetch: () => Promise<void> } {
-  return DELIVERY_CONTEXT_ACTIONS;
+export function useDeliveryContextActions(): { refetch: () => Promise<unknown> } {
+  return useDeliveryContextStoreActions();
 }
 
 // Favourites
