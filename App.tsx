@@ -1,32 +1,91 @@
-import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlowProvider } from '@/core/appFlow';
-import { Navigation } from '@/navigation';
+import {
+  BasketContextProvider,
+  DeliveryContextProvider,
+  InStoreContextProvider,
+  RecipesFavoritesProvider,
+  SubscriptionProvider,
+  TvmAlert,
+} from '@/core/startup/rootDependencies';
+import { useLaunchSteps } from '@/core/startup';
+import {
+  ComposeProviders,
+  GESTURE_ROOT_STYLE,
+  GlobalErrorAlert,
+  GlobalOfflineDetector,
+  Navigation,
+  OfflineNudgeBar,
+  Root,
+} from '@/navigation';
+import type { ProviderComponent } from '@/navigation';
 import { AlertProvider } from '@/state/alert';
+import { GlobalErrorProvider } from '@/state/globalError';
+import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { SessionContextProvider, SessionReadyGate } from '@/state/session';
+import { StatusBarProvider } from '@/state/statusBar';
 import { UserContextProvider } from '@/state/user';
-import { theme, ThemeProvider } from '@/ui/theme';
+import { Alert } from '@/ui/Alert';
+import { fontAssets, theme, ThemeProvider } from '@/ui/theme';
+
+// The platform splash stays up until the launch content or an app gate hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function AppThemeProvider({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+// Outermost first.
+const APP_WIDE_STORES: readonly ProviderComponent[] = [
+  AppThemeProvider,
+  StatusBarProvider,
+  GlobalErrorProvider,
+  AlertProvider,
+  OfflineNudgeBarProvider,
+];
+const USER_AND_SESSION_STORES: readonly ProviderComponent[] = [
+  UserContextProvider,
+  SessionContextProvider,
+];
+const SESSION_STORES: readonly ProviderComponent[] = [
+  DeliveryContextProvider,
+  BasketContextProvider,
+  InStoreContextProvider,
+  RecipesFavoritesProvider,
+  SubscriptionProvider,
+];
 
 export default function App() {
+  const [areFontsLoaded] = useFonts(fontAssets);
+  const isLaunchWorkDone = useLaunchSteps();
+  if (!areFontsLoaded || !isLaunchWorkDone) return null;
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <AlertProvider>
-            <UserContextProvider>
-              <SessionContextProvider>
-                <SessionReadyGate>
+    <GestureHandlerRootView style={GESTURE_ROOT_STYLE}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ComposeProviders providers={APP_WIDE_STORES}>
+          <Root>
+            <ComposeProviders providers={USER_AND_SESSION_STORES}>
+              <GlobalOfflineDetector />
+              <OfflineNudgeBar />
+              <Alert />
+              <TvmAlert />
+              <GlobalErrorAlert />
+              <SessionReadyGate>
+                <ComposeProviders providers={SESSION_STORES}>
                   <AppFlowProvider>
                     <Navigation />
                   </AppFlowProvider>
-                </SessionReadyGate>
-              </SessionContextProvider>
-              <StatusBar style="auto" />
-            </UserContextProvider>
-          </AlertProvider>
-        </ThemeProvider>
+                </ComposeProviders>
+              </SessionReadyGate>
+            </ComposeProviders>
+          </Root>
+        </ComposeProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,12 @@
+// Entry, in this order: a secure random source, the text catalogue, the log filter, the root.
+import './src/core/startup/installSecureRandom';
 import './src/i18n';
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import App from './App';
+
+// The outside analytics layer runs without its native app module; its two warnings are noise.
+LogBox.ignoreLogs(["No Firebase App '[DEFAULT]' has been created", 'RNFBAppModule not found']);
 
 registerRootComponent(App);

@@ -26,8 +26,8 @@ beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
 
 describe('root per app phase', () => {
   it.each<[AppPhase, string]>([
-    ['app-update', 'placeholder-screen-AppUpdate'],
-    ['app-maintenance', 'placeholder-screen-AppMaintenance'],
+    ['app-update', 'app-update-screen'],
+    ['app-maintenance', 'app-maintenance-screen'],
     ['splash', 'animated-splash-screen'],
     ['consent', 'placeholder-screen-DataPreferencesContent'],
     ['onboarding', 'placeholder-screen-AppWalkthrough'],
@@ -113,7 +113,7 @@ describe('navigation handle per phase', () => {
     expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
 
     act(() => setPhase('app-update'));
-    expect(await screen.findByTestId('placeholder-screen-AppUpdate')).toBeTruthy();
+    expect(await screen.findByTestId('app-update-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-screen-Orders')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 

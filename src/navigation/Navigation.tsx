@@ -9,9 +9,10 @@ import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { AnimatedSplashScreen } from '@/features/onboarding/AnimatedSplashScreen';
-import { PlaceholderScreen } from '@/features/placeholder';
 
 import { createScreenOptions } from './createScreenOptions';
+import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
+import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { MainNavigator } from './main/MainNavigator';
 import { ConsentNavigator, OnboardingNavigator } from './placeholders/placeholderNavigators';
 
@@ -58,9 +59,9 @@ function LoadingRoot() {
 function rootOf(phase: AppPhase): ReactNode {
   switch (phase) {
     case 'app-update':
-      return <GateRoot name={ROUTE_NAMES.APP_UPDATE} component={PlaceholderScreen} />;
+      return <GateRoot name={ROUTE_NAMES.APP_UPDATE} component={AppUpdateScreen} />;
     case 'app-maintenance':
-      return <GateRoot name={ROUTE_NAMES.APP_MAINTENANCE} component={PlaceholderScreen} />;
+      return <GateRoot name={ROUTE_NAMES.APP_MAINTENANCE} component={AppMaintenanceScreen} />;
     case 'splash':
       return <SplashRoot />;
     case 'consent':

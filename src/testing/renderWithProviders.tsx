@@ -9,6 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
 import { AlertProvider } from '@/state/alert';
+import { GlobalErrorProvider } from '@/state/globalError';
+import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
+import { StatusBarProvider } from '@/state/statusBar';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 export const TEST_WINDOW = { width: 390, height: 844 } as const;
@@ -25,6 +28,11 @@ export interface ProviderOptions {
    * route name, for components that read their navigation or route.
    */
   routeName?: string;
+  /**
+   * Adds the global-error store. It follows the device's reachability, so the test mocks
+   * "@react-native-community/netinfo" (src/state/network/__fixtures__/fakeNetInfo.ts).
+   */
+  globalError?: boolean;
 }
 
 type ProviderWrapper = ComponentType<{ children: ReactNode; options: ProviderOptions }>;
@@ -41,8 +49,30 @@ function ThemeLayer({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
+function StatusBarLayer({ children }: { children: ReactNode }) {
+  return <StatusBarProvider>{children}</StatusBarProvider>;
+}
+
+function GlobalErrorLayer({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: ProviderOptions;
+}) {
+  return options.globalError ? (
+    <GlobalErrorProvider>{children}</GlobalErrorProvider>
+  ) : (
+    <>{children}</>
+  );
+}
+
 function AlertLayer({ children }: { children: ReactNode }) {
   return <AlertProvider>{children}</AlertProvider>;
+}
+
+function OfflineNudgeBarLayer({ children }: { children: ReactNode }) {
+  return <OfflineNudgeBarProvider>{children}</OfflineNudgeBarProvider>;
 }
 
 const noop = () => undefined;
@@ -83,7 +113,10 @@ function NavigationLayer({ children, options }: { children: ReactNode; options: 
 const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
   SafeAreaLayer,
   ThemeLayer,
+  StatusBarLayer,
+  GlobalErrorLayer,
   AlertLayer,
+  OfflineNudgeBarLayer,
   AppFlowLayer,
   NavigationLayer,
 ];
@@ -108,10 +141,17 @@ export function renderWithProviders(
     appFlowState,
     appFlowActions,
     routeName,
+    globalError,
     ...renderOptions
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const options: ProviderOptions = { safeAreaInsets, appFlowState, appFlowActions, routeName };
+  const options: ProviderOptions = {
+    safeAreaInsets,
+    appFlowState,
+    appFlowActions,
+    routeName,
+    globalError,
+  };
   function Wrapper({ children }: { children: ReactNode }) {
     return <AllProviders options={options}>{children}</AllProviders>;
   }

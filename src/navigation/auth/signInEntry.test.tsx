@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors';
+import * as globalReporters from '@/core/errors/globalReporters';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
@@ -26,8 +27,16 @@ const reporter = jest.fn();
 const addressRequests = () =>
   harness.api.history.post.filter((request) => request.url === '/customer/auth/authorize-url');
 
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
+);
+
 async function renderMain() {
-  renderWithProviders(<MainNavigator />, { appFlowState: { appPhase: 'ready' } });
+  renderWithProviders(<MainNavigator />, {
+    appFlowState: { appPhase: 'ready' },
+    globalError: true,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -77,8 +86,9 @@ describe('sign-in from outside screens', () => {
     harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: SIGN_IN });
     await renderMain();
 
+    const reported = jest.spyOn(globalReporters, 'reportGlobalError');
     await act(() => handleRouteToLogin());
-    expect(reporter).toHaveBeenCalledWith(expect.any(AppError), expect.any(Function));
+    expect(reported).toHaveBeenCalledWith(expect.any(AppError), expect.any(Function));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(ROUTE_NAMES.GENERIC_ERROR);
     const { retryDescriptor } = route?.params as {
@@ -86,12 +96,17 @@ describe('sign-in from outside screens', () => {
     };
     expect(retryDescriptor).toMatchObject({ kind: 'generic', lastRoute: ROUTE_NAMES.APP });
 
-    const retry = getRegisteredRetryLoad(retryDescriptor.retryKey);
-    expect(retry).toBeDefined();
-    await act(async () => {
-      await retry?.();
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW);
+    expect(getRegisteredRetryLoad(retryDescriptor.retryKey)).toBeDefined();
+
+    fireEvent.press(await screen.findByTestId('error-retry-button'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW),
+    );
+    // The error screen is gone; the sign-in it opened stays.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      ROUTE_NAMES.APP,
+      ROUTE_NAMES.LOGIN_WEB_VIEW,
+    ]);
     expect(addressRequests()).toHaveLength(2);
   });
 

@@ -8,10 +8,7 @@ import { dispatchLink, useDeepLinkHandler } from './useDeepLinkHandler';
 const LINK = 'https://receitas.example/receitas/bolo-de-laranja';
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => {
-  jest.mocked(Linking.getInitialURL).mockReset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('link dispatch', () => {
   it('offers the link in order and stops at the first handler that takes it', async () => {

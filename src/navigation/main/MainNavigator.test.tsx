@@ -5,12 +5,20 @@ import { Linking } from 'react-native';
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { AppError } from '@/core/errors';
+import { reportGlobalError } from '@/core/errors/globalReporters';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '../navigationRef';
 
 import { MainNavigator } from './MainNavigator';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
+);
 
 const SIGN_IN_URL = 'https://login.example/authorize?x=1';
 
@@ -33,7 +41,7 @@ function AppFlowSwitch({ initial }: { initial: Partial<AppFlowState> }) {
 }
 
 async function renderMain(initial: Partial<AppFlowState> = {}) {
-  renderWithProviders(<AppFlowSwitch initial={initial} />);
+  renderWithProviders(<AppFlowSwitch initial={initial} />, { globalError: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -111,8 +119,6 @@ describe('signed-in session dropped by the middleware', () => {
 });
 
 describe('incoming links', () => {
-  afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
-
   it.each([
     'https://www.example.com/receitas/bolo',
     'loja-valbrisola://product/123',
@@ -128,5 +134,55 @@ describe('incoming links', () => {
 
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('server error with a retry', () => {
+  beforeEach(() => {
+    fakeNetInfo.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the generic-error screen carrying that retry', async () => {
+    await renderMain();
+    fakeNetInfo.online();
+    const retry = jest.fn();
+    act(() => reportGlobalError(new AppError({ code: 'X', message: 'Falhou' }), retry));
+    await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.GENERIC_ERROR));
+    expect(topRoute().params).toEqual({
+      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, load: retry },
+    });
+  });
+
+  it('acts on an error that came before the stack was up', async () => {
+    let showStack: () => void = () => undefined;
+    function LateStack() {
+      const [isShown, setIsShown] = useState(false);
+      useEffect(() => {
+        showStack = () => setIsShown(true);
+      }, []);
+      return isShown ? <MainNavigator /> : null;
+    }
+    renderWithProviders(<LateStack />, { globalError: true, appFlowState: { appPhase: 'ready' } });
+    fakeNetInfo.online();
+    act(() => reportGlobalError(new AppError({ code: 'X', message: 'Falhou' }), jest.fn()));
+    act(() => showStack());
+    await waitFor(() => expect(topRoute()?.name).toBe(ROUTE_NAMES.GENERIC_ERROR));
+  });
+
+  it.each([
+    ['a server error without a retry', () => new AppError({ code: 'X', message: 'Falhou' }), false],
+    [
+      'a network error with a retry',
+      () => new AppError({ code: 'N', message: 'Network error: No response from server' }),
+      true,
+    ],
+  ])('leaves %s to the screens', async (_, make, withRetry) => {
+    await renderMain();
+    fakeNetInfo.online();
+    act(() => reportGlobalError(make(), withRetry ? jest.fn() : undefined));
+    await act(async () => undefined);
+    expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.APP]);
   });
 });

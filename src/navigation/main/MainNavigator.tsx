@@ -16,8 +16,11 @@ import {
   useRecipeDeepLink,
 } from '../shellDependencies';
 
+import { ContextChangeAlertGate } from '../root/ContextChangeAlertGate';
+
 import { CompleteRegistrationSheet } from './CompleteRegistrationSheet';
 import { MAIN_ROUTES } from './mainRoutes';
+import { useServerErrorRedirect } from './useServerErrorRedirect';
 import { useSessionInvalidatedRedirect } from './useSessionInvalidatedRedirect';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -51,15 +54,19 @@ function MainStack() {
 export function MainNavigator() {
   const { initialAuthorizeUrl } = useAppFlowState();
   const recipeLinks = useRecipeDeepLink();
+  // Signals that came before the container was up are acted on once it is.
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
   useDeepLinkHandler([recipeLinks]);
-  useSessionInvalidatedRedirect(initialAuthorizeUrl);
+  useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
+  useServerErrorRedirect(isNavigationReady);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
           <MainStack />
           <CompleteRegistrationSheet />
+          <ContextChangeAlertGate />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>
     </NavigationContainer>

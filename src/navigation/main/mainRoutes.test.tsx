@@ -49,8 +49,18 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
+// The error and gate screens are the shell's own, tested beside them.
+const OWN_SCREENS: readonly string[] = [
+  R.APP,
+  R.CHECKOUT,
+  R.COUPONS,
+  R.CONNECTION_ERROR,
+  R.GENERIC_ERROR,
+  R.APP_UPDATE,
+  R.APP_MAINTENANCE,
+];
 const TOP_ROUTES = MAIN_ROUTES.map(({ name }) => name).filter(
-  (name) => name !== R.APP && name !== R.CHECKOUT && name !== R.COUPONS,
+  (name) => !OWN_SCREENS.includes(name),
 );
 
 async function renderMain() {

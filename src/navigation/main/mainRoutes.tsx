@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { PlaceholderScreen } from '@/features/placeholder';
 
+import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
+import { GenericErrorScreen } from '../errors/GenericErrorScreen';
+import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
+import { AppUpdateScreen } from '../gates/AppUpdateScreen';
 import type { MainStackParamList } from '../navigationTypes';
 import { CheckoutNavigator, CouponsNavigator } from '../placeholders/placeholderNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
@@ -40,8 +44,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.CONNECTION_ERROR, component: PlaceholderScreen, isSwipeDisabled: true },
-  { name: ROUTE_NAMES.GENERIC_ERROR, component: PlaceholderScreen, isSwipeDisabled: true },
-  { name: ROUTE_NAMES.APP_UPDATE, component: PlaceholderScreen, isSwipeDisabled: true },
-  { name: ROUTE_NAMES.APP_MAINTENANCE, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.GENERIC_ERROR, component: GenericErrorScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.APP_UPDATE, component: AppUpdateScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.APP_MAINTENANCE, component: AppMaintenanceScreen, isSwipeDisabled: true },
 ];

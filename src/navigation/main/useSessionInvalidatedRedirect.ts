@@ -10,7 +10,10 @@ import { navigationRef } from '../navigationRef';
  * When the middleware drops a signed-in session, the screen on top gives way to the sign-in,
  * as soon as the sign-in address is known and the stack is up. Until then the request waits.
  */
-export function useSessionInvalidatedRedirect(initialAuthorizeUrl: string | undefined): void {
+export function useSessionInvalidatedRedirect(
+  initialAuthorizeUrl: string | undefined,
+  isNavigationReady: boolean,
+): void {
   const isRedirectPending = useRef(false);
   const [invalidations, setInvalidations] = useState(0);
 
@@ -24,7 +27,8 @@ export function useSessionInvalidatedRedirect(initialAuthorizeUrl: string | unde
   }, []);
 
   useEffect(() => {
-    if (!isRedirectPending.current || !initialAuthorizeUrl || !navigationRef.isReady()) return;
+    if (!isRedirectPending.current || !initialAuthorizeUrl) return;
+    if (!isNavigationReady || !navigationRef.isReady()) return;
     isRedirectPending.current = false;
     navigationRef.dispatch(
       StackActions.replace(ROUTE_NAMES.LOGIN_WEB_VIEW, {
@@ -32,5 +36,5 @@ export function useSessionInvalidatedRedirect(initialAuthorizeUrl: string | unde
         returnToOrigin: false,
       }),
     );
-  }, [initialAuthorizeUrl, invalidations]);
+  }, [initialAuthorizeUrl, invalidations, isNavigationReady]);
 }

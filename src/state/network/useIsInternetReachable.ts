@@ -1,9 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import type { InternetReachability } from './networkTypes';
+import { reachabilityOf } from './reachability';
+import { useNetworkState } from './useNetworkState';
 
 /** true when connected with the internet reachable, false when both are reported absent, else null. */
-export function useIsInternetReachable(): boolean | null {
-  const { isConnected, isInternetReachable } = useNetInfo();
-  if (isConnected === true && isInternetReachable === true) return true;
-  if (isConnected === false && isInternetReachable === false) return false;
-  return null;
+export function useIsInternetReachable(): InternetReachability {
+  return reachabilityOf(useNetworkState());
 }

@@ -1,0 +1,3 @@
+export { ensureNoSecureSessionOnFreshInstall } from './ensureNoSecureSessionOnFreshInstall';
+export { runLaunchSteps } from './runLaunchSteps';
+export { useLaunchSteps } from './useLaunchSteps';

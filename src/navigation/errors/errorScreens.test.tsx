@@ -1,0 +1,254 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { AppError } from '@/core/errors';
+import { reportGlobalError } from '@/core/errors/globalReporters';
+import { useGlobalError } from '@/state/globalError';
+import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { clearRetryLoad, registerRetryLoad } from '@/state/retry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { navigationRef } from '../navigationRef';
+
+import { ConnectionErrorScreen } from './ConnectionErrorScreen';
+import { GenericErrorScreen } from './GenericErrorScreen';
+import { useScreenErrorGuard } from './useScreenErrorGuard';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
+);
+
+const Stack = createStackNavigator();
+
+function GuardedScreen({ route }: { route: { name: string } }) {
+  useScreenErrorGuard(route.name);
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+let errorState: ReturnType<typeof useGlobalError> | undefined;
+function ErrorProbe() {
+  const state = useGlobalError();
+  useEffect(() => {
+    errorState = state;
+  });
+  return null;
+}
+
+async function renderApp() {
+  renderWithProviders(
+    <>
+      <ErrorProbe />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={GuardedScreen} />
+          <Stack.Screen name="Orders" component={GuardedScreen} />
+          <Stack.Screen name={ROUTE_NAMES.CONNECTION_ERROR} component={ConnectionErrorScreen} />
+          <Stack.Screen name={ROUTE_NAMES.GENERIC_ERROR} component={GenericErrorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
+    { globalError: true },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  fakeNetInfo.online();
+}
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const currentParams = () =>
+  navigationRef.getCurrentRoute()?.params as { retryDescriptor?: Record<string, unknown> };
+const serverError = (message = 'Falhou') => new AppError({ code: 'X', message, origin: 'SERVICE' });
+
+function openOrders() {
+  act(() => navigationRef.navigate('Orders' as never));
+}
+
+beforeEach(() => {
+  fakeNetInfo.reset();
+  clearRetryLoad();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.USE_BACK_ERROR_SCREEN;
+});
+
+describe('screen error guard', () => {
+  it('turns a server error into the generic-error screen whose retry reloads the screen', async () => {
+    await renderApp();
+    openOrders();
+    const reload = jest.fn(async () => undefined);
+    act(() => reportGlobalError(serverError(), reload));
+
+    expect(await screen.findByTestId('generic-error-screen')).toBeTruthy();
+    expect(currentParams().retryDescriptor).toMatchObject({ kind: 'generic', lastRoute: 'Orders' });
+    expect(errorState?.error).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns an error while offline into the connection-error screen, retried when online', async () => {
+    await renderApp();
+    openOrders();
+    const reload = jest.fn(async () => undefined);
+    fakeNetInfo.offline();
+    act(() => reportGlobalError(serverError(), reload));
+    expect(await screen.findByTestId('connection-error-screen')).toBeTruthy();
+    expect(currentParams().retryDescriptor).toMatchObject({
+      kind: 'connection',
+      lastRoute: 'Orders',
+    });
+    expect(reload).not.toHaveBeenCalled();
+
+    fakeNetInfo.online();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while its screen is not focused', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
+    await screen.findByTestId('generic-error-screen');
+    act(() => reportGlobalError(serverError('Outro')));
+    expect(routeNames()).toEqual(['Home', ROUTE_NAMES.GENERIC_ERROR]);
+    expect(errorState?.error?.message).toBe('Outro');
+  });
+});
+
+describe('retry of an error screen', () => {
+  it('never runs a retry that another screen registered', async () => {
+    await renderApp();
+    openOrders();
+    const othersRetry = jest.fn();
+    registerRetryLoad(othersRetry);
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+        retryDescriptor: { kind: 'generic', lastRoute: 'Orders' },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('error-retry-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(othersRetry).not.toHaveBeenCalled();
+  });
+
+  it('keeps the screen open and the button enabled after a failing retry', async () => {
+    await renderApp();
+    openOrders();
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+        retryDescriptor: {
+          kind: 'generic',
+          lastRoute: 'Orders',
+          load: async () => {
+            throw new Error('still down');
+          },
+        },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('error-retry-button'));
+    await waitFor(() => expect(screen.getByTestId('error-retry-button')).toBeEnabled());
+    expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
+  });
+
+  it('opens the connection-error screen above when retried offline, and returns to it', async () => {
+    await renderApp();
+    openOrders();
+    const load = jest.fn(async () => undefined);
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+        retryDescriptor: { kind: 'generic', lastRoute: 'Orders', load },
+      }),
+    );
+    await screen.findByTestId('generic-error-screen');
+    fakeNetInfo.offline();
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConnectionError'));
+    expect(load).not.toHaveBeenCalled();
+
+    fakeNetInfo.online();
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the retry button when the automatic retry fails while online', async () => {
+    await renderApp();
+    openOrders();
+    const load = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValue(undefined);
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+        retryDescriptor: { kind: 'connection', lastRoute: 'Orders', load },
+      }),
+    );
+    expect(await screen.findByTestId('error-retry-button')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sem ligação à internet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('generic-error screen', () => {
+  function captureBack() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    return { press: () => handlers[handlers.length - 1]?.(), exitApp };
+  }
+
+  it('goes back past the failing screen on back, clearing the error', async () => {
+    const back = captureBack();
+    await renderApp();
+    openOrders();
+    act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
+    await screen.findByTestId('generic-error-screen');
+    act(() => reportGlobalError(serverError('Mantido')));
+
+    let consumed: unknown;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(errorState?.error).toBeUndefined();
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes to the home tab and leaves the error as it is', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
+    await screen.findByTestId('generic-error-screen');
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    act(() => reportGlobalError(serverError()));
+    fireEvent.press(screen.getByTestId('generic-error-close'));
+    expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
+    expect(errorState?.error?.message).toBe('Falhou');
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('with USE_BACK_ERROR_SCREEN "%s" shows the back arrow: %s', async (value, shown) => {
+    process.env.USE_BACK_ERROR_SCREEN = value;
+    await renderApp();
+    act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
+    await screen.findByTestId('generic-error-screen');
+    expect(screen.queryByTestId('generic-error-back') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useLatestRef } from '@/state/useLatestRef';
+
+/** While the screen is focused the hardware back press goes to `onBack` and no further. */
+export function useConsumeBackPress(onBack: () => void): void {
+  const latest = useLatestRef(onBack);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [latest]),
+  );
+}

@@ -1,0 +1,74 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { useIsInternetReachable } from '@/state/network';
+import { getRegisteredRetryLoad } from '@/state/retry';
+import type { RetryDescriptor, RetryLoad } from '@/state/retry';
+import { useLatestRef } from '@/state/useLatestRef';
+
+export interface RetryController {
+  busy: boolean;
+  /** Runs the failed operation again; true when it succeeded and the error screen was left. */
+  retry: () => Promise<boolean>;
+}
+
+/** The descriptor's own retry, else the registered one, and only while it is this failure's. */
+function retryOf(descriptor: RetryDescriptor): RetryLoad | undefined {
+  if (descriptor.load) return descriptor.load;
+  return descriptor.retryKey === undefined
+    ? undefined
+    : getRegisteredRetryLoad(descriptor.retryKey);
+}
+
+/**
+ * Takes the error screen off its stack. A retry that opened another screen (the sign-in, say)
+ * keeps it: only the error screen goes, not whatever lies on top.
+ */
+function leaveErrorScreen(navigation: NavigationProp<ParamListBase>, routeKey: string): void {
+  const state = navigation.getState();
+  const index = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
+  if (index > 0 && state) {
+    navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  } else if (index === 0 && navigation.canGoBack()) {
+    navigation.goBack();
+  }
+}
+
+export function useRetryController(
+  navigation: NavigationProp<ParamListBase>,
+  descriptor: RetryDescriptor,
+): RetryController {
+  const [busy, setBusy] = useState(false);
+  const isBusy = useRef(false);
+  const reachability = useLatestRef(useIsInternetReachable());
+  const { key: routeKey } = useRoute();
+  const current = useLatestRef({ navigation, descriptor, routeKey });
+
+  const retry = useCallback(async (): Promise<boolean> => {
+    if (isBusy.current) return false;
+    isBusy.current = true;
+    setBusy(true);
+    const { navigation: nav, descriptor: failed, routeKey: errorRouteKey } = current.current;
+    try {
+      if (reachability.current === false) {
+        nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+        return false;
+      }
+      const load = retryOf(failed);
+      if (load) await load();
+      leaveErrorScreen(nav, errorRouteKey);
+      return true;
+    } catch (error) {
+      handleError(error, { context: 'retrycontroller.retry', defaultOrigin: 'UI', mode: 'local' });
+      return false;
+    } finally {
+      isBusy.current = false;
+      setBusy(false);
+    }
+  }, [current, reachability]);
+
+  return { busy, retry };
+}

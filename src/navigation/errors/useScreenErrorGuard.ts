@@ -1,0 +1,46 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { useGlobalError } from '@/state/globalError';
+import { registerRetryLoad } from '@/state/retry';
+
+import { navigationRef } from '../navigationRef';
+
+/**
+ * While its screen is focused, turns the global error into the connection-error or the
+ * generic-error screen, with the error's retry registered for that screen alone.
+ */
+export function useScreenErrorGuard(lastRoute: string): void {
+  const isFocused = useIsFocused();
+  const { error, retryFn, hasNetworkError, hasServerError, clearError } = useGlobalError();
+  const isHandled = useRef(false);
+  const lastKey = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isFocused) {
+      isHandled.current = false;
+      return;
+    }
+    if (!hasNetworkError && !hasServerError) {
+      isHandled.current = false;
+      lastKey.current = undefined;
+      return;
+    }
+    const key = `${hasNetworkError ? 'network' : 'server'}:${error?.message || 'unknown'}`;
+    if (key === lastKey.current || isHandled.current || !navigationRef.isReady()) return;
+    isHandled.current = true;
+    lastKey.current = key;
+    clearError();
+    const retryKey = registerRetryLoad(retryFn);
+    if (hasNetworkError) {
+      navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+        retryDescriptor: { kind: 'connection', lastRoute, retryKey },
+      });
+    } else {
+      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+        retryDescriptor: { kind: 'generic', lastRoute, retryKey },
+      });
+    }
+  }, [clearError, error, hasNetworkError, hasServerError, isFocused, lastRoute, retryFn]);
+}

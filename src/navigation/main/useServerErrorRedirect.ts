@@ -1,0 +1,23 @@
+import { useContext, useEffect } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { GlobalErrorStateContext } from '@/state/globalError';
+
+import { navigationRef } from '../navigationRef';
+
+/**
+ * A server error that comes with a retry opens the generic-error screen carrying that retry.
+ * The error and the retry registry are left to the focused screen's guard.
+ */
+export function useServerErrorRedirect(isNavigationReady: boolean): void {
+  const globalError = useContext(GlobalErrorStateContext);
+  const hasServerError = globalError?.hasServerError ?? false;
+  const retryFn = globalError?.retryFn;
+
+  useEffect(() => {
+    if (!isNavigationReady || !hasServerError || !retryFn || !navigationRef.isReady()) return;
+    navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, load: retryFn },
+    });
+  }, [globalError, hasServerError, isNavigationReady, retryFn]);
+}
