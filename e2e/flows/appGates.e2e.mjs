@@ -9,7 +9,13 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { addFault, clearFaults, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 const SIGN_IN_ADDRESS = '/customer/auth/authorize-url';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -59,10 +65,7 @@ describe('app gates', { timeout: 180000 }, () => {
       body: { errorCode: 'APP_OFFLINE', message: 'Maintenance' },
     });
     await opened.page.goto(WEB_URL);
-    for (let wait = 0; wait < 40; wait += 1) {
-      if ((await recordedRequests('POST', SIGN_IN_ADDRESS)).length >= 2) break;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+    await waitForRecordedRequests('POST', SIGN_IN_ADDRESS, (entries) => entries.length >= 2);
     await waitForTestId(opened, 'app-maintenance-screen');
     await opened.page.getByText('Já voltamos').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'gate-maintenance');
@@ -72,12 +75,10 @@ describe('app gates', { timeout: 180000 }, () => {
     await waitForTestId(opened, 'placeholder-screen-Home', { failOn: 'app-maintenance-screen' });
 
     // The app flow asks for the sign-in address again; the app stays when it is answered.
-    for (let wait = 0; wait < 60; wait += 1) {
-      const answers = await recordedRequests('POST', SIGN_IN_ADDRESS);
-      if (answers.some((entry) => entry.status === 200)) break;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    const statuses = (await recordedRequests('POST', SIGN_IN_ADDRESS)).map((e) => e.status);
+    const answers = await waitForRecordedRequests('POST', SIGN_IN_ADDRESS, (entries) =>
+      entries.some((entry) => entry.status === 200),
+    );
+    const statuses = answers.map((entry) => entry.status);
     assert.deepEqual([statuses[0], statuses.at(-1)], [400, 200]);
     await byTestId(opened.page, 'tab-bar').waitFor({ state: 'visible' });
     assert.equal(await byTestId(opened.page, 'app-maintenance-screen').count(), 0);

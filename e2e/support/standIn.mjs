@@ -26,3 +26,13 @@ export async function recordedRequests(method, path) {
     (entry) => (!method || entry.method === method) && (!path || entry.path === path),
   );
 }
+
+/** Polls the recorded requests until `isEnough` holds for them, or the time runs out. */
+export async function waitForRecordedRequests(method, path, isEnough, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const entries = await recordedRequests(method, path);
+    if (isEnough(entries) || Date.now() > deadline) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
