@@ -87,7 +87,7 @@ describe('navigation handle per phase', () => {
     'loading',
     'app-update',
     'app-maintenance',
-  ])('is not ready in "%s", and a request through it is skipped by its callers', async (phase) => {
+  ])('the shared handle is not ready in "%s"', async (phase) => {
     renderPhase(phase);
     await screen.findByTestId(`app-phase-${phase}`);
     expect(navigationRef.isReady()).toBe(false);
