@@ -67,7 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'pt.valbrisola.loja' },
-  ios: { bundleIdentifier: 'pt.valbrisola.loja' },
+  ios: {
+    bundleIdentifier: 'pt.valbrisola.loja',
+    appStoreUrl: 'https://apps.apple.com/pt/app/valbrisola/id6450000000',
+  },
   web: { bundler: 'metro', output: 'single' },
   extra: { ...config.extra, env: embeddedEnv() },
 });

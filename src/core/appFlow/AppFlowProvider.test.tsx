@@ -147,6 +147,16 @@ describe('update and maintenance', () => {
     }
   });
 
+  it('keeps an update answered during the splash', async () => {
+    harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: 'https://login.test/a' });
+    const { result } = renderFlow();
+    act(() => sessionEventEmitter.emitAppUpdateRequired());
+    await act(async () => undefined);
+    act(() => result.current.actions.completeSplash());
+    await act(async () => undefined);
+    expect(result.current.state.appPhase).toBe('app-update');
+  });
+
   it('comes back from maintenance to the phase the launch needed', async () => {
     const { result } = await launch({});
     await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));

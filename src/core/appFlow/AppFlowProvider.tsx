@@ -41,6 +41,8 @@ import { useConsentPersistence } from './useConsentPersistence';
 
 const noop = () => undefined;
 
+const isGatePhase = (phase: AppPhase) => phase === 'app-update' || phase === 'app-maintenance';
+
 export const AppFlowStateContext = createContext<AppFlowState>(DEFAULT_APP_FLOW_STATE);
 export const AppFlowActionsContext = createContext<AppFlowActions>({
   completeSplash: noop,
@@ -155,14 +157,14 @@ export function AppFlowProvider({ children }: { children: ReactNode }) {
     };
     setFrozenUser(frozen);
     setIsFirstLaunch(decision.needsOnboarding && !frozen.authenticated);
-    setAppPhase(
-      firstPhase({
-        needsConsent: decision.needsConsent,
-        needsOnboarding: decision.needsOnboarding,
-        isAuthenticated: frozen.authenticated,
-        hasAuthorizeUrl: urlRef.current !== undefined,
-      }),
-    );
+    const decided = firstPhase({
+      needsConsent: decision.needsConsent,
+      needsOnboarding: decision.needsOnboarding,
+      isAuthenticated: frozen.authenticated,
+      hasAuthorizeUrl: urlRef.current !== undefined,
+    });
+    // An update or maintenance answer that came during the splash must not be overwritten.
+    setAppPhase((current) => (isGatePhase(current) ? current : decided));
   }, [decision, isSplashComplete, urlRef, userRef]);
 
   useEffect(() => {
