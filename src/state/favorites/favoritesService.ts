@@ -1,5 +1,5 @@
-// The favourites calls the basket store needs. The shopping-lists area owns this service and
-// its store; until it lands, this is the least that the cart's heart requires.
+// The favourites calls of the cart's heart and of the favourites store. The shopping-lists area
+// owns this service and its store; until it lands, this is the least they require.
 
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
@@ -7,7 +7,24 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 const listProductsPath = (listId: string) =>
   `/customer/lists/${encodeURIComponent(listId)}/products`;
 
+export interface FavoritesStatusReply {
+  product_ids?: string[];
+}
+
 export class FavoritesService {
+  /** Which of the given products are favourites. */
+  async checkProductsStatus(body: { product_ids: string[] }): Promise<FavoritesStatusReply> {
+    try {
+      const reply = await middlewareClient.post<FavoritesStatusReply>(
+        '/customer/lists/products/status',
+        body,
+      );
+      return reply.data ?? {};
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+
   async addProductToList(listId: string, productId: string): Promise<void> {
     try {
       await middlewareClient.post(listProductsPath(listId), { product_id: productId });

@@ -1,1 +1,11 @@
 export { favoritesService, FavoritesService } from './favoritesService';
+export type { FavoritesStatusReply } from './favoritesService';
+export { FavoritesContextProvider } from './FavoritesContextProvider';
+export {
+  FavoritesActionsContext,
+  FavoritesStateContext,
+  useFavoritesActions,
+  useFavoritesState,
+} from './favoritesContexts';
+export { batchProductIds, transformStatusToFavoritesMap } from './favoritesRules';
+export type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';

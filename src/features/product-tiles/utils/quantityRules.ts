@@ -48,7 +48,7 @@ export function getIsMinQuantity(
   return quantity <= (typeof minQuantity === 'number' ? minQuantity : 1);
 }
 
-/** Caps a count at the maximum; 0 or no maximum means none. */
+/** Whether a product has a maximum: 0 or none means no limit. */
 export function hasMaxQuantity(maxQuantity: number | null | undefined): maxQuantity is number {
   return isPositive(maxQuantity);
 }
@@ -60,24 +60,36 @@ interface WithHandlers {
   onFavoriteToggle?: unknown;
 }
 
-function withHandlers<P extends WithHandlers>(product: P): P {
+export type WithPressHandlers<P extends WithHandlers> = Omit<P, 'onPress' | 'onFavoriteToggle'> & {
+  onPress: Exclude<P['onPress'], undefined> | (() => void);
+  onFavoriteToggle: Exclude<P['onFavoriteToggle'], undefined> | (() => void);
+};
+
+function withHandlers<P extends WithHandlers>(product: P): WithPressHandlers<P> {
   return {
     ...product,
     onPress: product.onPress ?? doNothing,
     onFavoriteToggle: product.onFavoriteToggle ?? doNothing,
-  };
+  } as WithPressHandlers<P>;
 }
+
+type Normalized<R extends { products: readonly WithHandlers[] }> = Omit<R, 'products'> & {
+  products: WithPressHandlers<R['products'][number]>[];
+};
 
 /** A copy of a listing answer whose products all carry press and favourite handlers. */
 export function normalizeProductsResponse<R extends { products: readonly WithHandlers[] }>(
   response: R,
-): R {
-  return { ...response, products: response.products.map(withHandlers) };
+): Normalized<R> {
+  return {
+    ...response,
+    products: response.products.map((product) => withHandlers(product)),
+  } as Normalized<R>;
 }
 
 /** The same for a recommendations answer. */
 export function normalizeRecommendations<R extends { products: readonly WithHandlers[] }>(
   response: R,
-): R {
+): Normalized<R> {
   return normalizeProductsResponse(response);
 }

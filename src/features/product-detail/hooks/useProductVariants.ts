@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PdpVariant } from '../services/pdpVariantTypes';
+import { getProductVariantsById } from '../services/productVariantsService';
+
+export interface ProductVariantsState {
+  variants: PdpVariant[] | null;
+  isLoading: boolean;
+  error: Error | null;
+  reload: () => void;
+}
+
+interface Held {
+  productId: string;
+  variants: PdpVariant[] | null;
+  isLoading: boolean;
+  error: Error | null;
+}
+
+/**
+ * A variant product's variants, loaded while enabled and not held yet; once loaded they stay.
+ * A reply for an earlier product id, or after unmount, is dropped.
+ */
+export function useProductVariants(
+  productId: string,
+  { enabled = true }: { enabled?: boolean } = {},
+): ProductVariantsState {
+  const [held, setHeld] = useState<Held>({
+    productId,
+    variants: null,
+    isLoading: false,
+    error: null,
+  });
+  const wantedId = useRef(productId);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (id: string) => {
+    wantedId.current = id;
+    // Loads start from effects: their first state is written once the drawing has committed.
+    await Promise.resolve();
+    if (!isMounted.current || wantedId.current !== id) return;
+    setHeld((current) => ({
+      productId: id,
+      variants: current.productId === id ? current.variants : null,
+      isLoading: true,
+      error: null,
+    }));
+    const loaded = await getProductVariantsById(id);
+    if (!isMounted.current || wantedId.current !== id) return;
+    setHeld((current) => ({
+      productId: id,
+      variants: loaded ?? current.variants,
+      isLoading: false,
+      error: loaded ? null : new Error(`Failed to load product variants for id: ${id}`),
+    }));
+  }, []);
+
+  const isHeldForProduct = held.productId === productId;
+  const hasVariants = isHeldForProduct && (held.variants?.length ?? 0) > 0;
+
+  useEffect(() => {
+    // Loads on enabling and for another product, not again after a failed or empty answer.
+    if (enabled && !hasVariants) void load(productId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, productId, load]);
+
+  const reload = useCallback(() => void load(productId), [load, productId]);
+  return {
+    variants: isHeldForProduct ? held.variants : null,
+    isLoading: enabled && isHeldForProduct && held.isLoading,
+    error: enabled && isHeldForProduct ? held.error : null,
+    reload,
+  };
+}

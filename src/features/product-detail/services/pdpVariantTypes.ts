@@ -1,0 +1,21 @@
+// The part of the product-detail record that the product tiles' variant sheet reads. The
+// product page's own Part builds the full record; until it lands this is all it needs.
+
+export interface PdpVariantAttribute {
+  id: string;
+  name: string;
+  type: 'color' | 'size' | 'other';
+  value: string;
+  colorCode?: string;
+}
+
+export interface PdpVariant {
+  id: string;
+  variantId?: string;
+  /** The product id of the variant's basket line. */
+  sku: string;
+  attributes: PdpVariantAttribute[];
+  availability: boolean;
+  price: number;
+  pvprPrice: number | null;
+}

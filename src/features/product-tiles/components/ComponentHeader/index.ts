@@ -1,0 +1,2 @@
+export { ComponentHeader } from './ComponentHeader';
+export type { ComponentHeaderProps } from './ComponentHeader';

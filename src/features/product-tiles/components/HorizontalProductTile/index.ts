@@ -1,0 +1,2 @@
+export { HorizontalProductTile } from './HorizontalProductTile';
+export type { HorizontalProductTileProps } from './HorizontalProductTile';

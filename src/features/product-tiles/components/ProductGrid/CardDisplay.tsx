@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
+import { StyledComponents } from '@/ui/theme';
+
+import { useRouteNavigation } from '../../hooks/useRouteNavigation';
+import { collectClick, collectImpressions } from '../../services/adServer';
+
+const Box = StyledComponents.Pressable<{ tileWidth?: number }>(({ tileWidth }, { sizes }) => ({
+  width: tileWidth ?? '100%',
+  aspectRatio: 0.4,
+  borderRadius: sizes.radius.md,
+  overflow: 'hidden',
+}));
+
+const Picture = StyledComponents.Image((_, { sizes }) => ({
+  width: '100%',
+  height: '100%',
+  borderRadius: sizes.radius.md,
+}));
+
+export interface CardDisplayProps {
+  item: CardDisplayItem;
+  tileWidth?: number;
+  testID?: string;
+}
+
+/** An ad-server banner card between the products of a grid. */
+export function CardDisplay({ item, tileWidth, testID = 'card-display' }: CardDisplayProps) {
+  const navigate = useRouteNavigation();
+  const handleLayout = useCallback(() => {
+    if (item.impressionUrl) collectImpressions([item.impressionUrl]);
+  }, [item.impressionUrl]);
+  const handlePress = useCallback(async () => {
+    if (!item.clickUrl) return;
+    const result = await collectClick(item.clickUrl);
+    if (result?.route) navigate(result.route, 'promotional-highlights-carousel');
+  }, [item.clickUrl, navigate]);
+
+  return (
+    <Box
+      testID={testID}
+      tileWidth={tileWidth}
+      onLayout={handleLayout}
+      onPress={() => void handlePress()}
+      accessibilityRole="button"
+    >
+      {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : null}
+    </Box>
+  );
+}

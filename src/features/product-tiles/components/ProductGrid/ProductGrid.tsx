@@ -1,0 +1,225 @@
+import type { ComponentProps, ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+  ViewToken,
+} from 'react-native';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
+import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
+import { useFavoritesActions } from '@/state/favorites';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import {
+  collectImpressions,
+  collectViewableImpressions,
+  handleViewableItems,
+} from '../../services/adServer';
+import { ProductTile } from '../ProductTile';
+import { buildGridRows, rowKeyOf } from './buildGridRows';
+import type { GridEntry, GridRow } from './buildGridRows';
+import { CardDisplay } from './CardDisplay';
+import { PaginationRetry } from './PaginationRetry';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type AnimatedListProps = ComponentProps<typeof Animated.FlatList<GridRow>>;
+
+export interface ProductGridProps {
+  products: readonly (ProductTileData & { onPress?: () => void })[];
+  cardDisplayItems?: readonly CardDisplayItem[] | null;
+  isLoadingMore?: boolean;
+  showLoadMoreRetry?: boolean;
+  onRetryLoadMore?: () => void;
+  onEndReached?: () => void;
+  listHeaderComponent?: ReactElement | null;
+  listEmptyComponent?: ReactElement | null;
+  spacerStyle?: StyleProp<ViewStyle>;
+  /** The owner's collapsing-header handler, plain or animated. */
+  scrollHandler?: AnimatedListProps['onScroll'];
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+  onMomentumScrollBegin?: (event: ScrollEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  testID?: string;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
+
+const RowView = StyledComponents.View(() => ({ flexDirection: 'row' }));
+
+const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>(
+  ({ isLeft, isLastRow }, { colors, spacing }) => ({
+    width: '50%',
+    paddingHorizontal: spacing.padding.xs,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: isLeft ? 1 : 0,
+    borderBottomWidth: isLastRow ? 0 : 1,
+    borderColor: colors.neutral.Neu_03,
+  }),
+);
+
+const Footer = StyledComponents.View((_, { spacing }) => ({ paddingVertical: spacing.padding.md }));
+
+/** The two-column grid of listings and search results, with ad cards among the products. */
+export function ProductGrid({
+  products,
+  cardDisplayItems,
+  isLoadingMore = false,
+  showLoadMoreRetry = false,
+  onRetryLoadMore,
+  onEndReached,
+  listHeaderComponent,
+  listEmptyComponent,
+  spacerStyle,
+  scrollHandler,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  testID = 'product-grid',
+}: ProductGridProps) {
+  const { width } = useWindowDimensions();
+  const { colors, spacing } = useTheme();
+  const { checkFavoritesStatus } = useFavoritesActions();
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const sentViewable = useRef(new Set<string>());
+  const pendingViewable = useRef(new Set<string>());
+
+  const rows = useMemo(
+    () => buildGridRows(products, cardDisplayItems),
+    [products, cardDisplayItems],
+  );
+  const productIds = useMemo(
+    () => products.map((product) => product.productId).filter((id): id is string => !!id),
+    [products],
+  );
+  const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
+  const tileWidth = Math.floor(width / 2 - 2 * spacing.padding.xs - 1);
+
+  useEffect(() => {
+    const urls = [
+      ...products.map((product) => product.impressionUrl),
+      ...(cardDisplayItems ?? []).map((card) => card.impressionUrl),
+    ].filter((url): url is string => typeof url === 'string' && url !== '');
+    if (urls.length > 0) collectImpressions(urls);
+  }, [products, cardDisplayItems]);
+
+  useEffect(() => {
+    if (productIds.length > 0) void checkFavoritesStatus(productIds);
+    // Again only for another set of products, or when the store renews its check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idKey, checkFavoritesStatus]);
+
+  const handleViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
+      const records = viewableItems.flatMap(({ item }) =>
+        [item.left, item.right]
+          .filter((entry): entry is GridEntry => !!entry)
+          .map((entry) => ({ item: entry.data })),
+      );
+      const urls = handleViewableItems(
+        records,
+        true,
+        sentViewable.current,
+        pendingViewable.current,
+      );
+      if (urls.length > 0) collectViewableImpressions(urls);
+    },
+    [],
+  );
+
+  const renderEntry = useCallback(
+    (entry: GridEntry | undefined, isLeft: boolean, isLastRow: boolean) => {
+      if (!entry) return <Cell isLeft={isLeft} isLastRow={isLastRow} disabled />;
+      if (entry.type === 'card') {
+        return (
+          <Cell isLeft={isLeft} isLastRow={isLastRow} disabled>
+            <CardDisplay
+              item={entry.data}
+              tileWidth={tileWidth}
+              testID={`${testID}-card-${entry.data.id}`}
+            />
+          </Cell>
+        );
+      }
+      const product = entry.data;
+      const productId = product.productId ?? '';
+      return (
+        <Cell isLeft={isLeft} isLastRow={isLastRow} onPress={() => setExpandedId(null)}>
+          <ProductTile
+            {...product}
+            productId={productId}
+            maxLabels={3}
+            tileWidth={tileWidth}
+            isExpanded={expandedId !== null && expandedId === productId}
+            onExpand={(isExpanded) => setExpandedId(isExpanded ? productId : null)}
+            testID={`${testID}-product-${productId}`}
+          />
+        </Cell>
+      );
+    },
+    [expandedId, testID, tileWidth],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: GridRow; index: number }) => {
+      const isLastRow = index === rows.length - 1;
+      return (
+        <RowView>
+          {renderEntry(item.left, true, isLastRow)}
+          {renderEntry(item.right, false, isLastRow)}
+        </RowView>
+      );
+    },
+    [renderEntry, rows.length],
+  );
+
+  const header =
+    spacerStyle || listHeaderComponent ? (
+      <>
+        {spacerStyle ? <Animated.View style={spacerStyle} /> : null}
+        {listHeaderComponent}
+      </>
+    ) : null;
+
+  const footer =
+    showLoadMoreRetry && onRetryLoadMore ? (
+      <PaginationRetry onRetry={onRetryLoadMore} />
+    ) : (
+      <Footer>
+        {isLoadingMore ? <ActivityIndicator size="small" color={colors.neutral.Neu_07} /> : null}
+      </Footer>
+    );
+
+  return (
+    <Animated.FlatList
+      testID={testID}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKeyOf}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={scrollHandler}
+      onScrollBeginDrag={() => setExpandedId(null)}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1.5}
+      onViewableItemsChanged={handleViewable}
+      viewabilityConfig={VIEWABILITY}
+      ListHeaderComponent={header}
+      ListEmptyComponent={listEmptyComponent}
+      ListFooterComponent={footer}
+      contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
+      initialNumToRender={6}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}

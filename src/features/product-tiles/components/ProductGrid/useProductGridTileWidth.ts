@@ -1,0 +1,10 @@
+import { useWindowDimensions } from 'react-native';
+
+import { useTheme } from '@/ui/theme';
+
+/** The tile width the listing placeholders use to look like the grid. */
+export function useProductGridTileWidth(): number {
+  const { width } = useWindowDimensions();
+  const { spacing } = useTheme();
+  return Math.floor((width - 2 * spacing.padding.xs - (spacing.gap.lg - 1)) / 2);
+}

@@ -1,0 +1,2 @@
+export { ProductPricing } from './ProductPricing';
+export type { ProductPricingProps } from './ProductPricing';

@@ -1,0 +1,2 @@
+export { ProductStatusLabel } from './ProductStatusLabel';
+export type { ProductStatusLabelProps, ProductStatusLabelType } from './ProductStatusLabel';

@@ -1,0 +1,137 @@
+import type { Ref } from 'react';
+import { useImperativeHandle } from 'react';
+
+import { translate } from '@/i18n';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { QuantitySelector } from '../QuantitySelector';
+
+export interface ProductActionButtonHandle {
+  collapse: () => void;
+}
+
+export interface ProductActionButtonProps {
+  productType?: string;
+  availability?: boolean | null;
+  isExpanded: boolean;
+  isInBasket: boolean;
+  quantity: number;
+  minQuantity?: number | null;
+  maxQuantity?: number | null;
+  stepValue?: number | null;
+  soldByWeight?: boolean | null;
+  weightPerUnit?: number | null;
+  unitOfMeasure?: string | null;
+  disabled?: boolean;
+  onAddToBasket: () => void;
+  onQuantityChange: (quantity: number) => void;
+  onRemove: () => void;
+  onExpandChange: (isExpanded: boolean) => void;
+  onVariantAction: () => void;
+  variantButtonLabel?: string;
+  viewKitButtonLabel?: string;
+  testID?: string;
+  ref?: Ref<ProductActionButtonHandle>;
+}
+
+const PlusButton = StyledComponents.Pressable((_, { colors, sizes }) => ({
+  width: sizes.dimension.md,
+  height: sizes.dimension.md,
+  borderRadius: sizes.dimension.md / 2,
+  backgroundColor: colors.main.M_01,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const orAbsent = (value: number | null | undefined) => value ?? undefined;
+
+/** The purchase control of a vertical tile: "+", the quantity selector, or a variant/kit button. */
+export function ProductActionButton({
+  productType,
+  availability,
+  isExpanded,
+  isInBasket,
+  quantity,
+  minQuantity,
+  maxQuantity,
+  stepValue,
+  soldByWeight,
+  weightPerUnit,
+  unitOfMeasure,
+  disabled = false,
+  onAddToBasket,
+  onQuantityChange,
+  onRemove,
+  onExpandChange,
+  onVariantAction,
+  variantButtonLabel,
+  viewKitButtonLabel,
+  testID = 'product-action-button',
+  ref,
+}: ProductActionButtonProps) {
+  const { colors } = useTheme();
+  const isHeld = productType === 'default' && isInBasket && quantity > 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      collapse: () => {
+        if (productType === 'default' && !isHeld) onExpandChange(false);
+      },
+    }),
+    [productType, isHeld, onExpandChange],
+  );
+
+  if (productType === 'variant') {
+    return (
+      <Button
+        variant="tertiary"
+        label={variantButtonLabel ?? ''}
+        onPress={onVariantAction}
+        testID={`${testID}-variant-button`}
+      />
+    );
+  }
+  if (productType === 'kit') {
+    return (
+      <Button
+        variant="tertiary"
+        label={viewKitButtonLabel ?? ''}
+        onPress={onVariantAction}
+        testID={`${testID}-kit-button`}
+      />
+    );
+  }
+  if (productType !== 'default') return null;
+  if (isExpanded || isHeld) {
+    return (
+      <QuantitySelector
+        quantity={quantity > 0 ? quantity : 1}
+        minQuantity={orAbsent(minQuantity)}
+        maxQuantity={orAbsent(maxQuantity)}
+        stepValue={orAbsent(stepValue)}
+        soldByWeight={soldByWeight ?? undefined}
+        weightPerUnit={weightPerUnit}
+        unitOfMeasure={unitOfMeasure}
+        showRemoveButton={false}
+        disabled={disabled}
+        onQuantityChange={onQuantityChange}
+        onRemove={onRemove}
+        testID={`${testID}-quantity-selector`}
+      />
+    );
+  }
+  if (availability !== true) return null;
+  return (
+    <PlusButton
+      testID={`${testID}-add-button`}
+      onPress={onAddToBasket}
+      accessibilityRole="button"
+      accessibilityLabel={translate('productTile.button.addToCart')}
+    >
+      <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
+    </PlusButton>
+  );
+}

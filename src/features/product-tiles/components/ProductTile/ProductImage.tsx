@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { StyledComponents } from '@/ui/theme';
+import { createImageErrorHandler, getImageSource } from '@/ui/utils';
+
+import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
+
+const IMAGE_SIDE = 120;
+
+const Box = StyledComponents.View(() => ({
+  width: IMAGE_SIDE,
+  height: IMAGE_SIDE,
+  alignSelf: 'center',
+  overflow: 'hidden',
+}));
+
+const Picture = StyledComponents.Image(() => ({ width: '100%', height: '100%' }));
+
+export interface ProductImageProps {
+  imageUrl?: string | ImageSourcePropType | null;
+  placeholderSource?: ImageSourcePropType;
+  onError?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A square product picture; the placeholder when there is none or it fails to load. */
+export function ProductImage({
+  imageUrl,
+  placeholderSource = PRODUCT_PLACEHOLDER,
+  onError,
+  accessibilityLabel,
+  testID = 'product-image',
+}: ProductImageProps) {
+  const [hasError, setHasError] = useState(false);
+  const source = getImageSource({ imageUrl, hasError, placeholderSource });
+  return (
+    <Box testID={`${testID}-container`}>
+      <Picture
+        testID={testID}
+        source={source}
+        resizeMode="contain"
+        onError={onError ?? createImageErrorHandler(setHasError)}
+        accessibilityIgnoresInvertColors
+        accessibilityLabel={accessibilityLabel}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyledComponents } from '@/ui/theme';
+
+interface CardProps {
+  tileWidth?: number;
+  maxTileWidth?: number;
+}
+
+const DEFAULT_TILE_WIDTH = 152;
+
+export const Card = StyledComponents.Pressable<CardProps>(
+  ({ tileWidth, maxTileWidth }, { colors, spacing }) => {
+    const width = tileWidth ?? DEFAULT_TILE_WIDTH;
+    return {
+      width: maxTileWidth !== undefined ? Math.min(width, maxTileWidth) : width,
+      minWidth: tileWidth !== undefined && maxTileWidth === undefined ? tileWidth : undefined,
+      maxWidth: maxTileWidth,
+      paddingHorizontal: maxTileWidth !== undefined ? 0 : spacing.padding['2xs'],
+      paddingVertical: spacing.padding.xs,
+      backgroundColor: colors.neutral.Neu_01,
+      position: 'relative',
+      gap: spacing.gap['2xs'],
+    };
+  },
+);
+
+export const ImageArea = StyledComponents.View(() => ({ position: 'relative' }));
+
+export const ControlRow = StyledComponents.View<{ isExpanded: boolean }>(
+  ({ isExpanded }, { spacing }) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: isExpanded ? 'center' : 'space-between',
+    minHeight: spacing.section.md,
+    gap: spacing.gap['3xs'],
+  }),
+);
+
+export const LabelsSide = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  gap: spacing.gap['3xs'],
+}));
+
+export const ControlSide = StyledComponents.View<{ isExpanded: boolean }>(({ isExpanded }) =>
+  isExpanded ? { flexGrow: 1 } : { marginLeft: 'auto' },
+);
+
+export const StatusColumn = StyledComponents.View((_, { spacing }) => ({
+  gap: spacing.gap['3xs'],
+  alignItems: 'flex-start',
+}));

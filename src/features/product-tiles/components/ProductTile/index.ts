@@ -1,0 +1,10 @@
+export { ProductTile } from './ProductTile';
+export type { ProductTileProps } from './ProductTile';
+export { ProductActionButton } from './ProductActionButton';
+export type { ProductActionButtonHandle, ProductActionButtonProps } from './ProductActionButton';
+export { ProductImage } from './ProductImage';
+export { ProductInfo } from './ProductInfo';
+export { ProductLabels } from './ProductLabels';
+export type { ProductLabelEntry } from './ProductLabels';
+export { getLabelIconConfig, labelKindOf } from './labelIconConfig';
+export { PRODUCT_PLACEHOLDER } from './productPlaceholder';

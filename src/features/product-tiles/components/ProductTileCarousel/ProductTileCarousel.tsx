@@ -1,0 +1,259 @@
+import type { Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ViewToken } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { analyticsService } from '@/core/analytics';
+import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
+import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
+import { useFavoritesActions } from '@/state/favorites';
+import { StyledComponents, useTheme } from '@/ui/theme';
+import { Slider } from '@/ui/Slider';
+
+import { useRouteNavigation } from '../../hooks/useRouteNavigation';
+import {
+  collectClick,
+  collectImpressions,
+  collectViewableImpressions,
+  flushPendingViewableUrls,
+  handleViewableItems,
+} from '../../services/adServer';
+import { ComponentHeader } from '../ComponentHeader';
+import { ProductTile } from '../ProductTile';
+import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
+
+/** A listed product; search answers add where it sits in the category tree. */
+export type CarouselProduct = ProductTileData & {
+  brand?: string;
+  category?: string;
+  categoryPath?: string;
+};
+
+export interface ProductTileCarouselHandle {
+  collapseSelectors: () => void;
+}
+
+export interface ProductTileCarouselProps {
+  products: readonly CarouselProduct[];
+  title?: string;
+  componentConfig?: CmsComponentConfig | null;
+  isScrolling?: boolean;
+  isViewableInParent?: boolean;
+  customItemListName?: string;
+  customItemListId?: string;
+  testID?: string;
+  ref?: Ref<ProductTileCarouselHandle>;
+}
+
+const TILE_GAP = 32;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
+
+const Section = StyledComponents.View(() => ({ width: '100%' }));
+
+type Waiting = Map<number, CarouselProduct>;
+
+/** A titled, snapping row of product tiles with its list-view analytics and ad beacons. */
+export function ProductTileCarousel({
+  products,
+  title,
+  componentConfig,
+  isScrolling = false,
+  isViewableInParent = true,
+  customItemListName,
+  customItemListId,
+  testID = 'product-tile-carousel',
+  ref,
+}: ProductTileCarouselProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { spacing } = useTheme();
+  const navigate = useRouteNavigation();
+  const { checkFavoritesStatus } = useFavoritesActions();
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+
+  const reported = useRef(new Set<number>());
+  const waiting = useRef<Waiting>(new Map());
+  const sentViewable = useRef(new Set<string>());
+  const pendingViewable = useRef(new Set<string>());
+
+  const productIds = useMemo(
+    () => products.map((product) => product.productId).filter((id): id is string => !!id),
+    [products],
+  );
+  const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
+  const identity = useMemo(
+    () =>
+      carouselListIdentity({ title, customItemListName, customItemListId, size: products.length }),
+    [title, customItemListName, customItemListId, products.length],
+  );
+  const latest = useRef({ identity, isViewableInParent });
+  useLayoutEffect(() => {
+    latest.current = { identity, isViewableInParent };
+  });
+
+  // Another set of products starts the list-view bookkeeping over.
+  const lastIdKey = useRef(idKey);
+  useLayoutEffect(() => {
+    if (lastIdKey.current === idKey) return;
+    lastIdKey.current = idKey;
+    reported.current.clear();
+    waiting.current.clear();
+  }, [idKey]);
+
+  const sendEvent = useCallback(
+    (entries: { position: number; product: ProductTileData }[]) => {
+      if (entries.length === 0) return;
+      entries.forEach(({ position }) => reported.current.add(position));
+      analyticsService.trackEvent(
+        'view_item_list',
+        viewItemListParams(latest.current.identity, entries),
+      );
+    },
+    [latest],
+  );
+
+  const sendWaiting = useCallback(() => {
+    if (waiting.current.size === 0) return;
+    const entries = [...waiting.current]
+      .filter(([position]) => !reported.current.has(position))
+      .map(([position, product]) => ({ position, product }));
+    waiting.current.clear();
+    sendEvent(entries);
+  }, [sendEvent]);
+
+  useEffect(() => {
+    if (!isViewableInParent) return;
+    sendWaiting();
+  }, [
+    isViewableInParent,
+    title,
+    customItemListName,
+    customItemListId,
+    products.length,
+    sendWaiting,
+  ]);
+
+  useEffect(() => {
+    if (!isViewableInParent) return;
+    const urls = flushPendingViewableUrls(pendingViewable.current, sentViewable.current);
+    if (urls.length > 0) collectViewableImpressions(urls);
+  }, [isViewableInParent]);
+
+  useEffect(() => {
+    const urls = products
+      .map((product) => product.impressionUrl)
+      .filter((url): url is string => typeof url === 'string' && url !== '');
+    if (urls.length > 0) collectImpressions(urls);
+  }, [products]);
+
+  useEffect(() => {
+    if (productIds.length > 0) void checkFavoritesStatus(productIds);
+    // Looks up again for another set of products, or when the store renews its check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idKey, checkFavoritesStatus]);
+
+  const handleViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<CarouselProduct>[] }) => {
+      const inView = latest.current.isViewableInParent;
+      const urls = handleViewableItems(
+        viewableItems,
+        inView,
+        sentViewable.current,
+        pendingViewable.current,
+      );
+      if (urls.length > 0) collectViewableImpressions(urls);
+
+      const seen = viewableItems.filter(
+        (token): token is ViewToken<CarouselProduct> & { index: number } =>
+          typeof token.index === 'number' && !reported.current.has(token.index),
+      );
+      if (!inView) {
+        seen.forEach((token) => waiting.current.set(token.index, token.item));
+        return;
+      }
+      sendWaiting();
+      sendEvent(
+        seen
+          .filter((token) => !reported.current.has(token.index))
+          .map((token) => ({ position: token.index, product: token.item })),
+      );
+    },
+    [latest, sendEvent, sendWaiting],
+  );
+
+  useImperativeHandle(ref, () => ({ collapseSelectors: () => setExpandedId(null) }), []);
+
+  const slotWidth =
+    products.length > 2
+      ? (windowWidth - 64 - 2 * spacing.padding.md) / 2
+      : (windowWidth - 2 * spacing.padding.md) / 2;
+  const getItemWidth = useCallback(() => slotWidth, [slotWidth]);
+  const keyOf = useCallback((_: CarouselProduct, index: number) => `product-${index}`, []);
+
+  const renderTile = useCallback(
+    (product: CarouselProduct, index: number) => (
+      <ProductTile
+        {...product}
+        maxLabels={3}
+        maxTileWidth={slotWidth}
+        isExpanded={expandedId !== null && expandedId === product.productId}
+        onExpand={(isExpanded) => setExpandedId(isExpanded ? (product.productId ?? null) : null)}
+        onPress={() => {
+          if (!isScrolling)
+            navigate(
+              {
+                name: 'PDP',
+                params: {
+                  productId: product.productId,
+                  ...(product.categoryPath ? { categoryPath: product.categoryPath } : {}),
+                },
+              },
+              'product-tile-carousel.product-press',
+            );
+          void collectClick(product.clickUrl);
+        }}
+        productId={product.productId ?? ''}
+        testID={`${testID}-product-${index}`}
+      />
+    ),
+    [expandedId, isScrolling, navigate, slotWidth, testID],
+  );
+
+  const cta = componentConfig?.cta;
+  const handleSeeAll = useCallback(() => {
+    if (cta?.route && !isScrolling) navigate(cta.route, 'product-tile-carousel.see-all');
+  }, [cta, isScrolling, navigate]);
+
+  return (
+    <Section testID={testID}>
+      {title ? (
+        <ComponentHeader
+          title={title}
+          linkLabel={cta?.label || undefined}
+          onLinkPress={handleSeeAll}
+          testID={`${testID}-header`}
+        />
+      ) : null}
+      <Slider
+        data={products}
+        renderItem={renderTile}
+        keyExtractor={keyOf}
+        gap={TILE_GAP}
+        getItemWidth={getItemWidth}
+        snapToSlides
+        scrollThrottle={16}
+        onScrollDrag={() => setExpandedId(null)}
+        onViewableItemsChanged={handleViewable}
+        viewabilityConfig={VIEWABILITY}
+        testID={`${testID}-slider`}
+      />
+    </Section>
+  );
+}

@@ -1,0 +1,87 @@
+import { StyledComponents } from '@/ui/theme';
+
+export type SelectorSize = 'default' | 'large';
+
+export const Wrapper = StyledComponents.View<{ disabled: boolean }>(({ disabled }) => ({
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  opacity: disabled ? 0.4 : 1,
+}));
+
+export const WeightStrip = StyledComponents.View((_, { colors, sizes, spacing }) => ({
+  height: sizes.dimension.md,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderTopLeftRadius: sizes.radius.md,
+  borderTopRightRadius: sizes.radius.md,
+  backgroundColor: colors.extended.M_01_Light_01,
+  paddingHorizontal: spacing.padding['2xs'],
+}));
+
+export const WeightText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.xs,
+  color: colors.neutral.Neu_08,
+}));
+
+export const Controls = StyledComponents.View<{ size: SelectorSize }>(({ size }, { spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: size === 'large' ? spacing.gap['2xs'] : 0,
+}));
+
+export const RoundButton = StyledComponents.Pressable<{ size: SelectorSize }>(
+  ({ size }, { colors, sizes }) => {
+    const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
+    return {
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      borderWidth: 1,
+      borderColor: colors.main.M_01,
+      backgroundColor: colors.neutral.Neu_01,
+      alignItems: 'center',
+      justifyContent: 'center',
+    };
+  },
+);
+
+export const CountArea = StyledComponents.Pressable((_, { spacing }) => ({
+  flexGrow: 1,
+  minWidth: spacing.section.md,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: spacing.padding['3xs'],
+}));
+
+export const CountText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.md,
+  color: colors.neutral.Neu_08,
+  textAlign: 'center',
+}));
+
+export const CountInput = StyledComponents.TextInput((_, { colors, typography, spacing }) => ({
+  flexGrow: 1,
+  minWidth: spacing.section.md,
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.md,
+  color: colors.neutral.Neu_08,
+  textAlign: 'center',
+  paddingVertical: 0,
+}));
+
+export const RemovePill = StyledComponents.Pressable((_, { colors, sizes, spacing }) => ({
+  marginLeft: spacing.margin['2xs'],
+  paddingHorizontal: spacing.padding['2xs'],
+  paddingVertical: spacing.padding['3xs'],
+  borderRadius: sizes.radius.xl,
+  backgroundColor: colors.text.error,
+}));
+
+export const RemoveText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.xs,
+  color: colors.neutral.Neu_01,
+}));

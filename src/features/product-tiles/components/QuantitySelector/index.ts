@@ -1,0 +1,2 @@
+export { QuantitySelector } from './QuantitySelector';
+export type { QuantitySelectorProps } from './QuantitySelector';

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { useFavoritesActions, useFavoritesState } from '@/state/favorites';
+
+export interface ProductFavoriteInput {
+  productId: string;
+  initialIsFavorite?: boolean | null;
+  onFavoriteToggle?: (() => void) | null;
+}
+
+/** The favourite flag of a tile's product and its toggle. */
+export function useProductFavorite({
+  productId,
+  initialIsFavorite,
+  onFavoriteToggle,
+}: ProductFavoriteInput) {
+  const { favoritesMap } = useFavoritesState();
+  const { toggleFavorite } = useFavoritesActions();
+  const entry = favoritesMap[productId];
+  const isFavorite = typeof entry === 'boolean' ? entry : initialIsFavorite === true;
+
+  const handleFavoriteToggle = useCallback(() => {
+    onFavoriteToggle?.();
+    void toggleFavorite(productId);
+  }, [onFavoriteToggle, productId, toggleFavorite]);
+
+  return { handleFavoriteToggle, isFavorite };
+}

@@ -1,0 +1,39 @@
+// The product tile kit: tiles, their pieces, lists of tiles, ad beacons and content routes.
+export * from './components/ComponentHeader';
+export * from './components/FavoriteIcon';
+export * from './components/HorizontalProductTile';
+export * from './components/ProductBadges';
+export * from './components/ProductGrid';
+export * from './components/ProductPricing';
+export * from './components/ProductStatusLabel';
+export * from './components/ProductTile';
+export * from './components/ProductTileCarousel';
+export * from './components/QuantitySelector';
+export * from './components/VariantBottomSheet';
+export { useProductBasket } from './hooks/useProductBasket';
+export type { ProductBasket, ProductBasketInput } from './hooks/useProductBasket';
+export { useProductFavorite } from './hooks/useProductFavorite';
+export { useProductVariant } from './hooks/useProductVariant';
+export { useProductListRouteParams } from './hooks/useProductListRouteParams';
+export { navigateToContentRoute, useRouteNavigation } from './hooks/useRouteNavigation';
+export type { RouteNavigate } from './hooks/useRouteNavigation';
+export { isKitProduct, isVariantProduct } from './hooks/productTypes';
+export type { VariantSelection } from './hooks/variantTypes';
+export * from './services/adServer';
+export { getDiscountBadgeText } from './utils/discountBadge';
+export {
+  getIsMinQuantity,
+  normalizeMinQuantity,
+  normalizeProductsResponse,
+  normalizeRecommendations,
+  normalizeStepValue,
+} from './utils/quantityRules';
+export * from './utils/routeCoercions';
+export { rewriteProductListParams } from './utils/productListRouteParams';
+export { unwrapRoute, normalizeRouteParams } from './utils/unwrapRoute';
+export {
+  checkContentRouteParams,
+  getLeafletProviderHost,
+  isAllowedExternalAddress,
+  isAllowedLeafletAddress,
+} from './utils/contentRoutes';

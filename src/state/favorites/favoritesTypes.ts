@@ -1,0 +1,17 @@
+/** Product id to favourite flag; no entry means not checked yet. */
+export type FavoritesMap = Readonly<Record<string, boolean>>;
+
+export interface FavoritesState {
+  favoritesMap: FavoritesMap;
+  /** When the last add or remove succeeded, in epoch milliseconds. */
+  favoritesUpdatedAt: number;
+  isLoading: boolean;
+}
+
+export interface FavoritesActions {
+  /** A new value whenever the sign-in state changes, so lists check their products again. */
+  checkFavoritesStatus: (productIds: readonly string[]) => Promise<void>;
+  clearCheckedIds: () => void;
+  isFavorite: (productId: string) => boolean;
+  toggleFavorite: (productId: string) => Promise<void>;
+}
