@@ -20,3 +20,11 @@ require('@/i18n');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The stack navigator touches a deprecated React Native API when it loads; that warning is
+// the library's, not ours, and would otherwise open every component test's output.
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
