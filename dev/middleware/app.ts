@@ -13,11 +13,14 @@ import { registerBasketRoutes, registerProductMediaRoutes } from './routes/baske
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCmsRoutes } from './routes/cms';
+import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
+import { registerSignInPageRoutes } from './routes/signInPage';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
 
 export interface MiddlewareApp {
@@ -69,9 +72,13 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   registerAnalyticsRoutes(app, context);
   // Images load without the app's headers.
   registerProductMediaRoutes(app);
+  // The login page is opened by the browser, without the app's headers.
+  await registerSignInPageRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
+    registerCustomerProfileRoutes(scope, context);
+    registerConsentRoutes(scope, context);
     registerCatalogueRoutes(scope, context);
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);

@@ -19,6 +19,10 @@ export class ExpiringMap<V extends { expiresAt: number }> {
     return value;
   }
 
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+
   clear(): void {
     this.entries.clear();
   }

@@ -1,0 +1,58 @@
+// The made-up customers who can sign in on the stand-in's login page. Their password is a
+// development fixture of the stand-in, printed on the page itself; nothing real uses it.
+
+export const SAMPLE_PASSWORD = 'valbrisola-demo';
+
+export interface SampleParticularProfile {
+  firstName: string;
+  lastName: string;
+  isPreferred: boolean;
+  nif: string | null;
+}
+
+export interface SampleCompanyProfile {
+  companyName: string | null;
+  contactFirstName: string | null;
+  contactLastName: string | null;
+  isPreferred: boolean;
+  nif: string | null;
+}
+
+export interface SampleCustomer {
+  customerId: string;
+  email: string;
+  particular: SampleParticularProfile;
+  company: SampleCompanyProfile;
+  /** False for a customer who still has to give a name, a first address and the consents. */
+  isProfileComplete: boolean;
+}
+
+const NO_COMPANY: SampleCompanyProfile = {
+  companyName: null,
+  contactFirstName: null,
+  contactLastName: null,
+  isPreferred: false,
+  nif: null,
+};
+
+export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
+  {
+    customerId: 'cliente-0001',
+    email: 'ana.ribeiro@exemplo.pt',
+    particular: { firstName: 'Ana', lastName: 'Ribeiro', isPreferred: true, nif: '123456789' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+  },
+  {
+    customerId: 'cliente-0002',
+    email: 'rui.moreira@exemplo.pt',
+    particular: { firstName: '', lastName: '', isPreferred: true, nif: null },
+    company: NO_COMPANY,
+    isProfileComplete: false,
+  },
+];
+
+export function findSampleCustomer(email: string): SampleCustomer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return SAMPLE_CUSTOMERS.find((customer) => customer.email === wanted);
+}

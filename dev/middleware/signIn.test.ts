@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+
+import { buildMiddleware } from './app';
+import type { MiddlewareConfig } from './config';
+import { SAMPLE_PASSWORD } from './data/customers';
+
+const API_KEY = 'test-key';
+const REDIRECT_URI = 'http://127.0.0.1:8081/auth/callback';
+const ANA = 'ana.ribeiro@exemplo.pt';
+const RUI = 'rui.moreira@exemplo.pt';
+
+let app: FastifyInstance;
+let clock = 1_000_000;
+let credentials: Record<string, string>;
+
+const config: MiddlewareConfig = {
+  host: '127.0.0.1',
+  port: 4010,
+  apiKey: API_KEY,
+  idmTokenExpiresIn: 3600,
+  guestSessionTtlMs: 3_600_000,
+  publicUrl: 'http://127.0.0.1:4010',
+  now: () => clock,
+};
+
+type Json = Record<string, unknown> & { error?: { code: string } };
+
+beforeEach(async () => {
+  clock = 1_000_000;
+  ({ app } = await buildMiddleware(config));
+  const token = await app.inject({
+    method: 'POST',
+    url: '/auth/idm-token',
+    headers: { apikey: API_KEY, 'x-app-installationid': 'inst-1' },
+  });
+  credentials = {
+    apikey: API_KEY,
+    authorization: `Bearer ${token.json<{ access_token: string }>().access_token}`,
+  };
+});
+afterEach(() => app.close());
+
+async function call(method: 'GET' | 'POST', url: string, sessionId?: string, payload?: object) {
+  const reply = await app.inject({
+    method,
+    url,
+    headers: { ...credentials, ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    ...(payload ? { payload } : {}),
+  });
+  return { status: reply.statusCode, body: reply.body ? reply.json<Json>() : {} };
+}
+
+async function guest() {
+  const { body } = await call('POST', '/customer/auth/guest-session');
+  return body as { sessionId: string; usid: string };
+}
+
+async function signInAddress(sessionId: string): Promise<URL> {
+  const { body } = await call('POST', '/customer/auth/authorize-url', sessionId, {
+    redirectUri: REDIRECT_URI,
+  });
+  return new URL(String(body.url));
+}
+
+function postForm(fields: Record<string, string>) {
+  return app.inject({
+    method: 'POST',
+    url: '/login',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+}
+
+/** Signs in on the page and gives the code and state of the redirect. */
+async function signIn(address: URL, email = ANA) {
+  const reply = await postForm({
+    email,
+    password: SAMPLE_PASSWORD,
+    state: address.searchParams.get('state') ?? '',
+  });
+  assert.equal(reply.statusCode, 303);
+  const target = new URL(String(reply.headers.location));
+  assert.equal(target.origin + target.pathname, REDIRECT_URI);
+  return { code: target.searchParams.get('code') ?? '', state: target.searchParams.get('state') };
+}
+
+const exchange = (sessionId: string, code: string, redirectUri = REDIRECT_URI) =>
+  call('POST', '/customer/auth/exchange-code', sessionId, { code, redirectUri });
+
+describe('web sign-in', () => {
+  it('shows the form, keeps a wrong password on the page and redirects a right one', async () => {
+    const { sessionId, usid } = await guest();
+    const address = await signInAddress(sessionId);
+    assert.equal(address.searchParams.get('usid'), usid);
+
+    const page = await app.inject({ method: 'GET', url: address.pathname + address.search });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /text\/html/);
+    assert.match(page.body, /<form method="post" action="\/login"/);
+    assert.doesNotMatch(page.body, /<script/i);
+
+    const wrong = await postForm({
+      email: '"><script>alert(1)</script>',
+      password: 'nope',
+      state: address.searchParams.get('state') ?? '',
+    });
+    assert.equal(wrong.statusCode, 401);
+    assert.equal(wrong.headers.location, undefined);
+    assert.match(wrong.body, /E-mail ou palavra-passe incorretos/);
+    assert.doesNotMatch(wrong.body, /<script>alert/);
+
+    const { code, state } = await signIn(address);
+    assert.equal(state, address.searchParams.get('state'));
+    assert.ok(code);
+  });
+
+  it('refuses a page request whose state or redirect address it did not issue', async () => {
+    const { sessionId } = await guest();
+    const address = await signInAddress(sessionId);
+    const forged = new URL(address);
+    forged.searchParams.set('redirect_uri', 'https://attacker.example/cb');
+    const unknown = new URL(address);
+    unknown.searchParams.set('state', 'not-issued');
+    for (const url of [forged, unknown]) {
+      const reply = await app.inject({ method: 'GET', url: url.pathname + url.search });
+      assert.equal(reply.statusCode, 400);
+      assert.match(reply.body, /sign-in-invalid/);
+    }
+    // A sign-in request ends with its redirect: the same state cannot sign in twice.
+    await signIn(address);
+    const again = await postForm({
+      email: ANA,
+      password: SAMPLE_PASSWORD,
+      state: address.searchParams.get('state') ?? '',
+    });
+    assert.equal(again.statusCode, 400);
+  });
+
+  it('exchanges a code once for a signed-in session that takes over the guest basket', async () => {
+    const { sessionId } = await guest();
+    await call('POST', '/shopping/basket/item', sessionId, { product_id: '900101', quantity: 1 });
+    const { code } = await signIn(await signInAddress(sessionId));
+
+    const exchanged = await exchange(sessionId, code);
+    assert.equal(exchanged.status, 200);
+    const signedIn = String(exchanged.body.sessionId);
+    assert.notEqual(signedIn, sessionId);
+
+    const moved = await call('POST', '/shopping/basket/transfer?merge=true', signedIn);
+    const lines = (moved.body.cart as { items: { product_id: string }[] }).items;
+    assert.deepEqual(
+      lines.map((line) => line.product_id),
+      ['900101'],
+    );
+
+    const replay = await exchange(sessionId, code);
+    assert.equal(replay.status, 400);
+    assert.equal(replay.body.error?.code, 'AUTH_002');
+  });
+
+  it('tells a forged, an expired and a misdirected code apart', async () => {
+    const { sessionId } = await guest();
+    assert.equal((await exchange(sessionId, 'forged')).body.error?.code, 'AUTH_002');
+
+    const late = await signIn(await signInAddress(sessionId));
+    clock += 5 * 60 * 1000;
+    assert.equal((await exchange(sessionId, late.code)).body.error?.code, 'AUTH_CODE_EXPIRED');
+
+    const misdirected = await signIn(await signInAddress(sessionId));
+    const reply = await exchange(sessionId, misdirected.code, 'http://127.0.0.1:8081/other');
+    assert.equal(reply.body.error?.code, 'INVALID_REDIRECT_URI');
+  });
+
+  it('ends a signed-in session on sign-out', async () => {
+    const { sessionId } = await guest();
+    const { code } = await signIn(await signInAddress(sessionId));
+    const signedIn = String((await exchange(sessionId, code)).body.sessionId);
+    assert.equal((await call('GET', '/customer/profile-status', signedIn)).status, 200);
+
+    assert.equal((await call('POST', '/customer/auth/logout', signedIn)).status, 204);
+    const after = await call('GET', '/customer/profile-status', signedIn);
+    assert.equal(after.status, 401);
+    assert.equal(after.body.error?.code, 'SESSION_EXPIRED');
+  });
+});
+
+describe('signed-in customer profile', () => {
+  async function signedInAs(email: string): Promise<string> {
+    const { sessionId } = await guest();
+    const { code } = await signIn(await signInAddress(sessionId), email);
+    return String((await exchange(sessionId, code)).body.sessionId);
+  }
+
+  it('answers the profile status and billing profiles of the customer', async () => {
+    const ana = await signedInAs(ANA);
+    assert.deepEqual((await call('GET', '/customer/profile-status', ana)).body, {
+      profileComplete: true,
+    });
+    const profiles = (await call('GET', '/customer/profiles', ana)).body;
+    assert.equal((profiles.particular as { firstName: string }).firstName, 'Ana');
+
+    const { sessionId } = await guest();
+    const asGuest = await call('GET', '/customer/profile-status', sessionId);
+    assert.equal(asGuest.status, 401);
+    assert.equal(asGuest.body.error?.code, 'UNAUTHORIZED');
+  });
+
+  it('completes a profile only with a name, a valid address and the consents', async () => {
+    const rui = await signedInAs(RUI);
+    assert.equal((await call('GET', '/customer/profile-status', rui)).body.profileComplete, false);
+
+    const address = {
+      street: 'Rua das Flores',
+      address_number: '12',
+      postal_code: '1000-001',
+      city: 'Lisboa',
+      country: 'PT',
+    };
+    const refused = await call('POST', '/customer/complete-profile', rui, {
+      first_name: 'Rui',
+      last_name: 'Moreira',
+      address: { ...address, postal_code: '1000' },
+      consents: [],
+    });
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.error?.code, 'INVALID_REQUEST');
+
+    const done = await call('POST', '/customer/complete-profile', rui, {
+      first_name: 'Rui',
+      last_name: 'Moreira',
+      customer_type: 'INDIVIDUAL',
+      address,
+      consents: [{ id: 'termos-utilizacao', accepted: true }],
+    });
+    assert.deepEqual(done.body, { profileComplete: true, success: true });
+    assert.equal((await call('GET', '/customer/profile-status', rui)).body.profileComplete, true);
+    const profiles = (await call('GET', '/customer/profiles', rui)).body;
+    assert.equal((profiles.particular as { firstName: string }).firstName, 'Rui');
+  });
+});
+
+describe('consents', () => {
+  it('serves the registration set, sends a list, and leaves the launch set unserved', async () => {
+    const { sessionId } = await guest();
+    const site = await call('GET', '/consent/consents?source=site', sessionId);
+    assert.equal(site.status, 200);
+    const legal = site.body.legal_information as { id: string; required: boolean }[];
+    assert.ok(legal.some((item) => item.required));
+    assert.equal((await call('GET', '/consent/consents?source=app', sessionId)).status, 404);
+
+    const sent = await call('POST', '/consent/consents?source=app', sessionId, { consents: [] });
+    assert.deepEqual(sent.body, { success: true });
+    const refused = await call('POST', '/consent/consents?source=app', sessionId, {});
+    assert.equal(refused.status, 400);
+  });
+});
