@@ -1,0 +1,106 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation as NativeNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { isOriginAllowed } from './originWhitelist';
+import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
+
+// The device web view would hand an address outside its whitelist to the system, which opens
+// it elsewhere (a redirect address with its code, say). It is told to let everything through
+// to the check below, which refuses such an address instead.
+const PASS_TO_APP_CHECK = ['*'];
+
+function toNavigation(native: NativeNavigation): WebViewNavigation {
+  return {
+    url: native.url,
+    title: native.title ?? '',
+    loading: native.loading,
+    canGoBack: native.canGoBack,
+  };
+}
+
+/**
+ * The platform's web view, behind the app's own props. Each address is offered to
+ * `onShouldStartLoadWithRequest` first; one that it lets through still loads only when it
+ * matches `originWhitelist`.
+ */
+export function WebView({
+  source,
+  ref,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onMessage,
+  originWhitelist,
+  ...settings
+}: AppWebViewProps) {
+  const nativeRef = useRef<NativeWebView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => nativeRef.current?.postMessage(data),
+      reload: () => nativeRef.current?.reload(),
+      stopLoading: () => nativeRef.current?.stopLoading(),
+    }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      ref={nativeRef}
+      source={source}
+      originWhitelist={PASS_TO_APP_CHECK}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        const isWanted =
+          onShouldStartLoadWithRequest?.({
+            url: request.url,
+            isTopFrame: request.isTopFrame,
+            navigationType: request.navigationType,
+          }) ?? true;
+        return isWanted && isOriginAllowed(request.url, originWhitelist);
+      }}
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (navigation: NativeNavigation) => onNavigationStateChange(toNavigation(navigation))
+          : undefined
+      }
+      onLoadStart={
+        onLoadStart
+          ? (event: WebViewNavigationEvent) => onLoadStart({ url: event.nativeEvent.url })
+          : undefined
+      }
+      onLoadEnd={
+        onLoadEnd
+          ? (event: WebViewNavigationEvent | WebViewErrorEvent) =>
+              onLoadEnd({ url: event.nativeEvent.url })
+          : undefined
+      }
+      onError={
+        onError
+          ? (event: WebViewErrorEvent) =>
+              onError({
+                url: event.nativeEvent.url,
+                code: event.nativeEvent.code,
+                description: event.nativeEvent.description,
+              })
+          : undefined
+      }
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+          : undefined
+      }
+      {...settings}
+    />
+  );
+}

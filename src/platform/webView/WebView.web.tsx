@@ -1,0 +1,211 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatestRef } from '@/state/useLatestRef';
+
+import { isOriginAllowed } from './originWhitelist';
+import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
+
+// How often the frame is looked at for a page of the app's own origin. Such a page (a
+// redirect address, say) is caught soon after it arrives, before its own scripts run.
+const SAME_ORIGIN_CHECK_MS = 30;
+
+const FRAME_STYLE: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+
+function isBlankAddress(url: string): boolean {
+  return url === '' || url.startsWith('about:');
+}
+
+/** The page shown in the frame when the browser lets the app read it (same origin only). */
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url, window.location.href);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web build's web view: an iframe. It sees what a browser lets a page see of a frame:
+ * pages of other origins only as loads, with the address it gave them; pages of the app's own
+ * origin (a redirect address, say) with their address, which it offers to
+ * `onShouldStartLoadWithRequest` and to `originWhitelist` and reports as a navigation. A refused
+ * page is emptied at once. Messages are taken only from this frame's own window, and posted
+ * only to its page's origin. Cookie, cache and file settings belong to the device's web view
+ * and do not apply here.
+ */
+export function WebView({
+  source,
+  ref,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  originWhitelist,
+  javaScriptEnabled = true,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useLatestRef({
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+    originWhitelist,
+  });
+  // The page address as far as it is known: the one given, or the one read from the frame.
+  const currentUrl = useRef('');
+  const seenDocument = useRef<Document | null>(null);
+  const isRefused = useRef(false);
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  const navigation = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
+    url,
+    title,
+    loading,
+    canGoBack: false,
+  });
+
+  const isAllowed = (url: string) => {
+    const isWanted =
+      callbacks.current.onShouldStartLoadWithRequest?.({
+        url,
+        isTopFrame: true,
+        navigationType: 'other',
+      }) ?? true;
+    return isWanted && isOriginAllowed(url, callbacks.current.originWhitelist);
+  };
+
+  /** A new page of the app's own origin: ask whether it may stay, and say so. */
+  const inspectFrame = (): Document | null => {
+    const frame = frameRef.current;
+    const document = readableDocument(frame);
+    if (!frame || !document || document === seenDocument.current) return document;
+    const url = document.URL;
+    if (isBlankAddress(url)) return document;
+    seenDocument.current = document;
+    if (!isAllowed(url)) {
+      isRefused.current = true;
+      frame.contentWindow?.stop();
+      frame.contentWindow?.location.replace('about:blank');
+      return null;
+    }
+    isRefused.current = false;
+    currentUrl.current = url;
+    callbacks.current.onLoadStart?.({ url });
+    callbacks.current.onNavigationStateChange?.(navigation(url, true, document.title));
+    return document;
+  };
+
+  // A new source: the same check as for any page, then load it.
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    seenDocument.current = null;
+    isRefused.current = false;
+    if (uri !== undefined) {
+      if (!isAllowed(uri)) {
+        isRefused.current = true;
+        frame.removeAttribute('src');
+        return;
+      }
+      currentUrl.current = uri;
+      frame.removeAttribute('srcdoc');
+      frame.src = uri;
+      callbacks.current.onLoadStart?.({ url: uri });
+      return;
+    }
+    currentUrl.current = window.location.href;
+    frame.srcdoc = html ?? '';
+    // isAllowed reads the latest callbacks; the load runs again only for a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, html]);
+
+  useEffect(() => {
+    const timer = setInterval(inspectFrame, SAME_ORIGIN_CHECK_MS);
+    return () => clearInterval(timer);
+    // inspectFrame reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') return;
+      callbacks.current.onMessage?.({ data: event.data, url: currentUrl.current });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [callbacks]);
+
+  const handleLoad = () => {
+    const document = inspectFrame();
+    if (isRefused.current) return;
+    if (document && isBlankAddress(document.URL) && uri !== undefined) return;
+    const url = document && !isBlankAddress(document.URL) ? document.URL : currentUrl.current;
+    callbacks.current.onNavigationStateChange?.(navigation(url, false, document?.title ?? ''));
+    callbacks.current.onLoadEnd?.({ url });
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data: string) => {
+        const frameWindow = frameRef.current?.contentWindow;
+        const targetOrigin = originOf(currentUrl.current);
+        if (frameWindow && targetOrigin) frameWindow.postMessage(data, targetOrigin);
+      },
+      reload: () => {
+        const frame = frameRef.current;
+        if (!frame) return;
+        seenDocument.current = null;
+        if (uri !== undefined) frame.src = currentUrl.current || uri;
+        else frame.srcdoc = html ?? '';
+      },
+      stopLoading: () => frameRef.current?.contentWindow?.stop(),
+    }),
+    [html, uri],
+  );
+
+  const sandbox = [
+    'allow-forms',
+    'allow-same-origin',
+    ...(javaScriptEnabled ? ['allow-scripts'] : []),
+  ];
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        title={accessibilityLabel ?? 'web'}
+        sandbox={sandbox.join(' ')}
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { WebView } from './WebView';
+export type * from './webViewTypes';
