@@ -167,8 +167,8 @@ describe('guest sessions', () => {
 });
 
 describe('scripted faults', () => {
-  const addFault = (spec: object) =>
-    app.inject({ method: 'POST', url: '/__control/faults', payload: spec });
+  const addFault = (fault: object) =>
+    app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
 
   it('answers the next N matching requests with the fault, then the real answer', async () => {
     const headers = await credentials();
@@ -209,14 +209,14 @@ describe('scripted faults', () => {
   it('skips a fault for another method and refuses malformed faults', async () => {
     await addFault({ method: 'GET', path: '/auth/idm-token', status: 500 });
     await issueToken();
-    for (const spec of [
+    for (const fault of [
       {},
       { path: '/x', times: 0, status: 500 },
       { path: '/x' },
       { path: '/(/', status: 500 },
     ]) {
-      const reply = await addFault(spec);
-      assert.equal(reply.statusCode, 400, JSON.stringify(spec));
+      const reply = await addFault(fault);
+      assert.equal(reply.statusCode, 400, JSON.stringify(fault));
     }
   });
 });

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody } from './errors';
 
 /** What a test asks for through POST /__control/faults. */
-export interface FaultSpec {
+export interface FaultDefinition {
   method?: string;
   /** A substring of the request path, or a regular expression written "/…/" (flag "i" allowed). */
   path: string;
@@ -16,12 +16,12 @@ export interface FaultSpec {
   delayMs?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultDefinition {
   id: number;
   remaining: number;
 }
 
-export class FaultSpecError extends Error {}
+export class FaultDefinitionError extends Error {}
 
 const MAX_DELAY_MS = 120000;
 
@@ -36,7 +36,7 @@ function compilePath(path: string): (requestPath: string) => boolean {
   try {
     pattern = new RegExp(regex[1], regex[2]);
   } catch {
-    throw new FaultSpecError(`path is not a valid regular expression: ${path}`);
+    throw new FaultDefinitionError(`path is not a valid regular expression: ${path}`);
   }
   return (requestPath) => pattern.test(requestPath);
 }
@@ -50,25 +50,25 @@ function optionalInt(
   const value = input[key];
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new FaultSpecError(`${key} must be a whole number from ${min} to ${max}`);
+    throw new FaultDefinitionError(`${key} must be a whole number from ${min} to ${max}`);
   }
   return value;
 }
 
-export function parseFaultSpec(input: unknown): FaultSpec {
-  if (!isRecord(input)) throw new FaultSpecError('body must be a JSON object');
+export function parseFaultDefinition(input: unknown): FaultDefinition {
+  if (!isRecord(input)) throw new FaultDefinitionError('body must be a JSON object');
   const { path, method, body } = input;
   if (typeof path !== 'string' || path === '')
-    throw new FaultSpecError('path must be a non-empty text');
+    throw new FaultDefinitionError('path must be a non-empty text');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
-    throw new FaultSpecError('method must be a non-empty text');
+    throw new FaultDefinitionError('method must be a non-empty text');
   }
   compilePath(path);
   const times = optionalInt(input, 'times', 1, 10000) ?? 1;
   const status = optionalInt(input, 'status', 100, 599);
   const delayMs = optionalInt(input, 'delayMs', 0, MAX_DELAY_MS);
   if (status === undefined && delayMs === undefined) {
-    throw new FaultSpecError('a fault needs a status, a delayMs or both');
+    throw new FaultDefinitionError('a fault needs a status, a delayMs or both');
   }
   return {
     ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
@@ -90,9 +90,9 @@ export class FaultBook {
   private armed: ArmedFault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times };
-    this.armed.push({ fault, matches: compilePath(spec.path) });
+  add(definition: FaultDefinition): Fault {
+    const fault: Fault = { ...definition, id: this.nextId++, remaining: definition.times };
+    this.armed.push({ fault, matches: compilePath(definition.path) });
     return fault;
   }
 

@@ -15,7 +15,7 @@ async function control(method, path, body) {
 }
 
 export const resetStandIn = () => control('POST', '/reset');
-export const addFault = (spec) => control('POST', '/faults', spec);
+export const addFault = (fault) => control('POST', '/faults', fault);
 export const clearFaults = () => control('DELETE', '/faults');
 export const clearRequests = () => control('DELETE', '/requests');
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { resetContext } from '../context';
 import type { MiddlewareContext } from '../context';
 import { sendError } from '../errors';
-import { FaultSpecError, parseFaultSpec } from '../faults';
+import { FaultDefinitionError, parseFaultDefinition } from '../faults';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -11,10 +11,10 @@ export const CONTROL_PREFIX = '/__control';
 export function registerControlRoutes(app: FastifyInstance, context: MiddlewareContext): void {
   app.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
     try {
-      const fault = context.faults.add(parseFaultSpec(request.body));
+      const fault = context.faults.add(parseFaultDefinition(request.body));
       return reply.code(201).send(fault);
     } catch (error) {
-      if (error instanceof FaultSpecError)
+      if (error instanceof FaultDefinitionError)
         return sendError(reply, 400, 'INVALID_FAULT', error.message);
       throw error;
     }
