@@ -9,9 +9,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
 import { AlertProvider } from '@/state/alert';
+import { BasketContextProvider } from '@/state/basket';
+import {
+  DeliveryContextStateContext,
+  INITIAL_DELIVERY_CONTEXT_STATE,
+} from '@/state/deliveryContext';
+import type { DeliveryContextState } from '@/state/deliveryContext';
+import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { StatusBarProvider } from '@/state/statusBar';
+import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import type { UserState } from '@/state/user';
 import { theme, ThemeProvider } from '@/ui/theme';
 
 export const TEST_WINDOW = { width: 390, height: 844 } as const;
@@ -33,6 +42,16 @@ export interface ProviderOptions {
    * "@react-native-community/netinfo" (src/state/network/__fixtures__/fakeNetInfo.ts).
    */
   globalError?: boolean;
+  /** The user the tree sees; a signed-out guest by default. */
+  user?: Partial<UserState>;
+  /** Delivery-context values the tree reads; without them the store's defaults apply. */
+  deliveryContext?: Partial<DeliveryContextState>;
+  /**
+   * Adds the basket and favourites stores, as product tiles read them. The basket loads from
+   * the middleware when it mounts, so the test answers "/shopping/basket" on a harness
+   * (src/core/http/__fixtures__/middlewareHarness.ts).
+   */
+  shoppingStores?: boolean;
 }
 
 type ProviderWrapper = ComponentType<{ children: ReactNode; options: ProviderOptions }>;
@@ -95,6 +114,47 @@ function AppFlowLayer({ children, options }: { children: ReactNode; options: Pro
   );
 }
 
+function UserLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
+  if (!options.user) return <>{children}</>;
+  return (
+    <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...options.user }}>
+      {children}
+    </UserStateContext.Provider>
+  );
+}
+
+function DeliveryContextLayer({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: ProviderOptions;
+}) {
+  if (!options.deliveryContext) return <>{children}</>;
+  return (
+    <DeliveryContextStateContext.Provider
+      value={{ ...INITIAL_DELIVERY_CONTEXT_STATE, ...options.deliveryContext }}
+    >
+      {children}
+    </DeliveryContextStateContext.Provider>
+  );
+}
+
+function ShoppingStoresLayer({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: ProviderOptions;
+}) {
+  if (!options.shoppingStores) return <>{children}</>;
+  return (
+    <BasketContextProvider>
+      <FavoritesContextProvider>{children}</FavoritesContextProvider>
+    </BasketContextProvider>
+  );
+}
+
 const TestStack = createStackNavigator();
 
 function NavigationLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
@@ -118,6 +178,9 @@ const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
   AlertLayer,
   OfflineNudgeBarLayer,
   AppFlowLayer,
+  UserLayer,
+  DeliveryContextLayer,
+  ShoppingStoresLayer,
   NavigationLayer,
 ];
 
@@ -142,6 +205,9 @@ export function renderWithProviders(
     appFlowActions,
     routeName,
     globalError,
+    user,
+    deliveryContext,
+    shoppingStores,
     ...renderOptions
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
@@ -151,6 +217,9 @@ export function renderWithProviders(
     appFlowActions,
     routeName,
     globalError,
+    user,
+    deliveryContext,
+    shoppingStores,
   };
   function Wrapper({ children }: { children: ReactNode }) {
     return <AllProviders options={options}>{children}</AllProviders>;

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { defaultTile, variantTile, wireVariantProduct } from '../../__fixtures__/tileRecords';
+import { ProductTile } from './ProductTile';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
+
+const harness = createMiddlewareHarness();
+const byId = (id: string) => screen.getByTestId(id);
+
+async function renderTile(element: React.ReactElement, { signedIn = false } = {}) {
+  renderWithProviders(element, { shoppingStores: true, user: { authenticated: signedIn } });
+  await waitFor(() => expect(harness.api.history.get.length).toBeGreaterThan(0));
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
+  harness.api.onPost('/shopping/basket/items').reply(200, wireBasket([]));
+  setGlobalErrorReporter(jest.fn());
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('adding from a tile', () => {
+  it('adds an optimistic line at once and shows the quantity selector', async () => {
+    await renderTile(<ProductTile {...defaultTile()} testID="tile" />);
+    expect(screen.queryByTestId('tile-quantity-selector')).toBeNull();
+
+    fireEvent.press(byId('tile-add-button'));
+
+    expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('1');
+    expect(screen.queryByTestId('tile-add-button')).toBeNull();
+    fireEvent.press(byId('tile-quantity-selector-increment'));
+    expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('2');
+  });
+
+  it('adds the first count of a product sold by weight', async () => {
+    await renderTile(
+      <ProductTile
+        {...defaultTile({
+          soldByWeight: true,
+          minQuantity: 0.5,
+          stepValue: 0.25,
+          weightPerUnit: 0.25,
+        })}
+        testID="tile"
+      />,
+    );
+    fireEvent.press(byId('tile-add-button'));
+    expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('2');
+  });
+
+  it('goes back to "+" when the selector removes the line', async () => {
+    await renderTile(<ProductTile {...defaultTile()} testID="tile" />);
+    fireEvent.press(byId('tile-add-button'));
+    fireEvent.press(byId('tile-quantity-selector-decrement'));
+    await waitFor(() => expect(byId('tile-add-button')).toBeTruthy());
+  });
+
+  it('shows the selector of a product the basket already holds', async () => {
+    harness.api
+      .onGet('/shopping/basket')
+      .reply(200, wireBasket([wireLine({ product_id: '200303', quantity: 3 })]));
+    await renderTile(<ProductTile {...defaultTile()} testID="tile" />);
+    await waitFor(() => expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('3'));
+  });
+});
+
+describe('what a tile offers', () => {
+  it.each([
+    [
+      'an unavailable product: no control, the unavailable pill',
+      defaultTile({ availability: false }),
+      ['tile-unavailable'],
+      ['tile-add-button'],
+    ],
+    [
+      'a kit: its kit button and no badge',
+      defaultTile({ productType: 'kit', discountType: 'direct', kitItems: [] } as never),
+      ['tile-kit-button'],
+      ['tile-add-button', 'tile-badge'],
+    ],
+    [
+      'an unavailable variant product still offers its variants',
+      variantTile({ availability: false }),
+      ['tile-variant-button'],
+      ['tile-unavailable'],
+    ],
+    [
+      'a double badge only while available',
+      defaultTile({ productDoubleBadge: 'Leve 3 Pague 2', availability: false }),
+      [],
+      ['tile-double-badge'],
+    ],
+  ])('%s', async (_, record, present, absent) => {
+    await renderTile(<ProductTile {...record} testID="tile" />);
+    present.forEach((id) => expect(byId(id)).toBeTruthy());
+    absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('shows at most the labels asked for, each kind with its icon', async () => {
+    const labels = [
+      { imageUrl: '', tooltip: 'Produto Biológico' },
+      { imageUrl: 'https://imagens.test/selo.png', tooltip: 'Selo de qualidade' },
+      { imageUrl: '', tooltip: 'Congelado biológico' },
+      { imageUrl: '', tooltip: '' },
+    ];
+    await renderTile(
+      <ProductTile {...defaultTile({ productLabels: labels })} maxLabels={3} testID="tile" />,
+    );
+    expect(byId('tile-labels').children).toHaveLength(3);
+    expect(byId('tile-labels-label-image-1')).toBeTruthy();
+  });
+});
+
+describe('the favourite heart', () => {
+  const heartIsFilled = () => byId('tile-favorite').props.accessibilityState?.selected;
+
+  it('turns at once and turns back when the middleware refuses', async () => {
+    let refuse: (reply: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onPost('/customer/lists/favorites/products')
+      .reply(() => new Promise((resolve) => (refuse = resolve)));
+    await renderTile(<ProductTile {...defaultTile()} testID="tile" />, { signedIn: true });
+
+    await act(async () => fireEvent.press(byId('tile-favorite')));
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
+    await act(async () => refuse([500, {}]));
+    await waitFor(() => expect(heartIsFilled()).toBe(false));
+  });
+
+  it('keeps the new flag when the middleware accepts', async () => {
+    harness.api.onPost('/customer/lists/favorites/products').reply(200, { success: true });
+    await renderTile(<ProductTile {...defaultTile()} testID="tile" />, { signedIn: true });
+    await act(async () => fireEvent.press(byId('tile-favorite')));
+    await waitFor(() => expect(heartIsFilled()).toBe(true));
+    expect(JSON.parse(String(harness.api.history.post.at(-1)?.data))).toEqual({
+      product_id: '200303',
+    });
+  });
+});
+
+describe('a variant product', () => {
+  it('adds the chosen variant from its sheet', async () => {
+    harness.api.onGet('/shopping/products/V1').reply(200, wireVariantProduct());
+    harness.api.onGet('/shopping/products/V1/more-info').reply(200, { data: {} });
+    await renderTile(<ProductTile {...variantTile()} testID="tile" />);
+
+    fireEvent.press(byId('tile-variant-button'));
+    await waitFor(() => expect(byId('variant-value-Cor-Branco')).toBeTruthy());
+    expect(byId('tile-variant-sheet-add-button')).toBeDisabled();
+
+    fireEvent.press(byId('variant-value-Cor-Branco'));
+    fireEvent.press(byId('variant-value-Tamanho-M'));
+    await act(async () => fireEvent.press(byId('tile-variant-sheet-add-button')));
+
+    await waitFor(() =>
+      expect(byId('tile-variant-sheet-quantity-selector-quantity')).toHaveTextContent('1'),
+    );
+  });
+
+  it('refuses an unavailable variant before any basket call', async () => {
+    harness.api.onGet('/shopping/products/V1').reply(200, wireVariantProduct());
+    harness.api.onGet('/shopping/products/V1/more-info').reply(200, { data: {} });
+    await renderTile(<ProductTile {...variantTile()} testID="tile" />);
+    fireEvent.press(byId('tile-variant-button'));
+    await waitFor(() => expect(byId('variant-value-Cor-Azul')).toBeTruthy());
+    fireEvent.press(byId('variant-value-Cor-Azul'));
+    fireEvent.press(byId('variant-value-Tamanho-M'));
+    expect(byId('tile-variant-sheet-add-button')).toHaveTextContent('Indisponível');
+    expect(byId('tile-variant-sheet-add-button')).toBeDisabled();
+  });
+});
