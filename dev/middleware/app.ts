@@ -8,11 +8,13 @@ import { registerCors } from './cors';
 import { answerErrorsInStandardShape } from './errors';
 import { faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
+import { registerAdServerRoutes } from './routes/adServer';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCmsRoutes } from './routes/cms';
+import { registerContentMediaRoutes } from './routes/contentMedia';
 import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
@@ -72,6 +74,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   registerAnalyticsRoutes(app, context);
   // Images load without the app's headers.
   registerProductMediaRoutes(app);
+  registerContentMediaRoutes(app);
   // The login page is opened by the browser, without the app's headers.
   await registerSignInPageRoutes(app, context);
   await app.register(async (scope) => {
@@ -85,6 +88,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCmsRoutes(scope, context);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
+    registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
   });
 

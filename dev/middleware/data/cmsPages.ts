@@ -1,16 +1,16 @@
 // Made-up editorial content of the stand-in, as the content system sends it (camelCase sections).
 
+import { adAddresses } from './adServer';
 import { PRODUCTS } from './catalogue';
 import type { SampleProduct } from './catalogue';
-
-const IMAGES = 'https://imagens.valbrisola.test/conteudos';
+import { contentImage, productImage } from './contentMedia';
 
 /** A product as the content system places it in a product-tiles section. */
-function contentTile(item: SampleProduct) {
+function contentTile(item: SampleProduct, isSponsored = false) {
   return {
     productId: item.product_id,
     productName: item.product_name,
-    imageUrl: item.image_url,
+    imageUrl: productImage(item.product_id),
     price: item.price,
     initialPrice: item.initial_price,
     discountPercentage: item.discount_percentage,
@@ -22,14 +22,16 @@ function contentTile(item: SampleProduct) {
     productType: item.product_type === 'standard' ? 'default' : item.product_type,
     isFavorite: false,
     productLabels: [],
-    isRetailMedia: false,
+    isRetailMedia: isSponsored,
+    ...(isSponsored ? adAddresses(`produto-${item.product_id}`) : {}),
   };
 }
 
-const tilesOf = (ids: string[]) =>
+/** The products of a tiles section; those in `sponsored` are ad-server placements. */
+const tilesOf = (ids: string[], sponsored: string[] = []) =>
   ids.flatMap((id) => {
     const item = PRODUCTS.find((candidate) => candidate.product_id === id);
-    return item ? [contentTile(item)] : [];
+    return item ? [contentTile(item, sponsored.includes(id))] : [];
   });
 
 const quickLinks = {
@@ -56,10 +58,36 @@ const quickLinks = {
       label: 'Cupões',
       icon: 'coupons',
       order: 30,
-      route: { name: 'CouponsList' },
+      route: { name: 'CouponList' },
     },
-    { id: 'ql-listas', label: 'Listas', icon: 'lists', order: 40, route: { name: 'Lists' } },
-    { id: 'ql-cartao', label: 'Cartão', icon: 'card', order: 50, route: { name: 'LoyaltyCard' } },
+    {
+      id: 'ql-listas',
+      label: 'Listas',
+      icon: 'lists',
+      order: 40,
+      route: { name: 'ShoppingLists' },
+    },
+    {
+      id: 'ql-verao',
+      label: 'Verão',
+      icon: 'card',
+      order: 50,
+      route: { name: 'CampaignDetail', params: { campaignId: 'verao', title: 'Sabores de verão' } },
+    },
+    {
+      id: 'promo-cafe',
+      title: 'Café Serra Alta',
+      description: 'O novo lote de origem, torrado em Portugal',
+      imageUrl: contentImage('cafe-serra-alta'),
+      fullBackground: true,
+      textColorHex: '#FFFFFF',
+      badge: { enabled: false },
+      label: { enabled: true, text: 'Patrocinado', backgroundColorHex: '#32312D' },
+      button: { enabled: true, label: '' },
+      order: 3,
+      route: { name: 'SRP', params: { q: 'café' } },
+      ...adAddresses('promo-cafe'),
+    },
   ],
 };
 
@@ -72,7 +100,7 @@ const promotionalHighlights = {
       id: 'promo-fruta',
       title: 'Fruta da época',
       description: 'Laranja do Algarve com 15% de desconto',
-      imageUrl: `${IMAGES}/fruta-epoca.jpg`,
+      imageUrl: contentImage('fruta-epoca'),
       fullBackground: true,
       textColorHex: '#FFFFFF',
       badge: { enabled: true, text: '-15%', backgroundColorHex: '#E30613' },
@@ -85,7 +113,7 @@ const promotionalHighlights = {
       id: 'promo-verao',
       title: 'Sabores de verão',
       description: 'Tudo para os seus petiscos',
-      imageUrl: `${IMAGES}/verao.jpg`,
+      imageUrl: contentImage('verao'),
       fullBackground: false,
       textColorHex: '#1A1A1A',
       badge: { enabled: false },
@@ -102,7 +130,7 @@ const coupons = {
   id: 'home-coupons',
   sectionTitle: 'Os seus cupões',
   config: {
-    cta: { enabled: true, label: 'Ver todos', route: { name: 'CouponsList' } },
+    cta: { enabled: true, label: 'Ver todos', route: { name: 'CouponList' } },
     maxItems: 6,
   },
   data: [],
@@ -121,35 +149,35 @@ const categories = {
   data: [
     {
       id: 'frutas-legumes',
-      imageUrl: `${IMAGES}/cat-frutas.png`,
+      imageUrl: contentImage('cat-frutas'),
       label: 'Frutas e Legumes',
       order: 1,
       route: { name: 'CLP', params: { id: 'frutas-legumes', title: 'Frutas e Legumes' } },
     },
     {
       id: 'laticinios',
-      imageUrl: `${IMAGES}/cat-laticinios.png`,
+      imageUrl: contentImage('cat-laticinios'),
       label: 'Laticínios e Ovos',
       order: 2,
       route: { name: 'CLP', params: { id: 'laticinios', title: 'Laticínios e Ovos' } },
     },
     {
       id: 'mercearia',
-      imageUrl: `${IMAGES}/cat-mercearia.png`,
+      imageUrl: contentImage('cat-mercearia'),
       label: 'Mercearia',
       order: 3,
       route: { name: 'PLP', params: { id: 'mercearia', title: 'Mercearia' } },
     },
     {
       id: 'bebidas',
-      imageUrl: `${IMAGES}/cat-bebidas.png`,
+      imageUrl: contentImage('cat-bebidas'),
       label: 'Bebidas',
       order: 4,
       route: { name: 'PLP', params: { id: 'bebidas', title: 'Bebidas' } },
     },
     {
       id: 'padaria',
-      imageUrl: `${IMAGES}/cat-padaria.png`,
+      imageUrl: contentImage('cat-padaria'),
       label: 'Padaria',
       order: 5,
       route: { name: 'PLP', params: { id: 'padaria', title: 'Padaria e Pastelaria' } },
@@ -167,15 +195,16 @@ const highlightBanners = {
       id: 'banner-bio',
       title: 'Gama biológica',
       subtitle: 'Mais escolha, todos os dias',
-      imageUrl: `${IMAGES}/bio.jpg`,
+      imageUrl: contentImage('bio'),
       order: 1,
       route: { name: 'SRP', params: { q: 'bio' } },
+      ...adAddresses('banner-bio'),
     },
     {
       id: 'banner-padaria',
       title: 'Pão quente',
       subtitle: 'Acabado de sair do forno',
-      imageUrl: `${IMAGES}/padaria.jpg`,
+      imageUrl: contentImage('padaria'),
       order: 2,
       route: { name: 'PLP', params: { id: 'padaria' } },
     },
@@ -193,18 +222,18 @@ const leaflets = {
   data: [
     {
       id: 'folheto-semana',
-      leafletId: 'https://folhetos.valbrisola.test/semana',
+      leafletId: 'https://folhetos.valbrisola.pt/semana',
       name: 'Folheto da semana',
       date: 'De 3 a 9 de junho',
-      imageUrl: `${IMAGES}/folheto-semana.jpg`,
+      imageUrl: contentImage('folheto-semana'),
       order: 1,
     },
     {
       id: 'folheto-vinhos',
-      leafletId: 'https://folhetos.valbrisola.test/vinhos',
+      leafletId: 'https://folhetos.valbrisola.pt/vinhos',
       name: 'Feira dos vinhos',
       date: 'De 1 a 30 de junho',
-      imageUrl: `${IMAGES}/folheto-vinhos.jpg`,
+      imageUrl: contentImage('folheto-vinhos'),
       order: 2,
     },
   ],
@@ -218,8 +247,8 @@ const recipes = {
     {
       id: 'receita-bacalhau',
       title: 'Bacalhau à Brás',
-      imageUrl: `${IMAGES}/bacalhau.jpg`,
-      author: { name: 'Chef Marta Sousa', avatarUrl: `${IMAGES}/marta.jpg` },
+      imageUrl: contentImage('bacalhau'),
+      author: { name: 'Chef Marta Sousa', avatarUrl: contentImage('marta') },
       categoryLabel: 'Peixe',
       difficulty: 'Fácil',
       prepMinutes: 30,
@@ -231,8 +260,8 @@ const recipes = {
     {
       id: 'receita-caldo-verde',
       title: 'Caldo verde',
-      imageUrl: `${IMAGES}/caldo-verde.jpg`,
-      author: { name: 'Chef Rui Lopes', avatarUrl: `${IMAGES}/rui.jpg` },
+      imageUrl: contentImage('caldo-verde'),
+      author: { name: 'Chef Rui Lopes', avatarUrl: contentImage('rui') },
       categoryLabel: 'Sopas',
       difficulty: 'Fácil',
       prepMinutes: 45,
@@ -252,7 +281,7 @@ const productTiles = {
     cta: { enabled: true, label: 'Ver mais', route: { name: 'PLP', params: { id: 'mercearia' } } },
     maxItems: 10,
   },
-  data: tilesOf(['200303', '200401', '200405', '200103', '200304']),
+  data: tilesOf(['200303', '200401', '200405', '200103', '200304'], ['200401']),
 };
 
 const bentoBox = {
@@ -268,7 +297,7 @@ const bentoBox = {
           {
             id: 'bento-pequeno-almoco',
             title: 'Pequeno-almoço',
-            imageUrl: `${IMAGES}/pequeno-almoco.jpg`,
+            imageUrl: contentImage('pequeno-almoco'),
             overlay: true,
             ratio: '3:4',
             tag: { label: 'Novo', colorHex: '#FFD100', textColorHex: '#1A1A1A' },
@@ -278,7 +307,7 @@ const bentoBox = {
           {
             id: 'bento-lanches',
             title: 'Lanches',
-            imageUrl: `${IMAGES}/lanches.jpg`,
+            imageUrl: contentImage('lanches'),
             overlay: true,
             ratio: '1:1',
             textColorHex: '#FFFFFF',
@@ -287,7 +316,7 @@ const bentoBox = {
           {
             id: 'bento-jantar',
             title: 'Jantar',
-            imageUrl: `${IMAGES}/jantar.jpg`,
+            imageUrl: contentImage('jantar'),
             overlay: false,
             ratio: '1:1',
             textColorHex: '#FFFFFF',
@@ -297,7 +326,7 @@ const bentoBox = {
         wideCard: {
           title: 'Petiscos de verão',
           label: 'Campanha',
-          media: { type: 'image', url: `${IMAGES}/petiscos.jpg` },
+          media: { type: 'image', url: contentImage('petiscos') },
           textColorHex: '#FFFFFF',
           route: {
             name: 'CampaignDetail',
@@ -338,14 +367,14 @@ export const CLP_PAGES: Record<string, unknown> = {
           {
             id: 'leite',
             label: 'Leite',
-            imageUrl: `${IMAGES}/leite.png`,
+            imageUrl: contentImage('leite'),
             displayType: 'navigation',
             route: { name: 'PLP', params: { id: 'laticinios', title: 'Leite' } },
           },
           {
             id: 'iogurtes',
             label: 'Iogurtes',
-            imageUrl: `${IMAGES}/iogurtes.png`,
+            imageUrl: contentImage('iogurtes'),
             displayType: 'navigation',
             route: { name: 'PLP', params: { id: 'laticinios', title: 'Iogurtes' } },
           },
@@ -361,21 +390,21 @@ export const CLP_PAGES: Record<string, unknown> = {
             id: 'tile-queijos',
             title: 'Queijos',
             subtitle: 'Nacionais',
-            imageUrl: `${IMAGES}/queijos.jpg`,
+            imageUrl: contentImage('queijos'),
             route: { name: 'SRP', params: { q: 'queijo' } },
           },
           {
             id: 'tile-ovos',
             title: 'Ovos',
             subtitle: 'Classe M e L',
-            imageUrl: `${IMAGES}/ovos.jpg`,
+            imageUrl: contentImage('ovos'),
             route: { name: 'SRP', params: { q: 'ovos' } },
           },
           {
             id: 'tile-manteiga',
             title: 'Manteigas',
             subtitle: 'Com e sem sal',
-            imageUrl: `${IMAGES}/manteiga.jpg`,
+            imageUrl: contentImage('manteiga'),
             route: { name: 'SRP', params: { q: 'manteiga' } },
           },
         ],
@@ -395,7 +424,7 @@ export const CLP_PAGES: Record<string, unknown> = {
         data: PRODUCTS.filter((item) => item.category_id === 'laticinios').map((item) => ({
           id: item.product_id,
           name: item.product_name,
-          imageUrl: item.image_url,
+          imageUrl: productImage(item.product_id),
           price: item.price,
           availability: item.availability ? 'available' : 'out_of_stock',
           deposit_info: item.deposit_info,
@@ -432,6 +461,32 @@ export const CAMPAIGN_PAGES: Record<string, unknown> = {
         data: tilesOf(['200504', '200503', '200405', '200601']),
       },
       { ...recipes, id: 'verao-recipes' },
+      { ...quickLinks, id: 'verao-quick-links', data: quickLinks.data.slice(0, 3) },
+      {
+        ...bentoBox,
+        id: 'verao-bento',
+        sectionTitle: 'Ideias para a esplanada',
+        data: { groups: bentoBox.data.groups },
+      },
+      { ...categories, id: 'verao-categories', data: categories.data.slice(2) },
+      { ...highlightBanners, id: 'verao-banners' },
+      { ...leaflets, id: 'verao-leaflets', data: leaflets.data.slice(0, 1) },
+      {
+        ...coupons,
+        id: 'verao-coupons',
+        sectionTitle: 'Cupões da campanha',
+        data: [
+          {
+            id: 'cupao-verao-gelados',
+            title: '20% em gelados',
+            brand: 'Valbrisola',
+            imageUrl: contentImage('cupao-gelados'),
+            startDate: '2024-06-01T00:00:00Z',
+            endDate: '2030-06-30T23:59:59Z',
+            order: 1,
+          },
+        ],
+      },
       {
         componentId: 'text-block',
         id: 'verao-conditions',
@@ -446,22 +501,22 @@ export const CAMPAIGN_PAGES: Record<string, unknown> = {
 export const HIGHLIGHT_CARDS = [
   {
     title: 'Oportunidades',
-    image: `${IMAGES}/oportunidades.jpg`,
+    image: contentImage('oportunidades'),
     route: { src: 'INTERNAL', screen: 'plp', params: { id: 'mercearia', title: 'Oportunidades' } },
   },
   {
     title: 'Folhetos',
-    image: `${IMAGES}/folhetos.jpg`,
+    image: contentImage('folhetos'),
     route: { src: 'INTERNAL', screen: 'LeafletsList' },
   },
   {
     title: 'Novidades',
-    image: `${IMAGES}/novidades.jpg`,
+    image: contentImage('novidades'),
     route: { src: 'INTERNAL', screen: 'clp', params: { id: 'laticinios' } },
   },
   {
     title: 'Receitas',
-    image: `${IMAGES}/receitas.jpg`,
+    image: contentImage('receitas'),
     route: { src: 'INTERNAL', screen: 'RecipesList' },
   },
 ];
@@ -469,7 +524,7 @@ export const HIGHLIGHT_CARDS = [
 export const INSTORE_HOME_ASSET = {
   title: 'Está na loja?',
   description: 'Tire a sua senha para o talho e a peixaria sem esperar na fila.',
-  image_url: `${IMAGES}/loja.jpg`,
+  image_url: contentImage('loja'),
   background_color: '#FFF4E5',
   nav_type: 'internal',
   nav_target: 'QueueTicket',
