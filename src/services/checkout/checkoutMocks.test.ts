@@ -23,6 +23,8 @@ beforeEach(async () => {
   resetBasketMock();
   resetMockDeliveryAddress();
   setCheckoutMockSwitches(true);
+  // Some development replies are drawn at random; the first of each is the one checked here.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 afterEach(() => {
   setCheckoutMockSwitches(false);
