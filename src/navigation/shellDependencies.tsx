@@ -4,7 +4,10 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 import type { CompleteRegistrationPrompt } from '@/state/basket';
 import { useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
@@ -124,5 +127,23 @@ export function useRecipeDeepLink(): LinkHandler {
   return declineLink;
 }
 
-// In-store mode: the content of the in-store tab
+// In-store mode: the content of the in-store tab, and forgetting the check-in at sign-out
 export const InStoreScreenSoon = PlaceholderScreen;
+
+export interface ShellInStoreActions {
+  clearInStoreSession: () => Promise<void>;
+}
+
+// Until the in-store store lands there is no check-in in memory; its stored entry is removed.
+const IN_STORE_ACTIONS: ShellInStoreActions = {
+  clearInStoreSession: () => cacheService.clear(CacheStorageKeys.INSTORE_SESSION),
+};
+
+export function useInStoreActions(): ShellInStoreActions {
+  return IN_STORE_ACTIONS;
+}
+
+// Account: the loyalty-card synchronisation after profile completion; a failure is swallowed.
+export async function valbrisolaCardSync(): Promise<void> {
+  await loyaltyService.syncLoyaltyCard().catch(noop);
+}

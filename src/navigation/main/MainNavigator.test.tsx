@@ -67,7 +67,7 @@ describe('first route of the main stack', () => {
   it('opens the sign-in on the address the app flow fetched, not returning anywhere', async () => {
     await renderMain({ isFirstLaunch: true, initialAuthorizeUrl: SIGN_IN_URL });
     expect(topRoute().params).toEqual({ authorizeUrl: SIGN_IN_URL });
-    expect(screen.getByTestId('placeholder-screen-LoginWebView')).toBeTruthy();
+    expect(screen.getByTestId('login-webview-screen')).toBeTruthy();
   });
 
   it('keeps its first route when the app flow changes later', async () => {

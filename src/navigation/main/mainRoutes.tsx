@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { LoginWebViewScreen } from '@/features/auth/LoginWebViewScreen';
+import { PersonalizeExperienceScreen } from '@/features/auth/PersonalizeExperienceScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
@@ -22,8 +24,12 @@ export interface MainRoute {
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.APP, component: AppNavigator },
   { name: ROUTE_NAMES.INTERACTIVE_WEB_VIEW, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.LOGIN_WEB_VIEW, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE, component: PlaceholderScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.LOGIN_WEB_VIEW, component: LoginWebViewScreen },
+  {
+    name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE,
+    component: PersonalizeExperienceScreen,
+    isSwipeDisabled: true,
+  },
   { name: ROUTE_NAMES.CHECKOUT, component: CheckoutNavigator, isSwipeDisabled: true },
   { name: ROUTE_NAMES.COUPONS, component: CouponsNavigator },
   { name: ROUTE_NAMES.COUPON_LEGAL, component: PlaceholderScreen },

@@ -1,0 +1,177 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { useAddressBottomSheet } from '@/features/addresses/hooks/useAddressBottomSheet';
+import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
+import { SkeletonTitle } from '@/features/consent/components/PersonalizeExperienceSkeleton';
+import type { ConsentSelections } from '@/features/consent/services/consentSelections';
+import { isLegalConsentMissing } from '@/features/consent/services/consentSelections';
+import { translate } from '@/i18n';
+import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { valbrisolaCardSync } from '@/navigation/shellDependencies';
+import { useUserActions } from '@/state/user';
+import { Button } from '@/ui/Button';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
+import { ScreenFooter } from '@/ui/ScreenFooter';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SkeletonShimmerProvider, SkeletonCtaButton } from '@/ui/Skeleton';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { StyledComponents, theme } from '@/ui/theme';
+
+import { useScrollShadowOpacities } from './hooks/useScrollShadowOpacities';
+
+type PersonalizeRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.PERSONALIZE_EXPERIENCE>;
+
+const TITLE_FONT_SIZE = 20;
+
+const Page = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.universal.white,
+}));
+
+const TitleArea = StyledComponents.View((_, t) => ({
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingVertical: t.spacing.padding.xs,
+  backgroundColor: t.colors.universal.white,
+}));
+
+const Title = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.primary,
+  fontFamily: t.typography.fontFamily.bold,
+  fontSize: TITLE_FONT_SIZE,
+  lineHeight: t.typography.lineHeight.lg,
+}));
+
+const SkeletonButtons = StyledComponents.View((_, t) => ({ gap: t.spacing.gap.xs }));
+
+const scrollContent = {
+  paddingHorizontal: theme.spacing.padding.sm,
+  paddingBottom: theme.spacing.padding.md,
+};
+
+const noop = () => undefined;
+
+/**
+ * Name, first address and the site's legal consents of a signed-in customer whose profile is
+ * incomplete. The customer leaves it only by completing it.
+ */
+export function PersonalizeExperienceScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<PersonalizeRoute>();
+  const returnToOrigin = params?.returnToOrigin ?? false;
+  const { bottom } = useSafeAreaInsets();
+  const { setUser } = useUserActions();
+  const [selections, setSelections] = useState<ConsentSelections>();
+  const [legalConsentError, setLegalConsentError] = useState<string | null>(null);
+  const [isConsentLoaded, setIsConsentLoaded] = useState(false);
+  const shouldShowSkeleton = useSkeletonGate(!isConsentLoaded);
+  const shadows = useScrollShadowOpacities();
+  useConsumeBackPress(noop);
+  useScreenErrorGuard(ROUTE_NAMES.PERSONALIZE_EXPERIENCE);
+
+  const finish = useCallback(async () => {
+    setUser({ needsProfileCompletion: false });
+    await valbrisolaCardSync();
+    if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(ROUTE_NAMES.APP));
+  }, [navigation, returnToOrigin, setUser]);
+
+  const { values, errors, isSubmitting, isOffline, updateField, validateForm, handleSubmit } =
+    useAddressBottomSheet({
+      isVisible: true,
+      mode: 'complete-registration',
+      onBack: noop,
+      onClose: noop,
+      onSuccess: finish,
+    });
+
+  const onConsentsChange = useCallback((next: ConsentSelections) => {
+    setSelections(next);
+    setLegalConsentError((current) => (current && !isLegalConsentMissing(next) ? null : current));
+  }, []);
+  const onConsentLoadComplete = useCallback(() => setIsConsentLoaded(true), []);
+
+  // Both checks run, so the field errors and the consent error show together.
+  const confirm = () => {
+    const isValid = validateForm();
+    const isMissing = isLegalConsentMissing(selections);
+    if (isMissing) setLegalConsentError(translate('legal_information.terms_required_error'));
+    if (isValid && !isMissing) void handleSubmit(selections);
+  };
+
+  const confirmLabel = translate('address.actions.confirm');
+
+  return (
+    <ScreenWrapper
+      backgroundColor={theme.colors.universal.white}
+      statusBarStyle="dark"
+      testID="personalize-experience-screen"
+    >
+      <Page>
+        <GradientShadow position="bottom" shadowAnimatedStyle={shadows.titleShadowStyle}>
+          <TitleArea>
+            {shouldShowSkeleton ? (
+              <SkeletonShimmerProvider>
+                <SkeletonTitle />
+              </SkeletonShimmerProvider>
+            ) : (
+              <Title accessibilityRole="header">{translate('login.personalize.title')}</Title>
+            )}
+          </TitleArea>
+        </GradientShadow>
+        <ScrollView
+          scrollEnabled={!shouldShowSkeleton}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={shadows.onScroll}
+          onContentSizeChange={shadows.onContentSizeChange}
+          onLayout={shadows.onLayout}
+          contentContainerStyle={scrollContent}
+          testID="personalize-experience-scroll"
+        >
+          <PersonalizeExperienceContent
+            values={values}
+            errors={errors}
+            onChange={updateField}
+            disabled={isSubmitting}
+            legalConsentError={legalConsentError}
+            onConsentsChange={onConsentsChange}
+            onConsentLoadComplete={onConsentLoadComplete}
+            shouldShowSkeleton={shouldShowSkeleton}
+            testIDPrefix="complete-registration"
+          />
+        </ScrollView>
+        <GradientShadow position="top" shadowAnimatedStyle={shadows.footerShadowStyle}>
+          <ScreenFooter bottomInset={bottom}>
+            {shouldShowSkeleton ? (
+              <SkeletonShimmerProvider>
+                <SkeletonButtons>
+                  <SkeletonCtaButton />
+                  <SkeletonCtaButton />
+                </SkeletonButtons>
+              </SkeletonShimmerProvider>
+            ) : (
+              <Button
+                variant="primary"
+                label={confirmLabel}
+                accessibilityLabel={confirmLabel}
+                disabled={isSubmitting || isOffline}
+                onPress={confirm}
+                testID="complete-registration-confirm"
+              />
+            )}
+          </ScreenFooter>
+        </GradientShadow>
+        <LottieLoadingOverlay visible={isSubmitting} testID="complete-registration-loading" />
+      </Page>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,223 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { getEnvOrThrow } from '@/core/config';
+import { translate } from '@/i18n';
+import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
+import { WebView } from '@/platform/webView';
+import type { WebViewLoadError, WebViewLoadRequest, WebViewNavigation } from '@/platform/webView';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import {
+  extractAuthCodeFromUrl,
+  readSignInState,
+  URL_PARSE_ERROR,
+} from '../utils/extractAuthCodeFromUrl';
+
+import { confirmSignInCancel } from './confirmSignInCancel';
+
+// The registration page keeps loading for a long time; its form is usable before that.
+const REGISTRATION_PAGE_MARK = 'user-register';
+const HTTPS_ONLY = ['https://*'];
+
+const Container = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.universal.white,
+}));
+
+const Header = StyledComponents.View((_, t) => ({
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingVertical: t.spacing.padding['2xs'],
+  minHeight: t.sizes.icon.md + t.spacing.padding['2xs'] * 2,
+  zIndex: t.spacing.zIndex.dropdown,
+}));
+
+const Page = StyledComponents.View(() => ({ flex: 1 }));
+
+const LoadingCover = StyledComponents.View((_, t) => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: t.colors.universal.white,
+}));
+
+const ErrorBody = StyledComponents.View((_, t) => ({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: t.spacing.padding.md,
+}));
+
+const ErrorMessage = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.error,
+  fontFamily: t.typography.fontFamily.regular,
+  fontSize: t.typography.fontSize.md,
+  lineHeight: t.typography.lineHeight.md,
+  textAlign: 'center',
+}));
+
+export interface LoginWebViewProps {
+  authorizeUrl: string;
+  onCodeReceived: (code: string) => void;
+  onError: (error: Error) => void;
+  onNavigateBack: () => void;
+}
+
+function readRedirectUri(): string {
+  try {
+    return getEnvOrThrow('REDIRECT_URI');
+  } catch {
+    // Without it no address is the redirect: every check reports the address as unreadable.
+    return '';
+  }
+}
+
+/**
+ * The chain's web login, watched for the redirect address. The sign-in ends at the first code
+ * or error it carries; later reports of the same page change nothing.
+ */
+export function LoginWebView({
+  authorizeUrl,
+  onCodeReceived,
+  onError,
+  onNavigateBack,
+}: LoginWebViewProps) {
+  const theme = useTheme();
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState('');
+  const isCodeHandled = useRef(false);
+  const isFinished = useRef(false);
+  const redirectUri = useMemo(() => readRedirectUri(), []);
+  const expectedState = useMemo(() => readSignInState(authorizeUrl), [authorizeUrl]);
+  // The sign-in page's own origin may load even where it is not https (a local stand-in).
+  const originWhitelist = useMemo(() => {
+    const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(authorizeUrl);
+    return match ? [...HTTPS_ONLY, match[0]] : HTTPS_ONLY;
+  }, [authorizeUrl]);
+
+  const askToCancel = useCallback(() => confirmSignInCancel(onNavigateBack), [onNavigateBack]);
+  useConsumeBackPress(askToCancel);
+
+  const fail = useCallback(
+    (text: string, reason: string) => {
+      setErrorMessage(text);
+      if (isFinished.current) return;
+      isFinished.current = true;
+      onError(new Error(reason || 'Unknown error'));
+    },
+    [onError],
+  );
+
+  /** True when the address may load: neither the redirect nor a refused one. */
+  const inspect = useCallback(
+    (url: string, isNavigationReport: boolean): boolean => {
+      const { code, error } = extractAuthCodeFromUrl(url, redirectUri, expectedState);
+      if (code) {
+        isCodeHandled.current = true;
+        setIsLoading(true);
+        if (!isFinished.current) {
+          isFinished.current = true;
+          onCodeReceived(code);
+        }
+        return false;
+      }
+      if (error) {
+        const text = translate(
+          error === URL_PARSE_ERROR
+            ? 'login.webview.error_network'
+            : 'login.webview.error_auth_failed',
+        );
+        fail(text, text);
+        return false;
+      }
+      if (isNavigationReport && url.includes(REGISTRATION_PAGE_MARK)) setIsLoading(false);
+      return true;
+    },
+    [expectedState, fail, onCodeReceived, redirectUri],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewLoadRequest) => inspect(request.url, false),
+    [inspect],
+  );
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      inspect(navigation.url, true);
+    },
+    [inspect],
+  );
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoadEnd = useCallback(() => {
+    if (!isCodeHandled.current) setIsLoading(false);
+  }, []);
+  const onLoadError = useCallback(
+    (_error: WebViewLoadError) => {
+      if (isCodeHandled.current) return;
+      fail(translate('login.webview.error_network'), 'WebView load error');
+    },
+    [fail],
+  );
+
+  const closeButton = (iconSize: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('login.webview.close_button')}
+      hitSlop={theme.spacing.hitSlop.md}
+      onPress={askToCancel}
+      testID="login-webview-close"
+    >
+      <Icon name="cancel" color={theme.colors.neutral.Neu_08} width={iconSize} height={iconSize} />
+    </Pressable>
+  );
+
+  if (errorMessage) {
+    return (
+      <Container testID="login-webview-error">
+        <Header>{closeButton(theme.sizes.icon.md)}</Header>
+        <ErrorBody>
+          <ErrorMessage accessibilityRole="alert">{errorMessage}</ErrorMessage>
+        </ErrorBody>
+      </Container>
+    );
+  }
+
+  return (
+    <Container testID="login-webview">
+      <Header>{isLoading ? null : closeButton(theme.sizes.icon.sm)}</Header>
+      <Page>
+        <WebView
+          source={{ uri: authorizeUrl }}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onLoadError}
+          originWhitelist={originWhitelist}
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled={false}
+          thirdPartyCookiesEnabled={false}
+          incognito
+          allowUniversalAccessFromFileURLs={false}
+          allowFileAccessFromFileURLs={false}
+          webviewDebuggingEnabled={false}
+          startInLoadingState
+          accessibilityLabel={translate('account.login.cta')}
+          testID="login-webview-page"
+        />
+        {isLoading ? (
+          <LoadingCover testID="login-webview-loading">
+            <ActivityIndicator size="large" color={theme.colors.main.M_01} />
+          </LoadingCover>
+        ) : null}
+      </Page>
+    </Container>
+  );
+}
