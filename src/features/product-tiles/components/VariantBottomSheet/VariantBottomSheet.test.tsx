@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { toPdpVariant } from '@/features/product-detail';
+import { resetAdCollectors } from '@/features/product-tiles/services/adServer/impressionCollectors';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -77,7 +78,11 @@ beforeEach(async () => {
     .reply(200, { data: { product_id: 'V1', product_type: 'default' } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Tiles shown here queue ad impressions; their send must not outlive the test.
+  resetAdCollectors();
+  jest.restoreAllMocks();
+});
 
 describe('VariantBottomSheet', () => {
   it('shows the base price until a variant is chosen, then its price and struck recommended price', async () => {
