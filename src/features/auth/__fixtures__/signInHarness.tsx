@@ -83,39 +83,45 @@ export interface SignInRender {
   /** Opened over another screen, as from a button. */
   hasOrigin?: boolean;
   fakes: SignInFakes;
-  /** Drawn inside the stores, beside the stack. */
-  extra?: ReactNode;
 }
 
-export function renderSignIn({ screen, route, hasOrigin = false, fakes, extra }: SignInRender) {
-  const routes = [...(hasOrigin ? [{ name: ORIGIN_ROUTE }] : []), route];
-  const names = [ROUTE_NAMES.LOGIN_WEB_VIEW, ROUTE_NAMES.PERSONALIZE_EXPERIENCE, ROUTE_NAMES.APP];
-  return renderWithProviders(
+/** The real user and session stores with the recording basket and delivery-context fakes. */
+export function SignInStores({ fakes, children }: { fakes: SignInFakes; children?: ReactNode }) {
+  return (
     <UserContextProvider>
       <SessionContextProvider>
         <DeliveryContextActionsContext.Provider value={fakes.deliveryContext}>
           <BasketContext.Provider value={fakes.basket}>
             <Observer />
-            {extra}
-            <NavigationContainer
-              ref={signInNavigation}
-              initialState={{ index: routes.length - 1, routes }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={ORIGIN_ROUTE} component={RouteProbe} />
-                {names.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={name === route.name ? screen : RouteProbe}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            {children}
           </BasketContext.Provider>
         </DeliveryContextActionsContext.Provider>
       </SessionContextProvider>
-    </UserContextProvider>,
+    </UserContextProvider>
+  );
+}
+
+export function renderSignIn({ screen, route, hasOrigin = false, fakes }: SignInRender) {
+  const routes = [...(hasOrigin ? [{ name: ORIGIN_ROUTE }] : []), route];
+  const names = [ROUTE_NAMES.LOGIN_WEB_VIEW, ROUTE_NAMES.PERSONALIZE_EXPERIENCE, ROUTE_NAMES.APP];
+  return renderWithProviders(
+    <SignInStores fakes={fakes}>
+      <NavigationContainer
+        ref={signInNavigation}
+        initialState={{ index: routes.length - 1, routes }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ORIGIN_ROUTE} component={RouteProbe} />
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === route.name ? screen : RouteProbe}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignInStores>,
     { globalError: true },
   );
 }
