@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { AccountScreen } from '@/features/account/AccountScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { createScreenOptions } from '../createScreenOptions';
@@ -45,7 +46,11 @@ export function AccountNavigator() {
           key={name}
           name={name}
           component={
-            name === ROUTE_NAMES.DATA_PREFERENCES ? DataPreferencesNavigator : PlaceholderScreen
+            name === ROUTE_NAMES.ACCOUNT
+              ? AccountScreen
+              : name === ROUTE_NAMES.DATA_PREFERENCES
+                ? DataPreferencesNavigator
+                : PlaceholderScreen
           }
         />
       ))}

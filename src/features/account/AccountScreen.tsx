@@ -1,0 +1,100 @@
+import { useState } from 'react';
+
+import { handleError } from '@/core/errors';
+import { useSignOut } from '@/features/auth/hooks/useSignOut';
+import { PlaceholderScreen } from '@/features/placeholder';
+import { translate } from '@/i18n';
+import { useAuth } from '@/navigation/auth/useAuth';
+import { useAlertActions } from '@/state/alert';
+import { useUserState } from '@/state/user';
+import { Button } from '@/ui/Button';
+import { StyledComponents } from '@/ui/theme';
+
+const Screen = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.background.primary,
+}));
+
+const SessionBlock = StyledComponents.View((_, t) => ({
+  gap: t.spacing.gap.xs,
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingVertical: t.spacing.padding.md,
+}));
+
+const Greeting = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.primary,
+  fontFamily: t.typography.fontFamily.bold,
+  fontSize: t.typography.fontSize.lg,
+  lineHeight: t.typography.lineHeight.lg,
+}));
+
+const Message = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.primary,
+  fontFamily: t.typography.fontFamily.regular,
+  fontSize: t.typography.fontSize.sm,
+  lineHeight: t.typography.lineHeight.sm,
+}));
+
+/**
+ * The account home until the account area lands: its placeholder, with the greeting and the
+ * way in (sign-in) or out (sign-out).
+ */
+export function AccountScreen() {
+  const { authenticated, name } = useUserState();
+  const { initiateLogin } = useAuth();
+  const { logout } = useSignOut();
+  const { showAlert } = useAlertActions();
+  const [isSigningOut, setIsSigningOut] = useState(false);
+
+  const signOut = async () => {
+    setIsSigningOut(true);
+    try {
+      await logout();
+    } catch (failure) {
+      handleError(failure, { context: 'account.logout', mode: 'local', defaultOrigin: 'UI' });
+      showAlert(translate('account.link.open.generic.error.toast'), 'error');
+    } finally {
+      setIsSigningOut(false);
+    }
+  };
+
+  const loginLabel = translate('account.login.cta');
+  const logoutLabel = translate('account.logout');
+
+  return (
+    <Screen>
+      <PlaceholderScreen />
+      <SessionBlock>
+        {authenticated ? (
+          <>
+            <Greeting testID="account-greeting">
+              {name
+                ? translate('account.user.greeting', { name })
+                : translate('account.guest.greeting')}
+            </Greeting>
+            <Button
+              variant="secondary"
+              label={logoutLabel}
+              accessibilityLabel={logoutLabel}
+              disabled={isSigningOut}
+              onPress={() => void signOut()}
+              testID="account-logout-button"
+            />
+          </>
+        ) : (
+          <>
+            <Greeting testID="account-greeting">{translate('account.guest.greeting')}</Greeting>
+            <Message>{translate('account.guest.message')}</Message>
+            <Button
+              variant="primary"
+              label={loginLabel}
+              accessibilityLabel={loginLabel}
+              onPress={() => void initiateLogin()}
+              testID="account-login-button"
+            />
+          </>
+        )}
+      </SessionBlock>
+    </Screen>
+  );
+}
