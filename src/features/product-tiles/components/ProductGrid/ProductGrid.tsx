@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
@@ -38,7 +39,7 @@ export interface ProductGridProps {
   onEndReached?: () => void;
   listHeaderComponent?: ReactElement | null;
   listEmptyComponent?: ReactElement | null;
-  spacerStyle?: StyleProp<ViewStyle>;
+  spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   /** The owner's collapsing-header handler, plain or animated. */
   scrollHandler?: AnimatedListProps['onScroll'];
   onScrollEndDrag?: (event: ScrollEvent) => void;
@@ -101,13 +102,16 @@ export function ProductGrid({
   const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
   const tileWidth = Math.floor(width / 2 - 2 * spacing.padding.xs - 1);
 
+  // Keyed by the addresses, so the same products and cards drawn again report nothing new.
+  const impressionKey = [
+    ...products.map((product) => product.impressionUrl),
+    ...(cardDisplayItems ?? []).map((card) => card.impressionUrl),
+  ]
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .join('\n');
   useEffect(() => {
-    const urls = [
-      ...products.map((product) => product.impressionUrl),
-      ...(cardDisplayItems ?? []).map((card) => card.impressionUrl),
-    ].filter((url): url is string => typeof url === 'string' && url !== '');
-    if (urls.length > 0) collectImpressions(urls);
-  }, [products, cardDisplayItems]);
+    if (impressionKey !== '') collectImpressions(impressionKey.split('\n'));
+  }, [impressionKey]);
 
   useEffect(() => {
     if (productIds.length > 0) void checkFavoritesStatus(productIds);

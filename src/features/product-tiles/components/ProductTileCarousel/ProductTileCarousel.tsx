@@ -146,12 +146,14 @@ export function ProductTileCarousel({
     if (urls.length > 0) collectViewableImpressions(urls);
   }, [isViewableInParent]);
 
+  // Keyed by the addresses, so the same products drawn again report nothing new.
+  const impressionKey = products
+    .map((product) => product.impressionUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .join('\n');
   useEffect(() => {
-    const urls = products
-      .map((product) => product.impressionUrl)
-      .filter((url): url is string => typeof url === 'string' && url !== '');
-    if (urls.length > 0) collectImpressions(urls);
-  }, [products]);
+    if (impressionKey !== '') collectImpressions(impressionKey.split('\n'));
+  }, [impressionKey]);
 
   useEffect(() => {
     if (productIds.length > 0) void checkFavoritesStatus(productIds);

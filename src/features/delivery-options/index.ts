@@ -1,0 +1,2 @@
+export { DeliveryOptionsBottomSheet } from './DeliveryOptionsBottomSheet';
+export type { DeliveryOptionsBottomSheetProps } from './DeliveryOptionsBottomSheet';

@@ -1,0 +1,172 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useFirebasePerfScreenTrace } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/constants';
+import { DeliveryOptionsBottomSheet } from '@/features/delivery-options';
+import {
+  CheckInBottomSheet,
+  LocationPermissionsBottomSheet,
+  useInstoreActions,
+  useInstoreCheckin,
+  useInstoreState,
+} from '@/features/in-store';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/product-list';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getIsOffline } from '@/state/network/getIsOffline';
+import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
+import { useUserState } from '@/state/user';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { StyledComponents, theme } from '@/ui/theme';
+
+import { HomeContentRenderer } from './components/HomeContentRenderer';
+import { Header, HeaderDeliveryContext } from './components/HomeHeader';
+import { HomeProvider } from './context/HomeProvider';
+
+export const ClippingContainer = StyledComponents.View(() => ({ flex: 1, overflow: 'hidden' }));
+
+const collapsibleLayerStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: theme.spacing.zIndex.statusBar,
+} as const;
+
+const fixedHeaderStyle = {
+  ...collapsibleLayerStyle,
+  zIndex: theme.spacing.zIndex.dropdown,
+} as const;
+
+type HomeRoute = RouteProp<{ Home: { openDeliveryOptions?: boolean } | undefined }, 'Home'>;
+
+const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
+
+function HomeScreenContent() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<HomeRoute>();
+  const isFocused = useIsFocused();
+  const { authenticated } = useUserState();
+  const { refreshFavorites } = useRecipeFavoritesActions();
+  const instore = useInstoreState();
+  const { hideCheckInBottomSheet } = useInstoreActions();
+  const { triggerGeolocationCheckin } = useInstoreCheckin();
+  const { clampedScrollY, scrollHandler } = useHeaderCollapse();
+  const [pillHeight, setPillHeight] = useState(0);
+  const [searchHeight, setSearchHeight] = useState(0);
+  const [isDeliveryOptionsVisible, setIsDeliveryOptionsVisible] = useState(false);
+  const [isCheckInRequested, setIsCheckInRequested] = useState(instore.checkedIn);
+
+  useFirebasePerfScreenTrace('Home Screen');
+  useScreenErrorGuard(ROUTE_NAMES.HOME_NAVIGATOR);
+
+  useEffect(() => {
+    if (isFocused && authenticated) void refreshFavorites();
+  }, [isFocused, authenticated, refreshFavorites]);
+
+  // Adjusted while drawing: a check-in (false to true) asks for its sheet once.
+  const [seenCheckedIn, setSeenCheckedIn] = useState(instore.checkedIn);
+  if (seenCheckedIn !== instore.checkedIn) {
+    setSeenCheckedIn(instore.checkedIn);
+    if (instore.checkedIn) setIsCheckInRequested(true);
+  }
+
+  // A route that asks for the delivery options opens them once, then forgets the request.
+  const shouldOpenDeliveryOptions = route.params?.openDeliveryOptions === true;
+  const [isOpenRequestSeen, setIsOpenRequestSeen] = useState(false);
+  if (shouldOpenDeliveryOptions !== isOpenRequestSeen) {
+    setIsOpenRequestSeen(shouldOpenDeliveryOptions);
+    if (shouldOpenDeliveryOptions) setIsDeliveryOptionsVisible(true);
+  }
+  useEffect(() => {
+    if (shouldOpenDeliveryOptions) navigation.setParams({ openDeliveryOptions: undefined });
+  }, [shouldOpenDeliveryOptions, navigation]);
+
+  const searchLayerStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          clampedScrollY.value,
+          [0, COLLAPSE_DISTANCE],
+          [pillHeight, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+
+  const openDeliveryOptions = useCallback(async () => {
+    if (await getIsOffline()) {
+      if (navigationRef.isReady())
+        navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+          retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.HOME },
+        });
+      return;
+    }
+    setIsDeliveryOptionsVisible(true);
+  }, []);
+
+  return (
+    <ScreenWrapper
+      backgroundColor={theme.colors.main.M_01}
+      statusBarStyle="light"
+      testID="home-screen"
+    >
+      <ClippingContainer>
+        <HomeContentRenderer
+          headerHeight={pillHeight + searchHeight}
+          scrollHandler={scrollHandler}
+        />
+        <Animated.View style={collapsibleLayerStyle}>
+          <HeaderDeliveryContext
+            clampedScrollY={clampedScrollY}
+            onPress={() => void openDeliveryOptions()}
+            onLayout={(event) => setPillHeight(heightOf(event))}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[fixedHeaderStyle, searchLayerStyle]}
+          onLayout={(event) => setSearchHeight(heightOf(event))}
+        >
+          <Header
+            onOpenSearchOverlay={() => navigation.navigate(ROUTE_NAMES.SRP)}
+            onOpenScanSearch={() => {
+              if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
+            }}
+          />
+        </Animated.View>
+      </ClippingContainer>
+      <DeliveryOptionsBottomSheet
+        isVisible={isDeliveryOptionsVisible}
+        onClose={() => setIsDeliveryOptionsVisible(false)}
+      />
+      <CheckInBottomSheet
+        isVisible={isCheckInRequested && isFocused}
+        onClose={() => setIsCheckInRequested(false)}
+        storeName={instore.storeName}
+      />
+      <LocationPermissionsBottomSheet
+        isVisible={instore.checkInBottomSheetVisible && isFocused}
+        onClose={hideCheckInBottomSheet}
+        onEnableGeolocation={() => void triggerGeolocationCheckin()}
+        onReadQrCode={() => {
+          hideCheckInBottomSheet();
+          if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.CHECK_IN_STORE_QR_CODE);
+        }}
+      />
+    </ScreenWrapper>
+  );
+}
+
+/** The home tab's first screen: the editorial home page under its two header layers. */
+export function HomeScreen() {
+  return (
+    <HomeProvider>
+      <HomeScreenContent />
+    </HomeProvider>
+  );
+}

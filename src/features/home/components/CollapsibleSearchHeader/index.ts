@@ -1,0 +1,2 @@
+export { CollapsibleSearchHeader, Title } from './CollapsibleSearchHeader';
+export type { CollapsibleSearchHeaderProps } from './CollapsibleSearchHeader';

@@ -1,0 +1,2 @@
+export { FilteredProducts, transformToProductTileProps } from './FilteredProducts';
+export type { FilteredProductsProps, NormalizedFilteredProduct } from './FilteredProducts';

@@ -1,0 +1,7 @@
+export {
+  ComponentWrapper,
+  GenericPageComponent,
+  renderComponentContent,
+} from './GenericPageComponent';
+export type { GenericPageComponentProps, RenderComponentProps } from './GenericPageComponent';
+export { bentoCardsOf } from './bentoCards';

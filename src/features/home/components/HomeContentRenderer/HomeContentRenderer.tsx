@@ -1,0 +1,162 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList, ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useCouponList } from '@/features/coupons';
+import type { HeaderCollapse } from '@/features/product-list';
+import type { ProductTileCarouselHandle } from '@/features/product-tiles';
+import { translate } from '@/i18n';
+import { useUserState } from '@/state/user';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { useHome } from '../../context/HomeProvider';
+import { buildComponentsToRender, hasCouponsCarousel } from '../../utils/buildComponentsToRender';
+import type { ComponentToRender } from '../../utils/buildComponentsToRender';
+import { normalizeProductTiles } from '../../utils/normalizeProductTiles';
+import { GenericPageComponent } from '../GenericPageComponent';
+import { HomeSkeleton } from '../Skeletons';
+import { useHomeStoreChange } from './useHomeStoreChange';
+import { useLoadErrorReport } from './useLoadErrorReport';
+
+export interface HomeContentRendererProps {
+  headerHeight: number;
+  scrollHandler: HeaderCollapse['scrollHandler'];
+}
+
+// A drag that ends without momentum still counts as scrolling this much longer.
+const SCROLL_SETTLE_MS = 150;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
+
+const GreetingContainer = StyledComponents.View((_, { spacing }) => ({
+  paddingHorizontal: spacing.padding.xs,
+  paddingTop: spacing.padding.sm,
+  paddingBottom: spacing.padding.xs,
+}));
+
+export const GreetingText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+  fontSize: typography.fontSize.lg,
+  color: colors.text.primary,
+}));
+
+const List = StyledComponents.View((_, { colors }) => ({
+  flex: 1,
+  backgroundColor: colors.background.primary,
+}));
+
+const rowKey = (row: ComponentToRender) => `${row.componentId}-${row.id}`;
+
+/** The home page's list: greeting, then each content component, with viewability and scroll state. */
+export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContentRendererProps) {
+  const { spacing } = useTheme();
+  const { data, error, isLoading, reFetch, reload } = useHome();
+  const { authenticated, name } = useUserState();
+  const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
+  const showsSkeleton = useSkeletonGate(isLoading);
+  const [visibleKeys, setVisibleKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const [isScrolling, setIsScrolling] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const carouselRef = useRef<ProductTileCarouselHandle>(null);
+  const listRef = useRef<FlatList<ComponentToRender>>(null);
+  useScrollToTop(listRef);
+
+  useHomeStoreChange(reFetch);
+  useLoadErrorReport(error, data !== null, reload, 'home.screen.loaddata');
+
+  const rows = useMemo(
+    () =>
+      buildComponentsToRender({
+        coupons,
+        data,
+        normalizedProductTiles: normalizeProductTiles(data?.products?.data),
+      }),
+    [coupons, data],
+  );
+
+  const cancelSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  };
+  useEffect(() => cancelSettle, []);
+
+  const closeSelector = () => carouselRef.current?.collapseSelectors();
+
+  // The list refuses a new visibility callback after mounting: this one never changes.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ComponentToRender>[] }) =>
+      setVisibleKeys(
+        new Set(viewableItems.filter((token) => token.item).map((token) => rowKey(token.item))),
+      ),
+    [],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: ComponentToRender; index: number }) => (
+      <GenericPageComponent
+        componentId={item.componentId}
+        componentData={item.componentData}
+        componentConfig={item.componentConfig ?? null}
+        id={item.id}
+        sectionTitle={item.sectionTitle}
+        isLoading={false}
+        isLastComponent={index === rows.length - 1}
+        isViewableInParent={visibleKeys.has(rowKey(item))}
+        isScrolling={isScrolling}
+        quickLinksStyle={{ marginBottom: spacing.margin.sm }}
+        productTileCarouselRef={
+          item.componentId === 'product-tiles-carousel' ? carouselRef : undefined
+        }
+      />
+    ),
+    [isScrolling, rows.length, spacing.margin.sm, visibleKeys],
+  );
+
+  const greeting = (
+    <GreetingContainer>
+      <GreetingText testID="home-greeting">
+        {name ? translate('home.greeting_named', { name }) : translate('home.greeting_default')}
+      </GreetingText>
+    </GreetingContainer>
+  );
+
+  return (
+    <List>
+      <Animated.FlatList
+        ref={listRef}
+        testID="home-content-list"
+        data={showsSkeleton ? [] : rows}
+        keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
+        renderItem={renderRow}
+        extraData={visibleKeys}
+        ListHeaderComponent={showsSkeleton ? null : greeting}
+        ListEmptyComponent={showsSkeleton ? <HomeSkeleton /> : null}
+        scrollEnabled={!showsSkeleton}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: spacing.padding.sm }}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onTouchStart={closeSelector}
+        onScrollBeginDrag={() => {
+          cancelSettle();
+          setIsScrolling(true);
+          closeSelector();
+        }}
+        onScrollEndDrag={() => {
+          cancelSettle();
+          settleTimer.current = setTimeout(() => setIsScrolling(false), SCROLL_SETTLE_MS);
+        }}
+        onMomentumScrollBegin={() => {
+          cancelSettle();
+          setIsScrolling(true);
+        }}
+        onMomentumScrollEnd={() => setIsScrolling(false)}
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </List>
+  );
+}

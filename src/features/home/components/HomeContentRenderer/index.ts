@@ -1,0 +1,2 @@
+export { HomeContentRenderer } from './HomeContentRenderer';
+export type { HomeContentRendererProps } from './HomeContentRenderer';

@@ -1,0 +1,87 @@
+import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+export type DeliveryContextVariant = 'A' | 'B' | 'C';
+
+export interface DeliveryContextProps {
+  leftLabel: string;
+  rightValue?: string;
+  variant: DeliveryContextVariant;
+  onPress?: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+const Row = StyledComponents.Pressable((_, { typography }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: typography.lineHeight.sm,
+}));
+
+const LeftLabel = StyledComponents.Text((_, { colors, typography }) => ({
+  flexShrink: 0,
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.md,
+  color: colors.neutral.Neu_01,
+}));
+
+const RightSide = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  gap: spacing.gap['3xs'],
+}));
+
+const RightValue = StyledComponents.Text((_, { colors, typography }) => ({
+  flexShrink: 1,
+  maxWidth: 220,
+  textAlign: 'right',
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.xs,
+  color: colors.neutral.Neu_01,
+}));
+
+/** The one-line pill that says how the order will be received. */
+export function DeliveryContext({
+  leftLabel,
+  rightValue,
+  variant,
+  onPress,
+  isLoading = false,
+  testID = 'delivery-context-container',
+}: DeliveryContextProps) {
+  const { colors } = useTheme();
+  const showsValue = variant !== 'B' && !!rightValue;
+  const label = showsValue ? `${leftLabel}, ${rightValue}` : leftLabel;
+  return (
+    <Row
+      testID={testID}
+      onPress={onPress}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={translate('delivery_options.title')}
+      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+    >
+      <LeftLabel numberOfLines={1} ellipsizeMode="tail">
+        {leftLabel}
+      </LeftLabel>
+      <RightSide>
+        {showsValue ? (
+          <RightValue testID="delivery-context-value" numberOfLines={1} ellipsizeMode="tail">
+            {rightValue}
+          </RightValue>
+        ) : null}
+        <Icon
+          name="chevron_down"
+          width={12}
+          height={7}
+          color={colors.neutral.Neu_01}
+          testID="delivery-context-chevron"
+        />
+      </RightSide>
+    </Row>
+  );
+}

@@ -1,0 +1,75 @@
+import type { LayoutChangeEvent } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLLAPSE_DISTANCE } from '@/features/product-list';
+import { translate } from '@/i18n';
+import { useDeliveryContext } from '@/state/deliveryContext';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { DeliveryContext } from './DeliveryContext';
+
+export interface HeaderDeliveryContextProps {
+  clampedScrollY: SharedValue<number>;
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+const Inset = StyledComponents.View((_, { spacing }) => ({
+  paddingHorizontal: spacing.padding.xs,
+  paddingTop: spacing.padding.xs,
+}));
+
+const SIDE_EDGES = ['left', 'right'] as const;
+
+/** The pill layer of the home header: it fades away as the page scrolls. */
+export function HeaderDeliveryContext({
+  clampedScrollY,
+  onPress,
+  onLayout,
+  testID = 'header-delivery-context',
+}: HeaderDeliveryContextProps) {
+  const { colors } = useTheme();
+  const { derived, isLoading } = useDeliveryContext();
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      clampedScrollY.value,
+      [0, COLLAPSE_DISTANCE / 2, COLLAPSE_DISTANCE],
+      [1, 0.5, 0],
+      Extrapolation.CLAMP,
+    ),
+  }));
+
+  const placeholder = translate('delivery_context.placeholder');
+  let leftLabel: string;
+  let rightValue: string | undefined;
+  if (derived.variant === 'A') {
+    leftLabel = translate('delivery_context.home_delivery_label');
+    rightValue = derived.shortAddress || placeholder;
+  } else if (derived.variant === 'C') {
+    leftLabel = translate('delivery_context.store_pickup_label');
+    rightValue = derived.pickupStoreName || placeholder;
+  } else {
+    leftLabel = translate('delivery_context.prompt_shopping');
+  }
+  if (!leftLabel) leftLabel = translate('delivery_context.prompt_shopping');
+
+  return (
+    <Animated.View style={fade} onLayout={onLayout}>
+      <SafeAreaView edges={SIDE_EDGES} style={{ backgroundColor: colors.main.M_01 }}>
+        <Inset>
+          <DeliveryContext
+            leftLabel={leftLabel}
+            rightValue={rightValue}
+            variant={derived.variant}
+            isLoading={isLoading}
+            onPress={onPress}
+            testID={testID}
+          />
+        </Inset>
+      </SafeAreaView>
+    </Animated.View>
+  );
+}

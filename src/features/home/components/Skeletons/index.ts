@@ -1,0 +1,2 @@
+export { HomeSkeleton } from './HomeSkeleton';
+export { CampaignDetailSkeleton } from './CampaignDetailSkeleton';

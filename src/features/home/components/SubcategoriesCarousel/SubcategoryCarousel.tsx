@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles';
+import { Slider } from '@/ui/Slider';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { CategoryTile } from '../CategoriesHighlighted/CategoryTile';
+
+export interface PlpSubcategory {
+  displayType?: string;
+  id: string;
+  imageUrl?: string | ImageSourcePropType;
+  label?: string;
+}
+
+type PressHandler = (id: string, label: string | undefined) => void;
+
+const Container = StyledComponents.View<{ compact: boolean }>(
+  ({ compact }, { colors, spacing }) => ({
+    backgroundColor: colors.background.primary,
+    paddingBottom: compact ? spacing.padding.sm : spacing.padding.md,
+  }),
+);
+
+const SelectorPill = StyledComponents.Pressable((_, { colors, sizes, spacing }) => ({
+  height: spacing.section.lg,
+  justifyContent: 'center',
+  paddingHorizontal: spacing.padding.xs,
+  borderWidth: sizes.radioButton.borderWidth,
+  borderColor: colors.neutral.Neu_04,
+  borderRadius: sizes.radius.md,
+}));
+
+const SelectorText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+  fontSize: typography.fontSize.xs,
+  color: colors.text.primary,
+}));
+
+/** A subcategory as a text pill. */
+export function CategorySelectorItem({
+  item,
+  onPress,
+}: {
+  item: PlpSubcategory;
+  onPress: PressHandler;
+}) {
+  return (
+    <SelectorPill
+      testID={`subcategory-selector-${item.id}`}
+      onPress={() => onPress(item.id, item.label)}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+    >
+      <SelectorText numberOfLines={1}>{item.label}</SelectorText>
+    </SelectorPill>
+  );
+}
+
+const keyOf = (item: PlpSubcategory) => item.id;
+
+/** The strip of subcategories: round tiles, or pills for "selector" entries. */
+export function SubcategoryCarousel({
+  compact = false,
+  items,
+  onPress,
+}: {
+  compact?: boolean;
+  items: readonly PlpSubcategory[];
+  onPress: PressHandler;
+}) {
+  const { spacing } = useTheme();
+  const renderEntry = useCallback(
+    (item: PlpSubcategory) =>
+      item.displayType === 'selector' ? (
+        <CategorySelectorItem item={item} onPress={onPress} />
+      ) : (
+        <CategoryTile
+          shape="circle"
+          image={item.imageUrl || PRODUCT_PLACEHOLDER}
+          label={item.label}
+          onPress={() => onPress(item.id, item.label)}
+          testID={`subcategory-tile-${item.id}`}
+        />
+      ),
+    [onPress],
+  );
+  return (
+    <Container compact={compact}>
+      <Slider
+        data={items}
+        renderItem={renderEntry}
+        keyExtractor={keyOf}
+        gap={spacing.gap['2xs']}
+        testID="subcategory-carousel"
+      />
+    </Container>
+  );
+}

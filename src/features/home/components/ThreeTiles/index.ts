@@ -1,0 +1,2 @@
+export { ThreeTiles } from './ThreeTiles';
+export type { ThreeTilesProps } from './ThreeTiles';

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { handleError } from '@/core/errors';
+import { cmsCampaignService } from '@/services/cms';
+import type { CmsCampaignPage } from '@/services/cms';
+
+export interface CampaignDetailState {
+  data: CmsCampaignPage | null;
+  error: Error | null;
+  isLoading: boolean;
+  reload: () => Promise<void>;
+}
+
+const CampaignDetailContext = createContext<CampaignDetailState | null>(null);
+
+/** One campaign page for its screen, loaded when shown and for every new campaign id. */
+export function CampaignDetailProvider({
+  campaignId,
+  children,
+}: {
+  campaignId: string;
+  children?: ReactNode;
+}) {
+  const [data, setData] = useState<CmsCampaignPage | null>(null);
+  const [error, setError] = useState<Error | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const latestLoad = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const loadId = ++latestLoad.current;
+    // Loads start from effects: their first state is written once the drawing has committed.
+    await Promise.resolve();
+    const isCurrent = () => isMounted.current && loadId === latestLoad.current;
+    if (!isCurrent()) return;
+    setError(null);
+    setIsLoading(true);
+    try {
+      const page = await cmsCampaignService.getCampaignDetails(campaignId);
+      if (!isCurrent()) return;
+      setData(page);
+      setIsLoading(false);
+    } catch (failure) {
+      handleError(failure, { context: 'campaigndetail.loaddata' });
+      if (!isCurrent()) return;
+      setError(failure instanceof Error ? failure : new Error('Unknown error'));
+      setIsLoading(false);
+    }
+  }, [campaignId]);
+
+  useEffect(() => {
+    const load = async () => {
+      await reload();
+    };
+    void load();
+  }, [reload]);
+
+  const value = useMemo(
+    () => ({ data, error, isLoading, reload }),
+    [data, error, isLoading, reload],
+  );
+  return <CampaignDetailContext.Provider value={value}>{children}</CampaignDetailContext.Provider>;
+}
+
+export function useCampaignDetailContext(): CampaignDetailState {
+  const value = useContext(CampaignDetailContext);
+  if (!value)
+    throw new Error('useCampaignDetailContext must be used within a CampaignDetailProvider');
+  return value;
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+
+import { cmsHomeService } from '@/services/cms';
+import type { CmsHomePage } from '@/services/cms';
+
+import { useCMSPage } from '../hooks/useCMSPage';
+import type { CmsPageLoadOptions } from '../hooks/useCMSPage';
+
+export interface HomeState {
+  data: CmsHomePage | null;
+  error: Error | null;
+  isLoading: boolean;
+  /** The home has no pull-to-refresh. */
+  isRefreshing: false;
+  /** Loads again, skipping the cache. */
+  reFetch: () => Promise<void>;
+  /** Loads again, from the cache when it still holds the page. */
+  reload: () => Promise<void>;
+}
+
+const HomeContext = createContext<HomeState | null>(null);
+
+const fetchHome = (options?: CmsPageLoadOptions) => cmsHomeService.getHome(options);
+const NO_DEPENDENCIES: readonly unknown[] = [];
+
+/** The home page for the home screen's parts, loaded once per mounting. */
+export function HomeProvider({ children }: { children?: ReactNode }) {
+  const page = useCMSPage(fetchHome, NO_DEPENDENCIES);
+  const value = useMemo<HomeState>(
+    () => ({
+      data: page.data ?? null,
+      error: page.error,
+      isLoading: page.loading,
+      isRefreshing: false,
+      reFetch: page.reFetch,
+      reload: page.refetch,
+    }),
+    [page.data, page.error, page.loading, page.reFetch, page.refetch],
+  );
+  return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
+}
+
+export function useHome(): HomeState {
+  const value = useContext(HomeContext);
+  if (!value) throw new Error('useHome must be used within a HomeProvider');
+  return value;
+}

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { clpService } from '@/services/cms';
+
+import { sanitizeComponents } from '../utils/clpNormalization';
+import { useCMSPage } from './useCMSPage';
+
+/** One category landing page, cleaned for the renderer; a new id loads the new page. */
+export function useCLP(pageId: string) {
+  const fetchPage = useCallback(
+    async () => sanitizeComponents(await clpService.getCLPPage(pageId)),
+    [pageId],
+  );
+  const { data, error, loading, refetch } = useCMSPage(fetchPage, [fetchPage]);
+  return { clp: data, error, loading, refetch };
+}

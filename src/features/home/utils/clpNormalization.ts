@@ -1,0 +1,105 @@
+import type { CmsClpPage, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
+
+// A category landing page arrives exactly as the content system sent it; this cleaning gives
+// every component an object configuration and, but for the bento box, a list of items.
+
+type Wire = Record<string, unknown>;
+
+export interface CleanClpComponent {
+  componentId: unknown;
+  id?: unknown;
+  sectionTitle?: unknown;
+  config: Wire;
+  data: unknown;
+  [field: string]: unknown;
+}
+
+export type CleanClpPage = Omit<CmsClpPage, 'components'> & { components: CleanClpComponent[] };
+
+const VARIANTS = ['image', 'image+title', 'image+title+subtitle'];
+
+const isObject = (value: unknown): value is Wire =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
+
+export function parseProductAvailability(value: unknown): boolean {
+  if (value === true || value === false) return value;
+  return value !== 'out_of_stock';
+}
+
+export function normalizeCategoriesHighlightedData(data: unknown): HighlightedCategoryItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((raw) => {
+    const item: Wire = isObject(raw) ? raw : {};
+    const image = item.image ?? item.imageUrl ?? '';
+    return {
+      ...item,
+      image: typeof image === 'number' ? String(image) : (image as string),
+      label: (item.label as string | undefined) ?? (isText(item.name) ? item.name : undefined),
+      order: typeof item.order === 'number' ? item.order : 0,
+      visible: item.visible !== false,
+    } as HighlightedCategoryItem;
+  });
+}
+
+export function validateBentoBoxData(data: unknown): unknown {
+  return isObject(data) ? data : [];
+}
+
+/** The products a landing page can show: each with an id, a picture, a name and a price. */
+export function transformProductsData(data: unknown): Wire[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isObject).flatMap((item) => {
+    const id = item.id ?? item.productId;
+    const name = item.name ?? item.productName;
+    const hasPrice = typeof item.price === 'number' && !Number.isNaN(item.price);
+    if (!isFilledText(id) || !isFilledText(item.imageUrl) || !isFilledText(name) || !hasPrice)
+      return [];
+    return [
+      {
+        ...item,
+        depositInfo: item.depositInfo ?? item.deposit_info,
+        availability: parseProductAvailability(item.availability),
+        productId: item.id ?? item.productId ?? '',
+        productName: item.name ?? item.productName ?? '',
+      },
+    ];
+  });
+}
+
+export function normalizeComponent<C extends { componentId?: unknown; data?: unknown }>(
+  component: C,
+): C {
+  switch (component.componentId) {
+    case 'categories-highlighted':
+      return { ...component, data: normalizeCategoriesHighlightedData(component.data) };
+    case 'bento-box-grid':
+      return { ...component, data: validateBentoBoxData(component.data) };
+    case 'filtered-products':
+    case 'product-tiles-carousel':
+      return { ...component, data: transformProductsData(component.data) };
+    default:
+      return component;
+  }
+}
+
+/** The landing page with every component cleaned; a null entry fails the whole page. */
+export function sanitizeComponents(page: CmsClpPage): CleanClpPage {
+  const components = Array.isArray(page.components) ? page.components : [];
+  return {
+    ...page,
+    components: components.map((raw) => {
+      if (raw === null || raw === undefined)
+        throw new TypeError('A landing page component is missing');
+      const component = normalizeComponent(raw as Wire);
+      const data =
+        component.componentId !== 'bento-box-grid' && !Array.isArray(component.data)
+          ? []
+          : component.data;
+      const config: Wire = isObject(component.config) ? { ...component.config } : {};
+      config.variant = VARIANTS.includes(config.variant as string) ? config.variant : 'image';
+      return { ...component, config, data } as CleanClpComponent;
+    }),
+  };
+}

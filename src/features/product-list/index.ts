@@ -1,0 +1,2 @@
+export { COLLAPSE_DISTANCE, useHeaderCollapse } from './hooks/useHeaderCollapse';
+export type { HeaderCollapse } from './hooks/useHeaderCollapse';

@@ -1,0 +1,102 @@
+import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+// The search area owns the search bar with its typing form; until it lands, this is the
+// pressable form that the home and campaign headers open the search screen with.
+
+export interface SearchBarProps {
+  placeholder?: string;
+  onOpenOverlay?: () => void;
+  onOpenScan?: () => void;
+  styleVariant?: 'default' | 'interactive';
+  onBack?: () => void;
+  testID?: string;
+}
+
+const Bar = StyledComponents.View((_, { colors, sizes, spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: spacing.section.lg,
+  borderRadius: sizes.radius.xl,
+  backgroundColor: colors.neutral.Neu_01,
+  paddingHorizontal: spacing.padding.xs,
+  gap: spacing.gap['2xs'],
+}));
+
+const SearchArea = StyledComponents.Pressable((_, { spacing }) => ({
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.gap['2xs'],
+  height: '100%',
+}));
+
+const Placeholder = StyledComponents.Text((_, { colors, typography }) => ({
+  flex: 1,
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.sm,
+  color: colors.text.secondary,
+}));
+
+const ScanButton = StyledComponents.Pressable((_, { sizes }) => ({
+  width: sizes.dimension.md,
+  height: sizes.dimension.md,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+export function SearchBar({
+  placeholder,
+  onOpenOverlay,
+  onOpenScan,
+  onBack,
+  styleVariant = 'default',
+  testID = 'search-bar',
+}: SearchBarProps) {
+  const { colors, sizes } = useTheme();
+  const text = placeholder ?? translate('home.header.search_placeholder');
+  return (
+    <Bar testID={testID}>
+      {styleVariant === 'interactive' && onBack ? (
+        <ScanButton
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.back')}
+          testID={`${testID}-back`}
+        >
+          <Icon name="back" color={colors.neutral.Neu_08} />
+        </ScanButton>
+      ) : null}
+      <SearchArea
+        onPress={onOpenOverlay}
+        accessibilityRole="search"
+        accessibilityLabel={text}
+        testID={`${testID}-open`}
+      >
+        <Icon
+          name="search"
+          width={sizes.icon.sm}
+          height={sizes.icon.sm}
+          color={colors.neutral.Neu_07}
+        />
+        <Placeholder numberOfLines={1}>{text}</Placeholder>
+      </SearchArea>
+      {onOpenScan ? (
+        <ScanButton
+          onPress={onOpenScan}
+          accessibilityRole="button"
+          accessibilityLabel={translate('search_overlay.barcode_scan.header_title')}
+          testID={`${testID}-scan`}
+        >
+          <Icon
+            name="barcode"
+            width={sizes.icon.md}
+            height={sizes.icon.md}
+            color={colors.neutral.Neu_08}
+          />
+        </ScanButton>
+      ) : null}
+    </Bar>
+  );
+}

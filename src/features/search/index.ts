@@ -1,0 +1,2 @@
+export { SearchBar } from './components/SearchBar';
+export type { SearchBarProps } from './components/SearchBar';

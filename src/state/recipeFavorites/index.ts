@@ -1,0 +1,14 @@
+export {
+  RecipeFavoritesActionsContext,
+  RecipeFavoritesStateContext,
+  RecipesFavoritesProvider,
+  useRecipeFavorites,
+  useRecipeFavoritesActions,
+} from './RecipesFavoritesProvider';
+export type {
+  RecipeFavoritesActions,
+  RecipeFavoritesMap,
+  RecipeFavoritesState,
+  RecipeToggleResult,
+} from './RecipesFavoritesProvider';
+export { recipeFavoritesService } from './recipeFavoritesService';

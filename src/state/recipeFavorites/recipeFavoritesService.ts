@@ -1,0 +1,43 @@
+// The recipe favourites calls the home page and the store need. The recipes area owns this
+// service; until it lands, this is the least they require.
+import { handleError } from '@/core/errors';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+// Recipe ids come from content data: they are encoded before they go into a path.
+const favoritePath = (recipeId: string) => `/cms/recipes/${encodeURIComponent(recipeId)}/favorite`;
+
+function idsOf(body: unknown): string[] {
+  const list = Array.isArray(body)
+    ? body
+    : body && typeof body === 'object' && Array.isArray((body as { data?: unknown }).data)
+      ? (body as { data: unknown[] }).data
+      : [];
+  return list.flatMap((entry) => {
+    if (typeof entry === 'string' || typeof entry === 'number') return [String(entry)];
+    if (entry && typeof entry === 'object') {
+      const id =
+        (entry as { recipeId?: unknown; id?: unknown }).recipeId ?? (entry as { id?: unknown }).id;
+      return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
+    }
+    return [];
+  });
+}
+
+export const recipeFavoritesService = {
+  /** The ids of the saved recipes; an empty list when the request fails. */
+  async getSavedRecipes(): Promise<string[]> {
+    try {
+      const reply = await middlewareClient.get<unknown>('/cms/recipes/favorites');
+      return idsOf(reply.data);
+    } catch (error) {
+      handleError(error, { context: 'recipes.service.getsavedrecipes', mode: 'local' });
+      return [];
+    }
+  },
+  async saveRecipe(recipeId: string): Promise<void> {
+    await middlewareClient.post(favoritePath(recipeId), {});
+  },
+  async unsaveRecipe(recipeId: string): Promise<void> {
+    await middlewareClient.delete(favoritePath(recipeId));
+  },
+};
