@@ -24,7 +24,10 @@ const Row = StyledComponents.View((_, t) => ({
   gap: t.spacing.gap.xs,
 }));
 
-const Cell = StyledComponents.View(() => ({ flex: 1 }));
+// A web input is as wide as its text box by default; the cells share the row equally instead.
+const Cell = StyledComponents.View(() => ({ flex: 1, minWidth: 0 }));
+
+const INPUT_STYLE = { minWidth: 0 } as const;
 
 const BillingRow = StyledComponents.View((_, t) => ({
   flexDirection: 'row',
@@ -85,6 +88,7 @@ export function AddressForm({
           editable={!disabled}
           accessibilityLabel={label}
           testID={`${testIDPrefix}-${name}`}
+          style={INPUT_STYLE}
           {...input}
         />
       </FormField>

@@ -1,0 +1,93 @@
+// What the sign-in flows need beside the app: a guest basket and a customer's delivery context
+// placed at the stand-in with the app's own headers, the stand-in's login page, and the
+// stored consents a guest leaves for the next sign-in.
+import { MIDDLEWARE_URL } from './standIn.mjs';
+
+export const SAMPLE_CUSTOMER = { email: 'ana.ribeiro@exemplo.pt', firstName: 'Ana' };
+export const SAMPLE_PASSWORD = 'valbrisola-demo';
+export const REDIRECT_URI = 'http://127.0.0.1:8081/auth/callback';
+
+const entry = (value) => JSON.stringify({ value, expiresAt: null });
+
+function appHeaders(request) {
+  const headers = request.headers();
+  return {
+    apikey: headers.apikey,
+    authorization: headers.authorization,
+    'x-session-id': headers['x-session-id'],
+    'content-type': 'application/json',
+  };
+}
+
+async function callStandIn(path, headers, body) {
+  const response = await fetch(`${MIDDLEWARE_URL}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+}
+
+/** Once the app asks for its first basket, the guest has already put these products in it. */
+export async function seedGuestBasketOnFirstLoad(page, productIds) {
+  let isSeeded = false;
+  await page.route(
+    (url) => url.pathname === '/shopping/basket',
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'GET' && !isSeeded) {
+        isSeeded = true;
+        for (const productId of productIds) {
+          await callStandIn('/shopping/basket/item', appHeaders(request), {
+            product_id: productId,
+            quantity: 1,
+          });
+        }
+      }
+      await route.continue();
+    },
+  );
+}
+
+/** The signed-in customer has chosen a pickup store at the middleware before the app asks. */
+export async function seedCustomerDeliveryContext(page, storeId) {
+  await page.route(
+    (url) => url.pathname === '/customer/delivery-context',
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'GET') {
+        await callStandIn('/customer/delivery-context', appHeaders(request), {
+          deliveryType: 'STORE_PICK_UP',
+          storeId,
+        });
+      }
+      await route.continue();
+    },
+  );
+}
+
+/**
+ * A guest's consent submission, kept on the device until the next sign-in. Written once per
+ * browser profile, and only by the app's own window, so that a sent one does not come back.
+ */
+export async function seedPendingConsents(context, pending) {
+  await context.addInitScript((stored) => {
+    if (window.top !== window || window.localStorage.getItem('e2e_pending_seeded') !== null) return;
+    window.localStorage.setItem('e2e_pending_seeded', 'true');
+    window.localStorage.setItem('cache_pending_authenticated_consents', stored);
+  }, entry(pending));
+}
+
+/** The stand-in's login page inside the sign-in web view. */
+export async function loginFrame(page) {
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#sign-in-form').waitFor({ state: 'visible', timeout: 30000 });
+  return frame;
+}
+
+export async function submitLogin(frame, email, password) {
+  await frame.locator('#email').fill(email);
+  await frame.locator('#password').fill(password);
+  await frame.locator('#sign-in-submit').click();
+}
