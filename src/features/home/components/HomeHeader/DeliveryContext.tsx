@@ -43,6 +43,10 @@ const RightValue = StyledComponents.Text((_, { colors, typography }) => ({
   color: colors.neutral.Neu_01,
 }));
 
+const Chevron = StyledComponents.View((_, { spacing }) => ({
+  marginLeft: spacing.margin['3xs'] / 2,
+}));
+
 /** The one-line pill that says how the order will be received. */
 export function DeliveryContext({
   leftLabel,
@@ -74,13 +78,9 @@ export function DeliveryContext({
             {rightValue}
           </RightValue>
         ) : null}
-        <Icon
-          name="chevron_down"
-          width={12}
-          height={7}
-          color={colors.neutral.Neu_01}
-          testID="delivery-context-chevron"
-        />
+        <Chevron testID="delivery-context-chevron">
+          <Icon name="chevron_down" width={12} height={7} color={colors.neutral.Neu_01} />
+        </Chevron>
       </RightSide>
     </Row>
   );

@@ -58,7 +58,8 @@ export function CategorySelectorItem({
   );
 }
 
-const keyOf = (item: PlpSubcategory) => item.id;
+// Content may repeat an id; the place keeps the keys apart.
+const keyOf = (item: PlpSubcategory, index: number) => `${item.id}-${index}`;
 
 /** The strip of subcategories: round tiles, or pills for "selector" entries. */
 export function SubcategoryCarousel({

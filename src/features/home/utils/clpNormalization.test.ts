@@ -1,0 +1,101 @@
+import type { CmsClpPage } from '@/services/cms/cmsTypes';
+
+import { parseProductAvailability, sanitizeComponents } from './clpNormalization';
+
+const cleanOne = (component: unknown) =>
+  sanitizeComponents({ categoryId: 'c', categoryName: 'C', pageId: 'c', components: [component] })
+    .components[0];
+
+describe('sanitizeComponents', () => {
+  it.each([
+    [
+      'a null config',
+      { componentId: 'three-tiles', config: null, data: [] },
+      { config: { variant: 'image' } },
+    ],
+    [
+      'a known variant',
+      { componentId: 'three-tiles', config: { variant: 'image+title' }, data: [] },
+      { config: { variant: 'image+title' } },
+    ],
+    [
+      'another variant',
+      { componentId: 'three-tiles', config: { variant: 3 }, data: [] },
+      { config: { variant: 'image' } },
+    ],
+    [
+      'bento data sent as a list',
+      { componentId: 'bento-box-grid', data: [{ id: 'x' }] },
+      { data: [] },
+    ],
+    [
+      'quick links sent as an object',
+      { componentId: 'quick-links-carousel', data: { a: 1 } },
+      { data: [] },
+    ],
+    [
+      'a text block without data',
+      { componentId: 'text-block', textContent: 'Olá' },
+      { data: [], textContent: 'Olá' },
+    ],
+  ])('%s', (_, component, expected) => {
+    expect(cleanOne(component)).toMatchObject(expected);
+  });
+
+  it('keeps only products it can show, with their availability', () => {
+    const cleaned = cleanOne({
+      componentId: 'product-tiles-carousel',
+      data: [
+        { id: 'a', name: 'A', imageUrl: 'i', price: 1, availability: 'out_of_stock' },
+        { id: 'b', name: 'B', imageUrl: 'i', price: '1' },
+        { id: 'c', name: 'C', price: 1 },
+        { id: '', name: 'D', imageUrl: 'i', price: 1 },
+        {
+          productId: 'e',
+          productName: 'E',
+          imageUrl: 'i',
+          price: 2,
+          deposit_info: 0.1,
+          availability: 'limited',
+        },
+      ],
+    });
+    expect(cleaned.data).toMatchObject([
+      { productId: 'a', availability: false },
+      { productId: 'e', productName: 'E', depositInfo: 0.1, availability: true },
+    ]);
+  });
+
+  it('fills the highlighted categories', () => {
+    const cleaned = cleanOne({
+      componentId: 'categories-highlighted',
+      data: [{ imageUrl: 'x.png', name: 'Bebidas' }, { visible: false }, null],
+    });
+    expect(cleaned.data).toMatchObject([
+      { image: 'x.png', label: 'Bebidas', order: 0, visible: true },
+      { visible: false },
+      { image: '', order: 0, visible: true },
+    ]);
+  });
+
+  it('fails on a missing component', () => {
+    expect(() =>
+      sanitizeComponents({
+        categoryId: 'c',
+        categoryName: '',
+        pageId: 'c',
+        components: [null],
+      } as CmsClpPage),
+    ).toThrow();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['out_of_stock', false],
+    ['available', true],
+    [undefined, true],
+  ])('reads availability %p as %p', (value, expected) => {
+    expect(parseProductAvailability(value)).toBe(expected);
+  });
+});
