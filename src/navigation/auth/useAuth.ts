@@ -6,6 +6,7 @@ import { serviceConfig } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { authStorageService } from '@/core/session/authStorageService';
+import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useSessionActions } from '@/state/session';
 
 import { analyticsService, useBasketActions } from '../shellDependencies';
@@ -21,6 +22,7 @@ export interface InitiateLoginOptions {
 
 export interface AuthEntry {
   initiateLogin: (options?: InitiateLoginOptions) => Promise<void>;
+  logout: () => Promise<void>;
 }
 
 function leaveAfterSignIn(navigation: NavigationProp<ParamListBase>, returnToOrigin: boolean) {
@@ -33,6 +35,7 @@ export function useAuth(): AuthEntry {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { transitionToAuthenticated } = useSessionActions();
   const { transferGuestBasket } = useBasketActions();
+  const { logout } = useSignOut();
 
   const signInWithMock = useCallback(
     async (returnToOrigin: boolean) => {
@@ -74,5 +77,5 @@ export function useAuth(): AuthEntry {
     [navigation, signInWithMock],
   );
 
-  return useMemo(() => ({ initiateLogin }), [initiateLogin]);
+  return useMemo(() => ({ initiateLogin, logout }), [initiateLogin, logout]);
 }

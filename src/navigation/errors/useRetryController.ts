@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useIsInternetReachable } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
@@ -45,13 +46,19 @@ export function useRetryController(
   const isBusy = useRef(false);
   const reachability = useLatestRef(useIsInternetReachable());
   const { key: routeKey } = useRoute();
-  const current = useLatestRef({ navigation, descriptor, routeKey });
+  const globalError = useContext(GlobalErrorActionsContext);
+  const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
   const retry = useCallback(async (): Promise<boolean> => {
     if (isBusy.current) return false;
     isBusy.current = true;
     setBusy(true);
-    const { navigation: nav, descriptor: failed, routeKey: errorRouteKey } = current.current;
+    const {
+      navigation: nav,
+      descriptor: failed,
+      routeKey: errorRouteKey,
+      globalError: errorStore,
+    } = current.current;
     try {
       if (reachability.current === false) {
         nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
@@ -59,6 +66,8 @@ export function useRetryController(
       }
       const load = retryOf(failed);
       if (load) await load();
+      // The failure is over: a screen guard underneath must not find it and reopen this screen.
+      errorStore?.clearError();
       leaveErrorScreen(nav, errorRouteKey);
       return true;
     } catch (error) {
