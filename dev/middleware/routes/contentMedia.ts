@@ -13,16 +13,15 @@ function hueOf(name: string): number {
 
 function contentDrawing(name: string): string {
   const hue = hueOf(name);
-  const label = escapeXml(name.replace(/-/g, ' '));
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
+    `<title>${name}</title>`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
     `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/>`,
     `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,42%)"/>`,
     '</linearGradient></defs>',
     '<rect width="640" height="480" fill="url(#g)"/>',
     '<circle cx="520" cy="110" r="70" fill="#ffffff" fill-opacity="0.18"/>',
-    `<text x="40" y="440" font-family="sans-serif" font-size="36" fill="#ffffff" fill-opacity="0.85">${label}</text>`,
     '</svg>',
   ].join('');
 }

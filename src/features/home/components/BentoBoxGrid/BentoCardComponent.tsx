@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { StyledComponents } from '@/ui/theme';
 
 import type { BentoCardItem } from './bentoLayout';
+import { contentText } from '../../utils/contentText';
 
 const Card = StyledComponents.Pressable<{ ratio: number }>(({ ratio }, { colors, sizes }) => ({
   width: '100%',
@@ -85,7 +86,7 @@ export function BentoCardComponent({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[item.badge, item.title].filter(Boolean).join('. ')}
+      accessibilityLabel={[item.badge, item.title].map(contentText).filter(Boolean).join('. ')}
     >
       {source ? <Picture source={source} resizeMode="cover" /> : null}
       {overlay ? (
@@ -97,12 +98,12 @@ export function BentoCardComponent({
       ) : null}
       {item.badge ? (
         <Badge background={item.badgeBackgroundColor}>
-          <BadgeText tint={item.badgeTextColor}>{item.badge}</BadgeText>
+          <BadgeText tint={item.badgeTextColor}>{contentText(item.badge)}</BadgeText>
         </Badge>
       ) : null}
       {item.title ? (
         <Title tint={item.titleColor} numberOfLines={2}>
-          {item.title}
+          {contentText(item.title)}
         </Title>
       ) : null}
     </Card>

@@ -4,7 +4,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/product-list';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { useCampaignDetailContext } from '../../context/CampaignDetailProvider';
 import { GenericPageComponent } from '../GenericPageComponent';
@@ -34,6 +34,7 @@ export function CampaignDetailContentRenderer({
   spacerStyle,
   scrollHandler,
 }: CampaignDetailContentRendererProps) {
+  const { colors, spacing } = useTheme();
   const { data, error, isLoading, reload } = useCampaignDetailContext();
   const showsSkeleton = useSkeletonGate(isLoading, { resetKey: campaignId });
   useLoadErrorReport(error, data !== null, reload, 'campaigndetail.screen.loaddata');
@@ -57,8 +58,8 @@ export function CampaignDetailContentRenderer({
       showsVerticalScrollIndicator={false}
       onScroll={scrollHandler}
       scrollEventThrottle={16}
-      style={{ flex: 1 }}
-      contentContainerStyle={{ paddingBottom: 24 }}
+      style={{ flex: 1, backgroundColor: colors.background.primary }}
+      contentContainerStyle={{ paddingBottom: spacing.padding.sm }}
     >
       {spacer}
       <Column>

@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
 
+import { contentText } from '../../utils/contentText';
+
 const Container = StyledComponents.View<{ maxWidth: number }>(({ maxWidth }) => ({
   width: '100%',
   maxWidth,
@@ -64,7 +66,7 @@ export function HighlightsBannerCard({
         imageHeight={imageHeight}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, subtitle].filter(Boolean).join('. ')}
+        accessibilityLabel={[title, subtitle].map(contentText).filter(Boolean).join('. ')}
         testID={`${testID}-image`}
       >
         {source ? <BannerImage source={source} resizeMode="cover" /> : null}
@@ -72,11 +74,11 @@ export function HighlightsBannerCard({
       {title ? (
         <TextContainer>
           <Title numberOfLines={2} testID={`${testID}-title`}>
-            {title}
+            {contentText(title)}
           </Title>
           {subtitle ? (
             <Subtitle numberOfLines={3} testID={`${testID}-subtitle`}>
-              {subtitle}
+              {contentText(subtitle)}
             </Subtitle>
           ) : null}
         </TextContainer>

@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
 
+import { contentText } from '../../utils/contentText';
+
 export const LEAFLET_CARD_WIDTH = 140;
 
 const Card = StyledComponents.View(() => ({ width: LEAFLET_CARD_WIDTH, overflow: 'hidden' }));
@@ -52,11 +54,11 @@ export function LeafletCard({
         testID={testID}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[name, date].filter(Boolean).join(', ')}
+        accessibilityLabel={[name, date].map(contentText).filter(Boolean).join(', ')}
       >
         <CoverImage source={source} resizeMode="cover" />
-        <Title numberOfLines={3}>{name}</Title>
-        <Subtitle numberOfLines={1}>{date}</Subtitle>
+        <Title numberOfLines={3}>{contentText(name)}</Title>
+        <Subtitle numberOfLines={1}>{contentText(date)}</Subtitle>
       </PressableContainer>
     </Card>
   );

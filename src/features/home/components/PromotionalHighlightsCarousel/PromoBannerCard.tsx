@@ -5,6 +5,8 @@ import { translate } from '@/i18n';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 
+import { contentText } from '../../utils/contentText';
+
 const Card = StyledComponents.Pressable<{ cardWidth: number }>(({ cardWidth }, { sizes }) => ({
   width: cardWidth,
   aspectRatio: sizes.imageRatio['4:3'],
@@ -118,8 +120,10 @@ export function PromoBannerCard({
 }: PromoBannerCardProps) {
   const hasBadge = badge?.enabled === true;
   const accessibilityLabel =
-    [title, description, hasBadge ? badge?.text : undefined].filter(Boolean).join('. ') ||
-    translate('promo_banner.accessibility_label');
+    [title, description, hasBadge ? badge?.text : undefined]
+      .map(contentText)
+      .filter(Boolean)
+      .join('. ') || translate('promo_banner.accessibility_label');
   const source = typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl;
 
   return (
@@ -142,14 +146,14 @@ export function PromoBannerCard({
             promoBadgeColor={badge?.backgroundColorHex}
             testID={`${testID}-badge`}
           >
-            {badge?.text ?? ''}
+            {contentText(badge?.text)}
           </PromoBadge>
         </BadgeSlot>
       ) : null}
       <Content>
         {!hasBadge && label?.enabled ? (
           <LabelPill background={label.backgroundColorHex}>
-            <LabelText>{label.text}</LabelText>
+            <LabelText>{contentText(label.text)}</LabelText>
           </LabelPill>
         ) : (
           <></>
@@ -157,17 +161,19 @@ export function PromoBannerCard({
         <TextBlock hasBadge={hasBadge}>
           {title ? (
             <Title tint={textColorHex} numberOfLines={description ? 2 : 3}>
-              {title}
+              {contentText(title)}
             </Title>
           ) : null}
           {description ? (
             <Description tint={textColorHex} numberOfLines={2}>
-              {description}
+              {contentText(description)}
             </Description>
           ) : null}
         </TextBlock>
         {button?.enabled ? (
-          <Cta tint={textColorHex}>{button.label || translate('promo_banner.default_cta')}</Cta>
+          <Cta tint={textColorHex}>
+            {contentText(button.label) || translate('promo_banner.default_cta')}
+          </Cta>
         ) : null}
       </Content>
     </Card>

@@ -8,6 +8,8 @@ import { Icon } from '@/ui/icons';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
+import { contentText } from '../../utils/contentText';
+
 export type ShownQuickLink = QuickLinkItem & { enabled?: boolean };
 
 export interface QuickLinksProps {
@@ -66,11 +68,11 @@ export function QuickLinks({
       <QuickLinkButton
         testID={`${testID}-button-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.label}
+        accessibilityLabel={contentText(item.label)}
         onPress={() => {
           analyticsService.trackEvent('interaction', {
             content_slot: String(index + 1),
-            display_text: item.label,
+            display_text: contentText(item.label),
             interaction_type: 'click_quick_link',
             section_title: sectionTitle,
           });
@@ -87,7 +89,7 @@ export function QuickLinks({
           />
         </IconContainer>
         <LabelText numberOfLines={2} ellipsizeMode="tail">
-          {item.label}
+          {contentText(item.label)}
         </LabelText>
       </QuickLinkButton>
     ),

@@ -5,6 +5,8 @@ import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
 import type { ThreeTileItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 
+import { contentText } from '../../utils/contentText';
+
 export interface ThreeTilesProps {
   componentId?: string;
   data?: readonly ThreeTileItem[];
@@ -103,7 +105,10 @@ export function ThreeTiles({
             key={item.id}
             testID={`${testID}-tile-${item.id}`}
             accessibilityRole="button"
-            accessibilityLabel={[item.title, item.subtitle].filter(Boolean).join('. ')}
+            accessibilityLabel={[item.title, item.subtitle]
+              .map(contentText)
+              .filter(Boolean)
+              .join('. ')}
             onPress={() => {
               void analyticsService
                 .initialize()
@@ -121,8 +126,10 @@ export function ThreeTiles({
               resizeMode="cover"
             />
             <Caption>
-              <Title numberOfLines={2}>{item.title}</Title>
-              {item.subtitle ? <Subtitle numberOfLines={1}>{item.subtitle}</Subtitle> : null}
+              <Title numberOfLines={2}>{contentText(item.title)}</Title>
+              {item.subtitle ? (
+                <Subtitle numberOfLines={1}>{contentText(item.subtitle)}</Subtitle>
+              ) : null}
             </Caption>
           </Tile>
         ))}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { clearRequests, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+
+// Each content component of the sample home page, by its element identifier.
+const HOME_SECTIONS = [
+  'quick-links-carousel-home-quick-links-carousel',
+  'promotional-highlights-carousel-home-promos',
+  'categories-highlighted-home-categories',
+  'highlights-banners-home-banners',
+  'leaflets-carousel-home-leaflets',
+  'recipes-carousel-home-recipes',
+  HOME_PRODUCTS,
+  'bento-box-grid-home-bento',
+];
+const QUICK_LINK = 'quick-links-carousel-home-quick-links-button-ql-folhetos';
+const CAMPAIGN_BANNER = 'promotional-highlights-carousel-home-promos-banner-promo-verao';
+
+async function goBack(opened, backButton) {
+  await byTestId(opened.page, backButton).first().click();
+  await waitForTestId(opened, 'home-screen');
+}
+
+describe('home page', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('renders the sample home page: greeting, carousels and tiles', async () => {
+    assert.equal((await byTestId(opened.page, 'home-greeting').innerText()).trim(), 'Olá, vizinho');
+    await saveScreenshot(opened.page, 'home-screen');
+    for (const section of HOME_SECTIONS) {
+      await scrollHomeTo(opened.page, section);
+      await byTestId(opened.page, section).first().waitFor({ state: 'visible' });
+    }
+    assert.ok(
+      (await byTestId(opened.page, `${HOME_PRODUCTS}-product-0-info-name`).innerText()).trim(),
+    );
+    const pictures = await opened.page.$$eval('img', (images) =>
+      images.map((image) => image.getAttribute('src') ?? ''),
+    );
+    assert.ok(
+      pictures.some((src) => src.startsWith('http://127.0.0.1:4010/media/content/')),
+      'content pictures come from the stand-in',
+    );
+    const [homeCall] = await recordedRequests('GET', '/cms/home');
+    assert.equal(homeCall?.status, 200);
+  });
+
+  it('opens the target of a quick link', async () => {
+    await scrollHomeTo(opened.page, QUICK_LINK);
+    await byTestId(opened.page, QUICK_LINK).click();
+    await waitForTestId(opened, 'placeholder-screen-LeafletsList');
+    await goBack(opened, 'placeholder-back');
+  });
+
+  it('opens a campaign from its banner, with its products and conditions', async () => {
+    await scrollHomeTo(opened.page, CAMPAIGN_BANNER);
+    await byTestId(opened.page, CAMPAIGN_BANNER).click();
+    await waitForTestId(opened, 'campaign-detail-screen');
+    assert.equal(
+      (await byTestId(opened.page, 'campaign-header-title').innerText()).trim(),
+      'Sabores de verão',
+    );
+    const tile = 'product-tiles-carousel-verao-products-product-0';
+    await waitForTestId(opened, tile);
+    assert.match(await byTestId(opened.page, `${tile}-pricing-price`).innerText(), /\d/);
+    await byTestId(opened.page, 'text-block').first().scrollIntoViewIfNeeded();
+    assert.match(await byTestId(opened.page, 'text-block-text').innerText(), /Campanha válida/);
+    const [campaignCall] = await recordedRequests('GET', '/cms/campaign/verao');
+    assert.equal(campaignCall?.status, 200);
+    await goBack(opened, 'collapsible-search-header-back');
+  });
+
+  it('serves the home page from its cache on a second launch, downloading no page again', async () => {
+    await clearRequests();
+    const second = { ...opened, page: await opened.context.newPage() };
+    await opened.page.close();
+    opened = second;
+    opened.page.on('pageerror', (error) => opened.problems.push(`page error: ${error.message}`));
+    await openHome(opened, { seed: false });
+    const homeCalls = await recordedRequests('GET', '/cms/home');
+    assert.deepEqual(
+      homeCalls.filter((entry) => entry.status === 200),
+      [],
+      'no second full download of the home page',
+    );
+    assert.ok(homeCalls.every((entry) => entry.status === 304));
+  });
+});

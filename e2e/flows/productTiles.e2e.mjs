@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, waitForTestId } from '../support/browser.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import {
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+// The first tile of the home page's product carousel: "Azeite Virgem Extra" in the sample page.
+const TILE = `${HOME_PRODUCTS}-product-0`;
+// The second is a sponsored placement of the ad server.
+const SPONSORED = `${HOME_PRODUCTS}-product-1`;
+
+const basketChanges = async () =>
+  (await recordedRequests()).filter(
+    (entry) =>
+      entry.path.startsWith('/shopping/basket') && !['GET', 'OPTIONS'].includes(entry.method),
+  );
+const adEvents = async (type) =>
+  (await recordedRequests('POST', '/shopping/kevel/events')).filter(
+    (entry) => entry.body?.event_type === type,
+  );
+
+describe('product tiles', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the carousel of the sample home page with its prices', async () => {
+    await scrollHomeTo(opened.page, TILE);
+    const tile = byTestId(opened.page, TILE);
+    await tile.waitFor({ state: 'visible' });
+    assert.match(await byTestId(opened.page, `${TILE}-info-name`).innerText(), /\S/);
+    assert.match(await byTestId(opened.page, `${TILE}-pricing-price`).innerText(), /\d/);
+    assert.equal(await byTestId(opened.page, `${TILE}-add-button`).count(), 1);
+  });
+
+  it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {
+    await clearRequests();
+    await byTestId(opened.page, `${TILE}-add-button`).click();
+    await waitForTestId(opened, `${TILE}-quantity-selector`);
+    const plus = byTestId(opened.page, `${TILE}-quantity-selector-increment`);
+    await plus.click();
+    await plus.click();
+    assert.equal(
+      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
+      '3',
+    );
+
+    const sent = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/item',
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent.length, 1, 'one add');
+    // Longer than the 800 ms debounce: anything still queued would have gone by now.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const changes = await basketChanges();
+    assert.equal(changes.length, 1, `one basket request, got ${changes.map((c) => c.path)}`);
+    assert.equal(sent[0].status, 200);
+    assert.deepEqual([sent[0].body.product_id, sent[0].body.quantity], ['200303', 3]);
+    // The badge counts the basket's lines, not its units: one product three times is one line.
+    const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
+    await badge.waitFor({ state: 'visible' });
+    assert.equal((await badge.innerText()).trim(), '1');
+    assert.equal(
+      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
+      '3',
+    );
+  });
+
+  it("reports a sponsored tile's impression and viewable impression, and its click", async () => {
+    const impressions = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'impression'),
+    );
+    assert.ok(impressions.length > 0, 'an impression batch');
+    const impressionUrls = (await adEvents('impression')).flatMap((event) =>
+      event.body.events.map(({ url }) => url),
+    );
+    assert.ok(impressionUrls.includes('https://ads.valbrisola.test/i/produto-200401'));
+    assert.equal(
+      impressionUrls.filter((url) => url.endsWith('/produto-200401')).length,
+      1,
+      'one impression per sponsored tile',
+    );
+
+    await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'viewableImpression'),
+    );
+    const viewable = (await adEvents('viewableImpression')).flatMap((event) =>
+      event.body.events.map(({ url }) => url),
+    );
+    assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
+
+    await byTestId(opened.page, `${SPONSORED}-info-name`).click();
+    await waitForTestId(opened, 'placeholder-screen-PDP');
+    const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'click'),
+    );
+    const click = clicks.find((entry) => entry.body?.event_type === 'click');
+    assert.equal(click.body.url, 'https://ads.valbrisola.test/c/produto-200401');
+    assert.match(click.body.user_agent, /\(.+\)$/);
+    assert.equal(click.status, 200);
+  });
+});
