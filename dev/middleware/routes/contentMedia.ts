@@ -2,8 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
 
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 /** A steady colour per picture name, so every picture looks the same on each load. */
 function hueOf(name: string): number {
   let hash = 0;
