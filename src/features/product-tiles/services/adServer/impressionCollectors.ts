@@ -23,7 +23,8 @@ class BatchCollector {
     if (fresh.length === 0) return;
     for (const url of fresh) if (!this.queue.includes(url)) this.queue.push(url);
     if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.flush(), AD_BATCH_DELAY_MS);
+    // Beacons are best effort: a failed send never reaches the screen.
+    this.timer = setTimeout(() => void this.flush().catch(() => undefined), AD_BATCH_DELAY_MS);
   }
 
   private async flush(): Promise<void> {
