@@ -1,107 +1,106 @@
-import {
-  Apple,
-  ArrowLeft,
-  ArrowUpDown,
-  ArrowUpLeft,
-  Baby,
-  BadgePercent,
-  Barcode,
-  BookOpen,
-  Bookmark,
-  BookmarkX,
-  Calendar,
-  Check,
-  ChefHat,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  CircleCheck,
-  CircleEuro,
-  CircleExclamationPoint,
-  CircleMinus,
-  CirclePlus,
-  CircleQuestionMark,
-  CircleX,
-  Clock,
-  Clock3,
-  Copy,
-  CreditCard,
-  Crown,
-  CupSoda,
-  Download,
-  Dumbbell,
-  EllipsisVertical,
-  Euro,
-  Expand,
-  ExternalLink,
-  Eye,
-  EyeOff,
-  FileMinus,
-  FilePen,
-  FilePlus,
-  Flashlight,
-  Funnel,
-  Hammer,
-  Heart,
-  House,
-  Info,
-  Keyboard,
-  Leaf,
-  List,
-  Lock,
-  MapPin,
-  MapPinHouse,
-  Menu,
-  MessageCircleQuestionMark,
-  Milk,
-  Minus,
-  Monitor,
-  Newspaper,
-  PackageArrowBendUpLeft,
-  PackagePen,
-  PackageX,
-  Pause,
-  PawPrint,
-  Pencil,
-  Percent,
-  Phone,
-  Play,
-  Plus,
-  Repeat2,
-  RotateCcwClock,
-  ScanLine,
-  Scooter,
-  Search,
-  Settings,
-  Share2,
-  ShoppingBasket,
-  ShoppingCart,
-  ShoppingCartPlus,
-  SlidersHorizontal,
-  Snowflake,
-  Sparkle,
-  Sparkles,
-  SprayCan,
-  Star,
-  Store,
-  Tag,
-  Tags,
-  Tent,
-  TextSearch,
-  Ticket,
-  TicketPercent,
-  Trash,
-  TriangleExclamationPoint,
-  Truck,
-  User,
-  UserCheck,
-  X,
-  ToyBrick,
-  Zap,
-  ZoomIn,
-  ZoomOut,
-} from 'lucide-react-native';
+// One module per pictogram: importing the set's root would bundle every one of its drawings.
+import Apple from 'lucide-react-native/icons/apple';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
+import Baby from 'lucide-react-native/icons/baby';
+import BadgePercent from 'lucide-react-native/icons/badge-percent';
+import Barcode from 'lucide-react-native/icons/barcode';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Bookmark from 'lucide-react-native/icons/bookmark';
+import BookmarkX from 'lucide-react-native/icons/bookmark-x';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Check from 'lucide-react-native/icons/check';
+import ChefHat from 'lucide-react-native/icons/chef-hat';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleEuro from 'lucide-react-native/icons/circle-euro';
+import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Clock from 'lucide-react-native/icons/clock';
+import Clock3 from 'lucide-react-native/icons/clock-3';
+import Copy from 'lucide-react-native/icons/copy';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Crown from 'lucide-react-native/icons/crown';
+import CupSoda from 'lucide-react-native/icons/cup-soda';
+import Download from 'lucide-react-native/icons/download';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Euro from 'lucide-react-native/icons/euro';
+import Expand from 'lucide-react-native/icons/expand';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileMinus from 'lucide-react-native/icons/file-minus';
+import FilePen from 'lucide-react-native/icons/file-pen';
+import FilePlus from 'lucide-react-native/icons/file-plus';
+import Flashlight from 'lucide-react-native/icons/flashlight';
+import Funnel from 'lucide-react-native/icons/funnel';
+import Hammer from 'lucide-react-native/icons/hammer';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import Keyboard from 'lucide-react-native/icons/keyboard';
+import Leaf from 'lucide-react-native/icons/leaf';
+import List from 'lucide-react-native/icons/list';
+import Lock from 'lucide-react-native/icons/lock';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MapPinHouse from 'lucide-react-native/icons/map-pin-house';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageCircleQuestionMark from 'lucide-react-native/icons/message-circle-question-mark';
+import Milk from 'lucide-react-native/icons/milk';
+import Minus from 'lucide-react-native/icons/minus';
+import Monitor from 'lucide-react-native/icons/monitor';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import PackageArrowBendUpLeft from 'lucide-react-native/icons/package-arrow-bend-up-left';
+import PackagePen from 'lucide-react-native/icons/package-pen';
+import PackageX from 'lucide-react-native/icons/package-x';
+import Pause from 'lucide-react-native/icons/pause';
+import PawPrint from 'lucide-react-native/icons/paw-print';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Percent from 'lucide-react-native/icons/percent';
+import Phone from 'lucide-react-native/icons/phone';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
+import Repeat2 from 'lucide-react-native/icons/repeat-2';
+import RotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import Scooter from 'lucide-react-native/icons/scooter';
+import Search from 'lucide-react-native/icons/search';
+import Settings from 'lucide-react-native/icons/settings';
+import Share2 from 'lucide-react-native/icons/share-2';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import ShoppingCartPlus from 'lucide-react-native/icons/shopping-cart-plus';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Snowflake from 'lucide-react-native/icons/snowflake';
+import Sparkle from 'lucide-react-native/icons/sparkle';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import SprayCan from 'lucide-react-native/icons/spray-can';
+import Star from 'lucide-react-native/icons/star';
+import Store from 'lucide-react-native/icons/store';
+import Tag from 'lucide-react-native/icons/tag';
+import Tags from 'lucide-react-native/icons/tags';
+import Tent from 'lucide-react-native/icons/tent';
+import TextSearch from 'lucide-react-native/icons/text-search';
+import Ticket from 'lucide-react-native/icons/ticket';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import ToyBrick from 'lucide-react-native/icons/toy-brick';
+import Trash from 'lucide-react-native/icons/trash';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
+import Truck from 'lucide-react-native/icons/truck';
+import User from 'lucide-react-native/icons/user';
+import UserCheck from 'lucide-react-native/icons/user-check';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+import ZoomIn from 'lucide-react-native/icons/zoom-in';
+import ZoomOut from 'lucide-react-native/icons/zoom-out';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
