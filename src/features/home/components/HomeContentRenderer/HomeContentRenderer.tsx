@@ -28,6 +28,9 @@ export interface HomeContentRendererProps {
 // A drag that ends without momentum still counts as scrolling this much longer.
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
+// A home page holds about ten sections, each virtualised in its own row: drawing them in the
+// first pass puts the product tiles on screen without waiting for the list's later batches.
+const HOME_ROWS_FIRST_DRAWN = 10;
 
 const GreetingContainer = StyledComponents.View((_, { spacing }) => ({
   paddingHorizontal: spacing.padding.xs,
@@ -154,7 +157,7 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
           setIsScrolling(true);
         }}
         onMomentumScrollEnd={() => setIsScrolling(false)}
-        initialNumToRender={4}
+        initialNumToRender={HOME_ROWS_FIRST_DRAWN}
         windowSize={5}
       />
     </List>
