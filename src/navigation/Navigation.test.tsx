@@ -32,7 +32,7 @@ describe('root per app phase', () => {
     ['consent', 'placeholder-screen-DataPreferencesContent'],
     ['onboarding', 'placeholder-screen-AppWalkthrough'],
     ['loading', 'app-loading-indicator'],
-    ['ready', 'placeholder-screen-Home'],
+    ['ready', 'home-screen'],
   ])('"%s" shows its own root', async (phase, testID) => {
     renderPhase(phase);
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('navigation handle per phase', () => {
       );
     }
     renderWithProviders(<PhaseSwitch />);
-    await screen.findByTestId('placeholder-screen-Home');
+    await screen.findByTestId('home-screen');
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
     expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('navigation handle per phase', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     act(() => setPhase('ready'));
-    expect(await screen.findByTestId('placeholder-screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useGlobalError } from '@/state/globalError';
+import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
 import { registerRetryLoad } from '@/state/retry';
 
 import { navigationRef } from '../navigationRef';
@@ -11,9 +11,18 @@ import { navigationRef } from '../navigationRef';
  * While its screen is focused, turns the global error into the connection-error or the
  * generic-error screen, with the error's retry registered for that screen alone.
  */
+const noop = () => undefined;
+
 export function useScreenErrorGuard(lastRoute: string): void {
   const isFocused = useIsFocused();
-  const { error, retryFn, hasNetworkError, hasServerError, clearError } = useGlobalError();
+  // A screen drawn without the global-error store (alone in a test, say) has nothing to guard.
+  const {
+    error,
+    retryFn,
+    hasNetworkError = false,
+    hasServerError = false,
+  } = useContext(GlobalErrorStateContext) ?? {};
+  const clearError = useContext(GlobalErrorActionsContext)?.clearError ?? noop;
   const isHandled = useRef(false);
   const lastKey = useRef<string | undefined>(undefined);
 

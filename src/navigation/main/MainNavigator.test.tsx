@@ -183,6 +183,13 @@ describe('server error with a retry', () => {
     fakeNetInfo.online();
     act(() => reportGlobalError(make(), withRetry ? jest.fn() : undefined));
     await act(async () => undefined);
-    expect(stackRoutes().map((route) => route.name)).toEqual([ROUTE_NAMES.APP]);
+    // The main stack opens nothing itself; an error screen may only come from the focused
+    // home screen's own guard.
+    const [first, ...rest] = stackRoutes();
+    expect(first.name).toBe(ROUTE_NAMES.APP);
+    for (const route of rest) {
+      const params = route.params as { retryDescriptor?: { lastRoute?: string } } | undefined;
+      expect(params?.retryDescriptor?.lastRoute).toBe(ROUTE_NAMES.HOME_NAVIGATOR);
+    }
   });
 });

@@ -79,12 +79,17 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  it.each(NESTED_ROUTES)('nested: "%s"', async (name, open) => {
-    await renderMain();
-    act(() => open(navigationRef.navigate));
-    expect(await screen.findByTestId(`placeholder-screen-${name}`)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-  });
+  // The home stack's own screens are tested beside them in the home feature.
+  const FEATURE_SCREENS: readonly string[] = [R.HOME, R.CAMPAIGN_DETAIL];
+  it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
+    'nested: "%s"',
+    async (name, open) => {
+      await renderMain();
+      act(() => open(navigationRef.navigate));
+      expect(await screen.findByTestId(`placeholder-screen-${name}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    },
+  );
 
   it('registers the main-stack routes in order', async () => {
     await renderMain();

@@ -8,21 +8,13 @@ import type {
   CheckoutStackParamList,
   ConsentStackParamList,
   CouponsStackParamList,
-  HomeStackParamList,
   MiniCartStackParamList,
   OnboardingStackParamList,
 } from '../navigationTypes';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 
-export const HomeNavigator = createPlaceholderStack<HomeStackParamList>('HomeNavigator', [
-  ROUTE_NAMES.HOME,
-  ROUTE_NAMES.LEAFLETS_LIST,
-  ROUTE_NAMES.SRP,
-  ROUTE_NAMES.CLP,
-  ROUTE_NAMES.PLP,
-  ROUTE_NAMES.CAMPAIGN_DETAIL,
-]);
+export { HomeNavigator } from '@/features/home/HomeNavigator';
 
 export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
   'CategoryNavigator',

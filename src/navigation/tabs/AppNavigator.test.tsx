@@ -18,7 +18,7 @@ jest.mock('../shellDependencies', () => {
 });
 
 const TABS = [
-  ['tab-home', 'Início', 'placeholder-screen-Home', 'inicio'],
+  ['tab-home', 'Início', 'home-screen', 'inicio'],
   ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry', 'produtos'],
   ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart', 'carrinho'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
