@@ -60,6 +60,15 @@ describe('GenericPageComponent', () => {
     expect(wrappers()).toBe(0);
   });
 
+  it('draws content texts that are not texts as nothing rather than failing', () => {
+    draw({
+      componentId: 'quick-links-carousel',
+      id: 'ql',
+      componentData: [{ id: 'odd', label: { text: 'not a text' }, icon: 'receitas', route: {} }],
+    });
+    expect(screen.getByTestId('quick-links-carousel-ql-button-odd')).toHaveTextContent('');
+  });
+
   it('gives a text block empty texts when it has none', () => {
     draw({ componentId: 'text-block' });
     expect(screen.getByTestId('text-block-text')).toHaveTextContent('');
