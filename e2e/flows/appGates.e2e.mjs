@@ -72,7 +72,7 @@ describe('app gates', { timeout: 180000 }, () => {
 
     await clearFaults();
     await opened.page.getByText('Tentar de novo').click();
-    await waitForTestId(opened, 'placeholder-screen-Home', { failOn: 'app-maintenance-screen' });
+    await waitForTestId(opened, 'home-screen', { failOn: 'app-maintenance-screen' });
 
     // The app flow asks for the sign-in address again; the app stays when it is answered.
     const answers = await waitForRecordedRequests('POST', SIGN_IN_ADDRESS, (entries) =>
@@ -92,7 +92,7 @@ describe('app gates', { timeout: 180000 }, () => {
     await saveScreenshot(opened.page, 'error-generic');
 
     await byTestId(opened.page, 'error-retry-button').click();
-    await waitForTestId(opened, 'placeholder-screen-Home');
+    await waitForTestId(opened, 'home-screen');
     await byTestId(opened.page, 'generic-error-screen').waitFor({ state: 'detached' });
     const loads = await recordedRequests('GET', '/shopping/basket');
     assert.deepEqual(
@@ -103,7 +103,7 @@ describe('app gates', { timeout: 180000 }, () => {
 
   it('opens the offline bar when the connection goes, and closes it when it returns', async () => {
     await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'placeholder-screen-Home');
+    await waitForTestId(opened, 'home-screen');
     const bar = byTestId(opened.page, 'offline-nudge-bar');
     const barHeight = async () => (await bar.boundingBox())?.height ?? 0;
     assert.equal(await barHeight(), 0);

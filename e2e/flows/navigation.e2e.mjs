@@ -13,7 +13,7 @@ import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 // Each tab with its Portuguese label and the first screen it opens.
 const TABS = [
-  ['tab-home', 'Início', 'placeholder-screen-Home'],
+  ['tab-home', 'Início', 'home-screen'],
   ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry'],
   ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
@@ -40,7 +40,7 @@ describe('navigation shell', { timeout: 120000 }, () => {
   it('reaches the ready phase as a guest and shows the five tabs', async () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await waitForTestId(opened, 'placeholder-screen-Home');
+    await waitForTestId(opened, 'home-screen');
 
     const guestCalls = await recordedRequests('POST', '/customer/auth/guest-session');
     assert.equal(guestCalls.length, 1, 'one guest session');
@@ -65,7 +65,7 @@ describe('navigation shell', { timeout: 120000 }, () => {
 
   it('ignores a link that nothing handles', async () => {
     await opened.page.goto(`${WEB_URL}/receitas/bolo-de-laranja?utm=1`);
-    await waitForTestId(opened, 'placeholder-screen-Home');
+    await waitForTestId(opened, 'home-screen');
     await byTestId(opened.page, 'tab-bar').waitFor({ state: 'visible' });
     assert.equal(new URL(opened.page.url()).pathname, '/receitas/bolo-de-laranja');
     assert.equal(await byTestId(opened.page, 'placeholder-back').count(), 0);

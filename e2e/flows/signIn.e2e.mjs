@@ -93,7 +93,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     await submitLogin(frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
 
     const greeting = byTestId(opened.page, 'account-greeting');
-    await opened.page
+    await byTestId(opened.page, 'account-greeting')
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
       .waitFor({ state: 'visible', timeout: 30000 });
     assert.equal((await greeting.innerText()).trim(), `Olá, ${SAMPLE_CUSTOMER.firstName}`);
