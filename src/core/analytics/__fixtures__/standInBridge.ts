@@ -118,12 +118,12 @@ export async function startStandIn() {
       isNetworkDown = isDown;
     },
     /** A scripted fault of the stand-in (see POST /__control/faults). */
-    async addFault(spec: Record<string, unknown>) {
+    async addFault(fault: Record<string, unknown>) {
       const [status] = await forward(
         'POST',
         '/__control/faults',
         { 'content-type': 'application/json' },
-        JSON.stringify(spec),
+        JSON.stringify(fault),
       );
       if (status !== 201) throw new Error(`fault refused: ${status}`);
     },
