@@ -8,7 +8,12 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { clearRequests, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import {
+  MIDDLEWARE_URL,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+} from '../support/standIn.mjs';
 
 // Each content component of the sample home page, by its element identifier.
 const HOME_SECTIONS = [
@@ -58,7 +63,7 @@ describe('home page', { timeout: 180000 }, () => {
       images.map((image) => image.getAttribute('src') ?? ''),
     );
     assert.ok(
-      pictures.some((src) => src.startsWith('http://127.0.0.1:4010/media/content/')),
+      pictures.some((src) => src.startsWith(`${MIDDLEWARE_URL}/media/content/`)),
       'content pictures come from the stand-in',
     );
     const [homeCall] = await recordedRequests('GET', '/cms/home');

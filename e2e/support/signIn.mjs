@@ -1,11 +1,12 @@
 // What the sign-in flows need beside the app: a guest basket and a customer's delivery context
 // placed at the stand-in with the app's own headers, the stand-in's login page, and the
 // stored consents a guest leaves for the next sign-in.
+import { WEB_URL } from './browser.mjs';
 import { MIDDLEWARE_URL } from './standIn.mjs';
 
 export const SAMPLE_CUSTOMER = { email: 'ana.ribeiro@exemplo.pt', firstName: 'Ana' };
 export const SAMPLE_PASSWORD = 'valbrisola-demo';
-export const REDIRECT_URI = 'http://127.0.0.1:8081/auth/callback';
+export const REDIRECT_URI = `${WEB_URL}/auth/callback`;
 
 const entry = (value) => JSON.stringify({ value, expiresAt: null });
 

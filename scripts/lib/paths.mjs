@@ -4,8 +4,14 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = join(ROOT, 'dist');
 
-export const MIDDLEWARE_PORT = 4010;
-export const WEB_PORT = 8081;
+function portFromEnv(name, fallback) {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+}
+
+// The web export embeds the stand-in's address, so both ports are fixed for a build.
+export const MIDDLEWARE_PORT = portFromEnv('MIDDLEWARE_PORT', 4010);
+export const WEB_PORT = portFromEnv('WEB_PORT', 8081);
 export const MIDDLEWARE_URL = `http://127.0.0.1:${MIDDLEWARE_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
