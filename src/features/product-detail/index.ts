@@ -1,4 +1,6 @@
-export { useProductVariants } from './hooks/useProductVariants';
-export type { ProductVariantsState } from './hooks/useProductVariants';
-export { getProductVariantsById, toPdpVariant } from './services/productVariantsService';
-export type { PdpVariant, PdpVariantAttribute } from './services/pdpVariantTypes';
+export * from './hooks';
+export { EXPANDABLE_SECTION_TYPES } from './utils/expandableSectionTypes';
+export { mapPdpImagesToMedia } from './utils/mapPdpImagesToMedia';
+export type { MediaItem } from './utils/mapPdpImagesToMedia';
+export { mapPdpProductToAnalyticsItem } from './utils/mapPdpProductToAnalyticsItem';
+export type { PdpAnalyticsOptions } from './utils/mapPdpProductToAnalyticsItem';

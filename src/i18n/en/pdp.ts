@@ -6,6 +6,7 @@ export const pdp: TextTable = {
   'pdp.label.unavailable': 'Product unavailable',
   'pdp.label.unavailable.mini': 'Unavailable',
   'pdp.kit.addAll': 'Add all',
+  'pdp.kit.partialAddFailure': "Some of the kit's products could not be added to the cart",
   'pdp.kit.includedProducts.title': 'Included products ({{count}})',
   'pdp.label.description': 'Description',
   'pdp.label.pvprDisclaimer':

@@ -6,6 +6,7 @@ export const pdp: TextTable = {
   'pdp.label.unavailable': 'Produto indisponível',
   'pdp.label.unavailable.mini': 'Indisponível',
   'pdp.kit.addAll': 'Adicionar todos',
+  'pdp.kit.partialAddFailure': 'Alguns produtos do kit não foram adicionados ao carrinho',
   'pdp.kit.includedProducts.title': 'Produtos incluídos ({{count}})',
   'pdp.label.description': 'Descrição',
   'pdp.label.pvprDisclaimer':

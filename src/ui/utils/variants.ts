@@ -6,7 +6,8 @@ export interface VariantAttributeLike {
 
 export interface VariantLike<A extends VariantAttributeLike = VariantAttributeLike> {
   id: string;
-  availability: boolean;
+  /** Null when unknown: such a variant does not count as available. */
+  availability: boolean | null;
   price?: number | null;
   attributes: readonly A[];
 }

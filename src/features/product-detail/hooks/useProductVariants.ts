@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PdpVariant } from '../services/pdpVariantTypes';
-import { getProductVariantsById } from '../services/productVariantsService';
+import { getProductVariantsById } from '@/services/shopping/products';
+import type { PdpProduct, PdpVariant } from '@/services/shopping/products';
 
 export interface ProductVariantsState {
   variants: PdpVariant[] | null;
@@ -15,6 +15,17 @@ interface Held {
   variants: PdpVariant[] | null;
   isLoading: boolean;
   error: Error | null;
+}
+
+// A tile and its variant sheet ask for the same product at the same moment: they share one load.
+const running = new Map<string, Promise<PdpProduct | null>>();
+
+function loadShared(productId: string): Promise<PdpProduct | null> {
+  const pending = running.get(productId);
+  if (pending) return pending;
+  const load = getProductVariantsById(productId).finally(() => running.delete(productId));
+  running.set(productId, load);
+  return load;
 }
 
 /**
@@ -32,7 +43,12 @@ export function useProductVariants(
     error: null,
   });
   const wantedId = useRef(productId);
+  const isEnabled = useRef(enabled);
   const isMounted = useRef(true);
+
+  useEffect(() => {
+    isEnabled.current = enabled;
+  }, [enabled]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -45,20 +61,20 @@ export function useProductVariants(
     wantedId.current = id;
     // Loads start from effects: their first state is written once the drawing has committed.
     await Promise.resolve();
-    if (!isMounted.current || wantedId.current !== id) return;
+    if (!isMounted.current || !isEnabled.current || wantedId.current !== id) return;
     setHeld((current) => ({
       productId: id,
       variants: current.productId === id ? current.variants : null,
       isLoading: true,
       error: null,
     }));
-    const loaded = await getProductVariantsById(id);
+    const product = await loadShared(id);
     if (!isMounted.current || wantedId.current !== id) return;
     setHeld((current) => ({
       productId: id,
-      variants: loaded ?? current.variants,
+      variants: product ? (product.variants ?? []) : current.variants,
       isLoading: false,
-      error: loaded ? null : new Error(`Failed to load product variants for id: ${id}`),
+      error: product ? null : new Error(`Failed to load product variants for id: ${id}`),
     }));
   }, []);
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { PdpVariant } from '@/features/product-detail';
+import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketState } from '@/state/basket';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { toPdpVariant, useProductVariants } from '@/features/product-detail';
-import type { PdpVariant } from '@/features/product-detail';
+import { useProductVariants } from '@/features/product-detail/hooks/useProductVariants';
+import { transformPdpVariant } from '@/services/shopping/products';
+import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
@@ -103,7 +104,7 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
   const isVariantTile = productType === 'variant' && 'variants' in props;
   const loaded = useProductVariants(productId, { enabled: isVariantTile && isSheetOpen });
   const variants: readonly PdpVariant[] = isVariantTile
-    ? (loaded.variants ?? (props.variants ?? []).filter(isRecord).map(toPdpVariant))
+    ? (loaded.variants ?? (props.variants ?? []).filter(isRecord).map(transformPdpVariant))
     : [];
   const basket = useProductBasket({ productId, productName, showAlert, t: translate });
   const favorite = useProductFavorite({

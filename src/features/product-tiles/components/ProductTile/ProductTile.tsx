@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toPdpVariant, useProductVariants } from '@/features/product-detail';
-import type { PdpVariant } from '@/features/product-detail';
+import { useProductVariants } from '@/features/product-detail/hooks/useProductVariants';
+import { transformPdpVariant } from '@/services/shopping/products';
+import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
@@ -58,7 +59,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 function recordVariants(entries: readonly unknown[] | undefined): PdpVariant[] {
-  return (entries ?? []).filter(isRecord).map(toPdpVariant);
+  return (entries ?? []).filter(isRecord).map(transformPdpVariant);
 }
 
 /** The product card of grids and carousels. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { toPdpVariant } from '@/features/product-detail';
+import { transformPdpVariant } from '@/services/shopping/products';
 import { resetAdCollectors } from '@/features/product-tiles/services/adServer/impressionCollectors';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
@@ -19,14 +19,14 @@ const harness = createMiddlewareHarness();
 const byId = (id: string) => screen.getByTestId(id);
 
 const variants = [
-  toPdpVariant({
+  transformPdpVariant({
     id: 'a',
     sku: 'A-sku',
     price: 1.99,
     availability: true,
     attributes: [{ name: 'Cor', value: 'Verde', colorCode: '#0A0' }],
   }),
-  toPdpVariant({
+  transformPdpVariant({
     id: 'b',
     sku: 'B-sku',
     availability: true,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useProductVariants } from '@/features/product-detail';
-import type { PdpVariant } from '@/features/product-detail';
+import { useProductVariants } from '@/features/product-detail/hooks/useProductVariants';
+import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketState } from '@/state/basket';

@@ -1,4 +1,4 @@
-import type { PdpVariant } from '@/features/product-detail';
+import type { PdpVariant } from '@/services/shopping/products';
 
 export interface AttributeValue {
   value: string;

@@ -1,0 +1,1 @@
+export { LegalField, LegalInfo } from './LegalInfo';

@@ -1,0 +1,2 @@
+export { NutrientRow, NutrientTable, NutritionalInfo } from './NutritionalInfo';
+export { nutrientLabel } from './nutrientLabel';

@@ -1,0 +1,95 @@
+import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
+import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { toCamelCase } from '@/services/shopping/basket/keyCase';
+import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
+
+import { MOCK_PDP_IDS, getMockPdpProduct } from './pdpMocks';
+import { transformPdpProduct } from './pdpTransformers';
+import type { PdpProduct } from './pdpTypes';
+
+/**
+ * A product id as one path segment. Empty, "." and ".." would name another resource once the
+ * path is resolved, so they are refused before anything is sent.
+ */
+export function productIdSegment(productId: string | number): string {
+  const id = String(productId);
+  if (id === '' || id === '.' || id === '..') {
+    throw new AppError({
+      code: 'INVALID_PATH_ID',
+      message: 'Refused product id for a request path',
+    });
+  }
+  return encodeURIComponent(id);
+}
+
+export const PRODUCT_ENDPOINTS = {
+  PDP_PRODUCT: (productId: string | number) => `/shopping/products/${productIdSegment(productId)}`,
+  PDP_VARIANT_PRODUCT: (productId: string | number) =>
+    `/shopping/products/${productIdSegment(productId)}/more-info`,
+  PDP_RECOMMENDATIONS: (productId: string | number) =>
+    `/shopping/products/${productIdSegment(productId)}/recommendations`,
+} as const;
+
+const isMockOn = () =>
+  getShoppingMockFlag(SHOPPING_ENV.MOCK_PDP_PRODUCT, [SHOPPING_ENV_LEGACY.MOCK_PDP_PRODUCT]);
+
+const invalidResponse = () =>
+  new AppError({
+    code: 'PDP_PRODUCT_INVALID_RESPONSE',
+    logCode: resolveErrorLogCode('PDP_PRODUCT_INVALID_RESPONSE'),
+    message: 'PDP service returned an error',
+    origin: 'SERVICE',
+  });
+
+async function fetchPayload(path: string): Promise<WireRecord> {
+  const reply = await middlewareClient.get<unknown>(path);
+  return asWireRecord(toCamelCase(asWireRecord(reply.data).data));
+}
+
+/** The product-detail record of one product; null when it cannot be had. Never rejects. */
+export async function getProductById(productId: string | number): Promise<PdpProduct | null> {
+  if (isMockOn()) return getMockPdpProduct(String(productId));
+  try {
+    const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));
+    const id = payload.productId;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw invalidResponse();
+    return transformPdpProduct(payload);
+  } catch (error) {
+    handleError(error, { context: 'shopping.products.getproductbyid', mode: 'local' });
+    return null;
+  }
+}
+
+/**
+ * A variant product with its "more-info" data laid over it; the product alone when that call
+ * fails; null when the product cannot be had or is not a variant product. Never rejects.
+ */
+export async function getProductVariantsById(
+  productId: string | number,
+): Promise<PdpProduct | null> {
+  const product = await getProductById(productId);
+  if (!product || product.productType !== 'variant') return null;
+  try {
+    const moreInfo = await fetchPayload(PRODUCT_ENDPOINTS.PDP_VARIANT_PRODUCT(productId));
+    if (Object.keys(moreInfo).length === 0) throw invalidResponse();
+    const merged: WireRecord = {
+      ...product,
+      ...moreInfo,
+      productType: 'variant',
+      variants: Array.isArray(moreInfo.variants) ? moreInfo.variants : product.variants,
+    };
+    const withMoreInfo = transformPdpProduct(merged);
+    return withMoreInfo.productType === 'variant' ? withMoreInfo : product;
+  } catch (error) {
+    handleError(error, { context: 'shopping.products.getproductvariantbyid', mode: 'local' });
+    return product;
+  }
+}
+
+/** Whether the product page may open for this id: any id, or only the built-in ones in mock mode. */
+export function isAllowedPdpNavigation(productId: string | number): boolean {
+  return !isMockOn() || MOCK_PDP_IDS.includes(String(productId));
+}
