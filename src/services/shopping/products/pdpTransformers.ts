@@ -114,8 +114,16 @@ function nutritionalDataOf(value: unknown): PdpNutritionalData | undefined {
 
 /** The fields of a GS1 section, of their types; `position` is its place in the answer's list. */
 function gs1SectionOf(entry: WireRecord, position: number, extra: WireRecord = {}): PdpGs1Section {
+  // The typed fields are set below only when of their type, whatever `extra` carried.
+  const {
+    defaultExpanded: _expanded,
+    htmlContent: _html,
+    legalFields: _legal,
+    nutritionalData: _nutrition,
+    ...untyped
+  } = extra;
   const section: PdpGs1Section = {
-    ...extra,
+    ...untyped,
     contentType: text(entry.contentType) ?? '',
     id: nonEmptyText(entry.id) ?? nonEmptyText(entry.sectionId) ?? `gs1-${position}`,
     title: text(entry.title) ?? '',

@@ -1,0 +1,194 @@
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+
+import { wireDefaultProduct, wireVariant, wireVariantProduct } from './__fixtures__/wireProducts';
+import { getProductById, getProductVariantsById, isAllowedPdpNavigation } from './productService';
+import { recommendationsService } from './recommendationsService';
+
+const harness = createMiddlewareHarness();
+const gets = () => harness.api.history.get.map((request) => request.url);
+let errorLog: jest.SpyInstance;
+const globalErrors = jest.fn();
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  globalErrors.mockReset();
+  setGlobalErrorReporter(globalErrors);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+});
+
+const loggedContexts = () =>
+  errorLog.mock.calls.map(([line]) => String(line).match(/\[([a-z.]+)\]/)?.[1]).filter(Boolean);
+
+describe('product fetch', () => {
+  it('reads the product of an encoded id', async () => {
+    harness.api.onGet('/shopping/products/caf%C3%A9%2F250%20g').reply(200, {
+      data: wireDefaultProduct({ product_id: 'café/250 g' }),
+    });
+    const product = await getProductById('café/250 g');
+    expect(product).toMatchObject({ productId: 'café/250 g', productName: 'Leite Meio-Gordo' });
+    expect(gets()).toEqual(['/shopping/products/caf%C3%A9%2F250%20g']);
+  });
+
+  it('takes a number id', async () => {
+    harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
+    expect(await getProductById(200301)).toMatchObject({ productId: '200301' });
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
+    expect(await getProductById(id)).toBeNull();
+    expect(gets()).toEqual([]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Product not found', status: 404 } }],
+    ['a server failure', 500, {}],
+    ['no data', 200, {}],
+    ['data without a product id', 200, { data: { product_type: 'default' } }],
+    ['a product id without a product type', 200, { data: { product_id: '200301' } }],
+    ['a body that is not JSON', 200, 'Bad gateway'],
+  ])('gives null for %s, reported locally only', async (_case, status, body) => {
+    harness.api.onGet('/shopping/products/200301').reply(status, body);
+    expect(await getProductById('200301')).toBeNull();
+    expect(globalErrors).not.toHaveBeenCalled();
+  });
+
+  it('reports a product without a product type under the product fetch', async () => {
+    harness.api.onGet('/shopping/products/200301').reply(200, { data: { product_id: '200301' } });
+    await getProductById('200301');
+    expect(loggedContexts()).toEqual(['shopping.products.getproductbyid']);
+  });
+
+  it('lets the page open any product', () => {
+    expect(isAllowedPdpNavigation('anything')).toBe(true);
+  });
+});
+
+describe('variant fetch', () => {
+  const PRODUCT = '/shopping/products/200701';
+  const MORE_INFO = '/shopping/products/200701/more-info';
+
+  it('lays the more-info answer over the product, its variants replacing the product’s', async () => {
+    harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
+    harness.api.onGet(MORE_INFO).reply(200, {
+      data: { price: 11.99, variants: [wireVariant('200701-VD-L', 'Verde', 'L')] },
+    });
+    const product = await getProductVariantsById('200701');
+    expect(product).toMatchObject({
+      productType: 'variant',
+      price: 11.99,
+      productName: 'Avental de Cozinha',
+    });
+    expect(product?.variants?.map((variant) => variant.sku)).toEqual(['200701-VD-L']);
+    expect(gets()).toEqual([PRODUCT, MORE_INFO]);
+  });
+
+  it('keeps the product’s variants when more-info has none', async () => {
+    harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
+    harness.api.onGet(MORE_INFO).reply(200, { data: { pdp_url: 'https://loja.test/avental' } });
+    const product = await getProductVariantsById('200701');
+    expect(product?.pdpUrl).toBe('https://loja.test/avental');
+    expect(product?.variants).toHaveLength(3);
+    expect(product?.variants?.[0].attributes[0]).toMatchObject({ id: 'color-cor-branco' });
+  });
+
+  it.each<[string, number, unknown]>([
+    ['an empty more-info answer', 200, { data: {} }],
+    ['a failed more-info call', 503, {}],
+  ])('gives the product alone after %s', async (_case, status, body) => {
+    harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
+    harness.api.onGet(MORE_INFO).reply(status, body);
+    const product = await getProductVariantsById('200701');
+    expect(product?.variants).toHaveLength(3);
+  });
+
+  it('gives null for a default product after one request', async () => {
+    harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
+    expect(await getProductVariantsById('200301')).toBeNull();
+    expect(gets()).toEqual(['/shopping/products/200301']);
+  });
+});
+
+describe('recommendations', () => {
+  const PATH = '/shopping/products/200301/recommendations';
+
+  it.each<[string, number | undefined, unknown]>([
+    ['0 as 1', 0, { limit: 1 }],
+    ['50 as 20', 50, { limit: 20 }],
+    ['7 as 7', 7, { limit: 7 }],
+    ['no limit as none', undefined, undefined],
+  ])('sends a limit of %s', async (_case, limit, params) => {
+    harness.api.onGet(PATH).reply(200, { success: true, data: { products: [], title: '' } });
+    await recommendationsService.getPdpRecommendations('200301', limit);
+    expect(harness.api.history.get[0].params).toEqual(params);
+  });
+
+  it('maps the products of the answer, each kind and unit on its own', async () => {
+    harness.api.onGet(PATH).reply(200, {
+      success: true,
+      data: {
+        title: 'Quem comprou também levou',
+        products: [
+          {
+            product_id: '200302',
+            product_name: 'Leite Magro',
+            product_type: 'standard',
+            price: 0.85,
+            unit_price: '0,85€/kg',
+            price_per_unit: { should_hide_secondary_price: true },
+            ean: 'dropped',
+          },
+          { product_id: '200404', product_type: 'variant' },
+          { product_type: 'variant', variants: [{ id: 'v1' }], variation_label: '+ Cores' },
+          null,
+        ],
+      },
+    });
+    const answer = await recommendationsService.getPdpRecommendations('200301');
+    expect(answer.title).toBe('Quem comprou também levou');
+    expect(answer.products[0]).toMatchObject({
+      productType: 'default',
+      unitOfMeasure: 'kg',
+      hideSecondaryPrice: true,
+    });
+    expect(answer.products[0]).not.toHaveProperty('ean');
+    expect(answer.products[1]).toMatchObject({
+      productType: 'variant',
+      variants: [],
+      variationLabel: '',
+    });
+    expect(answer.products[2]).toMatchObject({
+      productId: '',
+      price: 0,
+      variants: [{ id: 'v1', availability: false }],
+      variationLabel: '+ Cores',
+    });
+    expect(answer.products).toHaveLength(3);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['success false', 200, { success: false, data: { products: [{ product_id: '1' }] } }],
+    ['no success', 200, { data: { products: [{ product_id: '1' }] } }],
+    ['a failure', 500, {}],
+  ])('gives no products for %s', async (_case, status, body) => {
+    harness.api.onGet(PATH).reply(status, body);
+    expect(await recommendationsService.getPdpRecommendations('200301')).toEqual({
+      products: [],
+      title: '',
+    });
+  });
+
+  it('gives no products and no title for a success without data', async () => {
+    harness.api.onGet(PATH).reply(200, { success: true });
+    expect(await recommendationsService.getPdpRecommendations('200301')).toEqual({
+      products: [],
+      title: '',
+    });
+  });
+});
