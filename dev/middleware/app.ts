@@ -20,6 +20,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
+import { registerProductDetailRoutes } from './routes/productDetail';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
@@ -83,6 +84,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCustomerProfileRoutes(scope, context);
     registerConsentRoutes(scope, context);
     registerCatalogueRoutes(scope, context);
+    registerProductDetailRoutes(scope, context);
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);
     registerCmsRoutes(scope, context);

@@ -3,6 +3,8 @@
 // multi-buy promotion and an item out of stock).
 import { PRODUCTS } from './catalogue';
 import type { SampleProduct } from './catalogue';
+import { PRODUCT_VARIANTS } from './productVariants';
+import type { SampleVariant } from './productVariants';
 
 export interface BasketPromotion {
   badge: string;
@@ -153,11 +155,32 @@ const BASKET_ONLY: BasketProduct[] = [
   }),
 ];
 
-const ALL = [...PRODUCTS.map(fromCatalogue), ...BASKET_ONLY];
+/** A variant is sold as a product of its own, priced as the variant. */
+function fromVariant(variant: SampleVariant): BasketProduct[] {
+  const parent = PRODUCTS.find((item) => item.product_id === variant.productId);
+  if (!parent) return [];
+  return [
+    {
+      ...fromCatalogue(parent),
+      productId: variant.sku,
+      name: variant.name,
+      unitPrice: variant.price,
+      pvprPrice: variant.pvpr_price,
+      isAvailable: variant.availability,
+    },
+  ];
+}
+
+const ALL = [
+  ...PRODUCTS.map(fromCatalogue),
+  ...PRODUCT_VARIANTS.flatMap(fromVariant),
+  ...BASKET_ONLY,
+];
 
 export const BASKET_PRODUCTS: ReadonlyMap<string, BasketProduct> = new Map(
   ALL.map((product) => [product.productId, product]),
 );
 
-/** Path of the stand-in's own drawing of a product, below its public address. */
-export const productImagePath = (productId: string) => `/media/products/${productId}.svg`;
+/** Path of the stand-in's own drawing of a product, below its public address; views 2 and up are more pictures of it. */
+export const productImagePath = (productId: string, view = 1) =>
+  `/media/products/${productId}${view > 1 ? `-${view}` : ''}.svg`;

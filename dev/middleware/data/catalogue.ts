@@ -15,6 +15,7 @@ export const CATEGORIES: readonly SampleCategory[] = [
   { id: 'mercearia', name: 'Mercearia' },
   { id: 'bebidas', name: 'Bebidas' },
   { id: 'padaria', name: 'Padaria e Pastelaria' },
+  { id: 'casa', name: 'Casa e Cozinha' },
 ];
 
 export interface SampleProduct {
@@ -439,6 +440,32 @@ export const PRODUCTS: readonly SampleProduct[] = [
     '4,20€/kg',
     'emb. 500 g',
     '5609876000275',
+  ),
+  product(
+    '200604',
+    'Cabaz Lanche da Tarde',
+    'Valbrisola',
+    'padaria',
+    4.99,
+    '4,99€/un',
+    'emb. 1 un',
+    '5609876000282',
+    {
+      product_type: 'kit',
+    },
+  ),
+  product(
+    '200701',
+    'Avental de Cozinha',
+    'Valbrisola Casa',
+    'casa',
+    8.99,
+    '8,99€/un',
+    '1 un',
+    '5609876000299',
+    {
+      product_type: 'variant',
+    },
   ),
 ];
 

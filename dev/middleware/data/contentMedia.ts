@@ -7,4 +7,5 @@ const ORIGIN = `http://127.0.0.1:${process.env.PORT || '4010'}`;
 export const contentImage = (name: string) => `${ORIGIN}/media/content/${name}.svg`;
 
 /** A product picture the stand-in draws itself. */
-export const productImage = (productId: string) => `${ORIGIN}${productImagePath(productId)}`;
+export const productImage = (productId: string, view = 1) =>
+  `${ORIGIN}${productImagePath(productId, view)}`;

@@ -78,9 +78,21 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     const { items } = bodyOf(request);
     if (!Array.isArray(items))
       return sendError(reply, 400, 'INVALID_ITEMS', 'items must be a list');
-    return answer(reply, store, owner, () =>
-      items.map((item: Body) => store.add(owner, item?.product_id, item?.quantity)),
-    );
+    // Adds what it can, as the middleware does: the answer's affected items are those added.
+    return answer(reply, store, owner, () => {
+      const added: StoredLine[] = [];
+      let firstRefusal: BasketRefusal | undefined;
+      for (const item of items as Body[]) {
+        try {
+          added.push(store.add(owner, item?.product_id, item?.quantity));
+        } catch (error) {
+          if (!(error instanceof BasketRefusal)) throw error;
+          firstRefusal ??= error;
+        }
+      }
+      if (added.length === 0 && firstRefusal) throw firstRefusal;
+      return added;
+    });
   });
 
   app.patch('/shopping/basket/item', withSession, async (request, reply) => {
@@ -161,14 +173,14 @@ function escapeXml(text: string): string {
 }
 
 /** A plain drawing of the product: its initials on a soft colour. */
-function productDrawing(productId: string, name: string): string {
+function productDrawing(productId: string, name: string, view = 1): string {
   const initials = name
     .split(/\s+/)
     .filter((word) => /^\p{Lu}/u.test(word))
     .slice(0, 2)
     .map((word) => word[0])
     .join('');
-  const colour = PALETTE[Number(productId) % PALETTE.length] ?? PALETTE[0];
+  const colour = PALETTE[(Number(productId) + view - 1) % PALETTE.length] ?? PALETTE[0];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
     `<rect width="240" height="240" rx="24" fill="${colour}"/>`,
@@ -178,18 +190,28 @@ function productDrawing(productId: string, name: string): string {
   ].join('');
 }
 
+/** "<id>.svg" of any basket product, or "<id>-<view>.svg" for the further pictures of a product page. */
+function pictureOf(file: string) {
+  const name = /^([0-9A-Z-]{1,24})\.svg$/.exec(file)?.[1];
+  if (name === undefined) return undefined;
+  const whole = BASKET_PRODUCTS.get(name);
+  if (whole) return { product: whole, view: 1 };
+  const [, productId, view] = /^([0-9]{1,12})-([2-9])$/.exec(name) ?? [];
+  const product = productId === undefined ? undefined : BASKET_PRODUCTS.get(productId);
+  return product ? { product, view: Number(view) } : undefined;
+}
+
 /**
  * The product images the stand-in draws itself, GET "/media/products/<id>.svg". Images are
  * loaded without the app's headers, so register on the root instance, outside the credentials.
  */
 export function registerProductMediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/media/products/:file', async (request, reply) => {
-    const match = /^([0-9]{1,12})\.svg$/.exec(request.params.file);
-    const product = match ? BASKET_PRODUCTS.get(match[1]) : undefined;
-    if (!product) return sendError(reply, 404, 'NOT_FOUND', 'No such image');
+    const picture = pictureOf(request.params.file);
+    if (!picture) return sendError(reply, 404, 'NOT_FOUND', 'No such image');
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(productDrawing(product.productId, product.name));
+      .send(productDrawing(picture.product.productId, picture.product.name, picture.view));
   });
 }
