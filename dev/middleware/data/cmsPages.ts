@@ -281,7 +281,7 @@ const productTiles = {
     cta: { enabled: true, label: 'Ver mais', route: { name: 'PLP', params: { id: 'mercearia' } } },
     maxItems: 10,
   },
-  data: tilesOf(['200303', '200401', '200405', '200103', '200304'], ['200401']),
+  data: tilesOf(['200303', '200401', '200405', '200103', '200304', '200701'], ['200401']),
 };
 
 const bentoBox = {

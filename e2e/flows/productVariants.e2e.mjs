@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import {
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+// The last tile of the home page's carousel: the apron, sold in colours and sizes.
+const TILE = `${HOME_PRODUCTS}-product-5`;
+const SHEET = `${TILE}-variant-sheet`;
+
+describe("a tile's variant sheet", { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('loads the variants from the product page and its variant data, once', async () => {
+    await clearRequests();
+    await scrollHomeTo(opened.page, TILE);
+    const button = byTestId(opened.page, `${TILE}-variant-button`);
+    await button.waitFor({ state: 'visible' });
+    await button.click();
+    await waitForTestId(opened, 'variant-value-Cor-Verde');
+    assert.equal((await recordedRequests('GET', '/shopping/products/200701')).length, 1);
+    assert.equal((await recordedRequests('GET', '/shopping/products/200701/more-info')).length, 1);
+    for (const value of ['Cor-Azul', 'Cor-Cinzento', 'Tamanho-M', 'Tamanho-G']) {
+      assert.equal(await byTestId(opened.page, `variant-value-${value}`).count(), 1, value);
+    }
+    await saveScreenshot(opened.page, 'variant-sheet');
+  });
+
+  it('refuses a sold-out combination and adds the chosen variant as its own basket line', async () => {
+    await byTestId(opened.page, 'variant-value-Cor-Azul').click();
+    await byTestId(opened.page, 'variant-value-Tamanho-G').click();
+    const add = byTestId(opened.page, `${SHEET}-add-button`);
+    await add.waitFor({ state: 'visible' });
+    assert.match(await add.innerText(), /Indisponível/);
+
+    await byTestId(opened.page, 'variant-value-Tamanho-M').click();
+    assert.match(await add.innerText(), /Adicionar/);
+    await add.click();
+    const sent = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/item',
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent[0].body.product_id, '200701-AZ-M');
+    assert.equal(sent[0].status, 200);
+  });
+});
