@@ -125,4 +125,18 @@ describe('VariantBottomSheet', () => {
       'Erro ao carregar produto. Por favor, tente novamente.',
     );
   });
+
+  it('does not offer a variant that does not say it is for sale', async () => {
+    const silent = transformPdpVariant({
+      id: 'c',
+      sku: 'C-sku',
+      attributes: [{ name: 'Cor', value: 'Rosa' }],
+    });
+    const { onSelect } = await renderSheet({ variants: [...variants, silent] });
+    fireEvent.press(await screen.findByTestId('variant-value-Cor-Rosa'));
+    const add = byId('variant-bottom-sheet-add-button');
+    expect(add).toHaveTextContent('Indisponível');
+    fireEvent.press(add);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
 });

@@ -119,7 +119,8 @@ export function VariantBottomSheet({
   const inUse = useMemo(() => loaded.variants ?? variants ?? [], [loaded.variants, variants]);
   const groups = useMemo(() => buildAttributeGroups(inUse), [inUse]);
   const variant = findChosenVariant(inUse, groups, chosen);
-  const isAvailable = variant ? variant.availability !== false : false;
+  // A variant that does not say it is for sale is not offered; the tile refuses it too.
+  const isAvailable = variant?.availability === true;
   const countInBasket = variant
     ? (basket?.cart?.items?.find((line) => line.productId === variant.sku)?.quantity ?? 0)
     : 0;
