@@ -16,7 +16,10 @@ export interface ExpandableSections {
 const defaultsOf = (sections: readonly ExpandableEntry[]) =>
   new Set(sections.filter((section) => section.defaultExpanded === true).map(({ id }) => id));
 
-/** Which sections are open; back to the sections' defaults whenever the list changes. */
+/**
+ * Which sections are open; back to the sections' defaults whenever the list changes. The list is
+ * told apart by identity (two products may share section ids), so callers keep it memoised.
+ */
 export function useExpandableSections(sections: readonly ExpandableEntry[]): ExpandableSections {
   const [held, setHeld] = useState(() => ({ sections, ids: defaultsOf(sections) }));
   // Reset while drawing, so a new list never shows the previous list's open sections.
