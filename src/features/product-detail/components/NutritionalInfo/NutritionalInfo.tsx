@@ -25,13 +25,21 @@ const Heading = StyledComponents.Text((_, theme) => ({
   marginBottom: theme.spacing.margin.xs,
 }));
 const Grid = StyledComponents.View(() => ({ flexDirection: 'row', flexWrap: 'wrap' }));
-const Cell = StyledComponents.View<{ hasSeparator: boolean }>(({ hasSeparator }, theme) => ({
+const Cell = StyledComponents.View((_, theme) => ({
   width: '33%',
   paddingLeft: theme.spacing.padding.xs,
   paddingRight: theme.spacing.padding.sm,
   paddingVertical: theme.spacing.padding.xs,
-  borderRightWidth: hasSeparator ? theme.sizes.radioButton.borderWidth : 0,
-  borderRightColor: theme.colors.neutral.Neu_03,
+}));
+// As tall as the label and the value line, so it reads as a column rule rather than a box.
+const Separator = StyledComponents.View((_, theme) => ({
+  position: 'absolute',
+  right: 0,
+  top: theme.spacing.padding.sm,
+  width: theme.sizes.radioButton.borderWidth,
+  height:
+    theme.typography.lineHeight.sm + theme.typography.lineHeight.md + theme.spacing.margin['3xs'],
+  backgroundColor: theme.colors.neutral.Neu_03,
 }));
 const NutrientName = StyledComponents.Text((_, theme) => ({
   color: theme.colors.text.primary,
@@ -64,7 +72,11 @@ const Dot = StyledComponents.View((_, theme) => ({
 
 export function NutrientRow({ row, index }: { row: PdpNutrient; index: number; total: number }) {
   return (
-    <Cell hasSeparator={index % COLUMNS !== COLUMNS - 1} testID={`pdp-nutrient-${index}`}>
+    <Cell testID={`pdp-nutrient-${index}`}>
+      {/* The third column has none; the last cell of a short row keeps its own. */}
+      {index % COLUMNS !== COLUMNS - 1 ? (
+        <Separator testID={`pdp-nutrient-${index}-separator`} />
+      ) : null}
       <NutrientName>{nutrientLabel(row.name, row.isSubNutrient)}</NutrientName>
       <ValueRow>
         <Quantity>{row.quantity}</Quantity>
