@@ -4,9 +4,10 @@ import {
   wireDefaultProduct,
   wireVariantProduct,
 } from '@/services/shopping/products/__fixtures__/wireProducts';
+import type { PdpKitItem } from '@/services/shopping/products';
 import type { ViewItemListContext } from '@/state/basket';
 
-import { buildPdpBasketDetails } from './pdpBasketDetails';
+import { buildPdpBasketDetails, kitRequestLines } from './pdpBasketDetails';
 
 const record = (wire: Record<string, unknown>) => transformPdpProduct(toCamelCase(wire));
 const list = (fields: Partial<ViewItemListContext>): ViewItemListContext => ({
@@ -75,5 +76,30 @@ describe('basket details of a page add', () => {
     const details = buildPdpBasketDetails(display, variantProduct, variant, {}, null);
     expect(details).toMatchObject({ itemVariant: '200701-BR-S', maxQuantity: 6 });
     expect(details.minQuantity).toBeUndefined();
+  });
+});
+
+describe('kit request lines', () => {
+  it('sends each item for sale once at its first quantity, whatever the type of its id', () => {
+    expect(
+      kitRequestLines([
+        { productId: '200301', availability: true, minQuantity: 2 },
+        { productId: 200601, availability: true } as unknown as PdpKitItem,
+        { productId: '200105', availability: false },
+        { productId: '', availability: true },
+        { availability: true },
+        {
+          productId: '200101',
+          availability: true,
+          soldByWeight: true,
+          minQuantity: 0.5,
+          weightPerUnit: 0.2,
+        },
+      ]),
+    ).toEqual([
+      { is_kit: false, product_id: '200301', quantity: 2 },
+      { is_kit: false, product_id: '200601', quantity: 1 },
+      { is_kit: false, product_id: '200101', quantity: 3 },
+    ]);
   });
 });

@@ -64,6 +64,10 @@ export function buildPdpBasketDetails(
   };
 }
 
+// Kit items come as sent: an id may be a number.
+const idOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 export interface KitRequestLine {
   is_kit: false;
   product_id: string;
@@ -73,13 +77,10 @@ export interface KitRequestLine {
 /** One request line per kit item for sale, in the kit's order, each at its first count. */
 export function kitRequestLines(items: readonly PdpKitItem[]): KitRequestLine[] {
   return items
-    .filter(
-      (item) =>
-        item.availability === true && typeof item.productId === 'string' && item.productId !== '',
-    )
+    .filter((item) => item.availability === true && idOf(item.productId) !== '')
     .map((item) => ({
       is_kit: false,
-      product_id: item.productId as string,
+      product_id: idOf(item.productId),
       quantity: normalizeMinQuantity(
         numberOrAbsent(item.minQuantity) ?? 1,
         item.soldByWeight === true,

@@ -10,6 +10,7 @@ import { MOCK_PDP_IDS, getMockPdpProduct } from './pdpMocks';
 import { transformPdpProduct } from './pdpTransformers';
 import type { PdpProduct } from './pdpTypes';
 
+// Stand-in: the shared path-id helper of src/core/http replaces this function.
 /**
  * A product id as one path segment. Empty, "." and ".." would name another resource once the
  * path is resolved, so they are refused before anything is sent.
