@@ -8,7 +8,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
-import { AnimatedSplashScreen } from '@/features/onboarding/AnimatedSplashScreen';
+import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 
 import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
