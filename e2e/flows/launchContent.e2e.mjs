@@ -174,6 +174,40 @@ describe('launch content', { timeout: 240000 }, () => {
     assert.equal(await storedItem(page, 'walkthrough_skipped'), 'true');
   });
 
+  for (const viewport of [
+    { width: 320, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`goes through the slides by keyboard at ${viewport.width} px`, async () => {
+      await opened.context.close();
+      const context = await browser.newContext({ viewport });
+      opened = { context, page: await context.newPage(), problems: [] };
+      await seedReturningGuest(context, { hasSeenWalkthrough: false });
+      const { page } = opened;
+      await page.goto(WEB_URL);
+      await waitForTestId(opened, 'app-walkthrough');
+      await page.getByText(DEFAULT_TITLES[0]).waitFor({ state: 'visible' });
+      for (const testId of ['walkthrough-skip', 'slideshow-next']) {
+        const box = await byTestId(page, testId).boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= viewport.width, `${testId} in view`);
+        assert.ok(box.y + box.height <= viewport.height, `${testId} above the fold`);
+      }
+      await saveScreenshot(page, `walkthrough-${viewport.width}`);
+
+      // Tab until the next button has the focus, then Enter.
+      for (let step = 0; step < 10; step += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() =>
+          document.activeElement?.getAttribute('data-testid'),
+        );
+        if (focused === 'slideshow-next') break;
+      }
+      await page.keyboard.press('Enter');
+      await page.getByText(DEFAULT_TITLES[1]).waitFor({ state: 'visible' });
+      await byTestId(page, 'slideshow-back').waitFor({ state: 'visible' });
+    });
+  }
+
   it('plays the built-in animation and stores nothing when the splash answers 500', async () => {
     await addFault({ method: 'GET', path: SPLASH, times: 10, status: 500 });
     await seedReturningGuest(opened.context);
