@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { ROUTE_NAMES } from '@/core/constants';
 import {
+  getWalkthroughEtag,
   saveWalkthroughContent,
   saveWalkthroughEtag,
 } from '@/services/cms/walkthrough/walkthroughStorage';
@@ -123,6 +124,22 @@ describe('walkthrough slides', () => {
     expect(await screen.findByText('Passo 1')).toBeTruthy();
     await act(async () => answer([304]));
     expect(screen.getAllByTestId(/^slideshow-dot/)).toHaveLength(2);
+  });
+
+  it('asks again without the tag when a 304 finds no cached slides, and stores that answer', async () => {
+    await saveWalkthroughEtag('W/"w1"');
+    harness.api
+      .onGet(PATH)
+      .replyOnce(304)
+      .onGet(PATH)
+      .replyOnce(200, slides(3), { ETag: 'W/"w2"' });
+    renderWalkthrough();
+    expect(await screen.findByText('Passo 1')).toBeTruthy();
+    await waitFor(async () => expect(await getWalkthroughEtag()).toBe('W/"w2"'));
+    expect(harness.api.history.get.map((request) => headerOf(request, 'If-None-Match'))).toEqual([
+      'W/"w1"',
+      undefined,
+    ]);
   });
 
   it('keeps cached slides when the answer has a bad slide', async () => {
