@@ -240,11 +240,7 @@ export class CmsSplashService {
   }
 
   extractETagFromHeaders(headers: unknown): string | null {
-    const plain =
-      isRecord(headers) && typeof headers.toJSON === 'function'
-        ? (headers.toJSON as () => unknown)()
-        : headers;
-    return etagService.extractETagFromResponse(plain);
+    return etagService.extractETagFromResponse(headers);
   }
 
   async persistSplashData(content: string, etag: string | null, bodyHash: string): Promise<void> {

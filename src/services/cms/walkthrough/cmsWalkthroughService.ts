@@ -19,12 +19,6 @@ function unwrapBody(data: unknown): unknown {
   return typeof data.body === 'string' ? safeParseJSON(data.body, data.body) : data.body;
 }
 
-function headerTable(headers: unknown): unknown {
-  return isRecord(headers) && typeof headers.toJSON === 'function'
-    ? (headers.toJSON as () => unknown)()
-    : headers;
-}
-
 /** The walkthrough slides with their entity tag; every failure is folded into the result. */
 export class CmsWalkthroughService {
   async fetchWalkthroughContent(etag?: string): Promise<WalkthroughFetchResult> {
@@ -39,7 +33,7 @@ export class CmsWalkthroughService {
       }
       const data = response.data === '' ? null : (response.data ?? null);
       const steps = transformWalkthroughContent(unwrapBody(data));
-      const answerTag = etagService.extractETagFromResponse(headerTable(response.headers));
+      const answerTag = etagService.extractETagFromResponse(response.headers);
       return { ...(answerTag ? { etag: answerTag } : {}), notModified: false, steps };
     } catch {
       return etag
