@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
@@ -113,6 +114,32 @@ describe('launch content', { timeout: 240000 }, () => {
       blocked.filter((url) => url.endsWith('.wasm')),
       [],
       'the player asked for no outside WebAssembly',
+    );
+  });
+
+  it('draws the loading animation over a sign-in with no internet beyond the app', async () => {
+    const blocked = await blockTheInternet(opened.context);
+    await seedReturningGuest(opened.context);
+    const { page } = opened;
+    await page.goto(WEB_URL);
+    await waitForTestId(opened, 'tab-bar');
+    await press(page, byTestId(page, 'tab-account'));
+    await press(page, byTestId(page, 'account-login-button'));
+    // The code exchange is held, so the overlay stays while the sign-in completes.
+    await addFault({
+      method: 'POST',
+      path: '/customer/auth/exchange-code',
+      times: 1,
+      delayMs: 4000,
+    });
+    await submitLogin(await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await waitForTestId(opened, 'login-loading-overlay-animation');
+    await waitForDrawnAnimation(page, 'login-loading-overlay-animation');
+    await saveScreenshot(page, 'sign-in-loading-animation');
+    await waitForTestId(opened, 'tab-bar');
+    assert.deepEqual(
+      blocked.filter((url) => url.endsWith('.wasm')),
+      [],
     );
   });
 
