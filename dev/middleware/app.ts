@@ -19,6 +19,10 @@ import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
+import {
+  registerLaunchContentOpenRoutes,
+  registerLaunchContentRoutes,
+} from './routes/launchContent';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerProductDetailRoutes } from './routes/productDetail';
 import { registerSearchRoutes } from './routes/search';
@@ -76,6 +80,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   // Images load without the app's headers.
   registerProductMediaRoutes(app);
   registerContentMediaRoutes(app);
+  registerLaunchContentOpenRoutes(app, context);
   // The login page is opened by the browser, without the app's headers.
   await registerSignInPageRoutes(app, context);
   await app.register(async (scope) => {
@@ -88,6 +93,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);
     registerCmsRoutes(scope, context);
+    registerLaunchContentRoutes(scope, context);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerAdServerRoutes(scope, context);

@@ -1,6 +1,7 @@
 import type { MiddlewareConfig } from './config';
 import { FaultBook } from './faults';
 import { RequestRecorder } from './recorder';
+import { LaunchContentStore } from './store/launchContentStore';
 import { SessionStore } from './store/sessionStore';
 import { TokenStore } from './store/tokenStore';
 
@@ -8,6 +9,7 @@ import { TokenStore } from './store/tokenStore';
 export interface MiddlewareContext {
   config: MiddlewareConfig;
   faults: FaultBook;
+  launchContent: LaunchContentStore;
   recorder: RequestRecorder;
   sessions: SessionStore;
   tokens: TokenStore;
@@ -17,6 +19,7 @@ export function createContext(config: MiddlewareConfig): MiddlewareContext {
   return {
     config,
     faults: new FaultBook(),
+    launchContent: new LaunchContentStore(),
     recorder: new RequestRecorder(config.now),
     sessions: new SessionStore(config.now),
     tokens: new TokenStore(config.now),
@@ -25,6 +28,7 @@ export function createContext(config: MiddlewareConfig): MiddlewareContext {
 
 export function resetContext(context: MiddlewareContext): void {
   context.faults.clear();
+  context.launchContent.clear();
   context.recorder.clear();
   context.sessions.clear();
   context.tokens.clear();

@@ -36,3 +36,6 @@ export async function waitForRecordedRequests(method, path, isEnough, { timeout 
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
+
+/** Publishes another walkthrough: "default", "new", "bad-slide", "empty" or "missing". */
+export const publishWalkthrough = (variant) => control('POST', '/walkthrough', { variant });

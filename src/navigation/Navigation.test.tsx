@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
@@ -13,6 +13,15 @@ import { navigationRef } from './navigationRef';
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+// Launch content answers at once; the walkthrough's slides never come, so its skeleton stays.
+jest.mock('@/services/cms/splash/cmsSplashService', () => ({
+  cmsSplashService: {
+    getAnimatedSplashConfig: async () => ({ mediaType: 'lottie', duration: 600 }),
+  },
+}));
+jest.mock('@/services/cms/walkthrough/cmsWalkthroughService', () => ({
+  cmsWalkthroughService: { fetchWalkthroughContent: () => new Promise(() => undefined) },
 }));
 
 function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
@@ -30,7 +39,7 @@ describe('root per app phase', () => {
     ['app-maintenance', 'app-maintenance-screen'],
     ['splash', 'animated-splash-screen'],
     ['consent', 'placeholder-screen-DataPreferencesContent'],
-    ['onboarding', 'placeholder-screen-AppWalkthrough'],
+    ['onboarding', 'walkthrough-skeleton'],
     ['loading', 'app-loading-indicator'],
     ['ready', 'home-screen'],
   ])('"%s" shows its own root', async (phase, testID) => {
@@ -56,8 +65,8 @@ describe('root per app phase', () => {
     const completeSplash = jest.fn();
     renderPhase('splash', completeSplash);
     await screen.findByTestId('animated-splash-screen');
-    expect(completeSplash).toHaveBeenCalledTimes(1);
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await waitFor(() => expect(completeSplash).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each<AppPhase>(['app-update', 'app-maintenance'])(

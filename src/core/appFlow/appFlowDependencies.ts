@@ -8,4 +8,4 @@ export { isFirebaseTrackingEnabledForEnvironment } from '@/core/analytics/fireba
 export { setFirebaseAnalyticsCollectionEnabled } from '@/core/analytics/firebase/firebaseAnalytics';
 export { setFirebasePerformanceCollectionEnabled } from '@/core/analytics/firebase/firebasePerformance';
 export { consentService } from '@/features/consent/services/consentService';
-export { checkWalkthroughContentChanged } from '@/features/onboarding/services/walkthroughContentCheck';
+export { checkWalkthroughContentChanged } from '@/services/cms/walkthrough/checkWalkthroughContentChanged';

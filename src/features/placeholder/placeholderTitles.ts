@@ -61,7 +61,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.DATA_PREFERENCES_CONTENT]: 'data_preferences.screen_title',
   [ROUTE_NAMES.LEGAL_INFORMATION]: 'legal_information.title',
   [ROUTE_NAMES.MORE_INFO]: 'more_info.title',
-  [ROUTE_NAMES.APP_WALKTHROUGH]: 'onboarding.continue',
   [ROUTE_NAMES.COUPON_LIST]: 'coupons.list.title',
 };
 

@@ -1,5 +1,5 @@
 // Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
-// consent, onboarding) until each area's own navigator replaces its entry here.
+// consent) until each area's own navigator replaces its entry here.
 import { ROUTE_NAMES } from '@/core/constants';
 import { useAppFlowState } from '@/core/appFlow';
 
@@ -9,7 +9,6 @@ import type {
   ConsentStackParamList,
   CouponsStackParamList,
   MiniCartStackParamList,
-  OnboardingStackParamList,
 } from '../navigationTypes';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -51,11 +50,6 @@ export const CouponsNavigator = createPlaceholderStack<CouponsStackParamList>('C
   ROUTE_NAMES.COUPON_LIST,
   ROUTE_NAMES.COUPON_DETAIL,
 ]);
-
-export const OnboardingNavigator = createPlaceholderStack<OnboardingStackParamList>(
-  'OnboardingNavigator',
-  [ROUTE_NAMES.APP_WALKTHROUGH],
-);
 
 const ConsentStack = createPlaceholderStack<ConsentStackParamList>('ConsentStack', [
   ROUTE_NAMES.DATA_PREFERENCES_CONTENT,

@@ -55,7 +55,11 @@ export class ETagService {
   /** The entity tag of an answer's header map, whatever the case of its name; or null. */
   extractETagFromResponse(headers: unknown): string | null {
     if (!headers || typeof headers !== 'object') return null;
-    const found = this.findETagHeader(headers as Record<string, unknown>);
+    // The HTTP client's header object turns itself into a plain table.
+    const toJSON = (headers as { toJSON?: unknown }).toJSON;
+    const table = typeof toJSON === 'function' ? (toJSON.call(headers) as unknown) : headers;
+    if (!table || typeof table !== 'object') return null;
+    const found = this.findETagHeader(table as Record<string, unknown>);
     if (!found.isFound) return null;
     return this.coerceToString(this.normalizeHeaderValue(found.value));
   }

@@ -56,3 +56,19 @@ export type { CouponLegalInformation } from './coupons/couponsService';
 export type { InstoreHomeContentAsset } from './instore/inStoreCmsTransformers';
 export type * from './categoryNavigation/categoryNavigationTypes';
 export type * from './cmsTypes';
+export {
+  cmsSplashService,
+  CmsSplashService,
+  parseAnimatedSplashResponse,
+} from './splash/cmsSplashService';
+export {
+  animatedSplashMock,
+  BUILT_IN_SPLASH_ANIMATION,
+  DEFAULT_ANIMATED_SPLASH_FALLBACK,
+} from './splash/animatedSplashMock';
+export { canonicalize, compareContentHash, contentHash, sha256Base64 } from './splash/contentHash';
+export type * from './splash/animatedSplashTypes';
+export { cmsWalkthroughService, CmsWalkthroughService } from './walkthrough/cmsWalkthroughService';
+export { checkWalkthroughContentChanged } from './walkthrough/checkWalkthroughContentChanged';
+export * from './walkthrough/walkthroughStorage';
+export type * from './walkthrough/walkthroughTypes';

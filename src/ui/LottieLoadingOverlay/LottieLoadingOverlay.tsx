@@ -1,6 +1,7 @@
-import type { LottieViewProps } from 'lottie-react-native';
-import LottieView from 'lottie-react-native';
 import { Modal } from 'react-native';
+
+import { AnimationPlayer } from '@/ui/AnimationPlayer';
+import type { AnimationSource } from '@/ui/AnimationPlayer';
 
 import loadingSpinner from '../../../assets/animations/loadingSpinner.json';
 
@@ -9,7 +10,7 @@ import { Backdrop, Overlay, spinnerStyle } from './LottieLoadingOverlay.styles';
 export interface LottieLoadingOverlayProps {
   visible: boolean;
   /** The built-in spinner unless another animation is given. */
-  animationSource?: LottieViewProps['source'];
+  animationSource?: AnimationSource;
   testID?: string;
 }
 
@@ -34,7 +35,7 @@ export function LottieLoadingOverlay({
     >
       <Overlay testID={`${testID}-content`}>
         <Backdrop testID={`${testID}-backdrop`} />
-        <LottieView
+        <AnimationPlayer
           source={animationSource}
           autoPlay
           loop

@@ -16,7 +16,7 @@ export function encodeImageAddress(address: string): string {
     .join('');
 }
 
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+const isMissing = (value: unknown) => typeof value !== 'string' || value === '';
 
 export function transformWalkthroughStep(step: unknown): WalkthroughStep {
   const wire = (step && typeof step === 'object' ? step : {}) as Record<string, unknown>;

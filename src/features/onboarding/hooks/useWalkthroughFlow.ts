@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppFlowActions } from '@/core/appFlow/AppFlowProvider';
+import { handleError } from '@/core/errors/handleError';
+import { useUserActions } from '@/state/user/UserContextProvider';
+
+import { useOnboarding } from '../OnboardingProvider';
+
+/** Leaving the walkthrough: how it ended is stored once, then the app goes on. */
+export function useWalkthroughFlow() {
+  const { setWalkthroughCompleted, setWalkthroughSkipped } = useOnboarding();
+  const { setOnboarded } = useUserActions();
+  const { completeOnboarding } = useAppFlowActions();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // Stays set once left: the screen is on its way out.
+  const hasLeft = useRef(false);
+
+  const leave = useCallback(
+    async (outcome: 'skip' | 'complete') => {
+      if (hasLeft.current) return;
+      hasLeft.current = true;
+      setIsSubmitting(true);
+      try {
+        await (outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted());
+      } catch (error) {
+        handleError(error, {
+          context: `onboarding.walkthrough.handle${outcome}`,
+          defaultOrigin: 'UI',
+          mode: 'local',
+        });
+      }
+      setIsSubmitting(false);
+      setOnboarded(true);
+      completeOnboarding();
+    },
+    [completeOnboarding, setOnboarded, setWalkthroughCompleted, setWalkthroughSkipped],
+  );
+
+  const handleSkip = useCallback(() => leave('skip'), [leave]);
+  const handleComplete = useCallback(() => leave('complete'), [leave]);
+
+  /**
+   * The slides could not be fetched: the app goes on without marking anything, so the
+   * walkthrough shows at the next launch that reaches them.
+   */
+  const handleUnavailable = useCallback(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    completeOnboarding();
+  }, [completeOnboarding]);
+
+  return { handleSkip, handleComplete, handleUnavailable, isSubmitting };
+}

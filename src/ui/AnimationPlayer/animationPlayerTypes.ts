@@ -1,0 +1,8 @@
+import type { LottieViewProps } from 'lottie-react-native';
+
+export type AnimationPlayerProps = Pick<
+  LottieViewProps,
+  'source' | 'autoPlay' | 'loop' | 'style' | 'onAnimationFinish' | 'onAnimationFailure' | 'testID'
+>;
+
+export type AnimationSource = LottieViewProps['source'];

@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps, AnimationSource } from './animationPlayerTypes';

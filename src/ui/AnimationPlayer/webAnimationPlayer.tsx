@@ -1,0 +1,21 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
+import type { AnimationPlayerProps } from './animationPlayerTypes';
+
+// Once, before any player starts: the WebAssembly shipped with the build, never a public network.
+setWasmUrl(wasmUrl);
+
+// The web player sizes its canvas from `webStyle` only: it fills the sized box around it.
+const FILL = { width: '100%', height: '100%' } as const;
+
+export default function WebAnimationPlayer({ style, testID, ...props }: AnimationPlayerProps) {
+  return (
+    <View style={style} testID={testID}>
+      <LottieView {...props} webStyle={FILL} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Slideshow } from './Slideshow';
+export type { SlideshowItem, SlideshowProps, SlideshowSkin } from './Slideshow';
