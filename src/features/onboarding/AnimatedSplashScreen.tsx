@@ -10,6 +10,7 @@ export interface AnimatedSplashScreenProps {
 }
 
 /**
+ * Stand-in: the launch-content area's animated splash replaces this.
  * The splash phase's screen. Until the launch animation lands it ends at once: the platform
  * splash is hidden and the splash reported complete.
  */

@@ -1,4 +1,4 @@
-// Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
+// Stand-in: each area's own navigator replaces its entry here. Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
 // consent, onboarding) until each area's own navigator replaces its entry here.
 import { ROUTE_NAMES } from '@/core/constants';
 import { useAppFlowState } from '@/core/appFlow';

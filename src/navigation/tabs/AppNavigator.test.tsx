@@ -13,7 +13,7 @@ jest.mock('../shellDependencies', () => {
   const actual = jest.requireActual('../shellDependencies');
   return {
     ...actual,
-    useBasketState: () => ({ ...actual.useBasketState(), basket: mockBasket }),
+    useShellBasketState: () => ({ ...actual.useShellBasketState(), basket: mockBasket }),
   };
 });
 

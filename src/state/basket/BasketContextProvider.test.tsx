@@ -9,7 +9,7 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { AlertProvider } from '@/state/alert';
-import { favoritesService } from '@/state/favorites';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';

@@ -3,7 +3,7 @@ import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
-import { favoritesService } from '@/state/favorites';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
 
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';

@@ -1,5 +1,6 @@
-// The part of the product-detail record that the product tiles' variant sheet reads. The
-// product page's own Part builds the full record; until it lands this is all it needs.
+// Stand-in: the product-detail area's record replaces this.
+// The part of the product-detail record that the product tiles' variant sheet reads; the
+// product page builds the full record once it lands.
 
 export interface PdpVariantAttribute {
   id: string;
