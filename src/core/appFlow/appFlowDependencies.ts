@@ -7,5 +7,7 @@ export { trackingTransparencyService } from '@/core/analytics/trackingTransparen
 export { isFirebaseTrackingEnabledForEnvironment } from '@/core/analytics/firebase/firebaseTrackingSwitch';
 export { setFirebaseAnalyticsCollectionEnabled } from '@/core/analytics/firebase/firebaseAnalytics';
 export { setFirebasePerformanceCollectionEnabled } from '@/core/analytics/firebase/firebasePerformance';
+// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
 export { consentService } from '@/features/consent/services/consentService';
+// eslint-disable-next-line import/no-restricted-paths -- walkthrough services move to src/services/cms with the launch-content area
 export { checkWalkthroughContentChanged } from '@/features/onboarding/services/walkthroughContentCheck';

@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors';
+// eslint-disable-next-line import/no-restricted-paths -- replaced by the product service in src/services/shopping with the product-detail area
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { toCamelCase } from '@/services/shopping/basket';
 
