@@ -175,7 +175,12 @@ describe('server error with a retry', () => {
     ['a server error without a retry', () => new AppError({ code: 'X', message: 'Falhou' }), false],
     [
       'a network error with a retry',
-      () => new AppError({ code: 'N', message: 'Network error: No response from server' }),
+      () =>
+        new AppError({
+          code: 'NETWORK_ERROR',
+          message: 'Network error: No response from server',
+          origin: 'NETWORK',
+        }),
       true,
     ],
   ])('leaves %s to the screens', async (_, make, withRetry) => {
