@@ -28,3 +28,17 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// Animation frames and the native animation driver's jest stand-in run on timers of their own,
+// outside act(), so the state updates that follow a transition (a stack card opened, a tab label
+// faded) reached React unannounced. Run them inside act(), as a test's own events are.
+{
+  const { NativeModules } = require('react-native');
+  const { act } = require('react');
+  const driver = NativeModules.NativeAnimatedModule;
+  driver.startAnimatingNode.mockImplementation((_id, _node, _config, endCallback) => {
+    setTimeout(() => act(() => endCallback?.({ finished: true })), 16);
+  });
+  const requestFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => requestFrame((time) => act(() => callback(time)));
+}
