@@ -9,7 +9,6 @@ import {
   BasketContextProvider,
   DeliveryContextProvider,
   InStoreContextProvider,
-  RecipesFavoritesProvider,
   SubscriptionProvider,
   TvmAlert,
 } from '@/core/startup/rootDependencies';
@@ -27,6 +26,7 @@ import type { ProviderComponent } from '@/navigation';
 import { AlertProvider } from '@/state/alert';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
+import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { SessionContextProvider, SessionReadyGate } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
 import { UserContextProvider } from '@/state/user';

@@ -47,6 +47,7 @@ const CONFIG_KEYS = [
   'HELP_DID_NOT_RECEIVE_ORDER_URL',
   'CARTAO_VALBRISOLA_TRANSACTIONS_DEEP_LINK',
   'FEATURE_CUSTOM_LISTS',
+  'LOCAL_STACK_RUNTIME_CONFIG',
 ] as const;
 
 function embeddedEnv(): Record<string, string> {

@@ -25,6 +25,23 @@ jest.mock('@react-native-community/netinfo', () =>
 // the library's, not ours, and would otherwise open every component test's output.
 const warn = console.warn.bind(console);
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
   warn(...args);
 };
+
+// Animation frames and the native animation driver's jest stand-in run on timers of their own,
+// outside act(), so the state updates that follow a transition (a stack card opened, a tab label
+// faded) reached React unannounced. Run them inside act(), as a test's own events are.
+{
+  const { NativeModules } = require('react-native');
+  const { act } = require('react');
+  // Between tests the act environment is off and no tree is drawn: run the work as it comes.
+  const inAct = (work) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(work) : work());
+  const driver = NativeModules.NativeAnimatedModule;
+  driver.startAnimatingNode.mockImplementation((_id, _node, _config, endCallback) => {
+    setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);
+  });
+  const requestFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)));
+}

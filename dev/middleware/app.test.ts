@@ -2,26 +2,13 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildMiddleware } from './app';
-import type { MiddlewareConfig } from './config';
+import { startStandIn, TEST_API_KEY as API_KEY } from './__fixtures__/startStandIn';
 
-const API_KEY = 'test-key';
-let clock = 0;
+let clock: { now: number };
 let app: FastifyInstance;
 
-const config: MiddlewareConfig = {
-  host: '127.0.0.1',
-  port: 4010,
-  apiKey: API_KEY,
-  idmTokenExpiresIn: 60,
-  guestSessionTtlMs: 1000,
-  publicUrl: 'http://127.0.0.1:4010',
-  now: () => clock,
-};
-
 beforeEach(async () => {
-  clock = 1_000_000;
-  ({ app } = await buildMiddleware(config));
+  ({ app, clock } = await startStandIn({ withoutCredentials: true }));
 });
 afterEach(() => app.close());
 
@@ -104,7 +91,7 @@ describe('service credentials on other calls', () => {
       assert.equal(reply.statusCode, 401, JSON.stringify(headers));
       assert.equal(reply.json<{ error: { code: string } }>().error.code, 'UNAUTHORIZED');
     }
-    clock += 60_000;
+    clock.now += 60_000;
     const expired = await app.inject({
       method: 'POST',
       url: '/customer/auth/guest-session',
@@ -135,7 +122,7 @@ describe('guest sessions', () => {
       });
     assert.deepEqual((await validate()).json(), { valid: true, expiresAt: 1_001_000 });
 
-    clock += 1000;
+    clock.now += 1000;
     const sessionHeaders: Record<string, string>[] = [
       { 'x-session-id': sessionId },
       { 'x-session-id': 'unknown' },

@@ -2,41 +2,14 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildMiddleware } from './app';
-import type { MiddlewareConfig } from './config';
+import { startStandIn, TEST_PUBLIC_URL } from './__fixtures__/startStandIn';
 import { BasketStore } from './store/basketStore';
 
-const API_KEY = 'test-key';
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
-const config: MiddlewareConfig = {
-  host: '127.0.0.1',
-  port: 4010,
-  apiKey: API_KEY,
-  idmTokenExpiresIn: 60,
-  guestSessionTtlMs: 60000,
-  publicUrl: 'http://127.0.0.1:4010',
-  now: () => 1_000_000,
-};
-
 beforeEach(async () => {
-  ({ app } = await buildMiddleware(config));
-  const token = await app.inject({
-    method: 'POST',
-    url: '/auth/idm-token',
-    headers: { apikey: API_KEY, 'x-app-installationid': 'inst-1' },
-  });
-  const credentials = {
-    apikey: API_KEY,
-    authorization: `Bearer ${token.json<{ access_token: string }>().access_token}`,
-  };
-  const session = await app.inject({
-    method: 'POST',
-    url: '/customer/auth/guest-session',
-    headers: credentials,
-  });
-  headers = { ...credentials, 'x-session-id': session.json<{ sessionId: string }>().sessionId };
+  ({ app, headers } = await startStandIn({ guestSessionTtlMs: 60000, withGuestSession: true }));
 });
 afterEach(() => app.close());
 
@@ -214,7 +187,7 @@ describe('basket per session', () => {
 
 describe('guest-basket transfer', () => {
   it('merges the guest lines into the signed-in basket by product and forgets the guest one', () => {
-    const store = new BasketStore('http://127.0.0.1:4010');
+    const store = new BasketStore(TEST_PUBLIC_URL);
     store.add('guest:u1', '900203', 2);
     store.add('guest:u1', '900101', 1);
     store.add('authenticated:u1', '900203', 1);

@@ -2,34 +2,13 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildMiddleware } from './app';
-import type { MiddlewareConfig } from './config';
+import { startStandIn } from './__fixtures__/startStandIn';
 
-const API_KEY = 'test-key';
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
-const config: MiddlewareConfig = {
-  host: '127.0.0.1',
-  port: 4010,
-  apiKey: API_KEY,
-  idmTokenExpiresIn: 60,
-  guestSessionTtlMs: 1000,
-  publicUrl: 'http://127.0.0.1:4010',
-  now: () => 1_000_000,
-};
-
 beforeEach(async () => {
-  ({ app } = await buildMiddleware(config));
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/auth/idm-token',
-    headers: { apikey: API_KEY, 'x-app-installationid': 'inst-1' },
-  });
-  headers = {
-    apikey: API_KEY,
-    authorization: `Bearer ${reply.json<{ access_token: string }>().access_token}`,
-  };
+  ({ app, headers } = await startStandIn());
 });
 afterEach(() => app.close());
 

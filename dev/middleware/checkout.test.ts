@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildMiddleware } from './app';
-import type { MiddlewareConfig } from './config';
+import { openGuestSession, startStandIn } from './__fixtures__/startStandIn';
 import type { MiddlewareContext } from './context';
 import { basketStoreOf } from './routes/basket';
 import { basketOwnerOf } from './store/basketStore';
 
-const API_KEY = 'test-key';
 // 2026-02-06 10:00 UTC, a Friday: slots run from Saturday to Monday.
 const NOW = Date.UTC(2026, 1, 6, 10, 0);
 let app: FastifyInstance;
@@ -17,23 +15,8 @@ let credentials: Record<string, string>;
 let headers: Record<string, string>;
 let sessionId: string;
 
-const config: MiddlewareConfig = {
-  host: '127.0.0.1',
-  port: 4010,
-  apiKey: API_KEY,
-  idmTokenExpiresIn: 600,
-  guestSessionTtlMs: 600000,
-  publicUrl: 'http://127.0.0.1:4010',
-  now: () => NOW,
-};
-
 async function newSession(): Promise<Record<string, string>> {
-  const session = await app.inject({
-    method: 'POST',
-    url: '/customer/auth/guest-session',
-    headers: credentials,
-  });
-  sessionId = session.json<{ sessionId: string }>().sessionId;
+  sessionId = await openGuestSession(app, credentials);
   return { ...credentials, 'x-session-id': sessionId };
 }
 
@@ -43,16 +26,11 @@ function signIn(id: string): void {
 }
 
 beforeEach(async () => {
-  ({ app, context } = await buildMiddleware(config));
-  const token = await app.inject({
-    method: 'POST',
-    url: '/auth/idm-token',
-    headers: { apikey: API_KEY, 'x-app-installationid': 'inst-1' },
-  });
-  credentials = {
-    apikey: API_KEY,
-    authorization: `Bearer ${token.json<{ access_token: string }>().access_token}`,
-  };
+  ({ app, context, credentials } = await startStandIn({
+    startsAt: NOW,
+    idmTokenExpiresIn: 600,
+    guestSessionTtlMs: 600000,
+  }));
   headers = await newSession();
   signIn(sessionId);
 });

@@ -13,6 +13,8 @@ export interface MiddlewareContext {
   recorder: RequestRecorder;
   sessions: SessionStore;
   tokens: TokenStore;
+  /** The stores of the route areas (baskets, customers, checkout, delivery contexts…), by area. */
+  areaStores: Map<string, unknown>;
 }
 
 export function createContext(config: MiddlewareConfig): MiddlewareContext {
@@ -23,7 +25,14 @@ export function createContext(config: MiddlewareConfig): MiddlewareContext {
     recorder: new RequestRecorder(config.now),
     sessions: new SessionStore(config.now),
     tokens: new TokenStore(config.now),
+    areaStores: new Map(),
   };
+}
+
+/** The one store of an area for this stand-in, made on first use and again after a reset. */
+export function areaStoreOf<T>(context: MiddlewareContext, area: string, create: () => T): T {
+  if (!context.areaStores.has(area)) context.areaStores.set(area, create());
+  return context.areaStores.get(area) as T;
 }
 
 export function resetContext(context: MiddlewareContext): void {
@@ -32,4 +41,6 @@ export function resetContext(context: MiddlewareContext): void {
   context.recorder.clear();
   context.sessions.clear();
   context.tokens.clear();
+  // Every area store is dropped whole, so no state of a flow reaches the next one.
+  context.areaStores.clear();
 }

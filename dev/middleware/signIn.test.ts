@@ -2,43 +2,24 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildMiddleware } from './app';
-import type { MiddlewareConfig } from './config';
+import { issueCredentials, startStandIn } from './__fixtures__/startStandIn';
 import { SAMPLE_PASSWORD } from './data/customers';
 
-const API_KEY = 'test-key';
 const REDIRECT_URI = 'http://127.0.0.1:8081/auth/callback';
 const ANA = 'ana.ribeiro@exemplo.pt';
 const RUI = 'rui.moreira@exemplo.pt';
 
 let app: FastifyInstance;
-let clock = 1_000_000;
+let clock: { now: number };
 let credentials: Record<string, string>;
-
-const config: MiddlewareConfig = {
-  host: '127.0.0.1',
-  port: 4010,
-  apiKey: API_KEY,
-  idmTokenExpiresIn: 3600,
-  guestSessionTtlMs: 3_600_000,
-  publicUrl: 'http://127.0.0.1:4010',
-  now: () => clock,
-};
 
 type Json = Record<string, unknown> & { error?: { code: string } };
 
 beforeEach(async () => {
-  clock = 1_000_000;
-  ({ app } = await buildMiddleware(config));
-  const token = await app.inject({
-    method: 'POST',
-    url: '/auth/idm-token',
-    headers: { apikey: API_KEY, 'x-app-installationid': 'inst-1' },
-  });
-  credentials = {
-    apikey: API_KEY,
-    authorization: `Bearer ${token.json<{ access_token: string }>().access_token}`,
-  };
+  ({ app, credentials, clock } = await startStandIn({
+    idmTokenExpiresIn: 3600,
+    guestSessionTtlMs: 3_600_000,
+  }));
 });
 afterEach(() => app.close());
 
@@ -165,7 +146,7 @@ describe('web sign-in', () => {
     assert.equal((await exchange(sessionId, 'forged')).body.error?.code, 'AUTH_002');
 
     const late = await signIn(await signInAddress(sessionId));
-    clock += 5 * 60 * 1000;
+    clock.now += 5 * 60 * 1000;
     assert.equal((await exchange(sessionId, late.code)).body.error?.code, 'AUTH_CODE_EXPIRED');
 
     const misdirected = await signIn(await signInAddress(sessionId));
@@ -192,6 +173,32 @@ describe('signed-in customer profile', () => {
     const { code } = await signIn(await signInAddress(sessionId), email);
     return String((await exchange(sessionId, code)).body.sessionId);
   }
+
+  it('forgets what a customer completed on reset, so the next flow meets the profile to complete', async () => {
+    const before = await signedInAs(RUI);
+    const done = await call('POST', '/customer/complete-profile', before, {
+      first_name: 'Rui',
+      last_name: 'Moreira',
+      customer_type: 'INDIVIDUAL',
+      address: {
+        street: 'Rua das Flores',
+        address_number: '12',
+        postal_code: '1000-001',
+        city: 'Lisboa',
+        country: 'PT',
+      },
+      consents: [{ id: 'termos-utilizacao', accepted: true }],
+    });
+    assert.equal(done.body.profileComplete, true);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    credentials = await issueCredentials(app);
+    const after = await signedInAs(RUI);
+    assert.equal(
+      (await call('GET', '/customer/profile-status', after)).body.profileComplete,
+      false,
+    );
+  });
 
   it('answers the profile status and billing profiles of the customer', async () => {
     const ana = await signedInAs(ANA);

@@ -1,13 +1,50 @@
 import { startMiddleware } from './middlewareProcess.mjs';
-import { DIST, MIDDLEWARE_PORT, WEB_PORT } from './paths.mjs';
+import {
+  DEFAULT_MIDDLEWARE_PORT,
+  DEFAULT_WEB_PORT,
+  DIST,
+  freePort,
+  localStackConfigScript,
+  LOCAL_STACK_CONFIG_PATH,
+  portFromEnv,
+  preferredOrFreePort,
+  urlOfPort,
+} from './paths.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-/** The stand-in middleware and the web export, side by side on their fixed local ports. */
-export async function startLocalStack() {
-  const middleware = await startMiddleware({ port: MIDDLEWARE_PORT });
+/**
+ * The ports of a local stack: MIDDLEWARE_PORT and WEB_PORT when set; otherwise any free port
+ * (`usual: 'any'`, so that runs side by side never meet), or the usual 4010 and 8081 when they
+ * are free (`usual: 'preferred'`, for the demo).
+ */
+async function choosePorts(usual) {
+  const pick = (name, fallback) => {
+    const fromEnv = portFromEnv(name);
+    if (fromEnv !== undefined) return fromEnv;
+    return usual === 'preferred' ? preferredOrFreePort(fallback) : freePort();
+  };
+  return {
+    middlewarePort: await pick('MIDDLEWARE_PORT', DEFAULT_MIDDLEWARE_PORT),
+    webPort: await pick('WEB_PORT', DEFAULT_WEB_PORT),
+  };
+}
+
+/**
+ * The stand-in middleware and the web export, side by side. The export reads the stand-in's
+ * address from the static server at load time, so one build serves any pair of ports.
+ */
+export async function startLocalStack({ usual = 'any' } = {}) {
+  const { middlewarePort, webPort } = await choosePorts(usual);
+  const middlewareUrl = urlOfPort(middlewarePort);
+  const webUrl = urlOfPort(webPort);
+  const middleware = await startMiddleware({ port: middlewarePort });
   let web;
   try {
-    web = await startStaticServer({ root: DIST, port: WEB_PORT });
+    web = await startStaticServer({
+      root: DIST,
+      port: webPort,
+      generated: { [LOCAL_STACK_CONFIG_PATH]: localStackConfigScript({ middlewareUrl, webUrl }) },
+    });
   } catch (error) {
     await middleware.stop();
     throw error;

@@ -1,25 +1,71 @@
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = join(ROOT, 'dist');
 
-function portFromEnv(name, fallback) {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+export const DEFAULT_MIDDLEWARE_PORT = 4010;
+export const DEFAULT_WEB_PORT = 8081;
+
+/** The port set in the environment variable `name`, or undefined when it holds none. */
+export function portFromEnv(name) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0 || value >= 65536) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return value;
 }
 
-// The web export embeds the stand-in's address, so both ports are fixed for a build.
-export const MIDDLEWARE_PORT = portFromEnv('MIDDLEWARE_PORT', 4010);
-export const WEB_PORT = portFromEnv('WEB_PORT', 8081);
-export const MIDDLEWARE_URL = `http://127.0.0.1:${MIDDLEWARE_PORT}`;
-export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+function listenOnce(port) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
+    });
+  });
+}
 
-/** The configuration the local web export is built with: the app talks to the stand-in. */
+/** A port that nothing on 127.0.0.1 listens on right now, chosen by the system. */
+export function freePort() {
+  return listenOnce(0);
+}
+
+/** `preferred` when it is free, else a free port. */
+export async function preferredOrFreePort(preferred) {
+  try {
+    return await listenOnce(preferred);
+  } catch {
+    return freePort();
+  }
+}
+
+export const urlOfPort = (port) => `http://127.0.0.1:${port}`;
+
+/**
+ * The configuration the local web export is built with. It names no port: the static server
+ * tells the page where its stand-in runs (see localStackConfigScript); the addresses here are
+ * only the fallback for a server that does not.
+ */
 export const LOCAL_BUILD_ENV = {
-  MIDDLEWARE_BASE_URL: MIDDLEWARE_URL,
+  MIDDLEWARE_BASE_URL: urlOfPort(DEFAULT_MIDDLEWARE_PORT),
   API_KEY: 'dev-local-api-key',
-  REDIRECT_URI: `${WEB_URL}/auth/callback`,
+  REDIRECT_URI: `${urlOfPort(DEFAULT_WEB_PORT)}/auth/callback`,
   X_ENVIRONMENT: 'local',
   ENVIRONMENT: 'dev',
+  LOCAL_STACK_RUNTIME_CONFIG: 'true',
 };
+
+/** Where the page loads its stand-in's address from, before the bundle. */
+export const LOCAL_STACK_CONFIG_PATH = '/local-stack-config.js';
+
+/** The script served at LOCAL_STACK_CONFIG_PATH for a stack on these addresses. */
+export function localStackConfigScript({ middlewareUrl, webUrl }) {
+  const config = { MIDDLEWARE_BASE_URL: middlewareUrl, REDIRECT_URI: `${webUrl}/auth/callback` };
+  return `globalThis.__LOCAL_STACK_CONFIG__ = ${JSON.stringify(config)};\n`;
+}

@@ -47,8 +47,11 @@ function resolveFile(root, urlPath) {
   return extname(decoded) === '' ? join(root, 'index.html') : null;
 }
 
-/** Serves a built single-page app from `root` on 127.0.0.1. */
-export function startStaticServer({ root, port }) {
+/**
+ * Serves a built single-page app from `root` on 127.0.0.1, and the scripts of `generated`
+ * (path to text) made for this server alone, so that runs sharing one build never share them.
+ */
+export function startStaticServer({ root, port, generated = {} }) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -56,6 +59,14 @@ export function startStaticServer({ root, port }) {
       return;
     }
     const urlPath = (request.url ?? '/').split(/[?#]/)[0];
+    if (Object.prototype.hasOwnProperty.call(generated, urlPath)) {
+      response.writeHead(200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(request.method === 'HEAD' ? undefined : generated[urlPath]);
+      return;
+    }
     const file = resolveFile(absoluteRoot, urlPath);
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
@@ -78,7 +89,7 @@ export function startStaticServer({ root, port }) {
     );
     server.listen(port, '127.0.0.1', () =>
       resolvePromise({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${server.address().port}`,
         stop: () =>
           new Promise((done) => {
             server.close(() => done());

@@ -1,8 +1,16 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
-import { DIST, LOCAL_BUILD_ENV, ROOT } from './paths.mjs';
+import { DIST, LOCAL_BUILD_ENV, LOCAL_STACK_CONFIG_PATH, ROOT } from './paths.mjs';
 
 // Everything that goes into the bundle; a change to any of them makes dist/ stale.
 const SOURCES = [
@@ -17,6 +25,18 @@ const SOURCES = [
   '.env',
 ];
 const STAMP = join(DIST, '.local-build.json');
+const CONFIG_TAG = `<script src="${LOCAL_STACK_CONFIG_PATH}"></script>`;
+
+/** Every page loads the stand-in's address before the bundle runs. */
+function addConfigScript() {
+  for (const name of readdirSync(DIST).filter((file) => file.endsWith('.html'))) {
+    const path = join(DIST, name);
+    const html = readFileSync(path, 'utf8');
+    if (html.includes(CONFIG_TAG)) continue;
+    if (!html.includes('<head>')) throw new Error(`${name} of the web export has no <head>`);
+    writeFileSync(path, html.replace('<head>', `<head>${CONFIG_TAG}`));
+  }
+}
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -38,6 +58,8 @@ function staleReason() {
   }
   if (JSON.stringify(stamp.env) !== JSON.stringify(LOCAL_BUILD_ENV))
     return 'built with other configuration';
+  if (!readFileSync(join(DIST, 'index.html'), 'utf8').includes(CONFIG_TAG))
+    return 'pages do not load the stand-in address';
   const builtAt = statSync(STAMP).mtimeMs;
   const changed = SOURCES.find((source) => newestMtime(join(ROOT, source)) > builtAt);
   return changed ? `${changed} changed since the last build` : null;
@@ -60,15 +82,56 @@ function isRebuildRequested() {
   return process.env.E2E_REBUILD === '1' || process.env.CI === 'true';
 }
 
-/** Builds the web export against the stand-in when dist/ is missing or stale, or a rebuild is requested. */
-export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
-  const reason = force ? 'rebuild requested' : staleReason();
-  if (!reason) {
-    console.log('Web export is up to date (dist/).');
-    return;
+const LOCK = join(ROOT, '.web-export.lock');
+const LOCK_STALE_MS = 15 * 60 * 1000;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs `work` while no other run on this checkout builds dist/; a lock older than a build is dropped. */
+async function whileNoOtherBuild(work) {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      if (Date.now() - statSync(LOCK, { throwIfNoEntry: false })?.mtimeMs > LOCK_STALE_MS) {
+        rmSync(LOCK, { recursive: true, force: true });
+      } else {
+        await sleep(1000);
+      }
+    }
   }
-  console.log(`Building the web export (${reason})…`);
-  const env = { ...process.env, ...LOCAL_BUILD_ENV, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
-  await run('npx', ['expo', 'export', '--platform', 'web'], env);
-  writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
+  try {
+    return await work();
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Builds the web export against the stand-in when dist/ is missing or stale, or a rebuild is
+ * requested. Runs side by side wait for one another's build and then use it.
+ */
+export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
+  const startedAt = Date.now();
+  await whileNoOtherBuild(async () => {
+    // A build that another run finished while this one waited counts as requested.
+    const isFreshFromOther = existsSync(STAMP) && statSync(STAMP).mtimeMs >= startedAt;
+    const reason = force && !isFreshFromOther ? 'rebuild requested' : staleReason();
+    if (!reason) {
+      console.log('Web export is up to date (dist/).');
+      return;
+    }
+    console.log(`Building the web export (${reason})…`);
+    const env = {
+      ...process.env,
+      ...LOCAL_BUILD_ENV,
+      EXPO_OFFLINE: '1',
+      CI: process.env.CI ?? '1',
+    };
+    // Metro caches the inlined app configuration: a changed one needs a clear cache.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--clear'], env);
+    addConfigScript();
+    writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
+  });
 }

@@ -31,6 +31,11 @@ function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
   });
 }
 
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
 
 describe('root per app phase', () => {

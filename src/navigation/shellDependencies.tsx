@@ -1,6 +1,6 @@
-// What the navigation shell uses of other areas: the basket and delivery-context stores, and,
-// until their areas land, least stand-ins for favourites, addresses, delivery options, recipes
-// and in-store mode. Point an entry at the area's own module when it arrives.
+// What the navigation shell uses of other areas: the basket, delivery-context and favourites
+// stores, and stand-ins for the areas still to come (each marked). Point an entry at the area's
+// own module when it arrives.
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
@@ -25,7 +25,7 @@ export interface ShellBasketState {
   completeRegistrationPrompt: CompleteRegistrationPrompt;
 }
 
-export function useBasketState(): ShellBasketState {
+export function useShellBasketState(): ShellBasketState {
   const { basket, completeRegistrationPrompt } = useBasketContext();
   return useMemo(
     () => ({ basket, completeRegistrationPrompt }),
@@ -39,7 +39,7 @@ export interface ShellBasketActions {
   transferGuestBasket: () => Promise<void>;
 }
 
-export function useBasketActions(): ShellBasketActions {
+export function useShellBasketActions(): ShellBasketActions {
   const { hideCompleteRegistrationPrompt, transferGuestBasket } = useBasketContext();
   return useMemo(
     () => ({ hideCompleteRegistrationPrompt, transferGuestBasket }),
@@ -52,11 +52,10 @@ export function useDeliveryContextActions(): { refetch: () => Promise<unknown> }
 }
 
 // Favourites
-export function FavoritesLoginPromptProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { FavoritesContextProvider } from '@/state/favorites';
 
-export function FavoritesContextProvider({ children }: { children: ReactNode }) {
+// Stand-in: the lists area's FavoritesLoginPromptProvider replaces this pass-through.
+export function FavoritesLoginPromptProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
@@ -71,6 +70,7 @@ export interface AddressBottomSheetProps {
   testID?: string;
 }
 
+// Stand-in: the addresses area's AddressBottomSheet replaces this.
 export function AddressBottomSheet(_props: AddressBottomSheetProps) {
   return null;
 }
@@ -101,6 +101,7 @@ const NO_CONTEXT_CHANGE: ContextChangeAlertInstance = {
   dismissAlert: noop,
 };
 
+// Stand-in: the delivery-options area's useContextChangeAlert replaces this; every change passes.
 export function useContextChangeAlert(_options?: {
   enableForce?: boolean;
 }): ContextChangeAlertInstance {
@@ -114,6 +115,7 @@ export interface ContextChangeAlertProps {
   onDismiss: () => void;
 }
 
+// Stand-in: the delivery-options area's ContextChangeAlert replaces this.
 export function ContextChangeAlert(_props: ContextChangeAlertProps) {
   return null;
 }
@@ -123,18 +125,21 @@ export type LinkHandler = (link: string) => Promise<boolean>;
 
 const declineLink: LinkHandler = async () => false;
 
+// Stand-in: the recipes area's useRecipeDeepLink replaces this.
 export function useRecipeDeepLink(): LinkHandler {
   return declineLink;
 }
 
 // In-store mode: the content of the in-store tab, and forgetting the check-in at sign-out
+// Stand-in: the in-store area's tab screen replaces this.
 export const InStoreScreenSoon = PlaceholderScreen;
 
 export interface ShellInStoreActions {
   clearInStoreSession: () => Promise<void>;
 }
 
-// Until the in-store store lands there is no check-in in memory; its stored entry is removed.
+// Stand-in: the in-store store's clearInStoreSession replaces this; there is no check-in in
+// memory yet, so only its stored entry is removed.
 const IN_STORE_ACTIONS: ShellInStoreActions = {
   clearInStoreSession: () => cacheService.clear(CacheStorageKeys.INSTORE_SESSION),
 };

@@ -18,6 +18,7 @@ import type { DeliveryContextState } from '@/state/deliveryContext';
 import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
+import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { StatusBarProvider } from '@/state/statusBar';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import type { UserState } from '@/state/user';
@@ -155,6 +156,11 @@ function ShoppingStoresLayer({
   );
 }
 
+// Fetches nothing until asked, so every tree gets it, as at the app root.
+function RecipeFavoritesLayer({ children }: { children: ReactNode }) {
+  return <RecipesFavoritesProvider>{children}</RecipesFavoritesProvider>;
+}
+
 const TestStack = createStackNavigator();
 
 function NavigationLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
@@ -181,6 +187,7 @@ const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
   UserLayer,
   DeliveryContextLayer,
   ShoppingStoresLayer,
+  RecipeFavoritesLayer,
   NavigationLayer,
 ];
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
 import { sendError } from '../errors';
@@ -7,16 +8,9 @@ import { requireSession } from '../guards';
 import { BasketRefusal, basketOwnerOf, BasketStore } from '../store/basketStore';
 import type { StoredLine } from '../store/basketStore';
 
-const stores = new WeakMap<MiddlewareContext, BasketStore>();
-
 /** The one basket store of a stand-in, for its routes and any that must agree with the basket. */
 export function basketStoreOf(context: MiddlewareContext): BasketStore {
-  let store = stores.get(context);
-  if (!store) {
-    store = new BasketStore(context.config.publicUrl);
-    stores.set(context, store);
-  }
-  return store;
+  return areaStoreOf(context, 'baskets', () => new BasketStore(context.config.publicUrl));
 }
 
 type Body = Record<string, unknown>;

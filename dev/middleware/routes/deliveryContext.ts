@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
 import { STORES } from '../data/places';
@@ -92,11 +93,12 @@ export function registerDeliveryContextRoutes(
   app: FastifyInstance,
   context: MiddlewareContext,
 ): void {
-  const contexts = new Map<string, DeliveryContextRecord>();
+  const contexts = () =>
+    areaStoreOf(context, 'deliveryContexts', () => new Map<string, DeliveryContextRecord>());
   const withSession = { preHandler: requireSession(context) };
 
   app.get('/customer/delivery-context', withSession, async (request, reply) => {
-    const chosen = contexts.get(basketOwnerOf(request.session!));
+    const chosen = contexts().get(basketOwnerOf(request.session!));
     if (!chosen) {
       return sendError(reply, 404, 'CUSTOMER_NOT_FOUND', 'No delivery context for this customer');
     }
@@ -110,7 +112,7 @@ export function registerDeliveryContextRoutes(
     const chosen = contextFrom(record);
     if (typeof chosen === 'string')
       return sendError(reply, 400, 'INVALID_DELIVERY_CONTEXT', chosen);
-    contexts.set(basketOwnerOf(request.session!), chosen);
+    contexts().set(basketOwnerOf(request.session!), chosen);
     return { success: true };
   });
 }

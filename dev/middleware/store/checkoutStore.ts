@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
 import { BALANCE_METHODS, PAYMENT_METHODS, SAMPLE_CUSTOMER } from '../data/checkoutSamples';
@@ -228,14 +229,11 @@ export class CheckoutStore {
   }
 }
 
-const stores = new WeakMap<MiddlewareContext, CheckoutStore>();
-
 /** The one checkout store of a stand-in, beside its basket store. */
 export function checkoutStoreOf(context: MiddlewareContext): CheckoutStore {
-  let store = stores.get(context);
-  if (!store) {
-    store = new CheckoutStore(basketStoreOf(context), context.config.now);
-    stores.set(context, store);
-  }
-  return store;
+  return areaStoreOf(
+    context,
+    'checkout',
+    () => new CheckoutStore(basketStoreOf(context), context.config.now),
+  );
 }

@@ -1,3 +1,4 @@
+import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import type { SampleCompanyProfile, SampleParticularProfile } from '../data/customers';
@@ -67,14 +68,7 @@ export class CustomerStore {
   }
 }
 
-const stores = new WeakMap<MiddlewareContext, CustomerStore>();
-
 /** The one customer store of a stand-in. */
 export function customerStoreOf(context: MiddlewareContext): CustomerStore {
-  let store = stores.get(context);
-  if (!store) {
-    store = new CustomerStore();
-    stores.set(context, store);
-  }
-  return store;
+  return areaStoreOf(context, 'customers', () => new CustomerStore());
 }

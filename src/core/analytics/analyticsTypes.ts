@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
 import type { ConsentSnapshot } from '@/features/consent/services/consentTypes';
 
 /** A parameter value as sent: never null, nested at most a few levels deep. */

@@ -21,6 +21,56 @@ describe('configuration access', () => {
     expect(getEnv('NOT_CONFIGURED')).toBeUndefined();
   });
 
+  describe("the local stand-in's address given by the page", () => {
+    const page = globalThis as { __LOCAL_STACK_CONFIG__?: unknown };
+    const saved = process.env.REDIRECT_URI;
+    beforeEach(() => {
+      delete process.env.REDIRECT_URI;
+      page.__LOCAL_STACK_CONFIG__ = {
+        REDIRECT_URI: 'http://127.0.0.1:39001/auth/callback',
+        API_KEY: 'from-the-page',
+      };
+    });
+    afterEach(() => {
+      delete page.__LOCAL_STACK_CONFIG__;
+      if (saved !== undefined) process.env.REDIRECT_URI = saved;
+    });
+
+    it.each([
+      [
+        'a local stand-in build takes it',
+        'true',
+        'REDIRECT_URI',
+        'http://127.0.0.1:39001/auth/callback',
+      ],
+      [
+        'any other build ignores it',
+        undefined,
+        'REDIRECT_URI',
+        'http://127.0.0.1:8081/auth/callback',
+      ],
+      ['no other key is taken from it', 'true', 'API_KEY', 'built-in-key'],
+    ])('%s', (_case, flag, key, expected) => {
+      if (expoConfig) {
+        expoConfig.extra = {
+          env: {
+            REDIRECT_URI: 'http://127.0.0.1:8081/auth/callback',
+            API_KEY: 'built-in-key',
+            ...(flag ? { LOCAL_STACK_RUNTIME_CONFIG: flag } : {}),
+          },
+        };
+      }
+      const savedKey = process.env[key];
+      delete process.env[key];
+      try {
+        const { getEnv } = jest.requireActual<typeof import('./env')>('./env');
+        expect(getEnv(key)).toBe(expected);
+      } finally {
+        if (savedKey !== undefined) process.env[key] = savedKey;
+      }
+    });
+  });
+
   it.each(['EMPTY_IN_TABLE', 'NOT_CONFIGURED'])('refuses a required %s', (key) => {
     const { getEnvOrThrow } = jest.requireActual<typeof import('./env')>('./env');
     expect(() => getEnvOrThrow(key)).toThrow(`Missing required environment variable: ${key}`);

@@ -11,10 +11,30 @@ function embeddedTable(): EnvTable {
   return {};
 }
 
-/** The process environment wins when it holds a non-empty text; then the table embedded at build time. */
+// A build for the local stand-in learns the stand-in's address when its page loads, from a
+// script of its own origin, so one build serves a stand-in on any port. Only these keys.
+const RUNTIME_KEYS: readonly string[] = ['MIDDLEWARE_BASE_URL', 'REDIRECT_URI'];
+
+function runtimeValue(key: string): string | undefined {
+  if (!RUNTIME_KEYS.includes(key) || embeddedTable().LOCAL_STACK_RUNTIME_CONFIG !== 'true') {
+    return undefined;
+  }
+  const table: unknown = (globalThis as { __LOCAL_STACK_CONFIG__?: unknown })
+    .__LOCAL_STACK_CONFIG__;
+  if (!table || typeof table !== 'object') return undefined;
+  const value: unknown = (table as EnvTable)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The process environment wins when it holds a non-empty text; then, in a local stand-in build,
+ * the address its page was given; then the table embedded at build time.
+ */
 export function getEnv(key: string): string | undefined {
   const fromProcess = typeof process !== 'undefined' ? process.env?.[key] : undefined;
   if (typeof fromProcess === 'string' && fromProcess !== '') return fromProcess;
+  const fromPage = runtimeValue(key);
+  if (fromPage !== undefined) return fromPage;
   const embedded = embeddedTable()[key];
   if (embedded === undefined || embedded === null) return undefined;
   return String(embedded);

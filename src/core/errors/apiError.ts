@@ -1,28 +1,41 @@
 import { isRequestFailure, wentOutWithoutAnswer } from './requestFailure';
 
-/** The middleware answered with a failure status. */
-export class ApiError extends Error {
-  readonly problemJson: unknown;
-  readonly status: number;
+/**
+ * What went wrong with a middleware call: "ApiError" the middleware answered with a failure
+ * status, "NetworkError" no answer came, "RequestError" the request never left, "UnknownError"
+ * anything else.
+ */
+export type ApiErrorKind = 'ApiError' | 'NetworkError' | 'RequestError' | 'UnknownError';
 
-  constructor(message: string, problemJson: unknown, status: number) {
+/** The one error the services throw; callers tell failures apart by `kind`. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  /** The answer body as received; only for the kind "ApiError". */
+  readonly problemJson?: unknown;
+  /** The answer's HTTP status; only for the kind "ApiError". */
+  readonly status?: number;
+
+  constructor(message: string, problemJson?: unknown, status?: number, kind?: ApiErrorKind) {
     super(message);
-    this.name = 'ApiError';
-    this.problemJson = problemJson;
-    this.status = status;
+    this.kind = kind ?? 'ApiError';
+    // Readers of older builds' errors look at the name; it stays the kind.
+    this.name = this.kind;
+    if (this.kind === 'ApiError') {
+      this.problemJson = problemJson;
+      this.status = status;
+    } else if (problemJson !== undefined) {
+      this.problemJson = problemJson;
+    }
     Object.setPrototypeOf(this, ApiError.prototype);
+  }
+
+  static ofKind(kind: Exclude<ApiErrorKind, 'ApiError'>, message: string): ApiError {
+    return new ApiError(message, undefined, undefined, kind);
   }
 }
 
-export type ApiErrorName = 'ApiError' | 'NetworkError' | 'RequestError' | 'UnknownError';
-
-export type ServiceError = ApiError | (Error & { name: Exclude<ApiErrorName, 'ApiError'> });
-
-function namedError(name: Exclude<ApiErrorName, 'ApiError'>, message: string): ServiceError {
-  const error = new Error(message) as ServiceError;
-  error.name = name;
-  return error;
-}
+export const NETWORK_ERROR_MESSAGE = 'Network error: No response from server';
+export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
 
 function problemMessage(body: unknown): string {
   if (body && typeof body === 'object') {
@@ -33,20 +46,29 @@ function problemMessage(body: unknown): string {
   return 'API error occurred';
 }
 
-/** Converts any failure of a basket, checkout, customer or shopping call; keeps no request data. */
-export function handleApiError(failure: unknown): ServiceError {
-  if (!isRequestFailure(failure)) return namedError('UnknownError', 'Unexpected error occurred');
+/** Converts any failure of a middleware call; keeps no request data. */
+export function handleApiError(failure: unknown): ApiError {
+  if (failure instanceof ApiError) return failure;
+  if (!isRequestFailure(failure)) return ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
   const { response } = failure;
   if (!response) {
-    if (wentOutWithoutAnswer(failure)) {
-      return namedError('NetworkError', 'Network error: No response from server');
-    }
-    return namedError('RequestError', `Request error: ${failure.message}`);
+    if (wentOutWithoutAnswer(failure))
+      return ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+    return ApiError.ofKind('RequestError', `Request error: ${failure.message}`);
   }
   const body: unknown = response.data;
   return new ApiError(problemMessage(body), body, response.status);
 }
 
-export function isApiError(value: unknown): value is ApiError {
-  return value instanceof ApiError;
+/** Any kind of service error, or only the given kind. */
+export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiError {
+  return value instanceof ApiError && (kind === undefined || value.kind === kind);
+}
+
+/** The `errorCode` of an answer body, when it is a text. */
+export function problemErrorCode(error: ApiError): string | undefined {
+  const body = error.problemJson;
+  if (!body || typeof body !== 'object') return undefined;
+  const code = (body as { errorCode?: unknown }).errorCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
 }

@@ -1,9 +1,11 @@
 import { getEnv } from '@/core/config/env';
 
 import { AppError } from './AppError';
+import { ApiError } from './apiError';
 import type { ErrorToastConfig } from './errorTypes';
 import { formatErrorMessage } from './formatErrorMessage';
 import { reportGlobalAlert } from './globalReporters';
+import { normalizeError } from './normalizeError';
 
 const TOAST_TABLE: Readonly<Record<string, Omit<ErrorToastConfig, 'code'>>> = {
   AUTH_CODE_EXPIRED: { alertType: 'error', translationKey: 'login.error_auth_code_expired' },
@@ -56,6 +58,8 @@ export function showErrorToast(error: unknown, context?: string): void {
     if (toasted.has(error)) return;
     toasted.add(error);
   }
-  const { alertType } = resolveErrorToastConfig(error, 'login.error_generic');
-  reportGlobalAlert(formatErrorMessage(error, context), alertType);
+  // A service error's message may be the middleware's text; its code and status are shown.
+  const shown = error instanceof ApiError ? normalizeError(error) : error;
+  const { alertType } = resolveErrorToastConfig(shown, 'login.error_generic');
+  reportGlobalAlert(formatErrorMessage(shown, context), alertType);
 }

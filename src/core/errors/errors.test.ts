@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppError } from './AppError';
-import { handleApiError } from './apiError';
+import { ApiError, handleApiError } from './apiError';
 import { handleError } from './handleError';
 import { resolveErrorToastConfig, showErrorToast } from './errorToast';
 import { setGlobalAlertReporter, setGlobalErrorReporter } from './globalReporters';
@@ -86,6 +86,25 @@ describe('normalizeError', () => {
       { code: 'UNKNOWN_ERROR', message: 'Unexpected error occurred', cause: undefined },
     ],
     ['an error without message', new Error(''), { message: 'Unexpected error occurred' }],
+    [
+      'a service error with an answer',
+      new ApiError(
+        'Sem stock no armazém 12',
+        { detail: 'Sem stock no armazém 12', errorCode: 'OUT_OF_STOCK' },
+        409,
+      ),
+      { code: 'OUT_OF_STOCK', origin: 'SERVICE', status: 409, message: 'Middleware answered 409' },
+    ],
+    [
+      'a service error without answer',
+      ApiError.ofKind('NetworkError', 'Network error: No response from server'),
+      { code: 'NETWORK_ERROR', logCode: 300, origin: 'NETWORK' },
+    ],
+    [
+      'a service error that never left',
+      ApiError.ofKind('RequestError', 'Request error: Invalid URL'),
+      { code: 'UNKNOWN_ERROR', origin: 'APP', message: 'Request error: Invalid URL' },
+    ],
   ])('reads %s', (_case, failure, expected) => {
     const error = normalizeError(failure);
     expect(error).toBeInstanceOf(AppError);
@@ -124,6 +143,26 @@ describe('handleError', () => {
     expect(handleError(serviceError, { mode: 'local' })).toBe(serviceError);
     expect(logged).not.toHaveBeenCalled();
     expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a standard error body',
+      answered(401, {
+        error: { code: 'SESSION_EXPIRED', message: 'Sessão 8f3a expirou', status: 401 },
+      }),
+    ],
+    [
+      'a converted service error',
+      handleApiError(
+        answered(409, { detail: 'Sessão 8f3a expirou', errorCode: 'SESSION_EXPIRED' }),
+      ),
+    ],
+  ])('logs %s by code and status, without the server text', (_case, failure) => {
+    handleError(failure, { context: 'basket.add', mode: 'local' });
+    const line = logged.mock.calls.map((call) => JSON.stringify(call)).join('\n');
+    expect(line).toContain('SESSION_EXPIRED');
+    expect(line).not.toContain('8f3a');
   });
 
   it('logs failed requests as a summary without body, query or headers', () => {
@@ -167,6 +206,16 @@ describe('developer toasts', () => {
       '[APP_ERROR_400][SERVICE] RATE_LIMITED: slow down',
       'warning',
     ]);
+  });
+
+  it('shows a service error by code and status, not by the middleware text', () => {
+    process.env.ENABLE_ERROR_TOASTS = 'true';
+    const alert = jest.fn();
+    setGlobalAlertReporter(alert);
+    showErrorToast(new ApiError('Cartão 4111 recusado', { errorCode: 'PAYMENT_REFUSED' }, 402));
+    expect(alert.mock.calls[0][0]).toBe(
+      '[APP_ERROR_400][SERVICE] PAYMENT_REFUSED: Middleware answered 402',
+    );
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logging/logger';
 
 import { AppError } from './AppError';
+import { ApiError } from './apiError';
 import type { HandleErrorOptions } from './errorTypes';
 import { formatErrorMessage } from './formatErrorMessage';
 import { showErrorToast } from './errorToast';
@@ -20,6 +21,8 @@ function logSummary(error: AppError): Record<string, unknown> {
   if (isRequestFailure(cause)) {
     summary.request = describeRequest(cause);
     if (cause.response) summary.httpStatus = cause.response.status;
+  } else if (cause instanceof ApiError) {
+    summary.kind = cause.kind;
   } else if (cause instanceof Error) {
     summary.cause = cause.name;
   }

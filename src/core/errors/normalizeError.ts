@@ -1,4 +1,5 @@
 import { AppError } from './AppError';
+import { ApiError, NETWORK_ERROR_MESSAGE, problemErrorCode } from './apiError';
 import { resolveErrorLogCode } from './errorLogCodes';
 import type { ErrorOrigin, StandardErrorResponse } from './errorTypes';
 import { isRequestFailure, wentOutWithoutAnswer } from './requestFailure';
@@ -13,6 +14,45 @@ export function isStandardErrorResponse(body: unknown): body is StandardErrorRes
   return typeof code === 'string' && typeof message === 'string' && typeof status === 'number';
 }
 
+// Server texts stay out of app errors: they end in log lines and developer toasts.
+const answeredMessage = (status: number) => `Middleware answered ${status}`;
+
+function fromApiError(
+  error: ApiError,
+  defaultLogCode: number,
+  defaultOrigin: ErrorOrigin,
+): AppError {
+  switch (error.kind) {
+    case 'NetworkError':
+      return new AppError({
+        code: 'NETWORK_ERROR',
+        logCode: 300,
+        message: NETWORK_ERROR_MESSAGE,
+        origin: 'NETWORK',
+        cause: error,
+      });
+    case 'ApiError': {
+      const code = problemErrorCode(error) ?? 'UNKNOWN_ERROR';
+      return new AppError({
+        code,
+        logCode: resolveErrorLogCode(code),
+        message: answeredMessage(error.status ?? 0),
+        origin: 'SERVICE',
+        status: error.status,
+        cause: error,
+      });
+    }
+    default:
+      return new AppError({
+        code: 'UNKNOWN_ERROR',
+        logCode: defaultLogCode,
+        message: error.message || UNEXPECTED,
+        origin: defaultOrigin,
+        cause: error,
+      });
+  }
+}
+
 export interface NormalizeErrorOptions {
   defaultLogCode?: number;
   defaultOrigin?: ErrorOrigin;
@@ -23,6 +63,7 @@ export function normalizeError(value: unknown, options: NormalizeErrorOptions = 
   const defaultOrigin = options.defaultOrigin ?? 'APP';
 
   if (value instanceof AppError) return value;
+  if (value instanceof ApiError) return fromApiError(value, defaultLogCode, defaultOrigin);
 
   if (!isRequestFailure(value)) {
     if (value instanceof Error) {
@@ -49,7 +90,7 @@ export function normalizeError(value: unknown, options: NormalizeErrorOptions = 
       return new AppError({
         code: body.error.code,
         logCode: resolveErrorLogCode(body.error.code),
-        message: body.error.message,
+        message: answeredMessage(response.status),
         origin: 'SERVICE',
         status: body.error.status,
         cause: value,
@@ -69,7 +110,7 @@ export function normalizeError(value: unknown, options: NormalizeErrorOptions = 
     return new AppError({
       code: 'NETWORK_ERROR',
       logCode: 300,
-      message: 'Network error: No response from server',
+      message: NETWORK_ERROR_MESSAGE,
       origin: 'NETWORK',
       cause: value,
     });

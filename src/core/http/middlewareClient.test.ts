@@ -16,9 +16,19 @@ import { middlewareClient } from './middlewareClient';
 const harness = createMiddlewareHarness();
 const { api } = harness;
 
+// Recovery writes its diagnostics and error lines; they are read here, never credentials.
+let logLines: string[];
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
+  logLines = [];
+  const keep = (...parts: unknown[]) => void logLines.push(JSON.stringify(parts));
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+  jest.spyOn(console, 'error').mockImplementation(keep);
+});
+afterEach(() => {
+  expect(logLines.join('\n')).not.toMatch(/guest-abc|Bearer |test-api-key/);
+  jest.restoreAllMocks();
 });
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {

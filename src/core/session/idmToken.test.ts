@@ -52,7 +52,8 @@ describe('service token', () => {
         code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
         logCode: 303,
         status: 503,
-        message: 'Failed to bootstrap IDM token: 503 - Service Unavailable',
+        // The answer body stays out of the message.
+        message: 'Failed to bootstrap IDM token: 503',
       },
     ],
     [

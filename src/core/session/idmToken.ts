@@ -31,12 +31,6 @@ export const idmBootstrapHttp = createHttpClient({
 
 let pendingBootstrap: Promise<string> | null = null;
 
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined || data === null) return '';
-  return JSON.stringify(data);
-}
-
 function parseBody(data: unknown): unknown {
   return typeof data === 'string' ? JSON.parse(data) : data;
 }
@@ -68,7 +62,8 @@ export async function fetchIdmToken(): Promise<string> {
     throw new AppError({
       code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
       logCode: 303,
-      message: `Failed to bootstrap IDM token: ${status} - ${bodyText(response.data)}`,
+      // The answer body stays out: the message reaches logs and developer toasts.
+      message: `Failed to bootstrap IDM token: ${status}`,
       origin: 'SERVICE',
       status,
     });

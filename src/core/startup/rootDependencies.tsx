@@ -1,19 +1,21 @@
-// The stores and overlays of other areas that the root composes. In-store mode, recipe
-// favourites and subscriptions have not landed: their least stand-ins live here until then.
+// The stores and overlays of other areas that the root composes, where their areas have not
+// landed yet.
 import type { ReactNode } from 'react';
 
 export { BasketContextProvider } from '@/state/basket';
 export { DeliveryContextProvider } from '@/state/deliveryContext';
 
-function PassThrough({ children }: { children: ReactNode }) {
+// Stand-in: the in-store area's InStoreContextProvider replaces this pass-through.
+export function InStoreContextProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export const InStoreContextProvider = PassThrough;
-export const RecipesFavoritesProvider = PassThrough;
-export const SubscriptionProvider = PassThrough;
+// Stand-in: the subscriptions area's SubscriptionProvider replaces this pass-through.
+export function SubscriptionProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
 
-/** The queue-ticket toast; shows nothing without an in-store check-in. */
+// Stand-in: the in-store area's queue-ticket toast replaces this; without a check-in it shows nothing.
 export function TvmAlert() {
   return null;
 }

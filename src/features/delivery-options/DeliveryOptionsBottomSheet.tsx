@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { StyledComponents } from '@/ui/theme';
 
+// Stand-in: the delivery-options area's sheet replaces this.
 // The delivery-options area owns this sheet with its three methods; until it lands, the home
 // pill opens this stand-in that names the methods and closes.
 

@@ -7,22 +7,19 @@ import { createScreenOptions } from '@/navigation/createScreenOptions';
 
 import { CampaignDetailScreen } from './CampaignDetailScreen';
 import { HomeScreen } from './HomeScreen';
-import { HomeStoresBridge } from './HomeStoresBridge';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 /** The home tab's stack; the listing, search, landing and leaflet screens land with their areas. */
 export function HomeNavigator() {
   return (
-    <HomeStoresBridge>
-      <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
-        <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
-        <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAMES.CLP} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAMES.PLP} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
-      </Stack.Navigator>
-    </HomeStoresBridge>
+    <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
+      <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
+      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CLP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PLP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
+    </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
+// Stand-in: the in-store area's sheets replace these.
 // Stand-ins for the in-store area's two sheets, with their texts and buttons.
 
 const Body = StyledComponents.Text((_, { colors, spacing, typography }) => ({

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+// Stand-in: the in-store area's store replaces this.
 // The in-store area owns check-in and its state; until it lands, nobody is ever checked in and
 // the home screen's two in-store sheets never ask to show.
 

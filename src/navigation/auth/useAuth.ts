@@ -9,7 +9,7 @@ import { authStorageService } from '@/core/session/authStorageService';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useSessionActions } from '@/state/session';
 
-import { analyticsService, useBasketActions } from '../shellDependencies';
+import { analyticsService, useShellBasketActions } from '../shellDependencies';
 
 import { fetchSignInAddress } from './fetchSignInAddress';
 
@@ -34,7 +34,7 @@ function leaveAfterSignIn(navigation: NavigationProp<ParamListBase>, returnToOri
 export function useAuth(): AuthEntry {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { transitionToAuthenticated } = useSessionActions();
-  const { transferGuestBasket } = useBasketActions();
+  const { transferGuestBasket } = useShellBasketActions();
   const { logout } = useSignOut();
 
   const signInWithMock = useCallback(

@@ -3,8 +3,8 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { navigationRef } from '../navigationRef';
 import {
   AddressBottomSheet,
-  useBasketActions,
-  useBasketState,
+  useShellBasketActions,
+  useShellBasketState,
   useDeliveryContextActions,
 } from '../shellDependencies';
 
@@ -12,8 +12,8 @@ const CHECKOUT_TRIGGERS: readonly (string | undefined)[] = ['cart-fourth-product
 
 /** The address sheet the basket asks for when a signed-in customer has no address yet. */
 export function CompleteRegistrationSheet() {
-  const { completeRegistrationPrompt } = useBasketState();
-  const { hideCompleteRegistrationPrompt } = useBasketActions();
+  const { completeRegistrationPrompt } = useShellBasketState();
+  const { hideCompleteRegistrationPrompt } = useShellBasketActions();
   const { refetch } = useDeliveryContextActions();
   const { isVisible, trigger } = completeRegistrationPrompt;
 

@@ -7,6 +7,7 @@ import type { AppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors';
 import { reportGlobalError } from '@/core/errors/globalReporters';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -40,13 +41,28 @@ function AppFlowSwitch({ initial }: { initial: Partial<AppFlowState> }) {
   );
 }
 
+// Screens of the stack load their content (the home page, the consents) from the middleware.
+const harness = createMiddlewareHarness();
+
 async function renderMain(initial: Partial<AppFlowState> = {}) {
   renderWithProviders(<AppFlowSwitch initial={initial} />, { globalError: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Lets the first screen's loads answer inside act().
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const topRoute = () => stackRoutes()[stackRoutes().length - 1];
+
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onAny().reply(200, {});
+});
+afterEach(() => jest.useRealTimers());
 
 describe('first route of the main stack', () => {
   it.each<[string, Partial<AppFlowState>, string]>([
@@ -175,7 +191,12 @@ describe('server error with a retry', () => {
     ['a server error without a retry', () => new AppError({ code: 'X', message: 'Falhou' }), false],
     [
       'a network error with a retry',
-      () => new AppError({ code: 'N', message: 'Network error: No response from server' }),
+      () =>
+        new AppError({
+          code: 'NETWORK_ERROR',
+          message: 'Network error: No response from server',
+          origin: 'NETWORK',
+        }),
       true,
     ],
   ])('leaves %s to the screens', async (_, make, withRetry) => {

@@ -71,6 +71,11 @@ async function renderMain() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('every route can be opened', () => {
   it.each(TOP_ROUTES)('main stack: "%s"', async (name) => {
     await renderMain();

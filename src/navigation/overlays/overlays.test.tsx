@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppError } from '@/core/errors';
+import { ApiError, AppError } from '@/core/errors';
 import * as errorToast from '@/core/errors/errorToast';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { useGlobalError } from '@/state/globalError';
@@ -130,13 +130,10 @@ describe('offline detector', () => {
 
   it.each([
     ['a request without answer', noAnswer],
-    [
-      'a service failure without answer',
-      () => Object.assign(new Error('x'), { name: 'NetworkError' }),
-    ],
+    ['a service failure without answer', () => ApiError.ofKind('NetworkError', 'x')],
     [
       'an offline refusal',
-      () => new AppError({ code: 'OFFLINE', message: 'No internet connection' }),
+      () => new AppError({ code: 'OFFLINE', message: 'No internet connection', origin: 'NETWORK' }),
     ],
   ])('clears %s reported offline once the internet is back', (_, make) => {
     renderOverlays();

@@ -1,5 +1,5 @@
-// Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
-// consent) until each area's own navigator replaces its entry here.
+// Stand-in: each area's own navigator replaces its entry here (home, categories, mini cart,
+// checkout, coupons, consent).
 import { ROUTE_NAMES } from '@/core/constants';
 import { useAppFlowState } from '@/core/appFlow';
 

@@ -13,7 +13,7 @@ jest.mock('../shellDependencies', () => {
   const actual = jest.requireActual('../shellDependencies');
   return {
     ...actual,
-    useBasketState: () => ({ ...actual.useBasketState(), basket: mockBasket }),
+    useShellBasketState: () => ({ ...actual.useShellBasketState(), basket: mockBasket }),
   };
 });
 
@@ -30,11 +30,17 @@ async function renderTabs() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the five tabs', () => {
   it('shows them in order with their Portuguese labels, the home tab first', async () => {

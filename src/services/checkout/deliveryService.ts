@@ -1,7 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError, isApiError } from '@/core/errors/apiError';
+import {
+  ApiError,
+  handleApiError,
+  isApiError,
+  UNEXPECTED_ERROR_MESSAGE,
+} from '@/core/errors/apiError';
 import { isRequestFailure, wentOutWithoutAnswer } from '@/core/errors/requestFailure';
 import { DEFAULT_STORE } from '@/core/http/defaultStore';
 import { middlewareClient } from '@/core/http/middlewareClient';
@@ -51,20 +56,18 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * message every refusal has had, and carries the reply and its error type so that the delivery
  * step can tell a taken slot from other refusals.
  */
-export interface SlotRefusalError extends Error {
-  name: 'UnknownError';
-  /** The refusing reply, as received. */
-  problemJson: unknown;
+export type SlotRefusalError = ApiError & {
+  readonly kind: 'UnknownError';
   /** The `type` of the reply's error, when it has one. */
   errorType?: string;
-}
+};
 
 function slotRefusal(reply: unknown, error: DeliveryStepError | undefined): SlotRefusalError {
-  const refusal = new Error('Unexpected error occurred') as SlotRefusalError;
-  refusal.name = 'UnknownError';
-  refusal.problemJson = reply;
-  if (error?.type !== undefined) refusal.errorType = error.type;
-  return refusal;
+  const refusal = new ApiError(UNEXPECTED_ERROR_MESSAGE, reply, undefined, 'UnknownError');
+  return Object.assign(
+    refusal,
+    error?.type !== undefined ? { errorType: error.type } : {},
+  ) as SlotRefusalError;
 }
 
 /** Whether a failure may be tried again: no answer at all, or a gateway answer. */
@@ -75,8 +78,9 @@ export function isRetryableError(failure: unknown): boolean {
       ? wentOutWithoutAnswer(failure)
       : RETRYABLE_STATUSES.includes(status);
   }
-  if (isApiError(failure)) return RETRYABLE_STATUSES.includes(failure.status);
-  return failure instanceof Error && failure.name === 'NetworkError';
+  if (!isApiError(failure)) return false;
+  if (failure.kind === 'NetworkError') return true;
+  return failure.status !== undefined && RETRYABLE_STATUSES.includes(failure.status);
 }
 
 function mapDeliveryStoreFromApi(reply: unknown): DeliveryStore {

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ApiError } from '@/core/errors/apiError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { cacheService } from '@/core/storage/cacheService';
@@ -9,11 +10,12 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { AlertProvider } from '@/state/alert';
-import { favoritesService } from '@/state/favorites';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
+import type { BasketActions as Actions } from './basketTypes';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { BasketContextProvider } from './BasketContextProvider';
 import { checkoutService } from './basketDependencies';
@@ -214,7 +216,10 @@ describe('changes outside the queue', () => {
       ),
     );
     expect(store.current().state.basket?.cart.items[0].allowSubstitution).toBe(true);
-    expect(store.current().alert).toMatchObject({ message: 'Pedido recusado', type: 'error' });
+    expect(store.current().alert).toMatchObject({
+      message: 'Erro ao atualizar substituição',
+      type: 'error',
+    });
     expect(store.current().state).toMatchObject({
       isPendingServerUpdate: false,
       isMutationInFlight: false,
@@ -236,6 +241,40 @@ describe('changes outside the queue', () => {
     });
     await act(() => store.current().actions.flushMutationQueue());
     expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  describe("a failed change shows the catalogue text, never the failure's own message", () => {
+    const serverText = 'ORA-12899: value too large for column NOTES (actual: 512)';
+    const answered = () => new ApiError(serverText, { detail: serverText }, 422);
+    const unanswered = () =>
+      ApiError.ofKind('NetworkError', 'Network error: No response from server');
+    it.each([
+      [
+        'note',
+        () => jest.spyOn(basketService, 'addItemNote').mockRejectedValue(answered()),
+        (actions: Actions) => actions.updateItemNote('pli-x', 'sem cebola'),
+        'Erro ao atualizar nota',
+      ],
+      [
+        'substitution',
+        () => jest.spyOn(basketService, 'updateItemSubstitution').mockRejectedValue(unanswered()),
+        (actions: Actions) => actions.updateItemSubstitution('pli-x', false),
+        'Erro ao atualizar substituição',
+      ],
+      [
+        'favourite',
+        () => jest.spyOn(favoritesService, 'removeProductFromList').mockRejectedValue(answered()),
+        (actions: Actions) => actions.removeFromFavorites('favoritos', 'X'),
+        'Erro ao remover dos favoritos',
+      ],
+    ])('%s', async (_change, refuse, change, text) => {
+      scriptBasketService([X]);
+      refuse();
+      const store = await renderBasketStore();
+      await act(() => expect(change(store.current().actions)).rejects.toBeInstanceOf(ApiError));
+      expect(store.current().alert.message).toBe(text);
+      expect(store.current().alert.message).not.toContain('ORA-');
+    });
   });
 
   it('restores every line of a product when a favourite toggle is refused', async () => {

@@ -28,7 +28,5 @@ export const basketNavigation = {
  * registers itself as the global error reporter while it is mounted.
  */
 export function reportBasketError(failure: unknown, retry?: RetryFn): void {
-  const name = (failure as { name?: unknown } | null)?.name;
-  const origin = name === 'NetworkError' ? 'NETWORK' : name === 'ApiError' ? 'SERVICE' : 'APP';
-  reportGlobalError(normalizeError(failure, { defaultOrigin: origin }), retry);
+  reportGlobalError(normalizeError(failure), retry);
 }

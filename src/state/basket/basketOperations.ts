@@ -3,7 +3,7 @@ import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
-import { favoritesService } from '@/state/favorites';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
 
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
@@ -16,11 +16,6 @@ import type { BasketRuntime } from './basketRuntime';
 const CART_ROUTE = 'Cart';
 
 const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
-
-/** The failure's own message when it has one, else the text of the fallback key. */
-function messageOf(error: unknown, fallbackKey: string): string {
-  return error instanceof Error && error.message !== '' ? error.message : translate(fallbackKey);
-}
 
 /** A copy of the basket with the given lines changed. */
 function mapLines(basket: Basket, change: (line: BasketItem) => BasketItem): Basket {
@@ -147,8 +142,9 @@ export class BasketOperations {
       await this.refreshBasket(CART_ROUTE);
       runtime.toast('cart.success.note_added', 'success');
     } catch (error) {
+      // The failure's own message may be the middleware's text: shoppers see the catalogue's.
       handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
-      runtime.environment.showAlert(messageOf(error, 'cart.errors.update_note_failed'), 'error');
+      runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
       throw error;
     } finally {
       runtime.setLoading(false);
@@ -195,10 +191,7 @@ export class BasketOperations {
       // Only this line's choice goes back; changes made meanwhile stay.
       setChoice(previousChoice);
       handleError(error, { context: 'basket.context.updateitemsubstitution', mode: 'local' });
-      runtime.environment.showAlert(
-        messageOf(error, 'cart.errors.update_substitution_failed'),
-        'error',
-      );
+      runtime.environment.showAlert(translate('cart.errors.update_substitution_failed'), 'error');
       throw error;
     } finally {
       release();
@@ -240,8 +233,7 @@ export class BasketOperations {
         mode: 'local',
       });
       runtime.environment.showAlert(
-        messageOf(
-          error,
+        translate(
           isFavorite ? 'cart.errors.add_favorite_failed' : 'cart.errors.remove_favorite_failed',
         ),
         'error',

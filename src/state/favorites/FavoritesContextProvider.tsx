@@ -10,7 +10,7 @@ import { useUserState } from '@/state/user';
 
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
 import { batchProductIds, transformStatusToFavoritesMap } from './favoritesRules';
-import { favoritesService } from './favoritesService';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
 import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
 
 // The customer's list of type "favorites"; the lists area looks its real id up once it lands.

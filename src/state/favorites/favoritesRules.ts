@@ -1,4 +1,4 @@
-import type { FavoritesStatusReply } from './favoritesService';
+import type { FavoritesStatusReply } from '@/services/customer/lists/favoritesService';
 import type { FavoritesMap } from './favoritesTypes';
 
 export const STATUS_BATCH_SIZE = 50;

@@ -1,5 +1,3 @@
-export { favoritesService, FavoritesService } from './favoritesService';
-export type { FavoritesStatusReply } from './favoritesService';
 export { FavoritesContextProvider } from './FavoritesContextProvider';
 export {
   FavoritesActionsContext,

@@ -120,19 +120,20 @@ describe('reporting', () => {
 describe('network and server flags', () => {
   it.each<[string, () => unknown, 'online' | 'offline' | 'unknown', boolean, boolean]>([
     ['no answer (app error)', noAnswer, 'online', true, false],
-    [
-      'no answer (service)',
-      () => Object.assign(new Error('x'), { name: 'NetworkError' }),
-      'online',
-      true,
-      false,
-    ],
+    ['no answer (service)', () => ApiError.ofKind('NetworkError', 'x'), 'online', true, false],
     ['a server failure', serverError, 'online', false, true],
     ['a server failure while offline', serverError, 'offline', true, false],
     ['a server failure while reachability is unknown', serverError, 'unknown', false, true],
     [
-      'an offline refusal of origin "NETWORK" while online',
+      'an app error of origin "NETWORK", told by its origin and not its text',
       () => new AppError({ code: 'X', message: 'No internet connection', origin: 'NETWORK' }),
+      'online',
+      true,
+      false,
+    ],
+    [
+      'a server text that mentions the network',
+      () => new ApiError('Network error upstream', {}, 502),
       'online',
       false,
       true,

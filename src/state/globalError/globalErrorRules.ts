@@ -16,6 +16,7 @@ export function toGlobalErrorValue(error: unknown): GlobalErrorValue {
       message: typeof record.message === 'string' ? record.message : '',
       problemJson: record.problemJson,
       origin: record.origin,
+      kind: record.kind,
     };
   }
   return new Error(error === undefined || error === null ? '' : String(error));
@@ -33,9 +34,9 @@ export function isAppFlowAnswer(error: GlobalErrorValue): boolean {
   return APP_FLOW_CODES.includes((body as { errorCode?: unknown }).errorCode);
 }
 
-/** A request that got no answer, on either path: error handler or service. */
+/** A request that got no answer, on either path: error handler (origin) or service (kind). */
 export function isNetworkKind(error: GlobalErrorValue): boolean {
-  return error.name === 'NetworkError' || error.message.includes('Network error');
+  return error.origin === 'NETWORK' || error.kind === 'NetworkError';
 }
 
 export function errorFlags(
@@ -50,20 +51,7 @@ export function errorFlags(
   };
 }
 
-const OFFLINE_MESSAGES: readonly string[] = [
-  'No internet connection',
-  'No internet connection detected',
-];
-
-/**
- * The failures the app produces for lack of a connection: a request without answer (origin
- * "NETWORK", or a service's "NetworkError") and the offline refusals screens report.
- */
+/** The failures the app produces for lack of a connection. */
 export function isOfflineFailure(error: GlobalErrorValue | undefined): boolean {
-  if (!error) return false;
-  return (
-    error.origin === 'NETWORK' ||
-    error.name === 'NetworkError' ||
-    OFFLINE_MESSAGES.includes(error.message)
-  );
+  return error !== undefined && isNetworkKind(error);
 }

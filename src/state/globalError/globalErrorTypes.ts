@@ -8,6 +8,8 @@ export interface GlobalErrorValue {
   problemJson?: unknown;
   /** Where an app error came from ("NETWORK" for a request that got no answer). */
   origin?: unknown;
+  /** The kind of a service error ("NetworkError" for a request that got no answer). */
+  kind?: unknown;
 }
 
 export interface GlobalErrorState {

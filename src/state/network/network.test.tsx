@@ -27,6 +27,7 @@ describe('internet reachability', () => {
 
   it('is unknown until the first answer, then follows every change', async () => {
     fakeNetInfo.preset({ isConnected: false, isInternetReachable: false });
+    fakeNetInfo.holdFetches();
     const { result } = renderHook(() => useIsInternetReachable());
     expect(result.current).toBeNull();
     fakeNetInfo.offline();

@@ -14,7 +14,7 @@ import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';
 
-import { recipeFavoritesService } from './recipeFavoritesService';
+import { recipeFavoritesService } from '@/services/cms/recipes/recipeFavoritesService';
 
 /** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
 export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;

@@ -11,4 +11,3 @@ export type {
   RecipeFavoritesState,
   RecipeToggleResult,
 } from './RecipesFavoritesProvider';
-export { recipeFavoritesService } from './recipeFavoritesService';

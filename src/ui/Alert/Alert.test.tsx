@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
 import type { AlertActions } from '@/state/alert';
+// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
 import { useAlertActions } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { theme } from '@/ui/theme';

@@ -5,7 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
 import type { AlertType } from '@/state/alert';
+// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
 import { useAlertActions, useAlertState } from '@/state/alert';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';

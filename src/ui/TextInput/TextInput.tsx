@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+// eslint-disable-next-line import/no-restricted-paths -- the money field shares the checkout helpers' one currency-symbol table
 import { getCurrencySymbol } from '@/services/checkout/currency';
 import { useTheme } from '@/ui/theme';
 

@@ -70,23 +70,3 @@ export {
 export { handleApiError } from '@/core/errors';
 export { SessionEvents, sessionEventEmitter } from '@/core/session/sessionEvents';
 export { getIsSandboxClient } from '@/core/constants';
-export {
-  CURRENCY_SYMBOL_MAP,
-  formatCurrency,
-  formatDepositInfo,
-  getCurrencySymbol,
-  parseCurrencyToNumber,
-} from '@/services/checkout/currency';
-export {
-  normalizeNif,
-  splitNameByFirstSpace,
-  validateCompanyName,
-  validatePortugueseFullName,
-  validatePortugueseNif,
-} from '@/services/customer/profile/profileValidation';
-export type {
-  FieldValidationCode,
-  FieldValidationResult,
-  NameParts,
-} from '@/services/customer/profile/profileValidation';
-export { encrypt } from '@/services/customer/prepaidCard/encrypt';

@@ -1,4 +1,5 @@
 import type { ConsentSource } from '@/core/constants/consentSources';
+// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { transformConsent } from './consentTransformers';

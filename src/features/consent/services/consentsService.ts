@@ -1,5 +1,6 @@
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { handleApiError } from '@/core/errors/apiError';
+// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 /** A consent submission: the list the middleware records, as the caller built it. */

@@ -11,6 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+// Stand-in: the listing area's collapsing header replaces this.
 // The listing area owns the collapsing header; until it lands, this is the least that the home
 // and campaign headers need: a collapse amount that follows scrolling and settles at its ends.
 

@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
+// Stand-in: the search area's search bar replaces this.
 // The search area owns the search bar with its typing form; until it lands, this is the
 // pressable form that the home and campaign headers open the search screen with.
 

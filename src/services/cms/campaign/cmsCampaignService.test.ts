@@ -106,7 +106,8 @@ describe('campaign page service', () => {
       expect(failure).toMatchObject({
         code: 'CMS_CAMPAIGN_INVALID_RESPONSE',
         logCode: 304,
-        message: 'Campanha inexistente',
+        // The answer's own text stays out of the logged error.
+        message: 'Failed to get campaign detail data',
       });
     }
   });

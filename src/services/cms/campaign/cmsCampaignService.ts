@@ -19,16 +19,6 @@ export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
 
 const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
 
-function errorMessageOf(body: unknown): string {
-  const error: unknown =
-    body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
-  const message: unknown =
-    error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : 'Failed to get campaign detail data';
-}
-
 /** Campaign pages, cache-first with no way to skip; never rejects. */
 export class CmsCampaignService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CAMPAIGNS);
@@ -57,7 +47,8 @@ export class CmsCampaignService {
         throw new AppError({
           code: ERROR_CODE,
           logCode: resolveErrorLogCode(ERROR_CODE),
-          message: errorMessageOf(response.data),
+          // The answer's own text stays out: this error is logged.
+          message: 'Failed to get campaign detail data',
           origin: 'SERVICE',
           status: response.status,
         });

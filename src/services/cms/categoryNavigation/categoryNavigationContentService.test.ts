@@ -79,14 +79,13 @@ describe('highlight cards request', () => {
     });
   });
 
-  it('reports other failures locally and throws them as an AppError', async () => {
+  it('reports other failures locally and throws them as a service error of their kind', async () => {
     harness.api
       .onGet(PATH)
       .reply(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } });
     await expect(categoryNavigationContentService.getHighlightContent()).rejects.toMatchObject({
-      name: 'AppError',
-      code: 'UPSTREAM_ERROR',
-      origin: 'SERVICE',
+      kind: 'ApiError',
+      status: 500,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
+import { handleApiError } from '@/core/errors/apiError';
 import { handleError } from '@/core/errors/handleError';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
@@ -48,10 +49,12 @@ export const categoryNavigationContentService = {
     } catch (error) {
       // The built-in cards are a development aid: in the shipped build no content means no cards.
       if (isNotFound(error)) return createEmptyHighlightContent();
-      throw handleError(error, {
+      handleError(error, {
         context: 'cms.categorynavigationcontent.gethighlightcontent',
         mode: 'local',
       });
+      // Callers tell failures apart by kind, as for every other service.
+      throw handleApiError(error);
     }
   },
 };

@@ -20,15 +20,30 @@ const ONLINE: FakeNetworkRecord = {
 
 let current: FakeNetworkRecord = { ...ONLINE };
 let failFetch = false;
+let isHoldingFetches = false;
 const listeners = new Set<Listener>();
+
+function answerNow(reading: FakeNetworkRecord | undefined): PromiseLike<FakeNetworkRecord> {
+  return {
+    then(onAnswer, onFailure) {
+      const next = reading
+        ? onAnswer?.(reading)
+        : onFailure?.(new Error('reachability unavailable'));
+      return Promise.resolve(next) as never;
+    },
+  };
+}
 
 export const fakeNetInfoModule = {
   __esModule: true,
   default: {
-    fetch: jest.fn(async () => {
-      if (failFetch) throw new Error('reachability unavailable');
-      return { ...current };
-    }),
+    // Answers at once, while the effect that asked still runs inside the render's act(), so the
+    // reading lands in that render rather than in a later, unannounced update.
+    fetch: jest.fn(() =>
+      isHoldingFetches
+        ? new Promise<FakeNetworkRecord>(() => undefined)
+        : answerNow(failFetch ? undefined : { ...current }),
+    ),
     addEventListener: jest.fn((listener: Listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -41,6 +56,7 @@ export const fakeNetInfo = {
   reset() {
     current = { ...ONLINE };
     failFetch = false;
+    isHoldingFetches = false;
   },
   /** Changes the device's reading and tells every subscriber, inside act. */
   set(flags: Partial<FakeNetworkRecord>) {
@@ -48,6 +64,10 @@ export const fakeNetInfo = {
     act(() => {
       for (const listener of [...listeners]) listener({ ...current });
     });
+  },
+  /** Leaves the questions asked from now on unanswered, as a slow device would. */
+  holdFetches() {
+    isHoldingFetches = true;
   },
   offline() {
     fakeNetInfo.set({ type: 'none', isConnected: false, isInternetReachable: false });

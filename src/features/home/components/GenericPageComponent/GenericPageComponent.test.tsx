@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { bentoCardsOf } from './bentoCards';
 import { ComponentWrapper, GenericPageComponent } from './GenericPageComponent';
@@ -74,7 +75,9 @@ describe('GenericPageComponent', () => {
     expect(screen.getByTestId('text-block-text')).toHaveTextContent('');
   });
 
-  it('gives a product carousel an empty list for data that is not a list', () => {
+  it('gives a product carousel an empty list for data that is not a list', async () => {
+    const stores = createShoppingStoresHarness();
+    await stores.reset();
     draw(
       {
         componentId: 'product-tiles-carousel',
@@ -83,6 +86,7 @@ describe('GenericPageComponent', () => {
       },
       { shoppingStores: true },
     );
+    await stores.loaded();
     expect(screen.getByTestId('product-tiles-carousel-x-header')).toBeTruthy();
   });
 });

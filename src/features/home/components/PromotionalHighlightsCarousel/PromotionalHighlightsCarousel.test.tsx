@@ -35,7 +35,11 @@ beforeEach(() => {
   jest.spyOn(beacons, 'collectClick').mockResolvedValue(undefined);
   mockNavigate.mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A batch still queued would be sent after the test file ends.
+  resetAdCollectors();
+});
 
 describe('PromotionalHighlightsCarousel', () => {
   it('shows six banners and reports the impressions of all eight', () => {

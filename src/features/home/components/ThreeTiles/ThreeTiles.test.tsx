@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsService } from '@/core/analytics';
 import type { ThreeTileItem } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { mockNavigate } from '../../__fixtures__/navigationMock';
 import { FilteredProducts } from '../FilteredProducts';
@@ -23,7 +24,10 @@ const tile = (id: string, route?: ThreeTileItem['route']): ThreeTileItem => ({
 const promotionEvents = (name: string) =>
   jest.mocked(analyticsService.trackEvent).mock.calls.filter(([event]) => event === name);
 
-beforeEach(() => {
+const stores = createShoppingStoresHarness();
+
+beforeEach(async () => {
+  await stores.reset();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(analyticsService, 'initialize').mockResolvedValue(undefined);
   mockNavigate.mockReset();
@@ -112,7 +116,7 @@ describe('FilteredProducts', () => {
   it.each([
     [{ maxItems: 3 }, 10, 3],
     [{}, 10, 6],
-  ])('with %j shows %i of %i products', (config, count, shown) => {
+  ])('with %j shows %i of %i products', async (config, count, shown) => {
     renderWithProviders(
       <FilteredProducts
         config={config}
@@ -121,12 +125,13 @@ describe('FilteredProducts', () => {
       />,
       { shoppingStores: true },
     );
+    await stores.loaded();
     expect(
       screen.UNSAFE_getByProps({ testID: 'filtered-products-carousel' }).props.products,
     ).toHaveLength(shown);
   });
 
-  it('draws nothing for a maximum of 0, and no link for a call without route', () => {
+  it('draws nothing for a maximum of 0, and no link for a call without route', async () => {
     const { rerender } = renderWithProviders(
       <FilteredProducts
         config={{ maxItems: 0 }}
@@ -135,6 +140,7 @@ describe('FilteredProducts', () => {
       />,
       { shoppingStores: true },
     );
+    await stores.loaded();
     expect(screen.queryByTestId('filtered-products')).toBeNull();
     rerender(
       <FilteredProducts

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { defaultTile, variantTile, wireVariantProduct } from '../../__fixtures__/tileRecords';
 import { HorizontalProductTile } from './HorizontalProductTile';
@@ -13,20 +13,17 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
-const harness = createMiddlewareHarness();
+const stores = createShoppingStoresHarness();
+const { harness } = stores;
 const byId = (id: string) => screen.getByTestId(id);
 
 async function renderRow(props: HorizontalProductTileProps) {
   renderWithProviders(<HorizontalProductTile {...props} testID="row" />, { shoppingStores: true });
-  await waitFor(() => expect(harness.api.history.get.length).toBeGreaterThan(0));
-  await act(async () => undefined);
+  await stores.loaded();
 }
 
 beforeEach(async () => {
-  await harness.reset();
-  harness.issueTokens();
-  harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
-  harness.api.onPost('/shopping/basket/items').reply(200, wireBasket([]));
+  await stores.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { defaultTile, variantTile, wireVariantProduct } from '../../__fixtures__/tileRecords';
 import { ProductTile } from './ProductTile';
@@ -13,20 +13,17 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
-const harness = createMiddlewareHarness();
+const stores = createShoppingStoresHarness();
+const { harness } = stores;
 const byId = (id: string) => screen.getByTestId(id);
 
 async function renderTile(element: React.ReactElement, { signedIn = false } = {}) {
   renderWithProviders(element, { shoppingStores: true, user: { authenticated: signedIn } });
-  await waitFor(() => expect(harness.api.history.get.length).toBeGreaterThan(0));
-  await act(async () => undefined);
+  await stores.loaded();
 }
 
 beforeEach(async () => {
-  await harness.reset();
-  harness.issueTokens();
-  harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
-  harness.api.onPost('/shopping/basket/items').reply(200, wireBasket([]));
+  await stores.reset();
   setGlobalErrorReporter(jest.fn());
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

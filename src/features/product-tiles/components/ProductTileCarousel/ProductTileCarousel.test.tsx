@@ -78,7 +78,11 @@ beforeEach(async () => {
   jest.spyOn(beacons, 'collectClick').mockResolvedValue(undefined);
   mockNavigate.mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A batch still queued would be sent after the test file ends.
+  beacons.resetAdCollectors();
+});
 
 describe('ProductTileCarousel', () => {
   it('reports each newly seen tile once under its list name', async () => {
@@ -151,7 +155,8 @@ describe('ProductTileCarousel', () => {
         width: expected,
       });
     } finally {
-      Dimensions.set({ window: before });
+      // The carousel follows the window: putting it back is an update of the drawn tree.
+      act(() => Dimensions.set({ window: before }));
     }
   });
 });

@@ -1,9 +1,13 @@
 import { getDeviceInfo } from './deviceInfo';
-import type { AdBatchEventType, AdClickResult, AdCollectorName } from './adEventTypes';
+import type {
+  AdBatchEventType,
+  AdClickResult,
+  AdCollectorName,
+} from '@/services/shopping/adServer/adEventTypes';
 import {
   sendKevelAdServerClickEvents,
   sendKevelAdServerImpressionEvents,
-} from './kevelEventsService';
+} from '@/services/shopping/adServer/kevelEventsService';
 
 /** Addresses collected less than this apart leave together in one request. */
 export const AD_BATCH_DELAY_MS = 1000;

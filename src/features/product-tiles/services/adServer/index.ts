@@ -10,9 +10,9 @@ export {
   sendKevelAdServerClickEvents,
   sendKevelAdServerImpressionEvents,
   transformDeeplinkToRoute,
-} from './kevelEventsService';
+} from '@/services/shopping/adServer/kevelEventsService';
 export { flushPendingViewableUrls, getUniqueUrls, handleViewableItems } from './viewability';
 export type { ViewableItemLike } from './viewability';
 export { getDeviceInfo } from './deviceInfo';
 export type { DeviceInfo } from './deviceInfo';
-export type * from './adEventTypes';
+export type * from '@/services/shopping/adServer/adEventTypes';

@@ -1,3 +1,4 @@
+// Stand-in: the content services' own home-page mock replaces this.
 // Stand-in for the content services' built-in home-page mock, of which the basket mock reads
 // only the product carousel. Point `getMockHomeResponse` at the content mock once it exists.
 

@@ -1,6 +1,6 @@
-// The recipe favourites calls the home page and the store need. The recipes area owns this
-// service; until it lands, this is the least they require.
-import { handleError } from '@/core/errors';
+// Stand-in: the recipes area's recipe service replaces this; it holds the least the home page
+// and the recipe-favourites store need.
+import { handleApiError, handleError } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 // Recipe ids come from content data: they are encoded before they go into a path.
@@ -35,9 +35,17 @@ export const recipeFavoritesService = {
     }
   },
   async saveRecipe(recipeId: string): Promise<void> {
-    await middlewareClient.post(favoritePath(recipeId), {});
+    try {
+      await middlewareClient.post(favoritePath(recipeId), {});
+    } catch (error) {
+      throw handleApiError(error);
+    }
   },
   async unsaveRecipe(recipeId: string): Promise<void> {
-    await middlewareClient.delete(favoritePath(recipeId));
+    try {
+      await middlewareClient.delete(favoritePath(recipeId));
+    } catch (error) {
+      throw handleApiError(error);
+    }
   },
 };

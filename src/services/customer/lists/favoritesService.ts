@@ -1,5 +1,5 @@
-// The favourites calls of the cart's heart and of the favourites store. The shopping-lists area
-// owns this service and its store; until it lands, this is the least they require.
+// Stand-in: the shopping-lists area's lists service replaces this; it holds the favourites calls
+// of the cart's heart and of the favourites store.
 
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
