@@ -9,7 +9,7 @@ import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { logger } from '@/core/logging/logger';
 import { getInstallationId } from '@/core/storage/installationId';
-import { consentService } from '@/features/consent/services/consentService';
+import { consentService } from '@/services/consent';
 
 import {
   evaluateConsentGranted,

@@ -7,5 +7,5 @@ export { trackingTransparencyService } from '@/core/analytics/trackingTransparen
 export { isFirebaseTrackingEnabledForEnvironment } from '@/core/analytics/firebase/firebaseTrackingSwitch';
 export { setFirebaseAnalyticsCollectionEnabled } from '@/core/analytics/firebase/firebaseAnalytics';
 export { setFirebasePerformanceCollectionEnabled } from '@/core/analytics/firebase/firebasePerformance';
-export { consentService } from '@/features/consent/services/consentService';
+export { consentService } from '@/services/consent';
 export { checkWalkthroughContentChanged } from '@/features/onboarding/services/walkthroughContentCheck';

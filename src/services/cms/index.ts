@@ -56,3 +56,7 @@ export type { CouponLegalInformation } from './coupons/couponsService';
 export type { InstoreHomeContentAsset } from './instore/inStoreCmsTransformers';
 export type * from './categoryNavigation/categoryNavigationTypes';
 export type * from './cmsTypes';
+export { parseHtml } from './legal/parseHtml';
+export { consentPrivacyService, transformLegalContent } from './legal/consentPrivacyService';
+export { cmsLegalService, CmsLegalService } from './legal/cmsLegalService';
+export type * from './legal/legalTypes';
