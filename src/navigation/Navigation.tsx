@@ -8,13 +8,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { AnimatedSplashScreen } from '@/features/onboarding/AnimatedSplashScreen';
 
 import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { MainNavigator } from './main/MainNavigator';
-import { ConsentNavigator, OnboardingNavigator } from './placeholders/placeholderNavigators';
+import { OnboardingNavigator } from './placeholders/placeholderNavigators';
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',

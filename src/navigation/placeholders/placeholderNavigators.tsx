@@ -1,12 +1,10 @@
 // Stand-ins for the stacks of other areas (home, categories, mini cart, checkout, coupons,
-// consent, onboarding) until each area's own navigator replaces its entry here.
+// onboarding) until each area's own navigator replaces its entry here.
 import { ROUTE_NAMES } from '@/core/constants';
-import { useAppFlowState } from '@/core/appFlow';
 
 import type {
   CategoryStackParamList,
   CheckoutStackParamList,
-  ConsentStackParamList,
   CouponsStackParamList,
   MiniCartStackParamList,
   OnboardingStackParamList,
@@ -56,19 +54,3 @@ export const OnboardingNavigator = createPlaceholderStack<OnboardingStackParamLi
   'OnboardingNavigator',
   [ROUTE_NAMES.APP_WALKTHROUGH],
 );
-
-const ConsentStack = createPlaceholderStack<ConsentStackParamList>('ConsentStack', [
-  ROUTE_NAMES.DATA_PREFERENCES_CONTENT,
-  ROUTE_NAMES.LEGAL_INFORMATION,
-  ROUTE_NAMES.MORE_INFO,
-]);
-
-/** From the account it opens on the data preferences; at launch as the app flow says. */
-export function ConsentNavigator({ source }: { source?: 'account' }) {
-  const { showDataPreferences } = useAppFlowState();
-  const first =
-    source === 'account' || showDataPreferences
-      ? ROUTE_NAMES.DATA_PREFERENCES_CONTENT
-      : ROUTE_NAMES.LEGAL_INFORMATION;
-  return <ConsentStack initialRouteName={first} />;
-}
