@@ -20,6 +20,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
+import { registerLegalContentRoutes } from './routes/legalContent';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
@@ -86,6 +87,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);
     registerCmsRoutes(scope, context);
+    registerLegalContentRoutes(scope);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerAdServerRoutes(scope, context);
