@@ -157,7 +157,7 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
         >
           <Content>
             {isAccount ? null : (
-              <ScreenTitle accessibilityRole="header">
+              <ScreenTitle accessibilityRole="header" testID="consent-page-title">
                 {translate('data_preferences.screen_title')}
               </ScreenTitle>
             )}

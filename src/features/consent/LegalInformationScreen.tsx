@@ -106,7 +106,7 @@ export function LegalInformationScreen({
       <Page>
         <ScrollView testID="legal-information-scroll">
           <Content>
-            <ScreenTitle accessibilityRole="header">
+            <ScreenTitle accessibilityRole="header" testID="consent-page-title">
               {translate('legal_information.title')}
             </ScreenTitle>
             {isShownDescription(description) ? <BodyText>{description}</BodyText> : null}

@@ -18,6 +18,8 @@ export function createStyles(theme: Theme): LegalTextStyles {
   return {
     base,
     tags: {
+      // A label is one paragraph: no space around it.
+      p: { marginTop: 0, marginBottom: 0 },
       a: {
         ...base,
         fontFamily: theme.typography.fontFamily.semiBold,
