@@ -25,25 +25,8 @@ import {
 } from '../support/standIn.mjs';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
-const entry = (value) => JSON.stringify({ value, expiresAt: null });
 const CONSENTS_PATH = '/consent/consents';
 const ERROR_RED = 'rgb(170, 29, 35)';
-
-/** This environment launched before and the walkthrough done, but no consent given yet. */
-async function seedGuestWithoutConsents(context) {
-  await context.addInitScript(
-    (seeded) => {
-      if (window.top !== window || window.localStorage.getItem('cache_has_launched') !== null)
-        return;
-      for (const [key, value] of Object.entries(seeded)) window.localStorage.setItem(key, value);
-    },
-    {
-      cache_environment: entry('dev'),
-      cache_has_launched: entry('true'),
-      cache_user_onboarded: entry('true'),
-    },
-  );
-}
 
 async function isInViewport(page, locator) {
   const box = await locator.boundingBox();
@@ -96,7 +79,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
   });
 
   it('asks a fresh guest first, holds a missing required box, and sends the consents once at sign-in', async () => {
-    await seedGuestWithoutConsents(opened.context);
+    await seedReturningGuest(opened.context, { consents: null });
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-consent');
     await byTestId(opened.page, 'data-preference-analytics').waitFor({ state: 'visible' });
@@ -230,7 +213,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
   });
 
   it('offers a retry on the page when the consent set cannot load at first launch', async () => {
-    await seedGuestWithoutConsents(opened.context);
+    await seedReturningGuest(opened.context, { consents: null });
     let isBlocked = true;
     await opened.page.route(
       (url) => url.pathname === CONSENTS_PATH,

@@ -26,11 +26,15 @@ export const RETURNING_GUEST_CONSENTS = [
  * done. The app then goes straight to its tabs. Written only into an empty store, so reloads
  * keep whatever the app stored since.
  */
-export async function seedReturningGuest(context, { environment = 'dev' } = {}) {
+export async function seedReturningGuest(
+  context,
+  { environment = 'dev', consents = RETURNING_GUEST_CONSENTS } = {},
+) {
   const entries = {
     cache_environment: entry(environment),
     cache_has_launched: entry('true'),
-    cache_onboarding_consents: entry(RETURNING_GUEST_CONSENTS),
+    // Without consents the app asks for them first.
+    ...(consents ? { cache_onboarding_consents: entry(consents) } : {}),
     cache_user_onboarded: entry('true'),
   };
   await context.addInitScript((seeded) => {
