@@ -3,9 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
-import { PageHeader } from '@/ui/PageHeader';
+import { Icon } from '@/ui/icons/Icon';
+import { BackButton, Container, Header } from '@/ui/PageHeader/PageHeader.styles';
 import { ScreenFooter } from '@/ui/ScreenFooter';
 import { SkeletonShimmerProvider } from '@/ui/Skeleton';
+import { useTheme } from '@/ui/theme';
 
 import { Bar, SkeletonColumn, SkeletonRow } from './skeletonParts';
 
@@ -27,10 +29,23 @@ export function MoreInfoSkeleton({
   testID = 'more-info-skeleton',
 }: MoreInfoSkeletonProps) {
   const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
   const closeLabel = translate(closeButtonKey);
   return (
     <SkeletonShimmerProvider>
-      <PageHeader onBackPress={onClose} testID="more-info-header" />
+      <Container hasShadow={false}>
+        <Header>
+          <BackButton
+            accessibilityLabel={translate('common.back')}
+            accessibilityRole="button"
+            onPress={onClose}
+            testID="more-info-header"
+          >
+            <Icon name="back" width={18} height={13} color={colors.text.primary} />
+          </BackButton>
+          <Bar width="50%" height={18} />
+        </Header>
+      </Container>
       <ScrollView scrollEnabled={false} testID={testID}>
         <SkeletonColumn>
           {SECTIONS.map((section) => (
