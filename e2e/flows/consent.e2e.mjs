@@ -89,6 +89,17 @@ describe('consent and legal content', { timeout: 240000 }, () => {
 
     await byTestId(opened.page, 'legal-consent-termos-condicoes').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'consent-legal-information');
+    // From the narrowest phone to a desktop window the way on stays within reach.
+    for (const [width, height] of [
+      [320, 568],
+      [1280, 800],
+    ]) {
+      await opened.page.setViewportSize({ width, height });
+      const advance = byTestId(opened.page, 'legal-information-advance');
+      assert.ok(await isInViewport(opened.page, advance), `"Avançar" in view at ${width} px`);
+      await saveScreenshot(opened.page, `consent-legal-information-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
     // "Consultar" opens the terms and comes back.
     await wheelToAndPress(
       opened.page,

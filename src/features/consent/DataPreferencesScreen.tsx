@@ -35,6 +35,9 @@ import type { ScrollMetrics } from './hooks/consentShadowRules';
 import { useConsentFlow } from './hooks/useConsentFlow';
 import { useShadowOpacity } from './hooks/useShadowOpacity';
 
+// The list takes the room between header and footer and scrolls within it.
+const FILL = { flex: 1 } as const;
+
 export interface DataPreferencesScreenProps {
   navigation: NavigationProp<ParamListBase>;
   source?: 'account';
@@ -149,6 +152,7 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
           />
         ) : null}
         <ScrollView
+          style={FILL}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}

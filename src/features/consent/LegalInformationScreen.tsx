@@ -23,6 +23,9 @@ import { useConsentActions, useConsentState } from './context/ConsentProvider';
 import { useConsentFlow } from './hooks/useConsentFlow';
 import { getNavigationParamsForItem } from './utils/consultLink';
 
+// The list takes the room between header and footer and scrolls within it.
+const FILL = { flex: 1 } as const;
+
 const ValidationLine = StyledComponents.Text<{ isError: boolean }>(({ isError }, t) => ({
   color: isError ? t.colors.extended.M_01_Dark_02 : t.colors.text.primary,
   fontFamily: t.typography.fontFamily.regular,
@@ -104,7 +107,7 @@ export function LegalInformationScreen({
   return (
     <ScreenWrapper statusBarStyle="dark" testID="legal-information-screen">
       <Page>
-        <ScrollView testID="legal-information-scroll">
+        <ScrollView style={FILL} testID="legal-information-scroll">
           <Content>
             <ScreenTitle accessibilityRole="header" testID="consent-page-title">
               {translate('legal_information.title')}

@@ -25,6 +25,9 @@ import { moreInfoShadows } from './hooks/consentShadowRules';
 import { useLegalContent } from './hooks/useLegalContent';
 import { useShadowOpacity } from './hooks/useShadowOpacity';
 
+// The list takes the room between header and footer and scrolls within it.
+const FILL = { flex: 1 } as const;
+
 const DEFAULT_PARAMS: MoreInfoRouteParams = {
   section: 'consentServices',
   titleKey: 'more_info.title',
@@ -94,7 +97,12 @@ export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
             testID="more-info-header"
           />
         </GradientShadow>
-        <ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="more-info-scroll">
+        <ScrollView
+          style={FILL}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          testID="more-info-scroll"
+        >
           <Content>
             {content && !error ? (
               <HtmlViewer
