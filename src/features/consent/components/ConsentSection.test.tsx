@@ -116,4 +116,28 @@ describe('registration consents by section', () => {
     expect(onLoadComplete).toHaveBeenCalled();
     expect(onConsentsChange).not.toHaveBeenCalled();
   });
+
+  it('opens a legal document from a link in the older list form, asking the middleware for its id', async () => {
+    harness.api.reset();
+    harness.issueTokens();
+    harness.api.onGet('/consent/consents').reply(200, {
+      data_preferences: [{ id: 'email', title: 'E-mail' }],
+      legal_information: [
+        {
+          id: 'terms',
+          title: 'Termos',
+          rich_text: 'Li e aceito os <a href="about:///terms-and-conditions">Termos</a>',
+        },
+      ],
+    });
+    harness.api
+      .onGet('/cms/registration-legal/terms-and-conditions')
+      .reply(200, { title: 'Termos e Condições', html: '<p>Texto</p>' });
+    renderWithProviders(<ConsentSection />);
+    fireEvent.press(await screen.findByText('Termos'));
+    expect(await screen.findByText('Termos e Condições')).toBeTruthy();
+    expect(harness.api.history.get.map(({ url }) => url)).toContain(
+      '/cms/registration-legal/terms-and-conditions',
+    );
+  });
 });
