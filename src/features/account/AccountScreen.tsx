@@ -8,6 +8,8 @@ import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
+
+import { LEGAL_ROUTE_PARAMS } from './legalRouteParams';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';
 import { Button } from '@/ui/Button';
@@ -45,7 +47,6 @@ const MenuRow = StyledComponents.Pressable((_, t) => ({
   justifyContent: 'space-between',
   paddingHorizontal: t.spacing.padding.sm,
   paddingVertical: t.spacing.padding.sm,
-  borderTopWidth: 1,
   borderBottomWidth: 1,
   borderColor: t.colors.neutral.Neu_03,
 }));
@@ -56,6 +57,13 @@ const MenuLabel = StyledComponents.Text((_, t) => ({
   fontSize: t.typography.fontSize.sm,
   lineHeight: t.typography.lineHeight.sm,
 }));
+
+const LEGAL_LINKS = [
+  { key: 'TermsConditions', labelKey: 'account.terms.conditions' },
+  { key: 'PrivacyPolicy', labelKey: 'account.privacy.policy' },
+  { key: 'PrivacyPolicyVrel', labelKey: 'account.privacy.policy.vrel' },
+  { key: 'DataCollectionTechnologies', labelKey: 'account.data.collection.technologies' },
+] as const;
 
 /**
  * The account home until the account area lands: its placeholder, with the greeting and the
@@ -70,6 +78,15 @@ export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors, sizes } = useTheme();
   const dataPreferencesLabel = translate('data_preferences.screen_title');
+
+  const openLegal = (key: (typeof LEGAL_LINKS)[number]['key']) => {
+    try {
+      navigation.navigate(ROUTE_NAMES.LEGAL_CONTENT, LEGAL_ROUTE_PARAMS[key]);
+    } catch (failure) {
+      handleError(failure, { context: 'account.navigation.legal', mode: 'local' });
+      showAlert(translate('account.legal.navigation.error'), 'error');
+    }
+  };
 
   const signOut = async () => {
     setIsSigningOut(true);
@@ -103,6 +120,23 @@ export function AccountScreen() {
           height={sizes.icon.sm}
         />
       </MenuRow>
+      {LEGAL_LINKS.map(({ key, labelKey }) => (
+        <MenuRow
+          key={key}
+          accessibilityRole="link"
+          accessibilityLabel={translate(labelKey)}
+          onPress={() => openLegal(key)}
+          testID={`account-legal-${key}`}
+        >
+          <MenuLabel>{translate(labelKey)}</MenuLabel>
+          <Icon
+            name="chevron_right"
+            color={colors.text.primary}
+            width={sizes.icon.sm}
+            height={sizes.icon.sm}
+          />
+        </MenuRow>
+      ))}
       <SessionBlock>
         {authenticated ? (
           <>
