@@ -25,6 +25,7 @@ import {
 } from './routes/launchContent';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerProductDetailRoutes } from './routes/productDetail';
+import { registerLegalContentRoutes } from './routes/legalContent';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
@@ -94,6 +95,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerStoreLocatorRoutes(scope, context);
     registerCmsRoutes(scope, context);
     registerLaunchContentRoutes(scope, context);
+    registerLegalContentRoutes(scope);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerAdServerRoutes(scope, context);

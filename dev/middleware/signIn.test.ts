@@ -70,6 +70,12 @@ async function signIn(address: URL, email = ANA) {
 const exchange = (sessionId: string, code: string, redirectUri = REDIRECT_URI) =>
   call('POST', '/customer/auth/exchange-code', sessionId, { code, redirectUri });
 
+async function signedInAs(email: string): Promise<string> {
+  const { sessionId } = await guest();
+  const { code } = await signIn(await signInAddress(sessionId), email);
+  return String((await exchange(sessionId, code)).body.sessionId);
+}
+
 describe('web sign-in', () => {
   it('shows the form, keeps a wrong password on the page and redirects a right one', async () => {
     const { sessionId, usid } = await guest();
@@ -168,11 +174,6 @@ describe('web sign-in', () => {
 });
 
 describe('signed-in customer profile', () => {
-  async function signedInAs(email: string): Promise<string> {
-    const { sessionId } = await guest();
-    const { code } = await signIn(await signInAddress(sessionId), email);
-    return String((await exchange(sessionId, code)).body.sessionId);
-  }
 
   it('forgets what a customer completed on reset, so the next flow meets the profile to complete', async () => {
     const before = await signedInAs(RUI);
@@ -249,17 +250,44 @@ describe('signed-in customer profile', () => {
 });
 
 describe('consents', () => {
-  it('serves the registration set, sends a list, and leaves the launch set unserved', async () => {
+  it('serves both consent sets and refuses a body without a list', async () => {
     const { sessionId } = await guest();
     const site = await call('GET', '/consent/consents?source=site', sessionId);
     assert.equal(site.status, 200);
-    const legal = site.body.legal_information as { id: string; required: boolean }[];
-    assert.ok(legal.some((item) => item.required));
-    assert.equal((await call('GET', '/consent/consents?source=app', sessionId)).status, 404);
-
-    const sent = await call('POST', '/consent/consents?source=app', sessionId, { consents: [] });
-    assert.deepEqual(sent.body, { success: true });
+    assert.ok(Array.isArray(site.body.sections));
+    const launch = await call('GET', '/consent/consents?source=app', sessionId);
+    const legal = launch.body.legal_information as { required?: boolean }[];
+    assert.equal(legal.filter((item) => item.required).length, 2);
+    assert.equal((await call('GET', '/consent/consents', sessionId)).status, 404);
     const refused = await call('POST', '/consent/consents?source=app', sessionId, {});
     assert.equal(refused.status, 400);
+  });
+
+  it("keeps a signed-in customer's app decisions as the status list", async () => {
+    const { sessionId } = await guest();
+    assert.equal((await call('GET', '/consent/consents/status?source=app', sessionId)).status, 403);
+    const ana = await signedInAs(ANA);
+    const choiceOf = async (id: string) => {
+      const { body } = await call('GET', '/consent/consents/status?source=app', ana);
+      const entries = body.consents as Record<string, string>[];
+      return entries.find((entry) => entry.opt_in_id === id)?.opt_in_selected_value;
+    };
+    assert.equal(await choiceOf('marketing'), 'false');
+    const sent = await call('POST', '/consent/consents?source=app', ana, {
+      consents: [{ id: 'marketing', version: '1', selectedValue: true, accepted: true }],
+    });
+    assert.deepEqual(sent.body, { success: true });
+    assert.equal(await choiceOf('marketing'), 'true');
+  });
+
+  it('serves the legal texts and two documents, and a 404 for any other', async () => {
+    const privacy = await call('GET', '/cms/consent-privacy');
+    assert.equal(typeof privacy.body.body, 'string');
+    assert.equal((await call('GET', '/cms/registration-legal/termos-e-condicoes')).status, 200);
+    assert.equal(
+      (await call('GET', '/cms/registration-legal/politica-de-privacidade')).status,
+      200,
+    );
+    assert.equal((await call('GET', '/cms/registration-legal/outro')).status, 404);
   });
 });

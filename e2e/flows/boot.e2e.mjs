@@ -44,7 +44,7 @@ describe('boot', { timeout: 120000 }, () => {
     await saveScreenshot(opened.page, 'boot-ready');
     // The text catalogue is loaded before the first screen draws: the consent page's title
     // shows as Portuguese text, not as its key.
-    const title = opened.page.locator('[data-testid="placeholder-title"]').first();
+    const title = opened.page.locator('[data-testid="consent-page-title"]').first();
     await title.waitFor({ state: 'visible' });
     assert.ok(CONSENT_TITLES.includes((await title.innerText()).trim()), 'a Portuguese title');
 

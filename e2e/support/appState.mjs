@@ -2,6 +2,25 @@
 
 const entry = (value) => JSON.stringify({ value, expiresAt: null });
 
+const decision = (id, version, purpose, selectedValue, valueType = 'checkbox') => ({
+  acceptedAt: '2026-01-05T10:00:00.000Z',
+  id,
+  purpose,
+  selectedValue,
+  text: id,
+  valueType,
+  version,
+});
+
+/** Decisions on every item of the stand-in's "app" consent set, in its current versions. */
+export const RETURNING_GUEST_CONSENTS = [
+  decision('marketing', '1', ['marketing'], false, 'toggle'),
+  decision('analytics', '2', ['analytics', 'performance'], true, 'toggle'),
+  decision('termos-condicoes', '3', ['legal'], true),
+  decision('politica-privacidade', '3', ['legal', 'privacy'], true),
+  decision('inqueritos-satisfacao', '1', ['surveys'], false),
+];
+
 /**
  * A returning guest: this environment seen and launched before, consents given, walkthrough
  * done. The app then goes straight to its tabs. Written only into an empty store, so reloads
@@ -9,12 +28,13 @@ const entry = (value) => JSON.stringify({ value, expiresAt: null });
  */
 export async function seedReturningGuest(
   context,
-  { environment = 'dev', hasSeenWalkthrough = true } = {},
+  { environment = 'dev', consents = RETURNING_GUEST_CONSENTS, hasSeenWalkthrough = true } = {},
 ) {
   const entries = {
     cache_environment: entry(environment),
     cache_has_launched: entry('true'),
-    cache_onboarding_consents: entry([{ id: 'legal-terms', version: '1' }]),
+    // Without consents the app asks for them first.
+    ...(consents ? { cache_onboarding_consents: entry(consents) } : {}),
     ...(hasSeenWalkthrough
       ? { cache_user_onboarded: entry('true'), walkthrough_completed: 'true' }
       : {}),

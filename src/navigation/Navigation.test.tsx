@@ -10,6 +10,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
+// The consent pages load their consent set; here it never arrives, so they show their skeleton.
+jest.mock('@/services/consent/consentService', () => ({
+  consentService: { getConsent: jest.fn(() => new Promise(() => undefined)) },
+}));
+
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -43,7 +48,7 @@ describe('root per app phase', () => {
     ['app-update', 'app-update-screen'],
     ['app-maintenance', 'app-maintenance-screen'],
     ['splash', 'animated-splash-screen'],
-    ['consent', 'placeholder-screen-DataPreferencesContent'],
+    ['consent', 'data-preferences-skeleton'],
     ['onboarding', 'walkthrough-skeleton'],
     ['loading', 'app-loading-indicator'],
     ['ready', 'home-screen'],
@@ -57,7 +62,7 @@ describe('root per app phase', () => {
     renderWithProviders(<Navigation />, {
       appFlowState: { appPhase: 'consent', showDataPreferences: false },
     });
-    expect(await screen.findByTestId('placeholder-screen-LegalInformation')).toBeTruthy();
+    expect(await screen.findByTestId('legal-information-skeleton')).toBeTruthy();
   });
 
   it('shows the main stack for a phase it does not know', async () => {

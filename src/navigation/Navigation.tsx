@@ -8,6 +8,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 
@@ -15,7 +16,6 @@ import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { MainNavigator } from './main/MainNavigator';
-import { ConsentNavigator } from './placeholders/placeholderNavigators';
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',

@@ -62,10 +62,18 @@ export type CouponsStackParamList = {
   [K in R['COUPON_LIST']]: undefined;
 } & { [K in R['COUPON_DETAIL']]: { couponId: string } };
 
+/** Which legal text the more-info page shows, with its title and close button. */
+export interface MoreInfoRouteParams {
+  section: string;
+  titleKey: string;
+  closeButtonKey: string;
+  /** Set when opened from the account's data preferences: no close button then. */
+  source?: boolean;
+}
+
 export type ConsentStackParamList = {
-  [K in R['DATA_PREFERENCES_CONTENT'] | R['LEGAL_INFORMATION'] | R['MORE_INFO']]:
-    Record<string, unknown> | undefined;
-};
+  [K in R['DATA_PREFERENCES_CONTENT'] | R['LEGAL_INFORMATION']]: undefined;
+} & { [K in R['MORE_INFO']]: MoreInfoRouteParams };
 
 export type OnboardingStackParamList = {
   [K in R['APP_WALKTHROUGH']]: undefined;
@@ -135,8 +143,7 @@ export type MainStackParamList = {
 } & {
   [K in R['PDP']]: { productId: string; categoryPath?: string; itemListSearched?: string };
 } & { [K in R['LEAFLET_DETAIL']]: { leafletId: string } } & {
-  [K in R['LEGAL_CONTENT']]:
-    { section?: string; titleKey?: string; closeButtonKey?: string; source?: string } | undefined;
+  [K in R['LEGAL_CONTENT']]: MoreInfoRouteParams;
 } & { [K in R['LEGAL_DOCUMENT']]: { documentId: string } } & {
   [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;
 } & { [K in R['RECIPE_DETAIL']]: { recipeId: string } } & {

@@ -1,50 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
+import { APP_CONSENTS, SITE_CONSENTS } from '../data/consents';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
+import { consentStoreOf } from '../store/consentStore';
 
 const CONSENT_SOURCES = ['app', 'site'];
-
-// The registration's consent set ("site"), in the older list form the app also reads.
-const SITE_CONSENTS = {
-  data_preferences: [
-    {
-      id: 'comunicacoes-email',
-      title: 'E-mail',
-      version: '2',
-      purposes: 'marketing',
-      required: false,
-      value_type: 'checkbox',
-    },
-    {
-      id: 'comunicacoes-sms',
-      title: 'SMS',
-      version: '2',
-      purposes: 'marketing',
-      required: false,
-      value_type: 'checkbox',
-    },
-  ],
-  legal_information: [
-    {
-      id: 'anuncios-personalizados',
-      title: 'Aceito receber anúncios personalizados com base nas minhas compras.',
-      version: '1',
-      purposes: 'advertising, personalization',
-      required: false,
-      value_type: 'checkbox',
-    },
-    {
-      id: 'termos-utilizacao',
-      title: 'Li e aceito os Termos de Utilização e a Política de Privacidade.',
-      version: '3',
-      purposes: 'legal',
-      required: true,
-      value_type: 'checkbox',
-    },
-  ],
-};
 
 function sourceOf(query: unknown): string | undefined {
   const source = (query as { source?: unknown } | undefined)?.source;
@@ -52,17 +14,29 @@ function sourceOf(query: unknown): string | undefined {
 }
 
 /**
- * The consent set of the registration and the sending of consents, below "/consent/consents".
- * The launch consent set ("app") is not served yet. Register inside the credentials scope.
+ * The consent sets ("app" at launch and on the account, "site" for the registration), a
+ * signed-in customer's status list and the sending of consents, below "/consent/consents".
+ * Register inside the credentials scope.
  */
 export function registerConsentRoutes(app: FastifyInstance, context: MiddlewareContext): void {
   const withSession = { preHandler: requireSession(context) };
+  const store = consentStoreOf(context);
 
   app.get('/consent/consents', withSession, async (request, reply) => {
-    if (sourceOf(request.query) !== 'site') {
-      return sendError(reply, 404, 'NOT_FOUND', 'No consent set for this source');
+    const source = sourceOf(request.query);
+    const fetchedAt = new Date(context.config.now()).toISOString();
+    if (source === 'site') return { ...SITE_CONSENTS, fetchedAt };
+    if (source === 'app') return { ...APP_CONSENTS, fetchedAt };
+    return sendError(reply, 404, 'NOT_FOUND', 'No consent set for this source');
+  });
+
+  app.get('/consent/consents/status', withSession, async (request, reply) => {
+    if (sourceOf(request.query) !== 'app') {
+      return sendError(reply, 404, 'NOT_FOUND', 'No status list for this source');
     }
-    return { ...SITE_CONSENTS, fetchedAt: new Date(context.config.now()).toISOString() };
+    const { customerId } = request.session ?? {};
+    if (!customerId) return sendError(reply, 403, 'FORBIDDEN', 'Sign in to read consent status');
+    return { consents: store.statusOf(customerId) };
   });
 
   app.post('/consent/consents', withSession, async (request, reply) => {
@@ -74,6 +48,8 @@ export function registerConsentRoutes(app: FastifyInstance, context: MiddlewareC
     if (!Array.isArray(consents)) {
       return sendError(reply, 400, 'INVALID_REQUEST', 'consents must be a list');
     }
+    const { customerId } = request.session ?? {};
+    if (customerId && source === 'app') store.record(customerId, consents);
     return { success: true };
   });
 }

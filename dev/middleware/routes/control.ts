@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resetContext } from '../context';
+import { consentStoreOf } from '../store/consentStore';
 import type { MiddlewareContext } from '../context';
 import { sendError } from '../errors';
 import { FaultDefinitionError, parseFaultDefinition } from '../faults';
@@ -36,6 +37,7 @@ export function registerControlRoutes(app: FastifyInstance, context: MiddlewareC
 
   app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
     resetContext(context);
+    consentStoreOf(context).clear();
     return reply.code(204).send();
   });
 }

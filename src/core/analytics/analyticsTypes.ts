@@ -1,5 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
-import type { ConsentSnapshot } from '@/features/consent/services/consentTypes';
+import type { ConsentItem } from '@/services/consent';
 
 /** A parameter value as sent: never null, nested at most a few levels deep. */
 export type AnalyticsParamValue =
@@ -59,7 +58,9 @@ export interface AnalyticsServiceApi {
 }
 
 /** What the analytics read of a consent snapshot. */
-export type AnalyticsConsentSnapshot = Pick<ConsentSnapshot, 'dataPreferences'>;
+export interface AnalyticsConsentSnapshot {
+  dataPreferences: readonly Pick<ConsentItem, 'id' | 'title' | 'version' | 'purposes'>[];
+}
 
 /** The analytics consent as the latest snapshot publishes it. */
 export interface AnalyticsConsentDescriptor {

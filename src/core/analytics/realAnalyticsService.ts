@@ -9,8 +9,7 @@ import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { logger } from '@/core/logging/logger';
 import { getInstallationId } from '@/core/storage/installationId';
-// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
-import { consentService } from '@/features/consent/services/consentService';
+import { consentService } from '@/services/consent';
 
 import {
   evaluateConsentGranted,

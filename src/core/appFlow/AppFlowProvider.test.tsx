@@ -7,6 +7,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { UserContextProvider, useUserActions } from '@/state/user/UserContextProvider';
+import { transformConsentItem } from '@/services/consent/consentTransformers';
 
 import { AppFlowProvider, useAppFlowActions, useAppFlowState } from './AppFlowProvider';
 import { consentService } from './appFlowDependencies';
@@ -30,17 +31,11 @@ jest.mock('./appFlowDependencies', () => ({
 }));
 
 const harness = createMiddlewareHarness();
-const item = (id: string, version: string) => ({
-  id,
-  version,
-  title: id,
-  purposes: [],
-  required: false,
-});
+const item = (id: string, version: string) => transformConsentItem({ id, version, title: id });
 const CONSENT_SET = {
   dataPreferences: [item('analytics', '2')],
   legalInformation: [item('terms', '5')],
-  fetchedAt: '2026-12-28T09:00:00Z',
+  fetchedAt: new Date('2026-12-28T09:00:00Z'),
 };
 const ACCEPTED = [
   { id: 'analytics', version: '2' },

@@ -7,6 +7,5 @@ export { trackingTransparencyService } from '@/core/analytics/trackingTransparen
 export { isFirebaseTrackingEnabledForEnvironment } from '@/core/analytics/firebase/firebaseTrackingSwitch';
 export { setFirebaseAnalyticsCollectionEnabled } from '@/core/analytics/firebase/firebaseAnalytics';
 export { setFirebasePerformanceCollectionEnabled } from '@/core/analytics/firebase/firebasePerformance';
-// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
-export { consentService } from '@/features/consent/services/consentService';
+export { consentService } from '@/services/consent';
 export { checkWalkthroughContentChanged } from '@/services/cms/walkthrough/checkWalkthroughContentChanged';

@@ -17,8 +17,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.STORE_LOCATOR]: 'account.stores',
   [ROUTE_NAMES.PDP]: 'pdp.label.description',
   [ROUTE_NAMES.LEAFLET_DETAIL]: 'leaflets.header.title',
-  [ROUTE_NAMES.LEGAL_CONTENT]: 'more_info.title',
-  [ROUTE_NAMES.LEGAL_DOCUMENT]: 'account.legal',
   [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: 'order_detail.title',
   [ROUTE_NAMES.ONLINE_ORDER_DETAIL]: 'order_detail.title',
   [ROUTE_NAMES.ORDER_HISTORY]: 'order_history.title',
@@ -57,10 +55,7 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.REVIEW_ORDER]: 'review_order.title',
   [ROUTE_NAMES.SALDO_WEB_VIEW]: 'payment.saldo_section.title',
   [ROUTE_NAMES.ORDER_CONFIRMATION]: 'success_section.success_title',
-  // Consent, onboarding and coupon stacks
-  [ROUTE_NAMES.DATA_PREFERENCES_CONTENT]: 'data_preferences.screen_title',
-  [ROUTE_NAMES.LEGAL_INFORMATION]: 'legal_information.title',
-  [ROUTE_NAMES.MORE_INFO]: 'more_info.title',
+  // Coupon stack
   [ROUTE_NAMES.COUPON_LIST]: 'coupons.list.title',
 };
 

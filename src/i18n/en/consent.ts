@@ -36,4 +36,5 @@ export const consent: TextTable = {
   'terms_conditions_detail.title': 'Terms and Conditions',
   'terms_conditions_detail.close_button': 'Close',
   'legal_information.no_content': 'This document has no content available at the moment.',
+  'consent.retry_button': 'Try again',
 };

@@ -45,4 +45,5 @@ export const consent: TextTable = {
   'terms_conditions_detail.title': 'Termos e Condições',
   'terms_conditions_detail.close_button': 'Fechar',
   'legal_information.no_content': 'Este documento não tem conteúdo disponível de momento.',
+  'consent.retry_button': 'Tentar novamente',
 };

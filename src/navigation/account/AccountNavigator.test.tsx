@@ -6,6 +6,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MainNavigator } from '../main/MainNavigator';
 import { navigationRef } from '../navigationRef';
 
+// The consent pages load their consent set; here it never arrives, so they show their skeleton.
+jest.mock('@/services/consent/consentService', () => ({
+  consentService: { getConsent: jest.fn(() => new Promise(() => undefined)) },
+}));
+
 async function renderApp() {
   renderWithProviders(<MainNavigator />, {
     appFlowState: { appPhase: 'ready', showDataPreferences: false },
@@ -65,7 +70,7 @@ describe('account stack', () => {
         params: { screen: ROUTE_NAMES.DATA_PREFERENCES },
       }),
     );
-    expect(await screen.findByTestId('placeholder-screen-DataPreferencesContent')).toBeTruthy();
+    expect(await screen.findByTestId('data-preferences-skeleton')).toBeTruthy();
   });
 
   it('opens the main stack\'s copy of "Orders" over the tabs from the home tab', async () => {

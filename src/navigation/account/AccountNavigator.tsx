@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AccountScreen } from '@/features/account/AccountScreen';
+import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { createScreenOptions } from '../createScreenOptions';
 import type { AccountStackParamList } from '../navigationTypes';
-import { ConsentNavigator } from '../placeholders/placeholderNavigators';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 

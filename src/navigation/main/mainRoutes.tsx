@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { LoginWebViewScreen } from '@/features/auth/LoginWebViewScreen';
 import { PersonalizeExperienceScreen } from '@/features/auth/PersonalizeExperienceScreen';
+import { LegalDocumentScreen } from '@/features/consent/LegalDocumentScreen';
+import { MoreInfoScreen } from '@/features/consent/MoreInfoScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
@@ -42,8 +44,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.STORE_LOCATOR, component: PlaceholderScreen },
   { name: ROUTE_NAMES.PDP, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.LEGAL_CONTENT, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LEGAL_CONTENT, component: MoreInfoScreen as ComponentType },
+  { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: LegalDocumentScreen },
   { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },

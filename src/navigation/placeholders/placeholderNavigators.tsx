@@ -1,12 +1,10 @@
 // Stand-in: each area's own navigator replaces its entry here (home, categories, mini cart,
-// checkout, coupons, consent).
+// checkout, coupons).
 import { ROUTE_NAMES } from '@/core/constants';
-import { useAppFlowState } from '@/core/appFlow';
 
 import type {
   CategoryStackParamList,
   CheckoutStackParamList,
-  ConsentStackParamList,
   CouponsStackParamList,
   MiniCartStackParamList,
 } from '../navigationTypes';
@@ -50,19 +48,3 @@ export const CouponsNavigator = createPlaceholderStack<CouponsStackParamList>('C
   ROUTE_NAMES.COUPON_LIST,
   ROUTE_NAMES.COUPON_DETAIL,
 ]);
-
-const ConsentStack = createPlaceholderStack<ConsentStackParamList>('ConsentStack', [
-  ROUTE_NAMES.DATA_PREFERENCES_CONTENT,
-  ROUTE_NAMES.LEGAL_INFORMATION,
-  ROUTE_NAMES.MORE_INFO,
-]);
-
-/** From the account it opens on the data preferences; at launch as the app flow says. */
-export function ConsentNavigator({ source }: { source?: 'account' }) {
-  const { showDataPreferences } = useAppFlowState();
-  const first =
-    source === 'account' || showDataPreferences
-      ? ROUTE_NAMES.DATA_PREFERENCES_CONTENT
-      : ROUTE_NAMES.LEGAL_INFORMATION;
-  return <ConsentStack initialRouteName={first} />;
-}

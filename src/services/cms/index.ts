@@ -72,3 +72,7 @@ export { cmsWalkthroughService, CmsWalkthroughService } from './walkthrough/cmsW
 export { checkWalkthroughContentChanged } from './walkthrough/checkWalkthroughContentChanged';
 export * from './walkthrough/walkthroughStorage';
 export type * from './walkthrough/walkthroughTypes';
+export { parseHtml } from './legal/parseHtml';
+export { consentPrivacyService, transformLegalContent } from './legal/consentPrivacyService';
+export { cmsLegalService, CmsLegalService } from './legal/cmsLegalService';
+export type * from './legal/legalTypes';

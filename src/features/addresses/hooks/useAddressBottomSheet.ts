@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { handleError } from '@/core/errors';
 import { isRequestFailure } from '@/core/errors/requestFailure';
-import type { ConsentSelections } from '@/features/consent/services/consentSelections';
-import { transformConsentSubmission } from '@/features/consent/services/consentSelections';
+import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
+import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelections';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
@@ -50,7 +50,7 @@ function buildRequest(values: AddressFormValues, selections: ConsentSelections) 
       street: values.street,
     },
     consents: [...selections.communicationPreferences, ...selections.legalConsents].map(
-      transformConsentSubmission,
+      toCompleteProfileConsent,
     ),
     customerType: 'INDIVIDUAL',
     firstName,

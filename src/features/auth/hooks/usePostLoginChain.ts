@@ -11,12 +11,13 @@ import type { HandleErrorOptions } from '@/core/errors/errorTypes';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { consentsService } from '@/features/consent/services/consentsService';
+
 import {
   clearPendingConsents,
   loadPendingConsents,
 } from '@/features/consent/services/pendingConsents';
 import { translate } from '@/i18n';
+import { consentsService } from '@/services/consent';
 import { profilesService } from '@/services/customer/profile/profilesService';
 import { profileStatusService } from '@/services/customer/profile/profileStatusService';
 import { useAlertActions } from '@/state/alert';

@@ -1,15 +1,29 @@
-import { useEffect } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { CONSENT_SOURCES } from '@/core/constants/consentSources';
 import { translate } from '@/i18n';
+import type { ConsentItem, RegistrationConsentSnapshot } from '@/services/consent';
 import { Checkbox } from '@/ui/Checkbox';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import type { ConsentList } from '../hooks/useConsentSection';
 import { useConsentSection } from '../hooks/useConsentSection';
-import type { ConsentSelectionEntry, ConsentSelections } from '../services/consentSelections';
+import type { ConsentSelectionEntry, ConsentSelections } from '../utils/consentSelections';
+import { flipEntries } from '../utils/consentSelections';
+import {
+  DATA_PREFERENCES_SECTION,
+  DRAWN_SECTIONS,
+  findModalContent,
+  hasVisibleText,
+  isSectioned,
+} from '../utils/registrationSelections';
+
+import { LegalDocumentBottomSheet } from './LegalDocumentBottomSheet';
+import { LegalText } from './LegalText';
+import { RegistrationLegalText } from './RegistrationLegalText';
+import { RegistrationModalBottomSheet } from './RegistrationModalBottomSheet';
 
 const Title = StyledComponents.Text((_, t) => ({
   color: t.colors.text.primary,
@@ -51,15 +65,21 @@ const SideBySide = StyledComponents.View((_, t) => ({
   marginTop: t.spacing.margin.xs,
 }));
 
-const Row = StyledComponents.View((_, t) => ({
+const Row = StyledComponents.View<{ hasRule?: boolean }>(({ hasRule }, t) => ({
   flexDirection: 'row',
   alignItems: 'center',
   gap: t.spacing.gap.xs,
   paddingVertical: t.spacing.padding['2xs'],
+  borderTopWidth: hasRule ? 1 : 0,
+  borderTopColor: t.colors.neutral.Neu_03,
 }));
 
-const Label = StyledComponents.Text<{ isWide?: boolean }>(({ isWide }, t) => ({
+const LabelBox = StyledComponents.View<{ isWide?: boolean }>(({ isWide }) => ({
   flex: isWide ? 1 : undefined,
+  flexShrink: 1,
+}));
+
+const Label = StyledComponents.Text((_, t) => ({
   color: t.colors.text.primary,
   fontFamily: t.typography.fontFamily.regular,
   fontSize: t.typography.fontSize.sm,
@@ -79,26 +99,33 @@ export interface ConsentSectionProps {
   legalConsentError?: string | null;
 }
 
-function ConsentRow({
-  entry,
-  list,
-  isWide,
-  onToggle,
-}: {
-  entry: ConsentSelectionEntry;
-  list: ConsentList;
+type SelectionList = keyof ConsentSelections;
+
+function isAccepted(selections: ConsentSelections, id: string): boolean {
+  const legal = selections.legalConsents.find((entry) => entry.id === id);
+  if (legal) return legal.accepted;
+  return selections.communicationPreferences.find((entry) => entry.id === id)?.accepted ?? false;
+}
+
+interface ConsentRowProps {
+  consent: ConsentItem;
+  isChecked: boolean;
+  label: ReactNode;
   isWide?: boolean;
-  onToggle: (list: ConsentList, id: string) => void;
-}) {
+  hasRule?: boolean;
+  onToggle: () => void;
+}
+
+function ConsentRow({ consent, isChecked, label, isWide, hasRule, onToggle }: ConsentRowProps) {
   return (
-    <Row>
+    <Row hasRule={hasRule}>
       <Checkbox
-        checked={entry.accepted}
-        onChange={() => onToggle(list, entry.id)}
-        accessibilityLabel={entry.title}
-        testID={`consent-checkbox-${entry.id}`}
+        checked={isChecked}
+        onChange={onToggle}
+        accessibilityLabel={consent.title || consent.description}
+        testID={`consent-checkbox-${consent.id}`}
       />
-      <Label isWide={isWide}>{entry.title}</Label>
+      <LabelBox isWide={isWide}>{label}</LabelBox>
     </Row>
   );
 }
@@ -111,7 +138,9 @@ export function ConsentSection({
   legalConsentError,
 }: ConsentSectionProps) {
   const theme = useTheme();
-  const { loading, error, selected, toggle } = useConsentSection(source);
+  const { loading, error, consent, selected, setSelected } = useConsentSection(source);
+  const [openDocumentId, setOpenDocumentId] = useState<string | null>(null);
+  const [openTarget, setOpenTarget] = useState<string | null>(null);
 
   useEffect(() => {
     if (!loading) onLoadComplete?.();
@@ -121,13 +150,22 @@ export function ConsentSection({
     if (selected) onConsentsChange?.(selected);
   }, [selected, onConsentsChange]);
 
+  const flip = useCallback(
+    (list: SelectionList, id: string) =>
+      setSelected((current) =>
+        current ? { ...current, [list]: flipEntries(current[list], id) } : current,
+      ),
+    [setSelected],
+  );
+  const closeDocument = useCallback(() => setOpenDocumentId(null), []);
+  const closeModal = useCallback(() => setOpenTarget(null), []);
+
+  if (loading) return <ActivityIndicator color={theme.colors.main.M_01} testID="consent-loading" />;
   const hostError = legalConsentError ? (
     <ErrorText accessibilityRole="alert" testID="consent-legal-error">
       {legalConsentError}
     </ErrorText>
   ) : null;
-
-  if (loading) return <ActivityIndicator color={theme.colors.main.M_01} testID="consent-loading" />;
   // Without consents the host still refuses to go on; its message says why.
   if (error) {
     return (
@@ -137,34 +175,156 @@ export function ConsentSection({
       </>
     );
   }
-  if (!selected) return null;
+  if (!consent || !selected) return null;
+
+  const plainLabel = (text: string) => <Label>{text}</Label>;
+  const modal = findModalContent(consent, openTarget);
 
   return (
     <>
-      <Block>
-        <Title>{translate('data_preferences.title')}</Title>
-        <Description>{translate('data_preferences.description')}</Description>
-        <SmallText>{translate('data_preferences.more_details_link')}</SmallText>
-        <SideBySide>
-          {selected.communicationPreferences.map((entry) => (
-            <ConsentRow
-              key={entry.id}
-              entry={entry}
-              list="communicationPreferences"
-              onToggle={toggle}
-            />
-          ))}
-        </SideBySide>
-      </Block>
-      <Divider />
-      <Block>
-        <Title>{translate('terms_conditions_detail.personalized_ads_title')}</Title>
-        {selected.legalConsents.map((entry) => (
-          <ConsentRow key={entry.id} entry={entry} list="legalConsents" isWide onToggle={toggle} />
-        ))}
-      </Block>
-      <Divider />
+      {isSectioned(consent) ? (
+        <SectionedConsents
+          snapshot={consent}
+          selected={selected}
+          onFlip={(id) =>
+            flip(
+              selected.communicationPreferences.some((entry) => entry.id === id)
+                ? 'communicationPreferences'
+                : 'legalConsents',
+              id,
+            )
+          }
+          onOpenTarget={setOpenTarget}
+        />
+      ) : (
+        <>
+          <Block>
+            <Title>{translate('data_preferences.title')}</Title>
+            <Description>{translate('data_preferences.description')}</Description>
+            <SmallText>{translate('data_preferences.more_details_link')}</SmallText>
+            <SideBySide>
+              {consent.dataPreferences.map((item) => (
+                <ConsentRow
+                  key={item.id}
+                  consent={item}
+                  isChecked={entryOf(selected.communicationPreferences, item.id)}
+                  label={plainLabel(item.title)}
+                  onToggle={() => flip('communicationPreferences', item.id)}
+                />
+              ))}
+            </SideBySide>
+          </Block>
+          <Divider />
+          <Block>
+            <Title>{translate('terms_conditions_detail.personalized_ads_title')}</Title>
+            {consent.legalInformation.map((item) => (
+              <ConsentRow
+                key={item.id}
+                consent={item}
+                isWide
+                isChecked={entryOf(selected.legalConsents, item.id)}
+                label={
+                  hasVisibleText(item.richText) ? (
+                    <LegalText richText={item.richText} onOpenDocument={setOpenDocumentId} />
+                  ) : (
+                    plainLabel(item.text)
+                  )
+                }
+                onToggle={() => flip('legalConsents', item.id)}
+              />
+            ))}
+          </Block>
+          <Divider />
+        </>
+      )}
       {hostError}
+      {openDocumentId ? (
+        <LegalDocumentBottomSheet documentId={openDocumentId} isVisible onClose={closeDocument} />
+      ) : null}
+      {modal ? (
+        <RegistrationModalBottomSheet
+          html={modal.html}
+          title={modal.title}
+          isVisible
+          onClose={closeModal}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function entryOf(entries: readonly ConsentSelectionEntry[], id: string): boolean {
+  return entries.find((entry) => entry.id === id)?.accepted ?? false;
+}
+
+interface SectionedConsentsProps {
+  snapshot: RegistrationConsentSnapshot;
+  selected: ConsentSelections;
+  onFlip: (consentId: string) => void;
+  onOpenTarget: (target: string) => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function SectionedConsents({ snapshot, selected, onFlip, onOpenTarget }: SectionedConsentsProps) {
+  const visible = snapshot.sections
+    .filter((section) => DRAWN_SECTIONS.includes(section.id))
+    .map((section) => ({
+      section,
+      checkboxes: section.slots.filter((slot) => slot.renderType === 'checkbox'),
+    }))
+    .filter(({ checkboxes }) => checkboxes.length > 0);
+
+  return (
+    <>
+      {visible.map(({ section, checkboxes }, index) => {
+        const isPreferences = section.id === DATA_PREFERENCES_SECTION;
+        const rows = checkboxes.map((slot, position) => {
+          const consent = snapshot.consents[slot.consentId];
+          if (!consent) return null;
+          const value = slot.value;
+          const label =
+            typeof value === 'string' ? (
+              <Label>{value}</Label>
+            ) : Array.isArray(value) ? (
+              <RegistrationLegalText blocks={value} onOpenTarget={onOpenTarget} />
+            ) : (
+              <Label>{consent.title}</Label>
+            );
+          return (
+            <ConsentRow
+              key={`${slot.id}-${position}`}
+              consent={consent}
+              isWide={!isPreferences}
+              hasRule={!isPreferences && position > 0}
+              isChecked={isAccepted(selected, consent.id)}
+              label={label}
+              onToggle={() => onFlip(consent.id)}
+            />
+          );
+        });
+        const title = textOf(section.title);
+        const description = textOf(section.description);
+        const footer = textOf(section.footer);
+        return (
+          <Fragment key={`${textOf(section.id)}-${index}`}>
+            {index > 0 ? <Divider /> : null}
+            <Block testID={`consent-section-${textOf(section.id)}`}>
+              {title ? <Title>{title}</Title> : null}
+              {description ? <Description>{description}</Description> : null}
+              {isPreferences ? (
+                <>
+                  {footer ? <SmallText>{footer}</SmallText> : null}
+                  <SideBySide>{rows}</SideBySide>
+                </>
+              ) : (
+                rows
+              )}
+            </Block>
+          </Fragment>
+        );
+      })}
+      {visible.length > 0 ? <Divider /> : null}
     </>
   );
 }

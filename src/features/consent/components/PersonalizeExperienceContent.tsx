@@ -7,7 +7,7 @@ import type {
 import { translate } from '@/i18n';
 import { StyledComponents } from '@/ui/theme';
 
-import type { ConsentSelections } from '../services/consentSelections';
+import type { ConsentSelections } from '../utils/consentSelections';
 
 import { ConsentSection } from './ConsentSection';
 import { PersonalizeExperienceSkeleton } from './PersonalizeExperienceSkeleton';

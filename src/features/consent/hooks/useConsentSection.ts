@@ -1,38 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { translate } from '@/i18n';
+import { consentService } from '@/services/consent';
 
-import { consentService } from '../services/consentService';
-import type { ConsentSelectionEntry, ConsentSelections } from '../services/consentSelections';
-import type { ConsentItem, ConsentSnapshot } from '../services/consentTypes';
+import type { ConsentSelections } from '../utils/consentSelections';
+import type { SectionConsentSnapshot } from '../utils/registrationSelections';
+import { initialSelections } from '../utils/registrationSelections';
 
-export interface ConsentSectionState {
+interface SectionState {
   loading: boolean;
-  consent: ConsentSnapshot | null;
+  consent: SectionConsentSnapshot | null;
   error: string | null;
   selected: ConsentSelections | null;
 }
 
-export type ConsentList = keyof ConsentSelections;
+const LOADING: SectionState = { loading: true, consent: null, error: null, selected: null };
 
-const LOADING: ConsentSectionState = { loading: true, consent: null, error: null, selected: null };
-
-const unaccepted = (item: ConsentItem): ConsentSelectionEntry => ({ ...item, accepted: false });
-
-function flip(entries: ConsentSelectionEntry[], id: string): ConsentSelectionEntry[] {
-  return entries.map((entry) => {
-    if (entry.id !== id) return entry;
-    const { acceptedAt: _previous, ...rest } = entry;
-    return entry.accepted
-      ? { ...rest, accepted: false }
-      : { ...rest, accepted: true, acceptedAt: new Date().toISOString() };
-  });
+export interface ConsentSectionResult extends SectionState {
+  setSelected: Dispatch<SetStateAction<ConsentSelections | null>>;
 }
 
 /** The registration consents of a source and the customer's choices, nothing accepted at first. */
-export function useConsentSection(source: ConsentSource) {
-  const [state, setState] = useState<ConsentSectionState>(LOADING);
+export function useConsentSection(source: ConsentSource): ConsentSectionResult {
+  const [state, setState] = useState<SectionState>(LOADING);
   const [loadedSource, setLoadedSource] = useState(source);
   // Another source starts over, with nothing loaded.
   if (loadedSource !== source) {
@@ -42,20 +34,13 @@ export function useConsentSection(source: ConsentSource) {
 
   useEffect(() => {
     let isCurrent = true;
-    consentService.getConsent(source).then(
-      (snapshot) => {
-        if (!isCurrent) return;
-        setState({
-          loading: false,
-          consent: snapshot,
-          error: null,
-          selected: {
-            communicationPreferences: snapshot.dataPreferences.map(unaccepted),
-            legalConsents: snapshot.legalInformation.map(unaccepted),
-          },
-        });
-      },
-      () => {
+    consentService
+      .getConsent(source)
+      .then((snapshot) => {
+        const selected = initialSelections(snapshot);
+        if (isCurrent) setState({ loading: false, consent: snapshot, error: null, selected });
+      })
+      .catch(() => {
         if (!isCurrent) return;
         setState({
           loading: false,
@@ -63,24 +48,20 @@ export function useConsentSection(source: ConsentSource) {
           error: translate('errors.fetch_snapshot_failed'),
           selected: null,
         });
-      },
-    );
+      });
     return () => {
       isCurrent = false;
     };
   }, [source]);
 
-  /** Every press flips the consent; nothing happens before the choices exist. */
-  const toggle = useCallback((list: ConsentList, id: string) => {
-    setState((current) =>
-      current.selected
-        ? {
-            ...current,
-            selected: { ...current.selected, [list]: flip(current.selected[list], id) },
-          }
-        : current,
-    );
-  }, []);
+  const setSelected = useCallback<ConsentSectionResult['setSelected']>(
+    (next) =>
+      setState((current) => ({
+        ...current,
+        selected: typeof next === 'function' ? next(current.selected) : next,
+      })),
+    [],
+  );
 
-  return { ...state, toggle };
+  return { ...state, setSelected };
 }

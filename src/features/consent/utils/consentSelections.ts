@@ -1,6 +1,5 @@
+import type { ConsentItem } from '@/services/consent';
 import type { CompleteProfileConsent } from '@/services/customer/profile/completeProfileTypes';
-
-import type { ConsentItem } from './consentTypes';
 
 /** One consent of the registration block with the customer's choice. */
 export interface ConsentSelectionEntry extends ConsentItem {
@@ -15,6 +14,25 @@ export interface ConsentSelections {
   legalConsents: ConsentSelectionEntry[];
 }
 
+export const unaccepted = (item: ConsentItem): ConsentSelectionEntry => ({
+  ...item,
+  accepted: false,
+});
+
+/** Every entry with the id flips; the acceptance time follows the last acceptance. */
+export function flipEntries(
+  entries: readonly ConsentSelectionEntry[],
+  id: string,
+): ConsentSelectionEntry[] {
+  return entries.map((entry) => {
+    if (entry.id !== id) return entry;
+    const { acceptedAt: _previous, ...rest } = entry;
+    return entry.accepted
+      ? { ...rest, accepted: false }
+      : { ...rest, accepted: true, acceptedAt: new Date().toISOString() };
+  });
+}
+
 /** True while no choices were reported or a required legal consent is not accepted. */
 export function isLegalConsentMissing(selections: ConsentSelections | undefined): boolean {
   if (!selections) return true;
@@ -22,10 +40,12 @@ export function isLegalConsentMissing(selections: ConsentSelections | undefined)
 }
 
 /** One entry of the profile completion's consent list. */
-export function transformConsentSubmission(entry: ConsentSelectionEntry): CompleteProfileConsent {
+export function toCompleteProfileConsent(entry: ConsentSelectionEntry): CompleteProfileConsent {
   return {
     accepted: entry.accepted,
     acceptedAt: entry.acceptedAt,
+    applicationId: entry.applicationId,
+    featureId: entry.featureId,
     id: entry.id,
     purposes: entry.purposes,
     text: entry.title,

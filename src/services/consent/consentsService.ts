@@ -1,16 +1,19 @@
+import { simulateNetworkDelay } from '@/core/config/serviceConfig';
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { handleApiError } from '@/core/errors/apiError';
-// eslint-disable-next-line import/no-restricted-paths -- consent services move to src/services/consent with the consent area
 import { middlewareClient } from '@/core/http/middlewareClient';
 
-/** A consent submission: the list the middleware records, as the caller built it. */
-export interface ConsentsRequest {
-  consents: readonly unknown[];
-}
+import { isConsentMockOn } from './consentMockFlags';
+import { mockCreateConsentsResponse } from './consentMocks';
+import type { ConsentsRequest } from './consentTypes';
 
-/** Sends consent decisions. Failures are the `ApiError` kinds. */
+/** Sends consent decisions; the body goes as built, in camelCase. Failures are `ApiError` kinds. */
 export class ConsentsService {
   async createConsents(request: ConsentsRequest, source?: ConsentSource): Promise<unknown> {
+    if (isConsentMockOn()) {
+      await simulateNetworkDelay();
+      return mockCreateConsentsResponse;
+    }
     try {
       const response = await middlewareClient.post<unknown>('/consent/consents', request, {
         params: source ? { source } : undefined,

@@ -1,0 +1,289 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  seedPendingConsents,
+  submitLogin,
+} from '../support/signIn.mjs';
+import {
+  addFault,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+const CONSENTS_PATH = '/consent/consents';
+const ERROR_RED = 'rgb(170, 29, 35)';
+
+async function isInViewport(page, locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+/** Scrolls with the mouse wheel, as a person would, until the element is in view, then presses it. */
+async function wheelToAndPress(page, locator) {
+  await locator.waitFor({ state: 'attached' });
+  for (let step = 0; step < 20 && !(await isInViewport(page, locator)); step += 1) {
+    const viewport = page.viewportSize();
+    await page.mouse.move(viewport.width / 2, viewport.height / 3);
+    const box = await locator.boundingBox();
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.waitForTimeout(100);
+  }
+  // A page taller than the window that does not scroll by wheel yet: bring it up directly.
+  if (!(await isInViewport(page, locator))) await locator.scrollIntoViewIfNeeded();
+  assert.ok(await isInViewport(page, locator), 'the element came into view');
+  await locator.click();
+}
+
+const pendingOnDevice = (page) =>
+  page.evaluate(() => window.localStorage.getItem('cache_pending_authenticated_consents'));
+
+async function signInFromAccount(opened, email = SAMPLE_CUSTOMER.email) {
+  await byTestId(opened.page, 'tab-account').click();
+  await byTestId(opened.page, 'account-login-button').click();
+  const frame = await loginFrame(opened.page);
+  await submitLogin(frame, email, SAMPLE_PASSWORD);
+}
+
+describe('consent and legal content', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandIn();
+    opened = await openPhonePage(browser);
+  });
+  afterEach(async () => {
+    await opened?.context.close();
+  });
+
+  it('asks a fresh guest first, holds a missing required box, and sends the consents once at sign-in', async () => {
+    await seedReturningGuest(opened.context, { consents: null });
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-consent');
+    await byTestId(opened.page, 'data-preference-analytics').waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'consent-data-preferences');
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'data-preference-toggle-analytics'));
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'data-preferences-confirm'));
+
+    await byTestId(opened.page, 'legal-consent-termos-condicoes').waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'consent-legal-information');
+    // From the narrowest phone to a desktop window the way on stays within reach.
+    for (const [width, height] of [
+      [320, 568],
+      [1280, 800],
+    ]) {
+      await opened.page.setViewportSize({ width, height });
+      const advance = byTestId(opened.page, 'legal-information-advance');
+      assert.ok(await isInViewport(opened.page, advance), `"Avançar" in view at ${width} px`);
+      await saveScreenshot(opened.page, `consent-legal-information-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+    // "Consultar" opens the terms and comes back.
+    await wheelToAndPress(
+      opened.page,
+      byTestId(opened.page, 'legal-consent-consult-termos-condicoes'),
+    );
+    await byTestId(opened.page, 'more-info-html')
+      .getByText('A app Valbrisola permite comprar')
+      .waitFor();
+    await opened.page
+      .getByRole('heading', { name: 'Termos e Condições', exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'consent-more-info-terms');
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'more-info-close'));
+
+    await clearRequests();
+    await wheelToAndPress(
+      opened.page,
+      byTestId(opened.page, 'legal-consent-checkbox-termos-condicoes'),
+    );
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'legal-information-advance'));
+    const line = byTestId(opened.page, 'legal-information-validation');
+    await opened.page.waitForFunction(
+      ([element, red]) => getComputedStyle(element).color === red,
+      [await line.elementHandle(), ERROR_RED],
+    );
+    await saveScreenshot(opened.page, 'consent-legal-information-missing');
+    assert.equal((await recordedRequests('POST', CONSENTS_PATH)).length, 0, 'nothing sent');
+    assert.equal(await pendingOnDevice(opened.page), null, 'nothing kept');
+
+    await wheelToAndPress(
+      opened.page,
+      byTestId(opened.page, 'legal-consent-checkbox-politica-privacidade'),
+    );
+    assert.notEqual(await line.evaluate((element) => getComputedStyle(element).color), ERROR_RED);
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'legal-information-advance'));
+    await waitForTestId(opened, 'app-phase-ready', { timeout: 45000 });
+    const pending = JSON.parse(await pendingOnDevice(opened.page)).value;
+    assert.deepEqual(
+      pending.request.consents.map(({ id, accepted }) => [id, accepted]),
+      [
+        ['analytics', true],
+        ['marketing', false],
+        ['termos-condicoes', true],
+        ['politica-privacidade', true],
+        ['inqueritos-satisfacao', false],
+      ],
+    );
+    assert.equal(
+      (await recordedRequests('POST', CONSENTS_PATH)).length,
+      0,
+      'a guest sends nothing',
+    );
+
+    await signInFromAccount(opened);
+    await byTestId(opened.page, 'account-logout-button').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
+    const sent = await waitForRecordedRequests(
+      'POST',
+      CONSENTS_PATH,
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent.length, 1, 'sent once');
+    assert.deepEqual(sent[0].query, { source: 'app' });
+    assert.deepEqual(sent[0].body, pending.request);
+    assert.equal(await pendingOnDevice(opened.page), null);
+  });
+
+  it("sends a customer's changed preference once, preferences only, when the page is left", async () => {
+    await seedReturningGuest(opened.context);
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await signInFromAccount(opened);
+    await byTestId(opened.page, 'account-logout-button').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
+    await clearRequests();
+
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-menu-data-preferences'));
+    const marketing = byTestId(opened.page, 'data-preference-toggle-marketing');
+    await marketing.waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'account-data-preferences');
+    await wheelToAndPress(opened.page, marketing);
+    await opened.page.waitForTimeout(300);
+    assert.equal((await recordedRequests('POST', CONSENTS_PATH)).length, 0, 'stored, not sent yet');
+
+    await byTestId(opened.page, 'data-preferences-back').click();
+    await byTestId(opened.page, 'account-menu-data-preferences').waitFor({ state: 'visible' });
+    const sent = await waitForRecordedRequests(
+      'POST',
+      CONSENTS_PATH,
+      (entries) => entries.length > 0,
+    );
+    await opened.page.waitForTimeout(500);
+    assert.equal((await recordedRequests('POST', CONSENTS_PATH)).length, 1, 'one send');
+    assert.deepEqual(
+      sent[0].body.consents.map(({ id, selectedValue }) => [id, selectedValue]),
+      [
+        ['analytics', true],
+        ['marketing', true],
+      ],
+    );
+
+    // The account's legal links open their text on the legal-content page.
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-legal-PrivacyPolicy'));
+    await byTestId(opened.page, 'more-info-html')
+      .getByText('Os seus dados são tratados pela Valbrisola')
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'account-legal-content');
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'more-info-close'));
+    await byTestId(opened.page, 'account-legal-PrivacyPolicy').waitFor({ state: 'visible' });
+  });
+
+  it("shows the registration consents by section, and a term's text in a sheet", async () => {
+    await seedReturningGuest(opened.context);
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await signInFromAccount(opened, 'rui.moreira@exemplo.pt');
+    await waitForTestId(opened, 'personalize-experience-screen', { timeout: 30000 });
+    for (const section of ['dataPreferences', 'personalAdvertisement', 'legalInformation']) {
+      await byTestId(opened.page, `consent-section-${section}`).waitFor({ state: 'attached' });
+    }
+    const termsLink = opened.page.getByText('Termos de Utilização', { exact: true }).first();
+    await wheelToAndPress(opened.page, termsLink);
+    const sheet = byTestId(opened.page, 'registration-modal-sheet-content');
+    await sheet.getByText('Os preços apresentados incluem IVA').waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'registration-consent-modal');
+  });
+
+  it('offers a retry on the page when the consent set cannot load at first launch', async () => {
+    await seedReturningGuest(opened.context, { consents: null });
+    let isBlocked = true;
+    await opened.page.route(
+      (url) => url.pathname === CONSENTS_PATH,
+      (route) => (isBlocked ? route.abort('internetdisconnected') : route.continue()),
+    );
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'data-preferences-error', { timeout: 45000 });
+    await saveScreenshot(opened.page, 'consent-load-error');
+    isBlocked = false;
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'data-preferences-error-retry'));
+    await byTestId(opened.page, 'data-preference-analytics').waitFor({ state: 'visible' });
+  });
+
+  it('keeps the pending consents when their send fails at sign-in, and sends them next time', async () => {
+    const pending = {
+      source: 'app',
+      request: { consents: [{ id: 'analytics', accepted: true, selectedValue: true }] },
+    };
+    await seedReturningGuest(opened.context);
+    await seedPendingConsents(opened.context, pending);
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await addFault({ method: 'POST', path: CONSENTS_PATH, times: 1, status: 500 });
+    await signInFromAccount(opened);
+    await byTestId(opened.page, 'account-logout-button').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
+    await waitForRecordedRequests('POST', CONSENTS_PATH, (entries) => entries.length > 0);
+    assert.ok(await pendingOnDevice(opened.page), 'the record stays');
+
+    await byTestId(opened.page, 'account-logout-button').click();
+    await byTestId(opened.page, 'account-login-button').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
+    await clearRequests();
+    await byTestId(opened.page, 'account-login-button').click();
+    await submitLogin(await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await byTestId(opened.page, 'account-logout-button').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
+    const sent = await waitForRecordedRequests(
+      'POST',
+      CONSENTS_PATH,
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent[0].status, 200);
+    assert.deepEqual(sent[0].body, pending.request);
+    assert.equal(await pendingOnDevice(opened.page), null);
+  });
+});

@@ -1,3 +1,0 @@
-export { consentService } from './consentService';
-export { transformConsent, transformConsentItem } from './consentTransformers';
-export type { AcceptedConsent, ConsentItem, ConsentSnapshot } from './consentTypes';

@@ -1,0 +1,44 @@
+import type { ConsentSource } from '@/core/constants/consentSources';
+import { CONSENT_SOURCES } from '@/core/constants/consentSources';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+import { isCompleteRegistrationMockOn, isConsentMockOn } from './consentMockFlags';
+import { completeRegistrationConsentMock, consentMocks } from './consentMocks';
+import {
+  isCompleteRegistrationConsentsResponseDTO,
+  transformCompleteRegistrationConsents,
+  transformConsent,
+  transformConsentStatusResponse,
+} from './consentTransformers';
+import type { AcceptedConsent, ConsentSnapshot, RegistrationConsentSnapshot } from './consentTypes';
+
+const paramsOf = (source?: ConsentSource) => (source ? { source } : undefined);
+
+/** Reads of the consent sets. Failures are the HTTP client's, unconverted: callers decide. */
+class ConsentService {
+  getConsent(source?: typeof CONSENT_SOURCES.LEGAL_INFORMATION): Promise<ConsentSnapshot>;
+  getConsent(source: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot>;
+  async getConsent(source?: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot> {
+    const isSite = source === CONSENT_SOURCES.COMPLETE_REGISTRATION;
+    if (isSite && isCompleteRegistrationMockOn()) return completeRegistrationConsentMock();
+    if (isConsentMockOn()) return consentMocks.getConsent();
+    const response = await middlewareClient.get<unknown>('/consent/consents', {
+      params: paramsOf(source),
+    });
+    // A "site" reply without sections is the older list form.
+    if (isSite && isCompleteRegistrationConsentsResponseDTO(response.data)) {
+      return transformCompleteRegistrationConsents(response.data);
+    }
+    return transformConsent(response.data);
+  }
+
+  async getConsentsStatus(source?: ConsentSource): Promise<AcceptedConsent[]> {
+    if (isConsentMockOn()) return [];
+    const response = await middlewareClient.get<unknown>('/consent/consents/status', {
+      params: paramsOf(source),
+    });
+    return transformConsentStatusResponse(response.data);
+  }
+}
+
+export const consentService = new ConsentService();
