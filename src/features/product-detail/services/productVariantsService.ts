@@ -1,10 +1,11 @@
 import { handleError } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 import { toCamelCase } from '@/services/shopping/basket';
 
 import type { PdpVariant, PdpVariantAttribute } from './pdpVariantTypes';
 
-const productPath = (productId: string) => `/shopping/products/${encodeURIComponent(productId)}`;
+const productPath = (productId: string) => `/shopping/products/${pathId(productId)}`;
 
 type Wire = Record<string, unknown>;
 
