@@ -42,12 +42,22 @@ export const PRODUCTS: Record<string, { name: string; price: number }> = {
 export const networkError = () =>
   Object.assign(new Error('Network error: No response from server'), { name: 'NetworkError' });
 export const refusal = () => new ApiError('Pedido recusado', { error: { code: 'REFUSED' } }, 409);
+export const maintenance = () =>
+  new ApiError('Em manutenção', { error: { code: 'APP_OFFLINE' } }, 400);
+/** The request hook could not get a service token: nothing says whether the call went out. */
+export const tokenRefused = () =>
+  Object.assign(new Error('Unexpected error occurred'), { name: 'UnknownError' });
 
 export function scriptBasketService(initial: ServerLine[] = []) {
   let lines = initial.map((line) => ({ ...line }));
   let next = 1;
   const calls: RecordedCall[] = [];
-  const failures: { method: ScriptedMethod; productId?: string; error: () => Error }[] = [];
+  const failures: {
+    method: ScriptedMethod;
+    productId?: string;
+    error: () => Error;
+    isApplied?: boolean;
+  }[] = [];
   const holds = new Map<ScriptedMethod, () => void>();
   const heldMethods = new Set<ScriptedMethod>();
 
@@ -87,7 +97,11 @@ export function scriptBasketService(initial: ServerLine[] = []) {
     const index = failures.findIndex(
       (f) => f.method === method && (f.productId === undefined || f.productId === productId),
     );
-    if (index !== -1) throw failures.splice(index, 1)[0].error();
+    if (index !== -1) {
+      const [failure] = failures.splice(index, 1);
+      if (failure.isApplied) act();
+      throw failure.error();
+    }
     return act();
   }
 
@@ -156,6 +170,11 @@ export function scriptBasketService(initial: ServerLine[] = []) {
     /** The next call of the method (for the product, when given) fails. */
     fail(method: ScriptedMethod, error: () => Error = refusal, productId?: string) {
       failures.push({ method, productId, error });
+    },
+    /** The last scripted failure of the method comes after the change was applied. */
+    applyFailed(method: ScriptedMethod) {
+      const failure = [...failures].reverse().find((f) => f.method === method);
+      if (failure) failure.isApplied = true;
     },
     /** The next call of the method waits until `release` is called. */
     hold(method: ScriptedMethod) {
