@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/errors/apiError';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
 
 import {
   maintenance,
@@ -422,6 +423,55 @@ describe('removal outcome', () => {
     await expectBatchAfterQuietTime(server);
     expect(outcome).toBe(expected);
     expect(store.lines()).toEqual(lines);
+  });
+});
+
+describe('a replaced guest session', () => {
+  it.each([
+    ['carries the lines into the new basket', false, ['X:1', 'Y:2'], false],
+    ['says so when the lines cannot be carried', true, [], true],
+  ])('%s', async (_case, isRefused, expectedLines, isToastShown) => {
+    const server = scriptBasketService([X, Y]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    if (isRefused) server.fail('addItems');
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    // Shown as they were while they travel.
+    expect(store.lines()).toEqual(['X:1', 'Y:2']);
+    await advance(0);
+    await advance(0);
+
+    expect(server.changes()).toEqual(['addItems']);
+    expect(server.calls.find((call) => call.method === 'addItems')?.body).toEqual({
+      items: [
+        { product_id: 'X', quantity: 1, is_kit: false },
+        { product_id: 'Y', quantity: 2, is_kit: false },
+      ],
+    });
+    expect(store.lines()).toEqual(expectedLines);
+    expect(store.current().alert.isVisible).toBe(isToastShown);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('keeps a change made meanwhile, sent after the carried lines', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await play(store, [{ add: 'A' }]);
+    await advance(FLUSH_DELAY_MS);
+    await advance(0);
+
+    expect(server.changes()).toEqual(['addItems', 'addItem A 1']);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+  });
+
+  it("leaves a signed-in customer's basket to the account", async () => {
+    const server = scriptBasketService([X]);
+    await renderBasketStore({ user: { authenticated: true } });
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await advance(1000);
+    expect(server.changes()).toEqual([]);
   });
 });
 

@@ -88,6 +88,8 @@ export class BasketMutationQueue {
   private retries: { mutation: BasketMutation; isHeld: boolean }[] = [];
   private readonly resendCounts = new WeakMap<BasketMutation, number>();
   private reconcileTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Lines of a replaced guest session still to be carried into the new one. */
+  private carrying: BasketItem[] | undefined;
   /** Callers waiting for a removal's outcome, by the line id they removed. */
   private readonly removalWaiters = new Map<string, ((isDone: boolean) => void)[]>();
 
@@ -104,6 +106,7 @@ export class BasketMutationQueue {
       this.isFlushRunning ||
       this.unconfirmed.length > 0 ||
       this.retries.length > 0 ||
+      this.carrying !== undefined ||
       this.runtime.substitutionsInFlight > 0
     );
   }
@@ -130,10 +133,67 @@ export class BasketMutationQueue {
 
   /** Changes held back while offline go out as soon as the internet is back. */
   onConnectionRestored(): void {
-    if (this.queue.length > 0 && !this.isFlushRunning && this.timer === undefined) {
+    const hasWork = this.queue.length > 0 || this.carrying !== undefined;
+    if (hasWork && !this.isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
     this.scheduleReconcile();
+  }
+
+  /**
+   * A new guest session replaced the one whose basket is shown: its lines, as the shopper
+   * sees them, go into the new session's basket before any queued change.
+   */
+  carryGuestBasket(): void {
+    const shown = (this.runtime.basket?.cart.items ?? []).filter(
+      (line) => !isTemporaryPuuid(line.puuid),
+    );
+    const earlier = (this.carrying ?? []).filter(
+      (line) => !shown.some((candidate) => candidate.productId === line.productId),
+    );
+    this.carrying = [...earlier, ...shown];
+    this.runtime.setPendingServerUpdate(true);
+    if (!this.isFlushRunning) this.scheduleFlush(0);
+  }
+
+  private async sendCarry(): Promise<void> {
+    const lines = this.carrying ?? [];
+    let current: Basket;
+    try {
+      current = await basketService.getBasket();
+    } catch {
+      // The new basket cannot be read yet: the lines stay shown and are carried later.
+      this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+      return;
+    }
+    this.carrying = undefined;
+    const missing = lines.filter(
+      (line) => !current.cart.items.some((held) => held.productId === line.productId),
+    );
+    let read = current;
+    if (missing.length > 0) {
+      try {
+        await basketService.addItems({
+          items: missing.map((line) => ({
+            product_id: line.productId,
+            quantity: line.quantity,
+            is_kit: false,
+          })),
+        });
+      } catch {
+        // What arrived is read below.
+      }
+      try {
+        read = await basketService.getBasket();
+      } catch {
+        read = current;
+      }
+    }
+    await this.publishAnswer(read, new Set());
+    const isLost = missing.some(
+      (line) => !read.cart.items.some((held) => held.productId === line.productId),
+    );
+    if (isLost) this.runtime.toast('cart.errors.lines_not_kept', 'warning');
   }
 
   private waitForRemoval(puuid: string): Promise<boolean> {
@@ -450,6 +510,7 @@ export class BasketMutationQueue {
       this.retries = [];
       this.scheduleFlush(isHeld ? HELD_RETRY_MS : FLUSH_DELAY_MS);
     }
+    if (this.carrying) this.scheduleFlush(0);
     this.scheduleReconcile();
     this.settlePendingFlag();
   }
@@ -480,9 +541,16 @@ export class BasketMutationQueue {
           ? line
           : { ...line, quantity, linePrice: linePriceOf(line, quantity) };
       });
-    const items = [...visible, ...later];
+    // Lines of a replaced guest session stay shown until they are carried over.
+    const carried = (this.carrying ?? []).filter(
+      (line) => !visible.some((held) => held.productId === line.productId),
+    );
+    const items = [...visible, ...carried, ...later];
     const isChanged =
-      later.length > 0 || visible.length !== answer.cart.items.length || asked.size > 0;
+      later.length > 0 ||
+      carried.length > 0 ||
+      visible.length !== answer.cart.items.length ||
+      asked.size > 0;
     const confirmed = mergeBasketAnalytics(answer, held);
     const shown = mergeBasketAnalytics(
       withLines(answer, items, isChanged ? items.length : undefined),
@@ -554,6 +622,19 @@ export class BasketMutationQueue {
     }
     // Offline, the changes stay queued and shown; they go out when the internet is back.
     if (this.runtime.environment.isOffline) return;
+
+    if (this.carrying) {
+      this.isFlushRunning = true;
+      try {
+        await this.sendCarry();
+      } finally {
+        this.isFlushRunning = false;
+      }
+      if (this.carrying) {
+        this.settlePendingFlag();
+        return;
+      }
+    }
 
     this.isFlushRunning = true;
     const batch = this.queue;

@@ -16,6 +16,7 @@ import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { sessionService } from '@/services/customer/session/sessionService';
+import type { GuestSession } from '@/services/customer/session/sessionService';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useLatestRef } from '@/state/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
@@ -46,7 +47,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   const isPassRunning = useRef(false);
   const createGuestSessionRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const createGuestSession = useCallback(async (): Promise<void> => {
+  const startGuestSession = useCallback(async (): Promise<GuestSession> => {
     try {
       const guest = await sessionService.createGuestSessionWithRetry();
       await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
@@ -58,6 +59,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         expiresAt: guest.expiresAt ?? null,
       }));
       setUser({ authenticated: false });
+      return guest;
     } catch (error) {
       if (reachableRef.current === false) {
         handleError(
@@ -72,6 +74,9 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       throw error;
     }
   }, [reachableRef, setUser]);
+  const createGuestSession = useCallback(async (): Promise<void> => {
+    await startGuestSession();
+  }, [startGuestSession]);
   useLayoutEffect(() => {
     createGuestSessionRef.current = createGuestSession;
   }, [createGuestSession]);
@@ -80,13 +85,19 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
     const { sessionId, isGuest } = stateRef.current;
     if (!sessionId || !isGuest) return;
     noteGuestBootstrap('guest-refresh-timer');
+    let guest: GuestSession;
     try {
-      await createGuestSession();
+      guest = await startGuestSession();
     } catch {
       noteGuestBootstrap('guest-refresh-timer-fallback');
-      await createGuestSession();
+      guest = await startGuestSession();
     }
-  }, [createGuestSession, stateRef]);
+    // The renewed session starts with an empty basket: the basket store carries the lines over.
+    sessionEventEmitter.emitGuestSessionCreated({
+      expiresAt: guest.expiresAt,
+      sessionId: guest.sessionId,
+    });
+  }, [startGuestSession, stateRef]);
 
   const transitionToAuthenticated = useCallback(
     async (sessionId: string, expiresAt?: number): Promise<void> => {

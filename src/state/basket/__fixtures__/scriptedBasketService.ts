@@ -19,6 +19,7 @@ export interface ServerLine {
 export type ScriptedMethod =
   | 'getBasket'
   | 'addItem'
+  | 'addItems'
   | 'updateItemQuantity'
   | 'removeItem'
   | 'transferBasket'
@@ -126,6 +127,18 @@ export function scriptBasketService(initial: ServerLine[] = []) {
       return reply([line]);
     }),
   );
+  jest.spyOn(basketService, 'addItems').mockImplementation((body) =>
+    answer('addItems', body, () => {
+      const added = body.items.map((item) => ({
+        puuid: `pli-${next++}`,
+        productId: item.product_id,
+        quantity: item.quantity,
+        unitPrice: PRODUCTS[item.product_id]?.price ?? 1,
+      }));
+      lines.push(...added);
+      return reply(added);
+    }),
+  );
   jest.spyOn(basketService, 'updateItemQuantity').mockImplementation((body) =>
     answer('updateItemQuantity', body, () => {
       const line = byUuid(body.uuid);
@@ -170,6 +183,10 @@ export function scriptBasketService(initial: ServerLine[] = []) {
     /** The next call of the method (for the product, when given) fails. */
     fail(method: ScriptedMethod, error: () => Error = refusal, productId?: string) {
       failures.push({ method, productId, error });
+    },
+    /** A new session's basket: the middleware forgets every line. */
+    forgetLines() {
+      lines = [];
     },
     /** The last scripted failure of the method comes after the change was applied. */
     applyFailed(method: ScriptedMethod) {
