@@ -37,8 +37,7 @@ class EventEmitter {
 }
 
 type GateEvent =
-  | typeof SessionEvents.APP_MAINTENANCE_REQUIRED
-  | typeof SessionEvents.APP_UPDATE_REQUIRED;
+  typeof SessionEvents.APP_MAINTENANCE_REQUIRED | typeof SessionEvents.APP_UPDATE_REQUIRED;
 
 export class SessionEventEmitter extends EventEmitter {
   /**

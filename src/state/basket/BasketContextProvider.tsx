@@ -5,6 +5,7 @@ import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
 import { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
@@ -40,6 +41,12 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!isOffline) store.queue.onConnectionRestored();
   }, [store, isOffline]);
+
+  // A first load that failed for want of a session is tried again once one arrives.
+  const { sessionId } = useSession();
+  useEffect(() => {
+    if (sessionId && store.operations.hasFailedLoad) void store.operations.loadBasket();
+  }, [store, sessionId]);
 
   // A guest session renewed or recovered starts with an empty basket at the middleware; a
   // signed-in customer's basket stays with the account.

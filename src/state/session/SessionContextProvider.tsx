@@ -10,6 +10,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import type { AppError } from '@/core/errors/AppError';
+import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
 import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
@@ -46,6 +48,8 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   const stateRef = useLatestRef(state);
   const isPassRunning = useRef(false);
   const createGuestSessionRef = useRef<() => Promise<void>>(async () => undefined);
+  // A start-up failure reported globally: over once any guest session is created.
+  const startFailure = useRef<AppError | undefined>(undefined);
 
   const startGuestSession = useCallback(async (): Promise<GuestSession> => {
     try {
@@ -59,6 +63,8 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         expiresAt: guest.expiresAt ?? null,
       }));
       setUser({ authenticated: false });
+      clearGlobalError(startFailure.current);
+      startFailure.current = undefined;
       return guest;
     } catch (error) {
       if (reachableRef.current === false) {
@@ -140,7 +146,10 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         await createGuestSession();
         setUser({ authenticated: false });
       } catch (error) {
-        handleError(error, { context: 'session.ensuresession', mode: 'global' });
+        startFailure.current = handleError(error, {
+          context: 'session.ensuresession',
+          mode: 'global',
+        });
         noteGuestBootstrap('ensure-session-error');
         try {
           await sessionStorageService.clearAllSessions();
