@@ -13,11 +13,12 @@ import {
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
 import {
-  MIDDLEWARE_URL,
   addFault,
+  basketOfSession,
   clearFaults,
   recordedRequests,
   resetStandIn,
+  setGuestSessionTtl,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -27,22 +28,12 @@ const CLIENT_TIMEOUT_MS = 60000;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function control(method, path, body) {
-  const response = await fetch(`${MIDDLEWARE_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-}
-
 /** The session the app used last, and what the stand-in's basket of it holds. */
 async function heldBasket() {
   const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
   const sessionId = withSession.at(-1)?.headers['x-session-id'];
   assert.ok(sessionId, 'the app sent a session');
-  const { lines } = await control('GET', `/basket?sessionId=${encodeURIComponent(sessionId)}`);
+  const { lines } = await basketOfSession(sessionId);
   return { sessionId, lines };
 }
 
@@ -87,7 +78,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
   });
 
   it("keeps a guest's basket across the renewal of a short guest session", async () => {
-    await control('POST', '/guest-session-ttl', { ttlMs: 30000 });
+    await setGuestSessionTtl(30000);
     await openHome(opened);
     await pressVisible(opened.page, `${TILE}-add-button`);
     await waitForRecordedRequests('POST', '/shopping/basket/item', (e) =>

@@ -61,7 +61,9 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
     await saveScreenshot(opened.page, 'profile-completion-filled');
     await byTestId(opened.page, 'complete-registration-confirm').click();
 
-    await byTestId(opened.page, 'account-greeting').getByText('Olá, Rui').waitFor({ state: 'visible', timeout: 30000 });
+    await byTestId(opened.page, 'account-greeting')
+      .getByText('Olá, Rui')
+      .waitFor({ state: 'visible', timeout: 30000 });
     const [completion] = await recordedRequests('POST', '/customer/complete-profile');
     assert.equal(completion.status, 200);
     assert.equal(completion.body.first_name, 'Rui');
