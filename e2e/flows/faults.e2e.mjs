@@ -24,6 +24,13 @@ import {
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 const PRODUCT_ID = '200303';
+// The carousel's second tile, beside the first on a phone.
+const SECOND_TILE = `${HOME_PRODUCTS}-product-1`;
+const SECOND_PRODUCT_ID = '200401';
+const SESSION_EXPIRED = {
+  error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+};
+const MAINTENANCE = { errorCode: 'APP_OFFLINE', message: 'Maintenance' };
 const CLIENT_TIMEOUT_MS = 60000;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -57,7 +64,18 @@ async function pressVisible(page, testId) {
   await target.click();
 }
 
-const shownQuantity = (page) => byTestId(page, `${TILE}-quantity-selector-quantity`).innerText();
+const shownQuantity = (page, tile = TILE) =>
+  byTestId(page, `${tile}-quantity-selector-quantity`).innerText();
+
+const sortedLines = (lines) => [...lines].sort((a, b) => a.productId.localeCompare(b.productId));
+
+/** Adds the first tile's product and waits until the stand-in has it. */
+async function addFirstProduct(page) {
+  await pressVisible(page, `${TILE}-add-button`);
+  await waitForRecordedRequests('POST', '/shopping/basket/item', (entries) =>
+    entries.some((entry) => entry.status === 200),
+  );
+}
 
 describe('faults survived with nothing lost', { timeout: 240000 }, () => {
   let browser;
@@ -175,5 +193,103 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
     const { lines } = await heldBasket();
     assert.deepEqual(lines, [{ productId: PRODUCT_ID, quantity: 1 }]);
     assert.equal(await opened.page.getByText(/Erro ao adicionar/).count(), 0);
+  });
+
+  it('keeps the basket when the middleware declares the guest session expired during an add', async () => {
+    await openHome(opened);
+    await addFirstProduct(opened.page);
+    const before = await heldBasket();
+    await addFault({
+      method: 'POST',
+      path: '/shopping/basket/item',
+      times: 1,
+      status: 401,
+      body: SESSION_EXPIRED,
+    });
+    await pressVisible(opened.page, `${SECOND_TILE}-add-button`);
+
+    await waitForRecordedRequests('POST', '/shopping/basket/items', (entries) =>
+      entries.some((entry) => entry.status === 200),
+    );
+    await pause(1500);
+    const after = await heldBasket();
+    assert.notEqual(after.sessionId, before.sessionId, 'a new guest session');
+    assert.deepEqual(sortedLines(after.lines), [
+      { productId: PRODUCT_ID, quantity: 1 },
+      { productId: SECOND_PRODUCT_ID, quantity: 1 },
+    ]);
+    assert.equal(await shownQuantity(opened.page), '1');
+    assert.equal(await shownQuantity(opened.page, SECOND_TILE), '1');
+    const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
+    assert.equal((await badge.innerText()).trim(), '2');
+  });
+
+  it('holds an add answered with maintenance and sends it once the middleware takes it', async () => {
+    await openHome(opened);
+    await addFault({
+      method: 'POST',
+      path: '/shopping/basket/item',
+      times: 1,
+      status: 400,
+      body: MAINTENANCE,
+    });
+    await pressVisible(opened.page, `${TILE}-add-button`);
+    await waitForTestId(opened, 'app-maintenance-screen');
+
+    const sent = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/item',
+      (entries) => entries.some((entry) => entry.status === 200),
+      { timeout: 30000 },
+    );
+    assert.deepEqual(
+      sent.map((entry) => entry.status),
+      [400, 200],
+    );
+    await opened.page.getByText('Tentar de novo').click();
+    await waitForTestId(opened, TILE, { failOn: 'app-maintenance-screen' });
+    await wheelUntilVisible(opened.page, `${TILE}-quantity-selector`);
+    assert.equal(await shownQuantity(opened.page), '1');
+    assert.deepEqual((await heldBasket()).lines, [{ productId: PRODUCT_ID, quantity: 1 }]);
+  });
+
+  it('says once, after the middleware confirms it, that a product was removed', async () => {
+    await openHome(opened);
+    await addFirstProduct(opened.page);
+    const toast = opened.page.getByText(/removido do carrinho/);
+    const pressedAt = Date.now();
+    await pressVisible(opened.page, `${TILE}-quantity-selector-decrement`);
+
+    // Each appearance of the toast, watched for a few seconds.
+    const appearances = [];
+    let isShown = false;
+    for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+      const count = await toast.count();
+      if (count > 1) appearances.push('two at once');
+      if (count > 0 && !isShown) appearances.push(Date.now());
+      isShown = count > 0;
+      await pause(50);
+    }
+    assert.equal(appearances.length, 1, `one toast, saw ${appearances.length}`);
+    const [removal] = await recordedRequests('DELETE', '/shopping/basket/item');
+    assert.ok(removal && removal.status === 200, 'the removal was confirmed');
+    assert.ok(removal.at >= pressedAt && appearances[0] >= removal.at, 'toast after the answer');
+    assert.deepEqual((await heldBasket()).lines, []);
+    assert.equal(await byTestId(opened.page, `${TILE}-add-button`).count(), 1);
+  });
+
+  it('opens maintenance answered before the app flow was there to hear it', async () => {
+    await seedReturningGuest(opened.context);
+    await addFault({
+      method: 'POST',
+      path: '/customer/auth/guest-session',
+      times: 1,
+      status: 400,
+      body: MAINTENANCE,
+    });
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-maintenance-screen', { failOn: 'home-screen' });
+    const sessions = await recordedRequests('POST', '/customer/auth/guest-session');
+    assert.equal(sessions[0].status, 400);
   });
 });
