@@ -224,6 +224,35 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
     assert.equal((await badge.innerText()).trim(), '2');
   });
 
+  it('delivers an add whose service token was refused mid-session once a token is granted', async () => {
+    await openHome(opened);
+    // The add's token is refused, and so are the next two fresh tokens.
+    await addFault({
+      method: 'POST',
+      path: '/shopping/basket/item',
+      times: 1,
+      status: 401,
+      body: { error: { code: 'UNAUTHORIZED', message: 'Invalid token', status: 401 } },
+    });
+    await addFault({ method: 'POST', path: '/auth/idm-token', times: 2, status: 401 });
+    await pressVisible(opened.page, `${TILE}-add-button`);
+
+    const applied = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/item',
+      (entries) => entries.some((entry) => entry.status === 200),
+      { timeout: 60000 },
+    );
+    assert.deepEqual(
+      applied.map((entry) => entry.status),
+      [401, 200],
+    );
+    await pause(1500);
+    assert.equal(await shownQuantity(opened.page), '1');
+    assert.deepEqual((await heldBasket()).lines, [{ productId: PRODUCT_ID, quantity: 1 }]);
+    assert.equal(await opened.page.getByText(/Erro ao adicionar/).count(), 0);
+  });
+
   it('holds an add answered with maintenance and sends it once the middleware takes it', async () => {
     await openHome(opened);
     await addFault({
