@@ -28,7 +28,7 @@ async function credentials(): Promise<Record<string, string>> {
 
 async function guestSession(
   headers: Record<string, string>,
-): Promise<{ sessionId: string; usid: string }> {
+): Promise<{ sessionId: string; usid: string; expiresAt: number }> {
   const reply = await app.inject({ method: 'POST', url: '/customer/auth/guest-session', headers });
   assert.equal(reply.statusCode, 200);
   return reply.json();
@@ -136,6 +136,36 @@ describe('guest sessions', () => {
       });
     }
     assert.deepEqual((await validate()).json(), { valid: false, expiresAt: null });
+  });
+
+  it("takes a test's guest lifetime until the reset, and shows a session's basket to the test", async () => {
+    const headers = await credentials();
+    const ttl = await app.inject({
+      method: 'POST',
+      url: '/__control/guest-session-ttl',
+      payload: { ttlMs: 30000 },
+    });
+    assert.equal(ttl.statusCode, 204);
+    const { sessionId, expiresAt } = await guestSession(headers);
+    assert.equal(expiresAt, clock.now + 30000);
+
+    await app.inject({
+      method: 'POST',
+      url: '/shopping/basket/item',
+      headers: { ...headers, 'x-session-id': sessionId },
+      payload: { product_id: '200303', quantity: 2, is_kit: false },
+    });
+    const held = await app.inject({ url: `/__control/basket?sessionId=${sessionId}` });
+    assert.deepEqual(held.json(), { lines: [{ productId: '200303', quantity: 2 }] });
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await guestSession(await credentials())).expiresAt, clock.now + 1000);
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/__control/guest-session-ttl',
+      payload: { ttlMs: 'soon' },
+    });
+    assert.equal(bad.statusCode, 400);
   });
 
   it('refuses a sign-in address without a usable redirect address', async () => {

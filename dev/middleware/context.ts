@@ -15,6 +15,8 @@ export interface MiddlewareContext {
   tokens: TokenStore;
   /** The stores of the route areas (baskets, customers, checkout, delivery contexts…), by area. */
   areaStores: Map<string, unknown>;
+  /** What a test changed for itself through /__control; a reset forgets it. */
+  overrides: { guestSessionTtlMs?: number };
 }
 
 export function createContext(config: MiddlewareConfig): MiddlewareContext {
@@ -26,6 +28,7 @@ export function createContext(config: MiddlewareConfig): MiddlewareContext {
     sessions: new SessionStore(config.now),
     tokens: new TokenStore(config.now),
     areaStores: new Map(),
+    overrides: {},
   };
 }
 
@@ -43,4 +46,5 @@ export function resetContext(context: MiddlewareContext): void {
   context.tokens.clear();
   // Every area store is dropped whole, so no state of a flow reaches the next one.
   context.areaStores.clear();
+  context.overrides = {};
 }

@@ -18,6 +18,11 @@ export const resetStandIn = () => control('POST', '/reset');
 export const addFault = (fault) => control('POST', '/faults', fault);
 export const clearFaults = () => control('DELETE', '/faults');
 export const clearRequests = () => control('DELETE', '/requests');
+/** Guest sessions created from now on live this long, until the next reset. */
+export const setGuestSessionTtl = (ttlMs) => control('POST', '/guest-session-ttl', { ttlMs });
+/** What the stand-in's basket of a session holds: its lines' product ids and quantities. */
+export const basketOfSession = (sessionId) =>
+  control('GET', `/basket?sessionId=${encodeURIComponent(sessionId)}`);
 
 /** Recorded requests, optionally only those with this method and exact path. */
 export async function recordedRequests(method, path) {

@@ -1,10 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { AppError } from '@/core/errors/AppError';
+import { reportGlobalError } from '@/core/errors/globalReporters';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Navigation } from './Navigation';
@@ -56,6 +58,26 @@ describe('root per app phase', () => {
     renderPhase(phase);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId(`app-phase-${phase}`)).toBeTruthy();
+  });
+
+  it('shows a failure while waiting for the sign-in address, with a retry that asks again', async () => {
+    const retrySignInAddress = jest.fn();
+    const retry = jest.fn(async () => undefined);
+    renderWithProviders(<Navigation />, {
+      appFlowState: { appPhase: 'loading' },
+      appFlowActions: { retrySignInAddress },
+      globalError: true,
+    });
+    expect(await screen.findByTestId('app-loading-indicator')).toBeTruthy();
+
+    const failure = new AppError({ code: 'IDM_TOKEN_BOOTSTRAP_FAILED', message: 'refused' });
+    act(() => reportGlobalError(failure, retry));
+    expect(screen.getByText('Erro')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));
+
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(retrySignInAddress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-loading-indicator')).toBeTruthy();
   });
 
   it('opens the consent stack on the legal information when no data preferences are asked', async () => {

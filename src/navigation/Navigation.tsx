@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
@@ -15,6 +15,7 @@ import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
+import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { MainNavigator } from './main/MainNavigator';
 
 const KNOWN_PHASES: readonly AppPhase[] = [
@@ -49,14 +50,6 @@ function SplashRoot() {
   );
 }
 
-function LoadingRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator size="large" testID="app-loading-indicator" />
-    </View>
-  );
-}
-
 function rootOf(phase: AppPhase): ReactNode {
   switch (phase) {
     case 'app-update':
@@ -78,7 +71,7 @@ function rootOf(phase: AppPhase): ReactNode {
         </NavigationContainer>
       );
     case 'loading':
-      return <LoadingRoot />;
+      return <LaunchWaitRoot />;
     default:
       return <MainNavigator />;
   }

@@ -104,6 +104,7 @@ function AppFlowLayer({ children, options }: { children: ReactNode; options: Pro
     completeConsent: noop,
     completeOnboarding: noop,
     tryAgainMaintenance: noop,
+    retrySignInAddress: noop,
     ...options.appFlowActions,
   };
   return (

@@ -5,6 +5,8 @@ import { consentStoreOf } from '../store/consentStore';
 import type { MiddlewareContext } from '../context';
 import { sendError } from '../errors';
 import { FaultDefinitionError, parseFaultDefinition } from '../faults';
+import { basketOwnerOf } from '../store/basketStore';
+import { basketStoreOf } from './basket';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -34,6 +36,35 @@ export function registerControlRoutes(app: FastifyInstance, context: MiddlewareC
     context.recorder.clear();
     return reply.code(204).send();
   });
+
+  // The lifetime of guest sessions created from now on, until the next reset.
+  app.post<{ Body: { ttlMs?: unknown } | undefined }>(
+    `${CONTROL_PREFIX}/guest-session-ttl`,
+    async (request, reply) => {
+      const ttlMs = request.body?.ttlMs;
+      if (typeof ttlMs !== 'number' || !Number.isInteger(ttlMs) || ttlMs < 1000) {
+        return sendError(
+          reply,
+          400,
+          'INVALID_TTL',
+          'ttlMs must be a whole number of at least 1000',
+        );
+      }
+      context.overrides.guestSessionTtlMs = ttlMs;
+      return reply.code(204).send();
+    },
+  );
+
+  // What the basket of a session holds, for a test to compare with the screen.
+  app.get<{ Querystring: { sessionId?: string } }>(
+    `${CONTROL_PREFIX}/basket`,
+    async (request, reply) => {
+      const session = context.sessions.find(request.query.sessionId);
+      if (!session) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such live session');
+      const { lines } = basketStoreOf(context).basketOf(basketOwnerOf(session));
+      return { lines: lines.map(({ productId, quantity }) => ({ productId, quantity })) };
+    },
+  );
 
   app.post(`${CONTROL_PREFIX}/reset`, async (_request, reply) => {
     resetContext(context);

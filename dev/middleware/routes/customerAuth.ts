@@ -31,7 +31,8 @@ export function registerCustomerAuthRoutes(app: FastifyInstance, context: Middle
   const withSession = { preHandler: requireSession(context) };
 
   app.post('/customer/auth/guest-session', async () => {
-    const session = context.sessions.createGuest(context.config.guestSessionTtlMs);
+    const ttlMs = context.overrides.guestSessionTtlMs ?? context.config.guestSessionTtlMs;
+    const session = context.sessions.createGuest(ttlMs);
     return { sessionId: session.sessionId, expiresAt: session.expiresAt, usid: session.usid };
   });
 

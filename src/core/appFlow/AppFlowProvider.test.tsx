@@ -152,6 +152,17 @@ describe('update and maintenance', () => {
     expect(result.current.state.appPhase).toBe('app-update');
   });
 
+  it('enters maintenance answered before the app flow listened, once', async () => {
+    sessionEventEmitter.emitAppMaintenanceRequired();
+    const first = await launch({});
+    await waitFor(() => expect(first.result.current.state.appPhase).toBe('app-maintenance'));
+    first.unmount();
+
+    // Handed over once: a later mount starts from the launch again.
+    const second = await launch({});
+    await waitFor(() => expect(second.result.current.state.appPhase).toBe('consent'));
+  });
+
   it('comes back from maintenance to the phase the launch needed', async () => {
     const { result } = await launch({});
     await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));

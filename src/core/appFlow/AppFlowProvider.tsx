@@ -49,6 +49,7 @@ export const AppFlowActionsContext = createContext<AppFlowActions>({
   completeConsent: noop,
   completeOnboarding: noop,
   tryAgainMaintenance: noop,
+  retrySignInAddress: noop,
 });
 
 export const useAppFlowState = () => useContext(AppFlowStateContext);
@@ -178,13 +179,22 @@ export function AppFlowProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => {
-    let isMounted = true;
-    void fetchAuthorizeUrl({ isActive: () => isMounted, onUrl: setInitialAuthorizeUrl });
-    return () => {
-      isMounted = false;
-    };
+  // One address fetch at a time: a retry ends the one still waiting between its attempts.
+  const addressFetch = useRef(0);
+  const startAddressFetch = useCallback(() => {
+    const generation = ++addressFetch.current;
+    void fetchAuthorizeUrl({
+      isActive: () => addressFetch.current === generation,
+      onUrl: setInitialAuthorizeUrl,
+    });
   }, []);
+
+  useEffect(() => {
+    startAddressFetch();
+    return () => {
+      addressFetch.current += 1;
+    };
+  }, [startAddressFetch]);
 
   const isTrackingAllowed = decision?.trackingGranted ?? false;
 
@@ -244,6 +254,7 @@ export function AppFlowProvider({ children }: { children: ReactNode }) {
           }),
         );
       },
+      retrySignInAddress: startAddressFetch,
       tryAgainMaintenance: () => {
         const { authenticated, needsProfileCompletion } = userRef.current;
         const needsOnboarding = decisionRef.current?.needsOnboarding ?? false;
@@ -257,7 +268,7 @@ export function AppFlowProvider({ children }: { children: ReactNode }) {
         );
       },
     }),
-    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, urlRef, userRef],
+    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, startAddressFetch, urlRef, userRef],
   );
 
   const state = useMemo<AppFlowState>(

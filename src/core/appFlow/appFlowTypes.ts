@@ -17,6 +17,8 @@ export interface AppFlowActions {
   completeConsent: () => void;
   completeOnboarding: () => void;
   tryAgainMaintenance: () => void;
+  /** Asks for the sign-in address again at once (the launch's error view). */
+  retrySignInAddress: () => void;
 }
 
 export const DEFAULT_APP_FLOW_STATE: AppFlowState = {

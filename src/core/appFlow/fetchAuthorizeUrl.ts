@@ -1,5 +1,7 @@
 import { authService } from '@/core/auth/authService';
 import { getEnvOrThrow } from '@/core/config/env';
+import type { AppError } from '@/core/errors/AppError';
+import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 
@@ -18,6 +20,9 @@ export interface AuthorizeUrlFetch {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The last failure reported: once an address arrives it no longer stands.
+let reported: AppError | undefined;
 
 /**
  * Fetches the first sign-in address for a guest. After the last failed attempt
@@ -42,6 +47,8 @@ export async function fetchAuthorizeUrl({ isActive, onUrl }: AuthorizeUrlFetch):
       const url = await authService.getAuthorizeUrl({ redirectUri, usid });
       if (!isActive()) return;
       if (!url) throw new Error('Sign-in address missing from the reply');
+      clearGlobalError(reported);
+      reported = undefined;
       onUrl(url);
       return;
     } catch (error) {
@@ -53,7 +60,7 @@ export async function fetchAuthorizeUrl({ isActive, onUrl }: AuthorizeUrlFetch):
 }
 
 function report(failure: unknown, fetch: AuthorizeUrlFetch): void {
-  handleError(failure, {
+  reported = handleError(failure, {
     context: 'appflow.fetchauthorizeurl',
     defaultOrigin: 'UI',
     mode: 'global',

@@ -12,6 +12,7 @@ export type GlobalAlertReporter = (
 // Registered by the global-error and alert stores while they are mounted;
 // reports made before that are dropped.
 let errorReporter: GlobalErrorReporter | undefined;
+let errorClearer: ((error: AppError) => void) | undefined;
 let alertReporter: GlobalAlertReporter | undefined;
 
 export function setGlobalErrorReporter(reporter: GlobalErrorReporter | undefined): void {
@@ -20,6 +21,15 @@ export function setGlobalErrorReporter(reporter: GlobalErrorReporter | undefined
 
 export function reportGlobalError(error: AppError, retry?: RetryFn): void {
   errorReporter?.(error, retry);
+}
+
+export function setGlobalErrorClearer(clearer: ((error: AppError) => void) | undefined): void {
+  errorClearer = clearer;
+}
+
+/** A reported failure that is over (its work succeeded later) stops being the global error. */
+export function clearGlobalError(error: AppError | undefined): void {
+  if (error) errorClearer?.(error);
 }
 
 export function setGlobalAlertReporter(reporter: GlobalAlertReporter | undefined): void {

@@ -85,7 +85,17 @@ describe('standard headers', () => {
       { fulfillStoreId: '34' },
       '12',
     ],
-    ['a present empty id taken unchanged', { fulfillStoreId: '' }, null, ''],
+    [
+      'empty ids passed over for the next source',
+      {
+        fulfillStoreId: '',
+        pickup: { fulfillStoreId: '', id: '' },
+        address: { fulfillStoreId: '55' },
+      },
+      null,
+      '55',
+    ],
+    ['only empty ids, giving the default store', { fulfillStoreId: '' }, null, '9'],
   ])('resolves X-Store-Id with %s', async (_case, signedIn, guest, expected) => {
     if (signedIn) await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, signedIn);
     if (guest) await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guest);
@@ -104,16 +114,47 @@ describe('standard headers', () => {
 });
 
 describe('credentials stay with the middleware', () => {
-  it('sends no key, token or session to another origin', async () => {
-    await sessionStorageService.setGuestSession('guest-abc', Date.now() + 60000);
-    api.onGet('https://images.example.org/banner.json').reply(200, {});
+  const CREDENTIALS = [
+    'apikey',
+    'Authorization',
+    'X-Session-Id',
+    'X-App-InstallationId',
+    'X-Application-Id',
+  ];
 
-    await middlewareClient.get('https://images.example.org/banner.json');
+  it.each([
+    ['a relative path', '/shopping/basket', true],
+    ['a relative path without a leading slash', 'shopping/basket', true],
+    ['an absolute address of the middleware', 'https://middleware.test/shopping/basket', true],
+    ['a protocol-relative address of another host', '//other.host/x', false],
+    ['an absolute address of another host', 'https://images.example.org/banner.json', false],
+    ['the middleware host on another port', 'https://middleware.test:8443/x', false],
+  ])('sends credentials for %s only to the middleware', async (_case, url, isMiddleware) => {
+    await sessionStorageService.setGuestSession('guest-abc', Date.now() + 60000);
+    api.onGet(/.*/).reply(200, {});
+
+    await middlewareClient.get(url);
 
     const sent = api.history.get[0];
-    expect(headerOf(sent, 'apikey')).toBeUndefined();
-    expect(headerOf(sent, 'Authorization')).toBeUndefined();
-    expect(headerOf(sent, 'X-Session-Id')).toBeUndefined();
+    const present = CREDENTIALS.filter((name) => headerOf(sent, name) !== undefined);
+    expect(present).toEqual(isMiddleware ? CREDENTIALS : []);
+    expect(harness.tokensIssued).toBe(isMiddleware ? 1 : 0);
+  });
+
+  it('leaves the session alone and replays nothing when another host answers 401', async () => {
+    await sessionStorageService.setGuestSession('guest-abc', Date.now() + 60000);
+    harness.issueGuestSessions();
+    const onCreated = jest.fn();
+    sessionEventEmitter.onGuestSessionCreated(onCreated);
+    api.onGet('https://other.host/x').reply(401, SESSION_EXPIRED_BODY);
+
+    await failureOf(middlewareClient.get('//other.host/x'));
+    sessionEventEmitter.offGuestSessionCreated(onCreated);
+
+    expect(api.history.get).toHaveLength(1);
+    expect(api.history.post).toHaveLength(0);
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(await sessionStorageService.getActiveSessionId()).toBe('guest-abc');
     expect(harness.tokensIssued).toBe(0);
   });
 

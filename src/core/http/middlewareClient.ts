@@ -30,19 +30,18 @@ const API_KEY = getEnvOrThrow('API_KEY');
 const X_ENVIRONMENT = getEnv('X_ENVIRONMENT');
 const APP_VERSION: unknown = Constants.expoConfig?.version;
 
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-}
-
-const MIDDLEWARE_ORIGIN = originOf(BASE_URL);
-
-/** Keys, tokens and session ids go only to the middleware, never to another host. */
-function targetsMiddleware(config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? '';
-  const target = originOf(url);
-  if (target === null) return true;
-  return target === MIDDLEWARE_ORIGIN;
+/**
+ * Keys, tokens, session and installation ids, and the session recovery, are only for the
+ * middleware. The address is resolved the way the browser will send it, so a
+ * protocol-relative "//other.host/x" counts as the other host.
+ */
+export function targetsMiddleware(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>) {
+  try {
+    const base = config.baseURL || BASE_URL;
+    return new URL(config.url ?? '', base).origin === new URL(BASE_URL).origin;
+  } catch {
+    return false;
+  }
 }
 
 export const middlewareClient = createHttpClient({ baseURL: BASE_URL, timeout: 60000 });
@@ -50,23 +49,23 @@ export const middlewareClient = createHttpClient({ baseURL: BASE_URL, timeout: 6
 async function requestHook(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const isGuestSession = isGuestSessionRequest(config.url);
+  const isMiddleware = targetsMiddleware(config);
+  const isGuestSession = isMiddleware && isGuestSessionRequest(config.url);
   // The guest-session request sent by a recovery must not wait for that recovery.
-  if (!isGuestSession) await waitForRunningRecovery();
+  if (isMiddleware && !isGuestSession) await waitForRunningRecovery();
   if (isGuestSession) config.headers.set({ ...consumeGuestSessionDebugHeaders() });
 
-  const isMiddleware = targetsMiddleware(config);
   config.headers.set('Cache-Control', 'no-store');
   config.headers.set('Pragma', 'no-cache');
   if (isMiddleware && API_KEY) config.headers.set('apikey', API_KEY);
 
-  const installationId = await getInstallationId();
-  if (installationId) {
-    config.headers.set('X-App-InstallationId', installationId);
-    config.headers.set('X-Application-Id', installationId);
-  }
-
   if (isMiddleware) {
+    const installationId = await getInstallationId();
+    if (installationId) {
+      config.headers.set('X-App-InstallationId', installationId);
+      config.headers.set('X-Application-Id', installationId);
+    }
+
     const token = await getValidIdmToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     const sessionId = await sessionStorageService.getActiveSessionId();
@@ -109,7 +108,9 @@ async function onFailure(failure: unknown): Promise<AxiosResponse> {
     throw sanitizeRequestFailure(failure);
   }
 
-  const isExcluded = isEndpointExcludedFrom401Recovery(config?.url);
+  // Another host's 401 says nothing about the middleware's session or token.
+  const isExcluded =
+    !config || !targetsMiddleware(config) || isEndpointExcludedFrom401Recovery(config.url);
   const isRecoverable = isRecoverableSessionError(failure);
 
   if (

@@ -9,9 +9,12 @@ type Snapshot = {
   address?: { fulfillStoreId?: unknown } | null;
 };
 
+// An empty id names no store: it counts as absent, so the header is never sent empty.
 function firstPresent(...values: unknown[]): string | undefined {
   for (const value of values) {
-    if (value !== undefined && value !== null) return String(value);
+    if (value === undefined || value === null) continue;
+    const text = String(value);
+    if (text.trim() !== '') return text;
   }
   return undefined;
 }

@@ -8,6 +8,7 @@ import {
 } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { getValidIdmToken } from './idmToken';
+import { sessionEventEmitter } from './sessionEvents';
 
 const harness = createMiddlewareHarness();
 const TOKEN_URL = `${BASE_URL}/auth/idm-token`;
@@ -15,6 +16,18 @@ const TOKEN_URL = `${BASE_URL}/auth/idm-token`;
 beforeEach(() => harness.reset());
 
 describe('service token', () => {
+  it.each([
+    ['APP_OFFLINE', 'onAppMaintenanceRequired', 'offAppMaintenanceRequired'],
+    ['APP_UPDATE_REQUIRED', 'onAppUpdateRequired', 'offAppUpdateRequired'],
+  ] as const)('signals a bootstrap answered 400 %s', async (code, on, off) => {
+    const listener = jest.fn();
+    sessionEventEmitter[on](listener);
+    harness.idm.onPost(TOKEN_URL).reply(400, JSON.stringify({ error: { code, status: 400 } }));
+    await expect(getValidIdmToken()).rejects.toMatchObject({ status: 400 });
+    sessionEventEmitter[off](listener);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [119, 'token-1'],
     [121, 'stored'],

@@ -12,6 +12,8 @@ import {
 import { getInstallationId } from '@/core/storage/installationId';
 import { IDM_TOKEN_EXP_KEY, IDM_TOKEN_KEY, SecureStorageKeys } from '@/core/storage/storageKeys';
 
+import { sessionEventEmitter } from './sessionEvents';
+
 const BASE_URL = getEnvOrThrow('MIDDLEWARE_BASE_URL');
 const API_KEY = getEnvOrThrow('API_KEY');
 const X_ENVIRONMENT = getEnv('X_ENVIRONMENT');
@@ -30,6 +32,22 @@ export const idmBootstrapHttp = createHttpClient({
 });
 
 let pendingBootstrap: Promise<string> | null = null;
+
+/** An update or maintenance answer to the bootstrap leads to its screen, as on any call. */
+function signalGate(status: number, data: unknown): void {
+  if (status !== 400) return;
+  let body: unknown;
+  try {
+    body = parseBody(data);
+  } catch {
+    return;
+  }
+  if (!body || typeof body !== 'object') return;
+  const { error, errorCode } = body as { error?: { code?: unknown }; errorCode?: unknown };
+  const code = (error && typeof error === 'object' ? error.code : undefined) ?? errorCode;
+  if (code === 'APP_UPDATE_REQUIRED') sessionEventEmitter.emitAppUpdateRequired();
+  if (code === 'APP_OFFLINE') sessionEventEmitter.emitAppMaintenanceRequired();
+}
 
 function parseBody(data: unknown): unknown {
   return typeof data === 'string' ? JSON.parse(data) : data;
@@ -59,6 +77,7 @@ export async function fetchIdmToken(): Promise<string> {
 
   const { status } = response;
   if (status < 200 || status >= 300) {
+    signalGate(status, response.data);
     throw new AppError({
       code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
       logCode: 303,

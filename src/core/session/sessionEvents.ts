@@ -30,11 +30,41 @@ class EventEmitter {
   emit(event: string, payload?: unknown): void {
     for (const listener of this.listeners.get(event) ?? []) listener(payload);
   }
+
+  hasListeners(event: string): boolean {
+    return (this.listeners.get(event)?.length ?? 0) > 0;
+  }
 }
 
+type GateEvent =
+  typeof SessionEvents.APP_MAINTENANCE_REQUIRED | typeof SessionEvents.APP_UPDATE_REQUIRED;
+
 export class SessionEventEmitter extends EventEmitter {
-  emitAppMaintenanceRequired = () => this.emit(SessionEvents.APP_MAINTENANCE_REQUIRED);
-  emitAppUpdateRequired = () => this.emit(SessionEvents.APP_UPDATE_REQUIRED);
+  /**
+   * An update or maintenance answer can come before the app flow listens (a call made during
+   * start-up): the last one heard by nobody is handed to the first listener that comes.
+   */
+  private unheardGate: GateEvent | undefined;
+
+  private emitGate(event: GateEvent): void {
+    if (this.hasListeners(event)) {
+      this.unheardGate = undefined;
+      this.emit(event);
+    } else {
+      this.unheardGate = event;
+    }
+  }
+
+  override on(event: string, listener: Listener<unknown>): void {
+    super.on(event, listener);
+    if (event === this.unheardGate) {
+      this.unheardGate = undefined;
+      listener(undefined);
+    }
+  }
+
+  emitAppMaintenanceRequired = () => this.emitGate(SessionEvents.APP_MAINTENANCE_REQUIRED);
+  emitAppUpdateRequired = () => this.emitGate(SessionEvents.APP_UPDATE_REQUIRED);
   emitAuthSessionInvalidated = () => this.emit(SessionEvents.AUTH_SESSION_INVALIDATED);
   emitGuestSessionCreated = (payload: GuestSessionCreatedPayload) =>
     this.emit(SessionEvents.GUEST_SESSION_CREATED, payload);

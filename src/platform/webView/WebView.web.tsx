@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { isOriginAllowed } from './originWhitelist';
+import { frameSandbox, HTML_SOURCE_URL, messageSenderUrl, postTargetOrigin } from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 
 // How often the frame is looked at for a page of the app's own origin. Such a page (a
@@ -33,22 +34,13 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   }
 }
 
-function originOf(url: string): string | null {
-  try {
-    const { origin } = new URL(url, window.location.href);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The web build's web view: an iframe. It sees what a browser lets a page see of a frame:
  * pages of other origins only as loads, with the address it gave them; pages of the app's own
  * origin (a redirect address, say) with their address, which it offers to
  * `onShouldStartLoadWithRequest` and to `originWhitelist` and reports as a navigation. A refused
- * page is emptied at once. Messages are taken only from this frame's own window, and posted
- * only to its page's origin. Cookie, cache and file settings belong to the device's web view
+ * page is emptied at once. Messages are taken only from this frame's own window and its page's
+ * origin, and posted only to that origin; an `html` source runs in an origin of its own. Cookie, cache and file settings belong to the device's web view
  * and do not apply here.
  */
 export function WebView({
@@ -138,7 +130,7 @@ export function WebView({
       callbacks.current.onLoadStart?.({ url: uri });
       return;
     }
-    currentUrl.current = window.location.href;
+    currentUrl.current = HTML_SOURCE_URL;
     frame.srcdoc = html ?? '';
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -155,11 +147,15 @@ export function WebView({
     const onWindowMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') return;
-      callbacks.current.onMessage?.({ data: event.data, url: currentUrl.current });
+      const url = messageSenderUrl(event.origin, {
+        isHtmlSource: uri === undefined,
+        url: currentUrl.current,
+      });
+      if (url !== null) callbacks.current.onMessage?.({ data: event.data, url });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [callbacks]);
+  }, [callbacks, uri]);
 
   const handleLoad = () => {
     const document = inspectFrame();
@@ -175,7 +171,11 @@ export function WebView({
     () => ({
       postMessage: (data: string) => {
         const frameWindow = frameRef.current?.contentWindow;
-        const targetOrigin = originOf(currentUrl.current);
+        // An `html` source's origin is opaque: only "*" reaches it.
+        const targetOrigin = postTargetOrigin({
+          isHtmlSource: uri === undefined,
+          url: currentUrl.current,
+        });
         if (frameWindow && targetOrigin) frameWindow.postMessage(data, targetOrigin);
       },
       reload: () => {
@@ -190,18 +190,12 @@ export function WebView({
     [html, uri],
   );
 
-  const sandbox = [
-    'allow-forms',
-    'allow-same-origin',
-    ...(javaScriptEnabled ? ['allow-scripts'] : []),
-  ];
-
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
         ref={frameRef}
         title={accessibilityLabel ?? 'web'}
-        sandbox={sandbox.join(' ')}
+        sandbox={frameSandbox(uri === undefined, javaScriptEnabled)}
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
         onLoad={handleLoad}

@@ -1,13 +1,24 @@
 // Which addresses a web view may load, by patterns on the address's origin such as
 // "https://*" (the same form the device web view takes).
 
-function originOf(url: string): string {
-  const match = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/?#]*/.exec(url);
-  return match ? match[0] : '';
+/**
+ * The origin as a browser parses it, so that "https://evil.test\.valbrisola.pt/" is
+ * "https://evil.test". Schemes without an origin of their own ("loja-valbrisola://auth") give
+ * their scheme and host.
+ */
+export function parsedOriginOf(url: string): string {
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin !== 'null') return parsed.origin;
+    return parsed.host ? `${parsed.protocol}//${parsed.host}` : '';
+  } catch {
+    return '';
+  }
 }
 
 function patternToRegExp(pattern: string): RegExp {
-  const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  // A "*" stands for part of a host name or port, never for a path.
+  const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/?#@\\\\]*');
   return new RegExp(`^${escaped}$`, 'i');
 }
 
@@ -15,6 +26,6 @@ function patternToRegExp(pattern: string): RegExp {
 export function isOriginAllowed(url: string, patterns: readonly string[] | undefined): boolean {
   if (!patterns) return true;
   if (url === 'about:blank') return true;
-  const origin = originOf(url);
+  const origin = parsedOriginOf(url);
   return origin !== '' && patterns.some((pattern) => patternToRegExp(pattern).test(origin));
 }

@@ -1,5 +1,6 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 
 import { callCheckout } from './checkoutCall';
 import * as confirmationMocks from './mock/confirmationMocks';
@@ -8,10 +9,10 @@ import type { CheckoutOnlineContent, OrderConfirmation } from './orderConfirmati
 
 /** The confirmation of a placed order, and the content asset shown under it. */
 export class OrderConfirmationService {
-  getOrderConfirmation(orderId: string, orderToken: string): Promise<OrderConfirmation> {
+  async getOrderConfirmation(orderId: string, orderToken: string): Promise<OrderConfirmation> {
     // Both come from the middleware, but they are still encoded: a "/", "?" or "&" in either
     // must not change which order is asked for.
-    const path = `/checkout/order-confirmation/${encodeURIComponent(orderId)}`;
+    const path = `/checkout/order-confirmation/${pathId(orderId)}`;
     return callCheckout({
       useMock: serviceConfig.useMockServices.checkout.useMockOrderConfirmation,
       mock: () => confirmationMocks.getMockOrderConfirmationResponse(orderId),

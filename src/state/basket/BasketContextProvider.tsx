@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
 import { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
@@ -39,6 +41,22 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!isOffline) store.queue.onConnectionRestored();
   }, [store, isOffline]);
+
+  // A first load that failed for want of a session is tried again once one arrives.
+  const { sessionId } = useSession();
+  useEffect(() => {
+    if (sessionId && store.operations.hasFailedLoad) void store.operations.loadBasket();
+  }, [store, sessionId]);
+
+  // A guest session renewed or recovered starts with an empty basket at the middleware; a
+  // signed-in customer's basket stays with the account.
+  useEffect(() => {
+    const carry = () => {
+      if (!store.runtime.environment.isAuthenticated) store.queue.carryGuestBasket();
+    };
+    sessionEventEmitter.onGuestSessionCreated(carry);
+    return () => sessionEventEmitter.offGuestSessionCreated(carry);
+  }, [store]);
 
   const state = useSyncExternalStore(store.runtime.subscribe, store.runtime.getState);
   const { hasBeenShownInSession } = state.completeRegistrationPrompt;

@@ -29,7 +29,7 @@ export const DEFAULT_BASKET_CONTEXT: BasketContextValue = {
   hideCompleteRegistrationPrompt: () => undefined,
   loadBasket: nothing,
   refreshBasket: nothing,
-  removeFromBasket: nothing,
+  removeFromBasket: async () => false,
   removeFromFavorites: nothing,
   showCompleteRegistrationPrompt: () => undefined,
   transferGuestBasket: nothing,

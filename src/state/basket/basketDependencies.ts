@@ -1,6 +1,7 @@
 // What the basket store uses of the checkout services, the navigation handle, the sign-in entry
 // and the global error store, in one place so that tests can stand in for them.
 import type { RetryFn } from '@/core/errors/errorTypes';
+import type { AppError } from '@/core/errors/AppError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { normalizeError } from '@/core/errors/normalizeError';
 import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
@@ -27,6 +28,8 @@ export const basketNavigation = {
  * The global error store's report, with the caller's retry; nothing is logged here. The store
  * registers itself as the global error reporter while it is mounted.
  */
-export function reportBasketError(failure: unknown, retry?: RetryFn): void {
-  reportGlobalError(normalizeError(failure), retry);
+export function reportBasketError(failure: unknown, retry?: RetryFn): AppError {
+  const error = normalizeError(failure);
+  reportGlobalError(error, retry);
+  return error;
 }

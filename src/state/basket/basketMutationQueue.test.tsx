@@ -1,10 +1,21 @@
 import { act } from '@testing-library/react-native';
 
-import { networkError, PRODUCTS, scriptBasketService } from './__fixtures__/scriptedBasketService';
+import { ApiError } from '@/core/errors/apiError';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+
+import {
+  maintenance,
+  networkError,
+  PRODUCTS,
+  refusal,
+  scriptBasketService,
+  tokenRefused,
+} from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { handleRouteToLogin } from './basketDependencies';
+import { FLUSH_DELAY_MS, HELD_RETRY_MS, RECONCILE_DELAYS_MS } from './basketMutationQueue';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -37,7 +48,11 @@ async function play(store: Store, steps: readonly Step[]) {
       await act(() =>
         store.current().actions.updateQuantity(store.lineId(step.update), step.quantity),
       );
-    else await act(() => store.current().actions.removeFromBasket(store.lineId(step.remove)));
+    else
+      await act(async () => {
+        // Resolves only once the middleware confirms: the steps go on meanwhile.
+        void store.current().actions.removeFromBasket(store.lineId(step.remove));
+      });
   }
 }
 
@@ -229,6 +244,18 @@ describe('refused changes', () => {
       expect(store.current().state.isPendingServerUpdate).toBe(false);
     },
   );
+  it('shows no failure toast for a refusal that the re-read basket contradicts', async () => {
+    const server = scriptBasketService([X]);
+    server.fail('addItem', () => new ApiError('Erro', {}, 502));
+    server.applyFailed('addItem');
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ add: 'A' }]);
+    await expectBatchAfterQuietTime(server);
+
+    expect(server.calls.at(-1)?.method).toBe('getBasket');
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
 });
 
 describe('no change is lost', () => {
@@ -287,7 +314,7 @@ describe('no change is lost', () => {
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
-  it('rolls changes back with a message when neither they nor a fresh read get an answer', async () => {
+  it('keeps unanswered changes shown and sends them again once a read shows them missing', async () => {
     const server = scriptBasketService([X, Y]);
     const store = await renderBasketStore({ user: { authenticated: true } });
     server.fail('removeItem', networkError);
@@ -296,9 +323,155 @@ describe('no change is lost', () => {
     await play(store, [{ remove: 'Y' }, { update: 'X', quantity: 9 }]);
     await expectBatchAfterQuietTime(server);
 
-    expect(store.lines()).toEqual(['X:1', 'Y:2']);
-    expect(store.current().alert).toMatchObject({ isVisible: true, type: 'error' });
+    expect(store.lines()).toEqual(['X:9']);
+    expect(store.current().state.isPendingServerUpdate).toBe(true);
+
+    await advance(RECONCILE_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + FLUSH_DELAY_MS);
+    await advance(0);
+    expect(server.changes()).toEqual([
+      'removeItem Y pli-y',
+      'updateItemQuantity X 9',
+      'removeItem Y pli-y',
+      'updateItemQuantity X 9',
+    ]);
+    expect(store.lines()).toEqual(['X:9']);
+    expect(store.current().alert.isVisible).toBe(false);
     expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+});
+
+describe('changes without a readable answer', () => {
+  const appliedThen = (error: () => Error) => ({ error, isApplied: true });
+
+  it.each([
+    ['a time-out, applied by the middleware later', { error: networkError, isApplied: false }],
+    ['a malformed answer to an applied add', appliedThen(() => new TypeError('bad body'))],
+    ['a refused service token, the add applied', appliedThen(tokenRefused)],
+  ])('settles an add after %s by reading the basket', async (_case, { error, isApplied }) => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.fail('addItem', error);
+    if (isApplied) server.applyFailed('addItem');
+    await play(store, [{ add: 'A', quantity: 2 }]);
+    await expectBatchAfterQuietTime(server);
+
+    if (!isApplied) {
+      // Not in the basket yet: still shown, still waiting.
+      expect(store.lines()).toEqual(['X:1', 'A:2']);
+      expect(store.current().state.isPendingServerUpdate).toBe(true);
+      server.lines.push({ puuid: 'pli-late', productId: 'A', quantity: 2, unitPrice: 1.15 });
+      await advance(RECONCILE_DELAYS_MS[0]);
+      await advance(0);
+    }
+    expect(store.lines()).toEqual(['X:1', 'A:2']);
+    expect(store.current().state.basket?.cart.items[1].puuid).toMatch(/^pli-/);
+    expect(server.changes()).toEqual(['addItem A 2']);
+    expect(store.current().alert.isVisible).toBe(false);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('sends an add held back for maintenance once the middleware takes it', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.fail('addItem', maintenance);
+    await play(store, [{ add: 'A' }]);
+    await expectBatchAfterQuietTime(server);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+
+    await advance(HELD_RETRY_MS);
+    await advance(0);
+    expect(server.changes()).toEqual(['addItem A 1', 'addItem A 1']);
+    expect(server.lines.map((line) => line.productId)).toEqual(['X', 'A']);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('fails an add with one toast when the basket never shows it', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    for (let n = 0; n < 3; n += 1) server.fail('addItem', networkError);
+    await act(() =>
+      store.current().actions.addToBasket('A', 1, undefined, { productName: 'Arroz' }),
+    );
+    await advance(10 * 60 * 1000);
+
+    expect(server.changes()).toEqual(['addItem A 1', 'addItem A 1', 'addItem A 1']);
+    expect(store.lines()).toEqual(['X:1']);
+    expect(store.current().alert.message).toBe('Erro ao adicionar Arroz ao carrinho');
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+});
+
+describe('removal outcome', () => {
+  it.each([
+    ['confirmed', undefined, true, ['X:1']],
+    ['refused', refusal, false, ['X:1', 'Y:2']],
+  ] as const)('resolves a %s removal with its outcome', async (_case, error, expected, lines) => {
+    const server = scriptBasketService([X, Y]);
+    if (error) server.fail('removeItem', error);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    let outcome: boolean | undefined;
+    await act(async () => {
+      void store
+        .current()
+        .actions.removeFromBasket('pli-y')
+        .then((isRemoved) => {
+          outcome = isRemoved;
+        });
+    });
+    expect(outcome).toBeUndefined();
+    await expectBatchAfterQuietTime(server);
+    expect(outcome).toBe(expected);
+    expect(store.lines()).toEqual(lines);
+  });
+});
+
+describe('a replaced guest session', () => {
+  it.each([
+    ['carries the lines into the new basket', false, ['X:1', 'Y:2'], false],
+    ['says so when the lines cannot be carried', true, [], true],
+  ])('%s', async (_case, isRefused, expectedLines, isToastShown) => {
+    const server = scriptBasketService([X, Y]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    if (isRefused) server.fail('addItems');
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    // Shown as they were while they travel.
+    expect(store.lines()).toEqual(['X:1', 'Y:2']);
+    await advance(0);
+    await advance(0);
+
+    expect(server.changes()).toEqual(['addItems']);
+    expect(server.calls.find((call) => call.method === 'addItems')?.body).toEqual({
+      items: [
+        { product_id: 'X', quantity: 1, is_kit: false },
+        { product_id: 'Y', quantity: 2, is_kit: false },
+      ],
+    });
+    expect(store.lines()).toEqual(expectedLines);
+    expect(store.current().alert.isVisible).toBe(isToastShown);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('keeps a change made meanwhile, sent after the carried lines', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await play(store, [{ add: 'A' }]);
+    await advance(FLUSH_DELAY_MS);
+    await advance(0);
+
+    expect(server.changes()).toEqual(['addItems', 'addItem A 1']);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+  });
+
+  it("leaves a signed-in customer's basket to the account", async () => {
+    const server = scriptBasketService([X]);
+    await renderBasketStore({ user: { authenticated: true } });
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await advance(1000);
+    expect(server.changes()).toEqual([]);
   });
 });
 

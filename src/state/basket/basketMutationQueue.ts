@@ -7,6 +7,8 @@ import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
 import { basketNavigation, handleRouteToLogin } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
+import { changeFailureOf, isChangeReflected } from './basketChangeOutcome';
+import type { ChangeFailure } from './basketChangeOutcome';
 import {
   buildOptimisticLine,
   createTemporaryPuuid,
@@ -26,11 +28,32 @@ import type {
 
 export const FLUSH_DELAY_MS = 800;
 const GUEST_LINE_LIMIT = 3;
+/** Waits before each re-read of a basket whose change got no answer (after the first, at once). */
+export const RECONCILE_DELAYS_MS = [2000, 4000, 8000, 15000];
+/** Re-reads that may fail in a row (no connection) before an unanswered change counts as lost. */
+const MAX_FAILED_READS = 12;
+/** Times an unapplied change is sent again before it counts as failed. */
+const MAX_RESENDS = 2;
+/** A change the middleware held back for maintenance is offered again this often. */
+export const HELD_RETRY_MS = 15000;
 
 interface FailedChange {
   mutation: BasketMutation;
   /** The line id the request named, once a temporary id was resolved. */
   puuid?: string;
+}
+
+/** A change whose request got no answer: shown as asked until a read of the basket tells. */
+interface UnconfirmedChange extends FailedChange {
+  polls: number;
+  failedReads: number;
+  /** The shopper took the line of an unconfirmed add out again. */
+  isCancelled?: boolean;
+}
+
+interface FailureToast extends FailedChange {
+  key: string;
+  productName: string;
 }
 
 const currencyOf = (basket: Basket | undefined) => basket?.cart.totals.currencyCode || 'EUR';
@@ -60,6 +83,15 @@ export class BasketMutationQueue {
   private readonly removedWhileInFlight = new Set<string>();
   /** Lines the middleware holds whose removal waits for the next batch: not shown meanwhile. */
   private readonly hiddenPuuids = new Set<string>();
+  private unconfirmed: UnconfirmedChange[] = [];
+  /** Changes to send again (held for maintenance, or known not to have been applied). */
+  private retries: { mutation: BasketMutation; isHeld: boolean }[] = [];
+  private readonly resendCounts = new WeakMap<BasketMutation, number>();
+  private reconcileTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Lines of a replaced guest session still to be carried into the new one. */
+  private carrying: BasketItem[] | undefined;
+  /** Callers waiting for a removal's outcome, by the line id they removed. */
+  private readonly removalWaiters = new Map<string, ((isDone: boolean) => void)[]>();
 
   constructor(
     private readonly runtime: BasketRuntime,
@@ -72,6 +104,9 @@ export class BasketMutationQueue {
       this.queue.length > 0 ||
       this.pendingQuantities.size > 0 ||
       this.isFlushRunning ||
+      this.unconfirmed.length > 0 ||
+      this.retries.length > 0 ||
+      this.carrying !== undefined ||
       this.runtime.substitutionsInFlight > 0
     );
   }
@@ -82,23 +117,95 @@ export class BasketMutationQueue {
 
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
+    if (this.reconcileTimer !== undefined) clearTimeout(this.reconcileTimer);
     this.timer = undefined;
+    this.reconcileTimer = undefined;
   }
 
-  scheduleFlush(): void {
+  scheduleFlush(delay = FLUSH_DELAY_MS): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A timed flush has no caller: its failure ends here.
       this.flushMutationQueue().catch(() => undefined);
-    }, FLUSH_DELAY_MS);
+    }, delay);
   }
 
   /** Changes held back while offline go out as soon as the internet is back. */
   onConnectionRestored(): void {
-    if (this.queue.length > 0 && !this.isFlushRunning && this.timer === undefined) {
+    const hasWork = this.queue.length > 0 || this.carrying !== undefined;
+    if (hasWork && !this.isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
+    this.scheduleReconcile();
+  }
+
+  /**
+   * A new guest session replaced the one whose basket is shown: its lines, as the shopper
+   * sees them, go into the new session's basket before any queued change.
+   */
+  carryGuestBasket(): void {
+    const shown = (this.runtime.basket?.cart.items ?? []).filter(
+      (line) => !isTemporaryPuuid(line.puuid),
+    );
+    const earlier = (this.carrying ?? []).filter(
+      (line) => !shown.some((candidate) => candidate.productId === line.productId),
+    );
+    this.carrying = [...earlier, ...shown];
+    this.runtime.setPendingServerUpdate(true);
+    if (!this.isFlushRunning) this.scheduleFlush(0);
+  }
+
+  private async sendCarry(): Promise<void> {
+    const lines = this.carrying ?? [];
+    let current: Basket;
+    try {
+      current = await basketService.getBasket();
+    } catch {
+      // The new basket cannot be read yet: the lines stay shown and are carried later.
+      this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+      return;
+    }
+    this.carrying = undefined;
+    const missing = lines.filter(
+      (line) => !current.cart.items.some((held) => held.productId === line.productId),
+    );
+    let read = current;
+    if (missing.length > 0) {
+      try {
+        await basketService.addItems({
+          items: missing.map((line) => ({
+            product_id: line.productId,
+            quantity: line.quantity,
+            is_kit: false,
+          })),
+        });
+      } catch {
+        // What arrived is read below.
+      }
+      try {
+        read = await basketService.getBasket();
+      } catch {
+        read = current;
+      }
+    }
+    await this.publishAnswer(read, new Set());
+    const isLost = missing.some(
+      (line) => !read.cart.items.some((held) => held.productId === line.productId),
+    );
+    if (isLost) this.runtime.toast('cart.errors.lines_not_kept', 'warning');
+  }
+
+  private waitForRemoval(puuid: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.removalWaiters.set(puuid, [...(this.removalWaiters.get(puuid) ?? []), resolve]);
+    });
+  }
+
+  private settleRemoval(puuid: string, isDone: boolean): void {
+    const waiters = this.removalWaiters.get(puuid) ?? [];
+    this.removalWaiters.delete(puuid);
+    waiters.forEach((resolve) => resolve(isDone));
   }
 
   async addToBasket(
@@ -177,10 +284,14 @@ export class BasketMutationQueue {
     this.scheduleFlush();
   }
 
-  async removeFromBasket(puuid: string): Promise<void> {
+  /**
+   * Takes the line out at once; resolves once the middleware's basket no longer holds it (true),
+   * or the removal failed and was rolled back (false).
+   */
+  async removeFromBasket(puuid: string): Promise<boolean> {
     const runtime = this.runtime;
     const basket = runtime.basket;
-    if (!basket) return;
+    if (!basket) return false;
     this.pendingQuantities.delete(puuid);
 
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
@@ -189,7 +300,7 @@ export class BasketMutationQueue {
         context: 'basket.context.removefrombasket',
         mode: 'local',
       });
-      return;
+      return false;
     }
     const remaining = basket.cart.items.filter((candidate) => candidate !== line);
     // The middleware's totals hold fees and discounts the app cannot work out: they stay as
@@ -208,14 +319,31 @@ export class BasketMutationQueue {
       value: Number.isFinite(line.linePrice) ? line.linePrice : 0,
     });
 
+    const settled = this.waitForRemoval(puuid);
     // A line whose add never left has nothing to remove at the middleware; one whose add is
-    // on its way is removed once that add has answered with the line's real id.
+    // on its way is removed once that add has answered with the line's real id, and one whose
+    // add is unconfirmed once a read shows that add applied.
     const isTemporary = isTemporaryPuuid(puuid);
+    const unconfirmedAdd = this.unconfirmed.find(
+      (entry) => entry.mutation.type === 'add' && entry.mutation.tempPuuid === puuid,
+    );
+    this.retries = this.retries.filter(
+      ({ mutation }) => !(mutation.type === 'add' && mutation.tempPuuid === puuid),
+    );
     if (isTemporary && this.addsInFlight.has(puuid)) this.removedWhileInFlight.add(puuid);
     const needsRequest =
       !isTemporary || this.addsInFlight.has(puuid) || this.resolvedPuuids.has(puuid);
-    if (needsRequest) this.queue.push({ type: 'remove', productId: line.productId, puuid });
+    if (unconfirmedAdd) {
+      unconfirmedAdd.isCancelled = true;
+      this.settleRemoval(puuid, true);
+    } else if (needsRequest) {
+      this.queue.push({ type: 'remove', productId: line.productId, puuid });
+    } else {
+      this.settleRemoval(puuid, true);
+    }
+    this.settlePendingFlag();
     this.scheduleFlush();
+    return settled;
   }
 
   private resolvePuuid(puuid: string): string {
@@ -233,14 +361,158 @@ export class BasketMutationQueue {
     this.removedWhileInFlight.delete(add.tempPuuid);
   }
 
-  private dropFailedAdd(add: AddMutation): void {
+  /** Takes a failed add's line out; its toast waits until the basket is known. */
+  private dropFailedAdd(add: AddMutation): FailureToast {
     const basket = this.runtime.basket;
     const productName = nameOf(basket, add.productId);
     if (basket) {
       const remaining = basket.cart.items.filter((line) => line.puuid !== add.tempPuuid);
       this.runtime.setBasket(withLines(basket, remaining, remaining.length));
     }
-    this.runtime.toast('cart.errors.add_item_failed', 'error', { productName });
+    return { key: 'cart.errors.add_item_failed', mutation: add, productName };
+  }
+
+  /** Failure toasts, except for changes that the basket now shown has after all. */
+  private showFailureToasts(toasts: readonly FailureToast[]): void {
+    const basket = this.runtime.confirmedBasket;
+    for (const toast of toasts) {
+      if (basket && isChangeReflected(toast.mutation, toast.puuid, basket)) continue;
+      this.runtime.toast(toast.key, 'error', { productName: toast.productName });
+    }
+  }
+
+  /** A change that failed without a refusal: it waits for a read or for another send. */
+  private keepUnsettled(mutation: BasketMutation, puuid: string | undefined, kind: ChangeFailure) {
+    if (kind === 'held') this.retries.push({ mutation, isHeld: true });
+    else this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0 });
+  }
+
+  /** Temporary ids of adds whose outcome is still open: their lines stay shown. */
+  private unsettledAddIds(): Set<string> {
+    const open = [...this.unconfirmed.filter((entry) => !entry.isCancelled), ...this.retries];
+    return new Set(
+      open.flatMap(({ mutation }) => (mutation.type === 'add' ? [mutation.tempPuuid] : [])),
+    );
+  }
+
+  /**
+   * Settles the unconfirmed changes that a read of the middleware's basket shows as done.
+   * Gives the temporary ids whose lines the read now holds for real.
+   */
+  private settleByRead(read: Basket): Set<string> {
+    const answered = new Set<string>();
+    this.unconfirmed = this.unconfirmed.filter((entry) => {
+      const { mutation, puuid } = entry;
+      if (!isChangeReflected(mutation, puuid, read)) return true;
+      if (mutation.type === 'add') {
+        answered.add(mutation.tempPuuid);
+        const line = [...read.cart.items]
+          .reverse()
+          .find((candidate) => candidate.productId === mutation.productId);
+        if (entry.isCancelled && line) {
+          // Taken out while unconfirmed: the line that arrived goes as well.
+          this.hiddenPuuids.add(line.puuid);
+          this.queue.push({ type: 'remove', productId: line.productId, puuid: line.puuid });
+          this.scheduleFlush();
+        }
+      } else {
+        if (mutation.type === 'remove') {
+          this.hiddenPuuids.delete(puuid ?? mutation.puuid);
+          this.settleRemoval(mutation.puuid, true);
+        }
+      }
+      return false;
+    });
+    return answered;
+  }
+
+  /** After its re-reads, a change that a read showed as not applied is sent again, or fails. */
+  private closeUnconfirmed(entry: UnconfirmedChange, toasts: FailureToast[]): void {
+    const { mutation } = entry;
+    const resends = this.resendCounts.get(mutation) ?? 0;
+    if (entry.isCancelled) return;
+    if (entry.failedReads === 0 && resends < MAX_RESENDS) {
+      this.resendCounts.set(mutation, resends + 1);
+      this.retries.push({ mutation, isHeld: false });
+      return;
+    }
+    this.failUnsettled(entry, toasts);
+  }
+
+  private failUnsettled({ mutation, puuid }: FailedChange, toasts: FailureToast[]): void {
+    const runtime = this.runtime;
+    if (mutation.type === 'add') {
+      toasts.push(this.dropFailedAdd(mutation));
+      return;
+    }
+    const id = puuid ?? mutation.puuid;
+    this.hiddenPuuids.delete(id);
+    if (mutation.type === 'remove') this.settleRemoval(mutation.puuid, false);
+    const productName = nameOf(runtime.confirmedBasket ?? runtime.basket, mutation.productId);
+    const key =
+      mutation.type === 'remove'
+        ? 'cart.errors.remove_item_failed'
+        : 'cart.errors.update_quantity_failed';
+    toasts.push({ key, mutation, puuid: id, productName });
+    this.rollBackUnanswered([{ mutation, puuid: id }]);
+  }
+
+  private scheduleReconcile(): void {
+    if (this.reconcileTimer !== undefined || this.unconfirmed.length === 0) return;
+    const polls = Math.min(...this.unconfirmed.map((entry) => entry.polls));
+    const delay = RECONCILE_DELAYS_MS[Math.min(polls, RECONCILE_DELAYS_MS.length - 1)];
+    this.reconcileTimer = setTimeout(() => {
+      this.reconcileTimer = undefined;
+      this.reconcile().catch(() => undefined);
+    }, delay);
+  }
+
+  /** Re-reads the basket until the middleware's state of every unanswered change is known. */
+  private async reconcile(): Promise<void> {
+    // A running flush reconciles when it ends; offline, the read waits for the connection.
+    if (this.isFlushRunning || this.runtime.environment.isOffline) return;
+    this.isFlushRunning = true;
+    const toasts: FailureToast[] = [];
+    try {
+      let read: Basket | undefined;
+      try {
+        read = await basketService.getBasket();
+      } catch {
+        read = undefined;
+      }
+      const answered = read ? this.settleByRead(read) : new Set<string>();
+      const open: UnconfirmedChange[] = [];
+      for (const entry of this.unconfirmed) {
+        entry.polls += 1;
+        entry.failedReads = read ? 0 : entry.failedReads + 1;
+        const isReadOut = read !== undefined && entry.polls >= RECONCILE_DELAYS_MS.length;
+        if (isReadOut || entry.failedReads >= MAX_FAILED_READS)
+          this.closeUnconfirmed(entry, toasts);
+        else open.push(entry);
+      }
+      this.unconfirmed = open;
+      const closedAdds = toasts.flatMap(({ mutation }) =>
+        mutation.type === 'add' ? [mutation.tempPuuid] : [],
+      );
+      if (read) await this.publishAnswer(read, new Set([...answered, ...closedAdds]));
+      this.showFailureToasts(toasts);
+    } finally {
+      this.isFlushRunning = false;
+      this.afterSend();
+    }
+  }
+
+  /** What every send ends with: retries queued, re-reads armed, the pending flag settled. */
+  private afterSend(): void {
+    if (this.retries.length > 0) {
+      const isHeld = this.retries.some((retry) => retry.isHeld);
+      this.queue = [...this.retries.map((retry) => retry.mutation), ...this.queue];
+      this.retries = [];
+      this.scheduleFlush(isHeld ? HELD_RETRY_MS : FLUSH_DELAY_MS);
+    }
+    if (this.carrying) this.scheduleFlush(0);
+    this.scheduleReconcile();
+    this.settlePendingFlag();
   }
 
   /**
@@ -252,9 +524,33 @@ export class BasketMutationQueue {
     const later = (held?.cart.items ?? []).filter(
       (line) => isTemporaryPuuid(line.puuid) && !batchAddIds.has(line.puuid),
     );
-    const visible = answer.cart.items.filter((line) => !this.hiddenPuuids.has(line.puuid));
-    const items = [...visible, ...later];
-    const isChanged = later.length > 0 || visible.length !== answer.cart.items.length;
+    const asked = new Map<string, number>();
+    for (const { mutation, puuid } of [
+      ...this.unconfirmed,
+      ...this.retries.map((r) => ({ ...r, puuid: undefined })),
+    ]) {
+      if (mutation.type === 'updateQuantity')
+        asked.set(puuid ?? this.resolvePuuid(mutation.puuid), mutation.quantity);
+    }
+    // Unanswered quantity changes stay shown as asked until a read settles them.
+    const visible = answer.cart.items
+      .filter((line) => !this.hiddenPuuids.has(line.puuid))
+      .map((line) => {
+        const quantity = asked.get(line.puuid);
+        return quantity === undefined || quantity === line.quantity
+          ? line
+          : { ...line, quantity, linePrice: linePriceOf(line, quantity) };
+      });
+    // Lines of a replaced guest session stay shown until they are carried over.
+    const carried = (this.carrying ?? []).filter(
+      (line) => !visible.some((held) => held.productId === line.productId),
+    );
+    const items = [...visible, ...carried, ...later];
+    const isChanged =
+      later.length > 0 ||
+      carried.length > 0 ||
+      visible.length !== answer.cart.items.length ||
+      asked.size > 0;
     const confirmed = mergeBasketAnalytics(answer, held);
     const shown = mergeBasketAnalytics(
       withLines(answer, items, isChanged ? items.length : undefined),
@@ -327,6 +623,19 @@ export class BasketMutationQueue {
     // Offline, the changes stay queued and shown; they go out when the internet is back.
     if (this.runtime.environment.isOffline) return;
 
+    if (this.carrying) {
+      this.isFlushRunning = true;
+      try {
+        await this.sendCarry();
+      } finally {
+        this.isFlushRunning = false;
+      }
+      if (this.carrying) {
+        this.settlePendingFlag();
+        return;
+      }
+    }
+
     this.isFlushRunning = true;
     const batch = this.queue;
     this.queue = [];
@@ -335,13 +644,15 @@ export class BasketMutationQueue {
     for (const mutation of batch) {
       if (mutation.type === 'remove' && !reduced.includes(mutation)) {
         this.hiddenPuuids.delete(this.resolvePuuid(mutation.puuid));
+        // Undone by a later add of the product: the line is back.
+        this.settleRemoval(mutation.puuid, false);
       }
     }
 
     if (reduced.length === 0) {
       this.isFlushRunning = false;
       recordedUpdateIds.forEach((id) => this.pendingQuantities.delete(id));
-      this.settlePendingFlag();
+      this.afterSend();
       return;
     }
 
@@ -354,6 +665,7 @@ export class BasketMutationQueue {
     this.markMutating(ids, productIds, true);
     adds.forEach((add) => this.addsInFlight.add(add.tempPuuid));
 
+    const toasts: FailureToast[] = [];
     try {
       let latest: Basket | undefined;
       const failed: FailedChange[] = [];
@@ -367,9 +679,14 @@ export class BasketMutationQueue {
             source: add.source,
           });
           this.noteAddAnswer(add, latest);
-        } catch {
-          failed.push({ mutation: add });
-          this.dropFailedAdd(add);
+        } catch (error) {
+          const kind = changeFailureOf(error);
+          if (kind === 'refused') {
+            failed.push({ mutation: add });
+            toasts.push(this.dropFailedAdd(add));
+          } else {
+            this.keepUnsettled(add, undefined, kind);
+          }
         } finally {
           this.addsInFlight.delete(add.tempPuuid);
         }
@@ -385,48 +702,82 @@ export class BasketMutationQueue {
               uuid: line.puuid,
               quantity: mutation.quantity,
             });
-          } catch {
+          } catch (error) {
+            const kind = changeFailureOf(error);
+            if (kind !== 'refused') {
+              this.keepUnsettled(mutation, line.puuid, kind);
+              continue;
+            }
             failed.push({ mutation, puuid: line.puuid });
-            runtime.toast('cart.errors.update_quantity_failed', 'error', {
+            toasts.push({
+              key: 'cart.errors.update_quantity_failed',
+              mutation,
+              puuid: line.puuid,
               productName: nameOf(runtime.basket, line.productId),
             });
           }
         } else if (mutation.type === 'remove') {
           const uuid = this.resolvePuuid(mutation.puuid);
           // Its add failed: the line never reached the middleware.
-          if (isTemporaryPuuid(uuid)) continue;
+          if (isTemporaryPuuid(uuid)) {
+            this.settleRemoval(mutation.puuid, true);
+            continue;
+          }
+          let isSettled = true;
           try {
             latest = await basketService.removeItem({ product_id: mutation.productId, uuid });
-          } catch {
-            failed.push({ mutation, puuid: uuid });
-            runtime.toast('cart.errors.remove_item_failed', 'error', {
-              productName: nameOf(runtime.confirmedBasket, mutation.productId),
-            });
+            this.settleRemoval(mutation.puuid, true);
+          } catch (error) {
+            const kind = changeFailureOf(error);
+            if (kind !== 'refused') {
+              // The line stays hidden until the middleware's basket tells.
+              isSettled = false;
+              this.keepUnsettled(mutation, uuid, kind);
+            } else {
+              failed.push({ mutation, puuid: uuid });
+              this.settleRemoval(mutation.puuid, false);
+              toasts.push({
+                key: 'cart.errors.remove_item_failed',
+                mutation,
+                puuid: uuid,
+                productName: nameOf(runtime.confirmedBasket, mutation.productId),
+              });
+            }
           } finally {
-            this.hiddenPuuids.delete(uuid);
+            if (isSettled) this.hiddenPuuids.delete(uuid);
             this.resolvedPuuids.delete(mutation.puuid);
           }
         }
       }
 
-      // Every add the batch took, also those the reduction merged away: their lines are answered.
-      const batchAddIds = new Set(batch.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])));
-      if (latest) {
-        await this.publishAnswer(latest, batchAddIds);
-      } else {
+      // Every add the batch took, also those the reduction merged away, is answered, except
+      // those still waiting for a read or another send.
+      const unsettled = this.unsettledAddIds();
+      const batchAddIds = new Set(
+        batch.flatMap((m) =>
+          m.type === 'add' && !unsettled.has(m.tempPuuid) ? [m.tempPuuid] : [],
+        ),
+      );
+      let server = latest;
+      if (!server) {
         try {
-          await this.publishAnswer(await basketService.getBasket(), batchAddIds);
+          server = await basketService.getBasket();
         } catch {
           this.rollBackUnanswered(failed);
         }
       }
+      if (server) {
+        const answered = this.settleByRead(server);
+        await this.publishAnswer(server, new Set([...batchAddIds, ...answered]));
+      }
+      this.showFailureToasts(toasts);
     } finally {
       this.isFlushRunning = false;
       runtime.lowerInFlight();
       recordedUpdateIds.forEach((id) => this.pendingQuantities.delete(id));
       this.markMutating(ids, productIds, false);
       this.pruneResolvedPuuids();
-      this.settlePendingFlag();
+      this.afterSend();
       if (basketNavigation.isReady() && basketNavigation.getCurrentRouteName() === 'Cart') {
         await this.hooks.fetchOrderSummary(1);
       }

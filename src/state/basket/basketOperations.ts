@@ -1,4 +1,6 @@
 import { isApiError } from '@/core/errors/apiError';
+import type { AppError } from '@/core/errors/AppError';
+import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
@@ -40,6 +42,13 @@ export class BasketOperations {
     await this.runtime.forgetCachedBasket();
   }
 
+  /** The failed load's report, until a later load succeeds. */
+  private loadFailure: AppError | undefined;
+
+  get hasFailedLoad(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
   readonly loadBasket = async (): Promise<void> => {
     const runtime = this.runtime;
     runtime.setLoading(true);
@@ -48,9 +57,11 @@ export class BasketOperations {
       if (cached) runtime.setServerBasket(cached);
       const basket = await basketService.getBasket();
       await this.publishFromServer(basket, cached ?? runtime.basket);
+      clearGlobalError(this.loadFailure);
+      this.loadFailure = undefined;
     } catch (error) {
       if (isNotFound(error)) await this.forgetBasket();
-      else reportBasketError(error, this.loadBasket);
+      else this.loadFailure = reportBasketError(error, this.loadBasket);
     } finally {
       runtime.setLoading(false);
     }

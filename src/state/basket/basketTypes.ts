@@ -84,7 +84,8 @@ export interface BasketActions {
     details?: BasketProductDetails,
   ) => Promise<void>;
   updateQuantity: (puuid: string, quantity: number) => Promise<void>;
-  removeFromBasket: (puuid: string) => Promise<void>;
+  /** True once the middleware's basket no longer holds the line; false when the removal failed. */
+  removeFromBasket: (puuid: string) => Promise<boolean>;
   flushMutationQueue: () => Promise<void>;
   refreshBasket: (source?: string) => Promise<void>;
   fetchOrderSummary: (step: CheckoutStep) => Promise<void>;

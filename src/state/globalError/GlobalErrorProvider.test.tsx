@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppError, ApiError } from '@/core/errors';
-import { reportGlobalError } from '@/core/errors/globalReporters';
+import { clearGlobalError, reportGlobalError } from '@/core/errors/globalReporters';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 
 import { GlobalErrorProvider } from './GlobalErrorProvider';
@@ -36,6 +36,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('reporting', () => {
+  it('drops a failure that is over, but not a newer one', () => {
+    const { result } = renderStore();
+    const launch = serverError();
+    act(() => reportGlobalError(launch));
+    act(() => clearGlobalError(launch));
+    expect(result.current.error).toBeUndefined();
+
+    const newer = noAnswer();
+    act(() => reportGlobalError(launch));
+    act(() => reportGlobalError(newer));
+    act(() => clearGlobalError(launch));
+    expect(result.current.error).toBe(newer);
+  });
+
   it('keeps the last error with its retry, and clears both', () => {
     const { result } = renderStore();
     const retry = jest.fn();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RetryFn } from '@/core/errors';
-import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { setGlobalErrorClearer, setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { logger } from '@/core/logging/logger';
 import { useIsInternetReachable } from '@/state/network';
 
@@ -58,7 +58,14 @@ export function GlobalErrorProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     setGlobalErrorReporter(actions.reportError);
-    return () => setGlobalErrorReporter(undefined);
+    // Only the very failure that is over: a newer one stays.
+    setGlobalErrorClearer((error) => {
+      if (heldRef.current.error === error) actions.clearError();
+    });
+    return () => {
+      setGlobalErrorReporter(undefined);
+      setGlobalErrorClearer(undefined);
+    };
   }, [actions]);
 
   const state = useMemo<GlobalErrorState>(

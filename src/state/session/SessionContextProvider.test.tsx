@@ -6,6 +6,7 @@ import {
   SESSION_EXPIRED_BODY,
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { saveSecureState } from '@/core/storage/secureState';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
@@ -68,10 +69,15 @@ describe('session store', () => {
     expect(result.current.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
     expect(await sessionStorageService.getActiveSessionId()).toBe('guest-1');
 
+    const replaced = jest.fn();
+    sessionEventEmitter.onGuestSessionCreated(replaced);
     await act(() => jest.advanceTimersByTimeAsync(25 * MINUTE - 1000));
     expect(guestPosts()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(result.current.session.sessionId).toBe('guest-2'));
+    // Told to the basket store, which carries the guest's lines into the new session.
+    expect(replaced).toHaveBeenCalledWith({ sessionId: 'guest-2', expiresAt: expect.any(Number) });
+    sessionEventEmitter.offGuestSessionCreated(replaced);
   });
 
   it('keeps the renewal when the connection changes', async () => {

@@ -10,12 +10,15 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import type { AppError } from '@/core/errors/AppError';
+import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
 import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { sessionService } from '@/services/customer/session/sessionService';
+import type { GuestSession } from '@/services/customer/session/sessionService';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useLatestRef } from '@/state/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
@@ -45,8 +48,10 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   const stateRef = useLatestRef(state);
   const isPassRunning = useRef(false);
   const createGuestSessionRef = useRef<() => Promise<void>>(async () => undefined);
+  // A start-up failure reported globally: over once any guest session is created.
+  const startFailure = useRef<AppError | undefined>(undefined);
 
-  const createGuestSession = useCallback(async (): Promise<void> => {
+  const startGuestSession = useCallback(async (): Promise<GuestSession> => {
     try {
       const guest = await sessionService.createGuestSessionWithRetry();
       await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
@@ -58,6 +63,9 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         expiresAt: guest.expiresAt ?? null,
       }));
       setUser({ authenticated: false });
+      clearGlobalError(startFailure.current);
+      startFailure.current = undefined;
+      return guest;
     } catch (error) {
       if (reachableRef.current === false) {
         handleError(
@@ -72,6 +80,9 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       throw error;
     }
   }, [reachableRef, setUser]);
+  const createGuestSession = useCallback(async (): Promise<void> => {
+    await startGuestSession();
+  }, [startGuestSession]);
   useLayoutEffect(() => {
     createGuestSessionRef.current = createGuestSession;
   }, [createGuestSession]);
@@ -80,13 +91,19 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
     const { sessionId, isGuest } = stateRef.current;
     if (!sessionId || !isGuest) return;
     noteGuestBootstrap('guest-refresh-timer');
+    let guest: GuestSession;
     try {
-      await createGuestSession();
+      guest = await startGuestSession();
     } catch {
       noteGuestBootstrap('guest-refresh-timer-fallback');
-      await createGuestSession();
+      guest = await startGuestSession();
     }
-  }, [createGuestSession, stateRef]);
+    // The renewed session starts with an empty basket: the basket store carries the lines over.
+    sessionEventEmitter.emitGuestSessionCreated({
+      expiresAt: guest.expiresAt,
+      sessionId: guest.sessionId,
+    });
+  }, [startGuestSession, stateRef]);
 
   const transitionToAuthenticated = useCallback(
     async (sessionId: string, expiresAt?: number): Promise<void> => {
@@ -129,7 +146,10 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         await createGuestSession();
         setUser({ authenticated: false });
       } catch (error) {
-        handleError(error, { context: 'session.ensuresession', mode: 'global' });
+        startFailure.current = handleError(error, {
+          context: 'session.ensuresession',
+          mode: 'global',
+        });
         noteGuestBootstrap('ensure-session-error');
         try {
           await sessionStorageService.clearAllSessions();

@@ -21,7 +21,12 @@ export interface HomeState {
 
 const HomeContext = createContext<HomeState | null>(null);
 
-const fetchHome = (options?: CmsPageLoadOptions) => cmsHomeService.getHome(options);
+/** A page without a single section is the service's fallback after a failed or unreadable load. */
+async function fetchHome(options?: CmsPageLoadOptions): Promise<CmsHomePage> {
+  const page = await cmsHomeService.getHome(options);
+  if (page.components.length === 0) throw new Error('Home page without sections');
+  return page;
+}
 const NO_DEPENDENCIES: readonly unknown[] = [];
 
 /** The home page for the home screen's parts, loaded once per mounting. */

@@ -165,9 +165,15 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
       return false;
     }
     try {
-      await removeFromBasket(line.puuid);
-      showAlert(t('productTile.alert.removedFromCart', { productName: productName ?? '' }), 'info');
-      return true;
+      // Said only once the middleware confirms; a failed removal has the basket's own toast.
+      const isRemoved = await removeFromBasket(line.puuid);
+      if (isRemoved) {
+        showAlert(
+          t('productTile.alert.removedFromCart', { productName: productName ?? '' }),
+          'success',
+        );
+      }
+      return isRemoved;
     } catch (error) {
       handleError(error, options);
       showAlert(t('productTile.alert.failedToRemove'), 'error');

@@ -35,11 +35,12 @@ export function useVariantBasketSelection(
         if (!line) {
           if (variant.sku) await addToBasket(variant.sku, 1);
         } else if (quantity <= 0) {
-          await removeFromBasket(line.puuid);
-          showAlert(
-            translate('productTile.alert.removedFromCart', { productName: productName ?? '' }),
-            'info',
-          );
+          if (await removeFromBasket(line.puuid)) {
+            showAlert(
+              translate('productTile.alert.removedFromCart', { productName: productName ?? '' }),
+              'success',
+            );
+          }
         } else {
           await updateQuantity(line.puuid, quantity);
         }

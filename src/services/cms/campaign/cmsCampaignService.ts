@@ -3,6 +3,7 @@ import { AppError } from '@/core/errors/AppError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
 import { handleError } from '@/core/errors/handleError';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
@@ -35,7 +36,7 @@ export class CmsCampaignService {
       if (cached) return cached;
 
       const response = await middlewareClient.get<unknown>(
-        `/cms/campaign/${encodeURIComponent(campaignId)}`,
+        `/cms/campaign/${pathId(campaignId)}`,
         { headers: buildCmsHeaders({ correlationId: generateUUID() }) },
       );
       const page = unwrapCmsPayload(response.data);

@@ -1,4 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
+import { handleError } from '@/core/errors/handleError';
+import { pathId } from '@/core/http/pathId';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { fetchCmsPage, invalidateCmsPageCache } from '@/services/cms/cmsPageFetch';
 import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
@@ -49,9 +51,16 @@ export const clpService = {
       pageType: 'clp',
       validatePayload: isPageObject,
     };
+    let path: string;
+    try {
+      path = `/cms/clp/${pathId(categoryId)}`;
+    } catch (error) {
+      handleError(error, { context: config.errorContext, mode: 'local' });
+      return createFallbackClpPage(categoryId);
+    }
     return fetchCmsPage(
       config,
-      `/cms/clp/${encodeURIComponent(categoryId)}`,
+      path,
       toCachableClpPage,
       createFallbackClpPage(categoryId),
     );

@@ -2,9 +2,9 @@
 // and the recipe-favourites store need.
 import { handleApiError, handleError } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 
-// Recipe ids come from content data: they are encoded before they go into a path.
-const favoritePath = (recipeId: string) => `/cms/recipes/${encodeURIComponent(recipeId)}/favorite`;
+const favoritePath = (recipeId: string) => `/cms/recipes/${pathId(recipeId)}/favorite`;
 
 function idsOf(body: unknown): string[] {
   const list = Array.isArray(body)

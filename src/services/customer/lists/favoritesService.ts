@@ -3,9 +3,10 @@
 
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 
 const listProductsPath = (listId: string) =>
-  `/customer/lists/${encodeURIComponent(listId)}/products`;
+  `/customer/lists/${pathId(listId)}/products`;
 
 export interface FavoritesStatusReply {
   product_ids?: string[];
@@ -26,16 +27,18 @@ export class FavoritesService {
   }
 
   async addProductToList(listId: string, productId: string): Promise<void> {
+    const path = listProductsPath(listId);
     try {
-      await middlewareClient.post(listProductsPath(listId), { product_id: productId });
+      await middlewareClient.post(path, { product_id: productId });
     } catch (error) {
       throw handleApiError(error);
     }
   }
 
   async removeProductFromList(listId: string, productId: string): Promise<void> {
+    const path = `${listProductsPath(listId)}/${pathId(productId)}`;
     try {
-      await middlewareClient.delete(`${listProductsPath(listId)}/${encodeURIComponent(productId)}`);
+      await middlewareClient.delete(path);
     } catch (error) {
       throw handleApiError(error);
     }

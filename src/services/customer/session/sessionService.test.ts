@@ -52,10 +52,10 @@ describe('guest session with retry', () => {
 });
 
 describe('session validation', () => {
-  it('switches itself off after a 404', async () => {
+  it('calls nothing valid after a 404, and asks no more', async () => {
     harness.api.onGet('/customer/auth/session/validate').reply(404, {});
-    expect(await sessionService.validateSession()).toEqual({ valid: true });
-    expect(await sessionService.validateSession()).toEqual({ valid: true });
+    expect(await sessionService.validateSession()).toEqual({ valid: false });
+    expect(await sessionService.validateSession()).toEqual({ valid: false });
     expect(harness.api.history.get).toHaveLength(1);
   });
 });

@@ -75,8 +75,12 @@ export class SessionService {
     }
   }
 
+  /**
+   * `valid` is true only when the middleware said so. Where it has no validation endpoint
+   * (404) the session is not validated, which is not the same as valid.
+   */
   async validateSession(): Promise<SessionValidationResult> {
-    if (this.validation === 'unavailable') return { valid: true };
+    if (this.validation === 'unavailable') return { valid: false };
     try {
       const response = await middlewareClient.get<unknown>('/customer/auth/session/validate');
       this.validation = 'available';
@@ -84,7 +88,7 @@ export class SessionService {
     } catch (error) {
       if (isRequestFailure(error) && error.response?.status === 404) {
         this.validation = 'unavailable';
-        return { valid: true };
+        return { valid: false };
       }
       throw handleError(error, { context: 'session.validatesession', mode: 'local' });
     }

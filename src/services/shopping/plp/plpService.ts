@@ -1,6 +1,7 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
 import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
 import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
@@ -19,7 +20,7 @@ import type {
 import { PLP_DEFAULTS } from './plpTypes';
 
 const categoryPath = (categoryId: string, leaf: string) =>
-  `/shopping/categories/${encodeURIComponent(categoryId)}/${leaf}`;
+  `/shopping/categories/${pathId(categoryId)}/${leaf}`;
 
 /** One page of a category's products with the list's refinements. */
 export class PLPService {
@@ -39,11 +40,9 @@ export class PLPService {
       quickFilter: request.quickFilter ? request.quickFilter : undefined,
       ...this.formatFilters(request.filters),
     };
+    const path = categoryPath(request.categoryId, 'products');
     try {
-      const response = await middlewareClient.get<unknown>(
-        categoryPath(request.categoryId, 'products'),
-        { params },
-      );
+      const response = await middlewareClient.get<unknown>(path, { params });
       return transformPLPProductsResponse(response.data);
     } catch (error) {
       throw handleApiError(error);
@@ -66,10 +65,9 @@ export class PLPContentService {
     ) {
       return plpContentMock.getRecommendations();
     }
+    const path = endpoint ? endpoint : categoryPath(categoryId, 'recommendations');
     try {
-      const response = await middlewareClient.get<unknown>(
-        endpoint ? endpoint : categoryPath(categoryId, 'recommendations'),
-      );
+      const response = await middlewareClient.get<unknown>(path);
       return transformProductRecommendationsResponse(response.data);
     } catch (error) {
       throw handleApiError(error);

@@ -19,6 +19,7 @@ export interface ServerLine {
 export type ScriptedMethod =
   | 'getBasket'
   | 'addItem'
+  | 'addItems'
   | 'updateItemQuantity'
   | 'removeItem'
   | 'transferBasket'
@@ -42,12 +43,22 @@ export const PRODUCTS: Record<string, { name: string; price: number }> = {
 export const networkError = () =>
   Object.assign(new Error('Network error: No response from server'), { name: 'NetworkError' });
 export const refusal = () => new ApiError('Pedido recusado', { error: { code: 'REFUSED' } }, 409);
+export const maintenance = () =>
+  new ApiError('Em manutenção', { error: { code: 'APP_OFFLINE' } }, 400);
+/** The request hook could not get a service token: nothing says whether the call went out. */
+export const tokenRefused = () =>
+  Object.assign(new Error('Unexpected error occurred'), { name: 'UnknownError' });
 
 export function scriptBasketService(initial: ServerLine[] = []) {
   let lines = initial.map((line) => ({ ...line }));
   let next = 1;
   const calls: RecordedCall[] = [];
-  const failures: { method: ScriptedMethod; productId?: string; error: () => Error }[] = [];
+  const failures: {
+    method: ScriptedMethod;
+    productId?: string;
+    error: () => Error;
+    isApplied?: boolean;
+  }[] = [];
   const holds = new Map<ScriptedMethod, () => void>();
   const heldMethods = new Set<ScriptedMethod>();
 
@@ -87,7 +98,11 @@ export function scriptBasketService(initial: ServerLine[] = []) {
     const index = failures.findIndex(
       (f) => f.method === method && (f.productId === undefined || f.productId === productId),
     );
-    if (index !== -1) throw failures.splice(index, 1)[0].error();
+    if (index !== -1) {
+      const [failure] = failures.splice(index, 1);
+      if (failure.isApplied) act();
+      throw failure.error();
+    }
     return act();
   }
 
@@ -110,6 +125,18 @@ export function scriptBasketService(initial: ServerLine[] = []) {
       };
       lines.push(line);
       return reply([line]);
+    }),
+  );
+  jest.spyOn(basketService, 'addItems').mockImplementation((body) =>
+    answer('addItems', body, () => {
+      const added = body.items.map((item) => ({
+        puuid: `pli-${next++}`,
+        productId: item.product_id,
+        quantity: item.quantity,
+        unitPrice: PRODUCTS[item.product_id]?.price ?? 1,
+      }));
+      lines.push(...added);
+      return reply(added);
     }),
   );
   jest.spyOn(basketService, 'updateItemQuantity').mockImplementation((body) =>
@@ -156,6 +183,15 @@ export function scriptBasketService(initial: ServerLine[] = []) {
     /** The next call of the method (for the product, when given) fails. */
     fail(method: ScriptedMethod, error: () => Error = refusal, productId?: string) {
       failures.push({ method, productId, error });
+    },
+    /** A new session's basket: the middleware forgets every line. */
+    forgetLines() {
+      lines = [];
+    },
+    /** The last scripted failure of the method comes after the change was applied. */
+    applyFailed(method: ScriptedMethod) {
+      const failure = [...failures].reverse().find((f) => f.method === method);
+      if (failure) failure.isApplied = true;
     },
     /** The next call of the method waits until `release` is called. */
     hold(method: ScriptedMethod) {

@@ -8,6 +8,7 @@ import type { HeaderCollapse } from '@/features/product-list';
 import type { ProductTileCarouselHandle } from '@/features/product-tiles';
 import { translate } from '@/i18n';
 import { useUserState } from '@/state/user';
+import { GenericErrorView } from '@/navigation/errors/ErrorViews';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -51,10 +52,12 @@ const List = StyledComponents.View((_, { colors }) => ({
 
 const rowKey = (row: ComponentToRender) => `${row.componentId}-${row.id}`;
 
+const FailedPage = StyledComponents.View(() => ({ flex: 1, minHeight: 320 }));
+
 /** The home page's list: greeting, then each content component, with viewability and scroll state. */
 export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContentRendererProps) {
   const { spacing } = useTheme();
-  const { data, error, isLoading, reFetch, reload } = useHome();
+  const { data, error, isLoading, reFetch } = useHome();
   const { authenticated, name } = useUserState();
   const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
   const showsSkeleton = useSkeletonGate(isLoading);
@@ -66,7 +69,16 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
   useScrollToTop(listRef);
 
   useHomeStoreChange(reFetch);
-  useLoadErrorReport(error, data !== null, reload, 'home.screen.loaddata');
+  // Without a page the list shows the error view itself, under the header; its retry skips
+  // the cache, which may hold the empty page.
+  const isFailed = error !== null && data === null;
+  useLoadErrorReport(error, true, reFetch, 'home.screen.loaddata');
+  const [isRetrying, setIsRetrying] = useState(false);
+  const retry = useCallback(async () => {
+    setIsRetrying(true);
+    await reFetch();
+    setIsRetrying(false);
+  }, [reFetch]);
 
   const rows = useMemo(
     () =>
@@ -129,17 +141,34 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
       <Animated.FlatList
         ref={listRef}
         testID="home-content-list"
-        data={showsSkeleton ? [] : rows}
+        data={showsSkeleton || isFailed ? [] : rows}
         keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
         renderItem={renderRow}
         extraData={visibleKeys}
-        ListHeaderComponent={showsSkeleton ? null : greeting}
-        ListEmptyComponent={showsSkeleton ? <HomeSkeleton /> : null}
-        scrollEnabled={!showsSkeleton}
+        ListHeaderComponent={showsSkeleton || isFailed ? null : greeting}
+        ListEmptyComponent={
+          isFailed ? (
+            <FailedPage>
+              <GenericErrorView
+                title={translate('error.generic.title')}
+                message={translate('error.generic.message')}
+                busy={isRetrying}
+                onRetry={() => void retry()}
+              />
+            </FailedPage>
+          ) : showsSkeleton ? (
+            <HomeSkeleton />
+          ) : null
+        }
+        scrollEnabled={!showsSkeleton && !isFailed}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: spacing.padding.sm }}
+        contentContainerStyle={{
+          paddingTop: headerHeight,
+          paddingBottom: spacing.padding.sm,
+          flexGrow: isFailed ? 1 : undefined,
+        }}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         onTouchStart={closeSelector}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { useAlertState } from '@/state/alert';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
@@ -16,6 +17,16 @@ jest.mock('expo-haptics', () => ({
 const stores = createShoppingStoresHarness();
 const { harness } = stores;
 const byId = (id: string) => screen.getByTestId(id);
+
+/** Each toast as it appears, once. */
+const shownToasts: string[] = [];
+function ToastProbe() {
+  const { message, isVisible } = useAlertState();
+  if (isVisible && shownToasts.at(-1) !== message) shownToasts.push(message);
+  if (!isVisible && shownToasts.at(-1) !== '') shownToasts.push('');
+  return null;
+}
+const toastsSeen = () => shownToasts.filter((message) => message !== '');
 
 async function renderTile(element: React.ReactElement, { signedIn = false } = {}) {
   renderWithProviders(element, { shoppingStores: true, user: { authenticated: signedIn } });
@@ -66,6 +77,30 @@ describe('adding from a tile', () => {
     fireEvent.press(byId('tile-add-button'));
     fireEvent.press(byId('tile-quantity-selector-decrement'));
     await waitFor(() => expect(byId('tile-add-button')).toBeTruthy());
+  });
+
+  it.each([
+    ['confirmed', 200, ['Arroz Agulha removido do carrinho']],
+    ['refused', 500, ['Erro ao remover Arroz Agulha do carrinho']],
+  ])('says once, after the answer, that a %s removal happened or not', async (_c, status, seen) => {
+    shownToasts.length = 0;
+    const line = wireLine({ product_id: '200303', product_name: 'Arroz Agulha', quantity: 1 });
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket([line]));
+    harness.api.onDelete('/shopping/basket/item').reply(status, wireBasket([]));
+    await renderTile(
+      <>
+        <ProductTile {...defaultTile({ productName: 'Arroz Agulha' })} testID="tile" />
+        <ToastProbe />
+      </>,
+    );
+    await waitFor(() => expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('1'));
+
+    fireEvent.press(byId('tile-quantity-selector-decrement'));
+    expect(toastsSeen()).toEqual([]);
+    await waitFor(() => expect(harness.api.history.delete).toHaveLength(1));
+    await waitFor(() => expect(toastsSeen()).toEqual(seen));
+    await act(async () => undefined);
+    expect(toastsSeen()).toEqual(seen);
   });
 
   it('shows the selector of a product the basket already holds', async () => {

@@ -154,10 +154,8 @@ export function ProductTile(props: ProductTileProps) {
 
   const handleRemove = useCallback(async () => {
     setExpanded(false);
-    const isRemoved = await basket.handleRemoveFromBasket();
-    if (isRemoved)
-      showAlert(translate('productTile.alert.removedFromCart', { productName }), 'success');
-  }, [basket, productName, setExpanded, showAlert]);
+    await basket.handleRemoveFromBasket();
+  }, [basket, setExpanded]);
 
   const handleContainerPress = useCallback(() => {
     if (!isHeld) actionRef.current?.collapse();

@@ -1,0 +1,51 @@
+import { useContext, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useAppFlowActions } from '@/core/appFlow';
+import { translate } from '@/i18n';
+import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
+
+import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
+
+/**
+ * The wait for the sign-in address at launch. A failure meanwhile (no service token, no
+ * session, no address) shows the error view with a retry instead of a spinner for good.
+ */
+export function LaunchWaitRoot() {
+  // Drawn without the global-error store (a test of one phase), it only waits.
+  const state = useContext(GlobalErrorStateContext);
+  const errorActions = useContext(GlobalErrorActionsContext);
+  const { retrySignInAddress } = useAppFlowActions();
+  const [isBusy, setIsBusy] = useState(false);
+
+  if (!state?.error || !errorActions) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" testID="app-loading-indicator" />
+      </View>
+    );
+  }
+
+  const retry = async () => {
+    setIsBusy(true);
+    errorActions.clearError();
+    try {
+      await state.retryFn?.();
+    } catch {
+      // The retry reports its own failure.
+    }
+    retrySignInAddress();
+    setIsBusy(false);
+  };
+  const kind = state.hasNetworkError ? 'connection' : 'generic';
+  return (
+    <ErrorPage testID="launch-error">
+      <GenericErrorView
+        title={translate(`error.${kind}.title`)}
+        message={translate(`error.${kind}.message`)}
+        busy={isBusy}
+        onRetry={() => void retry()}
+      />
+    </ErrorPage>
+  );
+}

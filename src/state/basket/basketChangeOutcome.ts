@@ -1,0 +1,43 @@
+import { isApiError } from '@/core/errors/apiError';
+import type { Basket } from '@/services/shopping/basket';
+
+import { isTemporaryPuuid } from './basketMutationRules';
+import type { BasketMutation } from './basketTypes';
+
+/**
+ * What a failed basket request says about its change:
+ * - "refused": the middleware answered no; the change did not happen;
+ * - "held": the middleware is in maintenance; the change waits and is sent after it;
+ * - "unknown": no readable answer (time-out, network, token, malformed body); the change may
+ *   have happened, so only a fresh read of the basket can tell.
+ */
+export type ChangeFailure = 'refused' | 'held' | 'unknown';
+
+function topLevelCodeOf(body: unknown): unknown {
+  if (!body || typeof body !== 'object') return undefined;
+  const { error, errorCode } = body as { error?: { code?: unknown }; errorCode?: unknown };
+  return error && typeof error === 'object' ? (error.code ?? errorCode) : errorCode;
+}
+
+export function changeFailureOf(error: unknown): ChangeFailure {
+  if (!isApiError(error)) return 'unknown';
+  if (error.status === 400 && topLevelCodeOf(error.problemJson) === 'APP_OFFLINE') return 'held';
+  return 'refused';
+}
+
+/** Whether the basket shows the change as done; `lineId` is the line's real id, when known. */
+export function isChangeReflected(
+  mutation: BasketMutation,
+  lineId: string | undefined,
+  basket: Basket,
+): boolean {
+  const lines = basket.cart.items;
+  if (mutation.type === 'add') {
+    return lines.some(
+      (line) => line.productId === mutation.productId && !isTemporaryPuuid(line.puuid),
+    );
+  }
+  const id = lineId ?? mutation.puuid;
+  if (mutation.type === 'remove') return !lines.some((line) => line.puuid === id);
+  return lines.some((line) => line.puuid === id && line.quantity === mutation.quantity);
+}
