@@ -8,6 +8,7 @@ import { DIST, LOCAL_BUILD_ENV, ROOT } from './paths.mjs';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'App.tsx',
   'index.ts',
   'app.config.ts',
