@@ -76,7 +76,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
               });
             }
             if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => {
