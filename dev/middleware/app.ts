@@ -18,6 +18,7 @@ import { registerContentMediaRoutes } from './routes/contentMedia';
 import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerCustomerListRoutes } from './routes/customerLists';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerSearchRoutes } from './routes/search';
@@ -88,6 +89,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCmsRoutes(scope, context);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
+    registerCustomerListRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
   });

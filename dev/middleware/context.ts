@@ -11,6 +11,8 @@ export interface MiddlewareContext {
   recorder: RequestRecorder;
   sessions: SessionStore;
   tokens: TokenStore;
+  /** Empties the stores kept beside the context (baskets, a customer's lists), with it. */
+  resetters: (() => void)[];
 }
 
 export function createContext(config: MiddlewareConfig): MiddlewareContext {
@@ -20,6 +22,7 @@ export function createContext(config: MiddlewareConfig): MiddlewareContext {
     recorder: new RequestRecorder(config.now),
     sessions: new SessionStore(config.now),
     tokens: new TokenStore(config.now),
+    resetters: [],
   };
 }
 
@@ -28,4 +31,5 @@ export function resetContext(context: MiddlewareContext): void {
   context.recorder.clear();
   context.sessions.clear();
   context.tokens.clear();
+  for (const reset of context.resetters) reset();
 }
