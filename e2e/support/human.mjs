@@ -1,0 +1,175 @@
+// Moving through the app as a person does: scrolling with the mouse wheel or a finger, and
+// pressing only what is on screen. Never use locator.click(), fill() or scrollIntoView in a
+// flow: they scroll the page by script, which no shopper can, and so hide screens that do not
+// scroll.
+//
+//   scrollUntilVisible(page, target, options)   scrolls until the element is wholly on screen
+//     target   a testID or a Playwright locator
+//     within   the scroll area to scroll (testID or locator); by default the middle of the window
+//     input    'wheel' (default) or 'touch' (a finger swipe)
+//     direction 'down' (default), 'up', 'right' or 'left': where to go while the element is not
+//              drawn yet (lists draw their rows as they come); once drawn, it is scrolled to
+//     maxSteps how many scroll movements before giving up (default 30)
+//   pressVisible(page, target, { input })      presses the element where it is on screen, with
+//     the mouse (default) or a finger ('touch'); fails when it is off screen or covered
+//   typeInto(page, target, text)               presses a visible field and types the text
+//   isOnScreen(page, target)                   whether the element is wholly in the window and
+//     not covered at its centre
+//
+// Every helper returns once it is done and throws, naming the element, when it cannot be.
+
+const DEFAULT_MAX_STEPS = 30;
+// Share of the scroll area moved per step: the next rows come into sight without skipping any.
+const STEP_SHARE = 0.6;
+const SETTLE_MS = 120;
+
+const locatorOf = (page, target) =>
+  typeof target === 'string' ? page.locator(`[data-testid="${target}"]`).first() : target;
+const nameOf = (target) => (typeof target === 'string' ? `"${target}"` : String(target));
+
+async function boxOf(locator) {
+  if ((await locator.count()) === 0) return null;
+  return locator.boundingBox().catch(() => null);
+}
+
+/** The element's top-most drawing at its centre is the element itself (or a child of it). */
+async function isUncovered(locator) {
+  return locator
+    .evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && (element === hit || element.contains(hit));
+    })
+    .catch(() => false);
+}
+
+function viewportOf(page) {
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no viewport size');
+  return size;
+}
+
+const isInside = (box, area) =>
+  box.width > 0 &&
+  box.height > 0 &&
+  box.x >= area.x - 1 &&
+  box.y >= area.y - 1 &&
+  box.x + box.width <= area.x + area.width + 1 &&
+  box.y + box.height <= area.y + area.height + 1;
+
+export async function isOnScreen(page, target) {
+  const locator = locatorOf(page, target);
+  const box = await boxOf(locator);
+  if (!box) return false;
+  const { width, height } = viewportOf(page);
+  return isInside(box, { x: 0, y: 0, width, height }) && (await isUncovered(locator));
+}
+
+/** The part of the scroll area that is on screen. */
+async function areaOf(page, within) {
+  const { width, height } = viewportOf(page);
+  const screen = { x: 0, y: 0, width, height };
+  if (!within) return screen;
+  const box = await boxOf(locatorOf(page, within));
+  if (!box) throw new Error(`Scroll area ${nameOf(within)} is not on the page`);
+  const x = Math.max(box.x, 0);
+  const y = Math.max(box.y, 0);
+  return {
+    x,
+    y,
+    width: Math.min(box.x + box.width, width) - x,
+    height: Math.min(box.y + box.height, height) - y,
+  };
+}
+
+const touchSessions = new WeakMap();
+
+async function swipe(page, at, dx, dy) {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  // The finger moves against the content: to see what is below, it swipes up.
+  await session.send('Input.synthesizeScrollGesture', {
+    x: Math.round(at.x),
+    y: Math.round(at.y),
+    xDistance: -Math.round(dx),
+    yDistance: -Math.round(dy),
+    gestureSourceType: 'touch',
+    speed: 1200,
+    repeatCount: 0,
+  });
+}
+
+async function scrollBy(page, area, dx, dy, input) {
+  const at = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  if (input === 'touch') {
+    await swipe(page, at, dx, dy);
+  } else {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(dx, dy);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** How far to move to bring the box into the area: the direction it lies in, a step at most. */
+function stepTowards(box, area, fallback) {
+  const stepX = area.width * STEP_SHARE;
+  const stepY = area.height * STEP_SHARE;
+  if (!box) {
+    const moves = { down: [0, stepY], up: [0, -stepY], right: [stepX, 0], left: [-stepX, 0] };
+    return moves[fallback] ?? moves.down;
+  }
+  const limit = (distance, step) => Math.sign(distance) * Math.min(Math.abs(distance), step);
+  let dx = 0;
+  if (box.x < area.x) dx = limit(box.x - area.x - 8, stepX);
+  else if (box.x + box.width > area.x + area.width)
+    dx = limit(box.x + box.width - (area.x + area.width) + 8, stepX);
+  let dy = 0;
+  if (box.y < area.y) dy = limit(box.y - area.y - 8, stepY);
+  else if (box.y + box.height > area.y + area.height)
+    dy = limit(box.y + box.height - (area.y + area.height) + 8, stepY);
+  // Hidden under a bar at the edge of the area though inside it: move on a little more.
+  if (dx === 0 && dy === 0) return fallback === 'up' ? [0, -stepY / 2] : [0, stepY / 2];
+  return [dx, dy];
+}
+
+export async function scrollUntilVisible(
+  page,
+  target,
+  { within, input = 'wheel', direction = 'down', maxSteps = DEFAULT_MAX_STEPS } = {},
+) {
+  const locator = locatorOf(page, target);
+  for (let step = 0; step <= maxSteps; step += 1) {
+    const area = await areaOf(page, within);
+    const box = await boxOf(locator);
+    if (box && isInside(box, area) && (await isOnScreen(page, locator))) return;
+    if (step === maxSteps) break;
+    const [dx, dy] = stepTowards(box, area, direction);
+    await scrollBy(page, area, dx, dy, input);
+  }
+  throw new Error(
+    `${nameOf(target)} did not come on screen after ${maxSteps} ${input} scrolls` +
+      (within ? ` of ${nameOf(within)}` : ''),
+  );
+}
+
+export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
+  const locator = locatorOf(page, target);
+  await locator.waitFor({ state: 'visible', timeout });
+  const box = await boxOf(locator);
+  if (!box || !(await isOnScreen(page, locator))) {
+    const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
+    throw new Error(`${nameOf(target)} is not wholly on screen (${where}) and cannot be pressed`);
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (input === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+export async function typeInto(page, target, text) {
+  await pressVisible(page, target);
+  await page.keyboard.type(text);
+}
