@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, waitForTestId } from '../support/browser.mjs';
+import { pressVisible } from '../support/human.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import {
   clearRequests,
@@ -51,11 +52,11 @@ describe('product tiles', { timeout: 180000 }, () => {
 
   it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {
     await clearRequests();
-    await byTestId(opened.page, `${TILE}-add-button`).click();
+    await pressVisible(opened.page, `${TILE}-add-button`);
     await waitForTestId(opened, `${TILE}-quantity-selector`);
-    const plus = byTestId(opened.page, `${TILE}-quantity-selector-increment`);
-    await plus.click();
-    await plus.click();
+    const plus = `${TILE}-quantity-selector-increment`;
+    await pressVisible(opened.page, plus);
+    await pressVisible(opened.page, plus);
     assert.equal(
       await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
       '3',
@@ -106,7 +107,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     );
     assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
 
-    await byTestId(opened.page, `${SPONSORED}-info-name`).click();
+    await pressVisible(opened.page, `${SPONSORED}-info-name`);
     await waitForTestId(opened, 'placeholder-screen-PDP');
     const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
       entries.some((entry) => entry.body?.event_type === 'click'),

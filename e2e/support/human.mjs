@@ -10,6 +10,7 @@
 //     direction 'down' (default), 'up', 'right' or 'left': where to go while the element is not
 //              drawn yet (lists draw their rows as they come); once drawn, it is scrolled to
 //     maxSteps how many scroll movements before giving up (default 30)
+//   scrollToEnd(page, within, { input })       scrolls the scroll area until it moves no more
 //   pressVisible(page, target, { input })      presses the element where it is on screen, with
 //     the mouse (default) or a finger ('touch'); fails when it is off screen or covered
 //   typeInto(page, target, text)               presses a visible field and types the text
@@ -22,6 +23,7 @@ const DEFAULT_MAX_STEPS = 30;
 // Share of the scroll area moved per step: the next rows come into sight without skipping any.
 const STEP_SHARE = 0.6;
 const SETTLE_MS = 120;
+const MIN_STEP = 60;
 
 const locatorOf = (page, target) =>
   typeof target === 'string' ? page.locator(`[data-testid="${target}"]`).first() : target;
@@ -84,22 +86,33 @@ async function areaOf(page, within) {
 
 const touchSessions = new WeakMap();
 
+const SWIPE_MOVES = 12;
+
+/** A finger drawn across the area's middle; it moves against the content, up to see below. */
 async function swipe(page, at, dx, dy) {
   let session = touchSessions.get(page);
   if (!session) {
     session = await page.context().newCDPSession(page);
     touchSessions.set(page, session);
   }
-  // The finger moves against the content: to see what is below, it swipes up.
-  await session.send('Input.synthesizeScrollGesture', {
-    x: Math.round(at.x),
-    y: Math.round(at.y),
-    xDistance: -Math.round(dx),
-    yDistance: -Math.round(dy),
-    gestureSourceType: 'touch',
-    speed: 1200,
-    repeatCount: 0,
-  });
+  const point = (step) => [
+    {
+      x: Math.round(at.x + dx / 2 - (dx * step) / SWIPE_MOVES),
+      y: Math.round(at.y + dy / 2 - (dy * step) / SWIPE_MOVES),
+      id: 1,
+      radiusX: 4,
+      radiusY: 4,
+      force: 1,
+    },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= SWIPE_MOVES; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+    await page.waitForTimeout(16);
+  }
+  // The finger rests before it lifts, so the page does not fling on past the target.
+  await page.waitForTimeout(120);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function scrollBy(page, area, dx, dy, input) {
@@ -121,7 +134,9 @@ function stepTowards(box, area, fallback) {
     const moves = { down: [0, stepY], up: [0, -stepY], right: [stepX, 0], left: [-stepX, 0] };
     return moves[fallback] ?? moves.down;
   }
-  const limit = (distance, step) => Math.sign(distance) * Math.min(Math.abs(distance), step);
+  // Never less than a finger's drag: a shorter one is taken for a tap and scrolls nothing.
+  const limit = (distance, step) =>
+    Math.sign(distance) * Math.min(Math.max(Math.abs(distance), MIN_STEP), step);
   let dx = 0;
   if (box.x < area.x) dx = limit(box.x - area.x - 8, stepX);
   else if (box.x + box.width > area.x + area.width)
@@ -149,10 +164,31 @@ export async function scrollUntilVisible(
     const [dx, dy] = stepTowards(box, area, direction);
     await scrollBy(page, area, dx, dy, input);
   }
+  const box = await boxOf(locator);
+  const where = box
+    ? ` (last seen at ${Math.round(box.x)},${Math.round(box.y)})`
+    : ' (never drawn)';
   throw new Error(
     `${nameOf(target)} did not come on screen after ${maxSteps} ${input} scrolls` +
-      (within ? ` of ${nameOf(within)}` : ''),
+      (within ? ` of ${nameOf(within)}` : '') +
+      where,
   );
+}
+
+export async function scrollToEnd(
+  page,
+  within,
+  { input = 'wheel', maxSteps = DEFAULT_MAX_STEPS } = {},
+) {
+  const scroller = locatorOf(page, within);
+  const position = () => scroller.evaluate((element) => element.scrollTop);
+  for (let step = 0; step < maxSteps; step += 1) {
+    const before = await position();
+    const area = await areaOf(page, within);
+    await scrollBy(page, area, 0, area.height * STEP_SHARE, input);
+    if ((await position()) === before) return;
+  }
+  throw new Error(`${nameOf(within)} was still moving after ${maxSteps} ${input} scrolls`);
 }
 
 export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
