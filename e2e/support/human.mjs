@@ -12,7 +12,11 @@
 //     maxSteps how many scroll movements before giving up (default 30)
 //   scrollToEnd(page, within, { input })       scrolls the scroll area until it moves no more
 //   pressVisible(page, target, { input })      presses the element where it is on screen, with
-//     the mouse (default) or a finger ('touch'); fails when it is off screen or covered
+//     the mouse (default) or a finger ('touch'): at its middle, or at a part of it nothing
+//     covers; fails when it is not wholly on screen or wholly covered
+//   pressWithKeyboard(page, target, { backwards }) tabs to the element (wholly on screen) and
+//     presses Enter, as a keyboard user does where a pointer cannot reach it; `backwards` tabs
+//     with Shift, for an element near the end of the page
 //   typeInto(page, target, text)               presses a visible field and types the text
 //   isOnScreen(page, target)                   whether the element is wholly in the window and
 //     not covered at its centre
@@ -34,16 +38,37 @@ async function boxOf(locator) {
   return locator.boundingBox().catch(() => null);
 }
 
-/** The element's top-most drawing at its centre is the element itself (or a child of it). */
-async function isUncovered(locator) {
+// Where on an element a person may touch it, as shares of its box: its middle first.
+const TOUCH_POINTS = [
+  [0.5, 0.5],
+  [0.5, 0.2],
+  [0.5, 0.8],
+  [0.2, 0.5],
+  [0.8, 0.5],
+];
+
+/**
+ * The first point of the element (as shares of its box) where its own drawing is the top-most,
+ * or null when something else covers all of them. With `onlyCentre`, the middle alone counts.
+ */
+async function uncoveredPoint(locator, onlyCentre = false) {
+  const points = onlyCentre ? TOUCH_POINTS.slice(0, 1) : TOUCH_POINTS;
   return locator
-    .evaluate((element) => {
+    .evaluate((element, candidates) => {
       const rect = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-      return hit !== null && (element === hit || element.contains(hit));
-    })
-    .catch(() => false);
+      for (const [shareX, shareY] of candidates) {
+        const hit = document.elementFromPoint(
+          rect.x + rect.width * shareX,
+          rect.y + rect.height * shareY,
+        );
+        if (hit !== null && (element === hit || element.contains(hit))) return [shareX, shareY];
+      }
+      return null;
+    }, points)
+    .catch(() => null);
 }
+
+const isUncovered = async (locator) => (await uncoveredPoint(locator, true)) !== null;
 
 function viewportOf(page) {
   const size = page.viewportSize();
@@ -146,7 +171,11 @@ function stepTowards(box, area, fallback) {
   else if (box.y + box.height > area.y + area.height)
     dy = limit(box.y + box.height - (area.y + area.height) + 8, stepY);
   // Hidden under a bar at the edge of the area though inside it: move on a little more.
-  if (dx === 0 && dy === 0) return fallback === 'up' ? [0, -stepY / 2] : [0, stepY / 2];
+  // Towards the middle of the area, where the bars at its edges are not.
+  if (dx === 0 && dy === 0) {
+    const isInUpperHalf = box.y + box.height / 2 < area.y + area.height / 2;
+    return [0, (isInUpperHalf ? -1 : 1) * Math.max(MIN_STEP, stepY / 3)];
+  }
   return [dx, dy];
 }
 
@@ -195,14 +224,37 @@ export async function pressVisible(page, target, { input = 'mouse', timeout = 30
   const locator = locatorOf(page, target);
   await locator.waitFor({ state: 'visible', timeout });
   const box = await boxOf(locator);
-  if (!box || !(await isOnScreen(page, locator))) {
-    const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
+  const { width, height } = viewportOf(page);
+  const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
+  if (!box || !isInside(box, { x: 0, y: 0, width, height }))
     throw new Error(`${nameOf(target)} is not wholly on screen (${where}) and cannot be pressed`);
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  // A person presses where the button shows: its middle, or a part a toast leaves free.
+  const point = await uncoveredPoint(locator);
+  if (!point) throw new Error(`${nameOf(target)} is covered (${where}) and cannot be pressed`);
+  const x = box.x + box.width * point[0];
+  const y = box.y + box.height * point[1];
   if (input === 'touch') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
+}
+
+const MAX_TABS = 60;
+
+export async function pressWithKeyboard(page, target, { backwards = false } = {}) {
+  const locator = locatorOf(page, target);
+  await locator.waitFor({ state: 'visible' });
+  const box = await boxOf(locator);
+  const { width, height } = viewportOf(page);
+  if (!box || !isInside(box, { x: 0, y: 0, width, height }))
+    throw new Error(`${nameOf(target)} is not wholly on screen and cannot be pressed`);
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    const isFocused = await locator.evaluate((element) => element.contains(document.activeElement));
+    if (isFocused) {
+      await page.keyboard.press('Enter');
+      return;
+    }
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${nameOf(target)} was not reached in ${MAX_TABS} presses of Tab`);
 }
 
 export async function typeInto(page, target, text) {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
@@ -6,6 +6,9 @@ import { createFallbackCampaignPage } from '@/services/cms/campaign/campaignTran
 import { cmsCampaignService } from '@/services/cms';
 import type { CmsCampaignPage } from '@/services/cms';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CampaignDetailContentRenderer } from '../components/CampaignDetail/CampaignDetailContentRenderer';
 
 import { CampaignDetailProvider, useCampaignDetailContext } from './CampaignDetailProvider';
 
@@ -16,7 +19,7 @@ jest.mock(
 
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const EMPTY = createFallbackCampaignPage('verao');
-const CACHED: CmsCampaignPage = { ...EMPTY, componentOrder: ['textBlock'] };
+const CACHED: CmsCampaignPage = { ...EMPTY, componentOrder: ['text-block'] };
 
 function Probe() {
   const { data, error, isLoading } = useCampaignDetailContext();
@@ -54,6 +57,35 @@ describe('loading a campaign page', () => {
       </CampaignDetailProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent(expected));
-    expect(globalErrors).toHaveBeenCalledTimes(expected.startsWith('error') ? 1 : 0);
+    // The provider only logs: the screen's content reports it, with its retry.
+    expect(globalErrors).not.toHaveBeenCalled();
+  });
+});
+
+describe('a campaign page that failed to load', () => {
+  it('is reported once, with a retry that loads the page again', async () => {
+    fakeNetInfo.preset(OFFLINE);
+    const load = jest
+      .spyOn(cmsCampaignService, 'getCampaignDetails')
+      .mockResolvedValueOnce(EMPTY)
+      .mockResolvedValueOnce(CACHED);
+    renderWithProviders(
+      <CampaignDetailProvider campaignId="verao">
+        <CampaignDetailContentRenderer campaignId="verao" />
+        <Probe />
+      </CampaignDetailProvider>,
+    );
+    await waitFor(() => expect(globalErrors).toHaveBeenCalledTimes(1));
+    const [error, retry] = globalErrors.mock.calls[0];
+    expect(error).toMatchObject({ origin: 'NETWORK' });
+    expect(retry).toEqual(expect.any(Function));
+
+    fakeNetInfo.reset();
+    await act(async () => {
+      await retry();
+    });
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('page:1'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('text-block')).toBeTruthy();
   });
 });

@@ -73,7 +73,9 @@ export function CampaignDetailProvider({
       setData(page);
       setIsLoading(false);
     } catch (failure) {
-      handleError(failure, { context: 'campaigndetail.loaddata' });
+      // Logged here only: the content renderer reports it globally, with the retry, so that the
+      // error screen it opens can load the page again.
+      handleError(failure, { context: 'campaigndetail.loaddata', mode: 'local' });
       if (!isCurrent()) return;
       setError(failure instanceof Error ? failure : new Error('Unknown error'));
       setIsLoading(false);
