@@ -1,5 +1,5 @@
 // Pictures of what the stand-in's products and content show: food pictograms of the Fluent
-// Emoji Flat set (MIT, Microsoft), drawn on a light background so the demo reads like a grocery.
+// Emoji Flat set (MIT, Microsoft) on a light ground, so the demo reads like a grocery.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -140,17 +140,20 @@ export function productPicture(productId: string, name: string): string {
   ].join('');
 }
 
-/** An editorial picture: its pictogram towards the right of a light landscape. */
+/**
+ * An editorial picture: its pictogram on a light disc towards the right of a coloured landscape.
+ * Banners print white titles over the left of their picture, so that part stays dark enough.
+ */
 export function contentPicture(name: string): string {
   const hue = hashOf(name) % 360;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
-    `<stop offset="0" stop-color="hsl(${hue},55%,90%)"/>`,
-    `<stop offset="1" stop-color="hsl(${(hue + 30) % 360},50%,80%)"/>`,
+    `<stop offset="0" stop-color="hsl(${hue},65%,48%)"/>`,
+    `<stop offset="1" stop-color="hsl(${(hue + 30) % 360},60%,38%)"/>`,
     '</linearGradient></defs>',
     '<rect width="640" height="480" fill="url(#g)"/>',
-    '<circle cx="470" cy="240" r="150" fill="#ffffff" fill-opacity="0.45"/>',
+    '<circle cx="470" cy="240" r="150" fill="#ffffff" fill-opacity="0.85"/>',
     placed(CONTENT_PICTOGRAMS[name] ?? FALLBACK_PICTOGRAM, 360, 130, 220),
     '</svg>',
   ].join('');
