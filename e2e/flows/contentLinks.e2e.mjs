@@ -7,11 +7,19 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { returnHome, openHome, scrollCarouselTo } from '../support/homePage.mjs';
+import {
+  byTestId,
+  openHome,
+  returnHome,
+  scrollCarouselTo,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
+import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import { resetStandIn } from '../support/standIn.mjs';
 
 const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
+const COUPONS = 'coupons-carousel-home-coupons';
 const PROMOS = 'promotional-highlights-carousel-home-promos';
 const BANNERS = 'highlights-banners-home-banners';
 const CAMPAIGN = ['campaign-detail-screen', 'collapsible-search-header-back'];
@@ -78,6 +86,27 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
       await returnHome(opened, back);
     });
   }
+
+  it("opens the coupon list from the signed-in customer's coupons carousel", async () => {
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(
+      opened.page,
+      await loginFrame(opened.page),
+      SAMPLE_CUSTOMER.email,
+      SAMPLE_PASSWORD,
+    );
+    await byTestId(opened.page, 'account-greeting').waitFor({ state: 'visible', timeout: 30000 });
+    await pressVisible(opened.page, 'tab-home');
+    await scrollHomeTo(opened.page, `${COUPONS}-header-link`);
+    assert.ok(
+      (await byTestId(opened.page, `${COUPONS}-coupon-cpn-verao`).count()) > 0,
+      "the wallet's coupons",
+    );
+    await pressVisible(opened.page, `${COUPONS}-header-link`);
+    await waitForTestId(opened, 'placeholder-screen-CouponList');
+    await returnHome(opened, 'placeholder-back');
+  });
 
   it('reported no route that nothing handles', () => {
     assert.deepEqual(

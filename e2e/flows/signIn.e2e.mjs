@@ -190,4 +190,23 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
       [],
     );
   });
+
+  it("finds the customer's basket again at the next sign-in", async () => {
+    await clearRequests();
+    // The refusal's toast lies over the sign-in button: the shopper closes it first.
+    await pressVisible(opened.page, 'alert-close');
+    await byTestId(opened.page, 'alert').waitFor({ state: 'hidden' });
+    const frame = await openSignIn(opened);
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await byTestId(opened.page, 'account-greeting')
+      .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
+      .waitFor({ state: 'visible', timeout: 30000 });
+    const transfer = only(await recordedRequests('POST', '/shopping/basket/transfer'), 'transfer');
+    assert.deepEqual(
+      transfer.responseBody.cart.items.map((line) => line.product_id),
+      [PRODUCT_ID],
+    );
+    await byTestId(opened.page, 'tab-badge').waitFor({ state: 'visible' });
+    assert.equal((await byTestId(opened.page, 'tab-badge').innerText()).trim(), '1');
+  });
 });

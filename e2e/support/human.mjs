@@ -17,7 +17,8 @@
 //   pressWithKeyboard(page, target, { backwards }) tabs to the element (wholly on screen) and
 //     presses Enter, as a keyboard user does where a pointer cannot reach it; `backwards` tabs
 //     with Shift, for an element near the end of the page
-//   typeInto(page, target, text)               presses a visible field and types the text
+//   typeInto(page, target, text)               presses a visible field and types the text over
+//     what it held
 //   isOnScreen(page, target)                   whether the element is wholly in the window and
 //     not covered at its centre
 //
@@ -259,5 +260,7 @@ export async function pressWithKeyboard(page, target, { backwards = false } = {}
 
 export async function typeInto(page, target, text) {
   await pressVisible(page, target);
+  // Whatever the field held is selected and typed over.
+  await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
 }
