@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, waitForTestId } from '../support/browser.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import {
+  HOME_PRODUCTS,
+  byTestId,
+  openHome,
+  returnHome,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -50,40 +56,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.equal(await byTestId(opened.page, `${TILE}-add-button`).count(), 1);
   });
 
-  it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {
-    await clearRequests();
-    await pressVisible(opened.page, `${TILE}-add-button`);
-    await waitForTestId(opened, `${TILE}-quantity-selector`);
-    const plus = `${TILE}-quantity-selector-increment`;
-    await pressVisible(opened.page, plus);
-    await pressVisible(opened.page, plus);
-    assert.equal(
-      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
-      '3',
-    );
-
-    const sent = await waitForRecordedRequests(
-      'POST',
-      '/shopping/basket/item',
-      (entries) => entries.length > 0,
-    );
-    assert.equal(sent.length, 1, 'one add');
-    // Longer than the 800 ms debounce: anything still queued would have gone by now.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    const changes = await basketChanges();
-    assert.equal(changes.length, 1, `one basket request, got ${changes.map((c) => c.path)}`);
-    assert.equal(sent[0].status, 200);
-    assert.deepEqual([sent[0].body.product_id, sent[0].body.quantity], ['200303', 3]);
-    // The badge counts the basket's lines, not its units: one product three times is one line.
-    const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
-    await badge.waitFor({ state: 'visible' });
-    assert.equal((await badge.innerText()).trim(), '1');
-    assert.equal(
-      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
-      '3',
-    );
-  });
-
+  // Before any request log is cleared: the impressions go out once the carousel is first seen.
   it("reports a sponsored tile's impression and viewable impression, and its click", async () => {
     const impressions = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
       entries.some((entry) => entry.body?.event_type === 'impression'),
@@ -116,5 +89,40 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.equal(click.body.url, 'https://ads.valbrisola.test/c/produto-200401');
     assert.match(click.body.user_agent, /\(.+\)$/);
     assert.equal(click.status, 200);
+    await returnHome(opened, 'placeholder-back');
+  });
+
+  it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {
+    await clearRequests();
+    await pressVisible(opened.page, `${TILE}-add-button`);
+    await waitForTestId(opened, `${TILE}-quantity-selector`);
+    const plus = `${TILE}-quantity-selector-increment`;
+    await pressVisible(opened.page, plus);
+    await pressVisible(opened.page, plus);
+    assert.equal(
+      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
+      '3',
+    );
+
+    const sent = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/item',
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent.length, 1, 'one add');
+    // Longer than the 800 ms debounce: anything still queued would have gone by now.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const changes = await basketChanges();
+    assert.equal(changes.length, 1, `one basket request, got ${changes.map((c) => c.path)}`);
+    assert.equal(sent[0].status, 200);
+    assert.deepEqual([sent[0].body.product_id, sent[0].body.quantity], ['200303', 3]);
+    // The badge counts the basket's lines, not its units: one product three times is one line.
+    const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
+    await badge.waitFor({ state: 'visible' });
+    assert.equal((await badge.innerText()).trim(), '1');
+    assert.equal(
+      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
+      '3',
+    );
   });
 });
