@@ -31,6 +31,8 @@ import { SessionContextProvider, SessionReadyGate } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
 import { UserContextProvider } from '@/state/user';
 import { Alert } from '@/ui/Alert';
+import { ContentColumn } from '@/ui/ContentColumn';
+import { AlertDialogHost } from '@/platform/alertDialog';
 import { fontAssets, theme, ThemeProvider } from '@/ui/theme';
 
 // The platform splash stays up until the launch content or an app gate hides it.
@@ -67,26 +69,29 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={GESTURE_ROOT_STYLE}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ComposeProviders providers={APP_WIDE_STORES}>
-          <Root>
-            <ComposeProviders providers={USER_AND_SESSION_STORES}>
-              <GlobalOfflineDetector />
-              <OfflineNudgeBar />
-              <Alert />
-              <TvmAlert />
-              <GlobalErrorAlert />
-              <SessionReadyGate>
-                <ComposeProviders providers={SESSION_STORES}>
-                  <AppFlowProvider>
-                    <Navigation />
-                  </AppFlowProvider>
-                </ComposeProviders>
-              </SessionReadyGate>
-            </ComposeProviders>
-          </Root>
-        </ComposeProviders>
-      </SafeAreaProvider>
+      <ContentColumn>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ComposeProviders providers={APP_WIDE_STORES}>
+            <Root>
+              <ComposeProviders providers={USER_AND_SESSION_STORES}>
+                <GlobalOfflineDetector />
+                <OfflineNudgeBar />
+                <Alert />
+                <AlertDialogHost />
+                <TvmAlert />
+                <GlobalErrorAlert />
+                <SessionReadyGate>
+                  <ComposeProviders providers={SESSION_STORES}>
+                    <AppFlowProvider>
+                      <Navigation />
+                    </AppFlowProvider>
+                  </ComposeProviders>
+                </SessionReadyGate>
+              </ComposeProviders>
+            </Root>
+          </ComposeProviders>
+        </SafeAreaProvider>
+      </ContentColumn>
     </GestureHandlerRootView>
   );
 }

@@ -72,6 +72,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'pt.valbrisola.loja',
     appStoreUrl: 'https://apps.apple.com/pt/app/valbrisola/id6450000000',
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt', name: 'Valbrisola' },
   extra: { ...config.extra, env: embeddedEnv() },
 });

@@ -18,6 +18,7 @@ import { registerContentMediaRoutes } from './routes/contentMedia';
 import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
+import { registerCustomerListRoutes } from './routes/customerLists';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import {
   registerLaunchContentOpenRoutes,
@@ -98,6 +99,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerLegalContentRoutes(scope);
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
+    registerCustomerListRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
   });

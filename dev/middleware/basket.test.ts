@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { startStandIn, TEST_PUBLIC_URL } from './__fixtures__/startStandIn';
+import { missingPictograms } from './data/pictograms';
 import { BasketStore } from './store/basketStore';
 
 let app: FastifyInstance;
@@ -242,11 +245,24 @@ describe('delivery context', () => {
 });
 
 describe('product images', () => {
+  const { body: waterPictogram } = JSON.parse(
+    readFileSync(
+      createRequire(__filename).resolve('@iconify-json/fluent-emoji-flat/icons.json'),
+      'utf8',
+    ),
+  ).icons['potable-water'];
+
+  it('has a pictogram of the set for every product and content picture', () => {
+    assert.deepEqual(missingPictograms(), []);
+  });
+
   it('draws a known product without credentials and refuses anything else', async () => {
     const image = await app.inject({ method: 'GET', url: '/media/products/900101.svg' });
     assert.equal(image.statusCode, 200);
     assert.match(String(image.headers['content-type']), /^image\/svg\+xml/);
-    assert.match(image.body, /Água Mineral/);
+    assert.match(image.body, /<title>Água Mineral/);
+    // Drawn as what it is: the set's water pictogram, not a plain colour.
+    assert.ok(image.body.includes(waterPictogram), 'the water pictogram');
     const missing = await app.inject({ method: 'GET', url: '/media/products/..%2Fsecret.svg' });
     assert.equal(missing.statusCode, 404);
   });

@@ -55,3 +55,16 @@ export function requireSession(context: MiddlewareContext) {
     return undefined;
   };
 }
+
+/** A signed-in session of a known customer: what the customer's own calls need. */
+export function requireCustomer(context: MiddlewareContext) {
+  const checkSession = requireSession(context);
+  return async function checkCustomer(request: FastifyRequest, reply: FastifyReply) {
+    const refused = await checkSession(request, reply);
+    if (refused !== undefined) return refused;
+    if (request.session?.type !== 'authenticated' || !request.session.customerId) {
+      return sendError(reply, 401, 'UNAUTHORIZED', 'A signed-in customer is required');
+    }
+    return undefined;
+  };
+}

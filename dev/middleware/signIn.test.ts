@@ -23,7 +23,12 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function call(method: 'GET' | 'POST', url: string, sessionId?: string, payload?: object) {
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  sessionId?: string,
+  payload?: object,
+) {
   const reply = await app.inject({
     method,
     url,
@@ -174,7 +179,6 @@ describe('web sign-in', () => {
 });
 
 describe('signed-in customer profile', () => {
-
   it('forgets what a customer completed on reset, so the next flow meets the profile to complete', async () => {
     const before = await signedInAs(RUI);
     const done = await call('POST', '/customer/complete-profile', before, {
@@ -289,5 +293,89 @@ describe('consents', () => {
       200,
     );
     assert.equal((await call('GET', '/cms/registration-legal/outro')).status, 404);
+  });
+});
+
+describe('what a signed-in customer keeps', () => {
+  const basketOf = async (sessionId: string) =>
+    (
+      (await call('GET', '/shopping/basket', sessionId)).body.cart as {
+        items: { product_id: string }[];
+      }
+    ).items.map((line) => line.product_id);
+
+  it('finds the basket again after signing out and in, with the new guest basket added', async () => {
+    const first = await signedInAs(ANA);
+    await call('POST', '/shopping/basket/item', first, { product_id: '200401', quantity: 2 });
+    await call('POST', '/customer/auth/logout', first);
+
+    const { sessionId } = await guest();
+    await call('POST', '/shopping/basket/item', sessionId, { product_id: '900101', quantity: 1 });
+    const { code } = await signIn(await signInAddress(sessionId));
+    const second = String((await exchange(sessionId, code)).body.sessionId);
+    await call('POST', '/shopping/basket/transfer', second);
+    assert.deepEqual(await basketOf(second), ['200401', '900101']);
+    assert.deepEqual(await basketOf(sessionId), [], 'the guest basket moved over');
+    assert.deepEqual(await basketOf(await signedInAs(RUI)), [], "another customer's is their own");
+  });
+
+  it('answers the delivery context, favourites, saved recipes and coupons of the customer', async () => {
+    const ana = await signedInAs(ANA);
+    const context = await call('GET', '/customer/delivery-context', ana);
+    assert.equal(context.status, 200);
+    assert.equal(context.body.deliveryMethod, 'HOME_DELIVERY');
+
+    const status = (ids: string[]) =>
+      call('POST', '/customer/lists/products/status', ana, { product_ids: ids });
+    assert.deepEqual((await status(['200401', '200101'])).body, { product_ids: ['200401'] });
+    assert.equal(
+      (await call('POST', '/customer/lists/favorites/products', ana, { product_id: '200101' }))
+        .status,
+      200,
+    );
+    assert.equal(
+      (await call('DELETE', '/customer/lists/favorites/products/200401', ana)).status,
+      204,
+    );
+    assert.deepEqual((await status(['200401', '200101'])).body, { product_ids: ['200101'] });
+    const unknown = await call('POST', '/customer/lists/favorites/products', ana, {
+      product_id: 'nope',
+    });
+    assert.equal(unknown.body.error?.code, 'PRODUCT_NOT_FOUND');
+
+    assert.deepEqual((await call('GET', '/cms/recipes/favorites', ana)).body, {
+      data: [{ recipeId: 'receita-bacalhau' }],
+    });
+    const coupons = (await call('GET', '/customer/coupons', ana)).body.data as {
+      id: string;
+      startDate: string;
+      endDate: string;
+    }[];
+    assert.deepEqual(
+      coupons.map((coupon) => coupon.id),
+      ['cpn-verao', 'cpn-frescos', 'cpn-mercearia'],
+    );
+    assert.ok(
+      coupons.every((c) => Date.parse(c.startDate) <= clock.now && clock.now <= Date.parse(c.endDate)),
+    );
+  });
+
+  it('refuses the customer calls to a guest and a customer without a context has none', async () => {
+    const { sessionId } = await guest();
+    for (const [method, url] of [
+      ['GET', '/customer/coupons'],
+      ['GET', '/cms/recipes/favorites'],
+      ['POST', '/customer/lists/products/status'],
+    ] as const) {
+      const reply = await call(
+        method,
+        url,
+        sessionId,
+        method === 'POST' ? { product_ids: [] } : undefined,
+      );
+      assert.equal(reply.status, 401, url);
+    }
+    const rui = await signedInAs(RUI);
+    assert.equal((await call('GET', '/customer/delivery-context', rui)).status, 404);
   });
 });

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { pressVisible } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -71,7 +72,7 @@ describe('app gates', { timeout: 180000 }, () => {
     await saveScreenshot(opened.page, 'gate-maintenance');
 
     await clearFaults();
-    await opened.page.getByText('Tentar de novo').click();
+    await pressVisible(opened.page, opened.page.getByText('Tentar de novo'));
     await waitForTestId(opened, 'home-screen', { failOn: 'app-maintenance-screen' });
 
     // The app flow asks for the sign-in address again; the app stays when it is answered.
@@ -91,7 +92,7 @@ describe('app gates', { timeout: 180000 }, () => {
     await opened.page.getByText('Erro', { exact: true }).waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'error-generic');
 
-    await byTestId(opened.page, 'error-retry-button').click();
+    await pressVisible(opened.page, 'error-retry-button');
     await waitForTestId(opened, 'home-screen');
     await byTestId(opened.page, 'generic-error-screen').waitFor({ state: 'detached' });
     const loads = await recordedRequests('GET', '/shopping/basket');

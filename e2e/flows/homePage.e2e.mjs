@@ -7,7 +7,14 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import {
+  HOME_PRODUCTS,
+  byTestId,
+  openHome,
+  returnHome,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
+import { pressVisible, scrollToEnd, scrollUntilVisible } from '../support/human.mjs';
 import {
   MIDDLEWARE_URL,
   clearRequests,
@@ -29,9 +36,19 @@ const HOME_SECTIONS = [
 const QUICK_LINK = 'quick-links-carousel-home-quick-links-button-ql-folhetos';
 const CAMPAIGN_BANNER = 'promotional-highlights-carousel-home-promos-banner-promo-verao';
 
-async function goBack(opened, backButton) {
-  await byTestId(opened.page, backButton).first().click();
-  await waitForTestId(opened, 'home-screen');
+/** At the end of the page its last block holds all its text and ends above the tab bar's shadow. */
+async function assertLastBlockClearOfTabBar(page, lastBlock) {
+  const [block, text, shadow] = await Promise.all(
+    [lastBlock, `${lastBlock}-text`, 'tab-bar-shadow'].map((id) =>
+      byTestId(page, id).boundingBox(),
+    ),
+  );
+  assert.ok(block && text && shadow, 'the block and the tab bar are shown');
+  assert.ok(text.y + text.height <= block.y + block.height + 1, 'the text stays inside its block');
+  assert.ok(
+    block.y + block.height <= shadow.y,
+    `the block ends at ${block.y + block.height}, the bar's shadow starts at ${shadow.y}`,
+  );
 }
 
 describe('home page', { timeout: 180000 }, () => {
@@ -52,10 +69,10 @@ describe('home page', { timeout: 180000 }, () => {
   it('renders the sample home page: greeting, carousels and tiles', async () => {
     assert.equal((await byTestId(opened.page, 'home-greeting').innerText()).trim(), 'Olá, vizinho');
     await saveScreenshot(opened.page, 'home-screen');
-    for (const section of HOME_SECTIONS) {
-      await scrollHomeTo(opened.page, section);
-      await byTestId(opened.page, section).first().waitFor({ state: 'visible' });
-    }
+    // Down the page by wheel, then back up to the top by touch, as a shopper would.
+    for (const section of HOME_SECTIONS) await scrollHomeTo(opened.page, section);
+    for (const section of [...HOME_SECTIONS].reverse())
+      await scrollHomeTo(opened.page, section, { input: 'touch' });
     assert.ok(
       (await byTestId(opened.page, `${HOME_PRODUCTS}-product-0-info-name`).innerText()).trim(),
     );
@@ -72,14 +89,14 @@ describe('home page', { timeout: 180000 }, () => {
 
   it('opens the target of a quick link', async () => {
     await scrollHomeTo(opened.page, QUICK_LINK);
-    await byTestId(opened.page, QUICK_LINK).click();
+    await pressVisible(opened.page, QUICK_LINK);
     await waitForTestId(opened, 'placeholder-screen-LeafletsList');
-    await goBack(opened, 'placeholder-back');
+    await returnHome(opened, 'placeholder-back');
   });
 
   it('opens a campaign from its banner, with its products and conditions', async () => {
     await scrollHomeTo(opened.page, CAMPAIGN_BANNER);
-    await byTestId(opened.page, CAMPAIGN_BANNER).click();
+    await pressVisible(opened.page, CAMPAIGN_BANNER);
     await waitForTestId(opened, 'campaign-detail-screen');
     assert.equal(
       (await byTestId(opened.page, 'campaign-header-title').innerText()).trim(),
@@ -88,11 +105,14 @@ describe('home page', { timeout: 180000 }, () => {
     const tile = 'product-tiles-carousel-verao-products-product-0';
     await waitForTestId(opened, tile);
     assert.match(await byTestId(opened.page, `${tile}-pricing-price`).innerText(), /\d/);
-    await byTestId(opened.page, 'text-block').first().scrollIntoViewIfNeeded();
+    await scrollUntilVisible(opened.page, 'text-block', { within: 'campaign-detail-content' });
     assert.match(await byTestId(opened.page, 'text-block-text').innerText(), /Campanha válida/);
+    await scrollToEnd(opened.page, 'campaign-detail-content');
+    await assertLastBlockClearOfTabBar(opened.page, 'text-block');
+    await saveScreenshot(opened.page, 'campaign-end');
     const [campaignCall] = await recordedRequests('GET', '/cms/campaign/verao');
     assert.equal(campaignCall?.status, 200);
-    await goBack(opened, 'collapsible-search-header-back');
+    await returnHome(opened, 'collapsible-search-header-back');
   });
 
   it('serves the home page from its cache on a second launch, downloading no page again', async () => {

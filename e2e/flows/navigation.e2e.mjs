@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { pressVisible } from '../support/human.mjs';
 import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 // Each tab with its Portuguese label and the first screen it opens.
@@ -57,7 +58,7 @@ describe('navigation shell', { timeout: 120000 }, () => {
 
   it('opens each tab', async () => {
     for (const [testId, , screenId] of [...TABS.slice(1), TABS[0]]) {
-      await byTestId(opened.page, testId).click();
+      await pressVisible(opened.page, testId);
       await waitForTestId(opened, screenId);
       assert.equal(await byTestId(opened.page, testId).getAttribute('aria-selected'), 'true');
     }

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, waitForTestId } from '../support/browser.mjs';
-import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { pressVisible } from '../support/human.mjs';
+import {
+  HOME_PRODUCTS,
+  byTestId,
+  openHome,
+  returnHome,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -49,13 +56,49 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.equal(await byTestId(opened.page, `${TILE}-add-button`).count(), 1);
   });
 
+  // Before any request log is cleared: the impressions go out once the carousel is first seen.
+  it("reports a sponsored tile's impression and viewable impression, and its click", async () => {
+    const impressions = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'impression'),
+    );
+    assert.ok(impressions.length > 0, 'an impression batch');
+    const impressionUrls = (await adEvents('impression')).flatMap((event) =>
+      event.body.events.map(({ url }) => url),
+    );
+    assert.ok(impressionUrls.includes('https://ads.valbrisola.test/i/produto-200401'));
+    assert.equal(
+      impressionUrls.filter((url) => url.endsWith('/produto-200401')).length,
+      1,
+      'one impression per sponsored tile',
+    );
+
+    await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'viewableImpression'),
+    );
+    const viewable = (await adEvents('viewableImpression')).flatMap((event) =>
+      event.body.events.map(({ url }) => url),
+    );
+    assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
+
+    await pressVisible(opened.page, `${SPONSORED}-info-name`);
+    await waitForTestId(opened, 'placeholder-screen-PDP');
+    const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
+      entries.some((entry) => entry.body?.event_type === 'click'),
+    );
+    const click = clicks.find((entry) => entry.body?.event_type === 'click');
+    assert.equal(click.body.url, 'https://ads.valbrisola.test/c/produto-200401');
+    assert.match(click.body.user_agent, /\(.+\)$/);
+    assert.equal(click.status, 200);
+    await returnHome(opened, 'placeholder-back');
+  });
+
   it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {
     await clearRequests();
-    await byTestId(opened.page, `${TILE}-add-button`).click();
+    await pressVisible(opened.page, `${TILE}-add-button`);
     await waitForTestId(opened, `${TILE}-quantity-selector`);
-    const plus = byTestId(opened.page, `${TILE}-quantity-selector-increment`);
-    await plus.click();
-    await plus.click();
+    const plus = `${TILE}-quantity-selector-increment`;
+    await pressVisible(opened.page, plus);
+    await pressVisible(opened.page, plus);
     assert.equal(
       await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
       '3',
@@ -81,39 +124,5 @@ describe('product tiles', { timeout: 180000 }, () => {
       await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
       '3',
     );
-  });
-
-  it("reports a sponsored tile's impression and viewable impression, and its click", async () => {
-    const impressions = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
-      entries.some((entry) => entry.body?.event_type === 'impression'),
-    );
-    assert.ok(impressions.length > 0, 'an impression batch');
-    const impressionUrls = (await adEvents('impression')).flatMap((event) =>
-      event.body.events.map(({ url }) => url),
-    );
-    assert.ok(impressionUrls.includes('https://ads.valbrisola.test/i/produto-200401'));
-    assert.equal(
-      impressionUrls.filter((url) => url.endsWith('/produto-200401')).length,
-      1,
-      'one impression per sponsored tile',
-    );
-
-    await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
-      entries.some((entry) => entry.body?.event_type === 'viewableImpression'),
-    );
-    const viewable = (await adEvents('viewableImpression')).flatMap((event) =>
-      event.body.events.map(({ url }) => url),
-    );
-    assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
-
-    await byTestId(opened.page, `${SPONSORED}-info-name`).click();
-    await waitForTestId(opened, 'placeholder-screen-PDP');
-    const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
-      entries.some((entry) => entry.body?.event_type === 'click'),
-    );
-    const click = clicks.find((entry) => entry.body?.event_type === 'click');
-    assert.equal(click.body.url, 'https://ads.valbrisola.test/c/produto-200401');
-    assert.match(click.body.user_agent, /\(.+\)$/);
-    assert.equal(click.status, 200);
   });
 });

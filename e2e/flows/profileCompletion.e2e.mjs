@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
@@ -21,6 +22,10 @@ const FORM = {
   postalCode: '1200094',
   city: 'Lisboa',
 };
+
+const SCROLL = 'personalize-experience-scroll';
+const TERMS = 'consent-checkbox-termos-utilizacao';
+const TERMS_MISSING = '(*) Por favor, aceite os Termos de Utilização para continuar.';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
@@ -39,27 +44,50 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
     await browser?.close();
   });
 
-  it('leads a customer without profile data through it, then back', async () => {
+  it('leads a customer without profile data through it at 390 × 844, scrolling, then back', async () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await byTestId(opened.page, 'tab-account').click();
-    await byTestId(opened.page, 'account-login-button').click();
-    await submitLogin(await loginFrame(opened.page), NEW_CUSTOMER, SAMPLE_PASSWORD);
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(opened.page, await loginFrame(opened.page), NEW_CUSTOMER, SAMPLE_PASSWORD);
 
     await waitForTestId(opened, 'personalize-experience-screen');
-    await byTestId(opened.page, 'consent-checkbox-termos-utilizacao').waitFor({ state: 'visible' });
+    await waitForTestId(opened, 'complete-registration-content');
+    // Taller than the window: the terms are reached by scrolling the screen itself.
+    assert.equal(await isOnScreen(opened.page, TERMS), false, 'the terms start below the window');
+    await scrollUntilVisible(opened.page, TERMS, { within: SCROLL });
     // Confirming without the terms says what is missing and sends nothing.
-    await byTestId(opened.page, 'complete-registration-confirm').click();
-    await opened.page
-      .getByText('(*) Por favor, aceite os Termos de Utilização para continuar.')
-      .waitFor({ state: 'visible' });
+    await pressVisible(opened.page, 'complete-registration-confirm');
+    await scrollUntilVisible(opened.page, opened.page.getByText(TERMS_MISSING), { within: SCROLL });
 
-    for (const [field, text] of Object.entries(FORM)) {
-      await byTestId(opened.page, `complete-registration-${field}`).fill(text);
+    // Back up by touch to the first field, then down through the form as it is filled.
+    for (const [index, [field, text]] of Object.entries(Object.entries(FORM))) {
+      const input = `complete-registration-${field}`;
+      await scrollUntilVisible(opened.page, input, {
+        within: SCROLL,
+        input: index === '0' ? 'touch' : 'wheel',
+        direction: 'up',
+      });
+      await typeInto(opened.page, input, text);
     }
-    await byTestId(opened.page, 'consent-checkbox-termos-utilizacao').click();
+    // The fields line up with their heading, and a short cell shows its whole label.
+    const heading = await opened.page.getByText('Dados pessoais', { exact: true }).boundingBox();
+    const street = await byTestId(opened.page, 'complete-registration-street').boundingBox();
+    assert.ok(
+      heading && street && Math.abs(street.x - heading.x) <= 1,
+      'fields as inset as the heading',
+    );
+    const numberLabel = opened.page.getByText('Número', { exact: true });
+    assert.equal(
+      await numberLabel.evaluate((label) => label.scrollWidth > label.clientWidth),
+      false,
+    );
+
+    await scrollUntilVisible(opened.page, TERMS, { within: SCROLL });
+    await pressVisible(opened.page, TERMS);
     await saveScreenshot(opened.page, 'profile-completion-filled');
-    await byTestId(opened.page, 'complete-registration-confirm').click();
+    assert.equal(await opened.page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+    await pressVisible(opened.page, 'complete-registration-confirm');
 
     await byTestId(opened.page, 'account-greeting')
       .getByText('Olá, Rui')

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { pressVisible } from '../support/human.mjs';
 import {
   REDIRECT_URI,
   SAMPLE_CUSTOMER,
@@ -43,8 +44,8 @@ function only(entries, what) {
 }
 
 async function openSignIn(opened) {
-  await byTestId(opened.page, 'tab-account').click();
-  await byTestId(opened.page, 'account-login-button').click();
+  await pressVisible(opened.page, 'tab-account');
+  await pressVisible(opened.page, 'account-login-button');
   await waitForTestId(opened, 'login-webview');
   return loginFrame(opened.page);
 }
@@ -81,7 +82,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
 
   it('keeps a wrong password on the sign-in page', async () => {
     const frame = await openSignIn(opened);
-    await submitLogin(frame, SAMPLE_CUSTOMER.email, 'not-the-password');
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, 'not-the-password');
     await frame.locator('#sign-in-error').waitFor({ state: 'visible' });
     await byTestId(opened.page, 'login-webview').waitFor({ state: 'visible' });
     assert.equal((await recordedRequests('POST', '/customer/auth/exchange-code')).length, 0);
@@ -90,7 +91,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
 
   it('signs in, bringing the guest basket, consents and delivery context over', async () => {
     const frame = await loginFrame(opened.page);
-    await submitLogin(frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
 
     const greeting = byTestId(opened.page, 'account-greeting');
     await byTestId(opened.page, 'account-greeting')
@@ -145,7 +146,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     const signedIn = (await recordedRequests('POST', '/customer/auth/exchange-code'))[0]
       .responseBody.sessionId;
     await clearRequests();
-    await byTestId(opened.page, 'account-logout-button').click();
+    await pressVisible(opened.page, 'account-logout-button');
     await byTestId(opened.page, 'account-login-button').waitFor({ state: 'visible' });
 
     const logout = only(await recordedRequests('POST', '/customer/auth/logout'), 'sign-out');
@@ -188,5 +189,24 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
       opened.problems.filter((problem) => problem.startsWith('page error')),
       [],
     );
+  });
+
+  it("finds the customer's basket again at the next sign-in", async () => {
+    await clearRequests();
+    // The refusal's toast lies over the sign-in button: the shopper closes it first.
+    await pressVisible(opened.page, 'alert-close');
+    await byTestId(opened.page, 'alert').waitFor({ state: 'hidden' });
+    const frame = await openSignIn(opened);
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await byTestId(opened.page, 'account-greeting')
+      .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
+      .waitFor({ state: 'visible', timeout: 30000 });
+    const transfer = only(await recordedRequests('POST', '/shopping/basket/transfer'), 'transfer');
+    assert.deepEqual(
+      transfer.responseBody.cart.items.map((line) => line.product_id),
+      [PRODUCT_ID],
+    );
+    await byTestId(opened.page, 'tab-badge').waitFor({ state: 'visible' });
+    assert.equal((await byTestId(opened.page, 'tab-badge').innerText()).trim(), '1');
   });
 });

@@ -2,6 +2,7 @@
 // placed at the stand-in with the app's own headers, the stand-in's login page, and the
 // stored consents a guest leaves for the next sign-in.
 import { WEB_URL } from './browser.mjs';
+import { pressVisible, typeInto } from './human.mjs';
 import { MIDDLEWARE_URL } from './standIn.mjs';
 
 export const SAMPLE_CUSTOMER = { email: 'ana.ribeiro@exemplo.pt', firstName: 'Ana' };
@@ -87,8 +88,9 @@ export async function loginFrame(page) {
   return frame;
 }
 
-export async function submitLogin(frame, email, password) {
-  await frame.locator('#email').fill(email);
-  await frame.locator('#password').fill(password);
-  await frame.locator('#sign-in-submit').click();
+/** Types the address and password into the login page and presses its button, as a shopper. */
+export async function submitLogin(page, frame, email, password) {
+  await typeInto(page, frame.locator('#email'), email);
+  await typeInto(page, frame.locator('#password'), password);
+  await pressVisible(page, frame.locator('#sign-in-submit'));
 }

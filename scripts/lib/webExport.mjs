@@ -16,6 +16,7 @@ import { DIST, LOCAL_BUILD_ENV, LOCAL_STACK_CONFIG_PATH, ROOT } from './paths.mj
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'App.tsx',
   'index.ts',
   'app.config.ts',

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
@@ -12,6 +11,7 @@ import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
@@ -33,20 +33,20 @@ const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
 
 function GateRoot({ name, component }: { name: string; component: ComponentType }) {
   return (
-    <NavigationContainer>
+    <AppNavigationContainer>
       <GateStack.Navigator screenOptions={GATE_OPTIONS}>
         <GateStack.Screen name={name} component={component} />
       </GateStack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 
 function SplashRoot() {
   const { completeSplash } = useAppFlowActions();
   return (
-    <NavigationContainer>
+    <AppNavigationContainer>
       <AnimatedSplashScreen onComplete={completeSplash} />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 
@@ -60,15 +60,15 @@ function rootOf(phase: AppPhase): ReactNode {
       return <SplashRoot />;
     case 'consent':
       return (
-        <NavigationContainer>
+        <AppNavigationContainer>
           <ConsentNavigator />
-        </NavigationContainer>
+        </AppNavigationContainer>
       );
     case 'onboarding':
       return (
-        <NavigationContainer>
+        <AppNavigationContainer>
           <OnboardingNavigator />
-        </NavigationContainer>
+        </AppNavigationContainer>
       );
     case 'loading':
       return <LaunchWaitRoot />;

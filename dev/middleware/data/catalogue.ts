@@ -58,7 +58,8 @@ export interface SampleProduct {
   viewable_impression_url?: string;
 }
 
-const IMAGES = 'https://imagens.valbrisola.test/produtos';
+// The stand-in draws every product's picture itself; config.ts derives the same origin from PORT.
+const IMAGES = `http://127.0.0.1:${process.env.PORT || '4010'}/media/products`;
 const BIO_LABEL = {
   image_url: 'https://imagens.valbrisola.test/selos/bio.png',
   tooltip: 'Biológico',
@@ -84,7 +85,7 @@ function product(
   return {
     product_id: id,
     product_name: name,
-    image_url: `${IMAGES}/${id}.jpg`,
+    image_url: `${IMAGES}/${id}.svg`,
     price,
     currency_code: 'EUR',
     availability: true,

@@ -25,6 +25,10 @@ export interface SampleCustomer {
   company: SampleCompanyProfile;
   /** False for a customer who still has to give a name, a first address and the consents. */
   isProfileComplete: boolean;
+  /** The saved address the customer's deliveries go to, when one was chosen. */
+  deliveryAddressId: string | null;
+  favoriteProductIds: readonly string[];
+  favoriteRecipeIds: readonly string[];
 }
 
 const NO_COMPANY: SampleCompanyProfile = {
@@ -42,6 +46,9 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     particular: { firstName: 'Ana', lastName: 'Ribeiro', isPreferred: true, nif: '123456789' },
     company: NO_COMPANY,
     isProfileComplete: true,
+    deliveryAddressId: 'addr-1',
+    favoriteProductIds: ['200401', '200404', '200602'],
+    favoriteRecipeIds: ['receita-bacalhau'],
   },
   {
     customerId: 'cliente-0002',
@@ -49,6 +56,9 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     particular: { firstName: '', lastName: '', isPreferred: true, nif: null },
     company: NO_COMPANY,
     isProfileComplete: false,
+    deliveryAddressId: null,
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
   },
 ];
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
+import { productPicture } from '../data/pictograms';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { BasketRefusal, basketOwnerOf, BasketStore } from '../store/basketStore';
@@ -160,30 +161,6 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
   });
 }
 
-const PALETTE = ['#e8f5e9', '#fff3e0', '#e3f2fd', '#fce4ec', '#f3e5f5', '#fffde7'];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A plain drawing of the product: its initials on a soft colour. */
-function productDrawing(productId: string, name: string, view = 1): string {
-  const initials = name
-    .split(/\s+/)
-    .filter((word) => /^\p{Lu}/u.test(word))
-    .slice(0, 2)
-    .map((word) => word[0])
-    .join('');
-  const colour = PALETTE[(Number(productId) + view - 1) % PALETTE.length] ?? PALETTE[0];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
-    `<rect width="240" height="240" rx="24" fill="${colour}"/>`,
-    `<text x="120" y="138" font-family="sans-serif" font-size="72" font-weight="700" fill="#2e7d32" text-anchor="middle">${escapeXml(initials)}</text>`,
-    `<text x="120" y="200" font-family="sans-serif" font-size="16" fill="#455a64" text-anchor="middle">${escapeXml(name.slice(0, 26))}</text>`,
-    '</svg>',
-  ].join('');
-}
-
 /** "<id>.svg" of any basket product, or "<id>-<view>.svg" for the further pictures of a product page. */
 function pictureOf(file: string) {
   const name = /^([0-9A-Z-]{1,24})\.svg$/.exec(file)?.[1];
@@ -206,6 +183,6 @@ export function registerProductMediaRoutes(app: FastifyInstance): void {
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(productDrawing(picture.product.productId, picture.product.name, picture.view));
+      .send(productPicture(picture.product.productId, picture.product.name));
   });
 }

@@ -1,28 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { contentPicture } from '../data/pictograms';
 import { sendError } from '../errors';
-
-/** A steady colour per picture name, so every picture looks the same on each load. */
-function hueOf(name: string): number {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
-  return hash;
-}
-
-function contentDrawing(name: string): string {
-  const hue = hueOf(name);
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
-    `<title>${name}</title>`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/>`,
-    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,42%)"/>`,
-    '</linearGradient></defs>',
-    '<rect width="640" height="480" fill="url(#g)"/>',
-    '<circle cx="520" cy="110" r="70" fill="#ffffff" fill-opacity="0.18"/>',
-    '</svg>',
-  ].join('');
-}
 
 /**
  * The editorial pictures the stand-in draws itself, GET "/media/content/<name>.svg", so that the
@@ -35,6 +14,6 @@ export function registerContentMediaRoutes(app: FastifyInstance): void {
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(contentDrawing(match[1]));
+      .send(contentPicture(match[1]));
   });
 }

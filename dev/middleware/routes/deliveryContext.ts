@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import { SAMPLE_CUSTOMERS } from '../data/customers';
 import { STORES } from '../data/places';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
@@ -88,17 +89,32 @@ function contextFrom(body: Record<string, unknown>): DeliveryContextRecord | str
   return 'deliveryType must be HOME_DELIVERY_SAVED_ADDRESS, HOME_DELIVERY_NEW_ADDRESS or STORE_PICK_UP';
 }
 
+/** What a sample customer chose before: home delivery to the saved address of their choice. */
+function customerDefault(customerId: string | undefined): DeliveryContextRecord | undefined {
+  const sample = SAMPLE_CUSTOMERS.find((customer) => customer.customerId === customerId);
+  if (!sample?.deliveryAddressId) return undefined;
+  const chosen = contextFrom({
+    deliveryType: 'HOME_DELIVERY_SAVED_ADDRESS',
+    addressId: sample.deliveryAddressId,
+  });
+  return typeof chosen === 'string' ? undefined : chosen;
+}
+
 /** The customer's delivery context below "/customer". Register inside the credentials scope. */
 export function registerDeliveryContextRoutes(
   app: FastifyInstance,
   context: MiddlewareContext,
 ): void {
+  // Kept per shopper like the basket: a signed-in customer's stays theirs across sessions.
   const contexts = () =>
     areaStoreOf(context, 'deliveryContexts', () => new Map<string, DeliveryContextRecord>());
   const withSession = { preHandler: requireSession(context) };
 
   app.get('/customer/delivery-context', withSession, async (request, reply) => {
-    const chosen = contexts().get(basketOwnerOf(request.session!));
+    const session = request.session!;
+    const chosen =
+      contexts().get(basketOwnerOf(session)) ??
+      (session.type === 'authenticated' ? customerDefault(session.customerId) : undefined);
     if (!chosen) {
       return sendError(reply, 404, 'CUSTOMER_NOT_FOUND', 'No delivery context for this customer');
     }

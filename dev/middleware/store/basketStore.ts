@@ -53,10 +53,13 @@ const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
  * Baskets are kept per shopper: a guest's by its guest identifier, a signed-in customer's by the
- * guest identifier the sign-in carried over, so that the transfer can find the guest basket.
+ * customer, so it is there again at the next sign-in. The signed-in session keeps the guest
+ * identifier it came from, for the transfer of the guest basket.
  */
 export function basketOwnerOf(session: SessionRecord): string {
-  return `${session.type}:${session.usid}`;
+  return session.type === 'authenticated' && session.customerId
+    ? `customer:${session.customerId}`
+    : `guest:${session.usid}`;
 }
 
 function productOf(productId: string): BasketProduct {

@@ -12,4 +12,8 @@ export const logger = {
   error: (line: string, record?: LogRecord) => write('error', line, record),
   warn: (line: string, record?: LogRecord) => write('warn', line, record),
   info: (line: string, record?: LogRecord) => write('info', line, record),
+  /** Development builds only: a shipped build keeps its console quiet. */
+  debug: (line: string, record?: LogRecord) => {
+    if (__DEV__) write('info', line, record);
+  },
 };

@@ -63,7 +63,7 @@ function snapshot(trigger: string, detail?: string): GuestSessionDebugHeaders {
 
 export function noteGuestBootstrap(trigger: string, detail?: string): void {
   pending = snapshot(trigger, detail);
-  logger.warn(
+  logger.debug(
     `[SESSION_DEBUG] guest bootstrap trigger=${pending['X-Debug-Trigger']} app=${pending['X-Debug-App-State']} kcType=${pending['X-Debug-Kc-Type']} kcId=${pending['X-Debug-Kc-Id']}`,
   );
 }

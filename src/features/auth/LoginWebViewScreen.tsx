@@ -6,6 +6,7 @@ import { useFirebasePerfScreenTrace } from '@/core/analytics/useFirebasePerfScre
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { useAlertActions } from '@/state/alert';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useTheme } from '@/ui/theme';
@@ -24,6 +25,12 @@ export function LoginWebViewScreen() {
   const { isBusy, onCodeReceived, onWebViewError, onCancel } = usePostLoginChain(returnToOrigin);
   useFirebasePerfScreenTrace('Login');
   useScreenErrorGuard(ROUTE_NAMES.LOGIN_WEB_VIEW);
+  const { hideAlert } = useAlertActions();
+
+  // A toast of the screen the shopper came from does not belong over the sign-in page.
+  useEffect(() => {
+    hideAlert();
+  }, [hideAlert]);
 
   // Opened without a sign-in address there is no page to show.
   useEffect(() => {

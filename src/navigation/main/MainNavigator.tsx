@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 
+import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
@@ -61,7 +61,10 @@ export function MainNavigator() {
   useServerErrorRedirect(isNavigationReady);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setIsNavigationReady(true)}>
+    <AppNavigationContainer
+      navigationRef={navigationRef}
+      onReady={() => setIsNavigationReady(true)}
+    >
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
           <MainStack />
@@ -69,6 +72,6 @@ export function MainNavigator() {
           <ContextChangeAlertGate />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -24,6 +24,8 @@ export const TabButton = StyledComponents.Pressable((_, theme) => ({
 export const TabIndicator = StyledComponents.View<{ isFocused: boolean }>(
   ({ isFocused }, theme) => ({
     width: TAB_INDICATOR_WIDTH,
+    // On a narrow screen a tab is narrower than the bar: the bar never overflows it.
+    maxWidth: '100%',
     height: theme.sizes.dimension['3xs'],
     backgroundColor: isFocused ? theme.colors.main.M_01 : 'transparent',
   }),

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HostInstance, ScrollView as ScrollViewType, View } from 'react-native';
-import { Keyboard, Modal, ScrollView, View as PlainView, useWindowDimensions } from 'react-native';
+import { Keyboard, Modal, ScrollView, View as PlainView } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -41,6 +41,7 @@ import type { ScrollContextValue } from './ScrollContext';
 import { ScrollContext } from './ScrollContext';
 import { useScrollShadows } from './useScrollShadows';
 import { useSheetKeyboard } from './useSheetKeyboard';
+import { CONTENT_COLUMN_LAYER_STYLE, useContentDimensions } from '@/ui/ContentColumn';
 
 const {
   ANIMATION_IN,
@@ -111,7 +112,7 @@ export function BottomSheet({
   const { colors, sizes } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useContentDimensions();
 
   // The phase follows `isVisible` as it changes; the sheet's own closes set it directly.
   const [phase, setPhase] = useState<SheetPhase>('hidden');
@@ -277,7 +278,9 @@ export function BottomSheet({
               />
             </Backdrop>
           </Animated.View>
-          <ModalContainer style={{ pointerEvents: isClosing ? 'none' : 'auto' }}>
+          <ModalContainer
+            style={[CONTENT_COLUMN_LAYER_STYLE, { pointerEvents: isClosing ? 'none' : 'auto' }]}
+          >
             <Animated.View style={panelStyle} testID={`${testID}-panel`}>
               <Container
                 testID={`${testID}-container`}

@@ -98,6 +98,22 @@ describe('FormField floating label', () => {
     fireEvent(input(), 'focus');
     expect(label()).not.toHaveStyle({ maxWidth: 260 });
   });
+
+  it('gives a resting label the room of its input when the owner drops the side padding', () => {
+    const { label } = renderField(
+      <FormField testID="field" label="Número" style={{ paddingHorizontal: 0 }}>
+        <TextInput testID="input" />
+      </FormField>,
+    );
+    const layout = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
+    layout('field', 90);
+    layout('field-frame', 90);
+    // 90 less the label's own end padding, not 90 less the padding the field no longer has.
+    expect(label()).toHaveStyle({ maxWidth: 82 });
+  });
 });
 
 describe('FormField errors and messages', () => {

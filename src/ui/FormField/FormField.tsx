@@ -80,6 +80,7 @@ export function FormField({
   // Only the first drawing's value counts; afterwards typing alone changes the filled state.
   const [isFilled, setIsFilled] = useState(() => startsFilled(children));
   const [fieldWidth, setFieldWidth] = useState(0);
+  const [inputWidth, setInputWidth] = useState(0);
   const [labelPosition] = useState(() => new Animated.Value(0));
   const [labelScale] = useState(() => new Animated.Value(1));
   const [labelOffset] = useState(() =>
@@ -141,10 +142,13 @@ export function FormField({
       })
     : children;
 
-  const restingLabelMaxWidth = Math.max(
-    fieldWidth - 2 * theme.sizes.icon.sm - theme.spacing.padding['2xs'],
-    theme.sizes.dimension.xl,
-  );
+  // The field's own side padding (2 × 16) is what the width rule leaves out; an owner that sets
+  // another padding gets the label room its input really has.
+  const restingLabelRoom =
+    inputWidth > 0
+      ? inputWidth - theme.spacing.padding['2xs']
+      : fieldWidth - 2 * theme.sizes.icon.sm - theme.spacing.padding['2xs'];
+  const restingLabelMaxWidth = Math.max(restingLabelRoom, theme.sizes.dimension.xl);
   const partID = (part: string) => (testID ? `${testID}-${part}` : undefined);
   const errorText = typeof error === 'string' && error !== '' ? error : null;
   const messageText = typeof message === 'string' && message !== '' ? message : null;
@@ -158,7 +162,10 @@ export function FormField({
       onLayout={handleLayout}
     >
       {hasFloatingLayout ? (
-        <InputWrapper>
+        <InputWrapper
+          testID={partID('frame')}
+          onLayout={(event) => setInputWidth(event.nativeEvent.layout.width)}
+        >
           {input}
           <LabelLayer pointerEvents="none">
             <AnimatedLabel

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import type {
   MixedStyleDeclaration,
   MixedStyleRecord,
@@ -9,6 +8,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { Container } from './HtmlViewer.styles';
 import { openHtmlLink } from './htmlLinks';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 export interface HtmlViewerProps {
   html: string;
@@ -35,7 +35,7 @@ export function HtmlViewer({
   baseStyle,
   testID,
 }: HtmlViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
 
   // Without a link handler of the owner, links still go through ours: the renderer's own would

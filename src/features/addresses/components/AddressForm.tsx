@@ -28,6 +28,8 @@ const Row = StyledComponents.View((_, t) => ({
 const Cell = StyledComponents.View(() => ({ flex: 1, minWidth: 0 }));
 
 const INPUT_STYLE = { minWidth: 0 } as const;
+// The form's owner sets the side margins: fields line up with the headings around them.
+const FIELD_STYLE = { paddingHorizontal: 0 } as const;
 
 const BillingRow = StyledComponents.View((_, t) => ({
   flexDirection: 'row',
@@ -81,7 +83,7 @@ export function AddressForm({
         ? (text: string) => onChange(name, formatPostalCode(text))
         : (text: string) => onChange(name, text);
     return (
-      <FormField label={label} error={errors[name] ?? ''}>
+      <FormField label={label} error={errors[name] ?? ''} style={FIELD_STYLE}>
         <TextInput
           value={values[name]}
           onChangeText={change}

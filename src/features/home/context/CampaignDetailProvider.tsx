@@ -9,9 +9,10 @@ import {
   useState,
 } from 'react';
 
-import { handleError } from '@/core/errors';
+import { AppError, handleError } from '@/core/errors';
 import { cmsCampaignService } from '@/services/cms';
 import type { CmsCampaignPage } from '@/services/cms';
+import { getIsOffline } from '@/state/network';
 
 export interface CampaignDetailState {
   data: CmsCampaignPage | null;
@@ -21,6 +22,22 @@ export interface CampaignDetailState {
 }
 
 const CampaignDetailContext = createContext<CampaignDetailState | null>(null);
+
+/**
+ * The content service answers every failure with an empty page. Offline, with no page in the
+ * cache, that empty page is a connection failure the shopper can retry, not the campaign.
+ */
+async function loadCampaignPage(campaignId: string): Promise<CmsCampaignPage> {
+  const page = await cmsCampaignService.getCampaignDetails(campaignId);
+  if (page.componentOrder.length === 0 && (await getIsOffline())) {
+    throw new AppError({
+      code: 'NETWORK_ERROR',
+      message: 'No internet connection',
+      origin: 'NETWORK',
+    });
+  }
+  return page;
+}
 
 /** One campaign page for its screen, loaded when shown and for every new campaign id. */
 export function CampaignDetailProvider({
@@ -51,12 +68,14 @@ export function CampaignDetailProvider({
     setError(null);
     setIsLoading(true);
     try {
-      const page = await cmsCampaignService.getCampaignDetails(campaignId);
+      const page = await loadCampaignPage(campaignId);
       if (!isCurrent()) return;
       setData(page);
       setIsLoading(false);
     } catch (failure) {
-      handleError(failure, { context: 'campaigndetail.loaddata' });
+      // Logged here only: the content renderer reports it globally, with the retry, so that the
+      // error screen it opens can load the page again.
+      handleError(failure, { context: 'campaigndetail.loaddata', mode: 'local' });
       if (!isCurrent()) return;
       setError(failure instanceof Error ? failure : new Error('Unknown error'));
       setIsLoading(false);

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
+import type { ContentRouteNavigation } from './useRouteNavigation';
 import { navigateToContentRoute } from './useRouteNavigation';
 
 const navigate = jest.fn();
@@ -131,5 +132,57 @@ describe('following a content route', () => {
     go({});
     expect(navigate).not.toHaveBeenCalled();
     expect(globalErrors).not.toHaveBeenCalled();
+  });
+});
+
+describe('following a content route into a nested stack', () => {
+  // A screen of the home tab: its stack, the tabs, then the main stack.
+  const navigatorOf = (routeNames: string[], parent?: ContentRouteNavigation) =>
+    ({
+      navigate,
+      getState: () => ({ routeNames }),
+      getParent: () => parent,
+    }) as unknown as ContentRouteNavigation;
+  const main = navigatorOf(['App', 'Coupons', 'PDP']);
+  const tabs = navigatorOf(['Home Navigator', 'Category Navigator'], main);
+  const home = navigatorOf(['Home', 'PLP', 'CampaignDetail'], tabs);
+  const account = navigatorOf(['Account'], tabs);
+
+  it.each<[string, ContentRouteNavigation, CmsRoute, unknown[]]>([
+    [
+      'a coupon list through its stack',
+      home,
+      { name: 'CouponList' },
+      ['Coupons', { screen: 'CouponList', params: undefined }],
+    ],
+    [
+      'a screen of its own stack by name',
+      home,
+      { name: 'PLP', params: { id: 'frutas' } },
+      ['PLP', { id: 'frutas' }],
+    ],
+    ['a tab by name', home, { name: 'Category Navigator' }, ['Category Navigator', undefined]],
+    [
+      'a home screen from another tab through the home tab',
+      account,
+      { name: 'CampaignDetail', params: { campaignId: 'verao' } },
+      ['Home Navigator', { screen: 'CampaignDetail', params: { campaignId: 'verao' } }],
+    ],
+    [
+      'a home screen from the main stack through the tabs',
+      main,
+      { name: 'PLP', params: { id: 'frutas' } },
+      ['App', { screen: 'Home Navigator', params: { screen: 'PLP', params: { id: 'frutas' } } }],
+    ],
+  ])('opens %s', (_, navigation, target, expected) => {
+    navigateToContentRoute(navigation, target, 'quicklinks');
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('reports a screen none of the navigators reaches, and navigates nowhere', () => {
+    const errors = jest.mocked(console.error);
+    navigateToContentRoute(navigatorOf(['Home']), { name: 'RecipesList' }, 'quicklinks');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(errors.mock.calls.flat().join(' ')).toContain('Unreachable route: "RecipesList"');
   });
 });

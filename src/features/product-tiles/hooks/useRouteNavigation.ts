@@ -8,10 +8,15 @@ import { handleError } from '@/core/errors';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
 import { checkContentRouteParams, isAllowedExternalAddress } from '../utils/contentRoutes';
+import { resolveNavigationTarget } from '../utils/nestedRoutes';
 import { rewriteProductListParams } from '../utils/productListRouteParams';
 import { normalizeRouteParams, unwrapRoute } from '../utils/unwrapRoute';
 
 export type RouteNavigate = (target: CmsRoute | null | undefined, context: string) => void;
+
+/** What following a route needs of the caller's navigation; without its state, names go as they are. */
+export type ContentRouteNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>;
 
 const KNOWN_SCREENS: ReadonlySet<string> = new Set(Object.values(ROUTE_NAMES));
 
@@ -33,9 +38,21 @@ function openOutside(address: string, context: string): void {
   });
 }
 
+/** Whether the caller's navigator or one of its parents has a route of this name. */
+function knownRoutesOf(navigation: ContentRouteNavigation): (routeName: string) => boolean {
+  if (!navigation.getState) return () => true;
+  const names = new Set<string>();
+  let current: ContentRouteNavigation | undefined = navigation;
+  while (current?.getState) {
+    for (const routeName of current.getState()?.routeNames ?? []) names.add(routeName);
+    current = current.getParent?.() as ContentRouteNavigation | undefined;
+  }
+  return (routeName) => names.has(routeName);
+}
+
 /** Follows a content or ad target from the screen that holds the caller; never throws. */
 export function navigateToContentRoute(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: ContentRouteNavigation,
   target: CmsRoute | null | undefined,
   context: string,
 ): void {
@@ -65,8 +82,16 @@ export function navigateToContentRoute(
     });
     return;
   }
+  const reachable = resolveNavigationTarget(name, checked, knownRoutesOf(navigation));
+  if (!reachable) {
+    handleError(new Error(`Unreachable route: "${name}"`), {
+      context: `${context}.navigation.unreachableroute`,
+      mode: 'local',
+    });
+    return;
+  }
   try {
-    navigation.navigate(name, checked);
+    navigation.navigate(reachable.name, reachable.params);
   } catch (error) {
     handleError(error, { context: `${context}.navigation.navigate`, mode: 'local' });
   }

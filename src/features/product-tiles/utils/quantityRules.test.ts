@@ -15,6 +15,8 @@ describe('quantity rules', () => {
   it.each<[string, Weight, number]>([
     ['0.5 kg in pieces of 0.25 kg', [0.5, true, 0.25], 2],
     ['0.7 kg in pieces of 0.3 kg rounds up', [0.7, true, 0.3], 3],
+    ['1.05 kg in pieces of 0.35 kg is 3, whatever the division leaves over', [1.05, true, 0.35], 3],
+    ['0.6 kg in pieces of 0.2 kg is 3', [0.6, true, 0.2], 3],
     ['a count as given when not sold by weight', [3, false, 0.25], 3],
     ['a count as given without a piece weight', [3, true, 0], 3],
     ['1 without a minimum', [undefined, undefined, undefined], 1],
@@ -37,6 +39,7 @@ describe('quantity rules', () => {
   it.each<[string, number, Weight, boolean]>([
     ['2 pieces at a 0.5 kg minimum', 2, [0.5, true, 0.25], true],
     ['3 pieces at a 0.5 kg minimum', 3, [0.5, true, 0.25], false],
+    ['4 pieces at a 1.05 kg minimum of 0.35 kg pieces', 4, [1.05, true, 0.35], false],
     ['a count at its minimum', 3, [3, false, undefined], true],
     ['a count above its minimum', 4, [3, false, undefined], false],
   ])('at the minimum: %s', (_, quantity, [min, byWeight, perUnit], expected) => {

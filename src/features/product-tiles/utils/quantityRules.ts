@@ -4,6 +4,16 @@
 const isPositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
+// Weights are decimal fractions: 1.05 / 0.35 comes out as 3.0000000000000004, still 3 pieces.
+const PIECE_TOLERANCE = 1e-9;
+
+/** The whole pieces that reach a weight, ignoring floating-point noise in the division. */
+function piecesFor(weight: number, weightPerUnit: number): number {
+  const pieces = weight / weightPerUnit;
+  const nearest = Math.round(pieces);
+  return Math.abs(pieces - nearest) < PIECE_TOLERANCE ? nearest : Math.ceil(pieces);
+}
+
 /** The effective minimum, also the first count to add: a whole count of at least 1. */
 export function normalizeMinQuantity(
   minQuantity: number | null | undefined,
@@ -12,7 +22,7 @@ export function normalizeMinQuantity(
 ): number {
   const count =
     soldByWeight && isPositive(weightPerUnit) && isPositive(minQuantity)
-      ? Math.ceil(minQuantity / weightPerUnit)
+      ? piecesFor(minQuantity, weightPerUnit)
       : typeof minQuantity === 'number' && Number.isFinite(minQuantity)
         ? minQuantity
         : 1;
@@ -42,7 +52,7 @@ export function getIsMinQuantity(
   weightPerUnit: number | null | undefined,
 ): boolean {
   if (soldByWeight && isPositive(weightPerUnit)) {
-    const minimum = isPositive(minQuantity) ? Math.ceil(minQuantity / weightPerUnit) : 1;
+    const minimum = isPositive(minQuantity) ? piecesFor(minQuantity, weightPerUnit) : 1;
     return quantity <= Math.max(1, minimum);
   }
   return quantity <= (typeof minQuantity === 'number' ? minQuantity : 1);

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/product-list';
+import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -59,7 +60,8 @@ export function CampaignDetailContentRenderer({
       onScroll={scrollHandler}
       scrollEventThrottle={16}
       style={{ flex: 1, backgroundColor: colors.background.primary }}
-      contentContainerStyle={{ paddingBottom: spacing.padding.sm }}
+      // The tab bar's shadow lies over the page's end: the last block ends above it.
+      contentContainerStyle={{ paddingBottom: spacing.padding.sm + TAB_SHADOW_HEIGHT }}
     >
       {spacer}
       <Column>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader } from '@/features/product-tiles';
@@ -10,6 +9,7 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { useBannerBeacons } from '../../hooks/useBannerBeacons';
 import { useOpenBanner } from '../../hooks/useOpenBanner';
 import { HighlightsBannerCard } from './HighlightsBannerCard';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 export interface HighlightsBannerCarouselProps {
   componentId?: string;
@@ -51,7 +51,7 @@ export function HighlightsBannerCarousel({
   sectionTitle,
   testID = 'highlights-banner-carousel',
 }: HighlightsBannerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const { spacing } = useTheme();
   const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const shown = useMemo(() => items.slice(0, MAX_BANNERS), [items]);

@@ -13,15 +13,17 @@ export interface DeliveryContextProps {
   testID?: string;
 }
 
-const Row = StyledComponents.Pressable((_, { typography }) => ({
+const Row = StyledComponents.Pressable((_, { spacing, typography }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
+  gap: spacing.gap['2xs'],
   minHeight: typography.lineHeight.sm,
 }));
 
+// On a narrow screen the label gives way (ending in an ellipsis) rather than run into the chevron.
 const LeftLabel = StyledComponents.Text((_, { colors, typography }) => ({
-  flexShrink: 0,
+  flexShrink: 1,
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.md,
   color: colors.neutral.Neu_01,
@@ -44,6 +46,7 @@ const RightValue = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 const Chevron = StyledComponents.View((_, { spacing }) => ({
+  flexShrink: 0,
   marginLeft: spacing.margin['3xs'] / 2,
 }));
 

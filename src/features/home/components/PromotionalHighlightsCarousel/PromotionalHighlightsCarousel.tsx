@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { ComponentHeader } from '@/features/product-tiles';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
@@ -9,6 +8,7 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { useBannerBeacons } from '../../hooks/useBannerBeacons';
 import { useOpenBanner } from '../../hooks/useOpenBanner';
 import { PromoBannerCard } from './PromoBannerCard';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 export interface PromotionalHighlightsCarouselProps {
   componentId?: string;
@@ -36,7 +36,7 @@ export function PromotionalHighlightsCarousel({
   sectionTitle,
   testID = 'promotional-highlights-carousel',
 }: PromotionalHighlightsCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const { spacing } = useTheme();
   const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const shown = useMemo(() => items.slice(0, MAX_BANNERS), [items]);

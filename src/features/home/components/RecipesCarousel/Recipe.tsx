@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
@@ -8,6 +7,7 @@ import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { formatRating, parseRating } from './recipeRating';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 export type RecipeVariant = 'default' | 'list';
 
@@ -155,7 +155,7 @@ export function Recipe({
   testID = 'recipe-card',
   variant = 'default',
 }: RecipeProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const { colors, sizes } = useTheme();
   const isList = variant === 'list';
   const rating = parseRating(item.rating);

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { useWindowDimensions } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
@@ -10,6 +9,7 @@ import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 
 import { Recipe } from './Recipe';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 export interface RecipesCarouselProps {
   componentId?: string;
@@ -49,7 +49,7 @@ export function RecipesCarousel({
   sectionTitle = '',
   testID = 'recipes-carousel',
 }: RecipesCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const navigate = useRouteNavigation();
   const { loading: isStoreLoading, favorites } = useRecipeFavorites();
   const { isFavorite, toggleFavorite } = useRecipeFavoritesActions();

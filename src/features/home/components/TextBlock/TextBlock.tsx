@@ -1,7 +1,8 @@
 import { StyledComponents } from '@/ui/theme';
 
+// Grows with its text: a zero flex basis let the web build draw the text past its own box.
 const Container = StyledComponents.View((_, { colors, spacing }) => ({
-  flex: 1,
+  flexGrow: 1,
   backgroundColor: colors.background.primary,
   padding: spacing.padding.xs,
 }));

@@ -7,7 +7,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
@@ -26,6 +26,7 @@ import { buildGridRows, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type AnimatedListProps = ComponentProps<typeof Animated.FlatList<GridRow>>;
@@ -84,7 +85,7 @@ export function ProductGrid({
   onMomentumScrollEnd,
   testID = 'product-grid',
 }: ProductGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentDimensions();
   const { colors, spacing } = useTheme();
   const { checkFavoritesStatus } = useFavoritesActions();
   const [expandedId, setExpandedId] = useState<string | null>(null);

@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import type { ViewToken } from 'react-native';
-import { useWindowDimensions } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
@@ -29,6 +28,7 @@ import {
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
+import { useContentDimensions } from '@/ui/ContentColumn';
 
 /** A listed product; search answers add where it sits in the category tree. */
 export type CarouselProduct = ProductTileData & {
@@ -72,7 +72,7 @@ export function ProductTileCarousel({
   testID = 'product-tile-carousel',
   ref,
 }: ProductTileCarouselProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useContentDimensions();
   const { spacing } = useTheme();
   const navigate = useRouteNavigation();
   const { checkFavoritesStatus } = useFavoritesActions();

@@ -1,0 +1,159 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { areaStoreOf } from '../context';
+import type { MiddlewareContext } from '../context';
+import { BASKET_PRODUCTS } from '../data/basketProducts';
+import { CHECKOUT_COUPONS } from '../data/checkoutSamples';
+import { contentImage } from '../data/contentMedia';
+import { SAMPLE_CUSTOMERS } from '../data/customers';
+import { sendError } from '../errors';
+import { requireCustomer } from '../guards';
+
+/** The id the app knows the customer's favourites list by. */
+export const FAVORITES_LIST_ID = 'favorites';
+
+/** The recipes the stand-in's content pages show. */
+const KNOWN_RECIPES: ReadonlySet<string> = new Set(['receita-bacalhau', 'receita-caldo-verde']);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The wallet's coupons as the app lists them; the ids are the checkout's own. */
+const WALLET_COUPONS = [
+  {
+    title: '2 € em gelados',
+    brand: 'Valbrisola',
+    image: 'cupao-gelados',
+    startsIn: -7,
+    endsIn: 21,
+  },
+  {
+    title: '1,50 € em frescos',
+    brand: 'Valbrisola',
+    image: 'fruta-epoca',
+    startsIn: -3,
+    endsIn: 10,
+  },
+  {
+    title: '3 € na mercearia',
+    brand: 'Valbrisola',
+    image: 'cat-mercearia',
+    startsIn: -1,
+    endsIn: 30,
+  },
+];
+
+interface CustomerLists {
+  products: Set<string>;
+  recipes: Set<string>;
+}
+
+function customerIdOf(request: FastifyRequest): string {
+  // requireCustomer runs before every handler here.
+  return request.session!.customerId!;
+}
+
+function productIdsOf(body: unknown): string[] | null {
+  const ids =
+    typeof body === 'object' && body !== null
+      ? (body as { product_ids?: unknown }).product_ids
+      : null;
+  return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? ids : null;
+}
+
+/**
+ * A signed-in customer's favourite products and recipes and coupon wallet, as the app's hearts
+ * and carousels read and change them; each customer starts with what the samples give them.
+ * Register inside the credentials scope.
+ */
+export function registerCustomerListRoutes(app: FastifyInstance, context: MiddlewareContext): void {
+  const lists = () => areaStoreOf(context, 'customerLists', () => new Map<string, CustomerLists>());
+  const asCustomer = { preHandler: requireCustomer(context) };
+
+  const listsOf = (customerId: string): CustomerLists => {
+    let own = lists().get(customerId);
+    if (!own) {
+      const sample = SAMPLE_CUSTOMERS.find((customer) => customer.customerId === customerId);
+      own = {
+        products: new Set(sample?.favoriteProductIds ?? []),
+        recipes: new Set(sample?.favoriteRecipeIds ?? []),
+      };
+      lists().set(customerId, own);
+    }
+    return own;
+  };
+
+  app.post('/customer/lists/products/status', asCustomer, async (request, reply) => {
+    const ids = productIdsOf(request.body);
+    if (!ids) return sendError(reply, 400, 'INVALID_REQUEST', 'product_ids must be a list of ids');
+    const favorites = listsOf(customerIdOf(request)).products;
+    return { product_ids: ids.filter((id) => favorites.has(id)) };
+  });
+
+  app.post<{ Params: { listId: string } }>(
+    '/customer/lists/:listId/products',
+    asCustomer,
+    async (request, reply) => {
+      if (request.params.listId !== FAVORITES_LIST_ID)
+        return sendError(reply, 404, 'LIST_NOT_FOUND', 'No such list');
+      const productId = (request.body as { product_id?: unknown } | undefined)?.product_id;
+      if (typeof productId !== 'string' || !BASKET_PRODUCTS.has(productId))
+        return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'No such product');
+      listsOf(customerIdOf(request)).products.add(productId);
+      return { success: true };
+    },
+  );
+
+  app.delete<{ Params: { listId: string; productId: string } }>(
+    '/customer/lists/:listId/products/:productId',
+    asCustomer,
+    async (request, reply) => {
+      if (request.params.listId !== FAVORITES_LIST_ID)
+        return sendError(reply, 404, 'LIST_NOT_FOUND', 'No such list');
+      listsOf(customerIdOf(request)).products.delete(request.params.productId);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/cms/recipes/favorites', asCustomer, async (request) => ({
+    data: [...listsOf(customerIdOf(request)).recipes].map((recipeId) => ({ recipeId })),
+  }));
+
+  app.post<{ Params: { recipeId: string } }>(
+    '/cms/recipes/:recipeId/favorite',
+    asCustomer,
+    async (request, reply) => {
+      if (!KNOWN_RECIPES.has(request.params.recipeId))
+        return sendError(reply, 404, 'RECIPE_NOT_FOUND', 'No such recipe');
+      listsOf(customerIdOf(request)).recipes.add(request.params.recipeId);
+      return { success: true };
+    },
+  );
+
+  app.delete<{ Params: { recipeId: string } }>(
+    '/cms/recipes/:recipeId/favorite',
+    asCustomer,
+    async (request, reply) => {
+      listsOf(customerIdOf(request)).recipes.delete(request.params.recipeId);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/customer/coupons', asCustomer, async () => {
+    const now = context.config.now();
+    return {
+      data: CHECKOUT_COUPONS.map((coupon, index) => {
+        const shown = WALLET_COUPONS[index % WALLET_COUPONS.length];
+        return {
+          id: coupon.id,
+          title: shown.title,
+          brand: shown.brand,
+          imageUrl: contentImage(shown.image),
+          startDate: new Date(now + shown.startsIn * DAY_MS).toISOString(),
+          endDate: new Date(now + shown.endsIn * DAY_MS).toISOString(),
+          order: index + 1,
+          value: coupon.value,
+        };
+      }),
+    };
+  });
+}

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
+import { pressVisible } from '../support/human.mjs';
+import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+
+const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
+const SUMMER = `${QUICK_LINKS}-button-ql-verao`;
+
+describe('a campaign opened offline', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the connection error rather than an empty page, and the campaign once back online', async () => {
+    await scrollCarouselTo(opened.page, `${QUICK_LINKS}-carousel`, SUMMER);
+    await opened.context.setOffline(true);
+    await opened.page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
+    await pressVisible(opened.page, SUMMER);
+    await waitForTestId(opened, 'connection-error-screen');
+    await saveScreenshot(opened.page, 'campaign-offline');
+
+    await opened.context.setOffline(false);
+    await waitForTestId(opened, 'campaign-detail-content', { timeout: 30000 });
+    await waitForTestId(opened, 'product-tiles-carousel-verao-products-product-0');
+    assert.equal(await byTestId(opened.page, 'connection-error-screen').count(), 0);
+    const loads = await recordedRequests('GET', '/cms/campaign/verao');
+    assert.deepEqual(
+      loads.map((entry) => entry.status),
+      [200],
+    );
+  });
+});

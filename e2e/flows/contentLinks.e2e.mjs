@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import {
+  byTestId,
+  openHome,
+  returnHome,
+  scrollCarouselTo,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
+import { pressVisible } from '../support/human.mjs';
+import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import { resetStandIn } from '../support/standIn.mjs';
+
+const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
+const COUPONS = 'coupons-carousel-home-coupons';
+const PROMOS = 'promotional-highlights-carousel-home-promos';
+const BANNERS = 'highlights-banners-home-banners';
+const CAMPAIGN = ['campaign-detail-screen', 'collapsible-search-header-back'];
+const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];
+
+// Every quick link and banner of the stand-in's home page, with the screen it opens. Screens of
+// areas still to come show their placeholder. The sponsored café banner opens the product its
+// ad click answers with.
+const LINKS = [
+  [
+    'quick link "Receitas"',
+    QUICK_LINKS,
+    `${QUICK_LINKS}-button-ql-receitas`,
+    placeholder('RecipesList'),
+  ],
+  [
+    'quick link "Folhetos"',
+    QUICK_LINKS,
+    `${QUICK_LINKS}-button-ql-folhetos`,
+    placeholder('LeafletsList'),
+  ],
+  [
+    'quick link "Cupões"',
+    QUICK_LINKS,
+    `${QUICK_LINKS}-button-ql-cupoes`,
+    placeholder('CouponList'),
+  ],
+  [
+    'quick link "Listas"',
+    QUICK_LINKS,
+    `${QUICK_LINKS}-button-ql-listas`,
+    placeholder('ShoppingLists'),
+  ],
+  ['quick link "Verão"', QUICK_LINKS, `${QUICK_LINKS}-button-ql-verao`, CAMPAIGN],
+  ['banner "Fruta da época"', PROMOS, `${PROMOS}-banner-promo-fruta`, placeholder('PLP')],
+  ['banner "Sabores de verão"', PROMOS, `${PROMOS}-banner-promo-verao`, CAMPAIGN],
+  ['banner "Café Serra Alta"', PROMOS, `${PROMOS}-banner-promo-cafe`, placeholder('PDP')],
+  ['banner "Gama biológica"', BANNERS, `${BANNERS}-banner-banner-bio`, placeholder('SRP')],
+  ['banner "Pão quente"', BANNERS, `${BANNERS}-banner-banner-padaria`, placeholder('PLP')],
+];
+
+describe('quick links and banners of the home page', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [what, section, link, [screen, back]] of LINKS) {
+    it(`opens a screen from the ${what}, and comes back`, async () => {
+      await scrollCarouselTo(opened.page, `${section}-carousel`, link);
+      await pressVisible(opened.page, link);
+      await waitForTestId(opened, screen, { timeout: 15000 });
+      if (link.endsWith('ql-cupoes'))
+        await saveScreenshot(opened.page, 'coupon-list-from-quick-link');
+      await returnHome(opened, back);
+    });
+  }
+
+  it("opens the coupon list from the signed-in customer's coupons carousel", async () => {
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(
+      opened.page,
+      await loginFrame(opened.page),
+      SAMPLE_CUSTOMER.email,
+      SAMPLE_PASSWORD,
+    );
+    await byTestId(opened.page, 'account-greeting').waitFor({ state: 'visible', timeout: 30000 });
+    await pressVisible(opened.page, 'tab-home');
+    await scrollHomeTo(opened.page, `${COUPONS}-header-link`);
+    assert.ok(
+      (await byTestId(opened.page, `${COUPONS}-coupon-cpn-verao`).count()) > 0,
+      "the wallet's coupons",
+    );
+    await pressVisible(opened.page, `${COUPONS}-header-link`);
+    await waitForTestId(opened, 'placeholder-screen-CouponList');
+    await returnHome(opened, 'placeholder-back');
+  });
+
+  it('reported no route that nothing handles', () => {
+    assert.deepEqual(
+      opened.problems.filter((problem) => /Unreachable route|No navigator handled/.test(problem)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
+import { addFault, clearFaults, resetStandIn } from '../support/standIn.mjs';
+
+const TILE = `${HOME_PRODUCTS}-product-0`;
+// A toast stays 4 s; hidden well before that, it was the sign-in page that put it away.
+const TOAST_LIFETIME_MS = 4000;
+
+describe('leaving the sign-in', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+  const browserDialogs = [];
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    opened.page.on('dialog', (dialog) => {
+      browserDialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it("puts away the home screen's toast when the sign-in page opens", async () => {
+    await addFault({ method: 'POST', path: '/shopping/basket/item', times: 1, status: 503 });
+    await scrollHomeTo(opened.page, `${TILE}-add-button`);
+    await pressVisible(opened.page, `${TILE}-add-button`);
+    await waitForTestId(opened, 'alert', { timeout: 10000 });
+    const shownAt = Date.now();
+
+    await pressVisible(opened.page, 'tab-account');
+    // The toast lies over the sign-in button: the shopper reaches it with the keyboard.
+    await pressWithKeyboard(opened.page, 'account-login-button', { backwards: true });
+    await waitForTestId(opened, 'login-webview');
+    await byTestId(opened.page, 'alert').waitFor({ state: 'hidden', timeout: 2000 });
+    assert.ok(Date.now() - shownAt < TOAST_LIFETIME_MS, 'hidden by the sign-in, not by its timer');
+  });
+
+  it("asks with the app's own dialog, and stays on a no", async () => {
+    await pressVisible(opened.page, 'login-webview-close');
+    await waitForTestId(opened, 'alert-dialog');
+    await opened.page.getByText('Cancelar início de sessão').waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'sign-in-cancel-dialog');
+    await pressVisible(opened.page, opened.page.getByRole('button', { name: 'Não' }));
+    await byTestId(opened.page, 'alert-dialog').waitFor({ state: 'detached' });
+    await byTestId(opened.page, 'login-webview').waitFor({ state: 'visible' });
+  });
+
+  it('leaves the sign-in on a yes', async () => {
+    await pressVisible(opened.page, 'login-webview-close');
+    await pressVisible(opened.page, opened.page.getByRole('button', { name: 'Sim, cancelar' }));
+    await waitForTestId(opened, 'account-login-button');
+    assert.equal(await byTestId(opened.page, 'login-webview').count(), 0);
+    assert.deepEqual(browserDialogs, [], "the browser's own confirmation never opened");
+  });
+});

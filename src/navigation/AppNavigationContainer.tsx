@@ -1,0 +1,43 @@
+import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode, Ref } from 'react';
+
+import { handleError } from '@/core/errors';
+
+// The web page keeps its own title, the app's name, whatever screen is shown.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+function reportUnhandledAction(action: NavigationAction): void {
+  const target =
+    action.payload && typeof action.payload === 'object' && 'name' in action.payload
+      ? String(action.payload.name)
+      : 'unknown';
+  handleError(new Error(`No navigator handled ${action.type} to "${target}"`), {
+    context: 'navigation.unhandledaction',
+    mode: 'local',
+  });
+}
+
+interface AppNavigationContainerProps {
+  children: ReactNode;
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  onReady?: () => void;
+}
+
+/** Every navigation root of the app: a navigation nothing handles is reported, not dropped. */
+export function AppNavigationContainer({
+  children,
+  navigationRef,
+  onReady,
+}: AppNavigationContainerProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      documentTitle={DOCUMENT_TITLE}
+      onUnhandledAction={reportUnhandledAction}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

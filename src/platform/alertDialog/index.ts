@@ -1,0 +1,2 @@
+export { AlertDialogHost, showAlertDialog } from './alertDialog';
+export type { AlertDialogButton, AlertDialogRequest } from './alertDialogTypes';
