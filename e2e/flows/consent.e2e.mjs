@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -34,30 +35,20 @@ async function isInViewport(page, locator) {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
-/** Scrolls with the mouse wheel, as a person would, until the element is in view, then presses it. */
+/** Scrolls by wheel, as a person would, until the element is on screen, then presses it. */
 async function wheelToAndPress(page, locator) {
-  await locator.waitFor({ state: 'attached' });
-  for (let step = 0; step < 20 && !(await isInViewport(page, locator)); step += 1) {
-    const viewport = page.viewportSize();
-    await page.mouse.move(viewport.width / 2, viewport.height / 3);
-    const box = await locator.boundingBox();
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(100);
-  }
-  // A page taller than the window that does not scroll by wheel yet: bring it up directly.
-  if (!(await isInViewport(page, locator))) await locator.scrollIntoViewIfNeeded();
-  assert.ok(await isInViewport(page, locator), 'the element came into view');
-  await locator.click();
+  await scrollUntilVisible(page, locator);
+  await pressVisible(page, locator);
 }
 
 const pendingOnDevice = (page) =>
   page.evaluate(() => window.localStorage.getItem('cache_pending_authenticated_consents'));
 
 async function signInFromAccount(opened, email = SAMPLE_CUSTOMER.email) {
-  await byTestId(opened.page, 'tab-account').click();
-  await byTestId(opened.page, 'account-login-button').click();
+  await pressVisible(opened.page, 'tab-account');
+  await pressVisible(opened.page, 'account-login-button');
   const frame = await loginFrame(opened.page);
-  await submitLogin(frame, email, SAMPLE_PASSWORD);
+  await submitLogin(opened.page, frame, email, SAMPLE_PASSWORD);
 }
 
 describe('consent and legal content', { timeout: 240000 }, () => {
@@ -189,7 +180,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await opened.page.waitForTimeout(300);
     assert.equal((await recordedRequests('POST', CONSENTS_PATH)).length, 0, 'stored, not sent yet');
 
-    await byTestId(opened.page, 'data-preferences-back').click();
+    await pressVisible(opened.page, 'data-preferences-back');
     await byTestId(opened.page, 'account-menu-data-preferences').waitFor({ state: 'visible' });
     const sent = await waitForRecordedRequests(
       'POST',
@@ -265,14 +256,14 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await waitForRecordedRequests('POST', CONSENTS_PATH, (entries) => entries.length > 0);
     assert.ok(await pendingOnDevice(opened.page), 'the record stays');
 
-    await byTestId(opened.page, 'account-logout-button').click();
+    await pressVisible(opened.page, 'account-logout-button');
     await byTestId(opened.page, 'account-login-button').waitFor({
       state: 'visible',
       timeout: 30000,
     });
     await clearRequests();
-    await byTestId(opened.page, 'account-login-button').click();
-    await submitLogin(await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(opened.page, await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,

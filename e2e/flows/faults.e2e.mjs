@@ -11,7 +11,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
+import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   addFault,
   basketOfSession,
@@ -44,24 +45,10 @@ async function heldBasket() {
   return { sessionId, lines };
 }
 
-/** Scrolls the page with the mouse wheel, as a person would, until the element is in view. */
-async function wheelUntilVisible(page, testId) {
-  const target = byTestId(page, testId).first();
-  const viewport = page.viewportSize();
-  for (let turn = 0; turn < 40; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height - 80) return target;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await pause(120);
-  }
-  throw new Error(`"${testId}" never came into view`);
-}
-
-async function pressVisible(page, testId) {
-  const target = await wheelUntilVisible(page, testId);
-  assert.ok(await target.isVisible(), `"${testId}" is visible`);
-  await target.click();
+/** Scrolls the home by wheel until the element is on screen, then presses it. */
+async function scrollAndPress(page, testId) {
+  await scrollUntilVisible(page, testId, { within: HOME_LIST });
+  await pressVisible(page, testId);
 }
 
 const shownQuantity = (page, tile = TILE) =>
@@ -71,7 +58,7 @@ const sortedLines = (lines) => [...lines].sort((a, b) => a.productId.localeCompa
 
 /** Adds the first tile's product and waits until the stand-in has it. */
 async function addFirstProduct(page) {
-  await pressVisible(page, `${TILE}-add-button`);
+  await scrollAndPress(page, `${TILE}-add-button`);
   await waitForRecordedRequests('POST', '/shopping/basket/item', (entries) =>
     entries.some((entry) => entry.status === 200),
   );
@@ -98,7 +85,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
   it("keeps a guest's basket across the renewal of a short guest session", async () => {
     await setGuestSessionTtl(30000);
     await openHome(opened);
-    await pressVisible(opened.page, `${TILE}-add-button`);
+    await scrollAndPress(opened.page, `${TILE}-add-button`);
     await waitForRecordedRequests('POST', '/shopping/basket/item', (e) =>
       e.some((r) => r.status === 200),
     );
@@ -133,7 +120,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
     assert.equal((await recordedRequests('POST', '/customer/auth/guest-session')).length, 0);
 
     await clearFaults();
-    await opened.page.getByText('Tentar de novo').click();
+    await pressVisible(opened.page, opened.page.getByText('Tentar de novo'));
     await waitForTestId(opened, `${TILE}`, { timeout: 45000 });
     // Nothing stale covers the home once it is back.
     await pause(3000);
@@ -155,7 +142,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
     assert.ok(await byTestId(opened.page, 'home-screen').isVisible(), 'still on the home');
     await saveScreenshot(opened.page, 'faults-home-error');
 
-    await opened.page.getByText('Tentar de novo').click();
+    await pressVisible(opened.page, opened.page.getByText('Tentar de novo'));
     await waitForTestId(opened, TILE, { timeout: 30000 });
     const homeLoads = await recordedRequests('GET', '/cms/home');
     assert.deepEqual(
@@ -173,7 +160,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
       times: 1,
       delayMs: CLIENT_TIMEOUT_MS + 3000,
     });
-    await pressVisible(opened.page, `${TILE}-add-button`);
+    await scrollAndPress(opened.page, `${TILE}-add-button`);
     assert.equal(await shownQuantity(opened.page), '1');
 
     // Re-read until the basket shows it.
@@ -206,7 +193,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
       status: 401,
       body: SESSION_EXPIRED,
     });
-    await pressVisible(opened.page, `${SECOND_TILE}-add-button`);
+    await scrollAndPress(opened.page, `${SECOND_TILE}-add-button`);
 
     await waitForRecordedRequests('POST', '/shopping/basket/items', (entries) =>
       entries.some((entry) => entry.status === 200),
@@ -235,7 +222,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
       body: { error: { code: 'UNAUTHORIZED', message: 'Invalid token', status: 401 } },
     });
     await addFault({ method: 'POST', path: '/auth/idm-token', times: 2, status: 401 });
-    await pressVisible(opened.page, `${TILE}-add-button`);
+    await scrollAndPress(opened.page, `${TILE}-add-button`);
 
     const applied = await waitForRecordedRequests(
       'POST',
@@ -262,7 +249,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
       status: 400,
       body: MAINTENANCE,
     });
-    await pressVisible(opened.page, `${TILE}-add-button`);
+    await scrollAndPress(opened.page, `${TILE}-add-button`);
     await waitForTestId(opened, 'app-maintenance-screen');
 
     const sent = await waitForRecordedRequests(
@@ -275,9 +262,9 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
       sent.map((entry) => entry.status),
       [400, 200],
     );
-    await opened.page.getByText('Tentar de novo').click();
+    await pressVisible(opened.page, opened.page.getByText('Tentar de novo'));
     await waitForTestId(opened, TILE, { failOn: 'app-maintenance-screen' });
-    await wheelUntilVisible(opened.page, `${TILE}-quantity-selector`);
+    await scrollUntilVisible(opened.page, `${TILE}-quantity-selector`, { within: HOME_LIST });
     assert.equal(await shownQuantity(opened.page), '1');
     assert.deepEqual((await heldBasket()).lines, [{ productId: PRODUCT_ID, quantity: 1 }]);
   });
@@ -287,7 +274,7 @@ describe('faults survived with nothing lost', { timeout: 240000 }, () => {
     await addFirstProduct(opened.page);
     const toast = opened.page.getByText(/removido do carrinho/);
     const pressedAt = Date.now();
-    await pressVisible(opened.page, `${TILE}-quantity-selector-decrement`);
+    await scrollAndPress(opened.page, `${TILE}-quantity-selector-decrement`);
 
     // Each appearance of the toast, watched for a few seconds.
     const appearances = [];

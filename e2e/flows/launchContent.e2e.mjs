@@ -132,7 +132,7 @@ describe('launch content', { timeout: 240000 }, () => {
       times: 1,
       delayMs: 4000,
     });
-    await submitLogin(await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
     await waitForTestId(opened, 'login-loading-overlay-animation');
     await waitForDrawnAnimation(page, 'login-loading-overlay-animation');
     await saveScreenshot(page, 'sign-in-loading-animation');

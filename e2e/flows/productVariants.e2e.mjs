@@ -7,7 +7,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -37,9 +38,8 @@ describe("a tile's variant sheet", { timeout: 180000 }, () => {
   it('loads the variants from the product page and its variant data, once', async () => {
     await clearRequests();
     await scrollHomeTo(opened.page, TILE);
-    const button = byTestId(opened.page, `${TILE}-variant-button`);
-    await button.waitFor({ state: 'visible' });
-    await button.click();
+    await scrollUntilVisible(opened.page, `${TILE}-variant-button`, { within: HOME_LIST });
+    await pressVisible(opened.page, `${TILE}-variant-button`);
     await waitForTestId(opened, 'variant-value-Cor-Verde');
     assert.equal((await recordedRequests('GET', '/shopping/products/200701')).length, 1);
     assert.equal((await recordedRequests('GET', '/shopping/products/200701/more-info')).length, 1);
@@ -50,15 +50,15 @@ describe("a tile's variant sheet", { timeout: 180000 }, () => {
   });
 
   it('refuses a sold-out combination and adds the chosen variant as its own basket line', async () => {
-    await byTestId(opened.page, 'variant-value-Cor-Azul').click();
-    await byTestId(opened.page, 'variant-value-Tamanho-G').click();
+    await pressVisible(opened.page, 'variant-value-Cor-Azul');
+    await pressVisible(opened.page, 'variant-value-Tamanho-G');
     const add = byTestId(opened.page, `${SHEET}-add-button`);
     await add.waitFor({ state: 'visible' });
     assert.match(await add.innerText(), /Indisponível/);
 
-    await byTestId(opened.page, 'variant-value-Tamanho-M').click();
+    await pressVisible(opened.page, 'variant-value-Tamanho-M');
     assert.match(await add.innerText(), /Adicionar/);
-    await add.click();
+    await pressVisible(opened.page, add);
     const sent = await waitForRecordedRequests(
       'POST',
       '/shopping/basket/item',
