@@ -26,6 +26,15 @@ function nodeTests(args, env = {}) {
   });
 }
 
+// `npm run test:e2e -- faults consent` runs only the flows whose file names hold one of the words.
+function selectedFlows() {
+  const words = process.argv.slice(2);
+  const flows = filesIn('e2e/flows', '.e2e.mjs');
+  return words.length === 0
+    ? flows
+    : flows.filter((flow) => words.some((word) => flow.includes(word)));
+}
+
 async function main() {
   console.log('== Stand-in middleware checks');
   const middlewareStatus = await nodeTests([
@@ -43,7 +52,7 @@ async function main() {
   try {
     console.log('== Browser flows');
     // One flow at a time: they share the stand-in's state.
-    return await nodeTests(['--test-concurrency=1', ...filesIn('e2e/flows', '.e2e.mjs')], {
+    return await nodeTests(['--test-concurrency=1', ...selectedFlows()], {
       E2E_WEB_URL: stack.webUrl,
       E2E_MIDDLEWARE_URL: stack.middlewareUrl,
     });

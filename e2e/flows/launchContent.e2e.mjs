@@ -77,8 +77,9 @@ async function blockTheInternet(context) {
 /** The sign-in page follows a guest's walkthrough; closing it leads to the tabs. */
 async function leaveSignInForTheTabs(opened) {
   await waitForTestId(opened, 'login-webview-screen');
-  opened.page.once('dialog', (dialog) => dialog.accept());
   await press(opened.page, byTestId(opened.page, 'login-webview-close'));
+  await waitForTestId(opened, 'alert-dialog');
+  await press(opened.page, opened.page.getByRole('button', { name: 'Sim, cancelar' }));
   await waitForTestId(opened, 'tab-bar');
 }
 

@@ -7,7 +7,13 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import {
+  HOME_LIST,
+  HOME_PRODUCTS,
+  byTestId,
+  openHome,
+  scrollCarouselTo,
+} from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   clearRequests,
@@ -37,7 +43,7 @@ describe("a tile's variant sheet", { timeout: 180000 }, () => {
 
   it('loads the variants from the product page and its variant data, once', async () => {
     await clearRequests();
-    await scrollHomeTo(opened.page, TILE);
+    await scrollCarouselTo(opened.page, HOME_PRODUCTS, TILE);
     await scrollUntilVisible(opened.page, `${TILE}-variant-button`, { within: HOME_LIST });
     await pressVisible(opened.page, `${TILE}-variant-button`);
     await waitForTestId(opened, 'variant-value-Cor-Verde');
