@@ -319,6 +319,16 @@ describe('what a signed-in customer keeps', () => {
     assert.deepEqual(await basketOf(await signedInAs(RUI)), [], "another customer's is their own");
   });
 
+  it("forgets the customer's basket on reset, for the routes as for the tests", async () => {
+    const before = await signedInAs(ANA);
+    await call('POST', '/shopping/basket/item', before, { product_id: '200401', quantity: 2 });
+    assert.deepEqual(await basketOf(before), ['200401']);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    credentials = await issueCredentials(app);
+    assert.deepEqual(await basketOf(await signedInAs(ANA)), []);
+  });
+
   it('answers the delivery context, favourites, saved recipes and coupons of the customer', async () => {
     const ana = await signedInAs(ANA);
     const context = await call('GET', '/customer/delivery-context', ana);

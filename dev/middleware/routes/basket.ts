@@ -50,22 +50,23 @@ function answer(
  * catalogue; and the mini cart's check before checkout. Register inside the credentials scope.
  */
 export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareContext): void {
-  const store = basketStoreOf(context);
+  // Looked up per request: a reset replaces the store.
+  const store = () => basketStoreOf(context);
   const withSession = { preHandler: requireSession(context) };
 
   app.get('/shopping/basket', withSession, async (request, reply) =>
-    answer(reply, store, ownerOf(request), () => undefined),
+    answer(reply, store(), ownerOf(request), () => undefined),
   );
 
   app.delete('/shopping/basket', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    return answer(reply, store, owner, () => store.clear(owner));
+    return answer(reply, store(), owner, () => store().clear(owner));
   });
 
   app.post('/shopping/basket/item', withSession, async (request, reply) => {
     const owner = ownerOf(request);
     const { product_id, quantity } = bodyOf(request);
-    return answer(reply, store, owner, () => store.add(owner, product_id, quantity));
+    return answer(reply, store(), owner, () => store().add(owner, product_id, quantity));
   });
 
   app.post('/shopping/basket/items', withSession, async (request, reply) => {
@@ -74,12 +75,12 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     if (!Array.isArray(items))
       return sendError(reply, 400, 'INVALID_ITEMS', 'items must be a list');
     // Adds what it can, as the middleware does: the answer's affected items are those added.
-    return answer(reply, store, owner, () => {
+    return answer(reply, store(), owner, () => {
       const added: StoredLine[] = [];
       let firstRefusal: BasketRefusal | undefined;
       for (const item of items as Body[]) {
         try {
-          added.push(store.add(owner, item?.product_id, item?.quantity));
+          added.push(store().add(owner, item?.product_id, item?.quantity));
         } catch (error) {
           if (!(error instanceof BasketRefusal)) throw error;
           firstRefusal ??= error;
@@ -93,12 +94,12 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
   app.patch('/shopping/basket/item', withSession, async (request, reply) => {
     const owner = ownerOf(request);
     const { uuid, quantity } = bodyOf(request);
-    return answer(reply, store, owner, () => store.updateQuantity(owner, uuid, quantity));
+    return answer(reply, store(), owner, () => store().updateQuantity(owner, uuid, quantity));
   });
 
   app.delete('/shopping/basket/item', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    return answer(reply, store, owner, () => store.remove(owner, bodyOf(request).uuid));
+    return answer(reply, store(), owner, () => store().remove(owner, bodyOf(request).uuid));
   });
 
   app.post('/shopping/basket/item/notes', withSession, async (request, reply) => {
@@ -106,12 +107,12 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     const { uuid, notes } = bodyOf(request);
     if (typeof notes !== 'string')
       return sendError(reply, 400, 'INVALID_NOTE', 'notes is required');
-    return answer(reply, store, owner, () => store.setNote(owner, uuid, notes.slice(0, 500)));
+    return answer(reply, store(), owner, () => store().setNote(owner, uuid, notes.slice(0, 500)));
   });
 
   app.delete('/shopping/basket/item/notes', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    return answer(reply, store, owner, () => store.setNote(owner, bodyOf(request).uuid, null));
+    return answer(reply, store(), owner, () => store().setNote(owner, bodyOf(request).uuid, null));
   });
 
   app.post('/shopping/basket/item/substitution', withSession, async (request, reply) => {
@@ -120,14 +121,14 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     if (typeof substitution !== 'boolean') {
       return sendError(reply, 400, 'INVALID_SUBSTITUTION', 'substitution must be true or false');
     }
-    return answer(reply, store, owner, () => store.setSubstitution(owner, uuid, substitution));
+    return answer(reply, store(), owner, () => store().setSubstitution(owner, uuid, substitution));
   });
 
   app.post('/shopping/basket/item/replace', withSession, async (request, reply) => {
     const owner = ownerOf(request);
     const { original_uuid, alternative_product_id } = bodyOf(request);
-    return answer(reply, store, owner, () =>
-      store.replace(owner, original_uuid, alternative_product_id),
+    return answer(reply, store(), owner, () =>
+      store().replace(owner, original_uuid, alternative_product_id),
     );
   });
 
@@ -136,14 +137,14 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     const owner = basketOwnerOf(session);
     // A guest has nothing to move; a signed-in session takes the guest basket it came from.
     const guestOwner = basketOwnerOf({ ...session, type: 'guest' });
-    return answer(reply, store, owner, () =>
-      session.type === 'authenticated' ? store.transfer(guestOwner, owner) : undefined,
+    return answer(reply, store(), owner, () =>
+      session.type === 'authenticated' ? store().transfer(guestOwner, owner) : undefined,
     );
   });
 
   app.post('/shopping/basket/remove-other-brand-products', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    return answer(reply, store, owner, () => store.removeOtherBrandProducts(owner));
+    return answer(reply, store(), owner, () => store().removeOtherBrandProducts(owner));
   });
 
   app.post('/shopping/basket/validate-store-change', withSession, async (request, reply) => {
@@ -151,13 +152,13 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     if (typeof currentFulfillStoreId !== 'string' || typeof newFulfillStoreId !== 'string') {
       return sendError(reply, 400, 'INVALID_STORES', 'both fulfilment store ids are required');
     }
-    const hasLines = store.basketOf(ownerOf(request)).lines.length > 0;
+    const hasLines = store().basketOf(ownerOf(request)).lines.length > 0;
     return { has_impact: hasLines && currentFulfillStoreId !== newFulfillStoreId };
   });
 
   app.post('/checkout/validate/minicart', withSession, async (request) => {
     const session = request.session!;
-    return store.validateMinicart(basketOwnerOf(session), session.type === 'guest');
+    return store().validateMinicart(basketOwnerOf(session), session.type === 'guest');
   });
 }
 

@@ -136,7 +136,8 @@ function reviewPaymentMethods(store: CheckoutStore, owner: string) {
  * the survey. Register inside the credentials scope.
  */
 export function registerCheckoutRoutes(app: FastifyInstance, context: MiddlewareContext): void {
-  const store = checkoutStoreOf(context);
+  // Looked up per request: a reset replaces the store.
+  const store = () => checkoutStoreOf(context);
   const withSession = { preHandler: requireSession(context) };
 
   app.get('/checkout/order-summary', withSession, async (request, reply) => {
@@ -144,7 +145,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (![1, 2, 3, 4].includes(step)) {
       return sendError(reply, 400, 'INVALID_STEP', 'step must be 1, 2, 3 or 4');
     }
-    return { totals: store.totalsOf(ownerOf(request)) };
+    return { totals: store().totalsOf(ownerOf(request)) };
   });
 
   app.patch('/checkout/billing', withSession, async (request, reply) => {
@@ -155,7 +156,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (!SAVED_ADDRESSES.some((address) => address.addressId === selected_address_id)) {
       return sendError(reply, 400, 'INVALID_ADDRESS', 'selected_address_id is not a saved address');
     }
-    const billing = store.recordOf(ownerOf(request)).billing;
+    const billing = store().recordOf(ownerOf(request)).billing;
     const isValidTaxNumber = isValidNif(nif);
     const isValidCompanyCode =
       po_number === undefined || (typeof po_number === 'string' && PURCHASE_ORDER.test(po_number));
@@ -172,36 +173,36 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
 
   app.post('/checkout/review/initialize', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    if (store.cartOf(owner).items.length === 0) {
+    if (store().cartOf(owner).items.length === 0) {
       return sendError(reply, 409, 'EMPTY_BASKET', 'The basket is empty');
     }
-    const order = store.openOrder(owner);
+    const order = store().openOrder(owner);
     return {
       order_id: order.orderId,
-      payment_methods: reviewPaymentMethods(store, owner),
-      shipments: [reviewShipment(store, owner)],
+      payment_methods: reviewPaymentMethods(store(), owner),
+      shipments: [reviewShipment(store(), owner)],
       success: true,
-      totals: store.totalsOf(owner),
+      totals: store().totalsOf(owner),
     };
   });
 
   for (const step of ['cart', 'delivery', 'payment'] as const) {
     app.post(`/checkout/validate/${step}`, withSession, async (request) =>
-      result(store, ownerOf(request), step, isGuest(request)),
+      result(store(), ownerOf(request), step, isGuest(request)),
     );
   }
 
   app.post('/checkout/validate/review', withSession, async (request) => {
     const owner = ownerOf(request);
-    const checked = result(store, owner, 'review', isGuest(request));
-    const order = store.recordOf(owner).order;
+    const checked = result(store(), owner, 'review', isGuest(request));
+    const order = store().recordOf(owner).order;
     if (!checked.can_proceed || !order) {
       return { ...checked, redirect: false, url: '', order_details: null };
     }
     // Paid on delivery or wholly with card balances, nothing is paid at the gateway.
-    const needsGateway = !store.isPaidOnDelivery(owner) && store.totalsOf(owner).total_cost > 0;
+    const needsGateway = !store().isPaidOnDelivery(owner) && store().totalsOf(owner).total_cost > 0;
     const home = SAVED_ADDRESSES.find(
-      (address) => address.addressId === store.recordOf(owner).billing.selectedAddressId,
+      (address) => address.addressId === store().recordOf(owner).billing.selectedAddressId,
     );
     const details = {
       payment_nonce: order.orderToken.slice(0, 12),
@@ -216,7 +217,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
       order_token: order.orderToken,
     };
     // Without the gateway the order is placed now; otherwise once the gateway's result is valid.
-    if (!needsGateway) store.placeOrder(order);
+    if (!needsGateway) store().placeOrder(order);
     return {
       ...checked,
       redirect: needsGateway,
@@ -228,7 +229,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
   app.post('/checkout/validate/payment-result', withSession, async (request) => {
     const owner = ownerOf(request);
     const { order_token, order_number, operation_status } = bodyOf(request);
-    const order = store.recordOf(owner).order;
+    const order = store().recordOf(owner).order;
     const refuse = (type: string, message: string) => ({
       can_proceed: false,
       blockers: [{ type, message }],
@@ -242,7 +243,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
       return refuse('PAYMENT_CANCELLED', 'O pagamento foi cancelado');
     }
     if (operation_status !== 'SUCCESS') return refuse('ERROR_PAYMENT', 'O pagamento falhou');
-    store.placeOrder(order);
+    store().placeOrder(order);
     return { can_proceed: true, blockers: [], warnings: [] };
   });
 
@@ -250,15 +251,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     const ids = couponIdsOf(bodyOf(request));
     if (!ids) return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
     const owner = ownerOf(request);
-    const applied = store.cartOf(owner).applied_coupons;
+    const applied = store().cartOf(owner).applied_coupons;
     const known = CHECKOUT_COUPONS.filter((coupon) => ids.includes(coupon.id));
     const added = known.filter((coupon) => !applied.includes(coupon.id));
     const rejected = ids.filter((id) => !known.some((coupon) => coupon.id === id));
     const kept = CHECKOUT_COUPONS.filter((coupon) => applied.includes(coupon.id));
-    store.basket.setCoupons(owner, [...kept, ...added]);
+    store().basket.setCoupons(owner, [...kept, ...added]);
     return {
       success: rejected.length === 0,
-      coupons_in_basket: store.cartOf(owner).applied_coupons,
+      coupons_in_basket: store().cartOf(owner).applied_coupons,
       applied_coupons: added.map((coupon) => coupon.id),
       rejected_coupons: rejected,
     };
@@ -268,15 +269,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     const ids = couponIdsOf(bodyOf(request));
     if (!ids) return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
     const owner = ownerOf(request);
-    const applied = store.cartOf(owner).applied_coupons;
+    const applied = store().cartOf(owner).applied_coupons;
     const removed = applied.filter((id) => ids.includes(id));
-    store.basket.setCoupons(
+    store().basket.setCoupons(
       owner,
       CHECKOUT_COUPONS.filter((coupon) => applied.includes(coupon.id) && !ids.includes(coupon.id)),
     );
     return {
       success: true,
-      coupons_in_basket: store.cartOf(owner).applied_coupons,
+      coupons_in_basket: store().cartOf(owner).applied_coupons,
       removed_coupons: removed,
       rejected_coupons: ids.filter((id) => !applied.includes(id)),
     };
@@ -286,10 +287,13 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     const code = bodyOf(request).code;
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE', 'code is required');
     const owner = ownerOf(request);
-    const { applied_promo_codes: applied, totals } = store.cartOf(owner);
+    const { applied_promo_codes: applied, totals } = store().cartOf(owner);
     const wanted = normalisedCode(code);
     const known = CHECKOUT_PROMO_CODES[wanted];
-    const codesNow = () => store.cartOf(owner).applied_promo_codes.map((entry) => entry.code);
+    const codesNow = () =>
+      store()
+        .cartOf(owner)
+        .applied_promo_codes.map((entry) => entry.code);
     const isUsable =
       Object.prototype.hasOwnProperty.call(CHECKOUT_PROMO_CODES, wanted) &&
       !known.isExpired &&
@@ -297,8 +301,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (!isUsable)
       return { success: false, promocodes_in_basket: codesNow(), rejected_promocode: code };
     if (!applied.some((entry) => entry.code === wanted)) {
-      store.basket.setPromoCodes(owner, [
-        ...store.basket.basketOf(owner).promoCodes,
+      store().basket.setPromoCodes(owner, [
+        ...store().basket.basketOf(owner).promoCodes,
         {
           code: wanted,
           description: known.description,
@@ -314,18 +318,20 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     const code = bodyOf(request).code;
     if (typeof code !== 'string') return sendError(reply, 400, 'INVALID_CODE', 'code is required');
     const owner = ownerOf(request);
-    const current = store.basket.basketOf(owner).promoCodes;
+    const current = store().basket.basketOf(owner).promoCodes;
     const wanted = normalisedCode(code);
     const isApplied = current.some((entry) => entry.code === wanted);
     if (isApplied) {
-      store.basket.setPromoCodes(
+      store().basket.setPromoCodes(
         owner,
         current.filter((entry) => entry.code !== wanted),
       );
     }
     return {
       success: isApplied,
-      promocodes_in_basket: store.cartOf(owner).applied_promo_codes.map((entry) => entry.code),
+      promocodes_in_basket: store()
+        .cartOf(owner)
+        .applied_promo_codes.map((entry) => entry.code),
       rejected_promocode: isApplied ? null : code,
     };
   });
@@ -334,7 +340,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     '/checkout/order-confirmation/:orderId',
     withSession,
     async (request, reply) => {
-      const order = store.orderById(request.params.orderId);
+      const order = store().orderById(request.params.orderId);
       const token = queryText(request.query, 'orderToken');
       // Someone else's order, a wrong token and an unplaced order all look the same.
       if (
@@ -356,7 +362,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
 
   app.post('/checkout/survey', withSession, async (request, reply) => {
     const { order_id, rating, comment } = bodyOf(request);
-    const order = store.orderById(textOf(order_id) ?? '');
+    const order = store().orderById(textOf(order_id) ?? '');
     if (!order || order.owner !== ownerOf(request)) {
       return sendError(reply, 404, 'ORDER_NOT_FOUND', 'No such order');
     }
@@ -380,6 +386,6 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
   // The confirmation screen's content asset; it belongs with the order confirmation.
   app.get('/cms/checkoutonline', async () => ({ ...CHECKOUT_ONLINE_ASSET }));
 
-  registerCheckoutDeliveryRoutes(app, context, store);
-  registerCheckoutPaymentRoutes(app, context, store);
+  registerCheckoutDeliveryRoutes(app, context);
+  registerCheckoutPaymentRoutes(app, context);
 }

@@ -8,6 +8,7 @@ import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { groupedSlots, SHIPPING_OPERATOR_ID } from '../store/checkoutSlots';
 import type { OfferedSlot } from '../store/checkoutSlots';
+import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStore } from '../store/checkoutStore';
 import { bodyOf, ownerOf, textOf } from './checkoutRequest';
 import { fold, queryText } from './textMatch';
@@ -108,8 +109,9 @@ function shipmentToWire(checkout: CheckoutStore, owner: string) {
 export function registerCheckoutDeliveryRoutes(
   app: FastifyInstance,
   context: MiddlewareContext,
-  checkout: CheckoutStore,
 ): void {
+  // Looked up per request: a reset replaces the store.
+  const checkout = () => checkoutStoreOf(context);
   const withSession = { preHandler: requireSession(context) };
   const PATH = '/checkout/delivery';
 
@@ -117,13 +119,13 @@ export function registerCheckoutDeliveryRoutes(
   function namedShipment(request: FastifyRequest) {
     const owner = ownerOf(request);
     const body = bodyOf(request);
-    const { shipment } = checkout.recordOf(owner);
+    const { shipment } = checkout().recordOf(owner);
     return body.shipment_id === shipment.shipmentId ? { owner, body, shipment } : undefined;
   }
 
   app.post(`${PATH}/initialize`, withSession, async (request) => {
     const owner = ownerOf(request);
-    if (checkout.cartOf(owner).items.length === 0) {
+    if (checkout().cartOf(owner).items.length === 0) {
       return {
         success: false,
         error: {
@@ -133,7 +135,7 @@ export function registerCheckoutDeliveryRoutes(
         },
       };
     }
-    const { shipment } = checkout.recordOf(owner);
+    const { shipment } = checkout().recordOf(owner);
     const withSlots = queryText(request.query, 'skipSlots') !== 'true';
     const address = homeAddressToWire(shipment.addressId);
     return {
@@ -142,9 +144,9 @@ export function registerCheckoutDeliveryRoutes(
       default_shipment_id: shipment.shipmentId,
       shipments: [
         {
-          ...shipmentToWire(checkout, owner),
+          ...shipmentToWire(checkout(), owner),
           grouped_delivery_slots: withSlots
-            ? groupedSlots(checkout.slotsOf(owner), HOME_DESCRIPTION)
+            ? groupedSlots(checkout().slotsOf(owner), HOME_DESCRIPTION)
             : [],
           is_default_shipment: true,
           shipping_address: address,
@@ -163,7 +165,7 @@ export function registerCheckoutDeliveryRoutes(
 
   app.get(`${PATH}/slots`, withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    const { shipment } = checkout.recordOf(owner);
+    const { shipment } = checkout().recordOf(owner);
     if (queryText(request.query, 'external_shipment_id') !== shipment.externalShipmentId) {
       return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     }
@@ -171,7 +173,7 @@ export function registerCheckoutDeliveryRoutes(
       auto_select_slot: false,
       currency_code: 'EUR',
       grouped_delivery_slots: groupedSlots(
-        checkout.slotsOf(owner),
+        checkout().slotsOf(owner),
         shipment.method === 'STORE' ? 'Recolha na loja' : HOME_DESCRIPTION,
       ),
       is_non_scheduled: false,
@@ -186,7 +188,7 @@ export function registerCheckoutDeliveryRoutes(
     const named = namedShipment(request);
     if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     const { owner, body, shipment } = named;
-    const slot = checkout
+    const slot = checkout()
       .slotsOf(owner)
       .find(
         (candidate) =>
@@ -252,11 +254,11 @@ export function registerCheckoutDeliveryRoutes(
       if (shipment.storeId !== previousStore) shipment.booked = null;
     }
     return {
-      ...shipmentToWire(checkout, owner),
+      ...shipmentToWire(checkout(), owner),
       booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
       change_fulfillment_store: shipment.storeId !== previousStore,
       currency_code: 'EUR',
-      grouped_delivery_slots: groupedSlots(checkout.slotsOf(owner), HOME_DESCRIPTION),
+      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner), HOME_DESCRIPTION),
       is_default_shipment: true,
       shipping_address: homeAddressToWire(shipment.addressId),
       success: address !== undefined,
@@ -276,11 +278,11 @@ export function registerCheckoutDeliveryRoutes(
     }
     const current = storeById(shipment.storeId);
     return {
-      ...shipmentToWire(checkout, owner),
+      ...shipmentToWire(checkout(), owner),
       booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
       change_fulfillment_store: shipment.storeId !== previousStore,
       currency_code: 'EUR',
-      grouped_delivery_slots: groupedSlots(checkout.slotsOf(owner)),
+      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner)),
       shipping_address: current ? storeAddressToWire(current) : {},
       success: store !== undefined,
     };

@@ -12,6 +12,7 @@ import {
 import type { PaymentGroup, SamplePaymentMethod } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
+import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStore } from '../store/checkoutStore';
 import { bodyOf, ownerOf } from './checkoutRequest';
 
@@ -80,12 +81,13 @@ function selectedMethods(checkout: CheckoutStore, owner: string) {
 export function registerCheckoutPaymentRoutes(
   app: FastifyInstance,
   context: MiddlewareContext,
-  checkout: CheckoutStore,
 ): void {
+  // Looked up per request: a reset replaces the store.
+  const checkout = () => checkoutStoreOf(context);
   const withSession = { preHandler: requireSession(context) };
 
   app.post('/checkout/payment/initialize', withSession, async (request) => {
-    const { billing } = checkout.recordOf(ownerOf(request));
+    const { billing } = checkout().recordOf(ownerOf(request));
     return {
       available_payment_methods: {
         financial: groupOf('financial'),
@@ -115,12 +117,12 @@ export function registerCheckoutPaymentRoutes(
 
   app.post('/checkout/payment/select-method', withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    const record = checkout.recordOf(owner);
+    const record = checkout().recordOf(owner);
     const { payment_method_type: type, amount, card_selection, phone_number } = bodyOf(request);
     if (!PAYMENT_METHODS.some((method) => method.type === type)) {
       return sendError(reply, 400, 'INVALID_PAYMENT_METHOD', 'Unknown payment_method_type');
     }
-    if (checkout.isBalanceMethod(type)) {
+    if (checkout().isBalanceMethod(type)) {
       const balance = CARD_BALANCES[type].balance;
       if (
         typeof amount !== 'number' ||
@@ -172,8 +174,8 @@ export function registerCheckoutPaymentRoutes(
       record.mainPayment = { type: type as string };
     }
     return {
-      cart: { totals: checkout.totalsOf(owner) },
-      selected_payment_methods: selectedMethods(checkout, owner),
+      cart: { totals: checkout().totalsOf(owner) },
+      selected_payment_methods: selectedMethods(checkout(), owner),
       success: true,
     };
   });

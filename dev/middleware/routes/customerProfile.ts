@@ -78,7 +78,8 @@ export function registerCustomerProfileRoutes(
   context: MiddlewareContext,
 ): void {
   const withSession = { preHandler: requireSession(context) };
-  const customers = customerStoreOf(context);
+  // Looked up per request: a reset replaces the store.
+  const customers = () => customerStoreOf(context);
 
   app.get('/customer/profile-status', withSession, async (request, reply) => {
     const account = accountOf(context, request, reply);
@@ -114,7 +115,7 @@ export function registerCustomerProfileRoutes(
         },
       });
     }
-    customers.completeProfile(account, {
+    customers().completeProfile(account, {
       firstName,
       lastName,
       address,
