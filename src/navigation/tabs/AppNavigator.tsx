@@ -11,7 +11,7 @@ import {
   HomeNavigator,
   MiniCartNavigator,
 } from '../placeholders/placeholderNavigators';
-import { InStoreScreenSoon, useBasketState } from '../shellDependencies';
+import { InStoreScreenSoon, useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
@@ -32,8 +32,7 @@ const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBa
 /** The five tabs; the cart tab carries the basket's item count. */
 export function AppNavigator() {
   const { t } = useTranslation();
-  const { basket } = useBasketState();
-  const cartBadge = cartBadgeValue(basket?.cart?.totals?.totalItems);
+  const cartBadge = cartBadgeValue(useCartItemCount());
 
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>

@@ -5,7 +5,7 @@ import type { PdpVariant } from '@/features/product-detail';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
+import { useIsProductMutating } from '@/state/basket';
 import { Button } from '@/ui/Button';
 import type { ButtonVariant } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -95,7 +95,7 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
   } = props;
   const { colors } = useTheme();
   const { showAlert } = useAlertActions();
-  const { mutatingProductIds } = useBasketState();
+  const isMutating = useIsProductMutating(productId);
   const [hasPictureFailed, setHasPictureFailed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [hasChosenVariant, setHasChosenVariant] = useState(false);
@@ -112,7 +112,6 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
     onFavoriteToggle: props.onFavoriteToggle,
   });
   const changeVariantLine = useVariantBasketSelection(variants, productName);
-  const isMutating = mutatingProductIds.includes(productId);
 
   const priceData = getPriceDisplayData({
     price: price ?? 0,

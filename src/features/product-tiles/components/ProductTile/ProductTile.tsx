@@ -5,7 +5,7 @@ import type { PdpVariant } from '@/features/product-detail';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
+import { useIsProductMutating } from '@/state/basket';
 import { getPriceDisplayData, getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils';
 
 import { useProductBasket } from '../../hooks/useProductBasket';
@@ -83,7 +83,7 @@ export function ProductTile(props: ProductTileProps) {
     isRetailMedia,
   } = props;
   const { showAlert } = useAlertActions();
-  const { mutatingProductIds } = useBasketState();
+  const isMutating = useIsProductMutating(productId);
   const isVariant = productType === 'variant';
   const isOwnedByParent = parentExpanded !== undefined && onExpand !== undefined;
   const [ownExpanded, setOwnExpanded] = useState(false);
@@ -138,7 +138,6 @@ export function ProductTile(props: ProductTileProps) {
   const isHeld = productType === 'default' && basket.isInBasket && basket.quantity > 0;
   // A tile whose line went away (or never came) folds back to its "+" button.
   const isExpanded = (expandedFlag && basket.isInBasket) || isHeld;
-  const isMutating = mutatingProductIds.includes(productId);
 
   useEffect(() => {
     if (isOwnedByParent && parentExpanded && !basket.isInBasket) onExpand?.(false);

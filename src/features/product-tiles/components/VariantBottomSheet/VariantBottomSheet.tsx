@@ -4,7 +4,7 @@ import { useProductVariants } from '@/features/product-detail';
 import type { PdpVariant } from '@/features/product-detail';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
+import { useBasketSelector } from '@/state/basket';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -110,7 +110,6 @@ export function VariantBottomSheet({
   testID = 'variant-bottom-sheet',
 }: VariantBottomSheetProps) {
   const { showAlert } = useAlertActions();
-  const { basket } = useBasketState();
   const loaded = useProductVariants(productId, { enabled: visible });
   const [chosen, setChosen] = useState<Record<string, string>>({});
   const hasAnnouncedFailure = useRef(false);
@@ -120,9 +119,10 @@ export function VariantBottomSheet({
   const groups = useMemo(() => buildAttributeGroups(inUse), [inUse]);
   const variant = findChosenVariant(inUse, groups, chosen);
   const isAvailable = variant ? variant.availability !== false : false;
-  const countInBasket = variant
-    ? (basket?.cart?.items?.find((line) => line.productId === variant.sku)?.quantity ?? 0)
-    : 0;
+  const sku = variant?.sku;
+  const countInBasket = useBasketSelector((state) =>
+    sku ? (state.basket?.cart?.items?.find((line) => line.productId === sku)?.quantity ?? 0) : 0,
+  );
 
   useEffect(() => {
     if (!visible) {
