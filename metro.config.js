@@ -1,0 +1,14 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's configuration (middleware address, keys) is written into the bundle but is not part
+// of Metro's cache key: without this, a build for other ports could reuse a stale copy.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex');
+
+module.exports = config;
