@@ -40,18 +40,16 @@ const median = (values) => {
 const resetStandIn = (middlewareUrl) =>
   fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
 
-/** One start in a page of `context`, driven by Playwright. */
-async function measureDriven(context, { middlewareUrl, webUrl, cpuSlowdown }) {
-  const page = await context.newPage();
-  const client = await context.newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+/** One start of `page`, driven by Playwright: `open` loads the app (first load or reload). */
+async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   const traffic = { requests: 0, bodyBytes: 0, contentPageBodies: 0 };
   const scripts = new Map();
   const pending = [];
-  let isStarted = true;
-  page.on('response', (response) => {
+  let isStarting = true;
+  const onResponse = (response) => {
     const url = new URL(response.url());
-    if (url.origin === webUrl && url.pathname.endsWith('.js') && isStarted) {
+    if (url.origin === webUrl && url.pathname.endsWith('.js')) {
+      if (!isStarting) return;
       pending.push(
         response.body().then(
           (body) => scripts.set(url.pathname, body),
@@ -73,11 +71,14 @@ async function measureDriven(context, { middlewareUrl, webUrl, cpuSlowdown }) {
         () => undefined,
       ),
     );
-  });
-  await page.goto(webUrl, { waitUntil: 'commit' });
+  };
+  page.on('response', onResponse);
+  await open();
   try {
     await page.waitForFunction(
-      () => window.__benchMarks?.firstTileMs !== undefined && window.__benchMarks.firstContentMs,
+      () =>
+        window.__benchMarks?.firstTileMs !== undefined &&
+        window.__benchMarks.firstContentMs !== undefined,
       undefined,
       { timeout: TIMEOUT_MS, polling: 100 },
     );
@@ -87,12 +88,12 @@ async function measureDriven(context, { middlewareUrl, webUrl, cpuSlowdown }) {
       .catch(() => undefined);
     throw error;
   }
-  isStarted = false;
+  isStarting = false;
   const marks = await page.evaluate(() => window.__benchMarks);
   // What the start itself asked for: let the requests it began settle.
   await page.waitForTimeout(1500);
   await Promise.all(pending);
-  await page.close();
+  page.off('response', onResponse);
   const bodies = [...scripts.values()];
   return {
     firstContentMs: Math.round(marks.firstContentMs),
@@ -104,13 +105,18 @@ async function measureDriven(context, { middlewareUrl, webUrl, cpuSlowdown }) {
   };
 }
 
-/** A cold and a warm start driven by Playwright, in one fresh browser profile. */
+/** A cold start in a fresh browser profile, then a warm one: the same tab reloaded. */
 async function drivenPair(browser, target, cpuSlowdown) {
   await resetStandIn(target.middlewareUrl);
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
-    const cold = await measureDriven(context, { ...target, cpuSlowdown });
-    const warm = await measureDriven(context, { ...target, cpuSlowdown });
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cold = await measureDriven(page, target, () =>
+      page.goto(target.webUrl, { waitUntil: 'commit' }),
+    );
+    const warm = await measureDriven(page, target, () => page.reload({ waitUntil: 'commit' }));
     return { cold, warm };
   } finally {
     await context.close();

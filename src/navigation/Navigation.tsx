@@ -8,6 +8,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import { AnimatedSplashScreen } from '@/features/onboarding/AnimatedSplashScreen';
 
 import { createScreenOptions } from './createScreenOptions';
@@ -25,6 +26,8 @@ const KNOWN_PHASES: readonly AppPhase[] = [
   'app-update',
   'app-maintenance',
 ];
+
+const FILL = { flex: 1 } as const;
 
 const GateStack = createStackNavigator();
 const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -99,8 +102,11 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   return (
-    <View key={phase} style={{ flex: 1 }} testID={`app-phase-${phase}`}>
-      {rootOf(phase)}
-    </View>
+    <>
+      <HomePrefetch />
+      <View key={phase} style={FILL} testID={`app-phase-${phase}`}>
+        {rootOf(phase)}
+      </View>
+    </>
   );
 }
