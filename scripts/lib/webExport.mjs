@@ -17,6 +17,11 @@ const SOURCES = [
   '.env',
 ];
 const STAMP = join(DIST, '.local-build.json');
+// Exports that the bundle does not use are left out of it.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -68,7 +73,13 @@ export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
     return;
   }
   console.log(`Building the web export (${reason})…`);
-  const env = { ...process.env, ...LOCAL_BUILD_ENV, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+  const env = {
+    ...process.env,
+    ...LOCAL_BUILD_ENV,
+    ...TREE_SHAKING,
+    EXPO_OFFLINE: '1',
+    CI: process.env.CI ?? '1',
+  };
   await run('npx', ['expo', 'export', '--platform', 'web'], env);
   writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
 }

@@ -37,8 +37,7 @@ function useBasketStoreValue<T>(select: (state: BasketState) => T): T {
 }
 
 const selectPrompt = (state: BasketState) => state.completeRegistrationPrompt;
-const selectItemCount = (state: BasketState): unknown =>
-  state.basket?.cart?.totals?.totalItems;
+const selectItemCount = (state: BasketState): unknown => state.basket?.cart?.totals?.totalItems;
 
 export function useBasketState(): ShellBasketState {
   const completeRegistrationPrompt = useBasketStoreValue(selectPrompt);

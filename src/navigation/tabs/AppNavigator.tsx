@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
-import { AccountNavigator } from '../account/AccountNavigator';
+import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import {
   CategoryNavigator,
@@ -18,6 +18,10 @@ import { CustomTabBar } from './CustomTabBar';
 import { cartBadgeValue } from './formatTabBadge';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+const AccountNavigator = lazyScreen(() =>
+  import('../account/AccountNavigator').then((module) => module.AccountNavigator),
+);
 
 const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.HOME_NAVIGATOR]: HomeNavigator,

@@ -72,7 +72,14 @@ export function createBatchedMeasure(
       const box = boxes[index];
       if (!box) return;
       const { own, parent } = box;
-      callback(own.left - parent.left, own.top - parent.top, own.width, own.height, own.left, own.top);
+      callback(
+        own.left - parent.left,
+        own.top - parent.top,
+        own.width,
+        own.height,
+        own.left,
+        own.top,
+      );
     });
   };
 

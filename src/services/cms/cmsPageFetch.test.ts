@@ -159,7 +159,7 @@ describe('the home page started early', () => {
     };
   }
 
-  it('is joined by the home screen\'s first load: one request, one page', async () => {
+  it("is joined by the home screen's first load: one request, one page", async () => {
     const release = heldHome();
     cmsHomeService.prefetchHome();
     cmsHomeService.prefetchHome();

@@ -47,7 +47,8 @@ export interface BasketLineSummary {
 }
 
 const isSameLine = (a: BasketLineSummary | undefined, b: BasketLineSummary | undefined) =>
-  a === b || (a !== undefined && b !== undefined && a.puuid === b.puuid && a.quantity === b.quantity);
+  a === b ||
+  (a !== undefined && b !== undefined && a.puuid === b.puuid && a.quantity === b.quantity);
 
 export function findBasketLine(state: BasketState, productId: string): BasketItem | undefined {
   return state.basket?.cart?.items?.find((item) => item.productId === productId);

@@ -89,4 +89,3 @@ export type {
   FieldValidationResult,
   NameParts,
 } from '@/services/customer/profile/profileValidation';
-export { encrypt } from '@/services/customer/prepaidCard/encrypt';

@@ -10,13 +10,9 @@ import { Button } from '@/ui/Button';
 import type { ButtonVariant } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import {
-  createImageErrorHandler,
-  getImageSource,
-  getPriceDisplayData,
-  getVariantDisplayLabel,
-  shouldShowFromPrefix,
-} from '@/ui/utils';
+import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
+import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
+import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useProductBasket } from '../../hooks/useProductBasket';
 import { useProductFavorite } from '../../hooks/useProductFavorite';

@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
-import { formatDepositInfo, formatDDMMYYYY } from '@/ui/utils';
+import { formatDepositInfo } from '@/services/checkout/currency';
+import { formatDDMMYYYY } from '@/ui/utils/date';
 
 import {
   getPvprText,

@@ -6,7 +6,8 @@ import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
 import { useIsProductMutating } from '@/state/basket';
-import { getPriceDisplayData, getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils';
+import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
+import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useProductBasket } from '../../hooks/useProductBasket';
 import { useProductFavorite } from '../../hooks/useProductFavorite';
