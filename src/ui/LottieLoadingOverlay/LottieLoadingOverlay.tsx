@@ -1,6 +1,7 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import LottieView from 'lottie-react-native';
 import { Modal } from 'react-native';
+
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import loadingSpinner from '../../../assets/animations/loadingSpinner.json';
 
@@ -12,6 +13,13 @@ export interface LottieLoadingOverlayProps {
   animationSource?: LottieViewProps['source'];
   testID?: string;
 }
+
+// The animation player is large: it loads with the first overlay, not at start. Until it is in
+// (or if it cannot be fetched), the backdrop alone shows and blocks.
+const LottieView = lazyComponent<LottieViewProps>(
+  () => import('lottie-react-native').then((module) => module.default),
+  { Waiting: null, Failed: null },
+);
 
 // A blocking action is running: the back button waits for it like every other touch.
 const ignoreBackPress = () => undefined;
