@@ -11,11 +11,4 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(exp.extra ?? {}))
   .digest('hex');
 
-// Modules are evaluated when first used rather than all at start.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await transformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;
