@@ -23,8 +23,7 @@ jest.mock(
 );
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('@/core/startup/runLaunchSteps', () => ({ runLaunchSteps: jest.fn() }));
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual('@/navigation'),
+jest.mock('@/navigation/Navigation', () => ({
   Navigation: function Navigation() {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="navigation-root">nav</MockText>;

@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlowProvider } from '@/core/appFlow';
@@ -13,16 +12,15 @@ import {
   TvmAlert,
 } from '@/core/startup/rootDependencies';
 import { useLaunchSteps } from '@/core/startup';
-import {
-  ComposeProviders,
-  GESTURE_ROOT_STYLE,
-  GlobalErrorAlert,
-  GlobalOfflineDetector,
-  Navigation,
-  OfflineNudgeBar,
-  Root,
-} from '@/navigation';
-import type { ProviderComponent } from '@/navigation';
+// Each from its own module: the navigation barrel reaches screens that load on demand.
+import { Navigation } from '@/navigation/Navigation';
+import { GlobalErrorAlert } from '@/navigation/overlays/GlobalErrorAlert';
+import { GlobalOfflineDetector } from '@/navigation/overlays/GlobalOfflineDetector';
+import { OfflineNudgeBar } from '@/navigation/overlays/OfflineNudgeBar';
+import { ComposeProviders } from '@/navigation/root/ComposeProviders';
+import type { ProviderComponent } from '@/navigation/root/ComposeProviders';
+import { GESTURE_ROOT_STYLE, Root } from '@/navigation/root/Root';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AlertProvider } from '@/state/alert';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
@@ -68,7 +66,7 @@ export default function App() {
   if (!areFontsLoaded || !isLaunchWorkDone) return null;
 
   return (
-    <GestureHandlerRootView style={GESTURE_ROOT_STYLE}>
+    <GestureRoot style={GESTURE_ROOT_STYLE}>
       <ContentColumn>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ComposeProviders providers={APP_WIDE_STORES}>
@@ -92,6 +90,6 @@ export default function App() {
           </ComposeProviders>
         </SafeAreaProvider>
       </ContentColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,7 @@
-// Entry, in this order: a secure random source, the text catalogue, the log filter, the root.
+// Entry, in this order: a secure random source, batched layout measuring on the web, the text
+// catalogue, the log filter, the root.
 import './src/core/startup/installSecureRandom';
+import './src/platform/layoutMeasure';
 import './src/i18n';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

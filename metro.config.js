@@ -1,7 +1,5 @@
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
-
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,12 +8,11 @@ const config = getDefaultConfig(__dirname);
 // downloads it from a public network.
 config.resolver.assetExts.push('wasm');
 
-// The build-time settings are inlined into transformed modules, which Metro caches by source
-// alone: a build for another middleware address must not reuse them.
-const settingNames = [
-  ...readFileSync(join(__dirname, 'app.config.ts'), 'utf8').matchAll(/^\s+'([A-Z][A-Z0-9_]+)',$/gm),
-].map((match) => match[1]);
-const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
-config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// The app's configuration (middleware address, keys) is written into the bundle but is not part
+// of Metro's cache key: without this, a build for other ports could reuse a stale copy.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex');
 
 module.exports = config;

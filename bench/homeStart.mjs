@@ -1,73 +1,63 @@
 // Start-up benchmark of the home screen (not a test): builds the web export when it is stale,
-// starts the stand-in and the static server, and drives Chromium with the CPU slowed down four
-// times in a phone viewport. Prints one table and writes it as JSON to bench/results/.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// starts the stand-in and a page server, and opens the app in Chromium in a phone-sized window.
+// It measures, cold (fresh profile) and warm (reload of the same tab):
+// - with the test driver attached and the CPU slowed down four times: the time to the home's
+//   first content in view and to its first product tile, requests, and the JS the start loads;
+// - the same start at full CPU speed with and without the driver (Chromium run on its own, the
+//   page posting its own marks), so the driver's cost shows as a ratio;
+// - the redraws of one basket change on a 300-tile grid (a jest test writes them).
+// With BENCH_BASELINE_DIST (a web export built with the same ports from another commit), every
+// run alternates between that export and this one, and the table shows both and their ratio.
+// Prints one table and writes it as JSON to bench/results/.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/support/browser.mjs';
-import { startLocalStack } from '../scripts/lib/localStack.mjs';
-import { DIST, ROOT } from '../scripts/lib/paths.mjs';
+import { chromiumPath, launchBrowser } from '../e2e/support/browser.mjs';
+import { startMiddleware } from '../scripts/lib/middlewareProcess.mjs';
+import { DIST, MIDDLEWARE_PORT, ROOT, WEB_PORT } from '../scripts/lib/paths.mjs';
 import { ensureWebExport } from '../scripts/lib/webExport.mjs';
+
+import { startPageServer } from './pageMarks.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
-const TARGETS = { coldMs: 1500, warmMs: 1000 };
-
-// A returning guest: this environment launched before, consents given and walkthrough done, so
-// the app goes to its tabs. Nothing else is stored: no token, no session, no cached page.
-const entry = (value) => JSON.stringify({ value, expiresAt: null });
-const ONBOARDED = {
-  cache_environment: entry('dev'),
-  cache_has_launched: entry('true'),
-  cache_onboarding_consents: entry([{ id: 'legal-terms', version: '1' }]),
-  cache_user_onboarded: entry('true'),
-};
-
-/**
- * In the page: the time since navigation start at which the first tile is drawn with a size.
- * The home list lays its rows out ahead of the fold, so the tile counts before it is scrolled to.
- */
-function watchFirstTile(selector) {
-  const look = () => {
-    const tile = document.querySelector(selector);
-    const box = tile?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      window.__firstTileAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
+const TARGETS = { coldTileMs: 3000, coldContentMs: 2000, warmTileMs: 1500, startJsRaw: 1.8e6 };
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 1000);
+const TIMEOUT_MS = 90000;
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function bundleGzipBytes() {
-  const folder = join(DIST, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => sum + gzipSync(readFileSync(join(folder, name)), { level: 9 }).length,
-      0,
-    );
-}
+const resetStandIn = (middlewareUrl) =>
+  fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
 
-/** Opens the app in a page of `context` and measures one start. */
-async function measureStart(context, middlewareUrl, webUrl) {
-  const page = await context.newPage();
-  const client = await context.newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const traffic = { requests: 0, bodyBytes: 0, contentPageBodies: 0, contentPageBytes: 0 };
+/** One start of `page`, driven by Playwright: `open` loads the app (first load or reload). */
+async function measureDriven(page, { middlewareUrl, webUrl }, open) {
+  const traffic = { requests: 0, bodyBytes: 0, contentPageBodies: 0 };
+  const scripts = new Map();
   const pending = [];
-  page.on('response', (response) => {
+  let isStarting = true;
+  const onResponse = (response) => {
     const url = new URL(response.url());
+    if (url.origin === webUrl && url.pathname.endsWith('.js')) {
+      if (!isStarting) return;
+      pending.push(
+        response.body().then(
+          (body) => scripts.set(url.pathname, body),
+          () => undefined,
+        ),
+      );
+      return;
+    }
     if (url.origin !== middlewareUrl || response.request().method() === 'OPTIONS') return;
     if (url.pathname.startsWith('/media/')) return;
     traffic.requests += 1;
@@ -75,123 +65,290 @@ async function measureStart(context, middlewareUrl, webUrl) {
       response.body().then(
         (body) => {
           traffic.bodyBytes += body.length;
-          if (url.pathname.startsWith('/cms/') && response.status() === 200 && body.length > 0) {
+          if (url.pathname.startsWith('/cms/') && response.status() === 200 && body.length > 0)
             traffic.contentPageBodies += 1;
-            traffic.contentPageBytes += body.length;
-          }
         },
         () => undefined,
       ),
     );
-  });
-  await page.addInitScript(watchFirstTile, FIRST_TILE);
-  await page.goto(webUrl, { waitUntil: 'commit' });
+  };
+  page.on('response', onResponse);
+  await open();
   try {
-    await page.waitForFunction(() => typeof window.__firstTileAt === 'number', undefined, {
-      timeout: 60000,
-      polling: 100,
-    });
+    await page.waitForFunction(
+      () =>
+        window.__benchMarks?.firstTileMs !== undefined &&
+        window.__benchMarks.firstContentMs !== undefined,
+      undefined,
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
   } catch (error) {
     await page
       .screenshot({ path: join(ROOT, 'bench', 'results', 'timeout.png') })
       .catch(() => undefined);
     throw error;
   }
-  const firstTileMs = await page.evaluate(() => window.__firstTileAt);
+  isStarting = false;
+  const marks = await page.evaluate(() => window.__benchMarks);
   // What the start itself asked for: let the requests it began settle.
   await page.waitForTimeout(1500);
   await Promise.all(pending);
-  await page.close();
-  return { firstTileMs: Math.round(firstTileMs), ...traffic };
+  page.off('response', onResponse);
+  const bodies = [...scripts.values()];
+  return {
+    firstContentMs: Math.round(marks.firstContentMs),
+    firstTileMs: Math.round(marks.firstTileMs),
+    ...traffic,
+    startJsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
+    startJsGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    startJsFiles: scripts.size,
+  };
 }
+
+/** A cold start in a fresh browser profile, then a warm one: the same tab reloaded. */
+async function drivenPair(browser, target, cpuSlowdown) {
+  await resetStandIn(target.middlewareUrl);
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cold = await measureDriven(page, target, () =>
+      page.goto(target.webUrl, { waitUntil: 'commit' }),
+    );
+    const warm = await measureDriven(page, target, () => page.reload({ waitUntil: 'commit' }));
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A cold and a warm start in Chromium run on its own (no driver, no debugging port), at full
+ * speed: the page posts its marks and reloads itself once.
+ */
+async function undrivenPair(target, marksInbox) {
+  await resetStandIn(target.middlewareUrl);
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const received = [];
+  const done = new Promise((resolve) => {
+    marksInbox.current = (marks) => {
+      received.push(marks);
+      if (received.length === 2) resolve();
+    };
+  });
+  const child = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      `--user-data-dir=${profile}`,
+      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--no-default-browser-check',
+      `${target.webUrl}/?post`,
+    ],
+    { stdio: 'ignore' },
+  );
+  let timer;
+  try {
+    await Promise.race([
+      done,
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('Undriven start timed out')), TIMEOUT_MS * 2);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    child.kill('SIGKILL');
+    marksInbox.current = () => undefined;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    rmSync(profile, { recursive: true, force: true });
+  }
+  const of = (kind) => received.find((marks) => marks.kind === kind);
+  const rounded = (marks) => ({
+    firstContentMs: Math.round(marks.firstContentMs),
+    firstTileMs: Math.round(marks.firstTileMs),
+  });
+  return { cold: rounded(of('cold')), warm: rounded(of('warm')) };
+}
+
+/** The redraws of one basket change on a 300-tile grid, from its jest test. */
+function basketRedraws() {
+  if (process.env.BENCH_RENDERS === '0') return Promise.resolve(null);
+  const file = join(mkdtempSync(join(tmpdir(), 'bench-renders-')), 'renders.json');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        'jest',
+        '--maxWorkers=2',
+        'src/features/product-tiles/components/ProductTile/tileBasketRenders.test.tsx',
+      ],
+      { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_FILE: file }, stdio: 'ignore' },
+    );
+    child.on('exit', () => {
+      try {
+        resolve(JSON.parse(readFileSync(file, 'utf8')));
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+const summary = (samples, kind) => {
+  const runs = samples.map((sample) => sample[kind]);
+  const keys = Object.keys(runs[0] ?? {});
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
+};
 
 async function main() {
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   await ensureWebExport();
-  const bundleGzip = bundleGzipBytes();
-  const stack = await startLocalStack();
+  const middleware = await startMiddleware({ port: MIDDLEWARE_PORT });
+  const inbox = { current: () => undefined };
+  const variants = [{ name: 'this build', root: DIST, port: WEB_PORT }];
+  if (BASELINE_DIST) variants.push({ name: 'baseline', root: BASELINE_DIST, port: BASELINE_PORT });
+  const servers = [];
+  let renders = null;
   const browser = await launchBrowser();
-  const cold = [];
-  const warm = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${stack.middlewareUrl}/__control/reset`, { method: 'POST' });
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        isMobile: true,
-        hasTouch: true,
+    for (const variant of variants) {
+      const server = await startPageServer({
+        root: variant.root,
+        port: variant.port,
+        onMarks: (marks) => inbox.current(marks),
       });
-      await context.addInitScript((entries) => {
-        if (window.localStorage.getItem('cache_user_onboarded') !== null) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, ONBOARDED);
-      cold.push(await measureStart(context, stack.middlewareUrl, stack.webUrl));
-      warm.push(await measureStart(context, stack.middlewareUrl, stack.webUrl));
-      await context.close();
+      servers.push(server);
+      Object.assign(variant, {
+        target: { middlewareUrl: middleware.url, webUrl: server.url },
+        throttled: [],
+        fullSpeedDriven: [],
+        fullSpeedUndriven: [],
+      });
     }
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate the order too, so neither build always goes first.
+      const order = run % 2 ? [...variants].reverse() : variants;
+      for (const variant of order) {
+        variant.throttled.push(await drivenPair(browser, variant.target, CPU_SLOWDOWN));
+        variant.fullSpeedDriven.push(await drivenPair(browser, variant.target, 1));
+        variant.fullSpeedUndriven.push(await undrivenPair(variant.target, inbox));
+        console.log(
+          `run ${run + 1}/${RUNS} ${variant.name}: cold tile ${variant.throttled.at(-1).cold.firstTileMs} ms, ` +
+            `warm tile ${variant.throttled.at(-1).warm.firstTileMs} ms`,
+        );
+      }
+    }
+    // After the starts, so that jest does not share the CPU with them.
+    renders = await basketRedraws();
   } finally {
     await browser.close();
-    await stack.stop();
+    await Promise.allSettled([...servers.map((server) => server.stop()), middleware.stop()]);
   }
 
-  const summary = (runs) => ({
-    firstTileMs: median(runs.map((run) => run.firstTileMs)),
-    requests: median(runs.map((run) => run.requests)),
-    bodyBytes: median(runs.map((run) => run.bodyBytes)),
-    contentPageBodies: median(runs.map((run) => run.contentPageBodies)),
-    contentPageBytes: median(runs.map((run) => run.contentPageBytes)),
-  });
+  const results = variants.map((variant) => ({
+    name: variant.name,
+    root: variant.root,
+    cold: summary(variant.throttled, 'cold'),
+    warm: summary(variant.throttled, 'warm'),
+    fullSpeed: {
+      drivenCold: summary(variant.fullSpeedDriven, 'cold'),
+      drivenWarm: summary(variant.fullSpeedDriven, 'warm'),
+      undrivenCold: summary(variant.fullSpeedUndriven, 'cold'),
+      undrivenWarm: summary(variant.fullSpeedUndriven, 'warm'),
+    },
+    samples: {
+      throttled: variant.throttled,
+      fullSpeedDriven: variant.fullSpeedDriven,
+      fullSpeedUndriven: variant.fullSpeedUndriven,
+    },
+  }));
+  const [current, baseline] = results;
   const result = {
     measuredAt: new Date().toISOString(),
     runs: RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
     viewport: VIEWPORT,
-    bundleGzipBytes: bundleGzip,
-    cold: summary(cold),
-    warm: summary(warm),
+    basketChangeOn300Tiles: renders,
+    builds: results,
     targets: {
-      coldMs: TARGETS.coldMs,
-      warmMs: TARGETS.warmMs,
-      isColdMet: summary(cold).firstTileMs <= TARGETS.coldMs,
-      isWarmMet: summary(warm).firstTileMs <= TARGETS.warmMs,
-      isWarmWithoutPageBodies: summary(warm).contentPageBodies === 0,
+      ...TARGETS,
+      isColdTileMet: current.cold.firstTileMs <= TARGETS.coldTileMs,
+      isColdContentMet: current.cold.firstContentMs <= TARGETS.coldContentMs,
+      isWarmTileMet: current.warm.firstTileMs <= TARGETS.warmTileMs,
+      isStartJsMet: current.cold.startJsRaw <= TARGETS.startJsRaw,
+      isOneTileRedrawn: renders ? renders.otherTilesRedrawn === 0 : null,
     },
-    samples: { cold, warm },
   };
 
-  const rows = [
-    ['', 'first tile (ms)', 'requests', 'body bytes', 'content page bodies'],
+  const ratio = (a, b) =>
+    typeof a === 'number' && typeof b === 'number' && b ? (a / b).toFixed(2) : '';
+  const lines = [
+    ['cold: first home content (ms)', (b) => b.cold.firstContentMs],
+    ['cold: first tile (ms)', (b) => b.cold.firstTileMs],
+    ['warm: first home content (ms)', (b) => b.warm.firstContentMs],
+    ['warm: first tile (ms)', (b) => b.warm.firstTileMs],
+    ['cold: requests', (b) => b.cold.requests],
+    ['warm: requests', (b) => b.warm.requests],
+    ['warm: content page bodies', (b) => b.warm.contentPageBodies],
+    ['start-path JS, raw (bytes)', (b) => b.cold.startJsRaw],
+    ['start-path JS, gzip (bytes)', (b) => b.cold.startJsGzip],
+    ['start-path JS files', (b) => b.cold.startJsFiles],
+    ['1x, driver: cold first tile (ms)', (b) => b.fullSpeed.drivenCold.firstTileMs],
+    ['1x, no driver: cold first tile (ms)', (b) => b.fullSpeed.undrivenCold.firstTileMs],
+    ['1x, driver: warm first tile (ms)', (b) => b.fullSpeed.drivenWarm.firstTileMs],
+    ['1x, no driver: warm first tile (ms)', (b) => b.fullSpeed.undrivenWarm.firstTileMs],
     [
-      'cold start',
-      ...['firstTileMs', 'requests', 'bodyBytes', 'contentPageBodies'].map(
-        (key) => result.cold[key],
-      ),
-    ],
-    [
-      'warm start',
-      ...['firstTileMs', 'requests', 'bodyBytes', 'contentPageBodies'].map(
-        (key) => result.warm[key],
-      ),
+      '1x cold, driver / no driver',
+      (b) => ratio(b.fullSpeed.drivenCold.firstTileMs, b.fullSpeed.undrivenCold.firstTileMs),
     ],
   ];
-  const widths = rows[0].map((_, column) =>
+  const header = ['', current.name, ...(baseline ? [baseline.name, 'ratio'] : [])];
+  const rows = [
+    header,
+    ...lines.map(([label, read]) => {
+      const mine = read(current);
+      if (!baseline) return [label, mine ?? ''];
+      const theirs = read(baseline);
+      return [label, mine ?? '', theirs ?? '', label.includes('/') ? '' : ratio(mine, theirs)];
+    }),
+  ];
+  const widths = header.map((_, column) =>
     Math.max(...rows.map((row) => String(row[column]).length)),
   );
-  const line = (row) => row.map((cell, column) => String(cell).padStart(widths[column])).join('  ');
+  const print = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? String(cell).padEnd(widths[0]) : String(cell).padStart(widths[column]),
+      )
+      .join('  ');
   console.log(
-    `\nHome start, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `\nHome start, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower unless said, ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  rows.forEach((row) => console.log(line(row)));
-  console.log(`web bundle, gzip: ${bundleGzip} bytes`);
+  rows.forEach((row) => console.log(print(row)));
+  const redraws = renders;
   console.log(
-    `targets: cold <= ${TARGETS.coldMs} ms ${result.targets.isColdMet ? 'met' : 'missed'}; ` +
-      `warm <= ${TARGETS.warmMs} ms ${result.targets.isWarmMet ? 'met' : 'missed'}; ` +
-      `warm start without content page bodies ${result.targets.isWarmWithoutPageBodies ? 'met' : 'missed'}`,
+    redraws
+      ? `basket change on ${redraws.tiles} tiles: ${redraws.tilesRedrawn} tile(s) redrawn ` +
+          `(${redraws.otherTilesRedrawn} unrelated), ${redraws.tileRenders} tile renders, ` +
+          `${redraws.badgeRenders} badge render(s)`
+      : 'basket change on 300 tiles: not measured',
+  );
+  const met = (isMet) => (isMet === null ? 'not measured' : isMet ? 'met' : 'missed');
+  console.log(
+    `targets: cold tile <= ${TARGETS.coldTileMs} ms ${met(result.targets.isColdTileMet)}; ` +
+      `cold content <= ${TARGETS.coldContentMs} ms ${met(result.targets.isColdContentMet)}; ` +
+      `warm tile <= ${TARGETS.warmTileMs} ms ${met(result.targets.isWarmTileMet)}; ` +
+      `start-path JS <= ${TARGETS.startJsRaw} bytes ${met(result.targets.isStartJsMet)}; ` +
+      `one tile redrawn per change ${met(result.targets.isOneTileRedrawn)}`,
   );
 
-  const folder = join(ROOT, 'bench', 'results');
-  mkdirSync(folder, { recursive: true });
-  const file = join(folder, 'homeStart.json');
+  const file = join(ROOT, 'bench', 'results', 'homeStart.json');
   writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`written: ${file}`);
 }

@@ -100,7 +100,9 @@ describe('boot', { timeout: 120000 }, () => {
     assert.equal(addressCall.body.usid, guestCall.responseBody.usid);
   });
 
-  it('replaces an expired session with a new guest session and replays the call once', async () => {
+  it('keeps the token and session over a reload, and replaces an expired session once', async () => {
+    const bootSession = (await recordedRequests('POST', '/customer/auth/guest-session'))[0]
+      .responseBody.sessionId;
     await clearRequests();
     await addFault({
       method: 'POST',
@@ -114,11 +116,13 @@ describe('boot', { timeout: 120000 }, () => {
     await waitForTestId(opened, FIRST_LAUNCH_PHASE, { failOn: 'app-phase-app-maintenance' });
     await saveScreenshot(opened.page, 'boot-recovered');
 
+    // The tab kept the token and the session: the only new session is the recovery's.
+    assert.deepEqual(await recordedRequests('POST', '/auth/idm-token'), []);
     const guestCalls = await recordedRequests('POST', '/customer/auth/guest-session');
-    assert.equal(guestCalls.length, 2, 'the boot session and the recovery session');
-    const [bootSession, recoveredSession] = guestCalls.map((entry) => entry.responseBody.sessionId);
+    const recovery = only(guestCalls, 'recovery session');
+    const recoveredSession = recovery.responseBody.sessionId;
     assert.notEqual(recoveredSession, bootSession);
-    assert.match(guestCalls[1].headers['x-debug-trigger'] ?? '', /^401-recovery/);
+    assert.match(recovery.headers['x-debug-trigger'] ?? '', /^401-recovery/);
 
     const addressCalls = await recordedRequests('POST', '/customer/auth/authorize-url');
     assert.deepEqual(
@@ -130,13 +134,8 @@ describe('boot', { timeout: 120000 }, () => {
     );
     assert.ok(addressCalls[0].faultId, 'the first answer was the scripted one');
     assert.deepEqual(addressCalls[1].body, addressCalls[0].body);
-
-    const tokenCall = only(
-      await recordedRequests('POST', '/auth/idm-token'),
-      'service-token request',
-    );
     assert.equal(
-      tokenCall.headers['x-app-installationid'],
+      addressCalls[1].headers['x-app-installationid'],
       installationId,
       'the installation id survives a reload',
     );

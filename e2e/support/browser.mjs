@@ -22,7 +22,7 @@ function findOnPath(names) {
   return null;
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   const path = process.env.CHROMIUM_PATH || findOnPath(['chromium', 'chromium-browser']);
   if (!path) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
   return path;

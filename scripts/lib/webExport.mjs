@@ -39,6 +39,12 @@ function addConfigScript() {
   }
 }
 
+// Exports that the bundle does not use are left out of it.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
@@ -127,6 +133,7 @@ export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
     const env = {
       ...process.env,
       ...LOCAL_BUILD_ENV,
+      ...TREE_SHAKING,
       EXPO_OFFLINE: '1',
       CI: process.env.CI ?? '1',
     };

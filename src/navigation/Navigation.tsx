@@ -7,8 +7,7 @@ import { View } from 'react-native';
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
-import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
-import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
+import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -16,7 +15,16 @@ import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './main/MainNavigator';
+
+// First-launch phases: a returning shopper's start never loads them.
+const ConsentNavigator = lazyScreen(() =>
+  import('@/features/consent/ConsentNavigator').then((module) => module.ConsentNavigator),
+);
+const OnboardingNavigator = lazyScreen(() =>
+  import('@/features/onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
+);
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',
@@ -27,6 +35,8 @@ const KNOWN_PHASES: readonly AppPhase[] = [
   'app-update',
   'app-maintenance',
 ];
+
+const FILL = { flex: 1 } as const;
 
 const GateStack = createStackNavigator();
 const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -93,8 +103,11 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   return (
-    <View key={phase} style={{ flex: 1 }} testID={`app-phase-${phase}`}>
-      {rootOf(phase)}
-    </View>
+    <>
+      <HomePrefetch />
+      <View key={phase} style={FILL} testID={`app-phase-${phase}`}>
+        {rootOf(phase)}
+      </View>
+    </>
   );
 }

@@ -2,14 +2,14 @@
 // stores, and stand-ins for the areas still to come (each marked). Point an entry at the area's
 // own module when it arrives.
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
-import type { CompleteRegistrationPrompt } from '@/state/basket';
-import { useBasketContext } from '@/state/basket';
+import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
+import { BasketStoreContext, INITIAL_BASKET_STATE, useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
 
 export { analyticsService } from '@/core/analytics';
@@ -21,16 +21,32 @@ const noop = () => undefined;
 export type { CompleteRegistrationPrompt } from '@/state/basket';
 
 export interface ShellBasketState {
-  basket?: { cart?: { totals?: { totalItems?: unknown } } };
   completeRegistrationPrompt: CompleteRegistrationPrompt;
 }
 
+const NO_BASKET_STORE: BasketStoreReader = {
+  subscribe: () => noop,
+  getState: () => INITIAL_BASKET_STATE,
+};
+
+// Each reader takes one value of the store, so a change of a basket line redraws neither the
+// tabs nor the sheet unless their own value changed.
+function useBasketStoreValue<T>(select: (state: BasketState) => T): T {
+  const store = useContext(BasketStoreContext) ?? NO_BASKET_STORE;
+  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
+}
+
+const selectPrompt = (state: BasketState) => state.completeRegistrationPrompt;
+const selectItemCount = (state: BasketState): unknown => state.basket?.cart?.totals?.totalItems;
+
 export function useShellBasketState(): ShellBasketState {
-  const { basket, completeRegistrationPrompt } = useBasketContext();
-  return useMemo(
-    () => ({ basket, completeRegistrationPrompt }),
-    [basket, completeRegistrationPrompt],
-  );
+  const completeRegistrationPrompt = useBasketStoreValue(selectPrompt);
+  return useMemo(() => ({ completeRegistrationPrompt }), [completeRegistrationPrompt]);
+}
+
+/** The basket's item count as the middleware gave it, for the cart tab's badge. */
+export function useCartItemCount(): unknown {
+  return useBasketStoreValue(selectItemCount);
 }
 
 export interface ShellBasketActions {

@@ -4,11 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/core/constants';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { CampaignDetailScreen } from './CampaignDetailScreen';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
+const CampaignDetailScreen = lazyScreen(() =>
+  import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
+);
 
 /** The home tab's stack; the listing, search, landing and leaflet screens land with their areas. */
 export function HomeNavigator() {

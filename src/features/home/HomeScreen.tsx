@@ -6,16 +6,14 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import { DeliveryOptionsBottomSheet } from '@/features/delivery-options';
 import {
-  CheckInBottomSheet,
-  LocationPermissionsBottomSheet,
   useInstoreActions,
   useInstoreCheckin,
   useInstoreState,
-} from '@/features/in-store';
+} from '@/features/in-store/inStoreState';
 import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/product-list';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { lazySheet } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
@@ -26,6 +24,26 @@ import { StyledComponents, theme } from '@/ui/theme';
 import { HomeContentRenderer } from './components/HomeContentRenderer';
 import { Header, HeaderDeliveryContext } from './components/HomeHeader';
 import { HomeProvider } from './context/HomeProvider';
+
+// The home's sheets load the first time they open, not with the home.
+const DeliveryOptionsBottomSheet = lazySheet(
+  () =>
+    import('@/features/delivery-options/DeliveryOptionsBottomSheet').then(
+      (module) => module.DeliveryOptionsBottomSheet,
+    ),
+  (props) => props.isVisible,
+);
+const CheckInBottomSheet = lazySheet(
+  () => import('@/features/in-store/InStoreSheets').then((module) => module.CheckInBottomSheet),
+  (props) => props.isVisible,
+);
+const LocationPermissionsBottomSheet = lazySheet(
+  () =>
+    import('@/features/in-store/InStoreSheets').then(
+      (module) => module.LocationPermissionsBottomSheet,
+    ),
+  (props) => props.isVisible,
+);
 
 export const ClippingContainer = StyledComponents.View(() => ({ flex: 1, overflow: 'hidden' }));
 

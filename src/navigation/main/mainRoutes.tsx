@@ -1,19 +1,32 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { LoginWebViewScreen } from '@/features/auth/LoginWebViewScreen';
-import { PersonalizeExperienceScreen } from '@/features/auth/PersonalizeExperienceScreen';
-import { LegalDocumentScreen } from '@/features/consent/LegalDocumentScreen';
-import { MoreInfoScreen } from '@/features/consent/MoreInfoScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
 import { GenericErrorScreen } from '../errors/GenericErrorScreen';
 import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { MainStackParamList } from '../navigationTypes';
 import { CheckoutNavigator, CouponsNavigator } from '../placeholders/placeholderNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
+
+// Off the start path: their code loads when they are first opened.
+const LoginWebViewScreen = lazyScreen(() =>
+  import('@/features/auth/LoginWebViewScreen').then((module) => module.LoginWebViewScreen),
+);
+const PersonalizeExperienceScreen = lazyScreen(() =>
+  import('@/features/auth/PersonalizeExperienceScreen').then(
+    (module) => module.PersonalizeExperienceScreen,
+  ),
+);
+const LegalDocumentScreen = lazyScreen(() =>
+  import('@/features/consent/LegalDocumentScreen').then((module) => module.LegalDocumentScreen),
+);
+const MoreInfoScreen = lazyScreen(() =>
+  import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
+);
 
 export interface MainRoute {
   name: keyof MainStackParamList;

@@ -5,17 +5,17 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MainNavigator } from '../main/MainNavigator';
 import { navigationRef } from '../navigationRef';
-import type { ShellBasketState } from '../shellDependencies';
 import { analyticsService } from '../shellDependencies';
 
-let mockBasket: ShellBasketState['basket'];
-jest.mock('../shellDependencies', () => {
-  const actual = jest.requireActual('../shellDependencies');
-  return {
-    ...actual,
-    useShellBasketState: () => ({ ...actual.useShellBasketState(), basket: mockBasket }),
-  };
-});
+interface BadgeBasket {
+  cart?: { totals?: { totalItems?: unknown } };
+}
+
+let mockBasket: BadgeBasket | undefined;
+jest.mock('../shellDependencies', () => ({
+  ...jest.requireActual('../shellDependencies'),
+  useCartItemCount: () => mockBasket?.cart?.totals?.totalItems,
+}));
 
 const TABS = [
   ['tab-home', 'Início', 'home-screen', 'inicio'],
@@ -87,7 +87,7 @@ describe('the five tabs', () => {
 });
 
 describe('cart badge', () => {
-  it.each<[string, ShellBasketState['basket'], string | null]>([
+  it.each<[string, BadgeBasket | undefined, string | null]>([
     ['100 items', { cart: { totals: { totalItems: 100 } } }, '99+'],
     ['99 items', { cart: { totals: { totalItems: 99 } } }, '99'],
     ['one item', { cart: { totals: { totalItems: 1 } } }, '1'],

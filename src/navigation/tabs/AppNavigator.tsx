@@ -4,20 +4,24 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
-import { AccountNavigator } from '../account/AccountNavigator';
+import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import {
   CategoryNavigator,
   HomeNavigator,
   MiniCartNavigator,
 } from '../placeholders/placeholderNavigators';
-import { InStoreScreenSoon, useShellBasketState } from '../shellDependencies';
+import { InStoreScreenSoon, useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
 import { cartBadgeValue } from './formatTabBadge';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+const AccountNavigator = lazyScreen(() =>
+  import('../account/AccountNavigator').then((module) => module.AccountNavigator),
+);
 
 const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.HOME_NAVIGATOR]: HomeNavigator,
@@ -32,8 +36,7 @@ const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBa
 /** The five tabs; the cart tab carries the basket's item count. */
 export function AppNavigator() {
   const { t } = useTranslation();
-  const { basket } = useShellBasketState();
-  const cartBadge = cartBadgeValue(basket?.cart?.totals?.totalItems);
+  const cartBadge = cartBadgeValue(useCartItemCount());
 
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>

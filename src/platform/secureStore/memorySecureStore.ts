@@ -1,7 +1,6 @@
 import type { SecureStore } from './secureStoreTypes';
 
-// In-memory secure store for the web build and jest: nothing sensitive is
-// written to the browser's persistent storage.
+// In-memory secure store for jest.
 const items = new Map<string, string>();
 
 export const secureStore: SecureStore = {

@@ -146,6 +146,53 @@ describe('cache-first page fetch', () => {
   });
 });
 
+describe('the home page started early', () => {
+  /** /cms/home answers held until the test releases them. */
+  function heldHome() {
+    const held: (() => void)[] = [];
+    harness.api
+      .onGet('/cms/home')
+      .reply(() => new Promise((resolve) => held.push(() => resolve([200, homeBody]))));
+    return async (requests: number) => {
+      await waitForGets(requests);
+      held.forEach((release) => release());
+    };
+  }
+
+  it("is joined by the home screen's first load: one request, one page", async () => {
+    const release = heldHome();
+    cmsHomeService.prefetchHome();
+    cmsHomeService.prefetchHome();
+    const joined = cmsHomeService.getHome();
+    await release(1);
+    expect((await joined).componentOrder).toEqual(['recipes-carousel']);
+    expect(homeGets()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a load that skips the cache', () => cmsHomeService.getHome({ skipCache: true })],
+    [
+      'a load after the cached page was dropped (a sign-in)',
+      async () => {
+        await cmsHomeService.invalidateHomeCache();
+        return cmsHomeService.getHome();
+      },
+    ],
+  ])('is not handed to %s', async (_, load) => {
+    const release = heldHome();
+    cmsHomeService.prefetchHome();
+    const own = load();
+    await release(2);
+    await own;
+    expect(homeGets()).toHaveLength(2);
+  });
+});
+
+async function waitForGets(count: number) {
+  for (let tries = 0; tries < 50 && homeGets().length < count; tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 describe('request helpers', () => {
   it.each([
     [undefined, { Accept: 'application/json' }],

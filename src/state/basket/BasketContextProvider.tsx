@@ -8,7 +8,12 @@ import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
-import { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
+import {
+  BasketActionsContext,
+  BasketContext,
+  BasketStateContext,
+  BasketStoreContext,
+} from './basketContexts';
 import { createBasketStore } from './basketStore';
 import type { BasketContextValue } from './basketTypes';
 
@@ -92,10 +97,12 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
   );
 
   return (
-    <BasketActionsContext.Provider value={actions}>
-      <BasketStateContext.Provider value={state}>
-        <BasketContext.Provider value={combined}>{children}</BasketContext.Provider>
-      </BasketStateContext.Provider>
-    </BasketActionsContext.Provider>
+    <BasketStoreContext.Provider value={store.runtime}>
+      <BasketActionsContext.Provider value={actions}>
+        <BasketStateContext.Provider value={state}>
+          <BasketContext.Provider value={combined}>{children}</BasketContext.Provider>
+        </BasketStateContext.Provider>
+      </BasketActionsContext.Provider>
+    </BasketStoreContext.Provider>
   );
 }

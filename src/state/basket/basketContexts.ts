@@ -4,6 +4,13 @@ import type { ValidationResult } from './basketDependencies';
 import { INITIAL_COMPLETE_REGISTRATION_PROMPT } from './basketRuntime';
 import type { BasketActions, BasketContextValue, BasketState } from './basketTypes';
 
+/** The store itself, for readers that select one value of it. */
+export interface BasketStoreReader {
+  subscribe: (listener: () => void) => () => void;
+  getState: () => BasketState;
+}
+
+export const BasketStoreContext = createContext<BasketStoreReader | undefined>(undefined);
 export const BasketStateContext = createContext<BasketState | undefined>(undefined);
 export const BasketActionsContext = createContext<BasketActions | undefined>(undefined);
 

@@ -2,7 +2,22 @@ export { BasketContextProvider } from './BasketContextProvider';
 export { useBasketState } from './useBasketState';
 export { useBasketActions } from './useBasketActions';
 export { useBasketContext } from './useBasketContext';
-export { BasketActionsContext, BasketContext, BasketStateContext } from './basketContexts';
+export {
+  findBasketLine,
+  useBasketItemCount,
+  useBasketLine,
+  useBasketSelector,
+  useBasketSnapshot,
+  useIsProductMutating,
+} from './useBasketSelector';
+export type { BasketLineSummary } from './useBasketSelector';
+export {
+  BasketActionsContext,
+  BasketContext,
+  BasketStateContext,
+  BasketStoreContext,
+} from './basketContexts';
+export type { BasketStoreReader } from './basketContexts';
 export { INITIAL_BASKET_STATE } from './basketRuntime';
 export {
   deduplicateMutations,

@@ -16,7 +16,7 @@ describe('LottieLoadingOverlay', () => {
     expect(screen.queryByTestId('loading-overlay-animation')).toBeNull();
   });
 
-  it('fades a modal in over a half-opaque backdrop with the built-in spinner looping at 40 points', () => {
+  it('fades a modal in over a half-opaque backdrop with the built-in spinner looping at 40 points', async () => {
     renderWithProviders(<LottieLoadingOverlay visible />);
     const modal = screen.UNSAFE_getByType(Modal).props;
     expect(modal).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
@@ -24,6 +24,8 @@ describe('LottieLoadingOverlay', () => {
       opacity: 0.5,
       backgroundColor: theme.colors.universal.black,
     });
+    // The player's code loads with the first overlay.
+    await screen.findByTestId('loading-overlay-animation');
     const player = screen.UNSAFE_getByType(LottieView).props;
     expect(player).toMatchObject({ source: loadingSpinner, autoPlay: true, loop: true });
     expect(player.style).toEqual({ width: 40, height: 40 });
@@ -35,9 +37,10 @@ describe('LottieLoadingOverlay', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('plays a given animation instead', () => {
+  it('plays a given animation instead', async () => {
     const custom = { ...loadingSpinner, nm: 'Outra' };
     renderWithProviders(<LottieLoadingOverlay visible animationSource={custom} />);
+    await screen.findByTestId('loading-overlay-animation');
     expect(screen.UNSAFE_getByType(LottieView).props.source).toBe(custom);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { View } from 'react-native';
 
@@ -7,16 +7,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Skeleton } from './Skeleton';
 import { SkeletonShimmer, SkeletonShimmerProvider } from './SkeletonShimmer';
 
-function layOut(testID: string, width: number) {
-  fireEvent(screen.getByTestId(testID), 'layout', {
-    nativeEvent: { layout: { width, height: 20 } },
-  });
-}
-
+/** Each band's offset, in percent of its block's width. */
 function bandOffsets() {
   return screen
     .queryAllByTestId('skeleton-shimmer-band')
-    .map((band) => (getAnimatedStyle(band).transform as { translateX: number }[])[0].translateX);
+    .map((band) =>
+      parseFloat((getAnimatedStyle(band).transform as { translateX: string }[])[0].translateX),
+    );
 }
 
 function advance(ms: number) {
@@ -27,30 +24,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SkeletonShimmer', () => {
-  it('shows the flat fill until its width is known, then sweeps the band across it', () => {
+  it('sweeps the band across its block from the first drawing, with no measuring', () => {
     renderWithProviders(<SkeletonShimmer testID="shimmer" />);
-    expect(bandOffsets()).toEqual([]);
-    layOut('shimmer', 200);
-    expect(bandOffsets()[0]).toBeCloseTo(-200);
+    expect(bandOffsets()[0]).toBeCloseTo(-100);
     advance(1000);
     expect(bandOffsets()[0]).toBeCloseTo(0, 0);
     advance(990);
-    expect(bandOffsets()[0]).toBeGreaterThan(190);
+    expect(bandOffsets()[0]).toBeGreaterThan(95);
   });
 
   it('lets no touch land on the band', () => {
     renderWithProviders(<SkeletonShimmer testID="shimmer" />);
-    layOut('shimmer', 100);
     expect(screen.getByTestId('skeleton-shimmer-band')).toHaveStyle({ pointerEvents: 'none' });
-  });
-
-  it('follows a new width from the next layout on', () => {
-    renderWithProviders(<SkeletonShimmer testID="shimmer" />);
-    layOut('shimmer', 100);
-    expect(bandOffsets()[0]).toBeCloseTo(-100);
-    layOut('shimmer', 300);
-    advance(16);
-    expect(bandOffsets()[0]).toBeCloseTo(-300, -1);
   });
 
   it('sweeps every block below one provider in step, at the provider pace', () => {
@@ -60,15 +45,13 @@ describe('SkeletonShimmer', () => {
         <SkeletonShimmer testID="wide" />
       </SkeletonShimmerProvider>,
     );
-    layOut('narrow', 100);
-    layOut('wide', 300);
     advance(500);
     const [narrow, wide] = bandOffsets();
     expect(narrow).toBeCloseTo(0, 0);
     expect(wide).toBeCloseTo(0, 0);
     advance(250);
     const [laterNarrow, laterWide] = bandOffsets();
-    expect(laterWide / 300).toBeCloseTo(laterNarrow / 100, 5);
+    expect(laterWide).toBeCloseTo(laterNarrow, 5);
   });
 
   it('keeps blocks outside a provider on their own 2000 ms clocks, apart in phase', () => {
@@ -77,7 +60,6 @@ describe('SkeletonShimmer', () => {
         <SkeletonShimmer testID="first" />
       </View>,
     );
-    layOut('first', 100);
     advance(500);
     rerender(
       <View>
@@ -85,7 +67,6 @@ describe('SkeletonShimmer', () => {
         <SkeletonShimmer testID="second" />
       </View>,
     );
-    layOut('second', 100);
     advance(500);
     const [first, second] = bandOffsets();
     // The first is half way through its sweep; the second started 500 ms later.

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent, ViewProps } from 'react-native';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import type { ViewProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import {
@@ -51,16 +51,15 @@ export function SkeletonShimmerProvider({
   return <ShimmerClockContext.Provider value={clock}>{children}</ShimmerClockContext.Provider>;
 }
 
-function Band({ progress, width }: { progress: SharedValue<number>; width: number }) {
+// The band covers its block, so it travels in percentages of its own width: no block has to be
+// measured (a forced layout per block on the web).
+function Band({ progress }: { progress: SharedValue<number> }) {
   const { colors } = useTheme();
   const bright = colors.neutral.Neu_01;
   const clear = `${bright}00`;
-  const travel = useAnimatedStyle(
-    () => ({
-      transform: [{ translateX: interpolate(progress.value, [-1, 1], [-width, width]) }],
-    }),
-    [width],
-  );
+  const travel = useAnimatedStyle(() => ({
+    transform: [{ translateX: `${interpolate(progress.value, [-1, 1], [-100, 100])}%` }],
+  }));
   return (
     <ShimmerBand style={travel} testID="skeleton-shimmer-band">
       <LinearGradient
@@ -75,10 +74,9 @@ function Band({ progress, width }: { progress: SharedValue<number>; width: numbe
 }
 
 /** The moving highlight of a placeholder block; place it as the block's child. */
-export function SkeletonShimmer({ children, style, onLayout, ...viewProps }: ViewProps) {
+export function SkeletonShimmer({ children, style, ...viewProps }: ViewProps) {
   const clock = useContext(ShimmerClockContext);
   const ownProgress = useSharedValue(-1);
-  const [width, setWidth] = useState(0);
 
   useEffect(() => {
     if (clock) return undefined;
@@ -86,15 +84,10 @@ export function SkeletonShimmer({ children, style, onLayout, ...viewProps }: Vie
     return () => cancelAnimation(ownProgress);
   }, [clock, ownProgress]);
 
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    onLayout?.(event);
-  };
-
   return (
-    <ShimmerContainer {...viewProps} style={style} onLayout={handleLayout}>
+    <ShimmerContainer {...viewProps} style={style}>
       {children}
-      {width > 0 ? <Band progress={clock?.translateX ?? ownProgress} width={width} /> : null}
+      <Band progress={clock?.translateX ?? ownProgress} />
     </ShimmerContainer>
   );
 }

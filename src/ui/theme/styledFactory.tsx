@@ -8,6 +8,7 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
@@ -38,9 +39,37 @@ function nameOf(component: ElementType): string {
   return component.displayName ?? component.name ?? 'Component';
 }
 
+// Past this many distinct styles, new ones go to the element as they are.
+const MAX_INTERNED_STYLES = 5000;
+const interned = new Map<string, FactoryStyle>();
+
+function isPlainValue(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return typeof value !== 'function';
+  if (Array.isArray(value)) return value.every(isPlainValue);
+  if (Object.getPrototypeOf(value) !== Object.prototype) return false;
+  return Object.values(value).every(isPlainValue);
+}
+
+/**
+ * The registered style equal to `style`, registered on first sight. The web renderer turns a
+ * registered style into class names once and reuses them, where a fresh object each drawing
+ * would take its slower inline-style path. Styles holding anything but plain values (animated
+ * nodes) are passed through.
+ */
+export function internStyle(style: FactoryStyle): FactoryStyle {
+  if (!isPlainValue(style)) return style;
+  const key = JSON.stringify(style);
+  const known = interned.get(key);
+  if (known) return known;
+  if (interned.size >= MAX_INTERNED_STYLES) return style;
+  const registered = StyleSheet.create({ style }).style;
+  interned.set(key, registered);
+  return registered;
+}
+
 /**
  * Declares an element whose style is a function of its own props and the theme, evaluated at
- * every drawing. The caller's `style` (a value, a list, or a function of the press state) is
+ * every drawing; equal results share one registered style. The caller's `style` (a value, a list, or a function of the press state) is
  * applied over the computed one; every other prop and the ref reach the element.
  *
  * Styles go to the element as native style objects. styled-components' own factory would turn
@@ -62,7 +91,9 @@ export function styled<C extends ElementType>(component: C) {
         } = props as StyledProps<C, P> & {
           style?: CallerStyle;
         };
-        const computed = styleFn(props as unknown as ComponentPropsWithRef<C> & P, theme);
+        const computed = internStyle(
+          styleFn(props as unknown as ComponentPropsWithRef<C> & P, theme),
+        );
         const merged =
           typeof style === 'function'
             ? (state: PressableStateCallbackType) => [computed, style(state)]

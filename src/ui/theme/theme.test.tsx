@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { StyledComponents, styled } from './styledFactory';
+import type { FactoryStyle } from './styledFactory';
+import { internStyle, StyledComponents, styled } from './styledFactory';
 import { theme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
@@ -136,6 +137,31 @@ describe('styled-element factory', () => {
     );
     expect(screen.getByText('plain')).toHaveStyle({ color: '#D0421B' });
     expect(screen.getByText('swapped')).toHaveStyle({ color: '#138000' });
+  });
+
+  it('hands equal styles over as one registered object, across drawings and elements', () => {
+    const { rerender } = renderWithProviders(
+      <>
+        <Box testID="first" isActive />
+        <Box testID="second" isActive />
+        <Box testID="other" />
+      </>,
+    );
+    const first = screen.getByTestId('first').props.style;
+    expect(screen.getByTestId('second').props.style).toBe(first);
+    expect(screen.getByTestId('other').props.style).not.toBe(first);
+    expect(screen.getByTestId('other')).toHaveStyle({ backgroundColor: '#F7F7F7' });
+
+    rerender(<Box testID="first" isActive />);
+    expect(screen.getByTestId('first').props.style).toBe(first);
+  });
+
+  it('passes a style holding an animated node through as it is', () => {
+    const node = Object.create({ __isAnimatedNode: true }) as object;
+    const style = { opacity: node } as unknown as FactoryStyle;
+    expect(internStyle(style)).toBe(style);
+    const plain: FactoryStyle = { opacity: 0.5, transform: [{ translateX: 2 }] };
+    expect(internStyle({ ...plain })).toBe(internStyle({ ...plain }));
   });
 
   it('fails with the theme message when drawn outside the provider', () => {

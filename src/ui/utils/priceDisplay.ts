@@ -47,6 +47,14 @@ function currencyFormatter(locale: string, currency: string): Intl.NumberFormat 
   return formatter;
 }
 
+/**
+ * Builds the default price formatter ahead of the first price: the first one costs the engine
+ * a noticeable moment, better spent while the first page is still on its way.
+ */
+export function warmUpPriceFormatting(): void {
+  formatPrice(1);
+}
+
 function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }

@@ -1,9 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
 import type { Translate } from '@/i18n';
 import type { AlertType } from '@/state/alert';
-import { getViewItemListContext, useBasketActions, useBasketState } from '@/state/basket';
+import {
+  findBasketLine,
+  getViewItemListContext,
+  useBasketActions,
+  useBasketLine,
+  useBasketSnapshot,
+} from '@/state/basket';
 import type { BasketProductDetails } from '@/state/basket';
 import { useLatestRef } from '@/state/useLatestRef';
 
@@ -88,16 +94,14 @@ function detailsOf(input: ProductBasketInput): BasketProductDetails {
 
 /** Binds a tile to the basket store: the product's line, and add, count and remove. */
 export function useProductBasket(input: ProductBasketInput): ProductBasket {
-  const { basket } = useBasketState();
   const { addToBasket, updateQuantity, removeFromBasket } = useBasketActions();
+  const readBasket = useBasketSnapshot();
   const { productId, productName, showAlert, t } = input;
   // The facts are read when the shopper presses, not when the tile was drawn.
   const latestInput = useLatestRef(input);
 
-  const line = useMemo(
-    () => basket?.cart?.items?.find((item) => item.productId === productId),
-    [basket, productId],
-  );
+  // Only this product's line: a change of another line does not redraw the tile.
+  const line = useBasketLine(productId);
   const quantity = line?.quantity ?? 0;
 
   const handleAddToBasket = useCallback(
@@ -118,13 +122,13 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
 
   const handleQuantityChange = useCallback(
     async (count: number) => {
-      const lines = basket?.cart?.items;
-      if (!Array.isArray(lines)) {
+      const state = readBasket();
+      if (!Array.isArray(state.basket?.cart?.items)) {
         showAlert(t('productTile.alert.failedToUpdate'), 'error');
         return;
       }
       try {
-        const current = lines.find((item) => item.productId === productId);
+        const current = findBasketLine(state, productId);
         if (current?.puuid) {
           await updateQuantity(current.puuid, count);
           return;
@@ -151,7 +155,7 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
         showAlert(t('productTile.alert.failedToUpdate'), 'error');
       }
     },
-    [basket, productId, updateQuantity, addToBasket, latestInput, showAlert, t],
+    [readBasket, productId, updateQuantity, addToBasket, latestInput, showAlert, t],
   );
 
   const handleRemoveFromBasket = useCallback(async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
-import { useBasketActions, useBasketState } from '@/state/basket';
+import { findBasketLine, useBasketActions, useBasketSnapshot } from '@/state/basket';
 
 import type { VariantSelection } from './variantTypes';
 
@@ -15,7 +15,7 @@ export function useVariantBasketSelection(
   variants: readonly PdpVariant[],
   productName: string | undefined,
 ) {
-  const { basket } = useBasketState();
+  const readBasket = useBasketSnapshot();
   const { addToBasket, updateQuantity, removeFromBasket } = useBasketActions();
   const { showAlert } = useAlertActions();
 
@@ -26,7 +26,7 @@ export function useVariantBasketSelection(
       );
       if (!variant) return;
       const quantity = selection.quantity ?? 0;
-      const line = basket?.cart?.items?.find((item) => item.productId === variant.sku);
+      const line = variant.sku ? findBasketLine(readBasket(), variant.sku) : undefined;
       if (variant.availability !== true && quantity > 0) {
         showAlert(translate('productTile.alert.variantUnavailable'), 'error');
         return;
@@ -48,6 +48,6 @@ export function useVariantBasketSelection(
         showAlert(translate('productTile.alert.failedToUpdate'), 'error');
       }
     },
-    [variants, basket, addToBasket, removeFromBasket, updateQuantity, showAlert, productName],
+    [variants, readBasket, addToBasket, removeFromBasket, updateQuantity, showAlert, productName],
   );
 }

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/ui/utils';
+import { formatPrice } from '@/ui/utils/priceDisplay';
 
 // The price texts of the pricing block, derived afresh at every drawing.
 

@@ -23,8 +23,27 @@ const HOME_PAGE: CmsPageFetchConfig = {
 /** The home page, cache-first; never rejects: a failure gives the empty fallback page. */
 export class CmsHomeService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_HOME);
+  private early: Promise<CmsHomePage> | undefined;
+
+  /**
+   * Starts loading the home page now, while the shell is still being drawn; the home screen's
+   * first load then joins it. Does nothing while one is on its way.
+   */
+  prefetchHome(): void {
+    if (this.early) return;
+    const load = this.load();
+    this.early = load;
+    void load.finally(() => {
+      if (this.early === load) this.early = undefined;
+    });
+  }
 
   async getHome(options?: CmsPageFetchOptions): Promise<CmsHomePage> {
+    if (this.early && !options?.skipCache) return this.early;
+    return this.load(options);
+  }
+
+  private async load(options?: CmsPageFetchOptions): Promise<CmsHomePage> {
     if (this.isMockOn) return transformHomeResponse(await homeMock.getHome());
     return fetchCmsPage(
       HOME_PAGE,
@@ -36,6 +55,8 @@ export class CmsHomeService {
   }
 
   async invalidateHomeCache(): Promise<void> {
+    // A load begun before (for another shopper or store) must not be handed out after.
+    this.early = undefined;
     await invalidateCmsPageCache(HOME_PAGE.cacheKey, 'cms.home.invalidatehomecache');
   }
 }

@@ -111,7 +111,8 @@ describe('SkeletonLeafletTile', () => {
         <Kit.SkeletonLeafletTile />
       </View>,
     );
-    expect(JSON.stringify(toJSON())).not.toContain('"testID":"skeleton');
+    // The shimmer's own band aside.
+    expect(JSON.stringify(toJSON())).not.toMatch(/"testID":"skeleton(?!-shimmer-band)/);
     rerender(<Kit.SkeletonLeafletTile testID="leaflet-1" />);
     expect(screen.getByTestId('leaflet-1')).toHaveStyle({ height: 206 });
   });

@@ -6,18 +6,14 @@ import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
+import { useIsProductMutating } from '@/state/basket';
 import { Button } from '@/ui/Button';
 import type { ButtonVariant } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import {
-  createImageErrorHandler,
-  getImageSource,
-  getPriceDisplayData,
-  getVariantDisplayLabel,
-  shouldShowFromPrefix,
-} from '@/ui/utils';
+import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
+import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
+import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useProductBasket } from '../../hooks/useProductBasket';
 import { useProductFavorite } from '../../hooks/useProductFavorite';
@@ -96,7 +92,7 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
   } = props;
   const { colors } = useTheme();
   const { showAlert } = useAlertActions();
-  const { mutatingProductIds } = useBasketState();
+  const isMutating = useIsProductMutating(productId);
   const [hasPictureFailed, setHasPictureFailed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [hasChosenVariant, setHasChosenVariant] = useState(false);
@@ -113,7 +109,6 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
     onFavoriteToggle: props.onFavoriteToggle,
   });
   const changeVariantLine = useVariantBasketSelection(variants, productName);
-  const isMutating = mutatingProductIds.includes(productId);
 
   const priceData = getPriceDisplayData({
     price: price ?? 0,

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { formatDepositInfo } from '@/services/checkout/currency';
-import { formatDDMMYYYY } from '@/ui/utils';
+import { formatDDMMYYYY } from '@/ui/utils/date';
 
 import {
   getPvprText,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
-import { createImageErrorHandler, getImageSource } from '@/ui/utils';
+import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
 
 import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
 

@@ -6,8 +6,9 @@ import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
-import { getPriceDisplayData, getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils';
+import { useIsProductMutating } from '@/state/basket';
+import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
+import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useProductBasket } from '../../hooks/useProductBasket';
 import { useProductFavorite } from '../../hooks/useProductFavorite';
@@ -84,7 +85,7 @@ export function ProductTile(props: ProductTileProps) {
     isRetailMedia,
   } = props;
   const { showAlert } = useAlertActions();
-  const { mutatingProductIds } = useBasketState();
+  const isMutating = useIsProductMutating(productId);
   const isVariant = productType === 'variant';
   const isOwnedByParent = parentExpanded !== undefined && onExpand !== undefined;
   const [ownExpanded, setOwnExpanded] = useState(false);
@@ -139,7 +140,6 @@ export function ProductTile(props: ProductTileProps) {
   const isHeld = productType === 'default' && basket.isInBasket && basket.quantity > 0;
   // A tile whose line went away (or never came) folds back to its "+" button.
   const isExpanded = (expandedFlag && basket.isInBasket) || isHeld;
-  const isMutating = mutatingProductIds.includes(productId);
 
   useEffect(() => {
     if (isOwnedByParent && parentExpanded && !basket.isInBasket) onExpand?.(false);

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { calculateTotalWeight, formatWeightLabel } from '@/ui/utils';
+import { calculateTotalWeight, formatWeightLabel } from '@/ui/utils/weight';
 
 import {
   getIsMinQuantity,

@@ -4,7 +4,7 @@ import { useProductVariants } from '@/features/product-detail/hooks/useProductVa
 import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
-import { useBasketState } from '@/state/basket';
+import { useBasketSelector } from '@/state/basket';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -110,7 +110,6 @@ export function VariantBottomSheet({
   testID = 'variant-bottom-sheet',
 }: VariantBottomSheetProps) {
   const { showAlert } = useAlertActions();
-  const { basket } = useBasketState();
   const loaded = useProductVariants(productId, { enabled: visible });
   const [chosen, setChosen] = useState<Record<string, string>>({});
   const hasAnnouncedFailure = useRef(false);
@@ -121,9 +120,10 @@ export function VariantBottomSheet({
   const variant = findChosenVariant(inUse, groups, chosen);
   // A variant that does not say it is for sale is not offered; the tile refuses it too.
   const isAvailable = variant?.availability === true;
-  const countInBasket = variant
-    ? (basket?.cart?.items?.find((line) => line.productId === variant.sku)?.quantity ?? 0)
-    : 0;
+  const sku = variant?.sku;
+  const countInBasket = useBasketSelector((state) =>
+    sku ? (state.basket?.cart?.items?.find((line) => line.productId === sku)?.quantity ?? 0) : 0,
+  );
 
   useEffect(() => {
     if (!visible) {

@@ -1,0 +1,141 @@
+// What the bench puts into the page: a script, run before the app, that seeds a returning guest
+// and records when the home's first content and first tile are drawn, and the page server that
+// serves a web export with that script in its index.html and collects the marks pages post.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+export const FIRST_CONTENT = '[data-testid="home-greeting"]';
+export const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
+
+// A returning guest: this environment launched before, consents given and walkthrough done, so
+// the app goes to its tabs. Nothing else is stored: no token, no session, no cached page.
+const entry = (value) => JSON.stringify({ value, expiresAt: null });
+const ONBOARDED = {
+  cache_environment: entry('dev'),
+  cache_has_launched: entry('true'),
+  cache_onboarding_consents: entry([{ id: 'legal-terms', version: '1' }]),
+  cache_user_onboarded: entry('true'),
+};
+
+/**
+ * In the page, before the app: seeds an empty store, then watches every frame for the home's
+ * greeting drawn inside the viewport (it comes with the page's content, never with the skeleton)
+ * and the first product tile drawn with a size (the list lays rows out ahead of the fold). The
+ * marks land in `window.__benchMarks`. A page opened with "?post" (and its reload) also posts them
+ * to `postTo`, and its first load reloads itself once for the warm start.
+ */
+function pageScript(seed, contentSelector, tileSelector, postTo) {
+  if (new URLSearchParams(window.location.search).has('post'))
+    window.sessionStorage.setItem('__bench_post', 'true');
+  const shouldPost = window.sessionStorage.getItem('__bench_post') !== null;
+  if (window.localStorage.getItem('cache_user_onboarded') === null) {
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }
+  const marks = {};
+  window.__benchMarks = marks;
+  const isDrawn = (selector, mustBeInView) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (!box || box.width <= 0 || box.height <= 0) return false;
+    return !mustBeInView || (box.top < window.innerHeight && box.bottom > 0);
+  };
+  const post = () => {
+    const isWarm = window.sessionStorage.getItem('__bench_loaded') !== null;
+    window.sessionStorage.setItem('__bench_loaded', 'true');
+    const body = JSON.stringify({ ...marks, kind: isWarm ? 'warm' : 'cold' });
+    fetch(postTo, { method: 'POST', body, keepalive: true }).finally(() => {
+      // Let the start's own requests settle before the warm start.
+      if (!isWarm) setTimeout(() => window.location.reload(), 1500);
+    });
+  };
+  const look = () => {
+    const now = performance.now();
+    if (marks.firstContentMs === undefined && isDrawn(contentSelector, true))
+      marks.firstContentMs = now;
+    if (marks.firstTileMs === undefined && isDrawn(tileSelector, false)) marks.firstTileMs = now;
+    if (marks.firstContentMs !== undefined && marks.firstTileMs !== undefined) {
+      if (shouldPost) post();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+};
+
+function fileAt(path) {
+  try {
+    return statSync(path).isFile() ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves the web export in `root` on 127.0.0.1:`port`, with the page script in index.html, and
+ * takes the marks that pages post to /__bench/marks (handed to `onMarks`).
+ */
+export function startPageServer({ root, port, onMarks = () => undefined }) {
+  const base = resolve(root);
+  const url = `http://127.0.0.1:${port}`;
+  const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE].map((value) => JSON.stringify(value));
+  args.push(JSON.stringify(`${url}/__bench/marks`));
+  const html = readFileSync(join(base, 'index.html'), 'utf8').replace(
+    '<head>',
+    `<head><script>(${pageScript})(${args.join(',')})</script>`,
+  );
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent((request.url ?? '/').split(/[?#]/)[0]);
+    if (request.method === 'POST' && path === '/__bench/marks') {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        response.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+        try {
+          onMarks(JSON.parse(body));
+        } catch {
+          // not marks
+        }
+      });
+      return;
+    }
+    const target = resolve(base, `.${path}`);
+    const file = target.startsWith(base + sep) ? fileAt(target) : null;
+    if (!file && extname(path) !== '') {
+      response.writeHead(404).end();
+      return;
+    }
+    response.setHeader('Cache-Control', 'no-cache');
+    if (!file || file.endsWith('index.html')) {
+      response.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] }).end(html);
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () =>
+      done({
+        url,
+        stop: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+const TILE = `${HOME_PRODUCTS}-product-0`;
+const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
+
+async function reloadHome(opened) {
+  await clearRequests();
+  await opened.page.reload();
+  await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+  await waitForTestId(opened, TILE, { timeout: 45000 });
+}
+
+describe('reloading the web app', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("keeps a guest's session and basket", async () => {
+    await scrollHomeTo(opened.page, TILE);
+    await byTestId(opened.page, `${TILE}-add-button`).click();
+    await waitForRecordedRequests('POST', '/shopping/basket/item', (entries) =>
+      entries.some((entry) => entry.status === 200),
+    );
+    await badge(opened.page).waitFor({ state: 'visible' });
+    const [guest] = await recordedRequests('POST', '/customer/auth/guest-session');
+
+    await reloadHome(opened);
+    await badge(opened.page).waitFor({ state: 'visible' });
+    assert.equal((await badge(opened.page).innerText()).trim(), '1');
+    await scrollHomeTo(opened.page, TILE);
+    assert.equal(
+      await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
+      '1',
+    );
+    // Neither a new token nor a new guest session: the basket is the same session's.
+    assert.deepEqual(await recordedRequests('POST', '/auth/idm-token'), []);
+    assert.deepEqual(await recordedRequests('POST', '/customer/auth/guest-session'), []);
+    const [basketRead] = await recordedRequests('GET', '/shopping/basket');
+    assert.equal(basketRead.headers['x-session-id'], guest.responseBody.sessionId);
+    await saveScreenshot(opened.page, 'reload-guest-basket');
+  });
+
+  it("keeps a customer's sign-in", async () => {
+    await byTestId(opened.page, 'tab-account').click();
+    await byTestId(opened.page, 'account-login-button').click();
+    await waitForTestId(opened, 'login-webview');
+    await submitLogin(await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    const greeting = byTestId(opened.page, 'account-greeting');
+    await greeting
+      .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
+      .waitFor({ state: 'visible', timeout: 30000 });
+    const [exchange] = await recordedRequests('POST', '/customer/auth/exchange-code');
+
+    await reloadHome(opened);
+    await byTestId(opened.page, 'tab-account').click();
+    await greeting
+      .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
+      .waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await byTestId(opened.page, 'account-login-button').count(), 0);
+    assert.deepEqual(await recordedRequests('POST', '/customer/auth/exchange-code'), []);
+    const [basketRead] = await recordedRequests('GET', '/shopping/basket');
+    assert.equal(basketRead.headers['x-session-id'], exchange.responseBody.sessionId);
+    await saveScreenshot(opened.page, 'reload-signed-in');
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useAppFlowState } from '@/core/appFlow';
+import { cmsHomeService } from '@/services/cms';
+import { useDeliveryContext } from '@/state/deliveryContext';
+import { useUserState } from '@/state/user';
+import { warmUpPriceFormatting } from '@/ui/utils/priceDisplay';
+
+/**
+ * Starts the home page's request as soon as the session allows it, for a shopper on the way to
+ * the tabs (walkthrough done, or already past the launch phases), so the page is on its way while
+ * the shell is drawn. Waits for the delivery context's first load, which picks the store the
+ * page is asked for. The price formatter is built meanwhile, before the first tile needs it.
+ */
+export function useHomePrefetch(): void {
+  const { onboarded } = useUserState();
+  const { appPhase } = useAppFlowState();
+  const { isLoading: isStoreLoading } = useDeliveryContext();
+  const isHomeAhead = onboarded || appPhase === 'loading' || appPhase === 'ready';
+  const shouldStart = isHomeAhead && !isStoreLoading;
+  useEffect(() => {
+    if (!shouldStart) return;
+    cmsHomeService.prefetchHome();
+    warmUpPriceFormatting();
+  }, [shouldStart]);
+}
+
+/** Runs the prefetch from a leaf of its own, so the stores it reads redraw nothing else. */
+export function HomePrefetch() {
+  useHomePrefetch();
+  return null;
+}

@@ -1,0 +1,82 @@
+import type { MeasurableNode } from './batchedMeasure';
+import { createBatchedMeasure } from './batchedMeasure';
+
+/** A laid-out element; every read of its size is counted, as each may force a layout. */
+function element(box: Partial<MeasurableNode>, parent: MeasurableNode | null, reads: string[]) {
+  const node = {
+    isConnected: true,
+    offsetLeft: 0,
+    offsetTop: 0,
+    clientLeft: 0,
+    clientTop: 0,
+    scrollLeft: 0,
+    scrollTop: 0,
+    offsetParent: parent,
+    parentNode: parent,
+    nodeType: 1,
+    ...box,
+  } as MeasurableNode;
+  const { offsetHeight = 0, offsetWidth = 0 } = box;
+  Object.defineProperty(node, 'offsetHeight', {
+    get: () => {
+      reads.push('read');
+      return offsetHeight;
+    },
+  });
+  Object.defineProperty(node, 'offsetWidth', { get: () => offsetWidth });
+  return node;
+}
+
+function setUp() {
+  const reads: string[] = [];
+  let pending: (() => void) | undefined;
+  const measure = createBatchedMeasure(
+    (flush) => (pending = flush),
+    () => ({ x: 0, y: 10 }),
+  );
+  const page = element({ offsetWidth: 390, offsetHeight: 844 }, null, reads);
+  const list = element({ offsetTop: 100, offsetWidth: 390, offsetHeight: 600 }, page, reads);
+  return { reads, measure, page, list, flush: () => pending?.() };
+}
+
+describe('batched layout measuring', () => {
+  it('reads every box of a task before any callback, and reports what the renderer would', () => {
+    const { reads, measure, list, flush } = setUp();
+    const rows = [0, 1, 2].map((index) =>
+      element({ offsetTop: index * 50, offsetWidth: 390, offsetHeight: 50 }, list, reads),
+    );
+    const seen: { readsSoFar: number; layout: number[] }[] = [];
+    rows.forEach((row) =>
+      measure(row, (...layout) => seen.push({ readsSoFar: reads.length, layout })),
+    );
+    expect(seen).toEqual([]);
+
+    flush();
+    const allReads = reads.length;
+    expect(seen.map((entry) => entry.readsSoFar)).toEqual([allReads, allReads, allReads]);
+    // x, y against the list; width, height; left, top on the page, less its scroll.
+    expect(seen[2].layout).toEqual([0, 100, 390, 50, 0, 190]);
+  });
+
+  it.each([
+    ['left the page', (node: MeasurableNode) => Object.assign(node, { isConnected: false })],
+    ['has no parent', (node: MeasurableNode) => Object.assign(node, { parentNode: null })],
+  ])('reports nothing for an element that %s by then', (_, change) => {
+    const { reads, measure, list, flush } = setUp();
+    const row = element({ offsetWidth: 10, offsetHeight: 10 }, list, reads);
+    const callback = jest.fn();
+    measure(row, callback);
+    change(row);
+    flush();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('ignores what is not a page element', () => {
+    const { measure, flush } = setUp();
+    const callback = jest.fn();
+    measure(null, callback);
+    measure({}, callback);
+    flush();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

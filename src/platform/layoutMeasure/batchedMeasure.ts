@@ -1,0 +1,91 @@
+/** What an onLayout measurement reports: the box against its parent, then against the page. */
+export type MeasureCallback = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  left: number,
+  top: number,
+) => void;
+
+/** The parts of a page element a measurement reads. */
+export interface MeasurableNode {
+  isConnected: boolean;
+  offsetHeight: number;
+  offsetWidth: number;
+  offsetLeft: number;
+  offsetTop: number;
+  clientLeft: number;
+  clientTop: number;
+  scrollLeft: number;
+  scrollTop: number;
+  offsetParent: MeasurableNode | null;
+  parentNode: MeasurableNode | null;
+  nodeType: number;
+}
+
+const ELEMENT_NODE = 1;
+
+function isMeasurable(node: unknown): node is MeasurableNode {
+  return typeof node === 'object' && node !== null && 'offsetHeight' in node;
+}
+
+function rectOf(element: MeasurableNode, scroll: { x: number; y: number }) {
+  let left = element.offsetLeft;
+  let top = element.offsetTop;
+  for (let parent = element.offsetParent; parent; parent = parent.offsetParent) {
+    if (parent.nodeType !== ELEMENT_NODE) break;
+    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
+    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
+  }
+  return {
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+    left: left - scroll.x,
+    top: top - scroll.y,
+  };
+}
+
+/**
+ * The web renderer's element measurement (what onLayout reports), batched: every element asking
+ * within one task is measured in one pass that reads all boxes before any callback runs, so the
+ * page is laid out once for the batch instead of once per element, and the callbacks' state
+ * updates render together. The values are the renderer's own: the box against its parent node,
+ * and against the page; an element that left the page meanwhile reports nothing.
+ */
+export function createBatchedMeasure(
+  schedule: (flush: () => void) => void,
+  scroll: () => { x: number; y: number },
+) {
+  let queue: { node: MeasurableNode; callback: MeasureCallback }[] = [];
+
+  const flush = () => {
+    const batch = queue;
+    queue = [];
+    const at = scroll();
+    const boxes = batch.map(({ node }) => {
+      const parent = node.parentNode;
+      if (!node.isConnected || !parent?.isConnected || !isMeasurable(parent)) return null;
+      return { own: rectOf(node, at), parent: rectOf(parent, at) };
+    });
+    batch.forEach(({ callback }, index) => {
+      const box = boxes[index];
+      if (!box) return;
+      const { own, parent } = box;
+      callback(
+        own.left - parent.left,
+        own.top - parent.top,
+        own.width,
+        own.height,
+        own.left,
+        own.top,
+      );
+    });
+  };
+
+  return (node: unknown, callback: MeasureCallback) => {
+    if (!isMeasurable(node)) return;
+    if (queue.length === 0) schedule(flush);
+    queue.push({ node, callback });
+  };
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
+
+export interface LazyOptions<P> {
+  /** Until this holds for the props, nothing loads and nothing is drawn. */
+  shouldLoad?: (props: P) => boolean;
+  Waiting: ComponentType | null;
+  Failed: ComponentType<{ onRetry: () => void }> | null;
+}
+
+/**
+ * A component whose code loads on demand (an `import()`, its own chunk in the web export), drawn
+ * as `Waiting` until it is in and as `Failed` when it could not be fetched. Screens and sheets use
+ * navigation's lazyScreen and lazySheet.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { shouldLoad, Waiting, Failed }: LazyOptions<P>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  function Lazy(props: P) {
+    const [, setLoadedCount] = useState(0);
+    const [hasFailed, setHasFailed] = useState(false);
+    const isWanted = shouldLoad ? shouldLoad(props) : true;
+    // Adjusted while drawing: a sheet that failed to load tries again at its next opening.
+    if (hasFailed && !isWanted) setHasFailed(false);
+
+    useEffect(() => {
+      if (loaded || hasFailed || !isWanted) return undefined;
+      let isActive = true;
+      pending ??= load().then((component) => (loaded = component));
+      pending.then(
+        () => isActive && setLoadedCount((count) => count + 1),
+        () => {
+          pending = undefined;
+          if (isActive) setHasFailed(true);
+        },
+      );
+      return () => {
+        isActive = false;
+      };
+    }, [hasFailed, isWanted]);
+
+    if (loaded) return createElement(loaded, props);
+    if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;
+    return isWanted && Waiting ? <Waiting /> : null;
+  }
+  return Lazy;
+}
