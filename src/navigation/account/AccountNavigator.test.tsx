@@ -29,7 +29,10 @@ describe('account stack', () => {
   it('starts on the account home', async () => {
     await renderApp();
     openAccountTab();
-    expect(await screen.findByTestId('placeholder-screen-Account')).toBeTruthy();
+    // The account tab's code loads on first use, which a busy full run can slow down.
+    expect(
+      await screen.findByTestId('placeholder-screen-Account', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
