@@ -31,6 +31,12 @@ describe('a campaign opened offline', { timeout: 180000 }, () => {
 
   it('shows the connection error rather than an empty page, and the campaign once back online', async () => {
     await scrollCarouselTo(opened.page, `${QUICK_LINKS}-carousel`, SUMMER);
+    // A moment on the home: the app has fetched the code of the screens it opens on demand.
+    await opened.page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('CampaignDetailScreen')),
+    );
     await opened.context.setOffline(true);
     await opened.page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
     await pressVisible(opened.page, SUMMER);

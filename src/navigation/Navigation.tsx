@@ -17,6 +17,7 @@ import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './main/MainNavigator';
+import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
 
 // First-launch phases: a returning shopper's start never loads them.
 const ConsentNavigator = lazyScreen(() =>
@@ -102,6 +103,7 @@ export function Navigation() {
   }, [appPhase]);
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
+  useOnDemandCodePrefetch(phase === 'ready');
   return (
     <>
       <HomePrefetch />

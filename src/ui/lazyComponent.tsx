@@ -1,6 +1,19 @@
 import type { ComponentType } from 'react';
 import { createElement, useEffect, useState } from 'react';
 
+const prefetchers: (() => Promise<void>)[] = [];
+
+/**
+ * Fetches the code of every on-demand component, one after the other, failures ignored. On the
+ * web that keeps screens openable after the connection drops; call it once the first screen is
+ * drawn and the app is idle.
+ */
+export async function prefetchOnDemandCode(): Promise<void> {
+  for (const prefetch of [...prefetchers]) {
+    await prefetch().catch(() => undefined);
+  }
+}
+
 export interface LazyOptions<P> {
   /** Until this holds for the props, nothing loads and nothing is drawn. */
   shouldLoad?: (props: P) => boolean;
@@ -20,6 +33,18 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        pending = undefined;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+  prefetchers.push(() => fetchCode().then(() => undefined));
+
   function Lazy(props: P) {
     const [, setLoadedCount] = useState(0);
     const [hasFailed, setHasFailed] = useState(false);
@@ -30,13 +55,9 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (loaded || hasFailed || !isWanted) return undefined;
       let isActive = true;
-      pending ??= load().then((component) => (loaded = component));
-      pending.then(
+      fetchCode().then(
         () => isActive && setLoadedCount((count) => count + 1),
-        () => {
-          pending = undefined;
-          if (isActive) setHasFailed(true);
-        },
+        () => isActive && setHasFailed(true),
       );
       return () => {
         isActive = false;
