@@ -145,7 +145,7 @@ describe('loading and storing', () => {
     await start({ decisions: [stored('marketing', true)] });
     harness.api.onGet('/consent/consents').reply(() => new Promise(() => undefined));
     const { result } = renderStore();
-    expect(result.current.actions.enableAllToggles()).toEqual({});
+    act(() => expect(result.current.actions.enableAllToggles()).toEqual({}));
     await act(() => result.current.actions.persistSelections());
     expect(result.current.state.error).toEqual(
       new Error('Cannot persist consent selections without a snapshot'),
