@@ -8,6 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
+import { pressVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   clearRequests,
@@ -42,8 +43,8 @@ describe('reloading the web app', { timeout: 180000 }, () => {
   });
 
   it("keeps a guest's session and basket", async () => {
-    await scrollHomeTo(opened.page, TILE);
-    await byTestId(opened.page, `${TILE}-add-button`).click();
+    await scrollHomeTo(opened.page, `${TILE}-add-button`);
+    await pressVisible(opened.page, `${TILE}-add-button`);
     await waitForRecordedRequests('POST', '/shopping/basket/item', (entries) =>
       entries.some((entry) => entry.status === 200),
     );
@@ -67,10 +68,15 @@ describe('reloading the web app', { timeout: 180000 }, () => {
   });
 
   it("keeps a customer's sign-in", async () => {
-    await byTestId(opened.page, 'tab-account').click();
-    await byTestId(opened.page, 'account-login-button').click();
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
     await waitForTestId(opened, 'login-webview');
-    await submitLogin(await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await submitLogin(
+      opened.page,
+      await loginFrame(opened.page),
+      SAMPLE_CUSTOMER.email,
+      SAMPLE_PASSWORD,
+    );
     const greeting = byTestId(opened.page, 'account-greeting');
     await greeting
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
@@ -78,7 +84,7 @@ describe('reloading the web app', { timeout: 180000 }, () => {
     const [exchange] = await recordedRequests('POST', '/customer/auth/exchange-code');
 
     await reloadHome(opened);
-    await byTestId(opened.page, 'tab-account').click();
+    await pressVisible(opened.page, 'tab-account');
     await greeting
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
       .waitFor({ state: 'visible', timeout: 30000 });

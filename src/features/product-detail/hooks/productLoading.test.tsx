@@ -155,6 +155,18 @@ describe('variants for the tiles', () => {
     await waitFor(() => expect(result.current.variants?.map((v) => v.sku)).toEqual(['only']));
   });
 
+  it('shares a fresh answer with a sheet that mounts just after it came', async () => {
+    const path = '/shopping/products/200703';
+    harness.api.onGet(path).reply(200, { data: wireVariantProduct({ product_id: '200703' }) });
+    harness.api.onGet(`${path}/more-info`).reply(200, { data: { pdp_url: 'z' } });
+    const tile = renderHook(() => useProductVariants('200703'));
+    await waitFor(() => expect(tile.result.current.variants).toHaveLength(3));
+
+    const sheet = renderHook(() => useProductVariants('200703'));
+    await waitFor(() => expect(sheet.result.current.variants).toHaveLength(3));
+    expect(gets(path)).toHaveLength(1);
+  });
+
   it('reports a product that is not a variant product', async () => {
     harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
     const { result } = renderHook(() => useProductVariants('200301'));

@@ -17,15 +17,28 @@ interface Held {
   error: Error | null;
 }
 
-// A tile and its variant sheet ask for the same product at the same moment: they share one load.
-const running = new Map<string, Promise<PdpProduct | null>>();
+// A tile and its variant sheet ask for the same product within moments of each other (the
+// sheet's code may still be loading when the tile's answer arrives): they share one load, and
+// an answer stays shared for a short while after it came.
+const SHARED_ANSWER_MS = 10000;
+const shared = new Map<string, { load: Promise<PdpProduct | null>; settledAt?: number }>();
 
 function loadShared(productId: string): Promise<PdpProduct | null> {
-  const pending = running.get(productId);
-  if (pending) return pending;
-  const load = getProductVariantsById(productId).finally(() => running.delete(productId));
-  running.set(productId, load);
-  return load;
+  const known = shared.get(productId);
+  if (known && (known.settledAt === undefined || Date.now() - known.settledAt < SHARED_ANSWER_MS)) {
+    return known.load;
+  }
+  const entry: { load: Promise<PdpProduct | null>; settledAt?: number } = {
+    load: getProductVariantsById(productId),
+  };
+  shared.set(productId, entry);
+  const settle = (product: PdpProduct | null) => {
+    // A failed answer is not shared: the next ask tries again.
+    if (product) entry.settledAt = Date.now();
+    else if (shared.get(productId) === entry) shared.delete(productId);
+  };
+  entry.load.then(settle, () => settle(null));
+  return entry.load;
 }
 
 /**
