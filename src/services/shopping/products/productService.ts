@@ -1,3 +1,4 @@
+import { pathId } from '@/core/http/pathId';
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
@@ -10,28 +11,12 @@ import { MOCK_PDP_IDS, getMockPdpProduct } from './pdpMocks';
 import { transformPdpProduct } from './pdpTransformers';
 import type { PdpProduct } from './pdpTypes';
 
-// Stand-in: the shared path-id helper of src/core/http replaces this function.
-/**
- * A product id as one path segment. Empty, "." and ".." would name another resource once the
- * path is resolved, so they are refused before anything is sent.
- */
-export function productIdSegment(productId: string | number): string {
-  const id = String(productId);
-  if (id === '' || id === '.' || id === '..') {
-    throw new AppError({
-      code: 'INVALID_PATH_ID',
-      message: 'Refused product id for a request path',
-    });
-  }
-  return encodeURIComponent(id);
-}
-
 export const PRODUCT_ENDPOINTS = {
-  PDP_PRODUCT: (productId: string | number) => `/shopping/products/${productIdSegment(productId)}`,
+  PDP_PRODUCT: (productId: string | number) => `/shopping/products/${pathId(productId)}`,
   PDP_VARIANT_PRODUCT: (productId: string | number) =>
-    `/shopping/products/${productIdSegment(productId)}/more-info`,
+    `/shopping/products/${pathId(productId)}/more-info`,
   PDP_RECOMMENDATIONS: (productId: string | number) =>
-    `/shopping/products/${productIdSegment(productId)}/recommendations`,
+    `/shopping/products/${pathId(productId)}/recommendations`,
 } as const;
 
 const isMockOn = () =>
