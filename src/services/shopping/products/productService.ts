@@ -1,7 +1,7 @@
-import { pathId } from '@/core/http/pathId';
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
