@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { pressVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   MIDDLEWARE_URL,
@@ -29,20 +30,8 @@ const DEFAULT_TITLES = [
 ];
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
-/** Presses a control the way a person would: once it shows inside the viewport. */
-async function press(page, locator) {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  assert.ok(
-    box &&
-      box.y >= 0 &&
-      box.y + box.height <= viewport.height &&
-      box.x + box.width <= viewport.width,
-    'the control is inside the viewport',
-  );
-  await locator.tap();
-}
+/** Presses a control the way a person does: by touch, once it is still and on screen. */
+const press = (page, locator) => pressVisible(page, locator, { input: 'touch' });
 
 /** Waits until the animation player's canvas inside the element has drawn pixels. */
 async function waitForDrawnAnimation(page, testId) {

@@ -12,8 +12,8 @@
 //     maxSteps how many scroll movements before giving up (default 30)
 //   scrollToEnd(page, within, { input })       scrolls the scroll area until it moves no more
 //   pressVisible(page, target, { input })      presses the element where it is on screen, with
-//     the mouse (default) or a finger ('touch'): at its middle, or at a part of it nothing
-//     covers; fails when it is not wholly on screen or wholly covered
+//     the mouse (default) or a finger ('touch'), once it has stopped moving: at its middle, or
+//     at a part of it nothing covers; fails when it is not wholly on screen or wholly covered
 //   pressWithKeyboard(page, target, { backwards }) tabs to the element (wholly on screen) and
 //     presses Enter, as a keyboard user does where a pointer cannot reach it; `backwards` tabs
 //     with Shift, for an element near the end of the page
@@ -221,10 +221,29 @@ export async function scrollToEnd(
   throw new Error(`${nameOf(within)} was still moving after ${maxSteps} ${input} scrolls`);
 }
 
+const STILL_MS = 80;
+const sameBox = (a, b) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The element's box once it has stopped moving (a sheet sliding up, a slide fading in), as a
+ * person waits for it before touching; the last box seen when it never stops in time.
+ */
+async function stillBoxOf(locator, timeout) {
+  const deadline = Date.now() + timeout;
+  let box = await boxOf(locator);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, STILL_MS));
+    const next = await boxOf(locator);
+    if (sameBox(box, next) || Date.now() > deadline) return next;
+    box = next;
+  }
+}
+
 export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
   const locator = locatorOf(page, target);
   await locator.waitFor({ state: 'visible', timeout });
-  const box = await boxOf(locator);
+  const box = await stillBoxOf(locator, timeout);
   const { width, height } = viewportOf(page);
   const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
   if (!box || !isInside(box, { x: 0, y: 0, width, height }))
