@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumPath, launchBrowser } from '../e2e/support/browser.mjs';
 import { startMiddleware } from '../scripts/lib/middlewareProcess.mjs';
-import { DIST, MIDDLEWARE_PORT, ROOT, WEB_PORT } from '../scripts/lib/paths.mjs';
+import { DIST, freePort, portFromEnv, ROOT } from '../scripts/lib/paths.mjs';
 import { ensureWebExport } from '../scripts/lib/webExport.mjs';
 
 import { startPageServer } from './pageMarks.mjs';
@@ -27,7 +27,6 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { coldTileMs: 3000, coldContentMs: 2000, warmTileMs: 1500, startJsRaw: 1.8e6 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
-const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 1000);
 const TIMEOUT_MS = 90000;
 
 const median = (values) => {
@@ -209,10 +208,14 @@ const summary = (samples, kind) => {
 async function main() {
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   await ensureWebExport();
-  const middleware = await startMiddleware({ port: MIDDLEWARE_PORT });
+  const middleware = await startMiddleware({
+    port: portFromEnv('MIDDLEWARE_PORT') ?? (await freePort()),
+  });
+  const webPort = portFromEnv('WEB_PORT') ?? (await freePort());
+  const baselinePort = portFromEnv('BENCH_BASELINE_PORT') ?? (await freePort());
   const inbox = { current: () => undefined };
-  const variants = [{ name: 'this build', root: DIST, port: WEB_PORT }];
-  if (BASELINE_DIST) variants.push({ name: 'baseline', root: BASELINE_DIST, port: BASELINE_PORT });
+  const variants = [{ name: 'this build', root: DIST, port: webPort }];
+  if (BASELINE_DIST) variants.push({ name: 'baseline', root: BASELINE_DIST, port: baselinePort });
   const servers = [];
   let renders = null;
   const browser = await launchBrowser();
@@ -221,6 +224,7 @@ async function main() {
       const server = await startPageServer({
         root: variant.root,
         port: variant.port,
+        middlewareUrl: middleware.url,
         onMarks: (marks) => inbox.current(marks),
       });
       servers.push(server);

@@ -5,6 +5,9 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { RETURNING_GUEST_CONSENTS } from '../e2e/support/appState.mjs';
+import { LOCAL_STACK_CONFIG_PATH, localStackConfigScript } from '../scripts/lib/paths.mjs';
+
 export const FIRST_CONTENT = '[data-testid="home-greeting"]';
 export const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
 
@@ -14,8 +17,9 @@ const entry = (value) => JSON.stringify({ value, expiresAt: null });
 const ONBOARDED = {
   cache_environment: entry('dev'),
   cache_has_launched: entry('true'),
-  cache_onboarding_consents: entry([{ id: 'legal-terms', version: '1' }]),
+  cache_onboarding_consents: entry(RETURNING_GUEST_CONSENTS),
   cache_user_onboarded: entry('true'),
+  walkthrough_completed: 'true',
 };
 
 /**
@@ -82,12 +86,13 @@ function fileAt(path) {
 }
 
 /**
- * Serves the web export in `root` on 127.0.0.1:`port`, with the page script in index.html, and
- * takes the marks that pages post to /__bench/marks (handed to `onMarks`).
+ * Serves the web export in `root` on 127.0.0.1:`port`, with the page script in index.html and the
+ * stand-in's address at the local-stack configuration path, and takes the marks that pages post to /__bench/marks (handed to `onMarks`).
  */
-export function startPageServer({ root, port, onMarks = () => undefined }) {
+export function startPageServer({ root, port, middlewareUrl, onMarks = () => undefined }) {
   const base = resolve(root);
   const url = `http://127.0.0.1:${port}`;
+  const stackConfig = localStackConfigScript({ middlewareUrl, webUrl: url });
   const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE].map((value) => JSON.stringify(value));
   args.push(JSON.stringify(`${url}/__bench/marks`));
   const html = readFileSync(join(base, 'index.html'), 'utf8').replace(
@@ -107,6 +112,10 @@ export function startPageServer({ root, port, onMarks = () => undefined }) {
           // not marks
         }
       });
+      return;
+    }
+    if (path === LOCAL_STACK_CONFIG_PATH) {
+      response.writeHead(200, { 'Content-Type': CONTENT_TYPES['.js'] }).end(stackConfig);
       return;
     }
     const target = resolve(base, `.${path}`);
