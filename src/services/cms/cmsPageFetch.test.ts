@@ -169,6 +169,18 @@ describe('the home page started early', () => {
     expect(homeGets()).toHaveLength(1);
   });
 
+  it('hands a failure that came before the home screen loaded to its first load, then asks again', async () => {
+    harness.api.onGet('/cms/home').replyOnce(503).onGet('/cms/home').reply(200, homeBody);
+    cmsHomeService.prefetchHome();
+    await waitForGets(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect((await cmsHomeService.getHome()).components).toEqual([]);
+    expect(homeGets()).toHaveLength(1);
+    expect((await cmsHomeService.getHome()).componentOrder).toEqual(['recipes-carousel']);
+    expect(homeGets()).toHaveLength(2);
+  });
+
   it.each([
     ['a load that skips the cache', () => cmsHomeService.getHome({ skipCache: true })],
     [

@@ -20,7 +20,8 @@ function topLevelCodeOf(body: unknown): unknown {
 }
 
 export function changeFailureOf(error: unknown): ChangeFailure {
-  if (!isApiError(error)) return 'unknown';
+  // Only an answer of the middleware's tells; no answer (a time-out among them) tells nothing.
+  if (!isApiError(error, 'ApiError')) return 'unknown';
   if (error.status === 400 && topLevelCodeOf(error.problemJson) === 'APP_OFFLINE') return 'held';
   return 'refused';
 }

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { useAppFlowState } from '@/core/appFlow';
 import { cmsHomeService } from '@/services/cms';
 import { useDeliveryContext } from '@/state/deliveryContext';
+import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 import { warmUpPriceFormatting } from '@/ui/utils/priceDisplay';
 
 /**
- * Starts the home page's request as soon as the session allows it, for a shopper on the way to
+ * Starts the home page's request as soon as there is a session, for a shopper on the way to
  * the tabs (walkthrough done, or already past the launch phases), so the page is on its way while
  * the shell is drawn. Waits for the delivery context's first load, which picks the store the
  * page is asked for. The price formatter is built meanwhile, before the first tile needs it.
@@ -16,8 +17,11 @@ export function useHomePrefetch(): void {
   const { onboarded } = useUserState();
   const { appPhase } = useAppFlowState();
   const { isLoading: isStoreLoading } = useDeliveryContext();
+  const { sessionId } = useSession();
   const isHomeAhead = onboarded || appPhase === 'loading' || appPhase === 'ready';
-  const shouldStart = isHomeAhead && !isStoreLoading;
+  // Without a session the launch itself is failing: a page asked for then would fail too, and
+  // the home would be handed that failure after the launch's retry.
+  const shouldStart = isHomeAhead && !isStoreLoading && Boolean(sessionId);
   useEffect(() => {
     if (!shouldStart) return;
     cmsHomeService.prefetchHome();

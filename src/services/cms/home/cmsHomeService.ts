@@ -27,20 +27,27 @@ export class CmsHomeService {
 
   /**
    * Starts loading the home page now, while the shell is still being drawn; the home screen's
-   * first load then joins it. Does nothing while one is on its way.
+   * first load then takes it. Does nothing while one waits to be taken.
    */
   prefetchHome(): void {
     if (this.early) return;
-    const load = this.load();
-    this.early = load;
-    void load.finally(() => {
-      if (this.early === load) this.early = undefined;
-    });
+    this.early = this.load();
   }
 
   async getHome(options?: CmsPageFetchOptions): Promise<CmsHomePage> {
-    if (this.early && !options?.skipCache) return this.early;
-    return this.load(options);
+    const early = this.early;
+    if (options?.skipCache) {
+      // A fresh page supersedes the early one.
+      this.early = undefined;
+      return this.load(options);
+    }
+    if (!early) return this.load(options);
+    // Kept until a load takes it, even once answered: a failed early load is not cached, so a
+    // fresh request would hide that failure from the home's error view.
+    void early.finally(() => {
+      if (this.early === early) this.early = undefined;
+    });
+    return early;
   }
 
   private async load(options?: CmsPageFetchOptions): Promise<CmsHomePage> {

@@ -1,6 +1,6 @@
 // A small middleware basket behind spies on the basket service, for the store's tests: it keeps
 // lines, refuses what a test tells it to, can hold an answer back, and records every call.
-import { ApiError } from '@/core/errors/apiError';
+import { ApiError, NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
 import type { Basket } from '@/services/shopping/basket';
 import {
@@ -40,14 +40,12 @@ export const PRODUCTS: Record<string, { name: string; price: number }> = {
   Y: { name: 'Iogurte Grego', price: 2.19 },
 };
 
-export const networkError = () =>
-  Object.assign(new Error('Network error: No response from server'), { name: 'NetworkError' });
+export const networkError = () => ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
 export const refusal = () => new ApiError('Pedido recusado', { error: { code: 'REFUSED' } }, 409);
 export const maintenance = () =>
   new ApiError('Em manutenção', { error: { code: 'APP_OFFLINE' } }, 400);
 /** The request hook could not get a service token: nothing says whether the call went out. */
-export const tokenRefused = () =>
-  Object.assign(new Error('Unexpected error occurred'), { name: 'UnknownError' });
+export const tokenRefused = () => ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
 
 export function scriptBasketService(initial: ServerLine[] = []) {
   let lines = initial.map((line) => ({ ...line }));

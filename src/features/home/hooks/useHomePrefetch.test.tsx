@@ -1,0 +1,28 @@
+import { cmsHomeService } from '@/services/cms';
+import { SessionStateContext } from '@/state/session/SessionContextProvider';
+import { INITIAL_SESSION_STATE } from '@/state/session/sessionTypes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { HomePrefetch } from './useHomePrefetch';
+
+function withSession(sessionId: string | null) {
+  return (
+    <SessionStateContext.Provider value={{ ...INITIAL_SESSION_STATE, sessionId }}>
+      <HomePrefetch />
+    </SessionStateContext.Provider>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('starts the home request only once the launch has a session', () => {
+  const prefetch = jest.spyOn(cmsHomeService, 'prefetchHome').mockImplementation(() => undefined);
+  const view = renderWithProviders(withSession(null), {
+    appFlowState: { appPhase: 'loading' },
+    deliveryContext: { isLoading: false },
+  });
+  expect(prefetch).not.toHaveBeenCalled();
+
+  view.rerender(withSession('guest-1'));
+  expect(prefetch).toHaveBeenCalledTimes(1);
+});
