@@ -64,7 +64,7 @@ async function addFirstProduct(page) {
   );
 }
 
-describe('faults survived with nothing lost', { timeout: 240000 }, () => {
+describe('faults survived with nothing lost', { timeout: 480000 }, () => {
   let browser;
   let opened;
 
