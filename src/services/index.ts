@@ -26,4 +26,9 @@ export { promoCodesService } from './checkout/promoCodesService';
 export { surveyService } from './checkout/surveyService';
 export { validationService } from './checkout/validationService';
 
-export { deliveryContextService } from './customer/deliveryContext/deliveryContextService';
+export {
+  addressService,
+  customerCouponsService,
+  deliveryContextService,
+  loyaltyBalanceService,
+} from './customer';

@@ -25,7 +25,7 @@ interface DeliveryContextRecord {
   storePickup?: {
     storeId: string;
     storeName: string;
-    address: {
+    storeAddress: {
       addressLine1: string;
       addressLine2: string;
       postalCode: string;
@@ -53,7 +53,7 @@ function contextFrom(body: Record<string, unknown>): DeliveryContextRecord | str
       storePickup: {
         storeId: store.storeId,
         storeName: store.storeName,
-        address: { ...store.storeAddress },
+        storeAddress: { ...store.storeAddress },
       },
     };
   }

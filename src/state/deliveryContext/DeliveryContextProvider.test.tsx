@@ -247,7 +247,7 @@ describe('choosing a delivery method', () => {
     harness.api.onGet(PATH).reply(200, {
       deliveryMethod: 'STORE_PICKUP',
       fulfillStoreId: '14',
-      storePickup: { storeId: '14', storeName: 'Colombo', address: { city: 'Lisboa' } },
+      storePickup: { storeId: '14', storeName: 'Colombo', storeAddress: { city: 'Lisboa' } },
     });
     const { result } = renderStore();
     await waitFor(() => expect(result.current.data).not.toBeNull());

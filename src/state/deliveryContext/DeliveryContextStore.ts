@@ -2,11 +2,12 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import { handleError } from '@/core/errors/handleError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { deliveryContextService } from '@/services/customer/deliveryContext';
+import { resolveCustomerProfileErrorCode } from '@/services/customer/frame/customerErrors';
 import type { DeliveryContextSnapshot, DeliveryMethod } from '@/services/customer/deliveryContext';
 
 import { ConnectionError, isConnectionErrorCode } from './connectionError';
@@ -48,21 +49,15 @@ function sameState(a: DeliveryContextState, b: DeliveryContextState): boolean {
   return (Object.keys(a) as (keyof DeliveryContextState)[]).every((key) => a[key] === b[key]);
 }
 
-/** The failure's HTTP status and code: the body's error code, else the client's own. */
+/** The failure's HTTP status and the answer body's error code. */
 function describeFailure(failure: unknown): { status?: number; code?: string } {
-  if (!isRequestFailure(failure)) {
+  if (!isApiError(failure, 'ApiError')) {
     const code = (failure as { code?: unknown } | null)?.code;
     return { code: typeof code === 'string' ? code : undefined };
   }
-  const status = failure.response?.status;
-  const body = failure.response?.data as { error?: { code?: unknown } } | undefined;
-  const bodyCode = body?.error?.code;
-  if (typeof bodyCode === 'string') return { status, code: bodyCode };
-  if (failure.code) return { status, code: failure.code };
-  // The HTTP client names every 4xx answer so; kept here when a layer dropped the code.
   return {
-    status,
-    code: status !== undefined && status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : undefined,
+    status: failure.status,
+    code: resolveCustomerProfileErrorCode(failure.problemJson),
   };
 }
 
@@ -228,7 +223,8 @@ export class DeliveryContextStore {
 
   private async recoverFromFetchFailure(failure: unknown): Promise<Snapshot> {
     const { status, code } = describeFailure(failure);
-    if (status === 404 && (code === 'CUSTOMER_NOT_FOUND' || code === 'ERR_BAD_REQUEST')) {
+    // A 404 without a code of its own also means that the customer has chosen nothing yet.
+    if (status === 404 && (code === undefined || code === 'CUSTOMER_NOT_FOUND')) {
       await this.persist(null);
       this.current = null;
       return null;

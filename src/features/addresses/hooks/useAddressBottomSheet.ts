@@ -2,16 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { handleError } from '@/core/errors';
-import { isRequestFailure } from '@/core/errors/requestFailure';
 import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
 import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelections';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import {
+  customerErrorAnswer,
   extractCustomerAddressFieldErrors,
   resolveCustomerErrorCode,
-} from '@/services/customer/customerErrors';
+  unwrapCustomerErrorBody,
+} from '@/services/customer/frame/customerErrors';
 import { completeProfileService } from '@/services/customer/profile/completeProfileService';
 import type { CompleteProfileRequest } from '@/services/customer/profile/completeProfileTypes';
 import { useAlertActions } from '@/state/alert';
@@ -57,18 +58,6 @@ function buildRequest(values: AddressFormValues, selections: ConsentSelections) 
     lastName,
   };
   return { request, firstName };
-}
-
-/** The answer's status and body, when the failure is a middleware answer. */
-function answerOf(failure: unknown): { status?: number; body?: unknown } {
-  if (!isRequestFailure(failure) || !failure.response) return {};
-  return { status: failure.response.status, body: failure.response.data };
-}
-
-/** The body that holds the error code: its `error` member when it has one. */
-function errorPayload(body: unknown): unknown {
-  const error = (body as { error?: unknown } | null | undefined)?.error;
-  return typeof error === 'object' && error !== null ? error : body;
 }
 
 /**
@@ -159,8 +148,9 @@ export function useAddressBottomSheet({
 
   const handleFailure = useCallback(
     async (failure: unknown) => {
-      const { status, body } = answerOf(failure);
-      const code = resolveCustomerErrorCode(body);
+      const { status, body } = customerErrorAnswer(failure);
+      const payload = unwrapCustomerErrorBody(body);
+      const code = resolveCustomerErrorCode(payload);
       const bodyCode = (body as { errorCode?: unknown } | undefined)?.errorCode;
       if (status === 400 && bodyCode === 'INVALID_POSTALCODE') {
         setErrors((current) => ({
@@ -180,7 +170,7 @@ export function useAddressBottomSheet({
           postalCode: translate('address.validation.invalid_postal'),
         }));
       } else if (status === 400 && code === 'INVALID_REQUEST') {
-        const fieldErrors = extractCustomerAddressFieldErrors(errorPayload(body));
+        const fieldErrors = extractCustomerAddressFieldErrors(payload);
         if (Object.keys(fieldErrors).length > 0) setErrors(fieldErrors);
         else failGenerically();
       } else {

@@ -3,7 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import type { CmsCouponItem } from '@/services/cms/cmsTypes';
+import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
+
+/** A wallet coupon as the content pages' coupon row draws it. */
+function toCarouselItem(coupon: Coupon): CmsCouponItem {
+  return {
+    id: coupon.id,
+    title: coupon.title,
+    brand: coupon.brand,
+    imageUrl: coupon.badgeImageUrl || undefined,
+    startDate: coupon.startDate,
+    endDate: coupon.endDate,
+    order: coupon.order,
+  };
+}
 
 /** Coupons whose start and end enclose the present moment, by ascending order. */
 export function activeCoupons(list: readonly CmsCouponItem[], now = Date.now()): CmsCouponItem[] {
@@ -30,7 +44,7 @@ export function useCouponList(enabled: boolean) {
     if (!enabled) return;
     customerCouponsService.getCoupons().then(
       (list) => {
-        if (isMounted.current) setCoupons(activeCoupons(list));
+        if (isMounted.current) setCoupons(activeCoupons(list.map(toCarouselItem)));
       },
       (error: unknown) =>
         handleError(error, { context: 'coupons.usecouponlist.fetch', mode: 'local' }),

@@ -1,10 +1,6 @@
 // The development delivery address: the address updates of the delivery mock move it, so the
 // shipments that follow show the address chosen last.
 
-import { optionalText } from '@/services/shopping/catalogue/wireValues';
-
-import { getMockAddresses } from './customerAddressSource';
-
 export interface MockShippingAddress {
   address_id: string;
   address_name: string;
@@ -86,34 +82,12 @@ export function resetMockDeliveryAddress(): void {
   current = MOCK_SHIPPING_ADDRESSES[DEFAULT_ADDRESS_ID];
 }
 
-function fromCustomerAddress(record: Record<string, unknown>, id: string): MockShippingAddress {
-  const text = (value: unknown) => optionalText(value) ?? '';
-  const floor = optionalText(record.address_floor);
-  const side = optionalText(record.address_side);
-  return {
-    address_id: id,
-    address_name: text(record.address_name),
-    address_number: text(record.address_number),
-    address_street: text(record.street ?? record.address_street),
-    city: text(record.city),
-    country: optionalText(record.country) ?? 'PT',
-    postal_code: text(record.postal_code),
-    ...(floor !== undefined ? { address_floor: floor } : {}),
-    ...(side !== undefined ? { address_side: side } : {}),
-  };
-}
-
-/** The fixed table's address, else the customer mock's, else the default under that id. */
+/** The fixed table's address, else the default under that id. */
 export function setMockDeliveryShippingAddress(addressId: string): MockShippingAddress {
   const known = Object.prototype.hasOwnProperty.call(MOCK_SHIPPING_ADDRESSES, addressId)
     ? MOCK_SHIPPING_ADDRESSES[addressId]
     : undefined;
-  const customer = getMockAddresses().find((entry) => entry.address_id === addressId);
-  current =
-    known ??
-    (customer
-      ? fromCustomerAddress(customer, addressId)
-      : { ...MOCK_SHIPPING_ADDRESSES[DEFAULT_ADDRESS_ID], address_id: addressId });
+  current = known ?? { ...MOCK_SHIPPING_ADDRESSES[DEFAULT_ADDRESS_ID], address_id: addressId };
   return current;
 }
 

@@ -1,48 +1,60 @@
-// Stand-in: the coupons area's coupon-wallet service replaces this; it holds the least that the
-// home page's coupons carousel needs.
-import { handleApiError } from '@/core/errors';
+import { ApiError, handleApiError } from '@/core/errors/apiError';
+import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import type { CmsCouponItem } from '@/services/cms/cmsTypes';
+import { asWireRecord, isWireRecord } from '@/services/shopping/catalogue/wireValues';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { transformCouponsResponse } from './couponTransformers';
+import type { Coupon } from './couponTypes';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** The code of a refusal because no loyalty card is linked to the account. */
+export const NO_CARD_ASSOCIATED = 'NO_CARD_ASSOCIATED';
+const NO_CARD_ENTRY_CODE = '100100';
 
-export function transformCoupon(raw: Record<string, unknown>): CmsCouponItem | null {
-  const id = text(raw.id) ?? (typeof raw.id === 'number' ? String(raw.id) : undefined);
-  if (!id) return null;
-  return {
-    id,
-    title: text(raw.title),
-    brand: text(raw.brand),
-    imageUrl: text(raw.imageUrl) ?? text(raw.image_url),
-    startDate: text(raw.startDate) ?? text(raw.start_date),
-    endDate: text(raw.endDate) ?? text(raw.end_date),
-    order: typeof raw.order === 'number' ? raw.order : undefined,
-  };
+/** An answered refusal of the wallet, with its status and the code the coupon screens act on. */
+export class CouponsError extends ApiError {
+  readonly statusCode: number;
+  readonly code?: string;
+
+  constructor(from: ApiError, statusCode: number, code: string | undefined) {
+    super(from.message, from.problemJson, statusCode);
+    this.statusCode = statusCode;
+    this.code = code;
+    Object.setPrototypeOf(this, CouponsError.prototype);
+  }
 }
 
-function couponsFromApi(body: unknown): CmsCouponItem[] {
-  const list = Array.isArray(body)
-    ? body
-    : isRecord(body) && Array.isArray(body.data)
-      ? body.data
-      : [];
-  return list
-    .filter(isRecord)
-    .map(transformCoupon)
-    .filter((coupon): coupon is CmsCouponItem => coupon !== null);
+function refusalCode(status: number, body: unknown): string | undefined {
+  if (!isWireRecord(body)) return undefined;
+  const errors = asWireRecord(body.detailData).errors;
+  if (
+    status === 400 &&
+    Array.isArray(errors) &&
+    errors.some((entry) => isWireRecord(entry) && entry.code === NO_CARD_ENTRY_CODE)
+  ) {
+    return NO_CARD_ASSOCIATED;
+  }
+  const nested = asWireRecord(body.error).code;
+  for (const code of [nested, body.code, body.errorCode]) {
+    if (code !== undefined && code !== null) return typeof code === 'string' ? code : String(code);
+  }
+  return undefined;
 }
 
-export const customerCouponsService = {
-  /** The customer's coupons in answer order; entries without an id are left out. */
-  async getCoupons(): Promise<CmsCouponItem[]> {
+/** The signed-in customer's loyalty-card coupons, with vetted brand artwork. */
+export class CustomerCouponsService {
+  async getCoupons(): Promise<Coupon[]> {
     try {
-      const reply = await middlewareClient.get<unknown>('/customer/coupons');
-      return couponsFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
+      const response = await middlewareClient.get<unknown>('/customer/coupons');
+      return transformCouponsResponse(response.data);
+    } catch (failure) {
+      const error = handleApiError(failure);
+      if (isRequestFailure(failure) && failure.response) {
+        const { status, data } = failure.response;
+        throw new CouponsError(error, status, refusalCode(status, data));
+      }
+      throw error;
     }
-  },
-};
+  }
+}
+
+export const customerCouponsService = new CustomerCouponsService();

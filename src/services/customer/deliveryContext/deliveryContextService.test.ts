@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { serviceConfig } from '@/core/config/serviceConfig';
+import { isApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { deliveryContextService } from './deliveryContextService';
@@ -11,9 +9,6 @@ const PATH = '/customer/delivery-context';
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-});
-afterEach(() => {
-  serviceConfig.storeContext.deliveryContext = false;
 });
 
 describe('reading the delivery context', () => {
@@ -57,7 +52,12 @@ describe('reading the delivery context', () => {
         storePickup: {
           storeId: '14',
           storeName: 'Valbrisola Colombo',
-          address: { addressLine1: 'Av. Lusíada', postalCode: '1500-392', city: 'Lisboa' },
+          storeAddress: {
+            addressLine1: 'Av. Lusíada',
+            addressLine2: 'Piso 0',
+            postalCode: '1500-392',
+            city: 'Lisboa',
+          },
         },
       },
       {
@@ -67,7 +67,12 @@ describe('reading the delivery context', () => {
         pickup: {
           id: '14',
           name: 'Valbrisola Colombo',
-          address: { street: 'Av. Lusíada', postalCode: '1500-392', city: 'Lisboa' },
+          address: {
+            street: 'Av. Lusíada',
+            complement: 'Piso 0',
+            postalCode: '1500-392',
+            city: 'Lisboa',
+          },
         },
       },
     ],
@@ -81,14 +86,14 @@ describe('reading the delivery context', () => {
     await expect(deliveryContextService.getDeliveryContext()).resolves.toEqual(expected);
   });
 
-  it('passes a failure on as the client reports it, status and body readable', async () => {
+  it('hands a failure on as an ApiError whose status and body the store reads', async () => {
     const body = { error: { code: 'CUSTOMER_NOT_FOUND', message: 'Sem contexto', status: 404 } };
     harness.api.onGet(PATH).reply(404, body);
     const failure: unknown = await deliveryContextService
       .getDeliveryContext()
       .catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
-    expect(failure).toMatchObject({ response: { status: 404, data: body } });
+    expect(isApiError(failure, 'ApiError')).toBe(true);
+    expect(failure).toMatchObject({ status: 404, problemJson: body });
   });
 });
 
@@ -103,12 +108,5 @@ describe('writing the delivery context', () => {
     };
     await expect(deliveryContextService.setDeliveryContext(body)).resolves.toBeUndefined();
     expect(JSON.parse(String(harness.api.history.post[0].data))).toEqual(body);
-  });
-
-  it('answers from the fixed replies with its switch on', async () => {
-    serviceConfig.storeContext.deliveryContext = true;
-    const snapshot = await deliveryContextService.getDeliveryContext();
-    expect(snapshot).toMatchObject({ method: 'HOME_DELIVERY', address: { id: 'addr-1' } });
-    expect(harness.api.history.get).toHaveLength(0);
   });
 });

@@ -1,35 +1,23 @@
-import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
-import { mockDeliveryContextReply } from './deliveryContextMock';
-import { transformDeliveryContext } from './deliveryContextTransformers';
+import { callCustomer } from '../frame/customerCall';
+import { transformDeliveryContextResponse } from './deliveryContextTransformers';
 import type { DeliveryContextSetRequest, DeliveryContextSnapshot } from './deliveryContextTypes';
 
 const PATH = '/customer/delivery-context';
 
-const isMockOn = () => serviceConfig.storeContext.deliveryContext;
-
-/**
- * The signed-in customer's delivery context at the middleware. Failures are passed on as the
- * HTTP client's own, so that callers can read the status, the body's code and the client's code.
- */
+/** The signed-in customer's delivery context, kept by the middleware. */
 export class DeliveryContextService {
-  async getDeliveryContext(): Promise<DeliveryContextSnapshot> {
-    if (isMockOn()) {
-      await simulateNetworkDelay();
-      return transformDeliveryContext(mockDeliveryContextReply);
-    }
-    const response = await middlewareClient.get<unknown>(PATH);
-    return transformDeliveryContext(response.data);
+  getDeliveryContext(): Promise<DeliveryContextSnapshot> {
+    return callCustomer(() => middlewareClient.get(PATH), transformDeliveryContextResponse);
   }
 
-  /** Sent in camelCase, as the caller wrote it. */
-  async setDeliveryContext(body: DeliveryContextSetRequest): Promise<void> {
-    if (isMockOn()) {
-      await simulateNetworkDelay();
-      return;
-    }
-    await middlewareClient.post(PATH, body);
+  /** Sent in camelCase, as the caller wrote it; the reply is not read. */
+  setDeliveryContext(body: DeliveryContextSetRequest): Promise<void> {
+    return callCustomer(
+      () => middlewareClient.post(PATH, body),
+      () => undefined,
+    );
   }
 }
 

@@ -13,11 +13,14 @@ function withoutUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-function readMethod(value: unknown): DeliveryMethod | null {
+export function mapDeliveryMethod(value: unknown): DeliveryMethod | null {
   return value === 'HOME_DELIVERY' || value === 'STORE_PICKUP' ? value : null;
 }
 
-function readHomeAddress(home: WireRecord, fulfillStoreId?: string): DeliveryContextAddress {
+export function transformHomeDeliveryAddress(
+  home: WireRecord,
+  fulfillStoreId?: string,
+): DeliveryContextAddress {
   return withoutUndefined<DeliveryContextAddress>({
     id: optionalText(home.addressId),
     street: optionalText(home.addressLine1),
@@ -30,37 +33,37 @@ function readHomeAddress(home: WireRecord, fulfillStoreId?: string): DeliveryCon
   });
 }
 
-function readStoreAddress(address: WireRecord): PickupStoreAddress {
+export function transformStoreAddress(address: WireRecord): PickupStoreAddress {
   return withoutUndefined<PickupStoreAddress>({
-    street: optionalText(address.street) ?? optionalText(address.addressLine1),
+    street: optionalText(address.addressLine1),
     postalCode: optionalText(address.postalCode),
     city: optionalText(address.city),
     country: optionalText(address.country),
-    complement: optionalText(address.complement) ?? optionalText(address.addressLine2),
+    complement: optionalText(address.addressLine2),
   });
 }
 
 /** Only a pickup store that comes with its address counts as chosen. */
-function readPickup(store: WireRecord): PickupStore | undefined {
-  if (!isWireRecord(store.address)) return undefined;
+export function transformStorePickup(store: WireRecord): PickupStore | undefined {
+  if (!isWireRecord(store.storeAddress)) return undefined;
   return withoutUndefined<PickupStore>({
     id: optionalText(store.storeId),
     name: optionalText(store.storeName),
-    address: readStoreAddress(store.address),
+    address: transformStoreAddress(store.storeAddress),
   });
 }
 
 /** The signed-in customer's snapshot from the middleware's camelCase reply. */
-export function transformDeliveryContext(reply: unknown): DeliveryContextSnapshot {
+export function transformDeliveryContextResponse(reply: unknown): DeliveryContextSnapshot {
   const record = asWireRecord(reply);
   const fulfillStoreId = optionalText(record.fulfillStoreId);
   return withoutUndefined<DeliveryContextSnapshot>({
     variant: 'AUTHENTICATED',
-    method: readMethod(record.deliveryMethod),
+    method: mapDeliveryMethod(record.deliveryMethod),
     fulfillStoreId,
     address: isWireRecord(record.homeDelivery)
-      ? readHomeAddress(record.homeDelivery, fulfillStoreId)
+      ? transformHomeDeliveryAddress(record.homeDelivery, fulfillStoreId)
       : undefined,
-    pickup: isWireRecord(record.storePickup) ? readPickup(record.storePickup) : undefined,
+    pickup: isWireRecord(record.storePickup) ? transformStorePickup(record.storePickup) : undefined,
   });
 }

@@ -1,3 +1,3 @@
 export { deliveryContextService, DeliveryContextService } from './deliveryContextService';
-export { transformDeliveryContext } from './deliveryContextTransformers';
+export { transformDeliveryContextResponse } from './deliveryContextTransformers';
 export type * from './deliveryContextTypes';

@@ -1,14 +1,46 @@
 import { handleApiError } from '@/core/errors/apiError';
+import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 
-/** The signed-in customer's loyalty card. Failures are the `ApiError` kinds. */
+import { callCustomer } from '../frame/customerCall';
+import { loyaltyTransformers } from './loyaltyTransformers';
+import type { LoyaltyCard, LoyaltyCardLinkResult } from './loyaltyTypes';
+
+const CARD_PATH = '/customer/loyalty/card';
+
+const ALREADY_LINKED: LoyaltyCardLinkResult = { alreadyLinked: true, success: false, url: '' };
+
+function isAlreadyLinked(failure: unknown): boolean {
+  if (!isRequestFailure(failure) || !failure.response) return false;
+  return asWireRecord(asWireRecord(failure.response.data).error).code === 'CARD_ALREADY_LINKED';
+}
+
+/** The loyalty card's payment data, its linking and its synchronisation after linking. */
 export class LoyaltyService {
-  async syncLoyaltyCard(): Promise<void> {
+  getLoyaltyCard(): Promise<LoyaltyCard> {
+    return callCustomer(
+      () => middlewareClient.get(CARD_PATH),
+      (reply) => loyaltyTransformers.loyaltyCardFromApi(reply),
+    );
+  }
+
+  /** A card that is linked already is no failure: the caller refreshes the card instead. */
+  async linkLoyaltyCard(body?: Record<string, unknown>): Promise<LoyaltyCardLinkResult> {
     try {
-      await middlewareClient.post('/customer/loyalty/card/sync');
-    } catch (error) {
-      throw handleApiError(error);
+      const { data } = await middlewareClient.post<unknown>(`${CARD_PATH}/link`, body);
+      return loyaltyTransformers.linkLoyaltyCardFromApi(data);
+    } catch (failure) {
+      if (isAlreadyLinked(failure)) return { ...ALREADY_LINKED };
+      throw handleApiError(failure);
     }
+  }
+
+  syncLoyaltyCard(): Promise<void> {
+    return callCustomer(
+      () => middlewareClient.post(`${CARD_PATH}/sync`),
+      () => undefined,
+    );
   }
 }
 

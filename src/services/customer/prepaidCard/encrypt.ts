@@ -2,20 +2,8 @@ import forge from 'node-forge';
 
 const PEM_LINE_LENGTH = 64;
 
-type Padding = (key: forge.pki.rsa.PublicKey, bytes: string) => string;
-
-const PADDINGS: Readonly<Record<string, Padding>> = {
-  // RSAES-OAEP with the RFC 8017 defaults: SHA-1 for the hash and MGF1, empty label.
-  'RSA-OAEP': (key, bytes) => key.encrypt(bytes, 'RSA-OAEP'),
-  // The JOSE name: OAEP with SHA-256 for the hash and MGF1.
-  'RSA-OAEP-256': (key, bytes) =>
-    key.encrypt(bytes, 'RSA-OAEP', {
-      md: forge.md.sha256.create(),
-      mgf1: { md: forge.md.sha256.create() },
-    }),
-  'RSA/ECB/PKCS1PADDING': (key, bytes) => key.encrypt(bytes, 'RSAES-PKCS1-V1_5'),
-  'RSAES-PKCS1-V1_5': (key, bytes) => key.encrypt(bytes, 'RSAES-PKCS1-V1_5'),
-};
+/** The one padding the PIN travels under: RSAES-OAEP with SHA-256 for the hash and MGF1. */
+export const PIN_ENCRYPTION_ALGORITHM = 'RSA-OAEP-256';
 
 /** A bare base64 key is wrapped in the public-key armour lines; a PEM text is kept. */
 function toPem(publicKey: string): string {
@@ -27,18 +15,21 @@ function toPem(publicKey: string): string {
 }
 
 /**
- * The base64 RSA encryption of the text's UTF-8 bytes under the middleware's public key, with
- * the padding its algorithm name asks for. Any failure throws one plain error, without cause,
- * so that nothing of the secret or the key travels further.
+ * The base64 RSA-OAEP (SHA-256) encryption of the text's UTF-8 bytes under the middleware's
+ * public key. Any other algorithm name is refused: a weaker padding is never chosen for the
+ * secret. Failures throw one plain error without cause, so nothing of the secret travels on.
  */
 export function encrypt(text: string, publicKey: string, algorithm: string): string {
   try {
-    const padding = Object.prototype.hasOwnProperty.call(PADDINGS, algorithm)
-      ? PADDINGS[algorithm]
-      : undefined;
-    if (!padding || typeof text !== 'string') throw new Error('unsupported');
+    if (algorithm !== PIN_ENCRYPTION_ALGORITHM || typeof text !== 'string') {
+      throw new Error('unsupported');
+    }
     const key = forge.pki.publicKeyFromPem(toPem(publicKey)) as forge.pki.rsa.PublicKey;
-    return forge.util.encode64(padding(key, forge.util.encodeUtf8(text)));
+    const cipher = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
+      md: forge.md.sha256.create(),
+      mgf1: { md: forge.md.sha256.create() },
+    });
+    return forge.util.encode64(cipher);
   } catch {
     throw new Error('Failed to encrypt data');
   }

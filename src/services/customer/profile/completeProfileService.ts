@@ -1,4 +1,7 @@
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { asWireRecord, optionalBoolean } from '@/services/shopping/catalogue/wireValues';
+
+import { callCustomer } from '../frame/customerCall';
 
 import type {
   CompleteProfileConsent,
@@ -27,36 +30,45 @@ export function toCompleteProfileRequestPayload(request: CompleteProfileRequest)
       postal_code: address.postalCode,
       country: 'PT',
     },
-    consents: request.consents.map((consent) => ({
-      accepted: consent.accepted,
-      accepted_at: consent.acceptedAt,
-      application_id: consent.applicationId,
-      feature_id: consent.featureId,
-      id: consent.id,
-      purposes: purposesText(consent.purposes),
-      text: consent.text ?? '',
-      value_type: consent.valueType ?? 'checkbox',
-      version: consent.version ?? '',
-    })),
+    ...(request.consents ? { consents: request.consents.map(consentToApi) } : {}),
     customer_type: request.customerType,
     first_name: request.firstName,
     last_name: request.lastName,
   };
 }
 
-/** Completes the signed-in customer's profile. Failures are the HTTP client's own. */
+function consentToApi(consent: CompleteProfileConsent) {
+  return {
+    accepted: consent.accepted,
+    accepted_at: consent.acceptedAt,
+    application_id: consent.applicationId,
+    feature_id: consent.featureId,
+    id: consent.id,
+    purposes: purposesText(consent.purposes),
+    text: consent.text ?? '',
+    value_type: consent.valueType ?? 'checkbox',
+    version: consent.version ?? '',
+  };
+}
+
+export function transformCompleteProfileResponse(raw: unknown): CompleteProfileResult {
+  const reply = asWireRecord(raw);
+  const profileComplete = optionalBoolean(reply.profileComplete);
+  const success = optionalBoolean(reply.success);
+  return {
+    ...(profileComplete !== undefined ? { profileComplete } : {}),
+    ...(success !== undefined ? { success } : {}),
+  };
+}
+
+/** Sends the first address, the name and the consents of a new registration. */
 export class CompleteProfileService {
-  async completeProfile(request: CompleteProfileRequest): Promise<CompleteProfileResult> {
-    const { data } = await middlewareClient.post<unknown>(
-      '/customer/complete-profile',
-      toCompleteProfileRequestPayload(request),
+  completeProfile(request: CompleteProfileRequest): Promise<CompleteProfileResult> {
+    return callCustomer(
+      () =>
+        middlewareClient.post('/customer/complete-profile', toCompleteProfileRequestPayload(request)),
+      transformCompleteProfileResponse,
     );
-    const reply =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    return {
-      profileComplete: Boolean(reply.profileComplete ?? reply.profile_complete),
-      success: Boolean(reply.success),
-    };
   }
 }
 

@@ -26,13 +26,14 @@ export interface CompleteProfileConsent {
 
 export interface CompleteProfileRequest {
   address: CustomerAddressRecord;
-  consents: readonly CompleteProfileConsent[];
+  /** Left out of the body when not given. */
+  consents?: readonly CompleteProfileConsent[];
   customerType: 'INDIVIDUAL';
   firstName: string;
   lastName: string;
 }
 
 export interface CompleteProfileResult {
-  profileComplete: boolean;
-  success: boolean;
+  profileComplete?: boolean;
+  success?: boolean;
 }

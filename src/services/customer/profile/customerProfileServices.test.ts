@@ -20,6 +20,8 @@ describe('profile status', () => {
     ['snake_case', { profile_complete: true }, true],
     ['an incomplete profile', { profileComplete: false }, false],
     ['an empty reply', '', false],
+    ['camelCase over snake_case', { profileComplete: false, profile_complete: true }, false],
+    ['snake_case when camelCase is null', { profileComplete: null, profile_complete: true }, true],
   ])('reads %s', async (_, reply, expected) => {
     harness.api.onGet('/customer/profile-status').reply(200, reply);
     await expect(profileStatusService.getProfileStatus()).resolves.toEqual({
@@ -27,10 +29,12 @@ describe('profile status', () => {
     });
   });
 
-  it('passes a failure on as the HTTP client raised it', async () => {
+  it('hands a failure on as an ApiError with its status and body', async () => {
     harness.api.onGet('/customer/profile-status').reply(503, { title: 'Down' });
     await expect(profileStatusService.getProfileStatus()).rejects.toMatchObject({
-      response: { status: 503 },
+      kind: 'ApiError',
+      status: 503,
+      problemJson: { title: 'Down' },
     });
   });
 });

@@ -1,16 +1,26 @@
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { asWireRecord, isPresent } from '@/services/shopping/catalogue/wireValues';
+
+import { callCustomer } from '../frame/customerCall';
 
 export interface ProfileStatus {
   profileComplete: boolean;
 }
 
-/** Whether the signed-in customer's profile is complete. Failures are the HTTP client's own. */
+/** The camelCase member wins; the snake_case one only stands in when it is missing. */
+export function transformProfileStatusResponse(raw: unknown): ProfileStatus {
+  const reply = asWireRecord(raw);
+  const value = isPresent(reply.profileComplete) ? reply.profileComplete : reply.profile_complete;
+  return { profileComplete: Boolean(value) };
+}
+
+/** Whether the signed-in customer's registration is complete. */
 export class ProfileStatusService {
-  async getProfileStatus(): Promise<ProfileStatus> {
-    const { data } = await middlewareClient.get<unknown>('/customer/profile-status');
-    const reply =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    return { profileComplete: Boolean(reply.profileComplete ?? reply.profile_complete) };
+  getProfileStatus(): Promise<ProfileStatus> {
+    return callCustomer(
+      () => middlewareClient.get('/customer/profile-status'),
+      transformProfileStatusResponse,
+    );
   }
 }
 

@@ -1,0 +1,58 @@
+import { ApiError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
+import { toCamelCase } from '@/services/shopping/basket/keyCase';
+import { asWireRecord, isPresent } from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import { isChainWebAddress } from '../frame/chainWebAddress';
+import { replyRecord } from '../frame/customerCall';
+import type { LoyaltyBalance, LoyaltyCard, LoyaltyCardLinkResult } from './loyaltyTypes';
+
+const NUMERIC_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+/** A number, or a plain decimal text of one such as "45.67"; anything else is 0. */
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
+/** The camelCase member when present, else the snake_case one. */
+const either = (data: WireRecord, camel: string, snake: string) =>
+  isPresent(data[camel]) ? data[camel] : data[snake];
+
+export class LoyaltyTransformers {
+  cartaoValbrisolaBalanceFromApi(reply: unknown): LoyaltyBalance {
+    const data = asWireRecord(asWireRecord(reply).data);
+    const cardNumber = either(data, 'maskedCardNumber', 'masked_card_number');
+    return {
+      availableBalance: amountOf(
+        either(data, 'balanceAvailableForPayment', 'balance_available_for_payment'),
+      ),
+      maskedCardNumber: typeof cardNumber === 'string' ? cardNumber : '',
+      totalBalance: amountOf(either(data, 'totalBalance', 'total_balance')),
+    };
+  }
+
+  loyaltyCardFromApi(reply: unknown): LoyaltyCard {
+    return toCamelCase(replyRecord(reply, 'loyalty card')) as LoyaltyCard;
+  }
+
+  /**
+   * The link page's address is read from `url`, else `webViewUrl`, and opens in the app only on
+   * the chain's own https hosts; any other address refuses the whole reply.
+   */
+  linkLoyaltyCardFromApi(reply: unknown): LoyaltyCardLinkResult {
+    const converted = toCamelCase(replyRecord(reply, 'card link')) as WireRecord;
+    const address = isPresent(converted.url) ? converted.url : converted.webViewUrl;
+    if (isPresent(address) && !isChainWebAddress(address)) {
+      throw ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
+    }
+    return {
+      ...converted,
+      success: converted.success === true,
+      url: typeof address === 'string' ? address : '',
+    };
+  }
+}
+
+export const loyaltyTransformers = new LoyaltyTransformers();

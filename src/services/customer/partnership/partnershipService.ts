@@ -1,0 +1,72 @@
+import { handleApiError } from '@/core/errors/apiError';
+import { isRequestFailure } from '@/core/errors/requestFailure';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
+import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
+
+import { callCustomer } from '../frame/customerCall';
+import { PartnershipSubmitError } from './PartnershipSubmitError';
+import type { PartnershipCode, PartnershipRefusalCode } from './partnershipTypes';
+
+const CODES_PATH = '/v1/ecommerce/customer/codes';
+const REFUSALS: readonly PartnershipRefusalCode[] = [
+  'INVALID_CODE',
+  'CODE_EXPIRED',
+  'CODE_ALREADY_APPLIED',
+];
+
+export function transformPartnershipCode(raw: unknown): PartnershipCode {
+  const wire = asWireRecord(raw);
+  return {
+    id: optionalText(wire.id) ?? '',
+    code: optionalText(wire.code) ?? '',
+    status: optionalText(wire.status) ?? '',
+    benefitDescription: optionalText(wire.benefit_description) ?? '',
+  };
+}
+
+function activeCodesFromApi(raw: unknown): PartnershipCode[] {
+  if (!isWireRecord(raw) || raw.success === false || !Array.isArray(raw.data)) return [];
+  return raw.data
+    .filter((entry) => isWireRecord(entry) && entry.status === 'active')
+    .map(transformPartnershipCode);
+}
+
+function refusalOf(failure: unknown): PartnershipSubmitError | undefined {
+  if (!isRequestFailure(failure) || !failure.response) return undefined;
+  const { data, status } = failure.response;
+  const code = asWireRecord(asWireRecord(data).error).code;
+  const refusal = REFUSALS.find((candidate) => candidate === code);
+  return refusal
+    ? new PartnershipSubmitError(refusal, `Partnership code error: ${refusal}`, data, status)
+    : undefined;
+}
+
+/** The customer's partnership codes. */
+export class PartnershipService {
+  getPartnershipCodes(): Promise<PartnershipCode[]> {
+    return callCustomer(() => middlewareClient.get(CODES_PATH), activeCodesFromApi);
+  }
+
+  /** The refusals the screen explains come out as `PartnershipSubmitError`. */
+  async submitPartnershipCode(code: string): Promise<PartnershipCode> {
+    try {
+      const { data } = await middlewareClient.post<unknown>(CODES_PATH, { code });
+      if (!isWireRecord(data) || data.success === false || !isWireRecord(data.data)) {
+        throw new TypeError('The reply holds no applied code');
+      }
+      return transformPartnershipCode(data.data);
+    } catch (failure) {
+      throw refusalOf(failure) ?? handleApiError(failure);
+    }
+  }
+
+  removePartnershipCode(id: string): Promise<void> {
+    return callCustomer(
+      () => middlewareClient.delete(`${CODES_PATH}/${pathId(id)}`),
+      () => undefined,
+    );
+  }
+}
+
+export const partnershipService = new PartnershipService();
