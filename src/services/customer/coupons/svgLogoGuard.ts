@@ -4,22 +4,91 @@
 const MAX_LENGTH = 20000;
 
 const ELEMENTS: ReadonlySet<string> = new Set([
-  'svg', 'g', 'defs', 'title', 'desc', 'symbol', 'use',
-  'path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon',
-  'text', 'tspan', 'linearGradient', 'radialGradient', 'stop', 'clipPath', 'mask',
+  'svg',
+  'g',
+  'defs',
+  'title',
+  'desc',
+  'symbol',
+  'use',
+  'path',
+  'rect',
+  'circle',
+  'ellipse',
+  'line',
+  'polyline',
+  'polygon',
+  'text',
+  'tspan',
+  'linearGradient',
+  'radialGradient',
+  'stop',
+  'clipPath',
+  'mask',
 ]);
 
 const ATTRIBUTES: ReadonlySet<string> = new Set([
-  'id', 'class', 'xmlns', 'xmlns:xlink', 'version', 'viewBox', 'preserveAspectRatio',
-  'x', 'y', 'x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r', 'rx', 'ry', 'fx', 'fy', 'dx', 'dy',
-  'width', 'height', 'd', 'points', 'transform', 'offset',
-  'fill', 'fill-opacity', 'fill-rule', 'clip-rule', 'clip-path', 'mask', 'opacity',
-  'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit',
-  'stroke-dasharray', 'stroke-dashoffset', 'stroke-opacity',
-  'stop-color', 'stop-opacity', 'gradientUnits', 'gradientTransform', 'spreadMethod',
-  'clipPathUnits', 'maskUnits', 'maskContentUnits',
-  'font-family', 'font-size', 'font-weight', 'font-style', 'text-anchor',
-  'dominant-baseline', 'letter-spacing', 'href', 'xlink:href', 'style',
+  'id',
+  'class',
+  'xmlns',
+  'xmlns:xlink',
+  'version',
+  'viewBox',
+  'preserveAspectRatio',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'fx',
+  'fy',
+  'dx',
+  'dy',
+  'width',
+  'height',
+  'd',
+  'points',
+  'transform',
+  'offset',
+  'fill',
+  'fill-opacity',
+  'fill-rule',
+  'clip-rule',
+  'clip-path',
+  'mask',
+  'opacity',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-miterlimit',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'stroke-opacity',
+  'stop-color',
+  'stop-opacity',
+  'gradientUnits',
+  'gradientTransform',
+  'spreadMethod',
+  'clipPathUnits',
+  'maskUnits',
+  'maskContentUnits',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-anchor',
+  'dominant-baseline',
+  'letter-spacing',
+  'href',
+  'xlink:href',
+  'style',
 ]);
 
 // Shapes the middleware's own check refused already; kept so that nothing it refuses is drawn.
@@ -108,7 +177,12 @@ function parsesAsPlainSvg(text: string): boolean {
     if (source.startsWith('<!', next) || source.startsWith('<?', next)) return false;
     if (!readTag(source, scan)) return false;
     if (scan.open.length === 0 && scan.sawRoot) {
-      return source.slice(scan.index).replace(/<!--[\s\S]*?-->/g, '').trim() === '';
+      return (
+        source
+          .slice(scan.index)
+          .replace(/<!--[\s\S]*?-->/g, '')
+          .trim() === ''
+      );
     }
   }
   return false;

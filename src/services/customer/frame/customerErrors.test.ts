@@ -78,10 +78,14 @@ describe('profile field errors', () => {
       { error: { code: 'VALIDATION_ERROR' }, fields: [{ field: 'nif', message: 'NIF' }] },
       {},
     ],
-    ['a map of fields', { fields: { companyName: 'Nome?', lastName: 'Apelido?' } }, {
-      companyName: 'Nome?',
-      name: 'Apelido?',
-    }],
+    [
+      'a map of fields',
+      { fields: { companyName: 'Nome?', lastName: 'Apelido?' } },
+      {
+        companyName: 'Nome?',
+        name: 'Apelido?',
+      },
+    ],
     ['nothing', undefined, {}],
   ])('reads %s', (_, body, expected) => {
     expect(extractCustomerProfileFieldErrors(body)).toEqual(expected);
@@ -92,7 +96,10 @@ describe('customer headers', () => {
   it.each<[Parameters<typeof buildCustomerHeaders>[0], Record<string, string>]>([
     [undefined, { Accept: 'application/json' }],
     [{ acceptJson: false }, {}],
-    [{ etag: '', correlationId: 'c-1' }, { Accept: 'application/json', 'X-Correlation-Id': 'c-1' }],
+    [
+      { etag: '', correlationId: 'c-1' },
+      { Accept: 'application/json', 'X-Correlation-Id': 'c-1' },
+    ],
     [{ acceptJson: false, etag: 'W/"1"' }, { 'If-None-Match': 'W/"1"' }],
   ])('of %j', (options, expected) => {
     expect(buildCustomerHeaders(options)).toEqual(expected);

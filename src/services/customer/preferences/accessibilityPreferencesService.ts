@@ -21,7 +21,8 @@ export class AccessibilityPreferencesService {
   /** The reply body as it came; no caller reads it. */
   updateAccessibilityPreferences(preferences: AccessibilityPreferences): Promise<unknown> {
     return callCustomer(
-      () => middlewareClient.patch(PATH, transformUpdateAccessibilityPreferencesRequest(preferences)),
+      () =>
+        middlewareClient.patch(PATH, transformUpdateAccessibilityPreferencesRequest(preferences)),
       (reply) => reply,
     );
   }

@@ -12,7 +12,10 @@ const PATH = '/customer/product-substitution';
 /** Whether the customer accepts substitutes for products missing when the order is prepared. */
 export class SubstitutionPreferenceService {
   getSubstitutionPreference(): Promise<SubstitutionPreference> {
-    return callCustomer(() => middlewareClient.get(PATH), transformGetSubstitutionPreferenceResponse);
+    return callCustomer(
+      () => middlewareClient.get(PATH),
+      transformGetSubstitutionPreferenceResponse,
+    );
   }
 
   /** The reply body as it came; no caller reads it. */

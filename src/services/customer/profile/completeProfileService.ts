@@ -66,7 +66,10 @@ export class CompleteProfileService {
   completeProfile(request: CompleteProfileRequest): Promise<CompleteProfileResult> {
     return callCustomer(
       () =>
-        middlewareClient.post('/customer/complete-profile', toCompleteProfileRequestPayload(request)),
+        middlewareClient.post(
+          '/customer/complete-profile',
+          toCompleteProfileRequestPayload(request),
+        ),
       transformCompleteProfileResponse,
     );
   }

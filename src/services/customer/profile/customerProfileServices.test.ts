@@ -1,18 +1,11 @@
 import { isApiError } from '@/core/errors/apiError';
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { sessionStorageService } from '@/core/session/sessionStorageService';
 
+import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { completeProfileService } from './completeProfileService';
 import { profilesService } from './profilesService';
 import { profileStatusService } from './profileStatusService';
 
-const harness = createMiddlewareHarness();
-
-beforeEach(async () => {
-  await harness.reset();
-  harness.issueTokens();
-  await sessionStorageService.setAuthenticatedSession('signed-in-1');
-});
+const harness = createSignedInHarness();
 
 describe('profile status', () => {
   it.each<[string, unknown, boolean]>([
