@@ -40,6 +40,7 @@ export const TEXT_AREAS = [
   'substitutions',
   'partnerships',
   'subscriptions',
+  'validation',
 ] as const;
 
 export type TextArea = (typeof TEXT_AREAS)[number];

@@ -40,6 +40,7 @@ import { privacyCommunication } from './privacyCommunication';
 import { substitutions } from './substitutions';
 import { partnerships } from './partnerships';
 import { subscriptions } from './subscriptions';
+import { validation } from './validation';
 
 export const enFragments: TextFragments = {
   cart,
@@ -82,4 +83,5 @@ export const enFragments: TextFragments = {
   substitutions,
   partnerships,
   subscriptions,
+  validation,
 };

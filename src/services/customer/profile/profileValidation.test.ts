@@ -1,4 +1,7 @@
+import { i18n } from '@/i18n';
+
 import {
+  FIELD_VALIDATION_CODES,
   normalizeNif,
   splitNameByFirstSpace,
   validateCompanyName,
@@ -103,5 +106,13 @@ describe('NIF rules', () => {
     ['123456788', 'validation.nif.invalid_checksum'],
   ])('checks %p: %p', (text, error) => {
     expect(validatePortugueseNif(text)).toEqual({ isValid: error === null, error });
+  });
+});
+
+describe('texts of the result codes', () => {
+  it.each(FIELD_VALIDATION_CODES)('%s reads in Portuguese and English', (code) => {
+    for (const language of ['pt', 'en']) {
+      expect(i18n.getResource(language, 'translation', code)).toEqual(expect.any(String));
+    }
   });
 });

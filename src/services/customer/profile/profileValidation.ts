@@ -3,18 +3,21 @@
  * maps them to its own texts.
  */
 
-export type FieldValidationCode =
-  | 'validation.required'
-  | 'validation.company_name.max_length'
-  | 'validation.company_name.invalid_format'
-  | 'validation.name.max_length'
-  | 'validation.name.invalid_format'
-  | 'validation.name.invalid_split'
-  | 'validation.name.first_name_max_length'
-  | 'validation.name.last_name_max_length'
-  | 'validation.nif.invalid_format'
-  | 'validation.nif.invalid_prefix'
-  | 'validation.nif.invalid_checksum';
+export const FIELD_VALIDATION_CODES = [
+  'validation.required',
+  'validation.company_name.max_length',
+  'validation.company_name.invalid_format',
+  'validation.name.max_length',
+  'validation.name.invalid_format',
+  'validation.name.invalid_split',
+  'validation.name.first_name_max_length',
+  'validation.name.last_name_max_length',
+  'validation.nif.invalid_format',
+  'validation.nif.invalid_prefix',
+  'validation.nif.invalid_checksum',
+] as const;
+
+export type FieldValidationCode = (typeof FIELD_VALIDATION_CODES)[number];
 
 export interface FieldValidationResult {
   isValid: boolean;
