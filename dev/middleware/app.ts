@@ -17,9 +17,11 @@ import { registerCmsRoutes } from './routes/cms';
 import { registerContentMediaRoutes } from './routes/contentMedia';
 import { registerConsentRoutes } from './routes/consent';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerCustomerAccountRoutes } from './routes/customerAccount';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerCustomerListRoutes } from './routes/customerLists';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
+import { registerCustomerWalletRoutes } from './routes/customerWallet';
 import {
   registerLaunchContentOpenRoutes,
   registerLaunchContentRoutes,
@@ -89,6 +91,8 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
     registerCustomerProfileRoutes(scope, context);
+    registerCustomerAccountRoutes(scope, context);
+    registerCustomerWalletRoutes(scope, context);
     registerConsentRoutes(scope, context);
     registerCatalogueRoutes(scope, context);
     registerProductDetailRoutes(scope, context);

@@ -356,17 +356,19 @@ describe('what a signed-in customer keeps', () => {
     assert.deepEqual((await call('GET', '/cms/recipes/favorites', ana)).body, {
       data: [{ recipeId: 'receita-bacalhau' }],
     });
-    const coupons = (await call('GET', '/customer/coupons', ana)).body.data as {
+    const coupons = (await call('GET', '/customer/coupons', ana)).body.coupons as {
       id: string;
-      startDate: string;
-      endDate: string;
+      start_date: string;
+      end_date: string;
     }[];
     assert.deepEqual(
       coupons.map((coupon) => coupon.id),
       ['cpn-verao', 'cpn-frescos', 'cpn-mercearia'],
     );
     assert.ok(
-      coupons.every((c) => Date.parse(c.startDate) <= clock.now && clock.now <= Date.parse(c.endDate)),
+      coupons.every(
+        (c) => Date.parse(c.start_date) <= clock.now && clock.now <= Date.parse(c.end_date),
+      ),
     );
   });
 

@@ -3,8 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
-import { CHECKOUT_COUPONS } from '../data/checkoutSamples';
-import { contentImage } from '../data/contentMedia';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
@@ -14,33 +12,6 @@ export const FAVORITES_LIST_ID = 'favorites';
 
 /** The recipes the stand-in's content pages show. */
 const KNOWN_RECIPES: ReadonlySet<string> = new Set(['receita-bacalhau', 'receita-caldo-verde']);
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The wallet's coupons as the app lists them; the ids are the checkout's own. */
-const WALLET_COUPONS = [
-  {
-    title: '2 € em gelados',
-    brand: 'Valbrisola',
-    image: 'cupao-gelados',
-    startsIn: -7,
-    endsIn: 21,
-  },
-  {
-    title: '1,50 € em frescos',
-    brand: 'Valbrisola',
-    image: 'fruta-epoca',
-    startsIn: -3,
-    endsIn: 10,
-  },
-  {
-    title: '3 € na mercearia',
-    brand: 'Valbrisola',
-    image: 'cat-mercearia',
-    startsIn: -1,
-    endsIn: 30,
-  },
-];
 
 interface CustomerLists {
   products: Set<string>;
@@ -61,7 +32,7 @@ function productIdsOf(body: unknown): string[] | null {
 }
 
 /**
- * A signed-in customer's favourite products and recipes and coupon wallet, as the app's hearts
+ * A signed-in customer's favourite products and recipes, as the app's hearts
  * and carousels read and change them; each customer starts with what the samples give them.
  * Register inside the credentials scope.
  */
@@ -137,23 +108,4 @@ export function registerCustomerListRoutes(app: FastifyInstance, context: Middle
       return reply.code(204).send();
     },
   );
-
-  app.get('/customer/coupons', asCustomer, async () => {
-    const now = context.config.now();
-    return {
-      data: CHECKOUT_COUPONS.map((coupon, index) => {
-        const shown = WALLET_COUPONS[index % WALLET_COUPONS.length];
-        return {
-          id: coupon.id,
-          title: shown.title,
-          brand: shown.brand,
-          imageUrl: contentImage(shown.image),
-          startDate: new Date(now + shown.startsIn * DAY_MS).toISOString(),
-          endDate: new Date(now + shown.endsIn * DAY_MS).toISOString(),
-          order: index + 1,
-          value: coupon.value,
-        };
-      }),
-    };
-  });
 }

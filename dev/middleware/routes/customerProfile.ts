@@ -1,37 +1,32 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { customerStoreOf } from '../store/customerStore';
-import type { CustomerAccount, CustomerAddress } from '../store/customerStore';
+import type { CustomerAddress } from '../store/customerStore';
+import { accountOf, isReply, recordOf, text } from './signedInAccount';
 
 type Body = Record<string, unknown>;
 
-const POSTAL_CODE = /^\d{4}-\d{3}$/;
+export const POSTAL_CODE = /^\d{4}-\d{3}$/;
 
-function recordOf(value: unknown): Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Body)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-interface FieldError {
+export interface FieldError {
   field: string;
   message: string;
 }
 
-function addressOf(wire: Body, errors: FieldError[]): CustomerAddress {
+/** A wire address; profile completion names the street `street`, the address calls `address_street`. */
+export function addressOf(
+  wire: Body,
+  errors: FieldError[],
+  streetKey: 'street' | 'address_street' = 'street',
+): CustomerAddress {
   const required = (name: string, field: string) => {
     const value = text(wire[name]);
     if (value === '') errors.push({ field, message: 'Obrigatório' });
     return value;
   };
-  const street = required('street', 'street');
+  const street = required(streetKey, 'street');
   const addressNumber = required('address_number', 'addressNumber');
   const postalCode = required('postal_code', 'postalCode');
   if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) {
@@ -46,31 +41,31 @@ function addressOf(wire: Body, errors: FieldError[]): CustomerAddress {
     addressSide: text(wire.address_side),
     postalCode,
     city,
-    isDefault: true,
+    isDefault: streetKey === 'street' || wire.is_default === true,
     isDefaultBilling: wire.is_default_billing === true,
   };
 }
 
-/** The signed-in customer's account, or an answer saying why there is none. */
-function accountOf(
-  context: MiddlewareContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): CustomerAccount | FastifyReply {
-  const session = request.session!;
-  const account =
-    session.type === 'authenticated'
-      ? customerStoreOf(context).find(session.customerId)
-      : undefined;
-  return account ?? sendError(reply, 401, 'UNAUTHORIZED', 'A signed-in customer is required');
+const NIF = /^\d{9}$/;
+
+/** The stand-in checks only the shape of a tax number; an empty one means none. */
+function nifOf(value: unknown, errors: FieldError[]): string | null {
+  const nif = text(value);
+  if (nif === '') return null;
+  if (!NIF.test(nif)) errors.push({ field: 'nif', message: 'NIF inválido' });
+  return nif;
 }
 
-const isReply = (value: CustomerAccount | FastifyReply): value is FastifyReply =>
-  !('customerId' in value);
+function refuseProfile(errors: FieldError[]) {
+  return {
+    message: 'Os dados de faturação são inválidos',
+    error: { code: 'VALIDATION_ERROR', message: 'Invalid profile', status: 400, details: errors },
+  };
+}
 
 /**
  * What the sign-in chain and profile completion read and write of the signed-in customer:
- * profile status, billing profiles, the complete-profile request and the loyalty-card sync.
+ * profile status, billing profiles and the complete-profile request.
  * Register inside the credentials scope.
  */
 export function registerCustomerProfileRoutes(
@@ -90,6 +85,45 @@ export function registerCustomerProfileRoutes(
   app.get('/customer/profiles', withSession, async (request, reply) => {
     const account = accountOf(context, request, reply);
     if (isReply(account)) return account;
+    return { particular: account.particular, company: account.company };
+  });
+
+  app.put('/customer/profiles/company', withSession, async (request, reply) => {
+    const account = accountOf(context, request, reply);
+    if (isReply(account)) return account;
+    const body = recordOf(request.body);
+    const errors: FieldError[] = [];
+    const companyName = text(body.companyName);
+    if (companyName === '') errors.push({ field: 'companyName', message: 'Obrigatório' });
+    if (text(body.contactFirstName) === '') {
+      errors.push({ field: 'contactFirstName', message: 'Obrigatório' });
+    }
+    const nif = nifOf(body.nif, errors);
+    if (errors.length > 0) return reply.code(400).send(refuseProfile(errors));
+    const isPreferred = body.isPreferred === true;
+    account.company = {
+      companyName,
+      contactFirstName: text(body.contactFirstName),
+      contactLastName: text(body.contactLastName),
+      isPreferred,
+      nif,
+    };
+    if (isPreferred) account.particular = { ...account.particular, isPreferred: false };
+    return { particular: account.particular, company: account.company };
+  });
+
+  app.put('/customer/profiles/particular', withSession, async (request, reply) => {
+    const account = accountOf(context, request, reply);
+    if (isReply(account)) return account;
+    const body = recordOf(request.body);
+    const errors: FieldError[] = [];
+    const firstName = text(body.firstName);
+    if (firstName === '') errors.push({ field: 'firstName', message: 'Obrigatório' });
+    const nif = nifOf(body.nif, errors);
+    if (errors.length > 0) return reply.code(400).send(refuseProfile(errors));
+    const isPreferred = body.isPreferred === true;
+    account.particular = { firstName, lastName: text(body.lastName), isPreferred, nif };
+    if (isPreferred) account.company = { ...account.company, isPreferred: false };
     return { particular: account.particular, company: account.company };
   });
 
@@ -122,11 +156,5 @@ export function registerCustomerProfileRoutes(
       consents: body.consents as unknown[],
     });
     return { profileComplete: true, success: true };
-  });
-
-  app.post('/customer/loyalty/card/sync', withSession, async (request, reply) => {
-    const account = accountOf(context, request, reply);
-    if (isReply(account)) return account;
-    return reply.code(204).send();
   });
 }

@@ -3,11 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import type { SampleSavedAddress } from '../data/basketDeliveryAddresses';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import { STORES } from '../data/places';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { basketOwnerOf } from '../store/basketStore';
+import { customerStoreOf } from '../store/customerStore';
+import type { CustomerAddress } from '../store/customerStore';
 
 /** The delivery context as the middleware answers it, in camelCase. */
 interface DeliveryContextRecord {
@@ -41,8 +44,24 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** An address the customer saved, as the delivery context names its lines. */
+function savedAddressOf(address: CustomerAddress): SampleSavedAddress {
+  return {
+    addressId: address.addressId ?? '',
+    addressName: address.addressName,
+    addressLine1: `${address.street} ${address.addressNumber}`.trim(),
+    addressLine2: `${address.addressFloor} ${address.addressSide}`.trim(),
+    postalCode: address.postalCode,
+    city: address.city,
+    country: 'PT',
+  };
+}
+
 /** Reads a chosen method into a context, or says why it cannot. */
-function contextFrom(body: Record<string, unknown>): DeliveryContextRecord | string {
+function contextFrom(
+  body: Record<string, unknown>,
+  ownAddresses: readonly SampleSavedAddress[] = [],
+): DeliveryContextRecord | string {
   const deliveryType = body.deliveryType;
   if (deliveryType === 'STORE_PICK_UP') {
     const store = STORES.find((candidate) => candidate.storeId === textOrNull(body.storeId));
@@ -58,7 +77,7 @@ function contextFrom(body: Record<string, unknown>): DeliveryContextRecord | str
     };
   }
   if (deliveryType === 'HOME_DELIVERY_SAVED_ADDRESS') {
-    const saved = SAVED_ADDRESSES.find(
+    const saved = [...ownAddresses, ...SAVED_ADDRESSES].find(
       (address) => address.addressId === textOrNull(body.addressId),
     );
     if (!saved) return 'Unknown saved address';
@@ -125,7 +144,12 @@ export function registerDeliveryContextRoutes(
     const body = request.body;
     const record =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const chosen = contextFrom(record);
+    const session = request.session!;
+    const account =
+      session.type === 'authenticated'
+        ? customerStoreOf(context).find(session.customerId)
+        : undefined;
+    const chosen = contextFrom(record, (account?.addresses ?? []).map(savedAddressOf));
     if (typeof chosen === 'string')
       return sendError(reply, 400, 'INVALID_DELIVERY_CONTEXT', chosen);
     contexts().set(basketOwnerOf(request.session!), chosen);

@@ -1,0 +1,111 @@
+// What the made-up customers hold beyond their profiles: addresses, contact data, preferences,
+// loyalty card, prepaid card, subscription and partnership codes.
+
+export interface SampleAddress {
+  addressId: string;
+  addressName: string;
+  street: string;
+  addressNumber: string;
+  addressFloor: string;
+  addressSide: string;
+  postalCode: string;
+  city: string;
+  latitude?: number;
+  longitude?: number;
+  isDefault: boolean;
+  isDefaultBilling: boolean;
+}
+
+export interface SampleLoyaltyCard {
+  maskedCardNumber: string;
+  totalBalance: number;
+  availableBalance: number;
+}
+
+export interface SampleSubscription {
+  subscriptionId: string;
+  planType: 'anual' | '100_dias';
+  startsInDays: number;
+  endsInDays: number;
+  renewalPrice: number;
+  renewalPricePerDay: number;
+}
+
+export interface SampleAccountExtras {
+  phoneNumber: string | null;
+  addresses: readonly SampleAddress[];
+  loyaltyCard: SampleLoyaltyCard | null;
+  subscription: SampleSubscription | null;
+  partnershipCodes: readonly { id: string; code: string; status: string }[];
+}
+
+/** The partnership codes the stand-in accepts, with the benefit each gives. */
+export const PARTNERSHIP_OFFERS: Readonly<
+  Record<string, { benefit: string; state: 'valid' | 'expired' }>
+> = {
+  'ORDEM-ENF-2026': { benefit: '5% de desconto em todas as compras online', state: 'valid' },
+  'SINDICATO-PROF': { benefit: 'Entrega grátis às terças-feiras', state: 'valid' },
+  'CAMARA-2024': { benefit: 'Entrega grátis em compras acima de 40 €', state: 'expired' },
+};
+
+/** A prepaid card the stand-in knows, with its PIN in clear only here. */
+export const SAMPLE_PREPAID_CARDS: readonly { cardNumber: string; pin: string; balance: number }[] =
+  [
+    { cardNumber: '6034000000004321', pin: '2468', balance: 100 },
+    { cardNumber: '6034000000008765', pin: '1357', balance: 12.5 },
+  ];
+
+export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
+  'cliente-0001': {
+    phoneNumber: '+351 912 345 678',
+    addresses: [
+      {
+        addressId: 'addr-1',
+        addressName: 'Casa',
+        street: 'Rua Castilho',
+        addressNumber: '39',
+        addressFloor: '3.º',
+        addressSide: 'Esq.',
+        postalCode: '1250-068',
+        city: 'Lisboa',
+        latitude: 38.7247,
+        longitude: -9.1562,
+        isDefault: true,
+        isDefaultBilling: false,
+      },
+      {
+        addressId: 'addr-2',
+        addressName: 'Trabalho',
+        street: 'Avenida da Boavista',
+        addressNumber: '1277',
+        addressFloor: 'Piso 4',
+        addressSide: '',
+        postalCode: '4100-130',
+        city: 'Porto',
+        isDefault: false,
+        isDefaultBilling: true,
+      },
+    ],
+    loyaltyCard: {
+      maskedCardNumber: '**** **** **** 4821',
+      totalBalance: 45.67,
+      availableBalance: 12.3,
+    },
+    subscription: {
+      subscriptionId: 'nivora-ana-2026',
+      planType: 'anual',
+      startsInDays: -40,
+      endsInDays: 325,
+      renewalPrice: 39.99,
+      renewalPricePerDay: 0.11,
+    },
+    partnershipCodes: [],
+  },
+  'cliente-0002': {
+    phoneNumber: null,
+    addresses: [],
+    loyaltyCard: null,
+    subscription: null,
+    partnershipCodes: [],
+  },
+};
