@@ -153,6 +153,13 @@ describe('fetch failures', () => {
       { data: null, isError: false },
     ],
     [
+      'a 404 without a code of its own',
+      404,
+      { title: 'Not Found' },
+      signedInHome,
+      { data: null, isError: false },
+    ],
+    [
       'an invalid session',
       403,
       { error: { code: 'SESSION_INVALID', message: 'x', status: 403 } },
