@@ -77,6 +77,25 @@ describe('reading the delivery context', () => {
       },
     ],
     [
+      'no selection yet',
+      { deliveryMethod: null, fulfillStoreId: '9', homeDelivery: null, storePickup: null },
+      { variant: 'AUTHENTICATED', method: null, fulfillStoreId: '9' },
+    ],
+    [
+      'an address without a name of its own',
+      {
+        deliveryMethod: 'HOME_DELIVERY',
+        fulfillStoreId: '9',
+        homeDelivery: { addressId: null, addressName: null, postalCode: '1000-001' },
+      },
+      {
+        variant: 'AUTHENTICATED',
+        method: 'HOME_DELIVERY',
+        fulfillStoreId: '9',
+        address: { postalCode: '1000-001', fulfillStoreId: '9' },
+      },
+    ],
+    [
       'a pickup store without an address and an unknown method',
       { deliveryMethod: 'EXPRESS', fulfillStoreId: '9', storePickup: { storeId: '14' } },
       { variant: 'AUTHENTICATED', method: null, fulfillStoreId: '9' },

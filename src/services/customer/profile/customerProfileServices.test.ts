@@ -119,3 +119,29 @@ describe('profile completion', () => {
     });
   });
 });
+
+describe('profile completion without consents', () => {
+  it('leaves the consents out of the body and reads the reply members it finds', async () => {
+    harness.api.onPost('/customer/complete-profile').reply(200, { success: true });
+    const result = await completeProfileService.completeProfile({
+      address: {
+        addressFloor: '',
+        addressName: 'Casa',
+        addressNumber: '1',
+        addressSide: '',
+        city: 'Braga',
+        isDefault: true,
+        isDefaultBilling: true,
+        postalCode: '4700-001',
+        street: 'Rua Nova',
+      },
+      customerType: 'INDIVIDUAL',
+      firstName: 'Rui',
+      lastName: 'Moreira',
+    });
+    expect(result).toStrictEqual({ success: true });
+    const body = JSON.parse(harness.api.history.post[0].data) as Record<string, unknown>;
+    expect(body).not.toHaveProperty('consents');
+    expect(body.address).toMatchObject({ street: 'Rua Nova', country: 'PT' });
+  });
+});
