@@ -5,20 +5,8 @@ import type { SampleAccountExtras, SampleAddress } from '../data/customerAccount
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import type { SampleCompanyProfile, SampleParticularProfile } from '../data/customers';
 
-export interface CustomerAddress {
-  addressId?: string;
-  latitude?: number;
-  longitude?: number;
-  addressName: string;
-  street: string;
-  addressNumber: string;
-  addressFloor: string;
-  addressSide: string;
-  postalCode: string;
-  city: string;
-  isDefault: boolean;
-  isDefaultBilling: boolean;
-}
+/** A saved address; one just read from a request has no id yet. */
+export type CustomerAddress = Omit<SampleAddress, 'addressId'> & { addressId?: string };
 
 export interface CustomerAccount {
   customerId: string;
