@@ -4,7 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { handleError } from '@/core/errors';
 import type { CmsCouponItem } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
-import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
+import {
+  CouponsError,
+  customerCouponsService,
+  NO_CARD_ASSOCIATED,
+} from '@/services/customer/coupons/customerCouponsService';
 
 /** A wallet coupon as the content pages' coupon row draws it. */
 function toCarouselItem(coupon: Coupon): CmsCouponItem {
@@ -46,8 +50,11 @@ export function useCouponList(enabled: boolean) {
       (list) => {
         if (isMounted.current) setCoupons(activeCoupons(list.map(toCarouselItem)));
       },
-      (error: unknown) =>
-        handleError(error, { context: 'coupons.usecouponlist.fetch', mode: 'local' }),
+      (error: unknown) => {
+        // A customer without a loyalty card simply has no coupons to show.
+        if (error instanceof CouponsError && error.code === NO_CARD_ASSOCIATED) return;
+        handleError(error, { context: 'coupons.usecouponlist.fetch', mode: 'local' });
+      },
     );
   }, [enabled]);
   return { coupons };
