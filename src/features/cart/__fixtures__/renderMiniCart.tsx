@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { useEffect } from 'react';
 
 import { CheckoutLoadingProvider } from '@/features/checkout/loading';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
@@ -9,19 +10,22 @@ import type { ProviderOptions } from '@/testing/renderWithProviders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
-let shownAlert: AlertState | undefined;
+const seen: { alert?: AlertState } = {};
 
 function AlertProbe() {
-  shownAlert = useAlertState();
+  const alert = useAlertState();
+  useEffect(() => {
+    seen.alert = alert;
+  }, [alert]);
   return null;
 }
 
 /** The toast on screen, as the app-wide alert store holds it. */
-export const currentAlert = () => shownAlert;
+export const currentAlert = () => seen.alert;
 
 /** Presses the toast's action button. */
 export function pressAlertAction() {
-  const action = shownAlert?.action;
+  const action = seen.alert?.action;
   if (!action) throw new Error('The toast has no action');
   act(() => action.onPress());
 }
