@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -24,6 +25,7 @@ import { BeforeYouGoSkeletonRow } from './components/BeforeYouGoSkeletonRow';
 import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
+import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';
 
@@ -35,7 +37,7 @@ const SectionContainer = StyledComponents.View((_, { spacing }) => ({
   marginTop: spacing.margin.xs,
 }));
 
-const fill = { flex: 1 } as const;
+const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 const listContent = { paddingBottom: theme.spacing.padding.md };
 const keyOf = (row: BeforeYouGoRow) => row.id;
 
@@ -50,6 +52,7 @@ export function BeforeYouGoScreen() {
   const [isScrolling, setIsScrolling] = useState(false);
   const [visibleRows, setVisibleRows] = useState<ReadonlySet<string>>(() => new Set());
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onFooterLayout = useToastAboveFooter();
   useCheckoutLoadingMirror();
   useScreenErrorGuard(ROUTE_NAMES.MINI_CART);
 
@@ -136,14 +139,16 @@ export function BeforeYouGoScreen() {
         testID="byg-list"
       />
       <GradientShadow position="top" shadowAnimatedStyle={footerShadow}>
-        <ScreenFooter>
-          <Button
-            variant="primary"
-            label={translate('beforeYouGo.button_continue')}
-            onPress={() => void onContinue()}
-            testID="byg-continue-button"
-          />
-        </ScreenFooter>
+        <View onLayout={onFooterLayout}>
+          <ScreenFooter>
+            <Button
+              variant="primary"
+              label={translate('beforeYouGo.button_continue')}
+              onPress={() => void onContinue()}
+              testID="byg-continue-button"
+            />
+          </ScreenFooter>
+        </View>
       </GradientShadow>
     </ScreenWrapper>
   );

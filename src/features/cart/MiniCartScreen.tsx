@@ -58,7 +58,7 @@ const CountValue = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 const listContent = { paddingBottom: theme.spacing.padding.xs };
-const fill = { flex: 1 } as const;
+const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 
 /** "1 Produto", "3 Produtos": the basket's line count, not its units. */
 export function productCountText(basket: Basket | undefined): string {
