@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.app.close());
 
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown) {
+async function call(method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) {
   const reply = await standIn.app.inject({ method, url, headers: standIn.headers, payload });
   return { status: reply.statusCode, body: reply.json<Record<string, unknown>>() };
 }

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
@@ -25,11 +19,11 @@ import { BeforeYouGoSkeletonRow } from './components/BeforeYouGoSkeletonRow';
 import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
+import { useListShadows } from './hooks/useListShadows';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';
 
-const SHADOW_THRESHOLD = 20;
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
@@ -58,22 +52,7 @@ export function BeforeYouGoScreen() {
 
   const rows = useMemo(() => beforeYouGoRowsOf(sections, isLoading), [isLoading, sections]);
 
-  const scrollY = useSharedValue(0);
-  const distanceToEnd = useSharedValue(SHADOW_THRESHOLD);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.set(event.contentOffset.y);
-      distanceToEnd.set(
-        event.contentSize.height - event.layoutMeasurement.height - event.contentOffset.y,
-      );
-    },
-  });
-  const headerShadow = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
-  const footerShadow = useAnimatedStyle(() => ({
-    opacity: interpolate(distanceToEnd.get(), [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { onScroll, headerShadow, footerShadow } = useListShadows();
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
   const onDragStart = useCallback(() => {

@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -27,12 +21,11 @@ import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
 import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
+import { useListShadows } from './hooks/useListShadows';
 import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
 import { useTafoProducts } from './hooks/useTafoProducts';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { promotionIdOf } from './utils/miniCartTotals';
-
-const SHADOW_THRESHOLD = 20;
 
 const HeaderBlock = StyledComponents.View((_, { colors }) => ({
   backgroundColor: colors.universal.white,
@@ -94,15 +87,7 @@ export function MiniCartScreenContent() {
     }, [refreshBasket]),
   );
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.set(event.contentOffset.y);
-    },
-  });
-  const headerShadow = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { onScroll, headerShadow } = useListShadows();
 
   const cart = basket?.cart;
   const items = cart?.items ?? [];
