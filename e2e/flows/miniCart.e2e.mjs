@@ -7,7 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible } from '../support/human.mjs';
+import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
@@ -66,24 +66,37 @@ async function shownLines(page) {
 
 const sorted = (lines) => [...lines].sort((a, b) => a.productId.localeCompare(b.productId));
 
-/** Drags a line to the left with the mouse, as a shopper uncovers its delete button. */
-async function swipeLeft(page, testId) {
+/** Drags a line to the left, with the mouse or a finger, as a shopper uncovers its delete button. */
+async function swipeLeft(page, testId, input = 'mouse') {
   const box = await byTestId(page, testId).boundingBox();
   assert.ok(box, `${testId} is drawn`);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width * 0.8;
+  const y = Math.round(box.y + box.height / 2);
+  const startX = Math.round(box.x + box.width * 0.8);
+  const points = Array.from({ length: 13 }, (_, step) => startX - step * 22);
+  if (input === 'touch') {
+    const touch = await page.context().newCDPSession(page);
+    const at = (x) => [{ x, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+    for (const x of points.slice(1)) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await pause(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    return;
+  }
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(startX - step * 22, y);
+  for (const x of points.slice(1)) {
+    await page.mouse.move(x, y);
     await pause(16);
   }
   await page.mouse.up();
 }
 
-async function deleteBySwipe(page, productId) {
-  await swipeLeft(page, row(productId));
-  await pressVisible(page, `${row(productId)}-delete`);
+async function deleteBySwipe(page, productId, input = 'mouse') {
+  await swipeLeft(page, row(productId), input);
+  await pressVisible(page, `${row(productId)}-delete`, { input });
   await byTestId(page, row(productId)).waitFor({ state: 'detached' });
 }
 
@@ -143,10 +156,10 @@ describe('mini cart', { timeout: 240000 }, () => {
     assert.equal((await heldBasket()).length, 3);
   });
 
-  it('deletes another line for good and changes a quantity; the basket matches the screen', async () => {
-    await deleteBySwipe(opened.page, DELETED);
+  it('deletes another line for good by touch and changes a quantity by keyboard; the basket matches the screen', async () => {
+    await deleteBySwipe(opened.page, DELETED, 'touch');
     await pause(QUIET_MS);
-    await pressVisible(opened.page, `${row(CHANGED)}-quantity-increment`);
+    await pressWithKeyboard(opened.page, `${row(CHANGED)}-quantity-increment`);
     await pause(QUIET_MS);
 
     const shown = await shownLines(opened.page);
