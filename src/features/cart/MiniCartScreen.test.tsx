@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/core/analytics';
@@ -274,5 +278,38 @@ describe('a line the basket no longer holds', () => {
     expect(currentAlert()?.isVisible).toBe(false);
     expect(analyticsService.trackEvent).not.toHaveBeenCalledWith('message', expect.anything());
     expect(rowIds()).toEqual(['P1', 'P2']);
+  });
+});
+
+describe('closing the pet-store sheet', () => {
+  it('leaves the basket tab for the home tab and keeps the products', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const Tabs = createBottomTabNavigator();
+    const Stack = createStackNavigator();
+    const Home = () => <Text testID="home-tab-screen">Início</Text>;
+    const BasketTab = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MiniCart" component={MiniCartScreen} />
+      </Stack.Navigator>
+    );
+    const flagged = wireBasket([MILK], { has_other_brand_products: true });
+    await renderBasketTabScreen(
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialRouteName="MiniCart Navigator"
+          screenOptions={{ headerShown: false }}
+        >
+          <Tabs.Screen name="Home Navigator" component={Home} />
+          <Tabs.Screen name="MiniCart Navigator" component={BasketTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      flagged,
+      { routeName: undefined },
+    );
+    expect(await screen.findByText('Produtos TAFO no carrinho')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tafo-products-bottom-sheet-close'));
+    await advance(1000);
+    expect(screen.getByTestId('home-tab-screen')).toBeVisible();
+    expect(basketChanges()).toEqual([]);
   });
 });

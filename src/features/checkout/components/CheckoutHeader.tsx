@@ -1,3 +1,4 @@
+// Stand-in: the checkout area's own CheckoutHeader replaces this least form (back, title, step counter).
 import { translate } from '@/i18n';
 import { PageHeader } from '@/ui/PageHeader';
 import { StyledComponents } from '@/ui/theme';
