@@ -163,6 +163,9 @@ export const MiniCartItem = memo(function MiniCartItem({
           }}
           accessibilityRole="button"
           accessibilityLabel={translate('cart.product.remove')}
+          // Off screen until the row is swiped open: the Tab key skips it meanwhile (the
+          // stepper's minus deletes), screen readers still offer it.
+          focusable={swipe.isSwipeOpen}
           testID={`${testID}-delete`}
         >
           <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
