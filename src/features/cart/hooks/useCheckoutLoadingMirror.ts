@@ -12,9 +12,10 @@ export function useCheckoutLoadingMirror(): void {
   const isLoading = useBasketSelector((state) => state.isLoading);
   const { setCheckoutLoading } = useCheckoutLoadingActions();
 
+  // Only the focused screen of the stack holds the flag; the one beneath leaves it alone.
   useEffect(() => {
-    setCheckoutLoading(MINI_CART_LOADING_KEY, false);
-    if (isFocused && isLoading) setCheckoutLoading(MINI_CART_LOADING_KEY, true);
+    if (!isFocused) return undefined;
+    setCheckoutLoading(MINI_CART_LOADING_KEY, isLoading);
     return () => setCheckoutLoading(MINI_CART_LOADING_KEY, false);
   }, [isFocused, isLoading, setCheckoutLoading]);
 }
