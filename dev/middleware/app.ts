@@ -29,6 +29,7 @@ import {
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerProductDetailRoutes } from './routes/productDetail';
 import { registerLegalContentRoutes } from './routes/legalContent';
+import { registerMiniCartRoutes } from './routes/miniCart';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
@@ -106,6 +107,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCustomerListRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
+    registerMiniCartRoutes(scope, context);
   });
 
   return { app, context };

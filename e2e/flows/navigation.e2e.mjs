@@ -16,7 +16,7 @@ import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 const TABS = [
   ['tab-home', 'Início', 'home-screen'],
   ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry'],
-  ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart'],
+  ['tab-cart', 'Carrinho', 'mini-cart-empty-state'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
   ['tab-account', 'Conta', 'placeholder-screen-Account'],
 ];

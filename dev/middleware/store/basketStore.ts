@@ -294,6 +294,9 @@ export class BasketStore {
         Math.max(0, subtotal - discounts - promoCodeDiscounts - couponDiscounts) + deliveryFee,
       ),
       total_items: basket.lines.length,
+      sdr_total: cents(
+        priced.reduce((sum, { line, product }) => sum + (product.sdrPrice ?? 0) * line.quantity, 0),
+      ),
     };
   }
 

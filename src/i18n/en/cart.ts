@@ -43,6 +43,7 @@ export const cart: TextTable = {
   'cart.errors.add_favorite_failed': 'Error adding to favourites',
   'cart.errors.remove_favorite_failed': 'Error removing from favourites',
   'cart.errors.lines_not_kept': 'Some products could not be kept in your cart',
+  'cart.errors.validation_refused': 'We could not go on. Please review your cart.',
   'cart.errors.update_pending': 'Updating the products in your cart, please try again',
   'cart.mini_cart.title': 'Your cart',
   'cart.minimum_order_modal.title': 'Minimum order',

@@ -43,6 +43,7 @@ export const cart: TextTable = {
   'cart.errors.add_favorite_failed': 'Erro ao adicionar aos favoritos',
   'cart.errors.remove_favorite_failed': 'Erro ao remover dos favoritos',
   'cart.errors.lines_not_kept': 'Alguns produtos não puderam ser mantidos no carrinho',
+  'cart.errors.validation_refused': 'Não foi possível continuar. Reveja o seu carrinho.',
   'cart.errors.update_pending': 'A atualizar produtos no carrinho, tente novamente',
   'cart.mini_cart.title': 'O seu carrinho',
   'cart.minimum_order_modal.title': 'Encomenda mínima',

@@ -86,8 +86,13 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  // The home stack's own screens are tested beside them in the home feature.
-  const FEATURE_SCREENS: readonly string[] = [R.HOME, R.CAMPAIGN_DETAIL];
+  // The home and basket tabs' own screens are tested beside them in their features.
+  const FEATURE_SCREENS: readonly string[] = [
+    R.HOME,
+    R.CAMPAIGN_DETAIL,
+    R.MINI_CART,
+    R.BEFORE_YOU_GO,
+  ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',
     async (name, open) => {

@@ -1,13 +1,14 @@
-// Stand-in: each area's own navigator replaces its entry here (home, categories, mini cart,
-// checkout, coupons).
+// Stand-in: each area's own navigator replaces its entry here (home, categories, checkout,
+// coupons).
 import { ROUTE_NAMES } from '@/core/constants';
 
 import type {
   CategoryStackParamList,
   CheckoutStackParamList,
   CouponsStackParamList,
-  MiniCartStackParamList,
 } from '../navigationTypes';
+
+import { lazyScreen } from '../lazyScreen';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 
@@ -26,9 +27,9 @@ export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
   ],
 );
 
-export const MiniCartNavigator = createPlaceholderStack<MiniCartStackParamList>(
-  'MiniCartNavigator',
-  [ROUTE_NAMES.MINI_CART, ROUTE_NAMES.BEFORE_YOU_GO],
+// The basket tab loads with its first visit.
+export const MiniCartNavigator = lazyScreen(() =>
+  import('@/features/cart/MiniCartNavigator').then((module) => module.MiniCartNavigator),
 );
 
 export const CheckoutNavigator = createPlaceholderStack<CheckoutStackParamList>(

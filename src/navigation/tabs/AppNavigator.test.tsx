@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { MainNavigator } from '../main/MainNavigator';
 import { navigationRef } from '../navigationRef';
@@ -20,19 +21,26 @@ jest.mock('../shellDependencies', () => ({
 const TABS = [
   ['tab-home', 'Início', 'home-screen', 'inicio'],
   ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry', 'produtos'],
-  ['tab-cart', 'Carrinho', 'placeholder-screen-MiniCart', 'carrinho'],
+  ['tab-cart', 'Carrinho', 'mini-cart-empty-state', 'carrinho'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
   ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],
 ] as const;
 
+// The cart tab reads the basket store, which loads an empty basket.
+const stores = createShoppingStoresHarness();
+
 async function renderTabs() {
-  renderWithProviders(<MainNavigator />, { appFlowState: { appPhase: 'ready' } });
+  renderWithProviders(<MainNavigator />, {
+    appFlowState: { appPhase: 'ready' },
+    shoppingStores: true,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
 // run them inside act() as it waits.
-beforeEach(() => {
+beforeEach(async () => {
+  await stores.reset();
   jest.useFakeTimers();
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);

@@ -120,11 +120,18 @@ describe('coalesced basket changes', () => {
       ['X:4', 'C:2'],
     ],
     [
-      "a removal of a product's line followed by an add of it",
+      "a removal of a product's line followed by an add of it with another quantity",
       [X],
       [{ remove: 'X' }, { add: 'X', quantity: 2 }],
-      ['addItem X 2'],
-      ['X:1', 'X:2'],
+      ['updateItemQuantity X 2'],
+      ['X:2'],
+    ],
+    [
+      'a removal undone by an add of the same quantity',
+      [X, Y],
+      [{ remove: 'X' }, { add: 'X' }],
+      [],
+      ['Y:2', 'X:1'],
     ],
     [
       'two quantity changes of one line',

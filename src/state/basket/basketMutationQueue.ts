@@ -346,6 +346,47 @@ export class BasketMutationQueue {
     return settled;
   }
 
+  /**
+   * A line the middleware holds, removed and added again within one batch (an undo), is still
+   * there: sending the add would count it twice. The re-added line takes the held line's id
+   * back, and only a changed quantity goes out.
+   */
+  private foldReAddsIntoLines(
+    batch: readonly BasketMutation[],
+    reduced: BasketMutation[],
+  ): BasketMutation[] {
+    const confirmed = this.runtime.confirmedBasket?.cart.items ?? [];
+    let folded = reduced;
+    for (const removal of batch) {
+      if (removal.type !== 'remove' || reduced.includes(removal)) continue;
+      const heldPuuid = this.resolvePuuid(removal.puuid);
+      const held = confirmed.find((line) => line.puuid === heldPuuid);
+      const add = folded.find(
+        (m): m is AddMutation => m.type === 'add' && m.productId === removal.productId,
+      );
+      if (!held || !add || isTemporaryPuuid(heldPuuid)) continue;
+      this.resolvedPuuids.set(add.tempPuuid, heldPuuid);
+      const basket = this.runtime.basket;
+      if (basket) {
+        const items = basket.cart.items.map((line) =>
+          line.puuid === add.tempPuuid ? { ...line, puuid: heldPuuid } : line,
+        );
+        this.runtime.setBasket(withLines(basket, items));
+      }
+      folded = folded.filter((m) => m !== add);
+      if (add.quantity !== held.quantity) {
+        const update: BasketMutation = {
+          type: 'updateQuantity',
+          productId: add.productId,
+          puuid: heldPuuid,
+          quantity: add.quantity,
+        };
+        folded = [...folded, update];
+      }
+    }
+    return folded;
+  }
+
   private resolvePuuid(puuid: string): string {
     return this.resolvedPuuids.get(puuid) ?? puuid;
   }
@@ -639,7 +680,7 @@ export class BasketMutationQueue {
     this.isFlushRunning = true;
     const batch = this.queue;
     this.queue = [];
-    const reduced = deduplicateMutations(batch);
+    const reduced = this.foldReAddsIntoLines(batch, deduplicateMutations(batch));
     const recordedUpdateIds = batch.flatMap((m) => (m.type === 'updateQuantity' ? [m.puuid] : []));
     for (const mutation of batch) {
       if (mutation.type === 'remove' && !reduced.includes(mutation)) {

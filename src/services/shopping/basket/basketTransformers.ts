@@ -114,6 +114,7 @@ function readTotals(value: unknown, bagCount: number, lineCount: number): Basket
     subtotal: numberOr(totals.subtotal, 0),
     total: numberOr(totals.total, 0),
     totalItems: numberOr(totals.totalItems, lineCount),
+    sdrTotal: optionalNumber(totals.sdrTotal),
   };
 }
 

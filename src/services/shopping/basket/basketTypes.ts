@@ -29,6 +29,8 @@ export interface BasketTotals {
   total: number;
   /** Number of lines, not of units. */
   totalItems: number;
+  /** Deposit for returnable containers, included in the subtotal. */
+  sdrTotal?: number;
 }
 
 /** One basket line; `puuid` begins with "temp-" while the line is optimistic. */

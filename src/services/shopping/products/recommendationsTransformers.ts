@@ -5,7 +5,8 @@ import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 
 import type { PdpRecommendations } from './pdpTypes';
 
-function recommendedProduct(item: WireRecord): ProductTileData {
+/** One product card of a recommendations answer (product page, before-you-go). */
+export function mapProductTileFromApi(item: WireRecord): ProductTileData {
   const fields = readProductTileFields(item);
   const tile = {
     ...fields,
@@ -35,7 +36,7 @@ export function transformPdpRecommendationsResponse(body: unknown): PdpRecommend
   const data = asWireRecord(asWireRecord(body).data);
   const products = Array.isArray(data.products) ? data.products.filter(isWireRecord) : [];
   return {
-    products: products.map(recommendedProduct),
+    products: products.map(mapProductTileFromApi),
     title: optionalText(data.title) ?? '',
   };
 }

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
+import {
+  HOME_PRODUCTS,
+  byTestId,
+  openHome,
+  scrollCarouselTo,
+  scrollHomeTo,
+} from '../support/homePage.mjs';
+import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  basketOfSession,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+// The home carousel's first three products: yoghurt, olive oil, tuna.
+const PRODUCTS = ['200303', '200401', '200405'];
+const [UNDONE, CHANGED, DELETED] = PRODUCTS;
+const row = (productId) => `mini-cart-item-${productId}`;
+// Longer than the basket's 800 ms of quiet before it sends.
+const QUIET_MS = 2000;
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const basketChanges = async () =>
+  (await recordedRequests()).filter(
+    (entry) =>
+      entry.path.startsWith('/shopping/basket') && !['GET', 'OPTIONS'].includes(entry.method),
+  );
+
+let lastSessionId;
+
+/** What the stand-in's basket holds for the session the app used last. */
+async function heldBasket() {
+  const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
+  lastSessionId = withSession.at(-1)?.headers['x-session-id'] ?? lastSessionId;
+  assert.ok(lastSessionId, 'the app sent a session');
+  const { lines } = await basketOfSession(lastSessionId);
+  return lines;
+}
+
+/** What the mini cart shows, line by line: product and quantity, in the list's order. */
+async function shownLines(page) {
+  const rows = page.locator('[data-testid^="mini-cart-item-"][data-testid$="-quantity-quantity"]');
+  const lines = [];
+  for (const quantity of await rows.all()) {
+    const id = await quantity.getAttribute('data-testid');
+    lines.push({
+      productId: id.replace('mini-cart-item-', '').replace('-quantity-quantity', ''),
+      quantity: Number(await quantity.innerText()),
+    });
+  }
+  return lines;
+}
+
+const sorted = (lines) => [...lines].sort((a, b) => a.productId.localeCompare(b.productId));
+
+/** Drags a line to the left, with the mouse or a finger, as a shopper uncovers its delete button. */
+async function swipeLeft(page, testId, input = 'mouse') {
+  const box = await byTestId(page, testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const y = Math.round(box.y + box.height / 2);
+  const startX = Math.round(box.x + box.width * 0.8);
+  const points = Array.from({ length: 13 }, (_, step) => startX - step * 22);
+  if (input === 'touch') {
+    const touch = await page.context().newCDPSession(page);
+    const at = (x) => [{ x, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+    for (const x of points.slice(1)) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await pause(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    return;
+  }
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (const x of points.slice(1)) {
+    await page.mouse.move(x, y);
+    await pause(16);
+  }
+  await page.mouse.up();
+}
+
+async function deleteBySwipe(page, productId, input = 'mouse') {
+  await swipeLeft(page, row(productId), input);
+  await pressVisible(page, `${row(productId)}-delete`, { input });
+  await byTestId(page, row(productId)).waitFor({ state: 'detached' });
+}
+
+describe('mini cart', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('adds three products from the home and lists them, newest first', async () => {
+    for (const [index] of PRODUCTS.entries()) {
+      const tile = `${HOME_PRODUCTS}-product-${index}`;
+      await scrollHomeTo(opened.page, HOME_PRODUCTS);
+      await scrollCarouselTo(opened.page, HOME_PRODUCTS, `${tile}-add-button`);
+      await pressVisible(opened.page, `${tile}-add-button`);
+      await waitForTestId(opened, `${tile}-quantity-selector`);
+    }
+    await waitForRecordedRequests('POST', '/shopping/basket/item', (entries) => entries.length > 0);
+    await pause(QUIET_MS);
+    assert.equal((await heldBasket()).length, 3);
+
+    await pressVisible(opened.page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    assert.deepEqual(
+      (await shownLines(opened.page)).map((line) => line.productId),
+      [...PRODUCTS].reverse(),
+    );
+    assert.equal(await byTestId(opened.page, 'mini-cart-product-count').innerText(), '3 Produtos');
+    await saveScreenshot(opened.page, 'mini-cart');
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 800 });
+      await byTestId(opened.page, 'mini-cart-checkout-button').waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `mini-cart-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it('deletes a line by swipe and brings it back with undo, sending nothing', async () => {
+    await clearRequests();
+    await deleteBySwipe(opened.page, UNDONE);
+    const toast = byTestId(opened.page, 'alert');
+    await toast.waitFor({ state: 'visible' });
+    assert.match(await toast.innerText(), /removido/);
+    await pressVisible(opened.page, 'alert-action');
+    await byTestId(opened.page, row(UNDONE)).waitFor({ state: 'visible' });
+    await pause(QUIET_MS);
+    assert.deepEqual(await basketChanges(), []);
+    assert.equal((await heldBasket()).length, 3);
+  });
+
+  it('deletes another line for good by touch and changes a quantity by keyboard; the basket matches the screen', async () => {
+    await deleteBySwipe(opened.page, DELETED, 'touch');
+    await pause(QUIET_MS);
+    await pressWithKeyboard(opened.page, `${row(CHANGED)}-quantity-increment`);
+    await pause(QUIET_MS);
+
+    const shown = await shownLines(opened.page);
+    assert.deepEqual(
+      sorted(shown).map((line) => line.productId),
+      [UNDONE, CHANGED],
+    );
+    assert.equal(shown.find((line) => line.productId === CHANGED)?.quantity, 2);
+    assert.deepEqual(sorted(await heldBasket()), sorted(shown));
+    assert.ok(!shown.some((line) => line.productId === DELETED));
+  });
+
+  it("shows a signed-in shopper the minimum order's refusal, then suggestions before checkout", async () => {
+    // A guest is asked to sign in first, and comes back to the mini cart.
+    await pressVisible(opened.page, 'mini-cart-checkout-button');
+    const frame = await loginFrame(opened.page);
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+
+    await pressVisible(opened.page, 'mini-cart-checkout-button');
+    const toast = byTestId(opened.page, 'alert');
+    await toast.waitFor({ state: 'visible' });
+    assert.match(await toast.innerText(), /encomenda mínima/i);
+
+    // Olive oil at 6,99€ a bottle: five of them pass the 30€ minimum.
+    for (let press = 0; press < 3; press += 1) {
+      await pressVisible(opened.page, `${row(CHANGED)}-quantity-increment`);
+    }
+    await pause(QUIET_MS);
+    await byTestId(opened.page, 'mini-cart-min-order').waitFor({ state: 'detached' });
+    await pressVisible(opened.page, 'mini-cart-checkout-button');
+    await waitForTestId(opened, 'byg-product-carousel-0-0', { timeout: 45000 });
+    await waitForTestId(opened, 'byg-product-carousel-1-0');
+    await saveScreenshot(opened.page, 'before-you-go');
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 800 });
+      await byTestId(opened.page, 'byg-continue-button').waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `before-you-go-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+
+    await pressVisible(opened.page, 'byg-continue-button');
+    await waitForTestId(opened, 'placeholder-screen-Cart', { timeout: 30000 });
+  });
+});

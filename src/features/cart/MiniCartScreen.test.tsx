@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { analyticsService } from '@/core/analytics';
+import { useAuth } from '@/navigation/auth/useAuth';
+import { basketTransformers } from '@/services/shopping/basket';
+import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
+
+import {
+  basketChanges,
+  currentAlert,
+  pressAlertAction,
+  renderBasketTabScreen,
+  stores,
+  wireBasket,
+} from './__fixtures__/renderMiniCart';
+import { MiniCartItem } from './components/MiniCartItem';
+import { MiniCartScreen } from './MiniCartScreen';
+
+jest.mock('@/navigation/auth/useAuth', () => {
+  const initiateLogin = jest.fn(async () => undefined);
+  return { useAuth: () => ({ initiateLogin, logout: jest.fn() }) };
+});
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+}));
+
+const MILK = wireLine({ puuid: 'pli-1', product_id: 'P1', product_name: 'Leite', quantity: 2 });
+const RICE = wireLine({
+  puuid: 'pli-2',
+  product_id: 'P2',
+  product_name: 'Arroz Carolino',
+  quantity: 1,
+  unit_price: 12.5,
+  line_price: 12.5,
+  sdr_price: 0.1,
+});
+const APPLES = wireLine({
+  puuid: 'pli-3',
+  product_id: 'P3',
+  product_name: 'Maçã Gala',
+  quantity: 2,
+  unit_price: 10,
+  line_price: 99,
+  sold_by_weight: true,
+  step_value: 0.25,
+});
+const basketOf = (lines: Record<string, unknown>[], totals: Record<string, unknown> = {}) =>
+  wireBasket(lines, {
+    cart: { totals: wireTotals({ total_items: lines.length, subtotal: 19.08, ...totals }) },
+  });
+
+// All the words of an element, nested texts included.
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+const text = (id: string) => textOf(screen.getByTestId(id));
+const rowIds = () =>
+  screen
+    .getAllByTestId(/^mini-cart-item-P\d$/)
+    .map((row) => String(row.props.testID).replace('mini-cart-item-', ''));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  await stores.reset();
+  jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('mini cart lines and totals', () => {
+  it('lists the lines newest first with their quantities, prices and deposit', async () => {
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE, APPLES]));
+
+    expect(rowIds()).toEqual(['P3', 'P2', 'P1']);
+    expect(text('mini-cart-product-count')).toBe('3 Produtos');
+    // A weighed line is priced per step: 10 × 0.25 × 2.
+    expect(text('mini-cart-item-P3-price')).toBe('5,00€');
+    expect(text('mini-cart-item-P2-price')).toBe('12,50€');
+    expect(text('mini-cart-item-P2-deposit')).toBe('+ 0,10€ dep.');
+    expect(screen.queryByTestId('mini-cart-item-P1-deposit')).toBeNull();
+    expect(screen.getByTestId('mini-cart-item-P1-quantity')).toBeTruthy();
+    expect(text('mini-cart-subtotal')).toBe('19,08€');
+    expect(text('mini-cart-min-order')).toBe('Encomenda mínima 30,00€. Complete a encomenda.');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['below the minimum, no deposit', { subtotal: 14.99, min_order: 15 }, true, false],
+    [
+      'exactly the minimum, with a deposit',
+      { subtotal: 15, min_order: 15, sdr_total: 0.3 },
+      false,
+      true,
+    ],
+  ])('%s', async (_name, totals, hasWarning, hasDeposit) => {
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK], totals));
+    expect(screen.queryByTestId('mini-cart-min-order') !== null).toBe(hasWarning);
+    expect(screen.queryByText('(Depósito incluído)') !== null).toBe(hasDeposit);
+  });
+
+  it('shows one line as "1 Produto" and an unavailable line without price or stepper', async () => {
+    const gone = wireLine({ puuid: 'pli-9', product_id: 'P9', availability: 'out_of_stock' });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([gone]));
+    expect(text('mini-cart-product-count')).toBe('1 Produto');
+    expect(screen.getByTestId('mini-cart-item-P9-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('mini-cart-item-P9-price')).toBeNull();
+    expect(screen.queryByTestId('mini-cart-item-P9-quantity')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['no basket', null],
+    ['a basket without lines', basketOf([])],
+  ])('shows the empty state for %s, without count row or footer', async (_name, basket) => {
+    await renderBasketTabScreen(<MiniCartScreen />, basket);
+    expect(screen.getByTestId('mini-cart-empty-state')).toBeTruthy();
+    expect(screen.getByText('O seu carrinho está vazio')).toBeTruthy();
+    expect(screen.getByText('Começar a comprar')).toBeTruthy();
+    expect(screen.queryByTestId('mini-cart-product-count')).toBeNull();
+    expect(screen.queryByTestId('mini-cart-footer')).toBeNull();
+    expect(screen.queryByTestId('mini-cart-clear-button')).toBeNull();
+  });
+});
+
+describe('deleting a line', () => {
+  it('takes the line out at once, and an undo puts it back without a request', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
+
+    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    expect(rowIds()).toEqual(['P2']);
+    expect(currentAlert()).toMatchObject({
+      isVisible: true,
+      message: 'Leite removido',
+      type: 'success',
+      action: { label: 'Anular' },
+    });
+    expect(analyticsService.trackEvent).toHaveBeenCalledWith('message', {
+      message_class: 'mini_cart',
+      message_content: 'Leite removido',
+      message_url: 'mini_cart',
+    });
+
+    pressAlertAction();
+    await waitFor(() => expect(rowIds()).toEqual(['P1', 'P2']));
+    expect(text('mini-cart-item-P1-price')).toBe('1,58€');
+    // A second press of the same undo adds nothing more.
+    pressAlertAction();
+    await advance(2000);
+    expect(rowIds()).toEqual(['P1', 'P2']);
+    expect(basketChanges()).toEqual([]);
+  });
+
+  it('removes the line for good when the undo is not used', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
+    stores.api.onDelete('/shopping/basket/item').reply(200, basketOf([RICE]));
+
+    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    await advance(900);
+    expect(basketChanges()).toEqual(['DELETE /shopping/basket/item']);
+    expect(rowIds()).toEqual(['P2']);
+  });
+});
+
+describe('the buy button', () => {
+  const validate = (reply: Record<string, unknown>) =>
+    stores.api.onPost('/checkout/validate/minicart').reply(200, reply);
+
+  it('sends a guest whose validation is refused to sign-in', async () => {
+    validate({ can_proceed: false, blockers: [{ type: 'GUEST_USER', message: 'Inicie sessão' }] });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]));
+    fireEvent.press(screen.getByTestId('mini-cart-checkout-button'));
+    await waitFor(() => expect(useAuth().initiateLogin).toHaveBeenCalledTimes(1));
+  });
+
+  it("tells a signed-in shopper the refusal's message and shows the basket as it now is", async () => {
+    validate({
+      can_proceed: false,
+      blockers: [{ type: 'MINIMUM_ORDER_NOT_REACHED', message: 'A encomenda mínima é de 30 €' }],
+    });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]), {
+      user: { authenticated: true },
+    });
+    const readsBefore = stores.api.history.get.length;
+    fireEvent.press(screen.getByTestId('mini-cart-checkout-button'));
+    await waitFor(() =>
+      expect(currentAlert()).toMatchObject({
+        isVisible: true,
+        message: 'A encomenda mínima é de 30 €',
+        type: 'warning',
+      }),
+    );
+    await waitFor(() => expect(stores.api.history.get.length).toBeGreaterThan(readsBefore));
+  });
+
+  it('validates nothing while a change waits to be sent', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
+    fireEvent.press(screen.getByTestId('mini-cart-item-P2-delete'));
+    fireEvent.press(screen.getByTestId('mini-cart-checkout-button'));
+    expect(currentAlert()).toMatchObject({
+      message: 'A atualizar produtos no carrinho, tente novamente',
+      type: 'info',
+    });
+    expect(stores.api.history.post).toEqual([]);
+  });
+});
+
+describe('emptying the basket', () => {
+  it('asks first, then empties it and shows the empty state', async () => {
+    stores.api.onDelete('/shopping/basket').reply(200, basketOf([]));
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
+
+    fireEvent.press(screen.getByTestId('mini-cart-clear-button'));
+    expect(await screen.findByText('Esvaziar o seu carrinho?')).toBeTruthy();
+    expect(analyticsService.trackEvent).toHaveBeenCalledWith('message', {
+      message_class: 'mini_cart',
+      message_content: 'Tem a certeza que pretende limpar todo o seu carrinho?',
+      message_url: 'mini_cart',
+    });
+    fireEvent.press(screen.getByTestId('clear-basket-confirm'));
+    expect(await screen.findByTestId('mini-cart-empty-state')).toBeTruthy();
+    expect(basketChanges()).toEqual(['DELETE /shopping/basket']);
+  });
+
+  it('keeps the basket when the shopper cancels', async () => {
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]));
+    fireEvent.press(screen.getByTestId('mini-cart-clear-button'));
+    fireEvent.press(await screen.findByTestId('clear-basket-cancel'));
+    expect(rowIds()).toEqual(['P1']);
+    expect(basketChanges()).toEqual([]);
+  });
+});
+
+describe('pet-store products', () => {
+  it('block the screen until they are removed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderBasketTabScreen(
+      <MiniCartScreen />,
+      wireBasket([MILK], { has_other_brand_products: true }),
+    );
+    expect(await screen.findByText('Produtos TAFO no carrinho')).toBeTruthy();
+
+    stores.api.onPost('/shopping/basket/remove-other-brand-products').reply(200, basketOf([MILK]));
+    stores.api.onGet('/shopping/basket').reply(200, basketOf([MILK]));
+    fireEvent.press(screen.getByTestId('tafo-products-remove'));
+    // The sheet slides away once the refreshed basket no longer holds them.
+    await advance(1000);
+    expect(screen.queryByText('Produtos TAFO no carrinho')).toBeNull();
+    expect(basketChanges()).toEqual(['POST /shopping/basket/remove-other-brand-products']);
+    expect(rowIds()).toEqual(['P1']);
+  });
+});
+
+describe('a line the basket no longer holds', () => {
+  it('is not reported as removed', async () => {
+    await renderBasketTabScreen(
+      <>
+        <MiniCartScreen />
+        <MiniCartItem
+          item={basketTransformers.fromApi(basketOf([RICE])).cart.items[0]}
+          currencySymbol="€"
+        />
+      </>,
+      basketOf([MILK]),
+    );
+    fireEvent.press(screen.getByTestId('mini-cart-item-P2-delete'));
+    expect(currentAlert()?.isVisible).toBe(false);
+    expect(analyticsService.trackEvent).not.toHaveBeenCalledWith('message', expect.anything());
+    expect(rowIds()).toEqual(['P1', 'P2']);
+  });
+});
+
+describe('closing the pet-store sheet', () => {
+  it('leaves the basket tab for the home tab and keeps the products', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const Tabs = createBottomTabNavigator();
+    const Stack = createStackNavigator();
+    const Home = () => <Text testID="home-tab-screen">Início</Text>;
+    const BasketTab = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MiniCart" component={MiniCartScreen} />
+      </Stack.Navigator>
+    );
+    const flagged = wireBasket([MILK], { has_other_brand_products: true });
+    await renderBasketTabScreen(
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialRouteName="MiniCart Navigator"
+          screenOptions={{ headerShown: false }}
+        >
+          <Tabs.Screen name="Home Navigator" component={Home} />
+          <Tabs.Screen name="MiniCart Navigator" component={BasketTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      flagged,
+      { routeName: undefined },
+    );
+    expect(await screen.findByText('Produtos TAFO no carrinho')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tafo-products-bottom-sheet-close'));
+    await advance(1000);
+    expect(screen.getByTestId('home-tab-screen')).toBeVisible();
+    expect(basketChanges()).toEqual([]);
+  });
+});

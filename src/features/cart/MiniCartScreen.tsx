@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { getCurrencySymbol } from '@/services/checkout/currency';
+import type { Basket, BasketItem } from '@/services/shopping/basket';
+import { useBasketActions, useBasketSelector } from '@/state/basket';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { StyledComponents, theme } from '@/ui/theme';
+import { SwipeScrollProvider, useSwipeScroll } from '@/ui/utils';
+
+import { MiniCartEmptyState } from './components/MiniCartEmptyState';
+import { MiniCartFooter } from './components/MiniCartFooter';
+import { MiniCartHeader } from './components/MiniCartHeader';
+import { MiniCartItem } from './components/MiniCartItem';
+import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
+import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
+import { useListShadows } from './hooks/useListShadows';
+import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
+import { useTafoProducts } from './hooks/useTafoProducts';
+import { useToastAboveFooter } from './hooks/useToastAboveFooter';
+import { promotionIdOf } from './utils/miniCartTotals';
+
+const HeaderBlock = StyledComponents.View((_, { colors }) => ({
+  backgroundColor: colors.universal.white,
+}));
+
+const CountRow = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  paddingHorizontal: spacing.padding.xs,
+  paddingBottom: spacing.padding['2xs'],
+}));
+
+const CountLabel = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.sm,
+  color: colors.neutral.Neu_07,
+}));
+
+const CountValue = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.sm,
+  color: colors.neutral.Neu_08,
+}));
+
+const listContent = { paddingBottom: theme.spacing.padding.xs };
+const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
+
+/** "1 Produto", "3 Produtos": the basket's line count, not its units. */
+export function productCountText(basket: Basket | undefined): string {
+  if (!basket?.cart) return '';
+  const count = basket.cart.totals?.totalItems ?? 0;
+  const noun = translate(count === 1 ? 'cart.product_count_singular' : 'cart.product_count_plural');
+  return `${count} ${noun}`;
+}
+
+const keyOf = (item: BasketItem) => item.puuid;
+
+function openHome() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(ROUTE_NAMES.APP, {
+    screen: ROUTE_NAMES.HOME_NAVIGATOR,
+    params: { screen: ROUTE_NAMES.HOME },
+  });
+}
+
+export function MiniCartScreenContent() {
+  const basket = useBasketSelector((state) => state.basket);
+  const { refreshBasket } = useBasketActions();
+  const { isAnySwiping } = useSwipeScroll();
+  const onViewCart = useMiniCartViewCart();
+  const onFooterLayout = useToastAboveFooter();
+  const tafo = useTafoProducts();
+  useCheckoutLoadingMirror();
+  useScreenErrorGuard(ROUTE_NAMES.MINI_CART);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshBasket('MiniCart');
+    }, [refreshBasket]),
+  );
+
+  const { onScroll, headerShadow } = useListShadows();
+
+  const cart = basket?.cart;
+  const items = cart?.items ?? [];
+  const isEmpty = items.length === 0;
+  const totals = cart?.totals;
+  const lineSymbol = getCurrencySymbol(totals?.currencyCode || 'EUR');
+  const rows = [...items].reverse();
+
+  const renderItem: ListRenderItem<BasketItem> = useCallback(
+    ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
+    [lineSymbol],
+  );
+
+  return (
+    <ScreenWrapper backgroundColor={theme.colors.universal.white} statusBarStyle="dark">
+      <GradientShadow position="bottom" shadowAnimatedStyle={headerShadow}>
+        <HeaderBlock>
+          <MiniCartHeader />
+          {isEmpty ? null : (
+            <CountRow>
+              <CountLabel>{translate('cart.product_count')}</CountLabel>
+              <CountValue testID="mini-cart-product-count">{productCountText(basket)}</CountValue>
+            </CountRow>
+          )}
+        </HeaderBlock>
+      </GradientShadow>
+      {isEmpty ? (
+        <MiniCartEmptyState onContinueShopping={openHome} />
+      ) : (
+        <>
+          <Animated.FlatList
+            style={fill}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            scrollEnabled={!isAnySwiping}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={10}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            contentContainerStyle={listContent}
+            testID="mini-cart-list"
+          />
+          {totals ? (
+            <MiniCartFooter
+              basketTotal={totals.subtotal}
+              promotionId={promotionIdOf(totals)}
+              currencySymbol={
+                totals.currencyCode ? getCurrencySymbol(totals.currencyCode) : undefined
+              }
+              minOrder={totals.minOrder}
+              totals={{ subtotal: totals.subtotal, total: totals.total, sdrTotal: totals.sdrTotal }}
+              isBenefitsVisible
+              onLayout={onFooterLayout}
+              onViewCart={() => void onViewCart()}
+            />
+          ) : null}
+        </>
+      )}
+      <TafoProductsBottomSheet {...tafo} />
+    </ScreenWrapper>
+  );
+}
+
+/** The basket tab's first screen: the lines, their totals and the way to checkout. */
+export function MiniCartScreen() {
+  return (
+    <SwipeScrollProvider>
+      <MiniCartScreenContent />
+    </SwipeScrollProvider>
+  );
+}

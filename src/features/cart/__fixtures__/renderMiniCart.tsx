@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { useEffect } from 'react';
+
+import { CheckoutLoadingProvider } from '@/features/checkout/loading';
+import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import type { AlertState } from '@/state/alert';
+import { useAlertState } from '@/state/alert';
+import type { ProviderOptions } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
+
+const seen: { alert?: AlertState } = {};
+
+function AlertProbe() {
+  const alert = useAlertState();
+  useEffect(() => {
+    seen.alert = alert;
+  }, [alert]);
+  return null;
+}
+
+/** The toast on screen, as the app-wide alert store holds it. */
+export const currentAlert = () => seen.alert;
+
+/** Presses the toast's action button. */
+export function pressAlertAction() {
+  const action = seen.alert?.action;
+  if (!action) throw new Error('The toast has no action');
+  act(() => action.onPress());
+}
+
+export const stores = createShoppingStoresHarness();
+
+/** Basket changes the screen sent, in order: "METHOD url". */
+export function basketChanges(): string[] {
+  const { history } = stores.api;
+  return [...history.post, ...history.put, ...history.patch, ...history.delete]
+    .filter((request) => String(request.url).startsWith('/shopping/basket'))
+    .map((request) => `${String(request.method).toUpperCase()} ${String(request.url)}`);
+}
+
+/** Draws a screen of the basket tab over a basket the middleware answers as given. */
+export async function renderBasketTabScreen(
+  element: ReactElement,
+  basket: Record<string, unknown> | null,
+  options: ProviderOptions = {},
+) {
+  if (basket) stores.api.onGet('/shopping/basket').reply(200, basket);
+  else stores.api.onGet('/shopping/basket').reply(404, { error: { code: 'NOT_FOUND' } });
+  renderWithProviders(
+    <CheckoutLoadingProvider>
+      {element}
+      <AlertProbe />
+    </CheckoutLoadingProvider>,
+    { shoppingStores: true, routeName: 'MiniCart', ...options },
+  );
+  await stores.loaded();
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
+}
+
+export { wireBasket };

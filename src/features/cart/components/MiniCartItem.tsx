@@ -1,0 +1,176 @@
+import { memo, useMemo, useState } from 'react';
+
+import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
+import { ProductBadges, ProductStatusLabel, QuantitySelector } from '@/features/product-tiles';
+import { translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTE_NAMES } from '@/core/constants';
+import { formatCurrency } from '@/services/checkout/currency';
+import type { BasketItem } from '@/services/shopping/basket';
+import { useBasketSelector } from '@/state/basket';
+import { Icon } from '@/ui/icons';
+import { useContentDimensions } from '@/ui/ContentColumn';
+import { getImageSource } from '@/ui/utils/image';
+import { useSwipeToReveal } from '@/ui/utils';
+import { useTheme } from '@/ui/theme';
+
+import { useMiniCartLineActions } from '../hooks/useMiniCartLineActions';
+import {
+  depositPriceText,
+  displayedLinePrice,
+  isLineAvailable,
+  splitPriceText,
+} from '../utils/miniCartLine';
+
+import {
+  BadgeSlot,
+  BottomRow,
+  Content,
+  DELETE_AREA_WIDTH,
+  DeleteArea,
+  Deposit,
+  ImageBox,
+  Name,
+  NameButton,
+  Note,
+  Picture,
+  Price,
+  PriceDecimal,
+  PriceWhole,
+  Row,
+  Stepper,
+  Strip,
+  UnavailableBadge,
+  UnavailableText,
+  Visible,
+} from './MiniCartItem.styles';
+
+export interface MiniCartItemProps {
+  item: BasketItem;
+  currencySymbol: string;
+}
+
+const NO_SCALING = { allowFontScaling: false } as const;
+
+function openProduct(productId: string) {
+  if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.PDP, { productId });
+}
+
+/** One basket line; dragged left it uncovers its delete button. */
+export const MiniCartItem = memo(function MiniCartItem({
+  item,
+  currencySymbol,
+}: MiniCartItemProps) {
+  const { width } = useContentDimensions();
+  const { colors } = useTheme();
+  const [hasImageFailed, setHasImageFailed] = useState(false);
+  const swipe = useSwipeToReveal({ hiddenButtonWidth: DELETE_AREA_WIDTH });
+  const { changeQuantity, deleteLine } = useMiniCartLineActions(item, swipe.closeSwipe);
+  const isMutating = useBasketSelector((state) => state.mutatingPuuids.includes(item.puuid));
+  const testID = `mini-cart-item-${item.productId}`;
+
+  const price = useMemo(
+    () => splitPriceText(formatCurrency(displayedLinePrice(item), currencySymbol)),
+    [currencySymbol, item],
+  );
+  const deposit = depositPriceText(item, currencySymbol);
+  const isAvailable = isLineAvailable(item);
+  const onProductPress = () => openProduct(item.productId);
+
+  return (
+    <Row testID={testID}>
+      <Strip
+        style={{ flexDirection: 'row', transform: [{ translateX: swipe.translateX }] }}
+        {...swipe.panHandlers}
+      >
+        <Visible width={width}>
+          <ImageBox
+            onPress={onProductPress}
+            accessibilityRole="button"
+            accessibilityLabel={item.productName}
+            testID={`${testID}-image`}
+          >
+            <Picture
+              source={getImageSource({
+                imageUrl: item.image,
+                hasError: hasImageFailed,
+                placeholderSource: PRODUCT_PLACEHOLDER,
+              })}
+              resizeMode="cover"
+              onError={() => setHasImageFailed(true)}
+              testID={`${testID}-picture`}
+            />
+          </ImageBox>
+          <BadgeSlot pointerEvents="none">
+            <ProductBadges
+              productType="default"
+              discountFixed={item.discountFixed}
+              discountPercentage={item.discountPercentage}
+              discountType={item.discountType}
+              positioning="relative"
+              testID={`${testID}-badge`}
+            />
+          </BadgeSlot>
+          <Content>
+            <NameButton onPress={onProductPress} accessibilityRole="link">
+              <Name numberOfLines={2} testID={`${testID}-name`}>
+                {item.productName}
+              </Name>
+              {item.measurementNote ? <Note numberOfLines={1}>{item.measurementNote}</Note> : null}
+            </NameButton>
+            {item.productDoubleBadge && isAvailable ? (
+              <ProductStatusLabel type="tileDoubleBadge" text={item.productDoubleBadge} />
+            ) : null}
+            {isAvailable ? (
+              <BottomRow>
+                <Price testID={`${testID}-price`}>
+                  <PriceWhole {...NO_SCALING}>{price.whole}</PriceWhole>
+                  <PriceDecimal {...NO_SCALING}>{price.decimal}</PriceDecimal>
+                </Price>
+                <Stepper>
+                  <QuantitySelector
+                    quantity={item.quantity}
+                    minQuantity={item.minQuantity}
+                    maxQuantity={item.maxQuantity}
+                    stepValue={item.stepValue}
+                    soldByWeight={item.soldByWeight}
+                    unitOfMeasure={item.unitOfMeasure}
+                    weightPerUnit={item.weightPerUnit}
+                    showRemoveButton={false}
+                    disabled={isMutating}
+                    onQuantityChange={(quantity) => void changeQuantity(quantity)}
+                    onRemove={deleteLine}
+                    testID={`${testID}-quantity`}
+                  />
+                </Stepper>
+              </BottomRow>
+            ) : (
+              <UnavailableBadge testID={`${testID}-unavailable`}>
+                <UnavailableText>{translate('cart.product.unavailable')}</UnavailableText>
+              </UnavailableBadge>
+            )}
+            {deposit ? (
+              <Deposit testID={`${testID}-deposit`}>
+                {translate('cart.deposit_price', { price: deposit })}
+              </Deposit>
+            ) : null}
+          </Content>
+        </Visible>
+        <DeleteArea
+          onPress={() => {
+            // The press that ends a drag is not a tap on the button.
+            if (!swipe.isSwiping) deleteLine();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={translate('cart.product.remove')}
+          // Off screen until the row is swiped open: the Tab key skips it meanwhile (the
+          // stepper's minus deletes), screen readers still offer it.
+          focusable={swipe.isSwipeOpen}
+          testID={`${testID}-delete`}
+        >
+          <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
+        </DeleteArea>
+      </Strip>
+    </Row>
+  );
+});

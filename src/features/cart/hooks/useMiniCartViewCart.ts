@@ -1,0 +1,43 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { translate } from '@/i18n';
+import { useAuth } from '@/navigation/auth/useAuth';
+import { useAlertActions } from '@/state/alert';
+import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+
+import { refusalMessageOf } from '../utils/validationRefusal';
+
+/** The buy button: checks the mini cart with the middleware before the suggestions screen. */
+export function useMiniCartViewCart(): () => Promise<void> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { validateMinicart, refreshBasket } = useBasketActions();
+  const { showAlert } = useAlertActions();
+  const { initiateLogin } = useAuth();
+  const readBasket = useBasketSnapshot();
+
+  return useCallback(async () => {
+    const { isMutationInFlight, isPendingServerUpdate } = readBasket();
+    if (isMutationInFlight || isPendingServerUpdate) {
+      showAlert(translate('cart.errors.update_pending'), 'info');
+      return;
+    }
+    try {
+      const result = await validateMinicart();
+      if (result.canProceed) {
+        navigation.navigate(ROUTE_NAMES.BEFORE_YOU_GO);
+      } else if (result.isGuest) {
+        await initiateLogin();
+      } else {
+        // The refreshed basket shows what the refusal was about; the message says why.
+        void refreshBasket('MiniCart');
+        showAlert(refusalMessageOf(result), 'warning');
+      }
+    } catch (error) {
+      handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
+    }
+  }, [initiateLogin, navigation, readBasket, refreshBasket, showAlert, validateMinicart]);
+}

@@ -1,0 +1,69 @@
+import type { BasketItem } from '@/services/shopping/basket';
+import type { BasketProductDetails } from '@/state/basket';
+import { formatCurrency } from '@/services/checkout/currency';
+
+const isWeighedWithStep = (line: Pick<BasketItem, 'soldByWeight' | 'stepValue'>) =>
+  line.soldByWeight === true &&
+  typeof line.stepValue === 'number' &&
+  Number.isFinite(line.stepValue);
+
+/** A weighed line is priced per step from its unit price; any other shows its line price. */
+export function displayedLinePrice(
+  line: Pick<BasketItem, 'soldByWeight' | 'stepValue' | 'unitPrice' | 'quantity' | 'linePrice'>,
+): number {
+  if (isWeighedWithStep(line)) return (line.unitPrice || 0) * line.stepValue * (line.quantity || 0);
+  return line.linePrice || 0;
+}
+
+/** "12,50€" → "12" and ",50€"; the decimal part keeps the separator and the symbol. */
+export function splitPriceText(text: string): { whole: string; decimal: string } {
+  const comma = text.indexOf(',');
+  const at = comma >= 0 ? comma : text.indexOf('.');
+  if (at < 0) return { whole: text, decimal: '' };
+  return { whole: text.slice(0, at), decimal: text.slice(at) };
+}
+
+export function isLineAvailable(line: Pick<BasketItem, 'availability'>): boolean {
+  return line.availability === 'in_stock' || line.availability === 'available';
+}
+
+/** The deposit of the line's returnable containers, or nothing when it has none. */
+export function depositPriceText(
+  line: Pick<BasketItem, 'sdrPrice'>,
+  currencySymbol: string,
+): string | undefined {
+  return line.sdrPrice ? formatCurrency(line.sdrPrice, currencySymbol) : undefined;
+}
+
+/** What an undo needs of a deleted line, kept after the line has left the list. */
+export interface DeletedLineSnapshot {
+  productId: string;
+  quantity: number;
+  displayLinePrice: number;
+  details: BasketProductDetails;
+}
+
+export function snapshotOf(line: BasketItem): DeletedLineSnapshot {
+  const displayLinePrice = displayedLinePrice(line);
+  // Re-added, the line shows the price it had: per unit for a weighed line, else per piece.
+  const unitPrice = isWeighedWithStep(line)
+    ? line.unitPrice || 0
+    : displayLinePrice / (line.quantity || 1);
+  return {
+    productId: line.productId,
+    quantity: line.quantity,
+    displayLinePrice,
+    details: {
+      image: line.image,
+      maxQuantity: line.maxQuantity,
+      minQuantity: line.minQuantity,
+      productName: line.productName,
+      soldByWeight: line.soldByWeight,
+      stepValue: line.stepValue,
+      unitOfMeasure: line.unitOfMeasure,
+      weightPerUnit: line.weightPerUnit,
+      unitPrice,
+      ...(line.measurementNote ? { measurementNote: line.measurementNote } : {}),
+    },
+  };
+}

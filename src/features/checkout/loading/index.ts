@@ -1,0 +1,6 @@
+export {
+  CheckoutLoadingProvider,
+  useCheckoutLoadingActions,
+  useCheckoutLoadingState,
+} from './CheckoutLoadingProvider';
+export type { CheckoutLoadingActions, CheckoutLoadingState } from './CheckoutLoadingProvider';

@@ -1,0 +1,2 @@
+export { useSubscriptionState } from './useSubscriptionState';
+export type { SubscriptionState } from './useSubscriptionState';
