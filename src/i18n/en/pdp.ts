@@ -23,4 +23,5 @@ export const pdp: TextTable = {
   'pdp.focus.playVideo': 'Play video',
   'pdp.focus.zoomIn': 'Zoom in',
   'pdp.focus.zoomOut': 'Zoom out',
+  'pdp.header.share': 'Share',
 };
