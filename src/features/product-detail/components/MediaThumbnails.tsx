@@ -107,7 +107,7 @@ export function MediaThumbnails({
             isActive={isActive}
             onPress={() => onSelect(index)}
             accessibilityRole="imagebutton"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             accessibilityLabel={translate('pdp.focus.thumbnail', { index: index + 1 })}
             testID={`${testID}-item-${index}`}
           >
