@@ -41,8 +41,8 @@ describe('media sheet', () => {
         onIndexChange={onIndexChange}
       />,
     );
-    expect(thumbnail(2).props['aria-selected']).toBe(true);
-    expect(thumbnail(0).props['aria-selected']).toBe(false);
+    expect(thumbnail(2)).toBeSelected();
+    expect(thumbnail(0)).not.toBeSelected();
     expect(screen.getByLabelText('Mostrar conteúdo 1')).toBeTruthy();
     // Only the shown page and its neighbours draw their picture.
     expect(screen.getByTestId('pdp-media-focus-gallery-page-3-image')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('media sheet', () => {
 
     fireEvent.press(thumbnail(4));
     expect(onIndexChange).toHaveBeenCalledWith(4);
-    expect(thumbnail(4).props['aria-selected']).toBe(true);
+    expect(thumbnail(4)).toBeSelected();
     expect(screen.getByTestId('pdp-media-focus-gallery-page-4-image')).toBeTruthy();
   });
 
@@ -75,6 +75,6 @@ describe('media sheet', () => {
     renderWithProviders(
       <MediaFocus isVisible media={five.slice(0, 2)} initialIndex={4} onClose={jest.fn()} />,
     );
-    expect(thumbnail(1).props['aria-selected']).toBe(true);
+    expect(thumbnail(1)).toBeSelected();
   });
 });
