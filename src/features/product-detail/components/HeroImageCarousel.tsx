@@ -1,18 +1,17 @@
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
 import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
 import { translate } from '@/i18n';
 import type { PdpImage } from '@/services/shopping/products';
 import { useContentDimensions } from '@/ui/ContentColumn';
-import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
 
 import { clampIndex, loopListOf, settleLoop, sortImages } from '../utils/heroLoop';
+import { BlurIconButton } from './BlurIconButton';
 import { CarouselCounter } from './CarouselCounter';
 
 const PACK_SHOT_RATIO = 0.65;
@@ -47,31 +46,14 @@ const PaginationIndicator = StyledComponents.View((_, { spacing }) => ({
   bottom: spacing.padding.lg,
   marginBottom: spacing.padding.xs,
 }));
-const ExpandButton = StyledComponents.Pressable((_, { colors, sizes, spacing }) => ({
+const ExpandButtonSlot = StyledComponents.View((_, { spacing }) => ({
   position: 'absolute',
   right: spacing.padding.xs,
   bottom: spacing.padding.lg,
   marginBottom: spacing.padding.xs,
-  width: sizes.dimension.lg,
-  height: sizes.dimension.lg,
-  borderRadius: sizes.radius.xl,
-  borderWidth: 1,
-  borderColor: colors.neutral.Neu_03,
-  overflow: 'hidden',
 }));
 const HeroImagePressable = StyledComponents.Pressable(() => ({}));
 const listStyle = { flexGrow: FLEX_NONE } as const;
-const expandButtonBlurFillStyle = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}).fill;
 
 export interface HeroImageCarouselProps {
   images?: readonly PdpImage[] | null;
@@ -96,7 +78,7 @@ export function HeroImageCarousel({
   topInset = 0,
 }: HeroImageCarouselProps) {
   const { width } = useContentDimensions();
-  const { colors } = useTheme();
+  const { sizes } = useTheme();
   const sorted = useMemo(() => sortImages(images), [images]);
   const loop = useMemo(() => loopListOf(sorted), [sorted]);
   const count = sorted.length;
@@ -221,16 +203,15 @@ export function HeroImageCarousel({
         </PaginationIndicator>
       ) : null}
       {onOpenFocus ? (
-        <ExpandButton
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`${testID}-expand`}
-        >
-          <BlurView intensity={70} tint="extraLight" style={expandButtonBlurFillStyle}>
-            <Icon name="expand" width={18} height={18} color={colors.neutral.Neu_08} />
-          </BlurView>
-        </ExpandButton>
+        <ExpandButtonSlot>
+          <BlurIconButton
+            icon="expand"
+            side={sizes.dimension.lg}
+            label={label}
+            onPress={open}
+            testID={`${testID}-expand`}
+          />
+        </ExpandButtonSlot>
       ) : null}
     </CarouselContainer>
   );

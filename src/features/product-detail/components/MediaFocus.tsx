@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { useContentDimensions } from '@/ui/ContentColumn';
-import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents } from '@/ui/theme';
 
 import { clampIndex } from '../utils/heroLoop';
 import type { MediaItem } from '../utils/mapPdpImagesToMedia';
+import { BlurIconButton } from './BlurIconButton';
 import { MediaGallery } from './MediaGallery';
 import type { MediaGalleryHandle } from './MediaGallery';
 import { MediaThumbnails } from './MediaThumbnails';
@@ -36,17 +35,6 @@ export function mediaSheetSizes(windowHeight: number, top: number, bottom: numbe
 }
 
 const galleryRootStyle = StyleSheet.create({ root: { width: '100%' } }).root;
-const buttonBlurFillStyle = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}).fill;
 
 const MediaArea = StyledComponents.View<{ height: number }>(({ height }) => ({
   height,
@@ -60,14 +48,6 @@ const ZoomControls = StyledComponents.View((_, { spacing }) => ({
   top: CLOSE_BUTTON_GAP - spacing.padding.sm,
   alignItems: 'flex-end',
   gap: spacing.gap['2xs'],
-}));
-const ZoomButton = StyledComponents.Pressable((_, { colors, sizes }) => ({
-  width: CONTROL_SIZE,
-  height: CONTROL_SIZE,
-  borderRadius: sizes.radius.xl,
-  borderWidth: 1,
-  borderColor: colors.neutral.Neu_03,
-  overflow: 'hidden',
 }));
 const ThumbnailsArea = StyledComponents.View<{ bottomInset: number }>(
   ({ bottomInset }, { spacing }) => ({
@@ -94,7 +74,6 @@ export function MediaFocus({
   onIndexChange,
   testID = 'pdp-media-focus',
 }: MediaFocusProps) {
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useContentDimensions();
   const galleryRef = useRef<MediaGalleryHandle>(null);
@@ -154,26 +133,20 @@ export function MediaFocus({
         </MediaArea>
         {isImage ? (
           <ZoomControls>
-            <ZoomButton
+            <BlurIconButton
+              icon="zoom_in"
+              side={CONTROL_SIZE}
+              label={translate('pdp.focus.zoomIn')}
               onPress={() => galleryRef.current?.zoomIn()}
-              accessibilityRole="button"
-              accessibilityLabel={translate('pdp.focus.zoomIn')}
               testID={`${testID}-zoom-in`}
-            >
-              <BlurView intensity={70} tint="extraLight" style={buttonBlurFillStyle}>
-                <Icon name="zoom_in" width={18} height={18} color={colors.neutral.Neu_08} />
-              </BlurView>
-            </ZoomButton>
-            <ZoomButton
+            />
+            <BlurIconButton
+              icon="zoom_out"
+              side={CONTROL_SIZE}
+              label={translate('pdp.focus.zoomOut')}
               onPress={() => galleryRef.current?.zoomOut()}
-              accessibilityRole="button"
-              accessibilityLabel={translate('pdp.focus.zoomOut')}
               testID={`${testID}-zoom-out`}
-            >
-              <BlurView intensity={70} tint="extraLight" style={buttonBlurFillStyle}>
-                <Icon name="zoom_out" width={18} height={18} color={colors.neutral.Neu_08} />
-              </BlurView>
-            </ZoomButton>
+            />
           </ZoomControls>
         ) : null}
         <ThumbnailsArea bottomInset={insets.bottom}>
