@@ -84,7 +84,7 @@ const VariantItem = memo(function VariantItem({
       testID={testID}
     >
       {hasSwatch ? (
-        <SwatchOuter>
+        <SwatchOuter testID={`${testID}-swatch`}>
           <SwatchInner fill={value.colorSwatchImageUrl ? undefined : value.colorCode}>
             {value.colorSwatchImageUrl ? (
               <SwatchPicture
