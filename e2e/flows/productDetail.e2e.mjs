@@ -82,7 +82,7 @@ describe('product detail page', { timeout: 240000 }, () => {
     await pressWithKeyboard(opened.page, chip(opened.page, 'Tamanho', 'M'));
     const add = byTestId(opened.page, 'pdp-sticky-add-to-cart');
     await add.getByText('Adicionar').waitFor({ state: 'visible' });
-    assert.match(await byTestId(opened.page, 'pdp-product-info-pricing').innerText(), /8,99/);
+    assert.match(await byTestId(opened.page, 'pdp-product-info-pricing').innerText(), /8\s*,99€/);
 
     await pressVisible(opened.page, add);
     await waitForTestId(opened, STICKY_QUANTITY);

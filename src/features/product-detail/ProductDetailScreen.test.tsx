@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { analyticsService } from '@/core/analytics';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import {
@@ -121,6 +122,21 @@ describe('product detail page', () => {
       uri: 'https://img.test/az.svg',
     });
     expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Avental Azul');
+  });
+
+  it('sends "view_item" once for the product, not again for another variant', async () => {
+    const track = jest.spyOn(analyticsService, 'trackEvent');
+    answerProduct(wireVariantProduct());
+    await openPage('200701');
+    fireEvent.press(screen.getByLabelText('Tamanho: M'));
+    await waitFor(() => expect(screen.getByTestId('pdp-product-info-pricing')).toBeTruthy());
+    const views = track.mock.calls.filter(([name]) => name === 'view_item');
+    expect(views).toHaveLength(1);
+    expect(views[0][1]).toMatchObject({
+      currency: 'EUR',
+      items: [expect.objectContaining({ item_id: '200701', item_list_name: 'Product Page' })],
+    });
+    track.mockRestore();
   });
 
   it('lists a kit and adds all its products at once', async () => {
