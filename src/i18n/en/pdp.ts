@@ -24,4 +24,5 @@ export const pdp: TextTable = {
   'pdp.focus.zoomIn': 'Zoom in',
   'pdp.focus.zoomOut': 'Zoom out',
   'pdp.header.share': 'Share',
+  'pdp.variant.option': '{{name}}: {{value}}',
 };

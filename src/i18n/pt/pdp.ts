@@ -24,4 +24,5 @@ export const pdp: TextTable = {
   'pdp.focus.zoomIn': 'Aumentar zoom',
   'pdp.focus.zoomOut': 'Diminuir zoom',
   'pdp.header.share': 'Partilhar',
+  'pdp.variant.option': '{{name}}: {{value}}',
 };

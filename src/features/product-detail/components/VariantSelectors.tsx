@@ -80,7 +80,10 @@ const VariantItem = memo(function VariantItem({
       onPress={() => onSelect(attributeName, value.value)}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={`${attributeName}: ${value.value}`}
+      accessibilityLabel={translate('pdp.variant.option', {
+        name: attributeName,
+        value: value.value,
+      })}
       testID={testID}
     >
       {hasSwatch ? (
