@@ -111,7 +111,12 @@ export function ProductDetailScreen() {
   });
   const sections = usePdpSections(displayProduct);
   const media = useMemo(() => mapPdpImagesToMedia(images), [images]);
-  const isMutating = useIsProductMutating(displayProduct?.productId ?? '');
+  // A variant's basket line is its sku's: that is the change being sent.
+  const basketProductId =
+    data?.productType === 'variant'
+      ? (selectedVariant?.sku ?? '')
+      : (displayProduct?.productId ?? '');
+  const isMutating = useIsProductMutating(basketProductId);
 
   usePdpScreenAnalytics({
     productId,
