@@ -96,6 +96,8 @@ describe('section blocks', () => {
       0,
     ],
   ])('a pictogram drawing %s', (_, icon, drawings) => {
+    // The drawing's own fetch never answers here: only whether it was asked for counts.
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
     const view = renderWithProviders(
       <PdpSectionBlocksRenderer
         blocks={[{ type: 'pictogram_grid', items: [{ icon, label: 'Bio' }] }]}
