@@ -162,6 +162,7 @@ describe('product detail page', { timeout: 240000 }, () => {
       .first()
       .waitFor({ state: 'visible' });
     await waitForTestId(opened, 'pdp-kit-add-all');
+    await saveScreenshot(opened.page, 'pdp-kit-product');
     await scrollUntilVisible(opened.page, 'pdp-kit-included-products-title', {
       within: opened.page.locator('[data-testid="pdp-page-scroll"]').last(),
     });
@@ -169,6 +170,19 @@ describe('product detail page', { timeout: 240000 }, () => {
       await byTestId(opened.page, 'pdp-kit-included-products-title').last().innerText(),
       /Produtos incluídos \(4\)/,
     );
-    await saveScreenshot(opened.page, 'pdp-kit-product');
+    await saveScreenshot(opened.page, 'pdp-kit-included-products');
+
+    await clearRequests();
+    await pressVisible(opened.page, byTestId(opened.page, 'pdp-kit-add-all').last());
+    const sent = await waitForRecordedRequests(
+      'POST',
+      '/shopping/basket/items',
+      (entries) => entries.length > 0,
+    );
+    assert.equal(sent[0].status, 200);
+    assert.deepEqual(
+      sent[0].body.items.map((item) => item.product_id),
+      ['200301', '200601', '200502', '200303'],
+    );
   });
 });
