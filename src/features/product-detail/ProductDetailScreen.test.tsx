@@ -124,6 +124,21 @@ describe('product detail page', () => {
     expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Avental Azul');
   });
 
+  it("holds the chosen variant's selector while its own line is being sent", async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onPost('/shopping/basket/item')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    answerProduct(wireVariantProduct());
+    await openPage('200701');
+    fireEvent.press(stickyBar().getByText('Adicionar'));
+    const increment = await screen.findByTestId('pdp-sticky-quantity-selector-increment', {}, WAIT);
+    expect(increment).toBeEnabled();
+    await waitFor(() => expect(increment).toBeDisabled(), WAIT);
+    answer([200, wireBasket([wireLine({ product_id: '200701-BR-S', quantity: 1 })])]);
+    await waitFor(() => expect(increment).toBeEnabled(), WAIT);
+  });
+
   it('sends "view_item" once for the product, not again for another variant', async () => {
     const track = jest.spyOn(analyticsService, 'trackEvent');
     answerProduct(wireVariantProduct());

@@ -6,7 +6,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
-import { ROUTE_NAMES } from '@/core/constants';
+import { FLEX_FULL, ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { ProductTileCarouselHandle } from '@/features/product-tiles/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
@@ -59,7 +59,7 @@ const ProductInfoWrapper = StyledComponents.View((_, { colors, spacing }) => ({
   gap: spacing.gap.xl,
   overflow: 'visible',
 }));
-const ExpandableSectionsWrapper = StyledComponents.View(() => ({ flex: 1 }));
+const ExpandableSectionsWrapper = StyledComponents.View(() => ({ flex: FLEX_FULL }));
 const BottomSpacer = StyledComponents.View<{ height: number }>(({ height }) => ({ height }));
 
 interface ScrollMetrics {
