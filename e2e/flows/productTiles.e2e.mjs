@@ -81,7 +81,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
 
     await pressVisible(opened.page, `${SPONSORED}-info-name`);
-    await waitForTestId(opened, 'placeholder-screen-PDP');
+    await waitForTestId(opened, 'pdp-screen');
     const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
       entries.some((entry) => entry.body?.event_type === 'click'),
     );
@@ -89,7 +89,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.equal(click.body.url, 'https://ads.valbrisola.test/c/produto-200401');
     assert.match(click.body.user_agent, /\(.+\)$/);
     assert.equal(click.status, 200);
-    await returnHome(opened, 'placeholder-back');
+    await returnHome(opened, 'pdp-header-back');
   });
 
   it('adds one product three times quickly as one basket request of 3, one line on the tab badge', async () => {

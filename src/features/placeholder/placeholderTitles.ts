@@ -15,7 +15,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.BARCODE_SCAN]: 'search_overlay.barcode_scan.header_title',
   [ROUTE_NAMES.CHECK_IN_STORE_QR_CODE]: 'in_store.check_in_qr_code.title',
   [ROUTE_NAMES.STORE_LOCATOR]: 'account.stores',
-  [ROUTE_NAMES.PDP]: 'pdp.label.description',
   [ROUTE_NAMES.LEAFLET_DETAIL]: 'leaflets.header.title',
   [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: 'order_detail.title',
   [ROUTE_NAMES.ONLINE_ORDER_DETAIL]: 'order_detail.title',

@@ -23,4 +23,6 @@ export const pdp: TextTable = {
   'pdp.focus.playVideo': 'Play video',
   'pdp.focus.zoomIn': 'Zoom in',
   'pdp.focus.zoomOut': 'Zoom out',
+  'pdp.header.share': 'Share',
+  'pdp.variant.option': '{{name}}: {{value}}',
 };

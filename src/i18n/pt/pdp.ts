@@ -23,4 +23,6 @@ export const pdp: TextTable = {
   'pdp.focus.playVideo': 'Reproduzir vídeo',
   'pdp.focus.zoomIn': 'Aumentar zoom',
   'pdp.focus.zoomOut': 'Diminuir zoom',
+  'pdp.header.share': 'Partilhar',
+  'pdp.variant.option': '{{name}}: {{value}}',
 };

@@ -49,14 +49,15 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in and legal screens their
-// feature's, tested beside them.
+// The error and gate screens are the shell's own, and the sign-in, legal and product screens
+// their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
   R.LOGIN_WEB_VIEW,
   R.PERSONALIZE_EXPERIENCE,
   R.LEGAL_CONTENT,
   R.LEGAL_DOCUMENT,
+  R.PDP,
   R.CHECKOUT,
   R.COUPONS,
   R.CONNECTION_ERROR,

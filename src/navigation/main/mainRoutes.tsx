@@ -24,6 +24,11 @@ const PersonalizeExperienceScreen = lazyScreen(() =>
 const LegalDocumentScreen = lazyScreen(() =>
   import('@/features/consent/LegalDocumentScreen').then((module) => module.LegalDocumentScreen),
 );
+const ProductDetailScreen = lazyScreen(() =>
+  import('@/features/product-detail/ProductDetailScreen').then(
+    (module) => module.ProductDetailScreen,
+  ),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -55,7 +60,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.BARCODE_SCAN, component: PlaceholderScreen },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
   { name: ROUTE_NAMES.STORE_LOCATOR, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.PDP, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PDP, component: ProductDetailScreen },
   { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LEGAL_CONTENT, component: MoreInfoScreen as ComponentType },
   { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: LegalDocumentScreen },

@@ -1,0 +1,211 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { analyticsService } from '@/core/analytics';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import {
+  wireDefaultProduct,
+  wireKitProduct,
+  wireVariant,
+  wireVariantProduct,
+} from '@/services/shopping/products/__fixtures__/wireProducts';
+import { clearViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
+import { useGlobalError } from '@/state/globalError';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+const mockRoute = { params: { productId: '200301' } as Record<string, string> };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useRoute: () => mockRoute };
+});
+
+const harness = createMiddlewareHarness();
+const WAIT = { timeout: 10000 };
+
+const sections = [
+  {
+    section_id: 'sobre',
+    title: 'Sobre o produto',
+    blocks: [{ type: 'text', content: 'Contém **leite**.' }],
+  },
+  {
+    id: 'legal',
+    title: 'Informação legal',
+    content_type: 'structured-legal',
+    sort_order: 2,
+    legal_fields: [{ label: 'Conservação', value: 'Conservar no frio.' }],
+  },
+];
+
+function answerProduct(wire: Record<string, unknown>, recommendations: unknown[] = []) {
+  harness.api
+    .onGet(`/shopping/products/${String(wire.product_id)}`)
+    .reply(200, { success: true, data: wire });
+  harness.api
+    .onGet(`/shopping/products/${String(wire.product_id)}/recommendations`)
+    .reply(200, { success: true, data: { title: '', products: recommendations } });
+}
+
+async function openPage(productId: string) {
+  mockRoute.params = { productId };
+  renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+  await screen.findByTestId('pdp-screen', {}, WAIT);
+}
+
+const stickyBar = () => within(screen.getByTestId('pdp-sticky-bar'));
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  clearViewItemListContext();
+  harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
+  harness.api.onPost('/shopping/basket/item').reply(200, wireBasket([]));
+});
+
+describe('product detail page', () => {
+  it('shows the skeleton, then the product with its sections that open on press', async () => {
+    answerProduct(wireDefaultProduct({ expandable_sections: sections }));
+    mockRoute.params = { productId: '200301' };
+    renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+    expect(await screen.findByTestId('pdp-screen-loading', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
+      'Leite Meio-Gordo',
+    );
+    expect(screen.queryByText('Conservar no frio.')).toBeNull();
+    fireEvent.press(screen.getByText('Informação legal'));
+    expect(screen.getByText('Conservar no frio.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sobre o produto'));
+    expect(screen.getByTestId('pdp-block-section-sobre-text-0')).toHaveTextContent('Contém leite.');
+  });
+
+  it('adds the product, then shows its quantity and steps it up', async () => {
+    answerProduct(wireDefaultProduct());
+    await openPage('200301');
+    fireEvent.press(stickyBar().getByText('Adicionar'));
+    const selector = await screen.findByTestId('pdp-sticky-quantity-selector', {}, WAIT);
+    expect(within(selector).getByTestId('pdp-sticky-quantity-selector-quantity')).toHaveTextContent(
+      '1',
+    );
+    fireEvent.press(screen.getByTestId('pdp-sticky-quantity-selector-increment'));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('pdp-sticky-quantity-selector-quantity')).toHaveTextContent('2'),
+      WAIT,
+    );
+  });
+
+  it('shows the choice of variant in the price, the pictures and the purchase bar', async () => {
+    answerProduct(
+      wireVariantProduct({
+        variants: [
+          wireVariant('200701-BR-S', 'Branco', 'S'),
+          wireVariant('200701-BR-M', 'Branco', 'M', { price: 14.49 }),
+          wireVariant('200701-AZ-M', 'Azul', 'M', {
+            availability: false,
+            images: [{ alt: 'Avental Azul', sort_order: 1, url: 'https://img.test/az.svg' }],
+          }),
+        ],
+      }),
+    );
+    await openPage('200701');
+    const pricing = () => screen.getByTestId('pdp-product-info-pricing');
+    expect(pricing()).toHaveTextContent(/12,99/);
+    fireEvent.press(screen.getByLabelText('Tamanho: M'));
+    await waitFor(() => expect(pricing()).toHaveTextContent(/14,49/));
+    expect(stickyBar().getByText('Adicionar')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Cor: Azul'));
+    await waitFor(() => expect(stickyBar().getByText('Produto indisponível')).toBeTruthy());
+    expect(screen.getByTestId('pdp-hero-carousel-image-1').props.source).toEqual({
+      uri: 'https://img.test/az.svg',
+    });
+    expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Avental Azul');
+  });
+
+  it("holds the chosen variant's selector while its own line is being sent", async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onPost('/shopping/basket/item')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    answerProduct(wireVariantProduct());
+    await openPage('200701');
+    fireEvent.press(stickyBar().getByText('Adicionar'));
+    const increment = await screen.findByTestId('pdp-sticky-quantity-selector-increment', {}, WAIT);
+    expect(increment).toBeEnabled();
+    await waitFor(() => expect(increment).toBeDisabled(), WAIT);
+    answer([200, wireBasket([wireLine({ product_id: '200701-BR-S', quantity: 1 })])]);
+    await waitFor(() => expect(increment).toBeEnabled(), WAIT);
+  });
+
+  it('sends "view_item" once for the product, not again for another variant', async () => {
+    const track = jest.spyOn(analyticsService, 'trackEvent');
+    answerProduct(wireVariantProduct());
+    await openPage('200701');
+    fireEvent.press(screen.getByLabelText('Tamanho: M'));
+    await waitFor(() => expect(screen.getByTestId('pdp-product-info-pricing')).toBeTruthy());
+    const views = track.mock.calls.filter(([name]) => name === 'view_item');
+    expect(views).toHaveLength(1);
+    expect(views[0][1]).toMatchObject({
+      currency: 'EUR',
+      items: [expect.objectContaining({ item_id: '200701', item_list_name: 'Product Page' })],
+    });
+    track.mockRestore();
+  });
+
+  it('lists a kit and adds all its products at once', async () => {
+    answerProduct(wireKitProduct());
+    harness.api.onPost('/shopping/basket/items').reply(200, {
+      ...wireBasket([]),
+      affected_items: ['a', 'b', 'c'].map((puuid) => wireLine({ puuid })),
+    });
+    await openPage('200406');
+    expect(screen.getByTestId('pdp-kit-included-products-title')).toHaveTextContent(
+      'Produtos incluídos (3)',
+    );
+    expect(screen.getAllByTestId('pdp-kit-description-item')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('pdp-kit-add-all'));
+    await waitFor(() => {
+      const posts = harness.api.history.post.filter((r) => r.url === '/shopping/basket/items');
+      expect(posts).toHaveLength(1);
+      expect(
+        JSON.parse(posts[0].data).items.map((line: { product_id: string }) => line.product_id),
+      ).toEqual(['200404', '200301', '200101']);
+    }, WAIT);
+  });
+
+  it('closes with the recommended products under the default title', async () => {
+    answerProduct(wireDefaultProduct(), [
+      { product_id: '200404', product_name: 'Café Moído', price: 3.49, availability: true },
+    ]);
+    await openPage('200301');
+    const block = await screen.findByTestId('pdp-recommendations', {}, WAIT);
+    expect(within(block).getByText('Também pode gostar')).toBeTruthy();
+    expect(within(block).getByText('Café Moído')).toBeTruthy();
+  });
+
+  it('keeps the loading page and hands the failure to the error screens with a retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    harness.api.onGet('/shopping/products/999').reply(404, { success: false });
+    harness.api.onGet('/shopping/products/999/recommendations').reply(404, {});
+    const seen: { error: unknown; retry: unknown }[] = [];
+    function ErrorProbe() {
+      const { error, retryFn } = useGlobalError();
+      if (error) seen.push({ error, retry: retryFn });
+      return null;
+    }
+    mockRoute.params = { productId: '999' };
+    renderWithProviders(
+      <>
+        <ProductDetailScreen />
+        <ErrorProbe />
+      </>,
+      { shoppingStores: true, routeName: 'PDP', globalError: true },
+    );
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0), WAIT);
+    expect(String((seen[0].error as Error).message)).toContain('999');
+    expect(typeof seen[0].retry).toBe('function');
+    expect(screen.getByTestId('pdp-screen-loading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+import { StyledComponents } from '@/ui/theme';
+
+export const COUNTER_METRICS = {
+  height: 24,
+  fontSize: 11,
+  letterSpacing: 0.88,
+  lineHeight: 13,
+  paddingHorizontal: 9,
+  paddingVertical: 6,
+} as const;
+
+const Container = StyledComponents.View((_, { colors, sizes }) => ({
+  height: COUNTER_METRICS.height,
+  minWidth: sizes.dimension.lg,
+  borderRadius: 100,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  paddingHorizontal: COUNTER_METRICS.paddingHorizontal,
+  paddingVertical: COUNTER_METRICS.paddingVertical,
+  backgroundColor: colors.neutral.Neu_01,
+}));
+const CounterText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+  fontSize: COUNTER_METRICS.fontSize,
+  lineHeight: COUNTER_METRICS.lineHeight,
+  letterSpacing: COUNTER_METRICS.letterSpacing,
+  textAlign: 'center',
+  color: colors.neutral.Neu_01,
+}));
+
+export interface CarouselCounterProps {
+  currentIndex: number;
+  totalItems: number;
+  testID?: string;
+}
+
+/** "4/7" on a dark frosted pill. */
+export function CarouselCounter({ currentIndex, totalItems, testID }: CarouselCounterProps) {
+  return (
+    <Container testID={testID}>
+      <BlurView intensity={95} tint="dark" style={StyleSheet.absoluteFill} />
+      <CounterText>{`${currentIndex + 1}/${totalItems}`}</CounterText>
+    </Container>
+  );
+}

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform } from 'react-native';
+
+import { FLEX_NONE } from '@/core/constants';
+import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
+import { translate } from '@/i18n';
+import type { PdpImage } from '@/services/shopping/products';
+import { useContentDimensions } from '@/ui/ContentColumn';
+import { StyledComponents, useTheme } from '@/ui/theme';
+import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
+
+import { clampIndex, loopListOf, settleLoop, sortImages } from '../utils/heroLoop';
+import { BlurIconButton } from './BlurIconButton';
+import { CarouselCounter } from './CarouselCounter';
+
+const PACK_SHOT_RATIO = 0.65;
+// The web's scroll view reports no end of a fling: it rests once no scroll came for this long.
+const WEB_SCROLL_REST_MS = 120;
+
+const CarouselContainer = StyledComponents.View((_, { colors, sizes }) => ({
+  backgroundColor: colors.background.primary,
+  marginBottom: -sizes.radius.lg,
+}));
+const Page = StyledComponents.View<{ width: number; isAmbient: boolean; topInset: number }>(
+  ({ width, isAmbient, topInset }, { spacing }) => ({
+    width,
+    alignItems: 'center',
+    paddingTop: isAmbient ? spacing.padding.xs : topInset + spacing.padding.xl,
+    paddingBottom: isAmbient ? spacing.padding.xs : spacing.padding.xl,
+  }),
+);
+const Picture = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
+  width: side,
+  height: side,
+  backgroundColor: colors.neutral.Neu_02,
+}));
+const EmptySquare = StyledComponents.View<{ side: number }>(({ side }, { colors }) => ({
+  width: side,
+  height: side,
+  backgroundColor: colors.neutral.Neu_02,
+}));
+const PaginationIndicator = StyledComponents.View((_, { spacing }) => ({
+  position: 'absolute',
+  left: spacing.padding.xs,
+  bottom: spacing.padding.lg,
+  marginBottom: spacing.padding.xs,
+}));
+const ExpandButtonSlot = StyledComponents.View((_, { spacing }) => ({
+  position: 'absolute',
+  right: spacing.padding.xs,
+  bottom: spacing.padding.lg,
+  marginBottom: spacing.padding.xs,
+}));
+const HeroImagePressable = StyledComponents.Pressable(() => ({}));
+const listStyle = { flexGrow: FLEX_NONE } as const;
+
+export interface HeroImageCarouselProps {
+  images?: readonly PdpImage[] | null;
+  isKit?: boolean;
+  onOpenFocus?: (index: number) => void;
+  testID?: string;
+  topInset?: number;
+}
+
+/** Holds the picture shown, among the sorted pictures. */
+export function useHeroImageCarousel(initialIndex = 0) {
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  return { activeIndex, setActiveIndex };
+}
+
+/** The product's pictures in an endless paged row, with a counter and the full-screen button. */
+export function HeroImageCarousel({
+  images,
+  isKit = false,
+  onOpenFocus,
+  testID = 'pdp-hero-carousel',
+  topInset = 0,
+}: HeroImageCarouselProps) {
+  const { width } = useContentDimensions();
+  const { sizes } = useTheme();
+  const sorted = useMemo(() => sortImages(images), [images]);
+  const loop = useMemo(() => loopListOf(sorted), [sorted]);
+  const count = sorted.length;
+  const { activeIndex, setActiveIndex } = useHeroImageCarousel();
+  const [failed, setFailed] = useState<Record<string, true>>({});
+  const listRef = useRef<FlatList<PdpImage>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Another variant may bring fewer pictures: the index must still name one of them.
+  const shownIndex = clampIndex(activeIndex, count);
+  useEffect(() => {
+    if (count === 0 || activeIndex === shownIndex) return;
+    setActiveIndex(shownIndex);
+    listRef.current?.scrollToOffset({
+      offset: (count >= 2 ? shownIndex + 1 : 0) * width,
+      animated: false,
+    });
+  }, [activeIndex, shownIndex, count, width, setActiveIndex]);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(
+    (x: number) => {
+      const { index, jumpToPage } = settleLoop(x, width, count);
+      if (jumpToPage !== null) {
+        listRef.current?.scrollToOffset({ offset: jumpToPage * width, animated: false });
+      }
+      if (index !== null) setActiveIndex(index);
+    },
+    [width, count, setActiveIndex],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settle(x), WEB_SCROLL_REST_MS);
+    },
+    [settle],
+  );
+
+  const open = useCallback(() => onOpenFocus?.(shownIndex), [onOpenFocus, shownIndex]);
+  const label = translate('pdp.focus.open');
+
+  const renderItem = useCallback(
+    ({ item }: { item: PdpImage }) => {
+      const isAmbient = isKit || isAmbientImageUrl(item.url);
+      const side = isAmbient ? width : Math.round(width * PACK_SHOT_RATIO);
+      return (
+        <Page
+          width={width}
+          isAmbient={isAmbient}
+          topInset={topInset}
+          testID={`${testID}-item-${item.sortOrder}`}
+        >
+          <HeroImagePressable
+            onPress={onOpenFocus ? open : undefined}
+            disabled={!onOpenFocus}
+            accessibilityRole={onOpenFocus ? 'imagebutton' : undefined}
+            accessibilityLabel={onOpenFocus ? label : undefined}
+            testID={`${testID}-press-${item.sortOrder}`}
+          >
+            <Picture
+              side={side}
+              resizeMode="contain"
+              source={getImageSource({
+                hasError: failed[item.url] ?? false,
+                imageUrl: item.url,
+                placeholderSource: PRODUCT_PLACEHOLDER,
+              })}
+              onError={() =>
+                setFailed((map) => (map[item.url] ? map : { ...map, [item.url]: true }))
+              }
+              testID={`${testID}-image-${item.sortOrder}`}
+            />
+          </HeroImagePressable>
+        </Page>
+      );
+    },
+    [isKit, width, topInset, testID, onOpenFocus, open, label, failed],
+  );
+
+  if (count === 0) {
+    return (
+      <CarouselContainer testID={testID}>
+        <Page width={width} isAmbient topInset={0}>
+          <EmptySquare side={width} />
+        </Page>
+      </CarouselContainer>
+    );
+  }
+
+  return (
+    <CarouselContainer testID={testID}>
+      <FlatList
+        ref={listRef}
+        horizontal
+        pagingEnabled
+        data={loop}
+        style={listStyle}
+        keyExtractor={(item, position) => `${item.url}-${position}`}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={count >= 2 ? 1 : undefined}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+        scrollEventThrottle={16}
+        extraData={failed}
+        testID={`${testID}-list`}
+      />
+      {count >= 2 ? (
+        <PaginationIndicator testID={`${testID}-pagination`}>
+          <CarouselCounter currentIndex={shownIndex} totalItems={count} />
+        </PaginationIndicator>
+      ) : null}
+      {onOpenFocus ? (
+        <ExpandButtonSlot>
+          <BlurIconButton
+            icon="expand"
+            side={sizes.dimension.lg}
+            label={label}
+            onPress={open}
+            testID={`${testID}-expand`}
+          />
+        </ExpandButtonSlot>
+      ) : null}
+    </CarouselContainer>
+  );
+}

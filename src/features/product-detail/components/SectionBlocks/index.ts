@@ -1,0 +1,6 @@
+export {
+  openExternalUrl,
+  PdpSectionBlocksRenderer,
+  renderMarkdownText,
+} from './PdpSectionBlocksRenderer';
+export type { PdpSectionBlocksRendererProps } from './PdpSectionBlocksRenderer';
