@@ -10,6 +10,8 @@ import { reportGlobalError } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { getRegisteredRetryLoad } from '@/state/retry';
+import type { RetryDescriptor } from '@/state/retry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '../navigationRef';
@@ -166,9 +168,9 @@ describe('server error with a retry', () => {
     const retry = jest.fn();
     act(() => reportGlobalError(new AppError({ code: 'X', message: 'Falhou' }), retry));
     await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.GENERIC_ERROR));
-    expect(topRoute().params).toEqual({
-      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, load: retry },
-    });
+    const { retryDescriptor } = topRoute().params as { retryDescriptor: RetryDescriptor };
+    expect(retryDescriptor).toMatchObject({ kind: 'generic', lastRoute: ROUTE_NAMES.APP });
+    expect(getRegisteredRetryLoad(retryDescriptor.retryKey)).toBe(retry);
   });
 
   it('acts on an error that came before the stack was up', async () => {
