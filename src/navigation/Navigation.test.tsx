@@ -7,6 +7,7 @@ import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors/AppError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Navigation } from './Navigation';
@@ -40,7 +41,10 @@ function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
 // run them inside act() as it waits.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await seedHomePage();
+});
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());

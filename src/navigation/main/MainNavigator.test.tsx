@@ -9,6 +9,7 @@ import { AppError } from '@/core/errors';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor } from '@/state/retry';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await harness.reset();
   harness.issueTokens();
+  harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
   harness.api.onAny().reply(200, {});
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MainNavigator } from '../main/MainNavigator';
@@ -32,8 +33,9 @@ async function renderTabs() {
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
 // run them inside act() as it waits.
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await seedHomePage();
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeProvider } from '../../context/HomeProvider';
@@ -12,16 +13,6 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const harness = createMiddlewareHarness();
-const HOME_PAGE = {
-  components: [
-    {
-      componentId: 'quick-links-carousel',
-      id: 'ql',
-      sectionTitle: 'Atalhos',
-      data: [{ id: 'r', label: 'Receitas', icon: 'recipes', order: 10, route: {} }],
-    },
-  ],
-};
 
 beforeEach(async () => {
   await harness.reset();
@@ -42,7 +33,7 @@ describe('a first home load that yields no page', () => {
     ['a list of stray entries', [200, { components: [null, 7, 'x'] }]],
   ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply) => {
     harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
-    harness.api.onGet('/cms/home').reply(200, HOME_PAGE);
+    harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
     renderWithProviders(
       <HomeProvider>
         <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
