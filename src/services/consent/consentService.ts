@@ -15,7 +15,7 @@ import type { AcceptedConsent, ConsentSnapshot, RegistrationConsentSnapshot } fr
 const paramsOf = (source?: ConsentSource) => (source ? { source } : undefined);
 
 /** Reads of the consent sets. Failures are the HTTP client's, unconverted: callers decide. */
-class ConsentService {
+export class ConsentService {
   getConsent(source?: typeof CONSENT_SOURCES.LEGAL_INFORMATION): Promise<ConsentSnapshot>;
   getConsent(source: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot>;
   async getConsent(source?: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot> {

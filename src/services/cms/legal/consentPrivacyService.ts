@@ -4,26 +4,11 @@ import { consentMocks } from '@/services/consent/consentMocks';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
 
+import { transformLegalContent } from './legalTransformers';
 import type { LegalContent } from './legalTypes';
-import { parseHtml } from './parseHtml';
-
-const REQUIRED_SECTIONS = ['termsConditions', 'privacyPolicy', 'consentServices'] as const;
-
-/** The parsed body when it holds the three sections the consent screens need. */
-export function transformLegalContent(reply: unknown): LegalContent {
-  try {
-    const body = (reply as { body?: unknown } | null | undefined)?.body;
-    const content = parseHtml(body) as Record<string, unknown> | null;
-    if (!content || typeof content !== 'object') throw new Error('not an object');
-    if (REQUIRED_SECTIONS.some((key) => !content[key])) throw new Error('section missing');
-    return content as LegalContent;
-  } catch {
-    throw new Error('Failed to parse legal content from CMS');
-  }
-}
 
 /** The texts of the consent screens; fetched anew at every call. */
-export const consentPrivacyService = {
+export class ConsentPrivacyService {
   async getLegalContent(): Promise<LegalContent> {
     if (
       getCmsMockFlag(CMS_ENV.MOCK_CONSENT_PRIVACY, [
@@ -35,5 +20,7 @@ export const consentPrivacyService = {
     }
     const response = await middlewareClient.get<unknown>('/cms/consent-privacy');
     return transformLegalContent(response.data);
-  },
-};
+  }
+}
+
+export const consentPrivacyService = new ConsentPrivacyService();
