@@ -1,8 +1,7 @@
 import { create as createHttpClient } from 'axios';
 
 import { getEnv, getEnvOrThrow } from '@/core/config/env';
-import { AppError } from '@/core/errors/AppError';
-import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
+import { ApiError, handleApiError } from '@/core/errors/apiError';
 import { loadPersistentState, removePersistentState } from '@/core/storage/persistentState';
 import {
   loadLargeSecureString,
@@ -72,33 +71,32 @@ export async function fetchIdmToken(): Promise<string> {
       },
     );
   } catch (error) {
-    throw sanitizeRequestFailure(error);
+    throw handleApiError(error);
   }
 
   const { status } = response;
   if (status < 200 || status >= 300) {
     signalGate(status, response.data);
-    throw new AppError({
-      code: 'IDM_TOKEN_BOOTSTRAP_FAILED',
-      logCode: 303,
-      // The answer body stays out: the message reaches logs and developer toasts.
-      message: `Failed to bootstrap IDM token: ${status}`,
-      origin: 'SERVICE',
-      status,
-    });
+    // The answer body stays out: the message reaches logs and developer toasts.
+    throw new ApiError(`Failed to bootstrap IDM token: ${status}`, undefined, status, 'TokenError');
   }
 
-  const body = parseBody(response.data) as { access_token?: unknown; expires_in?: unknown } | null;
+  type TokenBody = { access_token?: unknown; expires_in?: unknown } | null;
+  let body: TokenBody = null;
+  try {
+    body = parseBody(response.data) as TokenBody;
+  } catch {
+    // An unreadable body is an unusable answer like any other.
+  }
   const accessToken = body?.access_token;
   const expiresIn = body?.expires_in;
   if (typeof accessToken !== 'string' || accessToken === '' || typeof expiresIn !== 'number') {
-    throw new AppError({
-      code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE',
-      logCode: 304,
-      message: 'Invalid token response: missing access_token or expires_in',
-      origin: 'SERVICE',
+    throw new ApiError(
+      'Invalid token response: missing access_token or expires_in',
+      undefined,
       status,
-    });
+      'TokenError',
+    );
   }
 
   await saveLargeSecureString(TOKEN_KEY, accessToken, expiresIn * 1000);

@@ -1,3 +1,5 @@
+import { ApiError } from '@/core/errors/apiError';
+import { normalizeError } from '@/core/errors/normalizeError';
 import { savePersistentState } from '@/core/storage/persistentState';
 import { loadLargeSecureString, saveLargeSecureString } from '@/core/storage/largeSecureString';
 import { IDM_TOKEN_EXP_KEY, IDM_TOKEN_KEY, SecureStorageKeys } from '@/core/storage/storageKeys';
@@ -74,6 +76,11 @@ describe('service token', () => {
       [200, '{"access_token":"abc"}'],
       { code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE', logCode: 304, status: 200 },
     ],
+    [
+      'a reply that is not JSON',
+      [200, '<html>'],
+      { code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE', logCode: 304, status: 200 },
+    ],
   ])(
     'fails on %s, and every waiting caller gets the same error',
     async (_case, reply, expected) => {
@@ -81,7 +88,10 @@ describe('service token', () => {
       const results = await Promise.allSettled([getValidIdmToken(), getValidIdmToken()]);
       expect(harness.idm.history.post).toHaveLength(1);
       const [first, second] = results.map((r) => (r.status === 'rejected' ? r.reason : null));
-      expect(first).toMatchObject({ name: 'AppError', origin: 'SERVICE', ...expected });
+      const { code, logCode, ...thrown } = expected;
+      expect(first).toBeInstanceOf(ApiError);
+      expect(first).toMatchObject({ kind: 'TokenError', ...thrown });
+      expect(normalizeError(first)).toMatchObject({ origin: 'SERVICE', code, logCode });
       expect(second).toBe(first);
     },
   );
