@@ -30,8 +30,6 @@ export const idmBootstrapHttp = createHttpClient({
   validateStatus: () => true,
 });
 
-let pendingBootstrap: Promise<string> | null = null;
-
 /** An update or maintenance answer to the bootstrap leads to its screen, as on any call. */
 function signalGate(status: number, data: unknown): void {
   if (status !== 400) return;
@@ -52,57 +50,6 @@ function parseBody(data: unknown): unknown {
   return typeof data === 'string' ? JSON.parse(data) : data;
 }
 
-export async function fetchIdmToken(): Promise<string> {
-  const installationId = await getInstallationId();
-  const headers: Record<string, string> = {
-    apikey: API_KEY,
-    'X-App-InstallationId': installationId,
-    'X-Application-Id': installationId,
-  };
-  if (X_ENVIRONMENT) headers['X-Environment'] = X_ENVIRONMENT;
-
-  let response;
-  try {
-    response = await idmBootstrapHttp.post(
-      `${BASE_URL.replace(/\/$/, '')}/auth/idm-token`,
-      undefined,
-      {
-        headers,
-      },
-    );
-  } catch (error) {
-    throw handleApiError(error);
-  }
-
-  const { status } = response;
-  if (status < 200 || status >= 300) {
-    signalGate(status, response.data);
-    // The answer body stays out: the message reaches logs and developer toasts.
-    throw new ApiError(`Failed to bootstrap IDM token: ${status}`, undefined, status, 'TokenError');
-  }
-
-  type TokenBody = { access_token?: unknown; expires_in?: unknown } | null;
-  let body: TokenBody = null;
-  try {
-    body = parseBody(response.data) as TokenBody;
-  } catch {
-    // An unreadable body is an unusable answer like any other.
-  }
-  const accessToken = body?.access_token;
-  const expiresIn = body?.expires_in;
-  if (typeof accessToken !== 'string' || accessToken === '' || typeof expiresIn !== 'number') {
-    throw new ApiError(
-      'Invalid token response: missing access_token or expires_in',
-      undefined,
-      status,
-      'TokenError',
-    );
-  }
-
-  await saveLargeSecureString(TOKEN_KEY, accessToken, expiresIn * 1000);
-  return accessToken;
-}
-
 /** Moves a token kept in the older plain-store form into the secure store. */
 async function moveLegacyToken(): Promise<void> {
   const [token, expiry] = await Promise.all([
@@ -120,24 +67,88 @@ async function moveLegacyToken(): Promise<void> {
   ]);
 }
 
-export async function getValidIdmToken(): Promise<string> {
-  await moveLegacyToken();
-  const stored = await loadLargeSecureString(TOKEN_KEY);
-  if (stored && stored.value !== '' && stored.expiresAt !== null) {
-    if (Date.now() < stored.expiresAt - FRESHNESS_MARGIN_MS) return stored.value;
+/** The app's service token: kept in the secure store, fetched again shortly before it expires. */
+export class IdmTokenService {
+  // One bootstrap at a time: callers that ask meanwhile wait for the same answer.
+  private pendingBootstrap: Promise<string> | null = null;
+
+  async fetchIdmToken(): Promise<string> {
+    const installationId = await getInstallationId();
+    const headers: Record<string, string> = {
+      apikey: API_KEY,
+      'X-App-InstallationId': installationId,
+      'X-Application-Id': installationId,
+    };
+    if (X_ENVIRONMENT) headers['X-Environment'] = X_ENVIRONMENT;
+
+    let response;
+    try {
+      response = await idmBootstrapHttp.post(
+        `${BASE_URL.replace(/\/$/, '')}/auth/idm-token`,
+        undefined,
+        {
+          headers,
+        },
+      );
+    } catch (error) {
+      throw handleApiError(error);
+    }
+
+    const { status } = response;
+    if (status < 200 || status >= 300) {
+      signalGate(status, response.data);
+      // The answer body stays out: the message reaches logs and developer toasts.
+      throw new ApiError(
+        `Failed to bootstrap IDM token: ${status}`,
+        undefined,
+        status,
+        'TokenError',
+      );
+    }
+
+    type TokenBody = { access_token?: unknown; expires_in?: unknown } | null;
+    let body: TokenBody = null;
+    try {
+      body = parseBody(response.data) as TokenBody;
+    } catch {
+      // An unreadable body is an unusable answer like any other.
+    }
+    const accessToken = body?.access_token;
+    const expiresIn = body?.expires_in;
+    if (typeof accessToken !== 'string' || accessToken === '' || typeof expiresIn !== 'number') {
+      throw new ApiError(
+        'Invalid token response: missing access_token or expires_in',
+        undefined,
+        status,
+        'TokenError',
+      );
+    }
+
+    await saveLargeSecureString(TOKEN_KEY, accessToken, expiresIn * 1000);
+    return accessToken;
   }
-  if (!pendingBootstrap) {
-    pendingBootstrap = fetchIdmToken().finally(() => {
-      pendingBootstrap = null;
-    });
+
+  async getValidIdmToken(): Promise<string> {
+    await moveLegacyToken();
+    const stored = await loadLargeSecureString(TOKEN_KEY);
+    if (stored && stored.value !== '' && stored.expiresAt !== null) {
+      if (Date.now() < stored.expiresAt - FRESHNESS_MARGIN_MS) return stored.value;
+    }
+    if (!this.pendingBootstrap) {
+      this.pendingBootstrap = this.fetchIdmToken().finally(() => {
+        this.pendingBootstrap = null;
+      });
+    }
+    return this.pendingBootstrap;
   }
-  return pendingBootstrap;
+
+  async invalidateIdmToken(): Promise<void> {
+    await Promise.all([
+      removeLargeSecureString(TOKEN_KEY),
+      removePersistentState(IDM_TOKEN_KEY),
+      removePersistentState(IDM_TOKEN_EXP_KEY),
+    ]);
+  }
 }
 
-export async function invalidateIdmToken(): Promise<void> {
-  await Promise.all([
-    removeLargeSecureString(TOKEN_KEY),
-    removePersistentState(IDM_TOKEN_KEY),
-    removePersistentState(IDM_TOKEN_EXP_KEY),
-  ]);
-}
+export const idmTokenService = new IdmTokenService();
