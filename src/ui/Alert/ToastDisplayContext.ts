@@ -8,6 +8,7 @@ export interface ToastDisplay {
   /** Kept while the toast hides, so it fades out with its last words. */
   message: string;
   type: AlertType;
+  /** Cleared when the toast hides. */
   action?: AlertAction;
   /** Raised by every new toast. */
   alertId: number;
