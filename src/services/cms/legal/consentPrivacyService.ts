@@ -1,4 +1,5 @@
 import { CMS_ENV, CMS_ENV_LEGACY } from '@/core/config/mockSwitches';
+import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { consentMocks } from '@/services/consent/consentMocks';
 
@@ -18,7 +19,11 @@ export class ConsentPrivacyService {
     ) {
       return (await consentMocks.getLegalContent()) as LegalContent;
     }
-    const response = await middlewareClient.get<unknown>('/cms/consent-privacy');
+    const response = await middlewareClient
+      .get<unknown>('/cms/consent-privacy')
+      .catch((error: unknown) => {
+        throw handleApiError(error);
+      });
     return transformLegalContent(response.data);
   }
 }

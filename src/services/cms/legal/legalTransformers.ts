@@ -1,3 +1,5 @@
+import { ApiError } from '@/core/errors/apiError';
+
 import type { LegalContent } from './legalTypes';
 import { parseHtml } from './parseHtml';
 
@@ -12,6 +14,6 @@ export function transformLegalContent(reply: unknown): LegalContent {
     if (REQUIRED_SECTIONS.some((key) => !content[key])) throw new Error('section missing');
     return content as LegalContent;
   } catch {
-    throw new Error('Failed to parse legal content from CMS');
+    throw ApiError.ofKind('UnknownError', 'Failed to parse legal content from CMS');
   }
 }
