@@ -14,14 +14,19 @@ jest.mock('expo-haptics', () => ({
 
 const harness = createMiddlewareHarness();
 
+// The list draws its cells on short timers; fake timers let the test run them inside act().
 beforeEach(async () => {
+  jest.useFakeTimers();
   await harness.reset();
   harness.issueTokens();
   harness.api.onGet('/shopping/basket').reply(200, {});
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('a first home load that yields no page', () => {
   it.each([
