@@ -1,3 +1,12 @@
+// The jest preset reports React Native as version 1000.0.0, so libraries that branch on the
+// version took their path for old versions: the stack navigator then used InteractionManager,
+// which this React Native deprecates. Report the installed version, as a device does.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
@@ -20,15 +29,6 @@ require('@/i18n');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// The stack navigator touches a deprecated React Native API when it loads; that warning is
-// the library's, not ours, and would otherwise open every component test's output.
-const warn = console.warn.bind(console);
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};
 
 // Animation frames and the native animation driver's jest stand-in run on timers of their own,
 // outside act(), so the state updates that follow a transition (a stack card opened, a tab label

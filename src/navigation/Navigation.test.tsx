@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
-import { AppError } from '@/core/errors/AppError';
+import { ApiError } from '@/core/errors/apiError';
+import { normalizeError } from '@/core/errors/normalizeError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Navigation } from './Navigation';
@@ -40,7 +42,10 @@ function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
 // run them inside act() as it waits.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await seedHomePage();
+});
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
@@ -70,7 +75,10 @@ describe('root per app phase', () => {
     });
     expect(await screen.findByTestId('app-loading-indicator')).toBeTruthy();
 
-    const failure = new AppError({ code: 'IDM_TOKEN_BOOTSTRAP_FAILED', message: 'refused' });
+    // As the sign-in address fetch reports a refused token call.
+    const failure = normalizeError(
+      new ApiError('Failed to bootstrap IDM token: 503', undefined, 503, 'TokenError'),
+    );
     act(() => reportGlobalError(failure, retry));
     expect(screen.getByText('Erro')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));

@@ -134,7 +134,7 @@ describe('update and maintenance', () => {
     await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
     act(() => emit());
     expect(result.current.state.appPhase).toBe(expected);
-    act(() => result.current.actions.completeConsent());
+    await act(async () => result.current.actions.completeConsent());
     if (expected === 'app-update') {
       // Nothing leads out of the update phase but an update.
       act(() => emit());

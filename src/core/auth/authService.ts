@@ -1,4 +1,6 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
+import type { ApiError } from '@/core/errors/apiError';
+import { handleApiError } from '@/core/errors/apiError';
 import { handleError } from '@/core/errors/handleError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
@@ -11,6 +13,14 @@ function withoutEmptyUsid<T extends { usid?: string }>(request: T): T {
   return rest as T;
 }
 
+/** Logs the failure where it happened and hands it on as the one service error. */
+function signInFailure(error: unknown, context: string): ApiError {
+  const failure = handleApiError(error);
+  handleError(failure, { context, mode: 'local' });
+  return failure;
+}
+
+/** Sign-in calls; every failure is an `ApiError`, told apart by its kind. */
 export class AuthService {
   async exchangeCode(request: ExchangeCodeRequest): Promise<ExchangeCodeResponse> {
     try {
@@ -21,7 +31,7 @@ export class AuthService {
       );
       return response.data;
     } catch (error) {
-      throw handleError(error, { context: 'auth.exchangecode', mode: 'local' });
+      throw signInFailure(error, 'auth.exchangecode');
     }
   }
 
@@ -39,7 +49,7 @@ export class AuthService {
       const url = data && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
       return typeof url === 'string' && url !== '' ? url : undefined;
     } catch (error) {
-      throw handleError(error, { context: 'auth.getauthorizeurl', mode: 'local' });
+      throw signInFailure(error, 'auth.getauthorizeurl');
     }
   }
 
@@ -49,7 +59,7 @@ export class AuthService {
       const response = await middlewareClient.post<unknown>('/customer/auth/logout');
       return response.data;
     } catch (error) {
-      throw handleError(error, { context: 'auth.logout', mode: 'local' });
+      throw signInFailure(error, 'auth.logout');
     }
   }
 }

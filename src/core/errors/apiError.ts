@@ -2,17 +2,19 @@ import { isRequestFailure, wentOutWithoutAnswer } from './requestFailure';
 
 /**
  * What went wrong with a middleware call: "ApiError" the middleware answered with a failure
- * status, "NetworkError" no answer came, "RequestError" the request never left, "UnknownError"
- * anything else.
+ * status, "NetworkError" no answer came, "RequestError" the request never left, "TokenError"
+ * the app's service token could not be had (its call refused, or answered without a usable
+ * token), "UnknownError" anything else.
  */
-export type ApiErrorKind = 'ApiError' | 'NetworkError' | 'RequestError' | 'UnknownError';
+export type ApiErrorKind =
+  'ApiError' | 'NetworkError' | 'RequestError' | 'TokenError' | 'UnknownError';
 
 /** The one error the services throw; callers tell failures apart by `kind`. */
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
   /** The answer body as received; only for the kind "ApiError". */
   readonly problemJson?: unknown;
-  /** The answer's HTTP status; only for the kind "ApiError". */
+  /** The answer's HTTP status; only for the kinds "ApiError" and "TokenError". */
   readonly status?: number;
 
   constructor(message: string, problemJson?: unknown, status?: number, kind?: ApiErrorKind) {
@@ -23,8 +25,9 @@ export class ApiError extends Error {
     if (this.kind === 'ApiError') {
       this.problemJson = problemJson;
       this.status = status;
-    } else if (problemJson !== undefined) {
-      this.problemJson = problemJson;
+    } else {
+      if (problemJson !== undefined) this.problemJson = problemJson;
+      if (this.kind === 'TokenError') this.status = status;
     }
     Object.setPrototypeOf(this, ApiError.prototype);
   }
@@ -65,10 +68,13 @@ export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiErr
   return value instanceof ApiError && (kind === undefined || value.kind === kind);
 }
 
-/** The `errorCode` of an answer body, when it is a text. */
+/** The middleware's code in an answer body: its `errorCode`, else its standard `error.code`. */
 export function problemErrorCode(error: ApiError): string | undefined {
   const body = error.problemJson;
   if (!body || typeof body !== 'object') return undefined;
-  const code = (body as { errorCode?: unknown }).errorCode;
+  const { errorCode, error: standard } = body as { errorCode?: unknown; error?: unknown };
+  if (typeof errorCode === 'string' && errorCode !== '') return errorCode;
+  const code =
+    standard && typeof standard === 'object' ? (standard as { code?: unknown }).code : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }

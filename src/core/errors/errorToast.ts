@@ -1,7 +1,7 @@
 import { getEnv } from '@/core/config/env';
 
 import { AppError } from './AppError';
-import { ApiError } from './apiError';
+import { ApiError, problemErrorCode } from './apiError';
 import type { ErrorToastConfig } from './errorTypes';
 import { formatErrorMessage } from './formatErrorMessage';
 import { reportGlobalAlert } from './globalReporters';
@@ -27,12 +27,17 @@ const TOAST_TABLE: Readonly<Record<string, Omit<ErrorToastConfig, 'code'>>> = {
   UPSTREAM_ERROR: { alertType: 'error', translationKey: 'login.error_generic' },
 };
 
+/**
+ * The row a failure is shown by: a service error by its kind (a middleware answer by the code
+ * it carries), a handled error by its code. Never by message text.
+ */
 function errorCodeOf(error: unknown): string {
-  if (error instanceof AppError) return error.code;
-  if (error instanceof Error) {
-    const bracketed = /^\[([A-Z0-9_]+)\]/.exec(error.message);
-    if (bracketed) return bracketed[1];
+  if (error instanceof ApiError) {
+    if (error.kind === 'NetworkError') return 'NETWORK_ERROR';
+    if (error.kind === 'ApiError') return problemErrorCode(error) ?? 'UNKNOWN_ERROR';
+    return normalizeError(error).code;
   }
+  if (error instanceof AppError) return error.code;
   return 'UNKNOWN_ERROR';
 }
 

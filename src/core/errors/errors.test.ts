@@ -219,8 +219,15 @@ describe('developer toasts', () => {
   });
 
   it.each([
-    [new Error('[RATE_LIMITED] too many'), 'warning', 'login.error_rate_limited'],
-    [new Error('[oops] lower case'), 'error', 'fallback.key'],
+    [
+      new ApiError('slow down', { error: { code: 'RATE_LIMITED', status: 429 } }, 429),
+      'warning',
+      'login.error_rate_limited',
+    ],
+    [new ApiError('x', { errorCode: 'AUTH_002' }, 400), 'error', 'login.error_auth_code_invalid'],
+    [new ApiError('Down', { title: 'Down' }, 500), 'error', 'fallback.key'],
+    [ApiError.ofKind('NetworkError', 'no answer'), 'error', 'login.webview.error_network'],
+    [new Error('[RATE_LIMITED] a code in the text is only text'), 'error', 'fallback.key'],
     [new AppError({ code: 'AUTH_002', message: '' }), 'error', 'login.error_auth_code_invalid'],
   ])('chooses the toast of %p', (error, alertType, translationKey) => {
     expect(resolveErrorToastConfig(error, 'fallback.key')).toMatchObject({

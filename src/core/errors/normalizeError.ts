@@ -31,6 +31,21 @@ function fromApiError(
         origin: 'NETWORK',
         cause: error,
       });
+    case 'TokenError': {
+      // An answer that came but carried no usable token is told apart from a refusal.
+      const isUnusable = error.status !== undefined && error.status >= 200 && error.status < 300;
+      const code = isUnusable
+        ? 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE'
+        : 'IDM_TOKEN_BOOTSTRAP_FAILED';
+      return new AppError({
+        code,
+        logCode: resolveErrorLogCode(code),
+        message: error.message,
+        origin: 'SERVICE',
+        status: error.status,
+        cause: error,
+      });
+    }
     case 'ApiError': {
       const code = problemErrorCode(error) ?? 'UNKNOWN_ERROR';
       return new AppError({

@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 import { getEnv, getEnvOrThrow } from '@/core/config/env';
 import { isRequestFailure, pathWithoutQuery } from '@/core/errors/requestFailure';
 import { sanitizeRequestFailure } from '@/core/errors/sanitizeRequestFailure';
-import { getValidIdmToken, invalidateIdmToken } from '@/core/session/idmToken';
+import { idmTokenService } from '@/core/session/idmTokenService';
 import {
   consumeGuestSessionDebugHeaders,
   noteGuestBootstrap,
@@ -66,7 +66,7 @@ async function requestHook(
       config.headers.set('X-Application-Id', installationId);
     }
 
-    const token = await getValidIdmToken();
+    const token = await idmTokenService.getValidIdmToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     const sessionId = await sessionStorageService.getActiveSessionId();
     if (sessionId) config.headers.set('X-Session-Id', sessionId);
@@ -135,7 +135,7 @@ async function onFailure(failure: unknown): Promise<AxiosResponse> {
   if (config && status === 401 && !isExcluded && !isRecoverable && !config._idmRetry) {
     try {
       config._idmRetry = true;
-      await invalidateIdmToken();
+      await idmTokenService.invalidateIdmToken();
       config.headers.delete('Authorization');
       return await middlewareClient.request(config);
     } catch (error) {

@@ -32,10 +32,16 @@ describe('services refuse a dot or empty id before any request', () => {
     harness.api.onAny().reply(200, {});
   });
 
-  it('gives the fallback campaign page for ".."', async () => {
+  it('gives the fallback campaign page for "..", logging the refused id', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = await cmsCampaignService.getCampaignDetails('..');
     expect(page.componentOrder).toEqual([]);
     expect(harness.api.history.get).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('[cms.campaign.getcampaigndetails]'),
+      expect.objectContaining({ cause: 'ValidationError' }),
+    );
+    log.mockRestore();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { getEnv } from '@/core/config/env';
 import { handleError } from '@/core/errors/handleError';
-import { invalidateIdmToken } from '@/core/session/idmToken';
+import { idmTokenService } from '@/core/session/idmTokenService';
 import { cacheService } from '@/core/storage/cacheService';
 import { clearAllSecureStorage, clearAllStorage } from '@/core/storage/clearStorage';
 import { loadPersistentState, savePersistentState } from '@/core/storage/persistentState';
@@ -28,7 +28,7 @@ export async function ensureNoSecureSessionOnFreshInstall(): Promise<void> {
     const storedEnvironment = await cacheService.getItem<unknown>(CacheStorageKeys.ENVIRONMENT);
     if (storedEnvironment !== environment) {
       await clearAllStorage();
-      await invalidateIdmToken();
+      await idmTokenService.invalidateIdmToken();
       await cacheService.setItem(CacheStorageKeys.ENVIRONMENT, environment);
     }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MainNavigator } from '../main/MainNavigator';
@@ -10,6 +11,14 @@ import { navigationRef } from '../navigationRef';
 jest.mock('@/services/consent/consentService', () => ({
   consentService: { getConsent: jest.fn(() => new Promise(() => undefined)) },
 }));
+
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await seedHomePage();
+});
+afterEach(() => jest.useRealTimers());
 
 async function renderApp() {
   renderWithProviders(<MainNavigator />, {

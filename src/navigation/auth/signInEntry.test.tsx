@@ -40,7 +40,10 @@ async function renderMain() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+// The tab bar and the home list finish their work on short timers; fake timers let the test
+// run them inside act() as it waits.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await harness.reset();
   harness.issueTokens();
   process.env.REDIRECT_URI = REDIRECT;
@@ -52,6 +55,7 @@ beforeEach(async () => {
 afterEach(() => {
   setGlobalErrorReporter(undefined);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 afterAll(() => {
   delete process.env.REDIRECT_URI;

@@ -71,7 +71,6 @@ beforeEach(() => {
   fakeNetInfo.reset();
   clearRetryLoad();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -146,9 +145,9 @@ describe('retry of an error screen', () => {
         retryDescriptor: {
           kind: 'generic',
           lastRoute: 'Orders',
-          load: async () => {
+          retryKey: registerRetryLoad(async () => {
             throw new Error('still down');
-          },
+          }),
         },
       }),
     );
@@ -163,7 +162,11 @@ describe('retry of an error screen', () => {
     const load = jest.fn(async () => undefined);
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-        retryDescriptor: { kind: 'generic', lastRoute: 'Orders', load },
+        retryDescriptor: {
+          kind: 'generic',
+          lastRoute: 'Orders',
+          retryKey: registerRetryLoad(load),
+        },
       }),
     );
     await screen.findByTestId('generic-error-screen');
@@ -188,7 +191,11 @@ describe('retry of an error screen', () => {
       .mockResolvedValue(undefined);
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-        retryDescriptor: { kind: 'connection', lastRoute: 'Orders', load },
+        retryDescriptor: {
+          kind: 'connection',
+          lastRoute: 'Orders',
+          retryKey: registerRetryLoad(load),
+        },
       }),
     );
     expect(await screen.findByTestId('error-retry-button')).toBeTruthy();

@@ -16,9 +16,8 @@ export interface RetryController {
   retry: () => Promise<boolean>;
 }
 
-/** The descriptor's own retry, else the registered one, and only while it is this failure's. */
+/** The registered retry, and only while it is this failure's. */
 function retryOf(descriptor: RetryDescriptor): RetryLoad | undefined {
-  if (descriptor.load) return descriptor.load;
   return descriptor.retryKey === undefined
     ? undefined
     : getRegisteredRetryLoad(descriptor.retryKey);

@@ -9,7 +9,10 @@ import { AppError } from '@/core/errors';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { getRegisteredRetryLoad } from '@/state/retry';
+import type { RetryDescriptor } from '@/state/retry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '../navigationRef';
@@ -60,6 +63,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await harness.reset();
   harness.issueTokens();
+  harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
   harness.api.onAny().reply(200, {});
 });
 afterEach(() => jest.useRealTimers());
@@ -166,9 +170,9 @@ describe('server error with a retry', () => {
     const retry = jest.fn();
     act(() => reportGlobalError(new AppError({ code: 'X', message: 'Falhou' }), retry));
     await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.GENERIC_ERROR));
-    expect(topRoute().params).toEqual({
-      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, load: retry },
-    });
+    const { retryDescriptor } = topRoute().params as { retryDescriptor: RetryDescriptor };
+    expect(retryDescriptor).toMatchObject({ kind: 'generic', lastRoute: ROUTE_NAMES.APP });
+    expect(getRegisteredRetryLoad(retryDescriptor.retryKey)).toBe(retry);
   });
 
   it('acts on an error that came before the stack was up', async () => {

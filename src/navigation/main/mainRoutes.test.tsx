@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { PLACEHOLDER_TITLE_KEYS } from '@/features/placeholder';
 import { translate } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -76,7 +77,10 @@ async function renderMain() {
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
 // run them inside act() as it waits.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await seedHomePage();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('every route can be opened', () => {

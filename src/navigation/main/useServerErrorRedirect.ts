@@ -2,12 +2,13 @@ import { useContext, useEffect } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { GlobalErrorStateContext } from '@/state/globalError';
+import { registerRetryLoad } from '@/state/retry';
 
 import { navigationRef } from '../navigationRef';
 
 /**
- * A server error that comes with a retry opens the generic-error screen carrying that retry.
- * The error and the retry registry are left to the focused screen's guard.
+ * A server error that comes with a retry opens the generic-error screen with that retry
+ * registered for it. The error itself is left to the focused screen's guard.
  */
 export function useServerErrorRedirect(isNavigationReady: boolean): void {
   const globalError = useContext(GlobalErrorStateContext);
@@ -16,8 +17,9 @@ export function useServerErrorRedirect(isNavigationReady: boolean): void {
 
   useEffect(() => {
     if (!isNavigationReady || !hasServerError || !retryFn || !navigationRef.isReady()) return;
+    const retryKey = registerRetryLoad(retryFn);
     navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, load: retryFn },
+      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, retryKey },
     });
   }, [globalError, hasServerError, isNavigationReady, retryFn]);
 }

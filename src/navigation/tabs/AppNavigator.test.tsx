@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
@@ -42,6 +43,7 @@ async function renderTabs() {
 beforeEach(async () => {
   await stores.reset();
   jest.useFakeTimers();
+  await seedHomePage();
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });

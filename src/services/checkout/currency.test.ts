@@ -1,9 +1,6 @@
-import {
-  formatCurrency,
-  formatDepositInfo,
-  getCurrencySymbol,
-  parseCurrencyToNumber,
-} from './currency';
+import { getCurrencySymbol } from '@/core/constants/currencySymbols';
+
+import { formatCurrency, formatDepositInfo, parseCurrencyToNumber } from './currency';
 
 describe('formatCurrency', () => {
   it.each([

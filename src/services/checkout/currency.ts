@@ -1,8 +1,7 @@
 // Money texts of the basket, cart, checkout, order, subscription and loyalty-card screens:
 // two decimals, a decimal comma, no thousands separator, the symbol right after ("0,99€").
 // Product prices on tiles and product pages use the design system's formatPrice instead.
-
-export const CURRENCY_SYMBOL_MAP: Readonly<Record<string, string>> = Object.freeze({ EUR: '€' });
+import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 
 const DEFAULT_CURRENCY = 'EUR';
 const HALF_CENT_TOLERANCE = 1e-10;
@@ -12,12 +11,6 @@ const PT_GROUPED_WITH_DECIMALS = /^[+-]?\d{1,3}(?:\.\d{3})+,\d*$/;
 const PT_GROUPED_WHOLE = /^[+-]?\d{1,3}(?:\.\d{3}){2,}$/;
 const LEADING_NUMBER_RUN = /^[+-]?[\d.,]+/;
 const LEADING_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)/;
-
-export function getCurrencySymbol(code: string): string {
-  return Object.prototype.hasOwnProperty.call(CURRENCY_SYMBOL_MAP, code)
-    ? CURRENCY_SYMBOL_MAP[code]
-    : code;
-}
 
 /** Whole cents; an amount on a half cent (within float noise) goes toward zero. */
 export function roundToTwoDecimalsHalfDown(value: number): number {

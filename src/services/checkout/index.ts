@@ -21,13 +21,7 @@ export { surveyTransformers, SurveyTransformers } from './surveyTransformers';
 export { deliveryService, DeliveryService, isRetryableError } from './deliveryService';
 export type { SlotRefusalError } from './deliveryService';
 export { deliveryTransformers, DeliveryTransformers } from './deliveryTransformers';
-export {
-  CURRENCY_SYMBOL_MAP,
-  formatCurrency,
-  formatDepositInfo,
-  getCurrencySymbol,
-  parseCurrencyToNumber,
-} from './currency';
+export { formatCurrency, formatDepositInfo, parseCurrencyToNumber } from './currency';
 export type * from './checkoutTypes';
 export type * from './couponsTypes';
 export type * from './deliveryTypes';

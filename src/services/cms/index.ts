@@ -73,6 +73,7 @@ export { checkWalkthroughContentChanged } from './walkthrough/checkWalkthroughCo
 export * from './walkthrough/walkthroughStorage';
 export type * from './walkthrough/walkthroughTypes';
 export { parseHtml } from './legal/parseHtml';
-export { consentPrivacyService, transformLegalContent } from './legal/consentPrivacyService';
+export { consentPrivacyService } from './legal/consentPrivacyService';
+export { transformLegalContent } from './legal/legalTransformers';
 export { cmsLegalService, CmsLegalService } from './legal/cmsLegalService';
 export type * from './legal/legalTypes';

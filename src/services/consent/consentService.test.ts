@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { ApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { consentService } from './consentService';
@@ -51,12 +50,13 @@ describe('consent reads', () => {
     });
   });
 
-  it('sends no query without a source, and fails with the request failure itself', async () => {
+  it('sends no query without a source, and fails with the service error', async () => {
     harness.api.onGet('/consent/consents').replyOnce(200, {}).onGet('/consent/consents').reply(503);
     await consentService.getConsent();
     expect(harness.api.history.get[0].params).toBeUndefined();
     const failure = await consentService.getConsent('app').catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(503);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'ApiError', status: 503 });
   });
 
   it('reads the status list of a source', async () => {

@@ -1,5 +1,6 @@
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { CONSENT_SOURCES } from '@/core/constants/consentSources';
+import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { isCompleteRegistrationMockOn, isConsentMockOn } from './consentMockFlags';
@@ -14,17 +15,19 @@ import type { AcceptedConsent, ConsentSnapshot, RegistrationConsentSnapshot } fr
 
 const paramsOf = (source?: ConsentSource) => (source ? { source } : undefined);
 
-/** Reads of the consent sets. Failures are the HTTP client's, unconverted: callers decide. */
-class ConsentService {
+/** Reads of the consent sets. A failure is an `ApiError`; callers decide what it means. */
+export class ConsentService {
   getConsent(source?: typeof CONSENT_SOURCES.LEGAL_INFORMATION): Promise<ConsentSnapshot>;
   getConsent(source: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot>;
   async getConsent(source?: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot> {
     const isSite = source === CONSENT_SOURCES.COMPLETE_REGISTRATION;
     if (isSite && isCompleteRegistrationMockOn()) return completeRegistrationConsentMock();
     if (isConsentMockOn()) return consentMocks.getConsent();
-    const response = await middlewareClient.get<unknown>('/consent/consents', {
-      params: paramsOf(source),
-    });
+    const response = await middlewareClient
+      .get<unknown>('/consent/consents', { params: paramsOf(source) })
+      .catch((error: unknown) => {
+        throw handleApiError(error);
+      });
     // A "site" reply without sections is the older list form.
     if (isSite && isCompleteRegistrationConsentsResponseDTO(response.data)) {
       return transformCompleteRegistrationConsents(response.data);
@@ -34,9 +37,11 @@ class ConsentService {
 
   async getConsentsStatus(source?: ConsentSource): Promise<AcceptedConsent[]> {
     if (isConsentMockOn()) return [];
-    const response = await middlewareClient.get<unknown>('/consent/consents/status', {
-      params: paramsOf(source),
-    });
+    const response = await middlewareClient
+      .get<unknown>('/consent/consents/status', { params: paramsOf(source) })
+      .catch((error: unknown) => {
+        throw handleApiError(error);
+      });
     return transformConsentStatusResponse(response.data);
   }
 }

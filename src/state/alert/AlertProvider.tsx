@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { setGlobalAlertReporter } from '@/core/errors/globalReporters';
+import type { ToastDisplay } from '@/ui/Alert/ToastDisplayContext';
+import { ToastDisplayContext } from '@/ui/Alert/ToastDisplayContext';
 
 import { AlertActionsContext, AlertStateContext } from './alertContexts';
 import { ALERT_DURATION } from './alertDuration';
@@ -63,9 +65,17 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     };
   }, [actions]);
 
+  // The toast of the design system draws what this store holds.
+  const display = useMemo<ToastDisplay>(
+    () => ({ ...state, hide: actions.hideAlert }),
+    [state, actions],
+  );
+
   return (
     <AlertActionsContext.Provider value={actions}>
-      <AlertStateContext.Provider value={state}>{children}</AlertStateContext.Provider>
+      <AlertStateContext.Provider value={state}>
+        <ToastDisplayContext.Provider value={display}>{children}</ToastDisplayContext.Provider>
+      </AlertStateContext.Provider>
     </AlertActionsContext.Provider>
   );
 }

@@ -1,20 +1,10 @@
 import type { AlertAction, AlertType } from '@/core/errors';
+import type { ToastDisplay } from '@/ui/Alert/ToastDisplayContext';
 
 export type { AlertAction, AlertType };
 
-/** The one app-wide toast. */
-export interface AlertState {
-  isVisible: boolean;
-  /** Kept when the toast hides, so it can fade out with its last words. */
-  message: string;
-  type: AlertType;
-  /** Cleared when the toast hides. */
-  action?: AlertAction;
-  /** Raised by every new toast. */
-  alertId: number;
-  bottomOffset: number;
-  hasTabBar: boolean;
-}
+/** The one app-wide toast: what the design system's toast draws, less its close action. */
+export type AlertState = Omit<ToastDisplay, 'hide'>;
 
 export type ShowAlert = (
   message: string,

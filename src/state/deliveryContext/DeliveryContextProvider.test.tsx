@@ -299,10 +299,14 @@ describe('choosing a delivery method', () => {
     const { result } = renderStore();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
-    await expect(
-      result.current.actions.updateDeliveryMethod('HOME_DELIVERY', { address: { city: 'Porto' } }),
-    ).rejects.toThrow(
-      'Cannot create guest delivery context: fulfillStoreId is required but could not be derived from pickup.',
+    await act(() =>
+      expect(
+        result.current.actions.updateDeliveryMethod('HOME_DELIVERY', {
+          address: { city: 'Porto' },
+        }),
+      ).rejects.toThrow(
+        'Cannot create guest delivery context: fulfillStoreId is required but could not be derived from pickup.',
+      ),
     );
     expect(result.current.data).toBeNull();
 
@@ -320,7 +324,9 @@ describe('choosing a delivery method', () => {
     expect(result.current.guestData?.updatedAt).toMatch(/^\d{4}-\d\d-\d\dT.*\.\d{3}Z$/);
     expect(await result.current.actions.checkStoreChange('140')).toBe(false);
     expect(await result.current.actions.checkStoreChange('9')).toBe(true);
-    expect(await result.current.actions.refetch()).toMatchObject({ fulfillStoreId: '140' });
+    expect(await act(() => result.current.actions.refetch())).toMatchObject({
+      fulfillStoreId: '140',
+    });
   });
 
   it('clears everything on sign-out', async () => {

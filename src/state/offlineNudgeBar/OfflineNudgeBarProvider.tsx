@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useMemo, useState } from 'react';
 
+import { OfflineBarShownContext } from '@/ui/ScreenWrapper/screenFrameContexts';
+
 export interface OfflineNudgeBarState {
   isNudgeBarVisible: boolean;
 }
@@ -20,7 +22,9 @@ export function OfflineNudgeBarProvider({ children }: { children?: ReactNode }) 
   return (
     <OfflineNudgeBarActionsContext.Provider value={actions}>
       <OfflineNudgeBarStateContext.Provider value={state}>
-        {children}
+        <OfflineBarShownContext.Provider value={isNudgeBarVisible}>
+          {children}
+        </OfflineBarShownContext.Provider>
       </OfflineNudgeBarStateContext.Provider>
     </OfflineNudgeBarActionsContext.Provider>
   );

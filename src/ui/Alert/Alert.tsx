@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
-import type { AlertType } from '@/state/alert';
-// eslint-disable-next-line import/no-restricted-paths -- the app-wide toast draws the alert store it belongs to
-import { useAlertActions, useAlertState } from '@/state/alert';
+import type { AlertType } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { theme } from '@/ui/theme';
@@ -26,6 +23,7 @@ import {
   alertContainerStyles,
   animatedStyle,
 } from './Alert.styles';
+import { ToastDisplayContext } from './ToastDisplayContext';
 
 export const ALERT_FADE_MS = 200;
 
@@ -43,7 +41,7 @@ function kindElementOf(type: string | undefined) {
 }
 
 export interface AlertProps extends ViewProps {
-  /** true draws the app-wide toast from the alert store; false an inline message box. */
+  /** true draws the app-wide toast its provider shows; false an inline message box. */
   isVisible?: boolean;
   message?: string;
   type?: AlertType | (string & Record<never, never>);
@@ -65,11 +63,13 @@ export function Alert({
   // Only the app-wide toast has an identifier of its own; inline boxes carry their owner's.
   const testID = givenTestID ?? (isGlobal ? 'alert' : undefined);
   const partID = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
-  const alertState = useAlertState();
-  const { hideAlert } = useAlertActions();
+  const toast = useContext(ToastDisplayContext);
+  if (isGlobal && !toast)
+    throw new Error('The app-wide Alert must be drawn within an AlertProvider.');
   const { bottom: bottomInset } = useSafeAreaInsets();
   const opacity = useSharedValue(0);
-  const { isVisible: isShown, alertId } = alertState;
+  const isShown = toast?.isVisible ?? false;
+  const alertId = toast?.alertId ?? 0;
   // The toast whose fade-out has ended; until then a hidden toast stays drawn, fading.
   const [fadedOutId, setFadedOutId] = useState(alertId);
   const isRendered = isShown || fadedOutId !== alertId;
@@ -86,20 +86,17 @@ export function Alert({
     }
   }, [isGlobal, isShown, alertId, opacity]);
 
-  const { bottomOffset, hasTabBar } = alertState;
+  const bottomOffset = toast?.bottomOffset ?? 0;
+  const hasTabBar = toast?.hasTabBar ?? true;
   const positionAndFade = useAnimatedStyle(
     () => animatedStyle(bottomInset, opacity, theme, bottomOffset, hasTabBar),
     [bottomInset, bottomOffset, hasTabBar],
   );
 
-  const shown = isGlobal
-    ? {
-        message: alertState.message,
-        type: alertState.type,
-        action: alertState.action,
-        close: hideAlert,
-      }
-    : { message: message ?? '', type, action: undefined, close: onClose };
+  const shown =
+    isGlobal && toast
+      ? { message: toast.message, type: toast.type, action: toast.action, close: toast.hide }
+      : { message: message ?? '', type, action: undefined, close: onClose };
 
   const box = (
     <AlertBase {...boxProps} as={kindElementOf(shown.type)} testID={testID} style={style}>

@@ -14,9 +14,10 @@ import type { ScreenWrapperProps } from './ScreenWrapper';
 const mockStatusBar = { setStyle: jest.fn() };
 const mockNudgeBar = { isNudgeBarVisible: false };
 
-jest.mock('./scaffoldingDependencies', () => ({
-  useStatusBarActions: () => mockStatusBar,
-  useOfflineNudgeBarState: () => mockNudgeBar,
+jest.mock('./screenFrameContexts', () => ({
+  ...jest.requireActual('./screenFrameContexts'),
+  useSetScreenStatusBar: () => mockStatusBar.setStyle,
+  useIsOfflineBarShown: () => mockNudgeBar.isNudgeBarVisible,
 }));
 
 type Routes = { first: undefined; second: undefined };

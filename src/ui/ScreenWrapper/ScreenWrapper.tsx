@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '@/ui/theme';
 import { useScreenStatusBar } from '@/ui/useScreenStatusBar';
 
-import { useOfflineNudgeBarState } from './scaffoldingDependencies';
+import { useIsOfflineBarShown } from './screenFrameContexts';
 import { ScreenContainer } from './ScreenContainer';
 import type { SafeAreaEdge } from './ScreenWrapper.styles';
 import { BottomSpacer, LeadingSpacer } from './ScreenWrapper.styles';
@@ -33,7 +33,7 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   useScreenStatusBar(statusBarStyle ?? 'dark');
   const insets = useSafeAreaInsets();
-  const { isNudgeBarVisible } = useOfflineNudgeBarState();
+  const isNudgeBarVisible = useIsOfflineBarShown();
   // The offline bar covers the status-bar area itself while it shows.
   const effectiveEdges = isNudgeBarVisible ? edges.filter((edge) => edge !== 'top') : edges;
 

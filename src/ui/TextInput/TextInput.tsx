@@ -9,8 +9,7 @@ import type {
 } from 'react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- the money field shares the checkout helpers' one currency-symbol table
-import { getCurrencySymbol } from '@/services/checkout/currency';
+import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 import { useTheme } from '@/ui/theme';
 
 import { CurrencyText, StyledTextInput, TextInputWrapper } from './TextInput.styles';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { idmBootstrapHttp } from '@/core/session/idmToken';
+import { idmBootstrapHttp } from '@/core/session/idmTokenService';
 import { resetSessionDiagnostics } from '@/core/session/sessionDiagnostics';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';

@@ -136,17 +136,14 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
           );
         }
       } catch (failure) {
-        const error = handleError(failure, {
-          ...SIDE_STEP,
-          context: 'auth.loginwebview.handlecodereceived',
-        });
+        handleError(failure, { ...SIDE_STEP, context: 'auth.loginwebview.handlecodereceived' });
         if (isSignedInAtMiddleware) {
           await resetToGuest().catch((undoFailure: unknown) => {
             handleError(undoFailure, { mode: 'local', context: 'auth.loginwebview.undosignin' });
           });
         }
         const { translationKey, alertType } = resolveErrorToastConfig(
-          error,
+          failure,
           'login.error_exchange_code',
         );
         showAlert(translate(translationKey), alertType);

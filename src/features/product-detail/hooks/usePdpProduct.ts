@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getProductById } from '@/services/shopping/products';
+import { productService } from '@/services/shopping/products';
 import type { PdpProduct } from '@/services/shopping/products';
 
 export interface PdpProductState {
@@ -34,7 +34,7 @@ export function usePdpProduct(productId: string): PdpProductState {
     wantedId.current = id;
     // Cleared first, so a reload shows the page's placeholder again.
     setLoaded({ data: null, error: null, isLoading: true });
-    const product = await getProductById(id);
+    const product = await productService.getProductById(id);
     // A reply for an id the page has left, or after it closed, is dropped.
     if (!isMounted.current || wantedId.current !== id) return;
     setLoaded(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getProductVariantsById } from '@/services/shopping/products';
+import { productService } from '@/services/shopping/products';
 import type { PdpProduct, PdpVariant } from '@/services/shopping/products';
 
 export interface ProductVariantsState {
@@ -29,7 +29,7 @@ function loadShared(productId: string): Promise<PdpProduct | null> {
     return known.load;
   }
   const entry: { load: Promise<PdpProduct | null>; settledAt?: number } = {
-    load: getProductVariantsById(productId),
+    load: productService.getProductVariantsById(productId),
   };
   shared.set(productId, entry);
   const settle = (product: PdpProduct | null) => {

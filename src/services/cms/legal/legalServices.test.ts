@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { ApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { cmsLegalService } from './cmsLegalService';
@@ -68,10 +67,19 @@ describe('legal content', () => {
     );
   });
 
-  it('passes a failed request on unchanged', async () => {
-    harness.api.onGet('/cms/consent-privacy').reply(503);
+  it.each([
+    ['a refusal', () => harness.api.onGet('/cms/consent-privacy').reply(503), 'ApiError'],
+    ['no answer', () => harness.api.onGet('/cms/consent-privacy').timeout(), 'NetworkError'],
+    [
+      'an unreadable body',
+      () => harness.api.onGet('/cms/consent-privacy').reply(200, {}),
+      'UnknownError',
+    ],
+  ])('fails on %s with the service error of its kind', async (_case, answer, kind) => {
+    answer();
     const failure = await consentPrivacyService.getLegalContent().catch((e: unknown) => e);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(503);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind });
   });
 });
 

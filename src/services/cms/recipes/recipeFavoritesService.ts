@@ -23,7 +23,7 @@ function idsOf(body: unknown): string[] {
   });
 }
 
-export const recipeFavoritesService = {
+export class RecipeFavoritesService {
   /** The ids of the saved recipes; an empty list when the request fails. */
   async getSavedRecipes(): Promise<string[]> {
     try {
@@ -33,19 +33,23 @@ export const recipeFavoritesService = {
       handleError(error, { context: 'recipes.service.getsavedrecipes', mode: 'local' });
       return [];
     }
-  },
+  }
+
   async saveRecipe(recipeId: string): Promise<void> {
     try {
       await middlewareClient.post(favoritePath(recipeId), {});
     } catch (error) {
       throw handleApiError(error);
     }
-  },
+  }
+
   async unsaveRecipe(recipeId: string): Promise<void> {
     try {
       await middlewareClient.delete(favoritePath(recipeId));
     } catch (error) {
       throw handleApiError(error);
     }
-  },
-};
+  }
+}
+
+export const recipeFavoritesService = new RecipeFavoritesService();

@@ -1,9 +1,4 @@
-export {
-  getProductById,
-  getProductVariantsById,
-  isAllowedPdpNavigation,
-  PRODUCT_ENDPOINTS,
-} from './productService';
+export { PRODUCT_ENDPOINTS, productService, ProductService } from './productService';
 export { recommendationsService, RecommendationsService } from './recommendationsService';
 export { transformPdpProduct, transformPdpVariant } from './pdpTransformers';
 export { transformPdpRecommendationsResponse } from './recommendationsTransformers';

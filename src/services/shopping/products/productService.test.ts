@@ -2,7 +2,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 
 import { wireDefaultProduct, wireVariant, wireVariantProduct } from './__fixtures__/wireProducts';
-import { getProductById, getProductVariantsById, isAllowedPdpNavigation } from './productService';
+import { productService } from './productService';
 import { recommendationsService } from './recommendationsService';
 
 const harness = createMiddlewareHarness();
@@ -31,18 +31,18 @@ describe('product fetch', () => {
     harness.api.onGet('/shopping/products/caf%C3%A9%2F250%20g').reply(200, {
       data: wireDefaultProduct({ product_id: 'café/250 g' }),
     });
-    const product = await getProductById('café/250 g');
+    const product = await productService.getProductById('café/250 g');
     expect(product).toMatchObject({ productId: 'café/250 g', productName: 'Leite Meio-Gordo' });
     expect(gets()).toEqual(['/shopping/products/caf%C3%A9%2F250%20g']);
   });
 
   it('takes a number id', async () => {
     harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
-    expect(await getProductById(200301)).toMatchObject({ productId: '200301' });
+    expect(await productService.getProductById(200301)).toMatchObject({ productId: '200301' });
   });
 
   it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
-    expect(await getProductById(id)).toBeNull();
+    expect(await productService.getProductById(id)).toBeNull();
     expect(gets()).toEqual([]);
   });
 
@@ -55,18 +55,18 @@ describe('product fetch', () => {
     ['a body that is not JSON', 200, 'Bad gateway'],
   ])('gives null for %s, reported locally only', async (_case, status, body) => {
     harness.api.onGet('/shopping/products/200301').reply(status, body);
-    expect(await getProductById('200301')).toBeNull();
+    expect(await productService.getProductById('200301')).toBeNull();
     expect(globalErrors).not.toHaveBeenCalled();
   });
 
   it('reports a product without a product type under the product fetch', async () => {
     harness.api.onGet('/shopping/products/200301').reply(200, { data: { product_id: '200301' } });
-    await getProductById('200301');
+    await productService.getProductById('200301');
     expect(loggedContexts()).toEqual(['shopping.products.getproductbyid']);
   });
 
   it('lets the page open any product', () => {
-    expect(isAllowedPdpNavigation('anything')).toBe(true);
+    expect(productService.isAllowedPdpNavigation('anything')).toBe(true);
   });
 });
 
@@ -79,7 +79,7 @@ describe('variant fetch', () => {
     harness.api.onGet(MORE_INFO).reply(200, {
       data: { price: 11.99, variants: [wireVariant('200701-VD-L', 'Verde', 'L')] },
     });
-    const product = await getProductVariantsById('200701');
+    const product = await productService.getProductVariantsById('200701');
     expect(product).toMatchObject({
       productType: 'variant',
       price: 11.99,
@@ -92,7 +92,7 @@ describe('variant fetch', () => {
   it('keeps the product’s variants when more-info has none', async () => {
     harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
     harness.api.onGet(MORE_INFO).reply(200, { data: { pdp_url: 'https://loja.test/avental' } });
-    const product = await getProductVariantsById('200701');
+    const product = await productService.getProductVariantsById('200701');
     expect(product?.pdpUrl).toBe('https://loja.test/avental');
     expect(product?.variants).toHaveLength(3);
     expect(product?.variants?.[0].attributes[0]).toMatchObject({ id: 'color-cor-branco' });
@@ -104,13 +104,13 @@ describe('variant fetch', () => {
   ])('gives the product alone after %s', async (_case, status, body) => {
     harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
     harness.api.onGet(MORE_INFO).reply(status, body);
-    const product = await getProductVariantsById('200701');
+    const product = await productService.getProductVariantsById('200701');
     expect(product?.variants).toHaveLength(3);
   });
 
   it('gives null for a default product after one request', async () => {
     harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
-    expect(await getProductVariantsById('200301')).toBeNull();
+    expect(await productService.getProductVariantsById('200301')).toBeNull();
     expect(gets()).toEqual(['/shopping/products/200301']);
   });
 });

@@ -35,47 +35,50 @@ async function fetchPayload(path: string): Promise<WireRecord> {
   return asWireRecord(toCamelCase(asWireRecord(reply.data).data));
 }
 
-/** The product-detail record of one product; null when it cannot be had. Never rejects. */
-export async function getProductById(productId: string | number): Promise<PdpProduct | null> {
-  if (isMockOn()) return getMockPdpProduct(String(productId));
-  try {
-    const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));
-    const id = payload.productId;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw invalidResponse();
-    return transformPdpProduct(payload);
-  } catch (error) {
-    handleError(error, { context: 'shopping.products.getproductbyid', mode: 'local' });
-    return null;
+/** Product-detail records; no read rejects, a product that cannot be had is null. */
+export class ProductService {
+  /** The product-detail record of one product; null when it cannot be had. */
+  async getProductById(productId: string | number): Promise<PdpProduct | null> {
+    if (isMockOn()) return getMockPdpProduct(String(productId));
+    try {
+      const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));
+      const id = payload.productId;
+      if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw invalidResponse();
+      return transformPdpProduct(payload);
+    } catch (error) {
+      handleError(error, { context: 'shopping.products.getproductbyid', mode: 'local' });
+      return null;
+    }
+  }
+
+  /**
+   * A variant product with its "more-info" data laid over it; the product alone when that call
+   * fails; null when the product cannot be had or is not a variant product.
+   */
+  async getProductVariantsById(productId: string | number): Promise<PdpProduct | null> {
+    const product = await this.getProductById(productId);
+    if (!product || product.productType !== 'variant') return null;
+    try {
+      const moreInfo = await fetchPayload(PRODUCT_ENDPOINTS.PDP_VARIANT_PRODUCT(productId));
+      if (Object.keys(moreInfo).length === 0) throw invalidResponse();
+      const merged: WireRecord = {
+        ...product,
+        ...moreInfo,
+        productType: 'variant',
+        variants: Array.isArray(moreInfo.variants) ? moreInfo.variants : product.variants,
+      };
+      const withMoreInfo = transformPdpProduct(merged);
+      return withMoreInfo.productType === 'variant' ? withMoreInfo : product;
+    } catch (error) {
+      handleError(error, { context: 'shopping.products.getproductvariantbyid', mode: 'local' });
+      return product;
+    }
+  }
+
+  /** Whether the product page may open for this id: any id, or only the built-in ones in mock mode. */
+  isAllowedPdpNavigation(productId: string | number): boolean {
+    return !isMockOn() || MOCK_PDP_IDS.includes(String(productId));
   }
 }
 
-/**
- * A variant product with its "more-info" data laid over it; the product alone when that call
- * fails; null when the product cannot be had or is not a variant product. Never rejects.
- */
-export async function getProductVariantsById(
-  productId: string | number,
-): Promise<PdpProduct | null> {
-  const product = await getProductById(productId);
-  if (!product || product.productType !== 'variant') return null;
-  try {
-    const moreInfo = await fetchPayload(PRODUCT_ENDPOINTS.PDP_VARIANT_PRODUCT(productId));
-    if (Object.keys(moreInfo).length === 0) throw invalidResponse();
-    const merged: WireRecord = {
-      ...product,
-      ...moreInfo,
-      productType: 'variant',
-      variants: Array.isArray(moreInfo.variants) ? moreInfo.variants : product.variants,
-    };
-    const withMoreInfo = transformPdpProduct(merged);
-    return withMoreInfo.productType === 'variant' ? withMoreInfo : product;
-  } catch (error) {
-    handleError(error, { context: 'shopping.products.getproductvariantbyid', mode: 'local' });
-    return product;
-  }
-}
-
-/** Whether the product page may open for this id: any id, or only the built-in ones in mock mode. */
-export function isAllowedPdpNavigation(productId: string | number): boolean {
-  return !isMockOn() || MOCK_PDP_IDS.includes(String(productId));
-}
+export const productService = new ProductService();

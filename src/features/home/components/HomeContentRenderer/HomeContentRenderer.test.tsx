@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeProvider } from '../../context/HomeProvider';
@@ -12,25 +13,20 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const harness = createMiddlewareHarness();
-const HOME_PAGE = {
-  components: [
-    {
-      componentId: 'quick-links-carousel',
-      id: 'ql',
-      sectionTitle: 'Atalhos',
-      data: [{ id: 'r', label: 'Receitas', icon: 'recipes', order: 10, route: {} }],
-    },
-  ],
-};
 
+// The list draws its cells on short timers; fake timers let the test run them inside act().
 beforeEach(async () => {
+  jest.useFakeTimers();
   await harness.reset();
   harness.issueTokens();
   harness.api.onGet('/shopping/basket').reply(200, {});
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('a first home load that yields no page', () => {
   it.each([
@@ -42,7 +38,7 @@ describe('a first home load that yields no page', () => {
     ['a list of stray entries', [200, { components: [null, 7, 'x'] }]],
   ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply) => {
     harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
-    harness.api.onGet('/cms/home').reply(200, HOME_PAGE);
+    harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
     renderWithProviders(
       <HomeProvider>
         <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />

@@ -4,10 +4,7 @@ import type {
   AdClickResult,
   AdCollectorName,
 } from '@/services/shopping/adServer/adEventTypes';
-import {
-  sendKevelAdServerClickEvents,
-  sendKevelAdServerImpressionEvents,
-} from '@/services/shopping/adServer/kevelEventsService';
+import { kevelEventsService } from '@/services/shopping/adServer/kevelEventsService';
 
 /** Addresses collected less than this apart leave together in one request. */
 export const AD_BATCH_DELAY_MS = 1000;
@@ -38,7 +35,7 @@ class BatchCollector {
     const urls = this.queue;
     this.queue = [];
     const { userAgent } = await getDeviceInfo();
-    void sendKevelAdServerImpressionEvents(
+    void kevelEventsService.sendKevelAdServerImpressionEvents(
       { event_type: this.eventType, user_agent: userAgent, events: urls.map((url) => ({ url })) },
       this.name,
     );
@@ -69,7 +66,7 @@ export async function collectClick(
 ): Promise<AdClickResult | undefined> {
   if (typeof clickUrl !== 'string' || clickUrl === '') return undefined;
   const { userAgent } = await getDeviceInfo();
-  return sendKevelAdServerClickEvents(
+  return kevelEventsService.sendKevelAdServerClickEvents(
     { event_type: 'click', user_agent: userAgent, url: clickUrl },
     'flush.click',
   );

@@ -7,9 +7,7 @@ export {
 } from './impressionCollectors';
 export {
   AD_EVENTS_PATH,
-  sendKevelAdServerClickEvents,
-  sendKevelAdServerImpressionEvents,
-  transformDeeplinkToRoute,
+  kevelEventsService,
 } from '@/services/shopping/adServer/kevelEventsService';
 export { flushPendingViewableUrls, getUniqueUrls, handleViewableItems } from './viewability';
 export type { ViewableItemLike } from './viewability';

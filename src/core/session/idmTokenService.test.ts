@@ -1,3 +1,5 @@
+import { ApiError } from '@/core/errors/apiError';
+import { normalizeError } from '@/core/errors/normalizeError';
 import { savePersistentState } from '@/core/storage/persistentState';
 import { loadLargeSecureString, saveLargeSecureString } from '@/core/storage/largeSecureString';
 import { IDM_TOKEN_EXP_KEY, IDM_TOKEN_KEY, SecureStorageKeys } from '@/core/storage/storageKeys';
@@ -7,7 +9,7 @@ import {
   headerOf,
 } from '@/core/http/__fixtures__/middlewareHarness';
 
-import { getValidIdmToken } from './idmToken';
+import { idmTokenService } from './idmTokenService';
 import { sessionEventEmitter } from './sessionEvents';
 
 const harness = createMiddlewareHarness();
@@ -23,7 +25,7 @@ describe('service token', () => {
     const listener = jest.fn();
     sessionEventEmitter[on](listener);
     harness.idm.onPost(TOKEN_URL).reply(400, JSON.stringify({ error: { code, status: 400 } }));
-    await expect(getValidIdmToken()).rejects.toMatchObject({ status: 400 });
+    await expect(idmTokenService.getValidIdmToken()).rejects.toMatchObject({ status: 400 });
     sessionEventEmitter[off](listener);
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -34,12 +36,12 @@ describe('service token', () => {
   ])('with %i s of life left uses %s', async (secondsLeft, expected) => {
     harness.issueTokens();
     await saveLargeSecureString(SecureStorageKeys.IDM_ACCESS_TOKEN, 'stored', secondsLeft * 1000);
-    expect(await getValidIdmToken()).toBe(expected);
+    expect(await idmTokenService.getValidIdmToken()).toBe(expected);
   });
 
   it('bootstraps with only the key, installation and environment headers', async () => {
     harness.issueTokens();
-    await getValidIdmToken();
+    await idmTokenService.getValidIdmToken();
     const sent = harness.idm.history.post[0];
     expect(sent.url).toBe(TOKEN_URL);
     expect(headerOf(sent, 'apikey')).toBe('test-api-key');
@@ -53,8 +55,8 @@ describe('service token', () => {
     harness.idm
       .onPost(TOKEN_URL)
       .reply(() => [200, JSON.stringify({ access_token: `t${++issued}`, expires_in: 100 })]);
-    await getValidIdmToken();
-    expect(await getValidIdmToken()).toBe('t2');
+    await idmTokenService.getValidIdmToken();
+    expect(await idmTokenService.getValidIdmToken()).toBe('t2');
   });
 
   it.each([
@@ -74,14 +76,25 @@ describe('service token', () => {
       [200, '{"access_token":"abc"}'],
       { code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE', logCode: 304, status: 200 },
     ],
+    [
+      'a reply that is not JSON',
+      [200, '<html>'],
+      { code: 'IDM_TOKEN_BOOTSTRAP_INVALID_RESPONSE', logCode: 304, status: 200 },
+    ],
   ])(
     'fails on %s, and every waiting caller gets the same error',
     async (_case, reply, expected) => {
       harness.idm.onPost(TOKEN_URL).reply(reply[0] as number, reply[1]);
-      const results = await Promise.allSettled([getValidIdmToken(), getValidIdmToken()]);
+      const results = await Promise.allSettled([
+        idmTokenService.getValidIdmToken(),
+        idmTokenService.getValidIdmToken(),
+      ]);
       expect(harness.idm.history.post).toHaveLength(1);
       const [first, second] = results.map((r) => (r.status === 'rejected' ? r.reason : null));
-      expect(first).toMatchObject({ name: 'AppError', origin: 'SERVICE', ...expected });
+      const { code, logCode, ...thrown } = expected;
+      expect(first).toBeInstanceOf(ApiError);
+      expect(first).toMatchObject({ kind: 'TokenError', ...thrown });
+      expect(normalizeError(first)).toMatchObject({ origin: 'SERVICE', code, logCode });
       expect(second).toBe(first);
     },
   );
@@ -89,13 +102,13 @@ describe('service token', () => {
   it('moves a live legacy token into the secure store and drops an expired one', async () => {
     await savePersistentState(IDM_TOKEN_KEY, 'legacy');
     await savePersistentState(IDM_TOKEN_EXP_KEY, Date.now() + 3600000);
-    expect(await getValidIdmToken()).toBe('legacy');
+    expect(await idmTokenService.getValidIdmToken()).toBe('legacy');
     expect((await loadLargeSecureString(SecureStorageKeys.IDM_ACCESS_TOKEN))?.value).toBe('legacy');
 
     await harness.reset();
     harness.issueTokens();
     await savePersistentState(IDM_TOKEN_KEY, 'old');
     await savePersistentState(IDM_TOKEN_EXP_KEY, Date.now() - 1);
-    expect(await getValidIdmToken()).toBe('token-1');
+    expect(await idmTokenService.getValidIdmToken()).toBe('token-1');
   });
 });
