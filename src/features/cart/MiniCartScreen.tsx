@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { getCurrencySymbol } from '@/services/checkout/currency';
+import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import { GradientShadow } from '@/ui/GradientShadow';

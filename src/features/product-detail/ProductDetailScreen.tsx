@@ -10,7 +10,7 @@ import { FLEX_FULL, ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { ProductTileCarouselHandle } from '@/features/product-tiles/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { isAllowedPdpNavigation } from '@/services/shopping/products';
+import { productService } from '@/services/shopping/products';
 import { useIsProductMutating } from '@/state/basket';
 import { useFavoritesActions } from '@/state/favorites';
 import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
@@ -202,7 +202,7 @@ export function ProductDetailScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onKitItemPress = useCallback(
     (itemId: string) => {
-      if (isAllowedPdpNavigation(itemId))
+      if (productService.isAllowedPdpNavigation(itemId))
         navigation.navigate(ROUTE_NAMES.PDP, { productId: itemId });
     },
     [navigation],
