@@ -1,4 +1,5 @@
 // Made-up sample catalogue of the stand-in, in the middleware's wire form (snake_case, euros).
+import { GROCERY_PRODUCTS } from './groceryCatalogue';
 
 export interface SampleCategory {
   id: string;
@@ -119,7 +120,7 @@ const directDiscount = (initial: number, percentage: number) => ({
   discount_fixed: true,
 });
 
-export const PRODUCTS: readonly SampleProduct[] = [
+const HAND_PICKED: readonly SampleProduct[] = [
   product(
     '200101',
     'Maçã Gala',
@@ -469,6 +470,8 @@ export const PRODUCTS: readonly SampleProduct[] = [
     },
   ),
 ];
+
+export const PRODUCTS: readonly SampleProduct[] = [...HAND_PICKED, ...GROCERY_PRODUCTS];
 
 export function categoryById(id: string): SampleCategory | undefined {
   return CATEGORIES.find((category) => category.id === id);

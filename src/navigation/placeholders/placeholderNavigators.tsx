@@ -9,7 +9,12 @@ import type {
   MiniCartStackParamList,
 } from '../navigationTypes';
 
+import { lazyScreen } from '../lazyScreen';
 import { createPlaceholderStack } from './createPlaceholderStack';
+
+const PLPScreen = lazyScreen(() =>
+  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
+);
 
 export { HomeNavigator } from '@/features/home/HomeNavigator';
 
@@ -24,6 +29,7 @@ export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
     ROUTE_NAMES.PLP,
     ROUTE_NAMES.SRP,
   ],
+  { [ROUTE_NAMES.PLP]: PLPScreen },
 );
 
 export const MiniCartNavigator = createPlaceholderStack<MiniCartStackParamList>(
