@@ -63,9 +63,11 @@ describe('product listing', { timeout: 240000 }, () => {
       { page: first.query.page, limit: first.query.limit, sort: first.query.sort },
       { page: '0', limit: '30', sort: '' },
     );
+    // The answer's default tab asks page 0 again with it; the end of the grid asks page 1.
     await scrollGridTo(opened.page, tileAt(31));
-    const pages = (await listingRequests()).map((entry) => entry.query.page);
-    assert.deepEqual(pages.slice(0, 2), ['0', '1']);
+    const asked = (await listingRequests()).map(({ query }) => [query.quickFilter, query.page]);
+    assert.deepEqual(asked.at(-1), ['todos', '1']);
+    assert.ok(asked.some(([tab, page]) => tab === 'todos' && page === '0'));
   });
 
   it('applies a brand and a sort from the sheet, shows them in the count and pills, and clears them', async () => {
