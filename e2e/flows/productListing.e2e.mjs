@@ -106,10 +106,10 @@ describe('product listing', { timeout: 240000 }, () => {
       'Preço: mais baixo',
     );
 
-    // Clearing from the keyboard, as a shopper without a pointer does.
-    await pressWithKeyboard(page, 'refinement-pill-sort');
+    // Opened by a finger; cleared from the keyboard, as a shopper without a pointer does.
+    await pressVisible(page, 'refinement-pill-sort', { input: 'touch' });
     await waitForTestId(opened, 'sort-option-relevance');
-    await pressVisible(page, `${SHEET}-clear-button`);
+    await pressWithKeyboard(page, `${SHEET}-clear-button`, { backwards: true });
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="plp-results-count"]')?.textContent ===

@@ -57,6 +57,20 @@ const ScanButton = StyledComponents.Pressable((_, { sizes }) => ({
   justifyContent: 'center',
 }));
 
+function BackButton({ onBack, testID }: { onBack: () => void; testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <ScanButton
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.back')}
+      testID={`${testID}-back`}
+    >
+      <Icon name="back" color={colors.neutral.Neu_08} />
+    </ScanButton>
+  );
+}
+
 export function SearchBar({
   interactive = false,
   value = '',
@@ -75,17 +89,13 @@ export function SearchBar({
   if (interactive) {
     return (
       <Bar testID={testID}>
-        {onBack ? (
-          <ScanButton
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={translate('common.back')}
-            testID={`${testID}-back`}
-          >
-            <Icon name="back" color={colors.neutral.Neu_08} />
-          </ScanButton>
-        ) : null}
-        <Icon name="search" width={sizes.icon.sm} height={sizes.icon.sm} color={colors.neutral.Neu_07} />
+        {onBack ? <BackButton onBack={onBack} testID={testID} /> : null}
+        <Icon
+          name="search"
+          width={sizes.icon.sm}
+          height={sizes.icon.sm}
+          color={colors.neutral.Neu_07}
+        />
         <Field>
           <TextInput
             value={value}
@@ -110,7 +120,12 @@ export function SearchBar({
             accessibilityLabel={translate('search.clear_button')}
             testID={`${testID}-clear`}
           >
-            <Icon name="cancel" width={sizes.icon.sm} height={sizes.icon.sm} color={colors.neutral.Neu_07} />
+            <Icon
+              name="cancel"
+              width={sizes.icon.sm}
+              height={sizes.icon.sm}
+              color={colors.neutral.Neu_07}
+            />
           </ScanButton>
         ) : null}
       </Bar>
@@ -119,14 +134,7 @@ export function SearchBar({
   return (
     <Bar testID={testID}>
       {styleVariant === 'interactive' && onBack ? (
-        <ScanButton
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={translate('common.back')}
-          testID={`${testID}-back`}
-        >
-          <Icon name="back" color={colors.neutral.Neu_08} />
-        </ScanButton>
+        <BackButton onBack={onBack} testID={testID} />
       ) : null}
       <SearchArea
         onPress={onOpenOverlay}

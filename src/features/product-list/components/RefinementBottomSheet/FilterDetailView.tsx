@@ -5,20 +5,11 @@ import { SearchBar } from '@/features/search/components/SearchBar';
 import { translate } from '@/i18n';
 import type { Facet, FacetOption } from '@/services/shopping/catalogue/catalogueTypes';
 import { Checkbox } from '@/ui/Checkbox';
-import { Icon } from '@/ui/icons';
 import { RadioButton } from '@/ui/RadioButton';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents } from '@/ui/theme';
 
 import { getPriceBucketsFromFacetOptions } from '../../refinements/priceBuckets';
-import {
-  BackButton,
-  OptionCount,
-  OptionLabel,
-  OptionList,
-  OptionRow,
-  ViewHeader,
-  ViewTitle,
-} from './sheetRows';
+import { BackHeader, OptionCount, OptionLabel, OptionList, OptionRow } from './sheetRows';
 
 export interface FilterDetailViewProps {
   facet: Facet;
@@ -61,7 +52,6 @@ export function FilterDetailView({
   setSelectedOptions,
   showOptionCounts = true,
 }: FilterDetailViewProps) {
-  const { colors } = useTheme();
   const [searchText, setSearchText] = useState('');
   const isPrice = isPriceFacet(facet);
   const hasSearch = facet.searchable && !isPrice;
@@ -80,17 +70,12 @@ export function FilterDetailView({
 
   return (
     <>
-      <ViewHeader>
-        <BackButton
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={translate('common.back')}
-          testID="filter-back-button"
-        >
-          <Icon name="back" width={18} height={13} color={colors.text.primary} />
-        </BackButton>
-        <ViewTitle>{count > 0 ? `${facet.name} (${count})` : facet.name}</ViewTitle>
-      </ViewHeader>
+      <BackHeader
+        title={count > 0 ? `${facet.name} (${count})` : facet.name}
+        onBack={onBack}
+        iconSize={{ width: 18, height: 13 }}
+        testID="filter-back-button"
+      />
       {hasSearch ? (
         <SearchSlot>
           <SearchBar

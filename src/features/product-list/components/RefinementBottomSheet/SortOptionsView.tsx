@@ -1,10 +1,8 @@
 import { translate } from '@/i18n';
 import type { SortOption } from '@/services/shopping/catalogue/catalogueTypes';
-import { Icon } from '@/ui/icons';
 import { RadioButton } from '@/ui/RadioButton';
-import { useTheme } from '@/ui/theme';
 
-import { BackButton, OptionLabel, OptionList, OptionRow, ViewHeader, ViewTitle } from './sheetRows';
+import { BackHeader, OptionLabel, OptionList, OptionRow } from './sheetRows';
 
 export interface SortOptionsViewProps {
   sortOptions: readonly SortOption[];
@@ -20,20 +18,14 @@ export function SortOptionsView({
   setSelectedSort,
   onBack,
 }: SortOptionsViewProps) {
-  const { colors } = useTheme();
   return (
     <>
-      <ViewHeader>
-        <BackButton
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={translate('common.back')}
-          testID="sort-back-button"
-        >
-          <Icon name="back" width={14} height={10} color={colors.text.primary} />
-        </BackButton>
-        <ViewTitle>{translate('search.sort_label')}</ViewTitle>
-      </ViewHeader>
+      <BackHeader
+        title={translate('search.sort_label')}
+        onBack={onBack}
+        iconSize={{ width: 14, height: 10 }}
+        testID="sort-back-button"
+      />
       <OptionList>
         {sortOptions.map((option) => {
           const isSelected = option.id === selectedSort;

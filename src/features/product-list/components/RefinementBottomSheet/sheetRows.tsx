@@ -1,4 +1,6 @@
-import { StyledComponents } from '@/ui/theme';
+import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
 
 // The row pieces shared by the filter sheet's three views.
 
@@ -64,3 +66,31 @@ export const OptionCount = StyledComponents.Text((_, { colors, typography }) => 
   fontSize: typography.fontSize.sm,
   color: colors.neutral.Neu_08,
 }));
+
+/** The header of the sort and detail views: back to the list, then the title. */
+export function BackHeader({
+  title,
+  onBack,
+  iconSize,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  iconSize: { width: number; height: number };
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ViewHeader>
+      <BackButton
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.back')}
+        testID={testID}
+      >
+        <Icon name="back" {...iconSize} color={colors.text.primary} />
+      </BackButton>
+      <ViewTitle>{title}</ViewTitle>
+    </ViewHeader>
+  );
+}
