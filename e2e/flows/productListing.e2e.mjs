@@ -8,7 +8,12 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
-import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
+import {
+  isOnScreen,
+  pressVisible,
+  pressWithKeyboard,
+  scrollUntilVisible,
+} from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -27,6 +32,15 @@ const tileAt = (index) => `${GRID}-product-${index < 6 ? 200401 + index : 300001
 
 const listingRequests = () => recordedRequests('GET', PRODUCTS_PATH);
 const countText = async (page) => (await byTestId(page, 'plp-results-count').innerText()).trim();
+
+/** Waits, as a person does, for a sliding sheet to bring the control into sight. */
+async function untilOnScreen(page, testId, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!(await isOnScreen(page, testId))) {
+    if (Date.now() > deadline) throw new Error(`"${testId}" never came on screen`);
+    await page.waitForTimeout(100);
+  }
+}
 
 async function scrollGridTo(page, testId, direction = 'down') {
   await scrollUntilVisible(page, testId, { within: GRID, direction, maxSteps: 60 });
@@ -109,6 +123,7 @@ describe('product listing', { timeout: 240000 }, () => {
     // Opened by a finger; cleared from the keyboard, as a shopper without a pointer does.
     await pressVisible(page, 'refinement-pill-sort', { input: 'touch' });
     await waitForTestId(opened, 'sort-option-relevance');
+    await untilOnScreen(page, `${SHEET}-clear-button`);
     await pressWithKeyboard(page, `${SHEET}-clear-button`, { backwards: true });
     await page.waitForFunction(
       () =>

@@ -48,6 +48,24 @@ describe('listing display flags', () => {
       { isReachable: false },
       { isOffline: true, isInitialLoading: true, hasError: false },
     ],
+    [
+      'the first answer bringing tabs, before the page of the settled tab',
+      {
+        reply: { ...REPLY, quickFilters: { items: [{}] } },
+        listedCount: 30,
+        isReplyOfActiveTab: false,
+      },
+      { isInitialLoading: true },
+    ],
+    [
+      'the page of the settled tab',
+      {
+        reply: { ...REPLY, quickFilters: { items: [{}] } },
+        listedCount: 30,
+        isReplyOfActiveTab: true,
+      },
+      { isInitialLoading: false, showResults: true },
+    ],
     ['undetermined reachability', { isReachable: undefined }, { isOffline: false }],
   ])('%s', (_case, input, flags) => {
     expect(getPLPDisplayState({ ...BASE, ...input })).toMatchObject(flags);

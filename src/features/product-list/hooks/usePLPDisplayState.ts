@@ -8,8 +8,13 @@ export interface PLPDisplayInput {
   page: number;
   listedCount: number;
   request: { isError: boolean; isLoading: boolean };
-  reply: { products: readonly unknown[] } | null | undefined;
+  reply:
+    | { products: readonly unknown[]; quickFilters?: { items: readonly unknown[] } }
+    | null
+    | undefined;
   tabCount: number;
+  /** Whether the latest reply was asked with the tab now active (or there is no tab). */
+  isReplyOfActiveTab?: boolean;
 }
 
 export interface PLPDisplayState {
@@ -38,7 +43,12 @@ export function getPLPDisplayState(input: PLPDisplayInput): PLPDisplayState {
     (isFirstPage && request.isLoading) ||
     (isFirstPage && !!reply && reply.products.length > 0 && !hasProducts && !request.isError) ||
     (isFirstPage && (input.isPromotionalLoading || input.isCategoriesLoading)) ||
-    (isOffline && !reply && !hasProducts);
+    (isOffline && !reply && !hasProducts) ||
+    // The first answer brings the tabs; the list shows with the first page of the settled tab.
+    (isFirstPage &&
+      !!reply?.quickFilters?.items.length &&
+      input.isReplyOfActiveTab === false &&
+      !request.isError);
   const showContent = !isInitialLoading && (!isOffline || hasProducts) && !hasError;
   const showEmptyState = !isInitialLoading && !isFirstLoad && !hasProducts && !hasError;
   return {

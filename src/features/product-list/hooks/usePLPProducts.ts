@@ -22,7 +22,11 @@ export type ListedProduct = ProductTileData & {
   onFavoriteToggle?: () => void;
 };
 
-export type PLPReply = Omit<PLPProductsResponse, 'products'> & { products: ListedProduct[] };
+export type PLPReply = Omit<PLPProductsResponse, 'products'> & {
+  products: ListedProduct[];
+  /** The quick filter this reply was asked with; none without one. */
+  askedQuickFilter?: string;
+};
 
 export interface PLPProductsQuery {
   categoryId: string;
@@ -67,7 +71,8 @@ export function usePLPProducts({
         ...(quickFilter ? { quickFilter } : {}),
       });
       // The union of tile kinds survives the handlers being added.
-      return normalizeProductsResponse<PLPReply>(reply) as unknown as PLPReply;
+      const listed = normalizeProductsResponse<PLPReply>(reply) as unknown as PLPReply;
+      return { ...listed, askedQuickFilter: quickFilter };
     },
     { deps: [identity], enabled: enabled && categoryId !== '' },
   );

@@ -201,6 +201,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     request: productsQuery,
     reply,
     tabCount: tabs.length,
+    isReplyOfActiveTab: !reply || reply.askedQuickFilter === products.activeQuickFilterId,
   });
   const isInitialLoading = useSkeletonGate(rawDisplay.isInitialLoading, { resetKey: id });
 
