@@ -66,6 +66,7 @@ const CONTENT_PICTOGRAMS: Readonly<Record<string, string>> = {
   'cat-padaria': 'baguette-bread',
   'cupao-gelados': 'ice-cream',
   'folheto-semana': 'newspaper',
+  'fonte-serrana': 'potable-water',
   'folheto-vinhos': 'wine-glass',
   folhetos: 'newspaper',
   'fruta-epoca': 'tangerine',
