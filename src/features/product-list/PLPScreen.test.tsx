@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsService } from '@/core/analytics/analyticsService';
 import { handleError } from '@/core/errors';
+import { getViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -110,8 +112,9 @@ describe('the listing grid', () => {
 
 describe('refinements of the listing', () => {
   it(
-    'asks page 0 with the chosen brand and sort, and shows them in the pills',
+    'asks page 0 with the chosen brand and sort, shows them in the pills and reports them',
     async () => {
+      const tracked = jest.spyOn(analyticsService, 'trackEvent');
       harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
       openListing();
       await screen.findByTestId(tile(0), {}, WAIT);
@@ -135,6 +138,27 @@ describe('refinements of the listing', () => {
         'filters[brand]': 'serra-alta',
       });
       expect(screen.getByText('Preço: mais baixo')).toBeTruthy();
+
+      // Shown once per title, however many pages; the filter event carries the choices applied.
+      expect(tracked.mock.calls.map(([name]) => name)).toEqual([
+        'screen_view',
+        'view_item_list',
+        'screen_view',
+        'view_item_list',
+        'filter',
+      ]);
+      expect(tracked.mock.calls[4][1]).toMatchObject({
+        content_group2: 'Mercearia',
+        fcr: true,
+        filters_applied: 'Currently Refined by Marca: Serra Alta',
+        sort_order: 'price_asc',
+      });
+      expect(tracked.mock.calls[1][1]).toMatchObject({ event_list_size: 30 });
+      expect(getViewItemListContext()).toMatchObject({
+        item_list_id: 'Mercearia',
+        item_list_name: 'Category - Grid',
+        item_list_sort_order: 'price_asc',
+      });
     },
     SLOW_TEST_MS,
   );
