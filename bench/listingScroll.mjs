@@ -1,7 +1,7 @@
 // Listing benchmark (not a test): the stand-in's grocery aisle of 300 products opened from the
 // home page in Chromium at a quarter of the CPU and scrolled to its end with the mouse wheel,
 // as a shopper does, loading its ten pages. Reports the longest frame and the slow frames while
-// scrolling, and the tile renders per appended page (a jest test counts them). Prints one table
+// scrolling, and the tile renders each appended page causes (a jest test counts them). Prints one table
 // and writes it as JSON to bench/results/.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -127,14 +127,17 @@ async function main() {
     longestFrameMs: median(runs.map((run) => run.longestFrameMs)),
     slowFrames: median(runs.map((run) => run.slowFrames)),
     scrollMs: median(runs.map((run) => run.scrollMs)),
-    tileRendersPerAppendedPage: renders?.tileRendersPerAppendedPage ?? null,
+    appendedPages: renders?.appendedPages ?? null,
   };
   console.table({
     'longest frame (ms, median of runs)': result.longestFrameMs,
     [`frames over ${SLOW_FRAME_MS} ms`]: result.slowFrames,
     'scroll to the end (ms)': result.scrollMs,
-    'tile renders per appended page': renders
-      ? renders.tileRendersPerAppendedPage.join(' ')
+    'tiles already shown drawn again, per appended page': renders
+      ? renders.appendedPages.map((page) => page.shownTilesDrawnAgain).join(' ')
+      : 'not measured',
+    'tiles drawn as a page is appended (before scrolling to it)': renders
+      ? renders.appendedPages.map((page) => page.newTilesDrawn).join(' ')
       : 'not measured',
   });
   writeFileSync(

@@ -50,20 +50,26 @@ describe('appending pages to the listing grid', () => {
     await waitFor(() => expect(screen.getByTestId('product-grid-product-p-0')).toBeTruthy(), {
       timeout: 10000,
     });
-    const perPage: number[] = [];
+    const perPage: { shownTilesDrawnAgain: number; newTilesDrawn: number }[] = [];
     for (let count = 2; count <= PAGES; count += 1) {
       const shownBefore = new Map(renders);
       view.rerender(grid(count));
       const redrawn = [...shownBefore].filter(([id, times]) => (renders.get(id) ?? 0) > times);
       expect(redrawn).toEqual([]);
-      perPage.push(
-        [...renders].reduce((sum, [id, times]) => sum + times - (shownBefore.get(id) ?? 0), 0),
-      );
+      const drawn = (ids: [string, number][]) =>
+        ids.reduce((sum, [id, times]) => sum + (renders.get(id) ?? 0) - times, 0);
+      perPage.push({
+        shownTilesDrawnAgain: drawn([...shownBefore]),
+        // The grid draws rows only as they come near the screen, so new tiles wait for the scroll.
+        newTilesDrawn: drawn(
+          [...renders].filter(([id]) => !shownBefore.has(id)).map(([id]) => [id, 0]),
+        ),
+      });
     }
     if (process.env.BENCH_RENDERS_FILE) {
       writeFileSync(
         process.env.BENCH_RENDERS_FILE,
-        JSON.stringify({ pageSize: PAGE, pages: PAGES, tileRendersPerAppendedPage: perPage }),
+        JSON.stringify({ pageSize: PAGE, pages: PAGES, appendedPages: perPage }),
       );
     }
   }, 60000);
