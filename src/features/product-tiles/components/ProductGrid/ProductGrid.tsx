@@ -259,6 +259,8 @@ export function ProductGrid({
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
       initialNumToRender={6}
+      // A few rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
+      maxToRenderPerBatch={3}
       windowSize={7}
       removeClippedSubviews
     />
