@@ -67,6 +67,31 @@ describe('category listing', () => {
     assert.equal((await get('/shopping/categories/nada/products')).statusCode, 404);
   });
 
+  it('pages the grocery aisle of a few hundred products from page 0 to its end', async () => {
+    type Listing = {
+      products: WireProduct[];
+      pagination: { has_more: boolean; page: number; total: number };
+    };
+    const pageAt = async (page: number, query = '') =>
+      (
+        await get(`/shopping/categories/mercearia/products?limit=30&page=${page}${query}`)
+      ).json<Listing>();
+    const first = await pageAt(0, '&sort=price_asc');
+    const last = await pageAt(9, '&sort=price_asc');
+    assert.deepEqual(first.pagination, { has_more: true, limit: 30, page: 0, total: 300 });
+    assert.equal(last.pagination.has_more, false);
+    assert.ok(first.products.at(-1)!.price <= last.products[0].price);
+    const ids = new Set(first.products.map((item) => item.product_id));
+    const second = await pageAt(1, '&sort=price_asc');
+    assert.ok(second.products.every((item) => !ids.has(item.product_id)));
+
+    const ranged = await pageAt(0, '&filters[price]=2-4.99&filters[brand]=serra-alta');
+    assert.ok(ranged.pagination.total > 0 && ranged.pagination.total < 300);
+    assert.ok(
+      ranged.products.every((p) => p.brand === 'Serra Alta' && p.price >= 2 && p.price <= 4.99),
+    );
+  });
+
   it('needs the service credentials', async () => {
     const reply = await app.inject({ method: 'GET', url: '/shopping/categories/padaria/products' });
     assert.equal(reply.statusCode, 401);

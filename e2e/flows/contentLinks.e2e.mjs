@@ -24,6 +24,7 @@ const PROMOS = 'promotional-highlights-carousel-home-promos';
 const BANNERS = 'highlights-banners-home-banners';
 const CAMPAIGN = ['campaign-detail-screen', 'collapsible-search-header-back'];
 const PRODUCT_PAGE = ['pdp-screen', 'pdp-header-back'];
+const LISTING = ['plp-screen', 'collapsible-search-header-back'];
 const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];
 
 // Every quick link and banner of the stand-in's home page, with the screen it opens. Screens of
@@ -55,11 +56,11 @@ const LINKS = [
     placeholder('ShoppingLists'),
   ],
   ['quick link "Verão"', QUICK_LINKS, `${QUICK_LINKS}-button-ql-verao`, CAMPAIGN],
-  ['banner "Fruta da época"', PROMOS, `${PROMOS}-banner-promo-fruta`, placeholder('PLP')],
+  ['banner "Fruta da época"', PROMOS, `${PROMOS}-banner-promo-fruta`, LISTING],
   ['banner "Sabores de verão"', PROMOS, `${PROMOS}-banner-promo-verao`, CAMPAIGN],
   ['banner "Café Serra Alta"', PROMOS, `${PROMOS}-banner-promo-cafe`, PRODUCT_PAGE],
   ['banner "Gama biológica"', BANNERS, `${BANNERS}-banner-banner-bio`, placeholder('SRP')],
-  ['banner "Pão quente"', BANNERS, `${BANNERS}-banner-banner-padaria`, placeholder('PLP')],
+  ['banner "Pão quente"', BANNERS, `${BANNERS}-banner-banner-padaria`, LISTING],
 ];
 
 describe('quick links and banners of the home page', { timeout: 240000 }, () => {

@@ -38,6 +38,8 @@ export interface ProviderOptions {
    * route name, for components that read their navigation or route.
    */
   routeName?: string;
+  /** The parameters of that route. */
+  routeParams?: Record<string, unknown>;
   /**
    * Adds the global-error store. It follows the device's reachability, so the test mocks
    * "@react-native-community/netinfo" (src/state/network/__fixtures__/fakeNetInfo.ts).
@@ -169,7 +171,9 @@ function NavigationLayer({ children, options }: { children: ReactNode; options: 
   return (
     <NavigationContainer>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
-        <TestStack.Screen name={options.routeName}>{() => children}</TestStack.Screen>
+        <TestStack.Screen name={options.routeName} initialParams={options.routeParams}>
+          {() => children}
+        </TestStack.Screen>
       </TestStack.Navigator>
     </NavigationContainer>
   );
@@ -212,6 +216,7 @@ export function renderWithProviders(
     appFlowState,
     appFlowActions,
     routeName,
+    routeParams,
     globalError,
     user,
     deliveryContext,
@@ -224,6 +229,7 @@ export function renderWithProviders(
     appFlowState,
     appFlowActions,
     routeName,
+    routeParams,
     globalError,
     user,
     deliveryContext,

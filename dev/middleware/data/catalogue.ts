@@ -1,4 +1,5 @@
 // Made-up sample catalogue of the stand-in, in the middleware's wire form (snake_case, euros).
+import { GROCERY_PRODUCTS } from './groceryCatalogue';
 
 export interface SampleCategory {
   id: string;
@@ -119,7 +120,7 @@ const directDiscount = (initial: number, percentage: number) => ({
   discount_fixed: true,
 });
 
-export const PRODUCTS: readonly SampleProduct[] = [
+const HAND_PICKED: readonly SampleProduct[] = [
   product(
     '200101',
     'Maçã Gala',
@@ -470,6 +471,8 @@ export const PRODUCTS: readonly SampleProduct[] = [
   ),
 ];
 
+export const PRODUCTS: readonly SampleProduct[] = [...HAND_PICKED, ...GROCERY_PRODUCTS];
+
 export function categoryById(id: string): SampleCategory | undefined {
   return CATEGORIES.find((category) => category.id === id);
 }
@@ -485,9 +488,12 @@ export function productsOfCategory(categoryId: string): SampleProduct[] {
 
 export const MOST_SEARCHED = ['leite', 'azeite', 'pão', 'fruta da época', 'café'];
 
+// Ad cards are drawn by the stand-in too, so a listing shows them without the internet.
+const CONTENT_IMAGES = `http://127.0.0.1:${process.env.PORT || '4010'}/media/content`;
+
 export const AD_BANNERS = [
   {
-    image_url: 'https://imagens.valbrisola.test/anuncios/cafe-serra-alta.jpg',
+    image_url: `${CONTENT_IMAGES}/cafe-serra-alta.svg`,
     click_url: 'https://ads.valbrisola.test/click/cafe',
     impression_url: 'https://ads.valbrisola.test/impression/cafe',
     viewable_impression_url: 'https://ads.valbrisola.test/viewable/cafe',
@@ -495,7 +501,7 @@ export const AD_BANNERS = [
     height: 180,
   },
   {
-    image_url: 'https://imagens.valbrisola.test/anuncios/fonte-serrana.jpg',
+    image_url: `${CONTENT_IMAGES}/fonte-serrana.svg`,
     click_url: 'https://ads.valbrisola.test/click/agua',
     impression_url: 'https://ads.valbrisola.test/impression/agua',
     viewable_impression_url: 'https://ads.valbrisola.test/viewable/agua',

@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { GROCERY_PICTOGRAMS } from './groceryCatalogue';
+
 interface IconSet {
   width?: number;
   height?: number;
@@ -64,6 +66,7 @@ const CONTENT_PICTOGRAMS: Readonly<Record<string, string>> = {
   'cat-padaria': 'baguette-bread',
   'cupao-gelados': 'ice-cream',
   'folheto-semana': 'newspaper',
+  'fonte-serrana': 'potable-water',
   'folheto-vinhos': 'wine-glass',
   folhetos: 'newspaper',
   'fruta-epoca': 'tangerine',
@@ -135,7 +138,12 @@ export function productPicture(productId: string, name: string): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
     `<title>${escapeXml(name)}</title>`,
     `<rect width="240" height="240" fill="hsl(${hue},45%,96%)"/>`,
-    placed(PRODUCT_PICTOGRAMS[productId] ?? FALLBACK_PICTOGRAM, 50, 50, 140),
+    placed(
+      PRODUCT_PICTOGRAMS[productId] ?? GROCERY_PICTOGRAMS[productId] ?? FALLBACK_PICTOGRAM,
+      50,
+      50,
+      140,
+    ),
     '</svg>',
   ].join('');
 }

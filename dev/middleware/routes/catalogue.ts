@@ -23,7 +23,11 @@ import {
 } from './productLists';
 import { queryText } from './textMatch';
 
-const QUICK_FILTERS: Record<string, { label: string; keeps: (item: SampleProduct) => boolean }> = {
+const QUICK_FILTERS: Record<
+  string,
+  { label: string; isDefault?: boolean; keeps: (item: SampleProduct) => boolean }
+> = {
+  todos: { label: 'Todos', isDefault: true, keeps: () => true },
   promocoes: { label: 'Promoções', keeps: (item) => item.discount_percentage !== undefined },
   bio: { label: 'Biológicos', keeps: (item) => item.product_labels.length > 0 },
 };
@@ -73,7 +77,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, _context: Middlewa
           quick_filters: {
             items: Object.entries(QUICK_FILTERS).map(([id, filter]) => ({
               id,
-              is_default: false,
+              is_default: filter.isDefault === true,
               label: filter.label,
             })),
           },

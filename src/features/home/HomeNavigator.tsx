@@ -9,11 +9,14 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
+const PLPScreen = lazyScreen(() =>
+  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
+);
 const CampaignDetailScreen = lazyScreen(() =>
   import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
-/** The home tab's stack; the listing, search, landing and leaflet screens land with their areas. */
+/** The home tab's stack; the search, landing and leaflet screens land with their areas. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
@@ -21,7 +24,7 @@ export function HomeNavigator() {
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.CLP} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTE_NAMES.PLP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
     </Stack.Navigator>
   );

@@ -91,10 +91,11 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  // The home and basket tabs' own screens are tested beside them in their features.
+  // The home and basket tabs' own screens and the listing are tested beside them in their features.
   const FEATURE_SCREENS: readonly string[] = [
     R.HOME,
     R.CAMPAIGN_DETAIL,
+    R.PLP,
     R.MINI_CART,
     R.BEFORE_YOU_GO,
   ];

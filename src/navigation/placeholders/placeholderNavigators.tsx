@@ -9,8 +9,11 @@ import type {
 } from '../navigationTypes';
 
 import { lazyScreen } from '../lazyScreen';
-
 import { createPlaceholderStack } from './createPlaceholderStack';
+
+const PLPScreen = lazyScreen(() =>
+  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
+);
 
 export { HomeNavigator } from '@/features/home/HomeNavigator';
 
@@ -25,6 +28,7 @@ export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
     ROUTE_NAMES.PLP,
     ROUTE_NAMES.SRP,
   ],
+  { [ROUTE_NAMES.PLP]: PLPScreen },
 );
 
 // The basket tab loads with its first visit.

@@ -1,3 +1,4 @@
+import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import type {
   Facet,
   Pagination,
@@ -10,8 +11,7 @@ import type {
 
 export const PLP_DEFAULTS = Object.freeze({
   LIMIT: 30,
-  /** Pages count from 0 at the middleware. */
-  PAGE: 0,
+  PAGE: FIRST_LIST_PAGE,
   SORT: 'relevance',
 });
 

@@ -21,7 +21,12 @@ export function PaginationRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <Block testID="product-grid-pagination-error">
       <Message>{translate('error.pagination.message')}</Message>
-      <Button variant="secondary" label={translate('error.pagination.retry')} onPress={onRetry} />
+      <Button
+        variant="secondary"
+        label={translate('error.pagination.retry')}
+        onPress={onRetry}
+        testID="product-grid-pagination-retry"
+      />
     </Block>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -65,6 +65,40 @@ const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>
     borderColor: colors.neutral.Neu_03,
   }),
 );
+
+interface GridTileProps {
+  product: ProductTileData & { onPress?: () => void };
+  tileWidth: number;
+  isExpanded: boolean;
+  onExpand: (productId: string, isExpanded: boolean) => void;
+  testID: string;
+}
+
+// Its own props only: a page appended below, or another tile opening its selector, leaves it be.
+const GridTile = memo(function GridTile({
+  product,
+  tileWidth,
+  isExpanded,
+  onExpand,
+  testID,
+}: GridTileProps) {
+  const productId = product.productId ?? '';
+  const handleExpand = useCallback(
+    (value: boolean) => onExpand(productId, value),
+    [onExpand, productId],
+  );
+  return (
+    <ProductTile
+      {...product}
+      productId={productId}
+      maxLabels={3}
+      tileWidth={tileWidth}
+      isExpanded={isExpanded}
+      onExpand={handleExpand}
+      testID={`${testID}-product-${productId}`}
+    />
+  );
+});
 
 const Footer = StyledComponents.View((_, { spacing }) => ({ paddingVertical: spacing.padding.md }));
 
@@ -138,6 +172,10 @@ export function ProductGrid({
     [],
   );
 
+  const expandTile = useCallback((productId: string, isExpanded: boolean) => {
+    setExpandedId(isExpanded ? productId : null);
+  }, []);
+
   const renderEntry = useCallback(
     (entry: GridEntry | undefined, isLeft: boolean, isLastRow: boolean) => {
       if (!entry) return <Cell isLeft={isLeft} isLastRow={isLastRow} disabled />;
@@ -156,19 +194,17 @@ export function ProductGrid({
       const productId = product.productId ?? '';
       return (
         <Cell isLeft={isLeft} isLastRow={isLastRow} onPress={() => setExpandedId(null)}>
-          <ProductTile
-            {...product}
-            productId={productId}
-            maxLabels={3}
+          <GridTile
+            product={product}
             tileWidth={tileWidth}
             isExpanded={expandedId !== null && expandedId === productId}
-            onExpand={(isExpanded) => setExpandedId(isExpanded ? productId : null)}
-            testID={`${testID}-product-${productId}`}
+            onExpand={expandTile}
+            testID={testID}
           />
         </Cell>
       );
     },
-    [expandedId, testID, tileWidth],
+    [expandTile, expandedId, testID, tileWidth],
   );
 
   const renderRow = useCallback(
@@ -223,6 +259,8 @@ export function ProductGrid({
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
       initialNumToRender={6}
+      // A few rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
+      maxToRenderPerBatch={3}
       windowSize={7}
       removeClippedSubviews
     />

@@ -1,0 +1,152 @@
+// Listing benchmark (not a test): the stand-in's grocery aisle of 300 products opened from the
+// home page in Chromium at a quarter of the CPU and scrolled to its end with the mouse wheel,
+// as a shopper does, loading its ten pages. Reports the longest frame and the slow frames while
+// scrolling, and the tile renders each appended page causes (a jest test counts them). Prints one table
+// and writes it as JSON to bench/results/.
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser.mjs';
+import { pressVisible, scrollUntilVisible } from '../e2e/support/human.mjs';
+import { startMiddleware } from '../scripts/lib/middlewareProcess.mjs';
+import { DIST, freePort, portFromEnv, ROOT } from '../scripts/lib/paths.mjs';
+import { ensureWebExport } from '../scripts/lib/webExport.mjs';
+
+import { FIRST_TILE, startPageServer } from './pageMarks.mjs';
+
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CATEGORIES = 'categories-highlighted-home-categories-carousel';
+const GRID = 'plp-product-grid';
+// The aisle's 300th product: the six hand-picked ones, then the generated 300001 to 300294.
+const LAST_TILE = `${GRID}-product-300294`;
+const SLOW_FRAME_MS = 50;
+const TIMEOUT_MS = 90000;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** In the page: every frame's duration from now on, in window.__frames. */
+function recordFrames() {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (window.__frames.length < 100000) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function scrollRun(browser, { middlewareUrl, webUrl }) {
+  await fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await page.waitForSelector(FIRST_TILE, { timeout: TIMEOUT_MS });
+    const tile = `${CATEGORIES}-tile-mercearia`;
+    await scrollUntilVisible(page, CATEGORIES, { within: 'home-content-list' });
+    await scrollUntilVisible(page, tile, { within: CATEGORIES, direction: 'right' });
+    await pressVisible(page, tile);
+    await page.waitForSelector(`[data-testid="${GRID}-product-200401"]`, { timeout: TIMEOUT_MS });
+
+    const client = await context.newCDPSession(page);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(recordFrames);
+    const started = Date.now();
+    await scrollUntilVisible(page, LAST_TILE, { within: GRID, maxSteps: 400 });
+    const scrollMs = Date.now() - started;
+    const frames = await page.evaluate(() => window.__frames);
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      scrollMs,
+      frames: frames.length,
+      longestFrameMs: Math.round(Math.max(...frames)),
+      slowFrames: frames.filter((frame) => frame > SLOW_FRAME_MS).length,
+      medianFrameMs: Math.round(median(frames) * 10) / 10,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The tile renders of each page appended to the grid, from its jest test. */
+function tileRendersPerPage() {
+  const file = join(mkdtempSync(join(tmpdir(), 'bench-listing-')), 'renders.json');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['jest', '--maxWorkers=2', 'src/features/product-list/listingPageRenders.test.tsx'],
+      { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_FILE: file }, stdio: 'ignore' },
+    );
+    child.on('exit', () => {
+      try {
+        resolve(JSON.parse(readFileSync(file, 'utf8')));
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+async function main() {
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  await ensureWebExport();
+  const middleware = await startMiddleware({
+    port: portFromEnv('MIDDLEWARE_PORT') ?? (await freePort()),
+  });
+  const server = await startPageServer({
+    root: DIST,
+    port: portFromEnv('WEB_PORT') ?? (await freePort()),
+    middlewareUrl: middleware.url,
+  });
+  const browser = await launchBrowser();
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await scrollRun(browser, { middlewareUrl: middleware.url, webUrl: server.url }));
+      console.log(`run ${run + 1}/${RUNS}: longest frame ${runs.at(-1).longestFrameMs} ms`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.allSettled([server.stop(), middleware.stop()]);
+  }
+  // After the browser runs, so that jest does not share the CPU with them.
+  const renders = await tileRendersPerPage();
+  const result = {
+    cpuSlowdown: CPU_SLOWDOWN,
+    products: 300,
+    runs,
+    longestFrameMs: median(runs.map((run) => run.longestFrameMs)),
+    slowFrames: median(runs.map((run) => run.slowFrames)),
+    scrollMs: median(runs.map((run) => run.scrollMs)),
+    appendedPages: renders?.appendedPages ?? null,
+  };
+  console.table({
+    'longest frame (ms, median of runs)': result.longestFrameMs,
+    [`frames over ${SLOW_FRAME_MS} ms`]: result.slowFrames,
+    'scroll to the end (ms)': result.scrollMs,
+    'tiles already shown drawn again, per appended page': renders
+      ? renders.appendedPages.map((page) => page.shownTilesDrawnAgain).join(' ')
+      : 'not measured',
+    'tiles drawn as a page is appended (before scrolling to it)': renders
+      ? renders.appendedPages.map((page) => page.newTilesDrawn).join(' ')
+      : 'not measured',
+  });
+  writeFileSync(
+    join(ROOT, 'bench', 'results', `listing-scroll-${Date.now()}.json`),
+    JSON.stringify(result, null, 2),
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
+import {
+  isOnScreen,
+  pressVisible,
+  pressWithKeyboard,
+  scrollUntilVisible,
+} from '../support/human.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+const CATEGORIES = 'categories-highlighted-home-categories-carousel';
+const GRID = 'plp-product-grid';
+const PRODUCTS_PATH = '/shopping/categories/mercearia/products';
+const SHEET = 'filter-sort-bottom-sheet';
+// The aisle lists six hand-picked products, then the generated ones from 300001 on.
+const tileAt = (index) => `${GRID}-product-${index < 6 ? 200401 + index : 300001 + index - 6}`;
+
+const listingRequests = () => recordedRequests('GET', PRODUCTS_PATH);
+const countText = async (page) => (await byTestId(page, 'plp-results-count').innerText()).trim();
+
+/** Waits, as a person does, for a sliding sheet to bring the control into sight. */
+async function untilOnScreen(page, testId, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!(await isOnScreen(page, testId))) {
+    if (Date.now() > deadline) throw new Error(`"${testId}" never came on screen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function scrollGridTo(page, testId, direction = 'down') {
+  await scrollUntilVisible(page, testId, { within: GRID, direction, maxSteps: 60 });
+}
+
+describe('product listing', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('opens the aisle from the home page and loads its second page as the shopper scrolls', async () => {
+    await clearRequests();
+    const tile = `${CATEGORIES}-tile-mercearia`;
+    await scrollCarouselTo(opened.page, CATEGORIES, tile);
+    await pressVisible(opened.page, tile);
+    await waitForTestId(opened, tileAt(0), { timeout: 20000 });
+    assert.equal((await byTestId(opened.page, 'plp-header-title').innerText()).trim(), 'Mercearia');
+    assert.equal(await countText(opened.page), '300 resultados encontrados');
+    await saveScreenshot(opened.page, 'plp-grid');
+
+    const [first] = await listingRequests();
+    assert.deepEqual(
+      { page: first.query.page, limit: first.query.limit, sort: first.query.sort },
+      { page: '0', limit: '30', sort: '' },
+    );
+    // The answer's default tab asks page 0 again with it; the end of the grid asks page 1.
+    await scrollGridTo(opened.page, tileAt(31));
+    const asked = (await listingRequests()).map(({ query }) => [query.quickFilter, query.page]);
+    assert.deepEqual(asked.at(-1), ['todos', '1']);
+    assert.ok(asked.some(([tab, page]) => tab === 'todos' && page === '0'));
+  });
+
+  it('applies a brand and a sort from the sheet, shows them in the count and pills, and clears them', async () => {
+    const { page } = opened;
+    await scrollGridTo(page, 'refinement-pill-brand', 'up');
+    await pressVisible(page, 'refinement-pill-brand');
+    await waitForTestId(opened, 'filter-option-serra-alta');
+    await pressVisible(page, 'filter-option-serra-alta');
+    await pressVisible(page, 'filter-back-button');
+    await pressVisible(page, 'filter-list-item-sort');
+    await pressVisible(page, 'sort-option-price_asc');
+    await saveScreenshot(page, 'plp-filter-sheet');
+    await clearRequests();
+    await pressVisible(page, `${SHEET}-apply-button`);
+
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, (entries) => entries.length > 0);
+    const [asked] = await listingRequests();
+    assert.deepEqual(
+      {
+        page: asked.query.page,
+        sort: asked.query.sort,
+        brand: asked.query['filters[brand]'],
+      },
+      { page: '0', sort: 'price_asc', brand: 'serra-alta' },
+    );
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="plp-results-count"]')?.textContent ===
+        '43 resultados encontrados',
+      null,
+      { timeout: 15000 },
+    );
+    assert.equal((await byTestId(page, 'refinement-pill-brand').innerText()).trim(), 'Marca (1)');
+    assert.equal(
+      (await byTestId(page, 'refinement-pill-sort').innerText()).trim(),
+      'Preço: mais baixo',
+    );
+
+    // Opened by a finger; cleared from the keyboard, as a shopper without a pointer does.
+    await pressVisible(page, 'refinement-pill-sort', { input: 'touch' });
+    await waitForTestId(opened, 'sort-option-relevance');
+    await untilOnScreen(page, `${SHEET}-clear-button`);
+    await pressWithKeyboard(page, `${SHEET}-clear-button`, { backwards: true });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="plp-results-count"]')?.textContent ===
+        '300 resultados encontrados',
+      null,
+      { timeout: 15000 },
+    );
+    assert.equal((await byTestId(page, 'refinement-pill-brand').innerText()).trim(), 'Marca');
+    assert.equal((await byTestId(page, 'refinement-pill-sort').innerText()).trim(), 'Ordenar');
+  });
+
+  it('offers the retry of a second page that failed, and the retry loads it', async () => {
+    const { page } = opened;
+    await waitForTestId(opened, tileAt(0));
+    await addFault({ method: 'GET', path: PRODUCTS_PATH, times: 1, status: 500 });
+    await scrollGridTo(page, 'product-grid-pagination-error');
+    assert.equal(await byTestId(page, tileAt(30)).count(), 0);
+    await pressVisible(page, 'product-grid-pagination-retry');
+    await scrollGridTo(page, tileAt(31));
+    const pages = (await listingRequests()).map((entry) => entry.query.page);
+    assert.deepEqual(pages.slice(-2), ['1', '1']);
+  });
+
+  it('fits the grid at narrow and wide windows', async () => {
+    const { page } = opened;
+    for (const width of [320, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await waitForTestId(opened, GRID);
+      const grid = await byTestId(page, GRID).boundingBox();
+      assert.ok(grid && grid.x >= 0 && grid.x + grid.width <= width + 1, `grid inside ${width} px`);
+      await saveScreenshot(page, `plp-grid-${width}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { handleError } from '@/core/errors';
+import { getViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { LISTING_PATH, wireListing } from './__fixtures__/wireListing';
+import { PLPScreen } from './PLPScreen';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
+  handleError: jest.fn((failure: unknown) => failure),
+}));
+
+const harness = createMiddlewareHarness();
+const reported = jest.mocked(handleError);
+const WAIT = { timeout: 10000 };
+// A whole listing with its sheet draws slowly on a busy machine.
+const SLOW_TEST_MS = 30000;
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  reported.mockClear();
+  harness.api.onGet('/shopping/basket').reply(200, {});
+  harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const askedPages = () =>
+  harness.api.history.get
+    .filter((request) => request.url === LISTING_PATH)
+    .map((request) => (request.params as { page: number }).page);
+const tile = (index: number) => `plp-product-grid-product-${300001 + index}`;
+
+function openListing() {
+  renderWithProviders(<PLPScreen />, {
+    shoppingStores: true,
+    routeName: 'PLP',
+    routeParams: { id: 'mercearia', title: 'Mercearia' },
+  });
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('plp-product-grid'), 'onEndReached');
+  });
+}
+
+describe('the listing grid', () => {
+  it(
+    'shows the first page and appends the next one at the end of the grid',
+    async () => {
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
+      openListing();
+      expect(await screen.findByTestId(tile(0), {}, WAIT)).toBeTruthy();
+      expect(screen.getByText('90 resultados encontrados')).toBeTruthy();
+
+      await reachEnd();
+      await waitFor(() => expect(askedPages()).toEqual([0, 1]), WAIT);
+      await waitFor(
+        () => expect(screen.getByTestId('plp-product-grid').props.data).toHaveLength(30),
+        WAIT,
+      );
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'offers the retry of a failed further page, which asks that page again',
+    async () => {
+      harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
+      harness.api.onGet(LISTING_PATH).replyOnce(500, { title: 'Erro' });
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
+      openListing();
+      await screen.findByTestId(tile(0), {}, WAIT);
+
+      await reachEnd();
+      expect(await screen.findByTestId('product-grid-pagination-error', {}, WAIT)).toBeTruthy();
+      expect(reported).toHaveBeenCalledWith(expect.any(Error), {
+        context: 'plp.loadmore',
+        mode: 'local',
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('product-grid-pagination-retry')));
+      await waitFor(() => expect(askedPages()).toEqual([0, 1, 1]), WAIT);
+      await waitFor(
+        () => expect(screen.queryByTestId('product-grid-pagination-error')).toBeNull(),
+        WAIT,
+      );
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'shows the empty state for a list without products',
+    async () => {
+      harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { total: 0 }));
+      openListing();
+      expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
+    },
+    SLOW_TEST_MS,
+  );
+});
+
+describe('refinements of the listing', () => {
+  it(
+    'asks page 0 with the chosen brand and sort, shows them in the pills and reports them',
+    async () => {
+      const tracked = jest.spyOn(analyticsService, 'trackEvent');
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
+      openListing();
+      await screen.findByTestId(tile(0), {}, WAIT);
+      await reachEnd();
+      await waitFor(() => expect(askedPages()).toEqual([0, 1]), WAIT);
+
+      fireEvent.press(screen.getByTestId('refinement-pill-brand'));
+      fireEvent.press(await screen.findByTestId('filter-option-serra-alta', {}, WAIT));
+      fireEvent.press(screen.getByTestId('filter-back-button'));
+      fireEvent.press(screen.getByTestId('filter-list-item-sort'));
+      fireEvent.press(screen.getByTestId('sort-option-price_asc'));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('filter-sort-bottom-sheet-apply-button')),
+      );
+
+      await waitFor(() => expect(screen.getByText('Marca (1)')).toBeTruthy(), WAIT);
+      const last = harness.api.history.get.filter((request) => request.url === LISTING_PATH).at(-1);
+      expect(last?.params).toMatchObject({
+        page: 0,
+        sort: 'price_asc',
+        'filters[brand]': 'serra-alta',
+      });
+      expect(screen.getByText('Preço: mais baixo')).toBeTruthy();
+
+      // Shown once per title, however many pages; the filter event carries the choices applied.
+      expect(tracked.mock.calls.map(([name]) => name)).toEqual([
+        'screen_view',
+        'view_item_list',
+        'screen_view',
+        'view_item_list',
+        'filter',
+      ]);
+      expect(tracked.mock.calls[4][1]).toMatchObject({
+        content_group2: 'Mercearia',
+        fcr: true,
+        filters_applied: 'Currently Refined by Marca: Serra Alta',
+        sort_order: 'price_asc',
+      });
+      expect(tracked.mock.calls[1][1]).toMatchObject({ event_list_size: 30 });
+      expect(getViewItemListContext()).toMatchObject({
+        item_list_id: 'Mercearia',
+        item_list_name: 'Category - Grid',
+        item_list_sort_order: 'price_asc',
+      });
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'shows the full-screen error, not a blank grid, when the reload after a refinement fails',
+    async () => {
+      harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
+      harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
+      harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
+      openListing();
+      await screen.findByTestId(tile(0), {}, WAIT);
+
+      fireEvent.press(screen.getByTestId('refinement-pill-sort'));
+      fireEvent.press(await screen.findByTestId('sort-option-price_asc', {}, WAIT));
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('filter-sort-bottom-sheet-apply-button')),
+      );
+
+      await waitFor(
+        () =>
+          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
+            context: 'plp.screen.loadproducts',
+            mode: 'global',
+            retry: expect.any(Function),
+          }),
+        WAIT,
+      );
+      expect(screen.queryByTestId('plp-product-grid')).toBeNull();
+      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
+      await act(async () => retry?.());
+      expect(await screen.findByTestId(tile(0), {}, WAIT)).toBeTruthy();
+    },
+    SLOW_TEST_MS,
+  );
+});

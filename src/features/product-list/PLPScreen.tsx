@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useFirebasePerfScreenTrace } from '@/core/analytics/useFirebasePerfScreenTrace';
+import { ROUTE_NAMES } from '@/core/constants';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+
+import { usePLPAnalytics } from './hooks/usePLPAnalytics';
+import { usePLPFailureReports } from './hooks/usePLPFailureReports';
+import { usePLPScreenState } from './hooks/usePLPScreenState';
+import type { PLPNavigation, PLPRoute } from './hooks/usePLPScreenState';
+import { PLPScreenView } from './PLPScreenView';
+
+/** The products of one category in a growing grid, with quick filters, refinements and sort. */
+export function PLPScreen() {
+  const navigation = useNavigation<PLPNavigation>();
+  const route = useRoute<PLPRoute>();
+  const { error, errorState, ...state } = usePLPScreenState(navigation, route);
+  useScreenErrorGuard(ROUTE_NAMES.PLP);
+  useFirebasePerfScreenTrace('Product Listing Page');
+  usePLPFailureReports({
+    hasError: state.display.hasError,
+    isOffline: state.display.isOffline,
+    error,
+    listedCount: state.productList.products.length,
+    onRetry: errorState.onRetry,
+  });
+  const onAnalyticsFiltersApply = usePLPAnalytics({
+    title: state.header.title,
+    categoryPath: state.header.categoryPath,
+    facets: state.filters.facets,
+    appliedFilters: state.bottomSheetProps.appliedFilters,
+    appliedSort: state.bottomSheetProps.appliedSort,
+    pendingFilters: state.bottomSheetProps.pendingFilters,
+    pendingSort: state.bottomSheetProps.pendingSort,
+    products: state.productList.products,
+  });
+  return (
+    <ScreenWrapper statusBarStyle="dark" testID="plp-screen">
+      <PLPScreenView
+        {...state}
+        bottomSheetProps={{ ...state.bottomSheetProps, onAnalyticsFiltersApply }}
+      />
+    </ScreenWrapper>
+  );
+}

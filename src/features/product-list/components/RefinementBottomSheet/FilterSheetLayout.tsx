@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { StyledComponents } from '@/ui/theme';
+
+export interface FilterSheetLayoutProps {
+  title: string;
+  clearLabel: string;
+  submitLabel: string;
+  isVisible: boolean;
+  onApply: () => void;
+  onClear: () => void;
+  onClose: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const Divider = StyledComponents.View((_, { colors }) => ({
+  height: 1,
+  backgroundColor: colors.neutral.Neu_03,
+}));
+
+const Footer = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  gap: spacing.gap['2xs'],
+}));
+
+const FooterSlot = StyledComponents.View(() => ({ flex: 1 }));
+
+/** The frame of the filter sheet: full height, a divider over the view, clear and apply below. */
+export function FilterSheetLayout({
+  title,
+  clearLabel,
+  submitLabel,
+  isVisible,
+  onApply,
+  onClear,
+  onClose,
+  testID = 'filter-sort-bottom-sheet',
+  children,
+}: FilterSheetLayoutProps) {
+  const footer = (
+    <Footer>
+      <FooterSlot>
+        <Button
+          variant="secondary"
+          label={clearLabel}
+          onPress={onClear}
+          testID={`${testID}-clear-button`}
+        />
+      </FooterSlot>
+      <FooterSlot>
+        <Button label={submitLabel} onPress={onApply} testID={`${testID}-apply-button`} />
+      </FooterSlot>
+    </Footer>
+  );
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      title={title}
+      footer={footer}
+      expandToTop
+      testID={testID}
+    >
+      <Divider />
+      {children}
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,116 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import type {
+  QuickFilterConfig,
+  SearchFilters,
+} from '@/services/shopping/catalogue/catalogueTypes';
+
+import { LISTING_PATH, wireListing } from '../__fixtures__/wireListing';
+import type { PLPProductsQuery } from './usePLPProducts';
+import { usePLPProducts } from './usePLPProducts';
+import { getNextActiveTabId } from './useQuickFilters';
+
+const harness = createMiddlewareHarness();
+const WAIT = { timeout: 10000 };
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
+});
+
+const QUERY: PLPProductsQuery = {
+  categoryId: 'mercearia',
+  filters: {},
+  sort: '',
+  storeId: 'valbrisola',
+};
+const sent = () =>
+  harness.api.history.get.filter((request) => request.url === LISTING_PATH).map((r) => r.params);
+
+describe('the listing query of each state', () => {
+  it.each<[string, Partial<PLPProductsQuery>, Record<string, unknown>]>([
+    ['a route with only the category', {}, { limit: 30, page: 0, sort: '' }],
+    [
+      'a brand, a price range and a sort on the next page',
+      {
+        filters: { brand: ['a', 'b'], price: { min: 10, max: 24.99 } },
+        sort: 'price_asc',
+        page: 1,
+      },
+      { page: 1, sort: 'price_asc', 'filters[brand]': 'a,b', 'filters[price]': '10-24.99' },
+    ],
+    ['a quick filter tab', { quickFilter: 'promocoes' }, { quickFilter: 'promocoes' }],
+    ['an open-ended price', { filters: { price: { min: 50 } } }, { 'filters[price]': '50-' }],
+  ])('%s', async (_case, change, params) => {
+    renderHook(() => usePLPProducts({ ...QUERY, ...change }));
+    await waitFor(() => expect(sent()).toHaveLength(1), WAIT);
+    expect(sent()[0]).toMatchObject(params);
+  });
+
+  it('asks again for values in another order, not for keys in another order', async () => {
+    const hook = renderHook((filters: SearchFilters) => usePLPProducts({ ...QUERY, filters }), {
+      initialProps: { brand: ['a', 'b'], size: ['1'] },
+    });
+    await waitFor(() => expect(hook.result.current.data).not.toBeNull(), WAIT);
+    hook.rerender({ size: ['1'], brand: ['a', 'b'] });
+    hook.rerender({ size: ['1'], brand: ['b', 'a'] });
+    await waitFor(() => expect(sent()).toHaveLength(2), WAIT);
+  });
+
+  it('asks nothing while disabled or without a category', async () => {
+    renderHook(() => usePLPProducts({ ...QUERY, enabled: false }));
+    renderHook(() => usePLPProducts({ ...QUERY, categoryId: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent()).toHaveLength(0);
+  });
+});
+
+describe('the active quick filter tab', () => {
+  const config = (...items: [string, boolean][]): QuickFilterConfig => ({
+    items: items.map(([id, isDefault]) => ({ id, isDefault, label: id })),
+  });
+
+  it.each<
+    [
+      string,
+      QuickFilterConfig | undefined,
+      string | undefined,
+      string | undefined,
+      string | undefined,
+    ]
+  >([
+    ['no configuration', undefined, 'bio', 'bio', undefined],
+    [
+      'the current tab while it exists',
+      config(['todos', true], ['bio', false]),
+      'bio',
+      undefined,
+      'bio',
+    ],
+    [
+      'the route tab once offered',
+      config(['todos', true], ['bio', false]),
+      undefined,
+      'bio',
+      'bio',
+    ],
+    [
+      'the default when the route tab is missing',
+      config(['todos', true]),
+      undefined,
+      'bio',
+      'todos',
+    ],
+    [
+      'the first when none is default',
+      config(['promocoes', false], ['bio', false]),
+      'x',
+      undefined,
+      'promocoes',
+    ],
+  ])('%s', (_case, tabs, current, initial, expected) => {
+    expect(getNextActiveTabId(tabs, current, initial)).toBe(expected);
+  });
+});
