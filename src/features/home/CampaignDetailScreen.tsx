@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/product-list';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GradientShadow } from '@/ui/GradientShadow';

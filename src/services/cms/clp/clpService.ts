@@ -40,7 +40,7 @@ export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
 });
 
 /** Category landing pages, cache-first per category; never rejects. */
-export const clpService = {
+export class ClpService {
   async getCLPPage(categoryId: string): Promise<CmsClpPage> {
     if (isMockOn) return fetchMockCLPPage(categoryId);
     const config: CmsPageFetchConfig = {
@@ -64,9 +64,11 @@ export const clpService = {
       toCachableClpPage,
       createFallbackClpPage(categoryId),
     );
-  },
+  }
 
   async invalidateCLPCache(categoryId: string): Promise<void> {
     await invalidateCmsPageCache(cacheKeyOf(categoryId), 'cms.clp.invalidateclpcache');
-  },
-};
+  }
+}
+
+export const clpService = new ClpService();

@@ -1,2 +1,0 @@
-export { COLLAPSE_DISTANCE, useHeaderCollapse } from './hooks/useHeaderCollapse';
-export type { HeaderCollapse } from './hooks/useHeaderCollapse';
