@@ -79,7 +79,7 @@ export function useHeaderCollapse(options: HeaderCollapseOptions = {}): HeaderCo
   const snap = () => {
     'worklet';
     const target = snapTarget(tracking, distance, collapseOffset ? collapseOffset.value : null);
-    if (target !== null) clampedScrollY.value = withTiming(target, SNAP);
+    if (target !== null) clampedScrollY.set(withTiming(target, SNAP));
   };
 
   const scrollHandler = useAnimatedScrollHandler({
