@@ -86,8 +86,15 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  // The home stack's own screens are tested beside them in the home feature.
-  const FEATURE_SCREENS: readonly string[] = [R.HOME, R.CAMPAIGN_DETAIL];
+  // The home and category stacks' own screens are tested beside them in their features.
+  const FEATURE_SCREENS: readonly string[] = [
+    R.HOME,
+    R.CAMPAIGN_DETAIL,
+    R.CLP,
+    R.CATEGORY_ENTRY,
+    R.CATEGORY_LEVEL,
+    R.PD,
+  ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',
     async (name, open) => {

@@ -1,9 +1,7 @@
-// Stand-in: each area's own navigator replaces its entry here (home, categories, mini cart,
-// checkout, coupons).
+// Stand-in: each area's own navigator replaces its entry here (mini cart, checkout, coupons).
 import { ROUTE_NAMES } from '@/core/constants';
 
 import type {
-  CategoryStackParamList,
   CheckoutStackParamList,
   CouponsStackParamList,
   MiniCartStackParamList,
@@ -12,19 +10,6 @@ import type {
 import { createPlaceholderStack } from './createPlaceholderStack';
 
 export { HomeNavigator } from '@/features/home/HomeNavigator';
-
-export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
-  'CategoryNavigator',
-  [
-    ROUTE_NAMES.CATEGORY_ENTRY,
-    ROUTE_NAMES.CATEGORY_LEVEL,
-    ROUTE_NAMES.CLP,
-    ROUTE_NAMES.LEAFLETS_LIST,
-    ROUTE_NAMES.PD,
-    ROUTE_NAMES.PLP,
-    ROUTE_NAMES.SRP,
-  ],
-);
 
 export const MiniCartNavigator = createPlaceholderStack<MiniCartStackParamList>(
   'MiniCartNavigator',

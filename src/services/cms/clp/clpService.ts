@@ -58,12 +58,7 @@ export class ClpService {
       handleError(error, { context: config.errorContext, mode: 'local' });
       return createFallbackClpPage(categoryId);
     }
-    return fetchCmsPage(
-      config,
-      path,
-      toCachableClpPage,
-      createFallbackClpPage(categoryId),
-    );
+    return fetchCmsPage(config, path, toCachableClpPage, createFallbackClpPage(categoryId));
   }
 
   async invalidateCLPCache(categoryId: string): Promise<void> {
