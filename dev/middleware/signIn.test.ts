@@ -366,9 +366,7 @@ describe('what a signed-in customer keeps', () => {
       ['cpn-verao', 'cpn-frescos', 'cpn-mercearia'],
     );
     assert.ok(
-      coupons.every(
-        (c) => Date.parse(c.startDate) <= clock.now && clock.now <= Date.parse(c.endDate),
-      ),
+      coupons.every((c) => Date.parse(c.startDate) <= clock.now && clock.now <= Date.parse(c.endDate)),
     );
   });
 

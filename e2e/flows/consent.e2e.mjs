@@ -263,12 +263,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     });
     await clearRequests();
     await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(
-      opened.page,
-      await loginFrame(opened.page),
-      SAMPLE_CUSTOMER.email,
-      SAMPLE_PASSWORD,
-    );
+    await submitLogin(opened.page, await loginFrame(opened.page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,

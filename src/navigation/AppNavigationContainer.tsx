@@ -1,8 +1,4 @@
-import type {
-  NavigationAction,
-  NavigationContainerRef,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 

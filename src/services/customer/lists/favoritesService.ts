@@ -5,7 +5,8 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
-const listProductsPath = (listId: string) => `/customer/lists/${pathId(listId)}/products`;
+const listProductsPath = (listId: string) =>
+  `/customer/lists/${pathId(listId)}/products`;
 
 export interface FavoritesStatusReply {
   product_ids?: string[];
