@@ -73,9 +73,7 @@ describe('category entry screen', () => {
     harness.api.onGet(CARDS).reply(200, highlightBody(FOUR_CARDS.slice(0, 3)));
     renderTab();
     expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
-    expect(within(screen.getByTestId('category-highlights')).queryAllByRole('button')).toEqual(
-      [],
-    );
+    expect(within(screen.getByTestId('category-highlights')).queryAllByRole('button')).toEqual([]);
   });
 
   it.each([
@@ -161,10 +159,9 @@ describe('drilling down the tree', () => {
     fireEvent.press(await screen.findByLabelText('Frutas', {}, WAIT));
     fireEvent.press(await screen.findByLabelText('Estranho', {}, WAIT));
     expect(current()?.name).toBe('CategoryLevel');
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('Category route ignored'),
-      { screen: 'LoginWebView' },
-    );
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Category route ignored'), {
+      screen: 'LoginWebView',
+    });
   });
 
   it('opens a top category without children as an empty level', async () => {
