@@ -146,7 +146,9 @@ describe('drilling down the tree', () => {
     fireEvent.press(await screen.findByLabelText('Citrinos', {}, WAIT));
     fireEvent.press(await screen.findByLabelText('"Laranjas" do Algarve', {}, WAIT));
     expect(current()).toMatchObject({ name: 'CLP', params: { id: 'laranjas', title: 'Laranjas' } });
-    expect(await screen.findByTestId('clp-screen', {}, WAIT)).toBeTruthy();
+    // The landing page loads its page and its own copy of the tree: let both settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await screen.findByTestId('clp-content', {}, WAIT)).toBeTruthy();
 
     act(() => nav.current?.goBack());
     act(() => nav.current?.goBack());

@@ -1,5 +1,3 @@
-import { FlatList } from 'react-native';
-
 import { translate } from '@/i18n';
 import { StyledComponents } from '@/ui/theme';
 
@@ -51,20 +49,16 @@ export function CategoryList({
           testID={`${testID}-see-all`}
         />
       ) : null}
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        scrollEnabled={false}
-        nestedScrollEnabled={false}
-        renderItem={({ item, index }) => (
-          <CategoryItemComponent
-            {...item}
-            isLast={showLastBorder && index === data.length - 1}
-            onPress={item.onPress ?? (onItemPress ? () => onItemPress(item) : undefined)}
-            testID={item.testID ?? `${testID}-item-${index}`}
-          />
-        )}
-      />
+      {/* A plain column: the screen's scroll view scrolls the rows. */}
+      {data.map((item, index) => (
+        <CategoryItemComponent
+          key={keyOf(item, index)}
+          {...item}
+          isLast={showLastBorder && index === data.length - 1}
+          onPress={item.onPress ?? (onItemPress ? () => onItemPress(item) : undefined)}
+          testID={item.testID ?? `${testID}-item-${index}`}
+        />
+      ))}
     </Block>
   );
 }
