@@ -16,6 +16,9 @@ const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
 );
 
+// Stand-in: the leaflets, listing and search areas' screens replace the placeholders of their
+// routes below.
+
 /** The products tab: the category tree walked down to listings and landing pages. */
 export function CategoryNavigator() {
   return (
@@ -26,7 +29,6 @@ export function CategoryNavigator() {
       <Stack.Screen name={ROUTE_NAMES.CATEGORY_ENTRY} component={CategoryEntryScreen} />
       <Stack.Screen name={ROUTE_NAMES.CATEGORY_LEVEL} component={CategoryLevelScreen} />
       <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
-      {/* Stand-in: the leaflets, listing and search areas' screens replace these placeholders. */}
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.PD} component={CategoryPlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PlaceholderScreen} />

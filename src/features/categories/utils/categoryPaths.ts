@@ -1,5 +1,3 @@
-import type { CategoryNode } from '@/services/cms';
-
 /** "Frutas | Citrinos": the path the category screens carry down and report in analytics. */
 export function buildCategoryPath(parentPath: string, name: string): string {
   return parentPath ? `${parentPath} | ${name}` : name;
@@ -12,8 +10,15 @@ export function quotedPartOf(text: unknown): string | undefined {
   return match && match[1] !== '' ? match[1] : undefined;
 }
 
+/** What the path lookup reads of a node; ids are compared by value and type. */
+export interface PathNode {
+  id: unknown;
+  name: string;
+  children?: readonly PathNode[];
+}
+
 interface PathEntry {
-  node: Pick<CategoryNode, 'id' | 'name' | 'children'>;
+  node: PathNode;
   names: string[];
 }
 
@@ -23,7 +28,7 @@ interface PathEntry {
  * found there wins.
  */
 export function buildCategoryPathById(
-  categories: readonly Pick<CategoryNode, 'id' | 'name' | 'children'>[],
+  categories: readonly PathNode[],
   id: unknown,
   separator = '>',
 ): string | undefined {
