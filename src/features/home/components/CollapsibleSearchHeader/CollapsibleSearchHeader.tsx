@@ -120,7 +120,11 @@ export function CollapsibleSearchHeader({
           <Icon name="back" width={18} height={13} color={colors.neutral.Neu_08} />
         </IconButton>
         <Slot>
-          <Animated.View style={[FILL, searchStyle]} animatedProps={searchProps}>
+          <Animated.View
+            style={[FILL, searchStyle]}
+            animatedProps={searchProps}
+            testID={`${testID}-search-layer`}
+          >
             <SearchBar
               styleVariant="interactive"
               placeholder={placeholderText}
@@ -129,7 +133,11 @@ export function CollapsibleSearchHeader({
               testID={`${testID}-search-bar`}
             />
           </Animated.View>
-          <Animated.View style={[FILL, collapsedStyle]} animatedProps={collapsedProps}>
+          <Animated.View
+            style={[FILL, collapsedStyle]}
+            animatedProps={collapsedProps}
+            testID={`${testID}-collapsed-layer`}
+          >
             <CollapsedRow>
               <CollapsedTitle numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
                 {title}
