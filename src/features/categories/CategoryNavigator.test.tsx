@@ -41,6 +41,14 @@ function renderTab() {
 
 const current = () => nav.current?.getCurrentRoute();
 
+/** A press that opens a landing page, whose code, page and own tree copy then load. */
+async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+}
+
 describe('category entry screen', () => {
   it('shows its skeleton until the tree and cards arrive, then four cards, rows and brands', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
@@ -144,15 +152,13 @@ describe('drilling down the tree', () => {
     renderTab();
     fireEvent.press(await screen.findByLabelText('Frutas', {}, WAIT));
     fireEvent.press(await screen.findByLabelText('Citrinos', {}, WAIT));
-    fireEvent.press(await screen.findByLabelText('"Laranjas" do Algarve', {}, WAIT));
+    await pressAndSettle(await screen.findByLabelText('"Laranjas" do Algarve', {}, WAIT));
     expect(current()).toMatchObject({ name: 'CLP', params: { id: 'laranjas', title: 'Laranjas' } });
-    // The landing page loads its page and its own copy of the tree: let both settle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await screen.findByTestId('clp-content', {}, WAIT)).toBeTruthy();
 
     act(() => nav.current?.goBack());
     act(() => nav.current?.goBack());
-    fireEvent.press(await screen.findByLabelText('Ver todos', {}, WAIT));
+    await pressAndSettle(await screen.findByLabelText('Ver todos', {}, WAIT));
     expect(current()).toMatchObject({ name: 'CLP', params: { id: 'frutas', title: 'Frutas' } });
   });
 
