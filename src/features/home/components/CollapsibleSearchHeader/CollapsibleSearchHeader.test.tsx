@@ -27,8 +27,8 @@ describe('collapsible search header', () => {
     ['collapsed: the title row alone', 0, 0, 1, 'none', 'auto'],
   ])('%s', (_case, value, searchOpacity, titleOpacity, searchTouches, titleTouches) => {
     renderHeader(value === undefined ? undefined : makeMutable(value));
-    expect(layer('search')).toHaveAnimatedStyle({ opacity: searchOpacity }, { exact: false });
-    expect(layer('collapsed')).toHaveAnimatedStyle({ opacity: titleOpacity }, { exact: false });
+    expect(layer('search')).toHaveAnimatedStyle({ opacity: searchOpacity });
+    expect(layer('collapsed')).toHaveAnimatedStyle({ opacity: titleOpacity });
     expect(layer('search').props.pointerEvents ?? 'auto').toBe(searchTouches);
     expect(layer('collapsed').props.pointerEvents ?? 'auto').toBe(titleTouches);
   });
