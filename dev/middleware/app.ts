@@ -12,6 +12,7 @@ import { registerAdServerRoutes } from './routes/adServer';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCategoryTreeRoutes } from './routes/categoryTree';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCmsRoutes } from './routes/cms';
 import { registerContentMediaRoutes } from './routes/contentMedia';
@@ -96,6 +97,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCustomerWalletRoutes(scope, context);
     registerConsentRoutes(scope, context);
     registerCatalogueRoutes(scope, context);
+    registerCategoryTreeRoutes(scope, context);
     registerProductDetailRoutes(scope, context);
     registerSearchRoutes(scope, context);
     registerStoreLocatorRoutes(scope, context);

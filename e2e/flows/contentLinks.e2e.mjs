@@ -22,7 +22,7 @@ const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
 const COUPONS = 'coupons-carousel-home-coupons';
 const PROMOS = 'promotional-highlights-carousel-home-promos';
 const BANNERS = 'highlights-banners-home-banners';
-const CAMPAIGN = ['campaign-detail-screen', 'collapsible-search-header-back'];
+const CAMPAIGN = ['campaign-detail-screen', 'collapsible-header-back'];
 const PRODUCT_PAGE = ['pdp-screen', 'pdp-header-back'];
 const LISTING = ['plp-screen', 'collapsible-search-header-back'];
 const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];

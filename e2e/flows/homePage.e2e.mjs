@@ -112,7 +112,7 @@ describe('home page', { timeout: 180000 }, () => {
     await saveScreenshot(opened.page, 'campaign-end');
     const [campaignCall] = await recordedRequests('GET', '/cms/campaign/verao');
     assert.equal(campaignCall?.status, 200);
-    await returnHome(opened, 'collapsible-search-header-back');
+    await returnHome(opened, 'collapsible-header-back');
   });
 
   it('serves the home page from its cache on a second launch, downloading no page again', async () => {

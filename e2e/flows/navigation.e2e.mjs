@@ -15,7 +15,7 @@ import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 // Each tab with its Portuguese label and the first screen it opens.
 const TABS = [
   ['tab-home', 'Início', 'home-screen'],
-  ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry'],
+  ['tab-products', 'Produtos', 'category-entry-screen'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
   ['tab-account', 'Conta', 'placeholder-screen-Account'],

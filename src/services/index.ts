@@ -14,6 +14,7 @@ export { searchService } from './shopping/search/searchService';
 export { storeSearchService } from './shopping/stores/storeSearchService';
 
 export { categoryNavigationContentService } from './cms/categoryNavigation/categoryNavigationContentService';
+export { categoryNavigationService } from './cms/categoryNavigation/categoryNavigationService';
 export { clpService } from './cms/clp/clpService';
 export { cmsCampaignService } from './cms/campaign/cmsCampaignService';
 export { cmsHomeService } from './cms/home/cmsHomeService';

@@ -447,6 +447,42 @@ export const CLP_PAGES: Record<string, unknown> = {
       { ...recipes, id: 'clp-fl-recipes' },
     ],
   },
+  mercearia: {
+    categoryId: 'mercearia',
+    categoryName: 'Mercearia',
+    pageId: 'mercearia',
+    components: [
+      { ...quickLinks, id: 'clp-mer-quick-links', data: quickLinks.data.slice(0, 3) },
+      {
+        ...productTiles,
+        id: 'clp-mer-products',
+        sectionTitle: 'Essenciais da despensa',
+        data: tilesOf(['200401', '200402', '200403', '200404', '200405']),
+      },
+      { ...highlightBanners, id: 'clp-mer-banners' },
+      { ...recipes, id: 'clp-mer-recipes' },
+    ],
+  },
+  padaria: {
+    categoryId: 'padaria',
+    categoryName: 'Padaria e Pastelaria',
+    pageId: 'padaria',
+    components: [
+      { ...promotionalHighlights, id: 'clp-pad-promos' },
+      {
+        ...productTiles,
+        id: 'clp-pad-products',
+        sectionTitle: 'Saído do forno',
+        data: tilesOf(['200601', '200602', '200603', '200406']),
+      },
+      {
+        componentId: 'text-block',
+        id: 'clp-pad-info',
+        sectionTitle: 'Pão fresco todos os dias',
+        textContent: 'O pão das nossas lojas é cozido ao longo do dia, das 7h às 19h.',
+      },
+    ],
+  },
 };
 
 export const CAMPAIGN_PAGES: Record<string, unknown> = {

@@ -9,6 +9,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
+const CLPScreen = lazyScreen(() => import('./CLPScreen').then((module) => module.CLPScreen));
 const PLPScreen = lazyScreen(() =>
   import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
 );
@@ -16,14 +17,14 @@ const CampaignDetailScreen = lazyScreen(() =>
   import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
-/** The home tab's stack; the search, landing and leaflet screens land with their areas. */
+/** The home tab's stack; the search and leaflet screens land with their areas. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
       <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTE_NAMES.CLP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
     </Stack.Navigator>

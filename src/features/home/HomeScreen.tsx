@@ -11,7 +11,7 @@ import {
   useInstoreCheckin,
   useInstoreState,
 } from '@/features/in-store/inStoreState';
-import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/product-list';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';

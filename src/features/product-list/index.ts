@@ -1,5 +1,3 @@
-export { COLLAPSE_DISTANCE, useHeaderCollapse } from './hooks/useHeaderCollapse';
-export type { HeaderCollapse } from './hooks/useHeaderCollapse';
 // The listing screen and the list machinery that search and recipes reuse.
 export { PLPScreen } from './PLPScreen';
 export { usePagination } from './paging/usePagination';

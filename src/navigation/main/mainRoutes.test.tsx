@@ -91,10 +91,14 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  // The home and basket tabs' own screens and the listing are tested beside them in their features.
+  // The home, category and basket stacks' own screens are tested beside them in their features.
   const FEATURE_SCREENS: readonly string[] = [
     R.HOME,
     R.CAMPAIGN_DETAIL,
+    R.CLP,
+    R.CATEGORY_ENTRY,
+    R.CATEGORY_LEVEL,
+    R.PD,
     R.PLP,
     R.MINI_CART,
     R.BEFORE_YOU_GO,

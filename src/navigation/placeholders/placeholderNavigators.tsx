@@ -1,35 +1,12 @@
-// Stand-in: each area's own navigator replaces its entry here (home, categories, checkout,
-// coupons).
+// Stand-in: each area's own navigator replaces its entry here (checkout, coupons).
 import { ROUTE_NAMES } from '@/core/constants';
 
-import type {
-  CategoryStackParamList,
-  CheckoutStackParamList,
-  CouponsStackParamList,
-} from '../navigationTypes';
+import type { CheckoutStackParamList, CouponsStackParamList } from '../navigationTypes';
 
 import { lazyScreen } from '../lazyScreen';
 import { createPlaceholderStack } from './createPlaceholderStack';
 
-const PLPScreen = lazyScreen(() =>
-  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
-);
-
 export { HomeNavigator } from '@/features/home/HomeNavigator';
-
-export const CategoryNavigator = createPlaceholderStack<CategoryStackParamList>(
-  'CategoryNavigator',
-  [
-    ROUTE_NAMES.CATEGORY_ENTRY,
-    ROUTE_NAMES.CATEGORY_LEVEL,
-    ROUTE_NAMES.CLP,
-    ROUTE_NAMES.LEAFLETS_LIST,
-    ROUTE_NAMES.PD,
-    ROUTE_NAMES.PLP,
-    ROUTE_NAMES.SRP,
-  ],
-  { [ROUTE_NAMES.PLP]: PLPScreen },
-);
 
 // The basket tab loads with its first visit.
 export const MiniCartNavigator = lazyScreen(() =>

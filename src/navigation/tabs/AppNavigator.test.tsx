@@ -21,7 +21,7 @@ jest.mock('../shellDependencies', () => ({
 
 const TABS = [
   ['tab-home', 'Início', 'home-screen', 'inicio'],
-  ['tab-products', 'Produtos', 'placeholder-screen-CategoryEntry', 'produtos'],
+  ['tab-products', 'Produtos', 'category-entry-screen', 'produtos'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state', 'carrinho'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
   ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],

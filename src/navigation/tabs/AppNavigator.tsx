@@ -6,11 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
-import {
-  CategoryNavigator,
-  HomeNavigator,
-  MiniCartNavigator,
-} from '../placeholders/placeholderNavigators';
+import { HomeNavigator, MiniCartNavigator } from '../placeholders/placeholderNavigators';
 import { InStoreScreenSoon, useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
@@ -18,6 +14,10 @@ import { CustomTabBar } from './CustomTabBar';
 import { cartBadgeValue } from './formatTabBadge';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+const CategoryNavigator = lazyScreen(() =>
+  import('@/features/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+);
 
 const AccountNavigator = lazyScreen(() =>
   import('../account/AccountNavigator').then((module) => module.AccountNavigator),

@@ -21,7 +21,7 @@ export {
   transformWalkthroughContent,
   transformWalkthroughStep,
 } from './home/walkthroughTransformers';
-export { clpService, createFallbackClpPage } from './clp/clpService';
+export { clpService, ClpService, createFallbackClpPage } from './clp/clpService';
 export { fetchMockCLPPage, getClpPageMock } from './clp/clpMock';
 export {
   cmsCampaignService,
@@ -30,7 +30,14 @@ export {
 } from './campaign/cmsCampaignService';
 export { transformCampaignDetailResponse } from './campaign/campaignTransformers';
 export { campaignDetailMock, getMockCampaignDetailResponse } from './campaign/campaignDetailMock';
-export { categoryNavigationContentService } from './categoryNavigation/categoryNavigationContentService';
+export {
+  categoryNavigationContentService,
+  CategoryNavigationContentService,
+} from './categoryNavigation/categoryNavigationContentService';
+export {
+  categoryNavigationService,
+  CategoryNavigationService,
+} from './categoryNavigation/categoryNavigationService';
 export {
   parseHighlightContentFromCMS,
   transformCategoryTreeResponse,

@@ -8,6 +8,9 @@ import {
 } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { useHeaderCollapse } from '@/features/categories/headerCollapse';
+import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
+import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { collectClick } from '@/features/product-tiles/services/adServer';
 import { useCardDisplay } from '@/features/search/hooks/useCardDisplay';
 import { translate } from '@/i18n';
@@ -31,9 +34,7 @@ import {
   PLP_PAGE_LIMIT,
 } from '../plpConstants';
 import { findCategoryNodeById } from './findCategoryNodeById';
-import { useHeaderCollapse } from './useHeaderCollapse';
 import { useInitialQuickFilter } from './useInitialQuickFilter';
-import { buildCategoryPathById, useListingCategoryTree } from './useListingCategoryTree';
 import { getPLPDisplayState } from './usePLPDisplayState';
 import type { ListedProduct } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
@@ -101,12 +102,21 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   const collapseOffset = useSharedValue(0);
   const { clampedScrollY, headerShadowOpacity, scrollHandler } = useHeaderCollapse({
     collapseDistance: PLP_COLLAPSE_DISTANCE,
+    collapseOffset,
   });
   const collapseRatio = useDerivedValue(() =>
     interpolate(clampedScrollY.value, [0, PLP_COLLAPSE_DISTANCE], [1, 0], Extrapolation.CLAMP),
   );
 
-  const tree = useListingCategoryTree();
+  const categoryTree = useCategoryTree();
+  const tree = useMemo(
+    () => ({
+      categories: (categoryTree.cached ?? categoryTree.data)?.categories ?? [],
+      isLoading: categoryTree.isLoading,
+      isError: categoryTree.isError,
+    }),
+    [categoryTree.cached, categoryTree.data, categoryTree.isLoading, categoryTree.isError],
+  );
   const paging = usePagination<ListedProduct>({
     initialPage: FIRST_LIST_PAGE,
     syncOnInitialPageChange: true,

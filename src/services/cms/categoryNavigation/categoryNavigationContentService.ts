@@ -29,7 +29,7 @@ const answeredWith = (status: number) => (failure: unknown) =>
 const isNotFound = answeredWith(404);
 
 /** The highlight cards above the category list, revalidated with the caller's entity tag. */
-export const categoryNavigationContentService = {
+export class CategoryNavigationContentService {
   async getHighlightContent(etag?: string): Promise<CategoryHighlightContent> {
     if (serviceConfig.useMockCategoryNavigation) return fetchHighlightContent();
     try {
@@ -56,5 +56,7 @@ export const categoryNavigationContentService = {
       // Callers tell failures apart by kind, as for every other service.
       throw handleApiError(error);
     }
-  },
-};
+  }
+}
+
+export const categoryNavigationContentService = new CategoryNavigationContentService();

@@ -40,7 +40,7 @@ export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
 });
 
 /** Category landing pages, cache-first per category; never rejects. */
-export const clpService = {
+export class ClpService {
   async getCLPPage(categoryId: string): Promise<CmsClpPage> {
     if (isMockOn) return fetchMockCLPPage(categoryId);
     const config: CmsPageFetchConfig = {
@@ -58,15 +58,12 @@ export const clpService = {
       handleError(error, { context: config.errorContext, mode: 'local' });
       return createFallbackClpPage(categoryId);
     }
-    return fetchCmsPage(
-      config,
-      path,
-      toCachableClpPage,
-      createFallbackClpPage(categoryId),
-    );
-  },
+    return fetchCmsPage(config, path, toCachableClpPage, createFallbackClpPage(categoryId));
+  }
 
   async invalidateCLPCache(categoryId: string): Promise<void> {
     await invalidateCmsPageCache(cacheKeyOf(categoryId), 'cms.clp.invalidateclpcache');
-  },
-};
+  }
+}
+
+export const clpService = new ClpService();

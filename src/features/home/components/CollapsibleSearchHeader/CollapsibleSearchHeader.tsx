@@ -1,8 +1,9 @@
+import { Dimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
+  interpolate,
   useAnimatedProps,
   useAnimatedStyle,
-  useDerivedValue,
   useSharedValue,
 } from 'react-native-reanimated';
 
@@ -11,60 +12,72 @@ import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-// The category-browsing work brings this header with its landing page; until then this is the
-// least the campaign page needs: back, then the search bar crossfading with a one-line title.
-
 export interface CollapsibleSearchHeaderProps {
   title?: string;
   placeholderText?: string;
   onBackPress?: () => void;
   onSearchPress?: () => void;
   onOpenScan?: () => void;
+  /** 1 with the page's header fully shown, 0 fully collapsed; a fixed 1 without it. */
   collapseRatio?: SharedValue<number>;
   testID?: string;
 }
 
+// Taken once: the crossfade keeps its geometry when the window is resized later.
+const SLIDE_DISTANCE = Dimensions.get('window').width / 2;
+
+const Bar = StyledComponents.View((_, { colors, spacing }) => ({
+  paddingVertical: spacing.padding.xs,
+  backgroundColor: colors.background.primary,
+}));
+
 const Row = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
-  gap: spacing.gap['2xs'],
+  height: spacing.section.lg,
+  gap: spacing.gap.xs,
   paddingHorizontal: spacing.padding.xs,
-  paddingVertical: spacing.padding['2xs'],
 }));
 
-const RoundButton = StyledComponents.Pressable((_, { sizes }) => ({
-  width: sizes.dimension.lg,
-  height: sizes.dimension.lg,
+const IconButton = StyledComponents.Pressable((_, { sizes }) => ({
+  width: sizes.icon.md,
+  height: sizes.icon.md,
   alignItems: 'center',
   justifyContent: 'center',
 }));
 
-const Slot = StyledComponents.View(() => ({ flex: 1, justifyContent: 'center' }));
+const Slot = StyledComponents.View((_, { spacing }) => ({
+  flex: 1,
+  height: spacing.section.lg,
+  overflow: 'hidden',
+}));
 
-const Layer = { position: 'absolute', left: 0, right: 0 } as const;
+const FILL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
-const CollapsedRow = StyledComponents.View(() => ({
+const CollapsedRow = StyledComponents.View((_, { spacing }) => ({
+  flex: 1,
   flexDirection: 'row',
   alignItems: 'center',
-  justifyContent: 'space-between',
+  gap: spacing.gap.xs,
 }));
 
 const CollapsedTitle = StyledComponents.Text((_, { colors, typography }) => ({
   flex: 1,
   fontFamily: typography.fontFamily.bold,
-  fontSize: typography.fontSize.md,
-  color: colors.text.primary,
+  fontSize: typography.fontSize.lg,
+  color: colors.neutral.Neu_08,
 }));
 
-/** The large bold title of the collapsing pages. */
+/** The large bold title of the collapsing pages, in the part of the header that scrolls away. */
 export const Title = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   fontFamily: typography.fontFamily.bold,
   fontSize: 20,
-  color: colors.text.primary,
+  color: colors.neutral.Neu_08,
   paddingHorizontal: spacing.padding.xs,
-  paddingVertical: spacing.padding['2xs'],
+  paddingBottom: spacing.padding.xs,
 }));
 
+/** Back, then the search bar crossfading into the page title as the page scrolls down. */
 export function CollapsibleSearchHeader({
   title = '',
   placeholderText,
@@ -72,60 +85,80 @@ export function CollapsibleSearchHeader({
   onSearchPress,
   onOpenScan,
   collapseRatio,
-  testID = 'collapsible-search-header',
+  testID = 'collapsible-header',
 }: CollapsibleSearchHeaderProps) {
   const { colors, sizes } = useTheme();
   const fallback = useSharedValue(1);
   const ratio = collapseRatio ?? fallback;
-  const isExpanded = useDerivedValue(() => ratio.value > 0.5);
-  const barStyle = useAnimatedStyle(() => ({ opacity: ratio.value }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: 1 - ratio.value }));
-  const barProps = useAnimatedProps(() => ({
-    pointerEvents: isExpanded.value ? ('auto' as const) : ('none' as const),
+
+  const searchStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(ratio.value, [0, 0.5, 1], [0, 0, 1]),
+    transform: [{ translateX: interpolate(ratio.value, [0, 1], [-SLIDE_DISTANCE, 0]) }],
   }));
-  const titleProps = useAnimatedProps(() => ({
-    pointerEvents: isExpanded.value ? ('none' as const) : ('auto' as const),
+  const collapsedStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(ratio.value, [0, 0.5, 1], [1, 0, 0]),
+    transform: [{ translateX: interpolate(ratio.value, [0, 1], [0, SLIDE_DISTANCE]) }],
+  }));
+  // Exactly one layer takes touches; at the midpoint it is the collapsed one.
+  const searchProps = useAnimatedProps(() => ({
+    pointerEvents: ratio.value > 0.5 ? ('auto' as const) : ('none' as const),
+  }));
+  const collapsedProps = useAnimatedProps(() => ({
+    pointerEvents: ratio.value > 0.5 ? ('none' as const) : ('auto' as const),
   }));
 
   return (
-    <Row testID={testID}>
-      <RoundButton
-        onPress={onBackPress}
-        accessibilityRole="button"
-        accessibilityLabel={translate('common.back')}
-        testID={`${testID}-back`}
-      >
-        <Icon name="back" color={colors.neutral.Neu_08} />
-      </RoundButton>
-      <Slot>
-        <Animated.View style={barStyle} animatedProps={barProps}>
-          <SearchBar
-            placeholder={placeholderText}
-            onOpenOverlay={onSearchPress}
-            onOpenScan={onOpenScan}
-            testID={`${testID}-search-bar`}
-          />
-        </Animated.View>
-        <Animated.View style={[Layer, titleStyle]} animatedProps={titleProps}>
-          <CollapsedRow>
-            <CollapsedTitle numberOfLines={1} testID={`${testID}-title`}>
-              {title}
-            </CollapsedTitle>
-            <RoundButton
-              onPress={onSearchPress}
-              accessibilityRole="search"
-              testID={`${testID}-search`}
-            >
-              <Icon
-                name="search"
-                width={sizes.icon.sm}
-                height={sizes.icon.sm}
-                color={colors.neutral.Neu_08}
-              />
-            </RoundButton>
-          </CollapsedRow>
-        </Animated.View>
-      </Slot>
-    </Row>
+    <Bar testID={testID}>
+      <Row>
+        <IconButton
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.back')}
+          hitSlop={8}
+          testID={`${testID}-back`}
+        >
+          <Icon name="back" width={18} height={13} color={colors.neutral.Neu_08} />
+        </IconButton>
+        <Slot>
+          <Animated.View
+            style={[FILL, searchStyle]}
+            animatedProps={searchProps}
+            testID={`${testID}-search-layer`}
+          >
+            <SearchBar
+              styleVariant="interactive"
+              placeholder={placeholderText}
+              onOpenOverlay={onSearchPress}
+              onOpenScan={onOpenScan}
+              testID={`${testID}-search-bar`}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[FILL, collapsedStyle]}
+            animatedProps={collapsedProps}
+            testID={`${testID}-collapsed-layer`}
+          >
+            <CollapsedRow>
+              <CollapsedTitle numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
+                {title}
+              </CollapsedTitle>
+              <IconButton
+                onPress={onSearchPress}
+                accessibilityRole="search"
+                accessibilityLabel={translate('home.header.search_placeholder')}
+                testID={`${testID}-search-icon`}
+              >
+                <Icon
+                  name="search"
+                  width={sizes.icon.sm - 2}
+                  height={sizes.icon.sm - 2}
+                  color={colors.neutral.Neu_08}
+                />
+              </IconButton>
+            </CollapsedRow>
+          </Animated.View>
+        </Slot>
+      </Row>
+    </Bar>
   );
 }

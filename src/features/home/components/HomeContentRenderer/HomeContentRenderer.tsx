@@ -4,7 +4,7 @@ import type { FlatList, ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useCouponList } from '@/features/coupons';
-import type { HeaderCollapse } from '@/features/product-list';
+import type { HeaderCollapse } from '@/features/categories/headerCollapse';
 import type { ProductTileCarouselHandle } from '@/features/product-tiles';
 import { translate } from '@/i18n';
 import { useUserState } from '@/state/user';

@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLLAPSE_DISTANCE } from '@/features/product-list';
+import { COLLAPSE_DISTANCE } from '@/features/categories/headerCollapse';
 import { translate } from '@/i18n';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { StyledComponents, useTheme } from '@/ui/theme';

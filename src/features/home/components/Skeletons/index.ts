@@ -1,2 +1,3 @@
 export { HomeSkeleton } from './HomeSkeleton';
 export { CampaignDetailSkeleton } from './CampaignDetailSkeleton';
+export { CLPSkeleton } from './CLPSkeleton';

@@ -1,0 +1,143 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import Animated from 'react-native-reanimated';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { CategoryNode } from '@/services/cms';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { StyledComponents, theme } from '@/ui/theme';
+
+import { CategoryList } from './components/CategoryList';
+import type { CategoryRowItem } from './components/CategoryItemComponent';
+import { CategorySearchHeader } from './components/CategorySearchHeader';
+import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
+import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
+import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
+import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
+import { openCategoryRoute } from './utils/categoryRoutes';
+
+type LevelRoute = RouteProp<
+  { CategoryLevel: { category?: unknown; categoryPath?: unknown; depth?: unknown } | undefined },
+  'CategoryLevel'
+>;
+
+const CONTEXT = 'categorylevelscreen.route';
+
+const Body = StyledComponents.View((_, { spacing }) => ({
+  paddingHorizontal: spacing.padding.xs,
+  paddingTop: spacing.padding.xs,
+  paddingBottom: spacing.padding.md,
+}));
+
+const isNode = (value: unknown): value is CategoryNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CategoryNode).name === 'string' &&
+  typeof (value as CategoryNode).route === 'object';
+
+// A level opened without a usable node (an old link, say) shows an empty list.
+const EMPTY_NODE: CategoryNode = { id: '', name: '', route: { screen: '' } };
+
+const childrenOf = (node: CategoryNode) =>
+  Array.isArray(node.children) ? node.children.filter(isNode) : [];
+
+/** One category with its children: deeper levels open on top, leaves open their screen. */
+export function CategoryLevelScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<LevelRoute>();
+  const category = isNode(params?.category) ? params.category : EMPTY_NODE;
+  const path =
+    typeof params?.categoryPath === 'string' && params.categoryPath !== ''
+      ? params.categoryPath
+      : category.name;
+  const depth = typeof params?.depth === 'number' && params.depth > 0 ? params.depth : 1;
+  const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
+  const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
+  useScreenErrorGuard(ROUTE_NAMES.CATEGORY_LEVEL);
+
+  useEffect(() => {
+    trackScreenView(category.name, 'CategoryLevelScreen');
+  }, [category.id, category.name, trackScreenView]);
+
+  const rows = useMemo<CategoryRowItem[]>(
+    () =>
+      childrenOf(category).map((child) => {
+        const childPath = buildCategoryPath(path, child.name);
+        const childDepth = depth + 1;
+        return {
+          id: child.id,
+          imageUrl: child.image || category.image || CATEGORY_PLACEHOLDER,
+          label: child.name,
+          onPress: () => {
+            trackCategoryInteraction(childPath, childDepth);
+            if (childrenOf(child).length > 0) {
+              navigation.push(ROUTE_NAMES.CATEGORY_LEVEL, {
+                category: child,
+                categoryPath: childPath,
+                depth: childDepth,
+              });
+              return;
+            }
+            const { screen, params: routeParams } = child.route;
+            if (screen === ROUTE_NAMES.CLP) {
+              openCategoryRoute(
+                navigation,
+                screen,
+                { id: routeParams?.id, title: quotedPartOf(child.name) ?? child.name },
+                CONTEXT,
+              );
+            } else if (screen !== ROUTE_NAMES.PLP) {
+              openCategoryRoute(navigation, screen, routeParams, CONTEXT);
+            } else {
+              openCategoryRoute(navigation, screen, { ...routeParams, title: child.name }, CONTEXT);
+            }
+          },
+        };
+      }),
+    [category, path, depth, navigation, trackCategoryInteraction],
+  );
+
+  const onSeeAllPress = () => {
+    const { screen, params: routeParams } = category.route;
+    if (screen === ROUTE_NAMES.CLP || screen === ROUTE_NAMES.PLP) {
+      openCategoryRoute(navigation, screen, { ...routeParams, title: category.name }, CONTEXT);
+    } else if (screen === ROUTE_NAMES.PD) {
+      openCategoryRoute(navigation, screen, routeParams, CONTEXT);
+    }
+  };
+
+  return (
+    <ScreenWrapper
+      backgroundColor={theme.colors.universal.white}
+      statusBarStyle="dark"
+      testID="category-level-screen"
+    >
+      <CategorySearchHeader
+        scrollOffset={scrollOffset}
+        onBack={() => navigation.goBack()}
+        onSearchPress={onSearchPress}
+        onOpenScan={onOpenScan}
+        testID="category-level-header"
+      />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ flex: 1, backgroundColor: theme.colors.background.primary }}
+        testID="category-level-scroll"
+      >
+        <Body>
+          <CategoryList
+            title={category.name}
+            data={rows}
+            subItems
+            onSeeAllPress={onSeeAllPress}
+            testID="category-level-list"
+          />
+        </Body>
+      </Animated.ScrollView>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,43 @@
+/** "Frutas | Citrinos": the path the category screens carry down and report in analytics. */
+export function buildCategoryPath(parentPath: string, name: string): string {
+  return parentPath ? `${parentPath} | ${name}` : name;
+}
+
+/** The part of a name between its first two double quotes, when that part is not empty. */
+export function quotedPartOf(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /"([^"]*)"/.exec(text);
+  return match && match[1] !== '' ? match[1] : undefined;
+}
+
+/** What the path lookup reads of a node; ids are compared by value and type. */
+export interface PathNode {
+  id: unknown;
+  name: string;
+  children?: readonly PathNode[];
+}
+
+interface PathEntry {
+  node: PathNode;
+  names: string[];
+}
+
+/**
+ * The names from the top category down to the one with `id`, joined by the separator; undefined
+ * when the tree lacks it. Depth-first from the last top category, so with duplicate ids the one
+ * found there wins.
+ */
+export function buildCategoryPathById(
+  categories: readonly PathNode[],
+  id: unknown,
+  separator = '>',
+): string | undefined {
+  const stack: PathEntry[] = categories.map((node) => ({ node, names: [node.name] }));
+  while (stack.length > 0) {
+    const { node, names } = stack.pop() as PathEntry;
+    if (node.id === id) return names.join(separator);
+    const children = Array.isArray(node.children) ? node.children : [];
+    for (const child of children) stack.push({ node: child, names: [...names, child.name] });
+  }
+  return undefined;
+}

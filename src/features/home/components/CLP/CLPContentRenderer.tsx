@@ -1,0 +1,73 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+import type { HeaderCollapse } from '@/features/categories/headerCollapse';
+import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
+import type { CmsComponentConfig, CmsCouponItem } from '@/services/cms/cmsTypes';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import type { CleanClpComponent } from '../../utils/clpNormalization';
+import { GenericPageComponent } from '../GenericPageComponent';
+import { CLPSkeleton } from '../Skeletons';
+
+export interface CLPContentRendererProps {
+  components: readonly CleanClpComponent[];
+  coupons: readonly CmsCouponItem[];
+  isLoading: boolean;
+  scrollHandler?: HeaderCollapse['scrollHandler'];
+  spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+}
+
+const Column = StyledComponents.View((_, { spacing }) => ({
+  gap: spacing.gap.xl,
+  paddingTop: spacing.padding.sm,
+}));
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The landing page's components, one below the other, under the header's spacer. */
+export function CLPContentRenderer({
+  components,
+  coupons,
+  isLoading,
+  scrollHandler,
+  spacerStyle,
+}: CLPContentRendererProps) {
+  const { colors, spacing } = useTheme();
+  if (isLoading) return <CLPSkeleton testID="clp-loading-skeleton" />;
+  const last = components.length - 1;
+  return (
+    <Animated.ScrollView
+      testID="clp-content"
+      showsVerticalScrollIndicator={false}
+      onScroll={scrollHandler}
+      scrollEventThrottle={16}
+      style={{ flex: 1, backgroundColor: colors.background.primary }}
+      // The tab bar's shadow lies over the page's end: the last block ends above it.
+      contentContainerStyle={{ paddingBottom: spacing.padding.sm + TAB_SHADOW_HEIGHT }}
+    >
+      {spacerStyle ? <Animated.View style={spacerStyle} /> : null}
+      <Column>
+        {components.map((component, index) => {
+          const kind = String(component.componentId);
+          const id = textOrUndefined(component.id) || `component-${index}`;
+          return (
+            <GenericPageComponent
+              key={`${kind}-${textOrUndefined(component.id) || index}`}
+              componentId={kind}
+              componentData={kind === 'coupons-carousel' ? coupons : component.data}
+              componentConfig={component.config as CmsComponentConfig}
+              id={id}
+              isLastComponent={index === last}
+              noMarginBottom
+              isLoading={false}
+              sectionTitle={textOrUndefined(component.sectionTitle)}
+              textContent={textOrUndefined(component.textContent)}
+            />
+          );
+        })}
+      </Column>
+    </Animated.ScrollView>
+  );
+}
