@@ -15,6 +15,12 @@ const harness = createMiddlewareHarness();
 const TREE = '/shopping/category-tree';
 const CARDS = '/cms/category-navigation-content';
 const WAIT = { timeout: 10000 };
+// A listing opened from the tab answers with no products.
+const LISTING = /^\/shopping\/categories\/[^/]+\/products$/;
+const EMPTY_LISTING = {
+  pagination: { has_more: false, limit: 30, page: 0, total: 0 },
+  products: [],
+};
 
 let nav: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
 
@@ -27,6 +33,9 @@ beforeEach(async () => {
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  harness.api.onGet(LISTING).reply(200, EMPTY_LISTING);
+  harness.api.onGet('/shopping/basket').reply(200, {});
+  harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,12 +45,19 @@ function renderTab() {
     <NavigationContainer ref={nav}>
       <CategoryNavigator />
     </NavigationContainer>,
+    { shoppingStores: true },
   );
 }
 
 const current = () => nav.current?.getCurrentRoute();
 
-/** A press that opens a landing page, whose code, page and own tree copy then load. */
+/** The listing asks again once its quick filters settle; let that second answer land too. */
+async function settleListing() {
+  expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+}
+
+/** A press that opens a landing page or a listing, whose code, page and own tree copy then load. */
 async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(target);
@@ -91,8 +107,10 @@ describe('category entry screen', () => {
     harness.api.onGet(TREE).reply(200, WIRE_TREE);
     harness.api.onGet(CARDS).reply(200, highlightBody(FOUR_CARDS));
     renderTab();
-    fireEvent.press(await screen.findByLabelText(title, {}, WAIT));
+    await pressAndSettle(await screen.findByLabelText(title, {}, WAIT));
     expect(current()).toMatchObject({ name: route, params });
+    if (route === 'PLP')
+      expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
     expect(analyticsService.trackEvent).toHaveBeenCalledWith('interaction', {
       interaction_type: 'highlighted_card',
       menu_category: title,
@@ -132,7 +150,8 @@ describe('drilling down the tree', () => {
     fireEvent.press(level.getByLabelText('Citrinos'));
     expect(await screen.findByText('Limões', {}, WAIT)).toBeTruthy();
     expect(current()).toMatchObject({ name: 'CategoryLevel', params: { depth: 2 } });
-    fireEvent.press(screen.getByLabelText('Limões'));
+    await pressAndSettle(screen.getByLabelText('Limões'));
+    await settleListing();
 
     expect(current()).toMatchObject({ name: 'PLP', params: { id: 'limoes', title: 'Limões' } });
     expect(
