@@ -181,34 +181,6 @@ describe('the home page started early', () => {
     expect(homeGets()).toHaveLength(2);
   });
 
-  it('is taken at once once answered with sections, only once, and never after the cached page was dropped', async () => {
-    harness.api.onGet('/cms/home').reply(200, homeBody);
-    expect(cmsHomeService.takeAnsweredHome()).toBeUndefined();
-    cmsHomeService.prefetchHome();
-    await waitForGets(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-
-    expect(cmsHomeService.takeAnsweredHome()?.componentOrder).toEqual(['recipes-carousel']);
-    expect(cmsHomeService.takeAnsweredHome()).toBeUndefined();
-
-    // From the cache this time.
-    cmsHomeService.prefetchHome();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await cmsHomeService.invalidateHomeCache();
-    expect(cmsHomeService.takeAnsweredHome()).toBeUndefined();
-  });
-
-  it('is not taken at once when it failed: the first load is handed the failure', async () => {
-    harness.api.onGet('/cms/home').replyOnce(503);
-    cmsHomeService.prefetchHome();
-    await waitForGets(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-
-    expect(cmsHomeService.takeAnsweredHome()).toBeUndefined();
-    expect((await cmsHomeService.getHome()).components).toEqual([]);
-    expect(homeGets()).toHaveLength(1);
-  });
-
   it.each([
     ['a load that skips the cache', () => cmsHomeService.getHome({ skipCache: true })],
     [

@@ -28,12 +28,10 @@ async function fetchHome(options?: CmsPageLoadOptions): Promise<CmsHomePage> {
   return page;
 }
 const NO_DEPENDENCIES: readonly unknown[] = [];
-// A page asked for during the launch and already in is drawn in the home's first frame.
-const takeAnsweredHome = () => cmsHomeService.takeAnsweredHome();
 
 /** The home page for the home screen's parts, loaded once per mounting. */
 export function HomeProvider({ children }: { children?: ReactNode }) {
-  const page = useCMSPage(fetchHome, NO_DEPENDENCIES, takeAnsweredHome);
+  const page = useCMSPage(fetchHome, NO_DEPENDENCIES);
   const value = useMemo<HomeState>(
     () => ({
       data: page.data ?? null,

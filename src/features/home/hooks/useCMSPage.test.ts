@@ -41,24 +41,4 @@ describe('useCMSPage', () => {
     await act(async () => answerFirst('old'));
     expect(result.current.data).toBe('new');
   });
-
-  it('draws a page handed over in its first frame, as its first load, and reloads on demand', async () => {
-    const fetcher = jest.fn().mockResolvedValue({ page: 2 });
-    const { result } = renderHook(() => useCMSPage(fetcher, NONE, () => ({ page: 1 })));
-    expect(result.current).toMatchObject({ data: { page: 1 }, error: null, loading: false });
-    await act(async () => undefined);
-    expect(fetcher).not.toHaveBeenCalled();
-
-    await act(() => result.current.reFetch());
-    expect(result.current.data).toEqual({ page: 2 });
-    expect(fetcher.mock.calls).toEqual([[{ skipCache: true }]]);
-  });
-
-  it('loads as usual when nothing is handed over', async () => {
-    const fetcher = jest.fn().mockResolvedValue({ page: 1 });
-    const { result } = renderHook(() => useCMSPage(fetcher, NONE, () => undefined));
-    expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.data).toEqual({ page: 1 }));
-    expect(fetcher).toHaveBeenCalledTimes(1);
-  });
 });

@@ -23,20 +23,15 @@ const asError = (failure: unknown) =>
  * Loads a content page once when first used and whenever its fetcher changes; keeps the page,
  * the last failure and a loading flag. A first load that fails stays loading, so the screen's
  * placeholder stays until a later load succeeds. A load overtaken by a newer one is dropped.
- * `takeLoaded` may hand over a page that is already in: it is drawn at once and stands for the
- * first load.
  */
 export function useCMSPage<T>(
   fetcher: CmsPageFetcher<T>,
   deps: readonly unknown[],
-  takeLoaded?: () => T | undefined,
 ): CmsPageState<T> {
-  const [loaded] = useState(() => takeLoaded?.());
-  const [data, setData] = useState<T | undefined>(loaded);
+  const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<Error | null>(null);
-  const [loading, setLoading] = useState(loaded === undefined);
-  const hasLoadedPage = useRef(loaded !== undefined);
-  const shouldSkipFirstLoad = useRef(loaded !== undefined);
+  const [loading, setLoading] = useState(true);
+  const hasLoadedPage = useRef(false);
   const latestLoad = useRef(0);
   const isMounted = useRef(true);
   const fetcherRef = useRef(fetcher);
@@ -71,10 +66,6 @@ export function useCMSPage<T>(
   }, []);
 
   useEffect(() => {
-    if (shouldSkipFirstLoad.current) {
-      shouldSkipFirstLoad.current = false;
-      return;
-    }
     void load();
     // The owner names what the fetcher depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -24,8 +24,6 @@ const HOME_PAGE: CmsPageFetchConfig = {
 export class CmsHomeService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_HOME);
   private early: Promise<CmsHomePage> | undefined;
-  /** The early page once answered with sections, until it is taken. */
-  private earlyPage: CmsHomePage | undefined;
 
   /**
    * Starts loading the home page now, while the shell is still being drawn; the home screen's
@@ -33,27 +31,11 @@ export class CmsHomeService {
    */
   prefetchHome(): void {
     if (this.early) return;
-    const early = this.load();
-    this.early = early;
-    void early.then((page) => {
-      if (this.early === early && page.components.length > 0) this.earlyPage = page;
-    });
-  }
-
-  /**
-   * The early page when it has already come with its sections, taken at once, so the home can
-   * draw it in its first frame; otherwise nothing is taken and `getHome` hands the early load on.
-   */
-  takeAnsweredHome(): CmsHomePage | undefined {
-    const page = this.earlyPage;
-    if (page) this.early = undefined;
-    this.earlyPage = undefined;
-    return page;
+    this.early = this.load();
   }
 
   async getHome(options?: CmsPageFetchOptions): Promise<CmsHomePage> {
     const early = this.early;
-    this.earlyPage = undefined;
     if (options?.skipCache) {
       // A fresh page supersedes the early one.
       this.early = undefined;
@@ -82,7 +64,6 @@ export class CmsHomeService {
   async invalidateHomeCache(): Promise<void> {
     // A load begun before (for another shopper or store) must not be handed out after.
     this.early = undefined;
-    this.earlyPage = undefined;
     await invalidateCmsPageCache(HOME_PAGE.cacheKey, 'cms.home.invalidatehomecache');
   }
 }

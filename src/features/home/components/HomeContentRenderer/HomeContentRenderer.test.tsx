@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { cmsHomeService } from '@/services/cms';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeProvider } from '../../context/HomeProvider';
@@ -56,25 +55,5 @@ describe('a first home load that yields no page', () => {
 
     await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
     expect(screen.queryByTestId('generic-error-view')).toBeNull();
-  });
-});
-
-describe('a home page asked for during the launch', () => {
-  it('is drawn in the first frame once it is in, with no skeleton and no second request', async () => {
-    harness.api.onGet('/cms/home').reply(200, HOME_PAGE);
-    cmsHomeService.prefetchHome();
-    await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
-    renderWithProviders(
-      <HomeProvider>
-        <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
-      </HomeProvider>,
-      { shoppingStores: true, routeName: 'Home' },
-    );
-    expect(screen.getByText('Receitas')).toBeTruthy();
-    expect(screen.queryByTestId('home-skeleton')).toBeNull();
-    await act(async () => undefined);
-    expect(harness.api.history.get.filter((call) => call.url === '/cms/home')).toHaveLength(1);
   });
 });
