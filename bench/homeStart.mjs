@@ -1,7 +1,8 @@
 // Start-up benchmark of the home screen (not a test): builds the web export when it is stale,
 // starts the stand-in and a page server, and opens the app in Chromium in a phone-sized window.
 // It measures, cold (fresh profile) and warm (reload of the same tab):
-// - with the test driver attached and the CPU slowed down four times: the time to the home's
+// - with the test driver attached and the CPU slowed down four times: the time until the launch
+//   phases (the splash with its minimum showing) give way to the main screens, to the home's
 //   first content in view and to its first product tile, requests, and the JS the start loads;
 // - the same start at full CPU speed with and without the driver (Chromium run on its own, the
 //   page posting its own marks), so the driver's cost shows as a ratio;
@@ -95,6 +96,7 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   page.off('response', onResponse);
   const bodies = [...scripts.values()];
   return {
+    phasesOverMs: Math.round(marks.phasesOverMs),
     firstContentMs: Math.round(marks.firstContentMs),
     firstTileMs: Math.round(marks.firstTileMs),
     ...traffic,
@@ -293,8 +295,10 @@ async function main() {
   const ratio = (a, b) =>
     typeof a === 'number' && typeof b === 'number' && b ? (a / b).toFixed(2) : '';
   const lines = [
+    ['cold: launch phases over (ms)', (b) => b.cold.phasesOverMs],
     ['cold: first home content (ms)', (b) => b.cold.firstContentMs],
     ['cold: first tile (ms)', (b) => b.cold.firstTileMs],
+    ['warm: launch phases over (ms)', (b) => b.warm.phasesOverMs],
     ['warm: first home content (ms)', (b) => b.warm.firstContentMs],
     ['warm: first tile (ms)', (b) => b.warm.firstTileMs],
     ['cold: requests', (b) => b.cold.requests],

@@ -10,6 +10,8 @@ import { LOCAL_STACK_CONFIG_PATH, localStackConfigScript } from '../scripts/lib/
 
 export const FIRST_CONTENT = '[data-testid="home-greeting"]';
 export const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
+// The launch phases are over (splash included): the main screens replace them.
+export const PHASES_OVER = '[data-testid="app-phase-ready"]';
 
 // A returning guest: this environment launched before, consents given and walkthrough done, so
 // the app goes to its tabs. Nothing else is stored: no token, no session, no cached page.
@@ -25,11 +27,12 @@ const ONBOARDED = {
 /**
  * In the page, before the app: seeds an empty store, then watches every frame for the home's
  * greeting drawn inside the viewport (it comes with the page's content, never with the skeleton)
- * and the first product tile drawn with a size (the list lays rows out ahead of the fold). The
+ * and the first product tile drawn with a size (the list lays rows out ahead of the fold), and
+ * when the launch phases (the splash's timing included) gave way to the main screens. The
  * marks land in `window.__benchMarks`. A page opened with "?post" (and its reload) also posts them
  * to `postTo`, and its first load reloads itself once for the warm start.
  */
-function pageScript(seed, contentSelector, tileSelector, postTo) {
+function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, postTo) {
   if (new URLSearchParams(window.location.search).has('post'))
     window.sessionStorage.setItem('__bench_post', 'true');
   const shouldPost = window.sessionStorage.getItem('__bench_post') !== null;
@@ -54,6 +57,8 @@ function pageScript(seed, contentSelector, tileSelector, postTo) {
   };
   const look = () => {
     const now = performance.now();
+    if (marks.phasesOverMs === undefined && document.querySelector(phasesOverSelector))
+      marks.phasesOverMs = now;
     if (marks.firstContentMs === undefined && isDrawn(contentSelector, true))
       marks.firstContentMs = now;
     if (marks.firstTileMs === undefined && isDrawn(tileSelector, false)) marks.firstTileMs = now;
@@ -93,7 +98,9 @@ export function startPageServer({ root, port, middlewareUrl, onMarks = () => und
   const base = resolve(root);
   const url = `http://127.0.0.1:${port}`;
   const stackConfig = localStackConfigScript({ middlewareUrl, webUrl: url });
-  const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE].map((value) => JSON.stringify(value));
+  const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE, PHASES_OVER].map((value) =>
+    JSON.stringify(value),
+  );
   args.push(JSON.stringify(`${url}/__bench/marks`));
   const html = readFileSync(join(base, 'index.html'), 'utf8').replace(
     '<head>',
