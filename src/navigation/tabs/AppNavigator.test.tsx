@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import {
+  FOUR_CARDS,
+  highlightBody,
+  WIRE_TREE,
+} from '@/features/categories/__fixtures__/categoryWire';
 import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
@@ -27,7 +32,8 @@ const TABS = [
   ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],
 ] as const;
 
-// The cart tab reads the basket store, which loads an empty basket.
+// The cart tab reads the basket store, which loads an empty basket; the products tab asks for
+// the category tree and its cards.
 const stores = createShoppingStoresHarness();
 
 async function renderTabs() {
@@ -42,6 +48,8 @@ async function renderTabs() {
 // run them inside act() as it waits.
 beforeEach(async () => {
   await stores.reset();
+  stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
+  stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
   jest.useFakeTimers();
   await seedHomePage();
   mockBasket = undefined;
