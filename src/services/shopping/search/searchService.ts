@@ -3,6 +3,7 @@ import { ValidationError } from '@/core/errors/ValidationError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
 import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
+import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -117,7 +118,7 @@ export class SearchService {
         400,
       );
     }
-    const page = request.page ?? 0;
+    const page = request.page ?? FIRST_LIST_PAGE;
     const limit = request.limit ?? DEFAULT_LIMIT;
     if (this.isMockOn) {
       const body = await searchMock.searchProducts({
