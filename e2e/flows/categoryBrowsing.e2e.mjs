@@ -59,8 +59,9 @@ describe('browsing the products tab', { timeout: 240000 }, () => {
       'Padaria e Pastelaria',
     );
     await pressVisible(opened.page, shown(opened.page, levelRow(0)));
-    await waitForTestId(opened, 'placeholder-screen-PLP');
-    await back(opened, 'placeholder-back', 'category-level-list');
+    await waitForTestId(opened, 'plp-screen');
+    await waitForTestId(opened, 'plp-product-grid', { timeout: 20000 });
+    await back(opened, 'collapsible-header-back', 'category-level-list');
     await back(opened, LEVEL_BACK, topRow(0));
   });
 

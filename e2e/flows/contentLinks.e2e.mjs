@@ -24,7 +24,7 @@ const PROMOS = 'promotional-highlights-carousel-home-promos';
 const BANNERS = 'highlights-banners-home-banners';
 const CAMPAIGN = ['campaign-detail-screen', 'collapsible-header-back'];
 const PRODUCT_PAGE = ['pdp-screen', 'pdp-header-back'];
-const LISTING = ['plp-screen', 'collapsible-search-header-back'];
+const LISTING = ['plp-screen', 'collapsible-header-back'];
 const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];
 
 // Every quick link and banner of the stand-in's home page, with the screen it opens. Screens of
