@@ -24,7 +24,6 @@ async function renderRow(props: HorizontalProductTileProps) {
 
 beforeEach(async () => {
   await stores.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

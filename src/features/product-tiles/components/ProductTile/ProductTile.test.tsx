@@ -36,7 +36,6 @@ async function renderTile(element: React.ReactElement, { signedIn = false } = {}
 beforeEach(async () => {
   await stores.reset();
   setGlobalErrorReporter(jest.fn());
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);
