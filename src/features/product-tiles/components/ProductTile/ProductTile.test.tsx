@@ -186,6 +186,10 @@ describe('the favourite heart', () => {
 });
 
 describe('a variant product', () => {
+  // The sheet's image list draws its further cells in a batch 50 ms after a change: let that
+  // batch land inside act before the sheet unmounts.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('adds the chosen variant from its sheet', async () => {
     harness.api.onGet('/shopping/products/V1').reply(200, wireVariantProduct());
     harness.api.onGet('/shopping/products/V1/more-info').reply(200, { data: {} });
