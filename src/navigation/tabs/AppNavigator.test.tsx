@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import {
+  FOUR_CARDS,
+  highlightBody,
+  WIRE_TREE,
+} from '@/features/categories/__fixtures__/categoryWire';
 import { seedHomePage } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
@@ -44,6 +49,9 @@ beforeEach(async () => {
   await stores.reset();
   jest.useFakeTimers();
   await seedHomePage();
+  // The products tab reads the category tree and its highlighted cards.
+  stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
+  stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
