@@ -48,11 +48,26 @@ beforeEach(async () => {
         finishLaunch = resolve;
       }),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  process.env.REDIRECT_URI = 'http://127.0.0.1:8081/auth/callback';
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  delete process.env.REDIRECT_URI;
+  jest.restoreAllMocks();
+});
+
+/**
+ * Once drawn, the app opens a guest session and asks for its sign-in address, delivery and
+ * basket; each answer can start the next ask. Acts follow one another until a round asks nothing
+ * new, so no answer lands after the test.
+ */
+async function settleStartUp() {
+  let asked = -1;
+  while (asked !== harness.api.history.get.length + harness.api.history.post.length) {
+    asked = harness.api.history.get.length + harness.api.history.post.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+}
 
 function typeName(type: unknown): string {
   if (typeof type === 'string') return type;
@@ -75,6 +90,7 @@ describe('start-up', () => {
     fontsLoaded = true;
     view.rerender(<App />);
     expect(view.toJSON()).not.toBeNull();
+    await settleStartUp();
   });
 
   it('draws nothing when the fonts are in but the launch steps are not', async () => {
@@ -83,6 +99,7 @@ describe('start-up', () => {
     expect(view.toJSON()).toBeNull();
     await act(async () => finishLaunch());
     expect(view.toJSON()).not.toBeNull();
+    await settleStartUp();
   });
 
   it('composes the stores outermost first, the overlays beside the session gate', async () => {
@@ -90,6 +107,7 @@ describe('start-up', () => {
     render(<App />);
     await act(async () => finishLaunch());
     await waitFor(() => expect(screen.getByTestId('navigation-root')).toBeTruthy());
+    await settleStartUp();
 
     const ancestors: string[] = [];
     for (let node = screen.getByTestId('navigation-root').parent; node; node = node.parent) {

@@ -35,9 +35,16 @@ jest.mock('@react-native-community/netinfo', () =>
 // faded) reached React unannounced. Run them inside act(), as a test's own events are.
 {
   const { NativeModules } = require('react-native');
-  const { act } = require('react');
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   // Between tests the act environment is off and no tree is drawn: run the work as it comes.
-  const inAct = (work) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(work) : work());
+  // Inside a test's own act, even while that act flushes after its callback, the work joins the
+  // act's queue: an act of its own would close that queue early and leave the answers still
+  // coming to land outside act.
+  const inAct = (work) => {
+    if (!globalThis.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null) return work();
+    return React.act(work);
+  };
   const driver = NativeModules.NativeAnimatedModule;
   driver.startAnimatingNode.mockImplementation((_id, _node, _config, endCallback) => {
     setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);

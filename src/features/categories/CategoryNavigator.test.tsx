@@ -51,7 +51,7 @@ function renderTab() {
 
 const current = () => nav.current?.getCurrentRoute();
 
-/** The listing asks again once its quick filters settle; let that second answer land too. */
+/** Once its first page is drawn, the listing asks for its ad cards; let that answer land too. */
 async function settleListing() {
   expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));

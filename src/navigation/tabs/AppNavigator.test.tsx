@@ -52,6 +52,9 @@ beforeEach(async () => {
   stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
   jest.useFakeTimers();
   await seedHomePage();
+  // The products tab reads the category tree and its highlighted cards.
+  stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
+  stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });

@@ -24,9 +24,11 @@ async function renderRow(props: HorizontalProductTileProps) {
 
 beforeEach(async () => {
   await stores.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The sheet's image list draws its further cells in a batch 50 ms after a change. */
+const drawSheetList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('HorizontalProductTile', () => {
   it('adds from its plus button and then shows the selector', async () => {
@@ -104,6 +106,7 @@ describe('HorizontalProductTile', () => {
       expect(byId('row-variant-sheet-quantity-selector-quantity')).toHaveTextContent('1'),
     );
     expect(byId('row-right-cta')).toHaveTextContent('Alterar');
+    await drawSheetList();
   });
 
   it('hands the selection to the screen that takes it instead', async () => {
@@ -122,5 +125,6 @@ describe('HorizontalProductTile', () => {
       quantity: 1,
     });
     expect(screen.queryByTestId('row-variant-sheet-quantity-selector')).toBeNull();
+    await drawSheetList();
   });
 });

@@ -36,7 +36,6 @@ async function renderTile(element: React.ReactElement, { signedIn = false } = {}
 beforeEach(async () => {
   await stores.reset();
   setGlobalErrorReporter(jest.fn());
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);
@@ -187,6 +186,10 @@ describe('the favourite heart', () => {
 });
 
 describe('a variant product', () => {
+  // The sheet's image list draws its further cells in a batch 50 ms after a change: let that
+  // batch land inside act before the sheet unmounts.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('adds the chosen variant from its sheet', async () => {
     harness.api.onGet('/shopping/products/V1').reply(200, wireVariantProduct());
     harness.api.onGet('/shopping/products/V1/more-info').reply(200, { data: {} });
