@@ -32,8 +32,7 @@ const TABS = [
   ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],
 ] as const;
 
-// The cart tab reads the basket store, which loads an empty basket; the products tab asks for
-// the category tree and its cards.
+// The cart tab reads the basket store, which loads an empty basket.
 const stores = createShoppingStoresHarness();
 
 async function renderTabs() {
@@ -48,8 +47,6 @@ async function renderTabs() {
 // run them inside act() as it waits.
 beforeEach(async () => {
   await stores.reset();
-  stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
-  stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
   jest.useFakeTimers();
   await seedHomePage();
   // The products tab reads the category tree and its highlighted cards.
