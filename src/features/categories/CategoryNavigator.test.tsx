@@ -54,7 +54,7 @@ const current = () => nav.current?.getCurrentRoute();
 /** Once its first page is drawn, the listing asks for its ad cards; let that answer land too. */
 async function settleListing() {
   expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 /** A press that opens a landing page or a listing, whose code, page and own tree copy then load. */
