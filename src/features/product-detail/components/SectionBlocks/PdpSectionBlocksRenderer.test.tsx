@@ -63,7 +63,7 @@ describe('section blocks', () => {
     expect(screen.getByTestId('pdp-section-blocks-text-0')).toHaveTextContent(/^Ver loja/);
   });
 
-  it('shows lines apart, eight pictograms at most, every spec row, and skips unknown blocks', () => {
+  it('shows lines apart, eight pictograms at most, every label–value row, and skips unknown blocks', () => {
     const pictograms = Array.from({ length: 9 }, (_, i) => ({ icon: '', label: `ÍCONE ${i}` }));
     renderWithProviders(
       <PdpSectionBlocksRenderer

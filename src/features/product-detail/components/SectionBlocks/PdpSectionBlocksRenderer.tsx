@@ -59,14 +59,14 @@ const IconSlot = StyledComponents.View((_, { colors, sizes }) => ({
   backgroundColor: colors.neutral.Neu_02,
   overflow: 'hidden',
 }));
-const SpecList = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.sm }));
-const SpecItem = StyledComponents.View(() => ({}));
-const SpecLabel = StyledComponents.Text((_, { colors, typography }) => ({
+const DetailList = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.sm }));
+const DetailItem = StyledComponents.View(() => ({}));
+const DetailLabel = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.sm,
   color: colors.neutral.Neu_07,
 }));
-const SpecValue = StyledComponents.Text((_, { colors, typography }) => ({
+const DetailValue = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
   fontSize: typography.fontSize.sm,
   color: colors.neutral.Neu_08,
@@ -151,7 +151,7 @@ export interface PdpSectionBlocksRendererProps {
   testID?: string;
 }
 
-/** Editorial blocks of a product: text with bold and links, pictogram grids and spec lists. */
+/** Editorial blocks of a product: text with bold and links, pictogram grids and label–value lists. */
 export function PdpSectionBlocksRenderer({
   blocks,
   testID = 'pdp-section-blocks',
@@ -199,14 +199,14 @@ export function PdpSectionBlocksRenderer({
         if (block.type === 'spec_list') {
           const items = itemsOf<{ label?: unknown; value?: unknown }>(block);
           return (
-            <SpecList key={key} testID={id(`spec-list-${index}`)}>
+            <DetailList key={key} testID={id(`detail-list-${index}`)}>
               {items.map((item, position) => (
-                <SpecItem key={`${position}-${String(item.label)}`}>
-                  <SpecLabel>{typeof item.label === 'string' ? item.label : ''}</SpecLabel>
-                  <SpecValue>{typeof item.value === 'string' ? item.value : ''}</SpecValue>
-                </SpecItem>
+                <DetailItem key={`${position}-${String(item.label)}`}>
+                  <DetailLabel>{typeof item.label === 'string' ? item.label : ''}</DetailLabel>
+                  <DetailValue>{typeof item.value === 'string' ? item.value : ''}</DetailValue>
+                </DetailItem>
               ))}
-            </SpecList>
+            </DetailList>
           );
         }
         return null;
