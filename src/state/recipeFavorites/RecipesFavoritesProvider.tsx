@@ -3,18 +3,16 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 
 import { translate } from '@/i18n';
-import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import { useAlertActions } from '@/state/alert';
+import { recipesService } from '@/services/cms/recipes';
 import { useUserState } from '@/state/user';
-
-import { recipeFavoritesService } from '@/services/cms/recipes/recipeFavoritesService';
 
 /** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
 export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
@@ -28,10 +26,10 @@ export interface RecipeFavoritesState {
 export type RecipeToggleResult = 'saved' | 'removed' | 'failed';
 
 export interface RecipeFavoritesActions {
-  isFavorite: (recipeId: string) => boolean;
+  isFavorite: (recipeId: string | number) => boolean;
   refreshFavorites: () => Promise<void>;
   seedFavorites: (records: readonly { id: string | number; isFavorite?: boolean }[]) => void;
-  toggleFavorite: (recipeId: string) => Promise<RecipeToggleResult>;
+  toggleFavorite: (recipeId: string | number) => Promise<RecipeToggleResult>;
 }
 
 export const RecipeFavoritesStateContext = createContext<RecipeFavoritesState | null>(null);
@@ -56,40 +54,64 @@ const EMPTY: RecipeFavoritesMap = {};
 export function RecipesFavoritesProvider({ children }: { children?: ReactNode }) {
   const { authenticated } = useUserState();
   const { showAlert } = useAlertActions();
-  const [held, setHeld] = useState({ isFor: authenticated, favorites: EMPTY });
+  const [held, setHeld] = useState(EMPTY);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mapRef = useRef<RecipeFavoritesMap>(EMPTY);
-  // A signed-out user has no saved recipes: what was held belongs to someone else.
-  const favorites = authenticated && held.isFor === authenticated ? held.favorites : EMPTY;
+  // Which signed-in spell an answer belongs to: one that comes back after sign-out is dropped.
+  const signInRef = useRef({ authenticated, spell: 0 });
 
-  useEffect(() => {
+  // Adjusted while drawing, so a signed-out user never sees the last customer's bookmarks.
+  const [seenAuthenticated, setSeenAuthenticated] = useState(authenticated);
+  if (seenAuthenticated !== authenticated) {
+    setSeenAuthenticated(authenticated);
+    if (!authenticated) {
+      setHeld(EMPTY);
+      setError(null);
+    }
+  }
+  const favorites = authenticated ? held : EMPTY;
+
+  // A layout effect, so it has run before any screen's effect asks for a reload.
+  useLayoutEffect(() => {
+    const current = signInRef.current;
+    if (current.authenticated === authenticated) return;
+    signInRef.current = { authenticated, spell: current.spell + 1 };
     if (!authenticated) mapRef.current = EMPTY;
   }, [authenticated]);
 
-  const publish = useCallback(
-    (next: RecipeFavoritesMap) => {
-      mapRef.current = next;
-      setHeld({ isFor: authenticated, favorites: next });
-    },
-    [authenticated],
-  );
+  const publish = useCallback((next: RecipeFavoritesMap) => {
+    mapRef.current = next;
+    setHeld(next);
+  }, []);
+
+  /** Runs the change only while the spell that asked is still the current one. */
+  const stillSignedIn = useCallback((spell: number) => {
+    const current = signInRef.current;
+    return current.authenticated && current.spell === spell;
+  }, []);
 
   const isFavorite = useCallback(
-    (recipeId: string) => mapRef.current[String(recipeId)] === true,
+    (recipeId: string | number) => mapRef.current[String(recipeId)] === true,
     [],
   );
 
   const refreshFavorites = useCallback(async () => {
+    const { authenticated: isSignedIn, spell } = signInRef.current;
+    if (!isSignedIn) return;
     if (Object.keys(mapRef.current).length === 0) setLoading(true);
     setError(null);
-    const ids = await recipeFavoritesService.getSavedRecipes();
-    publish(Object.fromEntries(ids.map((id) => [id, true])));
+    const saved = await recipesService.getSavedRecipes();
+    // A failed reload keeps what is shown: a network error must not wipe every bookmark.
+    if (saved.status === 'loaded' && stillSignedIn(spell)) {
+      publish(Object.fromEntries(saved.ids.map((id) => [id, true])));
+    }
     setLoading(false);
-  }, [publish]);
+  }, [publish, stillSignedIn]);
 
   const seedFavorites = useCallback<RecipeFavoritesActions['seedFavorites']>(
     (records) => {
+      if (!signInRef.current.authenticated) return;
       const added = records.filter(
         (record) => record.isFavorite === true && mapRef.current[String(record.id)] === undefined,
       );
@@ -103,25 +125,26 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
   );
 
   const toggleFavorite = useCallback(
-    async (recipeId: string): Promise<RecipeToggleResult> => {
+    async (recipeId: string | number): Promise<RecipeToggleResult> => {
       const id = String(recipeId);
+      const { authenticated: isSignedIn, spell } = signInRef.current;
+      // Saving belongs to a signed-in customer; the caller asks a guest to sign in.
+      if (!isSignedIn) return 'failed';
       setError(null);
-      // Saving belongs to a signed-in customer: a guest is asked to sign in, and nothing is sent.
-      if (!authenticated) {
-        void handleRouteToLogin();
-        return 'failed';
-      }
       const wasSaved = mapRef.current[id] === true;
       publish({ ...mapRef.current, [id]: !wasSaved });
       try {
-        if (wasSaved) await recipeFavoritesService.unsaveRecipe(id);
-        else await recipeFavoritesService.saveRecipe(id);
-        showAlert(
-          translate(wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved'),
-          'success',
-        );
+        if (wasSaved) await recipesService.unsaveRecipe(id);
+        else await recipesService.saveRecipe(id);
+        if (stillSignedIn(spell)) {
+          showAlert(
+            translate(wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved'),
+            'success',
+          );
+        }
         return wasSaved ? 'removed' : 'saved';
       } catch {
+        if (!stillSignedIn(spell)) return 'failed';
         publish({ ...mapRef.current, [id]: wasSaved });
         const message = translate(
           wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error',
@@ -131,7 +154,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
         return 'failed';
       }
     },
-    [authenticated, publish, showAlert],
+    [publish, showAlert, stillSignedIn],
   );
 
   const state = useMemo(() => ({ favorites, loading, error }), [favorites, loading, error]);

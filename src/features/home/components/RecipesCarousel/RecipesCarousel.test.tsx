@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics';
+import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   harness.issueTokens();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   mockNavigate.mockReset();
+  jest.mocked(handleRouteToLogin).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,6 +58,7 @@ describe('RecipesCarousel', () => {
   it('saves from the bookmark at once, reports a new save, and puts the bookmark back on a refusal', async () => {
     harness.api.onPost('/cms/recipes/r-1/favorite').reply(200, {});
     harness.api.onPost('/cms/recipes/r-2/favorite').reply(500, {});
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderCarousel([recipe('1'), recipe('2')]);
 
     await act(async () => fireEvent.press(bookmarkOf('1')));
@@ -65,6 +68,7 @@ describe('RecipesCarousel', () => {
     await act(async () => fireEvent.press(bookmarkOf('2')));
     await waitFor(() => expect(bookmarkOf('2')).not.toBeSelected());
     expect(events()).not.toContain('save_content:r-2');
+    expect(errorLog.mock.calls.join('\n')).toContain('[recipes.favorites.save]');
   });
 
   it('encodes a recipe id from content in the request path', async () => {
@@ -78,11 +82,13 @@ describe('RecipesCarousel', () => {
     ]);
   });
 
-  it('saves nothing for a guest', async () => {
+  it('asks a guest to sign in and saves nothing', async () => {
     renderCarousel([recipe('1')], { signedIn: false });
     await act(async () => fireEvent.press(bookmarkOf('1')));
+    expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
     expect(harness.api.history.post).toHaveLength(0);
     expect(bookmarkOf('1')).not.toBeSelected();
+    expect(screen.queryByText('Não foi possível guardar a receita. Tente novamente.')).toBeNull();
   });
 
   it('shows six recipes and their time and difficulty', () => {

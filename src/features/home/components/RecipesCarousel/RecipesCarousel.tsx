@@ -3,8 +3,10 @@ import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
+import { useUserState } from '@/state/user';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 
@@ -51,6 +53,7 @@ export function RecipesCarousel({
 }: RecipesCarouselProps) {
   const { width } = useContentDimensions();
   const navigate = useRouteNavigation();
+  const { authenticated } = useUserState();
   const { loading: isStoreLoading, favorites } = useRecipeFavorites();
   const { isFavorite, toggleFavorite } = useRecipeFavoritesActions();
   const shown = useMemo(() => (Array.isArray(data) ? data : []).slice(0, MAX_RECIPES), [data]);
@@ -84,6 +87,11 @@ export function RecipesCarousel({
             navigate(item.route, 'recipes-carousel');
           }}
           onToggleFavorite={async () => {
+            // Only a signed-in customer saves recipes: a guest is asked to sign in first.
+            if (!authenticated) {
+              void handleRouteToLogin();
+              return;
+            }
             const wasFavorite = isFavorite(recipeId);
             const outcome = await toggleFavorite(recipeId);
             if (!wasFavorite && outcome === 'saved')
@@ -92,7 +100,7 @@ export function RecipesCarousel({
         />
       );
     },
-    [favorites, isFavorite, navigate, toggleFavorite],
+    [authenticated, favorites, isFavorite, navigate, toggleFavorite],
   );
 
   const cardWidth = width - 32;

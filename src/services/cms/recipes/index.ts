@@ -1,0 +1,2 @@
+export { recipesService, RecipesService } from './recipesService';
+export type * from './recipeTypes';

@@ -1,0 +1,324 @@
+// Recipe answers into records. List answers are read as they come (snake_case); the detail
+// answer arrives already camel-cased at every depth.
+import { getEnv } from '@/core/config';
+import { translate } from '@/i18n/translate';
+import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
+import {
+  asWireRecord,
+  isPresent,
+  isWireRecord,
+  requiredList,
+  requiredRecord,
+} from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import type {
+  RecipeAuthor,
+  RecipeCategory,
+  RecipeDetailData,
+  RecipeFilter,
+  RecipeId,
+  RecipeImageSource,
+  RecipeIngredient,
+  RecipeIngredientProduct,
+  RecipeListItem,
+  RecipeNutritionInfo,
+  RecipePreparationGroup,
+  RecipePreparationStep,
+  RelatedRecipeItem,
+} from './recipeTypes';
+
+/** The video service's short-link host when the build does not name one. */
+export const DEFAULT_VIDEO_SHORT_LINK_HOST = 'youtu.be';
+
+const doNothing = () => undefined;
+
+const isMissing = (value: unknown) => value === undefined || value === null;
+
+/** Number() for texts and numbers only; anything else does not read as a number. */
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+export function transformRecipeListItem(wireItem: unknown): RecipeListItem {
+  const item = asWireRecord(wireItem);
+  const record: RecipeListItem = {
+    id: item.id as RecipeId,
+    title: item.title as string,
+    imageUrl: { uri: item.image_url as string },
+    rating: item.rating as number,
+    difficulty: item.difficulty as string,
+    preparationTime: item.prep_time as string,
+    isFavorite: item.is_saved === true,
+  };
+  if (item.video_available !== undefined) record.hasVideo = item.video_available as boolean;
+  return record;
+}
+
+export function transformRecipeList(wireItems: readonly unknown[]): RecipeListItem[] {
+  return wireItems.map(transformRecipeListItem);
+}
+
+/** Only the mock overview builds categories this way. */
+export function transformRecipeCategoryList(
+  categories: readonly RecipeCategory[],
+): RecipeCategory[] {
+  return categories.map(({ id, imageUrl, name }) => ({ id, imageUrl, name }));
+}
+
+/** "<n> min" for a positive amount; a text that is not a number keeps itself. */
+export function formatTimeMinutes(value: unknown): string {
+  if (isMissing(value) || value === false || value === 0 || value === '') return '';
+  const amount = readNumber(value);
+  if (!Number.isNaN(amount) && !(amount > 0)) return '';
+  return `${String(value)} min`;
+}
+
+/** A related recipe's time: its cooking time in minutes, when that is a positive number. */
+export function formatPreparationTime(cookingTime: unknown): string {
+  const value = isMissing(cookingTime) ? 0 : cookingTime;
+  return readNumber(value) > 0 ? `${String(value)} min` : '';
+}
+
+export function transformRelatedRecipeItem(wireItem: unknown): RelatedRecipeItem {
+  const item = asWireRecord(wireItem);
+  return {
+    id: item.id as RecipeId,
+    title: item.title as string,
+    imageUrl: { uri: item.image as string },
+    rating: item.rating as number,
+    difficulty: item.difficulty as string,
+    preparationTime: formatPreparationTime(item.cookingTime),
+  };
+}
+
+export function transformRecipeFacetsToFilterCategories(facets: WireRecord): RecipeFilter[] {
+  return Object.values(facets).map((wireFacet) => {
+    const facet = asWireRecord(wireFacet);
+    return {
+      id: facet.id as string,
+      label: facet.label as string,
+      type: facet.type === 'toggle' ? 'toggle' : 'multiselect',
+      options: requiredList(facet.options, 'options').map((wireOption) => {
+        const option = asWireRecord(wireOption);
+        return {
+          count: option.count as number,
+          id: option.id as string,
+          label: option.label as string,
+          imageUrl: option.image_url as string,
+        };
+      }),
+    };
+  });
+}
+
+// Media
+
+interface KeptMedia {
+  address: string;
+  isVideo: boolean;
+  order: number;
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function mediaListOf(media: unknown): WireRecord[] {
+  if (media === undefined || media === null) return [];
+  return requiredList(media, 'media').map(asWireRecord);
+}
+
+function keptMedia(media: readonly WireRecord[]): KeptMedia[] {
+  const kept: KeptMedia[] = [];
+  for (const entry of media) {
+    const order = readNumber(entry.order);
+    if (entry.type === 'image' && nonEmptyText(entry.url)) {
+      kept.push({ address: entry.url, isVideo: false, order });
+    } else if (entry.type === 'video' && nonEmptyText(entry.thumbnailUrl)) {
+      kept.push({ address: entry.thumbnailUrl, isVideo: true, order });
+    }
+  }
+  // Array sort is stable: equal orders keep the answer's order.
+  return kept.sort((a, b) => (a.order || 0) - (b.order || 0));
+}
+
+export function getMediaImages(
+  media: readonly WireRecord[],
+): RecipeImageSource | RecipeImageSource[] {
+  const sources = keptMedia(media).map(({ address }) => ({ uri: address }));
+  if (sources.length === 0) return { uri: '' };
+  return sources.length === 1 ? sources[0] : sources;
+}
+
+export function getMediaVideoImageIndex(media: readonly WireRecord[]): number | undefined {
+  const index = keptMedia(media).findIndex((entry) => entry.isVideo);
+  return index === -1 ? undefined : index;
+}
+
+export function getMediaHasVideo(media: readonly WireRecord[]): boolean {
+  return media.some((entry) => entry.type === 'video');
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function videoIdPattern(): RegExp {
+  const host = getEnv('VIDEO_SHORT_LINK_HOST') || DEFAULT_VIDEO_SHORT_LINK_HOST;
+  // The leftmost marker that is followed by a whole id wins.
+  return new RegExp(`(?:v=|embed/|${escapeForPattern(host)}/)([A-Za-z0-9_-]{11})`);
+}
+
+export function getMediaVideoId(media: readonly WireRecord[]): string | undefined {
+  const video = media.find((entry) => entry.type === 'video' && nonEmptyText(entry.url));
+  if (!video) return undefined;
+  const url = video.url as string;
+  if (!url.includes('/') && !url.startsWith('http')) return url;
+  return videoIdPattern().exec(url)?.[1];
+}
+
+// Preparation steps
+
+function instructionOf(value: unknown): string | undefined {
+  if (isMissing(value)) return undefined;
+  if (typeof value !== 'string') throw new TypeError('Expected a step instruction to be a text');
+  return value;
+}
+
+const isShown = (step: RecipePreparationStep) => step.instruction.trim() !== '';
+
+function groupedSteps(groups: readonly unknown[]): RecipePreparationGroup[] {
+  return groups.map((wireGroup) => {
+    const group = asWireRecord(wireGroup);
+    const steps = requiredList(group.steps, 'steps').map((wireStep) => {
+      const step = asWireRecord(wireStep);
+      return {
+        instruction: instructionOf(step.instruction) ?? '',
+        step: step.stepNumber as number,
+      };
+    });
+    const built: RecipePreparationGroup = { steps: steps.filter(isShown) };
+    if (group.title !== undefined) built.title = group.title as string;
+    return built;
+  });
+}
+
+function flatStep(element: unknown, position: number): RecipePreparationStep {
+  if (typeof element === 'string') return { instruction: element, step: position + 1 };
+  const step = asWireRecord(element);
+  const instruction = instructionOf(step.instruction) || instructionOf(step.description) || '';
+  return { instruction, step: isMissing(step.step) ? position + 1 : (step.step as number) };
+}
+
+export function mapPreparationSteps(steps: readonly unknown[]): RecipePreparationGroup[] {
+  const first = steps[0];
+  if (isWireRecord(first) && Array.isArray(first.steps)) return groupedSteps(steps);
+  // Numbered before blank ones are dropped, so a dropped step leaves a gap.
+  return [{ steps: steps.map(flatStep).filter(isShown) }];
+}
+
+// Detail
+
+function authorOf(chef: unknown): RecipeAuthor | undefined {
+  const record = asWireRecord(chef);
+  if (!nonEmptyText(record.name)) return undefined;
+  return {
+    name: record.name,
+    avatarUrl: record.image as string,
+    description: record.bio as string,
+  };
+}
+
+function ingredientOf(wireIngredient: unknown): RecipeIngredient {
+  const item = asWireRecord(wireIngredient);
+  const ingredient: RecipeIngredient = {
+    name: item.name as string,
+    quantity: item.quantity,
+    unit: item.unit,
+  };
+  if (!isMissing(item.sku)) ingredient.id = String(item.sku);
+  if (nonEmptyText(item.subSectionTitle)) ingredient.subSectionTitle = item.subSectionTitle;
+  return ingredient;
+}
+
+function nutritionOf(wire: unknown): RecipeNutritionInfo {
+  const info = asWireRecord(wire);
+  return {
+    calories: info.calories,
+    carbs: info.carbohydrates,
+    fat: info.fat,
+    fiber: info.fiber,
+    protein: info.protein,
+    salt: info.sodium,
+    saturated: info.saturatedFat,
+    sugar: info.sugar,
+  };
+}
+
+/** Fails when the answer lacks its metadata, ingredients or steps. */
+export function transformRecipeDetail(wireDetail: unknown): RecipeDetailData {
+  const detail = requiredRecord(wireDetail, 'detail');
+  const metadata = requiredRecord(detail.metadata, 'metadata');
+  const ingredients = requiredList(detail.ingredients, 'ingredients');
+  const steps = requiredList(detail.preparationSteps, 'preparationSteps');
+  const media = mediaListOf(detail.media);
+
+  const record: RecipeDetailData = {
+    id: detail.id as RecipeId,
+    slug: detail.slug as string,
+    title: detail.title as string,
+    introduction: detail.introduction as string,
+    imageUrl: getMediaImages(media),
+    hasVideo: getMediaHasVideo(media),
+    categoryBadge: metadata.category as string,
+    difficulty: metadata.difficulty as string,
+    priceLevel: metadata.cost as string,
+    rating: metadata.rating as number,
+    servings: String(metadata.servings),
+    preparationTime: formatTimeMinutes(metadata.prepTime),
+    cookingTime: formatTimeMinutes(metadata.cookingTime),
+    ingredients: ingredients.map(ingredientOf),
+    preparationSteps: mapPreparationSteps(steps),
+    relatedRecipes: Array.isArray(detail.relatedRecipes)
+      ? detail.relatedRecipes.map(transformRelatedRecipeItem)
+      : [],
+    isFavorite: detail.isSaved === true,
+  };
+  const videoId = getMediaVideoId(media);
+  if (videoId !== undefined) record.videoId = videoId;
+  const videoImageIndex = getMediaVideoImageIndex(media);
+  if (videoImageIndex !== undefined) record.videoImageIndex = videoImageIndex;
+  const author = authorOf(detail.chef);
+  if (author) record.author = author;
+  if (isPresent(detail.nutritionalInfo)) record.nutritionInfo = nutritionOf(detail.nutritionalInfo);
+  if (Array.isArray(detail.utensils) && detail.utensils.length > 0) {
+    record.utensils = detail.utensils;
+  }
+  return record;
+}
+
+// Ingredient products
+
+export function transformProductToHorizontalTile(wireProduct: unknown): RecipeIngredientProduct {
+  const item = asWireRecord(wireProduct);
+  const read = readProductTileFields(item);
+  const fields = {
+    ...read,
+    price: read.price ?? 0,
+    hasAlternatives: item.has_alternatives === true,
+    onPress: doNothing,
+    onFavoriteToggle: doNothing,
+  };
+  switch (fields.productType) {
+    case 'variant':
+      return {
+        ...fields,
+        productType: 'variant',
+        variationLabel: translate('search.variation_label'),
+        variants: Array.isArray(item.variants) ? item.variants : [],
+      };
+    case 'kit':
+      return { ...fields, productType: 'kit', kitItems: [] };
+    default:
+      return { ...fields, productType: 'default' };
+  }
+}

@@ -1,0 +1,287 @@
+import { handleApiError, handleError } from '@/core/errors';
+import { isRequestFailure } from '@/core/errors/requestFailure';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
+import { toCamelCase } from '@/services/shopping/basket/keyCase';
+import { asWireRecord, isWireRecord, requiredList } from '@/services/shopping/catalogue/wireValues';
+import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import {
+  transformProductToHorizontalTile,
+  transformRecipeDetail,
+  transformRecipeFacetsToFilterCategories,
+  transformRecipeList,
+  transformRecipeListItem,
+} from './recipeTransformers';
+import type {
+  RecipeCategory,
+  RecipeDetailData,
+  RecipeFilter,
+  RecipeFilterDraft,
+  RecipeIngredientProduct,
+  RecipeListItem,
+  RecipeListQuery,
+  RecipePagination,
+  RecipesOverview,
+  RecipeSortOption,
+  SavedRecipeIds,
+} from './recipeTypes';
+
+const RECIPES_PATH = '/cms/recipes';
+const CATEGORY_FILTER_ID = 'category';
+/** The category filter goes after this many other filters. */
+const CATEGORY_FILTER_POSITION = 3;
+
+const recipePath = (recipeId: string | number) => `${RECIPES_PATH}/${pathId(recipeId)}`;
+const favoritePath = (recipeId: string | number) => `${recipePath(recipeId)}/favorite`;
+
+const reportLocally = (error: unknown, context: string) =>
+  handleError(error, { context, mode: 'local' });
+
+const statusOf = (error: unknown) => (isRequestFailure(error) ? error.response?.status : undefined);
+
+/** One "filters[<id>]" parameter per chosen filter, in the selection's order. */
+export function formatRecipeFilters(
+  filters: RecipeFilterDraft | undefined,
+): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [id, value] of filters ?? []) {
+    if (value === true) params[`filters[${id}]`] = 'true';
+    else if (value instanceof Set && value.size > 0) {
+      // Code-unit order, so one selection always reads the same on the wire.
+      params[`filters[${id}]`] = [...value].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join(',');
+    }
+  }
+  return params;
+}
+
+export function buildRecipeListParams(query: RecipeListQuery): Record<string, string | number> {
+  const params: Record<string, string | number> = {};
+  if (query.limit !== undefined) params.limit = query.limit;
+  if (query.page !== undefined) params.page = query.page;
+  if (query.query) params.q = query.query;
+  if (query.sort) params.sort = query.sort;
+  return { ...params, ...formatRecipeFilters(query.filters) };
+}
+
+const EMPTY_PAGINATION: RecipePagination = {
+  currentPage: 0,
+  hasMore: false,
+  totalCount: 0,
+  totalPages: 0,
+};
+
+function optionalList(body: WireRecord, name: string): unknown[] | undefined {
+  return body[name] === undefined ? undefined : requiredList(body[name], name);
+}
+
+function categoryFilterOf(body: WireRecord): RecipeFilter | undefined {
+  const facets = asWireRecord(body.facets);
+  if (isWireRecord(facets[CATEGORY_FILTER_ID])) {
+    const facet = facets[CATEGORY_FILTER_ID];
+    return {
+      id: CATEGORY_FILTER_ID,
+      label: facet.label as string,
+      type: 'singleselect',
+      options: requiredList(facet.options, 'options').map((wireOption) => {
+        const option = asWireRecord(wireOption);
+        return {
+          count: option.count as number,
+          id: option.id as string,
+          label: option.label as string,
+        };
+      }),
+    };
+  }
+  const categories = optionalList(body, 'categories');
+  if (!categories || categories.length === 0) return undefined;
+  return {
+    id: CATEGORY_FILTER_ID,
+    label: 'Categoria',
+    type: 'singleselect',
+    options: categories.map((wireCategory) => {
+      const category = asWireRecord(wireCategory);
+      return {
+        count: category.count as number,
+        id: category.id as string,
+        label: category.name as string,
+      };
+    }),
+  };
+}
+
+function categoriesOf(body: WireRecord): RecipeCategory[] {
+  const facet = asWireRecord(body.facets)[CATEGORY_FILTER_ID];
+  if (isWireRecord(facet)) {
+    return requiredList(facet.options, 'options').map((wireOption) => {
+      const option = asWireRecord(wireOption);
+      return {
+        id: option.id as string,
+        imageUrl: option.image_url as string,
+        name: option.label as string,
+      };
+    });
+  }
+  return (optionalList(body, 'categories') ?? []).map((wireCategory) => {
+    const category = asWireRecord(wireCategory);
+    return { id: category.id as string, imageUrl: '', name: category.name as string };
+  });
+}
+
+function filtersOf(body: WireRecord): RecipeFilter[] {
+  const facetFilters = isWireRecord(body.facets)
+    ? transformRecipeFacetsToFilterCategories(body.facets)
+    : [];
+  const filters = facetFilters.filter((filter) => filter.id !== CATEGORY_FILTER_ID);
+  const category = categoryFilterOf(body);
+  if (category) filters.splice(Math.min(CATEGORY_FILTER_POSITION, filters.length), 0, category);
+  return filters;
+}
+
+function paginationOf(body: WireRecord): RecipePagination {
+  if (!isWireRecord(body.pagination)) return EMPTY_PAGINATION;
+  const pagination = body.pagination;
+  return {
+    currentPage: pagination.current_page as number,
+    hasMore: pagination.has_more as boolean,
+    totalCount: pagination.total_count as number,
+    totalPages: pagination.total_pages as number,
+  };
+}
+
+function sortOptionsOf(body: WireRecord): RecipeSortOption[] {
+  return Array.isArray(body.sort_options) ? (body.sort_options as RecipeSortOption[]) : [];
+}
+
+/** The list page of an answer body; an absent body gives the empty overview. */
+export function buildRecipesOverview(body: WireRecord | undefined): RecipesOverview {
+  const answer = body ?? {};
+  return {
+    items: transformRecipeList(optionalList(answer, 'items') ?? []),
+    pagination: paginationOf(answer),
+    filters: filtersOf(answer),
+    categories: categoriesOf(answer),
+    sortOptions: sortOptionsOf(answer),
+    suggestions: (optionalList(answer, 'suggestions') ?? []).map(transformRecipeListItem),
+  };
+}
+
+/** The recipes of the content family, and the catalogue products behind their ingredients. */
+export class RecipesService {
+  /** The saved recipes' ids, or "failed" when the request did not succeed. */
+  async getSavedRecipes(): Promise<SavedRecipeIds> {
+    try {
+      const { data } = await middlewareClient.get<unknown>(`${RECIPES_PATH}/favorites`);
+      const ids = asWireRecord(data).saved_recipe_ids;
+      return {
+        status: 'loaded',
+        ids: Array.isArray(ids)
+          ? ids.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
+          : [],
+      };
+    } catch (error) {
+      reportLocally(error, 'recipes.favorites.getSaved');
+      return { status: 'failed' };
+    }
+  }
+
+  async saveRecipe(recipeId: string | number): Promise<void> {
+    try {
+      await middlewareClient.post(favoritePath(recipeId));
+    } catch (error) {
+      reportLocally(error, 'recipes.favorites.save');
+      throw handleApiError(error);
+    }
+  }
+
+  async unsaveRecipe(recipeId: string | number): Promise<void> {
+    try {
+      await middlewareClient.delete(favoritePath(recipeId));
+    } catch (error) {
+      reportLocally(error, 'recipes.favorites.unsave');
+      throw handleApiError(error);
+    }
+  }
+
+  /** Fails only when the answer cannot be read; a failed request gives the empty overview. */
+  async listRecipesOverview(query: RecipeListQuery = {}): Promise<RecipesOverview> {
+    return buildRecipesOverview(await this.fetchRecipesListResponse(query));
+  }
+
+  async listRecipes(query: RecipeListQuery = {}): Promise<RecipeListItem[]> {
+    const body = await this.fetchRecipesListResponse(query);
+    if (!body || body.items === undefined) return [];
+    try {
+      return transformRecipeList(requiredList(body.items, 'items'));
+    } catch (error) {
+      reportLocally(error, 'recipes.list.loadrecipes');
+      return [];
+    }
+  }
+
+  /** The recipe id behind a web address's slug, or null. */
+  async resolveRecipeSlug(slug: string): Promise<string | number | null> {
+    try {
+      // Encoded here, not by the client, so a blank goes out as %20 rather than "+".
+      const { data } = await middlewareClient.get<unknown>(
+        `${RECIPES_PATH}/resolve-slug?slug=${encodeURIComponent(slug)}`,
+      );
+      const id = asWireRecord(data).id;
+      return (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0)
+        ? id
+        : null;
+    } catch (error) {
+      if (statusOf(error) !== 404) reportLocally(error, 'recipes.resolveslug');
+      return null;
+    }
+  }
+
+  async listRecipeDetail(recipeId: string | number): Promise<RecipeDetailData | null> {
+    try {
+      const { data } = await middlewareClient.get<unknown>(recipePath(recipeId));
+      if (data === undefined || data === null || data === '') return null;
+      return transformRecipeDetail(toCamelCase(data));
+    } catch (error) {
+      reportLocally(error, 'recipes.recipedetail');
+      return null;
+    }
+  }
+
+  /** The ingredients' products by product id; the ones the catalogue does not know are absent. */
+  async fetchRecipeIngredients(
+    productIds: readonly string[],
+  ): Promise<Map<string, RecipeIngredientProduct>> {
+    const products = new Map<string, RecipeIngredientProduct>();
+    if (productIds.length === 0) return products;
+    try {
+      const { data } = await middlewareClient.get<unknown>('/shopping/search', {
+        params: { pids: productIds.join(',') },
+      });
+      const list = asWireRecord(data).products;
+      for (const wireProduct of Array.isArray(list) ? list : []) {
+        const id = asWireRecord(wireProduct).product_id;
+        if (typeof id === 'string' || typeof id === 'number') {
+          products.set(String(id), transformProductToHorizontalTile(wireProduct));
+        }
+      }
+      return products;
+    } catch (error) {
+      reportLocally(error, 'recipes.fetchIngredients');
+      return new Map();
+    }
+  }
+
+  private async fetchRecipesListResponse(query: RecipeListQuery): Promise<WireRecord | undefined> {
+    try {
+      const { data } = await middlewareClient.get<unknown>(RECIPES_PATH, {
+        params: buildRecipeListParams(query),
+      });
+      return isWireRecord(data) ? data : undefined;
+    } catch (error) {
+      reportLocally(error, 'recipes.fetchListResponse');
+      return undefined;
+    }
+  }
+}
+
+export const recipesService = new RecipesService();
