@@ -29,6 +29,7 @@ import {
 } from './routes/launchContent';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerProductDetailRoutes } from './routes/productDetail';
+import { registerRecipeRoutes } from './routes/recipes';
 import { registerLegalContentRoutes } from './routes/legalContent';
 import { registerMiniCartRoutes } from './routes/miniCart';
 import { registerSearchRoutes } from './routes/search';
@@ -107,6 +108,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerCustomerListRoutes(scope, context);
+    registerRecipeRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
     registerMiniCartRoutes(scope, context);

@@ -354,7 +354,7 @@ describe('what a signed-in customer keeps', () => {
     assert.equal(unknown.body.error?.code, 'PRODUCT_NOT_FOUND');
 
     assert.deepEqual((await call('GET', '/cms/recipes/favorites', ana)).body, {
-      data: [{ recipeId: 'receita-bacalhau' }],
+      saved_recipe_ids: ['receita-bacalhau'],
     });
     const coupons = (await call('GET', '/customer/coupons', ana)).body.coupons as {
       id: string;

@@ -10,12 +10,8 @@ import { requireCustomer } from '../guards';
 /** The id the app knows the customer's favourites list by. */
 export const FAVORITES_LIST_ID = 'favorites';
 
-/** The recipes the stand-in's content pages show. */
-const KNOWN_RECIPES: ReadonlySet<string> = new Set(['receita-bacalhau', 'receita-caldo-verde']);
-
 interface CustomerLists {
   products: Set<string>;
-  recipes: Set<string>;
 }
 
 function customerIdOf(request: FastifyRequest): string {
@@ -32,8 +28,7 @@ function productIdsOf(body: unknown): string[] | null {
 }
 
 /**
- * A signed-in customer's favourite products and recipes, as the app's hearts
- * and carousels read and change them; each customer starts with what the samples give them.
+ * A signed-in customer's favourite products, as the app's hearts read and change them; each customer starts with what the samples give them.
  * Register inside the credentials scope.
  */
 export function registerCustomerListRoutes(app: FastifyInstance, context: MiddlewareContext): void {
@@ -46,7 +41,6 @@ export function registerCustomerListRoutes(app: FastifyInstance, context: Middle
       const sample = SAMPLE_CUSTOMERS.find((customer) => customer.customerId === customerId);
       own = {
         products: new Set(sample?.favoriteProductIds ?? []),
-        recipes: new Set(sample?.favoriteRecipeIds ?? []),
       };
       lists().set(customerId, own);
     }
@@ -81,30 +75,6 @@ export function registerCustomerListRoutes(app: FastifyInstance, context: Middle
       if (request.params.listId !== FAVORITES_LIST_ID)
         return sendError(reply, 404, 'LIST_NOT_FOUND', 'No such list');
       listsOf(customerIdOf(request)).products.delete(request.params.productId);
-      return reply.code(204).send();
-    },
-  );
-
-  app.get('/cms/recipes/favorites', asCustomer, async (request) => ({
-    data: [...listsOf(customerIdOf(request)).recipes].map((recipeId) => ({ recipeId })),
-  }));
-
-  app.post<{ Params: { recipeId: string } }>(
-    '/cms/recipes/:recipeId/favorite',
-    asCustomer,
-    async (request, reply) => {
-      if (!KNOWN_RECIPES.has(request.params.recipeId))
-        return sendError(reply, 404, 'RECIPE_NOT_FOUND', 'No such recipe');
-      listsOf(customerIdOf(request)).recipes.add(request.params.recipeId);
-      return { success: true };
-    },
-  );
-
-  app.delete<{ Params: { recipeId: string } }>(
-    '/cms/recipes/:recipeId/favorite',
-    asCustomer,
-    async (request, reply) => {
-      listsOf(customerIdOf(request)).recipes.delete(request.params.recipeId);
       return reply.code(204).send();
     },
   );
