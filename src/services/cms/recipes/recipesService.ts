@@ -1,3 +1,4 @@
+import { simulateNetworkDelay } from '@/core/config';
 import { handleApiError, handleError } from '@/core/errors';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
@@ -6,6 +7,16 @@ import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isWireRecord, requiredList } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 
+import {
+  isRecipeDetailMockOn,
+  isRecipeFavoritesMockOn,
+  isRecipeIngredientsMockOn,
+  isRecipeListMockOn,
+  mockIngredientProducts,
+  mockRecipeDetail,
+  mockRecipesOverview,
+  mockSavedRecipeIds,
+} from './recipesMock';
 import {
   transformProductToHorizontalTile,
   transformRecipeDetail,
@@ -170,6 +181,10 @@ export function buildRecipesOverview(body: WireRecord | undefined): RecipesOverv
 export class RecipesService {
   /** The saved recipes' ids, or "failed" when the request did not succeed. */
   async getSavedRecipes(): Promise<SavedRecipeIds> {
+    if (isRecipeFavoritesMockOn()) {
+      await simulateNetworkDelay();
+      return { status: 'loaded', ids: [...mockSavedRecipeIds] };
+    }
     try {
       const { data } = await middlewareClient.get<unknown>(`${RECIPES_PATH}/favorites`);
       const ids = asWireRecord(data).saved_recipe_ids;
@@ -186,6 +201,11 @@ export class RecipesService {
   }
 
   async saveRecipe(recipeId: string | number): Promise<void> {
+    if (isRecipeFavoritesMockOn()) {
+      await simulateNetworkDelay();
+      mockSavedRecipeIds.add(String(recipeId));
+      return;
+    }
     try {
       await middlewareClient.post(favoritePath(recipeId));
     } catch (error) {
@@ -195,6 +215,11 @@ export class RecipesService {
   }
 
   async unsaveRecipe(recipeId: string | number): Promise<void> {
+    if (isRecipeFavoritesMockOn()) {
+      await simulateNetworkDelay();
+      mockSavedRecipeIds.delete(String(recipeId));
+      return;
+    }
     try {
       await middlewareClient.delete(favoritePath(recipeId));
     } catch (error) {
@@ -205,10 +230,18 @@ export class RecipesService {
 
   /** Fails only when the answer cannot be read; a failed request gives the empty overview. */
   async listRecipesOverview(query: RecipeListQuery = {}): Promise<RecipesOverview> {
+    if (isRecipeListMockOn()) {
+      await simulateNetworkDelay();
+      return mockRecipesOverview();
+    }
     return buildRecipesOverview(await this.fetchRecipesListResponse(query));
   }
 
   async listRecipes(query: RecipeListQuery = {}): Promise<RecipeListItem[]> {
+    if (isRecipeListMockOn()) {
+      await simulateNetworkDelay();
+      return mockRecipesOverview().items;
+    }
     const body = await this.fetchRecipesListResponse(query);
     if (!body || body.items === undefined) return [];
     try {
@@ -237,6 +270,10 @@ export class RecipesService {
   }
 
   async listRecipeDetail(recipeId: string | number): Promise<RecipeDetailData | null> {
+    if (isRecipeDetailMockOn()) {
+      await simulateNetworkDelay();
+      return mockRecipeDetail(recipeId);
+    }
     try {
       const { data } = await middlewareClient.get<unknown>(recipePath(recipeId));
       if (data === undefined || data === null || data === '') return null;
@@ -251,6 +288,10 @@ export class RecipesService {
   async fetchRecipeIngredients(
     productIds: readonly string[],
   ): Promise<Map<string, RecipeIngredientProduct>> {
+    if (isRecipeIngredientsMockOn()) {
+      await simulateNetworkDelay();
+      return mockIngredientProducts(productIds);
+    }
     const products = new Map<string, RecipeIngredientProduct>();
     if (productIds.length === 0) return products;
     try {

@@ -200,7 +200,8 @@ export function Recipe({
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={translate('recipes.favorites.save.title')}
-          accessibilityState={{ selected: isFavorite }}
+          // The aria form reaches the web build too.
+          aria-selected={isFavorite}
         >
           <Icon
             name="bookmark"
