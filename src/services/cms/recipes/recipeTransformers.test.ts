@@ -217,7 +217,10 @@ describe('recipe detail fields', () => {
   });
 
   it('leaves out a missing nutrition record, empty utensils and a chef without a name', () => {
-    const record = transformRecipeDetail(detail({ utensils: [], chef: { name: '' } }));
+    const record = transformRecipeDetail(
+      detail({ utensils: [], chef: { name: '' }, metadata: { servings: null } }),
+    );
+    expect(record.servings).toBe('');
     expect(record).not.toHaveProperty('nutritionInfo');
     expect(record).not.toHaveProperty('utensils');
     expect(record).not.toHaveProperty('author');

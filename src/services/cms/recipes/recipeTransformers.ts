@@ -273,7 +273,7 @@ export function transformRecipeDetail(wireDetail: unknown): RecipeDetailData {
     difficulty: metadata.difficulty as string,
     priceLevel: metadata.cost as string,
     rating: metadata.rating as number,
-    servings: String(metadata.servings),
+    servings: isMissing(metadata.servings) ? '' : String(metadata.servings),
     preparationTime: formatTimeMinutes(metadata.prepTime),
     cookingTime: formatTimeMinutes(metadata.cookingTime),
     ingredients: ingredients.map(ingredientOf),
