@@ -17,6 +17,7 @@ import type {
   RecipeCategory,
   RecipeDetailData,
   RecipeFilter,
+  RecipeFilterOption,
   RecipeId,
   RecipeImageSource,
   RecipeIngredient,
@@ -94,6 +95,23 @@ export function transformRelatedRecipeItem(wireItem: unknown): RelatedRecipeItem
   };
 }
 
+/** A facet's options; the category filter's come without their pictures. */
+export function transformRecipeFilterOptions(
+  facet: WireRecord,
+  { withImage = true } = {},
+): RecipeFilterOption[] {
+  return requiredList(facet.options, 'options').map((wireOption) => {
+    const option = asWireRecord(wireOption);
+    const built: RecipeFilterOption = {
+      count: option.count as number,
+      id: option.id as string,
+      label: option.label as string,
+    };
+    if (withImage) built.imageUrl = option.image_url as string;
+    return built;
+  });
+}
+
 export function transformRecipeFacetsToFilterCategories(facets: WireRecord): RecipeFilter[] {
   return Object.values(facets).map((wireFacet) => {
     const facet = asWireRecord(wireFacet);
@@ -101,15 +119,7 @@ export function transformRecipeFacetsToFilterCategories(facets: WireRecord): Rec
       id: facet.id as string,
       label: facet.label as string,
       type: facet.type === 'toggle' ? 'toggle' : 'multiselect',
-      options: requiredList(facet.options, 'options').map((wireOption) => {
-        const option = asWireRecord(wireOption);
-        return {
-          count: option.count as number,
-          id: option.id as string,
-          label: option.label as string,
-          imageUrl: option.image_url as string,
-        };
-      }),
+      options: transformRecipeFilterOptions(facet),
     };
   });
 }

@@ -21,6 +21,7 @@ import {
   transformProductToHorizontalTile,
   transformRecipeDetail,
   transformRecipeFacetsToFilterCategories,
+  transformRecipeFilterOptions,
   transformRecipeList,
   transformRecipeListItem,
 } from './recipeTransformers';
@@ -94,14 +95,7 @@ function categoryFilterOf(body: WireRecord): RecipeFilter | undefined {
       id: CATEGORY_FILTER_ID,
       label: facet.label as string,
       type: 'singleselect',
-      options: requiredList(facet.options, 'options').map((wireOption) => {
-        const option = asWireRecord(wireOption);
-        return {
-          count: option.count as number,
-          id: option.id as string,
-          label: option.label as string,
-        };
-      }),
+      options: transformRecipeFilterOptions(facet, { withImage: false }),
     };
   }
   const categories = optionalList(body, 'categories');
