@@ -58,8 +58,8 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mapRef = useRef<RecipeFavoritesMap>(EMPTY);
-  // Which signed-in spell an answer belongs to: one that comes back after sign-out is dropped.
-  const signInRef = useRef({ authenticated, spell: 0 });
+  // Counts sign-ins and sign-outs: an answer that comes back after a sign-out is dropped.
+  const signInRef = useRef({ authenticated, authChanges: 0 });
 
   // Adjusted while drawing, so a signed-out user never sees the last customer's bookmarks.
   const [seenAuthenticated, setSeenAuthenticated] = useState(authenticated);
@@ -76,7 +76,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
   useLayoutEffect(() => {
     const current = signInRef.current;
     if (current.authenticated === authenticated) return;
-    signInRef.current = { authenticated, spell: current.spell + 1 };
+    signInRef.current = { authenticated, authChanges: current.authChanges + 1 };
     if (!authenticated) mapRef.current = EMPTY;
   }, [authenticated]);
 
@@ -85,10 +85,10 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
     setHeld(next);
   }, []);
 
-  /** Runs the change only while the spell that asked is still the current one. */
-  const stillSignedIn = useCallback((spell: number) => {
+  /** Whether the sign-in that asked is still the current one. */
+  const stillSignedIn = useCallback((authChanges: number) => {
     const current = signInRef.current;
-    return current.authenticated && current.spell === spell;
+    return current.authenticated && current.authChanges === authChanges;
   }, []);
 
   const isFavorite = useCallback(
@@ -97,13 +97,13 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
   );
 
   const refreshFavorites = useCallback(async () => {
-    const { authenticated: isSignedIn, spell } = signInRef.current;
+    const { authenticated: isSignedIn, authChanges } = signInRef.current;
     if (!isSignedIn) return;
     if (Object.keys(mapRef.current).length === 0) setLoading(true);
     setError(null);
     const saved = await recipesService.getSavedRecipes();
     // A failed reload keeps what is shown: a network error must not wipe every bookmark.
-    if (saved.status === 'loaded' && stillSignedIn(spell)) {
+    if (saved.status === 'loaded' && stillSignedIn(authChanges)) {
       publish(Object.fromEntries(saved.ids.map((id) => [id, true])));
     }
     setLoading(false);
@@ -127,7 +127,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
   const toggleFavorite = useCallback(
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
       const id = String(recipeId);
-      const { authenticated: isSignedIn, spell } = signInRef.current;
+      const { authenticated: isSignedIn, authChanges } = signInRef.current;
       // Saving belongs to a signed-in customer; the caller asks a guest to sign in.
       if (!isSignedIn) return 'failed';
       setError(null);
@@ -136,7 +136,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
       try {
         if (wasSaved) await recipesService.unsaveRecipe(id);
         else await recipesService.saveRecipe(id);
-        if (stillSignedIn(spell)) {
+        if (stillSignedIn(authChanges)) {
           showAlert(
             translate(wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved'),
             'success',
@@ -144,7 +144,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
         }
         return wasSaved ? 'removed' : 'saved';
       } catch {
-        if (!stillSignedIn(spell)) return 'failed';
+        if (!stillSignedIn(authChanges)) return 'failed';
         publish({ ...mapRef.current, [id]: wasSaved });
         const message = translate(
           wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error',
