@@ -201,6 +201,13 @@ function basketRedraws() {
   });
 }
 
+/** The bytes of the scripts the page itself names, loaded before any of the app runs. */
+function pageScriptBytes(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="\/?(_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return sources.reduce((sum, source) => sum + readFileSync(join(root, source)).length, 0);
+}
+
 const summary = (samples, kind) => {
   const runs = samples.map((sample) => sample[kind]);
   const keys = Object.keys(runs[0] ?? {});
@@ -260,6 +267,7 @@ async function main() {
   const results = variants.map((variant) => ({
     name: variant.name,
     root: variant.root,
+    pageScriptsRaw: pageScriptBytes(variant.root),
     cold: summary(variant.throttled, 'cold'),
     warm: summary(variant.throttled, 'warm'),
     fullSpeed: {
@@ -307,6 +315,7 @@ async function main() {
     ['start-path JS, raw (bytes)', (b) => b.cold.startJsRaw],
     ['start-path JS, gzip (bytes)', (b) => b.cold.startJsGzip],
     ['start-path JS files', (b) => b.cold.startJsFiles],
+    ['start-path JS, page scripts, raw (bytes)', (b) => b.pageScriptsRaw],
     ['1x, driver: cold first tile (ms)', (b) => b.fullSpeed.drivenCold.firstTileMs],
     ['1x, no driver: cold first tile (ms)', (b) => b.fullSpeed.undrivenCold.firstTileMs],
     ['1x, driver: warm first tile (ms)', (b) => b.fullSpeed.drivenWarm.firstTileMs],
