@@ -1,0 +1,192 @@
+import { useCallback, useState } from 'react';
+
+import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
+import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
+import { isLegalConsentMissing } from '@/features/consent/utils/consentSelections';
+import { translate } from '@/i18n';
+import { ConnectionErrorView } from '@/navigation/errors/ErrorViews';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { SkeletonCtaButton, SkeletonShimmerProvider } from '@/ui/Skeleton';
+import { StyledComponents } from '@/ui/theme';
+
+import type { AddressFormMode } from '../addressFormTypes';
+import { useAddressBottomSheet } from '../hooks/useAddressBottomSheet';
+
+import { AddressForm } from './AddressForm';
+
+export interface AddressBottomSheetProps {
+  isVisible: boolean;
+  mode: AddressFormMode;
+  onBack?: () => void;
+  onClose: () => void;
+  /** Awaited before the sheet resets and closes; "new-address" gets the new address's id. */
+  onSuccess?: (addressId?: string) => void | Promise<void>;
+  onAfterClose?: () => void;
+  testID?: string;
+}
+
+const Body = StyledComponents.View((_, t) => ({
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingBottom: t.spacing.padding.sm,
+}));
+
+// The offline panel centres itself in whatever room it is given.
+const OfflineBody = StyledComponents.View((_, t) => ({
+  minHeight: 240,
+  paddingVertical: t.spacing.padding.md,
+}));
+
+const Footer = StyledComponents.View((_, t) => ({
+  flexDirection: 'row',
+  gap: t.spacing.gap.xs,
+}));
+
+const FooterCell = StyledComponents.View(() => ({ flex: 1 }));
+
+/**
+ * Adds a delivery address, or completes a new customer's registration (name, first address and
+ * the legal consents) in one request. Openers learn of the result through `onSuccess`.
+ */
+export function AddressBottomSheet({
+  isVisible,
+  mode,
+  onBack,
+  onClose,
+  onSuccess,
+  onAfterClose,
+  testID = 'address-bottom-sheet',
+}: AddressBottomSheetProps) {
+  const sheet = useAddressBottomSheet({ isVisible, mode, onBack, onClose, onSuccess });
+  const { isOffline, isSubmitting, validateForm, handleSubmit } = sheet;
+  const isRegistration = mode === 'complete-registration';
+  const [selections, setSelections] = useState<ConsentSelections>();
+  const [legalConsentError, setLegalConsentError] = useState<string | null>(null);
+  const [isConsentLoaded, setIsConsentLoaded] = useState(false);
+  const [isOfflineView, setIsOfflineView] = useState(false);
+
+  // The offline view is decided at opening and ends for good once the device is back online.
+  const [wasVisible, setWasVisible] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setIsOfflineView(isVisible && isOffline);
+    if (!isVisible) {
+      setSelections(undefined);
+      setLegalConsentError(null);
+      setIsConsentLoaded(false);
+    }
+  } else if (isOfflineView && !isOffline) {
+    setIsOfflineView(false);
+  }
+
+  const onConsentsChange = useCallback((next: ConsentSelections) => {
+    setSelections(next);
+    setLegalConsentError((current) => (current && !isLegalConsentMissing(next) ? null : current));
+  }, []);
+  const onConsentLoadComplete = useCallback(() => setIsConsentLoaded(true), []);
+
+  // Both checks run on every press, so field errors and the consent error show together.
+  const confirm = () => {
+    const isValid = validateForm();
+    if (!isRegistration) {
+      if (isValid) void handleSubmit();
+      return;
+    }
+    const isMissing = isLegalConsentMissing(selections);
+    if (isMissing) setLegalConsentError(translate('legal_information.terms_required_error'));
+    if (isValid && !isMissing) void handleSubmit(selections);
+  };
+
+  const confirmLabel = translate('address.actions.confirm');
+  const cancelLabel = translate('address.actions.cancel');
+  let footer = null;
+  if (isOfflineView) {
+    footer = null;
+  } else if (isRegistration && !isConsentLoaded) {
+    footer = (
+      <SkeletonShimmerProvider>
+        <SkeletonCtaButton />
+      </SkeletonShimmerProvider>
+    );
+  } else {
+    footer = (
+      <Footer>
+        {isRegistration ? null : (
+          <FooterCell>
+            <Button
+              variant="secondary"
+              label={cancelLabel}
+              accessibilityLabel={cancelLabel}
+              disabled={isSubmitting}
+              onPress={sheet.handleCancel}
+              testID={`${testID}-cancel`}
+            />
+          </FooterCell>
+        )}
+        <FooterCell>
+          <Button
+            variant="primary"
+            label={confirmLabel}
+            accessibilityLabel={confirmLabel}
+            disabled={isSubmitting || isOffline}
+            onPress={confirm}
+            testID={`${testID}-confirm`}
+          />
+        </FooterCell>
+      </Footer>
+    );
+  }
+
+  let body;
+  if (isOfflineView) {
+    body = (
+      <OfflineBody>
+        <ConnectionErrorView
+          title={translate('error.connection.title')}
+          message={translate('error.connection.message')}
+        />
+      </OfflineBody>
+    );
+  } else if (isRegistration) {
+    body = (
+      <PersonalizeExperienceContent
+        values={sheet.values}
+        errors={sheet.errors}
+        onChange={sheet.updateField}
+        disabled={isSubmitting}
+        legalConsentError={legalConsentError}
+        onConsentsChange={onConsentsChange}
+        onConsentLoadComplete={onConsentLoadComplete}
+        shouldShowSkeleton={!isConsentLoaded}
+        testIDPrefix={testID}
+      />
+    );
+  } else {
+    body = (
+      <AddressForm
+        mode={mode}
+        values={sheet.values}
+        errors={sheet.errors}
+        formError={sheet.submitError}
+        disabled={isSubmitting}
+        onChange={sheet.updateField}
+        testIDPrefix={testID}
+      />
+    );
+  }
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      title={translate(isRegistration ? 'address.complete_registration_title' : 'address.addAddress')}
+      onClose={sheet.handleClose}
+      onBackPress={sheet.handleBack}
+      onAfterClose={onAfterClose}
+      expandToTop
+      footer={footer}
+      testID={testID}
+    >
+      <Body>{body}</Body>
+    </BottomSheet>
+  );
+}
