@@ -178,7 +178,9 @@ export function AddressBottomSheet({
   return (
     <BottomSheet
       isVisible={isVisible}
-      title={translate(isRegistration ? 'address.complete_registration_title' : 'address.addAddress')}
+      title={translate(
+        isRegistration ? 'address.complete_registration_title' : 'address.addAddress',
+      )}
       onClose={sheet.handleClose}
       onBackPress={sheet.handleBack}
       onAfterClose={onAfterClose}
