@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -41,13 +41,16 @@ const opener = {
   onBack: jest.fn(),
   onSuccess: jest.fn<Promise<void> | void, [string?]>(),
 };
-let setOpen: (isOpen: boolean) => void = () => undefined;
+const sheetControl = { setOpen: (_isOpen: boolean) => undefined as void };
+const setOpen = (isOpen: boolean) => sheetControl.setOpen(isOpen);
 let sheetMode: AddressFormMode = 'new-address';
 
 function Opener() {
   const mode = sheetMode;
   const [isOpen, setIsOpen] = useState(false);
-  setOpen = setIsOpen;
+  useEffect(() => {
+    sheetControl.setOpen = setIsOpen;
+  }, []);
   return (
     <AddressBottomSheet
       isVisible={isOpen}
