@@ -300,6 +300,23 @@ describe('completing a registration', () => {
     expect(observed.user).toMatchObject({ name: 'Ana', needsProfileCompletion: false });
   });
 
+  it('opens again empty, with its consents loaded anew', async () => {
+    await openSheet('complete-registration');
+    await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
+    fill(filled);
+    fireEvent.press(screen.getByTestId('consent-checkbox-terms'));
+    fireEvent.press(screen.getByTestId(`${SHEET}-close`));
+    await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(1));
+
+    act(() => setOpen(true));
+    const terms = await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
+    expect(terms.props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId(`${SHEET}-fullName`).props.value).toBe('');
+    expect(harness.api.history.get.filter((e) => e.url === '/consent/consents')).toHaveLength(2);
+    confirm();
+    expect(screen.getByText(translate('legal_information.terms_required_error'))).toBeTruthy();
+  });
+
   it('shows only the field text for a postal code outside the area', async () => {
     harness.api
       .onPost('/customer/complete-profile')

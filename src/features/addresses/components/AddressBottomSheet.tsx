@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
-import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
-import { isLegalConsentMissing } from '@/features/consent/utils/consentSelections';
 import { translate } from '@/i18n';
 import { ConnectionErrorView } from '@/navigation/errors/ErrorViews';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -12,6 +10,7 @@ import { StyledComponents } from '@/ui/theme';
 
 import type { AddressFormMode } from '../addressFormTypes';
 import { useAddressBottomSheet } from '../hooks/useAddressBottomSheet';
+import { useRegistrationConsents } from '../hooks/useRegistrationConsents';
 
 import { AddressForm } from './AddressForm';
 
@@ -60,30 +59,23 @@ export function AddressBottomSheet({
   const sheet = useAddressBottomSheet({ isVisible, mode, onBack, onClose, onSuccess });
   const { isOffline, isSubmitting, validateForm, handleSubmit } = sheet;
   const isRegistration = mode === 'complete-registration';
-  const [selections, setSelections] = useState<ConsentSelections>();
-  const [legalConsentError, setLegalConsentError] = useState<string | null>(null);
-  const [isConsentLoaded, setIsConsentLoaded] = useState(false);
+  const consents = useRegistrationConsents();
+  const { isConsentLoaded } = consents;
   const [isOfflineView, setIsOfflineView] = useState(false);
+
+  // Each opening draws its content anew, so the consents load again and start unticked.
+  const [opening, setOpening] = useState(0);
 
   // The offline view is decided at opening and ends for good once the device is back online.
   const [wasVisible, setWasVisible] = useState(false);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
     setIsOfflineView(isVisible && isOffline);
-    if (!isVisible) {
-      setSelections(undefined);
-      setLegalConsentError(null);
-      setIsConsentLoaded(false);
-    }
+    if (isVisible) setOpening((count) => count + 1);
+    if (!isVisible) consents.resetConsents();
   } else if (isOfflineView && !isOffline) {
     setIsOfflineView(false);
   }
-
-  const onConsentsChange = useCallback((next: ConsentSelections) => {
-    setSelections(next);
-    setLegalConsentError((current) => (current && !isLegalConsentMissing(next) ? null : current));
-  }, []);
-  const onConsentLoadComplete = useCallback(() => setIsConsentLoaded(true), []);
 
   // Both checks run on every press, so field errors and the consent error show together.
   const confirm = () => {
@@ -92,9 +84,8 @@ export function AddressBottomSheet({
       if (isValid) void handleSubmit();
       return;
     }
-    const isMissing = isLegalConsentMissing(selections);
-    if (isMissing) setLegalConsentError(translate('legal_information.terms_required_error'));
-    if (isValid && !isMissing) void handleSubmit(selections);
+    const hasConsents = consents.checkLegalConsents();
+    if (isValid && hasConsents) void handleSubmit(consents.selections);
   };
 
   const confirmLabel = translate('address.actions.confirm');
@@ -154,9 +145,9 @@ export function AddressBottomSheet({
         errors={sheet.errors}
         onChange={sheet.updateField}
         disabled={isSubmitting}
-        legalConsentError={legalConsentError}
-        onConsentsChange={onConsentsChange}
-        onConsentLoadComplete={onConsentLoadComplete}
+        legalConsentError={consents.legalConsentError}
+        onConsentsChange={consents.onConsentsChange}
+        onConsentLoadComplete={consents.onConsentLoadComplete}
         shouldShowSkeleton={!isConsentLoaded}
         testIDPrefix={testID}
       />
@@ -188,7 +179,7 @@ export function AddressBottomSheet({
       footer={footer}
       testID={testID}
     >
-      <Body>{body}</Body>
+      <Body key={opening}>{body}</Body>
     </BottomSheet>
   );
 }
