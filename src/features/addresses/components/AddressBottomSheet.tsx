@@ -25,7 +25,9 @@ export interface AddressBottomSheetProps {
   testID?: string;
 }
 
+// Room at the top for the first field's label, which floats above its border.
 const Body = StyledComponents.View((_, t) => ({
+  paddingTop: t.spacing.padding['2xs'],
   paddingHorizontal: t.spacing.padding.sm,
   paddingBottom: t.spacing.padding.sm,
 }));
