@@ -92,10 +92,10 @@ export function AddressBottomSheet({
 
   const confirmLabel = translate('address.actions.confirm');
   const cancelLabel = translate('address.actions.cancel');
+  // The offline view has no footer.
   let footer = null;
-  if (isOfflineView) {
-    footer = null;
-  } else if (isRegistration && !isConsentLoaded) {
+  if (isOfflineView) footer = null;
+  else if (isRegistration && !isConsentLoaded) {
     footer = (
       <SkeletonShimmerProvider>
         <SkeletonCtaButton />
