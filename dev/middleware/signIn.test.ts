@@ -238,15 +238,29 @@ describe('signed-in customer profile', () => {
     });
     assert.equal(refused.status, 400);
     assert.equal(refused.body.error?.code, 'INVALID_REQUEST');
+    assert.deepEqual((refused.body.error as { fields?: unknown } | undefined)?.fields, [
+      { field: 'postalCode', message: 'Inválido' },
+    ]);
 
-    const done = await call('POST', '/customer/complete-profile', rui, {
-      first_name: 'Rui',
-      last_name: 'Moreira',
-      customer_type: 'INDIVIDUAL',
-      address,
-      consents: [{ id: 'termos-utilizacao', accepted: true }],
-    });
+    const complete = (postalCode: string) =>
+      call('POST', '/customer/complete-profile', rui, {
+        first_name: 'Rui',
+        last_name: 'Moreira',
+        customer_type: 'INDIVIDUAL',
+        address: { ...address, postal_code: postalCode },
+        consents: [{ id: 'termos-utilizacao', accepted: true }],
+      });
+    const outside = await complete('9000-001');
+    assert.equal(outside.status, 400);
+    assert.equal(outside.body.errorCode, 'INVALID_POSTALCODE');
+    assert.equal((await call('GET', '/customer/profile-status', rui)).body.profileComplete, false);
+
+    const done = await complete(address.postal_code);
     assert.deepEqual(done.body, { profileComplete: true, success: true });
+    // The same address again is one the customer already holds.
+    const repeated = await complete(address.postal_code);
+    assert.equal(repeated.status, 422);
+    assert.equal(repeated.body.error?.code, 'DUPLICATE_ADDRESS');
     assert.equal((await call('GET', '/customer/profile-status', rui)).body.profileComplete, true);
     const profiles = (await call('GET', '/customer/profiles', rui)).body;
     assert.equal((profiles.particular as { firstName: string }).firstName, 'Rui');

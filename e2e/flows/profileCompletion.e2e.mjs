@@ -11,7 +11,7 @@ import {
 } from '../support/browser.mjs';
 import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
-import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { addFault, clearFaults, recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 // The stand-in's customer who signed up on the site but never gave a name or an address.
 const NEW_CUSTOMER = 'rui.moreira@exemplo.pt';
@@ -27,7 +27,27 @@ const SCROLL = 'personalize-experience-scroll';
 const TERMS = 'consent-checkbox-termos-utilizacao';
 const TERMS_MISSING = '(*) Por favor, aceite os Termos de Utilização para continuar.';
 
+const CONFIRM = 'complete-registration-confirm';
+const COMPLETION = '/customer/complete-profile';
+const field = (name) => `complete-registration-${name}`;
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+/** The account screen greets a signed-in customer by first name. */
+async function expectAccountGreets(page, firstName) {
+  await byTestId(page, 'account-greeting')
+    .getByText(`Olá, ${firstName}`)
+    .waitFor({ state: 'visible', timeout: 30000 });
+}
+
+async function signInNewCustomer(opened) {
+  await opened.page.goto(WEB_URL);
+  await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+  await pressVisible(opened.page, 'tab-account');
+  await pressVisible(opened.page, 'account-login-button');
+  await submitLogin(opened.page, await loginFrame(opened.page), NEW_CUSTOMER, SAMPLE_PASSWORD);
+  await waitForTestId(opened, 'personalize-experience-screen');
+  await waitForTestId(opened, 'complete-registration-content');
+}
 
 describe('profile completion after sign-in', { timeout: 180000 }, () => {
   let browser;
@@ -45,19 +65,12 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
   });
 
   it('leads a customer without profile data through it at 390 × 844, scrolling, then back', async () => {
-    await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(opened.page, await loginFrame(opened.page), NEW_CUSTOMER, SAMPLE_PASSWORD);
-
-    await waitForTestId(opened, 'personalize-experience-screen');
-    await waitForTestId(opened, 'complete-registration-content');
+    await signInNewCustomer(opened);
     // Taller than the window: the terms are reached by scrolling the screen itself.
     assert.equal(await isOnScreen(opened.page, TERMS), false, 'the terms start below the window');
     await scrollUntilVisible(opened.page, TERMS, { within: SCROLL });
     // Confirming without the terms says what is missing and sends nothing.
-    await pressVisible(opened.page, 'complete-registration-confirm');
+    await pressVisible(opened.page, CONFIRM);
     await scrollUntilVisible(opened.page, opened.page.getByText(TERMS_MISSING), { within: SCROLL });
 
     // Back up by touch to the first field, then down through the form as it is filled.
@@ -87,12 +100,10 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
     await pressVisible(opened.page, TERMS);
     await saveScreenshot(opened.page, 'profile-completion-filled');
     assert.equal(await opened.page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
-    await pressVisible(opened.page, 'complete-registration-confirm');
+    await pressVisible(opened.page, CONFIRM);
 
-    await byTestId(opened.page, 'account-greeting')
-      .getByText('Olá, Rui')
-      .waitFor({ state: 'visible', timeout: 30000 });
-    const [completion] = await recordedRequests('POST', '/customer/complete-profile');
+    await expectAccountGreets(opened.page, 'Rui');
+    const [completion] = await recordedRequests('POST', COMPLETION);
     assert.equal(completion.status, 200);
     assert.equal(completion.body.first_name, 'Rui');
     assert.equal(completion.body.last_name, 'Moreira Santos');
@@ -101,5 +112,117 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
     const terms = completion.body.consents.find((consent) => consent.id === 'termos-utilizacao');
     assert.equal(terms.accepted, true);
     assert.equal((await recordedRequests('POST', '/customer/loyalty/card/sync')).length, 1);
+  });
+});
+
+// An address on the islands, outside the delivery area; the postal code as the mask shows it.
+const ISLAND_FORM = {
+  fullName: 'Rui Moreira Santos',
+  street: 'Rua do Carmo',
+  addressNumber: '7',
+  addressFloor: '2',
+  addressSide: 'Esq',
+  postalCode: '9000001',
+  city: 'Funchal',
+};
+const ISLAND_SHOWN = { ...ISLAND_FORM, postalCode: '9000-001' };
+
+async function fillForm(page, values) {
+  for (const [name, text] of Object.entries(values)) {
+    await scrollUntilVisible(page, field(name), { within: SCROLL, direction: 'up' });
+    await typeInto(page, field(name), text);
+  }
+}
+
+async function confirm(page) {
+  await scrollUntilVisible(page, CONFIRM);
+  await pressVisible(page, CONFIRM);
+}
+
+async function expectFormKept(page, values) {
+  for (const [name, text] of Object.entries(values)) {
+    assert.equal(await byTestId(page, field(name)).inputValue(), text, `${name} kept`);
+  }
+  // A ticked box draws its check mark.
+  assert.equal(await byTestId(page, TERMS).locator('svg').count(), 1, 'terms kept');
+}
+
+describe('profile completion refused by the middleware', { timeout: 240000 }, () => {
+  let browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('keeps the form through an area not covered and a server failure, then completes once', async () => {
+    await resetStandIn();
+    const opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+    await signInNewCustomer(opened);
+
+    await fillForm(opened.page, ISLAND_FORM);
+    await scrollUntilVisible(opened.page, TERMS, { within: SCROLL });
+    await pressVisible(opened.page, TERMS);
+    await confirm(opened.page);
+
+    // The islands lie outside the delivery area: the postal code says so and nothing is lost.
+    const notCovered = opened.page.getByText('Área não abrangida', { exact: true });
+    await notCovered.waitFor({ state: 'attached', timeout: 30000 });
+    await scrollUntilVisible(opened.page, notCovered, { within: SCROLL, direction: 'up' });
+    await saveScreenshot(opened.page, 'profile-completion-not-covered');
+    await expectFormKept(opened.page, ISLAND_SHOWN);
+    assert.equal(await byTestId(opened.page, 'personalize-experience-screen').count(), 1);
+
+    const corrected = { ...ISLAND_SHOWN, postalCode: '1200-094', city: 'Lisboa' };
+    await fillForm(opened.page, { postalCode: '1200094', city: 'Lisboa' });
+    assert.equal(await notCovered.count(), 0, 'editing the postal code clears its error');
+
+    await addFault({ method: 'POST', path: COMPLETION, times: 1, status: 500, body: {} });
+    await confirm(opened.page);
+    await opened.page
+      .getByText('Ocorreu um erro. Por favor, tente de novo.')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await saveScreenshot(opened.page, 'profile-completion-server-failure');
+    await expectFormKept(opened.page, corrected);
+
+    await confirm(opened.page);
+    await expectAccountGreets(opened.page, 'Rui');
+    const completions = await recordedRequests('POST', COMPLETION);
+    const accepted = completions.filter((request) => request.status === 200);
+    assert.equal(accepted.length, 1, 'one completion accepted');
+    assert.equal(accepted[0].body.address.postal_code, '1200-094');
+    assert.equal(accepted[0].body.address.address_floor, '2');
+    assert.equal(accepted[0].body.address.address_side, 'Esq');
+    await opened.context.close();
+  });
+
+  it('signs the customer out and opens the sign-in when the session is no longer valid', async () => {
+    await resetStandIn();
+    const opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+    await signInNewCustomer(opened);
+
+    await fillForm(opened.page, { ...ISLAND_FORM, postalCode: '1200094', city: 'Lisboa' });
+    await scrollUntilVisible(opened.page, TERMS, { within: SCROLL });
+    await pressVisible(opened.page, TERMS);
+    await addFault({
+      method: 'POST',
+      path: COMPLETION,
+      times: 1,
+      status: 403,
+      body: { error: { code: 'SESSION_INVALID', message: 'Session is invalid', status: 403 } },
+    });
+    await confirm(opened.page);
+
+    await waitForTestId(opened, 'login-webview-screen');
+    await loginFrame(opened.page);
+    assert.equal((await recordedRequests('POST', '/customer/auth/logout')).length, 1);
+    await opened.context.close();
   });
 });

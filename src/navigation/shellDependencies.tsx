@@ -75,22 +75,6 @@ export function FavoritesLoginPromptProvider({ children }: { children: ReactNode
   return <>{children}</>;
 }
 
-// Addresses: the complete-registration sheet
-export interface AddressBottomSheetProps {
-  isVisible: boolean;
-  mode: 'new-address' | 'complete-registration';
-  onBack: () => void;
-  onClose: () => void;
-  onSuccess: () => void | Promise<void>;
-  onAfterClose?: () => void;
-  testID?: string;
-}
-
-// Stand-in: the addresses area's AddressBottomSheet replaces this.
-export function AddressBottomSheet(_props: AddressBottomSheetProps) {
-  return null;
-}
-
 // Delivery options: the context-change check and its sheet
 export interface ContextChangeAlertInstance {
   isAlertVisible: boolean;

@@ -7,12 +7,9 @@ import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
 import { customerStoreOf } from '../store/customerStore';
 import type { CustomerAccount, CustomerAddress } from '../store/customerStore';
-import { addressOf, POSTAL_CODE } from './customerProfile';
+import { addressOf, hasCoverage, POSTAL_CODE, sameAddress } from './customerProfile';
 import type { FieldError } from './customerProfile';
 import { accountOf, isReply, recordOf, text } from './signedInAccount';
-
-/** The islands' postal codes (9xxx) lie outside the delivery coverage. */
-const hasCoverage = (postalCode: string) => !postalCode.startsWith('9');
 
 /** The pages of the chain's web site that the app opens with a token. */
 const CHAIN_ACCOUNT_SITE = 'https://conta.valbrisola.pt';
@@ -35,13 +32,6 @@ function addressToWire(address: CustomerAddress) {
     is_default_billing: address.isDefaultBilling,
   };
 }
-
-const sameAddress = (a: CustomerAddress, b: CustomerAddress) =>
-  a.street.toLowerCase() === b.street.toLowerCase() &&
-  a.addressNumber === b.addressNumber &&
-  a.postalCode === b.postalCode &&
-  a.addressFloor === b.addressFloor &&
-  a.addressSide === b.addressSide;
 
 /** Keeps one default and one billing address: a new one takes the flag from the others. */
 function settleFlags(account: CustomerAccount, changed: CustomerAddress): void {

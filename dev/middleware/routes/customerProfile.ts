@@ -10,6 +10,16 @@ type Body = Record<string, unknown>;
 
 export const POSTAL_CODE = /^\d{4}-\d{3}$/;
 
+/** The islands' postal codes (9xxx) lie outside the delivery coverage. */
+export const hasCoverage = (postalCode: string) => !postalCode.startsWith('9');
+
+export const sameAddress = (a: CustomerAddress, b: CustomerAddress) =>
+  a.street.toLowerCase() === b.street.toLowerCase() &&
+  a.addressNumber === b.addressNumber &&
+  a.postalCode === b.postalCode &&
+  a.addressFloor === b.addressFloor &&
+  a.addressSide === b.addressSide;
+
 export interface FieldError {
   field: string;
   message: string;
@@ -147,6 +157,16 @@ export function registerCustomerProfileRoutes(
           status: 400,
           fields: errors,
         },
+      });
+    }
+    if (!hasCoverage(address.postalCode)) {
+      return reply
+        .code(400)
+        .send({ errorCode: 'INVALID_POSTALCODE', detail: 'Postal code outside the coverage area' });
+    }
+    if (account.addresses.some((other) => sameAddress(other, address))) {
+      return reply.code(422).send({
+        error: { code: 'DUPLICATE_ADDRESS', message: 'Morada repetida', status: 422 },
       });
     }
     customers().completeProfile(account, {

@@ -6,6 +6,7 @@ import {
   splitFullName,
   validateAddressForm,
 } from './addressFormRules';
+import type { AddressFormMode } from './addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from './addressFormTypes';
 
 describe('postal-code mask', () => {
@@ -17,6 +18,11 @@ describe('postal-code mask', () => {
     ['1234-', '1234'],
   ])('%s becomes %s', (typed, shown) => {
     expect(formatPostalCode(typed)).toBe(shown);
+  });
+
+  it('drops an eighth digit typed one key at a time', () => {
+    const shown = '12345678'.split('').reduce((text, key) => formatPostalCode(text + key), '');
+    expect(shown).toBe('1234-567');
   });
 });
 
@@ -32,8 +38,17 @@ describe('full-name rule', () => {
     ['Ana Silva 2', false],
     ['Ana  Silva', false],
     ['Jose\u0301 Silva', false],
+    ['Ana\u00a0Silva', false],
+    ['Ana\tSilva', false],
+    ['Ana -Silva', false],
+    ['Ana Silva--Costa', false],
+    ['  Ana Silva  ', true],
     [`Ana ${'a'.repeat(124)}`, true],
     [`Ana ${'a'.repeat(125)}`, false],
+    // A Sidetic letter, new in Unicode 17.0, lies outside the BMP and counts two code units.
+    ['Ana \u{10940}\u{10941}', true],
+    [`Ana ${'a'.repeat(122)}\u{10940}`, true],
+    [`Ana ${'a'.repeat(123)}\u{10940}`, false],
   ])('%s is %s', (name, valid) => {
     expect(isFullNameValid(name)).toBe(valid);
   });
@@ -79,6 +94,35 @@ describe('address form validation', () => {
   ])('refuses %s', (_, change, field) => {
     const { errors } = validateAddressForm({ ...filled, ...change }, 'complete-registration');
     expect(Object.keys(errors)).toEqual([field]);
+  });
+
+  it.each<[string, AddressFormMode, Partial<typeof filled>, string[]]>([
+    ['registration leaves the address name alone', 'complete-registration', {}, []],
+    ['adding needs an address name', 'new-address', {}, ['addressName']],
+    ['adding never checks the full name', 'new-address', { fullName: '', addressName: 'Casa' }, []],
+    [
+      'another mode checks the shared fields only',
+      'other' as AddressFormMode,
+      { fullName: '' },
+      [],
+    ],
+    [
+      'a postal code one digit short',
+      'complete-registration',
+      { postalCode: '1234-56' },
+      ['postalCode'],
+    ],
+  ])('%s', (_, mode, change, failing) => {
+    const { errors, isValid } = validateAddressForm({ ...filled, ...change }, mode);
+    expect(Object.keys(errors)).toEqual(failing);
+    expect(isValid).toBe(failing.length === 0);
+  });
+
+  it('gives an empty postal code the required text, not the invalid one', () => {
+    const { errors } = validateAddressForm({ ...filled, postalCode: '' }, 'new-address');
+    expect(errors.postalCode).toBe('Obrigatório');
+    const invalid = validateAddressForm({ ...filled, postalCode: '1234567' }, 'new-address');
+    expect(invalid.errors.postalCode).toBe('Inválido');
   });
 
   it('accepts a filled form, with floor and side left empty', () => {

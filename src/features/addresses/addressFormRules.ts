@@ -1,12 +1,10 @@
 import { translate } from '@/i18n';
 
 import type { AddressFormErrors, AddressFormMode, AddressFormValues } from './addressFormTypes';
+import { isUnicodeLetter } from './unicodeLetterTable';
 
 const POSTAL_CODE = /^\d{4}-\d{3}$/;
 const MAX_FULL_NAME_LENGTH = 128;
-// Words of letters of any script, single hyphens inside a word, single spaces between words.
-const WORD = '\\p{L}+(?:-\\p{L}+)*';
-const FULL_NAME = new RegExp(`^${WORD}(?: ${WORD})+$`, 'u');
 
 /** Digits only, at most seven, with the hyphen after the fourth. */
 export function formatPostalCode(text: string): string {
@@ -14,10 +12,21 @@ export function formatPostalCode(text: string): string {
   return digits.length <= 4 ? digits : `${digits.slice(0, 4)}-${digits.slice(4)}`;
 }
 
-/** At least two words of letters, at most 128 code units once trimmed. */
+const isLetterRun = (part: string) =>
+  part !== '' && Array.from(part).every((char) => isUnicodeLetter(char.codePointAt(0) ?? -1));
+
+// A word is letters of any script with single hyphens between them.
+const isWord = (word: string) => word.split('-').every(isLetterRun);
+
+/**
+ * At least two words separated by single spaces, at most 128 UTF-16 code units once trimmed.
+ * Letters come from the app's own table: engines' `\p{L}` lag behind new Unicode versions.
+ */
 export function isFullNameValid(fullName: string): boolean {
   const name = fullName.trim();
-  return name.length <= MAX_FULL_NAME_LENGTH && FULL_NAME.test(name);
+  if (name.length > MAX_FULL_NAME_LENGTH) return false;
+  const words = name.split(' ');
+  return words.length >= 2 && words.every(isWord);
 }
 
 const isBlank = (text: string) => text.trim() === '';

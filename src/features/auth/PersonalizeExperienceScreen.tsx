@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useAddressBottomSheet } from '@/features/addresses/hooks/useAddressBottomSheet';
+import { useRegistrationConsents } from '@/features/addresses/hooks/useRegistrationConsents';
 import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
 import { SkeletonTitle } from '@/features/consent/components/PersonalizeExperienceSkeleton';
-import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
-import { isLegalConsentMissing } from '@/features/consent/utils/consentSelections';
 import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
@@ -68,10 +67,8 @@ export function PersonalizeExperienceScreen() {
   const returnToOrigin = params?.returnToOrigin ?? false;
   const { bottom } = useSafeAreaInsets();
   const { setUser } = useUserActions();
-  const [selections, setSelections] = useState<ConsentSelections>();
-  const [legalConsentError, setLegalConsentError] = useState<string | null>(null);
-  const [isConsentLoaded, setIsConsentLoaded] = useState(false);
-  const shouldShowSkeleton = useSkeletonGate(!isConsentLoaded);
+  const consents = useRegistrationConsents();
+  const shouldShowSkeleton = useSkeletonGate(!consents.isConsentLoaded);
   const shadows = useScrollShadowOpacities();
   useConsumeBackPress(noop);
   useScreenErrorGuard(ROUTE_NAMES.PERSONALIZE_EXPERIENCE);
@@ -92,18 +89,11 @@ export function PersonalizeExperienceScreen() {
       onSuccess: finish,
     });
 
-  const onConsentsChange = useCallback((next: ConsentSelections) => {
-    setSelections(next);
-    setLegalConsentError((current) => (current && !isLegalConsentMissing(next) ? null : current));
-  }, []);
-  const onConsentLoadComplete = useCallback(() => setIsConsentLoaded(true), []);
-
   // Both checks run, so the field errors and the consent error show together.
   const confirm = () => {
     const isValid = validateForm();
-    const isMissing = isLegalConsentMissing(selections);
-    if (isMissing) setLegalConsentError(translate('legal_information.terms_required_error'));
-    if (isValid && !isMissing) void handleSubmit(selections);
+    const hasConsents = consents.checkLegalConsents();
+    if (isValid && hasConsents) void handleSubmit(consents.selections);
   };
 
   const confirmLabel = translate('address.actions.confirm');
@@ -142,9 +132,9 @@ export function PersonalizeExperienceScreen() {
             errors={errors}
             onChange={updateField}
             disabled={isSubmitting}
-            legalConsentError={legalConsentError}
-            onConsentsChange={onConsentsChange}
-            onConsentLoadComplete={onConsentLoadComplete}
+            legalConsentError={consents.legalConsentError}
+            onConsentsChange={consents.onConsentsChange}
+            onConsentLoadComplete={consents.onConsentLoadComplete}
             shouldShowSkeleton={shouldShowSkeleton}
             testIDPrefix="complete-registration"
           />

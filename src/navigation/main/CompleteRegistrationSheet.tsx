@@ -1,12 +1,19 @@
 import { ROUTE_NAMES } from '@/core/constants';
 
+import { lazySheet } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import {
-  AddressBottomSheet,
   useShellBasketActions,
   useShellBasketState,
   useDeliveryContextActions,
 } from '../shellDependencies';
+
+// Loaded the first time the basket asks for it: no start-up cost for customers who never need it.
+const AddressBottomSheet = lazySheet(
+  () =>
+    import('@/features/addresses/components/AddressBottomSheet').then((m) => m.AddressBottomSheet),
+  (props) => props.isVisible,
+);
 
 const CHECKOUT_TRIGGERS: readonly (string | undefined)[] = ['cart-fourth-product', 'checkout'];
 

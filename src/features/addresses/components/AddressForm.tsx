@@ -135,7 +135,11 @@ export function AddressForm({
           </BillingRow>
         </>
       ) : null}
-      {formError ? <FormError accessibilityRole="alert">{formError}</FormError> : null}
+      {formError ? (
+        <FormError accessibilityRole="alert" testID={`${testIDPrefix}-form-error`}>
+          {formError}
+        </FormError>
+      ) : null}
     </Form>
   );
 }

@@ -7,12 +7,8 @@ import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelect
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
-import {
-  customerErrorAnswer,
-  extractCustomerAddressFieldErrors,
-  resolveCustomerErrorCode,
-  unwrapCustomerErrorBody,
-} from '@/services/customer/frame/customerErrors';
+import { addressService } from '@/services/customer/address/addressService';
+import type { AddressInput } from '@/services/customer/address/addressTypes';
 import { completeProfileService } from '@/services/customer/profile/completeProfileService';
 import type { CompleteProfileRequest } from '@/services/customer/profile/completeProfileTypes';
 import { useAlertActions } from '@/state/alert';
@@ -20,36 +16,49 @@ import { useNetworkState } from '@/state/network/useNetworkState';
 import { useUserActions } from '@/state/user';
 
 import { splitFullName, validateAddressForm } from '../addressFormRules';
-import type { AddressFormErrors, AddressFormField, AddressFormValues } from '../addressFormTypes';
+import type {
+  AddressFormErrors,
+  AddressFormField,
+  AddressFormMode,
+  AddressFormValues,
+} from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
+import { resolveAddressSubmitFailure } from '../addressSubmitFailure';
 
 const MAIN_ADDRESS_NAME = 'Morada Principal';
 
-/** Only the complete-registration job is built so far; adding an address comes with its sheet. */
-export type AddressSheetMode = 'complete-registration';
-
 export interface AddressBottomSheetOptions {
   isVisible: boolean;
-  mode: AddressSheetMode;
-  onBack: () => void;
+  mode: AddressFormMode;
+  onBack?: () => void;
   onClose: () => void;
-  onSuccess: () => void | Promise<void>;
+  /** Awaited before the form resets and closes; "new-address" gets the new address's id. */
+  onSuccess?: (addressId?: string) => void | Promise<void>;
+}
+
+/** The address record a submit sends, texts as typed. */
+export function buildSubmittedAddress(
+  values: AddressFormValues,
+  mode: AddressFormMode,
+): Required<AddressInput> {
+  const isRegistration = mode === 'complete-registration';
+  return {
+    addressFloor: values.addressFloor,
+    addressName: isRegistration ? MAIN_ADDRESS_NAME : values.addressName,
+    addressNumber: values.addressNumber,
+    addressSide: values.addressSide,
+    city: values.city,
+    isDefault: isRegistration,
+    isDefaultBilling: values.isDefaultBilling,
+    postalCode: values.postalCode,
+    street: values.street,
+  };
 }
 
 function buildRequest(values: AddressFormValues, selections: ConsentSelections) {
   const { firstName, lastName } = splitFullName(values.fullName);
   const request: CompleteProfileRequest = {
-    address: {
-      addressFloor: values.addressFloor,
-      addressName: MAIN_ADDRESS_NAME,
-      addressNumber: values.addressNumber,
-      addressSide: values.addressSide,
-      city: values.city,
-      isDefault: true,
-      isDefaultBilling: values.isDefaultBilling,
-      postalCode: values.postalCode,
-      street: values.street,
-    },
+    address: buildSubmittedAddress(values, 'complete-registration'),
     consents: [...selections.communicationPreferences, ...selections.legalConsents].map(
       toCompleteProfileConsent,
     ),
@@ -66,6 +75,7 @@ function buildRequest(values: AddressFormValues, selections: ConsentSelections) 
  */
 export function useAddressBottomSheet({
   isVisible,
+  mode,
   onBack,
   onClose,
   onSuccess,
@@ -119,10 +129,10 @@ export function useAddressBottomSheet({
   }, []);
 
   const validateForm = useCallback((): boolean => {
-    const result = validateAddressForm(values, 'complete-registration');
+    const result = validateAddressForm(values, mode);
     if (!result.isValid) setErrors(result.errors);
     return result.isValid;
-  }, [values]);
+  }, [mode, values]);
 
   const failGenerically = useCallback(() => {
     const text = translate('address.alerts.generic_error');
@@ -148,36 +158,52 @@ export function useAddressBottomSheet({
 
   const handleFailure = useCallback(
     async (failure: unknown) => {
-      const { status, body } = customerErrorAnswer(failure);
-      const payload = unwrapCustomerErrorBody(body);
-      const code = resolveCustomerErrorCode(payload);
-      const bodyCode = (body as { errorCode?: unknown } | undefined)?.errorCode;
-      if (status === 400 && bodyCode === 'INVALID_POSTALCODE') {
-        setErrors((current) => ({
-          ...current,
-          postalCode: translate('delivery.address_selection.no_coverage_field'),
-        }));
-        setSubmitError(translate('delivery.address_selection.no_coverage_form'));
-      } else if (code === 'SESSION_INVALID' || code === 'UNAUTHORIZED') {
-        await recoverSession('address.submit.authrecovery');
-      } else if (code === 'DUPLICATE_ADDRESS' || status === 422) {
-        showAlert(translate('address.alerts.duplicate'), 'error');
-      } else if (status === 401) {
-        await recoverSession('address.submit.authrecoverystatus');
-      } else if (status === 400 && code === 'INVALID_POSTAL_CODE') {
-        setErrors((current) => ({
-          ...current,
-          postalCode: translate('address.validation.invalid_postal'),
-        }));
-      } else if (status === 400 && code === 'INVALID_REQUEST') {
-        const fieldErrors = extractCustomerAddressFieldErrors(payload);
-        if (Object.keys(fieldErrors).length > 0) setErrors(fieldErrors);
-        else failGenerically();
-      } else {
-        failGenerically();
+      const outcome = resolveAddressSubmitFailure(failure);
+      switch (outcome.kind) {
+        case 'no-coverage':
+          setErrors((current) => ({
+            ...current,
+            postalCode: translate('delivery.address_selection.no_coverage_field'),
+          }));
+          setSubmitError(translate('delivery.address_selection.no_coverage_form'));
+          return;
+        case 'session':
+          await recoverSession(outcome.context);
+          return;
+        case 'duplicate':
+          showAlert(translate('address.alerts.duplicate'), 'error');
+          return;
+        case 'invalid-postal-code':
+          setErrors((current) => ({
+            ...current,
+            postalCode: translate('address.validation.invalid_postal'),
+          }));
+          return;
+        case 'fields':
+          setErrors(outcome.errors);
+          return;
+        default:
+          failGenerically();
       }
     },
     [failGenerically, recoverSession, showAlert],
+  );
+
+  // The server call alone; what it holds afterwards is done, whatever the opener does next.
+  const send = useCallback(
+    async (selections: ConsentSelections | undefined): Promise<string | undefined> => {
+      if (mode !== 'complete-registration') {
+        const { addressId } = await addressService.addAddress(buildSubmittedAddress(values, mode));
+        return addressId;
+      }
+      const { request, firstName } = buildRequest(values, selections as ConsentSelections);
+      await completeProfileService.completeProfile(request);
+      analyticsService.trackEvent('sign_up', { method: 'IdentityManager' });
+      if (firstName) setUser({ name: firstName });
+      setUser({ needsProfileCompletion: false });
+      return undefined;
+    },
+    [mode, setUser, values],
   );
 
   const handleSubmit = useCallback(
@@ -188,40 +214,33 @@ export function useAddressBottomSheet({
         return;
       }
       if (!validateForm()) return;
-      if (!selections) {
+      if (mode === 'complete-registration' && !selections) {
         setSubmitError(translate('address.alerts.generic_error'));
         return;
       }
       isSubmittingRef.current = true;
       setIsSubmitting(true);
       setSubmitError(undefined);
+      let addressId: string | undefined;
       try {
-        const { request, firstName } = buildRequest(values, selections);
-        await completeProfileService.completeProfile(request);
-        analyticsService.trackEvent('sign_up', { method: 'IdentityManager' });
-        if (firstName) setUser({ name: firstName });
-        setUser({ needsProfileCompletion: false });
-        await onSuccess();
-        resetForm();
-        onClose();
+        addressId = await send(selections);
       } catch (failure) {
         await handleFailure(failure);
-      } finally {
         isSubmittingRef.current = false;
         setIsSubmitting(false);
+        return;
       }
+      // The server already holds the address: a failing opener must not leave the form up for
+      // a second Confirm that would send it again.
+      try {
+        await onSuccess?.(addressId);
+      } catch (failure) {
+        handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
+      }
+      resetForm();
+      onClose();
     },
-    [
-      handleFailure,
-      isOffline,
-      onClose,
-      onSuccess,
-      resetForm,
-      setUser,
-      showAlert,
-      validateForm,
-      values,
-    ],
+    [handleFailure, isOffline, mode, onClose, onSuccess, resetForm, send, showAlert, validateForm],
   );
 
   const handleClose = useCallback(() => {
@@ -233,7 +252,7 @@ export function useAddressBottomSheet({
   const handleBack = useCallback(() => {
     if (isSubmittingRef.current) return;
     resetForm();
-    onBack();
+    onBack?.();
   }, [onBack, resetForm]);
 
   return useMemo(
