@@ -9,7 +9,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, typeInto } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
   SAMPLE_PASSWORD,
   loginFrame,
@@ -31,7 +31,7 @@ const PORTO_STORE = '31';
 const FIVE_ADDRESSES = 'marta.sousa@exemplo.pt';
 
 async function openSheet(page) {
-  await pressVisible(page, 'delivery-context-container');
+  await pressVisible(page, 'header-delivery-context');
   await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible' });
 }
 
@@ -124,12 +124,8 @@ describe('delivery options', () => {
     assert.equal((await storeChecks()).length, 1);
     await pressVisible(page, 'context-change-alert-cancel');
     await waitForSheetGone(page, 'context-change-alert-message');
-    assert.equal(
-      await byTestId(page, 'delivery-context-value')
-        .innerText()
-        .then((t) => t.includes('Boavista')),
-      false,
-    );
+    const pill = await byTestId(page, 'header-delivery-context').getAttribute('aria-label');
+    assert.equal(pill.includes('Boavista'), false, `the pill keeps its store: ${pill}`);
   });
 
   it('a customer fixes an uncovered address, and a failed save keeps the old store', async () => {
@@ -155,6 +151,11 @@ describe('delivery options', () => {
     await saveScreenshot(page, 'delivery-options-addresses');
 
     // The islands' address (addr-34) lies outside the delivery area: Confirm offers its edit.
+    await scrollUntilVisible(page, 'address-card-addr-34', {
+      within: 'address-carousel',
+      input: 'wheel',
+      direction: 'right',
+    });
     await pressVisible(page, 'address-card-addr-34');
     await byTestId(page, 'home-delivery-coverage-error').waitFor({ state: 'visible' });
     await pressVisible(page, 'delivery-confirm-button');
@@ -178,11 +179,14 @@ describe('delivery options', () => {
     );
 
     // The save fails at the middleware: a toast, and the pill keeps the store it had.
-    const before = await byTestId(page, 'delivery-context-value').innerText();
+    const before = await byTestId(page, 'header-delivery-context').getAttribute('aria-label');
     await addFault({ method: 'POST', path: '/customer/delivery-context', times: 1, status: 500 });
     await pressVisible(page, 'delivery-confirm-button');
     await page.getByText('Não foi possível guardar a sua escolha. Tente novamente.').waitFor();
     await byTestId(page, 'delivery-confirm-button').waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'delivery-context-value').innerText(), before);
+    assert.equal(
+      await byTestId(page, 'header-delivery-context').getAttribute('aria-label'),
+      before,
+    );
   });
 });

@@ -36,14 +36,24 @@ const GUEST_AT_HOME: DeliveryContextSnapshot = {
   variant: 'GUEST',
   method: 'HOME_DELIVERY',
   fulfillStoreId: '9',
-  address: { street: 'Avenida da República 10', postalCode: '1000-001', city: 'Lisboa', country: '' },
+  address: {
+    street: 'Avenida da República 10',
+    postalCode: '1000-001',
+    city: 'Lisboa',
+    country: '',
+  },
 };
 
 const PORTO_STORE = {
   storeId: '31',
   fulfillStoreId: '31',
   storeName: 'Valbrisola Boavista',
-  storeAddress: { addressLine1: 'Avenida da Boavista 1200', postalCode: '4100-130', city: 'Porto', country: 'PT' },
+  storeAddress: {
+    addressLine1: 'Avenida da Boavista 1200',
+    postalCode: '4100-130',
+    city: 'Porto',
+    country: 'PT',
+  },
 };
 
 function ToastProbe() {
@@ -51,12 +61,18 @@ function ToastProbe() {
   return isVisible ? <>{message}</> : null;
 }
 
-const updateDeliveryMethod = jest.fn<ReturnType<DeliveryContextActions['updateDeliveryMethod']>, Parameters<DeliveryContextActions['updateDeliveryMethod']>>();
+const updateDeliveryMethod = jest.fn<
+  ReturnType<DeliveryContextActions['updateDeliveryMethod']>,
+  Parameters<DeliveryContextActions['updateDeliveryMethod']>
+>();
 
 async function renderSheet({
   user = {},
   snapshot = GUEST_AT_HOME,
-}: { user?: { authenticated?: boolean; needsProfileCompletion?: boolean }; snapshot?: DeliveryContextSnapshot } = {}) {
+}: {
+  user?: { authenticated?: boolean; needsProfileCompletion?: boolean };
+  snapshot?: DeliveryContextSnapshot;
+} = {}) {
   const onClose = jest.fn();
   const actions = {
     refetch: async () => null,
@@ -182,8 +198,13 @@ describe('confirming a new store', () => {
     const { onClose } = await renderSheet();
     await pickPortoStore();
     await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
-    expect(updateDeliveryMethod).toHaveBeenCalledWith('STORE_PICKUP', expect.objectContaining({ fulfillStoreId: '31' }));
-    expect(harness.api.history.post.some((call) => call.url?.includes('validate-store-change'))).toBe(false);
+    expect(updateDeliveryMethod).toHaveBeenCalledWith(
+      'STORE_PICKUP',
+      expect.objectContaining({ fulfillStoreId: '31' }),
+    );
+    expect(
+      harness.api.history.post.some((call) => call.url?.includes('validate-store-change')),
+    ).toBe(false);
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -192,7 +213,9 @@ describe('confirming a new store', () => {
     const { onClose } = await renderSheet();
     await pickPortoStore();
     await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
-    expect(await screen.findByText('Não foi possível guardar a sua escolha. Tente novamente.')).toBeTruthy();
+    expect(
+      await screen.findByText('Não foi possível guardar a sua escolha. Tente novamente.'),
+    ).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('delivery-confirm-button')).toBeEnabled();
   });
@@ -200,20 +223,27 @@ describe('confirming a new store', () => {
   it.each([
     ['an impact', 200, { has_impact: true }],
     ['a failed question', 500, {}],
-  ])('with products and %s, closes first, shows the alert, and Confirm saves and reloads', async (_case, status, body) => {
-    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
-    harness.api.onPost('/shopping/basket/validate-store-change').reply(status, body);
-    const { onClose } = await renderSheet();
-    await pickPortoStore();
-    await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
-    expect(onClose).toHaveBeenCalled();
-    expect(updateDeliveryMethod).not.toHaveBeenCalled();
-    await slideOut();
-    const basketLoads = harness.api.history.get.filter((call) => call.url === '/shopping/basket').length;
-    await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
-    expect(updateDeliveryMethod).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(harness.api.history.get.filter((call) => call.url === '/shopping/basket').length).toBe(basketLoads + 1),
-    );
-  });
+  ])(
+    'with products and %s, closes first, shows the alert, and Confirm saves and reloads',
+    async (_case, status, body) => {
+      harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+      harness.api.onPost('/shopping/basket/validate-store-change').reply(status, body);
+      const { onClose } = await renderSheet();
+      await pickPortoStore();
+      await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
+      expect(onClose).toHaveBeenCalled();
+      expect(updateDeliveryMethod).not.toHaveBeenCalled();
+      await slideOut();
+      const basketLoads = harness.api.history.get.filter(
+        (call) => call.url === '/shopping/basket',
+      ).length;
+      await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
+      expect(updateDeliveryMethod).toHaveBeenCalledTimes(1);
+      await waitFor(() =>
+        expect(
+          harness.api.history.get.filter((call) => call.url === '/shopping/basket').length,
+        ).toBe(basketLoads + 1),
+      );
+    },
+  );
 });

@@ -118,7 +118,10 @@ export function DeliveryOptionsBottomSheet({
     await waitForSlideOut();
     if (navigationRef.isReady()) {
       // The address list lives in the account stack, which the root's type does not spell out.
-      const navigate = navigationRef.navigate.bind(navigationRef) as (name: string, params: object) => void;
+      const navigate = navigationRef.navigate.bind(navigationRef) as (
+        name: string,
+        params: object,
+      ) => void;
       navigate(ROUTE_NAMES.ACCOUNT_NAVIGATOR, {
         initial: false,
         screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
@@ -194,7 +197,9 @@ export function DeliveryOptionsBottomSheet({
         expandToTop
         title={translate('delivery_options.title')}
         testID={testID}
-        closeButtonTestID={selectedOption === 'EXPRESS_DELIVERY' ? 'express-close-button' : undefined}
+        closeButtonTestID={
+          selectedOption === 'EXPRESS_DELIVERY' ? 'express-close-button' : undefined
+        }
         footer={
           hasFooter ? (
             <Button

@@ -1,5 +1,9 @@
 import type { Selection } from './deliveryOptionsRules';
-import { hasSelectionChanged, needsBasketCheck, targetFulfillStoreId } from './deliveryOptionsRules';
+import {
+  hasSelectionChanged,
+  needsBasketCheck,
+  targetFulfillStoreId,
+} from './deliveryOptionsRules';
 
 const saved = (id: string, fulfillStoreId?: string) => ({
   id,
@@ -8,7 +12,12 @@ const saved = (id: string, fulfillStoreId?: string) => ({
   city: 'Lisboa',
   ...(fulfillStoreId ? { fulfillStoreId } : {}),
 });
-const guestPlace = (postalCode: string) => ({ street: 'Avenida', postalCode, city: 'Lisboa', country: '' });
+const guestPlace = (postalCode: string) => ({
+  street: 'Avenida',
+  postalCode,
+  city: 'Lisboa',
+  country: '',
+});
 const store = (id: string, fulfillStoreId = id) => ({ id, fulfillStoreId, name: `Loja ${id}` });
 
 const base: Selection = { option: 'HOME_DELIVERY', currentFulfillStoreId: '9' };
@@ -65,8 +74,16 @@ describe('Confirm routing', () => {
 
 describe('whether the choice differs from the context', () => {
   it.each<[string, Selection, boolean]>([
-    ['same saved address', { ...base, ownAddress: saved('a1'), contextAddress: saved('a1') }, false],
-    ['another saved address', { ...base, ownAddress: saved('a2'), contextAddress: saved('a1') }, true],
+    [
+      'same saved address',
+      { ...base, ownAddress: saved('a1'), contextAddress: saved('a1') },
+      false,
+    ],
+    [
+      'another saved address',
+      { ...base, ownAddress: saved('a2'), contextAddress: saved('a1') },
+      true,
+    ],
     [
       'an address without id differs in a part',
       { ...base, ownAddress: guestPlace('1000-001'), contextAddress: saved('a1') },

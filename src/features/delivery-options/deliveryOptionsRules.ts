@@ -63,8 +63,12 @@ export function targetFulfillStoreId(selection: Selection): string {
   const { option, ownAddress, ownStore, contextAddress, contextStore } = selection;
   if (option === 'CLICK_AND_COLLECT') {
     return (
-      present(ownStore?.fulfillStoreId, contextStore?.fulfillStoreId, ownStore?.id, contextStore?.id) ??
-      selection.currentFulfillStoreId
+      present(
+        ownStore?.fulfillStoreId,
+        contextStore?.fulfillStoreId,
+        ownStore?.id,
+        contextStore?.id,
+      ) ?? selection.currentFulfillStoreId
     );
   }
   return (

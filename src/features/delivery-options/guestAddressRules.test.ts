@@ -23,7 +23,11 @@ describe('postal codes in typed text', () => {
 
 describe('splitFormattedAddress', () => {
   it.each([
-    ['Avenida da República 10, 1000-001 Lisboa, Portugal', 'Avenida da República 10', '1000-001 Lisboa'],
+    [
+      'Avenida da República 10, 1000-001 Lisboa, Portugal',
+      'Avenida da República 10',
+      '1000-001 Lisboa',
+    ],
     ['Lisboa', 'Lisboa', ''],
     [' Rua A ,  Porto ', 'Rua A', 'Rua A'],
   ])('%p', (formatted, address, city) => {
@@ -34,17 +38,40 @@ describe('splitFormattedAddress', () => {
 describe('the guest address saved from a found place', () => {
   it('leaves the country of a typed result empty instead of a made-up marker', () => {
     expect(
-      mapGuestLocationToAddress({ id: 'g', address: 'Rua', city: 'Lisboa', postalCode: '1000-001' }),
+      mapGuestLocationToAddress({
+        id: 'g',
+        address: 'Rua',
+        city: 'Lisboa',
+        postalCode: '1000-001',
+      }),
     ).toEqual({ street: 'Rua', city: 'Lisboa', postalCode: '1000-001', country: '' });
   });
 
   it.each<[string, object, boolean]>([
-    ['case and blanks differ', { street: ' RUA  augusta', city: 'lisboa', postalCode: '1100-053' }, true],
-    ['one side has no country', { street: 'Rua Augusta', city: 'Lisboa', postalCode: '1100-053', country: '' }, true],
-    ['countries differ', { street: 'Rua Augusta', city: 'Lisboa', postalCode: '1100-053', country: 'Espanha' }, false],
+    [
+      'case and blanks differ',
+      { street: ' RUA  augusta', city: 'lisboa', postalCode: '1100-053' },
+      true,
+    ],
+    [
+      'one side has no country',
+      { street: 'Rua Augusta', city: 'Lisboa', postalCode: '1100-053', country: '' },
+      true,
+    ],
+    [
+      'countries differ',
+      { street: 'Rua Augusta', city: 'Lisboa', postalCode: '1100-053', country: 'Espanha' },
+      false,
+    ],
     ['no postal code', { street: 'Rua Augusta', city: 'Lisboa' }, false],
   ])('is the same place when %s: %s', (_case, address, expected) => {
-    const location = { id: 'x', address: 'Rua Augusta', city: 'Lisboa', postalCode: '1100-053', country: 'Portugal' };
+    const location = {
+      id: 'x',
+      address: 'Rua Augusta',
+      city: 'Lisboa',
+      postalCode: '1100-053',
+      country: 'Portugal',
+    };
     expect(isSameGuestAddress(address, location)).toBe(expected);
   });
 });

@@ -60,7 +60,11 @@ export function splitFormattedAddress(formattedAddress: string): { address: stri
 const coordinateText = (value: number | undefined) =>
   value === undefined || !Number.isFinite(value) ? 'na' : String(value);
 
-export function geocodeLocationId(latitude: number | undefined, longitude: number | undefined, query: string) {
+export function geocodeLocationId(
+  latitude: number | undefined,
+  longitude: number | undefined,
+  query: string,
+) {
   return `geocode-${coordinateText(latitude)}-${coordinateText(longitude)}-${query.trim()}`;
 }
 

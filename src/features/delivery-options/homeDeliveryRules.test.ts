@@ -1,7 +1,12 @@
 import { translate } from '@/i18n';
 import type { Address } from '@/services/customer/address/addressTypes';
 
-import { addLeadsToAddressList, addressCardTitle, displayedAddresses, orderAddresses } from './homeDeliveryRules';
+import {
+  addLeadsToAddressList,
+  addressCardTitle,
+  displayedAddresses,
+  orderAddresses,
+} from './homeDeliveryRules';
 
 const address = (id: string): Address => ({
   id,

@@ -3,7 +3,10 @@ import type { Address } from '@/services/customer/address/addressTypes';
 import { MAX_ADDRESSES_DISPLAYED } from './deliveryOptionsConstants';
 
 /** The context's address first, the others in the order they came. */
-export function orderAddresses(addresses: readonly Address[], contextAddressId: string | undefined) {
+export function orderAddresses(
+  addresses: readonly Address[],
+  contextAddressId: string | undefined,
+) {
   if (!contextAddressId) return [...addresses];
   const index = addresses.findIndex((address) => address.id && address.id === contextAddressId);
   if (index <= 0) return [...addresses];

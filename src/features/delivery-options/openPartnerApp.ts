@@ -5,7 +5,10 @@ import { handleError } from '@/core/errors';
 import type { ExpressDeliveryPartner } from './deliveryOptionsTypes';
 
 /** Opens the partner's app, else its store page; true when a link opened. */
-export async function openPartnerApp(partner: ExpressDeliveryPartner, platform: string): Promise<boolean> {
+export async function openPartnerApp(
+  partner: ExpressDeliveryPartner,
+  platform: string,
+): Promise<boolean> {
   const storePage = platform === 'ios' ? partner.appStoreUrl : partner.playStoreUrl;
   try {
     await Linking.openURL(partner.deepLinkUrl);

@@ -22,10 +22,22 @@ describe('formatDistance', () => {
 describe('isNotFoundError', () => {
   it.each<[string, unknown, boolean]>([
     ['status 404', new ApiError('Not found', {}, 404), true],
-    ['400 with the body code NOT_FOUND', new ApiError('Bad', { errorCode: 'NOT_FOUND' }, 400), true],
-    ['the not-found body type', new ApiError('Bad', { type: 'urn:ecommerce:error:not_found' }, 400), true],
+    [
+      '400 with the body code NOT_FOUND',
+      new ApiError('Bad', { errorCode: 'NOT_FOUND' }, 400),
+      true,
+    ],
+    [
+      'the not-found body type',
+      new ApiError('Bad', { type: 'urn:ecommerce:error:not_found' }, 400),
+      true,
+    ],
     ['a transport answer of 404', { response: { status: 404 } }, true],
-    ['a transport answer carrying the code', { response: { status: 400, data: { errorCode: 'NOT_FOUND' } } }, true],
+    [
+      'a transport answer carrying the code',
+      { response: { status: 400, data: { errorCode: 'NOT_FOUND' } } },
+      true,
+    ],
     ['a server error', new ApiError('Boom', { errorCode: 'INTERNAL' }, 500), false],
     ['no network', ApiError.ofKind('NetworkError', 'offline'), false],
     ['not an object', 'NOT_FOUND', false],

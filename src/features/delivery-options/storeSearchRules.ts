@@ -14,7 +14,9 @@ export function formatDistance(distanceInMeters: number | null | undefined): str
 const NOT_FOUND_TYPE = 'urn:ecommerce:error:not_found';
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** A failure that means the search found no store, whichever way the answer says it. */

@@ -100,9 +100,19 @@ export function AddressCard({ address, selectedAddress, isLoading, onPress }: Ad
 export function AddNewAddressCard({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors, sizes } = useTheme();
   return (
-    <AddCardArea onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="add-new-address-card">
+    <AddCardArea
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="add-new-address-card"
+    >
       <PlusCircle>
-        <Icon name="plus" width={sizes.icon.sm} height={sizes.icon.sm} color={colors.text.primary} />
+        <Icon
+          name="plus"
+          width={sizes.icon.sm}
+          height={sizes.icon.sm}
+          color={colors.text.primary}
+        />
       </PlusCircle>
       <AddLabel>{label}</AddLabel>
     </AddCardArea>

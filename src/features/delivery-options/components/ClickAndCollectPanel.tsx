@@ -5,7 +5,7 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 
 import type { ClickCollectPanelOptions } from '../hooks/useClickCollectPanel';
 import { useClickCollectPanel } from '../hooks/useClickCollectPanel';
-import { CompleteRegistrationLayout } from './CompleteRegistrationLayout';
+import { DeliveryRegistrationPrompt } from './DeliveryRegistrationPrompt';
 import { HintText, PanelColumn, SectionTitle, ValidationMessage } from './panelText';
 import { StoreList } from './StoreList';
 import { StoreSearchInput } from './StoreSearchInput';
@@ -51,12 +51,7 @@ export function ClickAndCollectPanel({
   if (panel.view === 'COMPLETE_REGISTRATION') {
     return (
       <PanelColumn testID={testID}>
-        <CompleteRegistrationLayout
-          title={translate('delivery_options.complete_registration.title')}
-          message={translate('delivery_options.complete_registration.message')}
-          ctaLabel={translate('delivery_options.complete_registration.cta')}
-          onPress={panel.handleNavigateToCompleteRegistration}
-        />
+        <DeliveryRegistrationPrompt onPress={panel.handleNavigateToCompleteRegistration} />
       </PanelColumn>
     );
   }

@@ -43,7 +43,13 @@ export function CompleteRegistrationLayout({
         <Title>{title}</Title>
         <Message>{message}</Message>
       </Texts>
-      <Button variant="primary" label={ctaLabel} onPress={onPress} testID={testID} style={{ alignSelf: 'stretch' }} />
+      <Button
+        variant="primary"
+        label={ctaLabel}
+        onPress={onPress}
+        testID={testID}
+        style={{ alignSelf: 'stretch' }}
+      />
     </Block>
   );
 }

@@ -34,7 +34,12 @@ function currentRouteName(): string {
 }
 
 /** Warns that a new delivery context may change what the basket can hold. */
-export function ContextChangeAlert({ isVisible, onConfirm, onCancel, onDismiss }: ContextChangeAlertProps) {
+export function ContextChangeAlert({
+  isVisible,
+  onConfirm,
+  onCancel,
+  onDismiss,
+}: ContextChangeAlertProps) {
   const isLogged = useRef(false);
 
   // One "message" event per showing.

@@ -8,11 +8,12 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { DELIVERY_OPTIONS } from '../deliveryOptionsConstants';
 import type { DeliveryOption, DeliveryOptionType } from '../deliveryOptionsTypes';
 
-const OPTION_ICONS: Record<DeliveryOptionType, { name: IconName; width: number; height: number }> = {
-  HOME_DELIVERY: { name: 'delivery', width: 24, height: 14.25 },
-  CLICK_AND_COLLECT: { name: 'store_pickup', width: 20, height: 18 },
-  EXPRESS_DELIVERY: { name: 'quick_delivery', width: 20, height: 16 },
-};
+const OPTION_ICONS: Record<DeliveryOptionType, { name: IconName; width: number; height: number }> =
+  {
+    HOME_DELIVERY: { name: 'delivery', width: 24, height: 14.25 },
+    CLICK_AND_COLLECT: { name: 'store_pickup', width: 20, height: 18 },
+    EXPRESS_DELIVERY: { name: 'quick_delivery', width: 20, height: 16 },
+  };
 
 const Row = StyledComponents.View((_, { spacing }) => ({
   width: '100%',

@@ -14,17 +14,19 @@ const Card = StyledComponents.View((_, { spacing }) => ({
   paddingVertical: spacing.padding.xs,
 }));
 
-const LogoBox = StyledComponents.View<{ background?: string }>(({ background }, { colors, sizes }) => ({
-  width: sizes.dimension['2xl'],
-  height: sizes.dimension['2xl'],
-  borderRadius: sizes.radius.lg,
-  borderWidth: 1,
-  borderColor: colors.neutral.Neu_04,
-  backgroundColor: background ?? 'transparent',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-}));
+const LogoBox = StyledComponents.View<{ background?: string }>(
+  ({ background }, { colors, sizes }) => ({
+    width: sizes.dimension['2xl'],
+    height: sizes.dimension['2xl'],
+    borderRadius: sizes.radius.lg,
+    borderWidth: 1,
+    borderColor: colors.neutral.Neu_04,
+    backgroundColor: background ?? 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  }),
+);
 
 const Texts = StyledComponents.View(() => ({ flex: 1 }));
 
@@ -88,7 +90,12 @@ export function PartnerCard({ partner, disabled = false, onOpen }: PartnerCardPr
         accessibilityState={{ disabled }}
         testID={`partner-open-icon-${partner.id}`}
       >
-        <Icon name="external_link" width={sizes.icon.sm + 2} height={sizes.icon.sm + 2} color={colors.main.M_01} />
+        <Icon
+          name="external_link"
+          width={sizes.icon.sm + 2}
+          height={sizes.icon.sm + 2}
+          color={colors.main.M_01}
+        />
       </OpenButton>
     </Card>
   );

@@ -71,7 +71,12 @@ export function GuestAddressItem({ location, selected, disabled, onPress }: Gues
     >
       <Marker isSelected={selected}>
         {selected ? (
-          <Icon name="check" width={sizes.icon.sm} height={sizes.icon.sm} color={colors.universal.white} />
+          <Icon
+            name="check"
+            width={sizes.icon.sm}
+            height={sizes.icon.sm}
+            color={colors.universal.white}
+          />
         ) : null}
       </Marker>
       <RowText>{guestLocationLine(location)}</RowText>
@@ -86,7 +91,12 @@ export interface GuestAddressListProps {
   onSelect: (location: GuestLocation) => void;
 }
 
-export function GuestAddressList({ results, selectedId, disabled = false, onSelect }: GuestAddressListProps) {
+export function GuestAddressList({
+  results,
+  selectedId,
+  disabled = false,
+  onSelect,
+}: GuestAddressListProps) {
   return (
     <Column testID="guest-address-list">
       {results.map((location) => (
@@ -149,7 +159,12 @@ export function GuestAddressSearch({
       />
       {message ? <HintText testID="guest-address-message">{message}</HintText> : null}
       {!message && results.length > 0 ? (
-        <GuestAddressList results={results} selectedId={selectedId} disabled={disabled} onSelect={onSelect} />
+        <GuestAddressList
+          results={results}
+          selectedId={selectedId}
+          disabled={disabled}
+          onSelect={onSelect}
+        />
       ) : null}
     </PanelColumn>
   );

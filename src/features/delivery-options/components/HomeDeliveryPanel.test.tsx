@@ -81,7 +81,9 @@ describe('the guest address search', () => {
   });
 
   it('shows the no-delivery line for a postal code the geocoding does not know', async () => {
-    harness.api.onGet('/shopping/location/geocode').reply(200, { formatted_address: '', latitude: 0, longitude: 0 });
+    harness.api
+      .onGet('/shopping/location/geocode')
+      .reply(200, { formatted_address: '', latitude: 0, longitude: 0 });
     await renderGuestPanel();
     fireEvent.changeText(screen.getByTestId('guest-address-search-input'), '9999-999');
     await act(async () => {

@@ -3,7 +3,7 @@ import { translate } from '@/i18n';
 import type { HomeDeliveryPanelOptions } from '../hooks/useHomeDeliveryPanel';
 import { useHomeDeliveryPanel } from '../hooks/useHomeDeliveryPanel';
 import { AddressCarousel } from './AddressCarousel';
-import { CompleteRegistrationLayout } from './CompleteRegistrationLayout';
+import { DeliveryRegistrationPrompt } from './DeliveryRegistrationPrompt';
 import { GuestAddressSearch } from './GuestAddressSearch';
 import { ErrorLine, HintText, PanelColumn, SectionTitle } from './panelText';
 
@@ -20,15 +20,15 @@ export function DeliveryTimeMessage() {
 }
 
 /** Home delivery: a customer's saved addresses, or a guest's place search. */
-export function HomeDeliveryPanel({ testID = 'home-delivery-panel', ...options }: HomeDeliveryPanelProps) {
+export function HomeDeliveryPanel({
+  testID = 'home-delivery-panel',
+  ...options
+}: HomeDeliveryPanelProps) {
   const panel = useHomeDeliveryPanel(options);
   if (panel.currentView === 'COMPLETE_REGISTRATION') {
     return (
       <PanelColumn testID={testID}>
-        <CompleteRegistrationLayout
-          title={translate('delivery_options.complete_registration.title')}
-          message={translate('delivery_options.complete_registration.message')}
-          ctaLabel={translate('delivery_options.complete_registration.cta')}
+        <DeliveryRegistrationPrompt
           onPress={panel.handleNavigateToCompleteRegistration}
           testID={`${testID}-complete-registration`}
         />
@@ -50,7 +50,9 @@ export function HomeDeliveryPanel({ testID = 'home-delivery-panel', ...options }
           onUseLocation={() => void panel.handleGuestUseLocation()}
           onSelect={panel.handleGuestSelect}
         />
-        {panel.errorMessage ? <ErrorLine testID="guest-address-error">{panel.errorMessage}</ErrorLine> : null}
+        {panel.errorMessage ? (
+          <ErrorLine testID="guest-address-error">{panel.errorMessage}</ErrorLine>
+        ) : null}
       </PanelColumn>
     );
   }
@@ -66,7 +68,9 @@ export function HomeDeliveryPanel({ testID = 'home-delivery-panel', ...options }
         onAddNewPress={panel.handleAddNewPress}
       />
       {panel.errorCoverageAreaMessage ? (
-        <ErrorLine testID="home-delivery-coverage-error">{panel.errorCoverageAreaMessage}</ErrorLine>
+        <ErrorLine testID="home-delivery-coverage-error">
+          {panel.errorCoverageAreaMessage}
+        </ErrorLine>
       ) : (
         <DeliveryTimeMessage />
       )}

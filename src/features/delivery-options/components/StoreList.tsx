@@ -96,7 +96,9 @@ export function StoreCard({
       testID={`click-collect-store-card-${store.id}`}
     >
       <Marker isSelected={isSelected}>
-        {isSelected ? <Icon name="check" width={16} height={16} color={colors.universal.white} /> : null}
+        {isSelected ? (
+          <Icon name="check" width={16} height={16} color={colors.universal.white} />
+        ) : null}
       </Marker>
       <Details>
         <Name numberOfLines={2}>{store.name}</Name>

@@ -17,5 +17,8 @@ export function useBasketValidation() {
     },
     [],
   );
-  return useMemo(() => ({ isValidating, validateStoreChange }), [isValidating, validateStoreChange]);
+  return useMemo(
+    () => ({ isValidating, validateStoreChange }),
+    [isValidating, validateStoreChange],
+  );
 }

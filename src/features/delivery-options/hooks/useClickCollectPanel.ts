@@ -96,7 +96,10 @@ export function useClickCollectPanel({
       (answer) => {
         const count = answer.totalCount ?? answer.addresses?.length ?? 0;
         if (isCurrent) {
-          setChecked({ key: checkKey, view: count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH' });
+          setChecked({
+            key: checkKey,
+            view: count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH',
+          });
         }
       },
       (failure: unknown) => {
@@ -123,7 +126,8 @@ export function useClickCollectPanel({
   const initialRun = useRef({ query: initialQuery, isOffline });
   useEffect(() => {
     const { query, isOffline: wasOffline } = initialRun.current;
-    if (query && query.trim() !== '' && !wasOffline) void searchStores(query).catch(() => undefined);
+    if (query && query.trim() !== '' && !wasOffline)
+      void searchStores(query).catch(() => undefined);
   }, [searchStores]);
 
   const hasSelectedStore = selectedStore !== undefined;

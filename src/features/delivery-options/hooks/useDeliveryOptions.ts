@@ -93,8 +93,7 @@ export function useDeliveryOptions() {
           await updateDeliveryMethod(methodOfOption(pressed.option), {
             address: pressed.option === 'HOME_DELIVERY' ? pressed.ownAddress : undefined,
             fulfillStoreId: target,
-            pickup:
-              pressed.option === 'CLICK_AND_COLLECT' ? (pressed.ownStore ?? null) : undefined,
+            pickup: pressed.option === 'CLICK_AND_COLLECT' ? (pressed.ownStore ?? null) : undefined,
           });
         } catch (failure) {
           showAlert(

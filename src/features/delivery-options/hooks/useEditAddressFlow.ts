@@ -35,7 +35,10 @@ export function buildFormValuesFromAddress(address: EditableAddress): AddressFor
   };
 }
 
-export function toUpdateAddressPayload(values: AddressFormValues, address: EditableAddress): AddressInput {
+export function toUpdateAddressPayload(
+  values: AddressFormValues,
+  address: EditableAddress,
+): AddressInput {
   return {
     addressFloor: values.addressFloor.trim(),
     addressName: values.addressName.trim(),

@@ -68,12 +68,15 @@ export function useGuestAddressSearch({
   const { isLoading: isGuestLocationLoading, getCurrentReverseGeocode } = useLocationPermission();
 
   const latest = useLatestRef({ contextMethod, selectedAddress });
-  const selectIfSame = useCallback((location: GuestLocation) => {
-    const { contextMethod: method, selectedAddress: address } = latest.current;
-    if (method === 'HOME_DELIVERY' && isSameGuestAddress(address, location)) {
-      setSelectedGuestId(location.id);
-    }
-  }, [latest]);
+  const selectIfSame = useCallback(
+    (location: GuestLocation) => {
+      const { contextMethod: method, selectedAddress: address } = latest.current;
+      if (method === 'HOME_DELIVERY' && isSameGuestAddress(address, location)) {
+        setSelectedGuestId(location.id);
+      }
+    },
+    [latest],
+  );
 
   useEffect(
     () => () => {
@@ -105,7 +108,8 @@ export function useGuestAddressSearch({
           if (!isCurrent) return;
           const { formattedAddress, latitude, longitude } = answer;
           const isEmptyAnswer = formattedAddress === '' && latitude === 0 && longitude === 0;
-          if (isEmptyAnswer && checkPostalCodeFormat(trimmed)) setErrorMessage(translate(UNAVAILABLE));
+          if (isEmptyAnswer && checkPostalCodeFormat(trimmed))
+            setErrorMessage(translate(UNAVAILABLE));
           if (formattedAddress === '') {
             setGuestResults([]);
             return;
@@ -221,6 +225,17 @@ export function useGuestAddressSearch({
       handleGuestSelect,
       handleGuestUseLocation,
     }),
-    [guestQuery, guestResults, selectedGuestId, guestMessage, errorMessage, isGuestLocationLoading, handleGuestQueryChange, handleGuestClear, handleGuestSelect, handleGuestUseLocation],
+    [
+      guestQuery,
+      guestResults,
+      selectedGuestId,
+      guestMessage,
+      errorMessage,
+      isGuestLocationLoading,
+      handleGuestQueryChange,
+      handleGuestClear,
+      handleGuestSelect,
+      handleGuestUseLocation,
+    ],
   );
 }

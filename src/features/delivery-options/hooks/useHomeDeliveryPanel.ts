@@ -50,12 +50,16 @@ export function useHomeDeliveryPanel({
 
   const contextAddressId =
     authenticatedData?.address?.id ?? guestData?.address?.id ?? data?.address?.id;
-  const ordered = useMemo(() => orderAddresses(fetched, contextAddressId), [fetched, contextAddressId]);
+  const ordered = useMemo(
+    () => orderAddresses(fetched, contextAddressId),
+    [fetched, contextAddressId],
+  );
   const addresses = useMemo(() => displayedAddresses(ordered), [ordered]);
 
   const currentView: HomeDeliveryView = isGuest
     ? 'GUEST_SEARCH'
-    : IS_COMPLETE_REGISTRATION_ON && (needsProfileCompletion || (!isLoading && fetched.length === 0))
+    : IS_COMPLETE_REGISTRATION_ON &&
+        (needsProfileCompletion || (!isLoading && fetched.length === 0))
       ? 'COMPLETE_REGISTRATION'
       : 'ADDRESS_SELECTION';
 
@@ -92,7 +96,13 @@ export function useHomeDeliveryPanel({
     if (pendingId) {
       const found = ordered.find((address) => address.id === pendingId);
       if (found) {
-        if (selectedAddress?.id !== found.id) onAddressSelect(found);
+        // An edited address keeps its id: its new record replaces the one still selected.
+        const isSameRecord =
+          selectedAddress?.id === found.id &&
+          selectedAddress?.postalCode === found.postalCode &&
+          selectedAddress?.street === found.street &&
+          selectedAddress?.city === found.city;
+        if (!isSameRecord) onAddressSelect(found);
         // eslint-disable-next-line react-hooks/set-state-in-effect -- picked once the list holds it
         setPendingId(undefined);
       }

@@ -105,6 +105,15 @@ export function useLocationPermission() {
       getCurrentReverseGeocode,
       getCurrentPostalCode,
     }),
-    [hasPermission, canAskAgain, isLoading, requestPermission, readPermission, getCurrentCoordinates, getCurrentReverseGeocode, getCurrentPostalCode],
+    [
+      hasPermission,
+      canAskAgain,
+      isLoading,
+      requestPermission,
+      readPermission,
+      getCurrentCoordinates,
+      getCurrentReverseGeocode,
+      getCurrentPostalCode,
+    ],
   );
 }

@@ -23,7 +23,10 @@ describe('useStoreSearch', () => {
   it('keeps the list of the latest search started when an earlier one answers last', async () => {
     const first = deferred<Store[]>();
     const second = deferred<Store[]>();
-    const searchFn = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const searchFn = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const { result } = renderHook(() => useStoreSearch(searchFn));
     let pending: Promise<unknown>[] = [];
     act(() => {

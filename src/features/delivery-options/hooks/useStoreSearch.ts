@@ -34,7 +34,10 @@ const serviceSearch: StoreSearchFn = (query, coordinates) =>
  * One store search by text, position or both. A text search that finds nothing falls back to
  * the default store. Of overlapping searches only the latest started sets the list.
  */
-export function useStoreSearch(searchFn?: StoreSearchFn, fallbackStoreFn?: () => Promise<Store[]> | Store[]) {
+export function useStoreSearch(
+  searchFn?: StoreSearchFn,
+  fallbackStoreFn?: () => Promise<Store[]> | Store[],
+) {
   const [state, setState] = useState<StoreSearchState>(INITIAL_STATE);
   // Follows every change as it is made, so a search started right after a change reads it.
   const stateRef = useRef(state);
@@ -77,7 +80,8 @@ export function useStoreSearch(searchFn?: StoreSearchFn, fallbackStoreFn?: () =>
       const fallback = async () => (fallbackStoreFn ? await fallbackStoreFn() : defaultStoreList());
       try {
         const found = await (searchFn ?? serviceSearch)(text, coordinates);
-        const results = found.length === 0 && text !== '' && !isLocationSearch ? await fallback() : found;
+        const results =
+          found.length === 0 && text !== '' && !isLocationSearch ? await fallback() : found;
         if (isLatest()) update({ query: text, results, isLoading: false, hasSearched: true });
         return results;
       } catch (failure) {
