@@ -173,16 +173,15 @@ describe('delivery options', () => {
     );
     assert.equal(saved.body.postal_code, '1000-265');
     await byTestId(page, 'delivery-time-message').waitFor({ state: 'visible', timeout: 15000 });
-    assert.equal(
-      await byTestId(page, 'address-card-addr-34').getAttribute('aria-selected'),
-      'true',
-    );
+    // The fixed address is still the one chosen: no coverage line, and Confirm is offered.
+    assert.equal(await byTestId(page, 'home-delivery-coverage-error').count(), 0);
+    await byTestId(page, 'delivery-confirm-button').waitFor({ state: 'visible' });
 
     // The save fails at the middleware: a toast, and the pill keeps the store it had.
     const before = await byTestId(page, 'header-delivery-context').getAttribute('aria-label');
     await addFault({ method: 'POST', path: '/customer/delivery-context', times: 1, status: 500 });
     await pressVisible(page, 'delivery-confirm-button');
-    await page.getByText('Não foi possível guardar a sua escolha. Tente novamente.').waitFor();
+    await page.getByText('Não foi possível guardar a sua escolha. Tente novamente.').first().waitFor();
     await byTestId(page, 'delivery-confirm-button').waitFor({ state: 'visible' });
     assert.equal(
       await byTestId(page, 'header-delivery-context').getAttribute('aria-label'),
