@@ -9,7 +9,12 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  pressVisible,
+  pressWithKeyboard,
+  scrollUntilVisible,
+  typeInto,
+} from '../support/human.mjs';
 import {
   SAMPLE_PASSWORD,
   loginFrame,
@@ -30,9 +35,13 @@ const MISSING_IN_PORTO = '900203';
 const PORTO_STORE = '31';
 const FIVE_ADDRESSES = 'marta.sousa@exemplo.pt';
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
+
+/** Opens the sheet from the home pill and lets it finish sliding in. */
 async function openSheet(page) {
   await pressVisible(page, 'header-delivery-context');
   await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible' });
+  await settle();
 }
 
 async function waitForSheetGone(page, testId = 'delivery-options-selector') {
@@ -71,6 +80,12 @@ describe('delivery options', () => {
     await openHome(opened);
     await openSheet(page);
     await saveScreenshot(page, 'delivery-options-home');
+    for (const width of [320, 1280]) {
+      await page.setViewportSize({ width, height: 844 });
+      await byTestId(page, 'guest-address-search-input').waitFor({ state: 'visible' });
+      await saveScreenshot(page, `delivery-options-home-${width}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await typeInto(page, 'guest-address-search-input', '1000-001');
     const place = page.locator('[data-testid^="guest-address-item-geocode-"]');
@@ -92,6 +107,7 @@ describe('delivery options', () => {
     await saveScreenshot(page, 'delivery-options-click-collect');
     await pressVisible(page, 'delivery-confirm-button');
     await byTestId(page, 'context-change-alert-message').waitFor({ state: 'visible' });
+    await settle();
     await saveScreenshot(page, 'context-change-alert');
     await clearRequests();
     await pressVisible(page, 'context-change-alert-confirm');
@@ -104,7 +120,7 @@ describe('delivery options', () => {
     );
 
     await openSheet(page);
-    await pressVisible(page, 'delivery-option-express_delivery');
+    await pressWithKeyboard(page, 'delivery-option-express_delivery');
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
     assert.equal(await page.locator('[data-testid^="partner-card-"]').count(), 3);
     await saveScreenshot(page, 'delivery-options-express');
@@ -122,7 +138,7 @@ describe('delivery options', () => {
     await pressVisible(page, 'delivery-confirm-button');
     await byTestId(page, 'context-change-alert-message').waitFor({ state: 'visible' });
     assert.equal((await storeChecks()).length, 1);
-    await pressVisible(page, 'context-change-alert-cancel');
+    await pressVisible(page, 'context-change-alert-cancel', { input: 'touch' });
     await waitForSheetGone(page, 'context-change-alert-message');
     const pill = await byTestId(page, 'header-delivery-context').getAttribute('aria-label');
     assert.equal(pill.includes('Boavista'), false, `the pill keeps its store: ${pill}`);
@@ -161,6 +177,7 @@ describe('delivery options', () => {
     await pressVisible(page, 'delivery-confirm-button');
     await byTestId(page, 'delivery-addresses-edit-bottom-sheet').waitFor({ state: 'visible' });
     await page.getByText('Editar morada').waitFor();
+    await settle();
     await saveScreenshot(page, 'delivery-options-edit-address');
     await typeInto(page, 'address-form-postalCode', '1000-265');
     await typeInto(page, 'address-form-city', 'Lisboa');
@@ -181,7 +198,10 @@ describe('delivery options', () => {
     const before = await byTestId(page, 'header-delivery-context').getAttribute('aria-label');
     await addFault({ method: 'POST', path: '/customer/delivery-context', times: 1, status: 500 });
     await pressVisible(page, 'delivery-confirm-button');
-    await page.getByText('Não foi possível guardar a sua escolha. Tente novamente.').first().waitFor();
+    await page
+      .getByText('Não foi possível guardar a sua escolha. Tente novamente.')
+      .first()
+      .waitFor();
     await byTestId(page, 'delivery-confirm-button').waitFor({ state: 'visible' });
     assert.equal(
       await byTestId(page, 'header-delivery-context').getAttribute('aria-label'),

@@ -28,7 +28,11 @@ export interface DeliveryOptionsBottomSheetProps {
 
 type AddAddressMode = 'new-address' | 'complete-registration';
 
-const Body = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.sm }));
+const Body = StyledComponents.View((_, { spacing }) => ({
+  gap: spacing.gap.sm,
+  paddingHorizontal: spacing.padding.xs,
+  paddingBottom: spacing.padding.xs,
+}));
 
 const waitForSlideOut = () =>
   new Promise<void>((resolve) => setTimeout(resolve, BOTTOM_SHEET_ANIMATION.ANIMATION_OUT));
