@@ -246,4 +246,26 @@ describe('confirming a new store', () => {
       );
     },
   );
+
+  it('tells the shopper when the save after the alert fails, and keeps the basket as it was', async () => {
+    updateDeliveryMethod.mockRejectedValueOnce(new Error('500'));
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    harness.api.onPost('/shopping/basket/validate-store-change').reply(200, { has_impact: true });
+    await renderSheet();
+    await pickPortoStore();
+    await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
+    await slideOut();
+    const basketLoads = harness.api.history.get.filter(
+      (call) => call.url === '/shopping/basket',
+    ).length;
+    await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
+    await slideOut();
+    expect(
+      screen.getByText('Não foi possível guardar a sua escolha. Tente novamente.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('context-change-alert-message')).toBeNull();
+    expect(harness.api.history.get.filter((call) => call.url === '/shopping/basket')).toHaveLength(
+      basketLoads,
+    );
+  });
 });
