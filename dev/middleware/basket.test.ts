@@ -186,6 +186,20 @@ describe('basket per session', () => {
     const cleared = await call('DELETE', '/shopping/basket');
     assert.equal(cleared.body.cart.items.length, 0);
   });
+
+  it('finds an impact only where the new store lacks a product of the basket', async () => {
+    await add('900203', 1);
+    const impactOf = async (newFulfillStoreId: string) =>
+      (
+        await call('POST', '/shopping/basket/validate-store-change', {
+          currentFulfillStoreId: '9',
+          newFulfillStoreId,
+        })
+      ).body;
+    assert.deepEqual(await impactOf('31'), { has_impact: true });
+    assert.deepEqual(await impactOf('14'), { has_impact: false });
+    assert.deepEqual(await impactOf('9'), { has_impact: false });
+  });
 });
 
 describe('guest-basket transfer', () => {

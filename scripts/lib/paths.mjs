@@ -59,6 +59,14 @@ export const LOCAL_BUILD_ENV = {
   X_ENVIRONMENT: 'local',
   ENVIRONMENT: 'dev',
   LOCAL_STACK_RUNTIME_CONFIG: 'true',
+  // Made-up partner app ids, so the express delivery partners can be listed.
+  LESTRO_APP_STORE_URL_ID: '1000000001',
+  LESTRO_PLAY_STORE_URL_ID: 'pt.exemplo.lestro',
+  UBEREATS_APP_STORE_URL_ID: '1000000002',
+  UBEREATS_PLAY_STORE_URL_ID: 'pt.exemplo.ubereats',
+  UBEREATS_DEEP_LINK_UUID: '00000000-0000-4000-8000-000000000abc',
+  GLOVO_APP_STORE_URL_ID: '1000000003',
+  GLOVO_PLAY_STORE_URL_ID: 'pt.exemplo.glovo',
 };
 
 /** Where the page loads its stand-in's address from, before the bundle. */

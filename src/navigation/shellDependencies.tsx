@@ -75,51 +75,6 @@ export function FavoritesLoginPromptProvider({ children }: { children: ReactNode
   return <>{children}</>;
 }
 
-// Delivery options: the context-change check and its sheet
-export interface ContextChangeAlertInstance {
-  isAlertVisible: boolean;
-  isValidating: boolean;
-  validateAndShowAlert: (
-    currentFulfillStoreId: string,
-    newFulfillStoreId: string,
-    onConfirm: () => void | Promise<void>,
-    onCancel?: () => void,
-  ) => Promise<void>;
-  confirmChange: () => Promise<void>;
-  cancelChange: () => void;
-  dismissAlert: () => void;
-}
-
-const NO_CONTEXT_CHANGE: ContextChangeAlertInstance = {
-  isAlertVisible: false,
-  isValidating: false,
-  validateAndShowAlert: async (_current, _next, onConfirm) => {
-    await onConfirm();
-  },
-  confirmChange: async () => undefined,
-  cancelChange: noop,
-  dismissAlert: noop,
-};
-
-// Stand-in: the delivery-options area's useContextChangeAlert replaces this; every change passes.
-export function useContextChangeAlert(_options?: {
-  enableForce?: boolean;
-}): ContextChangeAlertInstance {
-  return NO_CONTEXT_CHANGE;
-}
-
-export interface ContextChangeAlertProps {
-  isVisible: boolean;
-  onConfirm: () => void | Promise<void>;
-  onCancel: () => void;
-  onDismiss: () => void;
-}
-
-// Stand-in: the delivery-options area's ContextChangeAlert replaces this.
-export function ContextChangeAlert(_props: ContextChangeAlertProps) {
-  return null;
-}
-
 // Recipes: incoming recipe links. Declines every link until the recipes area resolves them.
 export type LinkHandler = (link: string) => Promise<boolean>;
 

@@ -60,6 +60,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // Five saved addresses, one on the islands outside the delivery area.
+    customerId: 'cliente-0003',
+    email: 'marta.sousa@exemplo.pt',
+    particular: { firstName: 'Marta', lastName: 'Sousa', isPreferred: true, nif: '234567890' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-33',
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

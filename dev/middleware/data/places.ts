@@ -13,6 +13,15 @@ export interface SamplePlace {
 
 export const PLACES: readonly SamplePlace[] = [
   {
+    names: ['avenida da república', 'saldanha', '1000-001'],
+    formattedAddress: 'Avenida da República 10, 1000-001 Lisboa, Portugal',
+    address: 'Avenida da República 10',
+    city: 'Lisboa',
+    postalCode: '1000-001',
+    latitude: 38.7359,
+    longitude: -9.1453,
+  },
+  {
     names: ['lisboa', 'baixa', '1100-148'],
     formattedAddress: 'Praça do Comércio, 1100-148 Lisboa, Portugal',
     address: 'Praça do Comércio',
@@ -76,6 +85,11 @@ export const PLACES: readonly SamplePlace[] = [
     longitude: -8.6963,
   },
 ];
+
+/** Products a store's shelves lack: moving a basket that holds one there affects it. */
+export const PRODUCTS_MISSING_AT_STORE: Readonly<Record<string, readonly string[]>> = {
+  '31': ['900203'],
+};
 
 /** A postal code with no home delivery: it geocodes to nothing. */
 export const UNSERVED_POSTAL_CODE = '9999-999';

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
+import { PRODUCTS_MISSING_AT_STORE } from '../data/places';
 import { productPicture } from '../data/pictograms';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
@@ -152,8 +153,10 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     if (typeof currentFulfillStoreId !== 'string' || typeof newFulfillStoreId !== 'string') {
       return sendError(reply, 400, 'INVALID_STORES', 'both fulfilment store ids are required');
     }
-    const hasLines = store().basketOf(ownerOf(request)).lines.length > 0;
-    return { has_impact: hasLines && currentFulfillStoreId !== newFulfillStoreId };
+    if (currentFulfillStoreId === newFulfillStoreId) return { has_impact: false };
+    const missing = PRODUCTS_MISSING_AT_STORE[newFulfillStoreId] ?? [];
+    const lines = store().basketOf(ownerOf(request)).lines;
+    return { has_impact: lines.some((line) => missing.includes(line.productId)) };
   });
 
   app.post('/checkout/validate/minicart', withSession, async (request) => {

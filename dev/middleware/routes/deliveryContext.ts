@@ -109,13 +109,16 @@ function contextFrom(
 }
 
 /** What a sample customer chose before: home delivery to the saved address of their choice. */
-function customerDefault(customerId: string | undefined): DeliveryContextRecord | undefined {
+function customerDefault(
+  customerId: string | undefined,
+  ownAddresses: readonly SampleSavedAddress[],
+): DeliveryContextRecord | undefined {
   const sample = SAMPLE_CUSTOMERS.find((customer) => customer.customerId === customerId);
   if (!sample?.deliveryAddressId) return undefined;
-  const chosen = contextFrom({
-    deliveryType: 'HOME_DELIVERY_SAVED_ADDRESS',
-    addressId: sample.deliveryAddressId,
-  });
+  const chosen = contextFrom(
+    { deliveryType: 'HOME_DELIVERY_SAVED_ADDRESS', addressId: sample.deliveryAddressId },
+    ownAddresses,
+  );
   return typeof chosen === 'string' ? undefined : chosen;
 }
 
@@ -133,7 +136,14 @@ export function registerDeliveryContextRoutes(
     const session = request.session!;
     const chosen =
       contexts().get(basketOwnerOf(session)) ??
-      (session.type === 'authenticated' ? customerDefault(session.customerId) : undefined);
+      (session.type === 'authenticated'
+        ? customerDefault(
+            session.customerId,
+            (customerStoreOf(context).find(session.customerId)?.addresses ?? []).map(
+              savedAddressOf,
+            ),
+          )
+        : undefined);
     if (!chosen) {
       return sendError(reply, 404, 'CUSTOMER_NOT_FOUND', 'No delivery context for this customer');
     }

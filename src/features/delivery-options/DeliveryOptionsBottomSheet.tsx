@@ -1,32 +1,24 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
+import { DeliveryAddressesEditBottomSheet } from '@/features/addresses/components/DeliveryAddressesEditBottomSheet';
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useNetworkState } from '@/state/network';
+import { useUserState } from '@/state/user';
+import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
-// Stand-in: the delivery-options area's sheet replaces this.
-// The delivery-options area owns this sheet with its three methods; until it lands, the home
-// pill opens this stand-in that names the methods and closes.
-
-const Option = StyledComponents.View((_, { colors, sizes, spacing }) => ({
-  padding: spacing.padding.xs,
-  marginBottom: spacing.margin['2xs'],
-  borderRadius: sizes.radius.md,
-  borderWidth: 1,
-  borderColor: colors.neutral.Neu_04,
-}));
-
-const OptionTitle = StyledComponents.Text((_, { colors, typography }) => ({
-  fontFamily: typography.fontFamily.semiBold,
-  fontSize: typography.fontSize.md,
-  color: colors.text.primary,
-}));
-
-const OptionSubtitle = StyledComponents.Text((_, { colors, typography }) => ({
-  fontFamily: typography.fontFamily.regular,
-  fontSize: typography.fontSize.xs,
-  color: colors.text.secondary,
-}));
-
-const METHODS = ['home_delivery', 'store_pickup', 'express'] as const;
+import { ClickAndCollectPanel } from './components/ClickAndCollectPanel';
+import { ContextChangeAlert } from './components/ContextChangeAlert';
+import { DeliveryMethodSelector } from './components/DeliveryMethodSelector';
+import { ExpressDeliveryPanel } from './components/ExpressDeliveryPanel';
+import { HomeDeliveryPanel } from './components/HomeDeliveryPanel';
+import { IS_COMPLETE_REGISTRATION_ON } from './completeRegistrationSwitch';
+import { useDeliveryOptions } from './hooks/useDeliveryOptions';
+import { useEditAddressFlow } from './hooks/useEditAddressFlow';
 
 export interface DeliveryOptionsBottomSheetProps {
   isVisible: boolean;
@@ -34,24 +26,235 @@ export interface DeliveryOptionsBottomSheetProps {
   testID?: string;
 }
 
+type AddAddressMode = 'new-address' | 'complete-registration';
+
+const Body = StyledComponents.View((_, { spacing }) => ({
+  gap: spacing.gap.sm,
+  paddingHorizontal: spacing.padding.xs,
+  paddingBottom: spacing.padding.xs,
+}));
+
+const waitForSlideOut = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, BOTTOM_SHEET_ANIMATION.ANIMATION_OUT));
+
+/** How the shopping reaches the shopper: home delivery, click & collect or express. */
 export function DeliveryOptionsBottomSheet({
   isVisible,
   onClose,
   testID = 'delivery-options-bottom-sheet',
 }: DeliveryOptionsBottomSheetProps) {
+  const controller = useDeliveryOptions();
+  const { authenticated, needsProfileCompletion } = useUserState();
+  const network = useNetworkState();
+  const isOnline = network.isConnected === true && network.isInternetReachable === true;
+
+  const [isConfirming, setIsConfirming] = useState(false);
+  const isConfirmingRef = useRef(false);
+  const [hasNoCoverage, setHasNoCoverage] = useState(false);
+  const [isPanelCompletingRegistration, setIsPanelCompletingRegistration] = useState(false);
+  const [addAddressMode, setAddAddressMode] = useState<AddAddressMode | null>(null);
+  const isAddAddressClosing = useRef(false);
+  const [refreshToken, setRefreshToken] = useState(0);
+  const [lastAddedAddressId, setLastAddedAddressId] = useState<string | undefined>();
+  const [lastSelectedAddressId, setLastSelectedAddressId] = useState<string | undefined>();
+
+  const {
+    selectedOption,
+    currentOption,
+    contextAddress,
+    selectedAddress,
+    selectedStore,
+    handleOptionSelect,
+    handleAddressSelect,
+    handleStoreSelect,
+    confirmSelection,
+    contextChangeAlert,
+  } = controller;
+
+  const editFlow = useEditAddressFlow(
+    useCallback((addressId: string) => {
+      setHasNoCoverage(false);
+      setRefreshToken(Date.now());
+      setLastAddedAddressId(addressId);
+    }, []),
+  );
+
+  // Adjusted while drawing: another method forgets the panel's registration prompt.
+  const [seenOption, setSeenOption] = useState(selectedOption);
+  if (seenOption !== selectedOption) {
+    setSeenOption(selectedOption);
+    setIsPanelCompletingRegistration(false);
+  }
+
+  // A closed sheet drops an unsaved method or address pick.
+  useEffect(() => {
+    if (!isVisible) handleOptionSelect(currentOption);
+  }, [isVisible, currentOption, contextAddress, handleOptionSelect]);
+
+  const confirm = async () => {
+    if (isConfirmingRef.current) return;
+    if (hasNoCoverage && selectedOption === 'HOME_DELIVERY') {
+      // A guest's uncovered place has nothing to edit: it is not saved either.
+      if (selectedAddress?.id) editFlow.open(selectedAddress);
+      return;
+    }
+    isConfirmingRef.current = true;
+    setIsConfirming(true);
+    try {
+      const wentToCheck = await confirmSelection({
+        onBeforeAlert: async () => {
+          onClose();
+          await waitForSlideOut();
+        },
+      });
+      setLastSelectedAddressId(selectedAddress?.id);
+      if (!wentToCheck) onClose();
+    } catch {
+      // The save has shown its error; the sheet stays open for another try.
+    } finally {
+      isConfirmingRef.current = false;
+      setIsConfirming(false);
+    }
+  };
+
+  const openAddressManagement = useCallback(async () => {
+    onClose();
+    await waitForSlideOut();
+    if (navigationRef.isReady()) {
+      // The address list lives in the account stack, which the root's type does not spell out.
+      const navigate = navigationRef.navigate.bind(navigationRef) as (
+        name: string,
+        params: object,
+      ) => void;
+      navigate(ROUTE_NAMES.ACCOUNT_NAVIGATOR, {
+        initial: false,
+        screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
+        params: { source: 'delivery-options' },
+      });
+    }
+  }, [onClose]);
+
+  const closeAddAddress = useCallback(() => {
+    if (isAddAddressClosing.current) return;
+    isAddAddressClosing.current = true;
+    requestAnimationFrame(() => {
+      setAddAddressMode(null);
+      isAddAddressClosing.current = false;
+    });
+  }, []);
+
+  if (addAddressMode) {
+    return (
+      <AddressBottomSheet
+        isVisible
+        mode={addAddressMode}
+        testID="add-address-bottom-sheet"
+        onBack={closeAddAddress}
+        onClose={closeAddAddress}
+        onSuccess={(addressId) => {
+          setLastAddedAddressId(addressId);
+          setRefreshToken(Date.now());
+        }}
+      />
+    );
+  }
+
+  if (editFlow.isOpen && selectedAddress?.id) {
+    return (
+      <DeliveryAddressesEditBottomSheet
+        isVisible
+        checkoutContext
+        showBackButton
+        shouldShowDeleteButton={false}
+        editValues={editFlow.values}
+        editErrors={editFlow.errors}
+        formError={editFlow.formError}
+        isUpdatingAddress={editFlow.isUpdating}
+        onFieldChange={editFlow.changeField}
+        onConfirm={() => void editFlow.submit(selectedAddress)}
+        onClose={editFlow.close}
+        onBackPress={editFlow.close}
+        onDelete={editFlow.close}
+      />
+    );
+  }
+
+  const isRegistrationBlocked =
+    IS_COMPLETE_REGISTRATION_ON &&
+    authenticated &&
+    needsProfileCompletion &&
+    selectedOption !== 'EXPRESS_DELIVERY';
+  const hasFooter =
+    controller.isSelectionComplete &&
+    controller.hasSelectionChanged &&
+    selectedOption !== 'EXPRESS_DELIVERY' &&
+    !isRegistrationBlocked &&
+    !isPanelCompletingRegistration;
+
+  const openCompleteRegistration = () => setAddAddressMode('complete-registration');
+
   return (
-    <BottomSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      title={translate('delivery_options.title')}
-      testID={testID}
-    >
-      {METHODS.map((method) => (
-        <Option key={method}>
-          <OptionTitle>{translate(`delivery_options.option.${method}`)}</OptionTitle>
-          <OptionSubtitle>{translate(`delivery_options.option.${method}_subtitle`)}</OptionSubtitle>
-        </Option>
-      ))}
-    </BottomSheet>
+    <>
+      <BottomSheet
+        isVisible={isVisible && isOnline && !contextChangeAlert.isAlertVisible}
+        onClose={onClose}
+        expandToTop
+        title={translate('delivery_options.title')}
+        testID={testID}
+        closeButtonTestID={
+          selectedOption === 'EXPRESS_DELIVERY' ? 'express-close-button' : undefined
+        }
+        footer={
+          hasFooter ? (
+            <Button
+              variant="primary"
+              label={translate('delivery_options.confirm')}
+              onPress={() => void confirm()}
+              disabled={isConfirming}
+              testID="delivery-confirm-button"
+            />
+          ) : undefined
+        }
+      >
+        <Body>
+          <DeliveryMethodSelector
+            options={controller.options}
+            selectedOption={selectedOption}
+            onSelect={handleOptionSelect}
+            testID="delivery-options-selector"
+          />
+          {selectedOption === 'CLICK_AND_COLLECT' ? (
+            <ClickAndCollectPanel
+              hideStoreHours
+              selectedStore={selectedStore}
+              onStoreSelect={handleStoreSelect}
+              onNavigateToCompleteRegistration={openCompleteRegistration}
+              onCompleteRegistrationChange={setIsPanelCompletingRegistration}
+            />
+          ) : selectedOption === 'EXPRESS_DELIVERY' ? (
+            <ExpressDeliveryPanel />
+          ) : (
+            <HomeDeliveryPanel
+              selectedAddress={selectedAddress}
+              refreshToken={refreshToken}
+              lastAddedAddressId={lastAddedAddressId}
+              lastSelectedAddressId={lastSelectedAddressId}
+              onAddressSelect={handleAddressSelect}
+              onCoverageStatusChange={setHasNoCoverage}
+              onNavigateToAddAddress={() => setAddAddressMode('new-address')}
+              onNavigateToAddressManagement={() => void openAddressManagement()}
+              onNavigateToCompleteRegistration={openCompleteRegistration}
+              onCompleteRegistrationChange={setIsPanelCompletingRegistration}
+            />
+          )}
+        </Body>
+      </BottomSheet>
+      <ContextChangeAlert
+        isVisible={contextChangeAlert.isAlertVisible}
+        onConfirm={contextChangeAlert.confirmChange}
+        onCancel={contextChangeAlert.cancelChange}
+        onDismiss={contextChangeAlert.dismissAlert}
+      />
+    </>
   );
 }

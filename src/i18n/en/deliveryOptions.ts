@@ -37,4 +37,5 @@ export const deliveryOptions: TextTable = {
   'delivery_options.home_delivery.guest_location_error': 'The town could not be detected.',
   'delivery_options.home_delivery.no_coverage_message':
     'We do not deliver to the selected address.\nPlease edit it or select another one from your list.',
+  'delivery_options.error.save_failed': 'Your choice could not be saved. Please try again.',
 };

@@ -39,4 +39,5 @@ export const deliveryOptions: TextTable = {
   'delivery_options.home_delivery.guest_location_error': 'Não foi possível detetar a localidade.',
   'delivery_options.home_delivery.no_coverage_message':
     'Não fazemos entregas para a morada selecionada.\nPor favor, edite ou selecione outra da sua lista.',
+  'delivery_options.error.save_failed': 'Não foi possível guardar a sua escolha. Tente novamente.',
 };

@@ -1,4 +1,5 @@
-import { ContextChangeAlert, useContextChangeAlert } from '../shellDependencies';
+import { ContextChangeAlert } from '@/features/delivery-options/components/ContextChangeAlert';
+import { useContextChangeAlert } from '@/features/delivery-options/hooks/useContextChangeAlert';
 
 /**
  * The context-change sheet bound to its own check. Nothing asks this check to validate a
