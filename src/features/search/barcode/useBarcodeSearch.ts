@@ -20,7 +20,8 @@ const MESSAGES = {
   invalid: 'search_overlay.barcode_scan.error_invalid_barcode',
 } as const;
 
-const navigate = navigationRef.navigate as (name: string, params: object) => void;
+const navigate = (name: string, params: object) =>
+  (navigationRef.navigate as (route: string, routeParams: object) => void)(name, params);
 
 /**
  * The look-up of a scanned or typed code: opens its product page, or shows a message for two
