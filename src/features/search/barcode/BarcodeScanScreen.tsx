@@ -65,6 +65,13 @@ const DeniedText = StyledComponents.Text((_, { colors, typography }) => ({
   color: colors.text.secondary,
 }));
 
+const DeniedMessage = StyledComponents.Text((_, { colors, typography }) => ({
+  textAlign: 'center',
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.sm,
+  color: colors.text.error,
+}));
+
 const DeniedActions = StyledComponents.View((_, { spacing }) => ({
   padding: spacing.padding.xs,
   gap: spacing.gap['2xs'],
@@ -254,6 +261,12 @@ export function BarcodeScanScreen() {
             <DeniedText>
               {translate('search_overlay.barcode_scan.permission_denied.description')}
             </DeniedText>
+            {/* A typed code's look-up answers here when there is no camera view to carry it. */}
+            {errorMessage ? (
+              <DeniedMessage accessibilityLiveRegion="polite" testID="barcode-scan-message">
+                {errorMessage}
+              </DeniedMessage>
+            ) : null}
           </DeniedBody>
           <DeniedActions>
             {Platform.OS === 'web' ? null : (
