@@ -118,4 +118,19 @@ describe('search and barcode', { timeout: 240000 }, () => {
     await pressVisible(page, 'barcode-manual-search');
     await waitForTestId(opened, 'pdp-screen', { timeout: 20000 });
   });
+
+  it('lays the overlay and the results out at narrow and wide windows', async () => {
+    const { page } = opened;
+    await pressVisible(page, 'pdp-header-back');
+    await waitForTestId(opened, 'barcode-scan-denied');
+    await pressVisible(page, 'barcode-scan-denied-back');
+    await waitForTestId(opened, GRID);
+    for (const width of [320, 1280]) {
+      await page.setViewportSize({ width, height: 844 });
+      await waitForTestId(opened, GRID);
+      assert.ok(await byTestId(page, 'search-results-header-search-bar-search-area').isVisible());
+      await saveScreenshot(page, `search-results-${width}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Keyboard, TextInput } from 'react-native';
+import { InteractionManager, Keyboard, Platform, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
@@ -33,6 +33,9 @@ const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 const HIT_8 = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Outline = 'strong' | 'light' | 'none';
+
+// react-native-web reads it; the native style types do not know it.
+const WEB_NO_OUTLINE = { outlineStyle: 'none' } as object;
 
 const Row = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
@@ -259,6 +262,8 @@ function EditableField({
             fontSize: typography.fontSize.sm,
             color: colors.text.primary,
             padding: 0,
+            // The box's own outline shows the focus; the browser's would draw a second one.
+            ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null),
           }}
         />
         {value !== '' ? (
