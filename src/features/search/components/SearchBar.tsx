@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
@@ -33,6 +33,20 @@ const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 const HIT_8 = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Outline = 'strong' | 'light' | 'none';
+
+/** Runs once the running work (a screen's opening transition) leaves the thread idle. */
+function afterRunningWork(run: () => void): { cancel: () => void } {
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (request && cancel) {
+    const handle = request(run);
+    return { cancel: () => cancel(handle) };
+  }
+  const timer = setTimeout(run, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
 
 // react-native-web reads it; the native style types do not know it.
 const WEB_NO_OUTLINE = { outlineStyle: 'none' } as object;
@@ -216,7 +230,7 @@ function EditableField({
   useEffect(() => {
     if (!autoFocus) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = afterRunningWork(() => {
       timer = setTimeout(() => input.current?.focus(), autoFocusDelayMs);
     });
     return () => {
