@@ -25,6 +25,11 @@ const BANNERS = 'highlights-banners-home-banners';
 const CAMPAIGN = ['campaign-detail-screen', 'collapsible-header-back'];
 const PRODUCT_PAGE = ['pdp-screen', 'pdp-header-back'];
 const LISTING = ['plp-screen', 'collapsible-header-back'];
+// Back from the results shows the search overlay, whose own back leaves the search.
+const SEARCH_RESULTS = [
+  'search-results',
+  ['search-results-header-search-bar-back', 'search-overlay-bar-back'],
+];
 const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];
 
 // Every quick link and banner of the stand-in's home page, with the screen it opens. Screens of
@@ -59,7 +64,7 @@ const LINKS = [
   ['banner "Fruta da época"', PROMOS, `${PROMOS}-banner-promo-fruta`, LISTING],
   ['banner "Sabores de verão"', PROMOS, `${PROMOS}-banner-promo-verao`, CAMPAIGN],
   ['banner "Café Serra Alta"', PROMOS, `${PROMOS}-banner-promo-cafe`, PRODUCT_PAGE],
-  ['banner "Gama biológica"', BANNERS, `${BANNERS}-banner-banner-bio`, placeholder('SRP')],
+  ['banner "Gama biológica"', BANNERS, `${BANNERS}-banner-banner-bio`, SEARCH_RESULTS],
   ['banner "Pão quente"', BANNERS, `${BANNERS}-banner-banner-padaria`, LISTING],
 ];
 
@@ -85,7 +90,9 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
       await waitForTestId(opened, screen, { timeout: 15000 });
       if (link.endsWith('ql-cupoes'))
         await saveScreenshot(opened.page, 'coupon-list-from-quick-link');
-      await returnHome(opened, back);
+      const backs = [back].flat();
+      for (const step of backs.slice(0, -1)) await pressVisible(opened.page, step);
+      await returnHome(opened, backs.at(-1));
     });
   }
 

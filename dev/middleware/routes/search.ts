@@ -104,8 +104,8 @@ export function registerSearchRoutes(app: FastifyInstance, _context: MiddlewareC
     if (q === undefined) return { phrases: MOST_SEARCHED.map((value) => ({ value })) };
 
     if (queryText(request.query, 'type') === 'barcode') {
-      if (!/^\d{13}$/.test(q)) {
-        return sendError(reply, 400, 'INVALID_BARCODE_FORMAT', 'Barcode must have 13 digits');
+      if (!/^(?:\d{8}|\d{13})$/.test(q)) {
+        return sendError(reply, 400, 'INVALID_BARCODE_FORMAT', 'Barcode must have 8 or 13 digits');
       }
       const item = PRODUCTS.find((candidate) => candidate.ean === q);
       if (!item) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Product not found');

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
@@ -19,8 +20,7 @@ const PLPScreen = lazyScreen(() =>
   import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
 );
 
-// Stand-in: the leaflets and search areas' screens replace the placeholders of their routes
-// below.
+// Stand-in: the leaflets area's screen replaces the placeholder of its route below.
 
 /** The products tab: the category tree walked down to listings and landing pages. */
 export function CategoryNavigator() {
@@ -35,7 +35,7 @@ export function CategoryNavigator() {
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.PD} component={CategoryPlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
-      <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,8 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+import { SearchScreenRoute } from '@/features/search/searchRoutes';
+
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -17,13 +19,13 @@ const CampaignDetailScreen = lazyScreen(() =>
   import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
-/** The home tab's stack; the search and leaflet screens land with their areas. */
+/** The home tab's stack; the leaflet screens land with their area. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
       <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTE_NAMES.SRP} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />
       <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />

@@ -7,6 +7,7 @@ export const searchOverlay: TextTable = {
   'search_overlay.categories_section_title': 'Categories',
   'search_overlay.suggestions_section_title': 'Suggestions',
   'search_overlay.barcode_scan.header_title': 'Barcode search',
+  'search_overlay.barcode_scan.torch_label': 'Torch',
   'search_overlay.barcode_scan.instruction': 'Point the camera at the barcode',
   'search_overlay.barcode_scan.error_offline':
     'No internet connection. Check your connection and try again.',

@@ -7,6 +7,7 @@ export const searchOverlay: TextTable = {
   'search_overlay.categories_section_title': 'Categorias',
   'search_overlay.suggestions_section_title': 'Sugestões',
   'search_overlay.barcode_scan.header_title': 'Pesquisa por código de barras',
+  'search_overlay.barcode_scan.torch_label': 'Lanterna',
   'search_overlay.barcode_scan.instruction': 'Aponte a câmara para o código de barras',
   'search_overlay.barcode_scan.error_offline':
     'Sem ligação à internet. Verifique a sua ligação e tente de novo.',

@@ -4,6 +4,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { AccountScreen } from '@/features/account/AccountScreen';
 import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
 import { createScreenOptions } from '../createScreenOptions';
 import type { AccountStackParamList } from '../navigationTypes';
@@ -50,7 +51,9 @@ export function AccountNavigator() {
               ? AccountScreen
               : name === ROUTE_NAMES.DATA_PREFERENCES
                 ? DataPreferencesNavigator
-                : PlaceholderScreen
+                : name === ROUTE_NAMES.SRP
+                  ? SearchScreenRoute
+                  : PlaceholderScreen
           }
         />
       ))}

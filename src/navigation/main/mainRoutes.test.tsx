@@ -50,7 +50,7 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in, legal and product screens
+// The error and gate screens are the shell's own, and the sign-in, legal, product and scanner screens
 // their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
@@ -59,6 +59,7 @@ const OWN_SCREENS: readonly string[] = [
   R.LEGAL_CONTENT,
   R.LEGAL_DOCUMENT,
   R.PDP,
+  R.BARCODE_SCAN,
   R.CHECKOUT,
   R.COUPONS,
   R.CONNECTION_ERROR,
@@ -95,6 +96,7 @@ describe('every route can be opened', () => {
   const FEATURE_SCREENS: readonly string[] = [
     R.HOME,
     R.CAMPAIGN_DETAIL,
+    R.SRP,
     R.CLP,
     R.CATEGORY_ENTRY,
     R.CATEGORY_LEVEL,

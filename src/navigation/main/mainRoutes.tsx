@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { PlaceholderScreen } from '@/features/placeholder';
+import { BarcodeScanRoute } from '@/features/search/searchRoutes';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
 import { GenericErrorScreen } from '../errors/GenericErrorScreen';
@@ -57,7 +58,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: PlaceholderScreen },
   { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.BARCODE_SCAN, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
   { name: ROUTE_NAMES.STORE_LOCATOR, component: PlaceholderScreen },
   { name: ROUTE_NAMES.PDP, component: ProductDetailScreen },

@@ -8,7 +8,11 @@ interface PLPFailureInput {
   error: Error | undefined;
   listedCount: number;
   onRetry: () => void;
+  /** Where the reports say they come from; the listing's own by default. */
+  contexts?: { offline: string; load: string };
 }
+
+const LISTING_CONTEXTS = { offline: 'plp.screen.offline', load: 'plp.screen.loadproducts' };
 
 // One error object for every listing, so that each offline spell reads the same in the logs.
 const OFFLINE = new Error('offline');
@@ -23,6 +27,7 @@ export function usePLPFailureReports({
   error,
   listedCount,
   onRetry,
+  contexts = LISTING_CONTEXTS,
 }: PLPFailureInput) {
   const isOfflineReported = useRef(false);
   const reportedError = useRef<Error | null>(null);
@@ -33,7 +38,7 @@ export function usePLPFailureReports({
       reportedError.current = null;
       if (isOfflineReported.current) return;
       isOfflineReported.current = true;
-      handleError(OFFLINE, { context: 'plp.screen.offline', mode, retry: onRetry });
+      handleError(OFFLINE, { context: contexts.offline, mode, retry: onRetry });
       return;
     }
     isOfflineReported.current = false;
@@ -43,6 +48,6 @@ export function usePLPFailureReports({
     }
     if (reportedError.current === error) return;
     reportedError.current = error;
-    handleError(error, { context: 'plp.screen.loadproducts', mode, retry: onRetry });
-  }, [error, hasError, isOffline, listedCount, onRetry]);
+    handleError(error, { context: contexts.load, mode, retry: onRetry });
+  }, [contexts.load, contexts.offline, error, hasError, isOffline, listedCount, onRetry]);
 }

@@ -63,7 +63,7 @@ const filtersOf = (value: unknown): SearchFilters =>
     : NO_FILTERS;
 
 /** A list entry counts its values, a range counts 1, anything else 0. */
-function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
+export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
   return facets.map((facet) => {
     const value = filters[facet.id];
     const selectedCount = Array.isArray(value)

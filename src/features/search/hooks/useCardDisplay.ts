@@ -1,5 +1,3 @@
-// Stand-in: the search area's useCardDisplay replaces this; it is the least the listing's ad
-// cards need of it.
 import { searchService } from '@/services/shopping/search/searchService';
 import type { CardDisplayResponse, CardDisplayType } from '@/services/shopping/search/searchTypes';
 import { useResource } from '@/ui/hooks/useResource';
@@ -10,11 +8,13 @@ interface CardDisplayOptions {
   type: CardDisplayType;
 }
 
-/** The ad cards of a product list; asked again when the keyword changes or it turns on. */
+/**
+ * The ad cards of a product list, asked for the trimmed keyword. The cards of the previous
+ * keyword stay while the next ones load; a failure leaves them, and is nobody's concern.
+ */
 export function useCardDisplay({ enabled, keyword, type }: CardDisplayOptions) {
-  const trimmed = keyword.trim();
-  return useResource<CardDisplayResponse>(() => searchService.getCardDisplay(trimmed, type), {
-    deps: [trimmed, type],
-    enabled: enabled && trimmed !== '',
-  });
+  return useResource<CardDisplayResponse>(
+    () => searchService.getCardDisplay(keyword.trim(), type),
+    { deps: [keyword, type], enabled: enabled && keyword.trim() !== '' },
+  );
 }

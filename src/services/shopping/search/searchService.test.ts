@@ -218,6 +218,28 @@ describe('suggestions, phrases, barcode and ad cards', () => {
     });
   });
 
+  it.each([
+    '560123400001',
+    '56012340000171',
+    '5601234000017/../x',
+    '5601234 00001',
+    'abcdefgh',
+    '',
+  ])('refuses the code "%s" before any request', async (code) => {
+    await expect(searchService.getBarcodeSearch(code, '9')).rejects.toMatchObject({
+      code: 'INVALID_BARCODE_FORMAT',
+      status: 400,
+    });
+    expect(sentGets()).toHaveLength(0);
+  });
+
+  it('sends an EAN-8 code as a query parameter', async () => {
+    harness.api.onGet('/shopping/search-suggestions').replyOnce(200, { product: { id: '1' } });
+    await searchService.getBarcodeSearch('96385074', '9');
+    expect(sentGets()[0].url).toBe('/shopping/search-suggestions');
+    expect(sentGets()[0].params).toEqual({ q: '96385074', storeId: '9', type: 'barcode' });
+  });
+
   it('numbers the ad cards by position, and an empty answer has none', async () => {
     harness.api
       .onGet('/shopping/kevel/card-display')

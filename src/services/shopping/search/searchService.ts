@@ -32,6 +32,10 @@ const DEFAULT_SITE_ID = 'valbrisola';
 const DEFAULT_LIMIT = 30;
 const ID_FILTER = 'id';
 
+const BARCODE_PATTERN = /^(?:\d{8}|\d{13})$/;
+
+export const isBarcode = (code: string) => BARCODE_PATTERN.test(code);
+
 function checkPaging({ page, limit }: SearchProductsRequest): void {
   if (page !== undefined && page < 0) {
     throw new ValidationError('Page number must be >= 0', 'INVALID_PAGE', 400);
@@ -85,6 +89,10 @@ export class SearchService {
   }
 
   async getBarcodeSearch(barcode: string, storeId: string): Promise<BarcodeSearchResult> {
+    // Only an EAN-8 or EAN-13 code goes out; the client encodes it as a query parameter.
+    if (!isBarcode(barcode)) {
+      throw new ValidationError('Barcode must be 8 or 13 digits', 'INVALID_BARCODE_FORMAT', 400);
+    }
     const body = this.isMockOn
       ? await searchMock.getBarcodeSearch(barcode)
       : (

@@ -36,8 +36,8 @@ describe('collapsible search header', () => {
   it('shown, runs back, search and scan; the hidden title row does not respond', () => {
     const actions = renderHeader(makeMutable(1));
     fireEvent.press(screen.getByTestId('collapsible-header-back'));
-    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-open'));
-    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-scan'));
+    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-search-area'));
+    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-barcode'));
     fireEvent.press(screen.getByTestId('collapsible-header-search-icon'));
     expect(actions.onBackPress).toHaveBeenCalledTimes(1);
     expect(actions.onOpenScan).toHaveBeenCalledTimes(1);
@@ -46,7 +46,7 @@ describe('collapsible search header', () => {
 
   it('collapsed, searches from the icon beside a one-line title', () => {
     const actions = renderHeader(makeMutable(0));
-    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-open'));
+    fireEvent.press(screen.getByTestId('collapsible-header-search-bar-search-area'));
     fireEvent.press(screen.getByTestId('collapsible-header-search-icon'));
     expect(actions.onSearchPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('collapsible-header-title').props.numberOfLines).toBe(1);

@@ -148,7 +148,7 @@ describe('filter sheet navigation', () => {
     fireEvent.changeText(screen.getByTestId('filter-search-input'), 'SER');
     expect(screen.queryByTestId('filter-option-valbrisola')).toBeNull();
     expect(screen.getByTestId('filter-option-serra-alta')).toBeTruthy();
-    press('filter-search-clear');
+    press('filter-search-cancel');
     expect(screen.getByTestId('filter-option-valbrisola')).toBeTruthy();
   });
 });
