@@ -35,9 +35,10 @@ export class CmsCampaignService {
       const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
       if (cached) return cached;
 
-      const response = await middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
-        headers: buildCmsHeaders({ correlationId: generateUUID() }),
-      });
+      const response = await middlewareClient.get<unknown>(
+        `/cms/campaign/${pathId(campaignId)}`,
+        { headers: buildCmsHeaders({ correlationId: generateUUID() }) },
+      );
       const page = unwrapCmsPayload(response.data);
       const components: unknown =
         page && typeof page === 'object'
