@@ -44,6 +44,7 @@ import {
   cartRowsOf,
   currencyCodeOf,
   summaryInputsOf,
+  lineToReplace,
 } from './utils/cartInputs';
 
 const ListTitleRow = StyledComponents.View((_, { spacing }) => ({
@@ -181,8 +182,7 @@ export function CartScreenContent() {
   );
   const onAddAlternative = useCallback(
     (alternativeId: string) => {
-      // The line chosen for replacement, not merely the first line of that product.
-      const line = selected && basket?.cart?.items?.find((item) => item.puuid === selected.puuid);
+      const line = lineToReplace(basket?.cart?.items, selected);
       if (line) void cartActions.replaceItem(line.puuid, alternativeId);
     },
     [basket?.cart?.items, cartActions, selected],

@@ -200,3 +200,15 @@ export function selectAllPlan(
     ? { isSelecting: true, ids: missing, joined }
     : { isSelecting: false, ids: [...couponIds], joined };
 }
+
+/**
+ * The basket line an alternative replaces: the one chosen, as the basket holds it now; a
+ * product can have more than one line, so the product alone does not say which.
+ */
+export function lineToReplace(
+  items: readonly BasketItem[] | undefined,
+  selected: BasketItem | null,
+): BasketItem | undefined {
+  if (!selected) return undefined;
+  return items?.find((item) => item.puuid === selected.puuid);
+}

@@ -39,14 +39,31 @@ describe('resolving one blocker', () => {
 
 describe('choosing the one action of a refusal', () => {
   const choiceOf = (...types: string[]) =>
-    chooseResolution(resolveBlockers(types.map((type) => blocker(type)), 'cart'))?.blocker.type;
+    chooseResolution(
+      resolveBlockers(
+        types.map((type) => blocker(type)),
+        'cart',
+      ),
+    )?.blocker.type;
 
   it.each([
-    ['sign-in over every other', ['EMPTY_BASKET', 'MINIMUM_ORDER_NOT_REACHED', 'GUEST_USER'], 'GUEST_USER'],
+    [
+      'sign-in over every other',
+      ['EMPTY_BASKET', 'MINIMUM_ORDER_NOT_REACHED', 'GUEST_USER'],
+      'GUEST_USER',
+    ],
     ['a navigation over a sheet', ['MINIMUM_ORDER_NOT_REACHED', 'EMPTY_BASKET'], 'EMPTY_BASKET'],
-    ['a sheet over an alert listed first', ['CART_CHANGED', 'UNAVAILABLE_PRODUCTS'], 'UNAVAILABLE_PRODUCTS'],
+    [
+      'a sheet over an alert listed first',
+      ['CART_CHANGED', 'UNAVAILABLE_PRODUCTS'],
+      'UNAVAILABLE_PRODUCTS',
+    ],
     ['the first of two alerts', ['PRICE_CHANGED', 'CART_CHANGED'], 'PRICE_CHANGED'],
-    ['the first of two sheets', ['UNAVAILABLE_PRODUCTS', 'MINIMUM_ORDER_NOT_REACHED'], 'UNAVAILABLE_PRODUCTS'],
+    [
+      'the first of two sheets',
+      ['UNAVAILABLE_PRODUCTS', 'MINIMUM_ORDER_NOT_REACHED'],
+      'UNAVAILABLE_PRODUCTS',
+    ],
   ])('takes %s', (_case, types, chosen) => {
     expect(choiceOf(...types)).toBe(chosen);
   });
