@@ -72,10 +72,12 @@ async function assertBasketMatches(page) {
   assert.deepEqual(shown, held);
 }
 
-async function toastText(page) {
-  const toast = byTestId(page, 'alert');
-  await toast.waitFor({ state: 'visible' });
-  return toast.innerText();
+/** Waits for a toast with these words; an earlier one may still be fading out beside it. */
+async function waitForToast(page, text) {
+  await page
+    .locator('[data-testid="alert"]', { hasText: text })
+    .first()
+    .waitFor({ state: 'visible' });
 }
 
 async function proceed(page) {
@@ -137,7 +139,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     await typeInto(opened.page, 'add-note-input', 'Bem fresca, por favor');
     await saveScreenshot(opened.page, 'cart-add-note');
     await pressVisible(opened.page, 'add-note-save');
-    assert.match(await toastText(opened.page), /Nota adicionada com sucesso/);
+    await waitForToast(opened.page, /Nota adicionada com sucesso/);
     const [note] = await waitForRecordedRequests(
       'POST',
       '/shopping/basket/item/notes',
@@ -176,16 +178,18 @@ describe('cart screen', { timeout: 300000 }, () => {
     await scrollUntilVisible(opened.page, 'promo-code-input', { within: 'cart-list' });
     await typeInto(opened.page, 'promo-code-input', 'verao5');
     await pressVisible(opened.page, 'promo-code-submit');
-    assert.match(await toastText(opened.page), /Código de desconto aplicado!/);
+    await waitForToast(opened.page, /Código de desconto aplicado!/);
     await waitForTestId(opened, 'promo-code-VERAO5');
     await saveScreenshot(opened.page, 'cart-promo-code');
 
     await pressVisible(opened.page, 'promo-code-VERAO5-remove');
-    await opened.page
-      .locator('[data-testid="alert"]', { hasText: 'Código de desconto removido.' })
-      .waitFor();
+    await waitForToast(opened.page, 'Código de desconto removido.');
     await byTestId(opened.page, 'promo-code-VERAO5').waitFor({ state: 'detached' });
-    await pressVisible(opened.page, opened.page.getByText('Anular'));
+    const undo = opened.page
+      .locator('[data-testid="alert"]', { hasText: 'Código de desconto removido.' })
+      .locator('[data-testid="alert-action"]');
+    assert.match(await undo.innerText(), /Anular/);
+    await pressVisible(opened.page, undo);
     await waitForTestId(opened, 'promo-code-VERAO5');
   });
 
@@ -228,7 +232,7 @@ describe('cart screen', { timeout: 300000 }, () => {
   it('failures of the check, a promo code and a note lose nothing', async () => {
     await addFault({ method: 'POST', path: '/checkout/validate/cart', status: 503, times: 1 });
     await proceed(opened.page);
-    assert.match(await toastText(opened.page), /Não foi possível validar o carrinho/);
+    await waitForToast(opened.page, /Não foi possível validar o carrinho/);
     assert.ok(await byTestId(opened.page, 'cart-screen').isVisible());
     await assertBasketMatches(opened.page);
 
@@ -239,9 +243,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     });
     await typeInto(opened.page, 'promo-code-input', 'BEMVINDO10');
     await pressVisible(opened.page, 'promo-code-submit');
-    await opened.page
-      .locator('[data-testid="alert"]', { hasText: 'Erro ao aplicar código.' })
-      .waitFor();
+    await waitForToast(opened.page, 'Erro ao aplicar código.');
     await assertBasketMatches(opened.page);
 
     await addFault({ method: 'POST', path: '/shopping/basket/item/notes', status: 500, times: 1 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/core/analytics';
+import { useAuth } from '@/navigation/auth/useAuth';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   wireBasket,
@@ -136,6 +137,53 @@ describe('on to delivery', () => {
     fireEvent.press(screen.getByTestId('minimum-order-back'));
     await waitFor(() => expect(sent('get', '/shopping/basket').length).toBeGreaterThan(gets));
     expect(currentRoute()).toBe('Cart');
+  });
+});
+
+describe('blockers of the cart check', () => {
+  const refusal = (...blockers: Record<string, unknown>[]) => ({
+    can_proceed: false,
+    blockers,
+    warnings: [],
+  });
+
+  it('a guest blocker starts the sign-in and stays on the cart', async () => {
+    stores.api
+      .onPost('/checkout/validate/cart')
+      .reply(
+        200,
+        refusal(
+          { type: 'GUEST_USER', message: 'Inicie sessão' },
+          { type: 'MINIMUM_ORDER_NOT_REACHED', message: 'Mínimo' },
+        ),
+      );
+    await renderCheckout(basketOf([MILK]));
+    fireEvent.press(screen.getByTestId('order-summary-cta'));
+    await waitFor(() => expect(useAuth().initiateLogin).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('minimum-order-bottom-sheet')).toBeNull();
+    expect(currentRoute()).toBe('Cart');
+  });
+
+  it('"Continuar" removes the unavailable line the basket holds, checks again and goes on', async () => {
+    stores.api.onPost('/checkout/validate/cart').replyOnce(
+      200,
+      refusal({
+        type: 'UNAVAILABLE_PRODUCTS',
+        message: 'Indisponíveis',
+        extensions: { items: [{ sku: 'P2' }, { sku: 'GONE' }] },
+      }),
+    );
+    stores.api.onPost('/checkout/validate/cart').reply(200, CAN_PROCEED);
+    stores.api.onDelete('/shopping/basket/item').reply(200, basketOf([MILK]));
+    await renderCheckout(basketOf([MILK, RICE]));
+    fireEvent.press(screen.getByTestId('order-summary-cta'));
+    fireEvent.press(await screen.findByTestId('unavailable-products-continue'));
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'));
+    const removals = stores.api.history.delete.filter(
+      (entry) => entry.url === '/shopping/basket/item',
+    );
+    expect(removals.map((entry) => JSON.parse(String(entry.data)).uuid)).toEqual(['pli-2']);
+    expect(sent('post', '/checkout/validate/cart')).toHaveLength(2);
   });
 });
 

@@ -54,6 +54,9 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     const reloadBasket = () => deps.current.refreshBasket(CART_SOURCE);
     const track = (name: string, params: Record<string, unknown>) =>
       analyticsService.trackEvent(name, params);
+    // What the shopper was told, in the displayed words.
+    const trackMessage = (messageClass: 'success' | 'error', text: string) =>
+      track('message', { message_class: messageClass, message_content: text, message_url: 'cart' });
 
     const changeCoupons = async (couponIds: string[], isSelecting: boolean) => {
       patch({ isLoading: true });
@@ -86,7 +89,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
         await reloadBasket();
         const text = translate('cart.promo_code.applied_successfully');
         deps.current.showAlert(text, 'success');
-        track('message', { message_class: 'success', message_content: text, message_url: 'cart' });
+        trackMessage('success', text);
         track('interaction', {
           coupon: code,
           coupon_applied: true,
@@ -95,7 +98,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       } catch {
         const text = translate('cart.promo_code.apply_error');
         deps.current.showAlert(text, 'error');
-        track('message', { message_class: 'error', message_content: text, message_url: 'cart' });
+        trackMessage('error', text);
         track('interaction', {
           coupon: code,
           coupon_applied: false,
@@ -112,7 +115,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       const refuse = () => {
         const text = translate('cart.promo_code.remove_error');
         deps.current.showAlert(text, 'error');
-        track('message', { message_class: 'error', message_content: text, message_url: 'cart' });
+        trackMessage('error', text);
         track('interaction', {
           coupon: code,
           coupon_applied: true,
@@ -132,7 +135,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
           label: translate('cart.undo'),
           onPress: () => void applyPromoCode(code),
         });
-        track('message', { message_class: 'success', message_content: text, message_url: 'cart' });
+        trackMessage('success', text);
         track('interaction', {
           coupon: code,
           coupon_applied: false,

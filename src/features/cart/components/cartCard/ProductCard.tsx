@@ -1,18 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
-import { ProductBadges } from '@/features/product-tiles';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketSelector, useBasketSnapshot } from '@/state/basket';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { getImageSource } from '@/ui/utils/image';
 import { isNivoraProduct, useSwipeToReveal } from '@/ui/utils';
 
 import type { CartCardInputs } from '../../utils/cartInputs';
-import { BadgeSlot, ImageBox, Picture, Row, Strip } from '../MiniCartItem.styles';
+import { LinePicture } from '../LinePicture';
+import { Row, Strip } from '../MiniCartItem.styles';
 import { ProductBottomSection } from './ProductBottomSection';
 import {
   CART_DELETE_AREA_WIDTH,
@@ -45,7 +43,6 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
   const { colors } = useTheme();
   const { showAlert } = useAlertActions();
   const readBasket = useBasketSnapshot();
-  const [hasImageFailed, setHasImageFailed] = useState(false);
   const swipe = useSwipeToReveal({ hiddenButtonWidth: CART_DELETE_AREA_WIDTH });
   const isMutating = useBasketSelector((state) => state.mutatingPuuids.includes(item.id));
   const isPlanLine = isNivoraProduct(item.category);
@@ -79,27 +76,13 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
       >
         <Column style={{ width }}>
           <TopRow>
-            <ImageBox accessible={false} focusable={false}>
-              <Picture
-                source={getImageSource({
-                  imageUrl: item.image,
-                  hasError: hasImageFailed,
-                  placeholderSource: PRODUCT_PLACEHOLDER,
-                })}
-                resizeMode="cover"
-                onError={() => setHasImageFailed(true)}
-                testID={`${testID}-picture`}
-              />
-            </ImageBox>
-            <BadgeSlot pointerEvents="none">
-              <ProductBadges
-                productType="default"
-                discountFixed={item.discountFixed}
-                discountPercentage={item.discountPercentage}
-                discountType={item.discountType}
-                positioning="relative"
-              />
-            </BadgeSlot>
+            <LinePicture
+              image={item.image}
+              discountFixed={item.discountFixed}
+              discountPercentage={item.discountPercentage}
+              discountType={item.discountType}
+              testID={testID}
+            />
             <RightColumn>
               <ProductNameFavoriteSection
                 name={item.name}
