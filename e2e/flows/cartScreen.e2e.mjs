@@ -149,7 +149,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     assert.match(await byTestId(opened.page, `${card(WATER)}-note`).innerText(), /Editar nota/);
 
     await inList(opened.page, `${card(JUICE)}-substitution`);
-    await pressWithKeyboard(opened.page, `${card(JUICE)}-substitution`);
+    await pressVisible(opened.page, `${card(JUICE)}-substitution`, { input: 'touch' });
     const [choice] = await waitForRecordedRequests(
       'POST',
       '/shopping/basket/item/substitution',
@@ -168,7 +168,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     });
     assert.equal(await byTestId(opened.page, 'coupons-counter').innerText(), '0/3');
     const totalBefore = await byTestId(opened.page, 'order-summary-total').innerText();
-    await pressVisible(opened.page, 'cart-coupon-cpn-verao-0-checkbox');
+    await pressVisible(opened.page, 'cart-coupon-cpn-verao-0-checkbox', { input: 'touch' });
     await opened.page.locator('[data-testid="coupons-counter"]', { hasText: '1/3' }).waitFor();
     await opened.page
       .locator('[data-testid="order-summary-total"]')
@@ -216,7 +216,8 @@ describe('cart screen', { timeout: 300000 }, () => {
 
   it('"Continuar" on an unavailable line removes it and goes on', async () => {
     await makeUnavailable(await lastSessionId(), JUICE);
-    await proceed(opened.page);
+    // The panel's button is the last control of the page: a keyboard reaches it backwards.
+    await pressWithKeyboard(opened.page, 'order-summary-cta', { backwards: true });
     await waitForTestId(opened, 'unavailable-products-bottom-sheet');
     await saveScreenshot(opened.page, 'cart-unavailable-products');
     await pressVisible(opened.page, 'unavailable-products-continue');
