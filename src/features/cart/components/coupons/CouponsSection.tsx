@@ -168,7 +168,7 @@ export function CouponsSection({
             onPress={onSelectAllCoupons}
             accessibilityRole="button"
             accessibilityLabel={translate('cart.coupons.select_all')}
-            accessibilityState={{ checked: isAllTicked }}
+            aria-pressed={isAllTicked}
             testID="coupons-select-all"
           >
             <Checkbox

@@ -278,7 +278,7 @@ export function OrderSummary(props: OrderSummaryProps) {
             onPress={toggle}
             accessibilityRole="button"
             accessibilityLabel={translate('cart.order_summary.title')}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             testID={`${testID}-handle`}
           >
             <HandleBar />
