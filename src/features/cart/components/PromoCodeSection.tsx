@@ -43,7 +43,7 @@ const InputRow = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap['2xs'],
 }));
 
-const FieldSlot = StyledComponents.View(() => ({ flex: 1 }));
+const FieldSlot = StyledComponents.View(() => ({ flex: 1, minWidth: 0 }));
 
 const SubmitButton = StyledComponents.Pressable<{ isDisabled: boolean }>(
   ({ isDisabled }, { colors }) => ({
