@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useAlertState } from '@/state/alert';
 
+import { AlertProbe, currentAlert } from '../../__fixtures__/renderMiniCart';
 import type { CartCouponItem } from '../../utils/cartInputs';
 import { CouponsSection, couponKeyOf, isEverySelected } from './CouponsSection';
 
@@ -20,18 +20,11 @@ const coupon = (id: string): CartCouponItem => ({
   value: 2,
 });
 
-let toast = '';
-function ToastProbe() {
-  const alert = useAlertState();
-  toast = alert.isVisible ? alert.message : '';
-  return null;
-}
-
 function draw(props: Partial<Parameters<typeof CouponsSection>[0]> = {}) {
   const handlers = { onSelectAllCoupons: jest.fn(), onCouponSelect: jest.fn() };
   renderWithProviders(
     <>
-      <ToastProbe />
+      <AlertProbe />
       <CouponsSection
         title="Cupões"
         coupons={[coupon('a'), coupon('b')]}
@@ -65,7 +58,9 @@ describe('the cart coupons block', () => {
     draw({ hasCartaoValbrisola: undefined });
     expect(screen.queryByTestId('coupons-carousel')).toBeNull();
     fireEvent.press(screen.getByTestId('coupons-link-card'));
-    await waitFor(() => expect(toast).toBe('Não foi possível abrir o Cartão Valbrisola.'));
+    await waitFor(() =>
+      expect(currentAlert()?.message).toBe('Não foi possível abrir o Cartão Valbrisola.'),
+    );
   });
 
   it('with a card, counts the selection and hands each tick and select-all on', () => {
