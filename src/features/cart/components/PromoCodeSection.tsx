@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { PromoCodeError } from '@/state/checkout';
@@ -24,6 +24,9 @@ export interface PromoCodeSectionProps {
   onRemovePromoCode: (code: string) => void;
   error?: PromoCodeError;
 }
+
+// A web input keeps a width of its own unless told it may shrink; narrow rows need it to.
+const styles = StyleSheet.create({ input: { minWidth: 0 } });
 
 const Section = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap['2xs'],
@@ -96,6 +99,7 @@ export function PromoCodeSection({
               returnKeyType="done"
               onSubmitEditing={submit}
               editable={!isLoading}
+              style={styles.input}
               accessibilityLabel={translate('cart.coupons.add_code_placeholder')}
               testID="promo-code-input"
             />
