@@ -202,6 +202,6 @@ describe('mini cart', { timeout: 240000 }, () => {
     await opened.page.setViewportSize({ width: 390, height: 844 });
 
     await pressVisible(opened.page, 'byg-continue-button');
-    await waitForTestId(opened, 'placeholder-screen-Cart', { timeout: 30000 });
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
   });
 });

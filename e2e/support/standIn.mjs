@@ -44,3 +44,6 @@ export async function waitForRecordedRequests(method, path, isEnough, { timeout 
 
 /** Publishes another walkthrough: "default", "new", "bad-slide", "empty" or "missing". */
 export const publishWalkthrough = (variant) => control('POST', '/walkthrough', { variant });
+/** Takes a product of a session's basket off the shelf, as a stock-out would. */
+export const makeUnavailable = (sessionId, productId) =>
+  control('POST', '/unavailable', { sessionId, productId });

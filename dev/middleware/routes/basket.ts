@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
-import { BASKET_PRODUCTS } from '../data/basketProducts';
+import { BASKET_PRODUCTS, productImagePath } from '../data/basketProducts';
 import { PRODUCTS_MISSING_AT_STORE } from '../data/places';
 import { productPicture } from '../data/pictograms';
 import { sendError } from '../errors';
@@ -16,6 +16,8 @@ export function basketStoreOf(context: MiddlewareContext): BasketStore {
 }
 
 type Body = Record<string, unknown>;
+
+const MAX_ALTERNATIVES = 4;
 
 function bodyOf(request: FastifyRequest): Body {
   const body = request.body;
@@ -131,6 +133,39 @@ export function registerBasketRoutes(app: FastifyInstance, context: MiddlewareCo
     return answer(reply, store(), owner, () =>
       store().replace(owner, original_uuid, alternative_product_id),
     );
+  });
+
+  // Products of the same aisle that can take a line's place, cheapest first.
+  app.post('/shopping/alternatives', withSession, async (request, reply) => {
+    const { product_id } = bodyOf(request);
+    const original = typeof product_id === 'string' ? BASKET_PRODUCTS.get(product_id) : undefined;
+    if (!original) return sendError(reply, 404, 'PRODUCT_NOT_FOUND', 'Unknown product');
+    const aisle = original.category.split('>')[0];
+    return [...BASKET_PRODUCTS.values()]
+      .filter(
+        (product) =>
+          product.productId !== original.productId &&
+          product.isAvailable &&
+          !product.isBag &&
+          !product.isOtherBrand &&
+          product.category.split('>')[0] === aisle,
+      )
+      .sort((a, b) => a.unitPrice - b.unitPrice)
+      .slice(0, MAX_ALTERNATIVES)
+      .map((product) => ({
+        pid: product.productId,
+        name: product.name,
+        image: `${context.config.publicUrl}${productImagePath(product.productId)}`,
+        category: aisle,
+        availability: 'in_stock',
+        price_block: {
+          price: product.unitPrice,
+          unit_price: product.unitPrice,
+          adjusted_price: null,
+          promo_type: product.discountType ?? null,
+          pvpr_price: product.pvprPrice ?? null,
+        },
+      }));
   });
 
   app.post('/shopping/basket/transfer', withSession, async (request, reply) => {

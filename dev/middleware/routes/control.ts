@@ -5,7 +5,7 @@ import { consentStoreOf } from '../store/consentStore';
 import type { MiddlewareContext } from '../context';
 import { sendError } from '../errors';
 import { FaultDefinitionError, parseFaultDefinition } from '../faults';
-import { basketOwnerOf } from '../store/basketStore';
+import { BasketRefusal, basketOwnerOf } from '../store/basketStore';
 import { basketStoreOf } from './basket';
 
 export const CONTROL_PREFIX = '/__control';
@@ -63,6 +63,29 @@ export function registerControlRoutes(app: FastifyInstance, context: MiddlewareC
       if (!session) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such live session');
       const { lines } = basketStoreOf(context).basketOf(basketOwnerOf(session));
       return { lines: lines.map(({ productId, quantity }) => ({ productId, quantity })) };
+    },
+  );
+
+  // Takes a product of a session's basket off the shelf, as a stock-out would.
+  app.post<{ Body: { sessionId?: unknown; productId?: unknown } | undefined }>(
+    `${CONTROL_PREFIX}/unavailable`,
+    async (request, reply) => {
+      const sessionId = request.body?.sessionId;
+      const productId = request.body?.productId;
+      const session = typeof sessionId === 'string' ? context.sessions.find(sessionId) : undefined;
+      if (!session) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such live session');
+      if (typeof productId !== 'string') {
+        return sendError(reply, 400, 'INVALID_PRODUCT', 'productId is required');
+      }
+      try {
+        basketStoreOf(context).markUnavailable(basketOwnerOf(session), productId);
+      } catch (error) {
+        if (error instanceof BasketRefusal) {
+          return sendError(reply, error.status, error.code, error.message);
+        }
+        throw error;
+      }
+      return reply.code(204).send();
     },
   );
 

@@ -81,6 +81,8 @@ function checkedQuantity(product: BasketProduct, quantity: unknown): number {
 
 export class BasketStore {
   private readonly baskets = new Map<string, StoredBasket>();
+  /** Products a test has taken off the shelf for one shopper, on top of the catalogue's own. */
+  private readonly soldOut = new Map<string, Set<string>>();
 
   /** `publicUrl` is where the browser reaches the stand-in, for the product images. */
   constructor(private readonly publicUrl: string) {}
@@ -211,9 +213,24 @@ export class BasketStore {
 
   clearAll(): void {
     this.baskets.clear();
+    this.soldOut.clear();
   }
 
-  private lineToWire(line: StoredLine) {
+  /** Takes a product of the shopper's basket off the shelf, for that shopper only. */
+  markUnavailable(owner: string, productId: string): void {
+    if (!this.basketOf(owner).lines.some((line) => line.productId === productId)) {
+      throw new BasketRefusal(404, 'ITEM_NOT_FOUND', `No basket line of ${productId}`);
+    }
+    const ids = this.soldOut.get(owner) ?? new Set<string>();
+    ids.add(productId);
+    this.soldOut.set(owner, ids);
+  }
+
+  private isAvailable(owner: string, productId: string): boolean {
+    return productOf(productId).isAvailable && !this.soldOut.get(owner)?.has(productId);
+  }
+
+  private lineToWire(owner: string, line: StoredLine) {
     const product = productOf(line.productId);
     return {
       puuid: line.puuid,
@@ -222,7 +239,7 @@ export class BasketStore {
       quantity: line.quantity,
       unit_price: product.unitPrice,
       line_price: linePrice(product, line.quantity),
-      availability: product.isAvailable ? 'in_stock' : 'out_of_stock',
+      availability: this.isAvailable(owner, line.productId) ? 'in_stock' : 'out_of_stock',
       allow_substitution: line.allowSubstitution,
       category: product.category.split('>')[0],
       category_path: product.categoryPath,
@@ -303,7 +320,7 @@ export class BasketStore {
   /** The basket as the middleware answers every basket call. */
   toWire(owner: string, affected: readonly StoredLine[] = []) {
     const basket = this.basketOf(owner);
-    const lines = basket.lines.map((line) => this.lineToWire(line));
+    const lines = basket.lines.map((line) => this.lineToWire(owner, line));
     return {
       cart: {
         basket_id: basket.basketId,
@@ -320,7 +337,7 @@ export class BasketStore {
           .map((line) => line.product_id),
       },
       success: true,
-      affected_items: affected.map((line) => this.lineToWire(line)),
+      affected_items: affected.map((line) => this.lineToWire(owner, line)),
       has_other_brand_products: basket.lines.some((line) => productOf(line.productId).isOtherBrand),
     };
   }
@@ -342,7 +359,7 @@ export class BasketStore {
         extensions: { required: MIN_ORDER, current: totals.subtotal - totals.discounts },
       });
     }
-    const unavailable = basket.lines.filter((line) => !productOf(line.productId).isAvailable);
+    const unavailable = basket.lines.filter((line) => !this.isAvailable(owner, line.productId));
     if (unavailable.length > 0) {
       blockers.push({
         type: 'UNAVAILABLE_PRODUCTS',

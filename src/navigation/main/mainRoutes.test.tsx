@@ -92,8 +92,16 @@ describe('every route can be opened', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
-  // The home, category and basket stacks' own screens are tested beside them in their features.
+  // The home, category and basket stacks' own screens are tested beside them in their features;
+  // the checkout stack, which needs the basket stores, with the cart (the way on to its later steps).
   const FEATURE_SCREENS: readonly string[] = [
+    R.CART,
+    R.DELIVERY,
+    R.PAYMENT,
+    R.PAYMENT_GATEWAY,
+    R.REVIEW_ORDER,
+    R.SALDO_WEB_VIEW,
+    R.ORDER_CONFIRMATION,
     R.HOME,
     R.CAMPAIGN_DETAIL,
     R.SRP,

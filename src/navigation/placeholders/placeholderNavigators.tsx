@@ -1,7 +1,7 @@
-// Stand-in: each area's own navigator replaces its entry here (checkout, coupons).
+// Stand-in: the coupons area's own navigator replaces its entry here.
 import { ROUTE_NAMES } from '@/core/constants';
 
-import type { CheckoutStackParamList, CouponsStackParamList } from '../navigationTypes';
+import type { CouponsStackParamList } from '../navigationTypes';
 
 import { lazyScreen } from '../lazyScreen';
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -13,17 +13,9 @@ export const MiniCartNavigator = lazyScreen(() =>
   import('@/features/cart/MiniCartNavigator').then((module) => module.MiniCartNavigator),
 );
 
-export const CheckoutNavigator = createPlaceholderStack<CheckoutStackParamList>(
-  'CheckoutNavigator',
-  [
-    ROUTE_NAMES.CART,
-    ROUTE_NAMES.DELIVERY,
-    ROUTE_NAMES.PAYMENT,
-    ROUTE_NAMES.REVIEW_ORDER,
-    ROUTE_NAMES.PAYMENT_GATEWAY,
-    ROUTE_NAMES.SALDO_WEB_VIEW,
-    ROUTE_NAMES.ORDER_CONFIRMATION,
-  ],
+// The checkout loads when it is first opened.
+export const CheckoutNavigator = lazyScreen(() =>
+  import('@/features/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
 );
 
 export const CouponsNavigator = createPlaceholderStack<CouponsStackParamList>('CouponsNavigator', [

@@ -182,28 +182,27 @@ describe('changes outside the queue', () => {
     expect(store.current().state.orderSummary).toBe(summary.totals);
   });
 
-  it.each<[string, string, string, object]>([
+  it.each<[string, string, string, object, string]>([
     [
-      'a note of blanks removes the note',
+      'a note of blanks removes the note, and says so',
       '   ',
       'removeItemNote',
       { product_id: 'X', uuid: 'pli-x' },
+      'Nota removida com sucesso',
     ],
     [
       'a note is sent with its blanks',
       '  maduras ',
       'addItemNote',
       { product_id: 'X', uuid: 'pli-x', notes: '  maduras ' },
+      'Nota adicionada com sucesso',
     ],
-  ])('%s', async (_name, note, method, body) => {
+  ])('%s', async (_name, note, method, body, toast) => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore();
     await act(() => store.current().actions.updateItemNote('pli-x', note));
     expect(server.calls.find((call) => call.method === method)?.body).toEqual(body);
-    expect(store.current().alert).toMatchObject({
-      message: 'Nota adicionada com sucesso',
-      type: 'success',
-    });
+    expect(store.current().alert).toMatchObject({ message: toast, type: 'success' });
   });
 
   it('shows the earlier substitution choice again when the change is refused', async () => {

@@ -148,10 +148,12 @@ export class BasketOperations {
       const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
       if (!line) throw new Error('Item not found');
       const ids = { product_id: line.productId, uuid: line.puuid };
-      if (note.trim() === '') await basketService.removeItemNote(ids);
+      const isRemoval = note.trim() === '';
+      if (isRemoval) await basketService.removeItemNote(ids);
       else await basketService.addItemNote({ ...ids, notes: note });
       await this.refreshBasket(CART_ROUTE);
-      runtime.toast('cart.success.note_added', 'success');
+      // A blank note deletes the line's note, and the toast says so.
+      runtime.toast(isRemoval ? 'cart.success.note_removed' : 'cart.success.note_added', 'success');
     } catch (error) {
       // The failure's own message may be the middleware's text: shoppers see the catalogue's.
       handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });

@@ -12,7 +12,7 @@ import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 const seen: { alert?: AlertState } = {};
 
-function AlertProbe() {
+export function AlertProbe() {
   const alert = useAlertState();
   useEffect(() => {
     seen.alert = alert;

@@ -1,7 +1,6 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
-import { ProductBadges, ProductStatusLabel, QuantitySelector } from '@/features/product-tiles';
+import { ProductStatusLabel, QuantitySelector } from '@/features/product-tiles';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,11 +9,11 @@ import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
 import { Icon } from '@/ui/icons';
 import { useContentDimensions } from '@/ui/ContentColumn';
-import { getImageSource } from '@/ui/utils/image';
 import { useSwipeToReveal } from '@/ui/utils';
 import { useTheme } from '@/ui/theme';
 
 import { useMiniCartLineActions } from '../hooks/useMiniCartLineActions';
+import { LinePicture } from './LinePicture';
 import {
   depositPriceText,
   displayedLinePrice,
@@ -23,17 +22,14 @@ import {
 } from '../utils/miniCartLine';
 
 import {
-  BadgeSlot,
   BottomRow,
   Content,
   DELETE_AREA_WIDTH,
   DeleteArea,
   Deposit,
-  ImageBox,
   Name,
   NameButton,
   Note,
-  Picture,
   Price,
   PriceDecimal,
   PriceWhole,
@@ -63,7 +59,6 @@ export const MiniCartItem = memo(function MiniCartItem({
 }: MiniCartItemProps) {
   const { width } = useContentDimensions();
   const { colors } = useTheme();
-  const [hasImageFailed, setHasImageFailed] = useState(false);
   const swipe = useSwipeToReveal({ hiddenButtonWidth: DELETE_AREA_WIDTH });
   const { changeQuantity, deleteLine } = useMiniCartLineActions(item, swipe.closeSwipe);
   const isMutating = useBasketSelector((state) => state.mutatingPuuids.includes(item.puuid));
@@ -84,33 +79,15 @@ export const MiniCartItem = memo(function MiniCartItem({
         {...swipe.panHandlers}
       >
         <Visible width={width}>
-          <ImageBox
+          <LinePicture
+            image={item.image}
+            discountFixed={item.discountFixed}
+            discountPercentage={item.discountPercentage}
+            discountType={item.discountType}
             onPress={onProductPress}
-            accessibilityRole="button"
             accessibilityLabel={item.productName}
-            testID={`${testID}-image`}
-          >
-            <Picture
-              source={getImageSource({
-                imageUrl: item.image,
-                hasError: hasImageFailed,
-                placeholderSource: PRODUCT_PLACEHOLDER,
-              })}
-              resizeMode="cover"
-              onError={() => setHasImageFailed(true)}
-              testID={`${testID}-picture`}
-            />
-          </ImageBox>
-          <BadgeSlot pointerEvents="none">
-            <ProductBadges
-              productType="default"
-              discountFixed={item.discountFixed}
-              discountPercentage={item.discountPercentage}
-              discountType={item.discountType}
-              positioning="relative"
-              testID={`${testID}-badge`}
-            />
-          </BadgeSlot>
+            testID={testID}
+          />
           <Content>
             <NameButton onPress={onProductPress} accessibilityRole="link">
               <Name numberOfLines={2} testID={`${testID}-name`}>

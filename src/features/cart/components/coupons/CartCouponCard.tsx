@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import { BADGE_SIZE_CONFIG, CouponBadge } from '@/features/coupons/components/CouponBadge';
+import { Checkbox } from '@/ui/Checkbox';
+import { Icon } from '@/ui/icons';
+import type { Theme } from '@/ui/theme';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+export const COUPON_CARD_MAX_WIDTH = 500;
+const CARD_HEIGHT = 116;
+
+export interface CartCouponCardProps {
+  badgeImageUrl: string;
+  brandLogo: string;
+  dateRange: string;
+  description: string;
+  isSelected: boolean;
+  onPress: () => void;
+  onToggleSelect: (selected: boolean) => void;
+  title: string;
+  unit?: string;
+  value: number;
+  width: number;
+  testID?: string;
+}
+
+/** The brand logo's drawing size for a theme. */
+export function getLogoSize(theme: Theme): { width: number; height: number } {
+  return { width: theme.sizes.dimension['3xl'], height: theme.sizes.icon.md };
+}
+
+const Card = StyledComponents.Pressable<{ width: number }>(({ width }, { colors, sizes }) => ({
+  width: Math.min(width, COUPON_CARD_MAX_WIDTH),
+  height: CARD_HEIGHT,
+  flexDirection: 'row',
+  borderRadius: sizes.radius.sm,
+  backgroundColor: colors.universal.white,
+  overflow: 'hidden',
+  shadowColor: colors.universal.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+}));
+
+export const CouponEdge = StyledComponents.View((_, { colors }) => ({
+  width: 4,
+  backgroundColor: colors.main.M_01,
+}));
+
+const BadgeBox = StyledComponents.View(() => ({
+  width: BADGE_SIZE_CONFIG.sm.container,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const Texts = StyledComponents.View((_, { spacing }) => ({
+  flex: 1,
+  justifyContent: 'center',
+  gap: spacing.gap['3xs'],
+  paddingRight: spacing.padding.md,
+}));
+
+const DateText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.xs,
+  color: colors.text.secondary,
+}));
+
+const Description = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.xs,
+  color: colors.text.primary,
+  textTransform: 'uppercase',
+}));
+
+const CheckCorner = StyledComponents.View((_, { spacing }) => ({
+  position: 'absolute',
+  top: spacing.padding['2xs'],
+  right: spacing.padding['2xs'],
+}));
+
+/** One loyalty-card coupon with its tick. */
+export const CartCouponCard = memo(function CartCouponCard(props: CartCouponCardProps) {
+  const theme = useTheme();
+  const logo = getLogoSize(theme);
+  const { title, dateRange, description, isSelected, testID = 'cart-coupon' } = props;
+  const label = [title, dateRange, description].filter(Boolean).join('. ');
+  return (
+    <Card
+      width={props.width}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <CouponEdge />
+      <BadgeBox>
+        <CouponBadge
+          size="sm"
+          imageUrl={props.badgeImageUrl}
+          unit={props.unit ?? '€'}
+          value={props.value}
+        />
+      </BadgeBox>
+      <Texts>
+        {props.brandLogo ? (
+          <SvgXml xml={props.brandLogo} width={logo.width} height={logo.height} />
+        ) : (
+          <Icon name="bookmark" width={20} height={20} color={theme.colors.neutral.Neu_06} />
+        )}
+        {dateRange ? <DateText>{dateRange}</DateText> : null}
+        <Description numberOfLines={2}>{description}</Description>
+      </Texts>
+      <CheckCorner>
+        <Checkbox
+          checked={isSelected}
+          onChange={props.onToggleSelect}
+          accessibilityLabel={label}
+          testID={`${testID}-checkbox`}
+        />
+      </CheckCorner>
+    </Card>
+  );
+});

@@ -1,0 +1,5 @@
+export { CheckoutHeader } from './CheckoutHeader';
+export type { CheckoutHeaderProps } from './CheckoutHeader';
+export { OrderSummary } from './orderSummary';
+export type { OrderSummaryDelivery, OrderSummaryProps } from './orderSummary';
+export { PaymentFailedBottomSheet } from './sheets/PaymentFailedBottomSheet';

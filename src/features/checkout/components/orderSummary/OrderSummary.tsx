@@ -1,0 +1,354 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { translate } from '@/i18n';
+import { formatCurrency } from '@/services/checkout/currency';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/icons';
+import { SkeletonShimmer } from '@/ui/Skeleton';
+import { StyledComponents, theme } from '@/ui/theme';
+
+import { OrderSummaryDetails } from './OrderSummaryDetails';
+import {
+  ANIMATION_DURATION,
+  BACKDROP_MAX_OPACITY,
+  EXPAND_DURATION,
+  MAX_EXPANDED_RATIO,
+  RETENTION_HEIGHT,
+  dragLevels,
+  isMinimumReached,
+  releaseOutcome,
+} from './orderSummaryRules';
+import type { OrderSummaryProps } from './orderSummaryTypes';
+
+const PANEL_LAYER = 10000;
+const BACKDROP_LAYER = 9999;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: -100,
+    zIndex: BACKDROP_LAYER,
+  },
+  fill: { flex: 1 },
+  details: { overflow: 'hidden' },
+  retention: { overflow: 'hidden' },
+  shimmer: { width: 80, height: 24, borderRadius: 4 },
+});
+
+const Panel = StyledComponents.View((_, { colors, sizes, spacing }) => ({
+  zIndex: PANEL_LAYER,
+  backgroundColor: colors.background.primary,
+  borderTopLeftRadius: sizes.radius.xl,
+  borderTopRightRadius: sizes.radius.xl,
+  paddingHorizontal: spacing.padding.xs,
+  paddingBottom: spacing.padding.sm,
+  shadowColor: colors.universal.black,
+  shadowOffset: { width: 0, height: -2 },
+  shadowRadius: 8,
+  shadowOpacity: 0.08,
+  elevation: 12,
+}));
+
+const HandleStrip = StyledComponents.Pressable(() => ({
+  height: 32,
+  alignItems: 'center',
+  paddingTop: 16,
+}));
+
+const HandleBar = StyledComponents.View((_, { colors }) => ({
+  width: 50,
+  height: 4,
+  borderRadius: 2,
+  backgroundColor: colors.neutral.Neu_05,
+}));
+
+const TitleRow = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginBottom: spacing.margin.sm,
+}));
+
+const DetailsTitle = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+  fontSize: 20,
+  color: colors.text.primary,
+}));
+
+const CloseButton = StyledComponents.Pressable((_, { colors, sizes }) => ({
+  width: sizes.dimension.md,
+  height: sizes.dimension.md,
+  borderRadius: sizes.dimension.md / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.background.secondary,
+}));
+
+const Bar = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.xs }));
+
+const MinOrderWarning = StyledComponents.Text((_, { colors, spacing, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.xs,
+  lineHeight: typography.lineHeight.xs,
+  color: colors.text.primary,
+  paddingHorizontal: spacing.padding['2xs'],
+}));
+
+const Bold = StyledComponents.Text((_, { typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+}));
+
+const AmountRow = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: spacing.padding['2xs'],
+}));
+
+const AmountLabel = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.md,
+  color: colors.text.primary,
+}));
+
+const AmountValue = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.bold,
+  fontSize: 20,
+  color: colors.text.primary,
+}));
+
+const RetentionRow = StyledComponents.View(() => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+}));
+
+const RetentionText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.sm,
+  lineHeight: typography.lineHeight.sm,
+  color: colors.text.primary,
+}));
+
+const RetentionNote = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.xs,
+  lineHeight: typography.lineHeight.xs,
+  color: colors.text.secondary,
+}));
+
+/**
+ * The totals bar fixed under every checkout step; its handle opens the order's details above
+ * it over a darkened backdrop.
+ */
+export function OrderSummary(props: OrderSummaryProps) {
+  const {
+    onProceed,
+    ctaLabel,
+    total,
+    totalLabel,
+    currencyCode,
+    isLoading = false,
+    subtotal,
+    minOrderValue = 0,
+    minOrderCtaLabel,
+    onMinOrderPress,
+    retentionAmount = 0,
+    onLayout,
+    testID = 'order-summary',
+  } = props;
+  const currency = currencyCode || 'EUR';
+  const { height: windowHeight } = useWindowDimensions();
+  const maxExpandedHeight = windowHeight * MAX_EXPANDED_RATIO;
+
+  const isExpanded = useSharedValue(false);
+  const backdropOpacity = useSharedValue(0);
+  const maxHeight = useSharedValue(0);
+  const retentionHeight = useSharedValue(0);
+  const renderedHeight = useSharedValue(0);
+  const maxExpanded = useSharedValue(maxExpandedHeight);
+  // Mirrors `isExpanded` for what only the script thread can switch: touch catching, focus.
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    maxExpanded.set(maxExpandedHeight);
+  }, [maxExpanded, maxExpandedHeight]);
+
+  const open = useCallback(() => {
+    isExpanded.set(true);
+    setIsOpen(true);
+    backdropOpacity.set(withTiming(1, { duration: ANIMATION_DURATION }));
+    maxHeight.set(withTiming(maxExpanded.get(), { duration: EXPAND_DURATION }));
+    retentionHeight.set(withTiming(RETENTION_HEIGHT, { duration: EXPAND_DURATION }));
+  }, [backdropOpacity, isExpanded, maxExpanded, maxHeight, retentionHeight]);
+
+  const close = useCallback(() => {
+    backdropOpacity.set(withTiming(0, { duration: ANIMATION_DURATION }));
+    maxHeight.set(withTiming(0, { duration: EXPAND_DURATION }));
+    retentionHeight.set(withTiming(0, { duration: EXPAND_DURATION }));
+    isExpanded.set(false);
+    renderedHeight.set(0);
+    setIsOpen(false);
+  }, [backdropOpacity, isExpanded, maxHeight, renderedHeight, retentionHeight]);
+
+  const toggle = useCallback(
+    () => (isExpanded.get() ? close() : open()),
+    [close, isExpanded, open],
+  );
+
+  const drag = Gesture.Pan()
+    .activeOffsetY([-8, 8])
+    .onUpdate((event) => {
+      const levels = dragLevels(
+        isExpanded.get(),
+        event.translationY,
+        maxExpanded.get(),
+        renderedHeight.get(),
+      );
+      if (!levels) return;
+      maxHeight.set(levels.height);
+      retentionHeight.set(levels.height);
+      backdropOpacity.set(levels.backdrop);
+    })
+    .onEnd((event) => {
+      const outcome = releaseOutcome(isExpanded.get(), event.translationY);
+      if (outcome === 'open') scheduleOnRN(open);
+      else if (outcome === 'close') scheduleOnRN(close);
+      else {
+        const isBackOpen = outcome === 'snap-open';
+        backdropOpacity.set(withTiming(isBackOpen ? 1 : 0, { duration: ANIMATION_DURATION }));
+        maxHeight.set(
+          withTiming(isBackOpen ? maxExpanded.get() : 0, {
+            duration: ANIMATION_DURATION,
+          }),
+        );
+        retentionHeight.set(
+          withTiming(isBackOpen ? RETENTION_HEIGHT : 0, {
+            duration: ANIMATION_DURATION,
+          }),
+        );
+      }
+    });
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    backgroundColor: `rgba(0,0,0,${backdropOpacity.get() * BACKDROP_MAX_OPACITY})`,
+  }));
+  const detailsStyle = useAnimatedStyle(() => ({ maxHeight: maxHeight.get() }));
+  const retentionStyle = useAnimatedStyle(() => ({ maxHeight: retentionHeight.get() }));
+
+  const onDetailsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > renderedHeight.get()) renderedHeight.set(height);
+    },
+    [renderedHeight],
+  );
+
+  const isReached = isMinimumReached(subtotal, minOrderValue);
+  const usesMinimumButton = !isReached && minOrderCtaLabel !== undefined;
+  const label = usesMinimumButton ? minOrderCtaLabel : ctaLabel || translate('cart.proceed_button');
+  const onPress = isReached ? onProceed : (onMinOrderPress ?? onProceed);
+  const isDisabled = isLoading && !(!isReached && onMinOrderPress !== undefined);
+  const shownTotal = total && !isLoading ? formatCurrency(total, currency) : undefined;
+
+  return (
+    <>
+      <Animated.View
+        style={[styles.backdrop, backdropStyle]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          testID={`${testID}-backdrop`}
+        />
+      </Animated.View>
+      <Panel onLayout={onLayout} testID={testID}>
+        <GestureDetector gesture={drag}>
+          <HandleStrip
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cart.order_summary.title')}
+            aria-expanded={isOpen}
+            testID={`${testID}-handle`}
+          >
+            <HandleBar />
+          </HandleStrip>
+        </GestureDetector>
+        <Animated.View
+          style={[styles.details, detailsStyle]}
+          aria-hidden={!isOpen}
+          testID={`${testID}-details`}
+        >
+          <Animated.View onLayout={onDetailsLayout}>
+            <TitleRow>
+              <DetailsTitle>{translate('cart.order_summary.title')}</DetailsTitle>
+              <CloseButton
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={translate('common.close')}
+                focusable={isOpen}
+                testID={`${testID}-close`}
+              >
+                <Icon name="cancel" width={10} height={10} />
+              </CloseButton>
+            </TitleRow>
+            <ScrollView
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              style={{ maxHeight: maxExpandedHeight - theme.spacing.margin['2xl'] }}
+            >
+              <OrderSummaryDetails {...props} currencyCode={currency} />
+            </ScrollView>
+          </Animated.View>
+        </Animated.View>
+        <Bar>
+          {isReached ? null : (
+            <MinOrderWarning numberOfLines={1} testID={`${testID}-min-order`}>
+              {translate('cart.min_order_text_prefix')}
+              <Bold>{formatCurrency(minOrderValue, currency)}</Bold>
+              {translate('cart.min_order_text_suffix')}
+            </MinOrderWarning>
+          )}
+          {retentionAmount > 0 && !isLoading ? (
+            <>
+              <RetentionRow>
+                <RetentionText>{translate('cart.retentionAmount')}</RetentionText>
+                <RetentionText>{formatCurrency(retentionAmount, currency)}</RetentionText>
+              </RetentionRow>
+              <Animated.View style={[styles.retention, retentionStyle]}>
+                <ScrollView showsVerticalScrollIndicator={false}>
+                  <RetentionNote>{translate('cart.retentionDescription')}</RetentionNote>
+                </ScrollView>
+              </Animated.View>
+            </>
+          ) : null}
+          <AmountRow>
+            <AmountLabel>{totalLabel || translate('cart.summary.subtotal')}</AmountLabel>
+            {shownTotal ? (
+              <AmountValue testID={`${testID}-total`}>{shownTotal}</AmountValue>
+            ) : (
+              <SkeletonShimmer style={styles.shimmer} testID={`${testID}-total-placeholder`} />
+            )}
+          </AmountRow>
+          <Button
+            variant="primary"
+            label={label}
+            onPress={onPress}
+            disabled={isDisabled}
+            testID={`${testID}-cta`}
+          />
+        </Bar>
+      </Panel>
+    </>
+  );
+}

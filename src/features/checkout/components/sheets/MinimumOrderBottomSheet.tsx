@@ -1,0 +1,47 @@
+import { translate } from '@/i18n';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+
+import { Body, Paragraph } from './sheetParts';
+
+export interface MinimumOrderBottomSheetProps {
+  currencySymbol: string;
+  isVisible: boolean;
+  minOrderValue: number;
+  onClose: () => void;
+}
+
+/** The basket is below the minimum order; the shopper goes back to add more. */
+export function MinimumOrderBottomSheet({
+  currencySymbol,
+  isVisible,
+  minOrderValue,
+  onClose,
+}: MinimumOrderBottomSheetProps) {
+  const value = translate('cart.minimum_order_modal.value_format', {
+    value: (Number.isFinite(minOrderValue) ? minOrderValue : 0).toFixed(2),
+    symbol: currencySymbol,
+  });
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      title={translate('cart.minimum_order_modal.title')}
+      testID="minimum-order-bottom-sheet"
+      footer={
+        <Button
+          label={translate('cart.minimum_order_modal.button')}
+          onPress={onClose}
+          testID="minimum-order-back"
+        />
+      }
+    >
+      <Body>
+        <Paragraph testID="minimum-order-description">
+          {`${translate('cart.minimum_order_modal.description_prefix')} ${value}`}
+        </Paragraph>
+        <Paragraph>{translate('cart.minimum_order_modal.description_suffix')}</Paragraph>
+      </Body>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,3 @@
+export { alternativesService, AlternativesService } from './alternativesService';
+export { alternativesTransformers, AlternativesTransformers } from './alternativesTransformers';
+export type * from './alternativesTypes';

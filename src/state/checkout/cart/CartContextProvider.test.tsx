@@ -1,0 +1,126 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { analyticsService } from '@/core/analytics';
+import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { useAlertState } from '@/state/alert';
+import { AllProviders } from '@/testing/renderWithProviders';
+import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
+
+import { CartActionsContext, CartContextProvider, CartStateContext } from './CartContextProvider';
+
+const stores = createShoppingStoresHarness();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AllProviders options={{ shoppingStores: true }}>
+    <CartContextProvider>{children}</CartContextProvider>
+  </AllProviders>
+);
+
+async function renderCartStore() {
+  const view = renderHook(
+    () => ({
+      state: useContext(CartStateContext)!,
+      actions: useContext(CartActionsContext)!,
+      alert: useAlertState(),
+    }),
+    { wrapper },
+  );
+  await stores.loaded();
+  return view.result;
+}
+
+const basketGets = () =>
+  stores.api.history.get.filter((request) => request.url === '/shopping/basket').length;
+
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  await stores.reset();
+  track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('applying a promo code', () => {
+  it.each([
+    [
+      'accepted: the basket reloads, then the success toast',
+      (api: typeof stores.api) => api.onPost('/checkout/promocode').reply(200, { success: true }),
+      { toast: 'Código de desconto aplicado!', error: undefined, reloads: 1 },
+      { coupon: 'VERAO5', coupon_applied: true, interaction_type: 'add_coupon_code' },
+    ],
+    [
+      'refused: the field error, no toast, no reload',
+      (api: typeof stores.api) => api.onPost('/checkout/promocode').reply(200, { success: false }),
+      { toast: undefined, error: { type: 'invalid', message: 'Código inválido' }, reloads: 0 },
+      {
+        coupon: 'VERAO5',
+        coupon_applied: false,
+        interaction_type: 'add_coupon_code',
+        message_content: 'Código inválido',
+      },
+    ],
+    [
+      'failed: the error toast',
+      (api: typeof stores.api) => api.onPost('/checkout/promocode').reply(500, {}),
+      { toast: 'Erro ao aplicar código.', error: undefined, reloads: 0 },
+      {
+        coupon: 'VERAO5',
+        coupon_applied: false,
+        interaction_type: 'add_coupon_code',
+        message_content: 'Erro ao aplicar código.',
+      },
+    ],
+  ])('%s', async (_case, answer, outcome, interaction) => {
+    answer(stores.api);
+    const result = await renderCartStore();
+    const before = basketGets();
+    await act(() => result.current.actions.applyPromoCode('VERAO5'));
+    expect(result.current.state.promoCodeError).toEqual(outcome.error);
+    expect(result.current.state.isPendingUpdate).toBe(false);
+    expect(result.current.alert.isVisible ? result.current.alert.message : undefined).toBe(
+      outcome.toast,
+    );
+    expect(basketGets() - before).toBe(outcome.reloads);
+    expect(track).toHaveBeenCalledWith('interaction', interaction);
+  });
+
+  it('removal offers an undo that applies the same code again', async () => {
+    stores.api.onDelete('/checkout/promocode').reply(200, { success: true });
+    stores.api.onPost('/checkout/promocode').reply(200, { success: true });
+    const result = await renderCartStore();
+    await act(() => result.current.actions.removePromoCode('VERAO5'));
+    expect(result.current.alert.message).toBe('Código de desconto removido.');
+    await act(async () => result.current.alert.action?.onPress());
+    await waitFor(() => expect(result.current.alert.message).toBe('Código de desconto aplicado!'));
+    expect(JSON.parse(String(stores.api.history.post.at(-1)?.data))).toEqual({ code: 'VERAO5' });
+  });
+});
+
+describe('the coupon wallet', () => {
+  it('a customer without a loyalty card has no wallet, silently', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stores.api.onGet('/customer/coupons').reply(400, {
+      detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
+    });
+    const result = await renderCartStore();
+    await act(() => result.current.actions.fetchCoupons());
+    expect(result.current.state).toMatchObject({
+      coupons: [],
+      isLoading: false,
+      isFetchingCoupons: false,
+    });
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('a failed selection reaches the caller, without reloading the basket', async () => {
+    stores.api.onPost('/checkout/coupons').reply(503, {});
+    stores.api.onGet('/shopping/basket').reply(200, wireBasket([]));
+    const result = await renderCartStore();
+    const before = basketGets();
+    await expect(act(() => result.current.actions.selectCoupons(['c1']))).rejects.toBeDefined();
+    expect(basketGets()).toBe(before);
+    expect(result.current.state.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+import type { ValidationResult } from '@/services/checkout';
+import type { Coupon } from '@/services/customer/coupons/couponTypes';
+import type { ItemAlternative } from '@/services/shopping/alternatives';
+import type { BasketItem } from '@/services/shopping/basket';
+
+export interface PromoCodeError {
+  /** "invalid": refused by the middleware; "existing": already on the basket. */
+  type: 'invalid' | 'existing';
+  message: string;
+}
+
+export interface CartState {
+  coupons: Coupon[];
+  isFetchingCoupons: boolean;
+  /** A wallet load, coupon (un)selection, alternatives load or cart check is running. */
+  isLoading: boolean;
+  /** A promo code is being applied or removed, or a line replaced. */
+  isPendingUpdate: boolean;
+  promoCodeError?: PromoCodeError;
+  alternativeProducts: ItemAlternative[];
+  selectedProductForAlternative: BasketItem | null;
+  alternativesError: string | null;
+  alternativesBottomSheetVisible: boolean;
+  minimumOrderBottomSheetVisible: boolean;
+  unavailableProductsBottomSheetVisible: boolean;
+}
+
+export interface CartActions {
+  /** Never fails. */
+  fetchCoupons: () => Promise<void>;
+  selectCoupons: (couponIds: string[]) => Promise<void>;
+  unselectCoupons: (couponIds: string[]) => Promise<void>;
+  /** Never fails. */
+  applyPromoCode: (code: string) => Promise<void>;
+  /** Never fails. */
+  removePromoCode: (code: string) => Promise<void>;
+  /** Never fails. */
+  fetchAlternatives: (productId: string, alternativeProductId: string) => Promise<void>;
+  /** Never fails. */
+  replaceItem: (itemUuid: string, alternativeProductId: string) => Promise<void>;
+  closeAlternatives: () => void;
+  validateCart: () => Promise<ValidationResult>;
+  showMinimumOrderModal: () => void;
+  closeMinimumOrderModal: () => void;
+  showUnavailableProductsModal: () => void;
+  closeUnavailableProductsModal: () => void;
+  setPromoCodeError: (error: PromoCodeError | undefined) => void;
+  setIsFetchingCoupons: (isFetching: boolean) => void;
+  setSelectedProductForAlternative: (line: BasketItem | null) => void;
+}
+
+export const INITIAL_CART_STATE: CartState = {
+  coupons: [],
+  isFetchingCoupons: false,
+  isLoading: false,
+  isPendingUpdate: false,
+  promoCodeError: undefined,
+  alternativeProducts: [],
+  selectedProductForAlternative: null,
+  alternativesError: null,
+  alternativesBottomSheetVisible: false,
+  minimumOrderBottomSheetVisible: false,
+  unavailableProductsBottomSheetVisible: false,
+};

@@ -1,0 +1,19 @@
+// The checkout's step stores, mounted by the checkout stack around its screens.
+export {
+  CheckoutLoadingProvider,
+  useCheckoutLoadingActions,
+  useCheckoutLoadingState,
+} from '@/features/checkout/loading';
+export { CartActionsContext, CartContextProvider, CartStateContext } from './cart';
+export type { CartActions, CartState, PromoCodeError } from './cart';
+export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './delivery';
+export { PaymentProvider } from './payment';
+export { ReviewOrderContextProvider } from './review';
+export {
+  CheckoutValidationProvider,
+  useCheckoutValidationActions,
+  useCheckoutValidationState,
+  ValidationBlockerType,
+} from './validation';
+export type { BlockerResolution, CheckoutValidationState, ValidationStep } from './validation';
+export { checkoutNavigation } from './validation/checkoutNavigation';

@@ -1,0 +1,1 @@
+export { ReviewOrderContextProvider } from './ReviewOrderContextProvider';

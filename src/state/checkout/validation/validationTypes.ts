@@ -1,0 +1,54 @@
+import type {
+  PaymentResultSubmission,
+  ReviewValidationResult,
+  ValidationBlocker,
+  ValidationResult,
+} from '@/services/checkout';
+
+import type { BlockerResolution, ValidationStep } from './resolveBlockers';
+
+export interface CheckoutValidationState {
+  blockers: ValidationBlocker[];
+  blockerResolutions: BlockerResolution[];
+  isValidating: boolean;
+  lastValidatedStep: ValidationStep | null;
+  expiredSlotBottomSheet: { isVisible: boolean };
+  minimumOrderBottomSheet: { currencySymbol: string; isVisible: boolean; minOrderValue: number };
+  unavailableItemsBottomSheet: { isVisible: boolean; unavailableItemsArray: string[] };
+  paymentErrorBottomSheet: { isMbWay: boolean; isVisible: boolean };
+  paymentFailedBottomSheet: { isVisible: boolean };
+}
+
+/** The navigation of the screen that checks a payment result. */
+export interface ValidationNavigation {
+  navigate: (routeName: string) => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+}
+
+export interface CheckoutValidationActions {
+  validateCart: () => Promise<ValidationResult>;
+  validateMinicart: () => Promise<ValidationResult>;
+  validateDelivery: () => Promise<ValidationResult>;
+  validatePayment: () => Promise<ValidationResult>;
+  validateReview: () => Promise<ReviewValidationResult>;
+  validatePaymentResult: (
+    body: PaymentResultSubmission,
+    navigation: ValidationNavigation,
+    isMbWay: boolean,
+    isCancelled: boolean,
+  ) => Promise<ValidationResult>;
+  resolveBlockers: (blockers: ValidationBlocker[], step?: ValidationStep) => BlockerResolution[];
+  clearValidation: () => void;
+}
+
+export const INITIAL_VALIDATION_STATE: CheckoutValidationState = {
+  blockers: [],
+  blockerResolutions: [],
+  isValidating: false,
+  lastValidatedStep: null,
+  expiredSlotBottomSheet: { isVisible: false },
+  minimumOrderBottomSheet: { currencySymbol: '€', isVisible: false, minOrderValue: 0 },
+  unavailableItemsBottomSheet: { isVisible: false, unavailableItemsArray: [] },
+  paymentErrorBottomSheet: { isMbWay: false, isVisible: false },
+  paymentFailedBottomSheet: { isVisible: false },
+};
