@@ -198,13 +198,13 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     );
 
     // The account's legal links open their text on the legal-content page.
-    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-legal-PrivacyPolicy'));
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-menu-privacy-policy'));
     await byTestId(opened.page, 'more-info-html')
       .getByText('Os seus dados são tratados pela Valbrisola')
       .waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'account-legal-content');
     await wheelToAndPress(opened.page, byTestId(opened.page, 'more-info-close'));
-    await byTestId(opened.page, 'account-legal-PrivacyPolicy').waitFor({ state: 'visible' });
+    await byTestId(opened.page, 'account-menu-privacy-policy').waitFor({ state: 'visible' });
   });
 
   it("shows the registration consents by section, and a term's text in a sheet", async () => {

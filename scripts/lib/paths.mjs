@@ -59,6 +59,12 @@ export const LOCAL_BUILD_ENV = {
   X_ENVIRONMENT: 'local',
   ENVIRONMENT: 'dev',
   LOCAL_STACK_RUNTIME_CONFIG: 'true',
+  // The reduced account menu: it holds the data-preferences row the consent flows open.
+  FEATURE_MY_ACCOUNT_REDUCED: 'true',
+  CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
+  CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
+  CUSTOMER_STORE_LOCATOR: 'https://www.valbrisola.pt/lojas',
+  CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL: 'https://cartao.valbrisola.pt/associar',
 };
 
 /** Where the page loads its stand-in's address from, before the bundle. */

@@ -14,7 +14,7 @@ import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
-import { valbrisolaCardSync } from '@/navigation/shellDependencies';
+import { valbrisolaCardSync } from '@/features/account/loyaltyCard/valbrisolaCardSync';
 import { useUserActions } from '@/state/user';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';

@@ -39,9 +39,7 @@ describe('account stack', () => {
     await renderApp();
     openAccountTab();
     // The account tab's code loads on first use, which a busy full run can slow down.
-    expect(
-      await screen.findByTestId('placeholder-screen-Account', undefined, { timeout: 10000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('account-screen', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
@@ -62,7 +60,7 @@ describe('account stack', () => {
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();
     openAccountTab();
-    await screen.findByTestId('placeholder-screen-Account');
+    await screen.findByTestId('account-screen');
     act(() => navigationRef.navigate(route as never));
     expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeTruthy();
     expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP]);
@@ -75,7 +73,7 @@ describe('account stack', () => {
   it('opens the consent pages on the data preferences', async () => {
     await renderApp();
     openAccountTab();
-    await screen.findByTestId('placeholder-screen-Account');
+    await screen.findByTestId('account-screen');
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
@@ -108,6 +106,6 @@ describe('account stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'delivery-options' });
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(await screen.findByTestId('placeholder-screen-Account')).toBeTruthy();
+    expect(await screen.findByTestId('account-screen')).toBeTruthy();
   });
 });

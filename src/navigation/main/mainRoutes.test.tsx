@@ -50,7 +50,7 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in, legal and product screens
+// The error and gate screens are the shell's own, and the sign-in, legal, web-page and product screens
 // their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
@@ -58,6 +58,8 @@ const OWN_SCREENS: readonly string[] = [
   R.PERSONALIZE_EXPERIENCE,
   R.LEGAL_CONTENT,
   R.LEGAL_DOCUMENT,
+  R.INTERACTIVE_WEB_VIEW,
+  R.STORE_LOCATOR,
   R.PDP,
   R.CHECKOUT,
   R.COUPONS,

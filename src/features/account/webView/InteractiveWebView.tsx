@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable } from 'react-native';
+
+import { translate } from '@/i18n';
+import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
+import { WebView } from '@/platform/webView';
+import { useLatestRef } from '@/state/useLatestRef';
+import type {
+  AppWebViewHandle,
+  WebViewLoadError,
+  WebViewLoadRequest,
+  WebViewMessage,
+  WebViewNavigation,
+} from '@/platform/webView';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { isCloseMessage } from './closeMessage';
+import { confirmLeaveWebView } from './confirmLeaveWebView';
+import { isAllowedWebViewAddress } from './webViewAllowList';
+
+const HTTPS_ONLY = ['https://*'];
+const NOT_ALLOWED_MESSAGE = 'WebView address not allowed';
+
+const Container = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.universal.white,
+}));
+
+const Header = StyledComponents.View((_, t) => ({
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingVertical: t.spacing.padding['2xs'],
+  backgroundColor: t.colors.universal.white,
+  zIndex: t.spacing.zIndex.dropdown,
+}));
+
+const Page = StyledComponents.View(() => ({ flex: 1 }));
+
+const LoadingCover = StyledComponents.View((_, t) => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: t.colors.universal.white,
+}));
+
+const ErrorBody = StyledComponents.View((_, t) => ({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: t.spacing.padding.md,
+}));
+
+const ErrorMessage = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.error,
+  fontFamily: t.typography.fontFamily.regular,
+  fontSize: t.typography.fontSize.md,
+  lineHeight: t.typography.lineHeight.md,
+  textAlign: 'center',
+}));
+
+export interface InteractiveWebViewProps {
+  source: string;
+  /** The page asked to close, or the user confirmed leaving. */
+  onNavigateBack: () => void;
+  /** Called once, when the page cannot be shown. */
+  onError: (error: Error) => void;
+  testID?: string;
+}
+
+const isBlank = (url: string) => url === '' || url.startsWith('about:');
+
+/**
+ * A page of the chain's web properties under a close strip. Only https pages of the chain's
+ * hosts load here; a link elsewhere opens in the system browser (https) or not at all, and only
+ * a page of the chain may ask to be closed.
+ */
+export function InteractiveWebView({
+  source,
+  onNavigateBack,
+  onError,
+  testID = 'interactive-webview',
+}: InteractiveWebViewProps) {
+  const theme = useTheme();
+  const webView = useRef<AppWebViewHandle>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const canGoBack = useRef(false);
+  const isErrorReported = useRef(false);
+  const isSourceAllowed = isAllowedWebViewAddress(source);
+
+  const fail = useCallback(
+    (message: string) => {
+      setHasError(true);
+      if (isErrorReported.current) return;
+      isErrorReported.current = true;
+      onError(new Error(message));
+    },
+    [onError],
+  );
+
+  // An address off the allow-list is never loaded: it fails as a page that cannot load.
+  const reportError = useLatestRef(onError);
+  useEffect(() => {
+    if (isSourceAllowed || isErrorReported.current) return;
+    isErrorReported.current = true;
+    reportError.current(new Error(NOT_ALLOWED_MESSAGE));
+  }, [isSourceAllowed, reportError]);
+
+  const askToLeave = useCallback(() => confirmLeaveWebView(onNavigateBack), [onNavigateBack]);
+
+  useConsumeBackPress(() => {
+    if (canGoBack.current && !hasError) webView.current?.goBack();
+    else askToLeave();
+  });
+
+  const onShouldStartLoadWithRequest = useCallback(({ url, isTopFrame }: WebViewLoadRequest) => {
+    if (isBlank(url) || isAllowedWebViewAddress(url)) return true;
+    if (isTopFrame && /^https:\/\//i.test(url)) {
+      Linking.openURL(url).catch(() => undefined);
+    }
+    return false;
+  }, []);
+
+  const onNavigationStateChange = useCallback((navigation: WebViewNavigation) => {
+    canGoBack.current = navigation.canGoBack;
+  }, []);
+
+  const onMessage = useCallback(
+    ({ data, url }: WebViewMessage) => {
+      if (isAllowedWebViewAddress(url) && isCloseMessage(data)) onNavigateBack();
+    },
+    [onNavigateBack],
+  );
+
+  const onLoadError = useCallback(
+    (error: WebViewLoadError) => fail(error.description || 'WebView error'),
+    [fail],
+  );
+
+  const closeLabel = translate('account.webview.close');
+
+  return (
+    <Container testID={testID}>
+      <Header>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={theme.spacing.hitSlop.md}
+          onPress={askToLeave}
+          testID={`${testID}-close`}
+        >
+          <Icon
+            name="cancel"
+            color={theme.colors.neutral.Neu_08}
+            width={theme.sizes.icon.sm}
+            height={theme.sizes.icon.sm}
+          />
+        </Pressable>
+      </Header>
+      {hasError || !isSourceAllowed ? (
+        <ErrorBody testID={`${testID}-error`}>
+          <ErrorMessage accessibilityRole="alert">
+            {translate('account.webview.error')}
+          </ErrorMessage>
+        </ErrorBody>
+      ) : (
+        <Page>
+          <WebView
+            ref={webView}
+            source={{ uri: source }}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={onNavigationStateChange}
+            onLoadStart={() => setIsLoading(true)}
+            onLoadEnd={() => setIsLoading(false)}
+            onError={onLoadError}
+            onMessage={onMessage}
+            originWhitelist={HTTPS_ONLY}
+            javaScriptEnabled
+            domStorageEnabled
+            sharedCookiesEnabled={false}
+            thirdPartyCookiesEnabled={false}
+            incognito
+            allowUniversalAccessFromFileURLs={false}
+            allowFileAccessFromFileURLs={false}
+            webviewDebuggingEnabled={false}
+            startInLoadingState
+            testID={`${testID}-page`}
+          />
+          {isLoading ? (
+            <LoadingCover testID={`${testID}-loading`}>
+              <ActivityIndicator size="large" color={theme.colors.main.M_01} />
+            </LoadingCover>
+          ) : null}
+        </Page>
+      )}
+    </Container>
+  );
+}
