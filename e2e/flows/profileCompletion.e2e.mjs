@@ -10,7 +10,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import { SAMPLE_PASSWORD, loginFrame, returnToAccount, submitLogin } from '../support/signIn.mjs';
 import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 // The stand-in's customer who signed up on the site but never gave a name or an address.
@@ -71,7 +71,9 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
       await typeInto(opened.page, input, text);
     }
     // The fields line up with their heading, and a short cell shows its whole label.
-    const heading = await opened.page.getByText('Dados pessoais', { exact: true }).boundingBox();
+    const heading = await byTestId(opened.page, 'personalize-experience-screen')
+      .getByText('Dados pessoais', { exact: true })
+      .boundingBox();
     const street = await byTestId(opened.page, 'complete-registration-street').boundingBox();
     assert.ok(
       heading && street && Math.abs(street.x - heading.x) <= 1,
@@ -89,6 +91,7 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
     assert.equal(await opened.page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
     await pressVisible(opened.page, 'complete-registration-confirm');
 
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-greeting')
       .getByText('Olá, Rui')
       .waitFor({ state: 'visible', timeout: 30000 });

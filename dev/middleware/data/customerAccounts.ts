@@ -108,4 +108,11 @@ export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
     subscription: null,
     partnershipCodes: [],
   },
+  'cliente-0003': {
+    phoneNumber: '+351 936 111 222',
+    addresses: [],
+    loyaltyCard: null,
+    subscription: null,
+    partnershipCodes: [],
+  },
 };

@@ -60,6 +60,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // A complete profile without a loyalty card, who links one from the account.
+    customerId: 'cliente-0003',
+    email: 'marta.sousa@exemplo.pt',
+    particular: { firstName: 'Marta', lastName: 'Sousa', isPreferred: true, nif: '234567899' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: null,
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme } from '@/ui/theme';
 
 import { useScrollShadowOpacities } from './hooks/useScrollShadowOpacities';
+import { resetToTabs } from '@/navigation/resetToTabs';
 
 type PersonalizeRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.PERSONALIZE_EXPERIENCE>;
 
@@ -80,7 +81,7 @@ export function PersonalizeExperienceScreen() {
     setUser({ needsProfileCompletion: false });
     await valbrisolaCardSync();
     if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ROUTE_NAMES.APP));
+    else resetToTabs(navigation);
   }, [navigation, returnToOrigin, setUser]);
 
   const { values, errors, isSubmitting, isOffline, updateField, validateForm, handleSubmit } =

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { getEnvOrThrow } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
+import { logger } from '@/core/logging/logger';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
@@ -66,7 +67,7 @@ export async function openCartaoValbrisolaLink(
   const fallbackUrl = normalizeUrl(options.fallback === 'web' ? options.webUrl : storeUrl);
   const logged = JSON.stringify({ fallback: options.fallback });
   if (!fallbackUrl) {
-    console.warn(`[CartaoValbrisola] Missing deep link and fallback URL configuration ${logged}`);
+    logger.warn(`[CartaoValbrisola] Missing deep link and fallback URL configuration ${logged}`);
     return false;
   }
   if (options.fallback === 'web') {
@@ -75,6 +76,6 @@ export async function openCartaoValbrisolaLink(
     return true;
   }
   if (await openWithSystem(fallbackUrl)) return true;
-  console.warn(`[CartaoValbrisola] Failed to open fallback URL ${logged}`);
+  logger.warn(`[CartaoValbrisola] Failed to open fallback URL ${logged}`);
   return false;
 }
