@@ -13,7 +13,15 @@ import type {
   WebViewNavigation,
 } from '@/platform/webView';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
+import {
+  WebViewContainer,
+  WebViewErrorBody,
+  WebViewErrorMessage,
+  WebViewHeader,
+  WebViewLoadingCover,
+  WebViewPage,
+} from '@/ui/WebViewFrame';
 
 import { isCloseMessage } from './closeMessage';
 import { confirmLeaveWebView } from './confirmLeaveWebView';
@@ -21,48 +29,6 @@ import { isAllowedWebViewAddress } from './webViewAllowList';
 
 const HTTPS_ONLY = ['https://*'];
 const NOT_ALLOWED_MESSAGE = 'WebView address not allowed';
-
-const Container = StyledComponents.View((_, t) => ({
-  flex: 1,
-  backgroundColor: t.colors.universal.white,
-}));
-
-const Header = StyledComponents.View((_, t) => ({
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-  paddingHorizontal: t.spacing.padding.sm,
-  paddingVertical: t.spacing.padding['2xs'],
-  backgroundColor: t.colors.universal.white,
-  zIndex: t.spacing.zIndex.dropdown,
-}));
-
-const Page = StyledComponents.View(() => ({ flex: 1 }));
-
-const LoadingCover = StyledComponents.View((_, t) => ({
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: t.colors.universal.white,
-}));
-
-const ErrorBody = StyledComponents.View((_, t) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: t.spacing.padding.md,
-}));
-
-const ErrorMessage = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.error,
-  fontFamily: t.typography.fontFamily.regular,
-  fontSize: t.typography.fontSize.md,
-  lineHeight: t.typography.lineHeight.md,
-  textAlign: 'center',
-}));
 
 export interface InteractiveWebViewProps {
   source: string;
@@ -146,8 +112,8 @@ export function InteractiveWebView({
   const closeLabel = translate('account.webview.close');
 
   return (
-    <Container testID={testID}>
-      <Header>
+    <WebViewContainer testID={testID}>
+      <WebViewHeader>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -162,15 +128,15 @@ export function InteractiveWebView({
             height={theme.sizes.icon.sm}
           />
         </Pressable>
-      </Header>
+      </WebViewHeader>
       {hasError || !isSourceAllowed ? (
-        <ErrorBody testID={`${testID}-error`}>
-          <ErrorMessage accessibilityRole="alert">
+        <WebViewErrorBody testID={`${testID}-error`}>
+          <WebViewErrorMessage accessibilityRole="alert">
             {translate('account.webview.error')}
-          </ErrorMessage>
-        </ErrorBody>
+          </WebViewErrorMessage>
+        </WebViewErrorBody>
       ) : (
-        <Page>
+        <WebViewPage>
           <WebView
             ref={webView}
             source={{ uri: source }}
@@ -193,12 +159,12 @@ export function InteractiveWebView({
             testID={`${testID}-page`}
           />
           {isLoading ? (
-            <LoadingCover testID={`${testID}-loading`}>
+            <WebViewLoadingCover testID={`${testID}-loading`}>
               <ActivityIndicator size="large" color={theme.colors.main.M_01} />
-            </LoadingCover>
+            </WebViewLoadingCover>
           ) : null}
-        </Page>
+        </WebViewPage>
       )}
-    </Container>
+    </WebViewContainer>
   );
 }
