@@ -184,6 +184,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     await opened.page.getByText('Erro ao carregar página de autenticação.').waitFor({
       state: 'visible',
     });
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-login-button').waitFor({ state: 'visible' });
     assert.equal((await recordedRequests('POST', '/customer/auth/exchange-code')).length, 0);
     assert.equal((await recordedRequests('POST', '/customer/auth/guest-session')).length, 0);

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AccountScreen } from '@/features/account/AccountScreen';
@@ -6,9 +7,23 @@ import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 import { createScreenOptions } from '../createScreenOptions';
+import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
+
+const PrivacyCommunicationPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/PrivacyCommunicationPreferencesScreen').then(
+    (module) => module.PrivacyCommunicationPreferencesScreen,
+  ),
+);
+
+// The account screens built so far; the others are placeholders until their areas land.
+const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+  [ROUTE_NAMES.ACCOUNT]: AccountScreen,
+  [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
+  [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
+};
 
 /** The consent pages as the account opens them: on the data preferences. */
 export function DataPreferencesNavigator() {
@@ -42,17 +57,7 @@ export function AccountNavigator() {
   return (
     <Stack.Navigator screenOptions={createScreenOptions()}>
       {ACCOUNT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={
-            name === ROUTE_NAMES.ACCOUNT
-              ? AccountScreen
-              : name === ROUTE_NAMES.DATA_PREFERENCES
-                ? DataPreferencesNavigator
-                : PlaceholderScreen
-          }
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );
