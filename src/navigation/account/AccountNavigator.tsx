@@ -18,11 +18,18 @@ const PrivacyCommunicationPreferencesScreen = lazyScreen(() =>
   ),
 );
 
+const AccessibilityPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/AccessibilityPreferencesScreen').then(
+    (module) => module.AccessibilityPreferencesScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
   [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
   [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
+  [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */
