@@ -24,12 +24,19 @@ const AccessibilityPreferencesScreen = lazyScreen(() =>
   ),
 );
 
+const AppPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/AppPreferencesScreen').then(
+    (module) => module.AppPreferencesScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
   [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
   [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
   [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
+  [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */
