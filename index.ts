@@ -7,6 +7,9 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import App from './App';
+import { assertRequiredSettings } from './src/core/config/requiredSettings';
+
+assertRequiredSettings();
 
 // The outside analytics layer runs without its native app module; its two warnings are noise.
 LogBox.ignoreLogs(["No Firebase App '[DEFAULT]' has been created", 'RNFBAppModule not found']);

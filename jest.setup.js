@@ -21,6 +21,10 @@ jest.mock('@/platform/secureStore/secureStore', () =>
 // The middleware client reads its required settings when first loaded.
 process.env.MIDDLEWARE_BASE_URL = process.env.MIDDLEWARE_BASE_URL || 'https://middleware.test';
 process.env.API_KEY = process.env.API_KEY || 'test-api-key';
+// The account's chain pages are required settings too.
+process.env.CUSTOMER_FAQ_URL = process.env.CUSTOMER_FAQ_URL || 'https://www.valbrisola.pt/ajuda';
+process.env.CUSTOMER_CONTACT_URL =
+  process.env.CUSTOMER_CONTACT_URL || 'https://www.valbrisola.pt/contactos';
 
 // Texts are looked up in every test as in the app.
 require('@/i18n');

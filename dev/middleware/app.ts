@@ -13,6 +13,7 @@ import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCategoryTreeRoutes } from './routes/categoryTree';
+import { registerChainPageRoutes } from './routes/chainPages';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCmsRoutes } from './routes/cms';
 import { registerContentMediaRoutes } from './routes/contentMedia';
@@ -90,6 +91,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   registerLaunchContentOpenRoutes(app, context);
   // The login page is opened by the browser, without the app's headers.
   await registerSignInPageRoutes(app, context);
+  registerChainPageRoutes(app);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);

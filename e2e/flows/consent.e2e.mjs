@@ -15,6 +15,8 @@ import {
   SAMPLE_PASSWORD,
   loginFrame,
   seedPendingConsents,
+  logOutFromAccount,
+  returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
 import {
@@ -49,6 +51,11 @@ async function signInFromAccount(opened, email = SAMPLE_CUSTOMER.email) {
   await pressVisible(opened.page, 'account-login-button');
   const frame = await loginFrame(opened.page);
   await submitLogin(opened.page, frame, email, SAMPLE_PASSWORD);
+}
+
+async function signInFromAccountAndReturn(opened, email) {
+  await signInFromAccount(opened, email);
+  await returnToAccount(opened.page);
 }
 
 describe('consent and legal content', { timeout: 240000 }, () => {
@@ -145,7 +152,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
       'a guest sends nothing',
     );
 
-    await signInFromAccount(opened);
+    await signInFromAccountAndReturn(opened);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,
@@ -165,7 +172,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await seedReturningGuest(opened.context);
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(opened);
+    await signInFromAccountAndReturn(opened);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,
@@ -198,13 +205,13 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     );
 
     // The account's legal links open their text on the legal-content page.
-    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-legal-PrivacyPolicy'));
+    await wheelToAndPress(opened.page, byTestId(opened.page, 'account-menu-privacy-policy'));
     await byTestId(opened.page, 'more-info-html')
       .getByText('Os seus dados são tratados pela Valbrisola')
       .waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'account-legal-content');
     await wheelToAndPress(opened.page, byTestId(opened.page, 'more-info-close'));
-    await byTestId(opened.page, 'account-legal-PrivacyPolicy').waitFor({ state: 'visible' });
+    await byTestId(opened.page, 'account-menu-privacy-policy').waitFor({ state: 'visible' });
   });
 
   it("shows the registration consents by section, and a term's text in a sheet", async () => {
@@ -248,7 +255,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
     await addFault({ method: 'POST', path: CONSENTS_PATH, times: 1, status: 500 });
-    await signInFromAccount(opened);
+    await signInFromAccountAndReturn(opened);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,
@@ -256,11 +263,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await waitForRecordedRequests('POST', CONSENTS_PATH, (entries) => entries.length > 0);
     assert.ok(await pendingOnDevice(opened.page), 'the record stays');
 
-    await pressVisible(opened.page, 'account-logout-button');
-    await byTestId(opened.page, 'account-login-button').waitFor({
-      state: 'visible',
-      timeout: 30000,
-    });
+    await logOutFromAccount(opened.page);
     await clearRequests();
     await pressVisible(opened.page, 'account-login-button');
     await submitLogin(
@@ -269,6 +272,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
       SAMPLE_CUSTOMER.email,
       SAMPLE_PASSWORD,
     );
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-logout-button').waitFor({
       state: 'visible',
       timeout: 30000,

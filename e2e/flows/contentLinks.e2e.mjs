@@ -15,7 +15,13 @@ import {
   scrollHomeTo,
 } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
 import { resetStandIn } from '../support/standIn.mjs';
 
 const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
@@ -105,6 +111,7 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
       SAMPLE_CUSTOMER.email,
       SAMPLE_PASSWORD,
     );
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-greeting').waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(opened.page, 'tab-home');
     await scrollHomeTo(opened.page, `${COUPONS}-header-link`);

@@ -18,7 +18,7 @@ const TABS = [
   ['tab-products', 'Produtos', 'category-entry-screen'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
-  ['tab-account', 'Conta', 'placeholder-screen-Account'],
+  ['tab-account', 'Conta', 'account-screen'],
 ];
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);

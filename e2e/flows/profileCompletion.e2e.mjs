@@ -10,7 +10,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import { SAMPLE_PASSWORD, loginFrame, returnToAccount, submitLogin } from '../support/signIn.mjs';
 import { addFault, clearFaults, recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 // The stand-in's customer who signed up on the site but never gave a name or an address.
@@ -33,7 +33,9 @@ const field = (name) => `complete-registration-${name}`;
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
 /** The account screen greets a signed-in customer by first name. */
+// Completing the profile lands on the home tab; the greeting is on the account.
 async function expectAccountGreets(page, firstName) {
+  await returnToAccount(page);
   await byTestId(page, 'account-greeting')
     .getByText(`Olá, ${firstName}`)
     .waitFor({ state: 'visible', timeout: 30000 });
@@ -84,7 +86,9 @@ describe('profile completion after sign-in', { timeout: 180000 }, () => {
       await typeInto(opened.page, input, text);
     }
     // The fields line up with their heading, and a short cell shows its whole label.
-    const heading = await opened.page.getByText('Dados pessoais', { exact: true }).boundingBox();
+    const heading = await byTestId(opened.page, 'personalize-experience-screen')
+      .getByText('Dados pessoais', { exact: true })
+      .boundingBox();
     const street = await byTestId(opened.page, 'complete-registration-street').boundingBox();
     assert.ok(
       heading && street && Math.abs(street.x - heading.x) <= 1,

@@ -9,7 +9,13 @@ import {
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -77,6 +83,7 @@ describe('reloading the web app', { timeout: 180000 }, () => {
       SAMPLE_CUSTOMER.email,
       SAMPLE_PASSWORD,
     );
+    await returnToAccount(opened.page);
     const greeting = byTestId(opened.page, 'account-greeting');
     await greeting
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)

@@ -18,6 +18,8 @@ import {
   seedCustomerDeliveryContext,
   seedGuestBasketOnFirstLoad,
   seedPendingConsents,
+  logOutFromAccount,
+  returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
 import {
@@ -92,6 +94,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
   it('signs in, bringing the guest basket, consents and delivery context over', async () => {
     const frame = await loginFrame(opened.page);
     await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await returnToAccount(opened.page);
 
     const greeting = byTestId(opened.page, 'account-greeting');
     await byTestId(opened.page, 'account-greeting')
@@ -146,8 +149,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     const signedIn = (await recordedRequests('POST', '/customer/auth/exchange-code'))[0]
       .responseBody.sessionId;
     await clearRequests();
-    await pressVisible(opened.page, 'account-logout-button');
-    await byTestId(opened.page, 'account-login-button').waitFor({ state: 'visible' });
+    await logOutFromAccount(opened.page);
 
     const logout = only(await recordedRequests('POST', '/customer/auth/logout'), 'sign-out');
     assert.equal(logout.status, 204);
@@ -182,6 +184,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     await opened.page.getByText('Erro ao carregar página de autenticação.').waitFor({
       state: 'visible',
     });
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-login-button').waitFor({ state: 'visible' });
     assert.equal((await recordedRequests('POST', '/customer/auth/exchange-code')).length, 0);
     assert.equal((await recordedRequests('POST', '/customer/auth/guest-session')).length, 0);
@@ -198,6 +201,7 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     await byTestId(opened.page, 'alert').waitFor({ state: 'hidden' });
     const frame = await openSignIn(opened);
     await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await returnToAccount(opened.page);
     await byTestId(opened.page, 'account-greeting')
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
       .waitFor({ state: 'visible', timeout: 30000 });

@@ -9,6 +9,7 @@ import {
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
+import { returnToAccount } from '../support/signIn.mjs';
 import { addFault, clearFaults, resetStandIn } from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
@@ -64,6 +65,8 @@ describe('leaving the sign-in', { timeout: 180000 }, () => {
   it('leaves the sign-in on a yes', async () => {
     await pressVisible(opened.page, 'login-webview-close');
     await pressVisible(opened.page, opened.page.getByRole('button', { name: 'Sim, cancelar' }));
+    // A sign-in begun at the account does not come back to it: the tabs start again.
+    await returnToAccount(opened.page);
     await waitForTestId(opened, 'account-login-button');
     assert.equal(await byTestId(opened.page, 'login-webview').count(), 0);
     assert.deepEqual(browserDialogs, [], "the browser's own confirmation never opened");

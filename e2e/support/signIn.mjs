@@ -2,7 +2,7 @@
 // placed at the stand-in with the app's own headers, the stand-in's login page, and the
 // stored consents a guest leaves for the next sign-in.
 import { WEB_URL } from './browser.mjs';
-import { pressVisible, typeInto } from './human.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from './human.mjs';
 import { MIDDLEWARE_URL } from './standIn.mjs';
 
 export const SAMPLE_CUSTOMER = { email: 'ana.ribeiro@exemplo.pt', firstName: 'Ana' };
@@ -93,4 +93,25 @@ export async function submitLogin(page, frame, email, password) {
   await typeInto(page, frame.locator('#email'), email);
   await typeInto(page, frame.locator('#password'), password);
   await pressVisible(page, frame.locator('#sign-in-submit'));
+}
+
+/** A sign-in from the account ends on the home tab: the shopper goes back to the account. */
+export async function returnToAccount(page) {
+  await page
+    .locator('[data-testid="login-webview"]')
+    .waitFor({ state: 'detached', timeout: 30000 });
+  await pressVisible(page, 'tab-account');
+}
+
+/** Logs out from the account, which rebuilds the tabs, and goes back to the account. */
+export async function logOutFromAccount(page) {
+  await scrollUntilVisible(page, 'account-logout-button', { within: 'account-scroll' });
+  await pressVisible(page, 'account-logout-button');
+  await page
+    .locator('[data-testid="account-screen"]')
+    .waitFor({ state: 'detached', timeout: 30000 });
+  await pressVisible(page, 'tab-account');
+  await page
+    .locator('[data-testid="account-login-button"]')
+    .waitFor({ state: 'visible', timeout: 30000 });
 }

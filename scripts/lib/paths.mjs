@@ -67,6 +67,12 @@ export const LOCAL_BUILD_ENV = {
   UBEREATS_DEEP_LINK_UUID: '00000000-0000-4000-8000-000000000abc',
   GLOVO_APP_STORE_URL_ID: '1000000003',
   GLOVO_PLAY_STORE_URL_ID: 'pt.exemplo.glovo',
+  // The reduced account menu: it holds the data-preferences row the consent flows open.
+  FEATURE_MY_ACCOUNT_REDUCED: 'true',
+  CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
+  CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
+  CUSTOMER_STORE_LOCATOR: 'https://www.valbrisola.pt/lojas',
+  CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL: 'https://cartao.valbrisola.pt/associar',
 };
 
 /** Where the page loads its stand-in's address from, before the bundle. */

@@ -7,7 +7,6 @@ import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { PlaceholderScreen } from '@/features/placeholder';
-import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
 import { BasketStoreContext, INITIAL_BASKET_STATE, useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
@@ -101,9 +100,4 @@ const IN_STORE_ACTIONS: ShellInStoreActions = {
 
 export function useInStoreActions(): ShellInStoreActions {
   return IN_STORE_ACTIONS;
-}
-
-// Account: the loyalty-card synchronisation after profile completion; a failure is swallowed.
-export async function valbrisolaCardSync(): Promise<void> {
-  await loyaltyService.syncLoyaltyCard().catch(noop);
 }

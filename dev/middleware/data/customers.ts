@@ -61,10 +61,11 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteRecipeIds: [],
   },
   {
-    // Five saved addresses, one on the islands outside the delivery area.
+    // Five saved addresses, one on the islands outside the delivery area, and no loyalty card
+    // yet: she links one from the account.
     customerId: 'cliente-0003',
     email: 'marta.sousa@exemplo.pt',
-    particular: { firstName: 'Marta', lastName: 'Sousa', isPreferred: true, nif: '234567890' },
+    particular: { firstName: 'Marta', lastName: 'Sousa', isPreferred: true, nif: '234567899' },
     company: NO_COMPANY,
     isProfileComplete: true,
     deliveryAddressId: 'addr-33',

@@ -1,173 +1,168 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import { resolveAppVersion } from '@/core/analytics/analyticsPayload';
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
-import { useSignOut } from '@/features/auth/hooks/useSignOut';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
-
-import { LEGAL_ROUTE_PARAMS } from './legalRouteParams';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useAlertActions } from '@/state/alert';
-import { useUserState } from '@/state/user';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/icons/Icon';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-const Screen = StyledComponents.View((_, t) => ({
-  flex: 1,
-  backgroundColor: t.colors.background.primary,
+import {
+  ACCOUNT_NAVIGATION_ITEMS,
+  ACCOUNT_QUICK_ACCESS_ITEMS,
+  visibleNavigationItems,
+} from './accountNavigationItems';
+import { AccountHeader } from './components/AccountHeader';
+import { CartaoValbrisola } from './components/CartaoValbrisola';
+import { CartaoValbrisolaDetails } from './components/CartaoValbrisolaDetails';
+import { NavigationSection } from './components/NavigationSection';
+import { QuickAccessCards } from './components/QuickAccessCards';
+import { useCartaoValbrisola } from './hooks/useCartaoValbrisola';
+import { useHeaderShadow } from './hooks/useHeaderShadow';
+import { useMyAccountData } from './hooks/useMyAccountData';
+import {
+  openCartaoValbrisolaAssociation,
+  openCartaoValbrisolaManagement,
+} from './loyaltyCard/openCartaoValbrisolaAssociation';
+
+const HeaderBox = StyledComponents.View((_, t) => ({
+  backgroundColor: t.colors.neutral.Neu_02,
 }));
 
-const SessionBlock = StyledComponents.View((_, t) => ({
-  gap: t.spacing.gap.xs,
-  paddingHorizontal: t.spacing.padding.sm,
-  paddingVertical: t.spacing.padding.md,
-}));
-
-const Greeting = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.primary,
-  fontFamily: t.typography.fontFamily.bold,
-  fontSize: t.typography.fontSize.lg,
-  lineHeight: t.typography.lineHeight.lg,
-}));
-
-const Message = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.primary,
+const Version = StyledComponents.Text((_, t) => ({
+  color: t.colors.text.secondary,
   fontFamily: t.typography.fontFamily.regular,
-  fontSize: t.typography.fontSize.sm,
-  lineHeight: t.typography.lineHeight.sm,
+  fontSize: t.typography.fontSize.xs,
+  lineHeight: t.typography.lineHeight.xs,
+  paddingHorizontal: t.spacing.padding.xs,
+  paddingTop: t.spacing.padding.sm,
 }));
 
-const MenuRow = StyledComponents.Pressable((_, t) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: t.spacing.padding.sm,
-  paddingVertical: t.spacing.padding.sm,
-  borderBottomWidth: 1,
-  borderColor: t.colors.neutral.Neu_03,
+const LogoutBox = StyledComponents.View((_, t) => ({
+  paddingHorizontal: t.spacing.padding.xs,
+  paddingTop: t.spacing.padding.xs,
 }));
 
-const MenuLabel = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.primary,
-  fontFamily: t.typography.fontFamily.semiBold,
-  fontSize: t.typography.fontSize.sm,
-  lineHeight: t.typography.lineHeight.sm,
-}));
+const APP_VERSION = resolveAppVersion();
 
-const LEGAL_LINKS = [
-  { key: 'TermsConditions', labelKey: 'account.terms.conditions' },
-  { key: 'PrivacyPolicy', labelKey: 'account.privacy.policy' },
-  { key: 'PrivacyPolicyVrel', labelKey: 'account.privacy.policy.vrel' },
-  { key: 'DataCollectionTechnologies', labelKey: 'account.data.collection.technologies' },
-] as const;
-
-/**
- * The account home until the account area lands: its placeholder, with the greeting and the
- * way in (sign-in) or out (sign-out).
- */
+/** The account tab's home: greeting or sign-in, loyalty card, shortcuts, menu and sign-out. */
 export function AccountScreen() {
-  const { authenticated, name } = useUserState();
-  const { initiateLogin } = useAuth();
-  const { logout } = useSignOut();
+  const { colors, spacing } = useTheme();
   const { showAlert } = useAlertActions();
-  const [isSigningOut, setIsSigningOut] = useState(false);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { colors, sizes } = useTheme();
-  const dataPreferencesLabel = translate('data_preferences.screen_title');
+  const {
+    isAuthenticated,
+    userName,
+    needsProfileCompletion,
+    navigateToLogin,
+    navigateToRoute,
+    onLogout,
+    runIfOnline,
+  } = useMyAccountData();
+  const card = useCartaoValbrisola(isAuthenticated);
+  const { refetch, setIsLoading } = card;
+  const [isDetailsVisible, setIsDetailsVisible] = useState(false);
+  const { onScroll, shadowStyle } = useHeaderShadow();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+  useScreenErrorGuard(ROUTE_NAMES.ACCOUNT_NAVIGATOR);
 
-  const openLegal = (key: (typeof LEGAL_LINKS)[number]['key']) => {
-    try {
-      navigation.navigate(ROUTE_NAMES.LEGAL_CONTENT, LEGAL_ROUTE_PARAMS[key]);
-    } catch (failure) {
-      handleError(failure, { context: 'account.navigation.legal', mode: 'local' });
-      showAlert(translate('account.legal.navigation.error'), 'error');
-    }
+  const menuItems = useMemo(
+    () => visibleNavigationItems(ACCOUNT_NAVIGATION_ITEMS, isAuthenticated, needsProfileCompletion),
+    [isAuthenticated, needsProfileCompletion],
+  );
+
+  // Offline at creation: the connection-error screen, once per screen.
+  useEffect(() => {
+    void runIfOnline(() => undefined);
+  }, [runIfOnline]);
+
+  useEffect(() => {
+    if (card.error !== undefined) showAlert(translate('account.balance.error.toast'), 'error');
+  }, [card.error, showAlert]);
+
+  const showLinkFailure = useCallback(
+    () => showAlert(translate('account.link.open.error.toast'), 'error'),
+    [showAlert],
+  );
+
+  const onCardPress = () => {
+    if (card.error !== undefined) void runIfOnline(refetch);
+    else setIsDetailsVisible(true);
   };
 
-  const signOut = async () => {
-    setIsSigningOut(true);
-    try {
-      await logout();
-    } catch (failure) {
-      handleError(failure, { context: 'account.logout', mode: 'local', defaultOrigin: 'UI' });
-      showAlert(translate('account.link.open.generic.error.toast'), 'error');
-    } finally {
-      setIsSigningOut(false);
-    }
+  const onAssociatePress = () => {
+    void runIfOnline(async () => {
+      if (!(await openCartaoValbrisolaAssociation(refetch, setIsLoading))) showLinkFailure();
+    }).catch(() => undefined);
   };
 
-  const loginLabel = translate('account.login.cta');
+  const onManageCardPress = () => {
+    void runIfOnline(async () => {
+      if (!(await openCartaoValbrisolaManagement())) showLinkFailure();
+    });
+  };
+
   const logoutLabel = translate('account.logout');
 
   return (
-    <Screen>
-      <PlaceholderScreen />
-      <MenuRow
-        accessibilityRole="button"
-        accessibilityLabel={dataPreferencesLabel}
-        onPress={() => navigation.navigate(ROUTE_NAMES.DATA_PREFERENCES)}
-        testID="account-menu-data-preferences"
-      >
-        <MenuLabel>{dataPreferencesLabel}</MenuLabel>
-        <Icon
-          name="chevron_right"
-          color={colors.text.primary}
-          width={sizes.icon.sm}
-          height={sizes.icon.sm}
-        />
-      </MenuRow>
-      {LEGAL_LINKS.map(({ key, labelKey }) => (
-        <MenuRow
-          key={key}
-          accessibilityRole="link"
-          accessibilityLabel={translate(labelKey)}
-          onPress={() => openLegal(key)}
-          testID={`account-legal-${key}`}
+    <ScreenWrapper backgroundColor={colors.neutral.Neu_02} testID="account-screen">
+      <SkeletonShimmerProvider>
+        <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
+          <HeaderBox>
+            <AccountHeader
+              isAuthenticated={isAuthenticated}
+              isLoading={isAuthenticated && userName === ''}
+              onLoginPress={navigateToLogin}
+              userName={userName}
+            />
+          </HeaderBox>
+        </GradientShadow>
+        <Animated.ScrollView
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingBottom: spacing.padding.md }}
+          testID="account-scroll"
         >
-          <MenuLabel>{translate(labelKey)}</MenuLabel>
-          <Icon
-            name="chevron_right"
-            color={colors.text.primary}
-            width={sizes.icon.sm}
-            height={sizes.icon.sm}
-          />
-        </MenuRow>
-      ))}
-      <SessionBlock>
-        {authenticated ? (
-          <>
-            <Greeting testID="account-greeting">
-              {name
-                ? translate('account.user.greeting', { name })
-                : translate('account.guest.greeting')}
-            </Greeting>
-            <Button
-              variant="secondary"
-              label={logoutLabel}
-              accessibilityLabel={logoutLabel}
-              disabled={isSigningOut}
-              onPress={() => void signOut()}
-              testID="account-logout-button"
+          {isAuthenticated ? (
+            <CartaoValbrisola
+              cardDetails={card.cardDetails}
+              hasCard={card.hasCard}
+              isLoading={card.isLoading}
+              onAssociatePress={onAssociatePress}
+              onCardPress={onCardPress}
             />
-          </>
-        ) : (
-          <>
-            <Greeting testID="account-greeting">{translate('account.guest.greeting')}</Greeting>
-            <Message>{translate('account.guest.message')}</Message>
-            <Button
-              variant="primary"
-              label={loginLabel}
-              accessibilityLabel={loginLabel}
-              onPress={() => void initiateLogin()}
-              testID="account-login-button"
-            />
-          </>
-        )}
-      </SessionBlock>
-    </Screen>
+          ) : null}
+          <QuickAccessCards items={ACCOUNT_QUICK_ACCESS_ITEMS} onCardPress={navigateToRoute} />
+          <NavigationSection items={menuItems} onItemPress={navigateToRoute} />
+          <Version testID="account-version">{`v ${APP_VERSION}`}</Version>
+          {isAuthenticated ? (
+            <LogoutBox>
+              <Button
+                variant="secondary"
+                label={logoutLabel}
+                accessibilityLabel={logoutLabel}
+                onPress={() => onLogout()}
+                testID="account-logout-button"
+              />
+            </LogoutBox>
+          ) : null}
+        </Animated.ScrollView>
+      </SkeletonShimmerProvider>
+      <CartaoValbrisolaDetails
+        cardDetails={card.cardDetails}
+        isLoading={card.isLoading}
+        isVisible={isDetailsVisible}
+        onClose={() => setIsDetailsVisible(false)}
+        onManageCardPress={onManageCardPress}
+      />
+    </ScreenWrapper>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
-import { valbrisolaCardSync } from '@/navigation/shellDependencies';
+import { valbrisolaCardSync } from '@/features/account/loyaltyCard/valbrisolaCardSync';
 import { useUserActions } from '@/state/user';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -25,6 +25,7 @@ import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme } from '@/ui/theme';
 
 import { useScrollShadowOpacities } from './hooks/useScrollShadowOpacities';
+import { resetToTabs } from '@/navigation/resetToTabs';
 
 type PersonalizeRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.PERSONALIZE_EXPERIENCE>;
 
@@ -77,7 +78,7 @@ export function PersonalizeExperienceScreen() {
     setUser({ needsProfileCompletion: false });
     await valbrisolaCardSync();
     if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ROUTE_NAMES.APP));
+    else resetToTabs(navigation);
   }, [navigation, returnToOrigin, setUser]);
 
   const { values, errors, isSubmitting, isOffline, updateField, validateForm, handleSubmit } =

@@ -39,17 +39,13 @@ describe('account stack', () => {
     await renderApp();
     openAccountTab();
     // The account tab's code loads on first use, which a busy full run can slow down.
-    expect(
-      await screen.findByTestId('placeholder-screen-Account', undefined, { timeout: 10000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('account-screen', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
   it.each([
     ROUTE_NAMES.ACCESS_DATA,
-    ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
     ROUTE_NAMES.ACCOUNT_CANCELLATION,
-    ROUTE_NAMES.APP_PREFERENCES,
     ROUTE_NAMES.PARTNERSHIP_CODES,
     ROUTE_NAMES.PERSONAL_DATA,
     ROUTE_NAMES.PRIVACY_COMMUNICATION,
@@ -61,7 +57,7 @@ describe('account stack', () => {
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();
     openAccountTab();
-    await screen.findByTestId('placeholder-screen-Account');
+    await screen.findByTestId('account-screen');
     act(() => navigationRef.navigate(route as never));
     expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeTruthy();
     expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP]);
@@ -74,7 +70,7 @@ describe('account stack', () => {
   it('opens the consent pages on the data preferences', async () => {
     await renderApp();
     openAccountTab();
-    await screen.findByTestId('placeholder-screen-Account');
+    await screen.findByTestId('account-screen');
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
@@ -107,6 +103,6 @@ describe('account stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'delivery-options' });
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(await screen.findByTestId('placeholder-screen-Account')).toBeTruthy();
+    expect(await screen.findByTestId('account-screen')).toBeTruthy();
   });
 });

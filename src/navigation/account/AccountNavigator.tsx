@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AccountScreen } from '@/features/account/AccountScreen';
@@ -7,9 +8,38 @@ import { PlaceholderScreen } from '@/features/placeholder';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
 import { createScreenOptions } from '../createScreenOptions';
+import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
+
+const PrivacyCommunicationPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/PrivacyCommunicationPreferencesScreen').then(
+    (module) => module.PrivacyCommunicationPreferencesScreen,
+  ),
+);
+
+const AccessibilityPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/AccessibilityPreferencesScreen').then(
+    (module) => module.AccessibilityPreferencesScreen,
+  ),
+);
+
+const AppPreferencesScreen = lazyScreen(() =>
+  import('@/features/account/settings/AppPreferencesScreen').then(
+    (module) => module.AppPreferencesScreen,
+  ),
+);
+
+// The account screens built so far; the others are placeholders until their areas land.
+const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+  [ROUTE_NAMES.ACCOUNT]: AccountScreen,
+  [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
+  [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
+  [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
+  [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
+  [ROUTE_NAMES.SRP]: SearchScreenRoute,
+};
 
 /** The consent pages as the account opens them: on the data preferences. */
 export function DataPreferencesNavigator() {
@@ -43,19 +73,7 @@ export function AccountNavigator() {
   return (
     <Stack.Navigator screenOptions={createScreenOptions()}>
       {ACCOUNT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={
-            name === ROUTE_NAMES.ACCOUNT
-              ? AccountScreen
-              : name === ROUTE_NAMES.DATA_PREFERENCES
-                ? DataPreferencesNavigator
-                : name === ROUTE_NAMES.SRP
-                  ? SearchScreenRoute
-                  : PlaceholderScreen
-          }
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { serviceConfig } from '@/core/config';
@@ -12,6 +12,7 @@ import { useSessionActions } from '@/state/session';
 import { analyticsService, useShellBasketActions } from '../shellDependencies';
 
 import { fetchSignInAddress } from './fetchSignInAddress';
+import { resetToTabs } from '../resetToTabs';
 
 const MOCK_SIGN_IN_DELAY_MS = 1000;
 
@@ -27,7 +28,7 @@ export interface AuthEntry {
 
 function leaveAfterSignIn(navigation: NavigationProp<ParamListBase>, returnToOrigin: boolean) {
   if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
-  else navigation.dispatch(StackActions.replace(ROUTE_NAMES.APP));
+  else resetToTabs(navigation);
 }
 
 /** The web sign-in for screens and providers, opened with the caller's own navigation. */

@@ -50,14 +50,16 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in, legal, product and scanner screens
-// their feature's, tested beside them.
+// The error and gate screens are the shell's own, and the sign-in, legal, web-page, product and
+// scanner screens their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
   R.LOGIN_WEB_VIEW,
   R.PERSONALIZE_EXPERIENCE,
   R.LEGAL_CONTENT,
   R.LEGAL_DOCUMENT,
+  R.INTERACTIVE_WEB_VIEW,
+  R.STORE_LOCATOR,
   R.PDP,
   R.BARCODE_SCAN,
   R.CHECKOUT,

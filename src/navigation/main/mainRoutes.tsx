@@ -30,6 +30,14 @@ const ProductDetailScreen = lazyScreen(() =>
     (module) => module.ProductDetailScreen,
   ),
 );
+const InteractiveWebViewScreen = lazyScreen(() =>
+  import('@/features/account/webView/InteractiveWebViewScreen').then(
+    (module) => module.InteractiveWebViewScreen,
+  ),
+);
+const StoreLocatorScreen = lazyScreen(() =>
+  import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -44,7 +52,7 @@ export interface MainRoute {
 /** The main stack's routes in registration order; the tabs come first. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.APP, component: AppNavigator },
-  { name: ROUTE_NAMES.INTERACTIVE_WEB_VIEW, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.INTERACTIVE_WEB_VIEW, component: InteractiveWebViewScreen },
   { name: ROUTE_NAMES.LOGIN_WEB_VIEW, component: LoginWebViewScreen },
   {
     name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE,
@@ -60,7 +68,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.STORE_LOCATOR, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.STORE_LOCATOR, component: StoreLocatorScreen },
   { name: ROUTE_NAMES.PDP, component: ProductDetailScreen },
   { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LEGAL_CONTENT, component: MoreInfoScreen as ComponentType },

@@ -29,7 +29,7 @@ const TABS = [
   ['tab-products', 'Produtos', 'category-entry-screen', 'produtos'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state', 'carrinho'],
   ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
-  ['tab-account', 'Conta', 'placeholder-screen-Account', 'conta'],
+  ['tab-account', 'Conta', 'account-screen', 'conta'],
 ] as const;
 
 // The cart tab reads the basket store, which loads an empty basket.

@@ -50,6 +50,7 @@ export function WebView({
       postMessage: (data: string) => nativeRef.current?.postMessage(data),
       reload: () => nativeRef.current?.reload(),
       stopLoading: () => nativeRef.current?.stopLoading(),
+      goBack: () => nativeRef.current?.goBack(),
     }),
     [],
   );

@@ -186,6 +186,14 @@ export function WebView({
         else frame.srcdoc = html ?? '';
       },
       stopLoading: () => frameRef.current?.contentWindow?.stop(),
+      goBack: () => {
+        // The browser keeps the history of a page of another origin from the app.
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // Nothing to go back to that the app may reach.
+        }
+      },
     }),
     [html, uri],
   );

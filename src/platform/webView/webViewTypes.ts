@@ -43,6 +43,8 @@ export interface AppWebViewHandle {
   postMessage: (data: string) => void;
   reload: () => void;
   stopLoading: () => void;
+  /** One page back in the view's own history, when it has one. */
+  goBack: () => void;
 }
 
 export interface AppWebViewProps {

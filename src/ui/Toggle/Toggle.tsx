@@ -54,6 +54,9 @@ export function Toggle({
     <TogglePressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state only from these.
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       testID={testID}

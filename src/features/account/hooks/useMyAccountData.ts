@@ -1,26 +1,171 @@
-// Stand-in: the account area's own account-data hook replaces this least form.
-import { useCallback } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { translate } from '@/i18n';
+import { useAuth } from '@/navigation/auth/useAuth';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import { useUserState } from '@/state/user';
+
+import {
+  isLegalAccountRoute,
+  isNavigableAccountRoute,
+  isRootNavigableRoute,
+  isWebviewAccountRoute,
+  LEGAL_ROUTE_PARAMS,
+  WEBVIEW_ACCOUNT_ROUTES,
+} from '../accountRoutes';
+
+export type AccountAction = () => Promise<void> | void;
 
 export interface MyAccountData {
-  runIfOnline: (action: () => Promise<void> | void) => Promise<void>;
+  isAuthenticated: boolean;
+  userName: string;
+  needsProfileCompletion: boolean;
+  /** Opens a menu or quick-access target. */
+  navigateToRoute: (route: string) => void;
+  /** Starts the web sign-in; without `returnToOrigin: true` it does not come back here. */
+  navigateToLogin: (options?: unknown) => void;
+  /** Runs `action` only online; offline the connection-error screen opens and it is dropped. */
+  runIfOnline: (action: AccountAction) => Promise<void>;
+  onLogout: () => void;
 }
 
-/** Offline, the connection-error screen opens and the action is skipped. */
-export function useMyAccountData(): MyAccountData {
-  const runIfOnline = useCallback(async (action: () => Promise<void> | void) => {
-    if (await getIsOffline()) {
-      if (navigationRef.isReady()) {
-        navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-          retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.ACCOUNT },
-        });
-      }
-      return;
+/** Online check for any screen: offline, the connection-error screen, labelled "Account". */
+export async function runIfOnline(action: AccountAction): Promise<void> {
+  if (await getIsOffline()) {
+    if (navigationRef.isReady()) {
+      navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+        retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.ACCOUNT },
+      });
     }
-    await action();
-  }, []);
-  return { runIfOnline };
+    return;
+  }
+  await action();
+}
+
+// A button passes its press event: only a real `true` asks to come back.
+const returnToOriginOf = (options: unknown) =>
+  typeof options === 'object' &&
+  options !== null &&
+  (options as { returnToOrigin?: unknown }).returnToOrigin === true;
+
+/** The account's user facts and actions, for the account screens, the cart and the payment. */
+export function useMyAccountData(): MyAccountData {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { authenticated, name, needsProfileCompletion } = useUserState();
+  const { initiateLogin, logout } = useAuth();
+  const { showAlert } = useAlertActions();
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const isLogoutRunning = useRef(false);
+
+  const openOnMainStack = useCallback(
+    (open: () => void, context: string, errorKey: string) => {
+      try {
+        open();
+      } catch (failure) {
+        handleError(failure, { context, defaultOrigin: 'UI', mode: 'local' });
+        showAlert(translate(errorKey), 'error');
+      }
+    },
+    [showAlert],
+  );
+
+  const navigateToRoute = useCallback(
+    (route: string) => {
+      if (isNavigableAccountRoute(route)) {
+        navigation.navigate(route);
+        return;
+      }
+      if (isRootNavigableRoute(route)) {
+        navigationRef.navigate(route as keyof MainStackParamList as never);
+        return;
+      }
+      if (isLegalAccountRoute(route)) {
+        openOnMainStack(
+          () => navigationRef.navigate(ROUTE_NAMES.LEGAL_CONTENT, LEGAL_ROUTE_PARAMS[route]),
+          'account.navigation.legal',
+          'account.legal.navigation.error',
+        );
+        return;
+      }
+      void runIfOnline(async () => {
+        if (isWebviewAccountRoute(route)) {
+          openOnMainStack(
+            () =>
+              navigationRef.navigate(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, {
+                source: WEBVIEW_ACCOUNT_ROUTES[route],
+              }),
+            'account.navigation.webview',
+            'account.webview.navigation.error',
+          );
+          return;
+        }
+        if (route.startsWith('http')) {
+          try {
+            await Linking.openURL(route);
+          } catch (failure) {
+            handleError(failure, { context: 'account.link.external.open', mode: 'global' });
+          }
+        }
+      });
+    },
+    [navigation, openOnMainStack],
+  );
+
+  const navigateToLogin = useCallback(
+    (options?: unknown) => {
+      const returnToOrigin = returnToOriginOf(options);
+      void runIfOnline(() => initiateLogin({ returnToOrigin }));
+    },
+    [initiateLogin],
+  );
+
+  const onLogout = useCallback(() => {
+    // A second press while one runs is ignored.
+    if (isLogoutRunning.current) return;
+    isLogoutRunning.current = true;
+    void runIfOnline(async () => {
+      setIsLoggingOut(true);
+      try {
+        await logout();
+      } catch (failure) {
+        // The sign-out has already left a guest session behind, whatever failed: show the
+        // guest what a guest sees instead of a half signed-in account.
+        handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' });
+      }
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: ROUTE_NAMES.APP }] });
+      }
+    }).finally(() => {
+      isLogoutRunning.current = false;
+    });
+  }, [logout]);
+
+  return useMemo(
+    () => ({
+      isAuthenticated: isLoggingOut || authenticated,
+      userName: name,
+      needsProfileCompletion,
+      navigateToRoute,
+      navigateToLogin,
+      runIfOnline,
+      onLogout,
+    }),
+    [
+      authenticated,
+      isLoggingOut,
+      name,
+      navigateToLogin,
+      navigateToRoute,
+      needsProfileCompletion,
+      onLogout,
+    ],
+  );
 }

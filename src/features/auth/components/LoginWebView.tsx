@@ -7,7 +7,15 @@ import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadError, WebViewLoadRequest, WebViewNavigation } from '@/platform/webView';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
+import {
+  WebViewContainer,
+  WebViewErrorBody,
+  WebViewErrorMessage,
+  WebViewHeader,
+  WebViewLoadingCover,
+  WebViewPage,
+} from '@/ui/WebViewFrame';
 
 import {
   extractAuthCodeFromUrl,
@@ -20,48 +28,6 @@ import { confirmSignInCancel } from './confirmSignInCancel';
 // The registration page keeps loading for a long time; its form is usable before that.
 const REGISTRATION_PAGE_MARK = 'user-register';
 const HTTPS_ONLY = ['https://*'];
-
-const Container = StyledComponents.View((_, t) => ({
-  flex: 1,
-  backgroundColor: t.colors.universal.white,
-}));
-
-const Header = StyledComponents.View((_, t) => ({
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-  paddingHorizontal: t.spacing.padding.sm,
-  paddingVertical: t.spacing.padding['2xs'],
-  minHeight: t.sizes.icon.md + t.spacing.padding['2xs'] * 2,
-  zIndex: t.spacing.zIndex.dropdown,
-}));
-
-const Page = StyledComponents.View(() => ({ flex: 1 }));
-
-const LoadingCover = StyledComponents.View((_, t) => ({
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: t.colors.universal.white,
-}));
-
-const ErrorBody = StyledComponents.View((_, t) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: t.spacing.padding.md,
-}));
-
-const ErrorMessage = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.error,
-  fontFamily: t.typography.fontFamily.regular,
-  fontSize: t.typography.fontSize.md,
-  lineHeight: t.typography.lineHeight.md,
-  textAlign: 'center',
-}));
 
 export interface LoginWebViewProps {
   authorizeUrl: string;
@@ -179,19 +145,19 @@ export function LoginWebView({
 
   if (errorMessage) {
     return (
-      <Container testID="login-webview-error">
-        <Header>{closeButton(theme.sizes.icon.md)}</Header>
-        <ErrorBody>
-          <ErrorMessage accessibilityRole="alert">{errorMessage}</ErrorMessage>
-        </ErrorBody>
-      </Container>
+      <WebViewContainer testID="login-webview-error">
+        <WebViewHeader>{closeButton(theme.sizes.icon.md)}</WebViewHeader>
+        <WebViewErrorBody>
+          <WebViewErrorMessage accessibilityRole="alert">{errorMessage}</WebViewErrorMessage>
+        </WebViewErrorBody>
+      </WebViewContainer>
     );
   }
 
   return (
-    <Container testID="login-webview">
-      <Header>{isLoading ? null : closeButton(theme.sizes.icon.sm)}</Header>
-      <Page>
+    <WebViewContainer testID="login-webview">
+      <WebViewHeader>{isLoading ? null : closeButton(theme.sizes.icon.sm)}</WebViewHeader>
+      <WebViewPage>
         <WebView
           source={{ uri: authorizeUrl }}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -213,11 +179,11 @@ export function LoginWebView({
           testID="login-webview-page"
         />
         {isLoading ? (
-          <LoadingCover testID="login-webview-loading">
+          <WebViewLoadingCover testID="login-webview-loading">
             <ActivityIndicator size="large" color={theme.colors.main.M_01} />
-          </LoadingCover>
+          </WebViewLoadingCover>
         ) : null}
-      </Page>
-    </Container>
+      </WebViewPage>
+    </WebViewContainer>
   );
 }

@@ -27,6 +27,7 @@ import { useSessionActions } from '@/state/session';
 import { useUserActions } from '@/state/user';
 
 import { useSignOut } from './useSignOut';
+import { resetToTabs } from '@/navigation/resetToTabs';
 
 // Failures of the steps that do not end the chain are only logged.
 const SIDE_STEP: HandleErrorOptions = {
@@ -90,7 +91,7 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
 
   const leave = useCallback(() => {
     if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ROUTE_NAMES.APP));
+    else resetToTabs(navigation);
   }, [navigation, returnToOrigin]);
 
   const onCodeReceived = useCallback(

@@ -10,6 +10,7 @@ export interface MockWebViewHandle {
   postMessage: jest.Mock;
   reload: jest.Mock;
   stopLoading: jest.Mock;
+  goBack: jest.Mock;
 }
 
 type MockWebViewProps = ViewProps & { ref?: Ref<MockWebViewHandle> } & Record<string, unknown>;
@@ -19,6 +20,7 @@ export function WebView({ ref, ...props }: MockWebViewProps) {
     postMessage: jest.fn(),
     reload: jest.fn(),
     stopLoading: jest.fn(),
+    goBack: jest.fn(),
   }));
   return <View {...props} />;
 }

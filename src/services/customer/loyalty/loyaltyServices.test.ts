@@ -101,12 +101,13 @@ describe('loyalty card', () => {
     'https://valbrisola.pt.example.com/ligar',
     'https://valbrisola.pt@example.com/ligar',
     'javascript:alert(1)',
-  ])('refuses a link page at %s', async (url) => {
-    harness.api.onPost('/customer/loyalty/card/link').reply(200, { success: true, url });
-    const failure = await loyaltyService.linkLoyaltyCard().catch((error: unknown) => error);
-    expect(failure).toMatchObject({ kind: 'UnknownError' });
-    expect(JSON.stringify(failure)).not.toContain('example');
-    expect((failure as Error).message).not.toContain(url);
+  ])('drops a link page at %s', async (url) => {
+    harness.api
+      .onPost('/customer/loyalty/card/link')
+      .reply(200, { success: true, url, web_view_url: url });
+    const result = await loyaltyService.linkLoyaltyCard();
+    expect(result).toMatchObject({ success: true, url: '' });
+    expect(JSON.stringify(result)).not.toContain(url);
   });
 
   it.each([409, 400])(

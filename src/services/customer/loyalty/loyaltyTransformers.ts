@@ -1,4 +1,3 @@
-import { ApiError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isPresent } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -38,19 +37,17 @@ export class LoyaltyTransformers {
   }
 
   /**
-   * The link page's address is read from `url`, else `webViewUrl`, and opens in the app only on
-   * the chain's own https hosts; any other address refuses the whole reply.
+   * The link page's address is read from `url`, else `webViewUrl`, and kept only on the chain's
+   * own https hosts; any other address is dropped (empty `url`: nothing to open).
    */
   linkLoyaltyCardFromApi(reply: unknown): LoyaltyCardLinkResult {
     const converted = toCamelCase(replyRecord(reply, 'card link')) as WireRecord;
     const address = isPresent(converted.url) ? converted.url : converted.webViewUrl;
-    if (isPresent(address) && !isChainWebAddress(address)) {
-      throw ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
-    }
+    const { webViewUrl: _dropped, ...rest } = converted;
     return {
-      ...converted,
+      ...rest,
       success: converted.success === true,
-      url: typeof address === 'string' ? address : '',
+      url: isChainWebAddress(address) ? address : '',
     };
   }
 }

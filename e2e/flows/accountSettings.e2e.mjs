@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+const PRIVACY_PATH = '/customer/preferences/privacy-communication';
+const ACCESSIBILITY_PATH = '/customer/preferences/accessibility';
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+const isChecked = async (page, testId) =>
+  (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
+
+async function openFromMenu(page, rowId, screenTestId) {
+  await scrollUntilVisible(page, `account-menu-${rowId}`, { within: 'account-scroll' });
+  await pressVisible(page, `account-menu-${rowId}`);
+  await byTestId(page, screenTestId).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+describe('account settings', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('sends the privacy choices once, all three, when the screen is left', async () => {
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(
+      opened.page,
+      await loginFrame(opened.page),
+      SAMPLE_CUSTOMER.email,
+      SAMPLE_PASSWORD,
+    );
+    await returnToAccount(opened.page);
+    await byTestId(opened.page, 'account-logout-button').waitFor({
+      state: 'attached',
+      timeout: 30000,
+    });
+
+    await openFromMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
+    const sms = 'privacy-communication-toggle-smsOptIn';
+    const email = 'privacy-communication-toggle-emailOptIn';
+    await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
+    const before = {
+      sms: await isChecked(opened.page, sms),
+      email: await isChecked(opened.page, email),
+    };
+    await clearRequests();
+    await pressVisible(opened.page, sms);
+    await pressVisible(opened.page, email);
+    await saveScreenshot(opened.page, 'account-privacy-communication');
+    assert.equal((await recordedRequests('PATCH', PRIVACY_PATH)).length, 0, 'nothing sent yet');
+
+    await pressVisible(opened.page, 'privacy-communication-back');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+    const [patch] = await waitForRecordedRequests(
+      'PATCH',
+      PRIVACY_PATH,
+      (entries) => entries.length > 0,
+    );
+    await opened.page.waitForTimeout(500);
+    assert.equal((await recordedRequests('PATCH', PRIVACY_PATH)).length, 1, 'one PATCH');
+    assert.equal(patch.body.sms_opt_in, !before.sms);
+    assert.equal(patch.body.email_opt_in, !before.email);
+    assert.equal(typeof patch.body.personalized_experience_opt_in, 'boolean');
+
+    await openFromMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
+    await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
+    const reads = await recordedRequests('GET', PRIVACY_PATH);
+    assert.equal(reads.at(-1).responseBody.data.sms_opt_in, !before.sms, 'the middleware kept it');
+    await opened.page.waitForFunction(
+      ([testId, expected]) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-checked') ===
+        String(expected),
+      [sms, !before.sms],
+      { timeout: 5000 },
+    );
+    assert.equal(await isChecked(opened.page, sms), !before.sms);
+    assert.equal(await isChecked(opened.page, email), !before.email);
+    await pressVisible(opened.page, 'privacy-communication-back');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+  });
+
+  it('puts the braille switch back with a message when the middleware refuses it', async () => {
+    await openFromMenu(opened.page, 'accessibility', 'accessibility-screen');
+    const braille = 'accessibility-toggle-braille';
+    await byTestId(opened.page, braille).waitFor({ state: 'visible', timeout: 15000 });
+    const was = await isChecked(opened.page, braille);
+    await addFault({ method: 'PATCH', path: ACCESSIBILITY_PATH, times: 1, status: 500 });
+    await pressVisible(opened.page, braille);
+    await opened.page
+      .getByText('Não foi possível guardar a alteração.')
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'account-accessibility-refused');
+    assert.equal(await isChecked(opened.page, braille), was);
+    await pressVisible(opened.page, 'accessibility-back');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+  });
+
+  it('opened offline shows the connection-error screen, and back online the server value', async () => {
+    await opened.context.setOffline(true);
+    await openFromMenu(opened.page, 'accessibility', 'connection-error-screen');
+    await saveScreenshot(opened.page, 'account-accessibility-offline');
+    await opened.context.setOffline(false);
+    await byTestId(opened.page, 'connection-error-screen').waitFor({
+      state: 'detached',
+      timeout: 30000,
+    });
+    const braille = byTestId(opened.page, 'accessibility-toggle-braille');
+    await braille.waitFor({ state: 'visible', timeout: 15000 });
+    const [read] = (await recordedRequests('GET', ACCESSIBILITY_PATH)).slice(-1);
+    assert.equal(
+      await isChecked(opened.page, 'accessibility-toggle-braille'),
+      read.responseBody.data.braille_labels === true,
+    );
+  });
+});

@@ -1,0 +1,68 @@
+import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
+
+import { ACCOUNT_SETTINGS } from './accountSettings';
+
+/** The legal texts the account opens on the legal-content page, by account route. */
+export const LEGAL_ROUTE_PARAMS = {
+  DataCollectionTechnologies: {
+    section: 'consentServices',
+    titleKey: 'more_info.title',
+    closeButtonKey: 'more_info.close_button',
+  },
+  PrivacyPolicy: {
+    section: 'privacyPolicy',
+    titleKey: 'privacy_policy_detail.title',
+    closeButtonKey: 'privacy_policy_detail.close_button',
+  },
+  TermsConditions: {
+    section: 'termsConditions',
+    titleKey: 'terms_conditions_detail.title',
+    closeButtonKey: 'terms_conditions_detail.close_button',
+  },
+  PrivacyPolicyVrel: {
+    section: 'privacyPolicyVREL',
+    titleKey: 'privacy_policy_vrel_detail.title',
+    closeButtonKey: 'privacy_policy_vrel_detail.close_button',
+  },
+} as const satisfies Record<string, MoreInfoRouteParams>;
+
+/** Routes of the account stack that the menu opens inside the tab. */
+export const NAVIGABLE_ACCOUNT_ROUTES: readonly string[] = [
+  'Account',
+  'AccessData',
+  'AccessibilityPreferences',
+  'AppPreferences',
+  'DataPreferences',
+  'DeliveryAddresses',
+  'Orders',
+  'PartnershipCodes',
+  'PersonalData',
+  'PrivacyCommunication',
+  'SRP',
+  'Subscriptions',
+  'Substitutions',
+];
+
+/** Routes of the main stack, shown above the tabs. */
+export const ROOT_NAVIGABLE_ROUTES: readonly string[] = [
+  'Coupons',
+  'ShoppingLists',
+  'StoreLocator',
+];
+
+/** Pages of the chain shown in the in-app web view, by key. */
+export const WEBVIEW_ACCOUNT_ROUTES: Readonly<Record<string, string>> = {
+  ContactUs: ACCOUNT_SETTINGS.contactUrl,
+  FAQ: ACCOUNT_SETTINGS.faqUrl,
+};
+
+/** The chain's store-list page, shown by the store locator. */
+export const STORE_LOCATOR_URL = 'https://www.valbrisola.pt/lojas';
+
+const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+export const isNavigableAccountRoute = (route: string) => NAVIGABLE_ACCOUNT_ROUTES.includes(route);
+export const isRootNavigableRoute = (route: string) => ROOT_NAVIGABLE_ROUTES.includes(route);
+export const isLegalAccountRoute = (route: string): route is keyof typeof LEGAL_ROUTE_PARAMS =>
+  hasKey(LEGAL_ROUTE_PARAMS, route);
+export const isWebviewAccountRoute = (route: string) => hasKey(WEBVIEW_ACCOUNT_ROUTES, route);

@@ -1,0 +1,171 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+import { getIsOffline } from '@/state/network';
+import type { UserState } from '@/state/user';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Alert } from '@/ui/Alert';
+
+import { PrivacyCommunicationPreferencesScreen } from './PrivacyCommunicationPreferencesScreen';
+
+const mockInitiateLogin = jest.fn(async () => undefined);
+jest.mock('@/navigation/auth/useAuth', () => ({
+  useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
+}));
+jest.mock('@/state/network', () => ({
+  ...jest.requireActual('@/state/network'),
+  getIsOffline: jest.fn(async () => false),
+}));
+
+const PATH = '/customer/preferences/privacy-communication';
+const harness = createSignedInHarness();
+const isOffline = jest.mocked(getIsOffline);
+const Stack = createStackNavigator();
+const stack = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+async function openPrivacy(user: Partial<UserState> = { authenticated: true, name: 'Ana' }) {
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={stack}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Account" component={Named} />
+          <Stack.Screen
+            name="PrivacyCommunication"
+            component={PrivacyCommunicationPreferencesScreen}
+          />
+          <Stack.Screen name="Other" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Alert />
+    </>,
+    { user },
+  );
+  await screen.findByTestId('screen-Account');
+  act(() => stack.navigate('PrivacyCommunication'));
+}
+
+const toggle = (field: string) => screen.getByTestId(`privacy-communication-toggle-${field}`);
+const patches = () => harness.api.history.patch.filter((entry) => entry.url === PATH);
+const leave = async () => {
+  act(() => stack.goBack());
+  await screen.findByTestId('screen-Account');
+};
+
+async function press(field: string) {
+  await act(async () => {
+    fireEvent.press(toggle(field));
+  });
+}
+
+beforeEach(() => {
+  isOffline.mockResolvedValue(false);
+  mockInitiateLogin.mockClear();
+  harness.api.onGet(PATH).reply(200, {
+    success: true,
+    data: { sms_opt_in: false, email_opt_in: true, personalized_experience_opt_in: false },
+  });
+  harness.api.onPatch(PATH).reply(200, { success: true });
+});
+
+describe('privacy and communication preferences', () => {
+  it('shows what the middleware holds and sends nothing when left untouched', async () => {
+    await openPrivacy();
+    await waitFor(
+      () =>
+        expect(toggle('emailOptIn')).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ checked: true }),
+        ),
+      { timeout: 10000 },
+    );
+    await leave();
+    expect(patches()).toHaveLength(0);
+  });
+
+  it.each<[string, string[], Record<string, boolean>]>([
+    [
+      'one switch on and off again',
+      ['smsOptIn', 'smsOptIn'],
+      { sms_opt_in: false, email_opt_in: true, personalized_experience_opt_in: false },
+    ],
+    [
+      'two switches',
+      ['smsOptIn', 'emailOptIn'],
+      { sms_opt_in: true, email_opt_in: false, personalized_experience_opt_in: false },
+    ],
+  ])('sends %s as one PATCH of all three when the screen is left', async (_case, presses, body) => {
+    await openPrivacy();
+    await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
+      timeout: 10000,
+    });
+    await waitFor(() =>
+      expect(harness.api.history.get.some((entry) => entry.url === PATH)).toBe(true),
+    );
+    for (const field of presses) await press(field);
+    expect(patches()).toHaveLength(0);
+    await leave();
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(JSON.parse(patches()[0].data)).toEqual(body);
+  });
+
+  it('sends nothing while another screen lies on top', async () => {
+    await openPrivacy();
+    await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
+      timeout: 10000,
+    });
+    await press('smsOptIn');
+    act(() => stack.navigate('Other'));
+    await screen.findByTestId('screen-Other');
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('tells the customer, and sends nothing, when left offline after a change', async () => {
+    await openPrivacy();
+    await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
+      timeout: 10000,
+    });
+    await waitFor(() => expect(toggle('smsOptIn')).not.toBeDisabled());
+    await press('smsOptIn');
+    isOffline.mockResolvedValue(true);
+    await leave();
+    expect(
+      await screen.findByText(translate('privacy_communication_preferences.generic_error')),
+    ).toBeTruthy();
+    expect(patches()).toHaveLength(0);
+  });
+});
+
+describe('the sign-in gate', () => {
+  it('starts one sign-in for a guest, and sends a guest back still signed out to the account', async () => {
+    await openPrivacy({ authenticated: false });
+    await waitFor(() => expect(mockInitiateLogin).toHaveBeenCalledWith({ returnToOrigin: true }));
+    expect(screen.queryByTestId('privacy-communication-screen')).toBeNull();
+    // Back from the sign-in without signing in: focus again.
+    act(() => stack.navigate('Other'));
+    await screen.findByTestId('screen-Other');
+    act(() => stack.goBack());
+    await screen.findByTestId('screen-Account');
+    expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a customer still completing the profile to do so, and shows nothing', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await openPrivacy({ authenticated: true, name: 'Rui', needsProfileCompletion: true });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('PersonalizeExperience', { returnToOrigin: true }),
+    );
+    expect(screen.queryByTestId('privacy-communication-screen')).toBeNull();
+    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,133 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { translate } from '@/i18n';
+import { privacyCommunicationPreferencesService } from '@/services/customer/preferences/privacyCommunicationPreferencesService';
+import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
+import { useAlertActions } from '@/state/alert';
+import { getIsOffline } from '@/state/network';
+import { registerRetryLoad } from '@/state/retry';
+
+export type PrivacyField = keyof PrivacyCommunicationPreferences;
+
+const ALL_OFF: PrivacyCommunicationPreferences = {
+  emailOptIn: false,
+  personalizedExperienceOptIn: false,
+  smsOptIn: false,
+};
+
+export interface PrivacyCommunicationPreferencesState {
+  isLoading: boolean;
+  isSaving: boolean;
+  preferences: PrivacyCommunicationPreferences;
+  refresh: () => Promise<void>;
+  togglePreference: (field: PrivacyField) => Promise<void>;
+  /** Sends the changes made on the screen, once, as one record of all three. */
+  saveChanges: () => Promise<void>;
+}
+
+/**
+ * The customer's privacy and communication choices: loaded on each focus, changed on the
+ * screen only, and sent together when the screen goes away.
+ */
+export function usePrivacyCommunicationPreferences(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): PrivacyCommunicationPreferencesState {
+  const { showAlert } = useAlertActions();
+  const [preferences, setPreferences] = useState(ALL_OFF);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isSaving, setIsSaving] = useState(false);
+  const latest = useRef(ALL_OFF);
+  const hasPendingChange = useRef(false);
+  const isShown = useRef(true);
+  const refreshRef = useRef<() => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  const whileShown = useCallback((change: () => void) => {
+    if (isShown.current) change();
+  }, []);
+
+  const openConnectionError = useCallback(() => {
+    const retryKey = registerRetryLoad(() => refreshRef.current());
+    navigation.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+      retryDescriptor: {
+        kind: 'connection',
+        lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION,
+        retryKey,
+      },
+    });
+  }, [navigation]);
+
+  const refresh = useCallback(async () => {
+    if (await getIsOffline()) {
+      openConnectionError();
+      return;
+    }
+    whileShown(() => setIsLoading(true));
+    try {
+      const loaded =
+        await privacyCommunicationPreferencesService.getPrivacyCommunicationPreferences();
+      latest.current = loaded;
+      hasPendingChange.current = false;
+      whileShown(() => {
+        setPreferences(loaded);
+        setIsLoading(false);
+      });
+    } catch (failure) {
+      // The error screen's retry loads again; until then the placeholder or last values stay.
+      handleError(failure, {
+        context: 'account.privacycommunicationpreferences.load',
+        mode: 'global',
+        retry: () => refreshRef.current(),
+      });
+    }
+  }, [openConnectionError, whileShown]);
+  useLayoutEffect(() => {
+    refreshRef.current = refresh;
+  });
+
+  const togglePreference = useCallback(
+    async (field: PrivacyField) => {
+      if (await getIsOffline()) {
+        openConnectionError();
+        return;
+      }
+      hasPendingChange.current = true;
+      latest.current = { ...latest.current, [field]: !latest.current[field] };
+      whileShown(() => setPreferences(latest.current));
+    },
+    [openConnectionError, whileShown],
+  );
+
+  const saveChanges = useCallback(async () => {
+    if (!hasPendingChange.current) return;
+    if (await getIsOffline()) {
+      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+      return;
+    }
+    whileShown(() => setIsSaving(true));
+    try {
+      await privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(
+        latest.current,
+      );
+      hasPendingChange.current = false;
+    } catch {
+      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+    } finally {
+      whileShown(() => setIsSaving(false));
+    }
+  }, [showAlert, whileShown]);
+
+  return useMemo(
+    () => ({ isLoading, isSaving, preferences, refresh, togglePreference, saveChanges }),
+    [isLoading, isSaving, preferences, refresh, saveChanges, togglePreference],
+  );
+}

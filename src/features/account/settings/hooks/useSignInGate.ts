@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useUserState } from '@/state/user';
+import { useLatestRef } from '@/state/useLatestRef';
+
+export interface SignInGateOptions {
+  /** Starts the web sign-in, coming back to this screen. */
+  startSignIn: () => void;
+  /** Runs on each focus once the gate is passed. */
+  onPassed?: () => void;
+  /** Sends a customer still completing the profile there first; true unless told otherwise. */
+  requiresCompleteProfile?: boolean;
+}
+
+/**
+ * The gate of the account screens that need a signed-in customer, checked on every focus and
+ * whenever the sign-in or the profile changes meanwhile: signed out it starts one sign-in, and
+ * back still signed out it goes to the account home. Draw nothing until `isPassed`.
+ */
+export function useSignInGate({
+  startSignIn,
+  onPassed,
+  requiresCompleteProfile = true,
+}: SignInGateOptions): { isPassed: boolean } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { authenticated, needsProfileCompletion } = useUserState();
+  const hasTriedSignIn = useRef(false);
+  const actions = useLatestRef({ startSignIn, onPassed });
+  const needsCompletion = requiresCompleteProfile && needsProfileCompletion;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (authenticated) {
+        hasTriedSignIn.current = false;
+        if (!needsCompletion) {
+          actions.current.onPassed?.();
+        } else if (navigationRef.isReady()) {
+          navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
+        }
+        return;
+      }
+      if (hasTriedSignIn.current) {
+        navigation.navigate(ROUTE_NAMES.ACCOUNT);
+        return;
+      }
+      hasTriedSignIn.current = true;
+      actions.current.startSignIn();
+    }, [actions, authenticated, navigation, needsCompletion]),
+  );
+
+  return { isPassed: authenticated && !needsCompletion };
+}

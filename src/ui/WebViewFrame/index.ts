@@ -1,0 +1,8 @@
+export {
+  WebViewContainer,
+  WebViewErrorBody,
+  WebViewErrorMessage,
+  WebViewHeader,
+  WebViewLoadingCover,
+  WebViewPage,
+} from './WebViewFrame';
