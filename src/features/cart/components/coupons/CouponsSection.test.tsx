@@ -7,6 +7,10 @@ import type { CartCouponItem } from '../../utils/cartInputs';
 import { CouponsSection, couponKeyOf, isEverySelected } from './CouponsSection';
 
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn(async () => false) }));
+// The opener's own cases are the account's; here only the block's answer to "nothing opened".
+jest.mock('@/features/account/loyaltyCard/openCartaoValbrisolaAssociation', () => ({
+  openCartaoValbrisolaAssociation: jest.fn(async () => false),
+}));
 
 const coupon = (id: string): CartCouponItem => ({
   id,
@@ -37,6 +41,7 @@ function draw(props: Partial<Parameters<typeof CouponsSection>[0]> = {}) {
         {...props}
       />
     </>,
+    { routeName: 'Cart' },
   );
   return handlers;
 }
