@@ -120,6 +120,20 @@ describe('search and barcodes', () => {
     assert.ok(empty.suggestions.popularProducts.length > 0);
   });
 
+  it('pages a broad search of the grocery aisle, with no product twice', async () => {
+    type Page = {
+      products: WireProduct[];
+      pagination: { has_more: boolean; page: number; total: number };
+    };
+    const first = (await get('/shopping/search?q=valbrisola&page=0')).json<Page>();
+    const second = (await get('/shopping/search?q=valbrisola&page=1')).json<Page>();
+    assert.ok(first.pagination.total > 30);
+    assert.deepEqual([first.products.length, first.pagination.has_more], [30, true]);
+    assert.equal(second.pagination.page, 1);
+    const ids = [...first.products, ...second.products].map((p) => p.product_id);
+    assert.equal(new Set(ids).size, ids.length);
+  });
+
   it('tells suggestions, most-searched phrases and barcode look-ups apart by their parameters', async () => {
     const phrases = (await get('/shopping/search-suggestions')).json<{ phrases: unknown[] }>();
     assert.equal(phrases.phrases.length, 5);
