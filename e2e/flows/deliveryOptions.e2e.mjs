@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -18,6 +13,7 @@ import {
 import {
   SAMPLE_PASSWORD,
   loginFrame,
+  returnToAccount,
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
@@ -151,7 +147,10 @@ describe('delivery options', () => {
     await pressVisible(page, 'tab-account');
     await pressVisible(page, 'account-login-button');
     await submitLogin(page, await loginFrame(page), FIVE_ADDRESSES, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'account-greeting', { timeout: 45000 });
+    await returnToAccount(page);
+    await byTestId(page, 'account-greeting')
+      .getByText('Olá, Marta')
+      .waitFor({ state: 'visible', timeout: 45000 });
     await pressVisible(page, 'tab-home');
     await openSheet(page);
     await byTestId(page, 'address-carousel').waitFor({ state: 'visible' });
