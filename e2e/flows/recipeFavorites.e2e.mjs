@@ -9,7 +9,14 @@ import {
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  logOutFromAccount,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
 import {
   addFault,
   clearFaults,
@@ -64,6 +71,7 @@ async function signIn(opened) {
   await waitForTestId(opened, 'login-webview');
   const frame = await loginFrame(opened.page);
   await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+  await returnToAccount(opened.page);
   await byTestId(opened.page, 'account-greeting')
     .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
     .waitFor({ state: 'visible', timeout: 30000 });
@@ -138,8 +146,7 @@ describe('saved recipes on the home page', { timeout: 240000 }, () => {
   it('clears the bookmarks at sign-out and shows them again after signing in', async () => {
     await pressVisible(opened.page, 'tab-account');
     await waitForToastToGo(opened.page);
-    await pressVisible(opened.page, 'account-logout-button');
-    await byTestId(opened.page, 'account-login-button').waitFor({ state: 'visible' });
+    await logOutFromAccount(opened.page);
     await pressVisible(opened.page, 'tab-home');
     await waitForTestId(opened, 'home-screen');
     await showRecipe(opened.page, NEW_SAVE);
