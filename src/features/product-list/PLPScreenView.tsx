@@ -8,7 +8,13 @@ import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCar
 import { ProductGrid } from '@/features/product-tiles/components/ProductGrid';
 import { ProductTileCarousel } from '@/features/product-tiles/components/ProductTileCarousel';
 import { GradientShadow } from '@/ui/GradientShadow';
-import { StyledComponents, theme } from '@/ui/theme';
+import { StyledComponents } from '@/ui/theme';
+import {
+  collapsibleLayerStyle,
+  ListingClippingContainer,
+  ListingFixedHeader,
+  ListingScreenContainer,
+} from './components/listingFrame';
 
 import { EmptyState } from './components/PLPEmptyState';
 import { PLPSkeleton } from './components/PLPSkeleton';
@@ -27,30 +33,6 @@ export type PLPScreenViewProps = Omit<
   bottomSheetProps: PLPScreenState['bottomSheetProps'] &
     Pick<RefinementBottomSheetProps, 'onAnalyticsFiltersApply'>;
 };
-
-const ScreenContainer = StyledComponents.View((_, { colors }) => ({
-  flex: 1,
-  backgroundColor: colors.background.primary,
-}));
-
-const ClippingContainer = StyledComponents.View(() => ({ flex: 1, overflow: 'hidden' }));
-
-const FixedHeader = StyledComponents.View((_, { colors, spacing }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: spacing.zIndex.dropdown,
-  backgroundColor: colors.background.primary,
-}));
-
-const collapsibleLayerStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: theme.spacing.zIndex.statusBar,
-} as const;
 
 const LayerBody = StyledComponents.View((_, { colors }) => ({
   backgroundColor: colors.background.primary,
@@ -114,7 +96,7 @@ export function PLPScreenView({
 
   if (display.isInitialLoading) {
     return (
-      <ScreenContainer>
+      <ListingScreenContainer>
         <CollapsibleSearchHeader
           title={header.title}
           placeholderText={header.placeholderText}
@@ -123,7 +105,7 @@ export function PLPScreenView({
           onOpenScan={header.onOpenScan}
         />
         <PLPSkeleton testID="plp-loading-skeleton" />
-      </ScreenContainer>
+      </ListingScreenContainer>
     );
   }
   if ((display.isOffline || display.hasError) && productList.products.length === 0) return null;
@@ -174,8 +156,8 @@ export function PLPScreenView({
   ) : null;
 
   return (
-    <ScreenContainer>
-      <ClippingContainer>
+    <ListingScreenContainer>
+      <ListingClippingContainer>
         <ProductGrid
           products={productList.showEmptyState ? [] : productList.products}
           cardDisplayItems={productList.cardDisplayItems}
@@ -207,7 +189,7 @@ export function PLPScreenView({
             </LayerBody>
           </GradientShadow>
         </Animated.View>
-        <FixedHeader onLayout={measureInto(headerHeight)} pointerEvents="box-none">
+        <ListingFixedHeader onLayout={measureInto(headerHeight)} pointerEvents="box-none">
           <CollapsibleSearchHeader
             title={header.title}
             placeholderText={header.placeholderText}
@@ -216,9 +198,9 @@ export function PLPScreenView({
             onOpenScan={header.onOpenScan}
             collapseRatio={collapseRatio}
           />
-        </FixedHeader>
-      </ClippingContainer>
+        </ListingFixedHeader>
+      </ListingClippingContainer>
       <RefinementBottomSheet {...bottomSheetProps} />
-    </ScreenContainer>
+    </ListingScreenContainer>
   );
 }

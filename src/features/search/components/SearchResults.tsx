@@ -8,7 +8,13 @@ import { ProductGrid } from '@/features/product-tiles/components/ProductGrid';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { SkeletonPill, SkeletonShimmerProvider } from '@/ui/Skeleton';
-import { StyledComponents, theme } from '@/ui/theme';
+import { StyledComponents } from '@/ui/theme';
+import {
+  collapsibleLayerStyle,
+  ListingClippingContainer,
+  ListingFixedHeader,
+  ListingScreenContainer,
+} from '@/features/product-list/components/listingFrame';
 
 import type { SearchResultsState } from '../hooks/useSearchResultsState';
 import {
@@ -63,30 +69,6 @@ export interface SearchResultsProps extends FromState {
   onLoadMore: () => void;
   onRetryLoadMore: () => void;
 }
-
-const Container = StyledComponents.View((_, { colors }) => ({
-  flex: 1,
-  backgroundColor: colors.background.primary,
-}));
-
-const ClippingContainer = StyledComponents.View(() => ({ flex: 1, overflow: 'hidden' }));
-
-const FixedHeader = StyledComponents.View((_, { colors, spacing }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: spacing.zIndex.dropdown,
-  backgroundColor: colors.background.primary,
-}));
-
-const collapsibleLayerStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: theme.spacing.zIndex.statusBar,
-} as const;
 
 const PillsWrapper = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.background.primary,
@@ -220,23 +202,23 @@ export function SearchResults(props: SearchResultsProps) {
     ) : null;
 
   return (
-    <Container testID="search-results">
-      <ClippingContainer>
+    <ListingScreenContainer testID="search-results">
+      <ListingClippingContainer>
         <Animated.View style={[{ flex: 1 }, contentStyle]}>{content}</Animated.View>
         <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
           <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
             <Animated.View onLayout={onStripLayout}>{strip}</Animated.View>
           </GradientShadow>
         </Animated.View>
-        <FixedHeader onLayout={onHeaderLayout} pointerEvents="box-none">
+        <ListingFixedHeader onLayout={onHeaderLayout} pointerEvents="box-none">
           <SearchResultsHeader
             query={props.activeQuery}
             onBack={props.onBack}
             onOpenOverlay={props.onOpenOverlay}
             onOpenScan={props.onOpenScan}
           />
-        </FixedHeader>
-      </ClippingContainer>
+        </ListingFixedHeader>
+      </ListingClippingContainer>
       <RefinementBottomSheetSection
         refinements={props}
         facets={props.facets}
@@ -245,6 +227,6 @@ export function SearchResults(props: SearchResultsProps) {
         onClearAll={props.onClearAll}
         onClose={props.onClose}
       />
-    </Container>
+    </ListingScreenContainer>
   );
 }

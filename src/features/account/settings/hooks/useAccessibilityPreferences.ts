@@ -8,7 +8,8 @@ import { translate } from '@/i18n';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { registerRetryLoad } from '@/state/retry';
+
+import { useShownLoadGuards } from './useShownLoadGuards';
 
 export interface AccessibilityPreferencesState {
   brailleLabels: boolean;
@@ -40,30 +41,11 @@ export function useAccessibilityPreferences(
   const [isUpdating, setIsUpdating] = useState(false);
   const lastKnown = useRef<boolean | undefined>(undefined);
   const isInFlight = useRef(false);
-  const isShown = useRef(true);
-  const loadRef = useRef<() => Promise<void>>(async () => undefined);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
-  const whileShown = useCallback((change: () => void) => {
-    if (isShown.current) change();
-  }, []);
-
-  const openConnectionError = useCallback(() => {
-    const retryKey = registerRetryLoad(() => loadRef.current());
-    navigation.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-      retryDescriptor: {
-        kind: 'connection',
-        lastRoute: ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
-        retryKey,
-      },
-    });
-  }, [navigation]);
+  const {
+    loadRef: loadRef,
+    whileShown,
+    openConnectionError,
+  } = useShownLoadGuards(navigation, ROUTE_NAMES.ACCESSIBILITY_PREFERENCES);
 
   const load = useCallback(async () => {
     // Offline the value stays unknown: the placeholder stays until a load succeeds.
@@ -87,7 +69,7 @@ export function useAccessibilityPreferences(
         retry: () => loadRef.current(),
       });
     }
-  }, [openConnectionError, whileShown]);
+  }, [loadRef, openConnectionError, whileShown]);
   useLayoutEffect(() => {
     loadRef.current = load;
   });

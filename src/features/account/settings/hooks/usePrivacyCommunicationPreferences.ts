@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
@@ -8,7 +8,8 @@ import { privacyCommunicationPreferencesService } from '@/services/customer/pref
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { registerRetryLoad } from '@/state/retry';
+
+import { useShownLoadGuards } from './useShownLoadGuards';
 
 export type PrivacyField = keyof PrivacyCommunicationPreferences;
 
@@ -41,30 +42,11 @@ export function usePrivacyCommunicationPreferences(
   const [isSaving, setIsSaving] = useState(false);
   const latest = useRef(ALL_OFF);
   const hasPendingChange = useRef(false);
-  const isShown = useRef(true);
-  const refreshRef = useRef<() => Promise<void>>(async () => undefined);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
-  const whileShown = useCallback((change: () => void) => {
-    if (isShown.current) change();
-  }, []);
-
-  const openConnectionError = useCallback(() => {
-    const retryKey = registerRetryLoad(() => refreshRef.current());
-    navigation.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-      retryDescriptor: {
-        kind: 'connection',
-        lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION,
-        retryKey,
-      },
-    });
-  }, [navigation]);
+  const {
+    loadRef: refreshRef,
+    whileShown,
+    openConnectionError,
+  } = useShownLoadGuards(navigation, ROUTE_NAMES.PRIVACY_COMMUNICATION);
 
   const refresh = useCallback(async () => {
     if (await getIsOffline()) {
@@ -89,7 +71,7 @@ export function usePrivacyCommunicationPreferences(
         retry: () => refreshRef.current(),
       });
     }
-  }, [openConnectionError, whileShown]);
+  }, [openConnectionError, refreshRef, whileShown]);
   useLayoutEffect(() => {
     refreshRef.current = refresh;
   });
