@@ -7,8 +7,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.INTERACTIVE_WEB_VIEW]: 'account.need.help',
   [ROUTE_NAMES.LOGIN_WEB_VIEW]: 'account.login.cta',
   [ROUTE_NAMES.PERSONALIZE_EXPERIENCE]: 'login.personalize.title',
-  [ROUTE_NAMES.COUPON_LEGAL]: 'coupons.legal.title',
-  [ROUTE_NAMES.COUPON_DETAIL]: 'coupons.list.title',
   [ROUTE_NAMES.DELIVERY_ADDRESSES]: 'account.delivery.addresses',
   [ROUTE_NAMES.SHOPPING_LISTS]: 'lists.section.lists',
   [ROUTE_NAMES.LIST_DETAIL]: 'lists.section.my_lists',
@@ -52,8 +50,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.REVIEW_ORDER]: 'review_order.title',
   [ROUTE_NAMES.SALDO_WEB_VIEW]: 'payment.saldo_section.title',
   [ROUTE_NAMES.ORDER_CONFIRMATION]: 'success_section.success_title',
-  // Coupon stack
-  [ROUTE_NAMES.COUPON_LIST]: 'coupons.list.title',
 };
 
 /** A route's title key; a route missing from the table takes the app's home title. */

@@ -64,6 +64,8 @@ const OWN_SCREENS: readonly string[] = [
   R.BARCODE_SCAN,
   R.CHECKOUT,
   R.COUPONS,
+  R.COUPON_DETAIL,
+  R.COUPON_LEGAL,
   R.CONNECTION_ERROR,
   R.GENERIC_ERROR,
   R.APP_UPDATE,
@@ -114,6 +116,7 @@ describe('every route can be opened', () => {
     R.PLP,
     R.MINI_CART,
     R.BEFORE_YOU_GO,
+    R.COUPON_LIST,
   ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',

@@ -10,7 +10,7 @@ import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
 import { lazyScreen } from '../lazyScreen';
 import type { MainStackParamList } from '../navigationTypes';
-import { CheckoutNavigator, CouponsNavigator } from '../placeholders/placeholderNavigators';
+import { CheckoutNavigator } from '../placeholders/placeholderNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
 
 // Off the start path: their code loads when they are first opened.
@@ -38,6 +38,15 @@ const InteractiveWebViewScreen = lazyScreen(() =>
 const StoreLocatorScreen = lazyScreen(() =>
   import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
 );
+const CouponsNavigator = lazyScreen(() =>
+  import('@/features/coupons/CouponsNavigator').then((module) => module.CouponsNavigator),
+);
+const CouponDetailScreen = lazyScreen(() =>
+  import('@/features/coupons/CouponDetailScreen').then((module) => module.CouponDetailScreen),
+);
+const CouponLegalScreen = lazyScreen(() =>
+  import('@/features/coupons/CouponLegalScreen').then((module) => module.CouponLegalScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -61,8 +70,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: ROUTE_NAMES.CHECKOUT, component: CheckoutNavigator, isSwipeDisabled: true },
   { name: ROUTE_NAMES.COUPONS, component: CouponsNavigator },
-  { name: ROUTE_NAMES.COUPON_LEGAL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.COUPON_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.COUPON_LEGAL, component: CouponLegalScreen },
+  { name: ROUTE_NAMES.COUPON_DETAIL, component: CouponDetailScreen },
   { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: PlaceholderScreen },
   { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },

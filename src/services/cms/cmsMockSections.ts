@@ -65,7 +65,7 @@ export const mockCoupons = () => ({
       endDate: '2026-12-31T23:59:59.000Z',
       status: 'active',
       order: 1,
-      route: { name: 'CouponDetail', params: { id: 'cp-cafe' } },
+      route: { name: 'CouponDetail', params: { couponId: 'cp-cafe' } },
     },
   ],
 });

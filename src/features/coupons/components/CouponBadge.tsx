@@ -1,93 +1,181 @@
-// Stand-in: the coupons area's own badge artwork and geometry replace this least form.
 import { useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/icons';
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, useTheme } from '@/ui/theme';
 
+import { couponValueParts } from './couponValueParts';
+import type { CouponUnit } from './couponValueParts';
+
+export type { CouponUnit } from './couponValueParts';
 export type CouponBadgeSize = 'lg' | 'md' | 'sm';
 
-/** Geometry per size: the square container, the whole part's font and the unit icon. */
-export const BADGE_SIZE_CONFIG: Readonly<
-  Record<
-    CouponBadgeSize,
-    { container: number; wholeSize: number; decimalSize: number; icon: number }
-  >
-> = {
-  lg: { container: 176, wholeSize: 64, decimalSize: 28, icon: 28 },
-  md: { container: 138, wholeSize: 48, decimalSize: 22, icon: 22 },
-  sm: { container: 80, wholeSize: 28, decimalSize: 14, icon: 14 },
+interface UnitBox {
+  width: number;
+  height: number;
+}
+
+export interface BadgeSizeConfig {
+  containerSize: number;
+  discountFontSize: number;
+  overlayMarginTop: number;
+  commaMarginLeft: number;
+  unitDimensions: Readonly<Record<CouponUnit, UnitBox>>;
+  unitBottom: Readonly<Record<CouponUnit, number>>;
+  unitRight: Readonly<Record<CouponUnit, number>>;
+}
+
+/** Every measure of the badge per size; callers size the square they give it by `containerSize`. */
+export const BADGE_SIZE_CONFIG: Readonly<Record<CouponBadgeSize, BadgeSizeConfig>> = {
+  lg: {
+    containerSize: 176,
+    discountFontSize: 46,
+    overlayMarginTop: -50,
+    commaMarginLeft: -2.5,
+    // The large euro sign is drawn in a wide box, pulled well past the figures.
+    unitDimensions: { '%': { width: 19, height: 15 }, '€': { width: 57, height: 15 } },
+    unitBottom: { '%': 5, '€': 7 },
+    unitRight: { '%': -7, '€': -21 },
+  },
+  md: {
+    containerSize: 138,
+    discountFontSize: 36,
+    overlayMarginTop: -37,
+    commaMarginLeft: -2,
+    unitDimensions: { '%': { width: 14, height: 17 }, '€': { width: 10, height: 19 } },
+    unitBottom: { '%': 1, '€': 1 },
+    unitRight: { '%': -5, '€': -1 },
+  },
+  sm: {
+    containerSize: 80,
+    discountFontSize: 21,
+    overlayMarginTop: -22,
+    commaMarginLeft: -1,
+    unitDimensions: { '%': { width: 7, height: 8 }, '€': { width: 6, height: 11 } },
+    unitBottom: { '%': 2, '€': 1 },
+    unitRight: { '%': -2, '€': -0.5 },
+  },
 };
 
+export const COMMA = ',';
+
 export interface CouponBadgeProps {
-  imageUrl?: string;
+  value: number;
+  /** Any unit other than "%" is drawn as euros. */
+  unit: CouponUnit | string;
   size?: CouponBadgeSize;
-  unit?: string;
-  value?: number;
+  imageUrl?: string;
+  /** Shown without an address, or once its image has failed. */
+  fallbackImage?: ImageSourcePropType;
+  containerStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** "5" stays 5, 2.5 € is 2 and ,50; a percentage keeps its own decimals. */
-export function couponValueParts(
-  value: number,
-  unit: string | undefined,
-): { whole: string; decimal: string } {
-  const safe = Number.isFinite(value) ? value : 0;
-  const text = unit === '%' || Number.isInteger(safe) ? String(safe) : safe.toFixed(2);
-  const [whole, decimal] = text.split('.');
-  return { whole, decimal: decimal ? `,${decimal}` : '' };
-}
+const Container = StyledComponents.View((_, { sizes }) => ({
+  width: '100%',
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: sizes.radius.md,
+  overflow: 'hidden',
+}));
+
+const Overlay = StyledComponents.View<{ marginTop: number }>(({ marginTop }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginTop,
+}));
 
 const Row = StyledComponents.View(() => ({
   flexDirection: 'row',
-  alignItems: 'flex-start',
+  alignItems: 'flex-end',
+  position: 'relative',
 }));
 
-const Whole = StyledComponents.Text<{ fontSize: number }>(
-  ({ fontSize }, { colors, typography }) => ({
+const Figure = StyledComponents.Text<{ fontSize: number; marginLeft?: number }>(
+  ({ fontSize, marginLeft = 0 }, { colors, typography }) => ({
     fontFamily: typography.fontFamily.condensedBold,
     fontSize,
-    lineHeight: fontSize * 1.1,
+    lineHeight: fontSize,
+    marginLeft,
     color: colors.main.M_01,
+    includeFontPadding: false,
   }),
 );
 
-const Side = StyledComponents.View(() => ({ alignItems: 'center' }));
-
-const Decimal = StyledComponents.Text<{ fontSize: number }>(
-  ({ fontSize }, { colors, typography }) => ({
-    fontFamily: typography.fontFamily.condensedBold,
-    fontSize,
-    color: colors.main.M_01,
+const UnitHolder = StyledComponents.View<{ bottom: number; right: number } & UnitBox>(
+  ({ bottom, right, width, height }) => ({
+    position: 'absolute',
+    bottom,
+    right,
+    width,
+    height,
+    alignItems: 'center',
+    justifyContent: 'center',
   }),
 );
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ artwork: StyleSheet.absoluteFill });
 
-/** A coupon's value drawn over its badge image. */
-export function CouponBadge({ imageUrl, size = 'lg', unit = '€', value = 0 }: CouponBadgeProps) {
+/** A coupon's value as a large figure with its sign, over the coupon's badge artwork. */
+export function CouponBadge({
+  value,
+  unit,
+  size = 'lg',
+  imageUrl,
+  fallbackImage,
+  containerStyle,
+  overlayStyle,
+  testID = 'coupon-badge',
+}: CouponBadgeProps) {
+  const { colors } = useTheme();
+  // Once an address has failed the badge stays on its fallback, whatever address comes next.
   const [hasImageFailed, setHasImageFailed] = useState(false);
   const config = BADGE_SIZE_CONFIG[size];
-  const { whole, decimal } = couponValueParts(value, unit);
-  const source = imageUrl && !hasImageFailed ? { uri: imageUrl } : undefined;
+  const badgeUnit: CouponUnit = unit === '%' ? '%' : '€';
+  const { integer, decimal } = couponValueParts(value, badgeUnit);
+  const source = imageUrl && !hasImageFailed ? { uri: imageUrl } : fallbackImage;
+  const box = config.unitDimensions[badgeUnit];
+
   return (
-    <ImageBackground
-      source={source}
-      onError={() => setHasImageFailed(true)}
-      resizeMode="contain"
-      style={[styles.box, { width: config.container, height: config.container }]}
-      testID="coupon-badge"
-    >
-      <Row>
-        <Whole fontSize={config.wholeSize}>{whole}</Whole>
-        <Side>
-          <Decimal fontSize={config.decimalSize}>{decimal}</Decimal>
-          <Icon
-            name={unit === '%' ? 'percentage' : 'euro'}
-            width={config.icon}
-            height={config.icon}
-          />
-        </Side>
-      </Row>
-    </ImageBackground>
+    <Container style={containerStyle} testID={testID}>
+      {source ? (
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={styles.artwork}
+          onError={() => setHasImageFailed(true)}
+          testID={`${testID}-image`}
+        />
+      ) : null}
+      <Overlay marginTop={config.overlayMarginTop} style={overlayStyle}>
+        <Row testID={`${testID}-value`}>
+          <Figure fontSize={config.discountFontSize}>{integer}</Figure>
+          {decimal !== undefined ? (
+            <>
+              <Figure fontSize={config.discountFontSize} marginLeft={config.commaMarginLeft}>
+                {COMMA}
+              </Figure>
+              <Figure fontSize={config.discountFontSize}>{decimal}</Figure>
+            </>
+          ) : null}
+          <UnitHolder
+            bottom={config.unitBottom[badgeUnit]}
+            right={config.unitRight[badgeUnit]}
+            width={box.width}
+            height={box.height}
+          >
+            <Icon
+              name={badgeUnit === '%' ? 'percentage' : 'euro'}
+              width={box.width}
+              height={box.height}
+              color={colors.main.M_01}
+            />
+          </UnitHolder>
+        </Row>
+      </Overlay>
+    </Container>
   );
 }

@@ -1,61 +1,95 @@
-// Stand-in: the coupons area's coupon-wallet hook replaces this.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image } from 'react-native';
 
-import { handleError } from '@/core/errors';
-import type { CmsCouponItem } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
-import {
-  CouponsError,
-  customerCouponsService,
-  NO_CARD_ASSOCIATED,
-} from '@/services/customer/coupons/customerCouponsService';
+import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
 
-/** A wallet coupon as the content pages' coupon row draws it. */
-function toCarouselItem(coupon: Coupon): CmsCouponItem {
-  return {
-    id: coupon.id,
-    title: coupon.title,
-    brand: coupon.brand,
-    imageUrl: coupon.badgeImageUrl || undefined,
-    startDate: coupon.startDate,
-    endDate: coupon.endDate,
-    order: coupon.order,
-  };
+import { selectActiveCoupons } from './activeCoupons';
+import type { CouponError } from './couponError';
+import { toCouponError } from './couponError';
+
+export interface CouponList {
+  /** The coupons valid when the list arrived, by display rank. */
+  coupons: Coupon[];
+  error: CouponError | null;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  /** A refresh; resolves once it has ended, true when it succeeded. */
+  refetch: () => Promise<boolean>;
 }
 
-/** Coupons whose start and end enclose the present moment, by ascending order. */
-export function activeCoupons(list: readonly CmsCouponItem[], now = Date.now()): CmsCouponItem[] {
-  return list
-    .filter((coupon) => {
-      const start = Date.parse(coupon.startDate ?? '');
-      const end = Date.parse(coupon.endDate ?? '');
-      return Number.isFinite(start) && Number.isFinite(end) && start <= now && now <= end;
-    })
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+/** A reply's coupons with the time they arrived, against which they are judged active. */
+interface Arrival {
+  coupons: Coupon[];
+  receivedAt: number;
 }
 
-/** Loads the customer's coupons each time it becomes enabled; empty until then. */
-export function useCouponList(enabled: boolean) {
-  const [coupons, setCoupons] = useState<CmsCouponItem[]>([]);
+const NO_ARRIVAL: Arrival = { coupons: [], receivedAt: 0 };
+
+/** Warms the image cache with every distinct badge, without waiting for it. */
+function prefetchBadges(coupons: readonly Coupon[]): void {
+  const addresses = new Set(coupons.map((coupon) => coupon.badgeImageUrl).filter(Boolean));
+  addresses.forEach((address) => {
+    Image.prefetch(address).catch(() => undefined);
+  });
+}
+
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+/**
+ * The signed-in customer's active coupons, loaded when the hook mounts and whenever `enabled`
+ * turns on. Failures are only exposed: the screens decide how to report them. A failed first load
+ * keeps `isLoading` on, so screens keep their placeholder until a later load succeeds.
+ */
+export function useCouponList(enabled: boolean): CouponList {
+  const [raw, setRaw] = useState<Arrival>(NO_ARRIVAL);
+  // Enabled at mount, the first load starts at once: no empty state flashes before it.
+  const [isLoading, setIsLoading] = useState(enabled);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [failure, setFailure] = useState<Error | null>(null);
   const isMounted = useRef(true);
+
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
     };
   }, []);
+
+  const load = useCallback(
+    async (isRefresh: boolean): Promise<boolean> => {
+      if (!enabled) return false;
+      if (isRefresh) setIsRefreshing(true);
+      else setIsLoading(true);
+      setFailure(null);
+      try {
+        const coupons = await customerCouponsService.getCoupons();
+        if (!isMounted.current) return true;
+        setRaw({ coupons, receivedAt: Date.now() });
+        prefetchBadges(coupons);
+        if (isRefresh) setIsRefreshing(false);
+        setIsLoading(false);
+        return true;
+      } catch (error) {
+        if (!isMounted.current) return false;
+        setFailure(asError(error));
+        if (isRefresh) setIsRefreshing(false);
+        return false;
+      }
+    },
+    [enabled],
+  );
+
   useEffect(() => {
-    if (!enabled) return;
-    customerCouponsService.getCoupons().then(
-      (list) => {
-        if (isMounted.current) setCoupons(activeCoupons(list.map(toCarouselItem)));
-      },
-      (error: unknown) => {
-        // A customer without a loyalty card simply has no coupons to show.
-        if (error instanceof CouponsError && error.code === NO_CARD_ASSOCIATED) return;
-        handleError(error, { context: 'coupons.usecouponlist.fetch', mode: 'local' });
-      },
-    );
-  }, [enabled]);
-  return { coupons };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts as it is enabled
+    if (enabled) void load(false);
+  }, [enabled, load]);
+
+  const refetch = useCallback(() => load(true), [load]);
+  // Recomputed per arrival only: a coupon that ends while shown stays until the next load.
+  const coupons = useMemo(() => selectActiveCoupons(raw.coupons, raw.receivedAt), [raw]);
+  const error = useMemo(() => toCouponError(failure), [failure]);
+
+  return { coupons, error, isLoading, isRefreshing, refetch };
 }

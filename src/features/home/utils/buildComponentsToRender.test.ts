@@ -48,12 +48,12 @@ describe('buildComponentsToRender, list form', () => {
 
   it("shows the customer's coupons, not the page's", () => {
     const rows = buildComponentsToRender({
-      coupons: [{ id: 'mine' }],
+      coupons: [{ id: 'mine', badgeImageUrl: '', logoSvg: '' }],
       data: page({ components }),
       normalizedProductTiles: [],
     });
     expect(rows.find((row) => row.componentId === 'coupons-carousel')?.componentData).toEqual([
-      { id: 'mine' },
+      { id: 'mine', badgeImageUrl: '', logoSvg: '' },
     ]);
   });
 

@@ -1,10 +1,10 @@
 import type {
   CmsComponent,
   CmsComponentConfig,
-  CmsCouponItem,
   CmsHomePage,
   HomeComponentKind,
 } from '@/services/cms/cmsTypes';
+import type { Coupon } from '@/services/customer/coupons/couponTypes';
 
 import type { HomeProductTile } from './normalizeProductTiles';
 import { normalizeProductTiles } from './normalizeProductTiles';
@@ -19,7 +19,7 @@ export interface ComponentToRender {
 }
 
 interface BuildInput {
-  coupons: readonly CmsCouponItem[];
+  coupons: readonly Coupon[];
   data: CmsHomePage | null | undefined;
   normalizedProductTiles: readonly HomeProductTile[];
 }
@@ -59,7 +59,7 @@ export function buildComponentDataMap({
   };
 }
 
-function fromListForm(components: readonly CmsComponent[], coupons: readonly CmsCouponItem[]) {
+function fromListForm(components: readonly CmsComponent[], coupons: readonly Coupon[]) {
   return components
     .map((component, index): ComponentToRender => {
       const kind = component.componentId;

@@ -90,8 +90,9 @@ const CONTENT_ROUTES: Readonly<Record<string, ParamCheck>> = {
   [ROUTE_NAMES.LEAFLET_DETAIL]: leafletParams,
   [ROUTE_NAMES.RECIPES_LIST]: plainValues,
   [ROUTE_NAMES.RECIPE_DETAIL]: requireId('recipeId'),
+  [ROUTE_NAMES.COUPONS]: noParams,
   [ROUTE_NAMES.COUPON_LIST]: noParams,
-  [ROUTE_NAMES.COUPON_DETAIL]: requireId('id'),
+  [ROUTE_NAMES.COUPON_DETAIL]: requireId('couponId'),
   [ROUTE_NAMES.SHOPPING_LISTS]: noParams,
   [ROUTE_NAMES.LIST_DETAIL]: requireId('listId'),
 };

@@ -50,10 +50,16 @@ export const CouponEdge = StyledComponents.View((_, { colors }) => ({
 }));
 
 const BadgeBox = StyledComponents.View(() => ({
-  width: BADGE_SIZE_CONFIG.sm.container,
+  width: BADGE_SIZE_CONFIG.sm.containerSize,
   alignItems: 'center',
   justifyContent: 'center',
 }));
+
+// The badge fills what it is given: a square of its small size.
+const BADGE_SQUARE = {
+  width: BADGE_SIZE_CONFIG.sm.containerSize,
+  height: BADGE_SIZE_CONFIG.sm.containerSize,
+} as const;
 
 const Texts = StyledComponents.View((_, { spacing }) => ({
   flex: 1,
@@ -99,6 +105,7 @@ export const CartCouponCard = memo(function CartCouponCard(props: CartCouponCard
       <BadgeBox>
         <CouponBadge
           size="sm"
+          containerStyle={BADGE_SQUARE}
           imageUrl={props.badgeImageUrl}
           unit={props.unit ?? '€'}
           value={props.value}

@@ -4,7 +4,8 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
 import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
-import type { CmsComponentConfig, CmsCouponItem } from '@/services/cms/cmsTypes';
+import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
+import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import type { CleanClpComponent } from '../../utils/clpNormalization';
@@ -13,7 +14,7 @@ import { CLPSkeleton } from '../Skeletons';
 
 export interface CLPContentRendererProps {
   components: readonly CleanClpComponent[];
-  coupons: readonly CmsCouponItem[];
+  coupons: readonly Coupon[];
   isLoading: boolean;
   scrollHandler?: HeaderCollapse['scrollHandler'];
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;

@@ -6,7 +6,6 @@ import { ProductTileCarousel } from '@/features/product-tiles';
 import type { ProductTileCarouselHandle } from '@/features/product-tiles';
 import type {
   CmsComponentConfig,
-  CmsCouponItem,
   HighlightBannerItem,
   HighlightedCategoryItem,
   LeafletCardItem,
@@ -16,6 +15,7 @@ import type {
   SubcategoryItem,
   ThreeTileItem,
 } from '@/services/cms/cmsTypes';
+import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents } from '@/ui/theme';
 
@@ -144,7 +144,7 @@ export function renderComponentContent(props: RenderComponentProps) {
           {...common}
           componentId={id || componentId}
           config={config}
-          data={listOf<CmsCouponItem>(props.componentData)}
+          data={listOf<Coupon>(props.componentData)}
         />
       );
     case 'product-tiles-carousel':

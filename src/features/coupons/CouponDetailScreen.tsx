@@ -1,0 +1,111 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { CouponsStackParamList } from '@/navigation/navigationTypes';
+import { useUserState } from '@/state/user';
+import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { CouponBadge } from './components/CouponBadge';
+import { badgeUnitOf } from './components/couponCardStyles';
+import { CouponDetailHeader } from './components/detail/CouponDetailHeader';
+import { CouponDetailSkeleton } from './components/detail/CouponDetailSkeleton';
+import { CouponHero } from './components/detail/CouponHero';
+import { CouponInfoBlock } from './components/detail/CouponInfoBlock';
+import type { CouponError } from './hooks/couponError';
+import { useCouponDetail } from './hooks/useCouponDetail';
+
+type DetailRoute = RouteProp<CouponsStackParamList, typeof ROUTE_NAMES.COUPON_DETAIL>;
+
+const Frame = StyledComponents.View(() => ({ flex: 1 }));
+
+/**
+ * Reports each failed load of the coupon once, globally, while the screen has focus: a retry
+ * that fails again brings the error screen back with its retry.
+ */
+function useCouponDetailReports(error: CouponError | null, refetch: () => Promise<unknown>) {
+  const isFocused = useIsFocused();
+  const reported = useRef<CouponError | null>(null);
+  useEffect(() => {
+    if (!error || !isFocused || reported.current === error) return;
+    reported.current = error;
+    handleError(new Error(error.message), {
+      context: 'coupondetail.screen.loadcoupon',
+      mode: 'global',
+      retry: refetch,
+    });
+  }, [error, isFocused, refetch]);
+}
+
+/** One coupon of the customer's wallet, loaded afresh by its id. */
+export function CouponDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<DetailRoute>();
+  const couponId = typeof params?.couponId === 'string' ? params.couponId : '';
+  const { colors } = useTheme();
+  const { authenticated } = useUserState();
+  const { coupon, error, isLoading, refetch } = useCouponDetail(couponId, authenticated);
+  const scroll = useDetailSheetScroll({ resetKey: couponId });
+  const showsSkeleton = useSkeletonGate(isLoading, { resetKey: couponId });
+  useScreenErrorGuard(ROUTE_NAMES.COUPONS);
+  useCouponDetailReports(error, refetch);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openLegal = () => {
+    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.COUPON_LEGAL);
+  };
+
+  let content;
+  if (showsSkeleton) {
+    content = <CouponDetailSkeleton header={<CouponDetailHeader onBack={goBack} />} />;
+  } else if (!coupon) {
+    content = <CouponDetailHeader onBack={goBack} />;
+  } else {
+    content = (
+      <DetailSheetPage
+        header={
+          <CouponDetailHeader
+            isCollapsed={scroll.isScrolledPastHero}
+            onBack={goBack}
+            title={coupon.title}
+          />
+        }
+        hero={
+          <CouponHero>
+            <CouponBadge
+              value={coupon.value ?? 0}
+              unit={badgeUnitOf(coupon.unit)}
+              imageUrl={coupon.badgeImageUrl}
+              testID="coupon-detail-badge"
+            />
+          </CouponHero>
+        }
+        heroStyle={scroll.heroStyle}
+        body={<CouponInfoBlock coupon={coupon} onLegalPress={openLegal} />}
+        onScroll={scroll.animatedScrollHandler}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        testID="coupon-detail"
+      />
+    );
+  }
+
+  return (
+    <ScreenWrapper
+      backgroundColor={colors.neutral.Neu_02}
+      statusBarStyle="dark"
+      testID="coupon-detail-screen"
+    >
+      <Frame>{content}</Frame>
+    </ScreenWrapper>
+  );
+}
