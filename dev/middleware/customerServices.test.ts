@@ -175,6 +175,34 @@ describe('wallet', () => {
     });
   });
 
+  it("gives Inês her whole wallet, ended and future coupons too, with each brand's artwork", async () => {
+    const reply = await call(signedIn('cliente-0460'), 'GET', '/customer/coupons');
+    const list = reply.body.coupons as { id: string; start_date: string; end_date: string }[];
+    const assets = reply.body.assets as Record<string, { logo?: unknown; badge?: unknown }>;
+    const now = context.config.now();
+    const state = (coupon: (typeof list)[number]) =>
+      Date.parse(coupon.end_date) < now
+        ? 'ended'
+        : Date.parse(coupon.start_date) > now
+          ? 'future'
+          : 'active';
+    assert.deepEqual(
+      list.map((coupon) => [coupon.id, state(coupon)]),
+      [
+        ['cpn-46-azeite', 'active'],
+        ['cpn-46-peixe', 'active'],
+        ['cpn-46-gelados', 'active'],
+        ['cpn-46-pascoa', 'ended'],
+        ['cpn-46-natal', 'future'],
+        ['cpn-46-cafe', 'active'],
+      ],
+    );
+    assert.deepEqual(
+      [assets['MAR-ATLANTICO'].logo, typeof assets['SERRA-ALTA'].badge],
+      [undefined, 'undefined'],
+    );
+  });
+
   it('links a card through the chain page and the sync after it', async () => {
     const rui = signedIn(RUI);
     assert.equal((await call(rui, 'GET', '/customer/loyalty/balance')).status, 404);

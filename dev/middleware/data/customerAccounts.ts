@@ -176,4 +176,28 @@ export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
     subscription: null,
     partnershipCodes: [],
   },
+  'cliente-0460': {
+    phoneNumber: '+351 914 460 046',
+    addresses: [
+      {
+        addressId: 'addr-461',
+        addressName: 'Casa',
+        street: 'Rua de Cedofeita',
+        addressNumber: '46',
+        addressFloor: '2.º',
+        addressSide: 'Dto.',
+        postalCode: '4050-180',
+        city: 'Porto',
+        isDefault: true,
+        isDefaultBilling: true,
+      },
+    ],
+    loyaltyCard: {
+      maskedCardNumber: '**** **** **** 4646',
+      totalBalance: 8.4,
+      availableBalance: 8.4,
+    },
+    subscription: null,
+    partnershipCodes: [],
+  },
 };

@@ -72,6 +72,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // A loyalty card with a full coupon wallet: ended, future and tied coupons beside the active.
+    customerId: 'cliente-0460',
+    email: 'ines.costa46@exemplo.pt',
+    particular: { firstName: 'Inês', lastName: 'Costa', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-461',
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -92,6 +92,7 @@ const CONTENT_PICTOGRAMS: Readonly<Record<string, string>> = {
   ovos: 'egg',
   padaria: 'baguette-bread',
   'pequeno-almoco': 'croissant',
+  peixe: 'fish',
   petiscos: 'cheese-wedge',
   queijos: 'cheese-wedge',
   receitas: 'cooking',

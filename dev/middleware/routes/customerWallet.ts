@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { CHECKOUT_COUPONS } from '../data/checkoutSamples';
+import { COUPON_WALLETS } from '../data/couponWallets';
+import type { SampleWalletCoupon } from '../data/couponWallets';
 import { contentImage } from '../data/contentMedia';
 import { PARTNERSHIP_OFFERS, SAMPLE_PREPAID_CARDS } from '../data/customerAccounts';
 import { sendError } from '../errors';
@@ -42,7 +44,26 @@ const COUPON_ASSETS = {
     },
     badge: { type: 'image_url', content: contentImage('fruta-epoca') },
   },
+  // A badge and no logo; a logo and no badge.
+  'MAR-ATLANTICO': { badge: { type: 'image_url', content: contentImage('peixe') } },
+  'SERRA-ALTA': { logo: { type: 'svg', content: logo('SA', '#6b3f1d') } },
 };
+
+function walletCouponToWire(coupon: SampleWalletCoupon, now: number) {
+  return {
+    id: coupon.id,
+    type: 'voucher',
+    title: coupon.title,
+    description: coupon.description,
+    value: coupon.value,
+    unit: coupon.unit,
+    start_date: new Date(now + coupon.startsIn * DAY_MS).toISOString(),
+    end_date: new Date(now + coupon.endsIn * DAY_MS).toISOString(),
+    brand: coupon.brand,
+    sub_brand: coupon.subBrand,
+    order: coupon.order,
+  };
+}
 
 interface Encryption {
   publicKeyBase64: string;
@@ -113,6 +134,13 @@ export function registerCustomerWalletRoutes(
       });
     }
     const now = context.config.now();
+    const ownWallet = COUPON_WALLETS[account.customerId];
+    if (ownWallet) {
+      return {
+        coupons: ownWallet.map((coupon) => walletCouponToWire(coupon, now)),
+        assets: COUPON_ASSETS,
+      };
+    }
     return {
       coupons: CHECKOUT_COUPONS.map((coupon, index) => {
         const shown = WALLET_COUPONS[index % WALLET_COUPONS.length];
