@@ -1,9 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { CouponsStackParamList } from '@/navigation/navigationTypes';
@@ -19,30 +17,12 @@ import { CouponDetailHeader } from './components/detail/CouponDetailHeader';
 import { CouponDetailSkeleton } from './components/detail/CouponDetailSkeleton';
 import { CouponHero } from './components/detail/CouponHero';
 import { CouponInfoBlock } from './components/detail/CouponInfoBlock';
-import type { CouponError } from './hooks/couponError';
 import { useCouponDetail } from './hooks/useCouponDetail';
+import { useCouponDetailReports } from './hooks/useCouponDetailReports';
 
 type DetailRoute = RouteProp<CouponsStackParamList, typeof ROUTE_NAMES.COUPON_DETAIL>;
 
 const Frame = StyledComponents.View(() => ({ flex: 1 }));
-
-/**
- * Reports each failed load of the coupon once, globally, while the screen has focus: a retry
- * that fails again brings the error screen back with its retry.
- */
-function useCouponDetailReports(error: CouponError | null, refetch: () => Promise<unknown>) {
-  const isFocused = useIsFocused();
-  const reported = useRef<CouponError | null>(null);
-  useEffect(() => {
-    if (!error || !isFocused || reported.current === error) return;
-    reported.current = error;
-    handleError(new Error(error.message), {
-      context: 'coupondetail.screen.loadcoupon',
-      mode: 'global',
-      retry: refetch,
-    });
-  }, [error, isFocused, refetch]);
-}
 
 /** One coupon of the customer's wallet, loaded afresh by its id. */
 export function CouponDetailScreen() {
