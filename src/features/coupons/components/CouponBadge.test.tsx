@@ -12,7 +12,7 @@ const FALLBACK = { uri: 'asset://badge-fallback.png' };
 const shownText = () =>
   screen
     .getByTestId('coupon-badge-value')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+    .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
     .map((node) => node.props.children as string)
     .join('');
 

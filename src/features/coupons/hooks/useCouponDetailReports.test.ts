@@ -26,9 +26,10 @@ beforeEach(() => {
 describe('the coupon detail reports', () => {
   it('reports every failed load once, a retry failing with the same code included', () => {
     const first = failed();
-    const view = renderHook(({ error }) => useCouponDetailReports(error, refetch), {
-      initialProps: { error: first as CouponError | null },
-    });
+    const view = renderHook(
+      ({ error }: { error: CouponError | null }) => useCouponDetailReports(error, refetch),
+      { initialProps: { error: first } },
+    );
     view.rerender({ error: first });
     expect(handleError).toHaveBeenCalledTimes(1);
     // The retry's load clears the error, then fails the same way while the error screen shows.

@@ -9,7 +9,7 @@ const coupons: Coupon[] = Array.from({ length: 8 }, (_, index) => ({
   logoSvg: '',
 }));
 const ids = (list: Coupon[]) => list.map(({ id }) => id);
-const withCta = (cta: Record<string, unknown>) => ({ cta }) as CmsComponentConfig;
+const withCta = (cta: Record<string, unknown>) => ({ cta }) as unknown as CmsComponentConfig;
 
 describe('the coupons of a carousel', () => {
   it.each<[string, boolean, CmsComponentConfig | undefined, string[]]>([
