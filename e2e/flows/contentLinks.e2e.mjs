@@ -58,7 +58,7 @@ const LINKS = [
     'quick link "Cupões"',
     QUICK_LINKS,
     `${QUICK_LINKS}-button-ql-cupoes`,
-    placeholder('CouponList'),
+    ['coupon-list-screen', 'coupons-list-back'],
   ],
   [
     'quick link "Listas"',
@@ -120,8 +120,8 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
       "the wallet's coupons",
     );
     await pressVisible(opened.page, `${COUPONS}-header-link`);
-    await waitForTestId(opened, 'placeholder-screen-CouponList');
-    await returnHome(opened, 'placeholder-back');
+    await waitForTestId(opened, 'coupon-list-screen');
+    await returnHome(opened, 'coupons-list-back');
   });
 
   it('reported no route that nothing handles', () => {
