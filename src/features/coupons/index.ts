@@ -1,7 +1,20 @@
-// The pieces other areas draw; the coupon screens load on demand through their routes.
-export { CouponsCarousel } from './components/carousel/CouponsCarousel';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+import type { CouponsCarouselProps } from './components/carousel/CouponsCarousel';
+
+// What content pages use; the coupon screens load through their routes, and the cart takes the
+// badge from its own file.
 export type { CouponsCarouselProps } from './components/carousel/CouponsCarousel';
-export { BADGE_SIZE_CONFIG, CouponBadge } from './components/CouponBadge';
-export type { CouponBadgeProps, CouponBadgeSize } from './components/CouponBadge';
-export { toCouponError, useCouponDetail, useCouponLegal, useCouponList } from './hooks';
-export type { CouponError } from './hooks';
+export { useCouponList } from './hooks/useCouponList';
+export type { CouponError } from './hooks/couponError';
+
+// Only a page that has coupons to show (or is loading them) fetches the carousel's code, so a
+// guest's home never does.
+export const CouponsCarousel = lazyComponent<CouponsCarouselProps>(
+  () => import('./components/carousel/CouponsCarousel').then((module) => module.CouponsCarousel),
+  {
+    shouldLoad: ({ data, loading }) => Boolean(loading) || (data?.length ?? 0) > 0,
+    Waiting: null,
+    Failed: null,
+  },
+);
