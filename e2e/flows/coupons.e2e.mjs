@@ -33,6 +33,7 @@ const CAROUSEL = 'coupons-carousel-home-coupons';
 
 async function openCouponsFromAccount(page) {
   await pressVisible(page, 'tab-account');
+  await byTestId(page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
   await scrollUntilVisible(page, 'account-quick-coupons', { within: 'account-scroll' });
   await pressVisible(page, 'account-quick-coupons');
   await byTestId(page, 'coupon-list-screen').waitFor({ state: 'visible', timeout: 30000 });

@@ -2,12 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
-import {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +20,7 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { CouponLegalSkeleton } from './components/legal/CouponLegalSkeleton';
 import { footerShadowOpacity } from './components/legal/legalScrollShadows';
 import { useCouponLegal } from './hooks/useCouponLegal';
-
-const HEADER_SHADOW_RANGE = 20;
+import { useHeaderShadow } from './hooks/useHeaderShadow';
 
 const Frame = StyledComponents.View(() => ({ flex: 1 }));
 const Body = StyledComponents.View(() => ({ flex: 1 }));
@@ -42,10 +35,7 @@ export function CouponLegalScreen() {
   const [footerOpacity, setFooterOpacity] = useState(0);
   useScreenErrorGuard(ROUTE_NAMES.COUPON_LEGAL);
 
-  const scrollY = useSharedValue(0);
-  const headerShadowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, HEADER_SHADOW_RANGE], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { scrollY, style: headerShadowStyle } = useHeaderShadow();
   const footerShadowStyle = useMemo(() => ({ opacity: footerOpacity }), [footerOpacity]);
   const scrollContentStyle = useMemo(
     () => ({ flexGrow: 1, paddingHorizontal: spacing.padding.xs }),

@@ -3,13 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { RefreshControl } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -37,10 +31,7 @@ import { CouponsEmptyState } from './components/list/CouponsEmptyState';
 import type { CouponsEmptyStateConfig } from './components/list/CouponsEmptyState';
 import { useCouponList } from './hooks/useCouponList';
 import { useCouponListReports } from './hooks/useCouponListReports';
-
-// The header's shadow fades in over the first points of scroll.
-const SHADOW_THRESHOLD = 20;
-const SHADOW_OUTPUT: [number, number] = [0, 1];
+import { useHeaderShadow } from './hooks/useHeaderShadow';
 
 const NO_CARD: CouponsEmptyStateConfig = {
   variant: 'no-card',
@@ -88,15 +79,12 @@ export function CouponListScreen() {
   );
   useScreenErrorGuard(ROUTE_NAMES.COUPONS);
 
-  const scrollY = useSharedValue(0);
+  const { scrollY, style: shadowStyle } = useHeaderShadow();
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollY.set(event.contentOffset.y);
     },
   });
-  const shadowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, SHADOW_THRESHOLD], SHADOW_OUTPUT, Extrapolation.CLAMP),
-  }));
 
   const startSignIn = useCallback(() => {
     initiateLogin().catch(() => showAlert(translate('login.error_generic'), 'error'));

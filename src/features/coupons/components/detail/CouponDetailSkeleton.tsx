@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { DetailSheetPage } from '@/ui/DetailSheetPage';
-import { SkeletonShimmer, SkeletonShimmerProvider } from '@/ui/Skeleton';
+import { SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
 
 import { BADGE_SIZE_CONFIG } from '../CouponBadge';
+import { CouponSkeletonBar } from '../CouponSkeletonBar';
 import { CouponHero } from './CouponHero';
 
 export interface CouponDetailSkeletonProps {
@@ -14,30 +15,12 @@ export interface CouponDetailSkeletonProps {
 
 const DIAMETER = BADGE_SIZE_CONFIG.lg.containerSize;
 
-const Disc = StyledComponents.View((_, { colors }) => ({
-  width: DIAMETER,
-  height: DIAMETER,
-  borderRadius: DIAMETER / 2,
-  backgroundColor: colors.neutral.Neu_03,
-  overflow: 'hidden',
-}));
-
 const Body = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.universal.white,
   gap: spacing.gap.xs,
   paddingHorizontal: spacing.padding.xs,
   paddingVertical: spacing.padding.sm,
 }));
-
-const Line = StyledComponents.View<{ width: `${number}%`; height: number }>(
-  ({ width, height }, { colors, sizes }) => ({
-    width,
-    height,
-    borderRadius: sizes.radius.sm,
-    backgroundColor: colors.neutral.Neu_03,
-    overflow: 'hidden',
-  }),
-);
 
 const LINES = [
   ['logo', '30%', 20],
@@ -58,17 +41,13 @@ export function CouponDetailSkeleton({
         scrollEnabled={false}
         hero={
           <CouponHero>
-            <Disc>
-              <SkeletonShimmer />
-            </Disc>
+            <CouponSkeletonBar width={DIAMETER} height={DIAMETER} isRound />
           </CouponHero>
         }
         body={
           <Body testID={testID}>
             {LINES.map(([key, width, height]) => (
-              <Line key={key} width={width} height={height}>
-                <SkeletonShimmer />
-              </Line>
+              <CouponSkeletonBar key={key} width={width} height={height} />
             ))}
           </Body>
         }

@@ -1,5 +1,7 @@
-import { SkeletonShimmer, SkeletonShimmerProvider } from '@/ui/Skeleton';
+import { SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
+
+import { CouponSkeletonBar } from '../CouponSkeletonBar';
 
 export interface CouponLegalSkeletonProps {
   testID?: string;
@@ -18,32 +20,16 @@ const Section = StyledComponents.View(() => ({ gap: 12 }));
 
 const Row = StyledComponents.View(() => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }));
 
-const Bar = StyledComponents.View<{ width: number | `${number}%`; height: number }>(
-  ({ width, height }, { colors, sizes }) => ({
-    width,
-    height,
-    borderRadius: sizes.radius.sm,
-    backgroundColor: colors.neutral.Neu_03,
-    overflow: 'hidden',
-  }),
-);
-
 /** A placeholder section of the terms: number, title and a paragraph. */
 function SkeletonSectionBlock() {
   return (
     <Section>
       <Row>
-        <Bar width={24} height={24}>
-          <SkeletonShimmer />
-        </Bar>
-        <Bar width="50%" height={20}>
-          <SkeletonShimmer />
-        </Bar>
+        <CouponSkeletonBar width={24} height={24} />
+        <CouponSkeletonBar width="50%" height={20} />
       </Row>
       {LINES.map((width, index) => (
-        <Bar key={`${width}-${index}`} width={width} height={16}>
-          <SkeletonShimmer />
-        </Bar>
+        <CouponSkeletonBar key={`${width}-${index}`} width={width} height={16} />
       ))}
     </Section>
   );

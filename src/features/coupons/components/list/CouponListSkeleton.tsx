@@ -1,7 +1,8 @@
-import { SkeletonShimmer, SkeletonShimmerProvider } from '@/ui/Skeleton';
+import { SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
 
-import { getCouponBadgeContainerStyle } from '../couponCardStyles';
+import { BADGE_SIZE_CONFIG } from '../CouponBadge';
+import { CouponSkeletonBar } from '../CouponSkeletonBar';
 
 export interface CouponListSkeletonProps {
   itemCount?: number;
@@ -23,25 +24,9 @@ const Outline = StyledComponents.View((_, { colors, sizes, spacing }) => ({
   borderRadius: sizes.radius.md,
 }));
 
-const Block = StyledComponents.View<{ width: number | `${number}%`; height: number }>(
-  ({ width, height }, { colors, sizes }) => ({
-    width,
-    height,
-    borderRadius: sizes.radius.sm,
-    backgroundColor: colors.neutral.Neu_03,
-    overflow: 'hidden',
-  }),
-);
-
-const Circle = StyledComponents.View((_, { colors }) => ({
-  ...getCouponBadgeContainerStyle(),
-  borderRadius: getCouponBadgeContainerStyle().width as number,
-  backgroundColor: colors.neutral.Neu_03,
-  overflow: 'hidden',
-}));
-
 const Lines = StyledComponents.View((_, { spacing }) => ({ flex: 1, gap: spacing.gap['2xs'] }));
 
+const BADGE = BADGE_SIZE_CONFIG.sm.containerSize;
 const LINES = [
   ['brand', '40%', 12],
   ['dates', '60%', 12],
@@ -59,17 +44,11 @@ export function CouponListSkeleton({
       <List testID={testID}>
         {Array.from({ length: itemCount }, (_, index) => (
           <Outline key={`coupon-card-skeleton-${index}`} testID={`coupon-card-skeleton-${index}`}>
-            <Block width={4} height={64}>
-              <SkeletonShimmer />
-            </Block>
-            <Circle>
-              <SkeletonShimmer />
-            </Circle>
+            <CouponSkeletonBar width={4} height={64} />
+            <CouponSkeletonBar width={BADGE} height={BADGE} isRound />
             <Lines>
               {LINES.map(([key, width, height]) => (
-                <Block key={key} width={width} height={height}>
-                  <SkeletonShimmer />
-                </Block>
+                <CouponSkeletonBar key={key} width={width} height={height} />
               ))}
             </Lines>
           </Outline>
