@@ -88,10 +88,13 @@ const Overlay = StyledComponents.View<{ marginTop: number }>(({ marginTop }) => 
   marginTop,
 }));
 
-const Row = StyledComponents.View(() => ({
+// The row keeps free the part of the sign's box that lies inside it, so the sign, drawn in the
+// figures' colour, never lands on the last figure.
+const Row = StyledComponents.View<{ signRoom: number }>(({ signRoom }) => ({
   flexDirection: 'row',
   alignItems: 'flex-end',
   position: 'relative',
+  paddingRight: Math.max(0, signRoom),
 }));
 
 const Figure = StyledComponents.Text<{ fontSize: number; marginLeft?: number }>(
@@ -151,7 +154,7 @@ export function CouponBadge({
         />
       ) : null}
       <Overlay marginTop={config.overlayMarginTop} style={overlayStyle}>
-        <Row testID={`${testID}-value`}>
+        <Row signRoom={box.width + config.unitRight[badgeUnit]} testID={`${testID}-value`}>
           <Figure fontSize={config.discountFontSize}>{integer}</Figure>
           {decimal !== undefined ? (
             <>
