@@ -38,6 +38,9 @@ const InteractiveWebViewScreen = lazyScreen(() =>
 const StoreLocatorScreen = lazyScreen(() =>
   import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
 );
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/features/addresses/personal-data').then((module) => module.PersonalDataScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -76,7 +79,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.PERSONAL_DATA, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
