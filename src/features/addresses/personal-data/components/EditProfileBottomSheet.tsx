@@ -144,6 +144,7 @@ export function EditProfileBottomSheet({
   return (
     <BottomSheet
       isVisible
+      isDismissible={!isSaving}
       onClose={close}
       title={translate(
         isCompany
