@@ -1,22 +1,14 @@
 import { Skeleton, SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
 
-import { CardBody, CardHeader, CardRows } from './ProfileCard';
+import { CardBody, CardHeader, CardRows, cardFrameStyle } from './ProfileCard';
 
 const Cards = StyledComponents.View((_, t) => ({
   gap: t.spacing.gap.xs,
   paddingTop: t.spacing.padding.xs,
 }));
 
-// The card's frame, without the press.
-const Frame = StyledComponents.View((_, t) => ({
-  marginHorizontal: t.spacing.margin.xs,
-  padding: t.spacing.padding.xs,
-  gap: t.spacing.gap['2xs'],
-  borderWidth: 1,
-  borderColor: t.colors.neutral.Neu_04,
-  borderRadius: t.sizes.radius.md,
-}));
+const Frame = StyledComponents.View((_, t) => cardFrameStyle(t));
 
 const Pair = StyledComponents.View(() => ({ gap: 4 }));
 

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
 
 import { ProfileType } from '../personalDataTypes';
 import type { CompanyProfileView, ParticularProfileView } from '../personalDataTypes';
@@ -11,15 +12,19 @@ export interface ProfileCardProps {
   profileType: ProfileType;
 }
 
-export const Card = StyledComponents.Pressable((_, t) => ({
-  marginHorizontal: t.spacing.margin.xs,
-  padding: t.spacing.padding.xs,
-  gap: t.spacing.gap['2xs'],
-  borderWidth: 1,
-  borderColor: t.colors.neutral.Neu_04,
-  borderRadius: t.sizes.radius.md,
-  backgroundColor: t.colors.universal.white,
-}));
+/** The card's frame, shared with its placeholder. */
+export const cardFrameStyle = (t: Theme) =>
+  ({
+    marginHorizontal: t.spacing.margin.xs,
+    padding: t.spacing.padding.xs,
+    gap: t.spacing.gap['2xs'],
+    borderWidth: 1,
+    borderColor: t.colors.neutral.Neu_04,
+    borderRadius: t.sizes.radius.md,
+    backgroundColor: t.colors.universal.white,
+  }) as const;
+
+const Card = StyledComponents.Pressable((_, t) => cardFrameStyle(t));
 
 export const CardHeader = StyledComponents.View(() => ({
   flexDirection: 'row',
