@@ -146,12 +146,14 @@ describe('personal data', { timeout: 240000 }, () => {
     await typeInto(page, `${SHEET}-nif`, '509999999');
     await pressVisible(page, `${SHEET}-preferred`);
     await saveScreenshot(page, 'personal-data-edit-company');
-    await saveAndClose(page);
+    // From the box the keyboard moves on to the buttons.
+    await pressWithKeyboard(page, `${SHEET}-save`);
+    await byTestId(page, `${SHEET}-panel`).waitFor({ state: 'detached', timeout: 15000 });
     assert.equal(await hasBadge(page, 'company'), true);
     assert.equal(await hasBadge(page, 'particular'), false);
     assert.equal(await cardValue(page, 'company', 'companyName'), 'Ribeiro & Filhos Lda');
 
-    await pressWithKeyboard(page, 'personal-data-back');
+    await pressVisible(page, 'personal-data-back');
     await byTestId(page, 'account-greeting').getByText('Olá, Rui').waitFor({ timeout: 15000 });
   });
 
@@ -164,6 +166,8 @@ describe('personal data', { timeout: 240000 }, () => {
     await pressVisible(page, `${SHEET}-preferred`);
     await pressVisible(page, `${SHEET}-save`);
     await page.getByText(SAVE_FAILED).first().waitFor({ state: 'visible', timeout: 15000 });
+    // The toast fades in.
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'personal-data-save-failed');
     assert.equal(await byTestId(page, `${SHEET}-companyName`).inputValue(), 'Outra Empresa Lda');
     assert.equal(
