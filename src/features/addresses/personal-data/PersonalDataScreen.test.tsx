@@ -213,6 +213,21 @@ describe('saving a profile', () => {
     expect(setUser).not.toHaveBeenCalled();
   });
 
+  it('saved offline opens the connection-error screen, sends nothing and keeps the sheet', async () => {
+    await openPersonalData();
+    await screen.findByTestId('profile-card-particular', undefined, { timeout: 10000 });
+    await openCard('particular');
+    type('name', 'Maria Lima');
+    isOffline.mockResolvedValue(true);
+    await save();
+    expect(await screen.findByTestId('screen-ConnectionError')).toBeTruthy();
+    expect(puts('particular')).toHaveLength(0);
+    isOffline.mockResolvedValue(false);
+    await act(async () => navigationRef.goBack());
+    expect(input('name').props.value).toBe('Maria Lima');
+    expect(screen.queryByText(GENERIC_TOAST)).toBeNull();
+  });
+
   it('keeps what was typed across a reload on focus, and fills anew when reopened', async () => {
     await openPersonalData();
     await screen.findByTestId('profile-card-particular', undefined, { timeout: 10000 });
