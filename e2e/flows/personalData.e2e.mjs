@@ -59,10 +59,11 @@ async function saveAndClose(page) {
   await byTestId(page, `${SHEET}-panel`).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-async function checkWidths(page, name) {
+async function checkWidths(page, readyTestId, name) {
   for (const width of [320, 1280]) {
     await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, 'profile-card-company').waitFor({ state: 'visible' });
+    await byTestId(page, readyTestId).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
     const overflows = await page.evaluate(
       () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
     );
@@ -104,9 +105,10 @@ describe('personal data', { timeout: 240000 }, () => {
     assert.equal(await hasBadge(page, 'particular'), true);
     assert.equal(await hasBadge(page, 'company'), false);
     await saveScreenshot(page, 'personal-data');
-    await checkWidths(page, 'personal-data');
+    await checkWidths(page, 'profile-card-company', 'personal-data');
 
     await openSheet(page, 'particular', { input: 'touch' });
+    await checkWidths(page, `${SHEET}-save`, 'personal-data-sheet');
     await clearRequests();
     await typeInto(page, `${SHEET}-nif`, '123456780');
     await pressVisible(page, `${SHEET}-save`);
