@@ -57,12 +57,28 @@ export function addressOf(
 }
 
 const NIF = /^\d{9}$/;
+const NIF_FIRST_DIGITS = ['1', '2', '3', '5', '6'];
+const NIF_FIRST_PAIRS = ['45', '70', '71', '72', '74', '75', '77', '79', '90', '91', '98', '99'];
 
-/** The stand-in checks only the shape of a tax number; an empty one means none. */
+/** Nine digits, a first digit (or pair) the tax office hands out, and the right check digit. */
+export function isValidNif(nif: string): boolean {
+  if (!NIF.test(nif)) return false;
+  if (!NIF_FIRST_DIGITS.includes(nif[0]) && !NIF_FIRST_PAIRS.includes(nif.slice(0, 2))) {
+    return false;
+  }
+  const sum = [...nif.slice(0, 8)].reduce(
+    (total, digit, index) => total + Number(digit) * (9 - index),
+    0,
+  );
+  const remainder = sum % 11;
+  return Number(nif[8]) === (remainder < 2 ? 0 : 11 - remainder);
+}
+
+/** An empty tax number means none. */
 function nifOf(value: unknown, errors: FieldError[]): string | null {
-  const nif = text(value);
+  const nif = text(value).replace(/\s/g, '');
   if (nif === '') return null;
-  if (!NIF.test(nif)) errors.push({ field: 'nif', message: 'NIF inválido' });
+  if (!isValidNif(nif)) errors.push({ field: 'nif', message: 'O NIF não é válido' });
   return nif;
 }
 
@@ -118,7 +134,8 @@ export function registerCustomerProfileRoutes(
       isPreferred,
       nif,
     };
-    if (isPreferred) account.particular = { ...account.particular, isPreferred: false };
+    // Exactly one profile is preferred: unticking the company gives it back to the individual.
+    account.particular = { ...account.particular, isPreferred: !isPreferred };
     return { particular: account.particular, company: account.company };
   });
 
@@ -131,7 +148,8 @@ export function registerCustomerProfileRoutes(
     if (firstName === '') errors.push({ field: 'firstName', message: 'Obrigatório' });
     const nif = nifOf(body.nif, errors);
     if (errors.length > 0) return reply.code(400).send(refuseProfile(errors));
-    const isPreferred = body.isPreferred === true;
+    // The individual profile stays preferred unless the company is.
+    const isPreferred = body.isPreferred === true || !account.company.isPreferred;
     account.particular = { firstName, lastName: text(body.lastName), isPreferred, nif };
     if (isPreferred) account.company = { ...account.company, isPreferred: false };
     return { particular: account.particular, company: account.company };

@@ -47,6 +47,9 @@ const CouponDetailScreen = lazyScreen(() =>
 const CouponLegalScreen = lazyScreen(() =>
   import('@/features/coupons/CouponLegalScreen').then((module) => module.CouponLegalScreen),
 );
+const PersonalDataScreen = lazyScreen(() =>
+  import('@/features/addresses/personal-data').then((module) => module.PersonalDataScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -85,7 +88,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.PERSONAL_DATA, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },

@@ -113,6 +113,17 @@ describe('BottomSheet showing and closing', () => {
     expect(isDrawn()).toBe(false);
   });
 
+  it('refuses every close while not dismissible, and stays in place', () => {
+    const { onClose } = renderOpenSheet({ isDismissible: false });
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    drag(SWIPE_THRESHOLD + 40, 0);
+    advance(ANIMATION_OUT + 500);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(isDrawn()).toBe(true);
+    expect(panelOffset()).toBe(0);
+  });
+
   it('slides out without onClose when the owner hides it', () => {
     const { onClose, onAfterClose } = renderOpenSheet();
     fireEvent.press(screen.getByText('toggle'));

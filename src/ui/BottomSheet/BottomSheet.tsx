@@ -75,6 +75,8 @@ export interface BottomSheetProps {
   expandToTop?: boolean;
   testID?: string;
   closeButtonTestID?: string;
+  /** False while the content must not be left (a save running): closes are refused. */
+  isDismissible?: boolean;
 }
 
 type SheetPhase = 'hidden' | 'open' | 'closing';
@@ -108,6 +110,7 @@ export function BottomSheet({
   expandToTop = false,
   testID = 'bottom-sheet',
   closeButtonTestID,
+  isDismissible = true,
 }: BottomSheetProps) {
   const { colors, sizes } = useTheme();
   const { t } = useTranslation();
@@ -173,10 +176,14 @@ export function BottomSheet({
 
   const requestClose = useCallback(() => {
     if (livePhase.get() !== 'open') return;
+    if (!isDismissible) {
+      offset.set(withSpring(0, SPRING_BACK));
+      return;
+    }
     livePhase.set('closing');
     onClose();
     setPhase('closing');
-  }, [livePhase, onClose]);
+  }, [isDismissible, livePhase, offset, onClose]);
 
   const handleHardwareBack = () => {
     if (keyboardOffset !== 0) Keyboard.dismiss();

@@ -17,6 +17,9 @@ export function Checkbox({ checked, onChange, disabled, ...pressableProps }: Che
     <Box
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: disabled ?? false }}
+      // The web build reads the state from these, not from accessibilityState.
+      aria-checked={checked}
+      aria-disabled={disabled ?? false}
       {...pressableProps}
       disabled={disabled}
       checked={checked}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { handleError } from '@/core/errors';
+import { profilesService } from '@/services/customer/profile/profilesService';
+import {
+  buildCompanyProfileUpdateRequest,
+  buildParticularProfileUpdateRequest,
+} from '@/services/customer/profile/profileRequests';
+import { useUserActions } from '@/state/user';
+
+import {
+  buildOptimisticProfiles,
+  displayNameAfterSave,
+  isNotFoundError,
+  mapProfilesFromApi,
+} from '../personalDataProfiles';
+import { ProfileType } from '../personalDataTypes';
+import type { PersonalDataProfiles, ProfileDraft } from '../personalDataTypes';
+
+export interface PersonalDataState {
+  isLoading: boolean;
+  isSaving: boolean;
+  profiles: PersonalDataProfiles | null;
+  /** Never fails: a failure other than "not found" is logged and the held profiles stay. */
+  loadProfiles: () => Promise<void>;
+  /** Shows the change at once and puts the held profiles back when the save fails. */
+  saveProfile: (draft: ProfileDraft) => Promise<void>;
+}
+
+function sendDraft(draft: ProfileDraft, optimistic: PersonalDataProfiles) {
+  // The flag sent is the one the cards settled on, not the box as ticked.
+  if (draft.profileType === ProfileType.COMPANY) {
+    return profilesService.updateCompanyProfile(
+      buildCompanyProfileUpdateRequest(
+        draft.companyName,
+        draft.contactName,
+        optimistic.company.isPreferred,
+        draft.nif,
+      ),
+    );
+  }
+  return profilesService.updateParticularProfile(
+    buildParticularProfileUpdateRequest(optimistic.particular.isPreferred, draft.name, draft.nif),
+  );
+}
+
+/** The signed-in customer's two billing profiles, loaded on demand and saved one at a time. */
+export function usePersonalData(): PersonalDataState {
+  const { setUser } = useUserActions();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const [profiles, setProfiles] = useState<PersonalDataProfiles | null>(null);
+  const held = useRef<PersonalDataProfiles | null>(null);
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  const hold = useCallback((next: PersonalDataProfiles | null) => {
+    held.current = next;
+    if (isShown.current) setProfiles(next);
+  }, []);
+
+  const loadProfiles = useCallback(async () => {
+    if (isShown.current) setIsLoading(true);
+    try {
+      hold(mapProfilesFromApi(await profilesService.getProfiles()));
+    } catch (failure) {
+      if (isNotFoundError(failure)) hold(null);
+      else {
+        handleError(failure, {
+          context: 'personaldata.loadprofiles',
+          defaultOrigin: 'UI',
+          mode: 'local',
+        });
+      }
+    } finally {
+      if (isShown.current) setIsLoading(false);
+    }
+  }, [hold]);
+
+  const saveProfile = useCallback(
+    async (draft: ProfileDraft) => {
+      const rollback = held.current;
+      if (!rollback) return;
+      const optimistic = buildOptimisticProfiles(rollback, draft);
+      if (isShown.current) setIsSaving(true);
+      hold(optimistic);
+      try {
+        const reply = await sendDraft(draft, optimistic);
+        const saved = mapProfilesFromApi(reply);
+        hold(saved);
+        setUser({ name: displayNameAfterSave(reply, saved) });
+      } catch (failure) {
+        hold(rollback);
+        throw failure;
+      } finally {
+        if (isShown.current) setIsSaving(false);
+      }
+    },
+    [hold, setUser],
+  );
+
+  return useMemo(
+    () => ({ isLoading, isSaving, profiles, loadProfiles, saveProfile }),
+    [isLoading, isSaving, profiles, loadProfiles, saveProfile],
+  );
+}
