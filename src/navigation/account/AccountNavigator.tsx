@@ -31,6 +31,10 @@ const AppPreferencesScreen = lazyScreen(() =>
   ),
 );
 
+const OrderHistoryScreen = lazyScreen(() =>
+  import('@/features/orders/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -39,6 +43,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
   [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
   [ROUTE_NAMES.SRP]: SearchScreenRoute,
+  [ROUTE_NAMES.ORDER_HISTORY]: OrderHistoryScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

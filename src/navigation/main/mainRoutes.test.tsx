@@ -50,7 +50,7 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in, legal, web-page, product and
+// The error and gate screens are the shell's own, and the sign-in, legal, web-page, order history, product and
 // scanner screens their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
@@ -60,6 +60,7 @@ const OWN_SCREENS: readonly string[] = [
   R.LEGAL_DOCUMENT,
   R.INTERACTIVE_WEB_VIEW,
   R.STORE_LOCATOR,
+  R.ORDER_HISTORY,
   R.PDP,
   R.BARCODE_SCAN,
   R.CHECKOUT,

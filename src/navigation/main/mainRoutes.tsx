@@ -38,6 +38,9 @@ const InteractiveWebViewScreen = lazyScreen(() =>
 const StoreLocatorScreen = lazyScreen(() =>
   import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
 );
+const OrderHistoryScreen = lazyScreen(() =>
+  import('@/features/orders/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -75,7 +78,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: LegalDocumentScreen },
   { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.ORDER_HISTORY, component: OrderHistoryScreen },
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
