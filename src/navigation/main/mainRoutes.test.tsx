@@ -50,8 +50,8 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
   [R.COUPON_LIST, inStack(R.COUPONS, R.COUPON_LIST)],
 ];
 
-// The error and gate screens are the shell's own, and the sign-in, legal, web-page, order history, product and
-// scanner screens their feature's, tested beside them.
+// The error and gate screens are the shell's own, and the sign-in, legal, web-page, order
+// history, product and scanner screens their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
   R.LOGIN_WEB_VIEW,
