@@ -36,7 +36,10 @@ const AddPurchaseButton = StyledComponents.Pressable(() => ({
   justifyContent: 'center',
 }));
 
-const Body = StyledComponents.View(() => ({ flex: 1 }));
+const Body = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.background.primary,
+}));
 
 const LIST_PROPS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
 const onlineKey = (shipment: OnlineShipmentSummary) => shipment.shipmentId;

@@ -58,7 +58,7 @@ export function OrderTabs({
             isActive={isActive}
             accessibilityRole="tab"
             accessibilityLabel={translate(`${labelKey}.accessibility`)}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onTabChange(value)}
             testID={`${testID}-${value}`}
           >
