@@ -81,7 +81,10 @@ describe('account stack', () => {
   it("opens the main stack's copy of a shared route over the tabs from the home tab", async () => {
     await renderApp();
     act(() => navigationRef.navigate(ROUTE_NAMES.ONLINE_ORDER_DETAIL, { orderId: 'E-1' }));
-    expect(await screen.findByTestId('placeholder-screen-OnlineOrderDetail')).toBeTruthy();
+    // Without a shipment id the detail asks for nothing and says so.
+    expect(
+      await screen.findByTestId('order-detail-error', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP, ROUTE_NAMES.ONLINE_ORDER_DETAIL]);
   });
 

@@ -51,7 +51,7 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
 ];
 
 // The error and gate screens are the shell's own, and the sign-in, legal, web-page, order
-// history, product and scanner screens their feature's, tested beside them.
+// history and detail, product and scanner screens their feature's, tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
   R.LOGIN_WEB_VIEW,
@@ -61,6 +61,8 @@ const OWN_SCREENS: readonly string[] = [
   R.INTERACTIVE_WEB_VIEW,
   R.STORE_LOCATOR,
   R.ORDER_HISTORY,
+  R.ONLINE_ORDER_DETAIL,
+  R.INSTORE_ORDER_DETAIL,
   R.PDP,
   R.BARCODE_SCAN,
   R.CHECKOUT,
