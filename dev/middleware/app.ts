@@ -22,6 +22,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerCustomerAccountRoutes } from './routes/customerAccount';
 import { registerCustomerAuthRoutes } from './routes/customerAuth';
 import { registerCustomerListRoutes } from './routes/customerLists';
+import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { registerCustomerProfileRoutes } from './routes/customerProfile';
 import { registerCustomerWalletRoutes } from './routes/customerWallet';
 import {
@@ -110,6 +111,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerCustomerListRoutes(scope, context);
+    registerCustomerOrderRoutes(scope, context);
     registerRecipeRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);

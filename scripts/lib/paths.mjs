@@ -73,6 +73,10 @@ export const LOCAL_BUILD_ENV = {
   CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
   CUSTOMER_STORE_LOCATOR: 'https://www.valbrisola.pt/lojas',
   CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL: 'https://cartao.valbrisola.pt/associar',
+  // The loyalty-card app's transactions, and its store page when the app is missing.
+  CARTAO_VALBRISOLA_TRANSACTIONS_DEEP_LINK: 'cartaovalbrisola://transacoes',
+  CARTAO_ADD_PURCHASE_PLAY_STORE_URL:
+    'https://play.google.com/store/apps/details?id=pt.exemplo.cartaovalbrisola',
 };
 
 /** Where the page loads its stand-in's address from, before the bundle. */

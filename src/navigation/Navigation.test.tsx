@@ -158,12 +158,12 @@ describe('navigation handle per phase', () => {
     renderWithProviders(<PhaseSwitch />);
     await screen.findByTestId('home-screen');
     expect(navigationRef.isReady()).toBe(true);
-    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
-    expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
+    act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
+    expect(await screen.findByTestId('placeholder-screen-RecipesList')).toBeTruthy();
 
     act(() => setPhase('app-update'));
     expect(await screen.findByTestId('app-update-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen-Orders')).toBeNull();
+    expect(screen.queryByTestId('placeholder-screen-RecipesList')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
     act(() => setPhase('ready'));

@@ -83,6 +83,28 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // Buys only in the shops: her order history has no online shipment.
+    customerId: 'cliente-0420',
+    email: 'joana.lojas42@exemplo.pt',
+    particular: { firstName: 'Joana', lastName: 'Lopes', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: null,
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
+  {
+    // Has never bought anything, online or in a shop.
+    customerId: 'cliente-0421',
+    email: 'tiago.semcompras42@exemplo.pt',
+    particular: { firstName: 'Tiago', lastName: 'Neves', isPreferred: true, nif: null },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: null,
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -49,7 +49,6 @@ describe('account stack', () => {
     ROUTE_NAMES.PARTNERSHIP_CODES,
     ROUTE_NAMES.SUBSCRIPTIONS,
     ROUTE_NAMES.SUBSTITUTIONS,
-    ROUTE_NAMES.ORDER_HISTORY,
     ROUTE_NAMES.DELIVERY_ADDRESSES,
     ROUTE_NAMES.LIST_DETAIL,
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
@@ -78,11 +77,14 @@ describe('account stack', () => {
     expect(await screen.findByTestId('data-preferences-skeleton')).toBeTruthy();
   });
 
-  it('opens the main stack\'s copy of "Orders" over the tabs from the home tab', async () => {
+  it("opens the main stack's copy of a shared route over the tabs from the home tab", async () => {
     await renderApp();
-    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
-    expect(await screen.findByTestId('placeholder-screen-Orders')).toBeTruthy();
-    expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP, ROUTE_NAMES.ORDER_HISTORY]);
+    act(() => navigationRef.navigate(ROUTE_NAMES.ONLINE_ORDER_DETAIL, { orderId: 'E-1' }));
+    // Without a shipment id the detail asks for nothing and says so.
+    expect(
+      await screen.findByTestId('order-detail-error', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
+    expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP, ROUTE_NAMES.ONLINE_ORDER_DETAIL]);
   });
 
   it('keeps the account home beneath a page opened from outside with initial false', async () => {

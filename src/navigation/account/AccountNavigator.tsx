@@ -37,6 +37,14 @@ const PersonalDataScreen = lazyScreen(() =>
   ),
 );
 
+const OrderHistoryScreen = lazyScreen(() =>
+  import('@/features/orders/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+);
+
+const OrderDetailScreen = lazyScreen(() =>
+  import('@/features/orders/OrderDetailScreen').then((module) => module.OrderDetailScreen),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -46,6 +54,9 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
   [ROUTE_NAMES.SRP]: SearchScreenRoute,
   [ROUTE_NAMES.PERSONAL_DATA]: PersonalDataScreen,
+  [ROUTE_NAMES.ORDER_HISTORY]: OrderHistoryScreen,
+  [ROUTE_NAMES.ONLINE_ORDER_DETAIL]: OrderDetailScreen,
+  [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: OrderDetailScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

@@ -101,7 +101,7 @@ describe('first route of the main stack', () => {
 describe('signed-in session dropped by the middleware', () => {
   it('replaces the screen on top by the sign-in on the known address', async () => {
     await renderMain({ initialAuthorizeUrl: SIGN_IN_URL });
-    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
     act(() => sessionEventEmitter.emitAuthSessionInvalidated());
     await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW));
     expect(stackRoutes().map((route) => route.name)).toEqual([
@@ -146,7 +146,7 @@ describe('incoming links', () => {
   ])('a link no handler takes (%s) changes nothing', async (link) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
     await renderMain();
-    act(() => navigationRef.navigate(ROUTE_NAMES.ORDER_HISTORY));
+    act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
     const before = JSON.stringify(navigationRef.getRootState());
 
     const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) ?? [];

@@ -51,7 +51,8 @@ const NESTED_ROUTES: readonly [string, Nav][] = [
 ];
 
 // The error and gate screens are the shell's own, and the sign-in, legal, web-page,
-// personal-data, product and scanner screens their feature's, tested beside them.
+// personal-data, order history and detail, product and scanner screens their feature's,
+// tested beside them.
 const OWN_SCREENS: readonly string[] = [
   R.APP,
   R.LOGIN_WEB_VIEW,
@@ -61,6 +62,9 @@ const OWN_SCREENS: readonly string[] = [
   R.INTERACTIVE_WEB_VIEW,
   R.STORE_LOCATOR,
   R.PERSONAL_DATA,
+  R.ORDER_HISTORY,
+  R.ONLINE_ORDER_DETAIL,
+  R.INSTORE_ORDER_DETAIL,
   R.PDP,
   R.BARCODE_SCAN,
   R.CHECKOUT,

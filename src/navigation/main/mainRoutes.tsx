@@ -50,6 +50,12 @@ const CouponLegalScreen = lazyScreen(() =>
 const PersonalDataScreen = lazyScreen(() =>
   import('@/features/addresses/personal-data').then((module) => module.PersonalDataScreen),
 );
+const OrderHistoryScreen = lazyScreen(() =>
+  import('@/features/orders/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+);
+const OrderDetailScreen = lazyScreen(() =>
+  import('@/features/orders/OrderDetailScreen').then((module) => module.OrderDetailScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -85,9 +91,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LEGAL_CONTENT, component: MoreInfoScreen as ComponentType },
   { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: LegalDocumentScreen },
-  { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.ORDER_HISTORY, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: OrderDetailScreen },
+  { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: OrderDetailScreen },
+  { name: ROUTE_NAMES.ORDER_HISTORY, component: OrderHistoryScreen },
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },

@@ -19,6 +19,7 @@ export { loyaltyBalanceService } from './loyalty/loyaltyBalanceService';
 export { loyaltyService } from './loyalty/loyaltyService';
 export { personalDataService } from './personalData/personalDataService';
 export { prepaidCardService } from './prepaidCard/prepaidCardService';
+export { ordersService } from './orders/ordersService';
 
 export {
   BILLING_ADDRESS_DELETE_BLOCKED_CODE,

@@ -14,6 +14,8 @@ export interface SignInGateOptions {
   onPassed?: () => void;
   /** Sends a customer still completing the profile there first; true unless told otherwise. */
   requiresCompleteProfile?: boolean;
+  /** Back still signed out, go to the account home; true unless told otherwise. */
+  shouldLeaveWhenRefused?: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function useSignInGate({
   startSignIn,
   onPassed,
   requiresCompleteProfile = true,
+  shouldLeaveWhenRefused = true,
 }: SignInGateOptions): { isPassed: boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authenticated, needsProfileCompletion } = useUserState();
@@ -44,12 +47,12 @@ export function useSignInGate({
         return;
       }
       if (hasTriedSignIn.current) {
-        navigation.navigate(ROUTE_NAMES.ACCOUNT);
+        if (shouldLeaveWhenRefused) navigation.navigate(ROUTE_NAMES.ACCOUNT);
         return;
       }
       hasTriedSignIn.current = true;
       actions.current.startSignIn();
-    }, [actions, authenticated, navigation, needsCompletion]),
+    }, [actions, authenticated, navigation, needsCompletion, shouldLeaveWhenRefused]),
   );
 
   return { isPassed: authenticated && !needsCompletion };

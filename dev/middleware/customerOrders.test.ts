@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+
+import { startStandIn } from './__fixtures__/startStandIn';
+import type { MiddlewareContext } from './context';
+
+let app: FastifyInstance;
+let context: MiddlewareContext;
+let credentials: Record<string, string>;
+
+beforeEach(async () => {
+  ({ app, context, credentials } = await startStandIn({ idmTokenExpiresIn: 3600 }));
+});
+afterEach(() => app.close());
+
+async function get(customerId: string | null, url: string) {
+  const headers: Record<string, string> = { ...credentials };
+  headers['x-session-id'] = customerId
+    ? context.sessions.createAuthenticated('usid-1', customerId).sessionId
+    : context.sessions.createGuest(60_000).sessionId;
+  const reply = await app.inject({ method: 'GET', url, headers });
+  return { status: reply.statusCode, body: reply.json<Record<string, unknown>>() };
+}
+
+type Rows = { order_id: string; shipment_id: string; status?: string }[];
+
+describe('order history', () => {
+  it('lists each customer their own purchases', async () => {
+    const ana = await get('cliente-0001', '/customer/orders');
+    const shipments = ana.body.online_shipments as Rows;
+    assert.ok(shipments.length >= 4);
+    assert.ok(shipments.filter((row) => row.order_id === 'E-2026-0118').length === 2);
+    assert.ok(shipments.some((row) => row.status === 'RETURNED'));
+    assert.ok((ana.body.instore_orders as Rows).length > 0);
+
+    const joana = await get('cliente-0420', '/customer/orders');
+    assert.deepEqual(joana.body.online_shipments, []);
+    assert.equal((joana.body.instore_orders as Rows).length, 1);
+
+    const tiago = await get('cliente-0421', '/customer/orders');
+    assert.deepEqual(tiago.body, { online_shipments: [], instore_orders: [] });
+  });
+
+  it('refuses a guest', async () => {
+    assert.equal((await get(null, '/customer/orders')).status, 401);
+  });
+});
+
+describe('order details and invoices', () => {
+  it('opens a shipment by order and shipment, an in-store purchase by its ticket', async () => {
+    const shipment = await get('cliente-0001', '/customer/orders/E-2026-0118/shipments/SHP-0118-2');
+    assert.equal(shipment.status, 200);
+    assert.equal(shipment.body.shipment_id, 'SHP-0118-2');
+    const instore = await get('cliente-0001', '/customer/orders/TKT-884211');
+    assert.equal(instore.body.store_name, 'Valbrisola Alvalade');
+    assert.equal((await get('cliente-0420', '/customer/orders/TKT-884211')).status, 404);
+  });
+
+  it('gives a PDF only for a purchase with an invoice', async () => {
+    const invoice = await get(
+      'cliente-0001',
+      '/customer/orders/L-2026-0110/shipments/TKT-884211/invoice',
+    );
+    assert.equal(invoice.status, 200);
+    assert.match(Buffer.from(String(invoice.body.data), 'base64').toString('latin1'), /^%PDF-1\.4/);
+    const none = await get(
+      'cliente-0001',
+      '/customer/orders/E-2026-0118/shipments/SHP-0118-2/invoice',
+    );
+    assert.equal(none.status, 404);
+  });
+});

@@ -1,0 +1,267 @@
+// Made-up purchases of the sample customers, in the middleware's wire form. Customers without
+// an entry have bought nothing.
+
+interface WireProduct {
+  name?: unknown;
+  quantity: number;
+  unit_type: string;
+  unit_price: number;
+  discount?: number;
+  savings_accumulated?: number;
+}
+
+export interface SampleShipment {
+  order_id: string;
+  shipment_id: string;
+  delivery_date: string;
+  delivery_time_slot: string;
+  status: unknown;
+  total_value: number;
+  currency_code: string;
+  shipping_cost: number;
+  has_invoice: boolean;
+  deposit_info?: number | null;
+  savings_used?: number | null;
+  savings_accumulated?: number | null;
+  recycled_bags?: { quantity: number; total_cost: number } | null;
+  additional_info: { store_name: string; delivery_method: string; payment_methods: string[] };
+  products: WireProduct[];
+}
+
+export interface SampleInstoreOrder {
+  order_id: string;
+  shipment_id: string;
+  order_date: string;
+  store_name: string;
+  total_value: number;
+  currency_code: string;
+  has_invoice: boolean;
+  deposit_info?: number | null;
+  savings_used?: number | null;
+  savings_accumulated?: number | null;
+  products: WireProduct[];
+}
+
+export interface SampleOrders {
+  shipments: readonly SampleShipment[];
+  instore: readonly SampleInstoreOrder[];
+}
+
+const HOME_DELIVERY = 'Entrega em casa';
+
+const BASKET_WEEK: WireProduct[] = [
+  { name: 'Banana da Madeira', quantity: 2, unit_type: 'kg', unit_price: 1.49 },
+  {
+    name: 'Azeite Virgem Extra Valbrisola 75 cl',
+    quantity: 1,
+    unit_type: 'un',
+    unit_price: 6.99,
+    discount: 1.4,
+  },
+  {
+    name: 'Água Mineral Serra 6 × 1,5 L',
+    quantity: 2,
+    unit_type: 'un',
+    unit_price: 2.19,
+    savings_accumulated: 0.22,
+  },
+  { name: 'Abacate Hass', quantity: 3, unit_type: 'un', unit_price: 1.1 },
+  { name: 'Pão de Mafra', quantity: 1, unit_type: 'un', unit_price: 1.85 },
+  {
+    name: 'Queijo da Serra amanteigado',
+    quantity: 1,
+    unit_type: 'un',
+    unit_price: 12.9,
+    discount: 2.58,
+    savings_accumulated: 1.29,
+  },
+  { name: 'Bacalhau crescido', quantity: 1.2, unit_type: 'kg', unit_price: 11.99 },
+];
+
+const ANA: SampleOrders = {
+  shipments: [
+    {
+      order_id: 'E-2026-0118',
+      shipment_id: 'SHP-0118-1',
+      delivery_date: '2026-01-18T14:30:00Z',
+      delivery_time_slot: '14:00 - 16:00',
+      status: 'DELIVERED',
+      total_value: 45.99,
+      currency_code: 'EUR',
+      shipping_cost: 3.99,
+      has_invoice: true,
+      deposit_info: 0.6,
+      savings_used: 2.5,
+      savings_accumulated: 1.51,
+      recycled_bags: { quantity: 2, total_cost: 0.3 },
+      additional_info: {
+        store_name: 'Valbrisola Alvalade',
+        delivery_method: HOME_DELIVERY,
+        payment_methods: ['Cartão de crédito', 'Saldo Cartão Valbrisola'],
+      },
+      products: BASKET_WEEK,
+    },
+    {
+      // The second part of the same order, sent apart.
+      order_id: 'E-2026-0118',
+      shipment_id: 'SHP-0118-2',
+      delivery_date: '2026-01-19T10:00:00Z',
+      delivery_time_slot: '10:00 - 12:00',
+      status: 'SHIPPED',
+      total_value: 8.47,
+      currency_code: 'EUR',
+      shipping_cost: 0,
+      has_invoice: false,
+      additional_info: {
+        store_name: 'Valbrisola Alvalade',
+        delivery_method: HOME_DELIVERY,
+        payment_methods: ['MB WAY'],
+      },
+      products: [
+        { name: 'Iogurte natural pack 4', quantity: 2, unit_type: 'un', unit_price: 1.79 },
+        { name: 'Leite meio-gordo 1 L', quantity: 3, unit_type: 'un', unit_price: 0.89 },
+        { name: 'Ovos classe M dúzia', quantity: 1, unit_type: 'un', unit_price: 2.22 },
+      ],
+    },
+    {
+      order_id: 'E-2026-0125',
+      shipment_id: 'SHP-0125-1',
+      delivery_date: '2026-01-25T18:00:00Z',
+      delivery_time_slot: '',
+      status: 'IN_PREPARATION',
+      total_value: 23.1,
+      currency_code: 'EUR',
+      shipping_cost: 2.99,
+      has_invoice: false,
+      deposit_info: 0,
+      additional_info: {
+        store_name: 'Valbrisola Benfica',
+        delivery_method: 'Recolha em loja',
+        payment_methods: [],
+      },
+      products: [
+        { name: 'Arroz carolino 1 kg', quantity: 2, unit_type: 'un', unit_price: 1.29 },
+        { name: 'Feijão frade 500 g', quantity: 1, unit_type: 'un', unit_price: 1.15 },
+      ],
+    },
+    {
+      order_id: 'E-2025-1212',
+      shipment_id: 'SHP-1212-1',
+      delivery_date: '2025-12-12T09:00:00Z',
+      delivery_time_slot: '09:00 - 11:00',
+      status: 'CANCELLED',
+      total_value: 31.5,
+      currency_code: 'EUR',
+      shipping_cost: 3.99,
+      has_invoice: false,
+      additional_info: {
+        store_name: 'Valbrisola Alvalade',
+        delivery_method: HOME_DELIVERY,
+        payment_methods: ['Multibanco'],
+      },
+      products: [{ name: 'Bolo-rei', quantity: 1, unit_type: 'un', unit_price: 14.99 }],
+    },
+    {
+      // A status the app does not know yet.
+      order_id: 'E-2025-1130',
+      shipment_id: 'SHP-1130-1',
+      delivery_date: '2025-11-30T16:00:00Z',
+      delivery_time_slot: '16:00 - 18:00',
+      status: 'RETURNED',
+      total_value: 12,
+      currency_code: 'EUR',
+      shipping_cost: 0,
+      has_invoice: true,
+      additional_info: {
+        store_name: 'Valbrisola Benfica',
+        delivery_method: HOME_DELIVERY,
+        payment_methods: ['MB WAY'],
+      },
+      products: [{ name: 'Castanhas 500 g', quantity: 2, unit_type: 'un', unit_price: 6 }],
+    },
+  ],
+  instore: [
+    {
+      order_id: 'L-2026-0110',
+      shipment_id: 'TKT-884211',
+      order_date: '2026-01-10T10:32:00Z',
+      store_name: 'Valbrisola Alvalade',
+      total_value: 18.72,
+      currency_code: 'EUR',
+      has_invoice: true,
+      deposit_info: 0.2,
+      savings_used: 1,
+      products: [
+        { name: 'Tomate chucha', quantity: 1.1, unit_type: 'kg', unit_price: 2.49 },
+        { name: 'Alface frisada', quantity: 1, unit_type: 'un', unit_price: 0.99 },
+        {
+          name: 'Cerveja 6 × 33 cl',
+          quantity: 1,
+          unit_type: 'un',
+          unit_price: 5.49,
+          discount: 0.55,
+        },
+      ],
+    },
+    {
+      order_id: 'L-2025-1223',
+      shipment_id: 'TKT-771020',
+      order_date: '2025-12-23T19:05:00Z',
+      store_name: 'Valbrisola Amoreiras Centro Comercial Piso 0',
+      total_value: 64.3,
+      currency_code: 'EUR',
+      has_invoice: false,
+      products: [{ name: 'Polvo congelado', quantity: 1, unit_type: 'un', unit_price: 64.3 }],
+    },
+  ],
+};
+
+const JOANA: SampleOrders = {
+  shipments: [],
+  instore: [
+    {
+      order_id: 'L-2026-0105',
+      shipment_id: 'TKT-900115',
+      order_date: '2026-01-05T12:15:00Z',
+      store_name: 'Valbrisola Porto Boavista',
+      total_value: 9.35,
+      currency_code: 'EUR',
+      has_invoice: true,
+      products: [
+        { name: 'Pastel de nata', quantity: 6, unit_type: 'un', unit_price: 1.1 },
+        { name: 'Café moído 250 g', quantity: 1, unit_type: 'un', unit_price: 2.75 },
+      ],
+    },
+  ],
+};
+
+export const SAMPLE_ORDERS: Readonly<Record<string, SampleOrders>> = {
+  'cliente-0001': ANA,
+  'cliente-0420': JOANA,
+};
+
+export const NO_ORDERS: SampleOrders = { shipments: [], instore: [] };
+
+// A one-page PDF that says which purchase it is for.
+export function invoicePdfBase64(reference: string): string {
+  const text = `Valbrisola - comprovativo ${reference}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1').toString('base64');
+}

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+} from '../support/standIn.mjs';
+
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+const SCROLL = 'order-detail-scroll';
+const DELIVERED = '/customer/orders/E-2026-0118/shipments/SHP-0118-1';
+
+async function openOrder(page, rowTestId) {
+  await scrollUntilVisible(page, rowTestId);
+  await pressVisible(page, rowTestId);
+}
+
+async function backToHistory(page) {
+  await pressVisible(page, 'order-detail-header');
+  await byTestId(page, 'order-detail-screen').waitFor({ state: 'detached', timeout: 30000 });
+  await byTestId(page, 'order-history-screen').waitFor({ state: 'visible' });
+}
+
+async function checkWidths(page, name) {
+  for (const width of [320, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await byTestId(page, 'order-detail-screen').waitFor({ state: 'visible' });
+    const overflows = await page.evaluate(
+      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    );
+    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
+    await saveScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+describe('order detail', { timeout: 300000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('shows an online order: summary, totals, and the products folded to four', async () => {
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(opened.page, 'tab-account');
+    await pressVisible(opened.page, 'account-login-button');
+    await submitLogin(
+      opened.page,
+      await loginFrame(opened.page),
+      SAMPLE_CUSTOMER.email,
+      SAMPLE_PASSWORD,
+    );
+    await returnToAccount(opened.page);
+    await pressVisible(opened.page, 'account-quick-orders');
+    await byTestId(opened.page, 'order-history-online-list').waitFor({ timeout: 30000 });
+    await clearRequests();
+
+    await openOrder(opened.page, 'online-order-row-SHP-0118-1');
+    const summary = byTestId(opened.page, 'order-detail-summary');
+    await summary.getByText('18 Jan 26, 14:00 - 16:00').waitFor({ timeout: 30000 });
+    await summary.getByText('E-2026-0118').waitFor();
+    const totals = byTestId(opened.page, 'order-detail-totals');
+    for (const text of ['45,99€', 'Valor utilizado', 'Custo de entrega', 'Sacos reciclados (2)']) {
+      await totals.getByText(text).waitFor();
+    }
+    const orderCalls = (await recordedRequests('GET')).filter((entry) =>
+      entry.path.startsWith('/customer/orders/'),
+    );
+    assert.deepEqual(
+      orderCalls.map((entry) => entry.path),
+      [DELIVERED],
+    );
+    await saveScreenshot(opened.page, 'order-detail-online');
+    await checkWidths(opened.page, 'order-detail-online');
+
+    const products = byTestId(opened.page, 'order-detail-products');
+    await scrollUntilVisible(opened.page, 'order-detail-products-toggle', { within: SCROLL });
+    await products.getByText('7 artigos').waitFor();
+    assert.equal(
+      await products.locator('[data-testid^="order-detail-products-product-"]').count(),
+      4,
+    );
+    await pressVisible(opened.page, 'order-detail-products-toggle');
+    await products.getByText('Colapsar').waitFor();
+    assert.equal(
+      await products.locator('[data-testid^="order-detail-products-product-"]').count(),
+      7,
+    );
+    await scrollUntilVisible(opened.page, 'order-detail-additional-info', { within: SCROLL });
+    await byTestId(opened.page, 'order-detail-additional-info')
+      .getByText('Cartão de crédito, Saldo Cartão Valbrisola')
+      .waitFor();
+    await saveScreenshot(opened.page, 'order-detail-online-products');
+    await backToHistory(opened.page);
+  });
+
+  it('tells that an order without invoice has none, and asks for nothing', async () => {
+    await openOrder(opened.page, 'online-order-row-SHP-0118-2');
+    await byTestId(opened.page, 'order-detail-summary').getByText('Expedida').waitFor();
+    await clearRequests();
+    await pressVisible(opened.page, 'order-detail-summary-download');
+    await opened.page.getByText('Documento indisponível para esta compra.').waitFor();
+    const invoiceCalls = (await recordedRequests('GET')).filter((entry) =>
+      entry.path.endsWith('/invoice'),
+    );
+    assert.equal(invoiceCalls.length, 0);
+    await backToHistory(opened.page);
+  });
+
+  it('shows an in-store purchase without delivery rows or additional information', async () => {
+    await pressVisible(
+      opened.page,
+      opened.page.getByRole('tab', { name: 'Compras em loja, separador' }),
+    );
+    await openOrder(opened.page, 'instore-order-row-L-2026-0110');
+    const summary = byTestId(opened.page, 'order-detail-summary');
+    await summary.getByText('10 Jan 26, 10:32').waitFor({ timeout: 30000 });
+    await summary.getByText('Valbrisola Alvalade').waitFor();
+    await byTestId(opened.page, 'order-detail-totals').getByText('18,72€').waitFor();
+    assert.equal(await opened.page.getByText('Custo de entrega').count(), 0);
+    assert.equal(await byTestId(opened.page, 'order-detail-additional-info').count(), 0);
+    await saveScreenshot(opened.page, 'order-detail-instore');
+    await backToHistory(opened.page);
+  });
+
+  it('opens the error screen when the order fails to load, whose retry shows it', async () => {
+    await pressVisible(
+      opened.page,
+      opened.page.getByRole('tab', { name: 'Compras Online, separador' }),
+    );
+    await clearRequests();
+    await addFault({ method: 'GET', path: DELIVERED, times: 1, status: 500 });
+    await openOrder(opened.page, 'online-order-row-SHP-0118-1');
+    await waitForTestId(opened, 'generic-error-screen');
+    await saveScreenshot(opened.page, 'order-detail-error');
+    await pressVisible(opened.page, 'error-retry-button');
+    await byTestId(opened.page, 'order-detail-summary').waitFor({ timeout: 30000 });
+    const loads = await recordedRequests('GET', DELIVERED);
+    assert.deepEqual(
+      loads.map((entry) => entry.status),
+      [500, 200],
+    );
+  });
+});

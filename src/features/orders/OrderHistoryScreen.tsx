@@ -1,0 +1,187 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
+import { translate } from '@/i18n';
+import { useAuth } from '@/navigation/auth/useAuth';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type {
+  InstoreOrderSummary,
+  OnlineShipmentSummary,
+} from '@/services/customer/orders/orderTypes';
+import { useAlertActions } from '@/state/alert';
+import { useUserState } from '@/state/user';
+import { Icon } from '@/ui/icons';
+import { PageHeader } from '@/ui/PageHeader';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { InstoreOrderRow } from './components/InstoreOrderRow';
+import { OnlineOrderRow } from './components/OnlineOrderRow';
+import { OrderHistoryEmptyState } from './components/OrderHistoryEmptyState';
+import { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
+import { OrderTabs } from './components/OrderTabs';
+import { openAddPurchaseLink } from './hooks/openAddPurchaseLink';
+import { useOrderHistory } from './hooks/useOrderHistory';
+
+const AddPurchaseButton = StyledComponents.Pressable(() => ({
+  width: 32,
+  height: 32,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const Body = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.background.primary,
+}));
+
+const LIST_PROPS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
+const onlineKey = (shipment: OnlineShipmentSummary) => shipment.shipmentId;
+const instoreKey = (order: InstoreOrderSummary) => order.orderId;
+const doNothing = () => undefined;
+
+/** The customer's past purchases, online shipments and in-store purchases in two tabs. */
+export function OrderHistoryScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
+  const { authenticated } = useUserState();
+  const { initiateLogin } = useAuth();
+  const { showAlert } = useAlertActions();
+  useSignInGate({
+    startSignIn: () =>
+      void initiateLogin({ returnToOrigin: true }).catch(() =>
+        showAlert(translate('login.error_generic'), 'error'),
+      ),
+    requiresCompleteProfile: false,
+    // Back without signing in, the customer stays here with the header alone.
+    shouldLeaveWhenRefused: false,
+  });
+  useScreenErrorGuard(ROUTE_NAMES.ORDER_HISTORY);
+  const history = useOrderHistory(authenticated);
+  const isSkeletonShown = useSkeletonGate(history.isLoading);
+
+  const openOnline = useCallback(
+    (shipmentId: string, orderId: string) =>
+      navigation.navigate(ROUTE_NAMES.ONLINE_ORDER_DETAIL, { orderId, shipmentId }),
+    [navigation],
+  );
+  const openInstore = useCallback(
+    (shipmentId: string, orderId: string) =>
+      navigation.navigate(ROUTE_NAMES.INSTORE_ORDER_DETAIL, { orderId, shipmentId }),
+    [navigation],
+  );
+  const discoverProducts = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.CATEGORY_NAVIGATOR }),
+    [navigation],
+  );
+  const renderOnline = useCallback(
+    ({ item }: { item: OnlineShipmentSummary }) => (
+      <OnlineOrderRow
+        shipment={item}
+        onPress={openOnline}
+        testID={`online-order-row-${item.shipmentId}`}
+      />
+    ),
+    [openOnline],
+  );
+  const renderInstore = useCallback(
+    ({ item }: { item: InstoreOrderSummary }) => (
+      <InstoreOrderRow
+        order={item}
+        onPress={openInstore}
+        testID={`instore-order-row-${item.orderId}`}
+      />
+    ),
+    [openInstore],
+  );
+
+  const { data, activeTab } = history;
+  const isLoaded = !history.isLoading && data !== null;
+  const isEmpty = isLoaded && !data.hasOnlineShipments && !data.hasInstoreOrders;
+
+  const emptyState = <OrderHistoryEmptyState onCtaPress={discoverProducts} />;
+  let content: ReactNode = null;
+  if (isSkeletonShown) {
+    content = (
+      <>
+        <OrderTabs
+          activeTab="online"
+          hasInstoreOrders
+          hasOnlineShipments
+          onTabChange={doNothing}
+          testID="order-tabs-skeleton"
+        />
+        <OrderHistorySkeleton />
+      </>
+    );
+  } else if (isEmpty) {
+    content = emptyState;
+  } else if (isLoaded) {
+    let list: ReactNode = emptyState;
+    if (activeTab === 'online' && data.hasOnlineShipments) {
+      list = (
+        <FlatList
+          data={data.onlineShipments}
+          keyExtractor={onlineKey}
+          renderItem={renderOnline}
+          testID="order-history-online-list"
+          {...LIST_PROPS}
+        />
+      );
+    } else if (activeTab === 'instore' && data.hasInstoreOrders) {
+      list = (
+        <FlatList
+          data={data.instoreOrders}
+          keyExtractor={instoreKey}
+          renderItem={renderInstore}
+          testID="order-history-instore-list"
+          {...LIST_PROPS}
+        />
+      );
+    }
+    content = (
+      <>
+        <OrderTabs
+          activeTab={activeTab}
+          hasInstoreOrders={data.hasInstoreOrders}
+          hasOnlineShipments={data.hasOnlineShipments}
+          onTabChange={history.setActiveTab}
+        />
+        {list}
+      </>
+    );
+  }
+
+  return (
+    <ScreenWrapper
+      backgroundColor={colors.background.primary}
+      statusBarStyle="dark"
+      testID="order-history-screen"
+    >
+      <PageHeader
+        title={translate('order_history.title')}
+        onBackPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        testID="order-history-back"
+        rightAction={
+          <AddPurchaseButton
+            accessibilityRole="button"
+            accessibilityLabel={translate('order_history.add_purchase.accessibility')}
+            onPress={() => void openAddPurchaseLink()}
+            testID="order-history-add-purchase"
+          >
+            <Icon name="plus" width={15} height={15} color={colors.neutral.Neu_08} />
+          </AddPurchaseButton>
+        }
+      />
+      <Body>{content}</Body>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+
+import { useOrderHistory } from './useOrderHistory';
+
+const harness = createSignedInHarness();
+const ONLINE = { online_shipments: [{ order_id: 'E-1', shipment_id: 'S-1' }] };
+const INSTORE_ONLY = { instore_orders: [{ order_id: 'L-1', shipment_id: 'T-1' }] };
+
+describe('order history loader', () => {
+  it('keeps the tab on a silent reload, whatever the new history holds', async () => {
+    harness.api
+      .onGet('/customer/orders')
+      .replyOnce(200, ONLINE)
+      .onGet('/customer/orders')
+      .reply(200, INSTORE_ONLY);
+    const { result } = renderHook(() => useOrderHistory(true));
+    await waitFor(() => expect(result.current.data?.hasOnlineShipments).toBe(true));
+    expect(result.current.activeTab).toBe('online');
+    await act(() => result.current.refetch());
+    expect(result.current.data?.hasOnlineShipments).toBe(false);
+    expect(result.current.activeTab).toBe('online');
+    expect(result.current.isRefetching).toBe(false);
+  });
+
+  it('stays loading after a failed first load until the reported retry succeeds', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports: { mode: string; retry?: () => unknown }[] = [];
+    setGlobalErrorReporter((_, retry) => reports.push({ mode: 'global', retry }));
+    harness.api
+      .onGet('/customer/orders')
+      .replyOnce(500, {})
+      .onGet('/customer/orders')
+      .reply(200, INSTORE_ONLY);
+    try {
+      const { result } = renderHook(() => useOrderHistory(true));
+      await waitFor(() => expect(result.current.error).not.toBeNull());
+      expect(result.current.isLoading).toBe(true);
+      expect(result.current.data).toBeNull();
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('[orderhistory.fetchorders]'),
+        expect.anything(),
+      );
+      expect(reports).toHaveLength(1);
+      await act(async () => {
+        await reports[0].retry?.();
+      });
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.activeTab).toBe('instore');
+      expect(result.current.error).toBeNull();
+    } finally {
+      setGlobalErrorReporter(undefined);
+      logged.mockRestore();
+    }
+  });
+
+  it('asks for nothing while disabled', async () => {
+    renderHook(() => useOrderHistory(false));
+    await act(async () => undefined);
+    expect(harness.api.history.get).toHaveLength(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+
+import { ordersService } from '@/services/customer';
+
+import { useOrderDetail } from './useOrderDetail';
+
+export function useOnlineOrderDetail(orderId: string, shipmentId: string, enabled = true) {
+  const fetchOrderDetail = useCallback(
+    () => ordersService.getShipmentById(orderId, shipmentId),
+    [orderId, shipmentId],
+  );
+  return useOrderDetail({ enabled, fetchOrderDetail });
+}
+
+/** An in-store purchase is asked for by the history row's shipment id. */
+export function useInstoreOrderDetail(_orderId: string, shipmentId: string, enabled = true) {
+  const fetchOrderDetail = useCallback(() => ordersService.getOrderById(shipmentId), [shipmentId]);
+  return useOrderDetail({ enabled, fetchOrderDetail });
+}
