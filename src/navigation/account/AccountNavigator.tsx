@@ -31,6 +31,12 @@ const AppPreferencesScreen = lazyScreen(() =>
   ),
 );
 
+const DeliveryAddressesScreen = lazyScreen(() =>
+  import('@/features/addresses/DeliveryAddressesScreen').then(
+    (module) => module.DeliveryAddressesScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -39,6 +45,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
   [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
   [ROUTE_NAMES.SRP]: SearchScreenRoute,
+  [ROUTE_NAMES.DELIVERY_ADDRESSES]: DeliveryAddressesScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */
