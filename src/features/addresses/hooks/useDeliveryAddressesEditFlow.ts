@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { translate } from '@/i18n';
 import { addressService } from '@/services/customer';
 import type { Address } from '@/services/customer/address/addressTypes';
-import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import type { ShowAlert } from '@/state/alert';
 
 import { buildFormValuesFromAddress, toUpdateAddressPayload } from '../addressFormConversions';
@@ -14,6 +13,7 @@ import type {
   AddressFormValues,
 } from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
+import { resolveEditSaveFailure } from '../editSaveFailure';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 
@@ -29,26 +29,6 @@ export interface DeliveryAddressesEditFlowInputs {
     values: AddressFormValues,
     mode: AddressFormMode,
   ) => { errors: AddressFormErrors; isValid: boolean };
-}
-
-export type EditSaveFailure = 'no-coverage' | 'billing-refused' | 'generic';
-
-/**
- * What a refused save means. The billing warning is only for the middleware refusing the
- * change (a 4xx); no answer or a server fault is a plain error, since nothing was refused.
- */
-export function resolveEditSaveFailure(
-  failure: unknown,
-  isBillingAddress: boolean,
-): EditSaveFailure {
-  const { status, body } = customerErrorAnswer(failure);
-  const errorCode =
-    typeof body === 'object' && body !== null
-      ? (body as { errorCode?: unknown }).errorCode
-      : undefined;
-  if (status === 400 && errorCode === 'INVALID_POSTALCODE') return 'no-coverage';
-  const isRefusal = status !== undefined && status >= 400 && status < 500;
-  return isBillingAddress && isRefusal ? 'billing-refused' : 'generic';
 }
 
 /** The edit sheet's values, errors and save, for the address picked on the screen. */
