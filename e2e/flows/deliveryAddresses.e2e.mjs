@@ -28,6 +28,9 @@ import {
 
 const ADDRESSES = '/customer/addresses';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+// A sheet draws the toast inside itself too, so texts are looked for where they show.
+const shownText = (page, text) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
 const cardIds = (page) =>
   page
@@ -61,7 +64,11 @@ async function confirmDeletion(page, cardTestId) {
   await settle();
   await pressVisible(page, 'delete-address-confirm');
   await byTestId(page, cardTestId).waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByText('Morada eliminada.').waitFor({ state: 'visible' });
+  await byTestId(page, 'delivery-addresses-delete-bottom-sheet-panel').waitFor({
+    state: 'detached',
+    timeout: 15000,
+  });
+  await shownText(page, 'Morada eliminada.').waitFor({ state: 'visible' });
 }
 
 describe('delivery addresses', { timeout: 300000 }, () => {
@@ -98,7 +105,7 @@ describe('delivery addresses', { timeout: 300000 }, () => {
       'delivery-address-card-addr-2',
       'delivery-address-card-addr-1',
     ]);
-    await page.getByText('Avenida da Boavista, nº1277, Piso 4, 4100-130 Porto').waitFor();
+    await shownText(page, 'Avenida da Boavista, nº1277, Piso 4, 4100-130 Porto').waitFor();
     await saveScreenshot(page, 'delivery-addresses');
 
     // Add a third address.
@@ -116,7 +123,7 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     const [added] = await waitForRecordedRequests('POST', ADDRESSES, (entries) => entries.length);
     const newId = added.responseBody.data.address_id;
     const newCard = `delivery-address-card-${newId}`;
-    await page.getByText('Morada adicionada.').waitFor({ state: 'visible' });
+    await shownText(page, 'Morada adicionada.').waitFor({ state: 'visible' });
     await byTestId(page, newCard).waitFor({ state: 'visible', timeout: 15000 });
     assert.equal((await cardIds(page)).length, 3);
 
@@ -130,8 +137,8 @@ describe('delivery addresses', { timeout: 300000 }, () => {
       '9500-100',
     );
     await pressVisible(page, 'edit-address-confirm');
-    await page.getByText('Área não abrangida').waitFor({ state: 'visible' });
-    await page.getByText('De momento, não fazemos entregas nesta morada.').waitFor();
+    await shownText(page, 'Área não abrangida').waitFor({ state: 'visible' });
+    await shownText(page, 'De momento, não fazemos entregas nesta morada.').waitFor();
     await saveScreenshot(page, 'delivery-addresses-edit-no-coverage');
     await fillField(
       page,
@@ -143,15 +150,15 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     await pressVisible(page, 'edit-address-confirm');
     const [put] = await waitForRecordedRequests('PUT', `${ADDRESSES}/${newId}`, (e) => e.length);
     assert.equal(put.body.postal_code, '4050-180');
-    await page.getByText('Morada alterada.').waitFor({ state: 'visible' });
-    await page.getByText('Rua de Santa Catarina, nº120, 4050-180 Porto').waitFor();
+    await shownText(page, 'Morada alterada.').waitFor({ state: 'visible' });
+    await shownText(page, 'Rua de Santa Catarina, nº120, 4050-180 Porto').waitFor();
 
     // A server fault on a save keeps the sheet and what was typed.
     await openEdit(page, newCard);
     await addFault({ method: 'PUT', path: `${ADDRESSES}/${newId}`, times: 1, status: 500 });
     await fillField(page, 'delivery-addresses-edit-bottom-sheet', 'address-form-city', 'Gaia');
     await pressVisible(page, 'edit-address-confirm');
-    await page.getByText('Ocorreu um erro. Por favor, tente de novo.').waitFor();
+    await shownText(page, 'Ocorreu um erro. Por favor, tente de novo.').waitFor();
     assert.equal(await byTestId(page, 'address-form-city').inputValue(), 'Gaia');
     await byTestId(page, 'delivery-addresses-edit-bottom-sheet-panel').waitFor({
       state: 'visible',
@@ -184,9 +191,10 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     // The billing address cannot be removed: a warning, and no confirmation.
     await openEdit(page, 'delivery-address-card-addr-2');
     await pressVisible(page, 'edit-address-remove');
-    await page
-      .getByText('Para remover esta morada, defina outra morada como a de faturação.')
-      .waitFor({ state: 'visible' });
+    await shownText(
+      page,
+      'Para remover esta morada, defina outra morada como a de faturação.',
+    ).waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'delivery-addresses-delete-bottom-sheet-panel').count(), 0);
     await saveScreenshot(page, 'delivery-addresses-billing-warning');
     await closeSheet(page, 'delivery-addresses-edit-bottom-sheet');

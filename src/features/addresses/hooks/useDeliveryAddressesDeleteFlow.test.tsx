@@ -239,4 +239,15 @@ describe('leaving the screen inside the undo window', () => {
     await flow.wait(10000);
     expect(deletedIds()).toEqual(sent);
   });
+
+  it('tells the customer when an earlier deletion, sent at once, failed', async () => {
+    deleteAddress.mockRejectedValueOnce(new ApiError('fault', {}, 500));
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.confirmDelete('c');
+    await flow.leave();
+    expect(deletedIds()).toEqual(['b', 'c']);
+    expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC, type: 'error' });
+    expect(silentReload).not.toHaveBeenCalled();
+  });
 });

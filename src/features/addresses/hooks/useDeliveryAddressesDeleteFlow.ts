@@ -148,20 +148,26 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
     }, ADDRESS_DELETE_UNDO_DURATION_MS);
   }, [cancelCommitTimer, commit, latest, undo]);
 
-  // Leaving inside the window still deletes, but only online; a deletion that could not go or
-  // failed is told, since the customer was shown it as done.
+  // Leaving inside the window still deletes, but only online. The customer was shown every
+  // deletion as done, so one that could not go out or failed, this or an earlier one, is told.
   useEffect(
     () => () => {
       cancelCommitTimer();
       const taken = pending.current;
       if (!taken) return;
       pending.current = null;
+      const earlier = inFlight.current;
       inFlight.current = [];
       const { runIfOnline, showAlert } = latest.current;
-      const tellFailure = () => showAlert(translate('address.alerts.generic_error'), 'error');
-      deleteOnline(runIfOnline, taken.addressId).then((isSent) => {
-        if (!isSent) tellFailure();
-      }, tellFailure);
+      const sent = deleteOnline(runIfOnline, taken.addressId).then(
+        (isSent) => !isSent,
+        () => true,
+      );
+      void Promise.all([sent, ...earlier]).then((failures) => {
+        if (failures.some(Boolean)) {
+          showAlert(translate('address.alerts.generic_error'), 'error');
+        }
+      });
     },
     [cancelCommitTimer, latest],
   );
