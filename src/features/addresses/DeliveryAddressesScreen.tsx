@@ -17,6 +17,11 @@ import { DeliveryAddressesSkeleton } from './components/DeliveryAddressesSkeleto
 import { useDeliveryAddressesScreen } from './hooks/useDeliveryAddressesScreen';
 import { useDeliveryAddressesShadows } from './hooks/useDeliveryAddressesShadows';
 
+const Page = StyledComponents.View((_, t) => ({
+  flex: 1,
+  backgroundColor: t.colors.background.primary,
+}));
+
 const Body = StyledComponents.View(() => ({ flex: 1 }));
 
 /** The signed-in customer's delivery addresses: add, edit, and delete with undo. */
@@ -81,7 +86,7 @@ export function DeliveryAddressesScreen() {
           testID="delivery-addresses-back"
         />
       </GradientShadow>
-      {body}
+      <Page>{body}</Page>
       <AddressBottomSheet
         isVisible={screen.isAddBottomSheetVisible}
         mode={screen.isAddCompleteRegistration ? 'complete-registration' : 'new-address'}

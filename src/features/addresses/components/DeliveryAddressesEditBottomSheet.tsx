@@ -23,6 +23,13 @@ export interface DeliveryAddressesEditBottomSheetProps {
   onAfterClose?: () => void;
 }
 
+// Room at the top for the first field's label, which floats above its border.
+const Body = StyledComponents.View((_, t) => ({
+  paddingTop: t.spacing.padding['2xs'],
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingBottom: t.spacing.padding.sm,
+}));
+
 const Footer = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
   gap: spacing.gap.xs,
@@ -100,14 +107,16 @@ export function DeliveryAddressesEditBottomSheet({
         </Footer>
       }
     >
-      <AddressForm
-        mode="new-address"
-        values={editValues}
-        errors={editErrors}
-        formError={formError}
-        disabled={isUpdatingAddress}
-        onChange={onFieldChange}
-      />
+      <Body>
+        <AddressForm
+          mode="new-address"
+          values={editValues}
+          errors={editErrors}
+          formError={formError}
+          disabled={isUpdatingAddress}
+          onChange={onFieldChange}
+        />
+      </Body>
     </BottomSheet>
   );
 }
