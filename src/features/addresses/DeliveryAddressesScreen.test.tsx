@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -11,11 +11,16 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { DeliveryAddressesParams } from '@/navigation/navigationTypes';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { useAlertState } from '@/state/alert';
+import type { UserState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 
 import { DeliveryAddressesScreen } from './DeliveryAddressesScreen';
 
+const mockInitiateLogin = jest.fn(async () => undefined);
+jest.mock('@/navigation/auth/useAuth', () => ({
+  useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
+}));
 jest.mock(
   '@react-native-community/netinfo',
   () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
@@ -58,7 +63,10 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-async function openScreen(params?: DeliveryAddressesParams) {
+async function openScreen(
+  params?: DeliveryAddressesParams,
+  user: Partial<UserState> = { authenticated: true, name: 'Ana', needsProfileCompletion: false },
+) {
   renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -71,7 +79,7 @@ async function openScreen(params?: DeliveryAddressesParams) {
       <Alert />
       <ToastRecorder />
     </>,
-    { user: { authenticated: true, name: 'Ana', needsProfileCompletion: false } },
+    { user },
   );
   await screen.findByTestId(`screen-${ROUTE_NAMES.ACCOUNT}`);
   act(() => navigationRef.navigate(ROUTE_NAMES.DELIVERY_ADDRESSES, params));
@@ -84,6 +92,7 @@ const openEdit = async (id: string) => {
 
 beforeEach(() => {
   toasts.length = 0;
+  mockInitiateLogin.mockClear();
   harness.api.onGet('/customer/profile-status').reply(200, { profileComplete: true });
 });
 
@@ -170,6 +179,19 @@ describe('the delivery-addresses screen', () => {
     await act(async () => releaseReload());
     await screen.findByTestId('delivery-address-card-m-1', {}, WAIT);
     expect(screen.queryByTestId('delivery-addresses-skeleton')).toBeNull();
+  });
+
+  it('draws nothing signed out, starts the sign-in coming back, and back unsigned goes to the account', async () => {
+    harness.api.onGet(ADDRESSES).reply(200, wireList(2));
+    await openScreen(undefined, { authenticated: false });
+    await waitFor(() => expect(mockInitiateLogin).toHaveBeenCalledWith({ returnToOrigin: true }));
+    expect(screen.queryByTestId('delivery-addresses-screen')).toBeNull();
+    expect(harness.api.history.get.some((entry) => entry.url === ADDRESSES)).toBe(false);
+    act(() => navigationRef.navigate(ROUTE_NAMES.APP));
+    await screen.findByTestId(`screen-${ROUTE_NAMES.APP}`);
+    act(() => navigationRef.goBack());
+    await screen.findByTestId(`screen-${ROUTE_NAMES.ACCOUNT}`, {}, WAIT);
+    expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state for a customer without addresses', async () => {
