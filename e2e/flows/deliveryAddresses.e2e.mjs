@@ -13,6 +13,7 @@ import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
+  logOutFromAccount,
   loginFrame,
   returnToAccount,
   submitLogin,
@@ -27,6 +28,7 @@ import {
 } from '../support/standIn.mjs';
 
 const ADDRESSES = '/customer/addresses';
+const SEVEN_ADDRESSES = 'sofia.lopes36@exemplo.pt';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 // A sheet draws the toast inside itself too, so texts are looked for where they show.
 const shownText = (page, text) =>
@@ -211,5 +213,37 @@ describe('delivery addresses', { timeout: 300000 }, () => {
 
     await pressVisible(page, 'delivery-addresses-back');
     await byTestId(page, 'account-screen').waitFor({ state: 'visible' });
+  });
+
+  it('from the delivery options with seven addresses: the limit once, and back to the options', async () => {
+    const { page } = opened;
+    await logOutFromAccount(page);
+    await pressVisible(page, 'account-login-button');
+    await submitLogin(page, await loginFrame(page), SEVEN_ADDRESSES, SAMPLE_PASSWORD);
+    await returnToAccount(page);
+    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
+
+    await pressVisible(page, 'tab-home');
+    await pressVisible(page, 'header-delivery-context');
+    await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible' });
+    await settle();
+    await scrollUntilVisible(page, 'add-new-address-card', {
+      within: 'address-carousel',
+      direction: 'right',
+    });
+    await pressVisible(page, 'add-new-address-card');
+    await byTestId(page, 'delivery-addresses-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'delivery-address-card-addr-367').waitFor({ state: 'attached' });
+    const limit = 'Atingiu o limite de moradas. Edite ou remova uma existente.';
+    await shownText(page, limit).waitFor({ state: 'visible' });
+    assert.equal((await cardIds(page))[0], 'delivery-address-card-addr-362', 'billing first');
+    await saveScreenshot(page, 'delivery-addresses-limit');
+
+    await pressVisible(page, 'delivery-addresses-add');
+    assert.equal(await byTestId(page, 'address-bottom-sheet-panel').count(), 0, 'no add sheet');
+
+    await pressVisible(page, 'delivery-addresses-back');
+    await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible', timeout: 15000 });
+    await byTestId(page, 'delivery-addresses-screen').waitFor({ state: 'detached' });
   });
 });
