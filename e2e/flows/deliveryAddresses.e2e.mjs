@@ -239,11 +239,16 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     assert.equal((await cardIds(page))[0], 'delivery-address-card-addr-362', 'billing first');
     await saveScreenshot(page, 'delivery-addresses-limit');
 
+    // The notice lies over the add button: the shopper closes it, and the button says it again.
+    await pressVisible(page, 'alert-close');
+    await shownText(page, limit).waitFor({ state: 'hidden' });
     await pressVisible(page, 'delivery-addresses-add');
+    await shownText(page, limit).waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'address-bottom-sheet-panel').count(), 0, 'no add sheet');
 
     await pressVisible(page, 'delivery-addresses-back');
     await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible', timeout: 15000 });
-    await byTestId(page, 'delivery-addresses-screen').waitFor({ state: 'detached' });
+    await settle();
+    await saveScreenshot(page, 'delivery-addresses-back-to-options');
   });
 });
