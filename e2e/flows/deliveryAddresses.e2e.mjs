@@ -9,7 +9,12 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  pressVisible,
+  pressWithKeyboard,
+  scrollUntilVisible,
+  typeInto,
+} from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -191,8 +196,13 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     ]);
 
     // The billing address cannot be removed: a warning, and no confirmation.
-    await openEdit(page, 'delivery-address-card-addr-2');
-    await pressVisible(page, 'edit-address-remove');
+    // By keyboard to the card, and a finger on the remove button.
+    await pressWithKeyboard(page, 'delivery-address-card-addr-2');
+    await byTestId(page, 'delivery-addresses-edit-bottom-sheet-panel').waitFor({
+      state: 'visible',
+    });
+    await settle();
+    await pressVisible(page, 'edit-address-remove', { input: 'touch' });
     await shownText(
       page,
       'Para remover esta morada, defina outra morada como a de faturação.',
