@@ -97,7 +97,7 @@ describe('addresses', () => {
     const ana = signedIn(ANA);
     const listed = await call(ana, 'GET', '/customer/addresses');
     const ids = (listed.body.addresses as { address_id: string }[]).map((a) => a.address_id);
-    assert.deepEqual(ids, ['addr-1', 'addr-2']);
+    assert.deepEqual(ids, ['addr-2', 'addr-1'], 'the billing address first');
 
     const address = {
       address_street: 'Rua de Santa Catarina',
@@ -145,6 +145,30 @@ describe('addresses', () => {
         hasCoverage: false,
       },
     );
+  });
+
+  it('refuses an edit outside the delivery area and an eighth address', async () => {
+    const ana = signedIn(ANA);
+    const outside = await call(ana, 'PUT', '/customer/addresses/addr-1', {
+      address_street: 'Rua da Sé',
+      address_number: '3',
+      postal_code: '9500-100',
+      city: 'Ponta Delgada',
+    });
+    assert.equal(outside.status, 400);
+    assert.equal(outside.body.errorCode, 'INVALID_POSTALCODE');
+
+    const statuses: number[] = [];
+    for (let number = 1; number <= 6; number += 1) {
+      const added = await call(ana, 'POST', '/customer/addresses', {
+        address_street: 'Rua de Cedofeita',
+        address_number: String(number),
+        postal_code: '4050-180',
+        city: 'Porto',
+      });
+      statuses.push(added.status);
+    }
+    assert.deepEqual(statuses, [201, 201, 201, 201, 201, 400], 'seven kept, the eighth refused');
   });
 
   it('answers a customer without addresses with 404 and a guest with 401', async () => {

@@ -105,6 +105,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // Seven saved addresses, as many as a customer may keep; the second is the billing address.
+    customerId: 'cliente-0360',
+    email: 'sofia.lopes36@exemplo.pt',
+    particular: { firstName: 'Sofia', lastName: 'Lopes', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-361',
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

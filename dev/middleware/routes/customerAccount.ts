@@ -11,6 +11,9 @@ import { addressOf, hasCoverage, POSTAL_CODE, sameAddress } from './customerProf
 import type { FieldError } from './customerProfile';
 import { accountOf, isReply, recordOf, text } from './signedInAccount';
 
+/** Most addresses a customer keeps. */
+const MAX_ADDRESSES = 7;
+
 /** The pages of the chain's web site that the app opens with a token. */
 const CHAIN_ACCOUNT_SITE = 'https://conta.valbrisola.pt';
 
@@ -49,7 +52,6 @@ function refusalOf(
   address: CustomerAddress,
   errors: FieldError[],
   others: CustomerAddress[],
-  isEdit: boolean,
 ): Refusal | undefined {
   const postalError = errors.find((error) => error.field === 'postalCode');
   if (postalError && address.postalCode !== '' && !POSTAL_CODE.test(address.postalCode)) {
@@ -71,12 +73,7 @@ function refusalOf(
   if (!hasCoverage(address.postalCode)) {
     return {
       status: 400,
-      body: isEdit
-        ? {
-            errorCode: 'VALIDATION_FAILED',
-            detail: 'No coverage area available for the given postal code',
-          }
-        : { errorCode: 'INVALID_POSTALCODE', detail: 'Postal code outside the coverage area' },
+      body: { errorCode: 'INVALID_POSTALCODE', detail: 'Postal code outside the coverage area' },
     };
   }
   if (others.some((other) => sameAddress(other, address))) {
@@ -105,8 +102,13 @@ export function registerCustomerAccountRoutes(
     if (account.addresses.length === 0) {
       return sendError(reply, 404, 'ADDRESSES_NOT_FOUND', 'The customer has no addresses');
     }
+    // The billing address first, the others in the order they were added.
+    const ordered = [
+      ...account.addresses.filter((address) => address.isDefaultBilling),
+      ...account.addresses.filter((address) => !address.isDefaultBilling),
+    ];
     return {
-      addresses: account.addresses.map(addressToWire),
+      addresses: ordered.map(addressToWire),
       fulfill_store_id: fulfillStoreForPostalCode(account.addresses[0].postalCode),
       total_count: account.addresses.length,
     };
@@ -117,8 +119,11 @@ export function registerCustomerAccountRoutes(
     if (isReply(account)) return account;
     const errors: FieldError[] = [];
     const address = addressOf(recordOf(request.body), errors, 'address_street');
-    const refused = refusalOf(address, errors, account.addresses, false);
+    const refused = refusalOf(address, errors, account.addresses);
     if (refused) return reply.code(refused.status).send(refused.body);
+    if (account.addresses.length >= MAX_ADDRESSES) {
+      return sendError(reply, 400, 'ADDRESS_LIMIT_REACHED', 'A customer keeps at most 7 addresses');
+    }
     const stored = { ...address, addressId: customers().newId('morada') };
     if (account.addresses.length === 0) stored.isDefault = true;
     account.addresses.push(stored);
@@ -137,7 +142,7 @@ export function registerCustomerAccountRoutes(
       const errors: FieldError[] = [];
       const address = addressOf(recordOf(request.body), errors, 'address_street');
       const others = account.addresses.filter((other) => other !== current);
-      const refused = refusalOf(address, errors, others, true);
+      const refused = refusalOf(address, errors, others);
       if (refused) return reply.code(refused.status).send(refused.body);
       Object.assign(current, address, { addressId: current.addressId });
       settleFlags(account, current);

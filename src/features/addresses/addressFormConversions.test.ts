@@ -41,4 +41,35 @@ describe('editing a saved address', () => {
     });
     expect(toUpdateAddressPayload(values, {}).isDefault).toBe(false);
   });
+
+  it.each<[string, Parameters<typeof toUpdateAddressPayload>[0], object, object]>([
+    [
+      'blanks around each text dropped',
+      { city: '  Lisboa ', postalCode: ' 1100-060', street: 'Rua do Ouro\t' },
+      saved,
+      { city: 'Lisboa', postalCode: '1100-060', street: 'Rua do Ouro' },
+    ],
+    [
+      'a missing text sent empty',
+      { street: 'Rua do Ouro' },
+      saved,
+      { addressFloor: '', addressSide: '', city: '', addressName: '' },
+    ],
+    [
+      'no default flag on the address sends false',
+      { street: 'Rua' },
+      { street: 'Rua' },
+      { isDefault: false },
+    ],
+    [
+      'the billing flag as the form has it',
+      { isDefaultBilling: true },
+      saved,
+      { isDefaultBilling: true },
+    ],
+  ])('%s', (_case, values, address, expected) => {
+    const payload = toUpdateAddressPayload(values, address);
+    expect(payload).toMatchObject(expected);
+    expect(payload).not.toHaveProperty('fullName');
+  });
 });

@@ -4,6 +4,7 @@ import type { AddressFormValues } from './addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from './addressFormTypes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const trimmedTextOf = (value: unknown) => textOf(value).trim();
 
 /** The form's values of a saved address, for editing it; the full name is never edited here. */
 export function buildFormValuesFromAddress(address: Partial<Address>): AddressFormValues {
@@ -20,20 +21,23 @@ export function buildFormValuesFromAddress(address: Partial<Address>): AddressFo
   };
 }
 
-/** What editing sends: the texts trimmed, the default flag kept from the saved address. */
+/**
+ * What editing sends: the texts trimmed (a missing one empty), the default flag kept from the
+ * saved address, and no full name.
+ */
 export function toUpdateAddressPayload(
-  values: AddressFormValues,
+  values: Partial<AddressFormValues>,
   address: Partial<Address>,
 ): AddressInput {
   return {
-    street: values.street.trim(),
-    addressNumber: values.addressNumber.trim(),
-    addressFloor: values.addressFloor.trim(),
-    addressSide: values.addressSide.trim(),
-    postalCode: values.postalCode.trim(),
-    city: values.city.trim(),
-    addressName: values.addressName.trim(),
+    street: trimmedTextOf(values.street),
+    addressNumber: trimmedTextOf(values.addressNumber),
+    addressFloor: trimmedTextOf(values.addressFloor),
+    addressSide: trimmedTextOf(values.addressSide),
+    postalCode: trimmedTextOf(values.postalCode),
+    city: trimmedTextOf(values.city),
+    addressName: trimmedTextOf(values.addressName),
     isDefault: address.isDefault === true,
-    isDefaultBilling: values.isDefaultBilling,
+    isDefaultBilling: values.isDefaultBilling === true,
   };
 }

@@ -9,6 +9,11 @@ export type {
 export { EMPTY_ADDRESS_FORM } from './addressFormTypes';
 export { formatPostalCode, isFullNameValid } from './addressFormRules';
 export { buildFormValuesFromAddress, toUpdateAddressPayload } from './addressFormConversions';
+export { formatAddressLines } from './formatAddressLines';
+export {
+  ADDRESS_DELETE_UNDO_DURATION_MS,
+  MAX_USER_DELIVERY_ADDRESSES,
+} from './deliveryAddressesConstants';
 export { AddressForm } from './components/AddressForm';
 export type { AddressFormProps } from './components/AddressForm';
 export { useAddressFormValidation } from './hooks/useAddressFormValidation';

@@ -49,7 +49,6 @@ describe('account stack', () => {
     ROUTE_NAMES.PARTNERSHIP_CODES,
     ROUTE_NAMES.SUBSCRIPTIONS,
     ROUTE_NAMES.SUBSTITUTIONS,
-    ROUTE_NAMES.DELIVERY_ADDRESSES,
     ROUTE_NAMES.LIST_DETAIL,
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();
@@ -92,15 +91,10 @@ describe('account stack', () => {
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
-        params: {
-          screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
-          params: { source: 'delivery-options' },
-          initial: false,
-        },
+        params: { screen: ROUTE_NAMES.ACCESS_DATA, initial: false },
       }),
     );
-    expect(await screen.findByTestId('placeholder-screen-DeliveryAddresses')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'delivery-options' });
+    expect(await screen.findByTestId('placeholder-screen-AccessData')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(await screen.findByTestId('account-screen')).toBeTruthy();

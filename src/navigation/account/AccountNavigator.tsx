@@ -45,6 +45,12 @@ const OrderDetailScreen = lazyScreen(() =>
   import('@/features/orders/OrderDetailScreen').then((module) => module.OrderDetailScreen),
 );
 
+const DeliveryAddressesScreen = lazyScreen(() =>
+  import('@/features/addresses/DeliveryAddressesScreen').then(
+    (module) => module.DeliveryAddressesScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -57,6 +63,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ORDER_HISTORY]: OrderHistoryScreen,
   [ROUTE_NAMES.ONLINE_ORDER_DETAIL]: OrderDetailScreen,
   [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: OrderDetailScreen,
+  [ROUTE_NAMES.DELIVERY_ADDRESSES]: DeliveryAddressesScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

@@ -14,6 +14,11 @@ import { CheckoutNavigator } from '../placeholders/placeholderNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
 
 // Off the start path: their code loads when they are first opened.
+const DeliveryAddressesScreen = lazyScreen(() =>
+  import('@/features/addresses/DeliveryAddressesScreen').then(
+    (module) => module.DeliveryAddressesScreen,
+  ),
+);
 const LoginWebViewScreen = lazyScreen(() =>
   import('@/features/auth/LoginWebViewScreen').then((module) => module.LoginWebViewScreen),
 );
@@ -81,7 +86,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.COUPONS, component: CouponsNavigator },
   { name: ROUTE_NAMES.COUPON_LEGAL, component: CouponLegalScreen },
   { name: ROUTE_NAMES.COUPON_DETAIL, component: CouponDetailScreen },
-  { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: DeliveryAddressesScreen },
   { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },

@@ -6,8 +6,6 @@ import { StyledComponents } from '@/ui/theme';
 import type { AddressFormErrors, AddressFormField, AddressFormValues } from '../addressFormTypes';
 import { AddressForm } from './AddressForm';
 
-// Stand-in: the addresses area's own edit-address sheet (with its remove button) replaces this.
-
 export interface DeliveryAddressesEditBottomSheetProps {
   isVisible: boolean;
   checkoutContext?: boolean;
@@ -25,14 +23,28 @@ export interface DeliveryAddressesEditBottomSheetProps {
   onAfterClose?: () => void;
 }
 
-const Footer = StyledComponents.View((_, { spacing }) => ({ flexDirection: 'row', gap: spacing.gap.xs }));
+// Room at the top for the first field's label, which floats above its border.
+const Body = StyledComponents.View((_, t) => ({
+  paddingTop: t.spacing.padding['2xs'],
+  paddingHorizontal: t.spacing.padding.sm,
+  paddingBottom: t.spacing.padding.sm,
+}));
+
+const Footer = StyledComponents.View((_, { spacing }) => ({
+  flexDirection: 'row',
+  gap: spacing.gap.xs,
+}));
 const FooterButton = StyledComponents.View(() => ({ flex: 1 }));
 
-/** Edits one saved address; its owner keeps the values and saves them. */
+/**
+ * Edits one saved address. Fully controlled: its owner keeps the values and errors, saves them
+ * and decides whether the address may be removed from here.
+ */
 export function DeliveryAddressesEditBottomSheet({
   isVisible,
   checkoutContext = false,
   showBackButton = false,
+  shouldShowDeleteButton = false,
   editValues,
   editErrors,
   formError,
@@ -41,8 +53,12 @@ export function DeliveryAddressesEditBottomSheet({
   onConfirm,
   onClose,
   onBackPress,
+  onDelete,
   onAfterClose,
 }: DeliveryAddressesEditBottomSheetProps) {
+  const cancelLabel = translate('address.actions.cancel');
+  const removeLabel = translate('address.delivery_addresses.remove_button');
+  const confirmLabel = translate('address.actions.confirm');
   return (
     <BottomSheet
       isVisible={isVisible}
@@ -58,18 +74,31 @@ export function DeliveryAddressesEditBottomSheet({
       footer={
         <Footer>
           <FooterButton>
-            <Button
-              variant="secondary"
-              label={translate('address.actions.cancel')}
-              onPress={onClose}
-              disabled={isUpdatingAddress}
-              testID="edit-address-cancel"
-            />
+            {shouldShowDeleteButton ? (
+              <Button
+                variant="tertiary"
+                label={removeLabel}
+                accessibilityLabel={removeLabel}
+                onPress={onDelete}
+                disabled={isUpdatingAddress}
+                testID="edit-address-remove"
+              />
+            ) : (
+              <Button
+                variant="secondary"
+                label={cancelLabel}
+                accessibilityLabel={cancelLabel}
+                onPress={onClose}
+                disabled={isUpdatingAddress}
+                testID="edit-address-cancel"
+              />
+            )}
           </FooterButton>
           <FooterButton>
             <Button
               variant="primary"
-              label={translate('address.actions.confirm')}
+              label={confirmLabel}
+              accessibilityLabel={confirmLabel}
               onPress={onConfirm}
               disabled={isUpdatingAddress}
               testID="edit-address-confirm"
@@ -78,14 +107,16 @@ export function DeliveryAddressesEditBottomSheet({
         </Footer>
       }
     >
-      <AddressForm
-        mode="new-address"
-        values={editValues}
-        errors={editErrors}
-        formError={formError}
-        disabled={isUpdatingAddress}
-        onChange={onFieldChange}
-      />
+      <Body>
+        <AddressForm
+          mode="new-address"
+          values={editValues}
+          errors={editErrors}
+          formError={formError}
+          disabled={isUpdatingAddress}
+          onChange={onFieldChange}
+        />
+      </Body>
     </BottomSheet>
   );
 }

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import { translate } from '@/i18n';
+import { profileStatusService } from '@/services/customer';
+import type { ShowAlert } from '@/state/alert';
+
+import { MAX_USER_DELIVERY_ADDRESSES } from '../deliveryAddressesConstants';
+
+import type { RunIfOnline } from './deliveryAddressesFlowTypes';
+
+export type AddSheetState = 'closed' | 'add' | 'complete-registration';
+
+export interface DeliveryAddressesAddFlowInputs {
+  addressesCount: number;
+  loadAddresses: () => Promise<void>;
+  needsProfileCompletion: boolean;
+  runIfOnline: RunIfOnline;
+  setNeedsProfileCompletion: (needsCompletion: boolean) => void;
+  showAlert: ShowAlert;
+}
+
+/** Opening the add sheet: the limit, registration completion first, and the reload after. */
+export function useDeliveryAddressesAddFlow({
+  addressesCount,
+  loadAddresses,
+  needsProfileCompletion,
+  runIfOnline,
+  setNeedsProfileCompletion,
+  showAlert,
+}: DeliveryAddressesAddFlowInputs) {
+  const [state, setState] = useState<AddSheetState>('closed');
+
+  const openUnlessFull = useCallback(() => {
+    if (addressesCount >= MAX_USER_DELIVERY_ADDRESSES) {
+      showAlert(translate('address.delivery_addresses.limit_reached'), 'warning');
+      return;
+    }
+    setState('add');
+  }, [addressesCount, showAlert]);
+
+  const handleOpenAddAddress = useCallback(
+    () => runIfOnline(openUnlessFull),
+    [openUnlessFull, runIfOnline],
+  );
+
+  const handleOpenAddAddressFromEmptyState = useCallback(
+    () =>
+      runIfOnline(async () => {
+        let needsCompletion = false;
+        if (needsProfileCompletion) {
+          try {
+            const { profileComplete } = await profileStatusService.getProfileStatus();
+            needsCompletion = !profileComplete;
+            setNeedsProfileCompletion(needsCompletion);
+          } catch {
+            // Unknown: the stored flag, which says completion is needed, decides.
+            needsCompletion = true;
+          }
+        }
+        if (needsCompletion) setState('complete-registration');
+        else openUnlessFull();
+      }),
+    [needsProfileCompletion, openUnlessFull, runIfOnline, setNeedsProfileCompletion],
+  );
+
+  const handleAddressAdded = useCallback(() => {
+    setNeedsProfileCompletion(false);
+    showAlert(translate('address.delivery_addresses.add_success'), 'success');
+    // The sheet waits for this before it closes; it need not wait for the reload too.
+    void runIfOnline(loadAddresses);
+  }, [loadAddresses, runIfOnline, setNeedsProfileCompletion, showAlert]);
+
+  const handleAddBottomSheetClose = useCallback(() => setState('closed'), []);
+
+  return {
+    isAddBottomSheetVisible: state !== 'closed',
+    isAddCompleteRegistration: state === 'complete-registration',
+    handleOpenAddAddress,
+    handleOpenAddAddressFromEmptyState,
+    handleAddressAdded,
+    handleAddBottomSheetClose,
+  };
+}

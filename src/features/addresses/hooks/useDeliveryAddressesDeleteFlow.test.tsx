@@ -1,0 +1,253 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { ApiError } from '@/core/errors/apiError';
+import { translate } from '@/i18n';
+import { addressService } from '@/services/customer';
+import type { Address } from '@/services/customer/address/addressTypes';
+import type { AlertState } from '@/state/alert';
+import { AlertProvider, useAlertActions, useAlertState } from '@/state/alert';
+
+import { useDeliveryAddressesDeleteFlow } from './useDeliveryAddressesDeleteFlow';
+
+const address = (id: string, isDefaultBilling = false): Address => ({
+  id,
+  street: `Rua ${id}`,
+  postalCode: '1000-001',
+  city: 'Lisboa',
+  isDefault: false,
+  isDefaultBilling,
+});
+const LIST = [address('a', true), address('b'), address('c'), address('d')];
+
+const network = { isOnline: true };
+const runIfOnline = jest.fn(async (action: () => Promise<void> | void) => {
+  if (network.isOnline) await action();
+});
+const silentReload = jest.fn(async () => undefined);
+const deleteAddress = jest.spyOn(addressService, 'deleteAddress');
+
+/** The screen's list and selection around the flow, with the real toast store. */
+function useHost() {
+  const [addresses, setAddresses] = useState(LIST);
+  const [selectedAddress, setSelectedAddress] = useState<Address | undefined>(undefined);
+  const { showAlert, hideAlert } = useAlertActions();
+  const flow = useDeliveryAddressesDeleteFlow({
+    addresses,
+    handleDeleteBottomSheetClose: () => undefined,
+    handleEditBottomSheetClose: () => setSelectedAddress(undefined),
+    hideAlert,
+    removeAddressLocally: (id) => setAddresses((list) => list.filter((entry) => entry.id !== id)),
+    restoreAddresses: setAddresses,
+    runIfOnline,
+    selectedAddress,
+    showAlert,
+    silentReload,
+  });
+  return { ...flow, addresses, hideAlert, setSelectedAddress };
+}
+
+/** What the host and the toast held at the last drawing. */
+const seen: { host?: ReturnType<typeof useHost>; alert?: AlertState } = {};
+
+function Host() {
+  const host = useHost();
+  useEffect(() => {
+    seen.host = host;
+  });
+  return null;
+}
+
+function AlertProbe() {
+  const alert = useAlertState();
+  useEffect(() => {
+    seen.alert = alert;
+  });
+  return null;
+}
+
+// The toast store outlives the screen, as the app's does.
+function Frame({ isScreenShown }: { isScreenShown: boolean }) {
+  return (
+    <AlertProvider>
+      {isScreenShown ? <Host /> : null}
+      <AlertProbe />
+    </AlertProvider>
+  );
+}
+
+function renderFlow() {
+  const rendered = render(<Frame isScreenShown />);
+  const host = () => seen.host as ReturnType<typeof useHost>;
+  const alert = () => seen.alert as AlertState;
+  const ids = () => host().addresses.map((entry) => entry.id);
+  const confirmDelete = async (id: string) => {
+    act(() => host().setSelectedAddress(LIST.find((entry) => entry.id === id)));
+    await act(async () => host().handleConfirmDeleteAddress());
+  };
+  const undo = async () => {
+    await act(async () => alert().action?.onPress());
+  };
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  const leave = async () => {
+    await act(async () => rendered.rerender(<Frame isScreenShown={false} />));
+  };
+  return { host, alert, ids, confirmDelete, undo, wait, leave };
+}
+
+const deletedIds = () => deleteAddress.mock.calls.map(([id]) => id);
+const GENERIC = translate('address.alerts.generic_error');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  network.isOnline = true;
+  runIfOnline.mockClear();
+  silentReload.mockClear();
+  deleteAddress.mockReset();
+  deleteAddress.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('deleting an address with undo', () => {
+  it('takes the address off at once and sends one DELETE when the 5 s are over, no reload', async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    expect(flow.ids()).toEqual(['a', 'c', 'd']);
+    expect(flow.alert()).toMatchObject({
+      isVisible: true,
+      message: translate('address.delivery_addresses.delete_success'),
+      action: { label: translate('address.delivery_addresses.undo') },
+    });
+    await flow.wait(4999);
+    expect(deleteAddress).not.toHaveBeenCalled();
+    await flow.wait(1);
+    expect(deletedIds()).toEqual(['b']);
+    await flow.wait(10000);
+    expect(deletedIds()).toEqual(['b']);
+    expect(flow.alert().isVisible).toBe(false);
+    expect(silentReload).not.toHaveBeenCalled();
+    expect(flow.ids()).toEqual(['a', 'c', 'd']);
+  });
+
+  it('"Anular" sends nothing and gives back the same list in the same order', async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('c');
+    await flow.undo();
+    await flow.wait(10000);
+    expect(deleteAddress).not.toHaveBeenCalled();
+    expect(flow.host().addresses).toEqual(LIST);
+    expect(flow.alert().isVisible).toBe(false);
+  });
+
+  it("sends the DELETE at once when the toast's close is pressed", async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await act(async () => flow.host().hideAlert());
+    expect(deletedIds()).toEqual(['b']);
+    await flow.wait(10000);
+    expect(deletedIds()).toEqual(['b']);
+  });
+
+  it('sends an earlier deletion at once when a second comes, and "Anular" gives back only the second', async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.confirmDelete('c');
+    expect(deletedIds()).toEqual(['b']);
+    expect(flow.ids()).toEqual(['a', 'd']);
+    await flow.undo();
+    await flow.wait(10000);
+    expect(deletedIds()).toEqual(['b']);
+    expect(flow.ids()).toEqual(['a', 'c', 'd']);
+    expect(silentReload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the second is undone', async (flow: ReturnType<typeof renderFlow>) => flow.undo()],
+    ['the second is sent', async (flow: ReturnType<typeof renderFlow>) => flow.wait(5000)],
+  ])('reloads and tells of an earlier failed deletion once %s', async (_case, settle) => {
+    deleteAddress.mockRejectedValueOnce(new ApiError('refused', {}, 500));
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.confirmDelete('c');
+    expect(silentReload).not.toHaveBeenCalled();
+    expect(flow.alert().message).not.toBe(GENERIC);
+    await settle(flow);
+    expect(silentReload).toHaveBeenCalledTimes(1);
+    expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC });
+  });
+
+  it.each<[string, unknown, string, string]>([
+    [
+      'the billing address refused',
+      new ApiError('refused', { error: { code: 'BILLING_ADDRESS_CANNOT_BE_DELETED' } }, 409),
+      'address.delivery_addresses.billing_delete_blocked',
+      'warning',
+    ],
+    ['a server fault', new ApiError('fault', {}, 500), 'address.alerts.generic_error', 'error'],
+  ])('puts the list back with a message when %s', async (_case, failure, key, type) => {
+    deleteAddress.mockRejectedValueOnce(failure);
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.wait(5000);
+    expect(flow.host().addresses).toEqual(LIST);
+    expect(flow.alert()).toMatchObject({ message: translate(key), type });
+  });
+
+  it('puts the list back and sends nothing when the window ends offline', async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    network.isOnline = false;
+    await flow.wait(5000);
+    expect(deleteAddress).not.toHaveBeenCalled();
+    expect(runIfOnline).toHaveBeenCalledTimes(1);
+    expect(flow.host().addresses).toEqual(LIST);
+  });
+});
+
+describe('leaving the screen inside the undo window', () => {
+  it('still sends the deletion, online, and a later "Anular" changes nothing', async () => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    const toastAction = flow.alert().action;
+    await flow.leave();
+    expect(runIfOnline).toHaveBeenCalledTimes(1);
+    expect(deletedIds()).toEqual(['b']);
+    await act(async () => toastAction?.onPress());
+    await flow.wait(10000);
+    expect(deletedIds()).toEqual(['b']);
+    expect(flow.alert().message).not.toBe(GENERIC);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['cannot go out offline', () => (network.isOnline = false), []],
+    [
+      'is refused',
+      () => deleteAddress.mockRejectedValueOnce(new ApiError('fault', {}, 500)),
+      ['b'],
+    ],
+  ])('tells the customer when the deletion %s', async (_case, arrange, sent) => {
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    arrange();
+    await flow.leave();
+    expect(deletedIds()).toEqual(sent);
+    expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC, type: 'error' });
+    await flow.wait(10000);
+    expect(deletedIds()).toEqual(sent);
+  });
+
+  it('tells the customer when an earlier deletion, sent at once, failed', async () => {
+    deleteAddress.mockRejectedValueOnce(new ApiError('fault', {}, 500));
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.confirmDelete('c');
+    await flow.leave();
+    expect(deletedIds()).toEqual(['b', 'c']);
+    expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC, type: 'error' });
+    expect(silentReload).not.toHaveBeenCalled();
+  });
+});
