@@ -13,7 +13,7 @@ const isTable = (value: unknown): value is TextTable =>
 
 // A fragment that resolves to nothing (a broken import or bundle) must stop start-up rather than
 // leave screens showing raw keys.
-function mergeFragments(fragments: Partial<TextFragments> | undefined): TextTable {
+export function buildTextTable(fragments: Partial<TextFragments> | undefined): TextTable {
   if (!isTable(fragments)) throw new Error(MISSING_TABLES_MESSAGE);
   const table: Record<string, TextTable[string]> = {};
   for (const area of TEXT_AREAS) {
@@ -28,5 +28,5 @@ function mergeFragments(fragments: Partial<TextFragments> | undefined): TextTabl
 
 /** Merges each language's fragments in the fixed area order. */
 export function buildTextTables(sources: FragmentSources): TextTables {
-  return { en: mergeFragments(sources.en), pt: mergeFragments(sources.pt) };
+  return { en: buildTextTable(sources.en), pt: buildTextTable(sources.pt) };
 }

@@ -1,29 +1,51 @@
 import i18next from 'i18next';
+import type { BackendModule, ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { buildTextTables } from '@/i18n/buildTextTables';
-import { enFragments } from '@/i18n/en';
+import { buildTextTable } from '@/i18n/buildTextTables';
 import { ACTIVE_LANGUAGE, LANGUAGES } from '@/i18n/languages';
+import type { Language } from '@/i18n/languages';
 import { applyPortugueseCardinalRule } from '@/i18n/pluralRule';
 import { ptFragments } from '@/i18n/pt';
+import type { TextTable } from '@/i18n/textTable';
 
 export const i18n = i18next;
 
+// Only the shown language is part of the start; the others are fetched the first time they are
+// asked for (`i18n.loadLanguages`), so their text never weighs on the start path.
+const OTHER_TABLES: Readonly<Record<Exclude<Language, 'pt'>, () => Promise<TextTable>>> = {
+  en: () => import('@/i18n/en').then((module) => buildTextTable(module.enFragments)),
+};
+
+const otherTablesBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language: string, _namespace: string, callback: ReadCallback) {
+    const load = OTHER_TABLES[language as keyof typeof OTHER_TABLES];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
+
 /**
- * Builds the tables and registers them once, synchronously, so that the first screen can already
- * look texts up. Throws "Translation files are not properly imported" when a table is missing.
+ * Builds the Portuguese table and registers it once, synchronously, so that the first screen can
+ * already look texts up. Throws "Translation files are not properly imported" when it is missing.
  */
 export function setUpTextCatalogue(): void {
   if (i18n.isInitialized) return;
-  const tables = buildTextTables({ en: enFragments, pt: ptFragments });
+  const table = buildTextTable(ptFragments);
 
-  i18n.use(initReactI18next);
-  // Resources are in memory, so with initAsync off the instance is ready when init returns.
+  i18n.use(otherTablesBackend).use(initReactI18next);
+  // The shown table is in memory, so with initAsync off the instance is ready when init returns.
   void i18n.init({
-    resources: {
-      en: { translation: tables.en },
-      pt: { translation: tables.pt },
-    },
+    resources: { [ACTIVE_LANGUAGE]: { translation: table } },
+    partialBundledLanguages: true,
     supportedLngs: [...LANGUAGES],
     lng: ACTIVE_LANGUAGE,
     fallbackLng: ACTIVE_LANGUAGE,

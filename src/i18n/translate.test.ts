@@ -7,6 +7,13 @@ describe('text catalogue set-up', () => {
     expect(currentLanguage()).toBe('pt');
     expect(translate('navigator.home')).toBe('Início');
   });
+
+  it('holds only the Portuguese table at start and fetches the English one when asked', async () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    await i18n.loadLanguages('en');
+    expect(i18n.getResource('en', 'translation', 'navigator.home')).toBe('Home');
+    expect(translate('navigator.home')).toBe('Início');
+  });
 });
 
 describe('translate', () => {

@@ -22,7 +22,12 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
 
 import { HomeContentRenderer } from './components/HomeContentRenderer';
-import { Header, HeaderDeliveryContext } from './components/HomeHeader';
+import {
+  HEADER_DELIVERY_CONTEXT_HEIGHT,
+  HEADER_HEIGHT,
+  Header,
+  HeaderDeliveryContext,
+} from './components/HomeHeader';
 import { HomeProvider } from './context/HomeProvider';
 
 // The home's sheets load the first time they open, not with the home.
@@ -74,8 +79,10 @@ function HomeScreenContent() {
   const { hideCheckInBottomSheet } = useInstoreActions();
   const { triggerGeolocationCheckin } = useInstoreCheckin();
   const { clampedScrollY, scrollHandler } = useHeaderCollapse();
-  const [pillHeight, setPillHeight] = useState(0);
-  const [searchHeight, setSearchHeight] = useState(0);
+  // The layers' heights are known, so the list is placed under them from its first drawing; their
+  // layout only corrects them when the text is drawn larger (a phone's font size setting).
+  const [pillHeight, setPillHeight] = useState(HEADER_DELIVERY_CONTEXT_HEIGHT);
+  const [searchHeight, setSearchHeight] = useState(HEADER_HEIGHT);
   const [isDeliveryOptionsVisible, setIsDeliveryOptionsVisible] = useState(false);
   const [isCheckInRequested, setIsCheckInRequested] = useState(instore.checkedIn);
 

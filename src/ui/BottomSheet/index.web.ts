@@ -9,8 +9,9 @@ export { ScrollContext, useScrollContext } from './ScrollContext';
 export type { ScrollContextValue } from './ScrollContext';
 
 // The sheet brings the gesture library: on the web both load with the first sheet opened, in a
-// chunk of their own that every sheet shares, rather than with the start.
+// chunk of their own that every sheet shares, rather than with the start. A closed sheet draws
+// nothing, so one that was never opened does not fetch it (nor the shared chunk it needs).
 export const BottomSheet = lazyComponent<BottomSheetProps>(
   () => import('./BottomSheet').then((module) => module.BottomSheet),
-  { Waiting: null, Failed: null },
+  { shouldLoad: (props) => props.isVisible === true, Waiting: null, Failed: null },
 );

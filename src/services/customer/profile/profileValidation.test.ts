@@ -110,6 +110,8 @@ describe('NIF rules', () => {
 });
 
 describe('texts of the result codes', () => {
+  beforeAll(() => i18n.loadLanguages('en'));
+
   it.each(FIELD_VALIDATION_CODES)('%s reads in Portuguese and English', (code) => {
     for (const language of ['pt', 'en']) {
       expect(i18n.getResource(language, 'translation', code)).toEqual(expect.any(String));

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents, theme, useTheme } from '@/ui/theme';
 
 export type DeliveryContextVariant = 'A' | 'B' | 'C';
 
@@ -13,12 +13,15 @@ export interface DeliveryContextProps {
   testID?: string;
 }
 
-const Row = StyledComponents.Pressable((_, { spacing, typography }) => ({
+/** The pill's height at the standard text size: its label's line sets it. */
+export const DELIVERY_CONTEXT_HEIGHT = theme.typography.lineHeight.md;
+
+const Row = StyledComponents.Pressable((_, { spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
   gap: spacing.gap['2xs'],
-  minHeight: typography.lineHeight.sm,
+  minHeight: DELIVERY_CONTEXT_HEIGHT,
 }));
 
 // On a narrow screen the label gives way (ending in an ellipsis) rather than run into the chevron.
@@ -26,6 +29,7 @@ const LeftLabel = StyledComponents.Text((_, { colors, typography }) => ({
   flexShrink: 1,
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.md,
+  lineHeight: DELIVERY_CONTEXT_HEIGHT,
   color: colors.neutral.Neu_01,
 }));
 

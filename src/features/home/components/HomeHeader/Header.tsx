@@ -2,11 +2,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '@/features/search';
 import { translate } from '@/i18n';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents, theme, useTheme } from '@/ui/theme';
 
 const Inset = StyledComponents.View((_, { spacing }) => ({ padding: spacing.padding.xs }));
 
 const SIDE_EDGES = ['left', 'right'] as const;
+
+/** The layer's height: the search bar's fixed one inside its padding. */
+export const HEADER_HEIGHT = 2 * theme.spacing.padding.xs + theme.spacing.section.lg;
 
 export interface HeaderProps {
   onOpenSearchOverlay?: () => void;

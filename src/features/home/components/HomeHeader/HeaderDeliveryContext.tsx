@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLLAPSE_DISTANCE } from '@/features/categories/headerCollapse';
 import { translate } from '@/i18n';
 import { useDeliveryContext } from '@/state/deliveryContext';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents, theme, useTheme } from '@/ui/theme';
 
-import { DeliveryContext } from './DeliveryContext';
+import { DELIVERY_CONTEXT_HEIGHT, DeliveryContext } from './DeliveryContext';
 
 export interface HeaderDeliveryContextProps {
   clampedScrollY: SharedValue<number>;
@@ -23,6 +23,9 @@ const Inset = StyledComponents.View((_, { spacing }) => ({
 }));
 
 const SIDE_EDGES = ['left', 'right'] as const;
+
+/** The layer's height at the standard text size, known before it is laid out. */
+export const HEADER_DELIVERY_CONTEXT_HEIGHT = theme.spacing.padding.xs + DELIVERY_CONTEXT_HEIGHT;
 
 /** The pill layer of the home header: it fades away as the page scrolls. */
 export function HeaderDeliveryContext({

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { HomeScreen } from './HomeScreen';
+
+const harness = createMiddlewareHarness();
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet('/shopping/basket').reply(200, {});
+  harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
+});
+
+const listTop = () =>
+  StyleSheet.flatten(screen.getByTestId('home-content-list').props.contentContainerStyle)
+    .paddingTop as number;
+
+const layoutOf = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
+
+describe('home header layers', () => {
+  it('place the list under them from its first drawing, and follow a taller pill', async () => {
+    renderWithProviders(<HomeScreen />, { shoppingStores: true, routeName: 'Home' });
+    // Pill: padding 16 + its 24 line; search layer: padding 16 on both sides of the 40 bar.
+    expect(listTop()).toBe(40 + 72);
+
+    const pillLayer = screen.getByTestId('header-delivery-context').parent;
+    let layer = pillLayer;
+    while (layer && !layer.props.onLayout) layer = layer.parent;
+    await act(async () => fireEvent(layer!, 'layout', layoutOf(52)));
+    expect(listTop()).toBe(52 + 72);
+    expect(await screen.findByText('Receitas', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
