@@ -8,6 +8,7 @@ export { CartActionsContext, CartContextProvider, CartStateContext } from './car
 export type { CartActions, CartState, PromoCodeError } from './cart';
 export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './delivery';
 export type { DeliveryState, ShipmentAddress, StepShipment } from './delivery';
+export { bookingOf, dayIdOf, findSlot, sameId } from './delivery';
 export { PaymentProvider } from './payment';
 export { ReviewOrderContextProvider } from './review';
 export {

@@ -1,5 +1,5 @@
 export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
-export { dayIdOf, findSlot, sameId } from './deliveryRules';
+export { bookingOf, dayIdOf, findSlot, sameId } from './deliveryRules';
 export type {
   DeliveryActions,
   DeliveryState,
