@@ -27,8 +27,9 @@ import {
 } from '../support/standIn.mjs';
 
 const CODFISH = '900202'; // 12,99€
-const COFFEE_MACHINE = '900501'; // sent by a carrier, apart
-const SEEDED = [CODFISH, CODFISH, CODFISH, COFFEE_MACHINE];
+const COFFEE_GRINDER = '900501'; // 24,99€, sent by a carrier, apart
+// 50,97€: above the 30€ minimum, below free delivery, so slots cost 4,99€ (5,99€ at night).
+const SEEDED = [CODFISH, CODFISH, COFFEE_GRINDER];
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let sessionId;
@@ -51,6 +52,10 @@ async function waitForReservations(isWanted, timeout = 20000) {
 }
 
 const rowOf = (slotId) => `slot-row-${slotId}`;
+// Earlier screens of the stack stay in the page beneath the one on top.
+const onScreen = (page, screenId, testId) =>
+  page.locator(`[data-testid="${screenId}"] [data-testid="${testId}"]`);
+const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
 
 async function waitForToast(page, text) {
   const toast = page.locator('[data-testid="alert"]', { hasText: text }).first();
@@ -60,7 +65,7 @@ async function waitForToast(page, text) {
 
 /** From the cart, on to the delivery step, past the split-order prompt. */
 async function openDelivery(opened) {
-  await pressVisible(opened.page, 'order-summary-cta');
+  await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
   await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
   await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
   await pressVisible(opened.page, 'split-order-continue');
@@ -111,14 +116,14 @@ describe('delivery step', { timeout: 400000 }, () => {
     await saveScreenshot(opened.page, 'delivery');
     for (const width of [320, 1280]) {
       await opened.page.setViewportSize({ width, height: 800 });
-      await byTestId(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
+      await delivery(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
       await saveScreenshot(opened.page, `delivery-${width}`);
     }
     await opened.page.setViewportSize({ width: 390, height: 844 });
 
     // The evening slot costs more than the morning one.
     const evening = first.schedulerId.replace(/-09$/, '-19');
-    const totalBefore = await byTestId(opened.page, 'order-summary-total').innerText();
+    const totalBefore = await delivery(opened.page, 'order-summary-total').innerText();
     await scrollUntilVisible(opened.page, rowOf(evening), { within: 'delivery-list' });
     await pressVisible(opened.page, rowOf(evening));
     const held = await waitForReservations(
@@ -129,17 +134,17 @@ describe('delivery step', { timeout: 400000 }, () => {
       [evening],
     );
     await opened.page
-      .locator('[data-testid="order-summary-total"]')
+      .locator('[data-testid="delivery-screen"] [data-testid="order-summary-total"]')
       .filter({ hasNotText: totalBefore })
       .waitFor({ timeout: 15000 });
   });
 
   it('walks "Entrega 1 de 2" to the carrier shipment, then "Ir para pagamento" opens payment', async () => {
     assert.equal(
-      await byTestId(opened.page, 'order-summary-cta').innerText(),
+      await delivery(opened.page, 'order-summary-cta').innerText(),
       'Ir para entrega 2 de 2',
     );
-    await pressVisible(opened.page, 'order-summary-cta');
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
     await opened.page
       .locator('[data-testid="delivery-selector-subtitle"]', { hasText: 'Entrega 2 de 2' })
       .waitFor();
@@ -148,9 +153,11 @@ describe('delivery step', { timeout: 400000 }, () => {
     assert.equal(held.length, 2, 'one reservation per shipment');
     await saveScreenshot(opened.page, 'delivery-carrier');
     await opened.page
-      .locator('[data-testid="order-summary-cta"]', { hasText: 'Ir para pagamento' })
+      .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+        hasText: 'Ir para pagamento',
+      })
       .waitFor();
-    await pressVisible(opened.page, 'order-summary-cta');
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
     await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
     const [check] = await waitForRecordedRequests(
       'POST',

@@ -155,7 +155,7 @@ const BASKET_ONLY: BasketProduct[] = [
     discountPercentage: 20,
     discountType: 'pvpr',
   }),
-  extra('900501', 'Máquina de Café Expresso 15 bar', 'Cafeína', 'Casa>Eletrodomésticos', 89.99, {
+  extra('900501', 'Moinho de Café Elétrico 150 W', 'Cafeína', 'Casa>Eletrodomésticos', 24.99, {
     isCarrierDelivered: true,
     maxQuantity: 2,
   }),
