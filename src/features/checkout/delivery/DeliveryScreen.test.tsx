@@ -24,7 +24,14 @@ function answerSteps({ bookFails = [] as string[] } = {}) {
   stores.api
     .onGet('/checkout/order-summary')
     .reply(200, { totals: { shipments: [], total_cost: 20 } });
-  stores.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: DAYS });
+  // The second shipment of a split order is the carrier's.
+  stores.api.onGet(SLOTS).reply((config) => [
+    200,
+    {
+      grouped_delivery_slots: DAYS,
+      is_non_scheduled: (config.params as Record<string, string>).external_shipment_id === 'ext-s2',
+    },
+  ]);
   stores.api.onPost(BOOK).reply((config) => {
     const body = JSON.parse(config.data as string) as Record<string, string>;
     if (bookFails.includes(body.shipping_slot_scheduler_id)) {
