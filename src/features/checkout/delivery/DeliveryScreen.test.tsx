@@ -53,6 +53,11 @@ const bookings = () =>
         `${sent.url === BOOK ? 'book' : 'unbook'} ${(bodyOf(sent) as Record<string, string>).shipping_slot_scheduler_id}`,
     );
 
+const coverageChecks = () =>
+  stores.api.history.get
+    .filter((sent) => sent.url === '/customer/has-coverage-area')
+    .map((sent) => (sent.params as Record<string, string>).postalCode);
+
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(async () => {
@@ -165,5 +170,41 @@ describe('the delivery step', () => {
     expect(screen.queryByTestId('init-error-bottom-sheet-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('init-error-bottom-sheet-back'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'), T);
+  });
+
+  it('the address confirmation opens only once the selection sheet has closed', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api.onGet('/customer/addresses').reply(200, {
+      addresses: [
+        {
+          address_id: 'addr-33',
+          address_name: 'Casa',
+          address_street: 'Rua das Flores',
+          address_number: '12',
+          postal_code: '1500-100',
+          city: 'Lisboa',
+        },
+        {
+          address_id: 'addr-35',
+          address_name: 'Trabalho',
+          address_street: 'Avenida da Liberdade',
+          address_number: '200',
+          postal_code: '1250-147',
+          city: 'Lisboa',
+        },
+      ],
+    });
+    stores.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: true });
+    await renderDelivery();
+    fireEvent.press(await screen.findByTestId('delivery-address-card-change', {}, T));
+    fireEvent.press(await screen.findByTestId('address-row-addr-35', {}, T));
+    // Saving waits for the coverage check of the pressed address.
+    await waitFor(() => expect(coverageChecks()).toEqual(['1500-100', '1250-147']), T);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('address-selection-save'));
+    expect(screen.queryByTestId('address-change-bottom-sheet')).toBeNull();
+    await screen.findByTestId('address-change-bottom-sheet', {}, T);
+    expect(screen.queryByTestId('address-selection-bottom-sheet')).toBeNull();
   });
 });
