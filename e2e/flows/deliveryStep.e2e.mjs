@@ -214,4 +214,86 @@ describe('delivery step', { timeout: 400000 }, () => {
     );
     assert.ok(update.body.store_id);
   });
+
+  it('a booking refused after the old one was cancelled books the old slot again', async () => {
+    await openDelivery(opened);
+    const [kept] = await waitForReservations((list) => list.length === 2);
+    const other = kept.schedulerId.replace(/-\d\d$/, '-14');
+    await addFault({
+      method: 'POST',
+      path: '/checkout/delivery/slots/book',
+      status: 500,
+      times: 1,
+    });
+    await scrollUntilVisible(opened.page, rowOf(other), { within: 'delivery-list' });
+    await pressVisible(opened.page, rowOf(other));
+    await waitForTestId(opened, 'slot-reservation-error-bottom-sheet', { timeout: 20000 });
+    await saveScreenshot(opened.page, 'delivery-slot-error');
+    const held = await waitForReservations((list) =>
+      list.some((entry) => entry.schedulerId === kept.schedulerId),
+    );
+    assert.deepEqual(
+      held
+        .filter((entry) => entry.shipmentId === kept.shipmentId)
+        .map((entry) => entry.schedulerId),
+      [kept.schedulerId],
+    );
+    await pressVisible(opened.page, 'slot-reservation-error-close');
+    await byTestId(opened.page, 'slot-reservation-error-bottom-sheet').waitFor({
+      state: 'detached',
+    });
+  });
+
+  it('a failed delivery check shows a toast and keeps the choices; its retry goes on', async () => {
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+    await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
+    const before = await waitForReservations((list) => list.length === 2);
+    await addFault({ method: 'POST', path: '/checkout/validate/delivery', status: 503, times: 1 });
+    await delivery(opened.page, 'order-summary-cta')
+      .filter({ hasText: 'Ir para pagamento' })
+      .waitFor();
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+    const toast = await waitForToast(opened.page, 'Não foi possível verificar a entrega');
+    assert.ok(await byTestId(opened.page, 'delivery-screen').isVisible());
+    assert.deepEqual(await reservationsOf(await session()), before);
+    await pressVisible(opened.page, toast.locator('[data-testid="alert-action"]'));
+    await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
+    await pressVisible(opened.page, 'placeholder-back');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+  });
+
+  it('slots that fail once are asked again', async () => {
+    await clearRequests();
+    await addFault({ method: 'GET', path: '/checkout/delivery/slots', status: 503, times: 1 });
+    await openDelivery(opened);
+    const slots = await recordedRequests('GET', '/checkout/delivery/slots');
+    assert.deepEqual(
+      slots.slice(0, 2).map((entry) => entry.status),
+      [503, 200],
+    );
+    await pressVisible(opened.page, 'checkout-header-back');
+    await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+  });
+
+  it('a basket still being recovered offers to try again, which opens the step', async () => {
+    await addFault({
+      method: 'POST',
+      path: '/checkout/delivery/initialize',
+      status: 200,
+      body: { success: false, error: { type: 'basket-recovering' } },
+      times: 4,
+    });
+    await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
+    await waitForTestId(opened, 'init-error-bottom-sheet', { timeout: 60000 });
+    assert.match(
+      await byTestId(opened.page, 'init-error-bottom-sheet').innerText(),
+      /A recuperar carrinho/,
+    );
+    await saveScreenshot(opened.page, 'delivery-basket-recovering');
+    await pressVisible(opened.page, 'init-error-bottom-sheet-retry');
+    await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
+    await pressVisible(opened.page, 'split-order-continue');
+    await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+  });
 });
