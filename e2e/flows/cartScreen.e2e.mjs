@@ -210,7 +210,10 @@ describe('cart screen', { timeout: 300000 }, () => {
     await pause(QUIET_MS);
     await proceed(opened.page);
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    await pressVisible(opened.page, 'checkout-header-back');
+    await pressVisible(
+      opened.page,
+      opened.page.locator('[data-testid="delivery-screen"] [data-testid="checkout-header-back"]'),
+    );
     await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
     await waitForTestId(opened, 'cart-screen');
   });
@@ -225,7 +228,10 @@ describe('cart screen', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     const { lines } = await basketOfSession(await lastSessionId());
     assert.ok(!lines.some((line) => line.productId === JUICE));
-    await pressVisible(opened.page, 'checkout-header-back');
+    await pressVisible(
+      opened.page,
+      opened.page.locator('[data-testid="delivery-screen"] [data-testid="checkout-header-back"]'),
+    );
     await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
     await waitForTestId(opened, 'cart-screen');
     await byTestId(opened.page, card(JUICE)).waitFor({ state: 'detached' });

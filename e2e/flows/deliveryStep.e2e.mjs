@@ -20,6 +20,7 @@ import {
   addFault,
   clearFaults,
   clearRequests,
+  expireSlots,
   recordedRequests,
   reservationsOf,
   resetStandIn,
@@ -271,7 +272,7 @@ describe('delivery step', { timeout: 400000 }, () => {
       slots.slice(0, 2).map((entry) => entry.status),
       [503, 200],
     );
-    await pressVisible(opened.page, 'checkout-header-back');
+    await pressVisible(opened.page, delivery(opened.page, 'checkout-header-back'));
     await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
   });
@@ -295,5 +296,30 @@ describe('delivery step', { timeout: 400000 }, () => {
     await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
     await pressVisible(opened.page, 'split-order-continue');
     await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+  });
+
+  it('slots that ran out are cancelled with their own ids and the first offered ones booked', async () => {
+    const before = await waitForReservations((list) => list.length === 2);
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+    await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
+    await expireSlots(await session());
+    await clearRequests();
+    await delivery(opened.page, 'order-summary-cta')
+      .filter({ hasText: 'Ir para pagamento' })
+      .waitFor();
+    await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+    await waitForTestId(opened, 'expired-slot-bottom-sheet', { timeout: 30000 });
+    await pressVisible(opened.page, 'expired-slot-continue');
+    const gone = before.map((entry) => entry.schedulerId);
+    const after = await waitForReservations(
+      (list) => list.length === 2 && list.every((entry) => !gone.includes(entry.schedulerId)),
+    );
+    assert.equal(after.length, 2);
+    assert.ok(after.every((entry) => !gone.includes(entry.schedulerId)));
+    const cancelled = await recordedRequests('POST', '/checkout/delivery/slots/unbook');
+    assert.deepEqual(
+      cancelled.map((entry) => entry.body.shipping_slot_scheduler_id).sort(),
+      [...gone].sort(),
+    );
   });
 });

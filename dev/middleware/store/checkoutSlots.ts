@@ -62,28 +62,27 @@ export function offeredSlots(now: number, storeId: string, fee: number): Offered
   return slots;
 }
 
-const CARRIER_DAYS_AHEAD = 2;
+const CARRIER_DAYS_AHEAD = [2, 3];
 const CARRIER_FROM_HOUR = 9;
 const CARRIER_TO_HOUR = 19;
 
-/** The carrier's one delivery window, two days out; the carrier sends a text with the hour. */
+/** The carrier's delivery windows, one a day from two days out; it texts the hour itself. */
 export function carrierSlots(now: number, shipmentId: string, fee: number): OfferedSlot[] {
   const today = Date.UTC(
     new Date(now).getUTCFullYear(),
     new Date(now).getUTCMonth(),
     new Date(now).getUTCDate(),
   );
-  const day = new Date(today + CARRIER_DAYS_AHEAD * DAY_MS);
-  const start = day.getTime() + CARRIER_FROM_HOUR * 60 * 60 * 1000;
-  return [
-    {
+  return CARRIER_DAYS_AHEAD.map((offset) => {
+    const day = new Date(today + offset * DAY_MS);
+    return {
       schedulerId: `carrier-${shipmentId}-${dayKey(day)}`,
       shippingListId: `sl-carrier-${shipmentId}`,
-      start,
+      start: day.getTime() + CARRIER_FROM_HOUR * 60 * 60 * 1000,
       end: day.getTime() + CARRIER_TO_HOUR * 60 * 60 * 1000,
       cost: fee,
-    },
-  ];
+    };
+  });
 }
 
 function slotToWire(slot: OfferedSlot) {

@@ -207,4 +207,25 @@ describe('the delivery step', () => {
     await screen.findByTestId('address-change-bottom-sheet', {}, T);
     expect(screen.queryByTestId('address-selection-bottom-sheet')).toBeNull();
   });
+
+  it('a shipment without days shows the empty message and the no-dates toast, whose retry reloads', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: [] });
+    await renderDelivery();
+    await screen.findByTestId('date-slot-picker-empty', {}, T);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('probe-alert')).toHaveTextContent(
+          'Erro ao apresentar datas de entrega.',
+        ),
+      T,
+    );
+    expect(bookings()).toEqual([]);
+    fireEvent.press(screen.getByTestId('probe-alert-action'));
+    await waitFor(
+      () => expect(stores.api.history.get.filter((sent) => sent.url === SLOTS)).toHaveLength(2),
+      T,
+    );
+  });
 });
