@@ -68,6 +68,10 @@ async function waitForToast(page, text) {
 async function openDelivery(opened) {
   await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
   await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+  await passSplitPrompt(opened);
+}
+
+async function passSplitPrompt(opened) {
   await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
   await pressVisible(opened.page, 'split-order-continue');
   await byTestId(opened.page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
@@ -293,9 +297,7 @@ describe('delivery step', { timeout: 400000 }, () => {
     );
     await saveScreenshot(opened.page, 'delivery-basket-recovering');
     await pressVisible(opened.page, 'init-error-bottom-sheet-retry');
-    await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
-    await pressVisible(opened.page, 'split-order-continue');
-    await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+    await passSplitPrompt(opened);
   });
 
   it('slots that ran out are cancelled with their own ids and the first offered ones booked', async () => {

@@ -43,9 +43,37 @@ const Round = StyledComponents.Pressable((_, { colors, sizes }) => ({
   justifyContent: 'center',
 }));
 
+interface StepButtonProps {
+  icon: 'chevron_left' | 'chevron_right';
+  label: string;
+  isDisabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function StepButton({ icon, label, isDisabled, onPress, testID }: StepButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Round
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={testID}
+    >
+      <Icon
+        name={icon}
+        width={16}
+        height={16}
+        color={isDisabled ? colors.neutral.Neu_04 : colors.neutral.Neu_08}
+      />
+    </Round>
+  );
+}
+
 /** The shipment on screen in a split order, with the moves to the previous and next one. */
 export function DeliverySelector({ current, total, onPrevious, onNext }: DeliverySelectorProps) {
-  const { colors } = useTheme();
   const isFirst = current <= 1;
   const isLast = current >= total;
   const subtitle = translate('delivery.selector.current_of_total', { current, total });
@@ -55,36 +83,20 @@ export function DeliverySelector({ current, total, onPrevious, onNext }: Deliver
         <Title>{translate('delivery.selector.title')}</Title>
         <Subtitle testID="delivery-selector-subtitle">{subtitle}</Subtitle>
       </Texts>
-      <Round
+      <StepButton
+        icon="chevron_left"
+        label={translate('delivery.selector.previous')}
+        isDisabled={isFirst}
         onPress={onPrevious}
-        disabled={isFirst}
-        accessibilityRole="button"
-        accessibilityLabel={translate('delivery.selector.previous')}
-        accessibilityState={{ disabled: isFirst }}
         testID="delivery-selector-previous"
-      >
-        <Icon
-          name="chevron_left"
-          width={16}
-          height={16}
-          color={isFirst ? colors.neutral.Neu_04 : colors.neutral.Neu_08}
-        />
-      </Round>
-      <Round
+      />
+      <StepButton
+        icon="chevron_right"
+        label={translate('delivery.selector.next')}
+        isDisabled={isLast}
         onPress={onNext}
-        disabled={isLast}
-        accessibilityRole="button"
-        accessibilityLabel={translate('delivery.selector.next')}
-        accessibilityState={{ disabled: isLast }}
         testID="delivery-selector-next"
-      >
-        <Icon
-          name="chevron_right"
-          width={16}
-          height={16}
-          color={isLast ? colors.neutral.Neu_04 : colors.neutral.Neu_08}
-        />
-      </Round>
+      />
     </Row>
   );
 }
