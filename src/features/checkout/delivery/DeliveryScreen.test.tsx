@@ -69,7 +69,11 @@ beforeEach(async () => {
     return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The product list draws its rows in batches on a timer: the last batch lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 describe('the delivery step', () => {
   it('books the first slot on entry and shows the shipment', async () => {
