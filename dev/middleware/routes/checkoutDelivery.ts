@@ -69,7 +69,8 @@ function productsOf(checkout: CheckoutStore, owner: string, shipment: CheckoutSh
     currency_code: 'EUR',
     discount_fixed: line.discount_fixed ?? false,
     discount_percentage: line.discount_percentage ?? 0,
-    discount_type: line.discount_type ?? 'direct',
+    // Only a discounted line names its discount.
+    ...(line.discount_type ? { discount_type: line.discount_type } : {}),
     image_url: line.image,
     initial_price: line.initial_price ?? line.unit_price,
     is_bag: line.is_bag,
