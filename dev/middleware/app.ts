@@ -15,6 +15,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCategoryTreeRoutes } from './routes/categoryTree';
 import { registerChainPageRoutes } from './routes/chainPages';
 import { registerCheckoutRoutes } from './routes/checkout';
+import { registerCheckoutControlRoutes } from './routes/checkoutControl';
 import { registerCmsRoutes } from './routes/cms';
 import { registerContentMediaRoutes } from './routes/contentMedia';
 import { registerConsentRoutes } from './routes/consent';
@@ -83,6 +84,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   });
 
   registerControlRoutes(app, context);
+  registerCheckoutControlRoutes(app, context);
   registerServiceTokenRoutes(app, context);
   // Checks key and token itself; its control read must stay open.
   registerAnalyticsRoutes(app, context);

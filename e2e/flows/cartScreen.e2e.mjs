@@ -209,8 +209,12 @@ describe('cart screen', { timeout: 300000 }, () => {
     await pressVisible(opened.page, `${card(OLIVE_OIL)}-quantity-increment`);
     await pause(QUIET_MS);
     await proceed(opened.page);
-    await waitForTestId(opened, 'placeholder-screen-Delivery', { timeout: 30000 });
-    await pressVisible(opened.page, 'placeholder-back');
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+    await pressVisible(
+      opened.page,
+      opened.page.locator('[data-testid="delivery-screen"] [data-testid="checkout-header-back"]'),
+    );
+    await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
     await waitForTestId(opened, 'cart-screen');
   });
 
@@ -221,10 +225,14 @@ describe('cart screen', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'unavailable-products-bottom-sheet');
     await saveScreenshot(opened.page, 'cart-unavailable-products');
     await pressVisible(opened.page, 'unavailable-products-continue');
-    await waitForTestId(opened, 'placeholder-screen-Delivery', { timeout: 30000 });
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     const { lines } = await basketOfSession(await lastSessionId());
     assert.ok(!lines.some((line) => line.productId === JUICE));
-    await pressVisible(opened.page, 'placeholder-back');
+    await pressVisible(
+      opened.page,
+      opened.page.locator('[data-testid="delivery-screen"] [data-testid="checkout-header-back"]'),
+    );
+    await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
     await waitForTestId(opened, 'cart-screen');
     await byTestId(opened.page, card(JUICE)).waitFor({ state: 'detached' });
     await assertBasketMatches(opened.page);

@@ -47,3 +47,8 @@ export const publishWalkthrough = (variant) => control('POST', '/walkthrough', {
 /** Takes a product of a session's basket off the shelf, as a stock-out would. */
 export const makeUnavailable = (sessionId, productId) =>
   control('POST', '/unavailable', { sessionId, productId });
+/** The delivery slots a session holds, booked and not yet cancelled. */
+export const reservationsOf = async (sessionId) =>
+  (await control('GET', `/reservations?sessionId=${encodeURIComponent(sessionId)}`)).reservations;
+/** The session's booked delivery slots run out. */
+export const expireSlots = (sessionId) => control('POST', '/expire-slots', { sessionId });

@@ -38,6 +38,8 @@ export interface BasketProduct {
   promotion?: BasketPromotion;
   /** Sold by the other-brand pet store, which the app cannot sell. */
   isOtherBrand: boolean;
+  /** Sent from the warehouse by a carrier, apart from the store's scheduled delivery. */
+  isCarrierDelivered?: boolean;
   isBag: boolean;
 }
 
@@ -152,6 +154,10 @@ const BASKET_ONLY: BasketProduct[] = [
     pvprPrice: 12.49,
     discountPercentage: 20,
     discountType: 'pvpr',
+  }),
+  extra('900501', 'Moinho de Café Elétrico 150 W', 'Cafeína', 'Casa>Eletrodomésticos', 24.99, {
+    isCarrierDelivered: true,
+    maxQuantity: 2,
   }),
 ];
 

@@ -9,11 +9,12 @@ import { requireSession } from '../guards';
 import { groupedSlots, SHIPPING_OPERATOR_ID } from '../store/checkoutSlots';
 import type { OfferedSlot } from '../store/checkoutSlots';
 import { checkoutStoreOf } from '../store/checkoutStore';
-import type { CheckoutStore } from '../store/checkoutStore';
+import type { CheckoutShipment, CheckoutStore } from '../store/checkoutStore';
 import { bodyOf, ownerOf, textOf } from './checkoutRequest';
 import { fold, queryText } from './textMatch';
 
 const HOME_DESCRIPTION = 'Entrega em casa';
+const CARRIER_DESCRIPTION = 'Entrega por transportadora';
 
 function bookedToWire(shipmentId: string, slot: OfferedSlot) {
   return {
@@ -62,13 +63,14 @@ function storeToWire(store: SampleStore) {
 
 const storeById = (storeId: unknown) => STORES.find((store) => store.storeId === storeId);
 
-/** The basket's lines as a shipment's products; bag lines included, as the middleware sends them. */
-function productsOf(checkout: CheckoutStore, owner: string) {
-  return checkout.cartOf(owner).items.map((line) => ({
+/** The shipment's lines as its products; bag lines included, as the middleware sends them. */
+function productsOf(checkout: CheckoutStore, owner: string, shipment: CheckoutShipment) {
+  return checkout.linesOf(owner, shipment).map((line) => ({
     currency_code: 'EUR',
     discount_fixed: line.discount_fixed ?? false,
     discount_percentage: line.discount_percentage ?? 0,
-    discount_type: line.discount_type ?? 'direct',
+    // Only a discounted line names its discount.
+    ...(line.discount_type ? { discount_type: line.discount_type } : {}),
     image_url: line.image,
     initial_price: line.initial_price ?? line.unit_price,
     is_bag: line.is_bag,
@@ -88,22 +90,32 @@ function productsOf(checkout: CheckoutStore, owner: string) {
 }
 
 /** The parts of a shipment every delivery reply shares. */
-function shipmentToWire(checkout: CheckoutStore, owner: string) {
-  const { shipment } = checkout.recordOf(owner);
+function shipmentToWire(
+  checkout: CheckoutStore,
+  owner: string,
+  shipment: CheckoutShipment = checkout.recordOf(owner).shipment,
+) {
   const store = storeById(shipment.storeId);
   return {
     auto_select_slot: false,
     external_shipment_id: shipment.externalShipmentId,
-    is_non_scheduled: false,
-    product_count: checkout.cartOf(owner).items.filter((line) => !line.is_bag).length,
-    products: productsOf(checkout, owner),
+    is_non_scheduled: shipment.isNonScheduled,
+    product_count: checkout.linesOf(owner, shipment).filter((line) => !line.is_bag).length,
+    products: productsOf(checkout, owner, shipment),
     shipment_id: shipment.shipmentId,
     shippable: true,
     shipping_method: shipment.method,
     store_id: shipment.storeId,
-    store_name: store?.storeName ?? '',
+    store_name: shipment.isNonScheduled ? 'Armazém Central' : (store?.storeName ?? ''),
   };
 }
+
+const descriptionOf = (shipment: CheckoutShipment) =>
+  shipment.isNonScheduled
+    ? CARRIER_DESCRIPTION
+    : shipment.method === 'STORE'
+      ? 'Recolha na loja'
+      : HOME_DESCRIPTION;
 
 /** The delivery step below "/checkout/delivery": shipments, slots, booking, address and store. */
 export function registerCheckoutDeliveryRoutes(
@@ -119,8 +131,8 @@ export function registerCheckoutDeliveryRoutes(
   function namedShipment(request: FastifyRequest) {
     const owner = ownerOf(request);
     const body = bodyOf(request);
-    const { shipment } = checkout().recordOf(owner);
-    return body.shipment_id === shipment.shipmentId ? { owner, body, shipment } : undefined;
+    const shipment = checkout().shipmentById(owner, body.shipment_id);
+    return shipment ? { owner, body, shipment } : undefined;
   }
 
   app.post(`${PATH}/initialize`, withSession, async (request) => {
@@ -135,48 +147,50 @@ export function registerCheckoutDeliveryRoutes(
         },
       };
     }
-    const { shipment } = checkout().recordOf(owner);
     const withSlots = queryText(request.query, 'skipSlots') !== 'true';
-    const address = homeAddressToWire(shipment.addressId);
+    const shipments = checkout().shipmentsOf(owner);
+    const first = shipments[0];
+    const homeAddress = homeAddressToWire(first.addressId);
     return {
-      booked_slots: shipment.booked ? [bookedToWire(shipment.shipmentId, shipment.booked)] : [],
+      booked_slots: shipments.flatMap((shipment) =>
+        shipment.booked ? [bookedToWire(shipment.shipmentId, shipment.booked)] : [],
+      ),
       currency_code: 'EUR',
-      default_shipment_id: shipment.shipmentId,
-      shipments: [
-        {
-          ...shipmentToWire(checkout(), owner),
-          grouped_delivery_slots: withSlots
-            ? groupedSlots(checkout().slotsOf(owner), HOME_DESCRIPTION)
-            : [],
-          is_default_shipment: true,
-          shipping_address: address,
-          ...(shipment.booked
-            ? { previously_booked_delivery_slot: shipment.booked.schedulerId }
-            : {}),
-        },
-      ],
+      default_shipment_id: first.shipmentId,
+      shipments: shipments.map((shipment, index) => ({
+        ...shipmentToWire(checkout(), owner, shipment),
+        grouped_delivery_slots: withSlots
+          ? groupedSlots(checkout().slotsOf(owner, shipment), descriptionOf(shipment))
+          : [],
+        is_default_shipment: index === 0,
+        shipping_address: homeAddressToWire(shipment.addressId),
+        ...(shipment.booked
+          ? { previously_booked_delivery_slot: shipment.booked.schedulerId }
+          : {}),
+      })),
       is_new_address_checkout: false,
-      has_coverage_area: address.postal_code !== UNSERVED_POSTAL_CODE,
+      has_coverage_area: homeAddress.postal_code !== UNSERVED_POSTAL_CODE,
       success: true,
-      total_shipments: 1,
+      total_shipments: shipments.length,
       next_screen: 'payment',
     };
   });
 
   app.get(`${PATH}/slots`, withSession, async (request, reply) => {
     const owner = ownerOf(request);
-    const { shipment } = checkout().recordOf(owner);
-    if (queryText(request.query, 'external_shipment_id') !== shipment.externalShipmentId) {
-      return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
-    }
+    const wanted = queryText(request.query, 'external_shipment_id');
+    const shipment = checkout()
+      .shipmentsOf(owner)
+      .find((candidate) => candidate.externalShipmentId === wanted);
+    if (!shipment) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     return {
       auto_select_slot: false,
       currency_code: 'EUR',
       grouped_delivery_slots: groupedSlots(
-        checkout().slotsOf(owner),
-        shipment.method === 'STORE' ? 'Recolha na loja' : HOME_DESCRIPTION,
+        checkout().slotsOf(owner, shipment),
+        descriptionOf(shipment),
       ),
-      is_non_scheduled: false,
+      is_non_scheduled: shipment.isNonScheduled,
       shipment_id: shipment.shipmentId,
       shippable: true,
       store_id: shipment.storeId,
@@ -189,7 +203,7 @@ export function registerCheckoutDeliveryRoutes(
     if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     const { owner, body, shipment } = named;
     const slot = checkout()
-      .slotsOf(owner)
+      .slotsOf(owner, shipment)
       .find(
         (candidate) =>
           candidate.schedulerId === body.shipping_slot_scheduler_id &&
@@ -207,7 +221,7 @@ export function registerCheckoutDeliveryRoutes(
         },
       };
     }
-    shipment.booked = slot;
+    checkout().reserve(shipment, slot);
     return {
       booked_slot: bookedToWire(shipment.shipmentId, slot),
       currency_code: 'EUR',
@@ -220,8 +234,8 @@ export function registerCheckoutDeliveryRoutes(
     const named = namedShipment(request);
     if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     const { body, shipment } = named;
-    const booked = shipment.booked;
-    if (!booked || booked.schedulerId !== body.shipping_slot_scheduler_id) {
+    const booked = checkout().release(shipment, body.shipping_slot_scheduler_id);
+    if (!booked) {
       return {
         success: false,
         currency_code: 'EUR',
@@ -232,7 +246,6 @@ export function registerCheckoutDeliveryRoutes(
         },
       };
     }
-    shipment.booked = null;
     return {
       currency_code: 'EUR',
       success: true,
@@ -251,14 +264,14 @@ export function registerCheckoutDeliveryRoutes(
       shipment.addressId = address.addressId;
       shipment.storeId = fulfillStoreForPostalCode(address.postalCode);
       // Another store has other slots: the booking does not carry over.
-      if (shipment.storeId !== previousStore) shipment.booked = null;
+      if (shipment.storeId !== previousStore) checkout().releaseAll(shipment);
     }
     return {
-      ...shipmentToWire(checkout(), owner),
+      ...shipmentToWire(checkout(), owner, shipment),
       booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
       change_fulfillment_store: shipment.storeId !== previousStore,
       currency_code: 'EUR',
-      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner), HOME_DESCRIPTION),
+      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner, shipment), HOME_DESCRIPTION),
       is_default_shipment: true,
       shipping_address: homeAddressToWire(shipment.addressId),
       success: address !== undefined,
@@ -274,15 +287,15 @@ export function registerCheckoutDeliveryRoutes(
     if (store) {
       shipment.method = 'STORE';
       shipment.storeId = store.storeId;
-      shipment.booked = null;
+      checkout().releaseAll(shipment);
     }
     const current = storeById(shipment.storeId);
     return {
-      ...shipmentToWire(checkout(), owner),
+      ...shipmentToWire(checkout(), owner, shipment),
       booked_slot: shipment.booked ? bookedToWire(shipment.shipmentId, shipment.booked) : null,
       change_fulfillment_store: shipment.storeId !== previousStore,
       currency_code: 'EUR',
-      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner)),
+      grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner, shipment)),
       shipping_address: current ? storeAddressToWire(current) : {},
       success: store !== undefined,
     };

@@ -62,6 +62,29 @@ export function offeredSlots(now: number, storeId: string, fee: number): Offered
   return slots;
 }
 
+const CARRIER_DAYS_AHEAD = [2, 3];
+const CARRIER_FROM_HOUR = 9;
+const CARRIER_TO_HOUR = 19;
+
+/** The carrier's delivery windows, one a day from two days out; it texts the hour itself. */
+export function carrierSlots(now: number, shipmentId: string, fee: number): OfferedSlot[] {
+  const today = Date.UTC(
+    new Date(now).getUTCFullYear(),
+    new Date(now).getUTCMonth(),
+    new Date(now).getUTCDate(),
+  );
+  return CARRIER_DAYS_AHEAD.map((offset) => {
+    const day = new Date(today + offset * DAY_MS);
+    return {
+      schedulerId: `carrier-${shipmentId}-${dayKey(day)}`,
+      shippingListId: `sl-carrier-${shipmentId}`,
+      start: day.getTime() + CARRIER_FROM_HOUR * 60 * 60 * 1000,
+      end: day.getTime() + CARRIER_TO_HOUR * 60 * 60 * 1000,
+      cost: fee,
+    };
+  });
+}
+
 function slotToWire(slot: OfferedSlot) {
   return {
     formatted_start: clock(new Date(slot.start).getUTCHours()),

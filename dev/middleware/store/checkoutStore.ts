@@ -3,12 +3,16 @@ import { randomBytes } from 'node:crypto';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import { BASKET_PRODUCTS } from '../data/basketProducts';
 import { BALANCE_METHODS, PAYMENT_METHODS, SAMPLE_CUSTOMER } from '../data/checkoutSamples';
 import type { BalanceMethod } from '../data/checkoutSamples';
 import { basketStoreOf } from '../routes/basket';
 import type { BasketStore } from './basketStore';
-import { offeredSlots } from './checkoutSlots';
+import { carrierSlots, offeredSlots } from './checkoutSlots';
 import type { OfferedSlot } from './checkoutSlots';
+
+/** What the carrier charges for its delivery when it is the one paid. */
+const CARRIER_FEE = 2.99;
 
 /** Part of the products total held for weight differences and substitutions. */
 const RETENTION_RATE = 0.03;
@@ -23,7 +27,12 @@ export interface CheckoutShipment {
   addressId: string;
   /** The fulfilment store, or the store of a collection. */
   storeId: string;
+  /** The slot the shipment counts as booked: the latest reservation still held. */
   booked: OfferedSlot | null;
+  /** Every slot held for the shipment, until it is cancelled. */
+  reservations: OfferedSlot[];
+  /** Delivered by a carrier without a scheduled slot. */
+  isNonScheduled: boolean;
 }
 
 export interface MainPayment {
@@ -43,6 +52,10 @@ export interface CheckoutOrder {
 
 export interface CheckoutRecord {
   shipment: CheckoutShipment;
+  /** The warehouse's shipment of carrier-delivered products, when the basket holds some. */
+  carrier: CheckoutShipment;
+  /** Slots taken off the offer by control, as if they had run out. */
+  expired: string[];
   billing: { nif: string; selectedAddressId: string; poNumber?: string };
   mainPayment: MainPayment | null;
   /** The part of each card balance the shopper chose to use. */
@@ -71,7 +84,20 @@ function freshRecord(shipmentCount: number): CheckoutRecord {
       addressId: home.addressId,
       storeId: fulfillStoreForPostalCode(home.postalCode),
       booked: null,
+      reservations: [],
+      isNonScheduled: false,
     },
+    carrier: {
+      shipmentId: `shp-${suffix}-2`,
+      externalShipmentId: `ext-shp-${suffix}-2`,
+      method: 'HOME',
+      addressId: home.addressId,
+      storeId: 'armazem-central',
+      booked: null,
+      reservations: [],
+      isNonScheduled: true,
+    },
+    expired: [],
     billing: { nif: SAMPLE_CUSTOMER.nif, selectedAddressId: home.addressId },
     mainPayment: null,
     balances: { VALBRISOLA_CARD: 0, PREPAID_CARD: 0 },
@@ -103,15 +129,93 @@ export class CheckoutStore {
     return this.basket.toWire(owner).cart;
   }
 
+  /** The shipments the basket splits into: the store's scheduled one, the carrier's apart. */
+  shipmentsOf(owner: string): CheckoutShipment[] {
+    const record = this.recordOf(owner);
+    const lines = this.cartOf(owner).items.filter((line) => !line.is_bag);
+    const carried = lines.filter((line) => this.isCarried(line.product_id));
+    return [
+      ...(carried.length < lines.length || lines.length === 0 ? [record.shipment] : []),
+      ...(carried.length > 0 ? [record.carrier] : []),
+    ];
+  }
+
+  /** A shipment's basket lines; bag lines go with the store's shipment. */
+  linesOf(owner: string, shipment: CheckoutShipment) {
+    return this.cartOf(owner).items.filter((line) =>
+      shipment.isNonScheduled
+        ? !line.is_bag && this.isCarried(line.product_id)
+        : !this.isCarried(line.product_id),
+    );
+  }
+
+  private isCarried(productId: string): boolean {
+    return BASKET_PRODUCTS.get(productId)?.isCarrierDelivered === true;
+  }
+
+  shipmentById(owner: string, shipmentId: unknown): CheckoutShipment | undefined {
+    return this.shipmentsOf(owner).find((shipment) => shipment.shipmentId === shipmentId);
+  }
+
+  /** A reservation is held until it is cancelled; the latest one is the shipment's booking. */
+  reserve(shipment: CheckoutShipment, slot: OfferedSlot): void {
+    shipment.reservations.push(slot);
+    shipment.booked = slot;
+  }
+
+  release(shipment: CheckoutShipment, schedulerId: unknown): OfferedSlot | undefined {
+    const index = shipment.reservations.findIndex((slot) => slot.schedulerId === schedulerId);
+    if (index === -1) return undefined;
+    const [released] = shipment.reservations.splice(index, 1);
+    shipment.booked = shipment.reservations.at(-1) ?? null;
+    return released;
+  }
+
+  /** The middleware lets go of every reservation when the shipment moves elsewhere. */
+  releaseAll(shipment: CheckoutShipment): void {
+    shipment.reservations = [];
+    shipment.booked = null;
+  }
+
+  expireBookings(owner: string): string[] {
+    const record = this.recordOf(owner);
+    const ids = this.shipmentsOf(owner).flatMap((shipment) =>
+      shipment.booked ? [shipment.booked.schedulerId] : [],
+    );
+    record.expired.push(...ids);
+    return ids;
+  }
+
   /** What a home delivery costs before a slot is chosen; none for a collection. */
   baseDeliveryCost(owner: string): number {
     const { shipment } = this.recordOf(owner);
     return shipment.method === 'STORE' ? 0 : this.cartOf(owner).totals.delivery_fee;
   }
 
-  slotsOf(owner: string): OfferedSlot[] {
-    const { shipment } = this.recordOf(owner);
-    return offeredSlots(this.now(), shipment.storeId, this.baseDeliveryCost(owner));
+  slotsOf(
+    owner: string,
+    shipment: CheckoutShipment = this.recordOf(owner).shipment,
+  ): OfferedSlot[] {
+    const { expired } = this.recordOf(owner);
+    const slots = shipment.isNonScheduled
+      ? carrierSlots(this.now(), shipment.shipmentId, CARRIER_FEE)
+      : offeredSlots(this.now(), shipment.storeId, this.baseDeliveryCost(owner));
+    return slots.filter((slot) => !expired.includes(slot.schedulerId));
+  }
+
+  /** What each shipment's delivery costs; a split order pays only its dearest delivery. */
+  private deliveryCostsOf(owner: string): Map<string, number> {
+    const costs = this.shipmentsOf(owner).map((shipment) => ({
+      id: shipment.shipmentId,
+      cost:
+        shipment.booked?.cost ??
+        (shipment.isNonScheduled ? CARRIER_FEE : this.baseDeliveryCost(owner)),
+    }));
+    const paying = costs.reduce<(typeof costs)[number] | undefined>(
+      (best, entry) => (!best || entry.cost > best.cost ? entry : best),
+      undefined,
+    );
+    return new Map(costs.map((entry) => [entry.id, entry === paying ? entry.cost : 0]));
   }
 
   /** The order summary's totals; balances are used up to what is left to pay. */
@@ -119,7 +223,8 @@ export class CheckoutStore {
     const record = this.recordOf(owner);
     const { items, totals } = this.cartOf(owner);
     const products = items.filter((line) => !line.is_bag);
-    const deliveryCost = record.shipment.booked?.cost ?? this.baseDeliveryCost(owner);
+    const costs = this.deliveryCostsOf(owner);
+    const deliveryCost = [...costs.values()].reduce((sum, cost) => sum + cost, 0);
     const beforeBalances = cents(totals.total - totals.delivery_fee + deliveryCost);
     const loyaltyCard = Math.min(record.balances.VALBRISOLA_CARD, beforeBalances);
     const prepaidCard = Math.min(record.balances.PREPAID_CARD, cents(beforeBalances - loyaltyCard));
@@ -138,18 +243,20 @@ export class CheckoutStore {
             non_financial_used_amount: { LoyaltyCard: loyaltyCard, ValbrisolaVozIvra: prepaidCard },
           }
         : {}),
-      shipments: [
-        {
-          bag_cost: totals.bag_cost,
-          bag_count: totals.bag_count,
-          delivery_cost: deliveryCost,
+      shipments: this.shipmentsOf(owner).map((shipment, index) => {
+        const lines = this.linesOf(owner, shipment).filter((line) => !line.is_bag);
+        const isStore = shipment === record.shipment;
+        return {
+          bag_cost: isStore ? totals.bag_cost : 0,
+          bag_count: isStore ? totals.bag_count : 0,
+          delivery_cost: costs.get(shipment.shipmentId) ?? 0,
           is_nivora_delivery: false,
-          product_count: products.length,
-          shipment_id: record.shipment.shipmentId,
-          shipment_number: 1,
-          subtotal: totals.subtotal,
-        },
-      ],
+          product_count: lines.length,
+          shipment_id: shipment.shipmentId,
+          shipment_number: index + 1,
+          subtotal: cents(lines.reduce((sum, line) => sum + line.line_price, 0)),
+        };
+      }),
       total_cost: cents(beforeBalances - loyaltyCard - prepaidCard),
     };
   }
@@ -159,10 +266,12 @@ export class CheckoutStore {
     const reach = STEP_ORDER.indexOf(step);
     const blockers: Blocker[] = [...this.basket.validateMinicart(owner, isGuest).blockers];
     const record = this.recordOf(owner);
-    const booked = record.shipment.booked;
-    if (reach >= 1 && !booked) {
+    const bookings = this.shipmentsOf(owner).map((shipment) => shipment.booked);
+    const isGone = (slot: OfferedSlot) =>
+      slot.start <= this.now() || record.expired.includes(slot.schedulerId);
+    if (reach >= 1 && bookings.some((booked) => !booked)) {
       blockers.push({ type: 'SLOT_NOT_SELECTED', message: 'Escolha um horário de entrega' });
-    } else if (reach >= 1 && booked && booked.start <= this.now()) {
+    } else if (reach >= 1 && bookings.some((booked) => booked && isGone(booked))) {
       blockers.push({
         type: 'SLOT_NO_LONGER_AVAILABLE',
         message: 'O horário escolhido já não está disponível',
@@ -210,7 +319,8 @@ export class CheckoutStore {
     order.isPlaced = true;
     this.basket.clear(order.owner);
     const record = this.recordOf(order.owner);
-    record.shipment.booked = null;
+    this.releaseAll(record.shipment);
+    this.releaseAll(record.carrier);
     record.mainPayment = null;
     record.balances = { VALBRISOLA_CARD: 0, PREPAID_CARD: 0 };
   }

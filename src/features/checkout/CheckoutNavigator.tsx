@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { CartScreen } from '@/features/cart/CartScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   CartContextProvider,
   CheckoutLoadingProvider,
@@ -16,10 +17,12 @@ import {
 
 const Stack = createStackNavigator<ParamListBase>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
+const DeliveryScreen = lazyScreen(() =>
+  import('./delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
+);
 
 // Stand-in: each later step's own screen replaces its placeholder here as its area lands.
 const LATER_STEPS = [
-  ROUTE_NAMES.DELIVERY,
   ROUTE_NAMES.PAYMENT,
   ROUTE_NAMES.PAYMENT_GATEWAY,
   ROUTE_NAMES.REVIEW_ORDER,
@@ -41,6 +44,7 @@ export function CheckoutNavigator() {
               <CheckoutValidationProvider>
                 <Stack.Navigator initialRouteName={ROUTE_NAMES.CART} screenOptions={SCREEN_OPTIONS}>
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
                   {LATER_STEPS.map((name) => (
                     <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
                   ))}

@@ -7,6 +7,8 @@ export const delivery: TextTable = {
   'delivery.tabs.home_delivery': 'Home delivery',
   'delivery.tabs.store_pickup': 'Store pickup',
   'delivery.screen.section_method': 'Delivery method',
+  'delivery.selector.previous': 'Previous delivery',
+  'delivery.selector.next': 'Next delivery',
   'delivery.selector.title': 'Delivery method',
   'delivery.address_card.change': 'Change',
   'delivery.home_delivery_no_address_title': 'Home',
@@ -76,6 +78,8 @@ export const delivery: TextTable = {
   'delivery.error.book_slot_failed': 'The delivery time could not be reserved. Please try again.',
   'delivery.error.unbook_slot_failed':
     'The delivery time reservation could not be cancelled. Please try again.',
+  'delivery.error.validate_delivery_failed':
+    'We could not check your delivery. Please try again.',
   'delivery.error.retry_button': 'Refresh',
   'delivery.validation.slot_not_selected': 'To continue, choose a delivery date.',
 };

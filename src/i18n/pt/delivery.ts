@@ -7,6 +7,8 @@ export const delivery: TextTable = {
   'delivery.tabs.home_delivery': 'Entrega em casa',
   'delivery.tabs.store_pickup': 'Recolha em loja',
   'delivery.screen.section_method': 'Método de entrega',
+  'delivery.selector.previous': 'Entrega anterior',
+  'delivery.selector.next': 'Entrega seguinte',
   'delivery.selector.title': 'Método de entrega',
   'delivery.address_card.change': 'Alterar',
   'delivery.home_delivery_no_address_title': 'Casa',
@@ -79,6 +81,8 @@ export const delivery: TextTable = {
     'Não foi possível reservar o horário de entrega. Por favor, tente de novo.',
   'delivery.error.unbook_slot_failed':
     'Não foi possível cancelar a reserva do horário de entrega. Por favor, tente de novo.',
+  'delivery.error.validate_delivery_failed':
+    'Não foi possível verificar a entrega. Por favor, tente de novo.',
   'delivery.error.retry_button': 'Atualizar',
   'delivery.validation.slot_not_selected': 'Para avançar, deve escolher uma data para entrega.',
 };

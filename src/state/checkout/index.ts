@@ -7,6 +7,8 @@ export {
 export { CartActionsContext, CartContextProvider, CartStateContext } from './cart';
 export type { CartActions, CartState, PromoCodeError } from './cart';
 export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './delivery';
+export type { DeliveryState, ShipmentAddress, StepShipment } from './delivery';
+export { bookingOf, dayIdOf, findSlot, sameId } from './delivery';
 export { PaymentProvider } from './payment';
 export { ReviewOrderContextProvider } from './review';
 export {

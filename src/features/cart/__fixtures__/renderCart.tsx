@@ -13,6 +13,9 @@ import { AlertProbe, currentAlert, stores } from './renderMiniCart';
 
 export { currentAlert, pressAlertAction, stores } from './renderMiniCart';
 
+// The cart's tests stop at the delivery route; the delivery screen has tests of its own.
+jest.mock('@/features/checkout/delivery/DeliveryScreen', () => ({ DeliveryScreen: () => null }));
+
 const Main = createStackNavigator();
 
 function Tabs() {

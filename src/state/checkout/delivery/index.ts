@@ -1,2 +1,8 @@
 export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
-export type { DeliveryActions, DeliveryShipmentRef, DeliveryState } from './DeliveryProvider';
+export { bookingOf, dayIdOf, findSlot, sameId } from './deliveryRules';
+export type {
+  DeliveryActions,
+  DeliveryState,
+  ShipmentAddress,
+  StepShipment,
+} from './deliveryTypes';

@@ -201,7 +201,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
         try {
           for (const shipment of deps.current.deliveryState.shipments) {
             await deps.current.deliveryActions.refreshShipmentSlots(
-              shipment.shipmentId,
+              shipment.shipmentId ?? '',
               shipment.externalShipmentId,
             );
           }

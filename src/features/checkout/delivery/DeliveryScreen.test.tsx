@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { analyticsService } from '@/core/analytics';
+import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+import {
+  wireBooked,
+  wireDay,
+  wireInitialize,
+  wireShipment,
+} from '@/state/checkout/delivery/__fixtures__/wireDelivery';
+
+import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
+
+const INITIALIZE = '/checkout/delivery/initialize';
+const SLOTS = '/checkout/delivery/slots';
+const BOOK = '/checkout/delivery/slots/book';
+const UNBOOK = '/checkout/delivery/slots/unbook';
+const T = { timeout: 10000 };
+
+const DAYS = [wireDay(5, [{ id: 'a' }, { id: 'b' }, { id: 'c' }])];
+
+function answerSteps({ bookFails = [] as string[] } = {}) {
+  stores.api
+    .onGet('/checkout/order-summary')
+    .reply(200, { totals: { shipments: [], total_cost: 20 } });
+  // The second shipment of a split order is the carrier's.
+  stores.api.onGet(SLOTS).reply((config) => [
+    200,
+    {
+      grouped_delivery_slots: DAYS,
+      is_non_scheduled: (config.params as Record<string, string>).external_shipment_id === 'ext-s2',
+    },
+  ]);
+  stores.api.onPost(BOOK).reply((config) => {
+    const body = JSON.parse(config.data as string) as Record<string, string>;
+    if (bookFails.includes(body.shipping_slot_scheduler_id)) {
+      return [200, { success: false, error: { type: 'slot-unavailable' } }];
+    }
+    return [
+      200,
+      { success: true, booked_slot: wireBooked(body.shipment_id, body.shipping_slot_scheduler_id) },
+    ];
+  });
+  stores.api.onPost(UNBOOK).reply(200, { success: true });
+}
+
+const bookings = () =>
+  sentRequests(stores.api)
+    .filter((sent) => sent.url === BOOK || sent.url === UNBOOK)
+    .map(
+      (sent) =>
+        `${sent.url === BOOK ? 'book' : 'unbook'} ${(bodyOf(sent) as Record<string, string>).shipping_slot_scheduler_id}`,
+    );
+
+const coverageChecks = () =>
+  stores.api.history.get
+    .filter((sent) => sent.url === '/customer/has-coverage-area')
+    .map((sent) => (sent.params as Record<string, string>).postalCode);
+
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(async () => {
+  await stores.reset();
+  jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+  });
+});
+afterEach(async () => {
+  // The product list draws its rows in batches on a timer: the last batch lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
+
+describe('the delivery step', () => {
+  it('books the first slot on entry and shows the shipment', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+    await waitFor(() => expect(bookings()).toEqual(['book a']));
+    expect(screen.getByTestId('delivery-address-card-title')).toHaveTextContent('Casa');
+    expect(screen.queryByTestId('split-order-bottom-sheet')).toBeNull();
+  });
+
+  it('a pick whose booking fails books the earlier slot again and shows the error sheet', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps({ bookFails: ['c'] });
+    await renderDelivery();
+    fireEvent.press(await screen.findByTestId('slot-row-c', {}, T));
+    await screen.findByTestId('slot-reservation-error-bottom-sheet', {}, T);
+    expect(bookings()).toEqual(['book a', 'unbook a', 'book c', 'book a']);
+    expect(screen.getByTestId('slot-row-a')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+  });
+
+  it('shows the split-order prompt once, and walks to the second shipment', async () => {
+    stores.api
+      .onPost(INITIALIZE)
+      .reply(
+        200,
+        wireInitialize([wireShipment('s1'), wireShipment('s2', { is_non_scheduled: true })]),
+      );
+    answerSteps();
+    await renderDelivery();
+    await screen.findByTestId('split-order-bottom-sheet', {}, T);
+    fireEvent.press(screen.getByTestId('split-order-continue'));
+    await waitFor(() => expect(screen.queryByTestId('split-order-bottom-sheet')).toBeNull(), T);
+    await screen.findByTestId('slot-row-a', {}, T);
+    expect(screen.getByTestId('order-summary-cta')).toHaveTextContent('Ir para entrega 2 de 2');
+    await waitFor(() => expect(screen.getByTestId('order-summary-cta')).not.toBeDisabled(), T);
+    fireEvent.press(screen.getByTestId('order-summary-cta'));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('delivery-selector-subtitle')).toHaveTextContent(
+          'Entrega 2 de 2',
+        ),
+      T,
+    );
+    await screen.findByTestId('date-slot-picker-note', {}, T);
+    expect(screen.queryByTestId('split-order-bottom-sheet')).toBeNull();
+    expect(screen.getByTestId('order-summary-cta')).toHaveTextContent('Ir para pagamento');
+  });
+
+  it('the back key opens the back-to-cart sheet instead of leaving; confirming returns to the cart', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+    let consumed: boolean | null | undefined;
+    // As the platform does: the newest listener first, until one takes the key.
+    act(() => {
+      consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    });
+    expect(consumed).toBe(true);
+    await screen.findByTestId('back-to-cart-bottom-sheet', {}, T);
+    fireEvent.press(screen.getByTestId('back-to-cart-bottom-sheet-confirm'));
+    await waitFor(() => expect(currentRoute()).toBe('Cart'), T);
+  });
+
+  it('a failed delivery check says so and offers the check again; choices stay', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api
+      .onPost('/checkout/validate/delivery')
+      .replyOnce(503, { detail: 'down' })
+      .onPost('/checkout/validate/delivery')
+      .reply(200, { can_proceed: true, blockers: [] });
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+    await waitFor(() => expect(screen.getByTestId('order-summary-cta')).not.toBeDisabled(), T);
+    fireEvent.press(screen.getByTestId('order-summary-cta'));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('probe-alert')).toHaveTextContent(
+          'Não foi possível verificar a entrega. Por favor, tente de novo.',
+        ),
+      T,
+    );
+    expect(bookings()).toEqual(['book a']);
+    fireEvent.press(screen.getByTestId('probe-alert-action'));
+    await waitFor(() => expect(currentRoute()).toBe('Payment'), T);
+  });
+
+  it('an unsuccessful start shows the plain init-error sheet, which leads back to the cart', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, { success: false, error: { type: 'server-error' } });
+    await renderDelivery();
+    await screen.findByTestId('init-error-bottom-sheet', {}, T);
+    expect(screen.queryByTestId('init-error-bottom-sheet-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('init-error-bottom-sheet-back'));
+    await waitFor(() => expect(currentRoute()).toBe('Cart'), T);
+  });
+
+  it('the address confirmation opens only once the selection sheet has closed', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api.onGet('/customer/addresses').reply(200, {
+      addresses: [
+        {
+          address_id: 'addr-33',
+          address_name: 'Casa',
+          address_street: 'Rua das Flores',
+          address_number: '12',
+          postal_code: '1500-100',
+          city: 'Lisboa',
+        },
+        {
+          address_id: 'addr-35',
+          address_name: 'Trabalho',
+          address_street: 'Avenida da Liberdade',
+          address_number: '200',
+          postal_code: '1250-147',
+          city: 'Lisboa',
+        },
+      ],
+    });
+    stores.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: true });
+    await renderDelivery();
+    fireEvent.press(await screen.findByTestId('delivery-address-card-change', {}, T));
+    fireEvent.press(await screen.findByTestId('address-row-addr-35', {}, T));
+    // Saving waits for the coverage check of the pressed address.
+    await waitFor(() => expect(coverageChecks()).toEqual(['1500-100', '1250-147']), T);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('address-selection-save'));
+    expect(screen.queryByTestId('address-change-bottom-sheet')).toBeNull();
+    await screen.findByTestId('address-change-bottom-sheet', {}, T);
+    expect(screen.queryByTestId('address-selection-bottom-sheet')).toBeNull();
+  });
+
+  it('a shipment without days shows the empty message and the no-dates toast, whose retry reloads', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: [] });
+    await renderDelivery();
+    await screen.findByTestId('date-slot-picker-empty', {}, T);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('probe-alert')).toHaveTextContent(
+          'Erro ao apresentar datas de entrega.',
+        ),
+      T,
+    );
+    expect(bookings()).toEqual([]);
+    fireEvent.press(screen.getByTestId('probe-alert-action'));
+    await waitFor(
+      () => expect(stores.api.history.get.filter((sent) => sent.url === SLOTS)).toHaveLength(2),
+      T,
+    );
+  });
+});

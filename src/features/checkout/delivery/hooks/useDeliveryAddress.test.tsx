@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+import { DeliveryProvider } from '@/state/checkout';
+import { AllProviders } from '@/testing/renderWithProviders';
+
+import { useDeliveryAddress } from './useDeliveryAddress';
+
+const harness = createMiddlewareHarness();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AllProviders options={{ routeName: 'Delivery', user: { authenticated: true } }}>
+    <DeliveryProvider>{children}</DeliveryProvider>
+  </AllProviders>
+);
+
+const OUTSIDE = {
+  address_id: 'addr-34',
+  address_name: 'Casa de férias',
+  address_street: 'Rua do Mar',
+  address_number: '3',
+  postal_code: '9500-100',
+  city: 'Ponta Delgada',
+  is_default: true,
+  is_default_billing: true,
+};
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet('/customer/addresses').reply(200, { addresses: [OUTSIDE], total_count: 1 });
+  harness.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: false });
+  harness.api.onPut('/customer/addresses/addr-34').reply(200, { address_id: 'addr-34' });
+});
+
+function renderAddressFlow() {
+  return renderHook(() => useDeliveryAddress(), { wrapper }).result;
+}
+
+describe('after the add-address sheet has saved', () => {
+  it.each([
+    ['a completed registration adds no address: no confirmation opens', undefined, false],
+    ['a new address is confirmed once the sheet has closed', 'addr-40', true],
+  ])('%s', async (_name, addressId, isConfirmShown) => {
+    const flow = renderAddressFlow();
+    await act(async () => flow.current.handleNavigateToCompleteRegistration());
+    expect(flow.current.addAddressSheetMode).toBe('complete-registration');
+    act(() => flow.current.handleAddAddressSuccess(addressId));
+    expect(flow.current.isAddAddressSheetVisible).toBe(false);
+    expect(flow.current.isAddressChangeConfirmVisible).toBe(false);
+    act(() => flow.current.handleAfterAddressSheetClose());
+    expect(flow.current.isAddressChangeConfirmVisible).toBe(isConfirmShown);
+  });
+});
+
+it('correcting an address outside the area keeps its stored default flags', async () => {
+  const flow = renderAddressFlow();
+  act(() => flow.current.handleChangeAddress());
+  await waitFor(() => expect(flow.current.userAddresses).toHaveLength(1));
+  await act(() => flow.current.validateCoverage('addr-34'));
+  expect(flow.current.noCoverageAddressId).toBe('addr-34');
+  act(() => flow.current.handleEditNoCoverageAddress());
+  act(() => flow.current.handleAfterAddressSheetClose());
+  expect(flow.current.isEditAddressSheetVisible).toBe(true);
+  act(() => flow.current.handleEditAddressFieldChange('postalCode', '1500-100'));
+  await act(() => flow.current.handleEditAddressConfirm());
+  expect(flow.current.editAddressErrors).toEqual({});
+  const [put] = sentRequests(harness.api).filter((sent) => sent.method === 'put');
+  expect(bodyOf(put)).toMatchObject({
+    is_default: true,
+    is_default_billing: true,
+    postal_code: '1500-100',
+    address_name: 'Casa de férias',
+  });
+  act(() => flow.current.handleAfterEditSheetClose());
+  expect(flow.current.isAddressChangeConfirmVisible).toBe(true);
+});

@@ -1,0 +1,232 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+
+import {
+  dayId,
+  wireBooked,
+  wireDay,
+  wireInitialize,
+  wireShipment,
+} from './__fixtures__/wireDelivery';
+import { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
+
+const harness = createMiddlewareHarness();
+const SLOTS = '/checkout/delivery/slots';
+const BOOK = '/checkout/delivery/slots/book';
+const UNBOOK = '/checkout/delivery/slots/unbook';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <DeliveryProvider>{children}</DeliveryProvider>
+);
+
+function renderStore() {
+  return renderHook(() => ({ state: useDeliveryState(), actions: useDeliveryActions() }), {
+    wrapper,
+  }).result;
+}
+
+const calls = (url: string) => sentRequests(harness.api).filter((sent) => sent.url === url);
+
+function answerBooking() {
+  harness.api.onPost(BOOK).reply((config) => {
+    const body = JSON.parse(config.data as string) as Record<string, string>;
+    return [
+      200,
+      { success: true, booked_slot: wireBooked(body.shipment_id, body.shipping_slot_scheduler_id) },
+    ];
+  });
+  harness.api.onPost(UNBOOK).reply(200, { success: true });
+}
+
+async function initialised(initialize: unknown) {
+  harness.api.onPost('/checkout/delivery/initialize').reply(200, initialize);
+  const store = renderStore();
+  await act(() => store.current.actions.fetchShipments());
+  return store;
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+});
+
+it('fails outside its provider with a message naming it', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useDeliveryState())).toThrow(
+    'useDeliveryState must be used within DeliveryProvider',
+  );
+  jest.restoreAllMocks();
+});
+
+describe('fetching the shipments', () => {
+  it.each([
+    ['basket-recovering', { success: false, error: { type: 'basket-recovering' } }],
+    ['INIT_FAILED', { success: false }],
+  ])('an unsuccessful answer records %s and resolves with no shipments', async (error, answer) => {
+    harness.api.onPost('/checkout/delivery/initialize').reply(200, answer);
+    const store = renderStore();
+    let shipments: unknown;
+    await act(async () => {
+      shipments = await store.current.actions.fetchShipments();
+    });
+    expect(shipments).toEqual([]);
+    expect(store.current.state).toMatchObject({ error, shipments: [], isLoading: false });
+  });
+
+  it('gives each shipment its address, with nothing selected yet', async () => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    expect(store.current.state.shipments[0]).toMatchObject({
+      shipmentId: 's1',
+      selectedAddress: { id: 'addr-33', label: 'Casa', addressStreet: 'Rua das Flores 12' },
+    });
+    expect(store.current.state.shipments[0].selectedSlotId).toBeUndefined();
+  });
+});
+
+describe('loading a shipment’s slots books one', () => {
+  const days = [wireDay(5, [{ id: 'a' }, { id: 'b' }]), wireDay(6, [{ id: 'c' }])];
+
+  it.each([
+    [
+      'the slot booked before, when still offered',
+      { previously_booked_delivery_slot: 'c' },
+      'c',
+      dayId(6),
+    ],
+    [
+      'else the first slot of the first day',
+      { previously_booked_delivery_slot: 'gone' },
+      'a',
+      dayId(5),
+    ],
+  ])('%s', async (_name, extra, slotId, dateId) => {
+    const store = await initialised(wireInitialize([wireShipment('s1', extra)]));
+    harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
+    answerBooking();
+    await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    expect(store.current.state.shipments[0]).toMatchObject({
+      selectedSlotId: slotId,
+      selectedDateId: dateId,
+    });
+    expect(calls(BOOK).map((sent) => bodyOf(sent))).toEqual([
+      {
+        external_shipment_id: 'ext-s1',
+        shipment_id: 's1',
+        shipping_list_id: `list-${slotId}`,
+        shipping_operator_id: 7,
+        shipping_slot_scheduler_id: slotId,
+      },
+    ]);
+    expect(store.current.state.bookedSlots).toEqual([
+      expect.objectContaining({ shippingSlotSchedulerId: slotId }),
+    ]);
+  });
+
+  it('keeps a held booking that is still offered, without a second reservation', async () => {
+    const store = await initialised(
+      wireInitialize([wireShipment('s1', { previously_booked_delivery_slot: 'b' })], {
+        booked_slots: [wireBooked('s1', 'b')],
+      }),
+    );
+    harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
+    answerBooking();
+    await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    expect(store.current.state.shipments[0].selectedSlotId).toBe('b');
+    expect(calls(BOOK).concat(calls(UNBOOK))).toEqual([]);
+  });
+
+  it('cancels a held booking no longer offered with its own ids before booking another', async () => {
+    const store = await initialised(
+      wireInitialize([wireShipment('s1', { previously_booked_delivery_slot: 'expired' })], {
+        booked_slots: [wireBooked('s1', 'expired')],
+      }),
+    );
+    harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
+    answerBooking();
+    await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    expect(calls(UNBOOK).map((sent) => bodyOf(sent))).toEqual([
+      expect.objectContaining({
+        shipping_slot_scheduler_id: 'expired',
+        shipping_list_id: 'list-expired',
+      }),
+    ]);
+    expect(store.current.state.bookedSlots).toEqual([
+      expect.objectContaining({ shippingSlotSchedulerId: 'a' }),
+    ]);
+  });
+
+  it('a booking refused during the load leaves the day, clears the slot and records no error', async () => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
+    harness.api.onPost(BOOK).reply(200, { success: false, error: { type: 'slot-unavailable' } });
+    await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    expect(store.current.state.shipments[0]).toMatchObject({
+      selectedDateId: dayId(5),
+      selectedSlotId: undefined,
+    });
+    expect(store.current.state).toMatchObject({
+      error: undefined,
+      isLoading: false,
+      bookedSlots: [],
+    });
+  });
+
+  it('an empty first day selects nothing and calls no booking', async () => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: [wireDay(5, []), ...days] });
+    await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    expect(store.current.state.shipments[0].selectedSlotId).toBeUndefined();
+    expect(calls(BOOK)).toEqual([]);
+  });
+
+  it('slots that cannot be fetched reject and change nothing of the shipment', async () => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    harness.api.onGet(SLOTS).reply(404, { errorCode: 'SHIPMENT_NOT_FOUND' });
+    await act(async () => {
+      await expect(store.current.actions.refreshShipmentSlots('s1', 'ext-s1')).rejects.toBeTruthy();
+    });
+    expect(store.current.state.shipments[0].groupedDeliverySlots).toEqual([]);
+    expect(store.current.state.isLoading).toBe(false);
+  });
+});
+
+describe('booking and cancelling', () => {
+  it.each([
+    ['cancelling without a booking', 'unbook', 'No booked slot found for this shipment'],
+    ['booking an unknown slot id', 'book', 'Selected slot detail not found'],
+  ])('%s fails without a call', async (_name, which, message) => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    await act(async () => {
+      const run =
+        which === 'book'
+          ? store.current.actions.bookSlot('s1', 'nope')
+          : store.current.actions.unbookSlot('s1');
+      await expect(run).rejects.toThrow(message);
+    });
+    expect(calls(BOOK).concat(calls(UNBOOK))).toEqual([]);
+    expect(store.current.state.isReservingSlot).toBe(false);
+  });
+
+  it('an address change without a booked slot drops the booking and selects the first slot', async () => {
+    const store = await initialised(
+      wireInitialize([wireShipment('s1')], { booked_slots: [wireBooked('s1', 'a')] }),
+    );
+    harness.api.onPost('/checkout/delivery/address/update').reply(200, {
+      success: true,
+      booked_slot: null,
+      grouped_delivery_slots: [wireDay(9, [{ id: 'n' }])],
+      shipping_method: 'HOME',
+      shipping_address: { address_id: 'addr-35', address_name: 'Trabalho' },
+      products: [],
+    });
+    await act(() => store.current.actions.updateDeliveryAddress('s1', 'ext-s1', 'addr-35', true));
+    expect(store.current.state.bookedSlots).toEqual([]);
+    expect(store.current.state.shipments[0]).toMatchObject({
+      selectedSlotId: 'n',
+      selectedAddress: { id: 'addr-35', label: 'Trabalho' },
+    });
+  });
+});

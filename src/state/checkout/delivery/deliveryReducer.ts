@@ -1,0 +1,91 @@
+import type { BookedSlot, WireId } from '@/services/checkout';
+
+import { sameId } from './deliveryRules';
+import type { DeliveryState, StepShipment } from './deliveryTypes';
+import { INITIAL_DELIVERY_STATE } from './deliveryTypes';
+
+export type DeliveryAction =
+  | { type: 'SET_LOADING'; payload: boolean }
+  | { type: 'SET_RESERVING'; payload: boolean }
+  | { type: 'SET_ERROR'; payload: string }
+  | {
+      type: 'SET_SHIPMENTS';
+      payload: Pick<
+        DeliveryState,
+        'bookedSlots' | 'hasCoverageArea' | 'isNewAddressCheckout' | 'shipments'
+      >;
+    }
+  | { type: 'SET_SHIPMENT_INDEX'; payload: number }
+  | {
+      type: 'UPDATE_SLOT';
+      payload: { shipmentId: WireId; dateId: string; slotId: WireId | undefined };
+    }
+  | {
+      type: 'REFRESH_SHIPMENT';
+      payload: { shipmentId: WireId; updatedShipment: Partial<StepShipment> };
+    }
+  | { type: 'SET_BOOKED_SLOT'; payload: BookedSlot }
+  | { type: 'REMOVE_BOOKED_SLOT'; payload: WireId }
+  | { type: 'CLEAR' };
+
+function patchShipment(
+  state: DeliveryState,
+  shipmentId: WireId,
+  change: Partial<StepShipment>,
+): StepShipment[] {
+  return state.shipments.map((shipment) =>
+    sameId(shipment.shipmentId, shipmentId) ? { ...shipment, ...change } : shipment,
+  );
+}
+
+export function deliveryReducer(state: DeliveryState, action: DeliveryAction): DeliveryState {
+  switch (action.type) {
+    case 'SET_LOADING':
+      return { ...state, isLoading: action.payload, error: undefined };
+    case 'SET_RESERVING':
+      return { ...state, isReservingSlot: action.payload, error: undefined };
+    case 'SET_ERROR':
+      return { ...state, error: action.payload, isLoading: false, isReservingSlot: false };
+    case 'SET_SHIPMENTS':
+      return { ...state, ...action.payload, isLoading: false };
+    case 'SET_SHIPMENT_INDEX':
+      return { ...state, currentShipmentIndex: action.payload };
+    case 'UPDATE_SLOT': {
+      const { shipmentId, dateId, slotId } = action.payload;
+      return {
+        ...state,
+        shipments: patchShipment(state, shipmentId, {
+          selectedDateId: dateId,
+          selectedSlotId: slotId,
+        }),
+      };
+    }
+    case 'REFRESH_SHIPMENT':
+      return {
+        ...state,
+        shipments: patchShipment(state, action.payload.shipmentId, action.payload.updatedShipment),
+        isLoading: false,
+      };
+    case 'SET_BOOKED_SLOT':
+      return {
+        ...state,
+        bookedSlots: [
+          ...state.bookedSlots.filter(
+            (booked) => !sameId(booked.shipmentId, action.payload.shipmentId),
+          ),
+          action.payload,
+        ],
+      };
+    case 'REMOVE_BOOKED_SLOT':
+      return {
+        ...state,
+        bookedSlots: state.bookedSlots.filter(
+          (booked) => !sameId(booked.shipmentId, action.payload),
+        ),
+      };
+    case 'CLEAR':
+      return INITIAL_DELIVERY_STATE;
+    default:
+      return state;
+  }
+}

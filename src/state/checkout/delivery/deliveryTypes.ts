@@ -1,0 +1,68 @@
+import type { BookedSlot, DeliveryShipment, WireId } from '@/services/checkout';
+
+/** Where a shipment goes, as the delivery step shows and chooses it. */
+export interface ShipmentAddress {
+  id: string;
+  label: string;
+  addressStreet: string;
+  addressNumber: string;
+  addressFloor: string;
+  addressSide: string;
+  postalCode: string;
+  city: string;
+}
+
+/** A shipment of the order with the address, day and slot chosen for it. */
+export interface StepShipment extends DeliveryShipment {
+  selectedAddress: ShipmentAddress;
+  /** "<day name>-<day>-<month>" of the chosen day. */
+  selectedDateId?: string;
+  /** The scheduler id of the chosen slot. */
+  selectedSlotId?: WireId;
+}
+
+export interface DeliveryState {
+  shipments: StepShipment[];
+  currentShipmentIndex: number;
+  /** At most one per shipment. */
+  bookedSlots: BookedSlot[];
+  isLoading: boolean;
+  isReservingSlot: boolean;
+  /** Developer text of the last failure; never shown as it is. */
+  error?: string;
+  hasCoverageArea: boolean;
+  isNewAddressCheckout: boolean;
+}
+
+export const INITIAL_DELIVERY_STATE: DeliveryState = {
+  shipments: [],
+  currentShipmentIndex: 0,
+  bookedSlots: [],
+  isLoading: true,
+  isReservingSlot: false,
+  error: undefined,
+  hasCoverageArea: true,
+  isNewAddressCheckout: false,
+};
+
+export interface DeliveryActions {
+  fetchShipments: () => Promise<StepShipment[]>;
+  refreshShipmentSlots: (shipmentId: WireId, externalShipmentId?: WireId) => Promise<void>;
+  bookSlot: (shipmentId: WireId, slotId?: WireId) => Promise<void>;
+  unbookSlot: (shipmentId: WireId) => Promise<void>;
+  updateShipmentSlot: (shipmentId: WireId, dateId: string, slotId: WireId | undefined) => void;
+  updateDeliveryAddress: (
+    shipmentId: WireId,
+    externalShipmentId: WireId | undefined,
+    addressId: string,
+    isDefaultShipment: boolean,
+  ) => Promise<void>;
+  updateDeliveryStore: (
+    isDefaultShipment: boolean,
+    shipmentId: WireId,
+    externalShipmentId: WireId | undefined,
+    storeId: string,
+  ) => Promise<void>;
+  setCurrentShipmentIndex: (index: number) => void;
+  clearDelivery: () => void;
+}
