@@ -22,6 +22,7 @@ async function openAppPreferences(opened) {
   await opened.page.goto(WEB_URL);
   await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
   await pressVisible(opened.page, 'tab-account');
+  await byTestId(opened.page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
   await scrollUntilVisible(opened.page, 'account-menu-app-settings', { within: 'account-scroll' });
   await pressVisible(opened.page, 'account-menu-app-settings');
   await byTestId(opened.page, SCANNER).waitFor({ state: 'visible', timeout: 30000 });
@@ -56,7 +57,8 @@ describe('app preferences', { timeout: 180000 }, () => {
 
     await pressVisible(opened.page, SCANNER);
     assert.equal(await isChecked(opened.page, SCANNER), true);
-    await pressWithKeyboard(opened.page, HAPTIC);
+    // Focus sits on the scanner switch after the press; the haptic one comes before it.
+    await pressWithKeyboard(opened.page, HAPTIC, { backwards: true });
     assert.equal(await isChecked(opened.page, HAPTIC), false);
     await opened.page.waitForFunction(
       () =>
