@@ -31,6 +31,12 @@ const AppPreferencesScreen = lazyScreen(() =>
   ),
 );
 
+const ProductSubstitutionsScreen = lazyScreen(() =>
+  import('@/features/account/substitutions/ProductSubstitutionsScreen').then(
+    (module) => module.ProductSubstitutionsScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -39,6 +45,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
   [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
   [ROUTE_NAMES.SRP]: SearchScreenRoute,
+  [ROUTE_NAMES.SUBSTITUTIONS]: ProductSubstitutionsScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */
