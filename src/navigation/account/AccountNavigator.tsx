@@ -37,6 +37,12 @@ const ProductSubstitutionsScreen = lazyScreen(() =>
   ),
 );
 
+const PartnershipsScreen = lazyScreen(() =>
+  import('@/features/account/partnerships/PartnershipsScreen').then(
+    (module) => module.PartnershipsScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -46,6 +52,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.APP_PREFERENCES]: AppPreferencesScreen,
   [ROUTE_NAMES.SRP]: SearchScreenRoute,
   [ROUTE_NAMES.SUBSTITUTIONS]: ProductSubstitutionsScreen,
+  [ROUTE_NAMES.PARTNERSHIP_CODES]: PartnershipsScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

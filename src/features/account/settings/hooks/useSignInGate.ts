@@ -14,6 +14,14 @@ export interface SignInGateOptions {
   onPassed?: () => void;
   /** Sends a customer still completing the profile there first; true unless told otherwise. */
   requiresCompleteProfile?: boolean;
+  /** How such a customer is sent; by default to the profile completion, coming back here. */
+  sendToProfileCompletion?: () => void;
+}
+
+function openProfileCompletion() {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
+  }
 }
 
 /**
@@ -25,22 +33,20 @@ export function useSignInGate({
   startSignIn,
   onPassed,
   requiresCompleteProfile = true,
+  sendToProfileCompletion = openProfileCompletion,
 }: SignInGateOptions): { isPassed: boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasTriedSignIn = useRef(false);
-  const actions = useLatestRef({ startSignIn, onPassed });
+  const actions = useLatestRef({ startSignIn, onPassed, sendToProfileCompletion });
   const needsCompletion = requiresCompleteProfile && needsProfileCompletion;
 
   useFocusEffect(
     useCallback(() => {
       if (authenticated) {
         hasTriedSignIn.current = false;
-        if (!needsCompletion) {
-          actions.current.onPassed?.();
-        } else if (navigationRef.isReady()) {
-          navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
-        }
+        if (!needsCompletion) actions.current.onPassed?.();
+        else actions.current.sendToProfileCompletion();
         return;
       }
       if (hasTriedSignIn.current) {
