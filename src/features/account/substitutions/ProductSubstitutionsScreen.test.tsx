@@ -166,6 +166,7 @@ describe('product substitutions', () => {
     });
     await waitFor(() => expect(toggle()).not.toBeDisabled());
     expect(isOn()).toBe(false);
+    expect(screen.queryByTestId('alert-action')).toBeNull();
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toContain('account.substitutions.loadpreference');
     logged.mockRestore();

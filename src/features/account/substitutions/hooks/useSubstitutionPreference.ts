@@ -39,7 +39,7 @@ export function useSubstitutionPreference(
   authenticated: boolean,
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): SubstitutionPreferenceState {
-  const { showAlert } = useAlertActions();
+  const { showAlert, hideAlert } = useAlertActions();
   const [acceptSubstitutions, setAcceptSubstitutions] = useState(true);
   const [isPreferenceKnown, setIsPreferenceKnown] = useState(false);
   const [cmsContent, setCmsContent] = useState(createEmptySubstitutionsContent);
@@ -87,7 +87,10 @@ export function useSubstitutionPreference(
           setIsPreferenceKnown(false);
           showAlert(translate('substitutions.load.error'), 'error', undefined, {
             label: translate('substitutions.load.retry'),
-            onPress: () => void loadRef.current(),
+            onPress: () => {
+              hideAlert();
+              void loadRef.current();
+            },
           });
         }
         if (content.status === 'fulfilled') {
@@ -100,7 +103,7 @@ export function useSubstitutionPreference(
     } finally {
       whileShown(() => setIsLoading(false));
     }
-  }, [loadRef, openConnectionError, showAlert, whileShown]);
+  }, [hideAlert, loadRef, openConnectionError, showAlert, whileShown]);
   useLayoutEffect(() => {
     loadRef.current = load;
   });
