@@ -12,6 +12,7 @@ import { substitutionPreferenceService } from '@/services/customer/preferences/s
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 
+import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
 
 export interface SubstitutionPreferenceState {
@@ -44,10 +45,8 @@ export function useSubstitutionPreference(
   const [isPreferenceKnown, setIsPreferenceKnown] = useState(false);
   const [cmsContent, setCmsContent] = useState(createEmptySubstitutionsContent);
   const [isLoading, setIsLoading] = useState(true);
-  const [isUpdating, setIsUpdating] = useState(false);
   // The value last shown, or nothing while the customer's choice is unknown.
   const shownValue = useRef<boolean | undefined>(undefined);
-  const isInFlight = useRef(false);
   const { loadRef, whileShown, openConnectionError } = useShownLoadGuards(
     navigation,
     ROUTE_NAMES.SUBSTITUTIONS,
@@ -112,39 +111,16 @@ export function useSubstitutionPreference(
     if (authenticated) void load();
   }, [authenticated, load]);
 
-  const onToggle = useCallback(async () => {
-    const previous = shownValue.current;
-    if (isInFlight.current || previous === undefined) return;
-    isInFlight.current = true;
-    whileShown(() => setIsUpdating(true));
-    try {
-      if (await getIsOffline()) {
-        openConnectionError();
-        return;
-      }
-      const next = !previous;
-      shownValue.current = next;
-      whileShown(() => setAcceptSubstitutions(next));
-      try {
-        await substitutionPreferenceService.updateSubstitutionPreference({
-          acceptSubstitutions: next,
-        });
-      } catch (failure) {
-        shownValue.current = previous;
-        whileShown(() => setAcceptSubstitutions(previous));
-        const { origin } = handleError(failure, {
-          context: 'account.substitutions.toggleacceptsubstitutions',
-          mode: 'local',
-          allowedOrigins: [],
-        });
-        // The toast is app-wide: it shows even when the screen has closed meanwhile.
-        showAlert(translate(substitutionToggleFailureTextKey(origin)), 'error');
-      }
-    } finally {
-      isInFlight.current = false;
-      whileShown(() => setIsUpdating(false));
-    }
-  }, [openConnectionError, showAlert, whileShown]);
+  const { isUpdating, onToggle } = useOptimisticToggle({
+    shownValue,
+    show: setAcceptSubstitutions,
+    write: (acceptSubstitutions) =>
+      substitutionPreferenceService.updateSubstitutionPreference({ acceptSubstitutions }),
+    errorContext: 'account.substitutions.toggleacceptsubstitutions',
+    failureTextKey: substitutionToggleFailureTextKey,
+    whileShown,
+    openConnectionError,
+  });
 
   return useMemo(
     () => ({ acceptSubstitutions, isPreferenceKnown, cmsContent, isLoading, isUpdating, onToggle }),
