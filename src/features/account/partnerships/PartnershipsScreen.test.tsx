@@ -10,6 +10,8 @@ import { PartnershipSubmitError } from '@/services/customer/partnership/Partners
 import type { PartnershipRefusalCode } from '@/services/customer/partnership/partnershipTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getIsOffline } from '@/state/network';
+import { getRegisteredRetryLoad } from '@/state/retry';
+import type { RetryDescriptor } from '@/state/retry';
 import type { UserState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -43,9 +45,10 @@ async function openPartnerships(user: Partial<UserState> = { authenticated: true
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Account" component={Named} />
         <Stack.Screen name="PartnershipCodes" component={PartnershipsScreen} />
+        <Stack.Screen name="GenericError" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { user },
+    { user, globalError: true },
   );
   await screen.findByTestId('screen-Account');
   await act(async () => {
@@ -182,6 +185,38 @@ describe('partnership codes', () => {
     );
     expect(screen.queryByTestId('partnerships-screen')).toBeNull();
     expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the placeholder under the error screen after a failed load, until its retry succeeds', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The error guard opens its screen through the app's navigation handle.
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const opened = jest
+      .spyOn(navigationRef, 'navigate')
+      .mockImplementation(((name: string, params: object) =>
+        stack.navigate(name, params)) as never);
+    let reads = 0;
+    harness.api
+      .onGet(PATH)
+      .reply(() =>
+        ++reads === 1 ? [500, {}] : [200, { success: true, data: [wireCode('1', 'VOLTEI')] }],
+      );
+    await openPartnerships();
+    await screen.findByTestId('screen-GenericError', undefined, { timeout: 10000 });
+    const [, params] = opened.mock.calls[0] as unknown as [
+      string,
+      { retryDescriptor: RetryDescriptor },
+    ];
+    expect(params.retryDescriptor.lastRoute).toBe('PartnershipCodes');
+    act(() => stack.goBack());
+    expect(await screen.findByTestId('partnerships-skeleton')).toBeTruthy();
+
+    await act(async () => {
+      await getRegisteredRetryLoad(params.retryDescriptor.retryKey)?.();
+    });
+    expect(await screen.findByTestId('partnerships-applied-code')).toHaveTextContent('VOLTEI');
+    expect(logged).toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 });
