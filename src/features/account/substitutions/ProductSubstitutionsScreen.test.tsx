@@ -1,18 +1,26 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { getIsOffline } from '@/state/network';
+import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import type { UserState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 
 import { substitutionToggleFailureTextKey } from './hooks/useSubstitutionPreference';
 import { ProductSubstitutionsScreen } from './ProductSubstitutionsScreen';
 
+const mockInitiateLogin = jest.fn(async () => undefined);
+jest.mock('@/navigation/auth/useAuth', () => ({
+  useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
+}));
 jest.mock('@/state/network', () => ({
   ...jest.requireActual('@/state/network'),
   getIsOffline: jest.fn(async () => false),
@@ -29,9 +37,29 @@ function Named({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-async function openSubstitutions() {
+// The user the screen sees, changed by the test as a sign-in would change it.
+let setUser: (user: Partial<UserState>) => void = () => undefined;
+function SwitchableUser({
+  initial,
+  children,
+}: {
+  initial: Partial<UserState>;
+  children: ReactNode;
+}) {
+  const [user, setState] = useState(initial);
+  useEffect(() => {
+    setUser = setState;
+  }, []);
+  return (
+    <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...user }}>
+      {children}
+    </UserStateContext.Provider>
+  );
+}
+
+async function openSubstitutions(user: Partial<UserState> = { authenticated: true, name: 'Ana' }) {
   renderWithProviders(
-    <>
+    <SwitchableUser initial={user}>
       <NavigationContainer ref={stack}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Account" component={Named} />
@@ -40,8 +68,7 @@ async function openSubstitutions() {
         </Stack.Navigator>
       </NavigationContainer>
       <Alert />
-    </>,
-    { user: { authenticated: true, name: 'Ana' } },
+    </SwitchableUser>,
   );
   await screen.findByTestId('screen-Account');
   await act(async () => {
@@ -170,5 +197,18 @@ describe('product substitutions', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toContain('account.substitutions.loadpreference');
     logged.mockRestore();
+  });
+
+  it('loads and shows the screen when the customer comes back from the sign-in signed in', async () => {
+    await openSubstitutions({ authenticated: false });
+    await waitFor(() => expect(mockInitiateLogin).toHaveBeenCalledWith({ returnToOrigin: true }));
+    expect(screen.queryByTestId('substitutions-screen')).toBeNull();
+    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(0);
+
+    act(() => setUser({ authenticated: true, name: 'Ana' }));
+    await shownToggle();
+    await waitFor(() => expect(toggle()).not.toBeDisabled());
+    expect(isOn()).toBe(true);
+    expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
   });
 });
