@@ -39,6 +39,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
+import { registerSubstitutionsContentRoutes } from './routes/substitutionsContent';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -118,6 +119,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
     registerMiniCartRoutes(scope, context);
+    registerSubstitutionsContentRoutes(scope);
   });
 
   return { app, context };

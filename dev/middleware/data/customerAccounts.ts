@@ -46,6 +46,7 @@ export const PARTNERSHIP_OFFERS: Readonly<
   'ORDEM-ENF-2026': { benefit: '5% de desconto em todas as compras online', state: 'valid' },
   'SINDICATO-PROF': { benefit: 'Entrega grátis às terças-feiras', state: 'valid' },
   'CAMARA-2024': { benefit: 'Entrega grátis em compras acima de 40 €', state: 'expired' },
+  EXPIRADO1: { benefit: '10% de desconto em frescos', state: 'expired' },
 };
 
 /** A prepaid card the stand-in knows, with its PIN in clear only here. */

@@ -29,6 +29,7 @@ describe('configuration access', () => {
       page.__LOCAL_STACK_CONFIG__ = {
         REDIRECT_URI: 'http://127.0.0.1:39001/auth/callback',
         API_KEY: 'from-the-page',
+        FEATURE_MY_ACCOUNT_FULL: 'true',
       };
     });
     afterEach(() => {
@@ -49,6 +50,7 @@ describe('configuration access', () => {
         'REDIRECT_URI',
         'http://127.0.0.1:8081/auth/callback',
       ],
+      ['the full account menu may be asked for', 'true', 'FEATURE_MY_ACCOUNT_FULL', 'true'],
       ['no other key is taken from it', 'true', 'API_KEY', 'built-in-key'],
     ])('%s', (_case, flag, key, expected) => {
       if (expoConfig) {

@@ -12,8 +12,13 @@ function embeddedTable(): EnvTable {
 }
 
 // A build for the local stand-in learns the stand-in's address when its page loads, from a
-// script of its own origin, so one build serves a stand-in on any port. Only these keys.
-const RUNTIME_KEYS: readonly string[] = ['MIDDLEWARE_BASE_URL', 'REDIRECT_URI'];
+// script of its own origin, so one build serves a stand-in on any port. Only these keys; the
+// full-menu flag lets one such build show either account menu.
+const RUNTIME_KEYS: readonly string[] = [
+  'MIDDLEWARE_BASE_URL',
+  'REDIRECT_URI',
+  'FEATURE_MY_ACCOUNT_FULL',
+];
 
 function runtimeValue(key: string): string | undefined {
   if (!RUNTIME_KEYS.includes(key) || embeddedTable().LOCAL_STACK_RUNTIME_CONFIG !== 'true') {

@@ -46,9 +46,7 @@ describe('account stack', () => {
   it.each([
     ROUTE_NAMES.ACCESS_DATA,
     ROUTE_NAMES.ACCOUNT_CANCELLATION,
-    ROUTE_NAMES.PARTNERSHIP_CODES,
     ROUTE_NAMES.SUBSCRIPTIONS,
-    ROUTE_NAMES.SUBSTITUTIONS,
     ROUTE_NAMES.LIST_DETAIL,
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();

@@ -51,6 +51,18 @@ const DeliveryAddressesScreen = lazyScreen(() =>
   ),
 );
 
+const ProductSubstitutionsScreen = lazyScreen(() =>
+  import('@/features/account/substitutions/ProductSubstitutionsScreen').then(
+    (module) => module.ProductSubstitutionsScreen,
+  ),
+);
+
+const PartnershipsScreen = lazyScreen(() =>
+  import('@/features/account/partnerships/PartnershipsScreen').then(
+    (module) => module.PartnershipsScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -64,6 +76,8 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ONLINE_ORDER_DETAIL]: OrderDetailScreen,
   [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: OrderDetailScreen,
   [ROUTE_NAMES.DELIVERY_ADDRESSES]: DeliveryAddressesScreen,
+  [ROUTE_NAMES.SUBSTITUTIONS]: ProductSubstitutionsScreen,
+  [ROUTE_NAMES.PARTNERSHIP_CODES]: PartnershipsScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

@@ -84,3 +84,12 @@ export { consentPrivacyService } from './legal/consentPrivacyService';
 export { transformLegalContent } from './legal/legalTransformers';
 export { cmsLegalService, CmsLegalService } from './legal/cmsLegalService';
 export type * from './legal/legalTypes';
+export {
+  cmsProductSubstitutionsService,
+  CmsProductSubstitutionsService,
+} from './substitutions/cmsProductSubstitutionsService';
+export {
+  splitHtmlAtFirstHeading,
+  transformSubstitutionsCmsResponse,
+} from './substitutions/substitutionsTransformers';
+export type * from './substitutions/substitutionsTypes';

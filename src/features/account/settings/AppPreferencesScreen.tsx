@@ -7,7 +7,13 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import { SettingsSkeleton } from './components/SettingsSkeleton';
+import {
+  APP_PREFERENCES_SECTION_KEYS,
+  Divider,
+  Section,
+  SectionTitle,
+} from './components/appPreferencesLayout';
+import { AppPreferencesSkeleton } from './components/AppPreferencesSkeleton';
 import type { AppPreferences } from './hooks/appPreferencesStore';
 import { useAppPreferences } from './hooks/useAppPreferences';
 
@@ -17,7 +23,7 @@ type Row =
 
 const SECTIONS: readonly { titleKey: string; rows: readonly Row[] }[] = [
   {
-    titleKey: 'app_preferences.section.general',
+    titleKey: APP_PREFERENCES_SECTION_KEYS.general,
     rows: [
       { kind: 'link', labelKey: 'app_preferences.row.push_notifications' },
       { kind: 'link', labelKey: 'app_preferences.row.location_services' },
@@ -25,7 +31,7 @@ const SECTIONS: readonly { titleKey: string; rows: readonly Row[] }[] = [
     ],
   },
   {
-    titleKey: 'app_preferences.section.in_store',
+    titleKey: APP_PREFERENCES_SECTION_KEYS.inStore,
     rows: [
       { kind: 'switch', labelKey: 'app_preferences.row.scanner', field: 'keepScannerOn' },
       {
@@ -43,23 +49,6 @@ const SECTIONS: readonly { titleKey: string; rows: readonly Row[] }[] = [
 ];
 
 const Scroll = StyledComponents.ScrollView(() => ({ flex: 1 }));
-
-const Section = StyledComponents.View((_, t) => ({
-  paddingHorizontal: t.spacing.padding.xs,
-  paddingTop: t.spacing.padding.sm,
-}));
-
-const SectionTitle = StyledComponents.Text((_, t) => ({
-  color: t.colors.text.primary,
-  fontFamily: t.typography.fontFamily.bold,
-  fontSize: t.typography.fontSize.md,
-  lineHeight: t.typography.lineHeight.md,
-}));
-
-const Divider = StyledComponents.View((_, t) => ({
-  height: 1,
-  backgroundColor: t.colors.neutral.Neu_04,
-}));
 
 /** Switches kept on this device only, and the way to the system's settings of the app. */
 export function AppPreferencesScreen() {
@@ -83,17 +72,7 @@ export function AppPreferencesScreen() {
         onScroll={({ nativeEvent }) => setHasShadow(nativeEvent.contentOffset.y > 0)}
       >
         {!isLoaded ? (
-          <SettingsSkeleton
-            parts={[
-              { kind: 'row' },
-              { kind: 'row' },
-              { kind: 'row' },
-              { kind: 'row' },
-              { kind: 'row' },
-              { kind: 'row' },
-            ]}
-            testID="app-preferences-skeleton"
-          />
+          <AppPreferencesSkeleton />
         ) : (
           SECTIONS.map(({ titleKey, rows }) => (
             <Section key={titleKey}>

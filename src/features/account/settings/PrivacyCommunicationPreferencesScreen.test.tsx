@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -115,6 +116,29 @@ describe('privacy and communication preferences', () => {
     await leave();
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(JSON.parse(patches()[0].data)).toEqual(body);
+  });
+
+  it('fades the content in over 250 ms once the skeleton gives way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api.onGet(PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openPrivacy();
+    await screen.findByTestId('privacy-communication-skeleton', undefined, { timeout: 10000 });
+    // The clock is stopped only now, so that the fade is the one thing it drives.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await act(async () => answer([200, { success: true, data: {} }]));
+      const content = screen.getByTestId('privacy-communication-content');
+      const opacity = () => (getAnimatedStyle(content) as { opacity: number }).opacity;
+      expect(screen.queryByTestId('privacy-communication-skeleton')).toBeNull();
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(120));
+      expect(opacity()).toBeGreaterThan(0.2);
+      expect(opacity()).toBeLessThan(0.8);
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing while another screen lies on top', async () => {

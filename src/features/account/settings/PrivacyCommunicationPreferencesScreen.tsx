@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -14,6 +14,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
+import { FadeInOnMount } from './components/FadeInOnMount';
 import { SettingsSkeleton } from './components/SettingsSkeleton';
 import type { SettingsSkeletonPart } from './components/SettingsSkeleton';
 import { usePrivacyCommunicationPreferences } from './hooks/usePrivacyCommunicationPreferences';
@@ -26,6 +27,8 @@ const SKELETON: readonly SettingsSkeletonPart[] = [
   { kind: 'text', lines: 4 },
   { kind: 'row' },
 ];
+
+const CONTENT_FADE_MS = 250;
 
 const Content = StyledComponents.View((_, t) => ({ paddingHorizontal: t.spacing.padding.xs }));
 
@@ -99,7 +102,7 @@ export function PrivacyCommunicationPreferencesScreen() {
         {isSkeletonShown ? (
           <SettingsSkeleton parts={SKELETON} testID="privacy-communication-skeleton" />
         ) : (
-          <Animated.View entering={FadeIn.duration(250)}>
+          <FadeInOnMount durationMs={CONTENT_FADE_MS} testID="privacy-communication-content">
             <Content>
               {ROWS.map(({ field, labelKey, textBefore }) => {
                 const label = translate(labelKey);
@@ -122,7 +125,7 @@ export function PrivacyCommunicationPreferencesScreen() {
                 );
               })}
             </Content>
-          </Animated.View>
+          </FadeInOnMount>
         )}
       </Animated.ScrollView>
     </ScreenWrapper>

@@ -4,11 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
-import { translate } from '@/i18n';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
-import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 
+import { useOptimisticToggle } from './useOptimisticToggle';
 import { useShownLoadGuards } from './useShownLoadGuards';
 
 export interface AccessibilityPreferencesState {
@@ -35,12 +34,9 @@ export function useAccessibilityPreferences(
   enabled: boolean,
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): AccessibilityPreferencesState {
-  const { showAlert } = useAlertActions();
   const [brailleLabels, setBrailleLabels] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  const [isUpdating, setIsUpdating] = useState(false);
   const lastKnown = useRef<boolean | undefined>(undefined);
-  const isInFlight = useRef(false);
   const {
     loadRef: loadRef,
     whileShown,
@@ -78,37 +74,16 @@ export function useAccessibilityPreferences(
     if (enabled) void load();
   }, [enabled, load]);
 
-  const onToggleBrailleLabels = useCallback(async () => {
-    const previous = lastKnown.current;
-    if (isInFlight.current || previous === undefined) return;
-    isInFlight.current = true;
-    whileShown(() => setIsUpdating(true));
-    try {
-      if (await getIsOffline()) {
-        openConnectionError();
-        return;
-      }
-      lastKnown.current = !previous;
-      whileShown(() => setBrailleLabels(!previous));
-      try {
-        await accessibilityPreferencesService.updateAccessibilityPreferences({
-          brailleLabels: !previous,
-        });
-      } catch (failure) {
-        lastKnown.current = previous;
-        whileShown(() => setBrailleLabels(previous));
-        const { origin } = handleError(failure, {
-          context: 'account.accessibility.preferences.togglebraillelabels',
-          mode: 'local',
-          allowedOrigins: [],
-        });
-        showAlert(translate(accessibilityFailureTextKey(origin)), 'error');
-      }
-    } finally {
-      isInFlight.current = false;
-      whileShown(() => setIsUpdating(false));
-    }
-  }, [openConnectionError, showAlert, whileShown]);
+  const { isUpdating, onToggle: onToggleBrailleLabels } = useOptimisticToggle({
+    shownValue: lastKnown,
+    show: setBrailleLabels,
+    write: (brailleLabels) =>
+      accessibilityPreferencesService.updateAccessibilityPreferences({ brailleLabels }),
+    errorContext: 'account.accessibility.preferences.togglebraillelabels',
+    failureTextKey: accessibilityFailureTextKey,
+    whileShown,
+    openConnectionError,
+  });
 
   return useMemo(
     () => ({ brailleLabels, isLoading, isUpdating, onToggleBrailleLabels }),

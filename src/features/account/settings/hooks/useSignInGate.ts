@@ -16,6 +16,14 @@ export interface SignInGateOptions {
   requiresCompleteProfile?: boolean;
   /** Back still signed out, go to the account home; true unless told otherwise. */
   shouldLeaveWhenRefused?: boolean;
+  /** How such a customer is sent; by default to the profile completion, coming back here. */
+  sendToProfileCompletion?: () => void;
+}
+
+function openProfileCompletion() {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
+  }
 }
 
 /**
@@ -28,22 +36,20 @@ export function useSignInGate({
   onPassed,
   requiresCompleteProfile = true,
   shouldLeaveWhenRefused = true,
+  sendToProfileCompletion = openProfileCompletion,
 }: SignInGateOptions): { isPassed: boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasTriedSignIn = useRef(false);
-  const actions = useLatestRef({ startSignIn, onPassed });
+  const actions = useLatestRef({ startSignIn, onPassed, sendToProfileCompletion });
   const needsCompletion = requiresCompleteProfile && needsProfileCompletion;
 
   useFocusEffect(
     useCallback(() => {
       if (authenticated) {
         hasTriedSignIn.current = false;
-        if (!needsCompletion) {
-          actions.current.onPassed?.();
-        } else if (navigationRef.isReady()) {
-          navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
-        }
+        if (!needsCompletion) actions.current.onPassed?.();
+        else actions.current.sendToProfileCompletion();
         return;
       }
       if (hasTriedSignIn.current) {

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { showFullAccountMenu } from '../support/accountMenu.mjs';
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
+
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+const isChecked = async (page, testId) =>
+  (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
+const SCANNER = 'app-preferences-toggle-keepScannerOn';
+const HAPTIC = 'app-preferences-toggle-hapticFeedback';
+
+async function openAppPreferences(opened) {
+  await opened.page.goto(WEB_URL);
+  await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+  await pressVisible(opened.page, 'tab-account');
+  await byTestId(opened.page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
+  await scrollUntilVisible(opened.page, 'account-menu-app-settings', { within: 'account-scroll' });
+  await pressVisible(opened.page, 'account-menu-app-settings');
+  await byTestId(opened.page, SCANNER).waitFor({ state: 'visible', timeout: 30000 });
+}
+
+const storedPreferences = (page) =>
+  page.evaluate(() => {
+    const raw = window.localStorage.getItem('cache_app_preferences');
+    return raw === null ? null : JSON.parse(raw).value;
+  });
+
+describe('app preferences', { timeout: 180000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+    await showFullAccountMenu(opened.context);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('keeps a switched preference on this device across a reload of the page', async () => {
+    await openAppPreferences(opened);
+    assert.equal(await isChecked(opened.page, SCANNER), false, 'the scanner switch starts off');
+    assert.equal(await isChecked(opened.page, HAPTIC), true, 'haptic feedback starts on');
+    await saveScreenshot(opened.page, 'app-preferences');
+
+    await pressVisible(opened.page, SCANNER);
+    assert.equal(await isChecked(opened.page, SCANNER), true);
+    // Focus sits on the scanner switch after the press; the haptic one comes before it.
+    await pressWithKeyboard(opened.page, HAPTIC, { backwards: true });
+    assert.equal(await isChecked(opened.page, HAPTIC), false);
+    await opened.page.waitForFunction(
+      () =>
+        JSON.parse(window.localStorage.getItem('cache_app_preferences') ?? 'null')?.value
+          ?.hapticFeedback === false,
+      undefined,
+      { timeout: 5000 },
+    );
+
+    await opened.page.reload();
+    await openAppPreferences(opened);
+    assert.equal(await isChecked(opened.page, SCANNER), true, 'kept across the reload');
+    assert.equal(await isChecked(opened.page, HAPTIC), false, 'kept across the reload');
+    assert.deepEqual(await storedPreferences(opened.page), {
+      hapticFeedback: false,
+      keepScannerOn: true,
+      clearListAfterShopping: true,
+      showListDuringShopping: true,
+    });
+
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 844 });
+      await byTestId(opened.page, SCANNER).waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `app-preferences-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await pressVisible(opened.page, 'app-preferences-back');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+  });
+});

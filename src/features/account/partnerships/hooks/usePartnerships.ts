@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { handleError } from '@/core/errors';
+import { partnershipService } from '@/services/customer/partnership/partnershipService';
+import { PartnershipSubmitError } from '@/services/customer/partnership/PartnershipSubmitError';
+import type {
+  PartnershipCode,
+  PartnershipRefusalCode,
+} from '@/services/customer/partnership/partnershipTypes';
+import { useLatestRef } from '@/state/useLatestRef';
+
+export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
+
+const INLINE_ERRORS: Readonly<Record<PartnershipRefusalCode, PartnershipInlineError>> = {
+  INVALID_CODE: 'invalid',
+  CODE_EXPIRED: 'expired',
+  CODE_ALREADY_APPLIED: 'already_applied',
+};
+
+/** The text shown under the field for a refused code, or nothing for any other failure. */
+export function partnershipInlineErrorOf(failure: unknown): PartnershipInlineError | undefined {
+  if (!(failure instanceof PartnershipSubmitError)) return undefined;
+  return Object.prototype.hasOwnProperty.call(INLINE_ERRORS, failure.errorCode)
+    ? INLINE_ERRORS[failure.errorCode]
+    : undefined;
+}
+
+/** The first code in force, or nothing. */
+export function getActiveCode(codes: readonly PartnershipCode[]): PartnershipCode | undefined {
+  return codes.find((code) => code.status === 'active');
+}
+
+export interface PartnershipsState {
+  activeCode: PartnershipCode | undefined;
+  codeInput: string;
+  setCodeInput: (text: string) => void;
+  inlineError: PartnershipInlineError | undefined;
+  isLoading: boolean;
+  isSubmitting: boolean;
+  isRemoving: boolean;
+  load: () => Promise<void>;
+  handleSubmit: () => Promise<void>;
+  handleRemove: () => Promise<void>;
+}
+
+/** The customer's partnership code: loaded, applied from the field, and removed. */
+export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean } = {}) {
+  const [activeCode, setActiveCode] = useState<PartnershipCode | undefined>(undefined);
+  const [codeInput, setCodeInput] = useState('');
+  const [inlineError, setInlineError] = useState<PartnershipInlineError | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isRemoving, setIsRemoving] = useState(false);
+  const isOpen = useRef(true);
+  // Read by the operations, which run once per press, so that a double press is seen at once.
+  const busy = useRef({ submitting: false, removing: false });
+  const latest = useLatestRef({ activeCode, codeInput });
+  const loadRef = useRef<() => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  const whileOpen = useCallback((change: () => void) => {
+    if (isOpen.current) change();
+  }, []);
+
+  const load = useCallback(async (): Promise<void> => {
+    if (!isOpen.current) return;
+    setIsLoading(true);
+    try {
+      const codes = await partnershipService.getPartnershipCodes();
+      whileOpen(() => {
+        setActiveCode(getActiveCode(codes));
+        setIsLoading(false);
+      });
+    } catch (failure) {
+      // The placeholder stays up until a retry of the error screen succeeds.
+      handleError(failure, {
+        context: 'partnerships.screen.loadcodes',
+        retry: () => loadRef.current(),
+      });
+    }
+  }, [whileOpen]);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+
+  const handleSubmit = useCallback(async () => {
+    const code = latest.current.codeInput.trim();
+    if (code === '' || busy.current.submitting) return;
+    busy.current.submitting = true;
+    setInlineError(undefined);
+    setIsSubmitting(true);
+    try {
+      const applied = await partnershipService.submitPartnershipCode(code);
+      whileOpen(() => setActiveCode(applied));
+    } catch (failure) {
+      const shown = partnershipInlineErrorOf(failure);
+      if (shown) whileOpen(() => setInlineError(shown));
+      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
+    } finally {
+      busy.current.submitting = false;
+      whileOpen(() => setIsSubmitting(false));
+    }
+  }, [latest, whileOpen]);
+
+  const handleRemove = useCallback(async () => {
+    const removed = latest.current.activeCode;
+    if (!removed || busy.current.removing) return;
+    busy.current.removing = true;
+    setIsRemoving(true);
+    try {
+      await partnershipService.removePartnershipCode(removed.id);
+      // The field comes back holding the removed code, so one press applies it again.
+      whileOpen(() => {
+        setActiveCode(undefined);
+        setCodeInput(removed.code);
+        setInlineError(undefined);
+      });
+    } catch (failure) {
+      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
+    } finally {
+      busy.current.removing = false;
+      whileOpen(() => setIsRemoving(false));
+    }
+  }, [latest, whileOpen]);
+
+  useEffect(() => {
+    if (loadOnMount) void load();
+  }, [loadOnMount, load]);
+
+  return useMemo<PartnershipsState>(
+    () => ({
+      activeCode,
+      codeInput,
+      setCodeInput,
+      inlineError,
+      isLoading,
+      isSubmitting,
+      isRemoving,
+      load,
+      handleSubmit,
+      handleRemove,
+    }),
+    [
+      activeCode,
+      codeInput,
+      inlineError,
+      isLoading,
+      isSubmitting,
+      isRemoving,
+      load,
+      handleSubmit,
+      handleRemove,
+    ],
+  );
+}
