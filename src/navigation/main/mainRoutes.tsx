@@ -38,6 +38,9 @@ const InteractiveWebViewScreen = lazyScreen(() =>
 const StoreLocatorScreen = lazyScreen(() =>
   import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
 );
+const ListsPageScreen = lazyScreen(() =>
+  import('@/features/lists/ListsPageScreen').then((module) => module.ListsPageScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -64,7 +67,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.COUPON_LEGAL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.COUPON_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.SHOPPING_LISTS, component: ListsPageScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
