@@ -117,10 +117,7 @@ export function ListCard({
       </Texts>
       {showKebab ? (
         <Kebab
-          onPress={(event) => {
-            event.stopPropagation();
-            onKebabPress(list);
-          }}
+          onPress={() => onKebabPress(list)}
           accessibilityRole="button"
           accessibilityLabel={translate('lists.list_card.actions', { name })}
           hitSlop={theme.spacing.hitSlop.md}
