@@ -88,7 +88,7 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
   it('shows the favourites first with their count, and adds them to the basket with undo', async () => {
     await byTestId(opened.page, 'alert').waitFor({ state: 'hidden', timeout: 20000 });
     await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-quick-lists');
+    await pressWithKeyboard(opened.page, 'account-quick-lists');
     await waitForTestId(opened, 'lists-page-screen');
     const card = byTestId(opened.page, FAVORITES_CARD);
     await card.getByText('4 produtos').waitFor({ state: 'visible', timeout: 20000 });
@@ -102,7 +102,7 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
     await pressVisible(opened.page, FAVORITES_MENU);
     await waitForTestId(opened, 'list-actions-bottom-sheet');
     await saveScreenshot(opened.page, 'lists-actions-sheet');
-    await pressWithKeyboard(opened.page, 'list-actions-add-all');
+    await pressVisible(opened.page, 'list-actions-add-all');
     await waitForTestId(opened, 'lists-unavailable-products-bottom-sheet');
     await saveScreenshot(opened.page, 'lists-unavailable-sheet');
     await pressVisible(opened.page, 'lists-unavailable-products-confirm');

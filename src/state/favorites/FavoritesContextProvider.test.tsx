@@ -108,6 +108,25 @@ describe('status checks', () => {
   });
 });
 
+describe('a status answer older than a toggle', () => {
+  it('does not undo the toggle when it arrives after it', async () => {
+    let answerStatus: (value: [number, unknown]) => void = () => undefined;
+    harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
+    harness.api.onPost(STATUS).reply(() => new Promise((resolve) => (answerStatus = resolve)));
+    harness.api.onPost('/customer/lists/fav-9/products').reply(200, { success: true });
+    const { result } = renderStore();
+    let check: Promise<void> = Promise.resolve();
+    act(() => void (check = result.current.store.checkFavoritesStatus(['x'])));
+    await waitFor(() => expect(sentIds()).toHaveLength(1));
+    await act(() => result.current.store.toggleFavorite('x'));
+    await act(async () => {
+      answerStatus([200, { product_ids: [] }]);
+      await check;
+    });
+    expect(result.current.store.favoritesMap.x).toBe(true);
+  });
+});
+
 describe('toggling', () => {
   it.each([
     ['an add answered 409', false, 409, true, undefined],

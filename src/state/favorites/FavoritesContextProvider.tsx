@@ -44,6 +44,10 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
   const mapRef = useRef<FavoritesMap>(EMPTY_MAP);
   const checked = useRef(new Set<string>());
   const toggling = useRef(new Set<string>());
+  // When each id's last toggle began, on one counter with the status batches: an answer to a
+  // batch sent before a toggle is older than it and must not undo it.
+  const moments = useRef(0);
+  const toggledAt = useRef(new Map<string, number>());
   const pendingProduct = useRef<string | null>(null);
   const favoritesList = useRef<FavoritesList>({ id: null, name: null });
   const lookup = useRef<Promise<FavoritesList> | null>(null);
@@ -75,6 +79,7 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     mapRef.current = EMPTY_MAP;
     checked.current.clear();
     toggling.current.clear();
+    toggledAt.current.clear();
     pendingProduct.current = null;
     favoritesList.current = { id: null, name: null };
     lookup.current = null;
@@ -121,12 +126,16 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
       if (unchecked.length === 0) return;
       setIsLoading(true);
       for (const batch of batchProductIds(unchecked)) {
+        const sentAt = ++moments.current;
         try {
           const reply = await favoritesService.checkProductsStatus({ product_ids: batch });
+          const toggledSince = new Set(
+            batch.filter((id) => (toggledAt.current.get(id) ?? 0) > sentAt),
+          );
           const merged = mergeStatuses(
             mapRef.current,
             transformStatusToFavoritesMap(reply, batch),
-            toggling.current,
+            new Set([...toggling.current, ...toggledSince]),
           );
           if (merged !== mapRef.current) writeMap(merged);
           batch.forEach((id) => checked.current.add(id));
@@ -144,6 +153,7 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
 
   const change = useCallback(
     async (productId: string, toFavorite: boolean) => {
+      toggledAt.current.set(productId, ++moments.current);
       const list = await findFavoritesList();
       toggling.current.add(productId);
       setEntry(productId, toFavorite);
