@@ -37,8 +37,13 @@ async function expectHeart(page, index, wanted) {
   }
 }
 
+// A sheet draws its own copy of the toast while it is open: the shopper reads the one on top.
 const toastSaying = (page, text) =>
-  byTestId(page, 'alert').getByText(text).waitFor({ state: 'visible', timeout: 20000 });
+  page
+    .locator('[data-testid="alert"]:visible')
+    .getByText(text)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 
 async function basketProductIds() {
   const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
@@ -97,6 +102,12 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
       .first();
     assert.equal(await firstCard.getAttribute('data-testid'), FAVORITES_CARD);
     await saveScreenshot(opened.page, 'lists-overview');
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 844 });
+      await card.waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `lists-overview-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
 
     const before = await basketProductIds();
     await pressVisible(opened.page, FAVORITES_MENU);
@@ -106,6 +117,10 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'lists-unavailable-products-bottom-sheet');
     await saveScreenshot(opened.page, 'lists-unavailable-sheet');
     await pressVisible(opened.page, 'lists-unavailable-products-confirm');
+    await byTestId(opened.page, 'lists-unavailable-products-bottom-sheet').waitFor({
+      state: 'hidden',
+      timeout: 20000,
+    });
     await toastSaying(opened.page, 'Produtos adicionados ao carrinho!');
 
     const [add] = await recordedRequests('POST', '/shopping/basket/items');
@@ -123,7 +138,10 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
       [...new Set([...before, '200101', '200201', '200406'])].sort(),
     );
 
-    await pressVisible(opened.page, 'alert-action');
+    await pressVisible(
+      opened.page,
+      opened.page.locator('[data-testid="alert-action"]:visible').first(),
+    );
     await waitForRecordedRequests(
       'DELETE',
       '/shopping/basket/item',

@@ -123,7 +123,7 @@ export function ListCard({
           hitSlop={theme.spacing.hitSlop.md}
           testID={`list-card-kebab-${list.listType}-${list.listId}`}
         >
-          <Icon name="kebab" width={4} height={18} color={theme.colors.text.primary} />
+          <Icon name="kebab" width={20} height={20} color={theme.colors.text.primary} />
         </Kebab>
       ) : null}
     </Card>
