@@ -56,6 +56,7 @@ async function basketProductIds() {
 describe('favourites and the lists overview', { timeout: 300000 }, () => {
   let browser;
   let opened;
+  let heartedProductId;
 
   before(async () => {
     await resetStandIn();
@@ -87,6 +88,7 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
       (entries) => entries.length > 0,
     );
     assert.equal(added.length, 1, 'the product went to her favourites list');
+    heartedProductId = added[0].body.product_id;
     await expectHeart(opened.page, 0, true);
   });
 
@@ -127,15 +129,15 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
     assert.deepEqual(
       add.body.items.map((item) => [item.product_id, item.is_kit, item.quantity]).sort(),
       [
-        ['200101', false, 1],
+        [heartedProductId, false, 1],
         ['200201', false, 1],
         ['200406', true, 1],
-      ],
+      ].sort(),
     );
     assert.equal(add.body.source, 'lists-page');
     assert.deepEqual(
       await basketProductIds(),
-      [...new Set([...before, '200101', '200201', '200406'])].sort(),
+      [...new Set([...before, heartedProductId, '200201', '200406'])].sort(),
     );
 
     await pressVisible(
