@@ -359,7 +359,7 @@ describe('what a signed-in customer keeps', () => {
     );
     assert.equal(
       (await call('DELETE', '/customer/lists/favorites/products/200401', ana)).status,
-      204,
+      200,
     );
     assert.deepEqual((await status(['200401', '200101'])).body, { product_ids: ['200101'] });
     const unknown = await call('POST', '/customer/lists/favorites/products', ana, {

@@ -1,7 +1,6 @@
-// What the navigation shell uses of other areas: the basket, delivery-context and favourites
-// stores, and stand-ins for the areas still to come (each marked). Point an entry at the area's
-// own module when it arrives.
-import type { ReactNode } from 'react';
+// What the navigation shell uses of other areas: the basket and delivery-context stores, and
+// stand-ins for the areas still to come (each marked). Point an entry at the area's own module
+// when it arrives.
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { cacheService } from '@/core/storage/cacheService';
@@ -64,14 +63,6 @@ export function useShellBasketActions(): ShellBasketActions {
 
 export function useDeliveryContextActions(): { refetch: () => Promise<unknown> } {
   return useDeliveryContextStoreActions();
-}
-
-// Favourites
-export { FavoritesContextProvider } from '@/state/favorites';
-
-// Stand-in: the lists area's FavoritesLoginPromptProvider replaces this pass-through.
-export function FavoritesLoginPromptProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 // Recipes: incoming recipe links. Declines every link until the recipes area resolves them.

@@ -15,7 +15,7 @@ import {
   INITIAL_DELIVERY_CONTEXT_STATE,
 } from '@/state/deliveryContext';
 import type { DeliveryContextState } from '@/state/deliveryContext';
-import { FavoritesContextProvider } from '@/state/favorites';
+import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
@@ -152,10 +152,22 @@ function ShoppingStoresLayer({
   options: ProviderOptions;
 }) {
   if (!options.shoppingStores) return <>{children}</>;
+  // With a route, the favourites store sits inside the navigation (FavoritesLayer), as in the app.
+  if (options.routeName) return <BasketContextProvider>{children}</BasketContextProvider>;
   return (
     <BasketContextProvider>
       <FavoritesContextProvider>{children}</FavoritesContextProvider>
     </BasketContextProvider>
+  );
+}
+
+// The login sheet starts sign-in through the navigation, so it needs a route to live in.
+function FavoritesLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
+  if (!options.shoppingStores || !options.routeName) return <>{children}</>;
+  return (
+    <FavoritesLoginPromptProvider>
+      <FavoritesContextProvider>{children}</FavoritesContextProvider>
+    </FavoritesLoginPromptProvider>
   );
 }
 
@@ -194,6 +206,7 @@ const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
   ShoppingStoresLayer,
   RecipeFavoritesLayer,
   NavigationLayer,
+  FavoritesLayer,
 ];
 
 export function AllProviders({

@@ -293,4 +293,24 @@ export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
     subscription: null,
     partnershipCodes: [],
   },
+  'cliente-0440': {
+    phoneNumber: '+351 914 440 440',
+    addresses: [
+      {
+        addressId: 'addr-440',
+        addressName: 'Casa',
+        street: 'Rua de Santa Catarina',
+        addressNumber: '210',
+        addressFloor: '2',
+        addressSide: 'Esq.',
+        postalCode: '4000-442',
+        city: 'Porto',
+        isDefault: true,
+        isDefaultBilling: true,
+      },
+    ],
+    loyaltyCard: null,
+    subscription: null,
+    partnershipCodes: [],
+  },
 };

@@ -116,6 +116,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // Her favourites hold an item out of stock, a kit and a product sold by weight.
+    customerId: 'cliente-0440',
+    email: 'ines.carvalho44@exemplo.pt',
+    particular: { firstName: 'Inês', lastName: 'Carvalho', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-440',
+    favoriteProductIds: ['200105', '200406', '200201'],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -6,6 +6,7 @@ export const lists: TextTable = {
   'lists.list_name.favorites': 'Favourites',
   'lists.list_card.product_count_one': '{{count}} product',
   'lists.list_card.product_count_other': '{{count}} products',
+  'lists.list_card.actions': 'Actions of the list {{name}}',
   'lists.section.my_lists': 'My lists',
   'lists.create_list.body': 'Create a shopping list and speed up your shopping',
   'lists.create_list.cta': 'Create list',

@@ -6,6 +6,7 @@ export const lists: TextTable = {
   'lists.list_name.favorites': 'Favoritos',
   'lists.list_card.product_count_one': '{{count}} produto',
   'lists.list_card.product_count_other': '{{count}} produtos',
+  'lists.list_card.actions': 'Ações da lista {{name}}',
   'lists.section.my_lists': 'As minhas listas',
   'lists.create_list.body': 'Crie uma lista de compras e agilize as suas compras',
   'lists.create_list.cta': 'Criar lista',

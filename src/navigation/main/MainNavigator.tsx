@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';
@@ -10,11 +11,7 @@ import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
 import type { MainStackParamList } from '../navigationTypes';
-import {
-  FavoritesContextProvider,
-  FavoritesLoginPromptProvider,
-  useRecipeDeepLink,
-} from '../shellDependencies';
+import { useRecipeDeepLink } from '../shellDependencies';
 
 import { ContextChangeAlertGate } from '../root/ContextChangeAlertGate';
 

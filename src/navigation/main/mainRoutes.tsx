@@ -61,6 +61,9 @@ const OrderHistoryScreen = lazyScreen(() =>
 const OrderDetailScreen = lazyScreen(() =>
   import('@/features/orders/OrderDetailScreen').then((module) => module.OrderDetailScreen),
 );
+const ListsPageScreen = lazyScreen(() =>
+  import('@/features/lists/ListsPageScreen').then((module) => module.ListsPageScreen),
+);
 const MoreInfoScreen = lazyScreen(() =>
   import('@/features/consent/MoreInfoScreen').then((module) => module.MoreInfoScreen),
 );
@@ -87,7 +90,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.COUPON_LEGAL, component: CouponLegalScreen },
   { name: ROUTE_NAMES.COUPON_DETAIL, component: CouponDetailScreen },
   { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: DeliveryAddressesScreen },
-  { name: ROUTE_NAMES.SHOPPING_LISTS, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.SHOPPING_LISTS, component: ListsPageScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },

@@ -30,3 +30,4 @@ export {
   resolveCustomerProfileErrorCode,
 } from './frame/customerErrors';
 export { buildCustomerHeaders } from './frame/customerHeaders';
+export { favoritesService, listDetailService, listsService } from './lists';

@@ -1,65 +1,121 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
+import { favoritesService, listsService } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useUserState } from '@/state/user';
 
+import { useFavoritesLoginPrompt } from './FavoritesLoginPromptProvider';
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
-import { batchProductIds, transformStatusToFavoritesMap } from './favoritesRules';
-import { favoritesService } from '@/services/customer/lists/favoritesService';
+import { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
 import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
 
-// The customer's list of type "favorites"; the lists area looks its real id up once it lands.
-const FAVORITES_LIST_ID = 'favorites';
+// Sent to when the collection names no favourites list; the middleware resolves it.
+const FALLBACK_LIST_ID = 'favorites';
 
 const EMPTY_MAP: FavoritesMap = {};
+
+interface FavoritesList {
+  id: string | null;
+  name: string | null;
+}
 
 const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 
 /**
  * The app-wide favourite flags: checked in batches for what screens show, toggled
- * optimistically and put back when the middleware refuses. A guest is sent to sign in and the
+ * optimistically and put back when the middleware refuses. A guest gets the login sheet and the
  * product is added once signed in.
  */
 export function FavoritesContextProvider({ children }: { children?: ReactNode }) {
   const { authenticated } = useUserState();
   const { showAlert } = useAlertActions();
-  const [held, setHeld] = useState<{ isFor: boolean; map: FavoritesMap }>({
-    isFor: authenticated,
-    map: EMPTY_MAP,
-  });
-  // A map held for the other sign-in state is no one's any more.
-  const favoritesMap = held.isFor === authenticated ? held.map : EMPTY_MAP;
+  const { requestLoginForFavorites } = useFavoritesLoginPrompt();
+  const [favoritesMap, setFavoritesMap] = useState<FavoritesMap>(EMPTY_MAP);
   const [favoritesUpdatedAt, setFavoritesUpdatedAt] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
 
-  const mapRef = useRef<FavoritesMap>({});
+  const mapRef = useRef<FavoritesMap>(EMPTY_MAP);
   const checked = useRef(new Set<string>());
   const toggling = useRef(new Set<string>());
+  // When each id's last toggle began, on one counter with the status batches: an answer to a
+  // batch sent before a toggle is older than it and must not undo it.
+  const moments = useRef(0);
+  const toggledAt = useRef(new Map<string, number>());
   const pendingProduct = useRef<string | null>(null);
+  const favoritesList = useRef<FavoritesList>({ id: null, name: null });
+  const lookup = useRef<Promise<FavoritesList> | null>(null);
+  const isSignedIn = useRef(authenticated);
+  useLayoutEffect(() => {
+    isSignedIn.current = authenticated;
+  }, [authenticated]);
 
-  const writeMap = useCallback(
-    (next: FavoritesMap) => {
-      mapRef.current = next;
-      setHeld({ isFor: authenticated, map: next });
-    },
-    [authenticated],
-  );
+  const writeMap = useCallback((next: FavoritesMap) => {
+    mapRef.current = next;
+    setFavoritesMap(next);
+  }, []);
   const setEntry = useCallback(
     (productId: string, value: boolean) => writeMap({ ...mapRef.current, [productId]: value }),
     [writeMap],
   );
 
-  // The map belongs to one customer: it starts over at every change of the sign-in state.
+  // Everything belongs to one customer: signing out starts over.
+  const [heldFor, setHeldFor] = useState(authenticated);
+  if (heldFor !== authenticated) {
+    setHeldFor(authenticated);
+    if (!authenticated) {
+      setFavoritesMap(EMPTY_MAP);
+      setFavoritesUpdatedAt(0);
+    }
+  }
   useEffect(() => {
-    checked.current.clear();
+    if (authenticated) return;
     mapRef.current = EMPTY_MAP;
+    checked.current.clear();
+    toggling.current.clear();
+    toggledAt.current.clear();
+    pendingProduct.current = null;
+    favoritesList.current = { id: null, name: null };
+    lookup.current = null;
   }, [authenticated]);
+
+  // Back from the background, statuses may have changed elsewhere: ask again.
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        checked.current.clear();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const findFavoritesList = useCallback(async (): Promise<FavoritesList> => {
+    if (favoritesList.current.id !== null) return favoritesList.current;
+    if (lookup.current) return lookup.current;
+    const running = (async () => {
+      try {
+        const lists = await listsService.getLists();
+        const found = lists.find((list) => list.listType === 'favorites');
+        const result = { id: found?.listId ?? null, name: found?.name ?? null };
+        if (result.id !== null) favoritesList.current = result;
+        return result;
+      } catch {
+        return { id: null, name: null };
+      } finally {
+        lookup.current = null;
+      }
+    })();
+    lookup.current = running;
+    return running;
+  }, []);
 
   const checkFavoritesStatus = useCallback(
     async (productIds: readonly string[]) => {
@@ -70,13 +126,18 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
       if (unchecked.length === 0) return;
       setIsLoading(true);
       for (const batch of batchProductIds(unchecked)) {
+        const sentAt = ++moments.current;
         try {
           const reply = await favoritesService.checkProductsStatus({ product_ids: batch });
-          const answered = transformStatusToFavoritesMap(reply, batch);
-          const changed = Object.entries(answered).filter(
-            ([id, value]) => !toggling.current.has(id) && mapRef.current[id] !== value,
+          const toggledSince = new Set(
+            batch.filter((id) => (toggledAt.current.get(id) ?? 0) > sentAt),
           );
-          if (changed.length > 0) writeMap({ ...mapRef.current, ...Object.fromEntries(changed) });
+          const merged = mergeStatuses(
+            mapRef.current,
+            transformStatusToFavoritesMap(reply, batch),
+            new Set([...toggling.current, ...toggledSince]),
+          );
+          if (merged !== mapRef.current) writeMap(merged);
           batch.forEach((id) => checked.current.add(id));
         } catch {
           handleError(new Error('Failed to load favorites status'), {
@@ -92,27 +153,35 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
 
   const change = useCallback(
     async (productId: string, toFavorite: boolean) => {
+      toggledAt.current.set(productId, ++moments.current);
+      const list = await findFavoritesList();
       toggling.current.add(productId);
       setEntry(productId, toFavorite);
       try {
-        if (toFavorite) await favoritesService.addProductToList(FAVORITES_LIST_ID, productId);
-        else await favoritesService.removeProductFromList(FAVORITES_LIST_ID, productId);
+        const listId = list.id ?? FALLBACK_LIST_ID;
+        if (toFavorite) await favoritesService.addProductToList(listId, productId);
+        else await favoritesService.removeProductFromList(listId, productId);
+        if (toFavorite) setEntry(productId, true);
         setFavoritesUpdatedAt(Date.now());
         if (toFavorite)
-          showAlert(translate('favorites.added_to_list', { listName: '' }).trim(), 'success');
+          showAlert(translate('favorites.added_to_list', { listName: list.name ?? '' }), 'success');
         else showAlert(translate('favorites.removed_from_list'), 'info');
       } catch (error) {
         const status = statusOf(error);
-        if (status !== 404 && status !== 409) {
+        // Already there, or already gone: the new value is the truth.
+        if (status === 404 || status === 409) return;
+        if (status === 401 || status === 403) {
+          requestLoginForFavorites();
           setEntry(productId, !toFavorite);
-          if (status === 401 || status === 403) void handleRouteToLogin();
-          else showAlert(translate('favorites.update_failed'), 'error');
+          return;
         }
+        setEntry(productId, !toFavorite);
+        showAlert(translate('favorites.update_failed'), 'error');
       } finally {
         toggling.current.delete(productId);
       }
     },
-    [setEntry, showAlert],
+    [findFavoritesList, requestLoginForFavorites, setEntry, showAlert],
   );
 
   const isFavorite = useCallback((productId: string) => mapRef.current[productId] === true, []);
@@ -124,16 +193,16 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
         showAlert(translate('favorites.update_failed'), 'error');
         return;
       }
-      if (!authenticated) {
+      if (!isSignedIn.current && !requestLoginForFavorites()) {
         pendingProduct.current = productId;
-        await handleRouteToLogin();
         return;
       }
       await change(productId, !isFavorite(productId));
     },
-    [authenticated, change, isFavorite, showAlert],
+    [change, isFavorite, requestLoginForFavorites, showAlert],
   );
 
+  // The product a guest tapped is added once they have signed in.
   useEffect(() => {
     const pending = pendingProduct.current;
     if (!authenticated || pending === null) return;

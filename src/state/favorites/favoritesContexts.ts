@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { FavoritesActions, FavoritesState } from './favoritesTypes';
 
@@ -16,4 +16,11 @@ export function useFavoritesActions(): FavoritesActions {
   if (!actions)
     throw new Error('useFavoritesActions must be used within a FavoritesContextProvider');
   return actions;
+}
+
+/** Both halves of the store in one value, for screens that read and toggle. */
+export function useFavorites(): FavoritesState & FavoritesActions {
+  const state = useFavoritesState();
+  const actions = useFavoritesActions();
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
 }

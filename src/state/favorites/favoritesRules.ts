@@ -1,4 +1,5 @@
-import type { FavoritesStatusReply } from '@/services/customer/lists/favoritesService';
+import type { FavoritesStatusReply } from '@/services/customer/lists';
+
 import type { FavoritesMap } from './favoritesTypes';
 
 export const STATUS_BATCH_SIZE = 50;
@@ -18,4 +19,19 @@ export function transformStatusToFavoritesMap(
 ): FavoritesMap {
   const favourites = new Set(Array.isArray(reply?.product_ids) ? reply.product_ids : []);
   return Object.fromEntries(requested.map((id) => [id, favourites.has(id)]));
+}
+
+/**
+ * The answered statuses over the current map, leaving ids being toggled alone. The same map comes
+ * back when nothing changed, so readers are not redrawn.
+ */
+export function mergeStatuses(
+  current: FavoritesMap,
+  answered: FavoritesMap,
+  toggling: ReadonlySet<string>,
+): FavoritesMap {
+  const changed = Object.entries(answered).filter(
+    ([id, value]) => !toggling.has(id) && current[id] !== value,
+  );
+  return changed.length === 0 ? current : { ...current, ...Object.fromEntries(changed) };
 }

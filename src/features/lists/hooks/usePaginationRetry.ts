@@ -1,5 +1,3 @@
-// Stand-in: the shopping-lists area's usePaginationRetry replaces this; it is the least the
-// paged product lists need of it.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -10,7 +8,10 @@ interface PaginationRetryOptions {
   onRetry: () => void;
 }
 
-/** The load-more retry of paged lists: at once when online, else through the connection error. */
+/**
+ * The load-more retry of paged lists: at once when online; offline, a network error in global
+ * mode, so that the connection-error screen opens with the retry.
+ */
 export function usePaginationRetry({ context, isOnline, onRetry }: PaginationRetryOptions) {
   const latest = useRef(onRetry);
   useLayoutEffect(() => {

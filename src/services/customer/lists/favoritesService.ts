@@ -1,46 +1,56 @@
-// Stand-in: the shopping-lists area's lists service replaces this; it holds the favourites calls
-// of the cart's heart and of the favourites store.
-
-import { handleApiError } from '@/core/errors/apiError';
+import { CUSTOMER_ENV } from '@/core/config/mockSwitches';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
+import { callCustomer } from '../frame/customerCall';
+import type { FavoritesStatusReply } from './listsTypes';
+import { getMockFavoritesStatus, setMockFavorite } from './mock/listsMock';
+import { isListsMockOn, withMock } from './withMock';
+
+export type { FavoritesStatusReply } from './listsTypes';
+
 const listProductsPath = (listId: string) => `/customer/lists/${pathId(listId)}/products`;
+const replyBody = (reply: unknown) => reply;
+const isMockOn = () => isListsMockOn(CUSTOMER_ENV.MOCK_LISTS_FAVORITES);
 
-export interface FavoritesStatusReply {
-  product_ids?: string[];
-}
-
+/** The favourite marks of products: their status, and adding to or removing from a list. */
 export class FavoritesService {
-  /** Which of the given products are favourites. */
-  async checkProductsStatus(body: { product_ids: string[] }): Promise<FavoritesStatusReply> {
-    try {
-      const reply = await middlewareClient.post<FavoritesStatusReply>(
-        '/customer/lists/products/status',
-        body,
-      );
-      return reply.data ?? {};
-    } catch (error) {
-      throw handleApiError(error);
-    }
+  checkProductsStatus(body: { product_ids: string[] }): Promise<FavoritesStatusReply> {
+    return withMock(
+      isMockOn(),
+      async () => getMockFavoritesStatus(body.product_ids),
+      () =>
+        callCustomer(
+          () => middlewareClient.post('/customer/lists/products/status', body),
+          (reply) => (reply ?? {}) as FavoritesStatusReply,
+        ),
+    );
   }
 
-  async addProductToList(listId: string, productId: string): Promise<void> {
-    const path = listProductsPath(listId);
-    try {
-      await middlewareClient.post(path, { product_id: productId });
-    } catch (error) {
-      throw handleApiError(error);
-    }
+  addProductToList(listId: string, productId: string): Promise<unknown> {
+    return withMock(
+      isMockOn(),
+      async () => setMockFavorite(productId, true),
+      // The path is built first, so a refused id never reaches the middleware.
+      async () => {
+        const path = listProductsPath(listId);
+        return callCustomer(
+          () => middlewareClient.post(path, { product_id: productId }),
+          replyBody,
+        );
+      },
+    );
   }
 
-  async removeProductFromList(listId: string, productId: string): Promise<void> {
-    const path = `${listProductsPath(listId)}/${pathId(productId)}`;
-    try {
-      await middlewareClient.delete(path);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+  removeProductFromList(listId: string, productId: string): Promise<unknown> {
+    return withMock(
+      isMockOn(),
+      async () => setMockFavorite(productId, false),
+      async () => {
+        const path = `${listProductsPath(listId)}/${pathId(productId)}`;
+        return callCustomer(() => middlewareClient.delete(path), replyBody);
+      },
+    );
   }
 }
 

@@ -79,6 +79,7 @@ export function FavoriteIcon({
         accessibilityRole="button"
         accessibilityLabel={translate('favorites.login_title')}
         accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
       >
         <Animated.View style={animatedStyle}>
           <Icon

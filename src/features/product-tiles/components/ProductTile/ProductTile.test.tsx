@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { useAlertState } from '@/state/alert';
+import * as networkCheck from '@/state/network/getIsOffline';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
@@ -172,6 +173,30 @@ describe('the favourite heart', () => {
     await waitFor(() => expect(heartIsFilled()).toBe(true));
     await act(async () => refuse([500, {}]));
     await waitFor(() => expect(heartIsFilled()).toBe(false));
+  });
+
+  it.each([
+    ['a customer', true],
+    ['a guest', false],
+  ])('offline, tells %s the list could not change and sends nothing', async (_case, signedIn) => {
+    jest.spyOn(networkCheck, 'getIsOffline').mockResolvedValue(true);
+    await renderTile(
+      <>
+        <ProductTile {...defaultTile()} testID="tile" />
+        <ToastProbe />
+      </>,
+      { signedIn },
+    );
+    const before = harness.api.history.post.length;
+    await act(async () => fireEvent.press(byId('tile-favorite')));
+    await waitFor(() =>
+      expect(toastsSeen().at(-1)).toBe(
+        'Não foi possível atualizar a lista. Por favor, tente de novo.',
+      ),
+    );
+    expect(heartIsFilled()).toBeFalsy();
+    expect(harness.api.history.post).toHaveLength(before);
+    expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull();
   });
 
   it('keeps the new flag when the middleware accepts', async () => {

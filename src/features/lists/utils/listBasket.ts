@@ -1,0 +1,66 @@
+// Putting a whole list into the basket, and taking exactly those lines out again.
+import { normalizeMinQuantity } from '@/features/product-tiles/utils/quantityRules';
+import { basketService } from '@/services/shopping/basket';
+import type { AddItemRequest, AddItemsRequest, BasketItem } from '@/services/shopping/basket';
+import type { ShoppingListProduct } from '@/services/customer/lists';
+
+export interface ItemToAdd {
+  productId: string;
+  quantity: number;
+  isKit?: boolean;
+}
+
+export interface AddedItem {
+  productId: string;
+  puuid: string;
+}
+
+export function buildAddItemPayload({
+  isKit = false,
+  productId,
+  quantity,
+  source,
+}: ItemToAdd & { source: string }): AddItemRequest {
+  return { is_kit: isKit, product_id: productId, quantity, source };
+}
+
+export function buildAddItemsRequest(items: readonly ItemToAdd[], source: string): AddItemsRequest {
+  return {
+    items: items.map(({ isKit = false, productId, quantity }) => ({
+      is_kit: isKit,
+      product_id: productId,
+      quantity,
+    })),
+    source,
+  };
+}
+
+/** A list product as the basket takes it: kits flagged, the first count its normalised minimum. */
+export function itemOfListProduct(product: ShoppingListProduct): ItemToAdd {
+  return {
+    productId: product.productId ?? '',
+    isKit: product.productType === 'kit',
+    quantity: normalizeMinQuantity(
+      product.minQuantity,
+      product.soldByWeight,
+      product.weightPerUnit,
+    ),
+  };
+}
+
+/** The lines an answer says it changed, when they carry both ids. */
+export function extractAddedItems(affectedItems: readonly Partial<BasketItem>[] = []): AddedItem[] {
+  return affectedItems.flatMap((line) =>
+    line.productId && line.puuid ? [{ productId: line.productId, puuid: line.puuid }] : [],
+  );
+}
+
+/** Removes every added line at once; a refused removal is left for the refresh to show. */
+export async function undoAddedItems(items: readonly AddedItem[], source: string): Promise<void> {
+  if (items.length === 0) return;
+  await Promise.allSettled(
+    items.map(({ productId, puuid }) =>
+      basketService.removeItem({ product_id: productId, uuid: puuid, source }),
+    ),
+  );
+}
