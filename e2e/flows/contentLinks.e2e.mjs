@@ -64,7 +64,7 @@ const LINKS = [
     'quick link "Listas"',
     QUICK_LINKS,
     `${QUICK_LINKS}-button-ql-listas`,
-    placeholder('ShoppingLists'),
+    ['lists-page-screen', 'lists-page-back'],
   ],
   ['quick link "Verão"', QUICK_LINKS, `${QUICK_LINKS}-button-ql-verao`, CAMPAIGN],
   ['banner "Fruta da época"', PROMOS, `${PROMOS}-banner-promo-fruta`, LISTING],
