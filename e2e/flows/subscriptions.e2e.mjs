@@ -110,7 +110,8 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
       0,
       'no card for the held plan',
     );
-    await page.getByText('Perguntas frequentes').waitFor({ timeout: 15000 });
+    await byTestId(page, 'subscription-faq').waitFor({ state: 'attached', timeout: 15000 });
+    assert.match(await byTestId(page, 'subscription-faq').innerText(), /Perguntas frequentes/);
     await saveScreenshot(page, 'subscriptions');
 
     await pressVisible(page, 'subscription-active-add');
@@ -148,7 +149,10 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
     await pressVisible(page, 'subscription-active-add');
     await byTestId(page, 'subscription-swap-replace').waitFor({ state: 'visible' });
     await pressVisible(page, 'subscription-swap-replace');
-    await page.getByText(/Erro ao remover/).waitFor({ timeout: 15000 });
+    await page
+      .getByText(/Erro ao remover/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await byTestId(page, 'subscription-plan-100-quantity').waitFor({
       state: 'visible',
       timeout: 15000,
