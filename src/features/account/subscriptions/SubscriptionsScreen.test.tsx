@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
+import { SubscriptionStateContext } from '@/state/subscription';
+import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
@@ -53,6 +55,8 @@ function Toast() {
 }
 
 async function openScreen({
+  active = null as Subscription | null,
+  plans = PLANS as Record<string, unknown>[],
   basketLines = [] as Record<string, unknown>[],
   faq = {
     title: '',
@@ -65,18 +69,18 @@ async function openScreen({
   stores.api.onGet('/shopping/basket').reply(200, wireBasket(basketLines));
   stores.api
     .onGet('/customer/subscriptions/nivora/plans')
-    .reply(200, { success: true, data: PLANS });
+    .reply(200, { success: true, data: plans });
   stores.api.onGet('/cms/nivora').reply(200, {
     body: JSON.stringify({ components: [{ id: 'subscriptions-faq', data: faq }] }),
   });
   renderWithProviders(
-    <>
+    <SubscriptionStateContext.Provider value={{ activeSubscription: active, isLoaded: true }}>
       <SubscriptionsScreen />
       <Toast />
-    </>,
+    </SubscriptionStateContext.Provider>,
     { shoppingStores: true, routeName: ROUTE_NAMES.SUBSCRIPTIONS, user: { authenticated: true } },
   );
-  await screen.findByTestId('subscription-plan-365', undefined, { timeout: 10000 });
+  await screen.findByTestId('subscription-plan-100', undefined, { timeout: 10000 });
   await stores.loaded();
 }
 
@@ -130,6 +134,45 @@ describe('which plan the basket holds', () => {
 });
 
 describe('the subscriptions screen', () => {
+  it.each([
+    ['as the endpoint sends it', 'anual'],
+    ['in the plans’ own form', '365'],
+  ])(
+    'hides the held plan’s card and offers its renewal, its type given %s',
+    async (_c, planType) => {
+      await openScreen({
+        active: {
+          subscriptionId: 's-1',
+          planType,
+          startDate: '2026-01-05T00:00:00.000Z',
+          endDate: '2027-01-05T00:00:00.000Z',
+        },
+      });
+      expect(screen.queryByTestId('subscription-plan-365')).toBeNull();
+      expect(screen.getByTestId('subscription-active-renewal')).toHaveTextContent(
+        /5 de Janeiro de 2027/,
+      );
+      expect(screen.getByTestId('subscription-active-price')).toHaveTextContent(/49,99€0,14€\/dia/);
+      stores.api
+        .onPost('/shopping/basket/item')
+        .reply(200, wireBasket([wireLine({ puuid: 'pl-365', product_id: 'p-365', quantity: 1 })]));
+      fireEvent.press(screen.getByTestId('subscription-active-add'));
+      expect(await screen.findByTestId('subscription-active-quantity')).toBeTruthy();
+    },
+  );
+
+  it('shows every plan and no renewal for a subscription of an unknown plan, and no price where none is given', async () => {
+    await openScreen({
+      active: { subscriptionId: 's-1', planType: 'semestral', endDate: '2027-01-05T00:00:00.000Z' },
+      plans: [PLANS[0], { ...PLANS[1], price: 'grátis' }],
+    });
+    expect(screen.getByTestId('subscription-plan-365')).toBeTruthy();
+    expect(screen.queryByTestId('subscription-active-renewal')).toBeNull();
+    expect(screen.queryByTestId('subscription-active-add')).toBeNull();
+    expect(screen.queryByTestId('subscription-plan-100-price')).toBeNull();
+    expect(screen.getByTestId('subscription-plan-100-add')).toBeTruthy();
+  });
+
   it('tells that the plan is already in the basket instead of adding it again', async () => {
     await openScreen({
       basketLines: [wireLine({ puuid: 'pl-365', product_id: 'p-365', quantity: 1 })],

@@ -8,11 +8,9 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { useHeaderShadow } from '../hooks/useHeaderShadow';
 import { SubscriptionActiveCard } from './components/SubscriptionActiveCard';
-import {
-  SubscriptionBenefits,
-  SubscriptionFaq,
-  SubscriptionInfo,
-} from './components/SubscriptionContentBlocks';
+import { SubscriptionBenefits } from './components/SubscriptionBenefits';
+import { SubscriptionFaq } from './components/SubscriptionFaq';
+import { SubscriptionInfo } from './components/SubscriptionInfo';
 import { SubscriptionPlanCard } from './components/SubscriptionPlanCard';
 import { SubscriptionSwapBottomSheet } from './components/SubscriptionSwapBottomSheet';
 import { useSubscriptionsScreen } from './hooks/useSubscriptionsScreen';
