@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { navigationRef } from '@/navigation/navigationRef';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { SubscriptionStateContext } from '@/state/subscription';
@@ -87,6 +88,7 @@ async function openScreen({
 beforeEach(async () => {
   await stores.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('plan types', () => {
   it.each([
@@ -251,5 +253,24 @@ describe('the subscriptions screen', () => {
     expect(screen.getByText('A2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subscription-faq-1-header'));
     expect(screen.queryByText('A2')).toBeNull();
+  });
+
+  it('sends a customer whose profile is incomplete to its completion as the only route, showing nothing', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    renderWithProviders(<SubscriptionsScreen />, {
+      shoppingStores: true,
+      routeName: ROUTE_NAMES.SUBSCRIPTIONS,
+      user: { authenticated: true, needsProfileCompletion: true },
+    });
+    await stores.loaded();
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE }] },
+      }),
+    );
+    expect(screen.queryByTestId('subscriptions-screen')).toBeNull();
+    expect(stores.api.history.get.some((entry) => entry.url?.includes('nivora'))).toBe(false);
   });
 });
