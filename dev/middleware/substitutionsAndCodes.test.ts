@@ -61,3 +61,31 @@ describe('substitutions', () => {
     assert.equal(refused.body.error?.code, 'CODE_EXPIRED');
   });
 });
+
+describe('subscription plans and content', () => {
+  it('sells two plans that the basket knows, and serves the page with its three blocks', async () => {
+    const session = signedIn('cliente-0001');
+    const plans = await call(session, 'GET', '/customer/subscriptions/nivora/plans');
+    assert.equal(plans.status, 200);
+    const list = plans.body.data as unknown as { plan_type: string; product_id: string }[];
+    assert.deepEqual(
+      list.map((plan) => plan.plan_type),
+      ['anual', '100_dias'],
+    );
+    for (const plan of list) {
+      const added = await call(session, 'POST', '/shopping/basket/item', {
+        product_id: plan.product_id,
+        quantity: 1,
+      });
+      assert.equal(added.status, 200, `plan ${plan.product_id} goes into the basket`);
+    }
+    const page = await call(session, 'GET', '/cms/nivora');
+    const components = (JSON.parse(page.body.body ?? '') as { components: { id: string }[] })
+      .components;
+    assert.deepEqual(components.map((component) => component.id).sort(), [
+      'subscriptions-benefits',
+      'subscriptions-faq',
+      'subscriptions-info',
+    ]);
+  });
+});

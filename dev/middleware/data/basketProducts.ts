@@ -159,6 +159,9 @@ const BASKET_ONLY: BasketProduct[] = [
     isCarrierDelivered: true,
     maxQuantity: 2,
   }),
+  // The free-delivery subscription's plans, bought as basket products.
+  extra('6673472', 'Nivora Anual', 'Nivora', 'Serviços>Subscrições', 49.99, { maxQuantity: 1 }),
+  extra('6077893', 'Nivora 100 dias', 'Nivora', 'Serviços>Subscrições', 19.99, { maxQuantity: 1 }),
 ];
 
 /** A variant is sold as a product of its own, priced as the variant. */

@@ -10,10 +10,7 @@ export function InStoreContextProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-// Stand-in: the subscriptions area's SubscriptionProvider replaces this pass-through.
-export function SubscriptionProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { SubscriptionProvider } from '@/state/subscription';
 
 // Stand-in: the in-store area's queue-ticket toast replaces this; without a check-in it shows nothing.
 export function TvmAlert() {

@@ -63,6 +63,12 @@ const PartnershipsScreen = lazyScreen(() =>
   ),
 );
 
+const SubscriptionsScreen = lazyScreen(() =>
+  import('@/features/account/subscriptions/SubscriptionsScreen').then(
+    (module) => module.SubscriptionsScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -78,6 +84,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.DELIVERY_ADDRESSES]: DeliveryAddressesScreen,
   [ROUTE_NAMES.SUBSTITUTIONS]: ProductSubstitutionsScreen,
   [ROUTE_NAMES.PARTNERSHIP_CODES]: PartnershipsScreen,
+  [ROUTE_NAMES.SUBSCRIPTIONS]: SubscriptionsScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

@@ -93,3 +93,9 @@ export {
   transformSubstitutionsCmsResponse,
 } from './substitutions/substitutionsTransformers';
 export type * from './substitutions/substitutionsTypes';
+export {
+  subscriptionsCmsService,
+  SubscriptionsCmsService,
+} from './subscriptions/subscriptionsCmsService';
+export { transformSubscriptionsCmsResponse } from './subscriptions/subscriptionsCmsTransformers';
+export type * from './subscriptions/subscriptionsCmsTypes';

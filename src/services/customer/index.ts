@@ -13,6 +13,7 @@ export { accessibilityPreferencesService } from './preferences/accessibilityPref
 export { privacyCommunicationPreferencesService } from './preferences/privacyCommunicationPreferencesService';
 export { substitutionPreferenceService } from './preferences/substitutionPreferenceService';
 export { subscriptionService } from './subscription/subscriptionService';
+export { plansService } from './subscription/plansService';
 export { customerCouponsService } from './coupons/customerCouponsService';
 export { partnershipService } from './partnership/partnershipService';
 export { loyaltyBalanceService } from './loyalty/loyaltyBalanceService';

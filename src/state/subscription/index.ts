@@ -1,2 +1,9 @@
-export { useSubscriptionState } from './useSubscriptionState';
-export type { SubscriptionState } from './useSubscriptionState';
+export { SubscriptionProvider } from './SubscriptionProvider';
+export {
+  SubscriptionActionsContext,
+  SubscriptionStateContext,
+  useSubscriptionActions,
+  useSubscriptionState,
+} from './subscriptionContexts';
+export { INITIAL_SUBSCRIPTION_STATE } from './subscriptionTypes';
+export type { SubscriptionActions, SubscriptionState } from './subscriptionTypes';

@@ -13,3 +13,14 @@ export interface Subscription {
   renewalPricePerDay?: number;
   [member: string]: unknown;
 }
+
+/** One plan of the free-delivery subscription, bought as the catalogue product `productId`. */
+export interface SubscriptionPlan {
+  durationDays: number;
+  name: string;
+  /** "365" for the annual plan, "100" for any other. */
+  planType: string;
+  price: number;
+  pricePerDay: number;
+  productId: string;
+}

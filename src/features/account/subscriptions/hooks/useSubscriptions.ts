@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { handleError } from '@/core/errors/handleError';
+import { translate } from '@/i18n';
+import { subscriptionsCmsService } from '@/services/cms/subscriptions/subscriptionsCmsService';
+import { createEmptySubscriptionsCmsContent } from '@/services/cms/subscriptions/subscriptionsCmsTypes';
+import type { SubscriptionsCmsContent } from '@/services/cms/subscriptions/subscriptionsCmsTypes';
+import { plansService } from '@/services/customer/subscription/plansService';
+import type { SubscriptionPlan } from '@/services/customer/subscription/subscriptionTypes';
+import { useAlertActions } from '@/state/alert';
+import { useBasketActions, useBasketSelector } from '@/state/basket';
+import type { BasketState } from '@/state/basket/basketTypes';
+import { useSubscriptionState } from '@/state/subscription';
+import { useLatestRef } from '@/state/useLatestRef';
+
+import { isSamePlanType, subscriptionCartStateOf } from '../planTypes';
+
+const selectLines = (state: BasketState) => state.basket?.cart.items;
+
+/** Plans, content, which plan the basket holds, and the buy, remove and swap of a plan. */
+export function useSubscriptions({ enabled = true }: { enabled?: boolean } = {}) {
+  const { activeSubscription } = useSubscriptionState();
+  const { addToBasket, removeFromBasket, flushMutationQueue } = useBasketActions();
+  const { showAlert } = useAlertActions();
+  const lines = useBasketSelector(selectLines);
+  const [plans, setPlans] = useState<SubscriptionPlan[]>([]);
+  const [cmsContent, setCmsContent] = useState<SubscriptionsCmsContent>(
+    createEmptySubscriptionsCmsContent,
+  );
+  const [isSwapBottomSheetVisible, setSwapVisible] = useState(false);
+  const [pendingPlanType, setPendingPlanType] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!enabled) return;
+    let isCurrent = true;
+    void Promise.allSettled([
+      plansService.getPlans(),
+      subscriptionsCmsService.getSubscriptionsCms(),
+    ]).then(([planResult, cmsResult]) => {
+      if (!isCurrent) return;
+      if (planResult.status === 'fulfilled') setPlans(planResult.value);
+      else
+        handleError(planResult.reason, {
+          context: 'subscriptions.screen.loadplans',
+          mode: 'global',
+        });
+      if (cmsResult.status === 'fulfilled') setCmsContent(cmsResult.value);
+      else
+        handleError(cmsResult.reason, { context: 'subscriptions.screen.loadcms', mode: 'local' });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [enabled]);
+
+  const cartState = useMemo(() => subscriptionCartStateOf(lines, plans), [lines, plans]);
+
+  const activePlanType = activeSubscription?.planType;
+  const { visiblePlans, activePlan } = useMemo(() => {
+    if (!activePlanType) return { visiblePlans: plans, activePlan: undefined };
+    return {
+      visiblePlans: plans.filter((plan) => !isSamePlanType(plan.planType, activePlanType)),
+      activePlan: plans.find((plan) => isSamePlanType(plan.planType, activePlanType)),
+    };
+  }, [plans, activePlanType]);
+
+  const latest = useLatestRef({ cartState, plans, pendingPlanType });
+
+  const handleAdd = useCallback(
+    async (planType: string) => {
+      const { cartState: current, plans: known } = latest.current;
+      if (current.inCart) {
+        if (isSamePlanType(current.planType, planType)) {
+          showAlert(translate('subscriptions.error_max_quantity'), 'info');
+        } else {
+          setPendingPlanType(planType);
+          setSwapVisible(true);
+        }
+        return;
+      }
+      const plan = known.find((candidate) => isSamePlanType(candidate.planType, planType));
+      if (!plan) return;
+      try {
+        await addToBasket(plan.productId, 1);
+      } catch (error) {
+        handleError(error, { context: 'subscriptions.screen.addtocart', mode: 'local' });
+      }
+    },
+    [addToBasket, latest, showAlert],
+  );
+
+  const handleRemove = useCallback(async () => {
+    const { itemId } = latest.current.cartState;
+    if (!itemId) return;
+    try {
+      await removeFromBasket(itemId);
+    } catch (error) {
+      handleError(error, { context: 'subscriptions.screen.removefromcart', mode: 'local' });
+    }
+  }, [latest, removeFromBasket]);
+
+  const handleSwapCancel = useCallback(() => {
+    setPendingPlanType(null);
+    setSwapVisible(false);
+  }, []);
+
+  const handleSwapConfirm = useCallback(async () => {
+    const { cartState: current, plans: known, pendingPlanType: pending } = latest.current;
+    if (!pending || !current.itemId) return;
+    const plan = known.find((candidate) => isSamePlanType(candidate.planType, pending));
+    if (!plan) return;
+    setSwapVisible(false);
+    setPendingPlanType(null);
+    try {
+      const removal = removeFromBasket(current.itemId);
+      await flushMutationQueue();
+      // Only once the middleware has let the old plan go, so the basket never holds two plans;
+      // a refused removal is told by the basket's own toast.
+      if (!(await removal)) return;
+      await addToBasket(plan.productId, 1);
+    } catch (error) {
+      handleError(error, { context: 'subscriptions.screen.swapconfirm', mode: 'local' });
+    }
+  }, [addToBasket, flushMutationQueue, latest, removeFromBasket]);
+
+  return {
+    activeSubscription,
+    activePlan,
+    visiblePlans,
+    cartState,
+    cmsContent,
+    plans,
+    isSwapBottomSheetVisible,
+    handleAdd,
+    handleRemove,
+    handleSwapCancel,
+    handleSwapConfirm,
+  };
+}

@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { useSubscriptionActions } from '@/state/subscription';
+
+import { useMyAccountData } from '../../hooks/useMyAccountData';
+import { useSignInGate } from '../../settings/hooks/useSignInGate';
+import { useSubscriptions } from './useSubscriptions';
+
+// The profile completion stands alone here: the subscription is not shown until it is done.
+function resetToProfileCompletion() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE }] }),
+  );
+}
+
+/** The gate, the subscription's reload on each focus, the error guard and the way back. */
+export function useSubscriptionsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigateToLogin } = useMyAccountData();
+  const { loadSubscription } = useSubscriptionActions();
+  const { isPassed } = useSignInGate({
+    startSignIn: () => navigateToLogin({ returnToOrigin: true }),
+    onPassed: () => void loadSubscription(),
+    sendToProfileCompletion: resetToProfileCompletion,
+  });
+  useScreenErrorGuard(ROUTE_NAMES.SUBSCRIPTIONS);
+  const subscriptions = useSubscriptions({ enabled: isPassed });
+  const handleBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  return { handleBackPress, isReady: isPassed, subscriptions };
+}

@@ -1,0 +1,38 @@
+import { simulateNetworkDelay } from '@/core/config/serviceConfig';
+import { handleApiError } from '@/core/errors/apiError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { isWireRecord } from '@/services/shopping/catalogue/wireValues';
+
+import { planFromApi } from './planTransformers';
+import { mockSubscriptionPlans } from './subscriptionPlansMock';
+import { SUBSCRIPTIONS_ENV, getSubscriptionsMockFlag } from './subscriptionsMockFlag';
+import type { SubscriptionPlan } from './subscriptionTypes';
+
+const PATH = '/customer/subscriptions/nivora/plans';
+const PLANS_TTL_MS = 3600000;
+
+/** The plans of the free-delivery subscription, kept for an hour. Failures are `ApiError` kinds. */
+export class PlansService {
+  async getPlans(): Promise<SubscriptionPlan[]> {
+    if (getSubscriptionsMockFlag(SUBSCRIPTIONS_ENV.MOCK_PLANS)) {
+      await simulateNetworkDelay();
+      return mockSubscriptionPlans.map((plan) => ({ ...plan }));
+    }
+    const cached = await cacheService.getObject<unknown>(CacheStorageKeys.SUBSCRIPTIONS_PLANS);
+    if (Array.isArray(cached)) return cached as SubscriptionPlan[];
+    try {
+      const { data: reply } = await middlewareClient.get<unknown>(PATH);
+      const list = isWireRecord(reply) ? reply.data : undefined;
+      if (!Array.isArray(list)) throw new TypeError('Expected the plans reply to hold a data list');
+      const plans = list.map((wire: unknown) => planFromApi(isWireRecord(wire) ? wire : {}));
+      await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS, plans, PLANS_TTL_MS);
+      return plans;
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+}
+
+export const plansService = new PlansService();
