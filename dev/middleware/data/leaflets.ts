@@ -90,9 +90,33 @@ export interface ShopLink {
 
 /** A plain product, a variant by its sku, a kit, one sold by weight and one nobody sells. */
 export const SHOP_LINKS: readonly ShopLink[] = [
-  { label: 'Água Mineral Natural', productId: '200501', title: 'Água Mineral Natural', quantity: 2, price: 0.39 },
-  { label: 'Café Moído 250 g', productId: '200404-M250', title: 'Café Torrado Moído 250 g', quantity: 1, price: 3.49 },
-  { label: 'Cabaz Pequeno-Almoço', productId: '200406', title: 'Cabaz Pequeno-Almoço', quantity: 1, price: 12.9 },
+  {
+    label: 'Água Mineral Natural',
+    productId: '200501',
+    title: 'Água Mineral Natural',
+    quantity: 2,
+    price: 0.39,
+  },
+  {
+    label: 'Café Moído 250 g',
+    productId: '200404-M250',
+    title: 'Café Torrado Moído 250 g',
+    quantity: 1,
+    price: 3.49,
+  },
+  {
+    label: 'Cabaz Pequeno-Almoço',
+    productId: '200406',
+    title: 'Cabaz Pequeno-Almoço',
+    quantity: 1,
+    price: 12.9,
+  },
   { label: 'Maçã Gala', productId: '200101', title: 'Maçã Gala', quantity: '3', price: 0.5 },
-  { label: 'Produto esgotado', productId: '999999', title: 'Produto Fantasma', quantity: 1, price: 1 },
+  {
+    label: 'Produto esgotado',
+    productId: '999999',
+    title: 'Produto Fantasma',
+    quantity: 1,
+    price: 1,
+  },
 ];

@@ -29,7 +29,8 @@ import { useLeafletPagination } from './hooks/useLeafletPagination';
 const LOAD_MORE_DISTANCE = 200;
 
 const routeOf = (item: LeafletPromotionalItem): PromotionalHighlightItem['route'] => {
-  const outer = item.route as { route?: { name?: string; params?: Record<string, unknown> } } | undefined;
+  const outer = item.route as
+    { route?: { name?: string; params?: Record<string, unknown> } } | undefined;
   const inner = outer?.route;
   return { name: inner?.name, params: inner?.params } as PromotionalHighlightItem['route'];
 };
@@ -86,7 +87,10 @@ export function LeafletListScreen() {
     });
   }, [error, hasPage, reload]);
 
-  const onOpen = useCallback((leafletId: string) => void openLeafletDetail(leafletId), [openLeafletDetail]);
+  const onOpen = useCallback(
+    (leafletId: string) => void openLeafletDetail(leafletId),
+    [openLeafletDetail],
+  );
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -47,7 +47,12 @@ export function HorizontalContentCard({
   testID = 'horizontal-content-card',
 }: HorizontalContentCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={testID}
+    >
       <Card background={backgroundColorHex}>
         <SideCover>
           <CoverImage image={imageUrl} />

@@ -32,10 +32,21 @@ const Texts = StyledComponents.View((_, { spacing }) => ({
 }));
 
 /** One leaflet of the grid. */
-export function LeafletTile({ date, imageUrl, name, onPress, testID = 'leaflet-tile' }: LeafletTileProps) {
+export function LeafletTile({
+  date,
+  imageUrl,
+  name,
+  onPress,
+  testID = 'leaflet-tile',
+}: LeafletTileProps) {
   const { width } = useContentDimensions();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={testID}
+    >
       <Tile width={width - 32}>
         <SideCover>
           <CoverImage image={imageUrl} />

@@ -33,7 +33,12 @@ export function SectionErrorFallback({
     <Box testID={testID}>
       <Message>{message}</Message>
       {onRetry ? (
-        <Button variant="tertiary" label={retryLabel} onPress={onRetry} testID={`${testID}-retry`} />
+        <Button
+          variant="tertiary"
+          label={retryLabel}
+          onPress={onRetry}
+          testID={`${testID}-retry`}
+        />
       ) : null}
     </Box>
   );

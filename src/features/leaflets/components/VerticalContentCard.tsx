@@ -43,7 +43,12 @@ export function VerticalContentCard({
   testID = 'vertical-content-card',
 }: VerticalContentCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={testID}
+    >
       <Card background={backgroundColorHex}>
         <Cover>
           <CoverImage image={imageUrl} />

@@ -71,7 +71,10 @@ export function useIPaperInterceptor() {
       if (handling.current.has(productId)) return;
       handling.current.add(productId);
       const unavailable = () =>
-        showAlert(translate('leaflets.detail.product_unavailable', { productName: title }), 'error');
+        showAlert(
+          translate('leaflets.detail.product_unavailable', { productName: title }),
+          'error',
+        );
       try {
         if (await getIsOffline()) return;
         const product = await productService.getProductById(productId);

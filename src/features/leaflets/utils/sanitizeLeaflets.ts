@@ -26,7 +26,9 @@ export function sanitizeUrl(text: unknown): string {
   return '';
 }
 
-function cleanLeaflets<T extends { imageUrl: unknown; leafletId: unknown }>(items: T[] | null | undefined): T[] {
+function cleanLeaflets<T extends { imageUrl: unknown; leafletId: unknown }>(
+  items: T[] | null | undefined,
+): T[] {
   return (items ?? []).map((item) => ({
     ...item,
     imageUrl: sanitizeUrl(item.imageUrl),

@@ -13,10 +13,17 @@ export function resolveShopLinkQuantity(
   product: PdpProduct,
   variant?: PdpVariant,
 ): number {
-  const rules = variant ?? product;
+  // Each rule from the variant when it states one, else from the product.
+  const rule = <K extends 'minQuantity' | 'maxQuantity' | 'soldByWeight' | 'weightPerUnit'>(
+    key: K,
+  ) => variant?.[key] ?? product[key];
   const wanted = requested >= 1 ? requested : 1;
-  const minimum = normalizeMinQuantity(rules.minQuantity ?? 1, rules.soldByWeight, rules.weightPerUnit);
-  const cap = rules.maxQuantity;
+  const minimum = normalizeMinQuantity(
+    rule('minQuantity') ?? 1,
+    rule('soldByWeight'),
+    rule('weightPerUnit'),
+  );
+  const cap = rule('maxQuantity');
   const quantity = Math.max(wanted, minimum);
   return typeof cap === 'number' && cap > 0 ? Math.min(quantity, cap) : quantity;
 }

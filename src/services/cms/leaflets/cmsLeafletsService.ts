@@ -11,7 +11,8 @@ import { isSet, transformLeafletsListPageResponse } from './leafletsTransformers
 const INVALID_RESPONSE = 'CMS_LEAFLETS_INVALID_RESPONSE';
 
 const pageOf = (body: unknown): unknown => {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const data =
+    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   return isSet(data) ? data : body;
 };
 
