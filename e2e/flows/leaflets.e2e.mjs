@@ -8,7 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import { leafletFrame, serveLeafletPages } from '../support/leafletPages.mjs';
 import {
   basketOfSession,
@@ -21,6 +21,20 @@ const CAROUSEL_LINK = 'leaflets-carousel-home-leaflets-header-link';
 const SCROLL = 'leaflets-list-scroll';
 const TILES = '[data-testid^="leaflet-tile-grid-tile-"]';
 const tile = (slug) => `leaflet-tile-grid-tile-folheto-${slug}`;
+/** Nothing runs off the page at the narrowest and widest widths. */
+async function checkWidths(page, screenId, name) {
+  for (const width of [320, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await byTestId(page, screenId).waitFor({ state: 'visible' });
+    const overflows = await page.evaluate(
+      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    );
+    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
+    await saveScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function basketLines() {
@@ -66,18 +80,19 @@ describe('leaflets', { timeout: 240000 }, () => {
 
     await scrollUntilVisible(opened.page, tile('padaria'), { within: SCROLL });
     assert.equal(await opened.page.locator(TILES).count(), 12);
-    await scrollUntilVisible(opened.page, tile('petiscos'), { within: SCROLL });
+    await scrollUntilVisible(opened.page, tile('petiscos'), { within: SCROLL, input: 'touch' });
     await scrollUntilVisible(opened.page, 'leaflets-list-promotional-highlights', {
       within: SCROLL,
     });
     assert.equal(await opened.page.locator(TILES).count(), 13);
     const [call] = await recordedRequests('GET', '/cms/leaflets');
     assert.equal(call?.status, 200);
+    await checkWidths(opened.page, 'leaflets-list-screen', 'leaflets-list');
   });
 
   it('opens a leaflet whose shop links add to the basket, from its own page only', async () => {
     await scrollUntilVisible(opened.page, tile('frescos'), { within: SCROLL, direction: 'up' });
-    await pressVisible(opened.page, tile('frescos'));
+    await pressWithKeyboard(opened.page, tile('frescos'));
     await waitForTestId(opened, 'leaflet-detail-screen');
     const frame = leafletFrame(opened.page);
     await frame.getByTestId('shop-200501').waitFor({ state: 'visible' });
@@ -85,6 +100,7 @@ describe('leaflets', { timeout: 240000 }, () => {
     assert.equal(viewed.searchParams.get('ExternalJsonShopLinks'), 'True');
     assert.equal(viewed.searchParams.get('HideStandardUI'), 'true');
     await saveScreenshot(opened.page, 'leaflet-viewer');
+    await checkWidths(opened.page, 'leaflet-detail-screen', 'leaflet-viewer');
 
     await frame.getByTestId('shop-200501').click();
     await opened.page.getByText('Água Mineral Natural adicionado ao carrinho.').waitFor();

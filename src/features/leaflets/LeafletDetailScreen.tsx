@@ -22,7 +22,8 @@ type Route = RouteProp<MainStackParamList, typeof ROUTE_NAMES.LEAFLET_DETAIL>;
 
 const ORIGINS = ['https://*', 'ipapershop://*'] as const;
 
-const Header = StyledComponents.View((_, { spacing }) => ({
+const Header = StyledComponents.View((_, { colors, spacing }) => ({
+  backgroundColor: colors.main.M_01,
   flexDirection: 'row',
   justifyContent: 'flex-end',
   paddingHorizontal: spacing.padding.xs,

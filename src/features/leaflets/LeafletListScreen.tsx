@@ -23,10 +23,7 @@ import { LeafletTileGrid } from './components/LeafletTileGrid';
 import { SectionErrorFallback } from './components/SectionErrorFallback';
 import { useLeafletList } from './hooks/useLeafletList';
 import { useLeafletNavigation } from './hooks/useLeafletNavigation';
-import { useLeafletPagination } from './hooks/useLeafletPagination';
-
-/** How near the end of the content the next leaflets are revealed. */
-const LOAD_MORE_DISTANCE = 200;
+import { isNearContentEnd, useLeafletPagination } from './hooks/useLeafletPagination';
 
 const routeOf = (item: LeafletPromotionalItem): PromotionalHighlightItem['route'] => {
   const outer = item.route as
@@ -101,7 +98,7 @@ export function LeafletListScreen() {
 
   const checkPagination = useCallback(
     (offset: number, contentHeight: number, visibleHeight: number) => {
-      if (hasMore && contentHeight - visibleHeight - offset < LOAD_MORE_DISTANCE) loadMore();
+      if (hasMore && isNearContentEnd(offset, contentHeight, visibleHeight)) loadMore();
     },
     [hasMore, loadMore],
   );

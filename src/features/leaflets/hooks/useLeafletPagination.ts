@@ -1,6 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 export const LEAFLET_PAGE_SIZE = 6;
+/** How near the end of the content the next leaflets are revealed. */
+export const LOAD_MORE_DISTANCE = 200;
+
+/** Whether the visible area's bottom is within reach of the content's end. */
+export function isNearContentEnd(offset: number, contentHeight: number, visibleHeight: number) {
+  return contentHeight - visibleHeight - offset < LOAD_MORE_DISTANCE;
+}
 
 /** The first leaflets of the grid, six more each time the reader nears the end. */
 export function useLeafletPagination<T>(items: readonly T[]) {
