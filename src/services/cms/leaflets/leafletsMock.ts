@@ -1,6 +1,6 @@
 // Development aid only: the shipped build never turns its switch on.
 const MOCK_PAGE = {
-  data: {
+  page: {
     featured: {
       data: [
         {
@@ -30,7 +30,7 @@ const MOCK_PAGE = {
 };
 
 export function fetchMockLeafletsListPage(): unknown {
-  return MOCK_PAGE;
+  return MOCK_PAGE.page;
 }
 
 export const getLeafletsListPageMock = fetchMockLeafletsListPage;
