@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { StyledComponents } from '@/ui/theme';
 
-import { CardDate, CardTitle, CoverImage, SideCover } from './cardParts';
+import { CardPressable, CardTexts, CoverImage, SideCover } from './cardParts';
 import type { LeafletImage } from './cardParts';
 
 export interface HorizontalContentCardProps {
@@ -47,22 +45,16 @@ export function HorizontalContentCard({
   testID = 'horizontal-content-card',
 }: HorizontalContentCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      testID={testID}
-    >
+    <CardPressable name={name} onPress={onPress} testID={testID}>
       <Card background={backgroundColorHex}>
         <SideCover>
           <CoverImage image={imageUrl} />
         </SideCover>
         <Texts>
-          <CardTitle numberOfLines={2}>{name}</CardTitle>
-          <CardDate numberOfLines={2}>{date}</CardDate>
+          <CardTexts name={name} date={date} />
           {ctaLabel ? <Cta numberOfLines={1}>{ctaLabel}</Cta> : null}
         </Texts>
       </Card>
-    </Pressable>
+    </CardPressable>
   );
 }

@@ -1,10 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { useContentDimensions } from '@/ui/ContentColumn';
-
 import { StyledComponents } from '@/ui/theme';
 
-import { CardDate, CardTitle, CoverImage, SideCover } from './cardParts';
+import { CardPressable, CardTexts, CoverImage, SideCover } from './cardParts';
 import type { LeafletImage } from './cardParts';
 
 export interface LeafletTileProps {
@@ -41,21 +38,15 @@ export function LeafletTile({
 }: LeafletTileProps) {
   const { width } = useContentDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      testID={testID}
-    >
+    <CardPressable name={name} onPress={onPress} testID={testID}>
       <Tile width={width - 32}>
         <SideCover>
           <CoverImage image={imageUrl} />
         </SideCover>
         <Texts>
-          <CardTitle numberOfLines={2}>{name}</CardTitle>
-          <CardDate numberOfLines={2}>{date}</CardDate>
+          <CardTexts name={name} date={date} />
         </Texts>
       </Tile>
-    </Pressable>
+    </CardPressable>
   );
 }

@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { StyledComponents } from '@/ui/theme';
 
-import { CardDate, CardTitle, CoverImage } from './cardParts';
+import { CardPressable, CardTexts, CoverImage } from './cardParts';
 import type { LeafletImage } from './cardParts';
 
 export interface VerticalContentCardProps {
@@ -43,21 +41,15 @@ export function VerticalContentCard({
   testID = 'vertical-content-card',
 }: VerticalContentCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      testID={testID}
-    >
+    <CardPressable name={name} onPress={onPress} testID={testID}>
       <Card background={backgroundColorHex}>
         <Cover>
           <CoverImage image={imageUrl} />
         </Cover>
         <Texts>
-          <CardTitle numberOfLines={2}>{name}</CardTitle>
-          <CardDate numberOfLines={2}>{date}</CardDate>
+          <CardTexts name={name} date={date} />
         </Texts>
       </Card>
-    </Pressable>
+    </CardPressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
@@ -39,4 +40,38 @@ export function CoverImage({ image }: { image?: LeafletImage }) {
   const source = imageSourceOf(image);
   if (!source) return null;
   return <Image source={source} resizeMode="cover" style={styles.cover} />;
+}
+
+/** A card pressed as one button, named by its leaflet. */
+export function CardPressable({
+  name,
+  onPress,
+  testID,
+  children,
+}: {
+  name: string;
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The leaflet's name and date, two lines each at most. */
+export function CardTexts({ name, date }: { name: string; date: string }) {
+  return (
+    <>
+      <CardTitle numberOfLines={2}>{name}</CardTitle>
+      <CardDate numberOfLines={2}>{date}</CardDate>
+    </>
+  );
 }
