@@ -34,6 +34,7 @@ import { registerDeliveryContextRoutes } from './routes/deliveryContext';
 import { registerProductDetailRoutes } from './routes/productDetail';
 import { registerRecipeRoutes } from './routes/recipes';
 import { registerLegalContentRoutes } from './routes/legalContent';
+import { registerLeafletPageRoutes, registerLeafletRoutes } from './routes/leaflets';
 import { registerMiniCartRoutes } from './routes/miniCart';
 import { registerSearchRoutes } from './routes/search';
 import { registerServiceTokenRoutes } from './routes/serviceToken';
@@ -97,6 +98,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   // The login page is opened by the browser, without the app's headers.
   await registerSignInPageRoutes(app, context);
   registerChainPageRoutes(app);
+  registerLeafletPageRoutes(app);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
@@ -117,6 +119,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCustomerListRoutes(scope, context);
     registerCustomerOrderRoutes(scope, context);
     registerRecipeRoutes(scope, context);
+    registerLeafletRoutes(scope, context);
     registerAdServerRoutes(scope, context);
     registerCheckoutRoutes(scope, context);
     registerMiniCartRoutes(scope, context);

@@ -90,8 +90,8 @@ describe('home page', { timeout: 180000 }, () => {
   it('opens the target of a quick link', async () => {
     await scrollHomeTo(opened.page, QUICK_LINK);
     await pressVisible(opened.page, QUICK_LINK);
-    await waitForTestId(opened, 'placeholder-screen-LeafletsList');
-    await returnHome(opened, 'placeholder-back');
+    await waitForTestId(opened, 'leaflets-list-screen');
+    await returnHome(opened, 'leaflets-list-back');
   });
 
   it('opens a campaign from its banner, with its products and conditions', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MiddlewareContext } from '../context';
 import { productImagePath } from '../data/basketProducts';
 import { productDetailOf, recommendationsOf } from '../data/productDetail';
+import { PRODUCT_VARIANTS } from '../data/productVariants';
 import { sendError } from '../errors';
 import { wireProduct } from './productLists';
 import { queryInt } from './textMatch';
@@ -13,6 +14,10 @@ interface ProductParams {
 
 const DEFAULT_RECOMMENDATIONS = 8;
 
+// A variant's sku is answered with its product, as the catalogue does for leaflet shop links.
+const productIdOf = (id: string) =>
+  PRODUCT_VARIANTS.find((variant) => variant.sku === id)?.productId ?? id;
+
 /** Product pages, the variant data of variant products and recommendations, below "/shopping/products". */
 export function registerProductDetailRoutes(
   app: FastifyInstance,
@@ -22,7 +27,7 @@ export function registerProductDetailRoutes(
   const notFound = (productId: string) => `Product ${productId} not found`;
 
   app.get<{ Params: ProductParams }>('/shopping/products/:productId', async (request, reply) => {
-    const product = productDetailOf(publicUrl, request.params.productId);
+    const product = productDetailOf(publicUrl, productIdOf(request.params.productId));
     if (!product)
       return sendError(reply, 404, 'PRODUCT_NOT_FOUND', notFound(request.params.productId));
     return { success: true, data: product };

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -20,7 +19,9 @@ const PLPScreen = lazyScreen(() =>
   import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
 );
 
-// Stand-in: the leaflets area's screen replaces the placeholder of its route below.
+const LeafletListScreen = lazyScreen(() =>
+  import('@/features/leaflets').then((module) => module.LeafletListScreen),
+);
 
 /** The products tab: the category tree walked down to listings and landing pages. */
 export function CategoryNavigator() {
@@ -32,7 +33,7 @@ export function CategoryNavigator() {
       <Stack.Screen name={ROUTE_NAMES.CATEGORY_ENTRY} component={CategoryEntryScreen} />
       <Stack.Screen name={ROUTE_NAMES.CATEGORY_LEVEL} component={CategoryLevelScreen} />
       <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
-      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={LeafletListScreen} />
       <Stack.Screen name={ROUTE_NAMES.PD} component={CategoryPlaceholderScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />

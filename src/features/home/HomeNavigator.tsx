@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
@@ -15,16 +14,19 @@ const CLPScreen = lazyScreen(() => import('./CLPScreen').then((module) => module
 const PLPScreen = lazyScreen(() =>
   import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
 );
+const LeafletListScreen = lazyScreen(() =>
+  import('@/features/leaflets').then((module) => module.LeafletListScreen),
+);
 const CampaignDetailScreen = lazyScreen(() =>
   import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
-/** The home tab's stack; the leaflet screens land with their area. */
+/** The home tab's stack. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
       <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
-      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={LeafletListScreen} />
       <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />
       <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
       <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />

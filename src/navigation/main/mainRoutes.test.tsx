@@ -77,6 +77,7 @@ const OWN_SCREENS: readonly string[] = [
   R.GENERIC_ERROR,
   R.APP_UPDATE,
   R.APP_MAINTENANCE,
+  R.LEAFLET_DETAIL,
 ];
 const TOP_ROUTES = MAIN_ROUTES.map(({ name }) => name).filter(
   (name) => !OWN_SCREENS.includes(name),
@@ -124,6 +125,7 @@ describe('every route can be opened', () => {
     R.MINI_CART,
     R.BEFORE_YOU_GO,
     R.COUPON_LIST,
+    R.LEAFLETS_LIST,
   ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',

@@ -43,6 +43,9 @@ const InteractiveWebViewScreen = lazyScreen(() =>
 const StoreLocatorScreen = lazyScreen(() =>
   import('@/features/account/StoreLocatorScreen').then((module) => module.StoreLocatorScreen),
 );
+const LeafletDetailScreen = lazyScreen(() =>
+  import('@/features/leaflets').then((module) => module.LeafletDetailScreen),
+);
 const CouponsNavigator = lazyScreen(() =>
   import('@/features/coupons/CouponsNavigator').then((module) => module.CouponsNavigator),
 );
@@ -96,7 +99,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
   { name: ROUTE_NAMES.STORE_LOCATOR, component: StoreLocatorScreen },
   { name: ROUTE_NAMES.PDP, component: ProductDetailScreen },
-  { name: ROUTE_NAMES.LEAFLET_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LEAFLET_DETAIL, component: LeafletDetailScreen },
   { name: ROUTE_NAMES.LEGAL_CONTENT, component: MoreInfoScreen as ComponentType },
   { name: ROUTE_NAMES.LEGAL_DOCUMENT, component: LegalDocumentScreen },
   { name: ROUTE_NAMES.INSTORE_ORDER_DETAIL, component: OrderDetailScreen },

@@ -95,7 +95,7 @@ describe('the five tabs', () => {
         params: { screen: ROUTE_NAMES.LEAFLETS_LIST },
       }),
     );
-    expect(await screen.findByTestId('placeholder-screen-LeafletsList')).toBeTruthy();
+    expect(await screen.findByTestId('leaflets-list-screen', {}, { timeout: 10000 })).toBeTruthy();
     const stateBefore = JSON.stringify(navigationRef.getRootState());
 
     fireEvent.press(screen.getByTestId('tab-home'));

@@ -4,6 +4,7 @@ export { useBasketActions } from './useBasketActions';
 export { useBasketContext } from './useBasketContext';
 export {
   findBasketLine,
+  findConfirmedBasketLine,
   useBasketItemCount,
   useBasketLine,
   useBasketSelector,

@@ -3,6 +3,7 @@ import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { BasketItem } from '@/services/shopping/basket';
 
 import { BasketStoreContext } from './basketContexts';
+import { isTemporaryPuuid } from './basketMutationRules';
 import type { BasketState } from './basketTypes';
 
 export type BasketSelector<T> = (state: BasketState) => T;
@@ -52,6 +53,16 @@ const isSameLine = (a: BasketLineSummary | undefined, b: BasketLineSummary | und
 
 export function findBasketLine(state: BasketState, productId: string): BasketItem | undefined {
   return state.basket?.cart?.items?.find((item) => item.productId === productId);
+}
+
+/** The product's line once the middleware's answer holds it, never the optimistic one. */
+export function findConfirmedBasketLine(
+  state: BasketState,
+  productId: string,
+): BasketItem | undefined {
+  return state.basket?.cart?.items?.find(
+    (item) => item.productId === productId && !isTemporaryPuuid(item.puuid),
+  );
 }
 
 /** The line of one product (its id and count), or undefined while it is not in the basket. */

@@ -1,0 +1,176 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { PromotionalHighlightsCarousel } from '@/features/home';
+import { translate } from '@/i18n';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
+import type { LeafletPromotionalItem } from '@/services/cms/leaflets';
+import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { theme } from '@/ui/theme';
+
+import { FeaturedCarousel } from './components/FeaturedCarousel';
+import { LeafletListHeader } from './components/LeafletListHeader';
+import { LeafletListSkeleton } from './components/LeafletListSkeleton';
+import { LeafletTileGrid } from './components/LeafletTileGrid';
+import { SectionErrorFallback } from './components/SectionErrorFallback';
+import { useLeafletList } from './hooks/useLeafletList';
+import { useLeafletNavigation } from './hooks/useLeafletNavigation';
+import { isNearContentEnd, useLeafletPagination } from './hooks/useLeafletPagination';
+
+const routeOf = (item: LeafletPromotionalItem): PromotionalHighlightItem['route'] => {
+  const outer = item.route as
+    { route?: { name?: string; params?: Record<string, unknown> } } | undefined;
+  const inner = outer?.route;
+  return { name: inner?.name, params: inner?.params } as PromotionalHighlightItem['route'];
+};
+
+/** The carousel's item shape; no click or impression addresses, so no ad-server beacons. */
+function toCarouselItem(item: LeafletPromotionalItem): PromotionalHighlightItem {
+  return {
+    badge: item.badge,
+    button: item.button,
+    description: item.description,
+    fullBackground: item.fullBackground,
+    id: item.id,
+    imageUrl: item.imageUrl,
+    label: item.label,
+    route: routeOf(item),
+    textColorHex: item.textColorHex,
+    title: item.title,
+  } as PromotionalHighlightItem;
+}
+
+/** The chain's current leaflets: featured ones, the grid six at a time, then promotions. */
+export function LeafletListScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useScreenErrorGuard(ROUTE_NAMES.LEAFLETS_LIST);
+  const { data, error, isLoading, reload } = useLeafletList();
+  const { openLeafletDetail } = useLeafletNavigation();
+  // Only the first load shows the skeleton.
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  if (!isLoading && !hasLoadedOnce) setHasLoadedOnce(true);
+
+  const featuredItems = data?.featured?.data ?? [];
+  const leaflets = useMemo(() => data?.leaflets.data ?? [], [data]);
+  const promotional = data?.promotionalHighlights ?? null;
+  const promotionalItems = useMemo(
+    () => (promotional?.data ?? []).map(toCarouselItem),
+    [promotional],
+  );
+  const { visibleItems, hasMore, loadMore } = useLeafletPagination(leaflets);
+
+  // Each failure is reported once; without a page yet it takes the whole screen.
+  const reported = useRef<Error | undefined>(undefined);
+  const hasPage = data !== undefined;
+  useEffect(() => {
+    if (!error) {
+      reported.current = undefined;
+      return;
+    }
+    if (reported.current === error) return;
+    reported.current = error;
+    handleError(error, {
+      context: 'leafletlist.screen.loaddata',
+      mode: hasPage ? 'local' : 'global',
+      retry: reload,
+    });
+  }, [error, hasPage, reload]);
+
+  const onOpen = useCallback(
+    (leafletId: string) => void openLeafletDetail(leafletId),
+    [openLeafletDetail],
+  );
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
+  const onOpenScan = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
+  }, []);
+
+  const checkPagination = useCallback(
+    (offset: number, contentHeight: number, visibleHeight: number) => {
+      if (hasMore && isNearContentEnd(offset, contentHeight, visibleHeight)) loadMore();
+    },
+    [hasMore, loadMore],
+  );
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      scrollOffset.value = Math.max(0, event.contentOffset.y);
+      scheduleOnRN(
+        checkPagination,
+        event.contentOffset.y,
+        event.contentSize.height,
+        event.layoutMeasurement.height,
+      );
+    },
+    [checkPagination],
+  );
+
+  const isFirstLoad = isLoading && !hasLoadedOnce;
+  const showsGrid = isLoading || leaflets.length > 0;
+
+  return (
+    <ScreenWrapper
+      backgroundColor={theme.colors.universal.white}
+      statusBarStyle="dark"
+      testID="leaflets-list-screen"
+    >
+      <LeafletListHeader
+        scrollOffset={scrollOffset}
+        onBack={onBack}
+        onSearchPress={onSearchPress}
+        onOpenScan={onOpenScan}
+      />
+      {isFirstLoad ? (
+        <LeafletListSkeleton />
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={{ flex: 1 }}
+          testID="leaflets-list-scroll"
+        >
+          {data?.featured || isLoading ? (
+            <FeaturedCarousel data={featuredItems} loading={isLoading} onPressItem={onOpen} />
+          ) : null}
+          {showsGrid ? (
+            <LeafletTileGrid
+              data={visibleItems}
+              loading={isLoading}
+              onPressItem={onOpen}
+              sectionTitle={data?.leaflets.sectionTitle ?? ''}
+              showTitle={featuredItems.length > 0}
+              footerContent={
+                promotional || isLoading ? (
+                  <PromotionalHighlightsCarousel
+                    componentId={promotional?.componentId ?? PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID}
+                    data={promotionalItems}
+                    loading={isLoading}
+                    sectionTitle={promotional?.sectionTitle ?? ''}
+                    testID="leaflets-list-promotional-highlights"
+                  />
+                ) : null
+              }
+            />
+          ) : data ? (
+            <SectionErrorFallback
+              message={translate('leaflets.section.error_message')}
+              onRetry={() => void reload()}
+              testID="leaflets-list-section-fallback"
+            />
+          ) : null}
+        </Animated.ScrollView>
+      )}
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,3 @@
+export { useIPaperInterceptor } from './useIPaperInterceptor';
+export { useLeafletList } from './useLeafletList';
+export { useLeafletNavigation } from './useLeafletNavigation';

@@ -1,0 +1,25 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { getIsOffline } from '@/state/network';
+import { navigateToRootScreen } from '@/ui/utils/rootNavigation';
+
+/** Opens a leaflet in the viewer; offline, the connection-error screen instead. */
+export function useLeafletNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openLeafletDetail = useCallback(
+    async (leafletId: string) => {
+      if (await getIsOffline()) {
+        navigateToRootScreen(ROUTE_NAMES.CONNECTION_ERROR, {
+          retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.LEAFLETS_LIST },
+        });
+        return;
+      }
+      navigation.navigate(ROUTE_NAMES.LEAFLET_DETAIL, { leafletId });
+    },
+    [navigation],
+  );
+  return { openLeafletDetail };
+}

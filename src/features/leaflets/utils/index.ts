@@ -1,0 +1,4 @@
+export { buildLeafletUrl } from './buildLeafletUrl';
+export { IPAPER_SCHEME, parseIPaperPayload } from './parseIPaperPayload';
+export type { IPaperPayload } from './parseIPaperPayload';
+export { isValidHttpUrl, sanitizeLeafletResponse, sanitizeUrl } from './sanitizeLeaflets';

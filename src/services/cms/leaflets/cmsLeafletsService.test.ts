@@ -1,0 +1,162 @@
+import * as errorHandling from '@/core/errors/handleError';
+import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
+
+import { cmsLeafletsService } from './cmsLeafletsService';
+import { createFallbackLeafletsPage } from './leafletTypes';
+import { transformLeafletsListPageResponse } from './leafletsTransformers';
+
+const harness = createMiddlewareHarness();
+const PATH = '/cms/leaflets';
+
+const PAGE = {
+  featured: {
+    extra: 'dropped',
+    data: [
+      {
+        id: 'f1',
+        leafletId: 'https://f.pt/1',
+        name: 'Semana',
+        date: 'Até domingo',
+        imageUrl: 'https://f.pt/1.png',
+        cta: { enabled: true, label: 'Ver' },
+      },
+      { id: 'f2', leafletId: 'https://f.pt/2', name: null, imageUrl: 7, unknown: true },
+    ],
+  },
+  leaflets: {
+    sectionTitle: 'Todos',
+    data: [{ id: 'a', leafletId: 'https://f.pt/a', name: 'A', date: '', imageUrl: null }],
+  },
+  promotionalHighlights: { componentId: 'other', id: 'p', data: [{ id: 'p1', title: 'Fruta' }] },
+};
+
+const CONVERTED = {
+  featured: {
+    data: [
+      {
+        id: 'f1',
+        leafletId: 'https://f.pt/1',
+        name: 'Semana',
+        date: 'Até domingo',
+        imageUrl: 'https://f.pt/1.png',
+        backgroundColorHex: '#FFFFFF',
+        cta: { enabled: true, label: 'Ver' },
+      },
+      {
+        id: 'f2',
+        leafletId: 'https://f.pt/2',
+        name: '',
+        date: '',
+        imageUrl: 7,
+        backgroundColorHex: '#FFFFFF',
+        cta: undefined,
+      },
+    ],
+  },
+  leaflets: {
+    sectionTitle: 'Todos',
+    data: [{ id: 'a', leafletId: 'https://f.pt/a', name: 'A', date: '', imageUrl: '' }],
+  },
+  promotionalHighlights: {
+    componentId: 'promotional-highlights-carousel',
+    id: 'p',
+    sectionTitle: '',
+    data: [{ id: 'p1', title: 'Fruta' }],
+  },
+};
+
+const contexts = () =>
+  jest
+    .mocked(errorHandling.handleError)
+    .mock.calls.map(([, options]) => [options?.context, options?.mode]);
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errorHandling, 'handleError');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getLeafletsListPage', () => {
+  it.each([
+    ['inside "data"', { data: PAGE }],
+    ['as the body itself', PAGE],
+  ])('reads the page %s, with a correlation id and no entity tag', async (_case, body) => {
+    harness.api.onGet(PATH).reply(200, body);
+    await expect(cmsLeafletsService.getLeafletsListPage()).resolves.toEqual(CONVERTED);
+    const [request] = harness.api.history.get;
+    expect(headerOf(request, 'Accept')).toBe('application/json');
+    expect(headerOf(request, 'X-Correlation-Id')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(headerOf(request, 'If-None-Match')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'no leaflets section',
+      200,
+      { data: { featured: PAGE.featured, promotionalHighlights: PAGE.promotionalHighlights } },
+    ],
+    ['an empty body', 200, ''],
+    ['a server error', 500, { error: { code: 'BOOM' } }],
+  ])('answers %s with the fallback page, reported locally', async (_case, status, body) => {
+    harness.api.onGet(PATH).reply(status, body);
+    await expect(cmsLeafletsService.getLeafletsListPage()).resolves.toEqual(
+      createFallbackLeafletsPage(),
+    );
+    expect(contexts()).toContainEqual(['cms.leaflets.getleafletslistpage', 'local']);
+  });
+
+  it('reports the invalid reply under its own code', async () => {
+    harness.api.onGet(PATH).reply(200, { data: { featured: PAGE.featured } });
+    await cmsLeafletsService.getLeafletsListPage();
+    const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
+    expect(failure).toMatchObject({
+      code: 'CMS_LEAFLETS_INVALID_RESPONSE',
+      message: 'Failed to get leaflets data',
+      origin: 'SERVICE',
+      status: 200,
+    });
+  });
+
+  it('sends every call to the network', async () => {
+    harness.api.onGet(PATH).reply(200, { data: PAGE });
+    await cmsLeafletsService.getLeafletsListPage();
+    await cmsLeafletsService.getLeafletsListPage();
+    const ids = harness.api.history.get.map((request) => headerOf(request, 'X-Correlation-Id'));
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
+
+describe('transformLeafletsListPageResponse', () => {
+  it('keeps the other sections when one cannot be read', () => {
+    const page = transformLeafletsListPageResponse({
+      featured: { data: [null] },
+      leaflets: { data: 'not a list', sectionTitle: 'x' },
+      promotionalHighlights: { data: null },
+    });
+    expect(page).toEqual({
+      ...createFallbackLeafletsPage(),
+      promotionalHighlights: {
+        componentId: 'promotional-highlights-carousel',
+        id: '',
+        sectionTitle: '',
+        data: [],
+      },
+    });
+    expect(contexts()).toEqual([
+      ['leaflets.transformer.featuredsection', 'local'],
+      ['leaflets.transformer.leafletssection', 'local'],
+    ]);
+  });
+
+  it('gives a grid without data an empty list under the heading sent', () => {
+    expect(
+      transformLeafletsListPageResponse({ leaflets: { sectionTitle: 'Todos' } }).leaflets,
+    ).toEqual({
+      data: [],
+      sectionTitle: 'Todos',
+    });
+  });
+});

@@ -1,0 +1,47 @@
+import { CMS_ENV } from '@/core/config/mockSwitches';
+import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+
+import { fetchMockLeafletsListPage } from './leafletsMock';
+import { createFallbackLeafletsPage } from './leafletTypes';
+import type { LeafletsListPage } from './leafletTypes';
+import { isSet, transformLeafletsListPageResponse } from './leafletsTransformers';
+
+const INVALID_RESPONSE = 'CMS_LEAFLETS_INVALID_RESPONSE';
+
+const pageOf = (body: unknown): unknown => {
+  const data =
+    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  return isSet(data) ? data : body;
+};
+
+/** The leaflets page; never cached, never fails: a failure is reported and gives an empty page. */
+export class CmsLeafletsService {
+  async getLeafletsListPage(): Promise<LeafletsListPage> {
+    if (getCmsMockFlag(CMS_ENV.MOCK_LEAFLETS)) {
+      return fetchMockLeafletsListPage() as LeafletsListPage;
+    }
+    try {
+      const response = await middlewareClient.get<unknown>('/cms/leaflets', {
+        headers: buildCmsHeaders({ correlationId: generateUUID() }),
+      });
+      const page = pageOf(response.data);
+      if (isSet(page) && isSet((page as { leaflets?: unknown }).leaflets)) {
+        return transformLeafletsListPageResponse(page);
+      }
+      throw new AppError({
+        code: INVALID_RESPONSE,
+        logCode: resolveErrorLogCode(INVALID_RESPONSE),
+        message: 'Failed to get leaflets data',
+        origin: 'SERVICE',
+        status: response.status,
+      });
+    } catch (error) {
+      handleError(error, { context: 'cms.leaflets.getleafletslistpage', mode: 'local' });
+      return createFallbackLeafletsPage();
+    }
+  }
+}
+
+export const cmsLeafletsService = new CmsLeafletsService();

@@ -1,0 +1,18 @@
+export { cmsLeafletsService, CmsLeafletsService } from './cmsLeafletsService';
+export { fetchMockLeafletsListPage, getLeafletsListPageMock } from './leafletsMock';
+export {
+  transformFeaturedLeafletCard,
+  transformFeaturedSection,
+  transformLeafletsListPageResponse,
+  transformLeafletsSection,
+  transformLeafletTile,
+  transformPromotionalHighlightsSection,
+} from './leafletsTransformers';
+export { createFallbackLeafletsPage, PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from './leafletTypes';
+export type {
+  FeaturedLeaflet,
+  LeafletCta,
+  LeafletPromotionalItem,
+  LeafletsListPage,
+  LeafletSummary,
+} from './leafletTypes';
