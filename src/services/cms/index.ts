@@ -93,3 +93,12 @@ export {
   transformSubstitutionsCmsResponse,
 } from './substitutions/substitutionsTransformers';
 export type * from './substitutions/substitutionsTypes';
+export {
+  accountCancellationService,
+  AccountCancellationService,
+} from './accountCancellation/accountCancellationService';
+export { transformAccountCancellationResponse } from './accountCancellation/accountCancellationTransformers';
+export {
+  accountCancellationMocks,
+  mockAccountCancellationResponse,
+} from './accountCancellation/accountCancellationMocks';
