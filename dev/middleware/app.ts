@@ -40,6 +40,8 @@ import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
 import { registerSubstitutionsContentRoutes } from './routes/substitutionsContent';
+import { registerAccountCancellationContentRoutes } from './routes/accountCancellationContent';
+import { registerCredentialsPageRoutes } from './routes/credentialsPage';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -96,6 +98,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   // The login page is opened by the browser, without the app's headers.
   await registerSignInPageRoutes(app, context);
   registerChainPageRoutes(app);
+  await registerCredentialsPageRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
@@ -120,6 +123,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCheckoutRoutes(scope, context);
     registerMiniCartRoutes(scope, context);
     registerSubstitutionsContentRoutes(scope);
+    registerAccountCancellationContentRoutes(scope);
   });
 
   return { app, context };
