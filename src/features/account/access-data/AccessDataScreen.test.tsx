@@ -9,6 +9,8 @@ import { BackHandler, Text } from 'react-native';
 
 import * as errorHandling from '@/core/errors/handleError';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+import { getIsOffline } from '@/state/network';
+import { getRegisteredRetryLoad } from '@/state/retry';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -57,6 +59,7 @@ async function openAccessData() {
           <Stack.Screen name="AccessData" component={AccessDataScreen} />
           <Stack.Screen name="CredentialsWebView" component={CredentialsWebviewScreen} />
           <Stack.Screen name="AccountCancellation" component={Named} />
+          <Stack.Screen name="ConnectionError" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
     </UserStateContext.Provider>,
@@ -182,5 +185,30 @@ describe('the credentials page address', () => {
     expect(follows('https://www.valbrisola.pt/')).toBe(false);
     expect(follows('http://conta.valbrisola.pt/guardar')).toBe(false);
     expect(follows('about:blank')).toBe(true);
+  });
+});
+
+describe('a card pressed offline', () => {
+  it('opens the connection-error screen, whose retry opens the page', async () => {
+    harness.api.onGet(PERSONAL).reply(200, { email: 'marta@exemplo.pt' });
+    harness.api.onGet(TOKEN).reply(200, { webViewUrl: PAGE });
+    await openAccessData();
+    await screen.findByTestId('access-data-card-email');
+    jest.mocked(getIsOffline).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('access-data-card-email'));
+    expect(await screen.findByTestId('screen-ConnectionError')).toBeTruthy();
+    expect(harness.api.history.get.filter((entry) => entry.url === TOKEN)).toHaveLength(0);
+
+    const params = stack.getCurrentRoute()?.params as {
+      retryDescriptor: { lastRoute: string; retryKey: number };
+    };
+    expect(params.retryDescriptor.lastRoute).toBe('AccessData');
+    await act(async () => {
+      stack.goBack();
+      await getRegisteredRetryLoad(params.retryDescriptor.retryKey)?.();
+    });
+    expect((await screen.findByTestId('credentials-webview-page')).props.source).toEqual({
+      uri: PAGE,
+    });
   });
 });
