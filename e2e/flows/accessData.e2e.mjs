@@ -111,11 +111,8 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('Alterar dados de acesso').waitFor({ timeout: 15000 });
     await saveScreenshot(page, 'credentials-webview');
-    const field = frame.locator('#phone');
-    await field.click();
-    await field.press('ControlOrMeta+A');
-    await field.pressSequentially(NEW_PHONE);
-    await frame.getByText('Guardar').click();
+    await typeInto(page, frame.locator('#phone'), NEW_PHONE);
+    await pressVisible(page, frame.getByText('Guardar'));
     await frame.getByText('Dados alterados com sucesso.').waitFor({ timeout: 15000 });
 
     await clearRequests();
