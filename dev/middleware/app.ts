@@ -42,6 +42,8 @@ import { registerSignInPageRoutes } from './routes/signInPage';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
 import { registerSubstitutionsContentRoutes } from './routes/substitutionsContent';
 import { registerSubscriptionPlanRoutes } from './routes/subscriptionPlans';
+import { registerAccountCancellationContentRoutes } from './routes/accountCancellationContent';
+import { registerCredentialsPageRoutes } from './routes/credentialsPage';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -99,6 +101,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   await registerSignInPageRoutes(app, context);
   registerChainPageRoutes(app);
   registerLeafletPageRoutes(app);
+  await registerCredentialsPageRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);
@@ -125,6 +128,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerMiniCartRoutes(scope, context);
     registerSubstitutionsContentRoutes(scope);
     registerSubscriptionPlanRoutes(scope);
+    registerAccountCancellationContentRoutes(scope);
   });
 
   return { app, context };

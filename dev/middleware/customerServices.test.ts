@@ -313,6 +313,33 @@ describe('preferences and profiles', () => {
       phone_number: '+351 912 345 678',
     });
     const token = await call(ana, 'GET', '/customer/site-credentials/token');
-    assert.match(String(token.body.url), /^https:\/\/conta\.valbrisola\.pt\/credenciais\?token=/);
+    const page = String(token.body.webViewUrl);
+    assert.match(page, /^https:\/\/conta\.valbrisola\.pt\/credenciais\?token=/);
+
+    // The page changes the phone for the customer its token belongs to, and for no one else.
+    const tokenValue = new URL(page).searchParams.get('token') ?? '';
+    const form = (token: string, phone: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/credentials-page',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ token, phone }).toString(),
+      });
+    const shown = await app.inject({ url: `/credentials-page?token=${tokenValue}` });
+    assert.match(shown.body, /value="\+351 912 345 678"/);
+    assert.equal((await form('made-up', '+351 919 000 111')).statusCode, 401);
+    assert.equal((await form(tokenValue, 'abc')).statusCode, 400);
+    assert.equal((await form(tokenValue, '+351 919 000 111')).statusCode, 200);
+    assert.equal(
+      (await call(ana, 'GET', '/customer/personal-data')).body.phone_number,
+      '+351 919 000 111',
+    );
+  });
+
+  it('serves the cancellation text as a JSON document held in text', async () => {
+    const reply = await call(signedIn(ANA), 'GET', '/cms/account-cancellation');
+    const document = JSON.parse(String(reply.body.body)) as { html: string };
+    assert.match(document.html, /href="https:\/\/www\.valbrisola\.pt\/contactos"/);
+    assert.match(document.html, /href="intent:/);
   });
 });

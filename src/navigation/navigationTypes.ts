@@ -95,7 +95,7 @@ export type AccountStackParamList = {
       | R['SUBSCRIPTIONS']
       | R['SUBSTITUTIONS']
   ]: undefined;
-} & { [K in R['CREDENTIALS_WEBVIEW']]: { allowedHost: string; url: string } } & {
+} & { [K in R['CREDENTIALS_WEBVIEW']]: { allowedHost?: string; url?: string } } & {
   [K in R['DELIVERY_ADDRESSES']]: DeliveryAddressesParams | undefined;
 } & { [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams } & {
   [K in R['LIST_DETAIL']]: ListDetailParams | undefined;

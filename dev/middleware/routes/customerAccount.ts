@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
@@ -9,6 +8,7 @@ import { customerStoreOf } from '../store/customerStore';
 import type { CustomerAccount, CustomerAddress } from '../store/customerStore';
 import { addressOf, hasCoverage, POSTAL_CODE, sameAddress } from './customerProfile';
 import type { FieldError } from './customerProfile';
+import { issueCredentialsPageAddress } from './credentialsPage';
 import { accountOf, isReply, recordOf, text } from './signedInAccount';
 
 /** Most addresses a customer keeps. */
@@ -249,7 +249,7 @@ export function registerCustomerAccountRoutes(
     const account = accountOf(context, request, reply);
     if (isReply(account)) return account;
     return {
-      url: `${CHAIN_ACCOUNT_SITE}/credenciais?token=${randomUUID()}`,
+      webViewUrl: issueCredentialsPageAddress(context, account.customerId),
       baseUrl: CHAIN_ACCOUNT_SITE,
       clientId: 'app-loja',
     };

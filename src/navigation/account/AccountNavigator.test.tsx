@@ -44,8 +44,6 @@ describe('account stack', () => {
   });
 
   it.each([
-    ROUTE_NAMES.ACCESS_DATA,
-    ROUTE_NAMES.ACCOUNT_CANCELLATION,
     ROUTE_NAMES.LIST_DETAIL,
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();
@@ -88,10 +86,10 @@ describe('account stack', () => {
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
-        params: { screen: ROUTE_NAMES.ACCESS_DATA, initial: false },
+        params: { screen: ROUTE_NAMES.LIST_DETAIL, initial: false },
       }),
     );
-    expect(await screen.findByTestId('placeholder-screen-AccessData')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-screen-ListDetail')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(await screen.findByTestId('account-screen')).toBeTruthy();

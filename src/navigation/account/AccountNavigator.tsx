@@ -69,6 +69,24 @@ const SubscriptionsScreen = lazyScreen(() =>
   ),
 );
 
+const AccessDataScreen = lazyScreen(() =>
+  import('@/features/account/access-data/AccessDataScreen').then(
+    (module) => module.AccessDataScreen,
+  ),
+);
+
+const CredentialsWebviewScreen = lazyScreen(() =>
+  import('@/features/account/access-data/CredentialsWebviewScreen').then(
+    (module) => module.CredentialsWebviewScreen,
+  ),
+);
+
+const AccountCancellationScreen = lazyScreen(() =>
+  import('@/features/account/access-data/AccountCancellationScreen').then(
+    (module) => module.AccountCancellationScreen,
+  ),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
@@ -85,6 +103,9 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.SUBSTITUTIONS]: ProductSubstitutionsScreen,
   [ROUTE_NAMES.PARTNERSHIP_CODES]: PartnershipsScreen,
   [ROUTE_NAMES.SUBSCRIPTIONS]: SubscriptionsScreen,
+  [ROUTE_NAMES.ACCESS_DATA]: AccessDataScreen,
+  [ROUTE_NAMES.CREDENTIALS_WEBVIEW]: CredentialsWebviewScreen,
+  [ROUTE_NAMES.ACCOUNT_CANCELLATION]: AccountCancellationScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */

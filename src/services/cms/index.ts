@@ -99,3 +99,12 @@ export {
 } from './subscriptions/subscriptionsCmsService';
 export { transformSubscriptionsCmsResponse } from './subscriptions/subscriptionsCmsTransformers';
 export type * from './subscriptions/subscriptionsCmsTypes';
+export {
+  accountCancellationService,
+  AccountCancellationService,
+} from './accountCancellation/accountCancellationService';
+export { transformAccountCancellationResponse } from './accountCancellation/accountCancellationTransformers';
+export {
+  accountCancellationMocks,
+  mockAccountCancellationResponse,
+} from './accountCancellation/accountCancellationMocks';

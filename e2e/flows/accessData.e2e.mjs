@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { showFullAccountMenu } from '../support/accountMenu.mjs';
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  WEB_URL,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { serveChainPages } from '../support/chainPages.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  returnToAccount,
+  submitLogin,
+} from '../support/signIn.mjs';
+import {
+  MIDDLEWARE_URL,
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+} from '../support/standIn.mjs';
+
+const CANCELLATION_PATH = '/cms/account-cancellation';
+const OLD_PHONE = '+351 912 345 678';
+const NEW_PHONE = '+351 919 000 111';
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+// The chain's credentials page at its https host, answered by the stand-in's made-up page.
+async function serveCredentialsPage(context) {
+  await context.route(
+    (url) => url.protocol === 'https:' && url.hostname === 'conta.valbrisola.pt',
+    async (route) => {
+      const request = route.request();
+      const { search } = new URL(request.url());
+      const response = await fetch(`${MIDDLEWARE_URL}/credentials-page${search}`, {
+        method: request.method(),
+        headers: { 'content-type': request.headers()['content-type'] ?? 'text/plain' },
+        body: request.method() === 'POST' ? request.postData() : undefined,
+      });
+      await route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers.entries()),
+        body: await response.text(),
+      });
+    },
+  );
+}
+
+async function screenshotAtWidths(page, testId, name) {
+  await saveScreenshot(page, name);
+  for (const width of [320, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    await byTestId(page, testId).waitFor({ state: 'visible' });
+    await saveScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+async function pressLinkText(page, text) {
+  const link = page.getByText(text, { exact: true });
+  await scrollUntilVisible(page, link, { within: 'account-cancellation-scroll' });
+  await pressVisible(page, link);
+}
+
+describe('access data and account cancellation', { timeout: 240000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedReturningGuest(opened.context);
+    await showFullAccountMenu(opened.context);
+    await serveChainPages(opened.context);
+    await serveCredentialsPage(opened.context);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('changes the phone on the credentials page and shows it on return', async () => {
+    const { page } = opened;
+    await page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(page, 'tab-account');
+    await pressVisible(page, 'account-login-button');
+    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await returnToAccount(page);
+    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
+
+    await scrollUntilVisible(page, 'account-menu-access-data', { within: 'account-scroll' });
+    await pressVisible(page, 'account-menu-access-data');
+    await byTestId(page, 'access-data-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByText(OLD_PHONE).waitFor({ timeout: 15000 });
+    await page.getByText(SAMPLE_CUSTOMER.email).waitFor();
+    await screenshotAtWidths(page, 'access-data-card-phone', 'access-data');
+
+    await pressVisible(page, 'access-data-card-phone');
+    await byTestId(page, 'credentials-webview-screen').waitFor({ timeout: 15000 });
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Alterar dados de acesso').waitFor({ timeout: 15000 });
+    await saveScreenshot(page, 'credentials-webview');
+    await typeInto(page, frame.locator('#phone'), NEW_PHONE);
+    await pressVisible(page, frame.getByText('Guardar'));
+    await frame.getByText('Dados alterados com sucesso.').waitFor({ timeout: 15000 });
+
+    await clearRequests();
+    await pressVisible(page, 'credentials-webview-back');
+    await page.getByText(NEW_PHONE).waitFor({ timeout: 15000 });
+    assert.equal(
+      (await recordedRequests('GET', '/customer/personal-data')).length,
+      1,
+      'one reload after leaving the page',
+    );
+  });
+
+  it('opens the contact link in the sheet and only toasts for an app address', async () => {
+    const { page } = opened;
+    await scrollUntilVisible(page, 'access-data-delete-account', { within: 'access-data-scroll' });
+    await pressVisible(page, 'access-data-delete-account');
+    await byTestId(page, 'account-cancellation-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Como cancelar').waitFor({ timeout: 15000 });
+    await screenshotAtWidths(page, 'account-cancellation-scroll', 'account-cancellation');
+
+    await pressLinkText(page, 'formulário de contacto');
+    await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ timeout: 15000 });
+    await page.frameLocator('iframe').getByText('Fale connosco').waitFor({ timeout: 15000 });
+    await saveScreenshot(page, 'account-cancellation-sheet');
+    await pressVisible(page, 'credentials-webview-bottom-sheet-close');
+    await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ state: 'detached' });
+
+    const pagesBefore = opened.context.pages().length;
+    await pressLinkText(page, 'app do cartão');
+    await page.getByText('Ocorreu um erro. Por favor, tente de novo.').waitFor({ timeout: 10000 });
+    assert.equal(opened.context.pages().length, pagesBefore, 'nothing opened outside the app');
+    assert.equal(await byTestId(page, 'credentials-webview-bottom-sheet').count(), 0);
+  });
+
+  it('shows the copy fetched minutes earlier while the middleware fails', async () => {
+    const { page } = opened;
+    await pressVisible(page, 'account-cancellation-back');
+    await byTestId(page, 'access-data-delete-account').waitFor({ state: 'visible' });
+    await clearRequests();
+    await addFault({ method: 'GET', path: CANCELLATION_PATH, status: 500, times: 5 });
+    await pressVisible(page, 'access-data-delete-account');
+    await page.getByText('Como cancelar').waitFor({ timeout: 15000 });
+    assert.ok((await recordedRequests('GET', CANCELLATION_PATH)).length >= 1, 'asked first');
+    assert.equal(await byTestId(page, 'account-cancellation-loading').count(), 0);
+    await clearFaults();
+  });
+});

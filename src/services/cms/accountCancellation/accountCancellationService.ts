@@ -1,0 +1,47 @@
+import { CMS_ENV } from '@/core/config/mockSwitches';
+import { simulateNetworkDelay } from '@/core/config/serviceConfig';
+import { middlewareClient } from '@/core/http/middlewareClient';
+import { cacheService } from '@/core/storage/cacheService';
+
+import { getCmsMockFlag } from '../cmsRequestHelpers';
+import type { HtmlContent } from '../cmsTypes';
+import { accountCancellationMocks } from './accountCancellationMocks';
+import { transformAccountCancellationResponse } from './accountCancellationTransformers';
+
+const PATH = '/cms/account-cancellation';
+export const ACCOUNT_CANCELLATION_CACHE_KEY = 'cache_account_cancellation_content';
+export const ACCOUNT_CANCELLATION_CACHE_TTL_MS = 3_600_000;
+
+async function fetchReply(): Promise<unknown> {
+  if (getCmsMockFlag(CMS_ENV.MOCK_ACCOUNT_CANCELLATION)) {
+    await simulateNetworkDelay();
+    return accountCancellationMocks.getResponse();
+  }
+  const { data } = await middlewareClient.get<unknown>(PATH);
+  return data;
+}
+
+/**
+ * How the online account is cancelled. Always asked of the middleware first; the copy stored at
+ * the last success stands in for a failed fetch within the hour, and otherwise the failure
+ * reaches the caller.
+ */
+export class AccountCancellationService {
+  async getContent(): Promise<HtmlContent> {
+    try {
+      const content = transformAccountCancellationResponse(await fetchReply());
+      await cacheService.setObject(
+        ACCOUNT_CANCELLATION_CACHE_KEY,
+        content,
+        ACCOUNT_CANCELLATION_CACHE_TTL_MS,
+      );
+      return content;
+    } catch (failure) {
+      const stored = await cacheService.getObject<HtmlContent>(ACCOUNT_CANCELLATION_CACHE_KEY);
+      if (stored && typeof stored.html === 'string') return stored;
+      throw failure;
+    }
+  }
+}
+
+export const accountCancellationService = new AccountCancellationService();
