@@ -63,9 +63,14 @@ const PartnershipsScreen = lazyScreen(() =>
   ),
 );
 
+const ListDetailScreen = lazyScreen(() =>
+  import('@/features/lists/ListDetailScreen').then((module) => module.ListDetailScreen),
+);
+
 // The account screens built so far; the others are placeholders until their areas land.
 const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
+  [ROUTE_NAMES.LIST_DETAIL]: ListDetailScreen,
   [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
   [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
   [ROUTE_NAMES.ACCESSIBILITY_PREFERENCES]: AccessibilityPreferencesScreen,
