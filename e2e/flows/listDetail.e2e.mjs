@@ -111,7 +111,6 @@ describe('the list detail', { timeout: 400000 }, () => {
 
   it('groups the whole list under category headings', async () => {
     await clearRequests();
-    await scrollUntilVisible(opened.page, 'sorting-pill', { direction: 'up', within: LIST });
     await pressVisible(opened.page, 'sorting-pill');
     await waitForTestId(opened, 'sort-bottom-sheet');
     await saveScreenshot(opened.page, 'list-detail-sort-sheet');
