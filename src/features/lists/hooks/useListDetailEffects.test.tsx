@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { handleError } from '@/core/errors';
 import { ApiError } from '@/core/errors/apiError';
+import type { ShoppingListProduct } from '@/services/customer/lists';
 
 import { useListDetailEffects } from './useListDetailEffects';
 import type { ListDetailEffectsOptions } from './useListDetailEffects';
@@ -71,7 +72,7 @@ describe('reaction to a failed first page', () => {
 
 describe('reaction to the alternatives', () => {
   it('toasts a failed load and closes the sheet on an empty answer', () => {
-    const selectedProduct = { productId: 'p1', productName: 'Pera' };
+    const selectedProduct = { productId: 'p1', productName: 'Pera' } as ShoppingListProduct;
     const { base, rerender } = renderEffects({ isAlternativesVisible: true, selectedProduct });
     rerender({ ...base, alternativesError: new Error('down') });
     expect(base.showAlert).toHaveBeenCalledWith('lists_detail.no_alternatives_toast', 'error');

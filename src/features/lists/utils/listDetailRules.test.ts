@@ -3,6 +3,7 @@ import type { ShoppingListProduct } from '@/services/customer/lists';
 import type { Basket } from '@/services/shopping/basket';
 
 import { isUndoableAddAll } from '../hooks/useListDetailActions';
+import { buildListLinkMessage } from '../hooks/useListShare';
 import { itemOfListProduct } from './listBasket';
 import { productIdsOf, shownCountOf, visibleProductsOf } from './listDetailView';
 import { groupByCategory, itemsForSort } from './listSorting';
@@ -142,5 +143,20 @@ describe('the shared text', () => {
     ['no products', [], 'Lista de Compras - Favoritos\n- Partilhado via App Valbrisola'],
   ])('%s', (_name, products, expected) => {
     expect(buildShareListMessage('Favoritos', products, translate)).toBe(expected);
+  });
+});
+
+describe('the shared links', () => {
+  it('gives one app link per product between title and footer', () => {
+    const list = {
+      listId: 'l1',
+      listType: 'custom',
+      name: 'Jantar',
+      productCount: 2,
+      products: [{ productId: '1' }, { productId: '2' }],
+    };
+    expect(buildListLinkMessage(list, translate)).toBe(
+      'Lista de Compras - Jantar\nloja-valbrisola://product/1\nloja-valbrisola://product/2\n- Partilhado via App Valbrisola',
+    );
   });
 });
