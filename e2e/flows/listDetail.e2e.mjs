@@ -34,6 +34,17 @@ const toastSaying = (page, text) =>
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
 
+// A sheet draws its own copy of the toast while it is open; the app's own stands under app-root.
+const APP_TOAST_ACTION = '[data-testid="app-root"] [data-testid="alert-action"]';
+
+async function toastGone(page) {
+  const deadline = Date.now() + 20000;
+  while ((await page.locator('[data-testid="alert"]:visible').count()) > 0) {
+    if (Date.now() > deadline) assert.fail('the toast should go by itself');
+    await page.waitForTimeout(250);
+  }
+}
+
 const countSays = (page, text) =>
   byTestId(page, 'list-detail-count').getByText(text).waitFor({ state: 'visible', timeout: 20000 });
 
@@ -152,10 +163,8 @@ describe('the list detail', { timeout: 400000 }, () => {
     assert.equal(add.body.product_id, addedId);
     assert.equal(add.body.source, 'lists-detail');
     assert.ok((await basketProductIds()).includes(addedId));
-    await pressVisible(
-      opened.page,
-      opened.page.locator('[data-testid="alert-action"]:visible').first(),
-    );
+    await byTestId(opened.page, 'alternatives-bottom-sheet').waitFor({ state: 'hidden' });
+    await pressVisible(opened.page, opened.page.locator(APP_TOAST_ACTION).first());
     await waitForRecordedRequests(
       'DELETE',
       '/shopping/basket/item',
@@ -168,7 +177,7 @@ describe('the list detail', { timeout: 400000 }, () => {
     }
 
     // Nothing like it: the offer goes for good.
-    await byTestId(opened.page, 'alert').waitFor({ state: 'hidden', timeout: 20000 });
+    await toastGone(opened.page);
     await pressVisible(opened.page, `${row('300038')}-right-cta`);
     await byTestId(opened.page, `${row('300038')}-right-cta`).waitFor({
       state: 'detached',
@@ -181,7 +190,7 @@ describe('the list detail', { timeout: 400000 }, () => {
   });
 
   it('says so when an add-all comes back without success', async () => {
-    await byTestId(opened.page, 'alert').waitFor({ state: 'hidden', timeout: 20000 });
+    await toastGone(opened.page);
     await addFault({
       method: 'POST',
       path: '/shopping/basket/items',

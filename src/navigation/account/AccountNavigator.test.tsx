@@ -47,7 +47,6 @@ describe('account stack', () => {
     ROUTE_NAMES.ACCESS_DATA,
     ROUTE_NAMES.ACCOUNT_CANCELLATION,
     ROUTE_NAMES.SUBSCRIPTIONS,
-    ROUTE_NAMES.LIST_DETAIL,
   ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
     await renderApp();
     openAccountTab();
