@@ -184,6 +184,8 @@ describe('the list detail', { timeout: 400000 }, () => {
       timeout: 20000,
     });
 
+    await byTestId(opened.page, 'alternatives-bottom-sheet').waitFor({ state: 'hidden' });
+    await toastGone(opened.page);
     await pressVisible(opened.page, `${row('200201')}-favorite`);
     await byTestId(opened.page, row('200201')).waitFor({ state: 'detached', timeout: 20000 });
     await countSays(opened.page, '3 produtos');

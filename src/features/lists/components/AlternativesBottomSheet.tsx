@@ -35,6 +35,10 @@ const Empty = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   paddingVertical: spacing.padding.md,
 }));
 
+const Body = StyledComponents.View((_, { spacing }) => ({
+  paddingHorizontal: spacing.padding.xs,
+}));
+
 const Block = StyledComponents.View<{ bottomInset: number }>(({ bottomInset }) => ({
   paddingBottom: bottomInset,
 }));
@@ -84,12 +88,14 @@ export function AlternativesBottomSheet({
       scrollable
       testID="alternatives-bottom-sheet"
     >
-      {productName ? (
-        <Subtitle testID="alternatives-subtitle">
-          {translate('lists_detail.alternatives_subtitle', { name: productName })}
-        </Subtitle>
-      ) : null}
-      {content()}
+      <Body>
+        {productName ? (
+          <Subtitle testID="alternatives-subtitle">
+            {translate('lists_detail.alternatives_subtitle', { name: productName })}
+          </Subtitle>
+        ) : null}
+        {content()}
+      </Body>
     </BottomSheet>
   );
 }
