@@ -31,6 +31,7 @@ import {
   registerLaunchContentRoutes,
 } from './routes/launchContent';
 import { registerDeliveryContextRoutes } from './routes/deliveryContext';
+import { registerProductAlternativeRoutes } from './routes/productAlternatives';
 import { registerProductDetailRoutes } from './routes/productDetail';
 import { registerRecipeRoutes } from './routes/recipes';
 import { registerLegalContentRoutes } from './routes/legalContent';
@@ -120,6 +121,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerBasketRoutes(scope, context);
     registerDeliveryContextRoutes(scope, context);
     registerCustomerListRoutes(scope, context);
+    registerProductAlternativeRoutes(scope, context);
     registerCustomerOrderRoutes(scope, context);
     registerRecipeRoutes(scope, context);
     registerLeafletRoutes(scope, context);

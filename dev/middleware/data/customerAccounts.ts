@@ -313,4 +313,24 @@ export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
     subscription: null,
     partnershipCodes: [],
   },
+  'cliente-0450': {
+    phoneNumber: '+351 914 450 450',
+    addresses: [
+      {
+        addressId: 'addr-450',
+        addressName: 'Casa',
+        street: 'Avenida da Liberdade',
+        addressNumber: '45',
+        addressFloor: '3',
+        addressSide: 'Dto.',
+        postalCode: '1250-142',
+        city: 'Lisboa',
+        isDefault: true,
+        isDefaultBilling: true,
+      },
+    ],
+    loyaltyCard: null,
+    subscription: null,
+    partnershipCodes: [],
+  },
 };

@@ -127,6 +127,18 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: ['200105', '200406', '200201'],
     favoriteRecipeIds: [],
   },
+  {
+    // Her "Mais comprados" holds 95 products and her "Mais vendidos" has lost its third page;
+    // her favourites hold one product out of stock with alternatives and one without.
+    customerId: 'cliente-0450',
+    email: 'rita.almeida45@exemplo.pt',
+    particular: { firstName: 'Rita', lastName: 'Almeida', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-450',
+    favoriteProductIds: ['200105', '200101', '300038', '200201'],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -5,19 +5,21 @@ import type { MiddlewareContext } from '../context';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
 import { PRODUCTS } from '../data/catalogue';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
+import { LONG_LISTS } from '../data/longLists';
 import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
 
 /** The id the app falls back on when the collection names no favourites list. */
 export const FAVORITES_LIST_ID = 'favorites';
 
-interface StoredList {
+export interface StoredList {
   listId: string;
   listType: string;
   name: string;
   icon?: string;
   /** Newest last; each with when it was added. */
   entries: { productId: string; addedAt: string }[];
+  missingPage?: number;
 }
 
 interface CustomerLists {
@@ -61,7 +63,7 @@ const BACKEND_LISTS: readonly Omit<StoredList, 'listId'>[] = [
 
 const PRODUCT_BY_ID = new Map(PRODUCTS.map((product) => [product.product_id, product]));
 
-function wireProduct(entry: StoredList['entries'][number], isFavorite: boolean) {
+export function wireProduct(entry: StoredList['entries'][number], isFavorite: boolean) {
   const product = PRODUCT_BY_ID.get(entry.productId);
   if (!product) return undefined;
   const { category, category_path: _path, ean: _ean, ...fields } = product;
@@ -115,11 +117,15 @@ export function registerCustomerListRoutes(app: FastifyInstance, context: Middle
           name: 'Favoritos',
           entries: entriesOf(sample?.favoriteProductIds ?? []),
         },
-        others: BACKEND_LISTS.map((list, index) => ({
-          ...list,
-          listId: `lst-${index + 1}-${suffix}`,
-          entries: [...list.entries],
-        })),
+        others: BACKEND_LISTS.map((list, index) => {
+          const long = LONG_LISTS[customerId]?.find((sample) => sample.listType === list.listType);
+          return {
+            ...list,
+            listId: `lst-${index + 1}-${suffix}`,
+            entries: long ? entriesOf(long.productIds) : [...list.entries],
+            ...(long?.missingPage ? { missingPage: long.missingPage } : {}),
+          };
+        }),
       };
       lists().set(customerId, own);
     }
@@ -191,6 +197,8 @@ export function registerCustomerListRoutes(app: FastifyInstance, context: Middle
     );
     if (!list) return sendError(reply, 404, 'LIST_NOT_FOUND', 'No such list');
     const page = positiveInt(request.query.page);
+    if (page !== undefined && page === list.missingPage)
+      return sendError(reply, 404, 'LIST_NOT_FOUND', 'No such page');
     return detailOf(own, list, page, positiveInt(request.query.pageSize));
   });
 

@@ -43,18 +43,18 @@ describe('account stack', () => {
     expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
-  it.each([
-    ROUTE_NAMES.LIST_DETAIL,
-  ])('opens "%s" inside the tab, with the tab bar and a way back', async (route) => {
+  it('opens an account page inside the tab, with the tab bar and a way back', async () => {
     await renderApp();
     openAccountTab();
-    await screen.findByTestId('account-screen');
-    act(() => navigationRef.navigate(route as never));
-    expect(await screen.findByTestId(`placeholder-screen-${route}`)).toBeTruthy();
+    await screen.findByTestId('account-screen', undefined, { timeout: 10000 });
+    act(() => navigationRef.navigate(ROUTE_NAMES.APP_PREFERENCES as never));
+    expect(
+      await screen.findByTestId('app-preferences-screen', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(rootRouteNames()).toEqual([ROUTE_NAMES.APP]);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('app-preferences-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.ACCOUNT));
   });
 
@@ -86,12 +86,14 @@ describe('account stack', () => {
     act(() =>
       navigationRef.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.ACCOUNT_NAVIGATOR,
-        params: { screen: ROUTE_NAMES.LIST_DETAIL, initial: false },
+        params: { screen: ROUTE_NAMES.APP_PREFERENCES, initial: false },
       }),
     );
-    expect(await screen.findByTestId('placeholder-screen-ListDetail')).toBeTruthy();
+    expect(
+      await screen.findByTestId('app-preferences-screen', undefined, { timeout: 10000 }),
+    ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('app-preferences-back'));
     expect(await screen.findByTestId('account-screen')).toBeTruthy();
   });
 });

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { AccountScreen } from '@/features/account/AccountScreen';
 import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
 import { createScreenOptions } from '../createScreenOptions';
@@ -87,8 +86,12 @@ const AccountCancellationScreen = lazyScreen(() =>
   ),
 );
 
-// The account screens built so far; the others are placeholders until their areas land.
-const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+const ListDetailScreen = lazyScreen(() =>
+  import('@/features/lists/ListDetailScreen').then((module) => module.ListDetailScreen),
+);
+
+// Every account route with its screen.
+const SCREENS: Record<(typeof ACCOUNT_ROUTES)[number], ComponentType> = {
   [ROUTE_NAMES.ACCOUNT]: AccountScreen,
   [ROUTE_NAMES.DATA_PREFERENCES]: DataPreferencesNavigator,
   [ROUTE_NAMES.PRIVACY_COMMUNICATION]: PrivacyCommunicationPreferencesScreen,
@@ -106,6 +109,7 @@ const SCREENS: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> =
   [ROUTE_NAMES.ACCESS_DATA]: AccessDataScreen,
   [ROUTE_NAMES.CREDENTIALS_WEBVIEW]: CredentialsWebviewScreen,
   [ROUTE_NAMES.ACCOUNT_CANCELLATION]: AccountCancellationScreen,
+  [ROUTE_NAMES.LIST_DETAIL]: ListDetailScreen,
 };
 
 /** The consent pages as the account opens them: on the data preferences. */
@@ -140,7 +144,7 @@ export function AccountNavigator() {
   return (
     <Stack.Navigator screenOptions={createScreenOptions()}>
       {ACCOUNT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -64,6 +64,9 @@ const OrderHistoryScreen = lazyScreen(() =>
 const OrderDetailScreen = lazyScreen(() =>
   import('@/features/orders/OrderDetailScreen').then((module) => module.OrderDetailScreen),
 );
+const ListDetailScreen = lazyScreen(() =>
+  import('@/features/lists/ListDetailScreen').then((module) => module.ListDetailScreen),
+);
 const ListsPageScreen = lazyScreen(() =>
   import('@/features/lists/ListsPageScreen').then((module) => module.ListsPageScreen),
 );
@@ -94,7 +97,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.COUPON_DETAIL, component: CouponDetailScreen },
   { name: ROUTE_NAMES.DELIVERY_ADDRESSES, component: DeliveryAddressesScreen },
   { name: ROUTE_NAMES.SHOPPING_LISTS, component: ListsPageScreen },
-  { name: ROUTE_NAMES.LIST_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.LIST_DETAIL, component: ListDetailScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
   { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
   { name: ROUTE_NAMES.STORE_LOCATOR, component: StoreLocatorScreen },

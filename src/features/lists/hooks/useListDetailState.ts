@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+
+import type { ShoppingListProduct } from '@/services/customer/lists';
+
+import type { AddedItem } from '../utils/listBasket';
+
+/** What the list detail shows beside its rows, and the records its actions keep between drawings. */
+export function useListDetailState() {
+  const [categoryProducts, setCategoryProducts] = useState<ShoppingListProduct[]>([]);
+  const [isActionLoading, setActionLoading] = useState(false);
+  const [isAlternativesVisible, setAlternativesVisible] = useState(false);
+  const [isSortLoading, setSortLoading] = useState(false);
+  const [isSortSheetVisible, setSortSheetVisible] = useState(false);
+  const [noAlternativesIds, setNoAlternativesIds] = useState<ReadonlySet<string>>(new Set());
+  const [selectedProduct, setSelectedProduct] = useState<ShoppingListProduct | null>(null);
+  const [showUnavailableSheet, setShowUnavailableSheet] = useState(false);
+  const freshProductsRef = useRef<ShoppingListProduct[]>([]);
+  const lastAddedItemsRef = useRef<AddedItem[]>([]);
+  const hasTriggeredLoginRef = useRef(false);
+  return {
+    categoryProducts,
+    setCategoryProducts,
+    isActionLoading,
+    setActionLoading,
+    isAlternativesVisible,
+    setAlternativesVisible,
+    isSortLoading,
+    setSortLoading,
+    isSortSheetVisible,
+    setSortSheetVisible,
+    noAlternativesIds,
+    setNoAlternativesIds,
+    selectedProduct,
+    setSelectedProduct,
+    showUnavailableSheet,
+    setShowUnavailableSheet,
+    freshProductsRef,
+    lastAddedItemsRef,
+    hasTriggeredLoginRef,
+  };
+}
