@@ -40,6 +40,7 @@ import { registerServiceTokenRoutes } from './routes/serviceToken';
 import { registerSignInPageRoutes } from './routes/signInPage';
 import { registerStoreLocatorRoutes } from './routes/storeLocator';
 import { registerSubstitutionsContentRoutes } from './routes/substitutionsContent';
+import { registerInStoreRoutes } from './routes/inStore';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -120,6 +121,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerCheckoutRoutes(scope, context);
     registerMiniCartRoutes(scope, context);
     registerSubstitutionsContentRoutes(scope);
+    registerInStoreRoutes(scope, context);
   });
 
   return { app, context };

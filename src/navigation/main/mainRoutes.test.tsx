@@ -69,6 +69,7 @@ const OWN_SCREENS: readonly string[] = [
   R.SHOPPING_LISTS,
   R.PDP,
   R.BARCODE_SCAN,
+  R.CHECK_IN_STORE_QR_CODE,
   R.CHECKOUT,
   R.COUPONS,
   R.COUPON_DETAIL,
@@ -124,6 +125,7 @@ describe('every route can be opened', () => {
     R.MINI_CART,
     R.BEFORE_YOU_GO,
     R.COUPON_LIST,
+    R.IN_STORE_SOON,
   ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',
