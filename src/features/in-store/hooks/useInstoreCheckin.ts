@@ -16,6 +16,9 @@ import {
 
 const CONTEXT = 'instore.useinstorecheckin';
 
+const readCameraPermission = async () =>
+  toPermissionStatus((await Camera.getCameraPermissionsAsync()).status);
+
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
 
@@ -42,10 +45,7 @@ export function useInstoreCheckin() {
       failed: () => isCurrent && apply('denied'),
     });
     const camera = settle(setCameraPermissionStatus);
-    Camera.getCameraPermissionsAsync().then(
-      (answer) => camera.ok(toPermissionStatus(answer.status)),
-      camera.failed,
-    );
+    readCameraPermission().then(camera.ok, camera.failed);
     const location = settle(setLocationPermissionStatus);
     inStoreLocation.readPermission().then((answer) => location.ok(answer.status), location.failed);
     return () => {
