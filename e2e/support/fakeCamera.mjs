@@ -1,4 +1,5 @@
 // A picture for Chromium's fake camera: a QR code on white, as a short Y4M video it loops.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
@@ -29,9 +30,14 @@ let store: {
 };
 
 function Probe() {
-  controller = useInstoreCheckin();
-  store = { state: useInstoreState(), actions: useInstoreActions() };
-  return <Text testID="probe">{controller.locationPermissionStatus}</Text>;
+  const seen = useInstoreCheckin();
+  const state = useInstoreState();
+  const actions = useInstoreActions();
+  useEffect(() => {
+    controller = seen;
+    store = { state, actions };
+  });
+  return <Text testID="probe">{seen.locationPermissionStatus}</Text>;
 }
 
 async function renderController() {
