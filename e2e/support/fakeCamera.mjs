@@ -2,7 +2,6 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const WIDTH = 640;
@@ -10,10 +9,9 @@ const HEIGHT = 480;
 
 let prepared;
 async function writer() {
-  const zxingRoot = dirname(require.resolve('zxing-wasm/package.json'));
-  const module = await import(join(zxingRoot, 'dist/es/writer/index.js'));
+  const module = await import('zxing-wasm/writer');
   if (!prepared) {
-    const wasmBinary = readFileSync(join(zxingRoot, 'dist/writer/zxing_writer.wasm'));
+    const wasmBinary = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
     module.prepareZXingModule({ overrides: { wasmBinary } });
     prepared = true;
   }
