@@ -11,10 +11,12 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { NoCameraAccessBottomSheet } from './components/NoCameraAccessBottomSheet';
-import './components/qrDecoderSetup';
+import { prepareQrDecoder } from './components/qrDecoderSetup';
 import { ScanErrorBottomSheet } from './components/ScanErrorBottomSheet';
 import { useInstoreCheckin } from './hooks/useInstoreCheckin';
 import { useLocationNudge } from './hooks/useLocationNudge';
+
+prepareQrDecoder();
 
 const QR_SETTINGS = { barcodeTypes: ['qr' as const] };
 const HEADER_HEIGHT = 116;

@@ -1,2 +1,2 @@
-// Devices decode QR codes natively; only the web build needs its reader pointed at local files.
-export {};
+/** Devices decode QR codes natively; only the web build points its reader at local files. */
+export function prepareQrDecoder(): void {}

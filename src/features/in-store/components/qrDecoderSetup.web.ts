@@ -2,7 +2,10 @@ import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm';
 
-// The camera's QR reader loads its WebAssembly from the web build, never from a public network.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-});
+/** Points the camera's QR reader at the WebAssembly of the web build, never a public network. */
+export function prepareQrDecoder(): void {
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? wasmUrl : prefix + path,
+  });
+}
