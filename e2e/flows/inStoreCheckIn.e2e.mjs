@@ -150,13 +150,16 @@ describe('in-store check-in', { timeout: 300000 }, () => {
       refused.some((entry) => entry.status === 404 && entry.body.store_id === 'LOJA-DESCONHECIDA'),
     );
     // The camera keeps filming the unknown code, so each new read fails again: the shopper
-    // closes the app, which starts again on the home.
+    // closes the app; it starts again at the store the code read before.
     await opened.page.reload();
-    await waitForTestId(opened, 'home-screen');
+    await expectWelcome(opened, PORTO.name);
+    await pressVisible(opened.page, 'check-in-bottom-sheet-list');
+    await byTestId(opened.page, 'check-in-bottom-sheet').waitFor({ state: 'detached' });
   });
 
   it('forgets the check-in at sign-out', async () => {
     await pressVisible(opened.page, 'tab-account');
+    await waitForTestId(opened, 'account-scroll');
     await logOutFromAccount(opened.page);
     assert.equal(await storedCheckIn(opened.page), null);
   });
@@ -167,7 +170,9 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await opened.page.getByText('A sua loja na palma da mão').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'in-store-soon');
     await pressVisible(opened.page, 'in-store-soon-explore');
+    await opened.page
+      .locator('[data-testid="tab-home"][aria-selected="true"]')
+      .waitFor({ state: 'visible', timeout: 15000 });
     await waitForTestId(opened, 'home-screen');
-    await byTestId(opened.page, 'in-store-soon').waitFor({ state: 'hidden' });
   });
 });
