@@ -45,6 +45,7 @@ import { registerSubstitutionsContentRoutes } from './routes/substitutionsConten
 import { registerSubscriptionPlanRoutes } from './routes/subscriptionPlans';
 import { registerAccountCancellationContentRoutes } from './routes/accountCancellationContent';
 import { registerCredentialsPageRoutes } from './routes/credentialsPage';
+import { registerInStoreRoutes } from './routes/inStore';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -131,6 +132,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSubstitutionsContentRoutes(scope);
     registerSubscriptionPlanRoutes(scope);
     registerAccountCancellationContentRoutes(scope);
+    registerInStoreRoutes(scope, context);
   });
 
   return { app, context };

@@ -28,7 +28,8 @@ export function chromiumPath() {
   return path;
 }
 
-export function launchBrowser() {
+/** `args`: further Chromium switches (a fake camera). */
+export function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,6 +38,7 @@ export function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...args,
     ],
   });
 }
@@ -45,11 +47,12 @@ export function launchBrowser() {
  * A phone-sized page in a fresh browser profile. Page errors are kept so that a
  * flow that times out can say what the app complained about.
  */
-export async function openPhonePage(browser) {
+export async function openPhonePage(browser, contextOptions = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const problems = [];

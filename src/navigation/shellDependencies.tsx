@@ -3,9 +3,6 @@
 // when it arrives.
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { PlaceholderScreen } from '@/features/placeholder';
 import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
 import { BasketStoreContext, INITIAL_BASKET_STATE, useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
@@ -73,22 +70,4 @@ const declineLink: LinkHandler = async () => false;
 // Stand-in: the recipes area's useRecipeDeepLink replaces this.
 export function useRecipeDeepLink(): LinkHandler {
   return declineLink;
-}
-
-// In-store mode: the content of the in-store tab, and forgetting the check-in at sign-out
-// Stand-in: the in-store area's tab screen replaces this.
-export const InStoreScreenSoon = PlaceholderScreen;
-
-export interface ShellInStoreActions {
-  clearInStoreSession: () => Promise<void>;
-}
-
-// Stand-in: the in-store store's clearInStoreSession replaces this; there is no check-in in
-// memory yet, so only its stored entry is removed.
-const IN_STORE_ACTIONS: ShellInStoreActions = {
-  clearInStoreSession: () => cacheService.clear(CacheStorageKeys.INSTORE_SESSION),
-};
-
-export function useInStoreActions(): ShellInStoreActions {
-  return IN_STORE_ACTIONS;
 }

@@ -5,10 +5,7 @@ import type { ReactNode } from 'react';
 export { BasketContextProvider } from '@/state/basket';
 export { DeliveryContextProvider } from '@/state/deliveryContext';
 
-// Stand-in: the in-store area's InStoreContextProvider replaces this pass-through.
-export function InStoreContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { InStoreContextProvider } from '@/state/inStore';
 
 export { SubscriptionProvider } from '@/state/subscription';
 

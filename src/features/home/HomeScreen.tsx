@@ -6,16 +6,13 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import {
-  useInstoreActions,
-  useInstoreCheckin,
-  useInstoreState,
-} from '@/features/in-store/inStoreState';
+import { useInstoreCheckin } from '@/features/in-store/hooks/useInstoreCheckin';
 import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import { useInstoreActions, useInstoreState } from '@/state/inStore';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -39,12 +36,13 @@ const DeliveryOptionsBottomSheet = lazySheet(
   (props) => props.isVisible,
 );
 const CheckInBottomSheet = lazySheet(
-  () => import('@/features/in-store/InStoreSheets').then((module) => module.CheckInBottomSheet),
+  () =>
+    import('@/features/in-store/CheckInBottomSheet').then((module) => module.CheckInBottomSheet),
   (props) => props.isVisible,
 );
 const LocationPermissionsBottomSheet = lazySheet(
   () =>
-    import('@/features/in-store/InStoreSheets').then(
+    import('@/features/in-store/LocationPermissionsBottomSheet').then(
       (module) => module.LocationPermissionsBottomSheet,
     ),
   (props) => props.isVisible,
@@ -124,6 +122,8 @@ function HomeScreenContent() {
     ],
   }));
 
+  const closeCheckIn = useCallback(() => setIsCheckInRequested(false), []);
+
   const openDeliveryOptions = useCallback(async () => {
     if (await getIsOffline()) {
       if (navigationRef.isReady())
@@ -171,8 +171,13 @@ function HomeScreenContent() {
       />
       <CheckInBottomSheet
         isVisible={isCheckInRequested && isFocused}
-        onClose={() => setIsCheckInRequested(false)}
-        storeName={instore.storeName}
+        onClose={closeCheckIn}
+        storeName={instore.storeName ?? ''}
+        // No in-store service screen exists yet: each card only closes the welcome.
+        onListaDeCompras={closeCheckIn}
+        onValbrisolaVelko={closeCheckIn}
+        onBrenzo={closeCheckIn}
+        onVerificarPreco={closeCheckIn}
       />
       <LocationPermissionsBottomSheet
         isVisible={instore.checkInBottomSheetVisible && isFocused}

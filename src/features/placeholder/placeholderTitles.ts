@@ -10,7 +10,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.DELIVERY_ADDRESSES]: 'account.delivery.addresses',
   [ROUTE_NAMES.SHOPPING_LISTS]: 'lists.section.lists',
   [ROUTE_NAMES.LIST_DETAIL]: 'lists.section.my_lists',
-  [ROUTE_NAMES.CHECK_IN_STORE_QR_CODE]: 'in_store.check_in_qr_code.title',
   [ROUTE_NAMES.STORE_LOCATOR]: 'account.stores',
   [ROUTE_NAMES.LEAFLET_DETAIL]: 'leaflets.header.title',
   [ROUTE_NAMES.INSTORE_ORDER_DETAIL]: 'order_detail.title',
@@ -30,7 +29,6 @@ export const PLACEHOLDER_TITLE_KEYS: Partial<Readonly<Record<RouteName, string>>
   [ROUTE_NAMES.PD]: 'pdp.label.description',
   [ROUTE_NAMES.MINI_CART]: 'cart.mini_cart.title',
   [ROUTE_NAMES.BEFORE_YOU_GO]: 'beforeYouGo.title',
-  [ROUTE_NAMES.IN_STORE_SOON]: 'navigator.instore',
   // Account stack
   [ROUTE_NAMES.ACCOUNT]: 'navigator.account',
   [ROUTE_NAMES.ACCESS_DATA]: 'account.access.data',

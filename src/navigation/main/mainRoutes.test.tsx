@@ -70,6 +70,7 @@ const OWN_SCREENS: readonly string[] = [
   R.LIST_DETAIL,
   R.PDP,
   R.BARCODE_SCAN,
+  R.CHECK_IN_STORE_QR_CODE,
   R.CHECKOUT,
   R.COUPONS,
   R.COUPON_DETAIL,
@@ -127,6 +128,7 @@ describe('every route can be opened', () => {
     R.BEFORE_YOU_GO,
     R.COUPON_LIST,
     R.LEAFLETS_LIST,
+    R.IN_STORE_SOON,
   ];
   it.each(NESTED_ROUTES.filter(([name]) => !FEATURE_SCREENS.includes(name)))(
     'nested: "%s"',

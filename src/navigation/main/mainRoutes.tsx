@@ -14,6 +14,11 @@ import { CheckoutNavigator } from '../placeholders/placeholderNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
 
 // Off the start path: their code loads when they are first opened.
+const CheckInStoreQrCodeScreen = lazyScreen(() =>
+  import('@/features/in-store/CheckInStoreQrCodeScreen').then(
+    (module) => module.CheckInStoreQrCodeScreen,
+  ),
+);
 const DeliveryAddressesScreen = lazyScreen(() =>
   import('@/features/addresses/DeliveryAddressesScreen').then(
     (module) => module.DeliveryAddressesScreen,
@@ -99,7 +104,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.SHOPPING_LISTS, component: ListsPageScreen },
   { name: ROUTE_NAMES.LIST_DETAIL, component: ListDetailScreen },
   { name: ROUTE_NAMES.BARCODE_SCAN, component: BarcodeScanRoute },
-  { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.CHECK_IN_STORE_QR_CODE, component: CheckInStoreQrCodeScreen },
   { name: ROUTE_NAMES.STORE_LOCATOR, component: StoreLocatorScreen },
   { name: ROUTE_NAMES.PDP, component: ProductDetailScreen },
   { name: ROUTE_NAMES.LEAFLET_DETAIL, component: LeafletDetailScreen },

@@ -28,7 +28,7 @@ const TABS = [
   ['tab-home', 'Início', 'home-screen', 'inicio'],
   ['tab-products', 'Produtos', 'category-entry-screen', 'produtos'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state', 'carrinho'],
-  ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon', 'em loja'],
+  ['tab-instore', 'Em loja', 'in-store-soon', 'em loja'],
   ['tab-account', 'Conta', 'account-screen', 'conta'],
 ] as const;
 

@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../placeholders/placeholderNavigators';
-import { InStoreScreenSoon, useCartItemCount } from '../shellDependencies';
+import { useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
@@ -17,6 +17,10 @@ const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 const CategoryNavigator = lazyScreen(() =>
   import('@/features/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+);
+
+const InStoreScreenSoon = lazyScreen(() =>
+  import('@/features/in-store/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
 );
 
 const AccountNavigator = lazyScreen(() =>

@@ -6,6 +6,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { secureStorageService } from '@/core/storage/secureStorageService';
 import { CacheStorageKeys, SecureStorageKeys } from '@/core/storage/storageKeys';
+import { InStoreContextProvider } from '@/state/inStore';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { createSignInFakes, observed, SignInStores } from '../__fixtures__/signInHarness';
@@ -18,6 +19,11 @@ jest.mock(
   () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
 );
 
+// No position at launch: the in-store store's launch step ends quietly.
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: () => Promise.resolve({ status: 'denied', canAskAgain: false }),
+}));
+
 const harness = createMiddlewareHarness();
 let fakes: SignInFakes;
 
@@ -26,7 +32,9 @@ const posts = (url: string) => harness.api.history.post.filter((entry) => entry.
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <AllProviders>
-      <SignInStores fakes={fakes}>{children}</SignInStores>
+      <SignInStores fakes={fakes}>
+        <InStoreContextProvider>{children}</InStoreContextProvider>
+      </SignInStores>
     </AllProviders>
   );
 }
@@ -73,7 +81,10 @@ describe('sign-out', () => {
     expect(observed.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
     expect(observed.user).toMatchObject({ authenticated: false, name: '' });
     expect(await secureStorageService.getItem(SecureStorageKeys.SEARCH_HISTORY)).toBeNull();
-    expect(await cacheService.getObject(CacheStorageKeys.INSTORE_SESSION)).toBeNull();
+    // The store removes its record without waiting for it.
+    await waitFor(async () =>
+      expect(await cacheService.getObject(CacheStorageKeys.INSTORE_SESSION)).toBeNull(),
+    );
     expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBeNull();
     expect(fakes.deliveryContext.syncOnLogout).toHaveBeenCalledTimes(1);
     expect(fakes.basket.loadBasket).toHaveBeenCalledTimes(1);

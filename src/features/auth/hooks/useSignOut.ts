@@ -4,9 +4,9 @@ import { authService } from '@/core/auth/authService';
 import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
 import { secureStorageService } from '@/core/storage/secureStorageService';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
-import { useInStoreActions } from '@/navigation/shellDependencies';
 import { useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions } from '@/state/deliveryContext';
+import { useInstoreActions } from '@/state/inStore';
 import { useSessionActions } from '@/state/session';
 import { useUserActions, useUserState } from '@/state/user';
 import { useLatestRef } from '@/state/useLatestRef';
@@ -27,7 +27,7 @@ export function useSignOut(): SignOut {
   const { authenticated } = useUserState();
   const { clearUser } = useUserActions();
   const { createGuestSession } = useSessionActions();
-  const { clearInStoreSession } = useInStoreActions();
+  const { clearInStoreSession } = useInstoreActions();
   const { syncOnLogout } = useDeliveryContextActions();
   const { loadBasket } = useBasketContext();
   const isSignedIn = useLatestRef(authenticated);
@@ -38,7 +38,7 @@ export function useSignOut(): SignOut {
     await clearUser();
     // The user store keeps no search history; it lives in the secure store alone.
     await secureStorageService.removeItem(SecureStorageKeys.SEARCH_HISTORY);
-    await clearInStoreSession();
+    clearInStoreSession();
     await syncOnLogout();
   }, [clearInStoreSession, clearUser, createGuestSession, syncOnLogout]);
 

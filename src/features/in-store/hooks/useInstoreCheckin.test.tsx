@@ -1,0 +1,169 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { useEffect } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { InStoreContextProvider, useInstoreActions, useInstoreState } from '@/state/inStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { useInstoreCheckin } from './useInstoreCheckin';
+
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: () => Promise.resolve({ status: 'granted' }) },
+}));
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const harness = createMiddlewareHarness();
+const location = jest.mocked(Location);
+const permission = (status: string, canAskAgain: boolean) => ({ status, canAskAgain }) as never;
+const WAIT = { timeout: 10000 };
+
+let controller: ReturnType<typeof useInstoreCheckin>;
+let store: {
+  state: ReturnType<typeof useInstoreState>;
+  actions: ReturnType<typeof useInstoreActions>;
+};
+
+function Probe() {
+  const seen = useInstoreCheckin();
+  const state = useInstoreState();
+  const actions = useInstoreActions();
+  useEffect(() => {
+    controller = seen;
+    store = { state, actions };
+  });
+  return <Text testID="probe">{seen.locationPermissionStatus}</Text>;
+}
+
+async function renderController() {
+  renderWithProviders(
+    <InStoreContextProvider>
+      <Probe />
+    </InStoreContextProvider>,
+    { routeName: 'Home' },
+  );
+  await screen.findByTestId('probe', {}, WAIT);
+  await waitFor(() => expect(controller.cameraPermissionStatus).toBe('granted'));
+}
+
+function answerGeofence(isEligible: boolean) {
+  location.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: 38.7187, longitude: -9.1661 },
+  } as never);
+  harness.api.onGet('/in-store/geofence').reply(200, {
+    store: {
+      eligible_services: [],
+      is_eligible: isEligible,
+      store_id: '1203',
+      store_name: 'Lisboa',
+    },
+    success: true,
+  });
+  harness.api.onPost('/in-store/check-in').reply(200, {
+    store: {
+      closing_time: '22:00',
+      eligible_services: ['brenzo'],
+      is_open: true,
+      store_id: '1203',
+      store_name: 'Valbrisola Lisboa',
+    },
+    success: true,
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await harness.reset();
+  harness.issueTokens();
+  harness.issueGuestSessions();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('check-in by position from the location sheet', () => {
+  it('asks when the platform may still ask, and checks in once allowed', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', true));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    answerGeofence(true);
+    await renderController();
+    act(() => store.actions.showCheckInBottomSheet());
+
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(controller.locationPermissionStatus).toBe('granted');
+    expect(store.state).toMatchObject({
+      checkedIn: true,
+      storeName: 'Valbrisola Lisboa',
+      checkInBottomSheetVisible: false,
+    });
+    expect(harness.api.history.get[0].params).toEqual({
+      latitude: '38.7187',
+      longitude: '-9.1661',
+    });
+    expect(Linking.openSettings).not.toHaveBeenCalled();
+  });
+
+  it('opens the settings without a prompt when refused for good, and raises no error', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', false));
+    await renderController();
+    act(() => store.actions.showCheckInBottomSheet());
+
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(store.state.checkInBottomSheetVisible).toBe(false);
+    expect(controller).toMatchObject({ isCheckinError: false, isCheckinLoading: false });
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('hides the sheet and keeps an earlier check-in when the position is in no store', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    answerGeofence(false);
+    await renderController();
+    act(() => store.actions.setCheckedIn('2310', 'Porto', null, null, true));
+    act(() => store.actions.showCheckInBottomSheet());
+
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(store.state).toMatchObject({
+      checkedIn: true,
+      storeId: '2310',
+      storeName: 'Porto',
+      checkInBottomSheetVisible: false,
+    });
+    expect(harness.api.history.post).toHaveLength(0);
+    expect(controller.isCheckinError).toBe(false);
+  });
+
+  it('raises the error and keeps the check-in data when the look-up fails', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    location.getCurrentPositionAsync.mockResolvedValue({
+      coords: { latitude: 1, longitude: 2 },
+    } as never);
+    harness.api.onGet('/in-store/geofence').reply(500, {});
+    await renderController();
+    act(() => store.actions.showCheckInBottomSheet());
+
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(controller).toMatchObject({ isCheckinError: true, isCheckinLoading: false });
+    expect(store.state).toMatchObject({ checkedIn: false, checkInBottomSheetVisible: false });
+  });
+});
+
+describe('eligible services', () => {
+  it('follows the check-in: nothing before it, exactly the listed keys after', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    await renderController();
+    expect(controller.isEligibleService('brenzo')).toBe(false);
+    act(() => store.actions.setCheckedIn('1203', 'Lisboa', ['brenzo'], null, true));
+    expect([controller.isEligibleService('brenzo'), controller.isEligibleService('bren')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,32 @@
+import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
+import { handleApiError } from '@/core/errors/apiError';
+import { middlewareClient } from '@/core/http/middlewareClient';
+
+import { getMockUseCardCodeResponse } from './inStoreMocks';
+import type { UseCardCode } from './inStoreTypes';
+import { useCardTransformers } from './useCardTransformers';
+
+/** The code with which the shopper uses the loyalty card and chosen coupons at the till. */
+export class UseCardService {
+  /** The coupon ids go in the given order. Fails with one of the `ApiError` kinds. */
+  async generateCardCode({
+    selectedCouponIds,
+  }: {
+    selectedCouponIds: string[];
+  }): Promise<UseCardCode> {
+    try {
+      if (serviceConfig.useMockServices.inStore.useMockGenerateCardCode) {
+        await simulateNetworkDelay();
+        return useCardTransformers.useCardCodeFromApi(getMockUseCardCodeResponse());
+      }
+      const reply = await middlewareClient.post<unknown>('/in-store/use-card/code', {
+        selected_coupon_ids: selectedCouponIds,
+      });
+      return useCardTransformers.useCardCodeFromApi(reply.data);
+    } catch (error) {
+      throw handleApiError(error);
+    }
+  }
+}
+
+export const useCardService = new UseCardService();
