@@ -163,7 +163,7 @@ describe('delivery step', { timeout: 400000 }, () => {
       })
       .waitFor();
     await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
-    await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
     const [check] = await waitForRecordedRequests(
       'POST',
       '/checkout/validate/delivery',
@@ -262,7 +262,7 @@ describe('delivery step', { timeout: 400000 }, () => {
     assert.ok(await byTestId(opened.page, 'delivery-screen').isVisible());
     assert.deepEqual(await reservationsOf(await session()), before);
     await pressVisible(opened.page, toast.locator('[data-testid="alert-action"]'));
-    await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
     await pressVisible(opened.page, 'placeholder-back');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
   });
