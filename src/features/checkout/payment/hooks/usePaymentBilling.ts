@@ -85,14 +85,17 @@ export function usePaymentBilling(
         return { isRequestFailed: true };
       }
       const { isValidTaxNumber, isValidCompanyCode, taxNumber } = answer;
+      // A refused purchase order keeps the sheet open with its own message, and the values
+      // shown wait for a save the middleware accepts whole.
+      if (isCompany && isValidCompanyCode !== true && isValidTaxNumber === true) {
+        return { isValidTaxNumber, isValidCompanyCode, taxNumber };
+      }
       const isTaxCleared = typeof taxNumber === 'string' && taxNumber.trim() === '';
       if (isValidTaxNumber === true || isTaxCleared) setBillingNif(submission.vatNumber);
       if (isValidCompanyCode === true) setBillingPoNumber(submission.poNumber);
-      const isPoRefused = isCompany && isValidCompanyCode !== true;
       if (isValidTaxNumber === true || isTaxCleared) {
         setChosenAddressId(submission.selectedAddressId);
-        // A refused purchase order keeps the sheet open with its own message.
-        if (!isPoRefused) closeSheet();
+        closeSheet();
       }
       return { isValidTaxNumber, isValidCompanyCode, taxNumber };
     },
