@@ -40,7 +40,7 @@ async function waitForToast(page, text) {
 }
 
 /** Cart → delivery (both shipments booked) → "Ir para pagamento". */
-async function reachPayment(opened) {
+async function reachPayment(opened, beforeProceed = async () => undefined) {
   await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
   await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
   await pressVisible(opened.page, 'split-order-continue');
@@ -52,6 +52,7 @@ async function reachPayment(opened) {
       hasText: 'Ir para pagamento',
     })
     .waitFor({ timeout: 30000 });
+  await beforeProceed();
   await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
   await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
 }
@@ -84,8 +85,10 @@ describe('payment step', { timeout: 400000 }, () => {
   });
 
   it('a failed step-3 summary still settles both balance rows, and its toast retries', async () => {
-    await addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 });
-    await reachPayment(opened);
+    // Only the payment step's summary fails: the fault is set once delivery is done.
+    await reachPayment(opened, () =>
+      addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 }),
+    );
     const toast = await waitForToast(opened.page, 'Não foi possível carregar o resumo');
     // No linked cards: both rows offer the association instead of loading for ever.
     await payment(opened.page, 'balance-row-loyalty-unassociated').waitFor({ timeout: 20000 });

@@ -12,17 +12,18 @@ import { PaymentMethodBottomSheet } from './sheets/PaymentMethodBottomSheet';
 const T = { timeout: 10000 };
 
 describe('balance row', () => {
+  const unavailable = 'O saldo do Cartão Valbrisola não está disponível neste momento.';
   const base: BalanceRowItem = {
     id: 'loyalty',
     state: 'active',
     label: 'Cartão Valbrisola',
-    errorMessage: 'O saldo do Cartão Valbrisola não está disponível neste momento.',
+    errorMessage: unavailable,
     availableBalance: '12,30€',
     balanceToUse: '7,50',
   };
   it.each([
     ['loading', 'balance-row-loyalty-loading', ['Cartão Valbrisola'], []],
-    ['error', 'balance-row-loyalty-error', [base.errorMessage], ['Cartão Valbrisola']],
+    ['error', 'balance-row-loyalty-error', [unavailable], ['Cartão Valbrisola']],
     ['unassociated', 'balance-row-loyalty-unassociated', ['Cartão Valbrisola'], ['Usar']],
     ['associated', 'balance-row-loyalty-associated', ['Saldo a utilizar', '7,50€'], ['Usar']],
     ['active', 'balance-row-loyalty-active', ['Saldo disponível: 12,30€', 'Usar'], []],

@@ -46,10 +46,10 @@ const renderStore = () =>
     .result;
 
 function answerCards(loyalty: number | object, prepaid: number | object) {
-  const reply = (answer: number | object) =>
-    typeof answer === 'number' ? ([answer, { detail: 'x' }] as const) : ([200, answer] as const);
-  harness.api.onGet(LOYALTY).reply(...reply(loyalty));
-  harness.api.onGet(PREPAID).reply(...reply(prepaid));
+  const reply = (answer: number | object): [number, object] =>
+    typeof answer === 'number' ? [answer, { detail: 'x' }] : [200, answer];
+  harness.api.onGet(LOYALTY).reply(() => reply(loyalty));
+  harness.api.onGet(PREPAID).reply(() => reply(prepaid));
 }
 
 beforeEach(async () => {
