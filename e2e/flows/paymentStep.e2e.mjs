@@ -46,7 +46,16 @@ async function reachPayment(opened, beforeProceed = async () => undefined) {
   await pressVisible(opened.page, 'split-order-continue');
   await byTestId(opened.page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
   await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+  await opened.page
+    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+      hasText: 'Ir para entrega 2 de 2',
+    })
+    .waitFor({ timeout: 30000 });
   await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+  await opened.page
+    .locator('[data-testid="delivery-selector-subtitle"]', { hasText: 'Entrega 2 de 2' })
+    .waitFor({ timeout: 30000 });
+  await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
   await opened.page
     .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
       hasText: 'Ir para pagamento',
@@ -90,9 +99,10 @@ describe('payment step', { timeout: 400000 }, () => {
       addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 }),
     );
     const toast = await waitForToast(opened.page, 'Não foi possível carregar o resumo');
-    // No linked cards: both rows offer the association instead of loading for ever.
-    await payment(opened.page, 'balance-row-loyalty-unassociated').waitFor({ timeout: 20000 });
+    // Both rows settle instead of loading for ever; no prepaid card is linked yet.
     await payment(opened.page, 'balance-row-prepaid-unassociated').waitFor({ timeout: 20000 });
+    await payment(opened.page, 'balance-row-loyalty-loading').waitFor({ state: 'detached' });
+    await saveScreenshot(opened.page, 'payment-summary-failed');
     await clearFaults();
     await clearRequests();
     await toast.getByText('Atualizar').click();

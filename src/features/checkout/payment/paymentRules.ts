@@ -86,8 +86,12 @@ export function phoneDigitsOf(text: string | null | undefined): string {
   return digitsOf((text ?? '').replace(PT_COUNTRY_PREFIX, '')).slice(0, 9);
 }
 
+// Typed key by key, a country prefix is kept until it is whole, so it can then be dropped.
+const PARTIAL_PT_PREFIX = /^\s*(?:\+|00)(?:3(?:51?)?)?$/;
+
 /** "912 345 678". */
 export function formatPhoneNumber(text: string | null | undefined): string {
+  if (text && PARTIAL_PT_PREFIX.test(text)) return text.trim();
   const digits = phoneDigitsOf(text);
   if (digits.length <= 3) return digits;
   if (digits.length <= 6) return `${digits.slice(0, 3)} ${digits.slice(3)}`;
