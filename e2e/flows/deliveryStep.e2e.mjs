@@ -78,6 +78,20 @@ async function passSplitPrompt(opened) {
   await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
 }
 
+/** From payment back to the cart: payment's back sheet, then the delivery step's. */
+async function leavePaymentForCart(opened) {
+  await pressVisible(
+    opened.page,
+    opened.page.locator('[data-testid="payment-screen"] [data-testid="checkout-header-back"]'),
+  );
+  await pressVisible(opened.page, 'back-to-delivery-bottom-sheet-confirm');
+  await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+  await passSplitPrompt(opened);
+  await pressVisible(opened.page, delivery(opened.page, 'checkout-header-back'));
+  await pressVisible(opened.page, 'back-to-cart-bottom-sheet-confirm');
+  await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+}
+
 async function bookedSlotOf(shipmentIndex = 0) {
   const held = await waitForReservations((list) => list.length > shipmentIndex);
   return held[shipmentIndex];
@@ -163,7 +177,7 @@ describe('delivery step', { timeout: 400000 }, () => {
       })
       .waitFor();
     await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
-    await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
     const [check] = await waitForRecordedRequests(
       'POST',
       '/checkout/validate/delivery',
@@ -173,8 +187,7 @@ describe('delivery step', { timeout: 400000 }, () => {
   });
 
   it('coming back keeps the bookings; a confirmed new address returns to the cart', async () => {
-    await pressVisible(opened.page, 'placeholder-back');
-    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await leavePaymentForCart(opened);
     await clearRequests();
     await openDelivery(opened);
     await pause(1500);
@@ -262,9 +275,8 @@ describe('delivery step', { timeout: 400000 }, () => {
     assert.ok(await byTestId(opened.page, 'delivery-screen').isVisible());
     assert.deepEqual(await reservationsOf(await session()), before);
     await pressVisible(opened.page, toast.locator('[data-testid="alert-action"]'));
-    await waitForTestId(opened, 'placeholder-screen-Payment', { timeout: 30000 });
-    await pressVisible(opened.page, 'placeholder-back');
-    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+    await leavePaymentForCart(opened);
   });
 
   it('slots that fail once are asked again', async () => {

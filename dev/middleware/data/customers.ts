@@ -139,6 +139,23 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: ['200105', '200101', '300038', '200201'],
     favoriteRecipeIds: [],
   },
+  {
+    // A company customer: pays with a purchase-order number and must give the company's NIF.
+    customerId: 'cliente-0032',
+    email: 'joana.pires32@exemplo.pt',
+    particular: { firstName: 'Joana', lastName: 'Pires', isPreferred: false, nif: null },
+    company: {
+      companyName: 'Pires & Filhos, Lda.',
+      contactFirstName: 'Joana',
+      contactLastName: 'Pires',
+      isPreferred: true,
+      nif: '509876540',
+    },
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-33',
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

@@ -13,6 +13,7 @@ import type { PaymentGroup, SamplePaymentMethod } from '../data/checkoutSamples'
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { checkoutStoreOf } from '../store/checkoutStore';
+import { customerStoreOf } from '../store/customerStore';
 import type { CheckoutStore } from '../store/checkoutStore';
 import { bodyOf, ownerOf } from './checkoutRequest';
 
@@ -88,6 +89,10 @@ export function registerCheckoutPaymentRoutes(
 
   app.post('/checkout/payment/initialize', withSession, async (request) => {
     const { billing } = checkout().recordOf(ownerOf(request));
+    const session = request.session!;
+    const account =
+      session.type === 'authenticated' ? customerStoreOf(context).find(session.customerId) : undefined;
+    const isCompany = account?.company.isPreferred === true;
     return {
       available_payment_methods: {
         financial: groupOf('financial'),
@@ -110,7 +115,13 @@ export function registerCheckoutPaymentRoutes(
         ...(billing.poNumber ? { po_number: billing.poNumber } : {}),
         selected_address_id: billing.selectedAddressId,
       },
-      customer: { customer_type: 'INDIVIDUAL', nif: SAMPLE_CUSTOMER.nif },
+      customer: isCompany
+        ? {
+            company_name: account?.company.companyName ?? '',
+            customer_type: 'CORPORATE',
+            nif: account?.company.nif ?? '',
+          }
+        : { customer_type: 'INDIVIDUAL', nif: SAMPLE_CUSTOMER.nif },
       success: true,
     };
   });

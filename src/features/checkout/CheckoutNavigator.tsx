@@ -20,10 +20,12 @@ const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
 const DeliveryScreen = lazyScreen(() =>
   import('./delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
 );
+const PaymentScreen = lazyScreen(() =>
+  import('./payment/PaymentScreen').then((m) => m.PaymentScreen),
+);
 
 // Stand-in: each later step's own screen replaces its placeholder here as its area lands.
 const LATER_STEPS = [
-  ROUTE_NAMES.PAYMENT,
   ROUTE_NAMES.PAYMENT_GATEWAY,
   ROUTE_NAMES.REVIEW_ORDER,
   ROUTE_NAMES.SALDO_WEB_VIEW,
@@ -45,6 +47,7 @@ export function CheckoutNavigator() {
                 <Stack.Navigator initialRouteName={ROUTE_NAMES.CART} screenOptions={SCREEN_OPTIONS}>
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
                   <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.PAYMENT} component={PaymentScreen} />
                   {LATER_STEPS.map((name) => (
                     <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
                   ))}

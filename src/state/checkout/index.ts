@@ -9,7 +9,8 @@ export type { CartActions, CartState, PromoCodeError } from './cart';
 export { DeliveryProvider, useDeliveryActions, useDeliveryState } from './delivery';
 export type { DeliveryState, ShipmentAddress, StepShipment } from './delivery';
 export { bookingOf, dayIdOf, findSlot, sameId } from './delivery';
-export { PaymentProvider } from './payment';
+export { PaymentProvider, usePaymentActions, usePaymentState } from './payment';
+export type { CardBalanceError, PaymentState, PrepaidCardAssociationResult } from './payment';
 export { ReviewOrderContextProvider } from './review';
 export {
   CheckoutValidationProvider,

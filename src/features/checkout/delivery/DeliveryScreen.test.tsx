@@ -12,6 +12,12 @@ import {
 
 import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
 
+// Proceeding only has to land on the payment step's route.
+jest.mock('@/features/checkout/payment/PaymentScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PaymentScreen: () => <Text testID="payment-screen">Pagamento</Text> };
+});
+
 const INITIALIZE = '/checkout/delivery/initialize';
 const SLOTS = '/checkout/delivery/slots';
 const BOOK = '/checkout/delivery/slots/book';

@@ -1,1 +1,16 @@
-export { PaymentProvider } from './PaymentProvider';
+export {
+  PaymentActionsContext,
+  PaymentProvider,
+  PaymentStateContext,
+  usePaymentActions,
+  usePaymentState,
+} from './PaymentProvider';
+export { paymentReducer } from './paymentReducer';
+export type {
+  BillingUpdateAnswer,
+  CardBalanceError,
+  PaymentAction,
+  PaymentActions,
+  PaymentState,
+  PrepaidCardAssociationResult,
+} from './paymentTypes';

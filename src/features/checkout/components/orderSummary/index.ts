@@ -1,3 +1,3 @@
 export { OrderSummary } from './OrderSummary';
 export { isMinimumReached } from './orderSummaryRules';
-export type { OrderSummaryDelivery, OrderSummaryProps } from './orderSummaryTypes';
+export type { OrderSummaryDelivery, OrderSummaryFigures, OrderSummaryProps } from './orderSummaryTypes';

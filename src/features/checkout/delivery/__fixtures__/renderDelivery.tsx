@@ -41,7 +41,12 @@ function AlertProbe() {
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The checkout opened straight on its delivery step, for a signed-in customer. */
-export async function renderDelivery() {
+export function renderDelivery() {
+  return renderCheckoutAt('Delivery', 'delivery-screen');
+}
+
+/** The checkout opened straight on one of its steps, for a signed-in customer. */
+export async function renderCheckoutAt(step: string, screenTestId: string) {
   stores.api.onGet('/shopping/basket').reply(200, wireBasket());
   renderWithProviders(
     <>
@@ -52,13 +57,13 @@ export async function renderDelivery() {
           <Main.Screen
             name="Checkout"
             component={CheckoutNavigator}
-            initialParams={{ screen: 'Delivery' }}
+            initialParams={{ screen: step }}
           />
         </Main.Navigator>
       </NavigationContainer>
     </>,
     { shoppingStores: true, user: { authenticated: true } },
   );
-  await screen.findByTestId('delivery-screen', {}, { timeout: 10000 });
+  await screen.findByTestId(screenTestId, {}, { timeout: 10000 });
   await stores.loaded();
 }

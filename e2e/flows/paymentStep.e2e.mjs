@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { byTestId, openHome } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  seedGuestBasketOnFirstLoad,
+  submitLogin,
+} from '../support/signIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
+
+const CODFISH = '900202';
+const COFFEE_GRINDER = '900501';
+const SEEDED = [CODFISH, CODFISH, COFFEE_GRINDER];
+
+const onScreen = (page, screenId, testId) =>
+  page.locator(`[data-testid="${screenId}"] [data-testid="${testId}"]`);
+const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
+const payment = (page, testId) => onScreen(page, 'payment-screen', testId);
+
+async function waitForToast(page, text) {
+  const toast = page.locator('[data-testid="alert"]', { hasText: text }).first();
+  await toast.waitFor({ state: 'visible', timeout: 20000 });
+  return toast;
+}
+
+/** Cart → delivery (both shipments booked) → "Ir para pagamento". */
+async function reachPayment(opened, beforeProceed = async () => undefined) {
+  await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
+  await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
+  await pressVisible(opened.page, 'split-order-continue');
+  await byTestId(opened.page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
+  await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+  await opened.page
+    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+      hasText: 'Ir para entrega 2 de 2',
+    })
+    .waitFor({ timeout: 30000 });
+  await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+  await opened.page
+    .locator('[data-testid="delivery-selector-subtitle"]', { hasText: 'Entrega 2 de 2' })
+    .waitFor({ timeout: 30000 });
+  await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
+  await opened.page
+    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+      hasText: 'Ir para pagamento',
+    })
+    .waitFor({ timeout: 30000 });
+  await beforeProceed();
+  await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
+  await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+}
+
+describe('payment step', { timeout: 400000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+    await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
+    await openHome(opened);
+    await pressVisible(opened.page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    await pressVisible(opened.page, 'mini-cart-checkout-button');
+    const frame = await loginFrame(opened.page);
+    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+    await pressVisible(opened.page, 'mini-cart-checkout-button');
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+    await pressVisible(opened.page, 'byg-continue-button');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+  });
+
+  after(async () => {
+    await clearFaults().catch(() => undefined);
+    await browser?.close();
+  });
+
+  it('a failed step-3 summary still settles both balance rows, and its toast retries', async () => {
+    // Only the payment step's summary fails: the fault is set once delivery is done.
+    await reachPayment(opened, () =>
+      addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 }),
+    );
+    const toast = await waitForToast(opened.page, 'Não foi possível carregar o resumo');
+    // Both rows settle instead of loading for ever; no prepaid card is linked yet.
+    await payment(opened.page, 'balance-row-prepaid-unassociated').waitFor({ timeout: 20000 });
+    await payment(opened.page, 'balance-row-loyalty-loading').waitFor({ state: 'detached' });
+    await saveScreenshot(opened.page, 'payment-summary-failed');
+    await clearFaults();
+    await clearRequests();
+    await toast.getByText('Atualizar').click();
+    await waitForRecordedRequests('GET', '/checkout/order-summary', (e) => e.length > 0);
+    await payment(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'payment');
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 800 });
+      await payment(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `payment-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it('an invalid NIF keeps the sheet open; the fixed one is saved', async () => {
+    await pressVisible(opened.page, payment(opened.page, 'billing-information-change'));
+    await waitForTestId(opened, 'billing-information-bottom-sheet');
+    await typeInto(opened.page, 'billing-vat-input', '123.456.780-1');
+    assert.equal(await byTestId(opened.page, 'billing-vat-input').inputValue(), '123 456 780');
+    await pressVisible(opened.page, 'billing-information-submit');
+    await opened.page.getByText('Nº de contribuinte inválido').waitFor();
+    await typeInto(opened.page, 'billing-vat-input', '234567899');
+    await pressVisible(opened.page, 'billing-information-submit');
+    await byTestId(opened.page, 'billing-information-bottom-sheet').waitFor({ state: 'detached' });
+    assert.equal(await payment(opened.page, 'billing-vat').innerText(), '234567899');
+  });
+
+  it('MB WAY with a "+351" number, a prepaid card after a wrong PIN, then the review', async () => {
+    await scrollUntilVisible(opened.page, payment(opened.page, 'balance-row-method-unassociated'), {
+      within: 'payment-scroll',
+    });
+    await pressVisible(opened.page, payment(opened.page, 'balance-row-method-unassociated'));
+    await waitForTestId(opened, 'payment-method-bottom-sheet');
+    await pressVisible(opened.page, 'payment-method-MB_WAY');
+    await typeInto(opened.page, 'payment-mbway-phone', '+351 912 345 678');
+    assert.equal(await byTestId(opened.page, 'payment-mbway-phone').inputValue(), '912 345 678');
+    await pressVisible(opened.page, 'payment-method-confirm');
+    await byTestId(opened.page, 'payment-method-bottom-sheet').waitFor({ state: 'detached' });
+    await payment(opened.page, 'payment-method-section').waitFor();
+
+    await pressVisible(opened.page, payment(opened.page, 'balance-row-prepaid-unassociated'));
+    await waitForTestId(opened, 'add-prepaid-card-bottom-sheet');
+    await typeInto(opened.page, 'prepaid-card-number', '6034 0000 0000 4321');
+    await typeInto(opened.page, 'prepaid-card-pin', '1111');
+    await pressVisible(opened.page, 'add-prepaid-card-submit');
+    await opened.page.getByText('Credenciais inválidas.').waitFor();
+    await saveScreenshot(opened.page, 'payment-prepaid-sheet');
+    await typeInto(opened.page, 'prepaid-card-pin', '2468');
+    await pressVisible(opened.page, 'add-prepaid-card-submit');
+    await byTestId(opened.page, 'add-prepaid-card-bottom-sheet').waitFor({ state: 'detached' });
+    await payment(opened.page, 'balance-row-prepaid-active').waitFor();
+    assert.equal(
+      await payment(opened.page, 'balance-row-prepaid-input').inputValue(),
+      '50.00',
+      'the amount the card may pay',
+    );
+
+    await clearRequests();
+    await pressVisible(opened.page, payment(opened.page, 'order-summary-cta'));
+    await waitForTestId(opened, 'placeholder-screen-ReviewOrder', { timeout: 30000 });
+    const [selection] = await waitForRecordedRequests(
+      'POST',
+      '/checkout/payment/select-method',
+      (e) => e.length > 0,
+    );
+    assert.deepEqual(selection.body, { payment_method_type: 'MB_WAY', phone_number: '912345678' });
+  });
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+
+import {
+  currentRoute,
+  renderCheckoutAt,
+  stores,
+} from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+
+// The way back only has to land on the delivery step's route.
+jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DeliveryScreen: () => <Text testID="delivery-screen">Entrega</Text> };
+});
+
+const T = { timeout: 10000 };
+const quietLogs = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const INIT = '/checkout/payment/initialize';
+const SUMMARY = '/checkout/order-summary';
+const SELECT = '/checkout/payment/select-method';
+const BILLING = '/checkout/billing';
+const VALIDATE = '/checkout/validate/payment';
+
+const wireInit = (customerType = 'INDIVIDUAL', nif = '234567899') => ({
+  success: true,
+  available_payment_methods: {
+    financial: [
+      {
+        type: 'CREDIT_DEBIT_CARD',
+        display_name: 'Cartão de crédito',
+        saved_cards: [{ card_id: 'c-1', brand: 'VISA', last_four_digits: '1111' }],
+      },
+      { type: 'MB_WAY', display_name: 'MB WAY' },
+    ],
+    non_financial: [{ type: 'VALBRISOLA_CARD' }, { type: 'PREPAID_CARD' }],
+    on_delivery: [],
+  },
+  billing: { addresses: [], nif, selected_address_id: 'addr-1' },
+  customer: { customer_type: customerType },
+});
+const totals = (total: number, used: Record<string, number> = {}) => ({
+  totals: {
+    currency_code: 'EUR',
+    shipments: [],
+    total_cost: total,
+    non_financial_used_amount: used,
+  },
+});
+
+function answerStep({ customerType = 'INDIVIDUAL', nif = '234567899', loyalty = 30 } = {}) {
+  stores.api.onPost(INIT).reply(200, wireInit(customerType, nif));
+  stores.api.onGet('/customer/loyalty/card').reply(200, { max_allowed_balance: loyalty });
+  stores.api.onGet('/customer/prepaidcard').reply(404, { detail: 'none' });
+  stores.api.onGet('/customer/addresses').reply(200, {
+    addresses: [
+      {
+        address_id: 'addr-1',
+        address_name: 'Casa',
+        street: 'Rua Nova',
+        address_number: '7',
+        postal_code: '4000-100',
+        city: 'Porto',
+        is_default_billing: true,
+      },
+    ],
+    total_count: 1,
+  });
+}
+
+const sent = (url: string) => sentRequests(stores.api).filter((entry) => entry.url === url);
+const alertText = () => screen.queryByTestId('probe-alert')?.props.children as string | undefined;
+
+async function openPayment() {
+  await renderCheckoutAt('Payment', 'payment-screen');
+}
+
+let backHandlers: (() => boolean | null | undefined)[];
+beforeEach(async () => {
+  await stores.reset();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('step-3 totals failing on entry', () => {
+  it('settles both balance rows and offers a retry in a toast', async () => {
+    const logs = quietLogs();
+    answerStep();
+    stores.api.onGet(SUMMARY).replyOnce(500, {}).onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    await screen.findByTestId('balance-row-prepaid-unassociated', {}, T);
+    await screen.findByTestId('balance-row-loyalty-active', {}, T);
+    await waitFor(() => expect(alertText()).toMatch('resumo da encomenda'), T);
+    await act(async () => fireEvent.press(screen.getByTestId('probe-alert-action')));
+    await waitFor(() => expect(sent(SUMMARY).length).toBe(2), T);
+    expect(logs).toHaveBeenCalledWith(
+      expect.stringContaining('payment.screen.initialize'),
+      expect.anything(),
+    );
+  });
+});
+
+describe('the loyalty row', () => {
+  it.each([
+    ['the balance, below the total', 30, totals(40), '30,00'],
+    ['the total, below the balance', 30, totals(12.5), '12,50'],
+    ['zero for a negative total', 30, totals(-2), '0,00'],
+    ['the used amount, even zero', 30, totals(40, { LoyaltyCard: 0 }), '0,00'],
+  ])('starts at %s', async (_case, loyalty, summary, shown) => {
+    answerStep({ loyalty });
+    stores.api.onGet(SUMMARY).reply(200, summary);
+    await openPayment();
+    const input = await screen.findByTestId('balance-row-loyalty-input', {}, T);
+    await waitFor(() => expect(input.props.value).toBe(shown), T);
+  });
+
+  it('reads thousands points and then shows the amount the summary reports as used', async () => {
+    answerStep({ loyalty: 2000 });
+    stores.api
+      .onGet(SUMMARY)
+      .replyOnce(200, totals(3000))
+      .onGet(SUMMARY)
+      .reply(200, totals(1765.44, { LoyaltyCard: 1234.5 }));
+    stores.api.onPost(SELECT).reply(200, { success: true, selected_payment_methods: [] });
+    await openPayment();
+    fireEvent.changeText(await screen.findByTestId('balance-row-loyalty-input', {}, T), '1.234,56');
+    await act(async () => fireEvent.press(screen.getByTestId('balance-row-loyalty-use')));
+    expect(bodyOf(sent(SELECT)[0])).toEqual({
+      amount: 1234.56,
+      payment_method_type: 'VALBRISOLA_CARD',
+    });
+    const amount = await screen.findByTestId('balance-row-loyalty-amount', {}, T);
+    expect(amount.props.children).toBe('1234,50€');
+    await waitFor(
+      () => expect(alertText()).toBe('Saldo do Cartão Valbrisola atualizado com sucesso.'),
+      T,
+    );
+  });
+});
+
+describe('proceeding to the review', () => {
+  it('stops a company without a NIF with a toast and sends nothing', async () => {
+    answerStep({ customerType: 'CORPORATE', nif: '' });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    await waitFor(() => expect(screen.getByTestId('billing-vat').props.children).toBe('-'), T);
+    await act(async () => fireEvent.press(screen.getByTestId('order-summary-cta')));
+    expect(alertText()).toBe('É necessário preencher o campo NIF para avançar.');
+    expect(sent(VALIDATE)).toHaveLength(0);
+  });
+
+  it('a failed validation request shows a toast whose action tries again', async () => {
+    quietLogs();
+    answerStep();
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    stores.api
+      .onPost(VALIDATE)
+      .replyOnce(503, {})
+      .onPost(VALIDATE)
+      .reply(200, { can_proceed: true, blockers: [] });
+    await openPayment();
+    await screen.findByTestId('balance-row-loyalty-active', {}, T);
+    await act(async () => fireEvent.press(screen.getByTestId('order-summary-cta')));
+    await waitFor(() => expect(alertText()).toMatch('validar o pagamento'), T);
+    expect(sent(SELECT)).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('probe-alert-action')));
+    await waitFor(() => expect(currentRoute()).toBe('ReviewOrder'), T);
+  });
+
+  it('the back key opens the back sheet, whose confirm returns to delivery', async () => {
+    answerStep();
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    // Like the platform: the latest listener first, until one consumes the key.
+    act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
+    await screen.findByText('Voltar para Entrega', {}, T);
+    fireEvent.press(screen.getByTestId('back-to-delivery-bottom-sheet-confirm'));
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  });
+});
+
+describe('billing replies', () => {
+  async function submitNif(reply: [number, unknown], customerType = 'INDIVIDUAL') {
+    answerStep({ customerType });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    stores.api.onPatch(BILLING).reply(...reply);
+    await openPayment();
+    await screen.findByText('Rua Nova, nº7, 4000-100, Porto', {}, T);
+    fireEvent.press(screen.getByTestId('billing-information-change'));
+    if (customerType === 'CORPORATE') {
+      fireEvent.changeText(await screen.findByTestId('billing-po-input', {}, T), 'PO 1');
+    }
+    fireEvent.changeText(await screen.findByTestId('billing-vat-input', {}, T), '123.456.789-0');
+    await act(async () => fireEvent.press(screen.getByTestId('billing-information-submit')));
+  }
+
+  it.each([
+    [
+      'accepted: the section shows the NIF',
+      { is_valid_tax_number: true, tax_number: '123456789' },
+      '123456789',
+      false,
+    ],
+    [
+      'refused: the sheet stays with its error',
+      { is_valid_tax_number: false, tax_number: '234567899' },
+      '234567899',
+      true,
+    ],
+    [
+      'cleared: the section shows "-"',
+      { is_valid_tax_number: false, tax_number: '' },
+      '123456789',
+      false,
+    ],
+  ])('%s', async (_case, reply, shown, isOpen) => {
+    await submitNif([200, { success: true, ...reply }]);
+    await waitFor(() => expect(screen.getByTestId('billing-vat').props.children).toBe(shown), T);
+    expect(screen.queryByText('Nº de contribuinte inválido') !== null).toBe(isOpen);
+    expect(bodyOf(sent(BILLING)[0])).toEqual({
+      nif: '123456789',
+      save_nif: false,
+      selected_address_id: 'addr-1',
+    });
+  });
+
+  it('a failed request keeps the sheet open with an error text', async () => {
+    await submitNif([500, { detail: 'down' }]);
+    expect(await screen.findByTestId('billing-form-error', {}, T)).toBeTruthy();
+    expect(screen.getByTestId('billing-vat').props.children).toBe('234567899');
+  });
+
+  it('a refused PO keeps the company sheet open with its error', async () => {
+    await submitNif(
+      [
+        200,
+        {
+          success: false,
+          is_valid_tax_number: true,
+          is_valid_company_code: false,
+          tax_number: '123456789',
+        },
+      ],
+      'CORPORATE',
+    );
+    expect((await screen.findByTestId('billing-form-error', {}, T)).props.children).toBe(
+      'Nº de PO inválido',
+    );
+    expect(bodyOf(sent(BILLING)[0])).toMatchObject({ po_number: 'PO 1' });
+  });
+});

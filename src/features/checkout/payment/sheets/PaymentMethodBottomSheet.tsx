@@ -1,0 +1,227 @@
+import { Fragment, useMemo, useState } from 'react';
+
+import { ButtonRow, ButtonSlot } from '@/features/checkout/components/sheets/sheetParts';
+import { translate } from '@/i18n';
+import type { AvailablePaymentMethods } from '@/services/checkout';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
+import { FormField } from '@/ui/FormField';
+import { RadioButton } from '@/ui/RadioButton';
+import { TextInput } from '@/ui/TextInput';
+
+import { PaymentMethodLogos } from '../components/PaymentMethodLogos';
+import { Body, FilledBox, Grow, Label, SectionTitle, Value } from '../components/paymentParts';
+import type { PaymentMethodOption, SavedCardOption } from '../paymentRules';
+import {
+  ADD_CARD_ID,
+  buildMethodGroups,
+  CARDS_VISIBLE_COLLAPSED,
+  formatPhoneNumber,
+  isValidPtMobile,
+  maskedCardText,
+} from '../paymentRules';
+import { OptionRow, SheetBody } from './sheetOptionParts';
+
+export interface PaymentMethodBottomSheetProps {
+  availablePaymentMethods?: AvailablePaymentMethods | null;
+  cards?: SavedCardOption[];
+  isCompany?: boolean;
+  isVisible: boolean;
+  mbWayPhone?: string;
+  onClose: () => void;
+  onConfirm: (method: PaymentMethodOption, cardId?: string, phone?: string) => void;
+  selectedMethodType?: PaymentMethodOption;
+  selectedCard?: string;
+}
+
+/** The method chooser; what is picked here only counts once confirmed. */
+export function PaymentMethodBottomSheet({
+  availablePaymentMethods,
+  cards = [],
+  isVisible,
+  mbWayPhone,
+  onClose,
+  onConfirm,
+  selectedMethodType,
+  selectedCard,
+}: PaymentMethodBottomSheetProps) {
+  const [method, setMethod] = useState<PaymentMethodOption | undefined>(selectedMethodType);
+  const [cardId, setCardId] = useState<string | undefined>(selectedCard);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [phone, setPhone] = useState<string | undefined>();
+  const [isTouched, setIsTouched] = useState(false);
+
+  // Each opening, and each change of the confirmed choice while open, discards what was picked.
+  const resetKey = isVisible
+    ? JSON.stringify([mbWayPhone, selectedMethodType?.type, selectedMethodType?.label, selectedCard])
+    : undefined;
+  const [seenKey, setSeenKey] = useState<string>();
+  if (seenKey !== resetKey) {
+    setSeenKey(resetKey);
+    if (resetKey !== undefined) {
+      setMethod(selectedMethodType);
+      setIsExpanded(false);
+      setPhone(mbWayPhone ? formatPhoneNumber(mbWayPhone) : undefined);
+      setIsTouched(false);
+      setCardId(selectedCard);
+    }
+  }
+
+  const groups = useMemo(
+    () => buildMethodGroups(availablePaymentMethods).filter((group) => group.methods.length > 0),
+    [availablePaymentMethods],
+  );
+  const isPhoneError = method?.type === 'MB_WAY' && isTouched && !isValidPtMobile(phone);
+  const isNowMethod = groups.some(
+    (group) => group.id === 'voz_now' && group.methods.some((item) => item.type === method?.type),
+  );
+
+  const confirm = () => {
+    if (!method) return;
+    if (method.type === 'MB_WAY') {
+      setIsTouched(true);
+      if (!isValidPtMobile(phone)) return;
+    }
+    onConfirm(method, cardId, phone === undefined ? undefined : phone.replace(/\D/g, ''));
+  };
+
+  const visibleCards = isExpanded ? cards : cards.slice(0, CARDS_VISIBLE_COLLAPSED);
+  const cardList = (
+    <>
+      {visibleCards.map((card) =>
+        card.id === ADD_CARD_ID ? (
+          <OptionRow
+            key={card.id}
+            onPress={() => setCardId(ADD_CARD_ID)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: cardId === ADD_CARD_ID }}
+            testID="payment-card-new"
+          >
+            <FilledBox>
+              <Value>{translate('payment.payment_method_bottom_sheet.add_card')}</Value>
+            </FilledBox>
+            <Grow />
+            <RadioButton selected={cardId === ADD_CARD_ID} onPress={() => setCardId(ADD_CARD_ID)} />
+          </OptionRow>
+        ) : (
+          <OptionRow
+            key={card.id}
+            onPress={() => setCardId(card.id)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: cardId === card.id }}
+            testID={`payment-card-${card.id}`}
+          >
+            <Grow>
+              <Body>{maskedCardText(card)}</Body>
+            </Grow>
+            <RadioButton selected={cardId === card.id} onPress={() => setCardId(card.id)} />
+          </OptionRow>
+        ),
+      )}
+      {cards.length > CARDS_VISIBLE_COLLAPSED ? (
+        <Button
+          variant="tertiaryChevron"
+          iconId={isExpanded ? 'chevron_up' : 'chevron_down'}
+          label={translate(
+            isExpanded
+              ? 'payment.payment_method_bottom_sheet.show_less'
+              : 'payment.payment_method_bottom_sheet.show_more',
+          )}
+          onPress={() => setIsExpanded((now) => !now)}
+          testID="payment-cards-toggle"
+        />
+      ) : null}
+    </>
+  );
+
+  const phoneLabel = translate('payment.payment_method_bottom_sheet.mb_way_phone_label');
+  const phoneField = (
+    <FormField
+      label={phoneLabel}
+      error={isPhoneError ? translate('payment.payment_method_bottom_sheet.mb_way_phone_error') : ''}
+    >
+      <TextInput
+        value={phone ?? ''}
+        onChangeText={(text) => {
+          setIsTouched(true);
+          setPhone(formatPhoneNumber(text));
+        }}
+        keyboardType="phone-pad"
+        // Room for a pasted "+351 " before it is dropped.
+        maxLength={16}
+        placeholder="9XX XXX XXX"
+        accessibilityLabel={phoneLabel}
+        testID="payment-mbway-phone"
+      />
+    </FormField>
+  );
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      title={translate('payment.payment_method_bottom_sheet.title')}
+      testID="payment-method-bottom-sheet"
+      footer={
+        <ButtonRow>
+          <ButtonSlot>
+            <Button
+              variant="secondary"
+              label={translate('payment.payment_method_bottom_sheet.cancel')}
+              onPress={onClose}
+              testID="payment-method-cancel"
+            />
+          </ButtonSlot>
+          <ButtonSlot>
+            <Button
+              variant="primary"
+              label={translate('payment.payment_method_bottom_sheet.confirm')}
+              onPress={confirm}
+              testID="payment-method-confirm"
+            />
+          </ButtonSlot>
+        </ButtonRow>
+      }
+    >
+      <SheetBody>
+        {groups.map((group) => (
+          <Fragment key={group.id}>
+            <SectionTitle>{translate(group.label)}</SectionTitle>
+            {group.methods.map((option) => {
+              const isSelected = method?.type === option.type;
+              return (
+                <Fragment key={option.type}>
+                  <OptionRow
+                    onPress={() => setMethod(option)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: isSelected }}
+                    accessibilityLabel={option.label}
+                    testID={`payment-method-${option.type}`}
+                  >
+                    <RadioButton selected={isSelected} onPress={() => setMethod(option)} />
+                    <Grow>
+                      <Value>{option.label}</Value>
+                    </Grow>
+                    <PaymentMethodLogos type={option.type} />
+                  </OptionRow>
+                  {isSelected && group.id === 'voz_now' && option.type === 'CREDIT_DEBIT_CARD'
+                    ? cardList
+                    : null}
+                  {isSelected && group.id === 'voz_now' && option.type === 'MB_WAY'
+                    ? phoneField
+                    : null}
+                </Fragment>
+              );
+            })}
+            {group.id === 'voz_now' && isNowMethod ? (
+              <FilledBox testID="payment-method-info">
+                <Label>{translate('payment.payment_method_bottom_sheet.info_text_1')}</Label>
+                <Label>{translate('payment.payment_method_bottom_sheet.info_text_2')}</Label>
+              </FilledBox>
+            ) : null}
+          </Fragment>
+        ))}
+      </SheetBody>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,248 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { publicPem } from '@/services/customer/prepaidCard/__fixtures__/rsaKeys';
+
+import { PaymentProvider, usePaymentActions, usePaymentState } from './PaymentProvider';
+
+const harness = createMiddlewareHarness();
+const INIT = '/checkout/payment/initialize';
+const SUMMARY = '/checkout/order-summary';
+const LOYALTY = '/customer/loyalty/card';
+const PREPAID = '/customer/prepaidcard';
+const SELECT = '/checkout/payment/select-method';
+const PIN = '9753';
+
+const wireInit = {
+  success: true,
+  available_payment_methods: {
+    financial: [{ type: 'MB_WAY', display_name: 'MB WAY' }],
+    non_financial: [{ type: 'VALBRISOLA_CARD' }, { type: 'PREPAID_CARD' }],
+    on_delivery: [],
+  },
+  billing: { addresses: [], nif: '234567899', selected_address_id: 'addr-1' },
+  customer: { customer_type: 'INDIVIDUAL' },
+};
+const wireTotals = (total: number, extra: Record<string, unknown> = {}) => ({
+  totals: {
+    accumulated_balance: 0,
+    containers_cost: 0,
+    currency_code: 'EUR',
+    discounts: 0,
+    promo_codes: 0,
+    retention: 0,
+    shipments: [],
+    total_cost: total,
+    ...extra,
+  },
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <PaymentProvider>{children}</PaymentProvider>
+);
+const renderStore = () =>
+  renderHook(() => ({ state: usePaymentState(), actions: usePaymentActions() }), { wrapper })
+    .result;
+
+function answerCards(loyalty: number | object, prepaid: number | object) {
+  const reply = (answer: number | object): [number, object] =>
+    typeof answer === 'number' ? [answer, { detail: 'x' }] : [200, answer];
+  harness.api.onGet(LOYALTY).reply(() => reply(loyalty));
+  harness.api.onGet(PREPAID).reply(() => reply(prepaid));
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+});
+
+it.each([
+  ['usePaymentState must be used within PaymentProvider', usePaymentState],
+  ['usePaymentActions must be used within PaymentProvider', usePaymentActions],
+])('fails outside its provider: %s', (message, hook) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => hook())).toThrow(message);
+});
+
+describe('initializePayment', () => {
+  it('starts with both cards unlinked and loading, then stores data, totals and balances', async () => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(40));
+    answerCards({ max_allowed_balance: 12.3 }, { balance: 100, max_allowed_balance: 50 });
+    const store = renderStore();
+    expect(store.current.state).toMatchObject({
+      isLoyaltyCardError: { status: false, unassociated: true },
+      isPrepaidCardError: { status: false, unassociated: true },
+      isLoyaltyCardLoading: true,
+      isPrepaidCardLoading: true,
+    });
+    await act(() => store.current.actions.initializePayment());
+    expect(store.current.state).toMatchObject({
+      billingData: { nif: '234567899' },
+      totals: { totalCost: 40 },
+      loyaltyCardBalance: 12.3,
+      prepaidCardBalance: 100,
+      prepaidCardAmountToUse: 50,
+      isLoyaltyCardError: { status: false, unassociated: false },
+      isLoading: false,
+      isLoyaltyCardLoading: false,
+      isPrepaidCardLoading: false,
+      isOrderSummaryLoading: false,
+    });
+  });
+
+  it.each([
+    ['404: not linked', 404, { status: true, unassociated: true }],
+    ['500: an error', 500, { status: true, unassociated: false }],
+  ])('a card answered %s', async (_case, status, expected) => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(40));
+    answerCards(status, status);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    expect(store.current.state.isLoyaltyCardError).toEqual(expected);
+    expect(store.current.state.isPrepaidCardError).toEqual(expected);
+    expect(store.current.state.prepaidCardAmountToUse).toBeNull();
+  });
+
+  it('still fetches the cards when the totals fail, then passes that failure on', async () => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).reply(500, { detail: 'summary down' });
+    answerCards({ max_allowed_balance: 5 }, 404);
+    const store = renderStore();
+    await act(async () => {
+      await expect(store.current.actions.initializePayment()).rejects.toMatchObject({
+        status: 500,
+      });
+    });
+    expect(store.current.state).toMatchObject({
+      loyaltyCardBalance: 5,
+      isLoyaltyCardLoading: false,
+      isPrepaidCardLoading: false,
+      isOrderSummaryLoading: false,
+    });
+  });
+
+  it('a failed initialisation sets the methods error; a retry clears it', async () => {
+    harness.api.onPost(INIT).replyOnce(503, {}).onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(40));
+    answerCards(404, 404);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    expect(store.current.state.isPaymentMethodsError).toBe(true);
+    await act(() => store.current.actions.initializePayment());
+    expect(store.current.state.isPaymentMethodsError).toBe(false);
+    expect(store.current.state.paymentMethods?.financial).toHaveLength(1);
+  });
+});
+
+describe('selectPaymentMethod', () => {
+  async function initialised() {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).replyOnce(200, wireTotals(40));
+    answerCards(404, 404);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    return store;
+  }
+
+  it('lays the new totals over the old ones; an empty record keeps them', async () => {
+    const store = await initialised();
+    harness.api.onPost(SELECT).reply(200, { success: true, selected_payment_methods: [] });
+    harness.api
+      .onGet(SUMMARY)
+      .replyOnce(200, { totals: {} })
+      .onGet(SUMMARY)
+      .replyOnce(200, wireTotals(34.5));
+    await act(() =>
+      store.current.actions.selectPaymentMethod({ payment_method_type: 'CHECK_ON_DELIVERY' }),
+    );
+    expect(store.current.state.totals?.totalCost).toBe(40);
+    await act(() =>
+      store.current.actions.selectPaymentMethod({ payment_method_type: 'CHECK_ON_DELIVERY' }),
+    );
+    expect(store.current.state.totals?.totalCost).toBe(34.5);
+    expect(store.current.state.isSelectingMethod).toBe(false);
+  });
+
+  it('a refusal whose totals refetch fails too: flags off, message kept, failure passed on', async () => {
+    const store = await initialised();
+    harness.api.onPost(SELECT).reply(400, { detail: 'amount above the balance' });
+    harness.api.onGet(SUMMARY).reply(500, {});
+    await act(async () => {
+      await expect(
+        store.current.actions.selectPaymentMethod({ amount: 999, payment_method_type: 'PREPAID_CARD' }),
+      ).rejects.toMatchObject({ status: 400 });
+    });
+    expect(store.current.state).toMatchObject({
+      isSelectingMethod: false,
+      error: 'amount above the balance',
+      totals: { totalCost: 40 },
+    });
+  });
+});
+
+it('updateBilling answers a network failure with success false and ends its busy flag', async () => {
+  harness.api.onPatch('/checkout/billing').networkError();
+  const store = renderStore();
+  let answer: unknown;
+  await act(async () => {
+    answer = await store.current.actions.updateBilling({
+      nif: '1',
+      save_nif: false,
+      selected_address_id: '',
+    });
+  });
+  expect(answer).toEqual({ success: false });
+  expect(store.current.state.isUpdatingBilling).toBe(false);
+  expect(store.current.state.error).toBeTruthy();
+});
+
+describe('associatePrepaidCard', () => {
+  beforeEach(() => {
+    harness.api
+      .onGet('/customer/encryption-context')
+      .reply(200, { value: publicPem, algorithm: 'RSA-OAEP-256' });
+  });
+
+  it.each([
+    [
+      'accepted: balances from the answer',
+      { success: true, available_balance: 100, amount_to_use: 30 },
+      { success: true, amountToUse: 30 },
+      { prepaidCardBalance: 100, prepaidCardAmountToUse: 30 },
+    ],
+    [
+      'a wrong PIN',
+      { success: false, error_code: 'INVALID_CREDENTIALS' },
+      { success: false, invalidCredentials: true },
+      { prepaidCardBalance: null },
+    ],
+    ['another refusal', { success: false }, { success: false }, { prepaidCardBalance: null }],
+  ])('%s', async (_case, reply, result, state) => {
+    harness.api.onPost(PREPAID).reply(200, reply);
+    const store = renderStore();
+    let answer: unknown;
+    await act(async () => {
+      answer = await store.current.actions.associatePrepaidCard('6034000000004321', PIN, false);
+    });
+    expect(answer).toEqual(result);
+    expect(store.current.state).toMatchObject({ ...state, isLoading: false });
+    expect(JSON.stringify(store.current.state)).not.toContain(PIN);
+  });
+
+  it('a thrown failure keeps the PIN out of the state and of the message it passes on', async () => {
+    harness.api.onPost(PREPAID).reply(500, { detail: 'card service down' });
+    const store = renderStore();
+    let failure: unknown;
+    await act(async () => {
+      failure = await store.current.actions
+        .associatePrepaidCard('6034000000004321', PIN, false)
+        .catch((error: unknown) => error);
+    });
+    expect(String((failure as Error).message)).not.toContain(PIN);
+    expect(JSON.stringify(store.current.state)).not.toContain(PIN);
+    expect(store.current.state.isLoading).toBe(false);
+  });
+});

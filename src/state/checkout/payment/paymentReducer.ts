@@ -1,0 +1,88 @@
+import type { PaymentAction, PaymentState } from './paymentTypes';
+import { INITIAL_PAYMENT_STATE } from './paymentTypes';
+
+const NO_CARD_ERROR = { status: false, unassociated: false };
+
+export function paymentReducer(state: PaymentState, action: PaymentAction): PaymentState {
+  switch (action.type) {
+    case 'SET_ALL_LOADING':
+      return {
+        ...state,
+        error: undefined,
+        isLoading: action.payload,
+        isLoyaltyCardLoading: action.payload,
+        isPrepaidCardLoading: action.payload,
+        isOrderSummaryLoading: action.payload,
+      };
+    case 'SET_LOADING':
+      return { ...state, error: undefined, isLoading: action.payload };
+    case 'SET_LOYALTY_LOADING':
+      return { ...state, isLoyaltyCardLoading: action.payload };
+    case 'SET_ORDER_SUMMARY_LOADING':
+      return { ...state, isOrderSummaryLoading: action.payload };
+    case 'SET_PREPAID_LOADING':
+      return { ...state, isPrepaidCardLoading: action.payload };
+    case 'SET_SELECTING_METHOD':
+      return { ...state, error: undefined, isSelectingMethod: action.payload };
+    case 'SET_UPDATING_BILLING':
+      return { ...state, error: undefined, isUpdatingBilling: action.payload };
+    case 'SET_VALIDATING':
+      return { ...state, error: undefined, isValidating: action.payload };
+    case 'SET_ERROR':
+      // Also ends the busy phases that may still be running.
+      return {
+        ...state,
+        error: action.payload,
+        isLoading: false,
+        isSelectingMethod: false,
+        isUpdatingBilling: false,
+        isValidating: false,
+      };
+    case 'SET_PAYMENT_DATA':
+      return {
+        ...state,
+        billingData: action.payload.billingData,
+        customerData: action.payload.customerData,
+        paymentMethods: action.payload.paymentMethods,
+        totals: action.payload.totals ?? state.totals,
+        isLoading: false,
+        isPaymentMethodsError: false,
+      };
+    case 'SET_PAYMENT_METHODS_ERROR':
+      return { ...state, isPaymentMethodsError: action.payload, isLoading: false };
+    case 'SET_ORDER_SUMMARY':
+      return { ...state, totals: action.payload };
+    case 'SET_LOYALTY_CARD_BALANCE':
+      return { ...state, loyaltyCardBalance: action.payload, isLoyaltyCardError: NO_CARD_ERROR };
+    case 'SET_LOYALTY_CARD_ERROR':
+      return { ...state, isLoyaltyCardError: action.payload, loyaltyCardBalance: null };
+    case 'SET_PREPAID_CARD_BALANCE':
+      return {
+        ...state,
+        prepaidCardBalance: action.payload.balance,
+        prepaidCardAmountToUse: action.payload.amountToUse,
+        isPrepaidCardError: NO_CARD_ERROR,
+      };
+    case 'SET_PREPAID_CARD_ERROR':
+      return {
+        ...state,
+        isPrepaidCardError: action.payload,
+        prepaidCardBalance: null,
+        prepaidCardAmountToUse: null,
+      };
+    case 'SET_SELECTED_METHODS': {
+      const { selectedPaymentMethods, totals } = action.payload;
+      const hasTotals = Object.keys(totals).length > 0;
+      return {
+        ...state,
+        selectedPaymentMethods,
+        isSelectingMethod: false,
+        totals: hasTotals ? ({ ...state.totals, ...totals } as PaymentState['totals']) : state.totals,
+      };
+    }
+    case 'CLEAR':
+      return INITIAL_PAYMENT_STATE;
+    default:
+      return state;
+  }
+}

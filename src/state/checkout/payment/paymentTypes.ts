@@ -1,0 +1,120 @@
+import type {
+  AvailablePaymentMethods,
+  BillingUpdateRequest,
+  BillingUpdateResult,
+  OrderSummaryTotals,
+  PaymentBilling,
+  PaymentCustomer,
+  PaymentMethodSelectionRequest,
+  SelectedPaymentMethod,
+  ValidationResult,
+} from '@/services/checkout';
+
+/** `unassociated`: the last fetch failed because no such card is linked (HTTP 404). */
+export interface CardBalanceError {
+  status: boolean;
+  unassociated: boolean;
+}
+
+export interface PaymentState {
+  paymentMethods: AvailablePaymentMethods | null;
+  billingData: PaymentBilling | null;
+  customerData: PaymentCustomer | null;
+  totals: OrderSummaryTotals | null;
+  selectedPaymentMethods: SelectedPaymentMethod[];
+  loyaltyCardBalance: number | null;
+  prepaidCardBalance: number | null;
+  prepaidCardAmountToUse: number | null;
+  isLoyaltyCardError: CardBalanceError;
+  isPrepaidCardError: CardBalanceError;
+  isPaymentMethodsError: boolean;
+  error?: string;
+  isLoading: boolean;
+  isOrderSummaryLoading: boolean;
+  isLoyaltyCardLoading: boolean;
+  isPrepaidCardLoading: boolean;
+  isSelectingMethod: boolean;
+  isUpdatingBilling: boolean;
+  isValidating: boolean;
+}
+
+export const INITIAL_PAYMENT_STATE: PaymentState = {
+  paymentMethods: null,
+  billingData: null,
+  customerData: null,
+  totals: null,
+  selectedPaymentMethods: [],
+  loyaltyCardBalance: null,
+  prepaidCardBalance: null,
+  prepaidCardAmountToUse: null,
+  isLoyaltyCardError: { status: false, unassociated: true },
+  isPrepaidCardError: { status: false, unassociated: true },
+  isPaymentMethodsError: false,
+  error: undefined,
+  isLoading: false,
+  isOrderSummaryLoading: true,
+  isLoyaltyCardLoading: true,
+  isPrepaidCardLoading: true,
+  isSelectingMethod: false,
+  isUpdatingBilling: false,
+  isValidating: false,
+};
+
+export type PaymentAction =
+  | { type: 'SET_ALL_LOADING'; payload: boolean }
+  | { type: 'SET_LOADING'; payload: boolean }
+  | { type: 'SET_LOYALTY_LOADING'; payload: boolean }
+  | { type: 'SET_ORDER_SUMMARY_LOADING'; payload: boolean }
+  | { type: 'SET_PREPAID_LOADING'; payload: boolean }
+  | { type: 'SET_SELECTING_METHOD'; payload: boolean }
+  | { type: 'SET_UPDATING_BILLING'; payload: boolean }
+  | { type: 'SET_VALIDATING'; payload: boolean }
+  | { type: 'SET_ERROR'; payload: string }
+  | {
+      type: 'SET_PAYMENT_DATA';
+      payload: {
+        billingData: PaymentBilling;
+        customerData: PaymentCustomer;
+        paymentMethods: AvailablePaymentMethods;
+        totals?: OrderSummaryTotals;
+      };
+    }
+  | { type: 'SET_PAYMENT_METHODS_ERROR'; payload: boolean }
+  | { type: 'SET_ORDER_SUMMARY'; payload: OrderSummaryTotals }
+  | { type: 'SET_LOYALTY_CARD_BALANCE'; payload: number | null }
+  | { type: 'SET_LOYALTY_CARD_ERROR'; payload: CardBalanceError }
+  | {
+      type: 'SET_PREPAID_CARD_BALANCE';
+      payload: { balance: number | null; amountToUse: number | null };
+    }
+  | { type: 'SET_PREPAID_CARD_ERROR'; payload: CardBalanceError }
+  | {
+      type: 'SET_SELECTED_METHODS';
+      payload: {
+        selectedPaymentMethods: SelectedPaymentMethod[];
+        totals: Partial<OrderSummaryTotals>;
+      };
+    }
+  | { type: 'CLEAR' };
+
+export type PrepaidCardAssociationResult =
+  | { success: true; amountToUse?: number }
+  | { success: false; invalidCredentials?: boolean };
+
+export type BillingUpdateAnswer = BillingUpdateResult | { success: false };
+
+export interface PaymentActions {
+  initializePayment: () => Promise<void>;
+  fetchLoyaltyCard: () => Promise<void>;
+  fetchPrepaidCard: () => Promise<void>;
+  selectPaymentMethod: (body: PaymentMethodSelectionRequest) => Promise<void>;
+  updateBilling: (body: BillingUpdateRequest) => Promise<BillingUpdateAnswer>;
+  validatePayment: () => Promise<ValidationResult>;
+  /** The PIN goes straight to the card service; it is never kept here. */
+  associatePrepaidCard: (
+    cardNumber: string,
+    pin: string,
+    saveCard: boolean,
+  ) => Promise<PrepaidCardAssociationResult>;
+  dispatch: (action: PaymentAction) => void;
+}
