@@ -52,7 +52,7 @@ const LINKS = [
     'quick link "Folhetos"',
     QUICK_LINKS,
     `${QUICK_LINKS}-button-ql-folhetos`,
-    placeholder('LeafletsList'),
+    ['leaflets-list-screen', 'leaflets-list-back'],
   ],
   [
     'quick link "Cupões"',
