@@ -17,7 +17,7 @@ const TABS = [
   ['tab-home', 'Início', 'home-screen'],
   ['tab-products', 'Produtos', 'category-entry-screen'],
   ['tab-cart', 'Carrinho', 'mini-cart-empty-state'],
-  ['tab-instore', 'Em loja', 'placeholder-screen-In Store Soon'],
+  ['tab-instore', 'Em loja', 'in-store-soon'],
   ['tab-account', 'Conta', 'account-screen'],
 ];
 
