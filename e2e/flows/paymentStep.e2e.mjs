@@ -8,7 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -64,6 +64,14 @@ async function reachPayment(opened, beforeProceed = async () => undefined) {
   await beforeProceed();
   await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
   await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+}
+
+/** Like a person, waits for a toast that lies over a field to go before using it. */
+async function untilUncovered(page, testId) {
+  const deadline = Date.now() + 15000;
+  while (!(await isOnScreen(page, testId)) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }
 
 describe('payment step', { timeout: 400000 }, () => {
@@ -145,12 +153,17 @@ describe('payment step', { timeout: 400000 }, () => {
 
     await pressVisible(opened.page, payment(opened.page, 'balance-row-prepaid-unassociated'));
     await waitForTestId(opened, 'add-prepaid-card-bottom-sheet');
+    await untilUncovered(opened.page, 'prepaid-card-number');
     await typeInto(opened.page, 'prepaid-card-number', '6034 0000 0000 4321');
+    await untilUncovered(opened.page, 'prepaid-card-pin');
     await typeInto(opened.page, 'prepaid-card-pin', '1111');
+    await untilUncovered(opened.page, 'add-prepaid-card-submit');
     await pressVisible(opened.page, 'add-prepaid-card-submit');
     await opened.page.getByText('Credenciais inválidas.').waitFor();
     await saveScreenshot(opened.page, 'payment-prepaid-sheet');
+    await untilUncovered(opened.page, 'prepaid-card-pin');
     await typeInto(opened.page, 'prepaid-card-pin', '2468');
+    await untilUncovered(opened.page, 'add-prepaid-card-submit');
     await pressVisible(opened.page, 'add-prepaid-card-submit');
     await byTestId(opened.page, 'add-prepaid-card-bottom-sheet').waitFor({ state: 'detached' });
     await payment(opened.page, 'balance-row-prepaid-active').waitFor();
