@@ -54,6 +54,7 @@ export const urlOfPort = (port) => `http://127.0.0.1:${port}`;
  */
 export const LOCAL_BUILD_ENV = {
   MIDDLEWARE_BASE_URL: urlOfPort(DEFAULT_MIDDLEWARE_PORT),
+  PAYMENT_GATEWAY_ORIGINS: urlOfPort(DEFAULT_MIDDLEWARE_PORT),
   API_KEY: 'dev-local-api-key',
   REDIRECT_URI: `${urlOfPort(DEFAULT_WEB_PORT)}/auth/callback`,
   X_ENVIRONMENT: 'local',
@@ -84,6 +85,11 @@ export const LOCAL_STACK_CONFIG_PATH = '/local-stack-config.js';
 
 /** The script served at LOCAL_STACK_CONFIG_PATH for a stack on these addresses. */
 export function localStackConfigScript({ middlewareUrl, webUrl }) {
-  const config = { MIDDLEWARE_BASE_URL: middlewareUrl, REDIRECT_URI: `${webUrl}/auth/callback` };
+  const config = {
+    MIDDLEWARE_BASE_URL: middlewareUrl,
+    REDIRECT_URI: `${webUrl}/auth/callback`,
+    // The stand-in serves the payment gateway's pages itself.
+    PAYMENT_GATEWAY_ORIGINS: middlewareUrl,
+  };
   return `globalThis.__LOCAL_STACK_CONFIG__ = ${JSON.stringify(config)};\n`;
 }

@@ -18,6 +18,7 @@ const RUNTIME_KEYS: readonly string[] = [
   'MIDDLEWARE_BASE_URL',
   'REDIRECT_URI',
   'FEATURE_MY_ACCOUNT_FULL',
+  'PAYMENT_GATEWAY_ORIGINS',
 ];
 
 function runtimeValue(key: string): string | undefined {

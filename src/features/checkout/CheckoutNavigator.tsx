@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { CartScreen } from '@/features/cart/CartScreen';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
@@ -24,13 +23,18 @@ const PaymentScreen = lazyScreen(() =>
   import('./payment/PaymentScreen').then((m) => m.PaymentScreen),
 );
 
-// Stand-in: each later step's own screen replaces its placeholder here as its area lands.
-const LATER_STEPS = [
-  ROUTE_NAMES.PAYMENT_GATEWAY,
-  ROUTE_NAMES.REVIEW_ORDER,
-  ROUTE_NAMES.SALDO_WEB_VIEW,
-  ROUTE_NAMES.ORDER_CONFIRMATION,
-] as const;
+const PaymentGatewayScreen = lazyScreen(() =>
+  import('./gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
+);
+const ReviewOrderScreen = lazyScreen(() =>
+  import('./review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
+);
+const SaldoWebViewScreen = lazyScreen(() =>
+  import('./saldo/SaldoWebViewScreen').then((m) => m.SaldoWebViewScreen),
+);
+const OrderConfirmationScreen = lazyScreen(() =>
+  import('./confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+);
 
 /**
  * The checkout road as one stack. Its step stores live exactly as long as this navigator, so
@@ -48,9 +52,16 @@ export function CheckoutNavigator() {
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
                   <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
                   <Stack.Screen name={ROUTE_NAMES.PAYMENT} component={PaymentScreen} />
-                  {LATER_STEPS.map((name) => (
-                    <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-                  ))}
+                  <Stack.Screen
+                    name={ROUTE_NAMES.PAYMENT_GATEWAY}
+                    component={PaymentGatewayScreen}
+                  />
+                  <Stack.Screen name={ROUTE_NAMES.REVIEW_ORDER} component={ReviewOrderScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.SALDO_WEB_VIEW} component={SaldoWebViewScreen} />
+                  <Stack.Screen
+                    name={ROUTE_NAMES.ORDER_CONFIRMATION}
+                    component={OrderConfirmationScreen}
+                  />
                 </Stack.Navigator>
               </CheckoutValidationProvider>
             </ReviewOrderContextProvider>

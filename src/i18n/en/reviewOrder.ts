@@ -28,4 +28,5 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.table_header_accumulated_balance': 'Card',
   'review_order.product_list.unit_abbreviation': '{{count}} units',
   'review_order.payment_title': 'Payment',
+  'review_order.error.proceed_failed': 'The order could not be completed. Please try again.',
 };

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { isOriginAllowed } from './originWhitelist';
-import { frameSandbox, HTML_SOURCE_URL, messageSenderUrl, postTargetOrigin } from './webFrameRules';
+import {
+  frameSandbox,
+  HTML_SOURCE_URL,
+  htmlSourceAddress,
+  messageSenderUrl,
+  postTargetOrigin,
+} from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 
 // How often the frame is looked at for a page of the app's own origin. Such a page (a
@@ -40,8 +46,9 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
  * origin (a redirect address, say) with their address, which it offers to
  * `onShouldStartLoadWithRequest` and to `originWhitelist` and reports as a navigation. A refused
  * page is emptied at once. Messages are taken only from this frame's own window and its page's
- * origin, and posted only to that origin; an `html` source runs in an origin of its own. Cookie, cache and file settings belong to the device's web view
- * and do not apply here.
+ * origin, and posted only to that origin; an `html` source runs in an opaque origin of its own,
+ * and its messages carry the real origin of the page that posted them (a form's target, say).
+ * Cookie, cache and file settings belong to the device's web view and do not apply here.
  */
 export function WebView({
   source,
@@ -65,6 +72,7 @@ export function WebView({
     onLoadEnd,
     onMessage,
     originWhitelist,
+    isHtmlSource: 'html' in source,
   });
   // The page address as far as it is known: the one given, or the one read from the frame.
   const currentUrl = useRef('');
@@ -99,7 +107,8 @@ export function WebView({
     const url = document.URL;
     if (isBlankAddress(url)) return document;
     seenDocument.current = document;
-    if (!isAllowed(url)) {
+    // An html source's pages never get the app's origin, whatever they link to.
+    if (callbacks.current.isHtmlSource || !isAllowed(url)) {
       isRefused.current = true;
       frame.contentWindow?.stop();
       frame.contentWindow?.location.replace('about:blank');
@@ -125,13 +134,12 @@ export function WebView({
         return;
       }
       currentUrl.current = uri;
-      frame.removeAttribute('srcdoc');
-      frame.src = uri;
+        frame.src = uri;
       callbacks.current.onLoadStart?.({ url: uri });
       return;
     }
     currentUrl.current = HTML_SOURCE_URL;
-    frame.srcdoc = html ?? '';
+    frame.src = htmlSourceAddress(html ?? '');
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
@@ -147,10 +155,11 @@ export function WebView({
     const onWindowMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') return;
-      const url = messageSenderUrl(event.origin, {
-        isHtmlSource: uri === undefined,
-        url: currentUrl.current,
-      });
+      const url = messageSenderUrl(
+        event.origin,
+        { isHtmlSource: uri === undefined, url: currentUrl.current },
+        window.location.origin,
+      );
       if (url !== null) callbacks.current.onMessage?.({ data: event.data, url });
     };
     window.addEventListener('message', onWindowMessage);
@@ -183,7 +192,7 @@ export function WebView({
         if (!frame) return;
         seenDocument.current = null;
         if (uri !== undefined) frame.src = currentUrl.current || uri;
-        else frame.srcdoc = html ?? '';
+        else frame.src = htmlSourceAddress(html ?? '');
       },
       stopLoading: () => frameRef.current?.contentWindow?.stop(),
       goBack: () => {
@@ -203,7 +212,7 @@ export function WebView({
       <iframe
         ref={frameRef}
         title={accessibilityLabel ?? 'web'}
-        sandbox={frameSandbox(uri === undefined, javaScriptEnabled)}
+        sandbox={frameSandbox(javaScriptEnabled)}
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
         onLoad={handleLoad}

@@ -1,12 +1,17 @@
-import { frameSandbox, messageSenderUrl, postTargetOrigin } from './webFrameRules';
+import { frameSandbox, htmlSourceAddress, messageSenderUrl, postTargetOrigin } from './webFrameRules';
 
 describe('web frame', () => {
   it.each([
-    [true, true, 'allow-forms allow-scripts'],
-    [true, false, 'allow-forms'],
-    [false, true, 'allow-forms allow-same-origin allow-scripts'],
-  ])('html source %s, scripts %s: sandbox "%s"', (isHtml, isScripted, expected) => {
-    expect(frameSandbox(isHtml, isScripted)).toBe(expected);
+    [true, 'allow-forms allow-same-origin allow-scripts'],
+    [false, 'allow-forms allow-same-origin'],
+  ])('scripts %s: sandbox "%s"', (isScripted, expected) => {
+    expect(frameSandbox(isScripted)).toBe(expected);
+  });
+
+  it('loads an html source from a data address, never in the app origin', () => {
+    const address = htmlSourceAddress('<p>a & "b"</p>');
+    expect(address.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(address.split(',')[1])).toBe('<p>a & "b"</p>');
   });
 
   const page = { isHtmlSource: false, url: 'https://pay.example/form?id=1' };
@@ -16,10 +21,12 @@ describe('web frame', () => {
     ['the loaded page', 'https://pay.example', page, page.url],
     ['a page it navigated on to', 'https://evil.test', page, null],
     ['the app itself', 'http://localhost:8081', page, null],
-    ['an html source', 'null', html, 'about:blank'],
-    ['a named origin posing as an html source', 'https://evil.test', html, null],
+    ['an html source itself', 'null', html, 'about:blank'],
+    ['the page an html source posted its form to', 'https://pay.example', html, 'https://pay.example'],
+    ['the app origin inside an html source', 'http://localhost:8081', html, null],
+    ['an unreadable origin inside an html source', 'garbage', html, null],
   ])('labels a message from %s', (_case, origin, source, expected) => {
-    expect(messageSenderUrl(origin, source)).toBe(expected);
+    expect(messageSenderUrl(origin, source, 'http://localhost:8081')).toBe(expected);
   });
 
   it('posts only to the page origin', () => {

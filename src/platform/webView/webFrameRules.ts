@@ -4,15 +4,19 @@
 export const HTML_SOURCE_URL = 'about:blank';
 
 /**
- * An `html` source never gets the app's own origin: with "allow-same-origin" its scripts
- * could reach the app's storage and window.
+ * An `html` source is loaded as a data address, so it runs in an opaque origin of its own and
+ * never the app's; "allow-same-origin" only lets the pages it goes on to (a form's target, say)
+ * keep their real origins, which their messages then carry.
  */
-export function frameSandbox(isHtmlSource: boolean, isJavaScriptEnabled: boolean): string {
-  return [
-    'allow-forms',
-    ...(isHtmlSource ? [] : ['allow-same-origin']),
-    ...(isJavaScriptEnabled ? ['allow-scripts'] : []),
-  ].join(' ');
+export function frameSandbox(isJavaScriptEnabled: boolean): string {
+  return ['allow-forms', 'allow-same-origin', ...(isJavaScriptEnabled ? ['allow-scripts'] : [])].join(
+    ' ',
+  );
+}
+
+/** The address an `html` source is loaded from. */
+export function htmlSourceAddress(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 }
 
 function originOf(url: string): string | null {
@@ -25,14 +29,20 @@ function originOf(url: string): string | null {
 }
 
 /**
- * The address a message is labelled with, or null when it is refused: only the page's own
- * origin is heard (an `html` source has an opaque one), never a page it navigated on to.
+ * The address a message is labelled with, or null when it is refused. An address source is
+ * heard only from its own origin, never from a page it navigated on to. An `html` source's
+ * messages carry their sender's real origin (its own is opaque), for the caller to check;
+ * the app's own origin is never heard.
  */
 export function messageSenderUrl(
   senderOrigin: string,
   page: { isHtmlSource: boolean; url: string },
+  appOrigin: string,
 ): string | null {
-  if (page.isHtmlSource) return senderOrigin === 'null' ? HTML_SOURCE_URL : null;
+  if (page.isHtmlSource) {
+    if (senderOrigin === 'null') return HTML_SOURCE_URL;
+    return senderOrigin === appOrigin || originOf(senderOrigin) === null ? null : senderOrigin;
+  }
   const loaded = originOf(page.url);
   return loaded !== null && senderOrigin === loaded ? page.url : null;
 }

@@ -11,7 +11,8 @@ export type { DeliveryState, ShipmentAddress, StepShipment } from './delivery';
 export { bookingOf, dayIdOf, findSlot, sameId } from './delivery';
 export { PaymentProvider, usePaymentActions, usePaymentState } from './payment';
 export type { CardBalanceError, PaymentState, PrepaidCardAssociationResult } from './payment';
-export { ReviewOrderContextProvider } from './review';
+export { ReviewOrderContextProvider, useReviewOrderActions, useReviewOrderState } from './review';
+export type { ReviewOrderActions, ReviewOrderState } from './review';
 export {
   CheckoutValidationProvider,
   useCheckoutValidationActions,

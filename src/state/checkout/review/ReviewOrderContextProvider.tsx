@@ -1,7 +1,114 @@
-// Stand-in: the review step's own store replaces this pass-through.
 import type { ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer } from 'react';
 
-/** The review step's store; it loads nothing when created. */
+import { handleError } from '@/core/errors';
+import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
+import { checkoutService, validationService } from '@/services/checkout';
+
+export interface ReviewOrderState {
+  reviewOrder: ReviewOrderData | null;
+  isLoading: boolean;
+  error: string | null;
+}
+
+export interface ReviewOrderActions {
+  fetchReviewOrder: () => Promise<void>;
+  clearReviewOrder: () => void;
+  validateReviewOrder: () => Promise<ReviewValidationResult>;
+}
+
+type ReviewOrderAction =
+  | { type: 'START' }
+  | { type: 'LOADED'; payload: ReviewOrderData }
+  | { type: 'FAILED'; payload: string }
+  | { type: 'SETTLED' }
+  | { type: 'CLEAR' };
+
+const INITIAL_REVIEW_ORDER_STATE: ReviewOrderState = {
+  reviewOrder: null,
+  isLoading: false,
+  error: null,
+};
+
+function reviewOrderReducer(state: ReviewOrderState, action: ReviewOrderAction): ReviewOrderState {
+  switch (action.type) {
+    case 'START':
+      return { ...state, error: null, isLoading: true };
+    case 'LOADED':
+      return { ...state, reviewOrder: action.payload };
+    case 'FAILED':
+      // The last order stays: a later visit still shows it.
+      return { ...state, error: action.payload };
+    case 'SETTLED':
+      return { ...state, isLoading: false };
+    case 'CLEAR':
+      return { ...state, error: null, reviewOrder: null };
+  }
+}
+
+const messageOf = (failure: unknown, fallback: string) =>
+  failure instanceof Error && failure.message ? failure.message : fallback;
+
+export const ReviewOrderStateContext = createContext<ReviewOrderState | undefined>(undefined);
+export const ReviewOrderActionsContext = createContext<ReviewOrderActions | undefined>(undefined);
+
+/**
+ * The order as the middleware prepared it for the last check before payment. It outlives the
+ * review screen, so the confirmation can still read it for the purchase event.
+ */
 export function ReviewOrderContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [state, dispatch] = useReducer(reviewOrderReducer, INITIAL_REVIEW_ORDER_STATE);
+
+  const actions = useMemo<ReviewOrderActions>(
+    () => ({
+      fetchReviewOrder: async () => {
+        dispatch({ type: 'START' });
+        try {
+          dispatch({ type: 'LOADED', payload: await checkoutService.initializeReviewOrder() });
+        } catch (failure) {
+          dispatch({ type: 'FAILED', payload: messageOf(failure, 'Failed to load review order') });
+          handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
+        } finally {
+          dispatch({ type: 'SETTLED' });
+        }
+      },
+      clearReviewOrder: () => dispatch({ type: 'CLEAR' }),
+      validateReviewOrder: async () => {
+        dispatch({ type: 'START' });
+        try {
+          return await validationService.validateReview();
+        } catch (failure) {
+          dispatch({
+            type: 'FAILED',
+            payload: messageOf(failure, 'Failed to validate review order'),
+          });
+          handleError(failure, { context: 'revieworder.store.validate', mode: 'local' });
+          throw failure;
+        } finally {
+          dispatch({ type: 'SETTLED' });
+        }
+      },
+    }),
+    [],
+  );
+
+  return (
+    <ReviewOrderActionsContext.Provider value={actions}>
+      <ReviewOrderStateContext.Provider value={state}>{children}</ReviewOrderStateContext.Provider>
+    </ReviewOrderActionsContext.Provider>
+  );
+}
+
+export function useReviewOrderState(): ReviewOrderState {
+  const value = useContext(ReviewOrderStateContext);
+  if (!value) throw new Error('useReviewOrderState must be used within ReviewOrderContextProvider');
+  return value;
+}
+
+export function useReviewOrderActions(): ReviewOrderActions {
+  const value = useContext(ReviewOrderActionsContext);
+  if (!value) {
+    throw new Error('useReviewOrderActions must be used within ReviewOrderContextProvider');
+  }
+  return value;
 }

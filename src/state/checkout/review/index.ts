@@ -1,1 +1,6 @@
-export { ReviewOrderContextProvider } from './ReviewOrderContextProvider';
+export {
+  ReviewOrderContextProvider,
+  useReviewOrderActions,
+  useReviewOrderState,
+} from './ReviewOrderContextProvider';
+export type { ReviewOrderActions, ReviewOrderState } from './ReviewOrderContextProvider';

@@ -1,0 +1,66 @@
+import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, theme } from '@/ui/theme';
+
+const ICON_SIZE = 48;
+
+export const Container = StyledComponents.View((_, { colors, sizes, spacing }) => ({
+  marginTop: ICON_SIZE / 2 + spacing.padding.xs,
+  marginHorizontal: spacing.padding.xs,
+  paddingTop: ICON_SIZE / 2 + spacing.padding.xs,
+  paddingBottom: spacing.padding.md,
+  paddingHorizontal: spacing.padding.xs,
+  borderRadius: sizes.radius.lg,
+  backgroundColor: colors.neutral.Neu_02,
+  alignItems: 'center',
+}));
+
+export const IconContainer = StyledComponents.View(() => ({
+  position: 'absolute',
+  top: -ICON_SIZE / 2,
+  alignSelf: 'center',
+}));
+
+export const TextContainer = StyledComponents.View((_, { spacing }) => ({
+  gap: spacing.gap['2xs'],
+  alignItems: 'center',
+}));
+
+export const HeaderText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.lg,
+  color: colors.neutral.Neu_08,
+  textAlign: 'center',
+}));
+
+export const MessageText = StyledComponents.Text((_, { colors, typography }) => ({
+  fontFamily: typography.fontFamily.regular,
+  fontSize: typography.fontSize.sm,
+  color: colors.neutral.Neu_08,
+  textAlign: 'center',
+}));
+
+/** The order is placed: its number and where its confirmation goes. */
+export function SuccessSection({ orderReference, email }: { orderReference: string; email: string }) {
+  return (
+    <Container testID="order-confirmation-success">
+      <IconContainer>
+        <Icon
+          name="circle_check_fill"
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          color={theme.colors.extended.Add_20_Dark}
+        />
+      </IconContainer>
+      <TextContainer>
+        <HeaderText accessibilityRole="header">
+          {translate('success_section.success_title')}
+        </HeaderText>
+        <MessageText testID="order-confirmation-message">
+          {translate('success_section.success_message', { orderReference, email })}
+        </MessageText>
+        <MessageText>{translate('success_section.greeting_message')}</MessageText>
+      </TextContainer>
+    </Container>
+  );
+}

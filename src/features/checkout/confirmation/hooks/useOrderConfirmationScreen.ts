@@ -1,0 +1,109 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import type { OrderConfirmationRouteParams } from '@/features/checkout/review/reviewProceed';
+import { translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useAlertActions } from '@/state/alert';
+import { useBasketActions, useBasketSelector } from '@/state/basket';
+import { useCheckoutLoadingActions, useReviewOrderState } from '@/state/checkout';
+
+import { useCheckoutOnlineContent, useOrderConfirmation } from './useOrderConfirmation';
+import { usePurchaseAnalytics } from './usePurchaseAnalytics';
+import { useSurveySubmit } from './useSurveySubmit';
+
+const NO_LINES: never[] = [];
+
+/** The confirmation's loads, survey and only way out, back to the tabs. */
+export function useOrderConfirmationScreen() {
+  const { params } = useRoute<RouteProp<{ confirmation: OrderConfirmationRouteParams }, 'confirmation'>>();
+  const orderReference = params?.orderReference ?? '';
+  const orderToken = params?.orderToken ?? '';
+  const confirmation = useOrderConfirmation(orderReference, orderToken);
+  const content = useCheckoutOnlineContent();
+  const { reviewOrder } = useReviewOrderState();
+  const basketItems = useBasketSelector((state) => state.basket?.cart?.items) ?? NO_LINES;
+  const { refreshBasket } = useBasketActions();
+  const { setCheckoutLoading } = useCheckoutLoadingActions();
+  const { showAlert } = useAlertActions();
+  const { isSubmitting, submitSurvey } = useSurveySubmit();
+  const [surveySubmitted, setSurveySubmitted] = useState(false);
+  const [rating, setRating] = useState<number | null>(null);
+  const [comment, setComment] = useState<string | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  usePurchaseAnalytics({ basketItems, orderConfirmation: confirmation.data, reviewOrder });
+
+  const reportedConfirmationError = useRef<Error | null>(null);
+  useEffect(() => {
+    const { error, refetch } = confirmation;
+    if (!error || reportedConfirmationError.current === error) return;
+    reportedConfirmationError.current = error;
+    handleError(error, { context: 'orderconfirmation.screen.loaddata', retry: refetch });
+  }, [confirmation]);
+
+  const reportedContentError = useRef<Error | null>(null);
+  useEffect(() => {
+    if (!content.error || reportedContentError.current === content.error) return;
+    reportedContentError.current = content.error;
+    handleError(content.error, {
+      context: 'orderconfirmation.screen.loadcheckoutonlinecontent',
+      mode: 'local',
+    });
+  }, [content.error]);
+
+  const isConfirmationLoading = confirmation.isLoading && !confirmation.isError;
+  useEffect(() => {
+    setCheckoutLoading('order-confirmation', isSubmitting || isConfirmationLoading);
+  }, [isConfirmationLoading, isSubmitting, setCheckoutLoading]);
+  useEffect(() => () => setCheckoutLoading('order-confirmation', false), [setCheckoutLoading]);
+
+  const handleLeave = useCallback(async () => {
+    if (!navigationRef.isReady()) return;
+    await refreshBasket('Cart');
+    navigationRef.reset({ index: 0, routes: [{ name: ROUTE_NAMES.APP }] });
+  }, [refreshBasket]);
+
+  const showSubmitFailure = useCallback(
+    () => showAlert(translate('survey_error.submit_failed'), 'error'),
+    [showAlert],
+  );
+
+  const handleSurveySubmit = useCallback(async () => {
+    if (rating === null) {
+      showAlert(translate('survey_error.select_rating'), 'error');
+      return;
+    }
+    try {
+      const answer = await submitSurvey(orderReference, rating, comment);
+      // A survey the middleware did not take stays open, so it can be sent again.
+      if (answer.success) setSurveySubmitted(true);
+      else showSubmitFailure();
+    } catch (failure) {
+      handleError(failure, { context: 'orderconfirmation.screen.submitsurvey' });
+      showSubmitFailure();
+    }
+  }, [comment, orderReference, rating, showAlert, showSubmitFailure, submitSurvey]);
+
+  return {
+    orderReference,
+    email: confirmation.data?.email ?? '',
+    image: content.data?.image ?? null,
+    surveySubmitted,
+    isSubmitting,
+    setRating,
+    setComment,
+    handleLeave,
+    handleSurveySubmit,
+  };
+}

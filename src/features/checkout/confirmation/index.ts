@@ -1,0 +1,6 @@
+export {
+  OrderConfirmationScreen,
+  ScrollViewContentContainerStyle,
+  ThankYouMessageContainer,
+  ThankYouMessageText,
+} from './OrderConfirmationScreen';

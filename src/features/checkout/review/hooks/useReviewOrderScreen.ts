@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { paymentSummaryOf } from '@/features/checkout/payment/paymentSummary';
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
+import { useBasketActions, useBasketSelector } from '@/state/basket';
+import {
+  useCheckoutLoadingActions,
+  useCheckoutValidationActions,
+  useReviewOrderActions,
+  useReviewOrderState,
+} from '@/state/checkout';
+
+import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
+
+const REVIEW_STEP = 4;
+const TOAST_MS = 5000;
+
+/** The review step's loads, its summary figures, the guarded way back and "Finalizar encomenda". */
+export function useReviewOrderScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reviewOrder, isLoading } = useReviewOrderState();
+  const { fetchReviewOrder } = useReviewOrderActions();
+  const { clearValidation, validateReview } = useCheckoutValidationActions();
+  const { fetchOrderSummary } = useBasketActions();
+  const orderSummary = useBasketSelector((state) => state.orderSummary);
+  const isSummaryLoading = useBasketSelector((state) => state.isLoading);
+  const { setCheckoutLoading } = useCheckoutLoadingActions();
+  const { showAlert } = useAlertActions();
+  const [isBackToPaymentVisible, setIsBackToPaymentVisible] = useState(false);
+
+  useEffect(() => {
+    clearValidation();
+    void fetchReviewOrder();
+    void fetchOrderSummary(REVIEW_STEP);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setCheckoutLoading('review-order', isLoading);
+  }, [isLoading, setCheckoutLoading]);
+  useEffect(() => () => setCheckoutLoading('review-order', false), [setCheckoutLoading]);
+
+  const handleGoBack = useCallback(() => {
+    setIsBackToPaymentVisible(true);
+    return true;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleGoBack);
+      return () => subscription.remove();
+    }, [handleGoBack]),
+  );
+
+  const handleCancelGoBack = useCallback(() => setIsBackToPaymentVisible(false), []);
+  const handleConfirmGoBack = useCallback(() => {
+    setIsBackToPaymentVisible(false);
+    navigation.dispatch(StackActions.replace(ROUTE_NAMES.PAYMENT));
+  }, [navigation]);
+
+  const showProceedFailure = useCallback(
+    () => showAlert(translate('review_order.error.proceed_failed'), 'error', TOAST_MS),
+    [showAlert],
+  );
+
+  const handleProceedToPayment = useCallback(async () => {
+    if (!reviewOrder) return;
+    try {
+      const step = proceedStepOf(reviewOrder, await validateReview());
+      if (step.kind === 'failed') showProceedFailure();
+      if (step.kind === 'confirmation' || step.kind === 'gateway') {
+        navigation.dispatch(StackActions.replace(PROCEED_ROUTES[step.kind], step.params));
+      }
+    } catch (failure) {
+      handleError(failure, { context: 'revieworder.screen.validatereview', mode: 'local' });
+      showProceedFailure();
+    }
+  }, [navigation, reviewOrder, showProceedFailure, validateReview]);
+
+  const summary = useMemo(() => paymentSummaryOf(orderSummary ?? null), [orderSummary]);
+
+  return {
+    reviewOrder,
+    isLoading,
+    orderSummary: orderSummary ?? null,
+    isSummaryLoading,
+    summary,
+    deliveries: summary.deliveries,
+    totalBagCost: summary.bagCost ?? 0,
+    totalBagCount: summary.bagCount ?? 0,
+    totalDeliveryCost: summary.deliveryFee ?? 0,
+    isBackToPaymentVisible,
+    handleGoBack,
+    handleCancelGoBack,
+    handleConfirmGoBack,
+    handleProceedToPayment,
+  };
+}

@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+
+import {
+  ReviewOrderContextProvider,
+  useReviewOrderActions,
+  useReviewOrderState,
+} from './ReviewOrderContextProvider';
+
+const harness = createMiddlewareHarness();
+const REVIEW = '/checkout/review/initialize';
+const VALIDATE = '/checkout/validate/review';
+
+const wireOrder = (orderId: string) => ({
+  order_id: orderId,
+  payment_methods: [{ payment_method: 'MB_WAY', payment_method_name: 'MB WAY', amount: 12 }],
+  shipments: [{ shipment_id: 's1', shipment_number: 1, delivery: {}, items: [] }],
+  success: true,
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ReviewOrderContextProvider>{children}</ReviewOrderContextProvider>
+);
+const renderStore = () =>
+  renderHook(() => ({ state: useReviewOrderState(), actions: useReviewOrderActions() }), {
+    wrapper,
+  }).result;
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => consoleError.mockRestore());
+
+describe('fetchReviewOrder', () => {
+  it('keeps the last order when a later fetch fails, and never throws', async () => {
+    harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-1'));
+    harness.api.onPost(REVIEW).replyOnce(500, { detail: 'Serviço em baixo' });
+    const store = renderStore();
+
+    await act(() => store.current.actions.fetchReviewOrder());
+    expect(store.current.state).toMatchObject({ error: null, isLoading: false });
+    expect(store.current.state.reviewOrder?.orderId).toBe('ENC-1');
+
+    await act(() => store.current.actions.fetchReviewOrder());
+    expect(store.current.state.reviewOrder?.orderId).toBe('ENC-1');
+    expect(store.current.state.error).toBe('Serviço em baixo');
+    expect(store.current.state.isLoading).toBe(false);
+  });
+
+  it('logs a failure once through the app log, without the answer body', async () => {
+    harness.api.onPost(REVIEW).reply(500, { detail: 'x', secret_field: 'corpo-da-resposta' });
+    const store = renderStore();
+    await act(() => store.current.actions.fetchReviewOrder());
+
+    expect(store.current.state.reviewOrder).toBeNull();
+    const logged = JSON.stringify(consoleError.mock.calls);
+    expect(logged).not.toContain('corpo-da-resposta');
+    expect(logged).not.toContain('Error fetching review order:');
+  });
+
+  it('clearReviewOrder drops the order and the error but not the busy flag', async () => {
+    harness.api.onPost(REVIEW).reply(200, wireOrder('ENC-2'));
+    const store = renderStore();
+    await act(() => store.current.actions.fetchReviewOrder());
+    act(() => store.current.actions.clearReviewOrder());
+    expect(store.current.state).toEqual({ reviewOrder: null, isLoading: false, error: null });
+  });
+});
+
+it('validateReviewOrder passes a failure on, with its message kept', async () => {
+  harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível' });
+  const store = renderStore();
+  await act(async () => {
+    await expect(store.current.actions.validateReviewOrder()).rejects.toMatchObject({
+      status: 503,
+    });
+  });
+  expect(store.current.state).toMatchObject({ error: 'Indisponível', isLoading: false });
+});
+
+it('names both hooks outside the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useReviewOrderState())).toThrow(
+    'useReviewOrderState must be used within ReviewOrderContextProvider',
+  );
+  expect(() => renderHook(() => useReviewOrderActions())).toThrow(
+    'useReviewOrderActions must be used within ReviewOrderContextProvider',
+  );
+});
