@@ -46,6 +46,7 @@ import { registerSubscriptionPlanRoutes } from './routes/subscriptionPlans';
 import { registerAccountCancellationContentRoutes } from './routes/accountCancellationContent';
 import { registerCredentialsPageRoutes } from './routes/credentialsPage';
 import { registerInStoreRoutes } from './routes/inStore';
+import { registerPaymentGatewayRoutes } from './routes/paymentGateway';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -104,6 +105,8 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   registerChainPageRoutes(app);
   registerLeafletPageRoutes(app);
   await registerCredentialsPageRoutes(app, context);
+  // The payment gateway's page is posted to by the app's form, without the app's headers.
+  registerPaymentGatewayRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('preHandler', requireServiceCredentials(context));
     registerCustomerAuthRoutes(scope, context);

@@ -471,11 +471,43 @@ describe('review, payment result and confirmation', () => {
     const confirmation = `/checkout/order-confirmation/${encodeURIComponent(orderId)}?orderToken=${encodeURIComponent(token)}`;
     assert.equal((await call('GET', confirmation)).status, 404);
 
-    const paid = await result({
-      order_token: token,
-      order_number: orderId,
-      operation_status: 'SUCCESS',
+    // The gateway's page holds the signed results its buttons post back to the app.
+    const page = await app.inject({
+      method: 'POST',
+      url: '/payment-gateway',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        nonce: review.order_details.payment_nonce,
+        transactionId: review.order_details.transaction_id,
+        email: 'marta.sousa@exemplo.pt',
+      }).toString(),
     });
+    assert.equal(page.statusCode, 200);
+    const signedResult = (id: string) => {
+      const match = new RegExp(`id="${id}" data-result="([^"]*)"`).exec(page.body);
+      const text = match![1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+      const parsed = JSON.parse(text) as Json;
+      return {
+        order_token: token,
+        order_number: orderId,
+        operation_status: parsed.operationStatus,
+        payment_amount: parsed.paymentAmount,
+        signature: parsed.signature,
+        transaction_id: parsed.transactionId,
+      };
+    };
+    for (const forged of [
+      { ...signedResult('gateway-pay'), signature: 'f'.repeat(64) },
+      { ...signedResult('gateway-refuse'), operation_status: 'SUCCESS' },
+      { ...signedResult('gateway-pay'), payment_amount: '0.01' },
+      { order_token: token, order_number: orderId, operation_status: 'SUCCESS' },
+    ]) {
+      assert.deepEqual(typesOf(await result(forged)), ['ERROR_PAYMENT'], JSON.stringify(forged));
+    }
+    assert.deepEqual(typesOf(await result(signedResult('gateway-refuse'))), ['ERROR_PAYMENT']);
+    assert.equal((await call('GET', confirmation)).status, 404);
+
+    const paid = await result(signedResult('gateway-pay'));
     assert.equal(paid.can_proceed, true);
     assert.deepEqual((await ok('GET', '/shopping/basket')).cart.items, []);
 
@@ -533,6 +565,10 @@ describe('review, payment result and confirmation', () => {
     const { orderId } = await reviewWith({ payment_method_type: 'CHECK_ON_DELIVERY' });
     assert.deepEqual(await ok('POST', '/checkout/survey', { order_id: orderId, rating: 7 }), {
       success: true,
+    });
+    // A repeat is not taken.
+    assert.deepEqual(await ok('POST', '/checkout/survey', { order_id: orderId, rating: 9 }), {
+      success: false,
     });
     for (const [body, status] of [
       [{ order_id: orderId, rating: 11 }, 400],

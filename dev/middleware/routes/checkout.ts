@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
+import { areaStoreOf } from '../context';
 import { SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
 import { STORES } from '../data/places';
 import {
@@ -17,6 +18,7 @@ import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
 import { registerCheckoutPaymentRoutes } from './checkoutPayment';
+import { isSignedByGateway } from './paymentGateway';
 import { bodyOf, isGuest, ownerOf, textOf } from './checkoutRequest';
 import type { Body } from './checkoutRequest';
 import { queryText } from './textMatch';
@@ -228,7 +230,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
 
   app.post('/checkout/validate/payment-result', withSession, async (request) => {
     const owner = ownerOf(request);
-    const { order_token, order_number, operation_status } = bodyOf(request);
+    const body = bodyOf(request);
+    const { order_token, order_number, operation_status } = body;
     const order = store().recordOf(owner).order;
     const refuse = (type: string, message: string) => ({
       can_proceed: false,
@@ -242,6 +245,19 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (operation_status === undefined || operation_status === 'CANCELLED') {
       return refuse('PAYMENT_CANCELLED', 'O pagamento foi cancelado');
     }
+    // Only a result the gateway signed for this order's transaction counts.
+    const isGenuine =
+      body.transaction_id === `tx-${order.orderId}` &&
+      isSignedByGateway(
+        context,
+        {
+          transactionId: body.transaction_id,
+          operationStatus: operation_status,
+          paymentAmount: body.payment_amount,
+        },
+        body.signature,
+      );
+    if (!isGenuine) return refuse('ERROR_PAYMENT', 'O resultado do pagamento não é válido');
     if (operation_status !== 'SUCCESS') return refuse('ERROR_PAYMENT', 'O pagamento falhou');
     store().placeOrder(order);
     return { can_proceed: true, blockers: [], warnings: [] };
@@ -380,6 +396,10 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
         `comment must be a text of at most ${MAX_COMMENT_LENGTH} characters`,
       );
     }
+    // One answer per order: a repeat is not taken.
+    const answered = areaStoreOf(context, 'checkoutSurveys', () => new Set<string>());
+    if (answered.has(order.orderId)) return { success: false };
+    answered.add(order.orderId);
     return { success: true };
   });
 
