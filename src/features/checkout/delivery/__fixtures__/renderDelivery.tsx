@@ -46,7 +46,11 @@ export function renderDelivery() {
 }
 
 /** The checkout opened straight on one of its steps, for a signed-in customer. */
-export async function renderCheckoutAt(step: string, screenTestId: string) {
+export async function renderCheckoutAt(
+  step: string,
+  screenTestId: string,
+  params?: Record<string, unknown>,
+) {
   stores.api.onGet('/shopping/basket').reply(200, wireBasket());
   renderWithProviders(
     <>
@@ -57,7 +61,7 @@ export async function renderCheckoutAt(step: string, screenTestId: string) {
           <Main.Screen
             name="Checkout"
             component={CheckoutNavigator}
-            initialParams={{ screen: step }}
+            initialParams={{ screen: step, ...(params ? { params } : {}) }}
           />
         </Main.Navigator>
       </NavigationContainer>

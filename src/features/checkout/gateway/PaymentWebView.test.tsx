@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  currentRoute,
+  renderCheckoutAt,
+  stores,
+} from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { navigationRef } from '@/navigation/navigationRef';
+import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+
+jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DeliveryScreen: () => <Text testID="delivery-screen">Entrega</Text> };
+});
+jest.mock('@/features/checkout/confirmation/OrderConfirmationScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { OrderConfirmationScreen: () => <Text testID="confirmation">Confirmação</Text> };
+});
+
+const T = { timeout: 10000 };
+const RESULT = '/checkout/validate/payment-result';
+const GATEWAY = 'https://pagamentos.example/result';
+const PARAMS = {
+  formTemplate: '<form id="form"></form>',
+  orderReference: 'VB-100001',
+  orderToken: 'tok-1',
+  paymentType: ['CREDIT_DEBIT_CARD'],
+};
+const PAID = JSON.stringify({ operationStatus: 'SUCCESS', signature: 's', transactionId: 'tx-1' });
+
+const sent = () => sentRequests(stores.api).filter((entry) => entry.url === RESULT);
+const page = () => screen.getByTestId('payment-gateway-web-view');
+const post = (data: string, url = GATEWAY) =>
+  act(async () => fireEvent(page(), 'message', { nativeEvent: { data, url } }));
+
+async function openGateway() {
+  await renderCheckoutAt('PaymentGateway', 'payment-gateway-screen', PARAMS);
+}
+
+beforeEach(async () => {
+  await stores.reset();
+  process.env.PAYMENT_GATEWAY_ORIGINS = 'https://pagamentos.example';
+});
+afterEach(() => {
+  delete process.env.PAYMENT_GATEWAY_ORIGINS;
+  jest.restoreAllMocks();
+});
+
+describe('gateway messages', () => {
+  it.each([
+    ['two results in a row: the first only', [[PAID], [PAID]], 1],
+    ['text that is not JSON, then a result', [['<html>'], [PAID]], 1],
+    ['a result from a page outside the gateway', [[PAID, 'https://evil.example/']], 0],
+    ['a result from the form page itself', [[PAID, 'about:blank']], 0],
+  ])('%s', async (_case, messages, expected) => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    stores.api.onPost(RESULT).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await openGateway();
+    for (const [data, url] of messages as [string, string?][]) await post(data, url);
+    await waitFor(() => expect(sent()).toHaveLength(expected), T);
+    await act(async () => answer([200, { can_proceed: true, blockers: [], warnings: [] }]));
+    if (expected > 0) await screen.findByTestId('confirmation', {}, T);
+  });
+
+  it('sends the result with the order and opens the confirmation with the same ids', async () => {
+    stores.api.onPost(RESULT).reply(200, { can_proceed: true, blockers: [], warnings: [] });
+    await openGateway();
+    await post(PAID);
+    await screen.findByTestId('confirmation', {}, T);
+    expect(bodyOf(sent()[0])).toEqual({
+      order_token: 'tok-1',
+      order_number: 'VB-100001',
+      operation_status: 'SUCCESS',
+      signature: 's',
+      transaction_id: 'tx-1',
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderReference: 'VB-100001',
+      orderToken: 'tok-1',
+    });
+  });
+
+  it('a failed check shows the sheet, takes the next result, and its retry returns to delivery', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stores.api.onPost(RESULT).replyOnce(503, { detail: 'x' });
+    stores.api.onPost(RESULT).reply(200, {
+      can_proceed: false,
+      blockers: [{ type: 'ERROR_PAYMENT', message: 'O pagamento falhou' }],
+      warnings: [],
+    });
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('Erro no pagamento', {}, T);
+    await post(PAID);
+    await waitFor(() => expect(sent()).toHaveLength(2), T);
+    await act(async () => fireEvent.press(screen.getAllByText('Tentar novamente')[0]));
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  });
+});
+
+it('the back key goes back in the page and never leaves the gateway', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  await openGateway();
+  expect(handlers.map((handler) => handler())).toContain(true);
+  expect(currentRoute()).toBe('PaymentGateway');
+});
+
+it('after a cancellation, the gateway left under delivery raises no overlay on its loads', async () => {
+  stores.api.onPost(RESULT).reply(200, {
+    can_proceed: false,
+    blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
+    warnings: [],
+  });
+  await openGateway();
+  await act(async () => fireEvent(page(), 'loadEnd', { nativeEvent: { url: GATEWAY } }));
+  await post('{}');
+  await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  const hidden = screen.getByTestId('payment-gateway-web-view', { includeHiddenElements: true });
+  await act(async () => fireEvent(hidden, 'loadStart', { nativeEvent: { url: GATEWAY } }));
+  expect(screen.queryByTestId('checkout-loading-overlay')).toBeNull();
+});
