@@ -8,7 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { isOnScreen, pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -214,7 +214,8 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await pressVisible(page, gatewayPage(page).locator('#gateway-cancel'));
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     await delivery(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await byTestId(page, 'loading-overlay').isVisible(), false);
+    await saveScreenshot(page, 'gateway-cancelled');
+    assert.equal(await byTestId(page, 'checkout-loading-overlay').isVisible(), false);
 
     await reachReviewFromDelivery(opened);
     await finishOrder(opened);
@@ -252,6 +253,15 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
   });
 });
 
+/** Like a person, waits for a toast that lies over a button to go before pressing it. */
+async function pressWhenUncovered(page, target) {
+  const deadline = Date.now() + 20000;
+  while (!(await isOnScreen(page, target)) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  await pressVisible(page, target);
+}
+
 /** After going back to delivery: the two bookings stand, so on through payment to review. */
 async function reachReviewFromDelivery(opened) {
   const { page } = opened;
@@ -260,11 +270,11 @@ async function reachReviewFromDelivery(opened) {
       hasText: label,
     });
     await cta.waitFor({ timeout: 30000 });
-    await pressVisible(page, cta);
+    await pressWhenUncovered(page, cta);
   }
   await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
   await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-  await pressVisible(page, payment(page, 'order-summary-cta'));
+  await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
   await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
   await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
 }

@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, theme } from '@/ui/theme';
 
 import { ContentAssetSection } from './components/ContentAssetSection';
 import { StickyActionsBar } from './components/StickyActionsBar';
@@ -17,7 +17,9 @@ import { useOrderConfirmationScreen } from './hooks/useOrderConfirmationScreen';
 
 const BOTTOM_THRESHOLD = 20;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.universal.white },
+});
 
 export const ScrollViewContentContainerStyle = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap.lg,
