@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  currentRoute,
+  renderCheckoutAt,
+  stores,
+} from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+
+jest.mock('@/features/checkout/payment/PaymentScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PaymentScreen: () => <Text testID="payment-screen">Pagamento</Text> };
+});
+jest.mock('@/features/checkout/confirmation/OrderConfirmationScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { OrderConfirmationScreen: () => <Text testID="confirmation">Confirmação</Text> };
+});
+
+const T = { timeout: 10000 };
+const REVIEW = '/checkout/review/initialize';
+const VALIDATE = '/checkout/validate/review';
+
+const wireShipment = (number: number, delivery: object, names: string[]) => ({
+  shipment_id: `s-${number}`,
+  shipment_number: number,
+  delivery,
+  items: names.map((name) => ({ name, quantity: 2, line_price: 3.5, discount: 0 })),
+});
+
+const wireReview = (method: string, shipments: object[]) => ({
+  order_id: 'VB-100001',
+  success: true,
+  payment_methods: [{ payment_method: method, payment_method_name: `Nome ${method}`, amount: 10 }],
+  shipments,
+  totals: { currency_code: 'EUR', total_cost: 10, shipments: [] },
+});
+
+const TWO_SHIPMENTS = [
+  wireShipment(1, { delivery_method: 'HOME', estimated_arrival_time: 'Amanhã' }, [
+    'banana',
+    'abacate',
+  ]),
+  wireShipment(2, { delivery_method: 'NONE' }, ['Cartão oferta']),
+];
+
+const alertText = () => screen.queryByTestId('probe-alert')?.props.children as string | undefined;
+
+async function openReview(method = 'CREDIT_DEBIT_CARD', shipments: object[] = TWO_SHIPMENTS) {
+  stores.api.onPost(REVIEW).reply(200, wireReview(method, shipments));
+  stores.api.onGet('/checkout/order-summary').reply(200, {
+    totals: { currency_code: 'EUR', total_cost: 10, sdr_total: 0, shipments: [] },
+  });
+  await renderCheckoutAt('ReviewOrder', 'review-order-screen');
+  await screen.findByTestId('review-delivery-details', {}, T);
+}
+
+let backHandlers: (() => boolean | null | undefined)[];
+beforeEach(async () => {
+  await stores.reset();
+  process.env.PAYMENT_GATEWAY_ORIGINS = 'https://pagamentos.example';
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+  });
+});
+afterEach(() => {
+  delete process.env.PAYMENT_GATEWAY_ORIGINS;
+  jest.restoreAllMocks();
+});
+
+describe('the order drawn', () => {
+  it('numbers the deliveries when there are several, cards first, products by name', async () => {
+    await openReview();
+    expect(screen.getByText('Nome CREDIT_DEBIT_CARD')).toBeTruthy();
+    expect(screen.getByText('Entrega 1')).toBeTruthy();
+    expect(screen.getByText('Entrega 2')).toBeTruthy();
+    expect(screen.getByText('Amanhã')).toBeTruthy();
+    expect(screen.getByText('Produto sem necessidade de entrega.')).toBeTruthy();
+    expect(screen.getByText(/formas de envio distintas/)).toBeTruthy();
+    expect(screen.getByText('Produtos da entrega 1')).toBeTruthy();
+    const names = screen
+      .getAllByTestId('review-product-row')
+      .map((row) => within(row).getAllByText(/.+/)[0].props.children);
+    expect(names).toEqual(['abacate', 'banana', 'Cartão oferta']);
+  });
+
+  it('one shipment: no numbers, no notice, the SMS line without a slot', async () => {
+    await openReview('MB_WAY', [wireShipment(1, { delivery_method: 'HOME' }, ['pão'])]);
+    expect(screen.queryByText('Entrega 1')).toBeNull();
+    expect(screen.queryByText(/formas de envio distintas/)).toBeNull();
+    // The table's title and its first column heading.
+    expect(screen.getAllByText('Produtos')).toHaveLength(2);
+    expect(screen.getByText(/Recebe uma SMS do transportador/)).toBeTruthy();
+  });
+});
+
+describe('the way back', () => {
+  it('the back key opens the sheet instead of leaving; "Confirmar" goes to payment', async () => {
+    await openReview();
+    await act(async () => {
+      expect(backHandlers.map((handler) => handler())).toContain(true);
+    });
+    expect(currentRoute()).toBe('ReviewOrder');
+    await screen.findByText('Voltar para Pagamento', {}, T);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('back-to-payment-bottom-sheet-confirm')),
+    );
+    await screen.findByTestId('payment-screen', {}, T);
+  });
+});
+
+describe('"Finalizar encomenda"', () => {
+  const finish = () =>
+    act(async () =>
+      fireEvent.press(
+        screen
+          .getByTestId('review-order-screen')
+          .findAll((node) => node.props.testID === 'order-summary-cta')[0],
+      ),
+    );
+
+  it('an order paid on delivery goes straight to the confirmation', async () => {
+    stores.api.onPost(VALIDATE).reply(200, {
+      can_proceed: true,
+      blockers: [],
+      redirect: true,
+      url: 'https://pagamentos.example/p',
+      order_details: { order_token: 'tok-7' },
+    });
+    await openReview('CHECK_ON_DELIVERY');
+    await finish();
+    await screen.findByTestId('confirmation', {}, T);
+  });
+
+  it.each([
+    ['a failed validation', [503, { detail: 'x' }]],
+    [
+      'a redirect without details',
+      [
+        200,
+        {
+          can_proceed: true,
+          blockers: [],
+          redirect: true,
+          url: 'https://pagamentos.example/p',
+          order_details: null,
+        },
+      ],
+    ],
+    [
+      'a gateway that is not listed',
+      [
+        200,
+        {
+          can_proceed: true,
+          blockers: [],
+          redirect: true,
+          url: 'https://evil.example/p',
+          order_details: { payment_nonce: 'n' },
+        },
+      ],
+    ],
+  ])('%s: an error toast, and the button works again', async (_case, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stores.api.onPost(VALIDATE).replyOnce(...(reply as [number, object]));
+    stores.api.onPost(VALIDATE).reply(200, {
+      can_proceed: true,
+      blockers: [],
+      redirect: true,
+      url: 'https://pagamentos.example/p',
+      order_details: { payment_nonce: 'n', order_token: 't' },
+    });
+    await openReview();
+    await finish();
+    await waitFor(() => expect(alertText()).toMatch('Não foi possível finalizar a encomenda'), T);
+    expect(currentRoute()).toBe('ReviewOrder');
+    await finish();
+    await waitFor(() => expect(currentRoute()).toBe('PaymentGateway'), T);
+  });
+});
