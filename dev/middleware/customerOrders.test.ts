@@ -70,4 +70,21 @@ describe('order details and invoices', () => {
     );
     assert.equal(none.status, 404);
   });
+
+  it('serves the odd invoices the app must cope with', async () => {
+    const path = (order: string, shipment: string) =>
+      `/customer/orders/${order}/shipments/${shipment}/invoice`;
+    const missing = await get('cliente-0001', path('E-2025-1130', 'SHP-1130-1'));
+    assert.equal(missing.status, 404);
+    const foldered = await get('cliente-0001', path('L-2026-0110', 'TKT-884211'));
+    assert.equal(foldered.body.filename, 'faturas/2026/comprovativo-L-2026-0110-TKT-884211.pdf');
+    const notPdf = await get('cliente-0420', path('L-2026-0105', 'TKT-900115'));
+    assert.doesNotMatch(Buffer.from(String(notPdf.body.data), 'base64').toString(), /^%PDF/);
+    const pdf = Buffer.from(
+      String((await get('cliente-0001', path('E-2026-0118', 'SHP-0118-1'))).body.data),
+      'base64',
+    ).toString('latin1');
+    assert.match(pdf, /\/Count 2/);
+    assert.match(pdf, /Resumo do IVA/);
+  });
 });

@@ -13,6 +13,7 @@ const CONTENT_TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.lottie': 'application/zip',
   '.map': 'application/json; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.otf': 'font/otf',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',

@@ -11,6 +11,7 @@ import {
 import { join } from 'node:path';
 
 import { DIST, LOCAL_BUILD_ENV, LOCAL_STACK_CONFIG_PATH, ROOT } from './paths.mjs';
+import { copyPdfLibrary } from './pdfLibraryFiles.mjs';
 
 // Everything that goes into the bundle; a change to any of them makes dist/ stale.
 const SOURCES = [
@@ -123,6 +124,7 @@ async function whileNoOtherBuild(work) {
 export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
   const startedAt = Date.now();
   await whileNoOtherBuild(async () => {
+    copyPdfLibrary();
     // A build that another run finished while this one waited counts as requested.
     const isFreshFromOther = existsSync(STAMP) && statSync(STAMP).mtimeMs >= startedAt;
     const reason = force && !isFreshFromOther ? 'rebuild requested' : staleReason();

@@ -242,17 +242,69 @@ export const SAMPLE_ORDERS: Readonly<Record<string, SampleOrders>> = {
 
 export const NO_ORDERS: SampleOrders = { shipments: [], instore: [] };
 
-// A one-page PDF that says which purchase it is for.
-export function invoicePdfBase64(reference: string): string {
-  const text = `Valbrisola - comprovativo ${reference}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+/** How a sample purchase's invoice request is answered, when not with its own PDF. */
+export type InvoiceVariant = 'missing' | 'not-pdf' | 'name-with-folder';
+
+const INVOICE_VARIANTS: Readonly<Record<string, InvoiceVariant>> = {
+  // Marked as invoiced, but the invoice is not there (yet).
+  'SHP-1130-1': 'missing',
+  'TKT-900115': 'not-pdf',
+  'TKT-884211': 'name-with-folder',
+};
+
+export const invoiceVariantOf = (shipmentId: string): InvoiceVariant | undefined =>
+  INVOICE_VARIANTS[shipmentId];
+
+const pdfText = (text: string) => text.replace(/[()\\]/g, '');
+
+function invoicePages(reference: string): string[][] {
+  const lines = [
+    'Valbrisola - Supermercados, S.A.',
+    `Fatura-recibo ${pdfText(reference)}`,
+    'NIF 500 000 000 - Rua das Amoreiras 10, 1250-020 Lisboa',
+    '',
+    'Descricao                        Qtd.   Preco   IVA',
+    'Banana da Madeira                 2 kg   2,98    6%',
+    'Azeite Virgem Extra 75 cl         1 un   6,99    6%',
+    'Agua Mineral Serra 6 x 1,5 L      2 un   4,38    6%',
+    'Pao de Mafra                      1 un   1,85    6%',
+    'Queijo da Serra amanteigado       1 un  10,32    6%',
   ];
+  const summary = [
+    'Resumo do IVA',
+    'Taxa 6%: base 25,68  IVA 1,54',
+    'Taxa 23%: base 0,00  IVA 0,00',
+    'Total com IVA incluido: 27,22 EUR',
+    '',
+    'Obrigado pela sua compra.',
+  ];
+  return [lines, summary];
+}
+
+/** One line of a text PDF: its text and its baseline from the foot of the page. */
+export interface PdfLine {
+  text: string;
+  y: number;
+}
+
+/** A PDF of plain lines of text, one page per list, each line drawn where it says. */
+export function textPdfBase64(pages: readonly (readonly PdfLine[])[]): string {
+  const fontId = 3 + pages.length * 2;
+  const pageIds = pages.map((_, index) => 3 + index * 2);
+  const objects: string[] = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+  ];
+  pages.forEach((lines, index) => {
+    const stream = lines
+      .map((line) => `BT /F1 13 Tf 40 ${line.y} Td (${pdfText(line.text)}) Tj ET`)
+      .join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageIds[index] + 1} 0 R /Resources << /Font << /F1 ${fontId} 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  });
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {
@@ -264,4 +316,13 @@ export function invoicePdfBase64(reference: string): string {
   body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1').toString('base64');
+}
+
+// A two-page invoice that says which purchase it is for.
+export function invoicePdfBase64(reference: string): string {
+  return textPdfBase64(
+    invoicePages(reference).map((lines) =>
+      lines.filter((text) => text !== '').map((text, index) => ({ text, y: 790 - index * 18 })),
+    ),
+  );
 }

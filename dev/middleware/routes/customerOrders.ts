@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { invoicePdfBase64, NO_ORDERS, SAMPLE_ORDERS } from '../data/orders';
+import { invoicePdfBase64, invoiceVariantOf, NO_ORDERS, SAMPLE_ORDERS } from '../data/orders';
 import type { SampleInstoreOrder, SampleShipment } from '../data/orders';
 import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
@@ -84,11 +84,19 @@ export function registerCustomerOrderRoutes(app: FastifyInstance, context: Middl
         orders.instore.find(
           (order) => order.order_id === orderId && order.shipment_id === shipmentId,
         );
-      if (!purchase?.has_invoice) {
+      const variant = invoiceVariantOf(shipmentId);
+      if (!purchase?.has_invoice || variant === 'missing') {
         return sendError(reply, 404, 'INVOICE_NOT_FOUND', 'Invoice not found');
       }
+      const filename = `comprovativo-${orderId}-${shipmentId}.pdf`;
+      if (variant === 'not-pdf') {
+        return {
+          filename,
+          data: Buffer.from('<html>Fatura indisponível</html>').toString('base64'),
+        };
+      }
       return {
-        filename: `comprovativo-${orderId}-${shipmentId}.pdf`,
+        filename: variant === 'name-with-folder' ? `faturas/2026/${filename}` : filename,
         data: invoicePdfBase64(`${orderId} ${shipmentId}`),
       };
     },

@@ -25,6 +25,7 @@ import { OrderTotals } from './components/detail/OrderTotals';
 import { ProductList } from './components/detail/ProductList';
 import { openHelpActionLink } from './hooks/openHelpActionLink';
 import { useInstoreOrderDetail, useOnlineOrderDetail } from './hooks/useVariantOrderDetail';
+import { InvoiceViewer } from './invoice/InvoiceViewer';
 import { INSTORE_HELP_ACTIONS, ONLINE_HELP_ACTIONS } from './orderConstants';
 import type { HelpAction } from './orderConstants';
 import type { OrderDetailView } from './orderDetailView';
@@ -75,9 +76,6 @@ export function readOrderDetailRoute(
 
 const pressHelpAction = (action: HelpAction) => void openHelpActionLink(action);
 
-// Stand-in: the invoice download and its viewer, which come with the invoice viewer.
-const downloadInvoiceStandIn = () => undefined;
-
 /** One past order, online or in-store, as one column of sections. */
 export function OrderDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -105,6 +103,7 @@ export function OrderDetailScreen() {
   else if (!isOnline && instore.data) view = { channel: 'instore', order: instore.data };
 
   const isErrorShown = (!isValid || active.error !== null) && !active.isLoading;
+  const { downloadInvoice } = active;
 
   return (
     <ScreenWrapper
@@ -143,8 +142,8 @@ export function OrderDetailScreen() {
               <OrderSummary
                 {...view}
                 isDownloadEnabled={view.order.hasInvoice}
-                isDownloading={false}
-                onDownloadPress={downloadInvoiceStandIn}
+                isDownloading={active.isDownloading}
+                onDownloadPress={downloadInvoice}
                 testID="order-detail-summary"
               />
               <Divider />
@@ -173,6 +172,14 @@ export function OrderDetailScreen() {
           </Animated.ScrollView>
         ) : null}
       </Body>
+      <InvoiceViewer
+        source={{ base64: active.invoiceBase64 }}
+        filename={active.invoiceFilename}
+        onClose={active.closeInvoice}
+        onShare={active.shareInvoice}
+        onValidationReady={active.onValidationReady}
+        onValidationError={active.onValidationError}
+      />
     </ScreenWrapper>
   );
 }

@@ -32,4 +32,13 @@ export const orderDetail: TextTable = {
   'order_detail.download.error': 'Error downloading the document. Please try again.',
   'order_detail.invoice.search_placeholder': 'Search...',
   'order_detail.invoice.no_results': 'No results',
+  'order_detail.invoice.viewer': 'Proof of purchase',
+  'order_detail.invoice.close': 'Close proof of purchase',
+  'order_detail.invoice.search': 'Search the proof of purchase',
+  'order_detail.invoice.share': 'Share proof of purchase',
+  'order_detail.invoice.case_sensitive': 'Match upper and lower case',
+  'order_detail.invoice.previous_match': 'Previous result',
+  'order_detail.invoice.next_match': 'Next result',
+  'order_detail.invoice.close_search': 'Close search',
+  'order_detail.invoice.loading': 'Opening the proof of purchase',
 };

@@ -33,4 +33,13 @@ export const orderDetail: TextTable = {
   'order_detail.download.error': 'Erro ao descarregar documento. Por favor, tente de novo.',
   'order_detail.invoice.search_placeholder': 'Pesquisar...',
   'order_detail.invoice.no_results': 'Sem resultados',
+  'order_detail.invoice.viewer': 'Comprovativo de compra',
+  'order_detail.invoice.close': 'Fechar comprovativo',
+  'order_detail.invoice.search': 'Pesquisar no comprovativo',
+  'order_detail.invoice.share': 'Partilhar comprovativo',
+  'order_detail.invoice.case_sensitive': 'Distinguir maiúsculas de minúsculas',
+  'order_detail.invoice.previous_match': 'Resultado anterior',
+  'order_detail.invoice.next_match': 'Resultado seguinte',
+  'order_detail.invoice.close_search': 'Fechar pesquisa',
+  'order_detail.invoice.loading': 'A abrir o comprovativo',
 };

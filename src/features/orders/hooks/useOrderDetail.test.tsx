@@ -1,15 +1,63 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import type { ReactNode } from 'react';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { orderTransformers } from '@/services/customer/orders/orderTransformers';
+import { AlertProvider, useAlertState } from '@/state/alert';
 
 import { useOrderDetail } from './useOrderDetail';
+import type { UseOrderDetailOptions } from './useOrderDetail';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/documents/',
+  cacheDirectory: 'file:///data/cache/',
+  EncodingType: { Base64: 'base64', UTF8: 'utf8' },
+  writeAsStringAsync: jest.fn(() => Promise.resolve()),
+  getInfoAsync: jest.fn(() => Promise.resolve({ exists: true })),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const writeFile = jest.mocked(FileSystem.writeAsStringAsync);
+const isSharingAvailable = jest.mocked(Sharing.isAvailableAsync);
+const share = jest.mocked(Sharing.shareAsync);
 
 const record = (total: number) => orderTransformers.toInstoreOrderDetail({ total_value: total });
+const PDF = 'JVBERi0xLjQK';
+
+type Options = UseOrderDetailOptions<ReturnType<typeof record>>;
+
+function renderLoader(options: Partial<Options>) {
+  const full: Options = {
+    fetchOrderDetail: jest.fn().mockResolvedValue(record(9.35)),
+    fetchInvoice: jest.fn().mockResolvedValue({ filename: 'fatura.pdf', data: PDF }),
+    orderId: 'E-1',
+    ...options,
+  };
+  return renderHook(() => ({ loader: useOrderDetail(full), toast: useAlertState() }), {
+    wrapper: ({ children }: { children: ReactNode }) => <AlertProvider>{children}</AlertProvider>,
+  });
+}
+
+/** Runs `work` with console errors of the expected failure report kept out of the output. */
+async function quietly(work: () => Promise<void>) {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await work();
+  } finally {
+    logged.mockRestore();
+  }
+}
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('order detail loader', () => {
   it('stays loading after a failed first load until the reported retry succeeds', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const retries: (() => unknown)[] = [];
     setGlobalErrorReporter((_, retry) => {
       if (retry) retries.push(retry);
@@ -18,25 +66,26 @@ describe('order detail loader', () => {
       .fn()
       .mockRejectedValueOnce('offline')
       .mockResolvedValue(record(9.35));
-    try {
-      const { result } = renderHook(() => useOrderDetail({ fetchOrderDetail }));
-      await waitFor(() =>
-        expect(result.current.error).toEqual({ code: 'FETCH_FAILED', message: 'offline' }),
-      );
-      expect(result.current.isLoading).toBe(true);
-      expect(retries).toHaveLength(1);
-      await act(async () => {
-        await retries[0]();
-      });
-      expect(result.current).toMatchObject({
-        isLoading: false,
-        error: null,
-        data: { totalValue: 9.35 },
-      });
-    } finally {
-      setGlobalErrorReporter(undefined);
-      logged.mockRestore();
-    }
+    await quietly(async () => {
+      try {
+        const { result } = renderLoader({ fetchOrderDetail });
+        await waitFor(() =>
+          expect(result.current.loader.error).toEqual({ code: 'FETCH_FAILED', message: 'offline' }),
+        );
+        expect(result.current.loader.isLoading).toBe(true);
+        expect(retries).toHaveLength(1);
+        await act(async () => {
+          await retries[0]();
+        });
+        expect(result.current.loader).toMatchObject({
+          isLoading: false,
+          error: null,
+          data: { totalValue: 9.35 },
+        });
+      } finally {
+        setGlobalErrorReporter(undefined);
+      }
+    });
   });
 
   it('keeps the record when a reload fails, without reporting loading', async () => {
@@ -44,13 +93,10 @@ describe('order detail loader', () => {
       .fn()
       .mockResolvedValueOnce(record(5))
       .mockRejectedValue(new Error('down'));
-    const { result } = renderHook(() => useOrderDetail({ fetchOrderDetail }));
-    await waitFor(() => expect(result.current.data?.totalValue).toBe(5));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(() => result.current.refetch());
-    expect(logged).toHaveBeenCalledTimes(1);
-    logged.mockRestore();
-    expect(result.current).toMatchObject({
+    const { result } = renderLoader({ fetchOrderDetail });
+    await waitFor(() => expect(result.current.loader.data?.totalValue).toBe(5));
+    await quietly(() => act(() => result.current.loader.refetch()));
+    expect(result.current.loader).toMatchObject({
       isLoading: false,
       data: { totalValue: 5 },
       error: { message: 'down' },
@@ -59,9 +105,113 @@ describe('order detail loader', () => {
 
   it('asks for nothing and reports no loading while disabled', async () => {
     const fetchOrderDetail = jest.fn();
-    const { result } = renderHook(() => useOrderDetail({ enabled: false, fetchOrderDetail }));
+    const { result } = renderLoader({ enabled: false, fetchOrderDetail });
     await act(async () => undefined);
     expect(fetchOrderDetail).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ isLoading: false, data: null });
+    expect(result.current.loader).toMatchObject({ isLoading: false, data: null });
+  });
+});
+
+describe('invoice download', () => {
+  it.each<[string, unknown, string]>([
+    ['a plain name', 'fatura-0118.pdf', 'file:///data/documents/fatura-0118.pdf'],
+    ['a name with folders', 'faturas/2026/fatura.pdf', 'file:///data/documents/fatura.pdf'],
+    [
+      'a name with a parent folder',
+      '../../shared_prefs/fatura.pdf',
+      'file:///data/documents/fatura.pdf',
+    ],
+    ['a name that is a folder', 'faturas/..', 'file:///data/documents/E-1.pdf'],
+  ])('stores %s inside the documents folder and opens the viewer', async (_, filename, uri) => {
+    const { result } = renderLoader({
+      fetchInvoice: jest.fn().mockResolvedValue({ filename, data: PDF }),
+    });
+    await act(() => result.current.loader.downloadInvoice());
+    expect(writeFile).toHaveBeenCalledWith(uri, PDF, { encoding: 'base64' });
+    expect(result.current.loader).toMatchObject({
+      invoiceBase64: `data:application/pdf;base64,${PDF}`,
+      invoiceFilename: filename,
+      isValidating: true,
+      isDownloading: false,
+    });
+    await act(() => result.current.loader.shareInvoice());
+    expect(share).toHaveBeenCalledWith(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['a page in disguise', 'QUJD</script><script>alert(1)</script>'],
+  ])('writes no file for %s data but lets the viewer refuse it', async (_, data) => {
+    const { result } = renderLoader({
+      fetchInvoice: jest.fn().mockResolvedValue({ filename: 'fatura.pdf', data }),
+    });
+    await act(() => result.current.loader.downloadInvoice());
+    expect(writeFile).not.toHaveBeenCalled();
+    expect(result.current.loader.invoiceBase64).toBe(`data:application/pdf;base64,${data}`);
+    act(() => result.current.loader.onValidationError());
+    expect(result.current.loader.isValidating).toBe(false);
+    expect(result.current.toast).toMatchObject({
+      isVisible: true,
+      type: 'error',
+      message: 'Erro ao descarregar documento. Por favor, tente de novo.',
+    });
+    await act(() => result.current.loader.shareInvoice());
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Options>]>([
+    ['the invoice request fails', { fetchInvoice: jest.fn().mockRejectedValue(new Error('404')) }],
+    ['the file cannot be written', {}],
+  ])('keeps the viewer closed and toasts when %s', async (name, options) => {
+    if (name.includes('written')) writeFile.mockRejectedValueOnce(new Error('disk full'));
+    const { result } = renderLoader(options);
+    await quietly(() => act(() => result.current.loader.downloadInvoice()));
+    expect(result.current.loader).toMatchObject({
+      invoiceBase64: null,
+      isDownloading: false,
+      isValidating: false,
+    });
+    expect(result.current.toast).toMatchObject({ type: 'error', isVisible: true });
+  });
+});
+
+describe('invoice sharing and closing', () => {
+  it('shares nothing before a download or after the viewer closed', async () => {
+    const { result } = renderLoader({});
+    await act(() => result.current.loader.shareInvoice());
+    await act(() => result.current.loader.downloadInvoice());
+    act(() => result.current.loader.closeInvoice());
+    expect(result.current.loader).toMatchObject({
+      invoiceBase64: null,
+      invoiceFilename: '',
+      isValidating: false,
+    });
+    await act(() => result.current.loader.shareInvoice());
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('does nothing and shows nothing where the system cannot share', async () => {
+    isSharingAvailable.mockResolvedValueOnce(false);
+    const { result } = renderLoader({});
+    await act(() => result.current.loader.downloadInvoice());
+    await act(() => result.current.loader.shareInvoice());
+    expect(share).not.toHaveBeenCalled();
+    expect(result.current.toast.isVisible).toBe(false);
+  });
+
+  it('toasts when the share sheet fails', async () => {
+    share.mockRejectedValueOnce(new Error('no app'));
+    const { result } = renderLoader({});
+    await act(() => result.current.loader.downloadInvoice());
+    await quietly(() => act(() => result.current.loader.shareInvoice()));
+    expect(result.current.toast).toMatchObject({ type: 'error', isVisible: true });
+  });
+
+  it('ends validating without a toast when the viewer can show the invoice', async () => {
+    const { result } = renderLoader({});
+    await act(() => result.current.loader.downloadInvoice());
+    act(() => result.current.loader.onValidationReady());
+    expect(result.current.loader.isValidating).toBe(false);
+    expect(result.current.toast.isVisible).toBe(false);
   });
 });

@@ -9,11 +9,19 @@ export function useOnlineOrderDetail(orderId: string, shipmentId: string, enable
     () => ordersService.getShipmentById(orderId, shipmentId),
     [orderId, shipmentId],
   );
-  return useOrderDetail({ enabled, fetchOrderDetail });
+  const fetchInvoice = useCallback(
+    () => ordersService.getShipmentInvoice(orderId, shipmentId),
+    [orderId, shipmentId],
+  );
+  return useOrderDetail({ enabled, fetchOrderDetail, fetchInvoice, orderId });
 }
 
 /** An in-store purchase is asked for by the history row's shipment id. */
-export function useInstoreOrderDetail(_orderId: string, shipmentId: string, enabled = true) {
+export function useInstoreOrderDetail(orderId: string, shipmentId: string, enabled = true) {
   const fetchOrderDetail = useCallback(() => ordersService.getOrderById(shipmentId), [shipmentId]);
-  return useOrderDetail({ enabled, fetchOrderDetail });
+  const fetchInvoice = useCallback(
+    () => ordersService.getOrderInvoice(orderId, shipmentId),
+    [orderId, shipmentId],
+  );
+  return useOrderDetail({ enabled, fetchOrderDetail, fetchInvoice, orderId });
 }

@@ -1,0 +1,3 @@
+import { copyPdfLibrary } from './lib/pdfLibraryFiles.mjs';
+
+copyPdfLibrary();
