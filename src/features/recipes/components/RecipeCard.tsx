@@ -41,7 +41,8 @@ function RecipeCardView({
   testID,
 }: RecipeCardProps) {
   const item = useMemo(
-    () => buildRecipeCardItem({ id, title, imageUrl, difficulty, hasVideo, preparationTime, rating }),
+    () =>
+      buildRecipeCardItem({ id, title, imageUrl, difficulty, hasVideo, preparationTime, rating }),
     [id, title, imageUrl, difficulty, hasVideo, preparationTime, rating],
   );
   const onBookmark = useCallback(() => {
