@@ -46,7 +46,7 @@ const LINKS = [
     'quick link "Receitas"',
     QUICK_LINKS,
     `${QUICK_LINKS}-button-ql-receitas`,
-    placeholder('RecipesList'),
+    ['recipes-list-screen', 'recipes-list-back'],
   ],
   [
     'quick link "Folhetos"',

@@ -103,9 +103,16 @@ export function useRecipesListScreen() {
   const screenViewLogged = useRef(false);
 
   // Actions made earlier always see the current values.
-  const latest = useRef({ favorites, toggleStoreFavorite, data, pagination, appliedFilters });
+  const latest = useRef({
+    favorites,
+    toggleStoreFavorite,
+    data,
+    pagination,
+    appliedFilters,
+    isOnline,
+  });
   useLayoutEffect(() => {
-    latest.current = { favorites, toggleStoreFavorite, data, pagination, appliedFilters };
+    latest.current = { favorites, toggleStoreFavorite, data, pagination, appliedFilters, isOnline };
   });
 
   const search = useRecipesSearch(data);
@@ -344,14 +351,15 @@ export function useRecipesListScreen() {
 
   const toggleFavorite = useCallback(
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
-      if (!isOnline) {
+      // Cards keep the action they were drawn with, so it reads everything at press time.
+      if (!latest.current.isOnline) {
         offline('recipes.list.togglefavorite');
         return 'failed';
       }
       const id = String(recipeId);
       if (pendingRemovalIds.current.has(id)) return 'failed';
       const removes = latest.current.favorites[id] === true;
-      const myRecipes = isMyRecipesFilterActive && removes;
+      const myRecipes = latest.current.appliedFilters.get(SAVED_FILTER_ID) === true && removes;
       let removed: { index: number; item: RecipeListItem } | null = null;
       if (myRecipes) {
         pendingRemovalIds.current.add(id);
@@ -383,20 +391,17 @@ export function useRecipesListScreen() {
       }
       return result;
     },
-    [isMyRecipesFilterActive, isOnline, refetchQuietly],
+    [refetchQuietly],
   );
 
-  const handleFavoriteRequiresLogin = useCallback(
-    (recipeId: string | number) => {
-      if (!isOnline) {
-        offline('recipes.list.favoriterequireslogin');
-        return;
-      }
-      pendingFavoriteId.current = recipeId;
-      setLoginPromptVisible(true);
-    },
-    [isOnline],
-  );
+  const handleFavoriteRequiresLogin = useCallback((recipeId: string | number) => {
+    if (!latest.current.isOnline) {
+      offline('recipes.list.favoriterequireslogin');
+      return;
+    }
+    pendingFavoriteId.current = recipeId;
+    setLoginPromptVisible(true);
+  }, []);
   const handleLoginPromptClose = useCallback(() => {
     pendingFavoriteId.current = null;
     setLoginPromptVisible(false);
