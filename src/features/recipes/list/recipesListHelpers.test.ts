@@ -13,7 +13,7 @@ import {
   syncFilterMap,
   titleMatches,
 } from './recipesListHelpers';
-import { pillLabel } from './components/FiltersRow';
+import { pillLabel, sortPillLabel } from './components/FiltersRow';
 
 const draft = (entries: [string, ReadonlySet<string> | boolean][]): RecipeFilterDraft =>
   new Map(entries);
@@ -281,5 +281,22 @@ describe('parseRating', () => {
     ['abc', undefined, undefined],
   ])('%p with fallback %p gives %p', (value, fallback, read) => {
     expect(parseRating(value, fallback)).toBe(read);
+  });
+});
+
+describe('sort pill', () => {
+  const options = [
+    { key: 'relevance', label: 'Relevância', selected: false },
+    { key: 'nome', label: 'Nome (A-Z)', selected: false },
+  ];
+  it.each([
+    ['nome', 'recentes', 'Nome (A-Z)'],
+    ['recentes', 'recentes', 'Ordenar por'],
+    ['relevance', undefined, 'Ordenar por'],
+    ['nome', undefined, 'Nome (A-Z)'],
+    ['preco', 'recentes', 'Ordenar por'],
+    [null, 'recentes', 'Ordenar por'],
+  ])('applied %p with default %p reads "%s"', (applied, defaultSort, label) => {
+    expect(sortPillLabel(applied, defaultSort, options)).toBe(label);
   });
 });
