@@ -141,6 +141,27 @@ describe('first page and later loads', () => {
     expect(screen.queryByTestId('recipes-filters-empty-state')).toBeNull();
     expect(screen.getByTestId('recipes-list-skeleton')).toBeTruthy();
   });
+  it('keeps the shown recipes and offers the retry when a next page fails', async () => {
+    const pending = holdListRequests();
+    renderList();
+    await waitFor(() => expect(pending).toHaveLength(1), WAIT);
+    const first = wireOverview(['1', '2']);
+    first.pagination = { current_page: 0, has_more: true, total_count: 14, total_pages: 2 };
+    await act(async () => pending[0].answer(first));
+    await screen.findByText('14 receitas', {}, WAIT);
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(2), WAIT);
+    expect(pending[1].params).toMatchObject({ page: 1 });
+    await act(async () => pending[1].answer({}, 500));
+    expect(screen.getByText('14 receitas')).toBeTruthy();
+    expect(cardIds()).toEqual(['1', '2']);
+
+    fireEvent.press(await screen.findByTestId('recipes-pagination-error-retry', {}, WAIT));
+    await waitFor(() => expect(pending).toHaveLength(3), WAIT);
+    await act(async () => pending[2].answer(wireOverview(['3'])));
+    await waitFor(() => expect(cardIds()).toEqual(['1', '2', '3']), WAIT);
+  });
 });
 
 describe('my recipes', () => {
