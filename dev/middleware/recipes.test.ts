@@ -45,15 +45,18 @@ describe('recipes list', () => {
     const guest = await openGuestSession(app, credentials);
     const first = await list(guest, '?page=0&limit=12');
     const second = await list(guest, '?page=1&limit=12');
+    const third = await list(guest, '?page=2&limit=12');
     assert.equal(first.items.length, 12);
     assert.deepEqual(first.pagination, {
       current_page: 0,
       has_more: true,
-      total_count: 14,
-      total_pages: 2,
+      total_count: 26,
+      total_pages: 3,
     });
-    assert.equal(second.items.length, 2);
-    assert.equal(second.pagination.has_more, false);
+    assert.equal(second.items.length, 12);
+    assert.equal(second.pagination.has_more, true);
+    assert.equal(third.items.length, 2);
+    assert.equal(third.pagination.has_more, false);
     assert.equal(first.sort_options.find((option) => option.selected)?.key, 'recentes');
     assert.equal(first.items[0].id, 'receita-bacalhau');
   });
@@ -63,10 +66,22 @@ describe('recipes list', () => {
     const sopas = await list(guest, '?filters%5Bcategory%5D=sopas&sort=nome');
     assert.deepEqual(
       sopas.items.map((item) => item.id),
-      ['receita-caldo-verde', 'receita-creme-cenoura', 'receita-sopa-legumes'],
+      [
+        'receita-acorda',
+        'receita-caldo-verde',
+        'receita-creme-cenoura',
+        'receita-sopa-legumes',
+        'receita-sopa-peixe',
+      ],
     );
     assert.equal(sopas.facets.category.type, 'singleselect');
-    assert.equal(sopas.facets.category.options.find((option) => option.id === 'sopas')?.count, 3);
+    assert.equal(sopas.facets.category.options.find((option) => option.id === 'sopas')?.count, 5);
+
+    const sweet = await list(guest, '?q=acucar');
+    assert.deepEqual(
+      sweet.items.map((item) => item.id),
+      ['receita-leite-creme'],
+    );
 
     const none = await list(guest, '?q=lagosta');
     assert.equal(none.items.length, 0);

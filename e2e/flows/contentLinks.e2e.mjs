@@ -36,7 +36,6 @@ const SEARCH_RESULTS = [
   'search-results',
   ['search-results-header-search-bar-back', 'search-overlay-bar-back'],
 ];
-const placeholder = (route) => [`placeholder-screen-${route}`, 'placeholder-back'];
 
 // Every quick link and banner of the stand-in's home page, with the screen it opens. Screens of
 // areas still to come show their placeholder. The sponsored café banner opens the product its
@@ -46,7 +45,7 @@ const LINKS = [
     'quick link "Receitas"',
     QUICK_LINKS,
     `${QUICK_LINKS}-button-ql-receitas`,
-    placeholder('RecipesList'),
+    ['recipes-list-screen', 'recipes-list-back'],
   ],
   [
     'quick link "Folhetos"',

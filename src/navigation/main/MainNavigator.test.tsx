@@ -102,6 +102,8 @@ describe('signed-in session dropped by the middleware', () => {
   it('replaces the screen on top by the sign-in on the known address', async () => {
     await renderMain({ initialAuthorizeUrl: SIGN_IN_URL });
     act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
+    // The recipes list loads its first page; its answer comes inside act().
+    await act(() => jest.runOnlyPendingTimersAsync());
     act(() => sessionEventEmitter.emitAuthSessionInvalidated());
     await waitFor(() => expect(topRoute().name).toBe(ROUTE_NAMES.LOGIN_WEB_VIEW));
     expect(stackRoutes().map((route) => route.name)).toEqual([
@@ -147,6 +149,8 @@ describe('incoming links', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
     await renderMain();
     act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
+    // The recipes list loads its first page; its answer comes inside act().
+    await act(() => jest.runOnlyPendingTimersAsync());
     const before = JSON.stringify(navigationRef.getRootState());
 
     const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) ?? [];

@@ -24,6 +24,9 @@ const DeliveryAddressesScreen = lazyScreen(() =>
     (module) => module.DeliveryAddressesScreen,
   ),
 );
+const RecipesListScreen = lazyScreen(() =>
+  import('@/features/recipes/list/RecipesListScreen').then((module) => module.RecipesListScreen),
+);
 const LoginWebViewScreen = lazyScreen(() =>
   import('@/features/auth/LoginWebViewScreen').then((module) => module.LoginWebViewScreen),
 );
@@ -114,7 +117,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.ONLINE_ORDER_DETAIL, component: OrderDetailScreen },
   { name: ROUTE_NAMES.ORDER_HISTORY, component: OrderHistoryScreen },
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
-  { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.RECIPES_LIST, component: RecipesListScreen },
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.GENERIC_ERROR, component: GenericErrorScreen, isSwipeDisabled: true },

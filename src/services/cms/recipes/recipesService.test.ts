@@ -135,17 +135,12 @@ describe('recipes overview', () => {
     expect(overview.suggestions).toMatchObject([{ id: 2, isFavorite: false }]);
   });
 
-  it('gives the empty overview for a failed request and reports it', async () => {
-    harness.api.onGet('/cms/recipes').networkError();
-    await expect(recipesService.listRecipesOverview()).resolves.toEqual({
-      items: [],
-      pagination: { currentPage: 0, hasMore: false, totalCount: 0, totalPages: 0 },
-      filters: [],
-      categories: [],
-      sortOptions: [],
-      suggestions: [],
-    });
-    expect(logged()).toContain('[recipes.fetchListResponse]');
+  it.each([
+    ['a network failure', () => harness.api.onGet('/cms/recipes').networkError()],
+    ['a server error', () => harness.api.onGet('/cms/recipes').reply(500, {})],
+  ])('rejects on %s, so the list can offer its retry', async (_case, answer) => {
+    answer();
+    await expect(recipesService.listRecipesOverview({ page: 1 })).rejects.toBeTruthy();
   });
 
   it.each([

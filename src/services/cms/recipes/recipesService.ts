@@ -222,13 +222,19 @@ export class RecipesService {
     }
   }
 
-  /** Fails only when the answer cannot be read; a failed request gives the empty overview. */
+  /**
+   * Fails when the request fails or the answer cannot be read: an empty overview would read as
+   * "no recipes" and end the paging for good.
+   */
   async listRecipesOverview(query: RecipeListQuery = {}): Promise<RecipesOverview> {
     if (isRecipeListMockOn()) {
       await simulateNetworkDelay();
       return mockRecipesOverview();
     }
-    return buildRecipesOverview(await this.fetchRecipesListResponse(query));
+    const { data } = await middlewareClient.get<unknown>(RECIPES_PATH, {
+      params: buildRecipeListParams(query),
+    });
+    return buildRecipesOverview(isWireRecord(data) ? data : undefined);
   }
 
   async listRecipes(query: RecipeListQuery = {}): Promise<RecipeListItem[]> {

@@ -1,0 +1,377 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analyticsService } from '@/core/analytics';
+import { serviceConfig } from '@/core/config';
+import { ROUTE_NAMES } from '@/core/constants';
+import {
+  COLLAPSE_DISTANCE,
+  useHeaderCollapse,
+} from '@/features/categories/hooks/useHeaderCollapse';
+import {
+  collapsibleLayerStyle,
+  ListingClippingContainer,
+  ListingFixedHeader,
+  ListingScreenContainer,
+} from '@/features/product-list/components/listingFrame';
+import { RefinementBottomSheet } from '@/features/product-list/components/RefinementBottomSheet';
+import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
+import { RecipeCard } from '@/features/recipes/components/RecipeCard';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { RecipeListItem } from '@/services/cms/recipes';
+import { useRecipeFavorites } from '@/state/recipeFavorites';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { PaginationError } from '@/ui/PaginationError';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { StyledComponents } from '@/ui/theme';
+
+import { CategoriesCarousel } from './components/CategoriesCarousel';
+import { FiltersRow } from './components/FiltersRow';
+import { HeaderWithSearch } from './components/HeaderWithSearch';
+import { RecipeGrid } from './components/RecipeGrid';
+import { FiltersEmptyState } from './components/RecipesListEmptyStates';
+import { RecipesListHeader } from './components/RecipesListHeader';
+import { RecipesListSkeleton } from './components/RecipesListSkeleton';
+import { SortBottomSheet } from './components/SortBottomSheet';
+import { useRecipesListScreen } from './hooks/useRecipesListScreen';
+import { SAVED_FILTER_ID } from './recipesListHelpers';
+import { useRecipesRefinement } from './recipesRefinement';
+import { RecipesListSoonScreen } from './RecipesListSoonScreen';
+
+const DISPLAY_TYPE = 'Recipe List Page';
+const FILTERS_GAP = 24;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
+const NO_SORT_OPTIONS: never[] = [];
+const doNothing = () => undefined;
+
+const LayerBody = StyledComponents.View((_, { colors, spacing }) => ({
+  backgroundColor: colors.neutral.Neu_01,
+  paddingTop: spacing.padding['2xs'],
+  paddingBottom: spacing.padding.xs,
+}));
+const FiltersContainer = StyledComponents.View(() => ({ gap: FILTERS_GAP }));
+const LoadingFooter = StyledComponents.View((_, { spacing }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: spacing.padding.xs,
+}));
+const EndSpace = StyledComponents.View<{ height: number }>(({ height }) => ({ height }));
+
+function measureInto(target: SharedValue<number>, allowZero = false) {
+  return (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    if ((allowZero || height > 0) && height !== target.get()) target.set(height);
+  };
+}
+
+export function RecipesListScreen() {
+  if (serviceConfig.useMockRecipeList) return <RecipesListSoonScreen />;
+  return <RecipesList />;
+}
+
+function RecipesList() {
+  useScreenErrorGuard(ROUTE_NAMES.RECIPES_LIST);
+  const state = useRecipesListScreen();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { favorites } = useRecipeFavorites();
+  const { bottom } = useSafeAreaInsets();
+  const { clampedScrollY, headerShadowOpacity, resetCollapse, scrollHandler } = useHeaderCollapse();
+  const headerHeight = useSharedValue(0);
+  const collapsibleHeight = useSharedValue(0);
+  const categoriesHeight = useSharedValue(0);
+  const viewedRecipeIds = useRef(new Set<string>());
+
+  const refinement = useRecipesRefinement({
+    appliedFilters: state.appliedFilters,
+    categories: state.availableFilters,
+    initialCategoryId: state.filterInitialCategoryId,
+    isVisible: state.filtersVisible,
+    onApplyFilters: state.handleApplyFilters,
+    onClose: state.handleCloseFilters,
+  });
+
+  const isGateUp = useSkeletonGate(state.isInitialLoading || state.isSearchLoading, {
+    resetKey: state.hasSearchApplied ? state.appliedKeyword : 'initial',
+  });
+  const showsCardSkeleton = state.isSearchLoading && !isGateUp;
+  const showsCategories =
+    !isGateUp &&
+    !state.hasSearchApplied &&
+    (state.isCategoriesLoading || state.categoryChips.length > 0);
+
+  useEffect(() => {
+    if (state.hasSearchApplied || (!state.isCategoriesLoading && state.categoryChips.length === 0))
+      categoriesHeight.set(0);
+  }, [
+    categoriesHeight,
+    state.categoryChips.length,
+    state.hasSearchApplied,
+    state.isCategoriesLoading,
+  ]);
+
+  // A skeleton brings the whole layer back.
+  useEffect(() => {
+    if (isGateUp || showsCardSkeleton) resetCollapse();
+  });
+
+  const isSearchEmpty = state.isSearchEmpty;
+  const layerStyle = useAnimatedStyle(() => {
+    const target =
+      categoriesHeight.value > 0 ? categoriesHeight.value + FILTERS_GAP : collapsibleHeight.value;
+    const collapsed =
+      target > 0
+        ? Math.round(
+            Math.min(Math.max((clampedScrollY.value / COLLAPSE_DISTANCE) * target, 0), target),
+          )
+        : 0;
+    return {
+      opacity: headerHeight.value > 0 ? 1 : 0,
+      transform: [{ translateY: headerHeight.value - collapsed }],
+    };
+  });
+  const shadowStyle = useAnimatedStyle(() => ({ opacity: headerShadowOpacity.value }));
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: isSearchEmpty ? headerHeight.value : headerHeight.value + collapsibleHeight.value,
+  }));
+  const fullSpacerStyle = useAnimatedStyle(() => ({ height: headerHeight.value }));
+
+  const { listData, isUserLoggedIn, toggleFavorite, handleFavoriteRequiresLogin } = state;
+
+  const renderItem = useCallback(
+    (item: RecipeListItem, index: number) => {
+      const id = String(item.id);
+      const onPress = () => {
+        analyticsService.trackEvent('select_content', {
+          content_category: '',
+          content_display_type: DISPLAY_TYPE,
+          content_name: item.title,
+          content_slot: index + 1,
+          content_type: 'recipe',
+        });
+        navigation.navigate(ROUTE_NAMES.RECIPE_DETAIL, { recipeId: item.id });
+      };
+      const onToggle = () => {
+        if (favorites[id] !== true) {
+          analyticsService.trackEvent('save_content', {
+            content_display_type: DISPLAY_TYPE,
+            content_id: id,
+            content_type: 'recipe',
+          });
+        }
+        void toggleFavorite(item.id);
+      };
+      return (
+        <RecipeCard
+          id={item.id}
+          title={item.title}
+          difficulty={item.difficulty}
+          hasVideo={item.hasVideo}
+          preparationTime={item.preparationTime}
+          rating={item.rating}
+          imageUrl={item.imageUrl}
+          isFavorite={favorites[id] === true}
+          testID={`recipe-card-${id}`}
+          onPress={onPress}
+          onToggleFavorite={isUserLoggedIn ? onToggle : undefined}
+          onFavoriteRequiresLogin={
+            isUserLoggedIn ? undefined : () => handleFavoriteRequiresLogin(item.id)
+          }
+        />
+      );
+    },
+    [favorites, handleFavoriteRequiresLogin, isUserLoggedIn, navigation, toggleFavorite],
+  );
+
+  const isGateUpRef = useRef(isGateUp);
+  useLayoutEffect(() => {
+    isGateUpRef.current = isGateUp;
+  });
+  // Stable for the list's life: the list refuses a changed viewability callback.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (isGateUpRef.current) return;
+      for (const token of viewableItems) {
+        const item = token.item as RecipeListItem | undefined;
+        if (!item) continue;
+        const id = String(item.id);
+        if (viewedRecipeIds.current.has(id)) continue;
+        viewedRecipeIds.current.add(id);
+        analyticsService.trackEvent('view_content', {
+          content_category: '',
+          content_display_type: DISPLAY_TYPE,
+          content_name: item.title,
+          content_slot: token.index !== null && token.index !== undefined ? token.index + 1 : 1,
+          content_type: 'recipe',
+        });
+      }
+    },
+    [],
+  );
+
+  const onEndReached = () => {
+    if (
+      !state.isInitialLoading &&
+      state.pagination.hasMore &&
+      !state.isLoadingMore &&
+      !state.paginationError
+    )
+      state.handleLoadMore();
+  };
+
+  const footer = state.showEmptyState ? null : state.paginationError && state.pagination.hasMore ? (
+    <LoadingFooter>
+      <PaginationError onRetry={state.handleRetryLoadMore} testID="recipes-pagination-error" />
+    </LoadingFooter>
+  ) : state.isLoadingMore ? (
+    <LoadingFooter testID="recipes-loading-more">
+      <ActivityIndicator size="small" />
+    </LoadingFooter>
+  ) : state.pagination.hasMore ? null : (
+    <EndSpace height={bottom} testID="recipes-list-end" />
+  );
+
+  const emptyView = state.showEmptyState ? (
+    state.isMyRecipesFilterActive ? (
+      <FiltersEmptyState
+        isFavorite
+        disabled={state.isSearchLoading}
+        onClear={() => state.handleToggleFilter(SAVED_FILTER_ID)}
+      />
+    ) : (
+      <FiltersEmptyState disabled={state.isSearchLoading} onClear={state.handleClearAllFilters} />
+    )
+  ) : null;
+
+  const listHeader = (
+    <>
+      <Animated.View style={spacerStyle} />
+      <RecipesListHeader
+        isSearchEmpty={state.isSearchEmpty}
+        showEmptyState={state.showEmptyState}
+        hasSearchApplied={state.hasSearchApplied}
+        resultsCount={state.pagination.totalCount}
+        keyword={state.appliedKeyword || state.searchValue}
+      />
+    </>
+  );
+
+  let body;
+  if (isGateUp) {
+    body = (
+      <>
+        <Animated.View style={fullSpacerStyle} />
+        <RecipesListSkeleton hideCategories={state.hasSearchApplied || state.searchValue !== ''} />
+      </>
+    );
+  } else if (showsCardSkeleton) {
+    body = (
+      <>
+        <Animated.View style={spacerStyle} />
+        <RecipesListSkeleton showCardsOnly />
+      </>
+    );
+  } else {
+    body = (
+      <RecipeGrid
+        data={listData}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `index-${index}`)}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyView}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.75}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        style={{ flex: 1 }}
+        testID="recipes-grid"
+      />
+    );
+  }
+
+  return (
+    <ScreenWrapper statusBarStyle="dark" testID="recipes-list-screen">
+      <ListingScreenContainer>
+        <ListingClippingContainer>
+          {body}
+          <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
+            <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
+              <LayerBody onLayout={measureInto(collapsibleHeight)}>
+                <FiltersContainer>
+                  {showsCategories ? (
+                    <Animated.View onLayout={measureInto(categoriesHeight, true)}>
+                      <CategoriesCarousel
+                        chips={state.categoryChips}
+                        selectedCategoryId={state.selectedCategoryId}
+                        isLoading={state.isCategoriesLoading}
+                        hasSearchApplied={state.hasSearchApplied}
+                        onPressCategory={state.handleCategoryPress}
+                      />
+                    </Animated.View>
+                  ) : null}
+                  <FiltersRow
+                    sortOptions={state.sortOptions}
+                    appliedSort={state.sortOption}
+                    defaultSortId={state.defaultSortKey}
+                    isSortActive={state.isSortActive}
+                    inlineFilterPills={state.inlineFilterPills}
+                    isVisible={!state.isSearchEmpty && !isGateUp}
+                    onPressSort={state.handlePillPress}
+                    onToggleFilter={state.handleToggleFilter}
+                    onOpenFilterCategory={state.handleOpenFilters}
+                  />
+                </FiltersContainer>
+              </LayerBody>
+            </GradientShadow>
+          </Animated.View>
+          <ListingFixedHeader onLayout={measureInto(headerHeight)}>
+            <HeaderWithSearch
+              title={state.t('recipes.title')}
+              searchValue={state.searchValue}
+              onBack={state.handleBack}
+              onChangeSearch={state.setSearchValue}
+              onSubmitSearch={state.handleSubmitSearchWrapper}
+              onClearSearch={state.handleClearAndFocusSearch}
+            />
+          </ListingFixedHeader>
+        </ListingClippingContainer>
+      </ListingScreenContainer>
+      <SortBottomSheet
+        visible={state.sortModalVisible}
+        sortOptions={state.sortOptions}
+        appliedOption={state.sortOption}
+        onApply={state.handleApplySort}
+        onClose={state.handleSortModalClose}
+      />
+      <RefinementBottomSheet
+        isVisible={state.filtersVisible}
+        facets={refinement.facets}
+        initialFacetId={refinement.initialFacetId}
+        initialView={refinement.initialView}
+        pendingFilters={refinement.pendingFilters}
+        setPendingFilter={refinement.setPendingFilter}
+        onApply={refinement.onApply}
+        onClear={refinement.onClear}
+        onClose={refinement.onClose}
+        showOptionCounts
+        sortOptions={NO_SORT_OPTIONS}
+        pendingSort=""
+        setPendingSort={doNothing}
+      />
+      <LoginPromptBottomSheet
+        visible={state.loginPromptVisible}
+        onClose={state.handleLoginPromptClose}
+        onLogin={state.handleLoginPromptLogin}
+      />
+    </ScreenWrapper>
+  );
+}
