@@ -136,14 +136,24 @@ describe('start-up', () => {
       'GlobalOfflineDetector',
       'OfflineNudgeBar',
       'Alert',
-      'TvmAlert',
       'GlobalErrorAlert',
       'SessionReadyGate',
+      'TvmAlert',
     ];
     const session = screen.UNSAFE_getByType(SessionContextProvider);
     const overlays = session
       .findAll((node) => overlayOrder.includes(typeName(node.type)))
       .map((node) => typeName(node.type));
     expect(overlays).toEqual(overlayOrder);
+
+    // The queue-ticket toast reads the check-in, so it sits inside the in-store store, after
+    // the navigation so that it draws over every screen.
+    const toastAncestors: string[] = [];
+    const toast = session.findAll((node) => typeName(node.type) === 'TvmAlert')[0];
+    for (let node = toast.parent; node; node = node.parent) {
+      toastAncestors.unshift(typeName(node.type));
+    }
+    expect(toastAncestors).toContain('InStoreContextProvider');
+    expect(toastAncestors).not.toContain('AppFlowProvider');
   });
 });

@@ -4,14 +4,8 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlowProvider } from '@/core/appFlow';
-import {
-  BasketContextProvider,
-  DeliveryContextProvider,
-  InStoreContextProvider,
-  SubscriptionProvider,
-  TvmAlert,
-} from '@/core/startup/rootDependencies';
 import { useLaunchSteps } from '@/core/startup';
+import { TvmAlert } from '@/features/in-store/TvmAlert';
 // Each from its own module: the navigation barrel reaches screens that load on demand.
 import { Navigation } from '@/navigation/Navigation';
 import { GlobalErrorAlert } from '@/navigation/overlays/GlobalErrorAlert';
@@ -22,11 +16,15 @@ import type { ProviderComponent } from '@/navigation/root/ComposeProviders';
 import { GESTURE_ROOT_STYLE, Root } from '@/navigation/root/Root';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AlertProvider } from '@/state/alert';
+import { BasketContextProvider } from '@/state/basket';
+import { DeliveryContextProvider } from '@/state/deliveryContext';
 import { GlobalErrorProvider } from '@/state/globalError';
+import { InStoreContextProvider } from '@/state/inStore';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { SessionContextProvider, SessionReadyGate } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
+import { SubscriptionProvider } from '@/state/subscription';
 import { UserContextProvider } from '@/state/user';
 import { Alert } from '@/ui/Alert';
 import { ContentColumn } from '@/ui/ContentColumn';
@@ -76,13 +74,14 @@ export default function App() {
                 <OfflineNudgeBar />
                 <Alert />
                 <AlertDialogHost />
-                <TvmAlert />
                 <GlobalErrorAlert />
                 <SessionReadyGate>
                   <ComposeProviders providers={SESSION_STORES}>
                     <AppFlowProvider>
                       <Navigation />
                     </AppFlowProvider>
+                    {/* Inside the in-store store, which it polls for; drawn over every screen. */}
+                    <TvmAlert />
                   </ComposeProviders>
                 </SessionReadyGate>
               </ComposeProviders>

@@ -1,14 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
-import { getEnvOrThrow } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
 import { logger } from '@/core/logging/logger';
-import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 
 import { setInteractiveWebViewOnClose } from '../webView/interactiveWebViewOnClose';
 import { isAllowedWebViewAddress } from '../webView/webViewAllowList';
+import { cardLinkRequestBody } from './cardLinkRequestBody';
 import { normalizeUrl } from './cartaoValbrisolaLinks';
 
 export interface CartaoValbrisolaLinkOptions {
@@ -33,11 +32,7 @@ async function openWithSystem(address: string): Promise<boolean> {
 
 /** The linking page from the card-link service, with the card refreshed when it closes. */
 async function openLinkPage(refetchCard: CartaoValbrisolaLinkOptions['refetchCard']) {
-  const redirectUri = getEnvOrThrow('REDIRECT_URI');
-  const usid = await sessionStorageService.getUsid();
-  const reply = await loyaltyService.linkLoyaltyCard(
-    usid ? { redirectUri, usid } : { redirectUri },
-  );
+  const reply = await loyaltyService.linkLoyaltyCard(await cardLinkRequestBody());
   if (reply.alreadyLinked) {
     await refetchCard?.();
     return true;

@@ -52,10 +52,7 @@ export function PaymentScreen() {
           onBackPress={screen.handleGoBack}
         />
       </GradientShadow>
-      <KeyboardAvoidingView
-        style={fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Animated.ScrollView
           style={fill}
           keyboardShouldPersistTaps="handled"

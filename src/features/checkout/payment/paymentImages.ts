@@ -1,10 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const VISA = require('../../../../assets/images/payment/visa-card.png') as ImageSourcePropType;
-const MASTERCARD = require('../../../../assets/images/payment/mastercard.png') as ImageSourcePropType;
+const MASTERCARD =
+  require('../../../../assets/images/payment/mastercard.png') as ImageSourcePropType;
 const MBWAY = require('../../../../assets/images/payment/mbway.png') as ImageSourcePropType;
-const MULTIBANCO = require('../../../../assets/images/payment/multibanco.png') as ImageSourcePropType;
-const CARD_LOGO = require('../../../../assets/images/cartao-valbrisola/cartao-logo-voz.png') as ImageSourcePropType;
+const MULTIBANCO =
+  require('../../../../assets/images/payment/multibanco.png') as ImageSourcePropType;
+const CARD_LOGO =
+  require('../../../../assets/images/cartao-valbrisola/cartao-logo-voz.png') as ImageSourcePropType;
 
 export const PAYMENT_LOGO = CARD_LOGO;
 

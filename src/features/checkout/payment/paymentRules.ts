@@ -54,7 +54,9 @@ export function buildMethodGroups(
 }
 
 /** Every saved card of the pay-now methods, then the add-card entry, always last. */
-export function savedCardsOf(methods: AvailablePaymentMethods | null | undefined): SavedCardOption[] {
+export function savedCardsOf(
+  methods: AvailablePaymentMethods | null | undefined,
+): SavedCardOption[] {
   const cards = (methods?.financial ?? []).flatMap((method) =>
     (method.savedCards ?? []).map((card) => ({
       id: card.cardId ?? '',

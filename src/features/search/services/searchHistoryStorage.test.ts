@@ -26,7 +26,10 @@ describe('adding a term', () => {
     ['keeps one entry of a term in another case', ['pão', 'leite'], 'Leite', ['Leite', 'pão']],
     ['drops the oldest past five', ['a', 'b', 'c', 'd', 'e'], 'f', ['f', 'a', 'b', 'c', 'd']],
   ])('%s', async (_, stored, term, expected) => {
-    await secureStorageService.setItem(KEY, stored.map((t) => entry(t)));
+    await secureStorageService.setItem(
+      KEY,
+      stored.map((t) => entry(t)),
+    );
     const result = await searchHistoryStorage.addTerm(term);
     expect(termsOf(result)).toEqual(expected);
     expect(termsOf(await searchHistoryStorage.getHistory())).toEqual(expected);
@@ -46,9 +49,7 @@ describe('adding a term', () => {
   });
 
   it('reports a failed write, fails, and lets the next add run', async () => {
-    jest
-      .spyOn(secureStorageService, 'setItem')
-      .mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(secureStorageService, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
     await expect(searchHistoryStorage.addTerm('pão')).rejects.toThrow('keychain locked');
     expect(handleError).toHaveBeenCalledWith(expect.any(Error), {
       context: 'search.storage.addterm',

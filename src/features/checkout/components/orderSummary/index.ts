@@ -1,3 +1,7 @@
 export { OrderSummary } from './OrderSummary';
 export { isMinimumReached } from './orderSummaryRules';
-export type { OrderSummaryDelivery, OrderSummaryFigures, OrderSummaryProps } from './orderSummaryTypes';
+export type {
+  OrderSummaryDelivery,
+  OrderSummaryFigures,
+  OrderSummaryProps,
+} from './orderSummaryTypes';

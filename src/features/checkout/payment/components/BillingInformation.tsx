@@ -80,7 +80,9 @@ export function BillingInformation({
             <Grow>{vat}</Grow>
             <Grow>
               <Field>
-                <Label>{translate('payment.billing_information_bottom_sheet.company_name_label')}</Label>
+                <Label>
+                  {translate('payment.billing_information_bottom_sheet.company_name_label')}
+                </Label>
                 <Value testID="billing-po">{dashed(billingPoNumber)}</Value>
               </Field>
             </Grow>

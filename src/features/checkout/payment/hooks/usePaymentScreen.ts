@@ -89,15 +89,21 @@ export function usePaymentScreen() {
   const { isLoyaltyCardError, isPrepaidCardError, isPaymentMethodsError } = payment;
   useEffect(() => {
     if (isLoyaltyCardError.status && !isLoyaltyCardError.unassociated) {
-      showPaymentToast(showAlert, 'payment.saldo_section.valbrisola_card_alert_error', 'error', () =>
-        void fetchLoyaltyCard(),
+      showPaymentToast(
+        showAlert,
+        'payment.saldo_section.valbrisola_card_alert_error',
+        'error',
+        () => void fetchLoyaltyCard(),
       );
     }
   }, [fetchLoyaltyCard, isLoyaltyCardError, showAlert]);
   useEffect(() => {
     if (isPrepaidCardError.status && !isPrepaidCardError.unassociated) {
-      showPaymentToast(showAlert, 'payment.saldo_section.ivra_card_alert_error', 'error', () =>
-        void fetchPrepaidCard(),
+      showPaymentToast(
+        showAlert,
+        'payment.saldo_section.ivra_card_alert_error',
+        'error',
+        () => void fetchPrepaidCard(),
       );
     }
   }, [fetchPrepaidCard, isPrepaidCardError, showAlert]);
@@ -155,7 +161,10 @@ export function usePaymentScreen() {
   );
 
   const availablePaymentMethods = payment.paymentMethods;
-  const savedCards = useMemo(() => savedCardsOf(availablePaymentMethods), [availablePaymentMethods]);
+  const savedCards = useMemo(
+    () => savedCardsOf(availablePaymentMethods),
+    [availablePaymentMethods],
+  );
   const selectedCardId = chosenCardId ?? defaultCardIdOf(availablePaymentMethods);
 
   const handlePaymentMethodConfirm = useCallback(
@@ -193,8 +202,11 @@ export function usePaymentScreen() {
       if (result.canProceed) navigation.dispatch(StackActions.replace(ROUTE_NAMES.REVIEW_ORDER));
     } catch (failure) {
       handleError(failure, { context: 'payment.screen.validatepayment', mode: 'local' });
-      showPaymentToast(showAlert, 'payment.validation.request_error', 'error', () =>
-        void handleProceedRef.current(),
+      showPaymentToast(
+        showAlert,
+        'payment.validation.request_error',
+        'error',
+        () => void handleProceedRef.current(),
       );
     }
   }, [
@@ -266,4 +278,3 @@ export function usePaymentScreen() {
     handleCancelGoBack,
   };
 }
-

@@ -141,7 +141,9 @@ export function BillingInformationBottomSheet({
           <Checkbox
             checked={isSaved}
             onChange={setIsSaved}
-            accessibilityLabel={translate('payment.billing_information_bottom_sheet.save_vat_label')}
+            accessibilityLabel={translate(
+              'payment.billing_information_bottom_sheet.save_vat_label',
+            )}
             testID="billing-save-vat"
           />
           <Body>{translate('payment.billing_information_bottom_sheet.save_vat_label')}</Body>

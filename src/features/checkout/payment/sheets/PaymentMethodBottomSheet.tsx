@@ -53,7 +53,12 @@ export function PaymentMethodBottomSheet({
 
   // Each opening, and each change of the confirmed choice while open, discards what was picked.
   const resetKey = isVisible
-    ? JSON.stringify([mbWayPhone, selectedMethodType?.type, selectedMethodType?.label, selectedCard])
+    ? JSON.stringify([
+        mbWayPhone,
+        selectedMethodType?.type,
+        selectedMethodType?.label,
+        selectedCard,
+      ])
     : undefined;
   const [seenKey, setSeenKey] = useState<string>();
   if (seenKey !== resetKey) {
@@ -138,7 +143,9 @@ export function PaymentMethodBottomSheet({
   const phoneField = (
     <FormField
       label={phoneLabel}
-      error={isPhoneError ? translate('payment.payment_method_bottom_sheet.mb_way_phone_error') : ''}
+      error={
+        isPhoneError ? translate('payment.payment_method_bottom_sheet.mb_way_phone_error') : ''
+      }
     >
       <TextInput
         value={phone ?? ''}

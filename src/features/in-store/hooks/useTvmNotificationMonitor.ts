@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { handleError } from '@/core/errors/handleError';
+import { translate } from '@/i18n';
+import { tvmService } from '@/services/inStore';
+import type { TvmQueue } from '@/services/inStore';
+import { useInstoreState } from '@/state/inStore';
+
+import type { TicketProximityAlert } from '../tvm/ticketMath';
+import {
+  computeTicketsRemaining,
+  formatTicketDisplay,
+  getTicketProximityAlert,
+} from '../tvm/ticketMath';
+
+export const TVM_POLL_INTERVAL_MS = 10000;
+export const TVM_ALERT_DURATION_MS = 5000;
+
+export interface PendingTvmAlert {
+  ticketDisplay: string;
+  serviceName: string;
+  description: string;
+  actionLabel: string;
+  onActionPress: () => void;
+}
+
+interface QueuedAlert {
+  /** Tells apart two showings of one text, so each gets its own time on screen. */
+  key: number;
+  queueId: string;
+  ticketDisplay: string;
+  serviceName: string;
+  description: string;
+}
+
+const NO_ALERTS: readonly QueuedAlert[] = [];
+
+const DESCRIPTION_KEYS: Record<TicketProximityAlert, string> = {
+  'now-serving': 'in_store.tvm.toast.now_serving',
+  'three-remaining': 'in_store.tvm.toast.three_remaining',
+};
+
+/** The alerts one answer raises, in the answer's order; the memory learns each kind raised. */
+function alertsOf(
+  queues: readonly TvmQueue[],
+  raised: Map<string, TicketProximityAlert>,
+  nextKey: () => number,
+): QueuedAlert[] {
+  const alerts: QueuedAlert[] = [];
+  for (const queue of queues) {
+    const ticket = queue.userTicket;
+    if (!ticket || queue.currentTicketNumber == null || typeof ticket.ticketNumber !== 'number') {
+      continue;
+    }
+    const queueId = queue.queueId ?? '';
+    const kind = getTicketProximityAlert(
+      computeTicketsRemaining(
+        queue.series,
+        queue.currentTicketNumber,
+        ticket.series,
+        ticket.ticketNumber,
+      ),
+    );
+    if (kind === null || raised.get(queueId) === kind) continue;
+    raised.set(queueId, kind);
+    alerts.push({
+      key: nextKey(),
+      queueId,
+      ticketDisplay: formatTicketDisplay(ticket.series, ticket.ticketNumber),
+      serviceName: queue.serviceName ?? '',
+      description: translate(DESCRIPTION_KEYS[kind]),
+    });
+  }
+  return alerts;
+}
+
+/**
+ * Polls the checked-in store's queues and says when three tickets remain before the shopper's
+ * and when it is served. Alerts raised together show one after the other, each for its time; a
+ * later answer's alerts replace the one on screen at once.
+ */
+export function useTvmNotificationMonitor(): {
+  pendingAlert: PendingTvmAlert | null;
+  dismissAlert: () => void;
+} {
+  const { storeId } = useInstoreState();
+  // Alerts belong to the store they were raised for; another store's never show.
+  const [queued, setQueued] = useState<{ storeId: string | null; alerts: readonly QueuedAlert[] }>({
+    storeId: null,
+    alerts: [],
+  });
+  const alerts = queued.storeId === storeId ? queued.alerts : NO_ALERTS;
+  const raised = useRef(new Map<string, TicketProximityAlert>());
+  const keyCounter = useRef(0);
+  // An answer counts only for the store it was asked for and while that store is current.
+  const pollRound = useRef(0);
+
+  useEffect(() => {
+    const round = ++pollRound.current;
+    if (!storeId) return undefined;
+    const poll = async () => {
+      try {
+        const { queues } = await tvmService.getTvmQueues({ storeId });
+        if (round !== pollRound.current) return;
+        const fresh = alertsOf(queues, raised.current, () => ++keyCounter.current);
+        if (fresh.length === 0) return;
+        const freshQueues = new Set(fresh.map((alert) => alert.queueId));
+        setQueued((current) => ({
+          storeId,
+          alerts: [
+            ...fresh,
+            ...(current.storeId === storeId ? current.alerts.slice(1) : []).filter(
+              (alert) => !freshQueues.has(alert.queueId),
+            ),
+          ],
+        }));
+      } catch (error) {
+        handleError(error, { context: 'instore.tvmnotificationmonitor.poll', mode: 'local' });
+      }
+    };
+    const timer = setInterval(() => void poll(), TVM_POLL_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      pollRound.current += 1;
+    };
+  }, [storeId]);
+
+  const shown = alerts[0];
+  const shownKey = shown?.key;
+
+  const dropShown = useCallback((key: number | undefined) => {
+    setQueued((current) =>
+      key !== undefined && current.alerts[0]?.key === key
+        ? { ...current, alerts: current.alerts.slice(1) }
+        : current,
+    );
+  }, []);
+  const dismissAlert = useCallback(() => dropShown(shownKey), [dropShown, shownKey]);
+
+  useEffect(() => {
+    if (shownKey === undefined) return undefined;
+    const timer = setTimeout(() => dropShown(shownKey), TVM_ALERT_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [dropShown, shownKey]);
+
+  const pendingAlert = useMemo<PendingTvmAlert | null>(
+    () =>
+      shown
+        ? {
+            ticketDisplay: shown.ticketDisplay,
+            serviceName: shown.serviceName,
+            description: shown.description,
+            actionLabel: translate('in_store.tvm.toast.action'),
+            // Stand-in: the queue menu screen ("TvmMenu") replaces this close-only action.
+            onActionPress: dismissAlert,
+          }
+        : null,
+    [shown, dismissAlert],
+  );
+  return { pendingAlert, dismissAlert };
+}
