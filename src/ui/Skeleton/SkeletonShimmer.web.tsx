@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { ViewProps, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerGradient } from './ShimmerGradient';
 import { ShimmerBand, ShimmerContainer } from './Skeleton.styles';
@@ -56,7 +56,7 @@ function Band({ clock }: { clock: ShimmerClock | null }) {
     animationDelay: `${-behind}ms`,
   } as ViewStyle;
   return (
-    <ShimmerBand style={[styles.sweep, timing]} testID="skeleton-shimmer-band">
+    <ShimmerBand as={View} style={[styles.sweep, timing]} testID="skeleton-shimmer-band">
       <ShimmerGradient />
     </ShimmerBand>
   );

@@ -26,7 +26,10 @@ function isPlain(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return typeof value !== 'function';
   if (Array.isArray(value)) return value.every(isPlain);
   if (Object.getPrototypeOf(value) !== Object.prototype) return false;
-  return Object.values(value).every(isPlain);
+  // Through the descriptors: reading an animated value's getter while drawing is refused.
+  return Object.values(Object.getOwnPropertyDescriptors(value)).every(
+    (property) => 'value' in property && isPlain(property.value),
+  );
 }
 
 /** The style without the parts only the animation library can draw. */
