@@ -2,12 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useInstoreCheckin } from '@/features/in-store/hooks/useInstoreCheckin';
-import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,6 +23,11 @@ import {
   Header,
   HeaderDeliveryContext,
 } from './components/HomeHeader';
+import {
+  HeaderLayer,
+  useHomeHeaderCollapse,
+  useSearchLayerMotion,
+} from './components/HomeHeader/headerMotion';
 import { HomeProvider } from './context/HomeProvider';
 
 // The home's sheets load the first time they open, not with the home.
@@ -76,7 +79,7 @@ function HomeScreenContent() {
   const instore = useInstoreState();
   const { hideCheckInBottomSheet } = useInstoreActions();
   const { triggerGeolocationCheckin } = useInstoreCheckin();
-  const { clampedScrollY, scrollHandler } = useHeaderCollapse();
+  const { clampedScrollY, scrollHandler } = useHomeHeaderCollapse();
   // The layers' heights are known, so the list is placed under them from its first drawing; their
   // layout only corrects them when the text is drawn larger (a phone's font size setting).
   const [pillHeight, setPillHeight] = useState(HEADER_DELIVERY_CONTEXT_HEIGHT);
@@ -109,18 +112,7 @@ function HomeScreenContent() {
     if (shouldOpenDeliveryOptions) navigation.setParams({ openDeliveryOptions: undefined });
   }, [shouldOpenDeliveryOptions, navigation]);
 
-  const searchLayerStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          clampedScrollY.value,
-          [0, COLLAPSE_DISTANCE],
-          [pillHeight, 0],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
+  const searchLayerStyle = useSearchLayerMotion(clampedScrollY, pillHeight);
 
   const closeCheckIn = useCallback(() => setIsCheckInRequested(false), []);
 
@@ -146,14 +138,14 @@ function HomeScreenContent() {
           headerHeight={pillHeight + searchHeight}
           scrollHandler={scrollHandler}
         />
-        <Animated.View style={collapsibleLayerStyle}>
+        <HeaderLayer style={collapsibleLayerStyle}>
           <HeaderDeliveryContext
             clampedScrollY={clampedScrollY}
             onPress={() => void openDeliveryOptions()}
             onLayout={(event) => setPillHeight(heightOf(event))}
           />
-        </Animated.View>
-        <Animated.View
+        </HeaderLayer>
+        <HeaderLayer
           style={[fixedHeaderStyle, searchLayerStyle]}
           onLayout={(event) => setSearchHeight(heightOf(event))}
         >
@@ -163,7 +155,7 @@ function HomeScreenContent() {
               if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
             }}
           />
-        </Animated.View>
+        </HeaderLayer>
       </ClippingContainer>
       <DeliveryOptionsBottomSheet
         isVisible={isDeliveryOptionsVisible}

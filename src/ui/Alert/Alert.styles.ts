@@ -3,6 +3,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { Theme } from '@/ui/theme';
 import { StyledComponents } from '@/ui/theme';
 
+export const ALERT_FADE_MS = 200;
+
 export const AlertBase = StyledComponents.View((_, theme) => ({
   flexDirection: 'row',
   alignItems: 'center',
@@ -70,6 +72,14 @@ export function alertContainerStyles(theme: Theme) {
   } as const;
 }
 
+// Declared before its user: a worklet takes the functions it calls when it is created.
+/** The global toast's distance from the bottom: clear of the tab bar and any footer. */
+export function toastBottom(bottomInset: number, theme: Theme, bottomOffset = 0, hasTabBar = true) {
+  'worklet';
+  const tabBarHeight = hasTabBar ? theme.sizes.height['2xl'] - 2 : 0;
+  return bottomInset + tabBarHeight + bottomOffset;
+}
+
 /** Bottom position (clear of the tab bar and any footer) and fade of the global toast. */
 export function animatedStyle(
   bottomInset: number,
@@ -79,6 +89,8 @@ export function animatedStyle(
   hasTabBar = true,
 ) {
   'worklet';
-  const tabBarHeight = hasTabBar ? theme.sizes.height['2xl'] - 2 : 0;
-  return { bottom: bottomInset + tabBarHeight + bottomOffset, opacity: opacity.value };
+  return {
+    bottom: toastBottom(bottomInset, theme, bottomOffset, hasTabBar),
+    opacity: opacity.value,
+  };
 }

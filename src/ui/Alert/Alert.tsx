@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AlertType } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
@@ -21,11 +19,11 @@ import {
   AlertText,
   AlertWarning,
   alertContainerStyles,
-  animatedStyle,
 } from './Alert.styles';
 import { ToastDisplayContext } from './ToastDisplayContext';
+import { ToastFadeView, useToastFade } from './useToastFade';
 
-export const ALERT_FADE_MS = 200;
+export { ALERT_FADE_MS } from './Alert.styles';
 
 const KIND_ELEMENTS = {
   info: AlertInfo,
@@ -67,31 +65,20 @@ export function Alert({
   if (isGlobal && !toast)
     throw new Error('The app-wide Alert must be drawn within an AlertProvider.');
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const opacity = useSharedValue(0);
   const isShown = toast?.isVisible ?? false;
   const alertId = toast?.alertId ?? 0;
   // The toast whose fade-out has ended; until then a hidden toast stays drawn, fading.
   const [fadedOutId, setFadedOutId] = useState(alertId);
   const isRendered = isShown || fadedOutId !== alertId;
-
-  useEffect(() => {
-    if (!isGlobal) return;
-    if (isShown) {
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: ALERT_FADE_MS });
-    } else {
-      opacity.value = withTiming(0, { duration: ALERT_FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setFadedOutId, alertId);
-      });
-    }
-  }, [isGlobal, isShown, alertId, opacity]);
-
-  const bottomOffset = toast?.bottomOffset ?? 0;
-  const hasTabBar = toast?.hasTabBar ?? true;
-  const positionAndFade = useAnimatedStyle(
-    () => animatedStyle(bottomInset, opacity, theme, bottomOffset, hasTabBar),
-    [bottomInset, bottomOffset, hasTabBar],
-  );
+  const positionAndFade = useToastFade({
+    isGlobal,
+    isShown,
+    alertId,
+    onFadedOut: setFadedOutId,
+    bottomInset,
+    bottomOffset: toast?.bottomOffset ?? 0,
+    hasTabBar: toast?.hasTabBar ?? true,
+  });
 
   const shown =
     isGlobal && toast
@@ -127,7 +114,7 @@ export function Alert({
   if (!isGlobal) return box;
 
   return (
-    <Animated.View
+    <ToastFadeView
       testID={partID('container')}
       style={[
         alertContainerStyles(theme),
@@ -136,6 +123,6 @@ export function Alert({
       ]}
     >
       {isRendered ? box : null}
-    </Animated.View>
+    </ToastFadeView>
   );
 }

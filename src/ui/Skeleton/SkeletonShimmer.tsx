@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo } from 'react';
 import type { ViewProps } from 'react-native';
-import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import {
   cancelAnimation,
@@ -13,8 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '@/ui/theme';
-
+import { ShimmerGradient } from './ShimmerGradient';
 import { ShimmerBand, ShimmerContainer } from './Skeleton.styles';
 
 export const SHIMMER_DURATION_MS = 2000;
@@ -54,21 +51,12 @@ export function SkeletonShimmerProvider({
 // The band covers its block, so it travels in percentages of its own width: no block has to be
 // measured (a forced layout per block on the web).
 function Band({ progress }: { progress: SharedValue<number> }) {
-  const { colors } = useTheme();
-  const bright = colors.neutral.Neu_01;
-  const clear = `${bright}00`;
   const travel = useAnimatedStyle(() => ({
     transform: [{ translateX: `${interpolate(progress.value, [-1, 1], [-100, 100])}%` }],
   }));
   return (
     <ShimmerBand style={travel} testID="skeleton-shimmer-band">
-      <LinearGradient
-        colors={[clear, bright, clear]}
-        locations={[0, 0.545, 1]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <ShimmerGradient />
     </ShimmerBand>
   );
 }

@@ -14,9 +14,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnimatedScrollViewElement, AnimatedViewElement } from './animatedElements';
 import type { Theme } from './theme';
 import { useTheme } from './useTheme';
 
@@ -118,8 +118,8 @@ export const StyledComponents = {
   SafeAreaView: styled(SafeAreaView),
   FlatList: styled(FlatList),
   TouchableOpacity: styled(TouchableOpacity),
-  AnimatedView: styled(Animated.View),
-  AnimatedScrollView: styled(Animated.ScrollView),
+  AnimatedView: styled(AnimatedViewElement),
+  AnimatedScrollView: styled(AnimatedScrollViewElement),
   KeyboardAvoidingView: styled(KeyboardAvoidingView),
   ImageBackground: styled(ImageBackground),
 } as const;

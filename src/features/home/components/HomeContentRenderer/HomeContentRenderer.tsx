@@ -1,7 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useCouponList } from '@/features/coupons';
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
@@ -17,6 +16,7 @@ import { buildComponentsToRender, hasCouponsCarousel } from '../../utils/buildCo
 import type { ComponentToRender } from '../../utils/buildComponentsToRender';
 import { normalizeProductTiles } from '../../utils/normalizeProductTiles';
 import { GenericPageComponent } from '../GenericPageComponent';
+import { HeaderList } from '../HomeHeader/headerMotion';
 import { HomeSkeleton } from '../Skeletons';
 import { useHomeStoreChange } from './useHomeStoreChange';
 import { useLoadErrorReport } from './useLoadErrorReport';
@@ -138,7 +138,7 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
 
   return (
     <List>
-      <Animated.FlatList
+      <HeaderList
         ref={listRef}
         testID="home-content-list"
         data={showsSkeleton || isFailed ? [] : rows}

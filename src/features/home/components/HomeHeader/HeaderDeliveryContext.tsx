@@ -1,14 +1,13 @@
 import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLLAPSE_DISTANCE } from '@/features/categories/headerCollapse';
 import { translate } from '@/i18n';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { StyledComponents, theme, useTheme } from '@/ui/theme';
 
 import { DELIVERY_CONTEXT_HEIGHT, DeliveryContext } from './DeliveryContext';
+import { HeaderLayer, usePillFade } from './headerMotion';
 
 export interface HeaderDeliveryContextProps {
   clampedScrollY: SharedValue<number>;
@@ -36,14 +35,7 @@ export function HeaderDeliveryContext({
 }: HeaderDeliveryContextProps) {
   const { colors } = useTheme();
   const { derived, isLoading } = useDeliveryContext();
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      clampedScrollY.value,
-      [0, COLLAPSE_DISTANCE / 2, COLLAPSE_DISTANCE],
-      [1, 0.5, 0],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const fade = usePillFade(clampedScrollY);
 
   const placeholder = translate('delivery_context.placeholder');
   let leftLabel: string;
@@ -60,7 +52,7 @@ export function HeaderDeliveryContext({
   if (!leftLabel) leftLabel = translate('delivery_context.prompt_shopping');
 
   return (
-    <Animated.View style={fade} onLayout={onLayout}>
+    <HeaderLayer style={fade} onLayout={onLayout}>
       <SafeAreaView edges={SIDE_EDGES} style={{ backgroundColor: colors.main.M_01 }}>
         <Inset>
           <DeliveryContext
@@ -73,6 +65,6 @@ export function HeaderDeliveryContext({
           />
         </Inset>
       </SafeAreaView>
-    </Animated.View>
+    </HeaderLayer>
   );
 }

@@ -1,18 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, theme } from '@/ui/theme';
+
+import { HeartView, useHeartPop } from './heartPop';
 
 export interface FavoriteIconProps {
   isFavorite: boolean;
@@ -42,10 +35,6 @@ const FavoriteContainer = StyledComponents.View<{ positioning: 'absolute' | 'rel
   }),
 );
 
-// A low-friction spring: the overshoot above 1 tilts the heart briefly the other way.
-const SPRING_BACK = { damping: 5, stiffness: 220, mass: 1 } as const;
-const SHRINK = { duration: 100 } as const;
-
 /** The heart that marks a favourite; it pops on every press. */
 export function FavoriteIcon({
   isFavorite,
@@ -57,18 +46,12 @@ export function FavoriteIcon({
   positioning = 'absolute',
   testID,
 }: FavoriteIconProps) {
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [
-      { scale: scale.get() },
-      { rotate: `${interpolate(scale.get(), [0.7, 1], [-10, 0], Extrapolation.EXTEND)}deg` },
-    ],
-  }));
+  const { style: popStyle, pop } = useHeartPop();
 
   const handlePress = useCallback(() => {
-    scale.set(withSequence(withTiming(0.7, SHRINK), withSpring(1, SPRING_BACK)));
+    pop();
     onToggle();
-  }, [onToggle, scale]);
+  }, [onToggle, pop]);
 
   return (
     <FavoriteContainer positioning={positioning}>
@@ -81,14 +64,14 @@ export function FavoriteIcon({
         accessibilityState={{ selected: isFavorite }}
         aria-selected={isFavorite}
       >
-        <Animated.View style={animatedStyle}>
+        <HeartView style={popStyle}>
           <Icon
             name={isFavorite ? 'wishlist_filled' : 'wishlist'}
             width={width}
             height={height}
             color={isFavorite ? activeColor : (inactiveColor ?? activeColor)}
           />
-        </Animated.View>
+        </HeartView>
       </Pressable>
     </FavoriteContainer>
   );
