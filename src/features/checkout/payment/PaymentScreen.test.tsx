@@ -49,9 +49,23 @@ const totals = (total: number, used: Record<string, number> = {}) => ({
   },
 });
 
-function answerStep({ customerType = 'INDIVIDUAL', nif = '234567899', loyalty = 30 } = {}) {
+type Reply = readonly [number, unknown];
+const never = () => new Promise<[number]>(() => undefined);
+
+function answerStep({
+  customerType = 'INDIVIDUAL',
+  nif = '234567899',
+  loyalty = 30,
+  loyaltyReply = undefined as Reply | 'never' | undefined,
+} = {}) {
   stores.api.onPost(INIT).reply(200, wireInit(customerType, nif));
-  stores.api.onGet('/customer/loyalty/card').reply(200, { max_allowed_balance: loyalty });
+  stores.api
+    .onGet('/customer/loyalty/card')
+    .reply(() =>
+      loyaltyReply === 'never'
+        ? never()
+        : [...(loyaltyReply ?? ([200, { max_allowed_balance: loyalty }] as const))],
+    );
   stores.api.onGet('/customer/prepaidcard').reply(404, { detail: 'none' });
   stores.api.onGet('/customer/addresses').reply(200, {
     addresses: [
@@ -190,6 +204,23 @@ describe('proceeding to the review', () => {
     await screen.findByText('Voltar para Entrega', {}, T);
     fireEvent.press(screen.getByTestId('back-to-delivery-bottom-sheet-confirm'));
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  });
+});
+
+describe('the prepaid sheet offers to keep the card only once the loyalty card answered', () => {
+  it.each([
+    ['a linked loyalty card', [200, { max_allowed_balance: 30 }], true],
+    ['no loyalty card (404)', [404, { detail: 'none' }], false],
+    ['a failed loyalty request', [500, {}], false],
+    ['no loyalty answer yet', 'never', false],
+  ] as const)('%s', async (_case, reply, isOffered) => {
+    quietLogs();
+    answerStep({ loyaltyReply: reply });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    fireEvent.press(await screen.findByTestId('balance-row-prepaid-unassociated', {}, T));
+    await screen.findByTestId('prepaid-card-number', {}, T);
+    expect(screen.queryByTestId('prepaid-card-save') !== null).toBe(isOffered);
   });
 });
 
