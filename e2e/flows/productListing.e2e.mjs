@@ -139,13 +139,26 @@ describe('product listing', { timeout: 240000 }, () => {
   it('offers the retry of a second page that failed, and the retry loads it', async () => {
     const { page } = opened;
     await waitForTestId(opened, tileAt(0));
+    await clearRequests();
     await addFault({ method: 'GET', path: PRODUCTS_PATH, times: 1, status: 500 });
+    // The end of the first page asks the second; its answer, not the scrolling, decides when
+    // the retry shows, so wait for them before scrolling on.
+    const askedSecond = (count) => (entries) =>
+      entries.filter((entry) => entry.query.page === '1').length >= count;
+    await scrollGridTo(page, tileAt(29));
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(1), { timeout: 30000 });
+    await byTestId(page, 'product-grid-pagination-error').waitFor({
+      state: 'attached',
+      timeout: 30000,
+    });
     await scrollGridTo(page, 'product-grid-pagination-error');
     assert.equal(await byTestId(page, tileAt(30)).count(), 0);
     await pressVisible(page, 'product-grid-pagination-retry');
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(2), { timeout: 30000 });
+    await byTestId(page, tileAt(30)).waitFor({ state: 'attached', timeout: 30000 });
     await scrollGridTo(page, tileAt(31));
     const pages = (await listingRequests()).map((entry) => entry.query.page);
-    assert.deepEqual(pages.slice(-2), ['1', '1']);
+    assert.deepEqual(pages.slice(0, 2), ['1', '1'], 'the failed ask, then the retry');
   });
 
   it('fits the grid at narrow and wide windows', async () => {

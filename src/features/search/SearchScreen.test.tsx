@@ -16,6 +16,18 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
+// In jest the placeholder's endless shimmer runs frame after frame on the test's own thread and
+// starved the 300 ms settle and the answers behind it (seconds, more under load); the screen's
+// tests only need to see where the placeholder stands.
+jest.mock('./components/SearchOverlaySkeleton', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SearchOverlaySkeleton: ({ testID = 'search-overlay-skeleton' }: { testID?: string }) => (
+      <View testID={`${testID}-history`} />
+    ),
+  };
+});
+
 const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
 const SLOW_TEST_MS = 30000;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 
@@ -49,9 +49,23 @@ const totals = (total: number, used: Record<string, number> = {}) => ({
   },
 });
 
-function answerStep({ customerType = 'INDIVIDUAL', nif = '234567899', loyalty = 30 } = {}) {
+type Reply = readonly [number, unknown];
+const never = () => new Promise<[number]>(() => undefined);
+
+function answerStep({
+  customerType = 'INDIVIDUAL',
+  nif = '234567899',
+  loyalty = 30,
+  loyaltyReply = undefined as Reply | 'never' | undefined,
+} = {}) {
   stores.api.onPost(INIT).reply(200, wireInit(customerType, nif));
-  stores.api.onGet('/customer/loyalty/card').reply(200, { max_allowed_balance: loyalty });
+  stores.api
+    .onGet('/customer/loyalty/card')
+    .reply(() =>
+      loyaltyReply === 'never'
+        ? never()
+        : [...(loyaltyReply ?? ([200, { max_allowed_balance: loyalty }] as const))],
+    );
   stores.api.onGet('/customer/prepaidcard').reply(404, { detail: 'none' });
   stores.api.onGet('/customer/addresses').reply(200, {
     addresses: [
@@ -86,6 +100,16 @@ beforeEach(async () => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Like the platform: an open sheet's window takes the key, else the latest listener first. */
+function pressBackKey() {
+  const sheets = screen.UNSAFE_queryAllByType(Modal);
+  const top = sheets[sheets.length - 1];
+  act(() => {
+    if (top) top.props.onRequestClose();
+    else void [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+}
 
 describe('step-3 totals failing on entry', () => {
   it('settles both balance rows and offers a retry in a toast', async () => {
@@ -176,11 +200,49 @@ describe('proceeding to the review', () => {
     answerStep();
     stores.api.onGet(SUMMARY).reply(200, totals(40));
     await openPayment();
-    // Like the platform: the latest listener first, until one consumes the key.
-    act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
+    pressBackKey();
     await screen.findByText('Voltar para Entrega', {}, T);
     fireEvent.press(screen.getByTestId('back-to-delivery-bottom-sheet-confirm'));
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  });
+});
+
+describe('the prepaid sheet offers to keep the card only once the loyalty card answered', () => {
+  it.each([
+    ['a linked loyalty card', [200, { max_allowed_balance: 30 }], true],
+    ['no loyalty card (404)', [404, { detail: 'none' }], false],
+    ['a failed loyalty request', [500, {}], false],
+    ['no loyalty answer yet', 'never', false],
+  ] as const)('%s', async (_case, reply, isOffered) => {
+    quietLogs();
+    answerStep({ loyaltyReply: reply });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    fireEvent.press(await screen.findByTestId('balance-row-prepaid-unassociated', {}, T));
+    await screen.findByTestId('prepaid-card-number', {}, T);
+    expect(screen.queryByTestId('prepaid-card-save') !== null).toBe(isOffered);
+  });
+});
+
+describe('the back key over the method sheet', () => {
+  const METHOD_SHEET = 'payment-method-bottom-sheet';
+
+  it('closes the sheet and leaves the back sheet shut', async () => {
+    answerStep();
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    fireEvent.press(await screen.findByTestId('balance-row-method-unassociated', {}, T));
+    await screen.findByTestId(METHOD_SHEET, {}, T);
+    expect(screen.UNSAFE_queryAllByProps({ testID: METHOD_SHEET, isVisible: true })).toHaveLength(
+      1,
+    );
+    pressBackKey();
+    // The sheet is asked to close; its slide-out is the sheet's own affair.
+    expect(screen.UNSAFE_queryAllByProps({ testID: METHOD_SHEET, isVisible: true })).toHaveLength(
+      0,
+    );
+    expect(screen.queryByText('Voltar para Entrega')).toBeNull();
+    expect(currentRoute()).toBe('Payment');
   });
 });
 

@@ -255,6 +255,7 @@ export function OrderSummaryDetails(props: OrderSummaryFigures) {
           <Row
             label={translate('cart.order_summary.prepaid_card_used_balance')}
             value={`-${formatCurrency(prepaidCardUsedBalance, currency)}`}
+            testID="order-summary-prepaid-card-used"
           />
         </Block>
       ) : null}
@@ -263,6 +264,7 @@ export function OrderSummaryDetails(props: OrderSummaryFigures) {
           <Row
             label={translate('cart.order_summary.loyalty_card_used_balance')}
             value={`-${formatCurrency(loyaltyCardUsedBalance, currency)}`}
+            testID="order-summary-loyalty-card-used"
           />
         </Block>
       ) : null}

@@ -249,7 +249,12 @@ export function usePaymentScreen() {
     customerType,
     isCompany,
     totals: payment.totals,
-    hasLoyaltyCard: !isLoyaltyCardError.status && !isLoyaltyCardError.unassociated,
+    // Only a card that has answered may keep the prepaid card: not before its first answer.
+    hasLoyaltyCard:
+      !payment.isLoyaltyCardLoading &&
+      payment.loyaltyCardBalance !== null &&
+      !isLoyaltyCardError.status &&
+      !isLoyaltyCardError.unassociated,
     savedCards,
     selectedCardId,
     selectedMbWayPhone,

@@ -16,7 +16,7 @@ import {
   setMockSubscriptionStatus,
 } from './basketMock';
 import { initialMockLines } from './basketMockData';
-import { getFallbackProductTiles, ProductCatalog } from './productCatalog';
+import { getFallbackProductTiles, ProductCatalog, productTilesOf } from './productCatalog';
 
 beforeEach(() => resetBasketMock());
 
@@ -119,23 +119,36 @@ describe('mock totals', () => {
 });
 
 describe('mock product catalogue', () => {
-  it('orders the home carousel tiles and drops their order', () => {
-    const tiles = getFallbackProductTiles();
-    // The last tile has no order of its own and counts by its position, 4.
-    expect(tiles.map((tile) => tile.productId)).toEqual([
-      '100201',
-      '100310',
-      '200105',
-      '400020',
-      '300412',
+  it('orders carousel tiles by their order, or their position, and drops the order', () => {
+    const home = {
+      components: [
+        { componentId: 'quick-links', data: [{ productId: 'not-a-tile' }] },
+        {
+          componentId: 'product-tiles-carousel',
+          data: [
+            { productId: 'a', order: 3 },
+            { productId: 'b' },
+            { productId: 'c', order: 0 },
+            'not a record',
+          ],
+        },
+      ],
+    };
+    // "b" has no order of its own and counts by its position, 1.
+    expect(productTilesOf(home)).toEqual([
+      { productId: 'c' },
+      { productId: 'b' },
+      { productId: 'a' },
     ]);
-    expect(tiles.every((tile) => !('order' in tile))).toBe(true);
+    expect(productTilesOf({ components: [] })).toEqual([]);
   });
 
-  it('reads a product sold by weight', () => {
+  it('knows the products of the built-in home page, one of them sold by weight', () => {
     const catalog = new ProductCatalog(getFallbackProductTiles());
+    expect(catalog.getPrice('100201')).toBe(0.79);
     expect(catalog.isSoldByWeight('200105')).toBe(true);
     expect(catalog.getStepValue('200105')).toBe(0.5);
     expect(catalog.getUnitOfMeasure('100201')).toBeNull();
+    expect(catalog.getName('999999')).toBe('Product 999999');
   });
 });

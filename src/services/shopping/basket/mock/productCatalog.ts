@@ -1,3 +1,4 @@
+import { getMockHomeResponse } from '@/services/cms/home/homeMock';
 import {
   optionalBoolean,
   optionalNumber,
@@ -6,11 +7,11 @@ import {
 } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 
-import { getMockHomeResponse } from './mockHomeProducts';
-
-/** The home mock's carousel tiles, by their `order` (their position when they have none). */
-export function getFallbackProductTiles(): WireRecord[] {
-  const carousel = getMockHomeResponse().components.find(
+/** A home page's carousel tiles, by their `order` (their position when they have none). */
+export function productTilesOf(home: {
+  components: readonly { componentId?: unknown; data?: unknown }[];
+}): WireRecord[] {
+  const carousel = home.components.find(
     (component) => component.componentId === 'product-tiles-carousel',
   );
   const tiles = Array.isArray(carousel?.data) ? recordsOf(carousel.data) : [];
@@ -22,6 +23,9 @@ export function getFallbackProductTiles(): WireRecord[] {
       return rest;
     });
 }
+
+/** The products of the content services' built-in home page. */
+export const getFallbackProductTiles = (): WireRecord[] => productTilesOf(getMockHomeResponse());
 
 const valueOr = <T>(value: T | undefined, fallback: T): T =>
   value === undefined || value === '' || value === 0 ? fallback : value;
