@@ -11,14 +11,9 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { serveChainPages } from '../support/chainPages.mjs';
+import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
@@ -54,16 +49,6 @@ async function serveCredentialsPage(context) {
   );
 }
 
-async function screenshotAtWidths(page, testId, name) {
-  await saveScreenshot(page, name);
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, testId).waitFor({ state: 'visible' });
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 async function pressLinkText(page, text) {
   const link = page.getByText(text, { exact: true });
   await scrollUntilVisible(page, link, { within: 'account-cancellation-scroll' });
@@ -93,18 +78,12 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     const { page } = opened;
     await page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(page, 'tab-account');
-    await pressVisible(page, 'account-login-button');
-    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await returnToAccount(page);
-    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
-
-    await scrollUntilVisible(page, 'account-menu-access-data', { within: 'account-scroll' });
-    await pressVisible(page, 'account-menu-access-data');
-    await byTestId(page, 'access-data-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await signInFromAccount(page);
+    await openFromAccountMenu(page, 'access-data', 'access-data-screen');
     await page.getByText(OLD_PHONE).waitFor({ timeout: 15000 });
     await page.getByText(SAMPLE_CUSTOMER.email).waitFor();
-    await screenshotAtWidths(page, 'access-data-card-phone', 'access-data');
+    await saveScreenshot(page, 'access-data');
+    await checkWidths(page, 'access-data-card-phone', 'access-data');
 
     await pressVisible(page, 'access-data-card-phone');
     await byTestId(page, 'credentials-webview-screen').waitFor({ timeout: 15000 });
@@ -131,7 +110,8 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     await pressVisible(page, 'access-data-delete-account');
     await byTestId(page, 'account-cancellation-screen').waitFor({ timeout: 15000 });
     await page.getByText('Como cancelar').waitFor({ timeout: 15000 });
-    await screenshotAtWidths(page, 'account-cancellation-scroll', 'account-cancellation');
+    await saveScreenshot(page, 'account-cancellation');
+    await checkWidths(page, 'account-cancellation-scroll', 'account-cancellation');
 
     await pressLinkText(page, 'formulário de contacto');
     await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ timeout: 15000 });

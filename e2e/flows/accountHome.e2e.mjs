@@ -10,6 +10,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
@@ -27,19 +28,6 @@ const SCROLL = 'account-scroll';
 async function signInFromAccount(page, email) {
   await pressVisible(page, 'account-login-button');
   await submitLogin(page, await loginFrame(page), email, SAMPLE_PASSWORD);
-}
-
-async function checkWidths(page, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, 'account-screen').waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** The logout rebuilds the tabs: the shopper lands on the home tab. */
@@ -74,7 +62,7 @@ describe('account home', { timeout: 240000 }, () => {
     assert.equal(await byTestId(opened.page, 'account-logout-button').count(), 0);
     assert.equal(await byTestId(opened.page, 'account-menu-privacy-policy-vrel').count(), 0);
     await saveScreenshot(opened.page, 'account-guest');
-    await checkWidths(opened.page, 'account-guest');
+    await checkWidths(opened.page, 'account-screen', 'account-guest');
   });
 
   it('signs in from the account and shows the greeting, the balance and the card sheet', async () => {
@@ -87,7 +75,7 @@ describe('account home', { timeout: 240000 }, () => {
     await balance.getByText('12,30€').waitFor({ state: 'visible', timeout: 15000 });
     await scrollUntilVisible(opened.page, 'account-menu-privacy-policy-vrel', { within: SCROLL });
     await saveScreenshot(opened.page, 'account-signed-in');
-    await checkWidths(opened.page, 'account-signed-in');
+    await checkWidths(opened.page, 'account-screen', 'account-signed-in');
 
     await scrollUntilVisible(opened.page, 'account-card', { within: SCROLL });
     await pressVisible(opened.page, 'account-card');

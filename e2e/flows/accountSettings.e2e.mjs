@@ -9,14 +9,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { pressVisible } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -31,12 +25,6 @@ const ACCESSIBILITY_PATH = '/customer/preferences/accessibility';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const isChecked = async (page, testId) =>
   (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
-
-async function openFromMenu(page, rowId, screenTestId) {
-  await scrollUntilVisible(page, `account-menu-${rowId}`, { within: 'account-scroll' });
-  await pressVisible(page, `account-menu-${rowId}`);
-  await byTestId(page, screenTestId).waitFor({ state: 'visible', timeout: 30000 });
-}
 
 describe('account settings', { timeout: 240000 }, () => {
   let browser;
@@ -57,21 +45,9 @@ describe('account settings', { timeout: 240000 }, () => {
   it('sends the privacy choices once, all three, when the screen is left', async () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(
-      opened.page,
-      await loginFrame(opened.page),
-      SAMPLE_CUSTOMER.email,
-      SAMPLE_PASSWORD,
-    );
-    await returnToAccount(opened.page);
-    await byTestId(opened.page, 'account-logout-button').waitFor({
-      state: 'attached',
-      timeout: 30000,
-    });
+    await signInFromAccount(opened.page);
 
-    await openFromMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
+    await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
     const sms = 'privacy-communication-toggle-smsOptIn';
     const email = 'privacy-communication-toggle-emailOptIn';
     await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
@@ -98,7 +74,7 @@ describe('account settings', { timeout: 240000 }, () => {
     assert.equal(patch.body.email_opt_in, !before.email);
     assert.equal(typeof patch.body.personalized_experience_opt_in, 'boolean');
 
-    await openFromMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
+    await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
     await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
     const reads = await recordedRequests('GET', PRIVACY_PATH);
     assert.equal(reads.at(-1).responseBody.data.sms_opt_in, !before.sms, 'the middleware kept it');
@@ -116,7 +92,7 @@ describe('account settings', { timeout: 240000 }, () => {
   });
 
   it('puts the braille switch back with a message when the middleware refuses it', async () => {
-    await openFromMenu(opened.page, 'accessibility', 'accessibility-screen');
+    await openFromAccountMenu(opened.page, 'accessibility', 'accessibility-screen');
     const braille = 'accessibility-toggle-braille';
     await byTestId(opened.page, braille).waitFor({ state: 'visible', timeout: 15000 });
     const was = await isChecked(opened.page, braille);
@@ -133,7 +109,7 @@ describe('account settings', { timeout: 240000 }, () => {
 
   it('opened offline shows the connection-error screen, and back online the server value', async () => {
     await opened.context.setOffline(true);
-    await openFromMenu(opened.page, 'accessibility', 'connection-error-screen');
+    await openFromAccountMenu(opened.page, 'accessibility', 'connection-error-screen');
     await saveScreenshot(opened.page, 'account-accessibility-offline');
     await opened.context.setOffline(false);
     await byTestId(opened.page, 'connection-error-screen').waitFor({

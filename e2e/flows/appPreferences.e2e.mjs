@@ -10,7 +10,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
+import { checkWidths, openFromAccountMenu } from '../support/flowSteps.mjs';
+import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const isChecked = async (page, testId) =>
@@ -23,9 +24,7 @@ async function openAppPreferences(opened) {
   await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
   await pressVisible(opened.page, 'tab-account');
   await byTestId(opened.page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
-  await scrollUntilVisible(opened.page, 'account-menu-app-settings', { within: 'account-scroll' });
-  await pressVisible(opened.page, 'account-menu-app-settings');
-  await byTestId(opened.page, SCANNER).waitFor({ state: 'visible', timeout: 30000 });
+  await openFromAccountMenu(opened.page, 'app-settings', SCANNER);
 }
 
 const storedPreferences = (page) =>
@@ -79,12 +78,7 @@ describe('app preferences', { timeout: 180000 }, () => {
       showListDuringShopping: true,
     });
 
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await byTestId(opened.page, SCANNER).waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `app-preferences-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, SCANNER, 'app-preferences');
     await pressVisible(opened.page, 'app-preferences-back');
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
   });

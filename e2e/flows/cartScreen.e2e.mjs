@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -119,12 +120,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     assert.equal(await byTestId(opened.page, 'checkout-header-step').innerText(), 'Passo 1/4');
     await byTestId(opened.page, 'coupons-counter').waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(opened.page, 'cart');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 800 });
-      await byTestId(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `cart-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'order-summary-cta', 'cart', { height: 800 });
     await assertBasketMatches(opened.page);
   });
 

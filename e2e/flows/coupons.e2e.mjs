@@ -8,6 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -47,19 +48,6 @@ async function shownCouponIds(page) {
       .filter((id) => !id.includes('-badge'))
       .map((id) => id.replace('coupon-card-', '')),
   );
-}
-
-async function checkWidths(page, screenTestId, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, screenTestId).waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 describe('coupons', { timeout: 300000 }, () => {

@@ -9,20 +9,14 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
 import {
   pressVisible,
   pressWithKeyboard,
   scrollUntilVisible,
   typeInto,
 } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  logOutFromAccount,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { logOutFromAccount } from '../support/signIn.mjs';
 import {
   addFault,
   clearFaults,
@@ -98,15 +92,8 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     const { page } = opened;
     await page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(page, 'tab-account');
-    await pressVisible(page, 'account-login-button');
-    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await returnToAccount(page);
-    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
-
-    await scrollUntilVisible(page, 'account-menu-delivery-addresses', { within: 'account-scroll' });
-    await pressVisible(page, 'account-menu-delivery-addresses');
-    await byTestId(page, 'delivery-addresses-screen').waitFor({ state: 'visible' });
+    await signInFromAccount(page);
+    await openFromAccountMenu(page, 'delivery-addresses', 'delivery-addresses-screen');
     await byTestId(page, 'delivery-addresses-list').waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(await cardIds(page), [
       'delivery-address-card-addr-2',
@@ -228,10 +215,7 @@ describe('delivery addresses', { timeout: 300000 }, () => {
   it('from the delivery options with seven addresses: the limit once, and back to the options', async () => {
     const { page } = opened;
     await logOutFromAccount(page);
-    await pressVisible(page, 'account-login-button');
-    await submitLogin(page, await loginFrame(page), SEVEN_ADDRESSES, SAMPLE_PASSWORD);
-    await returnToAccount(page);
-    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
+    await signInFromAccount(page, SEVEN_ADDRESSES);
 
     await pressVisible(page, 'tab-home');
     await pressVisible(page, 'header-delivery-context');

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -133,12 +134,9 @@ describe('delivery step', { timeout: 400000 }, () => {
       'Entrega 1 de 2',
     );
     await saveScreenshot(opened.page, 'delivery');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 800 });
-      await delivery(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `delivery-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, delivery(opened.page, 'order-summary-cta'), 'delivery', {
+      height: 800,
+    });
 
     // The evening slot costs more than the morning one.
     const evening = first.schedulerId.replace(/-09$/, '-19');

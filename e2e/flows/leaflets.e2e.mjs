@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import { leafletFrame, serveLeafletPages } from '../support/leafletPages.mjs';
@@ -21,20 +22,6 @@ const CAROUSEL_LINK = 'leaflets-carousel-home-leaflets-header-link';
 const SCROLL = 'leaflets-list-scroll';
 const TILES = '[data-testid^="leaflet-tile-grid-tile-"]';
 const tile = (slug) => `leaflet-tile-grid-tile-folheto-${slug}`;
-/** Nothing runs off the page at the narrowest and widest widths. */
-async function checkWidths(page, screenId, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, screenId).waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function basketLines() {

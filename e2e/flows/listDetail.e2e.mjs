@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, returnToAccount, submitLogin } from '../support/signIn.mjs';
@@ -56,15 +57,6 @@ async function basketProductIds() {
   return lines.map((line) => line.productId).sort();
 }
 
-async function checkWidths(page, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, 'list-detail-screen').waitFor({ state: 'visible' });
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 describe('the list detail', { timeout: 400000 }, () => {
   let browser;
   let opened;
@@ -96,7 +88,7 @@ describe('the list detail', { timeout: 400000 }, () => {
     assert.equal(first.query.page, '1');
     assert.equal(first.query.pageSize, '30');
     await saveScreenshot(opened.page, 'list-detail');
-    await checkWidths(opened.page, 'list-detail');
+    await checkWidths(opened.page, 'list-detail-screen', 'list-detail');
 
     await addFault({
       method: 'GET',

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import {
   HOME_PRODUCTS,
@@ -135,12 +136,7 @@ describe('mini cart', { timeout: 240000 }, () => {
     );
     assert.equal(await byTestId(opened.page, 'mini-cart-product-count').innerText(), '3 Produtos');
     await saveScreenshot(opened.page, 'mini-cart');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 800 });
-      await byTestId(opened.page, 'mini-cart-checkout-button').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `mini-cart-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'mini-cart-checkout-button', 'mini-cart', { height: 800 });
   });
 
   it('deletes a line by swipe and brings it back with undo, sending nothing', async () => {
@@ -194,12 +190,7 @@ describe('mini cart', { timeout: 240000 }, () => {
     await waitForTestId(opened, 'byg-product-carousel-0-0', { timeout: 45000 });
     await waitForTestId(opened, 'byg-product-carousel-1-0');
     await saveScreenshot(opened.page, 'before-you-go');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 800 });
-      await byTestId(opened.page, 'byg-continue-button').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `before-you-go-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'byg-continue-button', 'before-you-go', { height: 800 });
 
     await pressVisible(opened.page, 'byg-continue-button');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
@@ -33,19 +34,6 @@ function recordOpenedLinks() {
     if (!/^https?:/.test(address)) throw new TypeError(`No app handles ${address}`);
     return null;
   };
-}
-
-async function checkWidths(page, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, 'order-history-screen').waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 const signInAddresses = () => recordedRequests('POST', '/customer/auth/authorize-url');
@@ -112,7 +100,7 @@ describe('order history', { timeout: 300000 }, () => {
       'true',
     );
     await saveScreenshot(opened.page, 'order-history-online');
-    await checkWidths(opened.page, 'order-history-online');
+    await checkWidths(opened.page, 'order-history-screen', 'order-history-online');
   });
 
   it('shows the in-store purchases with their stores on "Em loja"', async () => {

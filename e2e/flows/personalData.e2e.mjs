@@ -9,19 +9,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import {
-  pressVisible,
-  pressWithKeyboard,
-  scrollUntilVisible,
-  typeInto,
-} from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { pressVisible, pressWithKeyboard, typeInto } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -41,9 +30,7 @@ const hasBadge = async (page, card) =>
   (await byTestId(page, `profile-card-${card}-preferred`).count()) > 0;
 
 async function openPersonalData(page) {
-  await scrollUntilVisible(page, 'account-menu-personal-data', { within: 'account-scroll' });
-  await pressVisible(page, 'account-menu-personal-data');
-  await byTestId(page, 'personal-data-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await openFromAccountMenu(page, 'personal-data', 'personal-data-screen');
   await byTestId(page, 'profile-card-particular').waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -57,20 +44,6 @@ async function openSheet(page, card, options) {
 async function saveAndClose(page) {
   await pressVisible(page, `${SHEET}-save`);
   await byTestId(page, `${SHEET}-panel`).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function checkWidths(page, readyTestId, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, readyTestId).waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 describe('personal data', { timeout: 240000 }, () => {
@@ -93,10 +66,7 @@ describe('personal data', { timeout: 240000 }, () => {
     const { page } = opened;
     await page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(page, 'tab-account');
-    await pressVisible(page, 'account-login-button');
-    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await returnToAccount(page);
+    await signInFromAccount(page);
     await byTestId(page, 'account-greeting').getByText('Olá, Ana').waitFor({ timeout: 30000 });
 
     await openPersonalData(page);

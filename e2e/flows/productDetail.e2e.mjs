@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
@@ -137,12 +138,7 @@ describe('product detail page', { timeout: 240000 }, () => {
     await openFromHome(opened, DEFAULT_TILE);
     assert.match(await byTestId(opened.page, 'pdp-product-info-name').innerText(), /Atum/);
     await saveScreenshot(opened.page, 'pdp-default-product');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await byTestId(opened.page, 'pdp-sticky-add-to-cart').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `pdp-default-product-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'pdp-sticky-add-to-cart', 'pdp-default-product');
     await scrollUntilVisible(opened.page, 'pdp-expandable-section-200405-legal', {
       within: PAGE_SCROLL,
     });

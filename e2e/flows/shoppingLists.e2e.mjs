@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
@@ -104,12 +105,7 @@ describe('favourites and the lists overview', { timeout: 300000 }, () => {
       .first();
     assert.equal(await firstCard.getAttribute('data-testid'), FAVORITES_CARD);
     await saveScreenshot(opened.page, 'lists-overview');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await card.waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `lists-overview-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, card, 'lists-overview');
 
     const before = await basketProductIds();
     await pressVisible(opened.page, FAVORITES_MENU);

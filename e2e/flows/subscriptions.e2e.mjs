@@ -10,15 +10,9 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  logOutFromAccount,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { logOutFromAccount } from '../support/signIn.mjs';
 import {
   addFault,
   basketOfSession,
@@ -57,19 +51,7 @@ async function waitForHeldPlans(expected) {
   assert.deepEqual(held, expected);
 }
 
-async function signIn(page, email) {
-  await pressVisible(page, 'tab-account');
-  await pressVisible(page, 'account-login-button');
-  await submitLogin(page, await loginFrame(page), email, SAMPLE_PASSWORD);
-  await returnToAccount(page);
-  await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
-}
-
-async function openSubscriptions(page) {
-  await scrollUntilVisible(page, 'account-menu-nivora', { within: 'account-scroll' });
-  await pressVisible(page, 'account-menu-nivora');
-  await byTestId(page, 'subscriptions-screen').waitFor({ state: 'visible', timeout: 30000 });
-}
+const openSubscriptions = (page) => openFromAccountMenu(page, 'nivora', 'subscriptions-screen');
 
 describe('the free-delivery subscription', { timeout: 300000 }, () => {
   let browser;
@@ -92,7 +74,7 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
     const { page } = opened;
     await page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signIn(page, SAMPLE_CUSTOMER.email);
+    await signInFromAccount(page);
     await openSubscriptions(page);
 
     const card = byTestId(page, 'subscription-active-card');
@@ -135,12 +117,7 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
     assert.equal(adds.length, 1);
     assert.ok(deletes.length > 0 && deletes.at(-1).at <= adds[0].at, 'the removal went first');
 
-    for (const width of [320, 1280]) {
-      await page.setViewportSize({ width, height: 844 });
-      await byTestId(page, 'subscription-active-card').waitFor({ state: 'visible' });
-      await saveScreenshot(page, `subscriptions-${width}`);
-    }
-    await page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(page, 'subscription-active-card', 'subscriptions');
   });
 
   it('leaves the old plan alone when the middleware refuses its removal', async () => {
@@ -168,10 +145,7 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
     await byTestId(page, 'account-screen').waitFor({ state: 'visible' });
     await logOutFromAccount(page);
     await byTestId(page, 'account-logout-button').waitFor({ state: 'detached' });
-    await pressVisible(page, 'account-login-button');
-    await submitLogin(page, await loginFrame(page), NON_SUBSCRIBER, SAMPLE_PASSWORD);
-    await returnToAccount(page);
-    await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
+    await signInFromAccount(page, NON_SUBSCRIBER);
     await openSubscriptions(page);
     await byTestId(page, 'subscription-plan-365').waitFor({ state: 'visible', timeout: 15000 });
     await byTestId(page, 'subscription-plan-100').waitFor({ state: 'visible' });

@@ -10,14 +10,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { pressVisible, typeInto } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -35,12 +29,6 @@ const isChecked = async (page, testId) =>
   (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
 const isDisabled = async (page, testId) =>
   (await byTestId(page, testId).getAttribute('aria-disabled')) === 'true';
-
-async function openFromMenu(page, rowId, screenTestId) {
-  await scrollUntilVisible(page, `account-menu-${rowId}`, { within: 'account-scroll' });
-  await pressVisible(page, `account-menu-${rowId}`);
-  await byTestId(page, screenTestId).waitFor({ state: 'visible', timeout: 30000 });
-}
 
 async function backToAccount(page, backButton) {
   await pressVisible(page, backButton);
@@ -70,21 +58,9 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
   it('shows the explanation around the switch and sends a change at once', async () => {
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(
-      opened.page,
-      await loginFrame(opened.page),
-      SAMPLE_CUSTOMER.email,
-      SAMPLE_PASSWORD,
-    );
-    await returnToAccount(opened.page);
-    await byTestId(opened.page, 'account-logout-button').waitFor({
-      state: 'attached',
-      timeout: 30000,
-    });
+    await signInFromAccount(opened.page);
 
-    await openFromMenu(opened.page, 'substitutions', 'substitutions-screen');
+    await openFromAccountMenu(opened.page, 'substitutions', 'substitutions-screen');
     await byTestId(opened.page, TOGGLE).waitFor({ state: 'visible', timeout: 15000 });
     await opened.page.getByText('Como escolhemos o substituto').waitFor({ timeout: 15000 });
     const intro = await topOf(opened.page, 'substitutions-intro');
@@ -112,18 +88,13 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
     assert.equal(await isChecked(opened.page, TOGGLE), false);
     assert.equal((await recordedRequests('PATCH', PREFERENCE_PATH)).length, 1, 'one PATCH');
 
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await byTestId(opened.page, TOGGLE).waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `substitutions-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, TOGGLE, 'substitutions');
     await backToAccount(opened.page, 'substitutions-back');
   });
 
   it('after a failed load of the preference shows no choice until its retry', async () => {
     await addFault({ method: 'GET', path: PREFERENCE_PATH, times: 1, status: 500 });
-    await openFromMenu(opened.page, 'substitutions', 'substitutions-screen');
+    await openFromAccountMenu(opened.page, 'substitutions', 'substitutions-screen');
     await opened.page.getByText('Não foi possível carregar a sua preferência.').waitFor();
     await opened.page.getByText('Como escolhemos o substituto').waitFor({ timeout: 15000 });
     assert.equal(await isDisabled(opened.page, TOGGLE), true, 'no choice shown as the customer’s');
@@ -143,7 +114,7 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
   });
 
   it('refuses an expired code under the field, applies a valid one and removes it', async () => {
-    await openFromMenu(opened.page, 'partnership-codes', 'partnerships-screen');
+    await openFromAccountMenu(opened.page, 'partnership-codes', 'partnerships-screen');
     const field = 'partnerships-input-field';
     await byTestId(opened.page, field).waitFor({ state: 'visible', timeout: 15000 });
     await clearRequests();
@@ -163,12 +134,7 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
       'ORDEM-ENF-2026',
     );
     await saveScreenshot(opened.page, 'partnerships-applied');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await byTestId(opened.page, 'partnerships-applied').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `partnerships-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'partnerships-applied', 'partnerships');
 
     await pressVisible(opened.page, 'partnerships-applied-remove');
     await byTestId(opened.page, field).waitFor({ state: 'visible', timeout: 10000 });
