@@ -61,13 +61,3 @@ export function useShellBasketActions(): ShellBasketActions {
 export function useDeliveryContextActions(): { refetch: () => Promise<unknown> } {
   return useDeliveryContextStoreActions();
 }
-
-// Recipes: incoming recipe links. Declines every link until the recipes area resolves them.
-export type LinkHandler = (link: string) => Promise<boolean>;
-
-const declineLink: LinkHandler = async () => false;
-
-// Stand-in: the recipes area's useRecipeDeepLink replaces this.
-export function useRecipeDeepLink(): LinkHandler {
-  return declineLink;
-}

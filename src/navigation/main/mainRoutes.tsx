@@ -35,6 +35,9 @@ const PersonalizeExperienceScreen = lazyScreen(() =>
 const LegalDocumentScreen = lazyScreen(() =>
   import('@/features/consent/LegalDocumentScreen').then((module) => module.LegalDocumentScreen),
 );
+const RecipeDetailScreen = lazyScreen(() =>
+  import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
+);
 const ProductDetailScreen = lazyScreen(() =>
   import('@/features/product-detail/ProductDetailScreen').then(
     (module) => module.ProductDetailScreen,
@@ -115,7 +118,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.ORDER_HISTORY, component: OrderHistoryScreen },
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: PlaceholderScreen },
-  { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.RECIPE_DETAIL, component: RecipeDetailScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.GENERIC_ERROR, component: GenericErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.APP_UPDATE, component: AppUpdateScreen, isSwipeDisabled: true },

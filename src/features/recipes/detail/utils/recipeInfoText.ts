@@ -64,7 +64,9 @@ export interface RecipeIngredientGroup {
 }
 
 /** Headings start titled groups; what comes before the first heading forms an untitled one. */
-export function groupIngredients(ingredients: readonly RecipeIngredient[]): RecipeIngredientGroup[] {
+export function groupIngredients(
+  ingredients: readonly RecipeIngredient[],
+): RecipeIngredientGroup[] {
   const groups: RecipeIngredientGroup[] = [];
   let current: RecipeIngredientGroup = { items: [] };
   const close = () => {
