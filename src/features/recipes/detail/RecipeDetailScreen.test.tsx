@@ -1,5 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -37,9 +41,8 @@ const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
 const Stack = createStackNavigator();
 
-let navigation: NavigationProp<ParamListBase> | undefined;
+const navigation = createNavigationContainerRef<ParamListBase>();
 function Start() {
-  navigation = useNavigation();
   return <Text>Início</Text>;
 }
 function Other() {
@@ -57,7 +60,7 @@ function answerRecipe(wire: Record<string, unknown>) {
 
 async function openRecipe(recipeId = 'receita-bacalhau') {
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
@@ -66,20 +69,19 @@ async function openRecipe(recipeId = 'receita-bacalhau') {
     </NavigationContainer>,
     { shoppingStores: true },
   );
-  await waitFor(() => expect(navigation).toBeDefined());
-  act(() => navigation!.navigate('RecipeDetail', { recipeId }));
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('RecipeDetail', { recipeId }));
   await screen.findByTestId('recipe-title', {}, WAIT);
 }
 
 const resolveCalls = () =>
   harness.api.history.get.filter((call) => call.url?.includes('/cms/recipes/resolve-slug'));
-const routeNames = () => navigation!.getState()?.routes.map((route) => route.name) ?? [];
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   mockFrames.length = 0;
-  navigation = undefined;
   harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
 });
 
@@ -125,6 +127,8 @@ describe('related recipes', () => {
     fireEvent.press(screen.getByTestId('suggestion-card-receita-caldo-verde-bookmark'));
     expect(await screen.findByTestId('login-prompt-bottom-sheet', {}, WAIT)).toBeTruthy();
     expect(harness.api.history.post).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('login-prompt-bottom-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('login-prompt-bottom-sheet')).toBeNull(), WAIT);
     fireEvent.press(screen.getByTestId('suggestion-card-receita-caldo-verde'));
     await waitFor(
       () => expect(routeNames()).toEqual(['Start', 'RecipeDetail', 'RecipeDetail']),
@@ -137,8 +141,8 @@ describe('back', () => {
   it('pops one screen however quickly it is pressed twice', async () => {
     answerRecipe(wireRecipe());
     await openRecipe();
-    act(() => navigation!.navigate('Other'));
-    act(() => navigation!.goBack());
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
     await screen.findByTestId('recipes-detail-back', {}, WAIT);
     fireEvent.press(screen.getByTestId('recipes-detail-back'));
     fireEvent.press(screen.getByTestId('recipes-detail-back'));
@@ -166,7 +170,7 @@ describe('ingredients to the basket', () => {
     expect(await screen.findByText('Queijo Flamengo', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('alternatives-subtitle')).toHaveTextContent('Ovos');
 
-    act(() => navigation!.navigate('Other'));
+    act(() => navigation.navigate('Other'));
     fireEvent.press(await screen.findByTestId('other-back', {}, WAIT));
     expect(await screen.findByText('Queijo Flamengo', {}, WAIT)).toBeTruthy();
     const alternativeCalls = harness.api.history.get.filter((call) =>
