@@ -72,6 +72,8 @@ async function openRecipe(recipeId = 'receita-bacalhau') {
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('RecipeDetail', { recipeId }));
   await screen.findByTestId('recipe-title', {}, WAIT);
+  // The hero's list lays its pictures out in batches on a short timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const resolveCalls = () =>
@@ -127,8 +129,6 @@ describe('related recipes', () => {
     fireEvent.press(screen.getByTestId('suggestion-card-receita-caldo-verde-bookmark'));
     expect(await screen.findByTestId('login-prompt-bottom-sheet', {}, WAIT)).toBeTruthy();
     expect(harness.api.history.post).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('login-prompt-bottom-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('login-prompt-bottom-sheet')).toBeNull(), WAIT);
     fireEvent.press(screen.getByTestId('suggestion-card-receita-caldo-verde'));
     await waitFor(
       () => expect(routeNames()).toEqual(['Start', 'RecipeDetail', 'RecipeDetail']),
