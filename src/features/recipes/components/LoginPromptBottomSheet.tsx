@@ -1,3 +1,4 @@
+// Stand-in: the recipes list's own LoginPromptBottomSheet replaces this one.
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
