@@ -1,6 +1,4 @@
-// What the navigation shell uses of other areas: the basket and delivery-context stores, and
-// stand-ins for the areas still to come (each marked). Point an entry at the area's own module
-// when it arrives.
+// What the navigation shell uses of other areas: the basket and delivery-context stores.
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
