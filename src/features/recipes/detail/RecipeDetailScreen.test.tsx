@@ -137,6 +137,35 @@ describe('related recipes', () => {
   });
 });
 
+describe('facts and tabs', () => {
+  it('shows the facts, and the buttons only under the ingredients', async () => {
+    answerRecipe(
+      wireRecipe({
+        preparation_steps: [
+          {
+            title: 'Preparação',
+            steps: [{ instruction: 'Demolhe.' }, { step_number: 7, instruction: 'Sirva.' }],
+          },
+        ],
+      }),
+    );
+    await openRecipe();
+    expect(screen.getByTestId('recipe-meta-top')).toHaveTextContent('20 min | Prep: 30 minFácil');
+    expect(screen.getByTestId('recipe-meta-bottom')).toHaveTextContent('4 pessoas€€');
+    expect(screen.getByTestId('recipe-rating')).toHaveTextContent('4,7');
+    fireEvent.press(screen.getByText('Preparação', { exact: true }));
+    expect(screen.queryByTestId('recipe-actions')).toBeNull();
+    // A step without its number shows its place in the group.
+    expect(
+      screen.getAllByTestId('recipe-step').map((step) => step.children.length > 0),
+    ).toHaveLength(2);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('7.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ingredientes'));
+    expect(screen.getByTestId('recipe-actions')).toBeTruthy();
+  });
+});
+
 describe('back', () => {
   it('pops one screen however quickly it is pressed twice', async () => {
     answerRecipe(wireRecipe());
