@@ -156,9 +156,7 @@ describe('facts and tabs', () => {
     fireEvent.press(screen.getByText('Preparação', { exact: true }));
     expect(screen.queryByTestId('recipe-actions')).toBeNull();
     // A step without its number shows its place in the group.
-    expect(
-      screen.getAllByTestId('recipe-step').map((step) => step.children.length > 0),
-    ).toHaveLength(2);
+    expect(screen.getAllByTestId('recipe-step')).toHaveLength(2);
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('7.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ingredientes'));
