@@ -32,6 +32,7 @@ export const TEXT_AREAS = [
   'pdp',
   'plp',
   'recipes',
+  'recipeDetail',
   'orderDetail',
   'orderHistory',
   'search',

@@ -1,6 +1,4 @@
-// What the navigation shell uses of other areas: the basket and delivery-context stores, and
-// stand-ins for the areas still to come (each marked). Point an entry at the area's own module
-// when it arrives.
+// What the navigation shell uses of other areas: the basket and delivery-context stores.
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
@@ -60,14 +58,4 @@ export function useShellBasketActions(): ShellBasketActions {
 
 export function useDeliveryContextActions(): { refetch: () => Promise<unknown> } {
   return useDeliveryContextStoreActions();
-}
-
-// Recipes: incoming recipe links. Declines every link until the recipes area resolves them.
-export type LinkHandler = (link: string) => Promise<boolean>;
-
-const declineLink: LinkHandler = async () => false;
-
-// Stand-in: the recipes area's useRecipeDeepLink replaces this.
-export function useRecipeDeepLink(): LinkHandler {
-  return declineLink;
 }

@@ -91,7 +91,9 @@ export function registerCheckoutPaymentRoutes(
     const { billing } = checkout().recordOf(ownerOf(request));
     const session = request.session!;
     const account =
-      session.type === 'authenticated' ? customerStoreOf(context).find(session.customerId) : undefined;
+      session.type === 'authenticated'
+        ? customerStoreOf(context).find(session.customerId)
+        : undefined;
     const isCompany = account?.company.isPreferred === true;
     return {
       available_payment_methods: {

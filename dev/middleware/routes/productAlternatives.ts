@@ -10,6 +10,9 @@ import { wireProduct } from './customerLists';
 /** Out of stock with nothing like it on the shelves. */
 export const WITHOUT_ALTERNATIVES = new Set(['300038']);
 
+/** Products the catalogue marks as having substitutes (eggs, rice): recipes offer them. */
+export const OFFERS_ALTERNATIVES: ReadonlySet<string> = new Set(['200305', '200402']);
+
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 20;
 

@@ -132,14 +132,14 @@ function wireDetail(recipe: SampleRecipe, saved: ReadonlySet<string>) {
     title: recipe.title,
     introduction: recipe.introduction,
     media: [
-      { type: 'image', url: contentImage(recipe.picture), order: 1 },
+      { type: 'image', url: contentImage(recipe.picture), order: 2 },
       ...(recipe.video
         ? [
             {
               type: 'video',
               url: `https://www.youtube.com/watch?v=${recipe.video}`,
               thumbnail_url: contentImage('receitas'),
-              order: 2,
+              order: 1,
             },
           ]
         : []),

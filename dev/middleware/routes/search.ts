@@ -15,6 +15,7 @@ import {
   sortProducts,
   wireProduct,
 } from './productLists';
+import { OFFERS_ALTERNATIVES } from './productAlternatives';
 import { editDistance, fold, queryText, wordsOf } from './textMatch';
 
 const searchableText = (item: SampleProduct) =>
@@ -80,7 +81,12 @@ export function registerSearchRoutes(app: FastifyInstance, _context: MiddlewareC
         ...(correction ? { correction } : {}),
         facets: facetsOf(found, refinements),
         pagination,
-        products: items.map(wireProduct),
+        products: pids
+          ? items.map((item) => ({
+              ...wireProduct(item),
+              has_alternatives: OFFERS_ALTERNATIVES.has(item.product_id),
+            }))
+          : items.map(wireProduct),
         sort_options: SORT_OPTIONS,
         ...(refined.length === 0
           ? {

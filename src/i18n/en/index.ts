@@ -32,6 +32,7 @@ import { quantitySelector } from './quantitySelector';
 import { pdp } from './pdp';
 import { plp } from './plp';
 import { recipes } from './recipes';
+import { recipeDetail } from './recipeDetail';
 import { orderDetail } from './orderDetail';
 import { orderHistory } from './orderHistory';
 import { search } from './search';
@@ -75,6 +76,7 @@ export const enFragments: TextFragments = {
   pdp,
   plp,
   recipes,
+  recipeDetail,
   orderDetail,
   orderHistory,
   search,

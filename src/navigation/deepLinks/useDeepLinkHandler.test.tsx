@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { LinkHandler } from '../shellDependencies';
 
 import { dispatchLink, useDeepLinkHandler } from './useDeepLinkHandler';
+import type { LinkHandler } from './useDeepLinkHandler';
 
 const LINK = 'https://receitas.example/receitas/bolo-de-laranja';
 

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { handleError } from '@/core/errors';
 
-import type { LinkHandler } from '../shellDependencies';
+/** Takes a whole incoming address; true when it took the link. */
+export type LinkHandler = (link: string) => Promise<boolean>;
 
 /** Offers a link to each handler in order until one takes it; a link nobody takes is dropped. */
 export async function dispatchLink(

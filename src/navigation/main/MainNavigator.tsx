@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeepLink';
 import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
@@ -11,7 +12,6 @@ import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
 import type { MainStackParamList } from '../navigationTypes';
-import { useRecipeDeepLink } from '../shellDependencies';
 
 import { ContextChangeAlertGate } from '../root/ContextChangeAlertGate';
 

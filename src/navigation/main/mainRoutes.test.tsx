@@ -42,6 +42,7 @@ const OWN_SCREENS: readonly string[] = [
   R.APP_MAINTENANCE,
   R.LEAFLET_DETAIL,
   R.RECIPES_LIST,
+  R.RECIPE_DETAIL,
 ];
 const TOP_ROUTES = MAIN_ROUTES.map(({ name }) => name).filter(
   (name) => !OWN_SCREENS.includes(name),

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { BarcodeScanRoute } from '@/features/search/searchRoutes';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
@@ -37,6 +36,9 @@ const PersonalizeExperienceScreen = lazyScreen(() =>
 );
 const LegalDocumentScreen = lazyScreen(() =>
   import('@/features/consent/LegalDocumentScreen').then((module) => module.LegalDocumentScreen),
+);
+const RecipeDetailScreen = lazyScreen(() =>
+  import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
   import('@/features/product-detail/ProductDetailScreen').then(
@@ -118,7 +120,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.ORDER_HISTORY, component: OrderHistoryScreen },
   { name: ROUTE_NAMES.PERSONAL_DATA, component: PersonalDataScreen },
   { name: ROUTE_NAMES.RECIPES_LIST, component: RecipesListScreen },
-  { name: ROUTE_NAMES.RECIPE_DETAIL, component: PlaceholderScreen },
+  { name: ROUTE_NAMES.RECIPE_DETAIL, component: RecipeDetailScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.GENERIC_ERROR, component: GenericErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.APP_UPDATE, component: AppUpdateScreen, isSwipeDisabled: true },

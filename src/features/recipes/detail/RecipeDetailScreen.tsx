@@ -1,0 +1,146 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppFlowState } from '@/core/appFlow';
+import { analyticsService, useFirebaseAnalyticsLogs } from '@/core/analytics';
+import { ROUTE_NAMES } from '@/core/constants';
+import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
+import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { RecipeDetailData } from '@/services/cms/recipes';
+import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
+import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+
+import { RecipeDetailSkeleton } from './components/RecipeDetailSkeleton';
+import { RecipesDetail } from './components/RecipesDetail';
+import { RecipeVideoPlayer } from './components/RecipeVideoPlayer';
+import { useRecipeDetail } from './hooks/useRecipeDetail';
+import { useRecipeFavorite } from './hooks/useRecipeFavorite';
+import { useRecipeShare } from './hooks/useRecipeShare';
+import { useRecipeVideo } from './hooks/useRecipeVideo';
+
+type RecipeDetailRoute = RouteProp<{ RecipeDetail: { recipeId: string } }, 'RecipeDetail'>;
+
+const styles = StyleSheet.create({ layer: { flex: 1, backgroundColor: 'transparent' } });
+const NO_IMAGES: ImageSourcePropType[] = [];
+
+/** The hero's pictures, whatever form the record holds them in. */
+export function heroImagesOf(recipe: RecipeDetailData | null): ImageSourcePropType[] {
+  if (!recipe) return NO_IMAGES;
+  const value: unknown = recipe.imageUrl;
+  const toSource = (entry: unknown): ImageSourcePropType | null =>
+    typeof entry === 'string'
+      ? { uri: entry }
+      : entry && typeof entry === 'object'
+        ? (entry as ImageSourcePropType)
+        : null;
+  const list = Array.isArray(value) ? value : [value];
+  return list.map(toSource).filter((entry): entry is ImageSourcePropType => entry !== null);
+}
+
+function afterTwoFrames(run: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}
+
+/** One recipe: its pictures and video, facts, ingredients to the basket and related recipes. */
+export function RecipeDetailScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RecipeDetailRoute>();
+  const recipeId = String(params?.recipeId ?? '');
+  useScreenErrorGuard(ROUTE_NAMES.RECIPE_DETAIL);
+
+  const { recipe, isLoading, resolvedSlugs, suggestions } = useRecipeDetail(recipeId);
+  const isSkeletonOpen = useSkeletonGate(isLoading, { resetKey: recipeId });
+  const scroll = useDetailSheetScroll({ resetKey: recipeId });
+  const favorite = useRecipeFavorite(recipeId, isLoading);
+  const { seedFavorites } = useRecipeFavoritesActions();
+  const { share } = useRecipeShare(recipe?.slug ?? '', recipe?.title ?? '');
+  const video = useRecipeVideo(recipe?.videoId);
+  const images = useMemo(() => heroImagesOf(recipe), [recipe]);
+  const { logScreenView } = useFirebaseAnalyticsLogs();
+  const { isAnalyticsAllowed } = useAppFlowState();
+
+  useEffect(() => {
+    if (recipe && typeof recipe.isFavorite === 'boolean') {
+      seedFavorites([{ id: recipeId, isFavorite: recipe.isFavorite }]);
+    }
+  }, [recipe, recipeId, seedFavorites]);
+
+  useEffect(() => {
+    if (!recipe) return;
+    void logScreenView('recipe_detail', {
+      screen_name: 'recipe_detail',
+      screen_class: 'recipe_detail',
+      content_group: 'Recipe Page',
+      content_group3: recipe.title,
+    });
+    analyticsService.trackEvent('view_content', {
+      content_category: recipe.categoryBadge || '',
+      content_display_type: 'Recipe Page',
+      content_name: recipe.title,
+      content_type: 'recipe',
+    });
+  }, [recipe, isAnalyticsAllowed, logScreenView]);
+
+  const isBackTaken = useRef(false);
+  const onBack = useCallback(() => {
+    if (isBackTaken.current) return;
+    isBackTaken.current = true;
+    afterTwoFrames(() => navigation.pop());
+  }, [navigation]);
+  const onNavigateToRecipe = useCallback(
+    (id: string) => navigation.push(ROUTE_NAMES.RECIPE_DETAIL, { recipeId: id }),
+    [navigation],
+  );
+  const onShare = useCallback(() => void share(), [share]);
+
+  const isPageShown = !isSkeletonOpen && recipe !== null;
+  return (
+    <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
+      <View style={styles.layer}>
+        {isPageShown ? (
+          <RecipesDetail
+            recipe={recipe}
+            images={images}
+            isFavorite={favorite.isFavorite}
+            isCollapsed={scroll.isScrolledPastHero}
+            heroStyle={scroll.heroStyle}
+            onScroll={scroll.animatedScrollHandler}
+            isVideoLoading={video.isLoading}
+            isVideoPlaying={video.isPlaying}
+            onPlayVideo={video.play}
+            onBack={onBack}
+            onShare={onShare}
+            onToggleFavorite={favorite.onToggleFavorite}
+            onNavigateToRecipe={onNavigateToRecipe}
+            onFavoriteRequiresLogin={favorite.requireLogin}
+            resolvedSlugs={resolvedSlugs}
+            suggestions={suggestions}
+          />
+        ) : (
+          <RecipeDetailSkeleton onBack={onBack} />
+        )}
+        <LoginPromptBottomSheet
+          visible={favorite.isPromptVisible}
+          onClose={favorite.closePrompt}
+          onLogin={favorite.login}
+        />
+      </View>
+      {video.isOpen && recipe?.videoId ? (
+        <RecipeVideoPlayer
+          key={video.generation}
+          videoId={recipe.videoId}
+          startSeconds={video.resumeSeconds}
+          onPlay={video.onPlay}
+          onPause={video.onPause}
+          onClose={video.onClose}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { handleError } from '@/core/errors';
+import { navigationRef } from '@/navigation/navigationRef';
+import { recipesService } from '@/services/cms/recipes';
+
+import { slugOfRecipeWebLink } from '../utils/recipeLinks';
+
+export type RecipeLinkHandler = (link: string) => Promise<boolean>;
+
+/** Takes an address of the recipe site and opens its recipe; declines every other address. */
+export async function openRecipeWebLink(link: string): Promise<boolean> {
+  const slug = slugOfRecipeWebLink(link);
+  if (slug === null) return false;
+  try {
+    const recipeId = await recipesService.resolveRecipeSlug(slug);
+    if (recipeId === null) return false;
+    if (navigationRef.isReady()) {
+      (navigationRef.navigate as (route: string, params: object) => void)(
+        ROUTE_NAMES.RECIPE_DETAIL,
+        { recipeId: String(recipeId) },
+      );
+    }
+    return true;
+  } catch (error) {
+    handleError(error, { context: 'navigation.deeplink.recipe', mode: 'local' });
+    return false;
+  }
+}
+
+/** The recipe link handler the main navigator registers; one for the navigator's whole life. */
+export function useRecipeDeepLink(): RecipeLinkHandler {
+  return useCallback((link: string) => openRecipeWebLink(link), []);
+}

@@ -1,0 +1,10 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Recipe page: its controls' labels and the shared text.
+export const recipeDetail: TextTable = {
+  'recipes.share.message': 'Check out this recipe: {{title}}',
+  'recipes.share.label': 'Share recipe',
+  'recipes.favorites.remove.label': 'Remove saved recipe',
+  'recipes.video.play': 'Watch the recipe video',
+  'recipes.video.close': 'Close video',
+};

@@ -1,0 +1,10 @@
+import type { TextTable } from '@/i18n/textTable';
+
+// Recipe page: its controls' labels and the shared text.
+export const recipeDetail: TextTable = {
+  'recipes.share.message': 'Confira esta receita: {{title}}',
+  'recipes.share.label': 'Partilhar receita',
+  'recipes.favorites.remove.label': 'Remover receita guardada',
+  'recipes.video.play': 'Ver vídeo da receita',
+  'recipes.video.close': 'Fechar vídeo',
+};
