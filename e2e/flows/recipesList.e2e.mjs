@@ -59,8 +59,9 @@ async function screenshotAtWidths(page, testId, name) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+// The home page below keeps its own recipe cards: only the list's count.
 const cardsShown = (page) =>
-  page.locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
+  byTestId(page, GRID).locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
 
 describe('recipes list', { timeout: 300000 }, () => {
   let browser;
@@ -105,6 +106,9 @@ describe('recipes list', { timeout: 300000 }, () => {
     await openRecipes(opened);
     await opened.page.getByText('26 receitas').waitFor({ state: 'visible', timeout: 20000 });
 
+    await scrollUntilVisible(opened.page, 'recipe-category-sobremesas', {
+      within: 'recipe-categories',
+    });
     await pressVisible(opened.page, 'recipe-category-sobremesas');
     await expectListRequest({ 'filters[category]': 'sobremesas' });
     await pressVisible(opened.page, 'recipe-pill-difficulty');
