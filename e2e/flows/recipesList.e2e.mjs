@@ -8,7 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   addFault,
@@ -142,6 +142,8 @@ describe('recipes list', { timeout: 300000 }, () => {
     await typeInto(opened.page, 'recipes-search-bar-input', 'lagosta');
     await opened.page.keyboard.press('Enter');
     await waitForTestId(opened, 'recipes-search-empty-state');
+    const noResult = opened.page.getByText('Não encontramos resultados para', { exact: false });
+    assert.ok(await isOnScreen(opened.page, noResult), 'the no-result sentence is not covered');
     await opened.page.getByText('Receitas populares').waitFor({ state: 'visible' });
     assert.ok((await cardsShown(opened.page).count()) > 0, 'the suggestions show as cards');
     await screenshotAtWidths(opened.page, 'recipes-search-empty-state', 'recipes-list-no-result');
