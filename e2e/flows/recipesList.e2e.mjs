@@ -39,6 +39,10 @@ async function expectListRequest(query, { timeout = 20000 } = {}) {
   return found;
 }
 
+/** A person waits for a closing sheet to slide away before touching what lay under it. */
+const sheetGone = (page, testId) =>
+  byTestId(page, testId).waitFor({ state: 'detached', timeout: 15000 });
+
 async function openRecipes(opened) {
   await scrollHomeTo(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
   await pressVisible(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
@@ -114,6 +118,7 @@ describe('recipes list', { timeout: 300000 }, () => {
     await pressVisible(opened.page, 'recipe-pill-difficulty');
     await pressVisible(opened.page, 'filter-option-facil');
     await pressVisible(opened.page, 'filter-sort-bottom-sheet-apply-button');
+    await sheetGone(opened.page, 'filter-sort-bottom-sheet');
     await expectListRequest({ 'filters[category]': 'sobremesas', 'filters[difficulty]': 'facil' });
     await byTestId(opened.page, 'recipe-pill-difficulty')
       .getByText('Dificuldade (1)')
@@ -125,6 +130,7 @@ describe('recipes list', { timeout: 300000 }, () => {
       byTestId(opened.page, 'recipe-sort-option-nome').getByRole('radio'),
     );
     await pressVisible(opened.page, 'sort-bottom-sheet-apply');
+    await sheetGone(opened.page, 'sort-bottom-sheet');
     await expectListRequest({ 'filters[difficulty]': 'facil', sort: 'nome' });
     await byTestId(opened.page, 'recipe-pill-sort')
       .getByText('Nome (A-Z)')
@@ -157,6 +163,11 @@ describe('recipes list', { timeout: 300000 }, () => {
     const recipeId = bookmarkId.replace(/^recipe-card-/, '').replace(/-bookmark$/, '');
     await pressVisible(opened.page, first);
     await waitForTestId(opened, 'login-prompt-bottom-sheet');
+    // The shopper reads the prompt once the sheet has slid up.
+    const login = byTestId(opened.page, 'login-prompt-bottom-sheet-login');
+    const deadline = Date.now() + 15000;
+    while (!(await isOnScreen(opened.page, login)) && Date.now() < deadline)
+      await opened.page.waitForTimeout(100);
     await saveScreenshot(opened.page, 'recipes-list-login-prompt');
     await pressVisible(opened.page, 'login-prompt-bottom-sheet-login');
     await waitForTestId(opened, 'login-webview');
