@@ -8,7 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   addFault,
@@ -39,6 +39,10 @@ async function expectListRequest(query, { timeout = 20000 } = {}) {
   return found;
 }
 
+/** A person waits for a closing sheet to slide away before touching what lay under it. */
+const sheetGone = (page, testId) =>
+  byTestId(page, testId).waitFor({ state: 'detached', timeout: 15000 });
+
 async function openRecipes(opened) {
   await scrollHomeTo(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
   await pressVisible(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
@@ -59,8 +63,9 @@ async function screenshotAtWidths(page, testId, name) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+// The home page below keeps its own recipe cards: only the list's count.
 const cardsShown = (page) =>
-  page.locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
+  byTestId(page, GRID).locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
 
 describe('recipes list', { timeout: 300000 }, () => {
   let browser;
@@ -105,11 +110,15 @@ describe('recipes list', { timeout: 300000 }, () => {
     await openRecipes(opened);
     await opened.page.getByText('26 receitas').waitFor({ state: 'visible', timeout: 20000 });
 
+    await scrollUntilVisible(opened.page, 'recipe-category-sobremesas', {
+      within: 'recipe-categories',
+    });
     await pressVisible(opened.page, 'recipe-category-sobremesas');
     await expectListRequest({ 'filters[category]': 'sobremesas' });
     await pressVisible(opened.page, 'recipe-pill-difficulty');
     await pressVisible(opened.page, 'filter-option-facil');
     await pressVisible(opened.page, 'filter-sort-bottom-sheet-apply-button');
+    await sheetGone(opened.page, 'filter-sort-bottom-sheet');
     await expectListRequest({ 'filters[category]': 'sobremesas', 'filters[difficulty]': 'facil' });
     await byTestId(opened.page, 'recipe-pill-difficulty')
       .getByText('Dificuldade (1)')
@@ -121,6 +130,7 @@ describe('recipes list', { timeout: 300000 }, () => {
       byTestId(opened.page, 'recipe-sort-option-nome').getByRole('radio'),
     );
     await pressVisible(opened.page, 'sort-bottom-sheet-apply');
+    await sheetGone(opened.page, 'sort-bottom-sheet');
     await expectListRequest({ 'filters[difficulty]': 'facil', sort: 'nome' });
     await byTestId(opened.page, 'recipe-pill-sort')
       .getByText('Nome (A-Z)')
@@ -138,6 +148,8 @@ describe('recipes list', { timeout: 300000 }, () => {
     await typeInto(opened.page, 'recipes-search-bar-input', 'lagosta');
     await opened.page.keyboard.press('Enter');
     await waitForTestId(opened, 'recipes-search-empty-state');
+    const noResult = opened.page.getByText('Não encontramos resultados para', { exact: false });
+    assert.ok(await isOnScreen(opened.page, noResult), 'the no-result sentence is not covered');
     await opened.page.getByText('Receitas populares').waitFor({ state: 'visible' });
     assert.ok((await cardsShown(opened.page).count()) > 0, 'the suggestions show as cards');
     await screenshotAtWidths(opened.page, 'recipes-search-empty-state', 'recipes-list-no-result');
@@ -151,6 +163,11 @@ describe('recipes list', { timeout: 300000 }, () => {
     const recipeId = bookmarkId.replace(/^recipe-card-/, '').replace(/-bookmark$/, '');
     await pressVisible(opened.page, first);
     await waitForTestId(opened, 'login-prompt-bottom-sheet');
+    // The shopper reads the prompt once the sheet has slid up.
+    const login = byTestId(opened.page, 'login-prompt-bottom-sheet-login');
+    const deadline = Date.now() + 15000;
+    while (!(await isOnScreen(opened.page, login)) && Date.now() < deadline)
+      await opened.page.waitForTimeout(100);
     await saveScreenshot(opened.page, 'recipes-list-login-prompt');
     await pressVisible(opened.page, 'login-prompt-bottom-sheet-login');
     await waitForTestId(opened, 'login-webview');

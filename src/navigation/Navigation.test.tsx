@@ -46,7 +46,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await seedHomePage();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
 
@@ -158,12 +161,14 @@ describe('navigation handle per phase', () => {
     renderWithProviders(<PhaseSwitch />);
     await screen.findByTestId('home-screen');
     expect(navigationRef.isReady()).toBe(true);
+    // No middleware answers here: the list's failed first page is logged.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
-    expect(await screen.findByTestId('placeholder-screen-RecipesList')).toBeTruthy();
+    expect(await screen.findByTestId('recipes-list-screen')).toBeTruthy();
 
     act(() => setPhase('app-update'));
     expect(await screen.findByTestId('app-update-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen-RecipesList')).toBeNull();
+    expect(screen.queryByTestId('recipes-list-screen')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
     act(() => setPhase('ready'));

@@ -101,6 +101,8 @@ function RecipesList() {
     resetKey: state.hasSearchApplied ? state.appliedKeyword : 'initial',
   });
   const showsCardSkeleton = state.isSearchLoading && !isGateUp;
+  // An empty layer would still cover the top of the list with its padding.
+  const showsPills = !state.isSearchEmpty && !isGateUp;
   const showsCategories =
     !isGateUp &&
     !state.hasSearchApplied &&
@@ -303,36 +305,38 @@ function RecipesList() {
       <ListingScreenContainer>
         <ListingClippingContainer>
           {body}
-          <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
-            <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
-              <LayerBody onLayout={measureInto(collapsibleHeight)}>
-                <FiltersContainer>
-                  {showsCategories ? (
-                    <Animated.View onLayout={measureInto(categoriesHeight, true)}>
-                      <CategoriesCarousel
-                        chips={state.categoryChips}
-                        selectedCategoryId={state.selectedCategoryId}
-                        isLoading={state.isCategoriesLoading}
-                        hasSearchApplied={state.hasSearchApplied}
-                        onPressCategory={state.handleCategoryPress}
-                      />
-                    </Animated.View>
-                  ) : null}
-                  <FiltersRow
-                    sortOptions={state.sortOptions}
-                    appliedSort={state.sortOption}
-                    defaultSortId={state.defaultSortKey}
-                    isSortActive={state.isSortActive}
-                    inlineFilterPills={state.inlineFilterPills}
-                    isVisible={!state.isSearchEmpty && !isGateUp}
-                    onPressSort={state.handlePillPress}
-                    onToggleFilter={state.handleToggleFilter}
-                    onOpenFilterCategory={state.handleOpenFilters}
-                  />
-                </FiltersContainer>
-              </LayerBody>
-            </GradientShadow>
-          </Animated.View>
+          {showsCategories || showsPills ? (
+            <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
+              <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
+                <LayerBody onLayout={measureInto(collapsibleHeight)}>
+                  <FiltersContainer>
+                    {showsCategories ? (
+                      <Animated.View onLayout={measureInto(categoriesHeight, true)}>
+                        <CategoriesCarousel
+                          chips={state.categoryChips}
+                          selectedCategoryId={state.selectedCategoryId}
+                          isLoading={state.isCategoriesLoading}
+                          hasSearchApplied={state.hasSearchApplied}
+                          onPressCategory={state.handleCategoryPress}
+                        />
+                      </Animated.View>
+                    ) : null}
+                    <FiltersRow
+                      sortOptions={state.sortOptions}
+                      appliedSort={state.sortOption}
+                      defaultSortId={state.defaultSortKey}
+                      isSortActive={state.isSortActive}
+                      inlineFilterPills={state.inlineFilterPills}
+                      isVisible={showsPills}
+                      onPressSort={state.handlePillPress}
+                      onToggleFilter={state.handleToggleFilter}
+                      onOpenFilterCategory={state.handleOpenFilters}
+                    />
+                  </FiltersContainer>
+                </LayerBody>
+              </GradientShadow>
+            </Animated.View>
+          ) : null}
           <ListingFixedHeader onLayout={measureInto(headerHeight)}>
             <HeaderWithSearch
               title={state.t('recipes.title')}

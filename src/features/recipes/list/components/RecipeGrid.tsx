@@ -1,10 +1,10 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Dimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { RecipeListItem } from '@/services/cms/recipes';
+import { useContentDimensions } from '@/ui/ContentColumn';
 import { StyledComponents, theme } from '@/ui/theme';
 
 type AnimatedListProps = ComponentProps<typeof Animated.FlatList<RecipeListItem>>;
@@ -26,9 +26,6 @@ export interface RecipeGridProps {
   testID?: string;
 }
 
-// Read once: a lone card in the last row keeps one column's width.
-const MAX_CELL_WIDTH = (Dimensions.get('window').width - 48) / 2;
-
 const ROW_STYLE = {
   paddingHorizontal: theme.spacing.padding.xs,
   gap: theme.spacing.gap.xs,
@@ -36,7 +33,8 @@ const ROW_STYLE = {
 } as const;
 const CONTENT_STYLE = { paddingTop: 0, paddingBottom: theme.spacing.padding.xs } as const;
 
-const Cell = StyledComponents.View(() => ({ flex: 1, maxWidth: MAX_CELL_WIDTH }));
+// A lone card in the last row keeps one column's width.
+const Cell = StyledComponents.View<{ maxWidth: number }>(({ maxWidth }) => ({ flex: 1, maxWidth }));
 
 /** Two columns of recipe cards; its end signal drives the paging. */
 export function RecipeGrid({
@@ -47,9 +45,11 @@ export function RecipeGrid({
   testID = 'recipe-grid',
   ...listProps
 }: RecipeGridProps) {
+  // The app's content column, not the window: wide screens draw the app in a column.
+  const maxCellWidth = (useContentDimensions().width - 48) / 2;
   const renderCell: ListRenderItem<RecipeListItem> = useCallback(
-    ({ item, index }) => <Cell>{renderItem(item, index)}</Cell>,
-    [renderItem],
+    ({ item, index }) => <Cell maxWidth={maxCellWidth}>{renderItem(item, index)}</Cell>,
+    [maxCellWidth, renderItem],
   );
   return (
     <Animated.FlatList

@@ -44,7 +44,7 @@ describe('recipes search', () => {
   });
 
   it('follows new data under the same keyword, and clearing empties everything', () => {
-    const hook = renderHook(({ data }) => useRecipesSearch(data), {
+    const hook = renderHook(({ data }: { data: RecipeListItem[] }) => useRecipesSearch(data), {
       initialProps: { data: [] as RecipeListItem[] },
     });
     act(() => hook.result.current.handleSubmitSearch('bolo'));
