@@ -7,7 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
+import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   addFault,
@@ -19,7 +19,8 @@ import {
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-const CAROUSEL = 'recipes-carousel-home-recipes';
+const RECIPES_LINK = 'quick-links-carousel-home-quick-links-button-ql-receitas';
+const GRID = 'recipes-grid';
 const PAGE_SCROLL = 'recipe-detail-page-scroll';
 // The outside video service's embed page, stood in for: it speaks the player's message
 // interface, reports ready, plays when told and ends when the flow says so.
@@ -76,6 +77,13 @@ async function waitForCommand(page, command) {
   }
 }
 
+/** Scrolls the recipes list, loading pages as a shopper would, to the recipe's card. */
+async function openFromList(page, recipeId) {
+  const card = shown(page, `recipe-card-${recipeId}`);
+  await scrollUntilVisible(page, card, { within: shown(page, GRID), maxSteps: 60 });
+  await pressVisible(page, card);
+}
+
 let lastSessionId;
 async function heldLines() {
   const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
@@ -115,9 +123,11 @@ describe('recipe page', { timeout: 300000 }, () => {
     await browser?.close();
   });
 
-  it('opens a recipe from the home page with its pictures and facts', async () => {
-    await scrollCarouselTo(opened.page, CAROUSEL, 'recipe-card-receita-bacalhau');
-    await pressVisible(opened.page, 'recipe-card-receita-bacalhau');
+  it('opens a recipe from the recipes list with its pictures and facts', async () => {
+    await scrollHomeTo(opened.page, RECIPES_LINK);
+    await pressVisible(opened.page, RECIPES_LINK);
+    await waitForTestId(opened, 'recipes-list-screen');
+    await openFromList(opened.page, 'receita-bacalhau');
     await expectTitle(opened.page, 'Bacalhau à Brás');
     await shown(opened.page, 'recipe-hero-counter').getByText('1/2').waitFor({ state: 'visible' });
     const facts = shown(opened.page, 'recipe-meta-top');
@@ -228,15 +238,14 @@ describe('recipe page', { timeout: 300000 }, () => {
 
   it('shows the generic error when the recipe cannot be loaded, and the recipe after its retry', async () => {
     await pressVisible(opened.page, shown(opened.page, 'recipes-detail-back'));
-    await waitForTestId(opened, 'home-screen');
+    await waitForTestId(opened, 'recipes-list-screen');
     await addFault({
       method: 'GET',
       path: '/cms/recipes/receita-caldo-verde',
       status: 404,
       times: 1,
     });
-    await scrollCarouselTo(opened.page, CAROUSEL, 'recipe-card-receita-caldo-verde');
-    await pressVisible(opened.page, 'recipe-card-receita-caldo-verde');
+    await openFromList(opened.page, 'receita-caldo-verde');
     await waitForTestId(opened, 'generic-error-screen');
     await pressVisible(opened.page, 'error-retry-button');
     await expectTitle(opened.page, 'Caldo verde');
