@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage } from '../support/browser.mjs';
-import { openHome } from '../support/homePage.mjs';
-import { resetStandIn } from '../support/standIn.mjs';
+import { seedReturningGuest } from '../support/appState.mjs';
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+  WEB_URL,
+} from '../support/browser.mjs';
+import { HOME_PRODUCTS, openHome } from '../support/homePage.mjs';
+import { addFault, clearFaults, resetStandIn } from '../support/standIn.mjs';
 
 // Until the first tile shows, the start runs the page's own scripts and the splash's player;
 // every other screen, sheet and the code they share load later.
@@ -44,5 +51,42 @@ describe('start path of the web build', { timeout: 120000 }, () => {
       `scripts fetched before the first tile: ${fetched.join(', ')}`,
     );
     assert.ok(fetched.includes('index'), 'the entry script was fetched');
+  });
+});
+
+describe('home skeleton of the web start', { timeout: 120000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+  });
+
+  after(async () => {
+    await clearFaults();
+    await browser?.close();
+  });
+
+  it('shimmers while the home page is on its way, then gives way to the tiles', async () => {
+    await addFault({ method: 'GET', path: '/cms/home', delayMs: 4000, times: 1 });
+    await seedReturningGuest(opened.context);
+    await opened.page.goto(WEB_URL);
+    const band = opened.page.locator('[data-testid="skeleton-shimmer-band"]').first();
+    await band.waitFor({ state: 'visible', timeout: 45000 });
+    await saveScreenshot(opened.page, 'start-home-skeleton');
+    const offsetOf = () =>
+      band.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+    const first = await offsetOf();
+    await opened.page.waitForFunction(
+      ([testId, from]) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        return element && new DOMMatrix(getComputedStyle(element).transform).m41 !== from;
+      },
+      ['skeleton-shimmer-band', first],
+      { timeout: 5000 },
+    );
+    await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
   });
 });

@@ -14,8 +14,9 @@ const styles = StyleSheet.create({
   sweep: {
     animationKeyframes: [
       {
-        '0%': { transform: [{ translateX: '-100%' }] },
-        '100%': { transform: [{ translateX: '100%' }] },
+        // As text: the web renderer writes no keyframe from a list of transforms.
+        '0%': { transform: 'translateX(-100%)' },
+        '100%': { transform: 'translateX(100%)' },
       },
     ],
     animationIterationCount: 'infinite',
