@@ -157,7 +157,17 @@ describe('invoice viewer page', { timeout: 300000 }, () => {
         ]),
       );
     await view.page.setViewportSize({ width: 320, height: 844 });
-    await view.page.waitForFunction(() => window.innerWidth === 320);
+    // The layers follow on the page's resize event, which comes after the new width.
+    await view.page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('.textLayer')].every(
+            (layer) => Math.round(layer.getBoundingClientRect().width) === 320,
+          ),
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
     assert.deepEqual(await widths(), [
       [320, 320],
       [320, 320],
