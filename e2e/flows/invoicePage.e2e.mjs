@@ -148,6 +148,34 @@ describe('invoice viewer page', { timeout: 300000 }, () => {
     assert.equal(await padding(), '94px');
   });
 
+  it('keeps each text layer over its drawing when the width changes', async () => {
+    const widths = () =>
+      view.page.evaluate(() =>
+        [...document.querySelectorAll('.page')].map((wrapper) => [
+          Math.round(wrapper.querySelector('canvas').getBoundingClientRect().width),
+          Math.round(wrapper.querySelector('.textLayer').getBoundingClientRect().width),
+        ]),
+      );
+    await view.page.setViewportSize({ width: 320, height: 844 });
+    // The layers follow on the page's resize event, which comes after the new width.
+    await view.page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('.textLayer')].every(
+            (layer) => Math.round(layer.getBoundingClientRect().width) === 320,
+          ),
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
+    assert.deepEqual(await widths(), [
+      [320, 320],
+      [320, 320],
+    ]);
+    await view.page.setViewportSize({ width: 390, height: 844 });
+    await view.page.waitForFunction(() => window.innerWidth === 390);
+  });
+
   it('sends "zoom" once per change of the zoom state', async () => {
     const session = await context.newCDPSession(view.page);
     const zoomMessages = async () =>

@@ -9,7 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -28,6 +28,7 @@ import {
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const SCROLL = 'order-detail-scroll';
 const DELIVERED = '/customer/orders/E-2026-0118/shipments/SHP-0118-1';
+const INVOICE_FRAME = '[data-testid="invoice-viewer-webview"] iframe';
 
 async function openOrder(page, rowTestId) {
   await scrollUntilVisible(page, rowTestId);
@@ -124,6 +125,70 @@ describe('order detail', { timeout: 300000 }, () => {
     await backToHistory(opened.page);
   });
 
+  it('downloads the invoice, shows its pages, finds "IVA", shares it and closes', async () => {
+    await openOrder(opened.page, 'online-order-row-SHP-0118-1');
+    await byTestId(opened.page, 'order-detail-summary').getByText('E-2026-0118').waitFor({
+      timeout: 30000,
+    });
+    await clearRequests();
+    await pressVisible(opened.page, 'order-detail-summary-download');
+    await byTestId(opened.page, 'invoice-viewer-title')
+      .getByText('comprovativo-E-2026-0118-SHP-0118-1.pdf')
+      .waitFor({ timeout: 30000 });
+    const invoice = opened.page.frameLocator(INVOICE_FRAME);
+    await invoice.locator('.page canvas').nth(1).waitFor({ timeout: 60000 });
+    assert.equal(await invoice.locator('.page').count(), 2);
+    assert.deepEqual(
+      (await recordedRequests('GET')).map((entry) => entry.path),
+      [`${DELIVERED}/invoice`],
+    );
+    await saveScreenshot(opened.page, 'invoice-viewer');
+
+    await pressVisible(opened.page, 'invoice-viewer-search');
+    await typeInto(opened.page, 'invoice-search-bar-input', 'IVA');
+    const counter = byTestId(opened.page, 'invoice-search-bar-counter');
+    await counter.getByText('1/5').waitFor({ timeout: 30000 });
+    assert.equal(await invoice.locator('mark.highlight').count(), 5);
+    await pressVisible(opened.page, 'invoice-search-bar-next');
+    await counter.getByText('2/5').waitFor();
+    await pressVisible(opened.page, 'invoice-search-bar-previous');
+    await pressVisible(opened.page, 'invoice-search-bar-previous');
+    await counter.getByText('5/5').waitFor();
+    await saveScreenshot(opened.page, 'invoice-viewer-search');
+    for (const width of [320, 1280]) {
+      await opened.page.setViewportSize({ width, height: 844 });
+      await byTestId(opened.page, 'invoice-viewer-share').waitFor({ state: 'visible' });
+      await saveScreenshot(opened.page, `invoice-viewer-${width}`);
+    }
+    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await pressVisible(opened.page, 'invoice-search-bar-close');
+    await invoice.locator('mark.highlight').first().waitFor({ state: 'detached' });
+
+    // Without the Web Share API for files, the browser downloads the invoice.
+    const downloading = opened.page.waitForEvent('download', { timeout: 30000 });
+    await pressVisible(opened.page, 'invoice-viewer-share');
+    const download = await downloading;
+    assert.equal(download.suggestedFilename(), 'comprovativo-E-2026-0118-SHP-0118-1.pdf');
+
+    await pressVisible(opened.page, 'invoice-viewer-close');
+    await byTestId(opened.page, 'invoice-viewer').waitFor({ state: 'detached', timeout: 30000 });
+    await byTestId(opened.page, 'order-detail-summary').waitFor({ state: 'visible' });
+    await backToHistory(opened.page);
+  });
+
+  it('toasts when an order marked as invoiced has no invoice to give', async () => {
+    await openOrder(opened.page, 'online-order-row-SHP-1130-1');
+    await byTestId(opened.page, 'order-detail-summary').getByText('E-2025-1130').waitFor({
+      timeout: 30000,
+    });
+    await pressVisible(opened.page, 'order-detail-summary-download');
+    await opened.page
+      .getByText('Erro ao descarregar documento. Por favor, tente de novo.')
+      .waitFor({ timeout: 30000 });
+    assert.equal(await byTestId(opened.page, 'invoice-viewer').count(), 0);
+    await backToHistory(opened.page);
+  });
+
   it('tells that an order without invoice has none, and asks for nothing', async () => {
     await openOrder(opened.page, 'online-order-row-SHP-0118-2');
     await byTestId(opened.page, 'order-detail-summary').getByText('Expedida').waitFor();
@@ -150,6 +215,16 @@ describe('order detail', { timeout: 300000 }, () => {
     assert.equal(await opened.page.getByText('Custo de entrega').count(), 0);
     assert.equal(await byTestId(opened.page, 'order-detail-additional-info').count(), 0);
     await saveScreenshot(opened.page, 'order-detail-instore');
+    // The server's name holds folders; the viewer still opens the invoice.
+    await pressVisible(opened.page, 'order-detail-summary-download');
+    await byTestId(opened.page, 'invoice-viewer-title')
+      .getByText('faturas/2026/comprovativo-L-2026-0110-TKT-884211.pdf')
+      .waitFor({ timeout: 30000 });
+    await opened.page.frameLocator(INVOICE_FRAME).locator('.page').first().waitFor({
+      timeout: 60000,
+    });
+    await pressVisible(opened.page, 'invoice-viewer-close');
+    await byTestId(opened.page, 'invoice-viewer').waitFor({ state: 'detached', timeout: 30000 });
     await backToHistory(opened.page);
   });
 

@@ -155,6 +155,16 @@ describe('invoice viewer', () => {
     expect(screen.getByTestId('invoice-viewer-webview')).toBeTruthy();
   });
 
+  it('lets touches through the header while the page is zoomed in', async () => {
+    renderViewer();
+    await screen.findByTestId('invoice-viewer-webview', {}, WAIT);
+    const layer = () => screen.getByTestId('invoice-viewer-header-layer');
+    pageSays({ type: 'zoom', zoomed: true });
+    expect(layer().props.pointerEvents).toBe('none');
+    pageSays({ type: 'zoom', zoomed: false });
+    expect(layer().props.pointerEvents).toBe('box-none');
+  });
+
   it('deletes its page file when it closes', async () => {
     const viewer = renderViewer();
     await screen.findByTestId('invoice-viewer-webview', {}, WAIT);

@@ -203,6 +203,7 @@ export function PdfViewerContent({
       <Animated.View
         style={[HEADER_LAYER, headerStyle]}
         pointerEvents={search.isZoomed ? 'none' : 'box-none'}
+        testID="invoice-viewer-header-layer"
       >
         <Backdrop height={geometry.backdropHeight} pointerEvents="none" />
         {search.searchVisible ? (

@@ -58,6 +58,8 @@ const IconButton = StyledComponents.Pressable((_, t) => ({
 
 const FIELD_STYLE = {
   flex: 1,
+  // A browser's text field has a natural width; on a narrow screen it must give way.
+  minWidth: 0,
   height: 32,
   paddingHorizontal: theme.spacing.padding['2xs'],
   borderRadius: theme.sizes.radius.md,

@@ -209,11 +209,26 @@ const SCRIPT = String.raw`
         layer.style.width = displayViewport.width + 'px';
         layer.style.height = displayViewport.height + 'px';
         wrapper.appendChild(layer);
+        layer.dataset.drawnWidth = String(displayViewport.width);
         var textContent = await page.getTextContent();
         await new library.TextLayer({ textContentSource: textContent, container: layer, viewport: displayViewport }).render();
       }
       container.appendChild(wrapper);
+      fitLayer(wrapper);
     }
+  }
+
+  // The canvas follows the page width; a text layer drawn for another width is scaled to match.
+  function fitLayer(wrapper) {
+    var layer = wrapper.querySelector('.textLayer');
+    var drawnWidth = layer ? Number(layer.dataset.drawnWidth) : 0;
+    if (!drawnWidth) return;
+    layer.style.transformOrigin = '0 0';
+    layer.style.transform = 'scale(' + wrapper.clientWidth / drawnWidth + ')';
+  }
+  function fitLayers() {
+    var wrappers = container.querySelectorAll('.page');
+    for (var i = 0; i < wrappers.length; i++) fitLayer(wrappers[i]);
   }
 
   async function start() {
@@ -246,6 +261,7 @@ const SCRIPT = String.raw`
     var drawing = draw(library, bytes).catch(function (error) {
       send({ type: 'error', message: String((error && error.message) || error) });
     });
+    window.addEventListener('resize', fitLayers);
     window.addEventListener('scroll', trackZoom, { passive: true });
     if (window.visualViewport) window.visualViewport.addEventListener('resize', trackZoom);
     return drawing;

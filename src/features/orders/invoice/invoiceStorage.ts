@@ -3,13 +3,13 @@ import * as Sharing from 'expo-sharing';
 
 import type { WebViewSource } from '@/platform/webView';
 
-const lastSegment = (name: string) => name.split(/[/\\]/).pop() ?? '';
+import { lastPathSegment } from './invoiceFileName';
 
 /** Where an invoice of this name is kept: the documents folder, else the cache folder. */
 export function getInvoiceFileUri(fileName: string): string {
   const folder = FileSystem.documentDirectory ?? FileSystem.cacheDirectory;
   if (!folder) throw new Error('No writable filesystem directory available');
-  return folder + lastSegment(fileName);
+  return folder + lastPathSegment(fileName);
 }
 
 export function writeInvoiceFile(uri: string, base64: string): Promise<void> {

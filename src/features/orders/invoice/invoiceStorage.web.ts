@@ -1,13 +1,13 @@
 import type { WebViewSource } from '@/platform/webView';
 
+import { lastPathSegment } from './invoiceFileName';
+
 // A browser has no documents folder: the invoices of this visit are kept as blobs in memory.
 const FOLDER = 'memory://invoices/';
 const files = new Map<string, Blob>();
 
-const lastSegment = (name: string) => name.split(/[/\\]/).pop() ?? '';
-
 export function getInvoiceFileUri(fileName: string): string {
-  return FOLDER + lastSegment(fileName);
+  return FOLDER + lastPathSegment(fileName);
 }
 
 export async function writeInvoiceFile(uri: string, base64: string): Promise<void> {
