@@ -221,7 +221,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-cancel').waitFor({ state: 'visible', timeout: 30000 });
+    await gatewayPage(page)
+      .locator('#gateway-cancel')
+      .waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(page, gatewayPage(page).locator('#gateway-cancel'));
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     await delivery(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
@@ -235,7 +237,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     }
     await throughPayment(opened);
     await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-refuse').waitFor({ state: 'visible', timeout: 30000 });
+    await gatewayPage(page)
+      .locator('#gateway-refuse')
+      .waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(page, gatewayPage(page).locator('#gateway-refuse'));
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
     await saveScreenshot(page, 'payment-error-sheet');
