@@ -37,7 +37,9 @@ const onScreen = (page, screenId, testId) =>
 const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
 const payment = (page, testId) => onScreen(page, 'payment-screen', testId);
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-const gatewayPage = (page) => page.frameLocator('[data-testid="payment-gateway-web-view"] iframe');
+// The newest gateway: one left under delivery after a cancellation stays in the stack.
+const gatewayPage = (page) =>
+  page.frameLocator('[data-testid="payment-gateway-web-view"] iframe').last();
 
 /** A fresh shopper: guest basket, sign-in, then the cart step of checkout. */
 async function openCheckout(browser) {
