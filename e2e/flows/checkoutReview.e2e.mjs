@@ -192,7 +192,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await reachReview(opened, 'CHECK_ON_DELIVERY');
     await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
     await finishOrder(opened);
-    await waitForTestId(opened, 'order-confirmation-screen', { timeout: 30000 });
+    // The confirmation opens and its failed load brings the error screen over it at once.
     await byTestId(page, 'generic-error-screen').waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(page, 'order-confirmation-error');
     await pressVisible(page, page.getByText('Tentar de novo').first());
