@@ -485,7 +485,10 @@ describe('review, payment result and confirmation', () => {
     assert.equal(page.statusCode, 200);
     const signedResult = (id: string) => {
       const match = new RegExp(`id="${id}" data-result="([^"]*)"`).exec(page.body);
-      const text = match![1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+      const text = match![1]
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&amp;/g, '&');
       const parsed = JSON.parse(text) as Json;
       return {
         order_token: token,

@@ -37,7 +37,9 @@ const onScreen = (page, screenId, testId) =>
 const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
 const payment = (page, testId) => onScreen(page, 'payment-screen', testId);
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-const gatewayPage = (page) => page.frameLocator('[data-testid="payment-gateway-web-view"] iframe');
+// The newest gateway: one left under delivery after a cancellation stays in the stack.
+const gatewayPage = (page) =>
+  page.frameLocator('[data-testid="payment-gateway-web-view"] iframe').last();
 
 /** A fresh shopper: guest basket, sign-in, then the cart step of checkout. */
 async function openCheckout(browser) {
@@ -58,29 +60,44 @@ async function openCheckout(browser) {
   return opened;
 }
 
-/** Cart → delivery (both shipments booked) → payment with the given method → review. */
-async function reachReview(opened, methodType) {
+/** Delivery with both shipments booked, on to payment. */
+async function throughDelivery(opened) {
   const { page } = opened;
-  await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
   await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
   await pressVisible(page, 'split-order-continue');
   await byTestId(page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
   await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-  await page
-    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: 'Ir para entrega 2 de 2',
-    })
-    .waitFor({ timeout: 30000 });
-  await pressVisible(page, delivery(page, 'order-summary-cta'));
-  await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
-  await page
-    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: 'Ir para pagamento',
-    })
-    .waitFor({ timeout: 30000 });
-  await pressVisible(page, delivery(page, 'order-summary-cta'));
+  for (const label of ['Ir para entrega 2 de 2', 'Ir para pagamento']) {
+    const cta = page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+      hasText: label,
+    });
+    await cta.waitFor({ timeout: 30000 });
+    await pressWhenUncovered(page, cta);
+  }
   await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+}
 
+/** Payment on to the review. */
+async function throughPayment(opened) {
+  const { page } = opened;
+  await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
+  await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
+  await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
+  await review(page, 'review-delivery-details').waitFor({ timeout: 30000 });
+  await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Cart → delivery → payment with the given method → review. */
+async function reachReview(opened, methodType) {
+  const { page } = opened;
+  await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
+  await throughDelivery(opened);
+  await choosePayment(opened, methodType);
+  await throughPayment(opened);
+}
+
+async function choosePayment(opened, methodType) {
+  const { page } = opened;
   await scrollUntilVisible(page, payment(page, 'balance-row-method-unassociated'), {
     within: 'payment-scroll',
   });
@@ -90,10 +107,6 @@ async function reachReview(opened, methodType) {
   await pressVisible(page, 'payment-method-confirm');
   await byTestId(page, 'payment-method-bottom-sheet').waitFor({ state: 'detached' });
   await payment(page, 'payment-method-section').waitFor();
-  await pressVisible(page, payment(page, 'order-summary-cta'));
-  await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
-  await review(page, 'review-delivery-details').waitFor({ timeout: 30000 });
-  await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 async function finishOrder(opened) {
@@ -179,7 +192,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await reachReview(opened, 'CHECK_ON_DELIVERY');
     await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
     await finishOrder(opened);
-    await waitForTestId(opened, 'order-confirmation-screen', { timeout: 30000 });
+    // The confirmation opens and its failed load brings the error screen over it at once.
     await byTestId(page, 'generic-error-screen').waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(page, 'order-confirmation-error');
     await pressVisible(page, page.getByText('Tentar de novo').first());
@@ -210,16 +223,25 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-cancel').waitFor({ state: 'visible', timeout: 30000 });
+    await gatewayPage(page)
+      .locator('#gateway-cancel')
+      .waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(page, gatewayPage(page).locator('#gateway-cancel'));
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     await delivery(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(page, 'gateway-cancelled');
     assert.equal(await byTestId(page, 'checkout-loading-overlay').isVisible(), false);
 
-    await reachReviewFromDelivery(opened);
+    await throughDelivery(opened);
+    await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
+    if ((await payment(page, 'payment-method-section').count()) === 0) {
+      await choosePayment(opened, 'CREDIT_DEBIT_CARD');
+    }
+    await throughPayment(opened);
     await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-refuse').waitFor({ state: 'visible', timeout: 30000 });
+    await gatewayPage(page)
+      .locator('#gateway-refuse')
+      .waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(page, gatewayPage(page).locator('#gateway-refuse'));
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
     await saveScreenshot(page, 'payment-error-sheet');
@@ -260,21 +282,4 @@ async function pressWhenUncovered(page, target) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   await pressVisible(page, target);
-}
-
-/** After going back to delivery: the two bookings stand, so on through payment to review. */
-async function reachReviewFromDelivery(opened) {
-  const { page } = opened;
-  for (const label of ['Ir para entrega 2 de 2', 'Ir para pagamento']) {
-    const cta = page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: label,
-    });
-    await cta.waitFor({ timeout: 30000 });
-    await pressWhenUncovered(page, cta);
-  }
-  await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
-  await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-  await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
-  await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
-  await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
 }

@@ -230,7 +230,7 @@ describe('payment step', { timeout: 400000 }, () => {
     await saveScreenshot(opened.page, 'payment-validation-failed');
 
     await pressVisible(opened.page, payment(opened.page, 'order-summary-cta'));
-    await waitForTestId(opened, 'placeholder-screen-ReviewOrder', { timeout: 30000 });
+    await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
     const selections = await recordedRequests('POST', SELECT_METHOD);
     assert.equal(selections.length, 3, 'the choice is sent again at each try');
     for (const selection of selections) {

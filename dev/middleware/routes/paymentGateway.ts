@@ -52,7 +52,11 @@ export function isSignedByGateway(
     return false;
   }
   const expected = Buffer.from(
-    signGatewayResult(context, { transactionId, operationStatus, paymentAmount: String(paymentAmount) }),
+    signGatewayResult(context, {
+      transactionId,
+      operationStatus,
+      paymentAmount: String(paymentAmount),
+    }),
   );
   const given = Buffer.from(signature);
   return given.length === expected.length && timingSafeEqual(given, expected);
@@ -94,8 +98,7 @@ function sendPage(reply: FastifyReply, status: number, body: string): FastifyRep
     .code(status)
     .header('content-type', 'text/html; charset=utf-8')
     .header('content-security-policy', PAGE_POLICY)
-    .header('cache-control', 'no-store')
-    .send(`<!DOCTYPE html>
+    .header('cache-control', 'no-store').send(`<!DOCTYPE html>
 <html lang="pt">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Pagamento seguro</title><style>${STYLE}</style></head>

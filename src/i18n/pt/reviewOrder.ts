@@ -28,5 +28,6 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.table_header_accumulated_balance': 'A.Cartão',
   'review_order.product_list.unit_abbreviation': '{{count}} un',
   'review_order.payment_title': 'Pagamento',
-  'review_order.error.proceed_failed': 'Não foi possível finalizar a encomenda. Por favor, tente novamente.',
+  'review_order.error.proceed_failed':
+    'Não foi possível finalizar a encomenda. Por favor, tente novamente.',
 };

@@ -134,7 +134,7 @@ export function WebView({
         return;
       }
       currentUrl.current = uri;
-        frame.src = uri;
+      frame.src = uri;
       callbacks.current.onLoadStart?.({ url: uri });
       return;
     }

@@ -1,4 +1,9 @@
-import { frameSandbox, htmlSourceAddress, messageSenderUrl, postTargetOrigin } from './webFrameRules';
+import {
+  frameSandbox,
+  htmlSourceAddress,
+  messageSenderUrl,
+  postTargetOrigin,
+} from './webFrameRules';
 
 describe('web frame', () => {
   it.each([
@@ -22,7 +27,12 @@ describe('web frame', () => {
     ['a page it navigated on to', 'https://evil.test', page, null],
     ['the app itself', 'http://localhost:8081', page, null],
     ['an html source itself', 'null', html, 'about:blank'],
-    ['the page an html source posted its form to', 'https://pay.example', html, 'https://pay.example'],
+    [
+      'the page an html source posted its form to',
+      'https://pay.example',
+      html,
+      'https://pay.example',
+    ],
     ['the app origin inside an html source', 'http://localhost:8081', html, null],
     ['an unreadable origin inside an html source', 'garbage', html, null],
   ])('labels a message from %s', (_case, origin, source, expected) => {

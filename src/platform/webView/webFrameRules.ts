@@ -9,9 +9,11 @@ export const HTML_SOURCE_URL = 'about:blank';
  * keep their real origins, which their messages then carry.
  */
 export function frameSandbox(isJavaScriptEnabled: boolean): string {
-  return ['allow-forms', 'allow-same-origin', ...(isJavaScriptEnabled ? ['allow-scripts'] : [])].join(
-    ' ',
-  );
+  return [
+    'allow-forms',
+    'allow-same-origin',
+    ...(isJavaScriptEnabled ? ['allow-scripts'] : []),
+  ].join(' ');
 }
 
 /** The address an `html` source is loaded from. */

@@ -56,7 +56,11 @@ export function OrderConfirmationScreen() {
 
   return (
     <ScreenWrapper shouldAddBottom statusBarStyle="dark" testID="order-confirmation-screen">
-      <KeyboardAvoidingView behavior="position" style={styles.fill} contentContainerStyle={styles.fill}>
+      <KeyboardAvoidingView
+        behavior="position"
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+      >
         <ScrollView
           style={styles.fill}
           showsVerticalScrollIndicator={false}

@@ -61,5 +61,8 @@ export function gatewayResultOf(
   put('signature', parsed.signature);
   put('tokenization_id', parsed.tokenizationId);
   put('transaction_id', parsed.transactionId);
-  return { body: body as unknown as PaymentResultSubmission, isCancelled: data === CANCELLED_RESULT };
+  return {
+    body: body as unknown as PaymentResultSubmission,
+    isCancelled: data === CANCELLED_RESULT,
+  };
 }

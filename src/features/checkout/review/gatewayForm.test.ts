@@ -1,3 +1,5 @@
+import type { GatewayOrderDetails } from '@/services/checkout';
+
 import { buildGatewayForm, escapeHtml } from './gatewayForm';
 
 const URL = 'https://pagamentos.example/pay?a=1&b=2';
@@ -58,7 +60,9 @@ describe('buildGatewayForm', () => {
       [['email', 'a&amp;b&lt;c&gt;&quot;d&#39;e']],
     ],
   ])('%s', (_case, details, expected) => {
-    expect(inputsOf(buildGatewayForm(URL, details) ?? '')).toEqual(expected);
+    // Wire data: a value may come as a number or a flag.
+    const wire = details as unknown as GatewayOrderDetails;
+    expect(inputsOf(buildGatewayForm(URL, wire) ?? '')).toEqual(expected);
   });
 
   it('escapes the action, posts itself and carries no markup from the values', () => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { WebViewLoadRequest } from '@/platform/webView';
@@ -36,9 +36,12 @@ export function SaldoWebViewScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    if (!isAllowed && navigation.canGoBack()) navigation.goBack();
-  }, [isAllowed, navigation]);
+  // Once shown, so the navigation has settled on this screen before it leaves again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAllowed && navigation.canGoBack()) navigation.goBack();
+    }, [isAllowed, navigation]),
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewLoadRequest) => isChainWebAddress(request.url),

@@ -16,7 +16,11 @@ export function ContentAssetSection({ image }: { image: string | null }) {
   if (!image) return null;
   return (
     <ContentAssetContainer testID="order-confirmation-asset">
-      <ContentAssetImage source={{ uri: image }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <ContentAssetImage
+        source={{ uri: image }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
     </ContentAssetContainer>
   );
 }

@@ -41,7 +41,13 @@ export const MessageText = StyledComponents.Text((_, { colors, typography }) => 
 }));
 
 /** The order is placed: its number and where its confirmation goes. */
-export function SuccessSection({ orderReference, email }: { orderReference: string; email: string }) {
+export function SuccessSection({
+  orderReference,
+  email,
+}: {
+  orderReference: string;
+  email: string;
+}) {
   return (
     <Container testID="order-confirmation-success">
       <IconContainer>

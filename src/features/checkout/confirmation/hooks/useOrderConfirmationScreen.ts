@@ -20,7 +20,8 @@ const NO_LINES: never[] = [];
 
 /** The confirmation's loads, survey and only way out, back to the tabs. */
 export function useOrderConfirmationScreen() {
-  const { params } = useRoute<RouteProp<{ confirmation: OrderConfirmationRouteParams }, 'confirmation'>>();
+  const { params } =
+    useRoute<RouteProp<{ confirmation: OrderConfirmationRouteParams }, 'confirmation'>>();
   const orderReference = params?.orderReference ?? '';
   const orderToken = params?.orderToken ?? '';
   const confirmation = useOrderConfirmation(orderReference, orderToken);
