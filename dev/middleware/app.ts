@@ -46,6 +46,7 @@ import { registerSubscriptionPlanRoutes } from './routes/subscriptionPlans';
 import { registerAccountCancellationContentRoutes } from './routes/accountCancellationContent';
 import { registerCredentialsPageRoutes } from './routes/credentialsPage';
 import { registerInStoreRoutes } from './routes/inStore';
+import { registerInStoreQueueControls, registerInStoreQueueRoutes } from './routes/inStoreQueues';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -92,6 +93,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
 
   registerControlRoutes(app, context);
   registerCheckoutControlRoutes(app, context);
+  registerInStoreQueueControls(app, context);
   registerServiceTokenRoutes(app, context);
   // Checks key and token itself; its control read must stay open.
   registerAnalyticsRoutes(app, context);
@@ -133,6 +135,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSubscriptionPlanRoutes(scope);
     registerAccountCancellationContentRoutes(scope);
     registerInStoreRoutes(scope, context);
+    registerInStoreQueueRoutes(scope, context);
   });
 
   return { app, context };
