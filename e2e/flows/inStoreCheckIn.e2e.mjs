@@ -113,6 +113,10 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await expectWelcome(opened, LISBOA.name);
     await saveScreenshot(opened.page, 'in-store-check-in-welcome');
     await checkWidths(opened.page, ['check-in-bottom-sheet'], 'in-store-check-in-welcome');
+    // The sheet's content keeps off its edges, as its title does.
+    const sheet = await byTestId(opened.page, 'check-in-bottom-sheet').boundingBox();
+    const name = await byTestId(opened.page, 'check-in-bottom-sheet-store-name').boundingBox();
+    assert.ok(name.x >= sheet.x + 8, 'the store name is inset from the sheet edge');
     const [geofence] = await recordedRequests('GET', '/in-store/geofence');
     assert.deepEqual(geofence.query, {
       latitude: String(AT_LISBOA.latitude),
