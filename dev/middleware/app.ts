@@ -47,6 +47,7 @@ import { registerAccountCancellationContentRoutes } from './routes/accountCancel
 import { registerCredentialsPageRoutes } from './routes/credentialsPage';
 import { registerInStoreRoutes } from './routes/inStore';
 import { registerPaymentGatewayRoutes } from './routes/paymentGateway';
+import { registerInStoreQueueControls, registerInStoreQueueRoutes } from './routes/inStoreQueues';
 
 export interface MiddlewareApp {
   app: FastifyInstance;
@@ -93,6 +94,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
 
   registerControlRoutes(app, context);
   registerCheckoutControlRoutes(app, context);
+  registerInStoreQueueControls(app, context);
   registerServiceTokenRoutes(app, context);
   // Checks key and token itself; its control read must stay open.
   registerAnalyticsRoutes(app, context);
@@ -136,6 +138,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     registerSubscriptionPlanRoutes(scope);
     registerAccountCancellationContentRoutes(scope);
     registerInStoreRoutes(scope, context);
+    registerInStoreQueueRoutes(scope, context);
   });
 
   return { app, context };

@@ -61,6 +61,24 @@ async function expectWelcome(opened, storeName) {
   );
 }
 
+/** At the narrowest and widest windows nothing runs off the page and each part is in view. */
+async function checkWidths(page, testIds, name) {
+  for (const width of [320, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const testId of testIds) {
+      await byTestId(page, testId).waitFor({ state: 'visible' });
+      const box = await byTestId(page, testId).boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= width + 1, `${testId} fits ${width} px`);
+    }
+    const overflows = await page.evaluate(
+      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    );
+    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
+    await saveScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 const bodiesOf = async (method, path) =>
   (await recordedRequests(method, path)).map((entry) => entry.body);
 
@@ -94,6 +112,11 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'home-screen');
     await expectWelcome(opened, LISBOA.name);
     await saveScreenshot(opened.page, 'in-store-check-in-welcome');
+    await checkWidths(opened.page, ['check-in-bottom-sheet'], 'in-store-check-in-welcome');
+    // The sheet's content keeps off its edges, as its title does.
+    const sheet = await byTestId(opened.page, 'check-in-bottom-sheet').boundingBox();
+    const name = await byTestId(opened.page, 'check-in-bottom-sheet-store-name').boundingBox();
+    assert.ok(name.x >= sheet.x + 8, 'the store name is inset from the sheet edge');
     const [geofence] = await recordedRequests('GET', '/in-store/geofence');
     assert.deepEqual(geofence.query, {
       latitude: String(AT_LISBOA.latitude),
@@ -119,6 +142,11 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await opened.page.reload();
     await waitForTestId(opened, 'location-permissions-bottom-sheet', { timeout: 30000 });
     await saveScreenshot(opened.page, 'in-store-location-sheet');
+    await checkWidths(
+      opened.page,
+      ['location-permissions-bottom-sheet'],
+      'in-store-location-sheet',
+    );
     await pressVisible(opened.page, 'location-permissions-bottom-sheet-qr');
     await waitForTestId(opened, 'check-in-qr-code-screen');
     await opened.page.getByText('Ler código QR da Loja').waitFor({ state: 'visible' });
@@ -145,6 +173,11 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'scan-error-bottom-sheet', { timeout: 30000 });
     await opened.page.getByText('Erro de leitura').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'in-store-scan-error');
+    await checkWidths(
+      opened.page,
+      ['check-in-qr-code-screen', 'scan-error-bottom-sheet'],
+      'in-store-scan-error',
+    );
     const refused = await recordedRequests('POST', CHECK_IN);
     assert.ok(
       refused.some((entry) => entry.status === 404 && entry.body.store_id === 'LOJA-DESCONHECIDA'),
@@ -169,6 +202,7 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'in-store-soon');
     await opened.page.getByText('A sua loja na palma da mão').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'in-store-soon');
+    await checkWidths(opened.page, ['in-store-soon', 'in-store-soon-explore'], 'in-store-soon');
     await pressVisible(opened.page, 'in-store-soon-explore');
     await opened.page
       .locator('[data-testid="tab-home"][aria-selected="true"]')

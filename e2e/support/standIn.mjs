@@ -52,3 +52,7 @@ export const reservationsOf = async (sessionId) =>
   (await control('GET', `/reservations?sessionId=${encodeURIComponent(sessionId)}`)).reservations;
 /** The session's booked delivery slots run out. */
 export const expireSlots = (sessionId) => control('POST', '/expire-slots', { sessionId });
+
+/** Sets where a customer's queues at a store stand; `step` 0 holds a queue where it is put. */
+export const setStoreQueues = (customerId, storeId, queues) =>
+  control('POST', '/in-store/queues', { customer_id: customerId, store_id: storeId, queues });

@@ -333,4 +333,28 @@ export const ACCOUNT_EXTRAS: Readonly<Record<string, SampleAccountExtras>> = {
     subscription: null,
     partnershipCodes: [],
   },
+  'cliente-0520': {
+    phoneNumber: '+351 914 520 052',
+    addresses: [
+      {
+        addressId: 'addr-520',
+        addressName: 'Casa',
+        street: 'Rua Ferreira Borges',
+        addressNumber: '52',
+        addressFloor: '1.º',
+        addressSide: 'Esq.',
+        postalCode: '1350-130',
+        city: 'Lisboa',
+        isDefault: true,
+        isDefaultBilling: true,
+      },
+    ],
+    loyaltyCard: {
+      maskedCardNumber: '**** **** **** 5252',
+      totalBalance: 3.1,
+      availableBalance: 3.1,
+    },
+    subscription: null,
+    partnershipCodes: [],
+  },
 };

@@ -156,6 +156,17 @@ export const SAMPLE_CUSTOMERS: readonly SampleCustomer[] = [
     favoriteProductIds: [],
     favoriteRecipeIds: [],
   },
+  {
+    // Shops in Lisboa Campo de Ourique with tickets at the butcher's and the fish counter.
+    customerId: 'cliente-0520',
+    email: 'helena.senhas52@exemplo.pt',
+    particular: { firstName: 'Helena', lastName: 'Matos', isPreferred: true, nif: '245678905' },
+    company: NO_COMPANY,
+    isProfileComplete: true,
+    deliveryAddressId: 'addr-520',
+    favoriteProductIds: [],
+    favoriteRecipeIds: [],
+  },
 ];
 
 export function findSampleCustomer(email: string): SampleCustomer | undefined {

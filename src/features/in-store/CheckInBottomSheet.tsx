@@ -3,6 +3,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import type { IconName } from '@/ui/icons';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { SheetBody } from './components/SheetBody';
 
 export interface CheckInBottomSheetProps {
   isVisible: boolean;
@@ -99,31 +100,33 @@ export function CheckInBottomSheet(props: CheckInBottomSheetProps) {
       title={translate('in_store.check_in.title')}
       testID="check-in-bottom-sheet"
     >
-      <StoreName testID="check-in-bottom-sheet-store-name">{props.storeName}</StoreName>
-      <Description>{translate('in_store.check_in.description')}</Description>
-      <Grid>
-        {CARDS.map(({ icon, labelKey, handler }) => {
-          const label = translate(labelKey);
-          return (
-            <Card
-              key={icon}
-              onPress={() => props[handler]()}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              testID={`check-in-bottom-sheet-${icon}`}
-            >
-              {({ pressed }: { pressed: boolean }) => (
-                <>
-                  <Disc isPressed={pressed}>
-                    <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
-                  </Disc>
-                  <CardLabel>{label}</CardLabel>
-                </>
-              )}
-            </Card>
-          );
-        })}
-      </Grid>
+      <SheetBody>
+        <StoreName testID="check-in-bottom-sheet-store-name">{props.storeName}</StoreName>
+        <Description>{translate('in_store.check_in.description')}</Description>
+        <Grid>
+          {CARDS.map(({ icon, labelKey, handler }) => {
+            const label = translate(labelKey);
+            return (
+              <Card
+                key={icon}
+                onPress={() => props[handler]()}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID={`check-in-bottom-sheet-${icon}`}
+              >
+                {({ pressed }: { pressed: boolean }) => (
+                  <>
+                    <Disc isPressed={pressed}>
+                      <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
+                    </Disc>
+                    <CardLabel>{label}</CardLabel>
+                  </>
+                )}
+              </Card>
+            );
+          })}
+        </Grid>
+      </SheetBody>
     </BottomSheet>
   );
 }

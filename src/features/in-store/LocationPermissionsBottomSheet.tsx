@@ -3,6 +3,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { SheetBody } from './components/SheetBody';
 
 export interface LocationPermissionsBottomSheetProps {
   isVisible: boolean;
@@ -74,12 +75,14 @@ export function LocationPermissionsBottomSheet({
         </Footer>
       }
     >
-      <Disc>
-        <Icon name="location" width={19} height={22} color={colors.main.M_01} />
-      </Disc>
-      {PARAGRAPHS.map((key) => (
-        <Paragraph key={key}>{translate(key)}</Paragraph>
-      ))}
+      <SheetBody>
+        <Disc>
+          <Icon name="location" width={19} height={22} color={colors.main.M_01} />
+        </Disc>
+        {PARAGRAPHS.map((key) => (
+          <Paragraph key={key}>{translate(key)}</Paragraph>
+        ))}
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ApiError } from '@/core/errors/apiError';
@@ -60,10 +60,13 @@ async function renderCheckedIn(storeId: string | null = '1203') {
 const shownDescription = () => screen.queryByTestId('tvm-alert-description')?.props.children;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Promise settling stays real, so awaited answers do not wait on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   getQueues = jest.spyOn(tvmService, 'getTvmQueues');
 });
 afterEach(() => {
+  // Unmounted under the fake clock the hook's timers and writes were queued on.
+  cleanup();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

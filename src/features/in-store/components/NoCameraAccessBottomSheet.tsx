@@ -4,6 +4,7 @@ import { Button } from '@/ui/Button';
 import type { IconName } from '@/ui/icons';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { SheetBody } from './SheetBody';
 
 const FEATURES: readonly { icon: IconName; key: string }[] = [
   { icon: 'store_pickup', key: 'in_store.no_camera_access.feature_confirm_store' },
@@ -60,13 +61,15 @@ export function NoCameraAccessBottomSheet({
         />
       }
     >
-      <Intro>{translate('in_store.no_camera_access.intro')}</Intro>
-      {FEATURES.map(({ icon, key }) => (
-        <Row key={icon}>
-          <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
-          <RowLabel>{translate(key)}</RowLabel>
-        </Row>
-      ))}
+      <SheetBody>
+        <Intro>{translate('in_store.no_camera_access.intro')}</Intro>
+        {FEATURES.map(({ icon, key }) => (
+          <Row key={icon}>
+            <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
+            <RowLabel>{translate(key)}</RowLabel>
+          </Row>
+        ))}
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
+import { SheetBody } from './SheetBody';
 
 const Body = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
@@ -36,7 +37,9 @@ export function ScanErrorBottomSheet({
         />
       }
     >
-      <Body>{translate('in_store.scan_error.body')}</Body>
+      <SheetBody>
+        <Body>{translate('in_store.scan_error.body')}</Body>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -56,7 +56,8 @@ describe('queue list', () => {
   };
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    // Promise settling stays real, so awaited answers do not wait on the fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     getQueues = jest.spyOn(tvmService, 'getTvmQueues');
   });
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
 
 import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
@@ -21,12 +21,15 @@ let getCoupons: jest.SpyInstance;
 let generate: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Promise settling stays real, so awaited answers do not wait on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   getCard = jest.spyOn(loyaltyService, 'getLoyaltyCard');
   getCoupons = jest.spyOn(customerCouponsService, 'getCoupons').mockResolvedValue(coupons);
   generate = jest.spyOn(useCardService, 'generateCardCode');
 });
 afterEach(() => {
+  // Unmounted under the fake clock the hook's timers and writes were queued on.
+  cleanup();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
