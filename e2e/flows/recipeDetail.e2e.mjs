@@ -80,6 +80,8 @@ async function waitForCommand(page, command) {
 /** Scrolls the recipes list, loading pages as a shopper would, to the recipe's card. */
 async function openFromList(page, recipeId) {
   const card = shown(page, `recipe-card-${recipeId}`);
+  // The grid replaces the list's skeleton once the first page is in.
+  await shown(page, GRID).waitFor({ state: 'visible', timeout: 30000 });
   await scrollUntilVisible(page, card, { within: shown(page, GRID), maxSteps: 60 });
   await pressVisible(page, card);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,6 +50,17 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
  * and its messages carry the real origin of the page that posted them (a form's target, say).
  * Cookie, cache and file settings belong to the device's web view and do not apply here.
  */
+/** Loads an `html` source from its data address, or as `srcdoc` when it has none. */
+function loadHtml(frame: HTMLIFrameElement, html: string, address: string | null) {
+  if (address !== null) {
+    frame.removeAttribute('srcdoc');
+    frame.src = address;
+  } else {
+    frame.removeAttribute('src');
+    frame.srcdoc = html;
+  }
+}
+
 export function WebView({
   source,
   ref,
@@ -81,6 +92,8 @@ export function WebView({
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
+  const htmlAddress = useMemo(() => (html === undefined ? null : htmlSourceAddress(html)), [html]);
+  const isSameOriginAllowed = html === undefined || htmlAddress !== null;
 
   const navigation = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
     url,
@@ -134,12 +147,13 @@ export function WebView({
         return;
       }
       currentUrl.current = uri;
+      frame.removeAttribute('srcdoc');
       frame.src = uri;
       callbacks.current.onLoadStart?.({ url: uri });
       return;
     }
     currentUrl.current = HTML_SOURCE_URL;
-    frame.src = htmlSourceAddress(html ?? '');
+    loadHtml(frame, html ?? '', htmlAddress);
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
@@ -192,7 +206,7 @@ export function WebView({
         if (!frame) return;
         seenDocument.current = null;
         if (uri !== undefined) frame.src = currentUrl.current || uri;
-        else frame.src = htmlSourceAddress(html ?? '');
+        else loadHtml(frame, html ?? '', htmlAddress);
       },
       stopLoading: () => frameRef.current?.contentWindow?.stop(),
       goBack: () => {
@@ -204,7 +218,7 @@ export function WebView({
         }
       },
     }),
-    [html, uri],
+    [html, htmlAddress, uri],
   );
 
   return (
@@ -212,7 +226,7 @@ export function WebView({
       <iframe
         ref={frameRef}
         title={accessibilityLabel ?? 'web'}
-        sandbox={frameSandbox(javaScriptEnabled)}
+        sandbox={frameSandbox(javaScriptEnabled, isSameOriginAllowed)}
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
         onLoad={handleLoad}

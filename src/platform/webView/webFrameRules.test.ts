@@ -7,16 +7,22 @@ import {
 
 describe('web frame', () => {
   it.each([
-    [true, 'allow-forms allow-same-origin allow-scripts'],
-    [false, 'allow-forms allow-same-origin'],
-  ])('scripts %s: sandbox "%s"', (isScripted, expected) => {
-    expect(frameSandbox(isScripted)).toBe(expected);
+    [true, true, 'allow-forms allow-same-origin allow-scripts'],
+    [false, true, 'allow-forms allow-same-origin'],
+    [true, false, 'allow-forms allow-scripts'],
+  ])('scripts %s, same origin %s: sandbox "%s"', (isScripted, isSameOrigin, expected) => {
+    expect(frameSandbox(isScripted, isSameOrigin)).toBe(expected);
   });
 
   it('loads an html source from a data address, never in the app origin', () => {
     const address = htmlSourceAddress('<p>a & "b"</p>');
-    expect(address.startsWith('data:text/html;charset=utf-8,')).toBe(true);
-    expect(decodeURIComponent(address.split(',')[1])).toBe('<p>a & "b"</p>');
+    expect(address?.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(address?.split(',')[1] ?? '')).toBe('<p>a & "b"</p>');
+  });
+
+  it('gives no address for a page the browser would refuse as too long', () => {
+    // A page of the invoice viewer's size, its renderer inline: well over 2 MB once escaped.
+    expect(htmlSourceAddress(`<script>${'{"a": 1} '.repeat(300000)}</script>`)).toBeNull();
   });
 
   const page = { isHtmlSource: false, url: 'https://pay.example/form?id=1' };

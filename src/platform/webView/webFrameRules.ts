@@ -4,21 +4,26 @@
 export const HTML_SOURCE_URL = 'about:blank';
 
 /**
- * An `html` source is loaded as a data address, so it runs in an opaque origin of its own and
- * never the app's; "allow-same-origin" only lets the pages it goes on to (a form's target, say)
- * keep their real origins, which their messages then carry.
+ * An `html` source loaded as a data address runs in an opaque origin of its own and never the
+ * app's; "allow-same-origin" only lets the pages it goes on to (a form's target, say) keep their
+ * real origins, which their messages then carry. A page too large for an address goes in as
+ * `srcdoc`, which would inherit the app's origin, so its frame is left without same-origin access.
  */
-export function frameSandbox(isJavaScriptEnabled: boolean): string {
+export function frameSandbox(isJavaScriptEnabled: boolean, isSameOriginAllowed = true): string {
   return [
     'allow-forms',
-    'allow-same-origin',
+    ...(isSameOriginAllowed ? ['allow-same-origin'] : []),
     ...(isJavaScriptEnabled ? ['allow-scripts'] : []),
   ].join(' ');
 }
 
-/** The address an `html` source is loaded from. */
-export function htmlSourceAddress(html: string): string {
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+// Chromium refuses addresses longer than 2 MB; a document with its renderer inline is larger.
+export const MAX_HTML_ADDRESS_LENGTH = 2 * 1024 * 1024;
+
+/** The data address an `html` source is loaded from, or null when the page is too large for one. */
+export function htmlSourceAddress(html: string): string | null {
+  const address = `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  return address.length <= MAX_HTML_ADDRESS_LENGTH ? address : null;
 }
 
 function originOf(url: string): string | null {
