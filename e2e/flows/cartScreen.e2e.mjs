@@ -7,7 +7,8 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
+import { signInToCart } from '../support/checkoutSteps.mjs';
+import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -15,13 +16,7 @@ import {
   scrollUntilVisible,
   typeInto,
 } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  seedGuestBasketOnFirstLoad,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
 import {
   addFault,
   basketOfSession,
@@ -73,14 +68,6 @@ async function assertBasketMatches(page) {
   assert.deepEqual(shown, held);
 }
 
-/** Waits for a toast with these words; an earlier one may still be fading out beside it. */
-async function waitForToast(page, text) {
-  await page
-    .locator('[data-testid="alert"]', { hasText: text })
-    .first()
-    .waitFor({ state: 'visible' });
-}
-
 async function proceed(page) {
   await pressVisible(page, 'order-summary-cta');
 }
@@ -106,16 +93,7 @@ describe('cart screen', { timeout: 300000 }, () => {
   });
 
   it('a signed-in customer reaches the cart from the mini cart', async () => {
-    await pressVisible(opened.page, 'tab-cart');
-    await waitForTestId(opened, 'mini-cart-list');
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    const frame = await loginFrame(opened.page);
-    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
-    await pressVisible(opened.page, 'byg-continue-button');
-    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await signInToCart(opened);
     await waitForTestId(opened, `${card(JUICE)}`);
     assert.equal(await byTestId(opened.page, 'checkout-header-step').innerText(), 'Passo 1/4');
     await byTestId(opened.page, 'coupons-counter').waitFor({ state: 'visible', timeout: 30000 });

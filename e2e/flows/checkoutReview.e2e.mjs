@@ -7,15 +7,20 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { byTestId, openHome } from '../support/homePage.mjs';
-import { isOnScreen, pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  seedGuestBasketOnFirstLoad,
-  submitLogin,
-} from '../support/signIn.mjs';
+  choosePaymentMethod,
+  continueToPayment,
+  delivery,
+  onScreen,
+  openDelivery,
+  openSignedInCart,
+  passSplitPrompt,
+  payment,
+  pressWhenUncovered,
+} from '../support/checkoutSteps.mjs';
+import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { byTestId } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
@@ -26,16 +31,9 @@ import {
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-const CODFISH = '900202';
-const COFFEE_GRINDER = '900501';
-const SEEDED = [CODFISH, CODFISH, COFFEE_GRINDER];
 // The confirmation e-mail the stand-in names for every order.
 const CONFIRMATION_EMAIL = 'marta.sousa@exemplo.pt';
 
-const onScreen = (page, screenId, testId) =>
-  page.locator(`[data-testid="${screenId}"] [data-testid="${testId}"]`);
-const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
-const payment = (page, testId) => onScreen(page, 'payment-screen', testId);
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 // The newest gateway: one left under delivery after a cancellation stays in the stack.
 const gatewayPage = (page) =>
@@ -45,36 +43,8 @@ const gatewayPage = (page) =>
 async function openCheckout(browser) {
   await resetStandIn();
   const opened = await openPhonePage(browser);
-  await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
-  await openHome(opened);
-  await pressVisible(opened.page, 'tab-cart');
-  await waitForTestId(opened, 'mini-cart-list');
-  await pressVisible(opened.page, 'mini-cart-checkout-button');
-  const frame = await loginFrame(opened.page);
-  await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-  await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-  await pressVisible(opened.page, 'mini-cart-checkout-button');
-  await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
-  await pressVisible(opened.page, 'byg-continue-button');
-  await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+  await openSignedInCart(opened);
   return opened;
-}
-
-/** Delivery with both shipments booked, on to payment. */
-async function throughDelivery(opened) {
-  const { page } = opened;
-  await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
-  await pressVisible(page, 'split-order-continue');
-  await byTestId(page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
-  await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-  for (const label of ['Ir para entrega 2 de 2', 'Ir para pagamento']) {
-    const cta = page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: label,
-    });
-    await cta.waitFor({ timeout: 30000 });
-    await pressWhenUncovered(page, cta);
-  }
-  await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
 }
 
 /** Payment on to the review. */
@@ -89,44 +59,14 @@ async function throughPayment(opened) {
 
 /** Cart → delivery → payment with the given method → review. */
 async function reachReview(opened, methodType) {
-  const { page } = opened;
-  await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
-  await throughDelivery(opened);
-  await choosePayment(opened, methodType);
+  await openDelivery(opened);
+  await continueToPayment(opened);
+  await choosePaymentMethod(opened, methodType);
   await throughPayment(opened);
-}
-
-async function choosePayment(opened, methodType) {
-  const { page } = opened;
-  await scrollUntilVisible(page, payment(page, 'balance-row-method-unassociated'), {
-    within: 'payment-scroll',
-  });
-  await pressVisible(page, payment(page, 'balance-row-method-unassociated'));
-  await waitForTestId(opened, 'payment-method-bottom-sheet');
-  await pressVisible(page, `payment-method-${methodType}`);
-  await pressVisible(page, 'payment-method-confirm');
-  await byTestId(page, 'payment-method-bottom-sheet').waitFor({ state: 'detached' });
-  await payment(page, 'payment-method-section').waitFor();
 }
 
 async function finishOrder(opened) {
   await pressVisible(opened.page, review(opened.page, 'order-summary-cta'));
-}
-
-async function waitForToast(page, text) {
-  await page
-    .locator('[data-testid="alert"]', { hasText: text })
-    .first()
-    .waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function checkWidths(page, name, testId) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 800 });
-    await byTestId(page, testId).first().waitFor({ state: 'visible' });
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 describe('review, payment gateway and confirmation', { timeout: 900000 }, () => {
@@ -147,7 +87,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     assert.ok((await review(page, 'review-payment-method').count()) > 0, 'the payment is listed');
     await saveScreenshot(page, 'review-order');
-    await checkWidths(page, 'review-order', 'review-order-screen');
+    await checkWidths(page, byTestId(page, 'review-order-screen').first(), 'review-order', {
+      height: 800,
+    });
 
     await clearRequests();
     await finishOrder(opened);
@@ -169,7 +111,14 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await message.filter({ hasText: CONFIRMATION_EMAIL }).waitFor({ timeout: 30000 });
     assert.match(await message.innerText(), /encomenda nº VB-\d{6} no email/);
     await saveScreenshot(page, 'order-confirmation');
-    await checkWidths(page, 'order-confirmation', 'order-confirmation-screen');
+    await checkWidths(
+      page,
+      byTestId(page, 'order-confirmation-screen').first(),
+      'order-confirmation',
+      {
+        height: 800,
+      },
+    );
 
     await scrollUntilVisible(page, 'survey-rating-8', { within: 'order-confirmation-scroll' });
     await pressVisible(page, 'survey-rating-8');
@@ -232,10 +181,11 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await saveScreenshot(page, 'gateway-cancelled');
     assert.equal(await byTestId(page, 'checkout-loading-overlay').isVisible(), false);
 
-    await throughDelivery(opened);
+    await passSplitPrompt(opened);
+    await continueToPayment(opened);
     await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
     if ((await payment(page, 'payment-method-section').count()) === 0) {
-      await choosePayment(opened, 'CREDIT_DEBIT_CARD');
+      await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
     }
     await throughPayment(opened);
     await finishOrder(opened);
@@ -274,12 +224,3 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await opened.context.close();
   });
 });
-
-/** Like a person, waits for a toast that lies over a button to go before pressing it. */
-async function pressWhenUncovered(page, target) {
-  const deadline = Date.now() + 20000;
-  while (!(await isOnScreen(page, target)) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  await pressVisible(page, target);
-}

@@ -7,16 +7,16 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
-import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  seedGuestBasketOnFirstLoad,
-  submitLogin,
-} from '../support/signIn.mjs';
+  delivery,
+  onScreen,
+  openDelivery,
+  openSignedInCart,
+  passSplitPrompt,
+} from '../support/checkoutSteps.mjs';
+import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { byTestId } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -28,10 +28,7 @@ import {
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-const CODFISH = '900202'; // 12,99€
-const COFFEE_GRINDER = '900501'; // 24,99€, sent by a carrier, apart
-// 50,97€: above the 30€ minimum, below free delivery, so slots cost 4,99€ (5,99€ at night).
-const SEEDED = [CODFISH, CODFISH, COFFEE_GRINDER];
+// The two-shipment basket is below free delivery, so slots cost 4,99€ (5,99€ at night).
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let sessionId;
@@ -54,30 +51,6 @@ async function waitForReservations(isWanted, timeout = 20000) {
 }
 
 const rowOf = (slotId) => `slot-row-${slotId}`;
-// Earlier screens of the stack stay in the page beneath the one on top.
-const onScreen = (page, screenId, testId) =>
-  page.locator(`[data-testid="${screenId}"] [data-testid="${testId}"]`);
-const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
-
-async function waitForToast(page, text) {
-  const toast = page.locator('[data-testid="alert"]', { hasText: text }).first();
-  await toast.waitFor({ state: 'visible', timeout: 20000 });
-  return toast;
-}
-
-/** From the cart, on to the delivery step, past the split-order prompt. */
-async function openDelivery(opened) {
-  await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
-  await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-  await passSplitPrompt(opened);
-}
-
-async function passSplitPrompt(opened) {
-  await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
-  await pressVisible(opened.page, 'split-order-continue');
-  await byTestId(opened.page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
-  await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-}
 
 /** From payment back to the cart: payment's back sheet, then the delivery step's. */
 async function leavePaymentForCart(opened) {
@@ -106,18 +79,7 @@ describe('delivery step', { timeout: 400000 }, () => {
     await resetStandIn();
     browser = await launchBrowser();
     opened = await openPhonePage(browser);
-    await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
-    await openHome(opened);
-    await pressVisible(opened.page, 'tab-cart');
-    await waitForTestId(opened, 'mini-cart-list');
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    const frame = await loginFrame(opened.page);
-    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
-    await pressVisible(opened.page, 'byg-continue-button');
-    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await openSignedInCart(opened);
   });
 
   after(async () => {

@@ -12,14 +12,9 @@ import {
 } from '../support/browser.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../support/fakeCamera.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
+import { checkWidths, submitLoginFromAccount } from '../support/flowSteps.mjs';
 import { pressVisible } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  logOutFromAccount,
-  loginFrame,
-  submitLogin,
-} from '../support/signIn.mjs';
+import { logOutFromAccount } from '../support/signIn.mjs';
 import {
   addFault,
   clearFaults,
@@ -61,24 +56,6 @@ async function expectWelcome(opened, storeName) {
   );
 }
 
-/** At the narrowest and widest windows nothing runs off the page and each part is in view. */
-async function checkWidths(page, testIds, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    for (const testId of testIds) {
-      await byTestId(page, testId).waitFor({ state: 'visible' });
-      const box = await byTestId(page, testId).boundingBox();
-      assert.ok(box && box.x >= 0 && box.x + box.width <= width + 1, `${testId} fits ${width} px`);
-    }
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 const bodiesOf = async (method, path) =>
   (await recordedRequests(method, path)).map((entry) => entry.body);
 
@@ -105,14 +82,13 @@ describe('in-store check-in', { timeout: 300000 }, () => {
 
   it('checks a signed-in customer in at the store she stands in, and welcomes her', async () => {
     await clearRequests();
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    const frame = await loginFrame(opened.page);
-    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await submitLoginFromAccount(opened.page);
     await waitForTestId(opened, 'home-screen');
     await expectWelcome(opened, LISBOA.name);
     await saveScreenshot(opened.page, 'in-store-check-in-welcome');
-    await checkWidths(opened.page, ['check-in-bottom-sheet'], 'in-store-check-in-welcome');
+    await checkWidths(opened.page, 'check-in-bottom-sheet', 'in-store-check-in-welcome', {
+      isFitChecked: true,
+    });
     // The sheet's content keeps off its edges, as its title does.
     const sheet = await byTestId(opened.page, 'check-in-bottom-sheet').boundingBox();
     const name = await byTestId(opened.page, 'check-in-bottom-sheet-store-name').boundingBox();
@@ -142,11 +118,9 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await opened.page.reload();
     await waitForTestId(opened, 'location-permissions-bottom-sheet', { timeout: 30000 });
     await saveScreenshot(opened.page, 'in-store-location-sheet');
-    await checkWidths(
-      opened.page,
-      ['location-permissions-bottom-sheet'],
-      'in-store-location-sheet',
-    );
+    await checkWidths(opened.page, 'location-permissions-bottom-sheet', 'in-store-location-sheet', {
+      isFitChecked: true,
+    });
     await pressVisible(opened.page, 'location-permissions-bottom-sheet-qr');
     await waitForTestId(opened, 'check-in-qr-code-screen');
     await opened.page.getByText('Ler código QR da Loja').waitFor({ state: 'visible' });
@@ -177,6 +151,7 @@ describe('in-store check-in', { timeout: 300000 }, () => {
       opened.page,
       ['check-in-qr-code-screen', 'scan-error-bottom-sheet'],
       'in-store-scan-error',
+      { isFitChecked: true },
     );
     const refused = await recordedRequests('POST', CHECK_IN);
     assert.ok(
@@ -202,7 +177,9 @@ describe('in-store check-in', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'in-store-soon');
     await opened.page.getByText('A sua loja na palma da mão').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'in-store-soon');
-    await checkWidths(opened.page, ['in-store-soon', 'in-store-soon-explore'], 'in-store-soon');
+    await checkWidths(opened.page, ['in-store-soon', 'in-store-soon-explore'], 'in-store-soon', {
+      isFitChecked: true,
+    });
     await pressVisible(opened.page, 'in-store-soon-explore');
     await opened.page
       .locator('[data-testid="tab-home"][aria-selected="true"]')

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser } from '../support/browser.mjs';
+import { PHONE_VIEWPORT, launchBrowser, openPhoneContext } from '../support/browser.mjs';
 import {
   PDF_LIBRARY,
   invoicePageHtml,
@@ -47,11 +47,7 @@ describe('invoice viewer page', { timeout: 300000 }, () => {
 
   before(async () => {
     browser = await launchBrowser();
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    context = await openPhoneContext(browser);
     view = await openInvoicePage(context, invoicePageHtml(INVOICE));
     await view.page.locator('.page .textLayer span').first().waitFor({ timeout: 60000 });
     await view.page.waitForFunction(() => document.querySelectorAll('.page').length === 2, null, {
@@ -172,8 +168,8 @@ describe('invoice viewer page', { timeout: 300000 }, () => {
       [320, 320],
       [320, 320],
     ]);
-    await view.page.setViewportSize({ width: 390, height: 844 });
-    await view.page.waitForFunction(() => window.innerWidth === 390);
+    await view.page.setViewportSize(PHONE_VIEWPORT);
+    await view.page.waitForFunction((width) => window.innerWidth === width, PHONE_VIEWPORT.width);
   });
 
   it('sends "zoom" once per change of the zoom state', async () => {

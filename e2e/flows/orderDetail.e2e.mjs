@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { seedReturningGuest } from '../support/appState.mjs';
 import {
-  WEB_URL,
   launchBrowser,
   openPhonePage,
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths, signInFromAccount } from '../support/flowSteps.mjs';
+import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  returnToAccount,
-  submitLogin,
-} from '../support/signIn.mjs';
 import {
   addFault,
   clearFaults,
@@ -25,7 +18,6 @@ import {
   resetStandIn,
 } from '../support/standIn.mjs';
 
-const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const SCROLL = 'order-detail-scroll';
 const DELIVERED = '/customer/orders/E-2026-0118/shipments/SHP-0118-1';
 const INVOICE_FRAME = '[data-testid="invoice-viewer-webview"] iframe';
@@ -41,19 +33,6 @@ async function backToHistory(page) {
   await byTestId(page, 'order-history-screen').waitFor({ state: 'visible' });
 }
 
-async function checkWidths(page, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, 'order-detail-screen').waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > document.documentElement.clientWidth,
-    );
-    assert.equal(overflows, false, `nothing runs off the page at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 describe('order detail', { timeout: 300000 }, () => {
   let browser;
   let opened;
@@ -62,7 +41,6 @@ describe('order detail', { timeout: 300000 }, () => {
     await resetStandIn();
     browser = await launchBrowser();
     opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
   });
 
   after(async () => {
@@ -71,17 +49,8 @@ describe('order detail', { timeout: 300000 }, () => {
   });
 
   it('shows an online order: summary, totals, and the products folded to four', async () => {
-    await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(
-      opened.page,
-      await loginFrame(opened.page),
-      SAMPLE_CUSTOMER.email,
-      SAMPLE_PASSWORD,
-    );
-    await returnToAccount(opened.page);
+    await openHome(opened);
+    await signInFromAccount(opened.page);
     await pressVisible(opened.page, 'account-quick-orders');
     await byTestId(opened.page, 'order-history-online-list').waitFor({ timeout: 30000 });
     await clearRequests();
@@ -102,7 +71,7 @@ describe('order detail', { timeout: 300000 }, () => {
       [DELIVERED],
     );
     await saveScreenshot(opened.page, 'order-detail-online');
-    await checkWidths(opened.page, 'order-detail-online');
+    await checkWidths(opened.page, 'order-detail-screen', 'order-detail-online');
 
     const products = byTestId(opened.page, 'order-detail-products');
     await scrollUntilVisible(opened.page, 'order-detail-products-toggle', { within: SCROLL });
@@ -155,12 +124,7 @@ describe('order detail', { timeout: 300000 }, () => {
     await pressVisible(opened.page, 'invoice-search-bar-previous');
     await counter.getByText('5/5').waitFor();
     await saveScreenshot(opened.page, 'invoice-viewer-search');
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await byTestId(opened.page, 'invoice-viewer-share').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `invoice-viewer-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, 'invoice-viewer-share', 'invoice-viewer');
     await pressVisible(opened.page, 'invoice-search-bar-close');
     await invoice.locator('mark.highlight').first().waitFor({ state: 'detached' });
 

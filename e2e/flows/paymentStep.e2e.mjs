@@ -7,16 +7,21 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
-import { byTestId, openHome } from '../support/homePage.mjs';
-import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
-  SAMPLE_CUSTOMER,
-  SAMPLE_PASSWORD,
-  loginFrame,
-  seedGuestBasketOnFirstLoad,
-  submitLogin,
-} from '../support/signIn.mjs';
+  choosePaymentMethod,
+  continueToPayment,
+  openDelivery,
+  openSignedInCart,
+  payment,
+} from '../support/checkoutSteps.mjs';
+import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { byTestId } from '../support/homePage.mjs';
+import {
+  pressVisible,
+  scrollUntilVisible,
+  typeInto,
+  waitUntilOnScreen,
+} from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
@@ -26,60 +31,11 @@ import {
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-const CODFISH = '900202';
-const COFFEE_GRINDER = '900501';
-const SEEDED = [CODFISH, CODFISH, COFFEE_GRINDER];
 const SELECT_METHOD = '/checkout/payment/select-method';
 const VALIDATE_PAYMENT = '/checkout/validate/payment';
 
-const onScreen = (page, screenId, testId) =>
-  page.locator(`[data-testid="${screenId}"] [data-testid="${testId}"]`);
-const delivery = (page, testId) => onScreen(page, 'delivery-screen', testId);
-const payment = (page, testId) => onScreen(page, 'payment-screen', testId);
-
-async function waitForToast(page, text) {
-  const toast = page.locator('[data-testid="alert"]', { hasText: text }).first();
-  await toast.waitFor({ state: 'visible', timeout: 20000 });
-  return toast;
-}
-
-/** Cart → delivery (both shipments booked) → "Ir para pagamento". */
-async function reachPayment(opened, beforeProceed = async () => undefined) {
-  await pressVisible(opened.page, onScreen(opened.page, 'cart-screen', 'order-summary-cta'));
-  await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
-  await pressVisible(opened.page, 'split-order-continue');
-  await byTestId(opened.page, 'split-order-bottom-sheet').waitFor({ state: 'detached' });
-  await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-  await opened.page
-    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: 'Ir para entrega 2 de 2',
-    })
-    .waitFor({ timeout: 30000 });
-  await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
-  await opened.page
-    .locator('[data-testid="delivery-selector-subtitle"]', { hasText: 'Entrega 2 de 2' })
-    .waitFor({ timeout: 30000 });
-  await waitForTestId(opened, 'date-slot-picker-note', { timeout: 30000 });
-  await opened.page
-    .locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-      hasText: 'Ir para pagamento',
-    })
-    .waitFor({ timeout: 30000 });
-  await beforeProceed();
-  await pressVisible(opened.page, delivery(opened.page, 'order-summary-cta'));
-  await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
-}
-
 /** "40,16€" as 40.16. */
 const eurosOf = (text) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));
-
-/** Like a person, waits for a toast that lies over a field to go before using it. */
-async function untilUncovered(page, testId) {
-  const deadline = Date.now() + 15000;
-  while (!(await isOnScreen(page, testId)) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe('payment step', { timeout: 400000 }, () => {
   let browser;
@@ -89,18 +45,7 @@ describe('payment step', { timeout: 400000 }, () => {
     await resetStandIn();
     browser = await launchBrowser();
     opened = await openPhonePage(browser);
-    await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
-    await openHome(opened);
-    await pressVisible(opened.page, 'tab-cart');
-    await waitForTestId(opened, 'mini-cart-list');
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    const frame = await loginFrame(opened.page);
-    await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
-    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
-    await pressVisible(opened.page, 'byg-continue-button');
-    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await openSignedInCart(opened);
   });
 
   after(async () => {
@@ -110,9 +55,11 @@ describe('payment step', { timeout: 400000 }, () => {
 
   it('a failed step-3 summary still settles both balance rows, and its toast retries', async () => {
     // Only the payment step's summary fails: the fault is set once delivery is done.
-    await reachPayment(opened, () =>
-      addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 }),
-    );
+    await openDelivery(opened);
+    await continueToPayment(opened, {
+      beforeProceed: () =>
+        addFault({ method: 'GET', path: '/checkout/order-summary', status: 500, times: 1 }),
+    });
     const toast = await waitForToast(opened.page, 'Não foi possível carregar o resumo');
     // Both rows settle instead of loading for ever; no prepaid card is linked yet.
     await payment(opened.page, 'balance-row-prepaid-unassociated').waitFor({ timeout: 20000 });
@@ -176,34 +123,32 @@ describe('payment step', { timeout: 400000 }, () => {
   });
 
   it('MB WAY with a "+351" number, a prepaid card after a wrong PIN, then the review', async () => {
-    await scrollUntilVisible(opened.page, payment(opened.page, 'balance-row-method-unassociated'), {
-      within: 'payment-scroll',
+    await choosePaymentMethod(opened, 'MB_WAY', {
+      beforeConfirm: async () => {
+        await typeInto(opened.page, 'payment-mbway-phone', '+351 912 345 678');
+        assert.equal(
+          await byTestId(opened.page, 'payment-mbway-phone').inputValue(),
+          '912 345 678',
+        );
+        await saveScreenshot(opened.page, 'payment-method-sheet');
+        await checkWidths(opened.page, 'payment-method-confirm', 'payment-method-sheet');
+      },
     });
-    await pressVisible(opened.page, payment(opened.page, 'balance-row-method-unassociated'));
-    await waitForTestId(opened, 'payment-method-bottom-sheet');
-    await pressVisible(opened.page, 'payment-method-MB_WAY');
-    await typeInto(opened.page, 'payment-mbway-phone', '+351 912 345 678');
-    assert.equal(await byTestId(opened.page, 'payment-mbway-phone').inputValue(), '912 345 678');
-    await saveScreenshot(opened.page, 'payment-method-sheet');
-    await checkWidths(opened.page, 'payment-method-confirm', 'payment-method-sheet');
-    await pressVisible(opened.page, 'payment-method-confirm');
-    await byTestId(opened.page, 'payment-method-bottom-sheet').waitFor({ state: 'detached' });
-    await payment(opened.page, 'payment-method-section').waitFor();
 
     await pressVisible(opened.page, payment(opened.page, 'balance-row-prepaid-unassociated'));
     await waitForTestId(opened, 'add-prepaid-card-bottom-sheet');
-    await untilUncovered(opened.page, 'prepaid-card-number');
+    await waitUntilOnScreen(opened.page, 'prepaid-card-number');
     await typeInto(opened.page, 'prepaid-card-number', '6034 0000 0000 4321');
-    await untilUncovered(opened.page, 'prepaid-card-pin');
+    await waitUntilOnScreen(opened.page, 'prepaid-card-pin');
     await typeInto(opened.page, 'prepaid-card-pin', '1111');
-    await untilUncovered(opened.page, 'add-prepaid-card-submit');
+    await waitUntilOnScreen(opened.page, 'add-prepaid-card-submit');
     await pressVisible(opened.page, 'add-prepaid-card-submit');
     await opened.page.getByText('Credenciais inválidas.').waitFor();
     await saveScreenshot(opened.page, 'payment-prepaid-sheet');
     await checkWidths(opened.page, 'add-prepaid-card-submit', 'payment-prepaid-sheet');
-    await untilUncovered(opened.page, 'prepaid-card-pin');
+    await waitUntilOnScreen(opened.page, 'prepaid-card-pin');
     await typeInto(opened.page, 'prepaid-card-pin', '2468');
-    await untilUncovered(opened.page, 'add-prepaid-card-submit');
+    await waitUntilOnScreen(opened.page, 'add-prepaid-card-submit');
     await pressVisible(opened.page, 'add-prepaid-card-submit');
     await byTestId(opened.page, 'add-prepaid-card-bottom-sheet').waitFor({ state: 'detached' });
     await payment(opened.page, 'balance-row-prepaid-active').waitFor();

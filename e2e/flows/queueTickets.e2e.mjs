@@ -7,9 +7,10 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths, submitLoginFromAccount } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { SAMPLE_PASSWORD, logOutFromAccount, loginFrame, submitLogin } from '../support/signIn.mjs';
+import { logOutFromAccount } from '../support/signIn.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -39,17 +40,6 @@ async function toastOf(page, serviceName, description) {
   return byTestId(page, 'tvm-alert-ticket').innerText();
 }
 
-/** The toast fits the narrowest and the widest window. */
-async function checkToastWidths(page, name) {
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    const box = await byTestId(page, 'tvm-alert-action').boundingBox();
-    assert.ok(box && box.x >= 0 && box.x + box.width <= width, `"Ver" in view at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 describe('queue-ticket alerts', { timeout: 300000 }, () => {
   let browser;
   let opened;
@@ -69,16 +59,15 @@ describe('queue-ticket alerts', { timeout: 300000 }, () => {
   });
 
   it('tells a checked-in customer when three tickets remain, then when it is her turn', async () => {
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    const frame = await loginFrame(opened.page);
-    await submitLogin(opened.page, frame, HELENA.email, SAMPLE_PASSWORD);
+    await submitLoginFromAccount(opened.page, HELENA.email);
     await waitForTestId(opened, 'check-in-bottom-sheet', { timeout: 30000 });
     await pressVisible(opened.page, 'check-in-bottom-sheet-list');
 
     assert.equal(await toastOf(opened.page, 'Peixaria', THREE_TO_GO), 'B07');
     await saveScreenshot(opened.page, 'queue-ticket-three-to-go');
-    await checkToastWidths(opened.page, 'queue-ticket-three-to-go');
+    await checkWidths(opened.page, 'tvm-alert-action', 'queue-ticket-three-to-go', {
+      isFitChecked: true,
+    });
     const [poll] = await recordedRequests('GET', QUEUES);
     assert.deepEqual(poll.query, { store_id: LISBOA });
 

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths, waitForToastToGo } from '../support/flowSteps.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -49,11 +50,6 @@ const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visib
 
 // The loop's copy of the video's picture, off to the right, carries the button too.
 const heroPlay = (page) => page.locator('[data-testid="recipe-hero-play"] >> visible=true').first();
-
-/** A toast may lie over the header's buttons: the shopper waits for it to go. */
-async function waitForToastToGo(page) {
-  await byTestId(page, 'alert').waitFor({ state: 'hidden', timeout: 15000 });
-}
 
 async function expectTitle(page, title) {
   await shown(page, 'recipe-title')
@@ -229,13 +225,12 @@ describe('recipe page', { timeout: 300000 }, () => {
   });
 
   it('fits narrow and wide windows', async () => {
-    for (const width of [320, 1280]) {
-      await opened.page.setViewportSize({ width, height: 844 });
-      await expectTitle(opened.page, 'Bacalhau à Brás');
-      await shown(opened.page, 'recipes-detail-back').waitFor({ state: 'visible' });
-      await saveScreenshot(opened.page, `recipe-detail-${width}`);
-    }
-    await opened.page.setViewportSize({ width: 390, height: 844 });
+    const title = shown(opened.page, 'recipe-title').getByText('Bacalhau à Brás', { exact: true });
+    await checkWidths(
+      opened.page,
+      [title, shown(opened.page, 'recipes-detail-back')],
+      'recipe-detail',
+    );
   });
 
   it('shows the generic error when the recipe cannot be loaded, and the recipe after its retry', async () => {

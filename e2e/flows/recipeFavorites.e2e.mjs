@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { waitForToastToGo } from '../support/flowSteps.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
@@ -57,11 +58,6 @@ async function revisitHome(opened) {
   await byTestId(opened.page, 'tab-account').waitFor({ state: 'visible' });
   await pressVisible(opened.page, 'tab-home');
   await waitForTestId(opened, 'home-screen');
-}
-
-/** A toast may lie over the account's buttons: the shopper waits for it to go. */
-async function waitForToastToGo(page) {
-  await byTestId(page, 'alert').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 async function signIn(opened) {

@@ -8,7 +8,14 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
+import {
+  isOnScreen,
+  pressVisible,
+  scrollUntilVisible,
+  typeInto,
+  waitUntilOnScreen,
+} from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   addFault,
@@ -49,20 +56,6 @@ async function openRecipes(opened) {
   await waitForTestId(opened, 'recipes-list-screen');
 }
 
-async function screenshotAtWidths(page, testId, name) {
-  await saveScreenshot(page, name);
-  for (const width of [320, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
-    await byTestId(page, testId).waitFor({ state: 'visible' });
-    const overflows = await page.evaluate(
-      () => document.documentElement.scrollWidth > window.innerWidth + 1,
-    );
-    assert.equal(overflows, false, `nothing runs off the side at ${width} px`);
-    await saveScreenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 // The home page below keeps its own recipe cards: only the list's count.
 const cardsShown = (page) =>
   byTestId(page, GRID).locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
@@ -89,7 +82,8 @@ describe('recipes list', { timeout: 300000 }, () => {
     await expectListRequest({ page: '0', limit: '12', sort: undefined });
     await opened.page.getByText('26 receitas').waitFor({ state: 'visible', timeout: 20000 });
     assert.ok((await cardsShown(opened.page).count()) >= 4, 'the first cards show');
-    await screenshotAtWidths(opened.page, GRID, 'recipes-list');
+    await saveScreenshot(opened.page, 'recipes-list');
+    await checkWidths(opened.page, GRID, 'recipes-list');
 
     await addFault({ method: 'GET', path: LIST_PATH, status: 500, times: 1 });
     await scrollUntilVisible(opened.page, 'recipes-pagination-error-retry', { within: GRID });
@@ -152,7 +146,8 @@ describe('recipes list', { timeout: 300000 }, () => {
     assert.ok(await isOnScreen(opened.page, noResult), 'the no-result sentence is not covered');
     await opened.page.getByText('Receitas populares').waitFor({ state: 'visible' });
     assert.ok((await cardsShown(opened.page).count()) > 0, 'the suggestions show as cards');
-    await screenshotAtWidths(opened.page, 'recipes-search-empty-state', 'recipes-list-no-result');
+    await saveScreenshot(opened.page, 'recipes-list-no-result');
+    await checkWidths(opened.page, 'recipes-search-empty-state', 'recipes-list-no-result');
     await pressVisible(opened.page, 'recipes-search-bar-cancel');
     await opened.page.getByText('26 receitas').waitFor({ state: 'visible', timeout: 20000 });
   });
@@ -164,10 +159,7 @@ describe('recipes list', { timeout: 300000 }, () => {
     await pressVisible(opened.page, first);
     await waitForTestId(opened, 'login-prompt-bottom-sheet');
     // The shopper reads the prompt once the sheet has slid up.
-    const login = byTestId(opened.page, 'login-prompt-bottom-sheet-login');
-    const deadline = Date.now() + 15000;
-    while (!(await isOnScreen(opened.page, login)) && Date.now() < deadline)
-      await opened.page.waitForTimeout(100);
+    await waitUntilOnScreen(opened.page, 'login-prompt-bottom-sheet-login');
     await saveScreenshot(opened.page, 'recipes-list-login-prompt');
     await pressVisible(opened.page, 'login-prompt-bottom-sheet-login');
     await waitForTestId(opened, 'login-webview');

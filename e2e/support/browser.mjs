@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 function findOnPath(names) {
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
@@ -43,17 +44,22 @@ export function launchBrowser({ args = [] } = {}) {
   });
 }
 
+/** A fresh browser profile the size of a phone, with touch. */
+export function openPhoneContext(browser, contextOptions = {}) {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    ...contextOptions,
+  });
+}
+
 /**
  * A phone-sized page in a fresh browser profile. Page errors are kept so that a
  * flow that times out can say what the app complained about.
  */
 export async function openPhonePage(browser, contextOptions = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    ...contextOptions,
-  });
+  const context = await openPhoneContext(browser, contextOptions);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

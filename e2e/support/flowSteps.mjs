@@ -1,8 +1,9 @@
 // Steps many flows take the same way: signing in from the account tab, opening a row of the
-// account menu, and looking at a screen at the narrowest phone and at a desktop window.
+// account menu, waiting on toasts, and looking at a screen at the narrowest phone and at a
+// desktop window.
 import assert from 'node:assert/strict';
 
-import { saveScreenshot } from './browser.mjs';
+import { PHONE_VIEWPORT, saveScreenshot } from './browser.mjs';
 import { byTestId } from './homePage.mjs';
 import { pressVisible, scrollUntilVisible } from './human.mjs';
 import {
@@ -13,16 +14,20 @@ import {
   submitLogin,
 } from './signIn.mjs';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const NARROW_AND_WIDE = [320, 1280];
 
 const locatorOf = (page, target) => (typeof target === 'string' ? byTestId(page, target) : target);
 
-/** From the account tab: "Iniciar sessão", the sign-in page, and back on the signed-in account. */
-export async function signInFromAccount(page, email = SAMPLE_CUSTOMER.email) {
+/** From the account tab: "Iniciar sessão" and the sign-in page; the app then lands on the home. */
+export async function submitLoginFromAccount(page, email = SAMPLE_CUSTOMER.email) {
   await pressVisible(page, 'tab-account');
   await pressVisible(page, 'account-login-button');
   await submitLogin(page, await loginFrame(page), email, SAMPLE_PASSWORD);
+}
+
+/** From the account tab: "Iniciar sessão", the sign-in page, and back on the signed-in account. */
+export async function signInFromAccount(page, email = SAMPLE_CUSTOMER.email) {
+  await submitLoginFromAccount(page, email);
   await returnToAccount(page);
   await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
 }
@@ -34,19 +39,47 @@ export async function openFromAccountMenu(page, rowId, screenTestId) {
   await byTestId(page, screenTestId).waitFor({ state: 'visible', timeout: 30000 });
 }
 
+/** Waits for a toast with these words (an earlier one may still be fading out beside it). */
+export async function waitForToast(page, text, { timeout = 20000 } = {}) {
+  const toast = page.locator('[data-testid="alert"]', { hasText: text }).first();
+  await toast.waitFor({ state: 'visible', timeout });
+  return toast;
+}
+
+/** A toast may lie over what the shopper wants next: they wait for it to go. */
+export async function waitForToastToGo(page) {
+  await byTestId(page, 'alert').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
 /**
- * At 320 and 1280 px: the target shows, nothing runs off the page sideways, and a screenshot
- * `${name}-${width}` is saved; the phone's viewport is back afterwards.
+ * At 320 and 1280 px: the targets show, nothing runs off the page sideways, and a screenshot
+ * `${name}-${width}` is saved; the phone's viewport is back afterwards. With `isFitChecked`,
+ * each target also lies wholly within the window's width.
  */
 export async function checkWidths(
   page,
-  target,
+  targets,
   name,
-  { widths = NARROW_AND_WIDE, height = PHONE_VIEWPORT.height, isOverflowChecked = true } = {},
+  {
+    widths = NARROW_AND_WIDE,
+    height = PHONE_VIEWPORT.height,
+    isOverflowChecked = true,
+    isFitChecked = false,
+  } = {},
 ) {
   for (const width of widths) {
     await page.setViewportSize({ width, height });
-    await locatorOf(page, target).waitFor({ state: 'visible' });
+    for (const target of [targets].flat()) {
+      const locator = locatorOf(page, target);
+      await locator.waitFor({ state: 'visible' });
+      if (isFitChecked) {
+        const box = await locator.boundingBox();
+        assert.ok(
+          box && box.x >= 0 && box.x + box.width <= width + 1,
+          `${typeof target === 'string' ? target : locator} fits ${width} px`,
+        );
+      }
+    }
     if (isOverflowChecked) {
       // The layout follows the new width a few frames later.
       const fits = await page

@@ -93,6 +93,19 @@ export async function isOnScreen(page, target) {
   return isInside(box, { x: 0, y: 0, width, height }) && (await isUncovered(locator));
 }
 
+/**
+ * Waits, as a person does, until the element is wholly on screen and nothing (a toast, a sheet
+ * still sliding) lies over it; says whether it came in time.
+ */
+export async function waitUntilOnScreen(page, target, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await isOnScreen(page, target)) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** The part of the scroll area that is on screen. */
 async function areaOf(page, within) {
   const { width, height } = viewportOf(page);
