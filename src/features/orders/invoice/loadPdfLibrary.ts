@@ -10,7 +10,7 @@ import type { PdfLibraryFile } from './pdfLibrary';
 const ASSETS: Record<PdfLibraryFile, number> = { module: moduleAsset, worker: workerAsset };
 
 async function readAsset(file: PdfLibraryFile): Promise<string> {
-  // A bundled asset is read from a file: out of the app package into the cache folder.
+  // An asset inside the app package has no file of its own until it is copied out to the cache.
   const { localUri } = await Asset.fromModule(ASSETS[file]).downloadAsync();
   if (!localUri) throw new Error('PDF library file missing');
   return FileSystem.readAsStringAsync(localUri, { encoding: FileSystem.EncodingType.UTF8 });
