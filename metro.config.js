@@ -3,12 +3,18 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { copyPdfLibrary } = require('./scripts/lib/pdfLibraryFiles.mjs');
 
 const config = getDefaultConfig(__dirname);
 
 // The animation player's WebAssembly is bundled as a file of the web build, so the player never
 // downloads it from a public network.
 config.resolver.assetExts.push('wasm');
+
+// The PDF renderer's files ship with the device bundle as text assets; every bundling, for the
+// device too, starts from a current copy of them.
+config.resolver.assetExts.push('txt');
+copyPdfLibrary();
 
 // The app's configuration (middleware address, keys) is written into the bundle but is not part
 // of Metro's cache key: without this, a build for other ports could reuse a stale copy.

@@ -14,8 +14,7 @@ jest.mock('expo-file-system/legacy', () => ({
   getInfoAsync: jest.fn(() => Promise.resolve({ exists: true })),
   deleteAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./pdfLibrary', () => ({
-  ...jest.requireActual('./pdfLibrary'),
+jest.mock('./loadPdfLibrary', () => ({
   loadPdfLibrary: () => Promise.resolve({ module: 'export {};', worker: 'export {};' }),
 }));
 

@@ -4,7 +4,7 @@ import type { WebViewSource } from '@/platform/webView';
 import { buildPdfHtml } from './buildPdfHtml';
 import { pdfPayloadOf } from './invoiceSource';
 import { htmlPath, removeViewerPage, writeViewerPage } from './invoiceStorage';
-import { loadPdfLibrary } from './pdfLibrary';
+import { loadPdfLibrary } from './loadPdfLibrary';
 
 export { htmlPath };
 
