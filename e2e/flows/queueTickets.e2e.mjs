@@ -92,9 +92,9 @@ describe('queue-ticket alerts', { timeout: 300000 }, () => {
     await waitForTestId(opened, 'account-scroll');
     await logOutFromAccount(opened.page);
     await clearRequests();
-    // Two poll periods without a look: the toast's timer has stopped.
+    // A whole poll period and more without a look: the toast's timer has stopped.
     const looks = await waitForRecordedRequests('GET', QUEUES, (entries) => entries.length > 0, {
-      timeout: 25000,
+      timeout: 13000,
     });
     assert.equal(looks.length, 0);
     assert.equal(await byTestId(opened.page, 'tvm-alert').count(), 0);

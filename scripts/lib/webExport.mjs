@@ -86,9 +86,10 @@ function run(command, args, env) {
   });
 }
 
-/** CI and E2E_REBUILD=1 never trust an earlier build. */
+/** CI and E2E_REBUILD=1 never trust an earlier build, unless this very run made it. */
 function isRebuildRequested() {
-  return process.env.E2E_REBUILD === '1' || process.env.CI === 'true';
+  if (process.env.E2E_REBUILD === '1') return true;
+  return process.env.CI === 'true' && process.env.E2E_EXPORT_BUILT !== '1';
 }
 
 const LOCK = join(ROOT, '.web-export.lock');
