@@ -81,7 +81,7 @@ describe('before you go', () => {
     expect(screen.getByText('Azeite Virgem Extra')).toBeTruthy();
     expect(screen.queryByText('Leite')).toBeNull();
     // Every source has answered: no placeholder is left.
-    await waitFor(() => expect(screen.queryByTestId(/^byg-skeleton-header/)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(/^byg-skeleton-header/)).not.toBeOnTheScreen());
   });
 
   it('opens checkout at the cart step and reports the start of checkout once', async () => {

@@ -121,7 +121,8 @@ describe('list detail', () => {
 
     fireEvent.press(screen.getByTestId('list-detail-product-none-right-cta'));
     await waitFor(
-      () => expect(screen.queryByTestId('list-detail-product-none-right-cta')).toBeNull(),
+      () =>
+        expect(screen.queryByTestId('list-detail-product-none-right-cta')).not.toBeOnTheScreen(),
       WAIT,
     );
     expect(listGets('/shopping/products/alternatives/none')[0].params).toEqual({ limit: 10 });

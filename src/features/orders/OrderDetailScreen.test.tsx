@@ -70,6 +70,8 @@ describe('in-store purchase', () => {
     expect(screen.queryByText('Custo de entrega')).toBeNull();
     expect(screen.queryByTestId('order-detail-additional-info')).toBeNull();
     expect(screen.queryByTestId('order-detail-help')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('order-detail-skeleton')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('order-detail-skeleton')).not.toBeOnTheScreen(),
+    );
   });
 });

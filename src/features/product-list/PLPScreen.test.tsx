@@ -92,7 +92,7 @@ describe('the listing grid', () => {
       await act(async () => fireEvent.press(screen.getByTestId('product-grid-pagination-retry')));
       await waitFor(() => expect(askedPages()).toEqual([0, 1, 1]), WAIT);
       await waitFor(
-        () => expect(screen.queryByTestId('product-grid-pagination-error')).toBeNull(),
+        () => expect(screen.queryByTestId('product-grid-pagination-error')).not.toBeOnTheScreen(),
         WAIT,
       );
     },

@@ -130,7 +130,10 @@ describe('the overlay', () => {
       expect(screen.queryByTestId('search-history-item-leite')).toBeNull();
 
       fireEvent.press(screen.getByTestId('search-history-remove-pão'));
-      await waitFor(() => expect(screen.queryByTestId('search-history-item-pão')).toBeNull(), WAIT);
+      await waitFor(
+        () => expect(screen.queryByTestId('search-history-item-pão')).not.toBeOnTheScreen(),
+        WAIT,
+      );
       expect(await secureStorageService.getItem(SecureStorageKeys.SEARCH_HISTORY)).toEqual([
         { term: 'ovos', timestamp: 1 },
       ]);
@@ -151,7 +154,7 @@ describe('the overlay', () => {
       fireEvent.changeText(screen.getByTestId('search-overlay-bar-input'), 'iogurte');
       expect(screen.getByTestId('search-overlay-skeleton-history')).toBeTruthy();
       await waitFor(
-        () => expect(screen.queryByTestId('search-overlay-skeleton-history')).toBeNull(),
+        () => expect(screen.queryByTestId('search-overlay-skeleton-history')).not.toBeOnTheScreen(),
         WAIT,
       );
       expect(screen.getByTestId('search-history-item-leite')).toBeTruthy();

@@ -146,7 +146,7 @@ describe('saving a profile', () => {
     expect(screen.queryByText('O NIF introduzido é inválido')).toBeNull();
     fireEvent.press(input('preferred'));
     await save();
-    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).not.toBeOnTheScreen());
     expect(JSON.parse(puts('company')[0].data)).toEqual({
       companyName: 'Lusa Lda',
       contactFirstName: 'Rui',
@@ -181,7 +181,7 @@ describe('saving a profile', () => {
       nif: '',
     });
     await release();
-    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).not.toBeOnTheScreen());
   });
 
   it('shows a field error under the typed tax number, with no toast, and rolls the cards back', async () => {
@@ -247,7 +247,7 @@ describe('saving a profile', () => {
     expect(screen.getByText('O NIF introduzido é inválido')).toBeTruthy();
 
     await act(async () => fireEvent.press(input('cancel')));
-    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${SHEET}-panel`)).not.toBeOnTheScreen());
     await openCard('particular');
     expect(input('name').props.value).toBe('Ana Maria Silva');
     expect(input('nif').props.value).toBe('');

@@ -116,7 +116,10 @@ describe('the delivery step', () => {
     await renderDelivery();
     await screen.findByTestId('split-order-bottom-sheet', {}, T);
     fireEvent.press(screen.getByTestId('split-order-continue'));
-    await waitFor(() => expect(screen.queryByTestId('split-order-bottom-sheet')).toBeNull(), T);
+    await waitFor(
+      () => expect(screen.queryByTestId('split-order-bottom-sheet')).not.toBeOnTheScreen(),
+      T,
+    );
     await screen.findByTestId('slot-row-a', {}, T);
     expect(screen.getByTestId('order-summary-cta')).toHaveTextContent('Ir para entrega 2 de 2');
     await waitFor(() => expect(screen.getByTestId('order-summary-cta')).not.toBeDisabled(), T);

@@ -247,12 +247,18 @@ describe('video', () => {
     await openRecipe();
     expect((await play()).startSeconds).toBe(0);
     fireEvent.press(screen.getByTestId('recipe-video-close'));
-    await waitFor(() => expect(screen.queryByTestId('recipe-video-player')).toBeNull(), WAIT);
+    await waitFor(
+      () => expect(screen.queryByTestId('recipe-video-player')).not.toBeOnTheScreen(),
+      WAIT,
+    );
 
     const resumed = await play();
     expect(resumed.startSeconds).toBe(42);
     act(() => resumed.onStateChange('ended'));
-    await waitFor(() => expect(screen.queryByTestId('recipe-video-player')).toBeNull(), WAIT);
+    await waitFor(
+      () => expect(screen.queryByTestId('recipe-video-player')).not.toBeOnTheScreen(),
+      WAIT,
+    );
 
     expect((await play()).startSeconds).toBe(0);
   });

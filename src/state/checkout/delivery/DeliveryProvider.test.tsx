@@ -66,14 +66,22 @@ describe('fetching the shipments', () => {
     ['basket-recovering', { success: false, error: { type: 'basket-recovering' } }],
     ['INIT_FAILED', { success: false }],
   ])('an unsuccessful answer records %s and resolves with no shipments', async (error, answer) => {
-    harness.api.onPost('/checkout/delivery/initialize').reply(200, answer);
-    const store = renderStore();
-    let shipments: unknown;
-    await act(async () => {
-      shipments = await store.current.actions.fetchShipments();
-    });
-    expect(shipments).toEqual([]);
-    expect(store.current.state).toMatchObject({ error, shipments: [], isLoading: false });
+    // A recovering basket is asked again after growing pauses: run them on a fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      harness.api.onPost('/checkout/delivery/initialize').reply(200, answer);
+      const store = renderStore();
+      let shipments: unknown;
+      await act(async () => {
+        const fetching = store.current.actions.fetchShipments();
+        await jest.runAllTimersAsync();
+        shipments = await fetching;
+      });
+      expect(shipments).toEqual([]);
+      expect(store.current.state).toMatchObject({ error, shipments: [], isLoading: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives each shipment its address, with nothing selected yet', async () => {
