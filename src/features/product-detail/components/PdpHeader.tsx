@@ -1,16 +1,19 @@
-import { useEffect, useRef } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { FavoriteIcon } from '@/features/product-tiles/components/FavoriteIcon';
 import { translate } from '@/i18n';
 import { useOfflineNudgeBarState } from '@/state/offlineNudgeBar';
-import { FloatingHeader, FloatingHeaderActions, FloatingHeaderTitle } from '@/ui/FloatingHeader';
+import {
+  FloatingHeader,
+  FloatingHeaderActions,
+  FloatingHeaderTitle,
+  useFloatingHeaderOffset,
+} from '@/ui/FloatingHeader';
 import { HeaderActionButton, HeaderActionContainer } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { shareContent } from '@/ui/utils/shareContent';
 
-const OFFSET_ANIMATION_MS = 250;
 const noop = () => undefined;
 
 export interface PdpHeaderProps {
@@ -39,27 +42,10 @@ export function PdpHeader({
   skeleton = false,
   testID = 'pdp-header',
 }: PdpHeaderProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const { isNudgeBarVisible } = useOfflineNudgeBarState();
   // The offline bar takes the status-bar area itself, so the header moves up by the inset.
-  const target = isNudgeBarVisible ? -topInset : 0;
-  const offset = useSharedValue(target);
-  const isFirst = useRef(true);
-  useEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
-    offset.set(withTiming(target, { duration: OFFSET_ANIMATION_MS }));
-  }, [offset, target]);
-  const offsetStyle = useAnimatedStyle(() => ({
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: spacing.zIndex.overlay,
-    transform: [{ translateY: offset.value }],
-  }));
+  const offsetStyle = useFloatingHeaderOffset(isNudgeBarVisible, topInset);
 
   const share = async () => {
     await shareContent({ message: title, title, url: pdpUrl ?? '' });

@@ -1,17 +1,20 @@
-import { useEffect, useRef } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { useOfflineNudgeBarState } from '@/state/offlineNudgeBar';
-import { FloatingHeader, FloatingHeaderActions, FloatingHeaderTitle } from '@/ui/FloatingHeader';
+import {
+  FloatingHeader,
+  FloatingHeaderActions,
+  FloatingHeaderTitle,
+  useFloatingHeaderOffset,
+} from '@/ui/FloatingHeader';
 import { HeaderActionButton } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 export const HERO_MEDIA_HEIGHT = 375;
 export const TRANSPARENT_COLOR = 'transparent';
-const OFFSET_ANIMATION_MS = 250;
 
 export interface RecipesHeaderProps {
   title: string;
@@ -36,28 +39,11 @@ export function RecipesHeader({
   testID = 'recipes-detail',
   isPlaceholder = false,
 }: RecipesHeaderProps) {
-  const { colors, sizes, spacing } = useTheme();
+  const { colors, sizes } = useTheme();
   const { top } = useSafeAreaInsets();
   const { isNudgeBarVisible } = useOfflineNudgeBarState();
   // The offline bar takes the status-bar area itself, so the header moves up by the inset.
-  const target = isNudgeBarVisible ? -top : 0;
-  const offset = useSharedValue(target);
-  const isFirst = useRef(true);
-  useEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
-    offset.set(withTiming(target, { duration: OFFSET_ANIMATION_MS }));
-  }, [offset, target]);
-  const holderStyle = useAnimatedStyle(() => ({
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: spacing.zIndex.overlay,
-    transform: [{ translateY: offset.value }],
-  }));
+  const holderStyle = useFloatingHeaderOffset(isNudgeBarVisible, top);
   const iconSide = sizes.icon.sm + 2;
   const ids = isPlaceholder
     ? { back: 'back-button', bookmark: 'bookmark-button', share: 'share-button' }
