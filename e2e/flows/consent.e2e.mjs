@@ -9,7 +9,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, waitUntilOnScreen } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -30,12 +30,6 @@ import {
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const CONSENTS_PATH = '/consent/consents';
 const ERROR_RED = 'rgb(170, 29, 35)';
-
-async function isInViewport(page, locator) {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
-}
 
 /** Scrolls by wheel, as a person would, until the element is on screen, then presses it. */
 async function wheelToAndPress(page, locator) {
@@ -94,7 +88,11 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     ]) {
       await opened.page.setViewportSize({ width, height });
       const advance = byTestId(opened.page, 'legal-information-advance');
-      assert.ok(await isInViewport(opened.page, advance), `"Avançar" in view at ${width} px`);
+      // The page lays itself out again after the resize: wait for it, as a person would.
+      assert.ok(
+        await waitUntilOnScreen(opened.page, advance, { timeout: 5000 }),
+        `"Avançar" in view at ${width} px`,
+      );
       await saveScreenshot(opened.page, `consent-legal-information-${width}`);
     }
     await opened.page.setViewportSize({ width: 390, height: 844 });
