@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { checkWidths } from '../support/flowSteps.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import {
   isOnScreen,
@@ -162,14 +163,6 @@ describe('product listing', { timeout: 240000 }, () => {
   });
 
   it('fits the grid at narrow and wide windows', async () => {
-    const { page } = opened;
-    for (const width of [320, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await waitForTestId(opened, GRID);
-      const grid = await byTestId(page, GRID).boundingBox();
-      assert.ok(grid && grid.x >= 0 && grid.x + grid.width <= width + 1, `grid inside ${width} px`);
-      await saveScreenshot(page, `plp-grid-${width}`);
-    }
-    await page.setViewportSize({ width: 390, height: 844 });
+    await checkWidths(opened.page, GRID, 'plp-grid', { height: 800, isFitChecked: true });
   });
 });

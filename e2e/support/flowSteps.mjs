@@ -51,6 +51,16 @@ export async function waitForToastToGo(page) {
   await byTestId(page, 'alert').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
+/** Polls a check until it holds (the layout follows a new width a few frames later). */
+async function settlesTo(check, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /**
  * At 320 and 1280 px: the targets show, nothing runs off the page sideways, and a screenshot
  * `${name}-${width}` is saved; the phone's viewport is back afterwards. With `isFitChecked`,
@@ -73,9 +83,12 @@ export async function checkWidths(
       const locator = locatorOf(page, target);
       await locator.waitFor({ state: 'visible' });
       if (isFitChecked) {
-        const box = await locator.boundingBox();
+        const fits = async () => {
+          const box = await locator.boundingBox();
+          return !!box && box.x >= 0 && box.x + box.width <= width + 1;
+        };
         assert.ok(
-          box && box.x >= 0 && box.x + box.width <= width + 1,
+          await settlesTo(fits),
           `${typeof target === 'string' ? target : locator} fits ${width} px`,
         );
       }
