@@ -4,8 +4,10 @@ import { handleApiError } from '@/core/errors/apiError';
 import { handleError } from '@/core/errors/handleError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
-import { authMock } from './authMock';
 import type { AuthorizeUrlRequest, ExchangeCodeRequest, ExchangeCodeResponse } from './authTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./authMock');
 
 function withoutEmptyUsid<T extends { usid?: string }>(request: T): T {
   if (request.usid) return request;
@@ -24,7 +26,10 @@ function signInFailure(error: unknown, context: string): ApiError {
 export class AuthService {
   async exchangeCode(request: ExchangeCodeRequest): Promise<ExchangeCodeResponse> {
     try {
-      if (serviceConfig.storeContext.auth.useMockAuth) return await authMock.exchangeCode();
+      if (serviceConfig.storeContext.auth.useMockAuth) {
+        const { authMock } = await loadMocks();
+        return await authMock.exchangeCode();
+      }
       const response = await middlewareClient.post<ExchangeCodeResponse>(
         '/customer/auth/exchange-code',
         withoutEmptyUsid(request),
@@ -39,7 +44,7 @@ export class AuthService {
   async getAuthorizeUrl(request: AuthorizeUrlRequest): Promise<string | undefined> {
     try {
       const data: unknown = serviceConfig.storeContext.auth.useMockAuth
-        ? await authMock.getAuthorizeUrl(request)
+        ? await (await loadMocks()).authMock.getAuthorizeUrl(request)
         : (
             await middlewareClient.post<unknown>(
               '/customer/auth/authorize-url',
@@ -55,7 +60,10 @@ export class AuthService {
 
   async logout(): Promise<unknown> {
     try {
-      if (serviceConfig.storeContext.auth.useMockLogout) return await authMock.logout();
+      if (serviceConfig.storeContext.auth.useMockLogout) {
+        const { authMock } = await loadMocks();
+        return await authMock.logout();
+      }
       const response = await middlewareClient.post<unknown>('/customer/auth/logout');
       return response.data;
     } catch (error) {

@@ -13,6 +13,7 @@ export interface CheckoutCall<T> {
   useMock: boolean;
   /** Some mocks answer at once instead of waiting the simulated network delay. */
   skipMockDelay?: boolean;
+  /** May answer a promise: mock modules load on demand, only when their switch is on. */
   mock: () => unknown;
   request: () => Promise<AxiosResponse<unknown>>;
   convert: (reply: unknown) => T;
@@ -32,7 +33,7 @@ export async function callCheckout<T>({
   try {
     if (useMock) {
       await simulateNetworkDelay(skipMockDelay);
-      return convert(mock());
+      return convert(await mock());
     }
     const response = await request();
     return convert(response.data);

@@ -10,7 +10,9 @@ import type {
   OrderSummary,
   ReviewOrderData,
 } from './checkoutTypes';
-import * as checkoutMocks from './mock/checkoutMocks';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/checkoutMocks');
 
 type CheckoutSwitch = keyof typeof serviceConfig.useMockServices.checkout;
 
@@ -21,7 +23,7 @@ export class CheckoutService {
   getOrderSummary(step: CheckoutStep): Promise<OrderSummary> {
     return callCheckout({
       useMock: isMockOn('orderSummary'),
-      mock: checkoutMocks.getMockOrderSummary,
+      mock: async () => (await loadMocks()).getMockOrderSummary(),
       request: () =>
         middlewareClient.get('/checkout/order-summary', {
           params: { step },
@@ -34,7 +36,7 @@ export class CheckoutService {
   updateBilling(body: BillingUpdateRequest): Promise<BillingUpdateResult> {
     return callCheckout({
       useMock: isMockOn('billingUpdate'),
-      mock: checkoutMocks.getMockUpdateBilling,
+      mock: async () => (await loadMocks()).getMockUpdateBilling(),
       request: () => middlewareClient.patch('/checkout/billing', body, { headers: JSON_HEADERS }),
       convert: (reply) => checkoutTransformers.updateBillingFromApi(reply),
     });
@@ -43,7 +45,7 @@ export class CheckoutService {
   initializeReviewOrder(): Promise<ReviewOrderData> {
     return callCheckout({
       useMock: isMockOn('useMockReviewOrder'),
-      mock: checkoutMocks.getMockReviewOrderData,
+      mock: async () => (await loadMocks()).getMockReviewOrderData(),
       // The middleware wants a JSON object here, not an empty body.
       request: () =>
         middlewareClient.post('/checkout/review/initialize', {}, { headers: JSON_HEADERS }),

@@ -4,7 +4,9 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { callCheckout } from './checkoutCall';
 import { couponsTransformers } from './couponsTransformers';
 import type { CouponSelectionResult } from './couponsTypes';
-import * as couponMocks from './mock/couponMocks';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/couponMocks');
 
 const switches = () => serviceConfig.useMockServices.checkout;
 
@@ -16,7 +18,7 @@ export class CouponsService {
     return callCheckout({
       useMock: switches().useMockCouponsSelect,
       skipMockDelay: true,
-      mock: () => couponMocks.getMockSelectCouponsResponse(couponIds),
+      mock: async () => (await loadMocks()).getMockSelectCouponsResponse(couponIds),
       request: () => middlewareClient.post(COUPONS_PATH, { coupon_ids: [...couponIds] }),
       convert: (reply) => couponsTransformers.selectCouponsFromApi(reply),
     });
@@ -26,7 +28,7 @@ export class CouponsService {
     return callCheckout({
       useMock: switches().useMockCouponsUnselect,
       skipMockDelay: true,
-      mock: () => couponMocks.getMockUnselectCouponsResponse(couponIds),
+      mock: async () => (await loadMocks()).getMockUnselectCouponsResponse(couponIds),
       request: () =>
         middlewareClient.delete(COUPONS_PATH, { data: { coupon_ids: [...couponIds] } }),
       convert: (reply) => couponsTransformers.unselectCouponsFromApi(reply),

@@ -31,7 +31,6 @@ import type {
   SlotBookingResult,
   SlotReleaseResult,
 } from './deliveryTypes';
-import * as deliveryMocks from './mock/deliveryMocks';
 import { pickFields } from './wireLists';
 
 const PATH = '/checkout/delivery';
@@ -48,6 +47,9 @@ export const EMPTY_BASKET = 'empty-basket';
 type DeliverySwitch = keyof typeof serviceConfig.useMockServices.delivery;
 
 const isMockOn = (name: DeliverySwitch) => serviceConfig.useMockServices.delivery[name];
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/deliveryMocks');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -128,7 +130,7 @@ export class DeliveryService {
   private async mocked<T>(mock: () => unknown, convert: (reply: unknown) => T): Promise<T> {
     try {
       await simulateNetworkDelay(false);
-      return convert(mock());
+      return convert(await mock());
     } catch (error) {
       throw handleApiError(error);
     }
@@ -165,7 +167,10 @@ export class DeliveryService {
   async initializeDelivery(): Promise<DeliveryInitialization> {
     const convert = (reply: unknown) => deliveryTransformers.initializeDeliveryFromApi(reply);
     if (isMockOn('useMockInitialize')) {
-      return this.mocked(deliveryMocks.getMockInitializeDeliveryRandom, convert);
+      return this.mocked(
+        async () => (await loadMocks()).getMockInitializeDeliveryRandom(),
+        convert,
+      );
     }
     const retries = { recovering: 0, empty: 0, failure: 0 };
     for (;;) {
@@ -205,7 +210,7 @@ export class DeliveryService {
     const convert = (reply: unknown) => deliveryTransformers.shipmentSlotsFromApi(reply);
     if (isMockOn('useMockShipmentSlots')) {
       return this.mocked(
-        () => deliveryMocks.getMockShipmentSlots(query.external_shipment_id),
+        async () => (await loadMocks()).getMockShipmentSlots(query.external_shipment_id),
         convert,
       );
     }
@@ -224,7 +229,7 @@ export class DeliveryService {
       return deliveryTransformers.bookSlotFromApi(data);
     };
     const result = isMockOn('useMockBookSlot')
-      ? await this.mocked(() => deliveryMocks.getMockBookSlot(body), convert)
+      ? await this.mocked(async () => (await loadMocks()).getMockBookSlot(body), convert)
       : await this.sendWithOneRetry({
           request: () =>
             middlewareClient.post(`${PATH}/slots/book`, body, { headers: JSON_HEADERS }),
@@ -243,7 +248,7 @@ export class DeliveryService {
       return deliveryTransformers.unbookSlotFromApi(data);
     };
     const result = isMockOn('useMockUnbookSlot')
-      ? await this.mocked(deliveryMocks.getMockUnbookSlot, convert)
+      ? await this.mocked(async () => (await loadMocks()).getMockUnbookSlot(), convert)
       : await this.sendOnce({
           request: () =>
             middlewareClient.post(`${PATH}/slots/unbook`, body, { headers: JSON_HEADERS }),
@@ -258,7 +263,8 @@ export class DeliveryService {
     const convert = (reply: unknown) => deliveryTransformers.updateAddressFromApi(reply);
     if (isMockOn('useMockUpdateAddress')) {
       return this.mocked(
-        () => deliveryMocks.getMockUpdateAddress(body.shipment_id, false, body.address_id),
+        async () =>
+          (await loadMocks()).getMockUpdateAddress(body.shipment_id, false, body.address_id),
         convert,
       );
     }
@@ -273,7 +279,10 @@ export class DeliveryService {
   updateDeliveryStore(body: DeliveryStoreUpdateRequest): Promise<ShipmentStoreUpdate> {
     const convert = (reply: unknown) => deliveryTransformers.updateStoreFromApi(reply);
     if (isMockOn('useMockUpdateStore')) {
-      return this.mocked(() => deliveryMocks.getMockUpdateStore(body.shipment_id), convert);
+      return this.mocked(
+        async () => (await loadMocks()).getMockUpdateStore(body.shipment_id),
+        convert,
+      );
     }
     return this.sendOnce({
       request: () => middlewareClient.post(`${PATH}/store/update`, body, { headers: JSON_HEADERS }),
@@ -284,7 +293,7 @@ export class DeliveryService {
   getDeliveryStores(query: DeliveryStoresQuery = {}): Promise<DeliveryStoreList> {
     const convert = (reply: unknown) => deliveryTransformers.deliveryStoresFromApi(reply);
     if (isMockOn('useMockDeliveryStores')) {
-      return this.mocked(deliveryMocks.getMockDeliveryStores, convert);
+      return this.mocked(async () => (await loadMocks()).getMockDeliveryStores(), convert);
     }
     return this.sendOnce({
       request: () =>
@@ -296,8 +305,8 @@ export class DeliveryService {
   getDeliveryStore(query: DeliveryStoreQuery): Promise<DeliveryStore> {
     if (isMockOn('useMockDeliveryStores')) {
       return this.mocked(
-        () =>
-          deliveryMocks
+        async () =>
+          (await loadMocks())
             .getMockDeliveryStores()
             .stores.find((store) => store.store_id === query.store_id),
         (store) => (store === undefined ? defaultDeliveryStore() : mapDeliveryStoreFromApi(store)),

@@ -3,9 +3,11 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
 import { callCheckout } from './checkoutCall';
-import * as confirmationMocks from './mock/confirmationMocks';
 import { orderConfirmationTransformers } from './orderConfirmationTransformers';
 import type { CheckoutOnlineContent, OrderConfirmation } from './orderConfirmationTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/confirmationMocks');
 
 /** The confirmation of a placed order, and the content asset shown under it. */
 export class OrderConfirmationService {
@@ -15,7 +17,7 @@ export class OrderConfirmationService {
     const path = `/checkout/order-confirmation/${pathId(orderId)}`;
     return callCheckout({
       useMock: serviceConfig.useMockServices.checkout.useMockOrderConfirmation,
-      mock: () => confirmationMocks.getMockOrderConfirmationResponse(orderId),
+      mock: async () => (await loadMocks()).getMockOrderConfirmationResponse(orderId),
       request: () => middlewareClient.get(`${path}?orderToken=${encodeURIComponent(orderToken)}`),
       convert: (reply) => orderConfirmationTransformers.fromApi(reply),
     });

@@ -3,8 +3,10 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCheckout } from './checkoutCall';
 import type { PromoCodeResult } from './couponsTypes';
-import * as couponMocks from './mock/couponMocks';
 import { promoCodesTransformers } from './promoCodesTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/couponMocks');
 
 const switches = () => serviceConfig.useMockServices.checkout;
 
@@ -19,7 +21,7 @@ export class PromoCodesService {
     return callCheckout({
       useMock: switches().useMockPromoCodeValidate,
       skipMockDelay: true,
-      mock: () => couponMocks.getMockApplyPromoCodeResponse(code),
+      mock: async () => (await loadMocks()).getMockApplyPromoCodeResponse(code),
       request: () => middlewareClient.post(PROMO_CODE_PATH, { code }),
       convert: (reply) => promoCodesTransformers.applyPromoCodeFromApi(reply),
     });
@@ -29,7 +31,7 @@ export class PromoCodesService {
     return callCheckout({
       useMock: switches().useMockPromoCodeRemove,
       skipMockDelay: true,
-      mock: () => couponMocks.getMockRemovePromoCodeResponse(code),
+      mock: async () => (await loadMocks()).getMockRemovePromoCodeResponse(code),
       request: () => middlewareClient.delete(PROMO_CODE_PATH, { data: { code } }),
       convert: (reply) => promoCodesTransformers.removePromoCodeFromApi(reply),
     });

@@ -2,13 +2,15 @@ import { serviceConfig } from '@/core/config/serviceConfig';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCheckout } from './checkoutCall';
-import * as validationMocks from './mock/validationMocks';
 import { validationTransformers } from './validationTransformers';
 import type {
   PaymentResultSubmission,
   ReviewValidationResult,
   ValidationResult,
 } from './validationTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/validationMocks');
 
 type CheckoutSwitch = keyof typeof serviceConfig.useMockServices.checkout;
 
@@ -37,34 +39,26 @@ export class ValidationService {
   }
 
   validateCart(): Promise<ValidationResult> {
-    return this.validateStep(
-      'cart',
-      isMockOn('validateCart'),
-      validationMocks.getMockValidationSuccess,
+    return this.validateStep('cart', isMockOn('validateCart'), async () =>
+      (await loadMocks()).getMockValidationSuccess(),
     );
   }
 
   validateMinicart(): Promise<ValidationResult> {
-    return this.validateStep(
-      'minicart',
-      isMockOn('validateMinicart'),
-      validationMocks.getMockValidationSuccess,
+    return this.validateStep('minicart', isMockOn('validateMinicart'), async () =>
+      (await loadMocks()).getMockValidationSuccess(),
     );
   }
 
   validateDelivery(): Promise<ValidationResult> {
-    return this.validateStep(
-      'delivery',
-      isMockOn('validateDelivery'),
-      validationMocks.getMockValidationDeliveryRandom,
+    return this.validateStep('delivery', isMockOn('validateDelivery'), async () =>
+      (await loadMocks()).getMockValidationDeliveryRandom(),
     );
   }
 
   validatePayment(): Promise<ValidationResult> {
-    return this.validateStep(
-      'payment',
-      isMockOn('validatePayment'),
-      validationMocks.getMockValidationSuccess,
+    return this.validateStep('payment', isMockOn('validatePayment'), async () =>
+      (await loadMocks()).getMockValidationSuccess(),
     );
   }
 
@@ -72,7 +66,7 @@ export class ValidationService {
     return callCheckout({
       useMock: isMockOn('validateReviewOrder'),
       skipMockDelay: true,
-      mock: validationMocks.getMockReviewValidationSuccess,
+      mock: async () => (await loadMocks()).getMockReviewValidationSuccess(),
       request: () => middlewareClient.post('/checkout/validate/review'),
       convert: (reply) => validationTransformers.reviewValidationResultFromApi(reply),
     });
@@ -82,7 +76,7 @@ export class ValidationService {
     return callCheckout({
       useMock: isMockOn('validatePaymentResult'),
       skipMockDelay: true,
-      mock: validationMocks.getMockValidationSuccess,
+      mock: async () => (await loadMocks()).getMockValidationSuccess(),
       request: () => middlewareClient.post('/checkout/validate/payment-result', body),
       convert: toResult,
     });

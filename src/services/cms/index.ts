@@ -1,6 +1,5 @@
 // Every content service and the home page conversions, under one name space.
 export { cmsHomeService, CmsHomeService } from './home/cmsHomeService';
-export { homeMock, getMockHomeResponse } from './home/homeMock';
 export {
   HOME_QUICK_LINKS_ICON_MAP,
   sortByOrder,
@@ -22,14 +21,12 @@ export {
   transformWalkthroughStep,
 } from './home/walkthroughTransformers';
 export { clpService, ClpService, createFallbackClpPage } from './clp/clpService';
-export { fetchMockCLPPage, getClpPageMock } from './clp/clpMock';
 export {
   cmsCampaignService,
   CmsCampaignService,
   CAMPAIGN_DETAILS_CACHE_TTL,
 } from './campaign/cmsCampaignService';
 export { transformCampaignDetailResponse } from './campaign/campaignTransformers';
-export { campaignDetailMock, getMockCampaignDetailResponse } from './campaign/campaignDetailMock';
 export {
   categoryNavigationContentService,
   CategoryNavigationContentService,
@@ -42,13 +39,10 @@ export {
   parseHighlightContentFromCMS,
   transformCategoryTreeResponse,
 } from './categoryNavigation/categoryNavigationTransformers';
-export * as categoryNavigationMock from './categoryNavigation/categoryNavigationMock';
 export { instoreCmsService, InstoreCmsService } from './instore/instoreCmsService';
 export { inStoreCmsTransformers } from './instore/inStoreCmsTransformers';
-export { inStoreCmsMock } from './instore/inStoreCmsMock';
 export { couponsService, CouponsService } from './coupons/couponsService';
 export { transformCouponLegalContent } from './coupons/couponLegalTransformers';
-export { getMockCouponLegalResponse } from './coupons/couponLegalMock';
 export { etagService, ETagService } from './etagService';
 export { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
 export {
@@ -104,7 +98,3 @@ export {
   AccountCancellationService,
 } from './accountCancellation/accountCancellationService';
 export { transformAccountCancellationResponse } from './accountCancellation/accountCancellationTransformers';
-export {
-  accountCancellationMocks,
-  mockAccountCancellationResponse,
-} from './accountCancellation/accountCancellationMocks';

@@ -4,7 +4,6 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { isCompleteRegistrationMockOn, isConsentMockOn } from './consentMockFlags';
-import { completeRegistrationConsentMock, consentMocks } from './consentMocks';
 import {
   isCompleteRegistrationConsentsResponseDTO,
   transformCompleteRegistrationConsents,
@@ -12,6 +11,9 @@ import {
   transformConsentStatusResponse,
 } from './consentTransformers';
 import type { AcceptedConsent, ConsentSnapshot, RegistrationConsentSnapshot } from './consentTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./consentMocks');
 
 const paramsOf = (source?: ConsentSource) => (source ? { source } : undefined);
 
@@ -21,8 +23,9 @@ export class ConsentService {
   getConsent(source: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot>;
   async getConsent(source?: ConsentSource): Promise<ConsentSnapshot | RegistrationConsentSnapshot> {
     const isSite = source === CONSENT_SOURCES.COMPLETE_REGISTRATION;
-    if (isSite && isCompleteRegistrationMockOn()) return completeRegistrationConsentMock();
-    if (isConsentMockOn()) return consentMocks.getConsent();
+    if (isSite && isCompleteRegistrationMockOn())
+      return (await loadMocks()).completeRegistrationConsentMock();
+    if (isConsentMockOn()) return (await loadMocks()).consentMocks.getConsent();
     const response = await middlewareClient
       .get<unknown>('/consent/consents', { params: paramsOf(source) })
       .catch((error: unknown) => {

@@ -4,15 +4,17 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { isConsentMockOn } from './consentMockFlags';
-import { mockCreateConsentsResponse } from './consentMocks';
 import type { ConsentsRequest } from './consentTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./consentMocks');
 
 /** Sends consent decisions; the body goes as built, in camelCase. Failures are `ApiError` kinds. */
 export class ConsentsService {
   async createConsents(request: ConsentsRequest, source?: ConsentSource): Promise<unknown> {
     if (isConsentMockOn()) {
       await simulateNetworkDelay();
-      return mockCreateConsentsResponse;
+      return (await loadMocks()).mockCreateConsentsResponse;
     }
     try {
       const response = await middlewareClient.post<unknown>('/consent/consents', request, {

@@ -2,11 +2,6 @@ import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
-import {
-  getMockCheckInResponse,
-  getMockGeofenceResponse,
-  getMockGetCheckInResponse,
-} from './inStoreMocks';
 import { inStoreTransformers } from './inStoreTransformers';
 import type {
   CheckInType,
@@ -14,6 +9,9 @@ import type {
   InStoreCheckInSession,
   InStoreGeofence,
 } from './inStoreTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./inStoreMocks');
 
 const mocks = serviceConfig.useMockServices.inStore;
 
@@ -30,7 +28,7 @@ export class InStoreService {
     try {
       if (mocks.useMockGeofence) {
         await simulateNetworkDelay();
-        return inStoreTransformers.geofenceFromApi(getMockGeofenceResponse());
+        return inStoreTransformers.geofenceFromApi((await loadMocks()).getMockGeofenceResponse());
       }
       const reply = await middlewareClient.get<unknown>('/in-store/geofence', {
         params: { latitude, longitude },
@@ -52,7 +50,9 @@ export class InStoreService {
     try {
       if (mocks.useMockCheckIn) {
         await simulateNetworkDelay();
-        return inStoreTransformers.checkInFromApi(getMockCheckInResponse(store_id));
+        return inStoreTransformers.checkInFromApi(
+          (await loadMocks()).getMockCheckInResponse(store_id),
+        );
       }
       const reply = await middlewareClient.post<unknown>('/in-store/check-in', { store_id, type });
       return inStoreTransformers.checkInFromApi(reply.data);
@@ -66,7 +66,9 @@ export class InStoreService {
     try {
       if (mocks.useMockGetCheckIn) {
         await simulateNetworkDelay();
-        return inStoreTransformers.getCheckInFromApi(getMockGetCheckInResponse());
+        return inStoreTransformers.getCheckInFromApi(
+          (await loadMocks()).getMockGetCheckInResponse(),
+        );
       }
       const reply = await middlewareClient.get<unknown>('/in-store/check-in');
       return inStoreTransformers.getCheckInFromApi(reply.data);

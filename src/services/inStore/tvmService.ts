@@ -3,9 +3,11 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
-import { getMockIssueTicketResponse, getMockTvmQueuesResponse } from './inStoreMocks';
 import type { TvmIssuedTicket, TvmQueueList } from './inStoreTypes';
 import { tvmTransformers } from './tvmTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./inStoreMocks');
 
 const mocks = serviceConfig.useMockServices.inStore;
 
@@ -16,7 +18,9 @@ export class TvmService {
     try {
       if (mocks.useMockGetTvmQueues) {
         await simulateNetworkDelay();
-        return tvmTransformers.tvmQueuesFromApi(getMockTvmQueuesResponse(storeId));
+        return tvmTransformers.tvmQueuesFromApi(
+          (await loadMocks()).getMockTvmQueuesResponse(storeId),
+        );
       }
       const reply = await middlewareClient.get<unknown>('/in-store/tvm/queues', {
         params: { store_id: storeId },
@@ -38,7 +42,9 @@ export class TvmService {
     try {
       if (mocks.useMockIssueTicket) {
         await simulateNetworkDelay();
-        return tvmTransformers.issueTicketFromApi(getMockIssueTicketResponse(queueId));
+        return tvmTransformers.issueTicketFromApi(
+          (await loadMocks()).getMockIssueTicketResponse(queueId),
+        );
       }
       // The queue id comes from the middleware's own list, but still names a single segment.
       const reply = await middlewareClient.post<unknown>(

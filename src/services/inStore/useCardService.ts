@@ -2,9 +2,11 @@ import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
-import { getMockUseCardCodeResponse } from './inStoreMocks';
 import type { UseCardCode } from './inStoreTypes';
 import { useCardTransformers } from './useCardTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./inStoreMocks');
 
 /** The code with which the shopper uses the loyalty card and chosen coupons at the till. */
 export class UseCardService {
@@ -17,7 +19,9 @@ export class UseCardService {
     try {
       if (serviceConfig.useMockServices.inStore.useMockGenerateCardCode) {
         await simulateNetworkDelay();
-        return useCardTransformers.useCardCodeFromApi(getMockUseCardCodeResponse());
+        return useCardTransformers.useCardCodeFromApi(
+          (await loadMocks()).getMockUseCardCodeResponse(),
+        );
       }
       const reply = await middlewareClient.post<unknown>('/in-store/use-card/code', {
         selected_coupon_ids: selectedCouponIds,

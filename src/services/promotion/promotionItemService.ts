@@ -3,9 +3,11 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
-import { MOCK_PROMOTION_STATUS } from './promotionItemMock';
 import { promotionItemTransformers } from './promotionItemTransformers';
 import type { PromotionItemStatus } from './promotionItemTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./promotionItemMock');
 
 export class PromotionItemService {
   /** Fails with one of the `ApiError` kinds. */
@@ -13,7 +15,9 @@ export class PromotionItemService {
     try {
       if (serviceConfig.useMocks) {
         await simulateNetworkDelay();
-        return promotionItemTransformers.promotionItemStatusFromApi(MOCK_PROMOTION_STATUS);
+        return promotionItemTransformers.promotionItemStatusFromApi(
+          (await loadMocks()).MOCK_PROMOTION_STATUS,
+        );
       }
       const reply = await middlewareClient.get<unknown>(
         `/promotion/item/${pathId(promotionId)}/status`,

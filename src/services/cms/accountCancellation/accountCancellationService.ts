@@ -5,8 +5,10 @@ import { cacheService } from '@/core/storage/cacheService';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
 import type { HtmlContent } from '../cmsTypes';
-import { accountCancellationMocks } from './accountCancellationMocks';
 import { transformAccountCancellationResponse } from './accountCancellationTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./accountCancellationMocks');
 
 const PATH = '/cms/account-cancellation';
 export const ACCOUNT_CANCELLATION_CACHE_KEY = 'cache_account_cancellation_content';
@@ -15,7 +17,7 @@ export const ACCOUNT_CANCELLATION_CACHE_TTL_MS = 3_600_000;
 async function fetchReply(): Promise<unknown> {
   if (getCmsMockFlag(CMS_ENV.MOCK_ACCOUNT_CANCELLATION)) {
     await simulateNetworkDelay();
-    return accountCancellationMocks.getResponse();
+    return (await loadMocks()).accountCancellationMocks.getResponse();
   }
   const { data } = await middlewareClient.get<unknown>(PATH);
   return data;

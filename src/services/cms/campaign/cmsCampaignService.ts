@@ -10,11 +10,13 @@ import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
 
-import { campaignDetailMock } from './campaignDetailMock';
 import {
   createFallbackCampaignPage,
   transformCampaignDetailResponse,
 } from './campaignTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./campaignDetailMock');
 
 export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
 
@@ -25,6 +27,7 @@ export class CmsCampaignService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CAMPAIGNS);
 
   async getMockCampaignDetail(campaignId: string): Promise<CmsCampaignPage> {
+    const { campaignDetailMock } = await loadMocks();
     return transformCampaignDetailResponse(await campaignDetailMock.getCampaignDetail(campaignId));
   }
 
@@ -35,10 +38,9 @@ export class CmsCampaignService {
       const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
       if (cached) return cached;
 
-      const response = await middlewareClient.get<unknown>(
-        `/cms/campaign/${pathId(campaignId)}`,
-        { headers: buildCmsHeaders({ correlationId: generateUUID() }) },
-      );
+      const response = await middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
+        headers: buildCmsHeaders({ correlationId: generateUUID() }),
+      });
       const page = unwrapCmsPayload(response.data);
       const components: unknown =
         page && typeof page === 'object'

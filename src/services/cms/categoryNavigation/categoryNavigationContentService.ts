@@ -8,7 +8,9 @@ import { etagService } from '@/services/cms/etagService';
 
 import { parseHighlightContentFromCMS } from './categoryNavigationTransformers';
 import type { CategoryHighlightContent } from './categoryNavigationTypes';
-import { fetchHighlightContent } from './categoryNavigationMock';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./categoryNavigationMock');
 
 /** W/"a1b2" → a1b2; "a1b2" → "a1b2 (a strong tag keeps its opening quote). */
 export function bodyHashOf(etag: string | null): string {
@@ -31,7 +33,7 @@ const isNotFound = answeredWith(404);
 /** The highlight cards above the category list, revalidated with the caller's entity tag. */
 export class CategoryNavigationContentService {
   async getHighlightContent(etag?: string): Promise<CategoryHighlightContent> {
-    if (serviceConfig.useMockCategoryNavigation) return fetchHighlightContent();
+    if (serviceConfig.useMockCategoryNavigation) return (await loadMocks()).fetchHighlightContent();
     try {
       const response = await middlewareClient.get<unknown>('/cms/category-navigation-content', {
         headers: buildCmsHeaders({ etag, acceptJson: false }),

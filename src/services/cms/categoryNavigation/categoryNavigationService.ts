@@ -4,9 +4,11 @@ import { DEFAULT_STORE } from '@/core/http/defaultStore';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { fetchCategoryTree } from './categoryNavigationMock';
 import { transformCategoryTreeResponse } from './categoryNavigationTransformers';
 import type { CategoryTree } from './categoryNavigationTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./categoryNavigationMock');
 
 const MOCK_TREE_STORE_ID = 'valbrisola';
 
@@ -31,7 +33,7 @@ export class CategoryNavigationService {
   }
 
   async getCategoryTree(storeId: string): Promise<CategoryTree> {
-    if (this.isMockOn) return fetchCategoryTree();
+    if (this.isMockOn) return (await loadMocks()).fetchCategoryTree();
     // The client sets X-Store-Id from the delivery context on every request, which takes
     // precedence over this one; the middleware answers one catalogue tree either way.
     const response = await middlewareClient.get<unknown>('/shopping/category-tree', {

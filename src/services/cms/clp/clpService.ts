@@ -7,7 +7,8 @@ import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsClpPage } from '@/services/cms/cmsTypes';
 
-import { fetchMockCLPPage } from './clpMock';
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./clpMock');
 
 const isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CLP);
 
@@ -42,7 +43,7 @@ export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
 /** Category landing pages, cache-first per category; never rejects. */
 export class ClpService {
   async getCLPPage(categoryId: string): Promise<CmsClpPage> {
-    if (isMockOn) return fetchMockCLPPage(categoryId);
+    if (isMockOn) return (await loadMocks()).fetchMockCLPPage(categoryId);
     const config: CmsPageFetchConfig = {
       cacheKey: cacheKeyOf(categoryId),
       cacheTtl: 300000,

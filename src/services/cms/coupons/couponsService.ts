@@ -6,12 +6,14 @@ import { buildCmsHeaders, getCmsMockFlag } from '@/services/cms/cmsRequestHelper
 import type { HtmlContent } from '@/services/cms/cmsTypes';
 import { etagService } from '@/services/cms/etagService';
 
-import { getMockCouponLegalResponse } from './couponLegalMock';
 import {
   createEmptyHtmlContent,
   extractCouponLegalPayload,
   transformCouponLegalContent,
 } from './couponLegalTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./couponLegalMock');
 
 export interface CouponLegalInformation {
   /** Null when the caller's copy is still current. */
@@ -41,7 +43,7 @@ export class CouponsService {
   async fetchCouponLegalInformation(etag?: string): Promise<CouponLegalInformation> {
     if (this.isMockOn) {
       return {
-        content: transformCouponLegalContent(getMockCouponLegalResponse()),
+        content: transformCouponLegalContent((await loadMocks()).getMockCouponLegalResponse()),
         etag: 'mock-etag',
         notModified: false,
       };

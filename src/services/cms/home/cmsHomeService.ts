@@ -5,8 +5,10 @@ import type { CmsPageFetchConfig, CmsPageFetchOptions } from '@/services/cms/cms
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsHomePage } from '@/services/cms/cmsTypes';
 
-import { homeMock } from './homeMock';
 import { createFallbackHomePage, transformHomeResponse } from './homeTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./homeMock');
 
 const HOME_PAGE: CmsPageFetchConfig = {
   cacheKey: CacheStorageKeys.HOME_SCREEN,
@@ -51,7 +53,7 @@ export class CmsHomeService {
   }
 
   private async load(options?: CmsPageFetchOptions): Promise<CmsHomePage> {
-    if (this.isMockOn) return transformHomeResponse(await homeMock.getHome());
+    if (this.isMockOn) return transformHomeResponse(await (await loadMocks()).homeMock.getHome());
     return fetchCmsPage(
       HOME_PAGE,
       '/cms/home',

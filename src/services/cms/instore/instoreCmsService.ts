@@ -4,12 +4,14 @@ import { fetchCmsPage, invalidateCmsPageCache } from '@/services/cms/cmsPageFetc
 import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 
-import { inStoreCmsMock } from './inStoreCmsMock';
 import {
   createFallbackInstoreHomeContentAsset,
   inStoreCmsTransformers,
 } from './inStoreCmsTransformers';
 import type { InstoreHomeContentAsset } from './inStoreCmsTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./inStoreCmsMock');
 
 const ASSET: CmsPageFetchConfig = {
   cacheKey: CacheStorageKeys.INSTORE_HOME_CONTENT_ASSET,
@@ -28,7 +30,8 @@ export class InstoreCmsService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_INSTORE_HOME_CONTENT_ASSET);
 
   async getInstoreHomeContentAsset(): Promise<InstoreHomeContentAsset> {
-    if (this.isMockOn) return fromApi(await inStoreCmsMock.getInstoreHomeContentAsset());
+    if (this.isMockOn)
+      return fromApi(await (await loadMocks()).inStoreCmsMock.getInstoreHomeContentAsset());
     return fetchCmsPage(
       ASSET,
       '/cms/content-asset/instore-home',

@@ -3,10 +3,12 @@ import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 
-import { fetchMockLeafletsListPage } from './leafletsMock';
 import { createFallbackLeafletsPage } from './leafletTypes';
 import type { LeafletsListPage } from './leafletTypes';
 import { isSet, transformLeafletsListPageResponse } from './leafletsTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./leafletsMock');
 
 const INVALID_RESPONSE = 'CMS_LEAFLETS_INVALID_RESPONSE';
 
@@ -20,7 +22,7 @@ const pageOf = (body: unknown): unknown => {
 export class CmsLeafletsService {
   async getLeafletsListPage(): Promise<LeafletsListPage> {
     if (getCmsMockFlag(CMS_ENV.MOCK_LEAFLETS)) {
-      return fetchMockLeafletsListPage() as LeafletsListPage;
+      return (await loadMocks()).fetchMockLeafletsListPage() as LeafletsListPage;
     }
     try {
       const response = await middlewareClient.get<unknown>('/cms/leaflets', {

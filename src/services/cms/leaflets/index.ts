@@ -1,5 +1,4 @@
 export { cmsLeafletsService, CmsLeafletsService } from './cmsLeafletsService';
-export { fetchMockLeafletsListPage, getLeafletsListPageMock } from './leafletsMock';
 export {
   transformFeaturedLeafletCard,
   transformFeaturedSection,

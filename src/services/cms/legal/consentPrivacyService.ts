@@ -1,12 +1,14 @@
 import { CMS_ENV, CMS_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import { consentMocks } from '@/services/consent/consentMocks';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
 
 import { transformLegalContent } from './legalTransformers';
 import type { LegalContent } from './legalTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('@/services/consent/consentMocks');
 
 /** The texts of the consent screens; fetched anew at every call. */
 export class ConsentPrivacyService {
@@ -17,7 +19,7 @@ export class ConsentPrivacyService {
         CMS_ENV_LEGACY.MOCK_CONSENT,
       ])
     ) {
-      return (await consentMocks.getLegalContent()) as LegalContent;
+      return (await (await loadMocks()).consentMocks.getLegalContent()) as LegalContent;
     }
     const response = await middlewareClient
       .get<unknown>('/cms/consent-privacy')

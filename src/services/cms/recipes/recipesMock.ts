@@ -1,7 +1,5 @@
 // Finished recipe records for development without a middleware; every switch is off in the
 // shipped build.
-import { serviceConfig } from '@/core/config';
-
 import { transformRecipeCategoryList } from './recipeTransformers';
 import type {
   RecipeDetailData,
@@ -10,11 +8,12 @@ import type {
   RecipesOverview,
 } from './recipeTypes';
 
-export const isRecipeListMockOn = () => serviceConfig.useMockServices.recipes.useMockRecipeList;
-export const isRecipeDetailMockOn = () => serviceConfig.useMockServices.recipes.useMockRecipeDetail;
-export const isRecipeFavoritesMockOn = () =>
-  serviceConfig.useMockServices.recipes.useMockRecipeFavorites;
-export const isRecipeIngredientsMockOn = () => serviceConfig.useMockRecipeAddToCart;
+export {
+  isRecipeDetailMockOn,
+  isRecipeFavoritesMockOn,
+  isRecipeIngredientsMockOn,
+  isRecipeListMockOn,
+} from './recipesMockFlags';
 
 const MOCK_ITEMS: RecipeListItem[] = [
   {

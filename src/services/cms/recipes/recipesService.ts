@@ -12,11 +12,7 @@ import {
   isRecipeFavoritesMockOn,
   isRecipeIngredientsMockOn,
   isRecipeListMockOn,
-  mockIngredientProducts,
-  mockRecipeDetail,
-  mockRecipesOverview,
-  mockSavedRecipeIds,
-} from './recipesMock';
+} from './recipesMockFlags';
 import {
   transformProductToHorizontalTile,
   transformRecipeDetail,
@@ -38,6 +34,9 @@ import type {
   RecipeSortOption,
   SavedRecipeIds,
 } from './recipeTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./recipesMock');
 
 const RECIPES_PATH = '/cms/recipes';
 const CATEGORY_FILTER_ID = 'category';
@@ -177,7 +176,7 @@ export class RecipesService {
   async getSavedRecipes(): Promise<SavedRecipeIds> {
     if (isRecipeFavoritesMockOn()) {
       await simulateNetworkDelay();
-      return { status: 'loaded', ids: [...mockSavedRecipeIds] };
+      return { status: 'loaded', ids: [...(await loadMocks()).mockSavedRecipeIds] };
     }
     try {
       const { data } = await middlewareClient.get<unknown>(`${RECIPES_PATH}/favorites`);
@@ -197,7 +196,7 @@ export class RecipesService {
   async saveRecipe(recipeId: string | number): Promise<void> {
     if (isRecipeFavoritesMockOn()) {
       await simulateNetworkDelay();
-      mockSavedRecipeIds.add(String(recipeId));
+      (await loadMocks()).mockSavedRecipeIds.add(String(recipeId));
       return;
     }
     try {
@@ -211,7 +210,7 @@ export class RecipesService {
   async unsaveRecipe(recipeId: string | number): Promise<void> {
     if (isRecipeFavoritesMockOn()) {
       await simulateNetworkDelay();
-      mockSavedRecipeIds.delete(String(recipeId));
+      (await loadMocks()).mockSavedRecipeIds.delete(String(recipeId));
       return;
     }
     try {
@@ -229,7 +228,7 @@ export class RecipesService {
   async listRecipesOverview(query: RecipeListQuery = {}): Promise<RecipesOverview> {
     if (isRecipeListMockOn()) {
       await simulateNetworkDelay();
-      return mockRecipesOverview();
+      return (await loadMocks()).mockRecipesOverview();
     }
     const { data } = await middlewareClient.get<unknown>(RECIPES_PATH, {
       params: buildRecipeListParams(query),
@@ -240,7 +239,7 @@ export class RecipesService {
   async listRecipes(query: RecipeListQuery = {}): Promise<RecipeListItem[]> {
     if (isRecipeListMockOn()) {
       await simulateNetworkDelay();
-      return mockRecipesOverview().items;
+      return (await loadMocks()).mockRecipesOverview().items;
     }
     const body = await this.fetchRecipesListResponse(query);
     if (!body || body.items === undefined) return [];
@@ -272,7 +271,7 @@ export class RecipesService {
   async listRecipeDetail(recipeId: string | number): Promise<RecipeDetailData | null> {
     if (isRecipeDetailMockOn()) {
       await simulateNetworkDelay();
-      return mockRecipeDetail(recipeId);
+      return (await loadMocks()).mockRecipeDetail(recipeId);
     }
     try {
       const { data } = await middlewareClient.get<unknown>(recipePath(recipeId));
@@ -290,7 +289,7 @@ export class RecipesService {
   ): Promise<Map<string, RecipeIngredientProduct>> {
     if (isRecipeIngredientsMockOn()) {
       await simulateNetworkDelay();
-      return mockIngredientProducts(productIds);
+      return (await loadMocks()).mockIngredientProducts(productIds);
     }
     const products = new Map<string, RecipeIngredientProduct>();
     if (productIds.length === 0) return products;

@@ -4,10 +4,12 @@ import { handleError } from '@/core/errors/handleError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
-import { getMockSubstitutionsCmsResponse } from './substitutionsMock';
 import { transformSubstitutionsCmsResponse } from './substitutionsTransformers';
 import { createEmptySubstitutionsContent } from './substitutionsTypes';
 import type { SubstitutionsCmsContent } from './substitutionsTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./substitutionsMock');
 
 const PATH = '/cms/substitutions';
 
@@ -16,7 +18,9 @@ export class CmsProductSubstitutionsService {
   async getSubstitutionsCmsContent(): Promise<SubstitutionsCmsContent> {
     if (getCmsMockFlag(CMS_ENV.MOCK_PRODUCT_SUBSTITUTIONS)) {
       await simulateNetworkDelay();
-      return transformSubstitutionsCmsResponse(getMockSubstitutionsCmsResponse());
+      return transformSubstitutionsCmsResponse(
+        (await loadMocks()).getMockSubstitutionsCmsResponse(),
+      );
     }
     try {
       const { data } = await middlewareClient.get<unknown>(PATH);

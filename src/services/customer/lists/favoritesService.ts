@@ -4,8 +4,10 @@ import { pathId } from '@/core/http/pathId';
 
 import { callCustomer } from '../frame/customerCall';
 import type { FavoritesStatusReply } from './listsTypes';
-import { getMockFavoritesStatus, setMockFavorite } from './mock/listsMock';
 import { isListsMockOn, withMock } from './withMock';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/listsMock');
 
 export type { FavoritesStatusReply } from './listsTypes';
 
@@ -18,7 +20,7 @@ export class FavoritesService {
   checkProductsStatus(body: { product_ids: string[] }): Promise<FavoritesStatusReply> {
     return withMock(
       isMockOn(),
-      async () => getMockFavoritesStatus(body.product_ids),
+      async () => (await loadMocks()).getMockFavoritesStatus(body.product_ids),
       () =>
         callCustomer(
           () => middlewareClient.post('/customer/lists/products/status', body),
@@ -30,7 +32,7 @@ export class FavoritesService {
   addProductToList(listId: string, productId: string): Promise<unknown> {
     return withMock(
       isMockOn(),
-      async () => setMockFavorite(productId, true),
+      async () => (await loadMocks()).setMockFavorite(productId, true),
       // The path is built first, so a refused id never reaches the middleware.
       async () => {
         const path = listProductsPath(listId);
@@ -45,7 +47,7 @@ export class FavoritesService {
   removeProductFromList(listId: string, productId: string): Promise<unknown> {
     return withMock(
       isMockOn(),
-      async () => setMockFavorite(productId, false),
+      async () => (await loadMocks()).setMockFavorite(productId, false),
       async () => {
         const path = `${listProductsPath(listId)}/${pathId(productId)}`;
         return callCustomer(() => middlewareClient.delete(path), replyBody);

@@ -5,8 +5,10 @@ import { pathId } from '@/core/http/pathId';
 import { callCustomer } from '../frame/customerCall';
 import { mapListDetailFromApi } from './listsTransformers';
 import type { ListDetailOptions, ShoppingListDetail } from './listsTypes';
-import { getMockListDetail } from './mock/listsMock';
 import { isListsMockOn, withMock } from './withMock';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/listsMock');
 
 /** The products of one list, by page or whole. */
 export class ListDetailService {
@@ -18,7 +20,7 @@ export class ListDetailService {
   ): Promise<ShoppingListDetail> {
     return withMock(
       isListsMockOn(CUSTOMER_ENV.MOCK_LISTS_DETAIL),
-      async () => mapListDetailFromApi(getMockListDetail()),
+      async () => mapListDetailFromApi((await loadMocks()).getMockListDetail()),
       async () => {
         const path = `/customer/lists/${pathId(listType)}`;
         const params = { listId, page: options.page, pageSize: options.pageSize };

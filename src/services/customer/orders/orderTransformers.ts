@@ -13,10 +13,12 @@ import type {
 
 type Wire = Record<string, unknown>;
 
-const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
 
 // A default replaces only a missing or null value: a sent 0, false or "" stays.
-const orDefault = <T>(value: unknown, fallback: T): T => (isAbsent(value) ? fallback : (value as T));
+const orDefault = <T>(value: unknown, fallback: T): T =>
+  isAbsent(value) ? fallback : (value as T);
 const orNull = <T>(value: unknown): T | null => (isAbsent(value) ? null : (value as T));
 
 /** A list of the history; a present value that is not a list fails the reply. */
@@ -151,7 +153,8 @@ export class OrderTransformers {
   };
 
   toShipmentStatus = (value: unknown): ShipmentStatus =>
-    typeof value === 'string' && OrderTransformers.VALID_SHIPMENT_STATUSES.has(value as ShipmentStatus)
+    typeof value === 'string' &&
+    OrderTransformers.VALID_SHIPMENT_STATUSES.has(value as ShipmentStatus)
       ? (value as ShipmentStatus)
       : 'UNKNOWN';
 }

@@ -3,13 +3,6 @@ import { pathId } from '@/core/http/pathId';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCustomer } from '../frame/customerCall';
-import {
-  SAMPLE_INSTORE_ORDER_DETAIL,
-  SAMPLE_INVOICE,
-  SAMPLE_ONLINE_ORDER_DETAIL,
-  SAMPLE_ORDER_HISTORY,
-  SAMPLE_SHIPMENT_INVOICE,
-} from './orderSamples';
 import { orderTransformers } from './orderTransformers';
 import type {
   InstoreOrderDetail,
@@ -17,6 +10,9 @@ import type {
   OnlineOrderDetail,
   OrderHistory,
 } from './orderTypes';
+
+// Loaded only when a switch is on, so the sample answers stay out of the shipped start.
+const loadSamples = () => import('./orderSamples');
 
 const PATHS = {
   orders: '/customer/orders',
@@ -34,22 +30,31 @@ const MOCKS = serviceConfig.useMockServices.order;
 // The invoice reply goes on as sent: the invoice loader checks it.
 const asInvoice = (reply: unknown) => reply as InvoiceDocument;
 
-async function sample<T>(reply: unknown, convert: (reply: unknown) => T): Promise<T> {
+type Samples = Awaited<ReturnType<typeof loadSamples>>;
+
+async function sample<T>(
+  pick: (samples: Samples) => unknown,
+  convert: (reply: unknown) => T,
+): Promise<T> {
   await simulateNetworkDelay();
-  return convert(reply);
+  return convert(pick(await loadSamples()));
 }
 
 /** The signed-in customer's past purchases: online shipments and in-store purchases. */
 export class OrdersService {
   getOrders(): Promise<OrderHistory> {
-    if (MOCKS.useMockOrderHistory) return sample(SAMPLE_ORDER_HISTORY, orderTransformers.fromApi);
+    if (MOCKS.useMockOrderHistory)
+      return sample((samples) => samples.SAMPLE_ORDER_HISTORY, orderTransformers.fromApi);
     return callCustomer(() => middlewareClient.get(PATHS.orders), orderTransformers.fromApi);
   }
 
   /** An in-store purchase; the history row's shipment id is its path id. */
   getOrderById(orderId: string): Promise<InstoreOrderDetail> {
     if (MOCKS.useMockInstoreOrderDetail) {
-      return sample(SAMPLE_INSTORE_ORDER_DETAIL, orderTransformers.toInstoreOrderDetail);
+      return sample(
+        (samples) => samples.SAMPLE_INSTORE_ORDER_DETAIL,
+        orderTransformers.toInstoreOrderDetail,
+      );
     }
     return callCustomer(
       () => middlewareClient.get(PATHS.orderById(orderId)),
@@ -59,7 +64,10 @@ export class OrdersService {
 
   getShipmentById(orderId: string, shipmentId: string): Promise<OnlineOrderDetail> {
     if (MOCKS.useMockOnlineOrderDetail) {
-      return sample(SAMPLE_ONLINE_ORDER_DETAIL, orderTransformers.toOnlineOrderDetail);
+      return sample(
+        (samples) => samples.SAMPLE_ONLINE_ORDER_DETAIL,
+        orderTransformers.toOnlineOrderDetail,
+      );
     }
     return callCustomer(
       () => middlewareClient.get(PATHS.shipmentById(orderId, shipmentId)),
@@ -68,7 +76,8 @@ export class OrdersService {
   }
 
   getShipmentInvoice(orderId: string, shipmentId: string): Promise<InvoiceDocument> {
-    if (MOCKS.useMockOrderShipmentInvoice) return sample(SAMPLE_SHIPMENT_INVOICE, asInvoice);
+    if (MOCKS.useMockOrderShipmentInvoice)
+      return sample((samples) => samples.SAMPLE_SHIPMENT_INVOICE, asInvoice);
     return callCustomer(
       () => middlewareClient.get(PATHS.shipmentInvoice(orderId, shipmentId)),
       asInvoice,
@@ -76,7 +85,7 @@ export class OrdersService {
   }
 
   getOrderInvoice(orderId: string, shipmentId: string): Promise<InvoiceDocument> {
-    if (MOCKS.useMockOrderInvoice) return sample(SAMPLE_INVOICE, asInvoice);
+    if (MOCKS.useMockOrderInvoice) return sample((samples) => samples.SAMPLE_INVOICE, asInvoice);
     return callCustomer(
       () => middlewareClient.get(PATHS.orderInvoice(orderId, shipmentId)),
       asInvoice,

@@ -6,9 +6,11 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { isWireRecord } from '@/services/shopping/catalogue/wireValues';
 
 import { planFromApi } from './planTransformers';
-import { mockSubscriptionPlans } from './subscriptionPlansMock';
 import { SUBSCRIPTIONS_ENV, getSubscriptionsMockFlag } from './subscriptionsMockFlag';
 import type { SubscriptionPlan } from './subscriptionTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./subscriptionPlansMock');
 
 const PATH = '/customer/subscriptions/nivora/plans';
 const PLANS_TTL_MS = 3600000;
@@ -18,7 +20,7 @@ export class PlansService {
   async getPlans(): Promise<SubscriptionPlan[]> {
     if (getSubscriptionsMockFlag(SUBSCRIPTIONS_ENV.MOCK_PLANS)) {
       await simulateNetworkDelay();
-      return mockSubscriptionPlans.map((plan) => ({ ...plan }));
+      return (await loadMocks()).mockSubscriptionPlans.map((plan) => ({ ...plan }));
     }
     const cached = await cacheService.getObject<unknown>(CacheStorageKeys.SUBSCRIPTIONS_PLANS);
     if (Array.isArray(cached)) return cached as SubscriptionPlan[];

@@ -4,11 +4,13 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { mapAlternativesFromApi } from '@/services/customer/lists/listsTransformers';
 import type { ListAlternatives } from '@/services/customer/lists/listsTypes';
-import { getMockAlternatives } from '@/services/customer/lists/mock/listsMock';
 import { isListsMockOn, withMock } from '@/services/customer/lists/withMock';
 
 import { alternativesTransformers } from './alternativesTransformers';
 import type { ItemAlternative } from './alternativesTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('@/services/customer/lists/mock/listsMock');
 
 const DEFAULT_LIMIT = 10;
 
@@ -23,7 +25,7 @@ export class AlternativesService {
   }): Promise<ListAlternatives> {
     return withMock(
       isListsMockOn(CUSTOMER_ENV.MOCK_LISTS_ALTERNATIVES),
-      async () => mapAlternativesFromApi(getMockAlternatives()),
+      async () => mapAlternativesFromApi((await loadMocks()).getMockAlternatives()),
       async () => {
         try {
           const reply = await middlewareClient.get(

@@ -19,7 +19,6 @@ import type {
   UpdateItemSubstitutionRequest,
   ValidateStoreChangeRequest,
 } from './basketTypes';
-import * as basketMock from './mock/basketMock';
 
 const BASKET_PATH = '/shopping/basket';
 const ITEM_PATH = `${BASKET_PATH}/item`;
@@ -30,12 +29,16 @@ type ShoppingSwitch = keyof typeof serviceConfig.useMockServices.shopping;
 // Read at call time, so that a development session can flip a switch while the app runs.
 const isMockOn = (name: ShoppingSwitch) => serviceConfig.useMockServices.shopping[name];
 
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./mock/basketMock');
+
 const fromApi = (reply: unknown) => basketTransformers.fromApi(reply);
 
 interface Call<T> {
   useMock: boolean;
   /** Whether the mock first waits the simulated network delay. */
   mockWaits?: boolean;
+  /** May answer a promise: the mock module loads on demand. */
   mock: () => unknown;
   request: () => Promise<AxiosResponse<unknown>>;
   convert: (reply: unknown) => T;
@@ -46,7 +49,7 @@ export class BasketService {
   private async call<T>({ useMock, mockWaits = false, mock, request, convert }: Call<T>) {
     if (useMock) {
       if (mockWaits) await simulateNetworkDelay();
-      return convert(mock());
+      return convert(await mock());
     }
     try {
       const response = await request();
@@ -60,7 +63,7 @@ export class BasketService {
     return this.call({
       useMock: isMockOn('useMockBasket'),
       mockWaits: true,
-      mock: () => basketMock.getMockBasketResponse(options),
+      mock: async () => (await loadMocks()).getMockBasketResponse(options),
       request: () =>
         middlewareClient.get(BASKET_PATH, {
           params: { source: options.source },
@@ -74,8 +77,13 @@ export class BasketService {
     return this.call({
       useMock: isMockOn('useMockBasketAddItem'),
       mockWaits: true,
-      mock: () =>
-        basketMock.mockAddProduct(body.product_id, body.is_kit, body.quantity, body.source),
+      mock: async () =>
+        (await loadMocks()).mockAddProduct(
+          body.product_id,
+          body.is_kit,
+          body.quantity,
+          body.source,
+        ),
       request: () => middlewareClient.post(ITEM_PATH, body),
       convert: fromApi,
     });
@@ -85,8 +93,8 @@ export class BasketService {
     return this.call({
       useMock: isMockOn('useMockBasketAddItems'),
       mockWaits: true,
-      mock: () =>
-        basketMock.mockAddProducts(
+      mock: async () =>
+        (await loadMocks()).mockAddProducts(
           body.items.map((item) => ({
             productId: item.product_id,
             isKit: item.is_kit,
@@ -107,8 +115,13 @@ export class BasketService {
   updateItemQuantity(body: UpdateItemQuantityRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketUpdateItem'),
-      mock: () =>
-        basketMock.mockUpdateQuantity(body.product_id, body.uuid, body.quantity, body.source),
+      mock: async () =>
+        (await loadMocks()).mockUpdateQuantity(
+          body.product_id,
+          body.uuid,
+          body.quantity,
+          body.source,
+        ),
       request: () => middlewareClient.patch(ITEM_PATH, body),
       convert: fromApi,
     });
@@ -117,7 +130,7 @@ export class BasketService {
   removeItem(body: RemoveItemRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketDeleteItem'),
-      mock: () => basketMock.mockRemoveItem(body.product_id, body.uuid, body.source),
+      mock: async () => (await loadMocks()).mockRemoveItem(body.product_id, body.uuid, body.source),
       request: () => middlewareClient.delete(ITEM_PATH, { data: body }),
       convert: fromApi,
     });
@@ -126,7 +139,8 @@ export class BasketService {
   addItemNote(body: AddItemNoteRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketAddItemNote'),
-      mock: () => basketMock.mockUpdateNote(body.product_id, body.uuid, body.source, body.notes),
+      mock: async () =>
+        (await loadMocks()).mockUpdateNote(body.product_id, body.uuid, body.source, body.notes),
       request: () => middlewareClient.post(`${ITEM_PATH}/notes`, body),
       convert: fromApi,
     });
@@ -135,7 +149,8 @@ export class BasketService {
   removeItemNote(body: RemoveItemNoteRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketRemoveItemNote'),
-      mock: () => basketMock.mockUpdateNote(body.product_id, body.uuid, body.source, ''),
+      mock: async () =>
+        (await loadMocks()).mockUpdateNote(body.product_id, body.uuid, body.source, ''),
       request: () => middlewareClient.delete(`${ITEM_PATH}/notes`, { data: body }),
       convert: fromApi,
     });
@@ -144,8 +159,8 @@ export class BasketService {
   updateItemSubstitution(body: UpdateItemSubstitutionRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketSubstitution'),
-      mock: () =>
-        basketMock.mockUpdateSubstitution(
+      mock: async () =>
+        (await loadMocks()).mockUpdateSubstitution(
           body.product_id,
           body.uuid,
           body.source,
@@ -159,7 +174,8 @@ export class BasketService {
   replaceItem(body: ReplaceItemRequest): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketReplace'),
-      mock: () => basketMock.mockReplaceItem(body.original_uuid, body.alternative_product_id),
+      mock: async () =>
+        (await loadMocks()).mockReplaceItem(body.original_uuid, body.alternative_product_id),
       request: () => middlewareClient.post(`${ITEM_PATH}/replace`, body),
       convert: fromApi,
     });
@@ -170,7 +186,7 @@ export class BasketService {
     return this.call({
       useMock: isMockOn('useMockBasketTransfer'),
       mockWaits: true,
-      mock: () => basketMock.mockTransferBasket(),
+      mock: async () => (await loadMocks()).mockTransferBasket(),
       request: () =>
         middlewareClient.post(`${BASKET_PATH}/transfer`, {}, { params: { merge: true } }),
       convert: fromApi,
@@ -181,7 +197,7 @@ export class BasketService {
     return this.call({
       useMock: isMockOn('useMockBasketDelete'),
       mockWaits: true,
-      mock: () => basketMock.mockClearBasket(),
+      mock: async () => (await loadMocks()).mockClearBasket(),
       request: () => middlewareClient.delete(BASKET_PATH, { headers: JSON_HEADERS }),
       convert: fromApi,
     });
@@ -191,7 +207,7 @@ export class BasketService {
   validateStoreChange(body: ValidateStoreChangeRequest): Promise<StoreChangeImpact> {
     return this.call({
       useMock: serviceConfig.useMocks || serviceConfig.storeContext.basketValidation,
-      mock: () => basketMock.mockValidateStoreChange(),
+      mock: async () => (await loadMocks()).mockValidateStoreChange(),
       request: () => middlewareClient.post(`${BASKET_PATH}/validate-store-change`, body),
       convert: (reply) => basketTransformers.transformBasketValidationResponse(reply),
     });

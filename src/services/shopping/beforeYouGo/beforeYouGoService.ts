@@ -1,11 +1,13 @@
 import { SHOPPING_ENV } from '@/core/config/mockSwitches';
 import { handleError } from '@/core/errors';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import { recommendationsMock } from '@/services/shopping/products/recommendationsMock';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
 import { transformBeforeYouGoSectionResponse } from './beforeYouGoTransformers';
 import type { BeforeYouGoSection } from './beforeYouGoTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('@/services/shopping/products/recommendationsMock');
 
 interface Source {
   order: number;
@@ -43,6 +45,7 @@ export class BeforeYouGoService {
 
   private async sectionsOf(source: Source): Promise<BeforeYouGoSection[]> {
     if (isMockOn()) {
+      const { recommendationsMock } = await loadMocks();
       return [
         { order: source.order, title: source.fallbackTitle, products: [...recommendationsMock] },
       ];

@@ -1,5 +1,4 @@
 export { locationService, LocationService } from './locationService';
-export { locationMock } from './locationMock';
 export { deviceLocationService, DeviceLocationService } from './deviceLocationService';
 export type {
   DevicePosition,

@@ -2,9 +2,11 @@ import { SHOPPING_ENV } from '@/core/config/mockSwitches';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { locationMock } from './locationMock';
 import { transformGeocodeResponse, transformReverseGeocodeResponse } from './locationTransformers';
 import type { GeocodeResult, ReverseGeocodeResult } from './locationTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./locationMock');
 
 const isMockOn = () => getShoppingMockFlag(SHOPPING_ENV.MOCK_LOCATION);
 
@@ -15,7 +17,7 @@ const isMockOn = () => getShoppingMockFlag(SHOPPING_ENV.MOCK_LOCATION);
 export class LocationService {
   async reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocodeResult> {
     const body = isMockOn()
-      ? await locationMock.reverseGeocode(latitude, longitude)
+      ? await (await loadMocks()).locationMock.reverseGeocode(latitude, longitude)
       : (
           await middlewareClient.get<unknown>('/shopping/location/reverse-geocode', {
             params: { latitude, longitude },

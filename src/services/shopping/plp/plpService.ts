@@ -7,7 +7,6 @@ import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
 import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { plpContentMock, plpMock } from './plpMocks';
 import {
   transformPLPProductsResponse,
   transformProductRecommendationsResponse,
@@ -18,6 +17,9 @@ import type {
   ProductRecommendationsResponse,
 } from './plpTypes';
 import { PLP_DEFAULTS } from './plpTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./plpMocks');
 
 const categoryPath = (categoryId: string, leaf: string) =>
   `/shopping/categories/${pathId(categoryId)}/${leaf}`;
@@ -30,7 +32,7 @@ export class PLPService {
 
   async getProducts(request: PLPProductsRequest): Promise<PLPProductsResponse> {
     if (getShoppingMockFlag(SHOPPING_ENV.MOCK_PLP, [SHOPPING_ENV_LEGACY.MOCK_PLP])) {
-      return plpMock.getProducts(request);
+      return (await loadMocks()).plpMock.getProducts(request);
     }
     // A refused range reaches the caller as the ValidationError itself, before anything is sent.
     const params: Record<string, string | number | undefined> = {
@@ -63,7 +65,7 @@ export class PLPContentService {
         SHOPPING_ENV_LEGACY.MOCK_PLP_RECOMMENDATIONS,
       ])
     ) {
-      return plpContentMock.getRecommendations();
+      return (await loadMocks()).plpContentMock.getRecommendations();
     }
     const path = endpoint ? endpoint : categoryPath(categoryId, 'recommendations');
     try {

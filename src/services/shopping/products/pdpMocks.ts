@@ -1,16 +1,15 @@
+import {
+  MOCK_PDP_IDS,
+  MOCK_PDP_KIT_PRODUCT_ID,
+  MOCK_PDP_PRODUCT_ID,
+  MOCK_PDP_VARIANT_PRODUCT_ID,
+} from './pdpMockIds';
 import { transformPdpProduct } from './pdpTransformers';
 import type { PdpProduct } from './pdpTypes';
 
 // Built-in products of the development mock switch, already in the record's shape.
 
-export const MOCK_PDP_PRODUCT_ID = '2210946';
-export const MOCK_PDP_VARIANT_PRODUCT_ID = '6589053';
-export const MOCK_PDP_KIT_PRODUCT_ID = 'KIT-LIMPEZA-001';
-export const MOCK_PDP_IDS: readonly string[] = [
-  MOCK_PDP_PRODUCT_ID,
-  MOCK_PDP_VARIANT_PRODUCT_ID,
-  MOCK_PDP_KIT_PRODUCT_ID,
-];
+export { MOCK_PDP_IDS, MOCK_PDP_KIT_PRODUCT_ID, MOCK_PDP_PRODUCT_ID, MOCK_PDP_VARIANT_PRODUCT_ID };
 
 const IMAGES = 'https://imagens.valbrisola.test/produtos';
 

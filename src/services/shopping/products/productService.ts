@@ -7,9 +7,12 @@ import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { MOCK_PDP_IDS, getMockPdpProduct } from './pdpMocks';
+import { MOCK_PDP_IDS } from './pdpMockIds';
 import { transformPdpProduct } from './pdpTransformers';
 import type { PdpProduct } from './pdpTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./pdpMocks');
 
 export const PRODUCT_ENDPOINTS = {
   PDP_PRODUCT: (productId: string | number) => `/shopping/products/${pathId(productId)}`,
@@ -39,7 +42,7 @@ async function fetchPayload(path: string): Promise<WireRecord> {
 export class ProductService {
   /** The product-detail record of one product; null when it cannot be had. */
   async getProductById(productId: string | number): Promise<PdpProduct | null> {
-    if (isMockOn()) return getMockPdpProduct(String(productId));
+    if (isMockOn()) return (await loadMocks()).getMockPdpProduct(String(productId));
     try {
       const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));
       const id = payload.productId;

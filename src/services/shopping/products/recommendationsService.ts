@@ -5,8 +5,10 @@ import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
 import type { PdpRecommendations } from './pdpTypes';
 import { PRODUCT_ENDPOINTS } from './productService';
-import { recommendationsMock } from './recommendationsMock';
 import { transformPdpRecommendationsResponse } from './recommendationsTransformers';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./recommendationsMock');
 
 const MIN_LIMIT = 1;
 const MAX_LIMIT = 20;
@@ -23,7 +25,10 @@ export class RecommendationsService {
     productId: string | number,
     limit?: number,
   ): Promise<PdpRecommendations> {
-    if (isMockOn()) return { products: recommendationsMock, title: '' };
+    if (isMockOn()) {
+      const { recommendationsMock } = await loadMocks();
+      return { products: recommendationsMock, title: '' };
+    }
     try {
       const params =
         typeof limit === 'number' && !Number.isNaN(limit)

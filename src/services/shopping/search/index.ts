@@ -1,5 +1,4 @@
 export { searchService, SearchService } from './searchService';
-export { searchMock } from './searchMock';
 export * as searchProductTransformers from './searchProductTransformers';
 export {
   transformSearchProductsResponse,

@@ -7,7 +7,6 @@ import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import type { FilterParams } from '@/services/shopping/catalogue/formatFilters';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { searchMock } from './searchMock';
 import { transformSearchProductsResponse } from './searchProductTransformers';
 import {
   transformBarcodeSearchResponse,
@@ -26,6 +25,9 @@ import type {
   SearchProductsResponse,
   SearchSuggestions,
 } from './searchTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./searchMock');
 
 const SUGGESTIONS_PATH = '/shopping/search-suggestions';
 const DEFAULT_SITE_ID = 'valbrisola';
@@ -76,14 +78,14 @@ export class SearchService {
 
   async getSearchSuggestions(query: string): Promise<SearchSuggestions> {
     const body = this.isMockOn
-      ? await searchMock.getSearchSuggestions(query)
+      ? await (await loadMocks()).searchMock.getSearchSuggestions(query)
       : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH, { params: { q: query } })).data;
     return transformSearchSuggestions(body);
   }
 
   async getSearchPhrases(): Promise<SearchPhrase[]> {
     const body = this.isMockOn
-      ? await searchMock.getSearchPhrases()
+      ? await (await loadMocks()).searchMock.getSearchPhrases()
       : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH)).data;
     return transformSearchPhrases(body);
   }
@@ -94,7 +96,7 @@ export class SearchService {
       throw new ValidationError('Barcode must be 8 or 13 digits', 'INVALID_BARCODE_FORMAT', 400);
     }
     const body = this.isMockOn
-      ? await searchMock.getBarcodeSearch(barcode)
+      ? await (await loadMocks()).searchMock.getBarcodeSearch(barcode)
       : (
           await middlewareClient.get<unknown>(SUGGESTIONS_PATH, {
             params: { q: barcode, storeId, type: 'barcode' },
@@ -112,7 +114,9 @@ export class SearchService {
 
   async getMostViewedProducts(): Promise<MostViewedProduct[]> {
     if (!this.isMockOn) return [];
-    return transformMostViewedProducts(await searchMock.getMostViewedProducts());
+    return transformMostViewedProducts(
+      await (await loadMocks()).searchMock.getMostViewedProducts(),
+    );
   }
 
   async searchProducts(request: SearchProductsRequest): Promise<SearchProductsResponse> {
@@ -129,7 +133,9 @@ export class SearchService {
     const page = request.page ?? FIRST_LIST_PAGE;
     const limit = request.limit ?? DEFAULT_LIMIT;
     if (this.isMockOn) {
-      const body = await searchMock.searchProducts({
+      const body = await (
+        await loadMocks()
+      ).searchMock.searchProducts({
         query,
         page,
         limit,

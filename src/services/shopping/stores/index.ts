@@ -1,4 +1,3 @@
 export { storeSearchService, StoreSearchService } from './storeSearchService';
-export { storeSearchMock } from './storeSearchMock';
 export * from './storeSearchTransformers';
 export type { Store, StoreAddress, StoreSearchRequest } from './storeTypes';

@@ -3,9 +3,11 @@ import { handleApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
-import { storeSearchMock } from './storeSearchMock';
 import { transformStoreSearchResponse } from './storeSearchTransformers';
 import type { Store, StoreSearchRequest } from './storeTypes';
+
+// Loaded only when a switch is on, so the mock answers stay out of the shipped start.
+const loadMocks = () => import('./storeSearchMock');
 
 const DEFAULT_LIMIT = 20;
 
@@ -20,7 +22,7 @@ export class StoreSearchService {
     };
     try {
       const body = getShoppingMockFlag(SHOPPING_ENV.MOCK_STORE_SEARCH)
-        ? await storeSearchMock.searchStores(params)
+        ? await (await loadMocks()).storeSearchMock.searchStores(params)
         : (await middlewareClient.get<unknown>('/shopping/stores/search', { params })).data;
       return transformStoreSearchResponse(body);
     } catch (error) {
