@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { handleError } from '@/core/errors/handleError';
-import { inStoreLocation, inStoreService, toPermissionStatus } from '@/services/inStore';
-import type { PermissionStatus } from '@/services/inStore';
+import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
+import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { inStoreService } from '@/services/inStore/inStoreService';
 import {
   checkInByPosition,
   checkInSilentlyByPosition,
@@ -16,8 +16,12 @@ import {
 
 const CONTEXT = 'instore.useinstorecheckin';
 
+// The home screen reads the permissions at start; the camera library is loaded for that read,
+// not with the start script.
+const loadCamera = () => import('expo-camera').then((module) => module.Camera);
+
 const readCameraPermission = async () =>
-  toPermissionStatus((await Camera.getCameraPermissionsAsync()).status);
+  toPermissionStatus((await (await loadCamera()).getCameraPermissionsAsync()).status);
 
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
@@ -55,7 +59,7 @@ export function useInstoreCheckin() {
 
   const requestCameraPermission = useCallback(async () => {
     try {
-      const answer = await Camera.requestCameraPermissionsAsync();
+      const answer = await (await loadCamera()).requestCameraPermissionsAsync();
       setCameraPermissionStatus(toPermissionStatus(answer.status));
     } catch (error) {
       report(error, 'requestcamerapermission');
