@@ -16,8 +16,7 @@ import {
 
 const CONTEXT = 'instore.useinstorecheckin';
 
-// The home screen reads the permissions at start; the camera library is loaded for that read,
-// not with the start script.
+// The camera library comes with the first permission read or ask, not with the start script.
 const loadCamera = () => import('expo-camera').then((module) => module.Camera);
 
 const readCameraPermission = async () =>
@@ -28,9 +27,13 @@ const report = (error: unknown, operation: string) =>
 
 /**
  * The check-in controller of one screen: its own permission states and flags; every flow
- * settles without failing, so a caller may wait for one and go on.
+ * settles without failing, so a caller may wait for one and go on. A screen that shows no
+ * permission state skips the reads on mount (they stay 'undetermined'): the home screen
+ * would otherwise load the camera and location code at start.
  */
-export function useInstoreCheckin() {
+export function useInstoreCheckin({
+  shouldReadPermissions = true,
+}: { shouldReadPermissions?: boolean } = {}) {
   const navigation = useNavigation();
   const { eligibleServices } = useInstoreState();
   const { setCheckedIn, hideCheckInBottomSheet } = useInstoreActions();
@@ -43,6 +46,7 @@ export function useInstoreCheckin() {
 
   // Reads without prompting; a failed read counts as refused.
   useEffect(() => {
+    if (!shouldReadPermissions) return undefined;
     let isCurrent = true;
     const settle = (apply: (status: PermissionStatus) => void) => ({
       ok: (status: PermissionStatus) => isCurrent && apply(status),
@@ -55,7 +59,7 @@ export function useInstoreCheckin() {
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [shouldReadPermissions]);
 
   const requestCameraPermission = useCallback(async () => {
     try {
