@@ -1,7 +1,7 @@
 import type { LocationPermissionResponse } from 'expo-location';
 
-// The location library loads with the first ask, once the home screen is up, not with the
-// start script.
+// The location library loads with the first ask (a check-in, or the silent one when a signed-in
+// shopper launches the app), not with the start script.
 const loadLocation = () => import('expo-location');
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

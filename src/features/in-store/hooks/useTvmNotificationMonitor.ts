@@ -13,12 +13,12 @@ import {
 } from '../tvm/ticketMath';
 
 export const TVM_POLL_INTERVAL_MS = 10000;
+export const TVM_ALERT_DURATION_MS = 5000;
 
 // Polling starts only after a check-in, its first ask one interval later: the queue service
 // loads then, not with the start script.
 const loadTvmService = () =>
   import('@/services/inStore/tvmService').then((module) => module.tvmService);
-export const TVM_ALERT_DURATION_MS = 5000;
 
 export interface PendingTvmAlert {
   ticketDisplay: string;
