@@ -78,7 +78,8 @@ function HomeScreenContent() {
   const { refreshFavorites } = useRecipeFavoritesActions();
   const instore = useInstoreState();
   const { hideCheckInBottomSheet } = useInstoreActions();
-  const { triggerGeolocationCheckin } = useInstoreCheckin();
+  // Only the location sheet's action: no permission reads, so no camera or location code at start.
+  const { triggerGeolocationCheckin } = useInstoreCheckin({ shouldReadPermissions: false });
   const { clampedScrollY, scrollHandler } = useHomeHeaderCollapse();
   // The layers' heights are known, so the list is placed under them from its first drawing; their
   // layout only corrects them when the text is drawn larger (a phone's font size setting).

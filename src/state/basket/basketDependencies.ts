@@ -7,14 +7,15 @@ import { normalizeError } from '@/core/errors/normalizeError';
 import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import { navigationRef } from '@/navigation/navigationRef';
 
-export { checkoutService, validationService } from '@/services/checkout';
+// Each from its own module: the checkout barrel reaches every checkout service and its mocks.
+export { checkoutService } from '@/services/checkout/checkoutService';
+export { validationService } from '@/services/checkout/validationService';
 export type {
   CheckoutStep,
   OrderSummary,
   OrderSummaryTotals,
-  ValidationBlocker,
-  ValidationResult,
-} from '@/services/checkout';
+} from '@/services/checkout/checkoutTypes';
+export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
 
 export { handleRouteToLogin };
 

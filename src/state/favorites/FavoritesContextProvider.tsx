@@ -5,7 +5,8 @@ import { AppState } from 'react-native';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { favoritesService, listsService } from '@/services/customer/lists';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
+import { listsService } from '@/services/customer/lists/listsService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useUserState } from '@/state/user';

@@ -1,5 +1,6 @@
-import { inStoreLocation, inStoreService } from '@/services/inStore';
-import type { InStoreCheckInStore } from '@/services/inStore';
+import { inStoreLocation } from '@/services/inStore/inStoreLocation';
+import { inStoreService } from '@/services/inStore/inStoreService';
+import type { InStoreCheckInStore } from '@/services/inStore/inStoreTypes';
 
 import { coordinateText } from './coordinateText';
 import type { InStoreActions } from './inStoreTypes';

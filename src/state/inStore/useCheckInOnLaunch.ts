@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
-import { inStoreService } from '@/services/inStore';
+import { inStoreService } from '@/services/inStore/inStoreService';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo } from 'react';
 
-import { cmsHomeService } from '@/services/cms';
-import type { CmsHomePage } from '@/services/cms';
+import type { CmsHomePage } from '@/services/cms/cmsTypes';
+import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
 
 import { useCMSPage } from '../hooks/useCMSPage';
 import type { CmsPageLoadOptions } from '../hooks/useCMSPage';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAppFlowState } from '@/core/appFlow';
-import { cmsHomeService } from '@/services/cms';
+// From its own module: the content barrel reaches every content service.
+import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';

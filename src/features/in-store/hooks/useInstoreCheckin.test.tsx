@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
@@ -9,9 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useInstoreCheckin } from './useInstoreCheckin';
 
-jest.mock('expo-camera', () => ({
-  Camera: { getCameraPermissionsAsync: () => Promise.resolve({ status: 'granted' }) },
-}));
+jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
@@ -20,6 +19,7 @@ jest.mock('expo-location', () => ({
 
 const harness = createMiddlewareHarness();
 const location = jest.mocked(Location);
+const camera = jest.mocked(Camera);
 const permission = (status: string, canAskAgain: boolean) => ({ status, canAskAgain }) as never;
 const WAIT = { timeout: 10000 };
 
@@ -29,8 +29,8 @@ let store: {
   actions: ReturnType<typeof useInstoreActions>;
 };
 
-function Probe() {
-  const seen = useInstoreCheckin();
+function Probe({ options }: { options?: Parameters<typeof useInstoreCheckin>[0] }) {
+  const seen = useInstoreCheckin(options);
   const state = useInstoreState();
   const actions = useInstoreActions();
   useEffect(() => {
@@ -40,15 +40,17 @@ function Probe() {
   return <Text testID="probe">{seen.locationPermissionStatus}</Text>;
 }
 
-async function renderController() {
+async function renderController(options?: Parameters<typeof useInstoreCheckin>[0]) {
   renderWithProviders(
     <InStoreContextProvider>
-      <Probe />
+      <Probe options={options} />
     </InStoreContextProvider>,
     { routeName: 'Home' },
   );
   await screen.findByTestId('probe', {}, WAIT);
-  await waitFor(() => expect(controller.cameraPermissionStatus).toBe('granted'));
+  if (options?.shouldReadPermissions !== false) {
+    await waitFor(() => expect(controller.cameraPermissionStatus).toBe('granted'));
+  }
 }
 
 function answerGeofence(isEligible: boolean) {
@@ -78,6 +80,7 @@ function answerGeofence(isEligible: boolean) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  camera.getCameraPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   await harness.reset();
   harness.issueTokens();
   harness.issueGuestSessions();
@@ -152,6 +155,26 @@ describe('check-in by position from the location sheet', () => {
     await act(() => controller.triggerGeolocationCheckin());
     expect(controller).toMatchObject({ isCheckinError: true, isCheckinLoading: false });
     expect(store.state).toMatchObject({ checkedIn: false, checkInBottomSheetVisible: false });
+  });
+});
+
+describe('permission reads on mount', () => {
+  it('reads neither permission for a screen that shows none, and still checks in from the sheet', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    answerGeofence(true);
+    await renderController({ shouldReadPermissions: false });
+    expect(camera.getCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(controller).toMatchObject({
+      cameraPermissionStatus: 'undetermined',
+      locationPermissionStatus: 'undetermined',
+    });
+
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', true));
+    act(() => store.actions.showCheckInBottomSheet());
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(store.state).toMatchObject({ checkedIn: true, storeName: 'Valbrisola Lisboa' });
+    expect(controller.locationPermissionStatus).toBe('granted');
   });
 });
 

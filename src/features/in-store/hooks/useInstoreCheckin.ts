@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { handleError } from '@/core/errors/handleError';
-import { inStoreLocation, inStoreService, toPermissionStatus } from '@/services/inStore';
-import type { PermissionStatus } from '@/services/inStore';
+import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
+import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { inStoreService } from '@/services/inStore/inStoreService';
 import {
   checkInByPosition,
   checkInSilentlyByPosition,
@@ -16,17 +16,24 @@ import {
 
 const CONTEXT = 'instore.useinstorecheckin';
 
+// The camera library comes with the first permission read or ask, not with the start script.
+const loadCamera = () => import('expo-camera').then((module) => module.Camera);
+
 const readCameraPermission = async () =>
-  toPermissionStatus((await Camera.getCameraPermissionsAsync()).status);
+  toPermissionStatus((await (await loadCamera()).getCameraPermissionsAsync()).status);
 
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
 
 /**
  * The check-in controller of one screen: its own permission states and flags; every flow
- * settles without failing, so a caller may wait for one and go on.
+ * settles without failing, so a caller may wait for one and go on. A screen that shows no
+ * permission state skips the reads on mount (they stay 'undetermined'): the home screen
+ * would otherwise load the camera and location code at start.
  */
-export function useInstoreCheckin() {
+export function useInstoreCheckin({
+  shouldReadPermissions = true,
+}: { shouldReadPermissions?: boolean } = {}) {
   const navigation = useNavigation();
   const { eligibleServices } = useInstoreState();
   const { setCheckedIn, hideCheckInBottomSheet } = useInstoreActions();
@@ -39,6 +46,7 @@ export function useInstoreCheckin() {
 
   // Reads without prompting; a failed read counts as refused.
   useEffect(() => {
+    if (!shouldReadPermissions) return undefined;
     let isCurrent = true;
     const settle = (apply: (status: PermissionStatus) => void) => ({
       ok: (status: PermissionStatus) => isCurrent && apply(status),
@@ -51,11 +59,11 @@ export function useInstoreCheckin() {
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [shouldReadPermissions]);
 
   const requestCameraPermission = useCallback(async () => {
     try {
-      const answer = await Camera.requestCameraPermissionsAsync();
+      const answer = await (await loadCamera()).requestCameraPermissionsAsync();
       setCameraPermissionStatus(toPermissionStatus(answer.status));
     } catch (error) {
       report(error, 'requestcamerapermission');

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
-import { tvmService } from '@/services/inStore';
-import type { TvmQueue } from '@/services/inStore';
-import { useInstoreState } from '@/state/inStore';
+import type { TvmQueue } from '@/services/inStore/inStoreTypes';
+import { useInstoreState } from '@/state/inStore/inStoreContexts';
 
 import type { TicketProximityAlert } from '../tvm/ticketMath';
 import {
@@ -15,6 +14,11 @@ import {
 
 export const TVM_POLL_INTERVAL_MS = 10000;
 export const TVM_ALERT_DURATION_MS = 5000;
+
+// Polling starts only after a check-in, its first ask one interval later: the queue service
+// loads then, not with the start script.
+const loadTvmService = () =>
+  import('@/services/inStore/tvmService').then((module) => module.tvmService);
 
 export interface PendingTvmAlert {
   ticketDisplay: string;
@@ -100,7 +104,7 @@ export function useTvmNotificationMonitor(): {
     if (!storeId) return undefined;
     const poll = async () => {
       try {
-        const { queues } = await tvmService.getTvmQueues({ storeId });
+        const { queues } = await (await loadTvmService()).getTvmQueues({ storeId });
         if (round !== pollRound.current) return;
         const fresh = alertsOf(queues, raised.current, () => ++keyCounter.current);
         if (fresh.length === 0) return;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { productService } from '@/services/shopping/products';
-import type { PdpProduct, PdpVariant } from '@/services/shopping/products';
+// Deep imports: the tiles at start use this hook, and the products barrel reaches the
+// recommendations service.
+import type { PdpProduct, PdpVariant } from '@/services/shopping/products/pdpTypes';
+import { productService } from '@/services/shopping/products/productService';
 
 export interface ProductVariantsState {
   variants: PdpVariant[] | null;

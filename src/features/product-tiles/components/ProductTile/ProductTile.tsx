@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProductVariants } from '@/features/product-detail/hooks/useProductVariants';
-import { transformPdpVariant } from '@/services/shopping/products';
-import type { PdpVariant } from '@/services/shopping/products';
+import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
+import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useAlertActions } from '@/state/alert';
