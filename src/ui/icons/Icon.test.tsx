@@ -7,6 +7,8 @@ import { theme } from '@/ui/theme';
 import { Icon } from './Icon';
 import { ICON_REGISTRY } from './iconRegistry';
 import type { IconName } from './iconRegistry';
+import { ON_DEMAND_ICON_BOXES } from './onDemandIconBoxes';
+import type { OnDemandIconName } from './onDemandIconBoxes';
 
 jest.mock('@/core/errors', () => ({ handleError: jest.fn() }));
 
@@ -50,6 +52,15 @@ describe('icon registry', () => {
     expect(drawingOf('icon').props).toMatchObject({ width: 20, height: 18 });
     expect(handleError).not.toHaveBeenCalled();
   });
+
+  // On the web these draw as an empty box of this size while their code loads.
+  it.each(Object.keys(ON_DEMAND_ICON_BOXES) as OnDemandIconName[])(
+    'keeps the room of "%s" as drawn by default while it loads on the web',
+    (name) => {
+      renderWithProviders(<Icon name={name} testID="icon" />);
+      expect(drawingOf('icon').props).toMatchObject(ON_DEMAND_ICON_BOXES[name]);
+    },
+  );
 });
 
 describe('unknown names', () => {
