@@ -1,8 +1,10 @@
 // What the sign-in flows need beside the app: a guest basket and a customer's delivery context
 // placed at the stand-in with the app's own headers, the stand-in's login page, and the
 // stored consents a guest leaves for the next sign-in.
+import assert from 'node:assert/strict';
+
 import { WEB_URL } from './browser.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from './human.mjs';
+import { pressVisible, scrollUntilVisible, typeInto, waitUntilOnScreen } from './human.mjs';
 import { MIDDLEWARE_URL } from './standIn.mjs';
 
 export const SAMPLE_CUSTOMER = { email: 'ana.ribeiro@exemplo.pt', firstName: 'Ana' };
@@ -85,6 +87,9 @@ export async function seedPendingConsents(context, pending) {
 export async function loginFrame(page) {
   const frame = page.frameLocator('iframe');
   await frame.locator('#sign-in-form').waitFor({ state: 'visible', timeout: 30000 });
+  // The sheet that asked for the sign-in may still be sliding away over the page; the frame's
+  // own document cannot see it, so the shopper's wait is judged from the app's page.
+  assert.ok(await waitUntilOnScreen(page, 'login-webview-page'), 'the sign-in page is uncovered');
   return frame;
 }
 

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import * as auth from '@/navigation/auth/useAuth';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -161,6 +162,30 @@ describe('facts and tabs', () => {
     expect(screen.getByText('7.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ingredientes'));
     expect(screen.getByTestId('recipe-actions')).toBeTruthy();
+  });
+});
+
+describe('a guest’s bookmark', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks again only once the shopper is back from the sign-in page', async () => {
+    const initiateLogin = jest.fn(async () => undefined);
+    jest.spyOn(auth, 'useAuth').mockReturnValue({ initiateLogin, logout: jest.fn() } as never);
+    answerRecipe(wireRecipe());
+    await openRecipe();
+    fireEvent.press(screen.getByTestId('recipes-detail-bookmark'));
+    fireEvent.press(await screen.findByTestId('login-prompt-bottom-sheet-login', {}, WAIT));
+    expect(initiateLogin).toHaveBeenCalledWith({ returnToOrigin: true });
+    await waitFor(
+      () => expect(screen.queryByTestId('login-prompt-bottom-sheet-login')).not.toBeOnTheScreen(),
+      WAIT,
+    );
+
+    // The sign-in page covers the recipe and is closed without signing in.
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('login-prompt-bottom-sheet-login', {}, WAIT)).toBeTruthy();
+    expect(harness.api.history.post).toHaveLength(0);
   });
 });
 

@@ -209,6 +209,28 @@ describe('my recipes', () => {
   });
 });
 
+describe('a guest’s bookmark', () => {
+  it('does not ask again over the sign-in page when a load ends before the screen is left', async () => {
+    const pending = holdListRequests();
+    renderList();
+    await waitFor(() => expect(pending).toHaveLength(1), WAIT);
+    await act(async () => pending[0].answer(wireOverview(['1', '2'])));
+    fireEvent.press(await screen.findByTestId('recipe-card-1-bookmark', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('login-prompt-bottom-sheet-login', {}, WAIT));
+    await waitFor(
+      () => expect(screen.queryByTestId('login-prompt-bottom-sheet-login')).not.toBeOnTheScreen(),
+      WAIT,
+    );
+
+    // A load that was still running when the sign-in opened ends while the page comes up.
+    fireEvent.press(screen.getByTestId('recipe-category-sopas'));
+    await waitFor(() => expect(pending).toHaveLength(2), WAIT);
+    await act(async () => pending[1].answer(wireOverview(['1'])));
+    await waitFor(() => expect(cardIds()).toEqual(['1']), WAIT);
+    expect(screen.queryByTestId('login-prompt-bottom-sheet-login')).not.toBeOnTheScreen();
+  });
+});
+
 describe('view events', () => {
   it('reports each recipe once per screen', async () => {
     const pending = holdListRequests();

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
@@ -19,20 +19,34 @@ export function useRecipeFavorite(recipeId: string, isLoading: boolean) {
   const { favorites } = useRecipeFavorites();
   const { isFavorite, toggleFavorite } = useRecipeFavoritesActions();
   const { initiateLogin } = useAuth();
+  const navigation = useNavigation();
   const [isPromptVisible, setPromptVisible] = useState(false);
   const pending = useRef<string | null>(null);
   const favoritesNow = useLatestRef(favorites);
 
+  // The sign-in page covers this screen: until the screen has been left for it, the end of a
+  // load must not bring the prompt back over the page.
+  const signInStep = useRef<'idle' | 'opening' | 'away'>('idle');
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (signInStep.current === 'opening') signInStep.current = 'away';
+      }),
+    [navigation],
+  );
+
   // On each focus, and on sign-in or the end of loading while focused: a recipe a guest tried
-  // to save is saved once signed in; still a guest, the prompt shows again.
+  // to save is saved once signed in; still a guest back from the sign-in, the prompt shows again.
   useFocusEffect(
     useCallback(() => {
       const id = pending.current;
       if (isLoading || id === null) return;
       if (authenticated) {
         pending.current = null;
+        signInStep.current = 'idle';
         if (favoritesNow.current[id] !== true) void toggleFavorite(id);
-      } else {
+      } else if (signInStep.current === 'away') {
+        signInStep.current = 'idle';
         setPromptVisible(true);
       }
     }, [authenticated, isLoading, favoritesNow, toggleFavorite]),
@@ -40,6 +54,7 @@ export function useRecipeFavorite(recipeId: string, isLoading: boolean) {
 
   const requireLogin = useCallback((id: string) => {
     pending.current = id;
+    signInStep.current = 'idle';
     setPromptVisible(true);
   }, []);
 
@@ -67,9 +82,11 @@ export function useRecipeFavorite(recipeId: string, isLoading: boolean) {
 
   const closePrompt = useCallback(() => {
     pending.current = null;
+    signInStep.current = 'idle';
     setPromptVisible(false);
   }, []);
   const login = useCallback(() => {
+    signInStep.current = 'opening';
     setPromptVisible(false);
     void initiateLogin({ returnToOrigin: true });
   }, [initiateLogin]);

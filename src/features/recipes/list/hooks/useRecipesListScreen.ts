@@ -95,6 +95,7 @@ export function useRecipesListScreen() {
   const loadGeneration = useRef(0);
   const isFirstLoad = useRef(true);
   const isScreenFocused = useRef(false);
+  const signInStep = useRef<'idle' | 'opening' | 'away'>('idle');
   const loadMoreInFlight = useRef(false);
   const pendingFavoriteId = useRef<string | number | null>(null);
   const pendingRemovalIds = useRef(new Set<string>());
@@ -400,26 +401,38 @@ export function useRecipesListScreen() {
       return;
     }
     pendingFavoriteId.current = recipeId;
+    signInStep.current = 'idle';
     setLoginPromptVisible(true);
   }, []);
   const handleLoginPromptClose = useCallback(() => {
     pendingFavoriteId.current = null;
+    signInStep.current = 'idle';
     setLoginPromptVisible(false);
   }, []);
   const handleLoginPromptLogin = useCallback(() => {
+    signInStep.current = 'opening';
     setLoginPromptVisible(false);
     void initiateLogin({ returnToOrigin: true });
   }, [initiateLogin]);
+
+  // The sign-in page covers this screen: until the screen has been left for it, a load that ends
+  // must not bring the prompt back over the page.
+  useEffect(() => {
+    if (!isFocused && signInStep.current === 'opening') signInStep.current = 'away';
+  }, [isFocused]);
 
   // Back from the sign-in: save the recipe the guest chose, or ask again.
   useEffect(() => {
     if (!isFocused || pendingFavoriteId.current === null) return;
     if (isInitialLoading || isSearchLoading) return;
     if (!authenticated) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- back from an abandoned sign-in
+      if (signInStep.current !== 'away') return;
+      signInStep.current = 'idle';
+      // Back from an abandoned sign-in.
       setLoginPromptVisible(true);
       return;
     }
+    signInStep.current = 'idle';
     const recipeId = pendingFavoriteId.current;
     pendingFavoriteId.current = null;
     if (latest.current.favorites[String(recipeId)] !== true) {
