@@ -5,29 +5,42 @@ import { HorizontalProductTile } from '@/features/product-tiles/components/Horiz
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { SkeletonHorizontalProductTile } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
 
 import { Divider } from './listDetailStyles';
 
+const SKELETON_TILE_COUNT = 3;
+
 export interface AlternativesBottomSheetProps {
   alternatives: readonly ProductTileData[];
   isLoading: boolean;
+  /** A failed load: its notice, never the list of an earlier product. */
+  hasFailed?: boolean;
   isVisible: boolean;
   onAdd: (alternative: ProductTileData) => void;
+  /** Adds a back button to the header. */
+  onBackPress?: () => void;
   onClose: () => void;
   productName: string | null;
   /** Accepted for callers that have it; not shown. */
   productBrand?: string | null;
+  /** Tile placeholders while loading, instead of an empty body. */
+  shouldShowSkeleton?: boolean;
+  /** Tiles set apart by a plain rule, a tighter subtitle and no safe-area inset below them. */
+  isCompact?: boolean;
 }
 
-const Subtitle = StyledComponents.Text((_, { colors, spacing, typography }) => ({
-  fontFamily: typography.fontFamily.semiBold,
-  fontSize: typography.fontSize.sm,
-  color: colors.text.primary,
-  marginBottom: spacing.margin.xs,
-}));
+const Subtitle = StyledComponents.Text<{ isCompact: boolean }>(
+  ({ isCompact }, { colors, spacing, typography }) => ({
+    fontFamily: typography.fontFamily.semiBold,
+    fontSize: typography.fontSize.sm,
+    color: colors.text.primary,
+    marginBottom: isCompact ? spacing.margin['2xs'] : spacing.margin.xs,
+  }),
+);
 
-const Empty = StyledComponents.Text((_, { colors, spacing, typography }) => ({
+const Notice = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   textAlign: 'center',
   fontFamily: typography.fontFamily.regular,
   fontSize: typography.fontSize.sm,
@@ -35,62 +48,84 @@ const Empty = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   paddingVertical: spacing.padding.md,
 }));
 
-const Body = StyledComponents.View((_, { spacing }) => ({
+const Body = StyledComponents.View<{ isCompact: boolean }>(({ isCompact }, { spacing }) => ({
   paddingHorizontal: spacing.padding.xs,
+  paddingBottom: isCompact ? spacing.padding.xs : undefined,
 }));
 
 const Block = StyledComponents.View<{ bottomInset: number }>(({ bottomInset }) => ({
   paddingBottom: bottomInset,
 }));
 
+const Rule = StyledComponents.View((_, { colors }) => ({
+  height: 1,
+  backgroundColor: colors.neutral.Neu_04,
+}));
+
 /** Products the shopper may buy instead of an unavailable one. */
 export function AlternativesBottomSheet({
   alternatives,
   isLoading,
+  hasFailed = false,
   isVisible,
   onAdd,
+  onBackPress,
   onClose,
   productName,
+  shouldShowSkeleton = false,
+  isCompact = false,
 }: AlternativesBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const tiles = () =>
+    alternatives.map((alternative, index) => (
+      <Fragment key={alternative.productId ?? alternative.productName}>
+        {isCompact && index > 0 ? <Rule /> : null}
+        <HorizontalProductTile
+          {...alternative}
+          productId={alternative.productId ?? ''}
+          showFavoriteIcon={false}
+          showQuantitySelector={false}
+          onAddToCartPress={() => onAdd(alternative)}
+          testID={`alternative-${alternative.productId}`}
+        />
+        {isCompact ? null : <Divider />}
+      </Fragment>
+    ));
   const content = () => {
-    if (isLoading) return null;
-    if (alternatives.length === 0) {
+    if (hasFailed) {
       return (
-        <Empty testID="alternatives-empty">
-          {translate('lists_detail.no_alternatives_available')}
-        </Empty>
+        <Notice testID="alternatives-error">
+          {translate('lists_detail.no_alternatives_toast')}
+        </Notice>
       );
     }
-    return (
-      <Block bottomInset={bottom}>
-        {alternatives.map((alternative) => (
-          <Fragment key={alternative.productId ?? alternative.productName}>
-            <HorizontalProductTile
-              {...alternative}
-              productId={alternative.productId ?? ''}
-              showFavoriteIcon={false}
-              showQuantitySelector={false}
-              onAddToCartPress={() => onAdd(alternative)}
-              testID={`alternative-${alternative.productId}`}
-            />
-            <Divider />
-          </Fragment>
-        ))}
-      </Block>
-    );
+    if (isLoading) {
+      if (!shouldShowSkeleton) return null;
+      return Array.from({ length: SKELETON_TILE_COUNT }, (_, index) => (
+        <SkeletonHorizontalProductTile key={index} testID={`alternatives-skeleton-${index}`} />
+      ));
+    }
+    if (alternatives.length === 0) {
+      return (
+        <Notice testID="alternatives-empty">
+          {translate('lists_detail.no_alternatives_available')}
+        </Notice>
+      );
+    }
+    return isCompact ? tiles() : <Block bottomInset={bottom}>{tiles()}</Block>;
   };
   return (
     <BottomSheet
       isVisible={isVisible}
       onClose={onClose}
+      onBackPress={onBackPress}
       title={translate('lists_detail.alternatives_title')}
       scrollable
       testID="alternatives-bottom-sheet"
     >
-      <Body>
+      <Body isCompact={isCompact}>
         {productName ? (
-          <Subtitle testID="alternatives-subtitle">
+          <Subtitle isCompact={isCompact} testID="alternatives-subtitle">
             {translate('lists_detail.alternatives_subtitle', { name: productName })}
           </Subtitle>
         ) : null}

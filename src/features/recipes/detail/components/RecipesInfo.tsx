@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { AlternativesBottomSheet } from '@/features/lists/components/AlternativesBottomSheet';
 import { translate } from '@/i18n';
 import type { RecipeDetailData } from '@/services/cms/recipes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
@@ -17,7 +18,6 @@ import { getSelectedProducts } from '../utils/ingredientProducts';
 import { formatRating, groupIngredients, servingsText, timeFactOf } from '../utils/recipeInfoText';
 
 import { AddToCartBottomSheet } from './AddToCartBottomSheet';
-import { AlternativesBottomSheet } from './AlternativesBottomSheet';
 import { IngredientsSection } from './IngredientsSection';
 import { PreparationSection } from './PreparationSection';
 
@@ -235,8 +235,10 @@ export function RecipesInfo({
         hasFailed={
           alternatives.hasLoaded && alternatives.error !== null && alternatives.error !== undefined
         }
-        productName={sheets.alternativesContext?.ingredient.name}
-        onAddAlternative={addAlternative}
+        productName={sheets.alternativesContext?.ingredient.name ?? null}
+        onAdd={addAlternative}
+        shouldShowSkeleton
+        isCompact
       />
     </Block>
   );
