@@ -215,6 +215,29 @@ describe('scripted faults', () => {
     assert.equal(validate.statusCode, 200, 'another path is not taken by the fault');
   });
 
+  it('takes only the requests whose query holds the given values', async () => {
+    const headers = await credentials();
+    await addFault({
+      method: 'GET',
+      path: '/customer/auth/session/validate',
+      query: { page: '1' },
+      status: 500,
+    });
+    const statusOf = async (query: string) =>
+      (await app.inject({ method: 'GET', url: `/customer/auth/session/validate${query}`, headers }))
+        .statusCode;
+    assert.deepEqual(
+      [
+        await statusOf(''),
+        await statusOf('?page=0'),
+        await statusOf('?page=1'),
+        await statusOf('?page=1'),
+      ],
+      [200, 200, 500, 200],
+    );
+    assert.equal((await addFault({ path: '/x', query: { page: 1 }, status: 500 })).statusCode, 400);
+  });
+
   it('delays a request and then handles it normally', async () => {
     await addFault({ path: '/auth/idm-token', delayMs: 150 });
     const started = Date.now();

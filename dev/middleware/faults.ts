@@ -7,6 +7,8 @@ export interface FaultDefinition {
   method?: string;
   /** A substring of the request path, or a regular expression written "/…/" (flag "i" allowed). */
   path: string;
+  /** Query values the request must carry as well, e.g. `{ page: "1" }` for one page of a list. */
+  query?: Record<string, string>;
   /** How many of the next matching requests the fault takes. */
   times: number;
   /** Answer with this status (and body) instead of the handler's answer. */
@@ -57,13 +59,19 @@ function optionalInt(
 
 export function parseFaultDefinition(input: unknown): FaultDefinition {
   if (!isRecord(input)) throw new FaultDefinitionError('body must be a JSON object');
-  const { path, method, body } = input;
+  const { path, method, body, query } = input;
   if (typeof path !== 'string' || path === '')
     throw new FaultDefinitionError('path must be a non-empty text');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
     throw new FaultDefinitionError('method must be a non-empty text');
   }
   compilePath(path);
+  if (
+    query !== undefined &&
+    (!isRecord(query) || Object.values(query).some((value) => typeof value !== 'string'))
+  ) {
+    throw new FaultDefinitionError('query must map names to texts');
+  }
   const times = optionalInt(input, 'times', 1, 10000) ?? 1;
   const status = optionalInt(input, 'status', 100, 599);
   const delayMs = optionalInt(input, 'delayMs', 0, MAX_DELAY_MS);
@@ -73,6 +81,7 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
   return {
     ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
     path,
+    ...(query !== undefined ? { query: query as Record<string, string> } : {}),
     times,
     ...(status !== undefined ? { status } : {}),
     ...(body !== undefined ? { body } : {}),
@@ -80,10 +89,15 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
   };
 }
 
+type Query = Record<string, unknown>;
+
 interface ArmedFault {
   fault: Fault;
   matches: (requestPath: string) => boolean;
 }
+
+const holdsQuery = (fault: Fault, query: Query) =>
+  Object.entries(fault.query ?? {}).every(([name, value]) => query[name] === value);
 
 /** Scripted failures, each taking the next N requests that match it, oldest fault first. */
 export class FaultBook {
@@ -105,10 +119,12 @@ export class FaultBook {
   }
 
   /** Finds the fault for a request and counts it as used. */
-  take(method: string, requestPath: string): Fault | undefined {
+  take(method: string, requestPath: string, query: Query = {}): Fault | undefined {
     const hit = this.armed.find(
       ({ fault, matches }) =>
-        (!fault.method || fault.method === method.toUpperCase()) && matches(requestPath),
+        (!fault.method || fault.method === method.toUpperCase()) &&
+        matches(requestPath) &&
+        holdsQuery(fault, query),
     );
     if (!hit) return undefined;
     hit.fault.remaining -= 1;
@@ -133,7 +149,7 @@ export function pathOf(url: string): string {
 /** Runs before every handler (preflights never get this far). */
 export function faultHook(book: FaultBook) {
   return async function applyFault(request: FastifyRequest, reply: FastifyReply) {
-    const fault = book.take(request.method, pathOf(request.url));
+    const fault = book.take(request.method, pathOf(request.url), (request.query ?? {}) as Query);
     if (!fault) return undefined;
     request.faultId = fault.id;
     if (fault.delayMs) await wait(fault.delayMs);

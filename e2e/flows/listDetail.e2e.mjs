@@ -93,6 +93,7 @@ describe('the list detail', { timeout: 400000 }, () => {
     await addFault({
       method: 'GET',
       path: '/customer/lists/most_purchased',
+      query: { page: '2' },
       status: 500,
       times: 1,
     });

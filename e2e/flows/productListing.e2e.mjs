@@ -141,7 +141,13 @@ describe('product listing', { timeout: 240000 }, () => {
     const { page } = opened;
     await waitForTestId(opened, tileAt(0));
     await clearRequests();
-    await addFault({ method: 'GET', path: PRODUCTS_PATH, times: 1, status: 500 });
+    await addFault({
+      method: 'GET',
+      path: PRODUCTS_PATH,
+      query: { page: '1' },
+      times: 1,
+      status: 500,
+    });
     // The end of the first page asks the second; its answer, not the scrolling, decides when
     // the retry shows, so wait for them before scrolling on.
     const askedSecond = (count) => (entries) =>

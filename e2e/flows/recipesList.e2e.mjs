@@ -85,7 +85,7 @@ describe('recipes list', { timeout: 300000 }, () => {
     await saveScreenshot(opened.page, 'recipes-list');
     await checkWidths(opened.page, GRID, 'recipes-list');
 
-    await addFault({ method: 'GET', path: LIST_PATH, status: 500, times: 1 });
+    await addFault({ method: 'GET', path: LIST_PATH, query: { page: '1' }, status: 500, times: 1 });
     await scrollUntilVisible(opened.page, 'recipes-pagination-error-retry', { within: GRID });
     await expectListRequest({ page: '1' });
     await clearFaults();
