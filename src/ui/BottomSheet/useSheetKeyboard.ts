@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { BOTTOM_SHEET_ANIMATION } from './bottomSheetAnimation';
@@ -24,21 +24,28 @@ function animateNextLayout(duration: number) {
  */
 export function useSheetKeyboard(isListening: boolean, bottomInset: number): number {
   const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const isRaised = useRef(false);
 
   useEffect(() => {
     if (!isListening) return undefined;
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
       animateNextLayout(BOTTOM_SHEET_ANIMATION.ANIMATION_IN);
+      isRaised.current = true;
       setKeyboardOffset(event.endCoordinates.height + bottomInset);
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       animateNextLayout(BOTTOM_SHEET_ANIMATION.ANIMATION_OUT);
+      isRaised.current = false;
       setKeyboardOffset(0);
     });
     return () => {
       shown.remove();
       hidden.remove();
-      setKeyboardOffset(0);
+      // Only a raised sheet has an offset to drop; a closing sheet then updates nothing.
+      if (isRaised.current) {
+        isRaised.current = false;
+        setKeyboardOffset(0);
+      }
     };
   }, [isListening, bottomInset]);
 
