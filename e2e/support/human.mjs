@@ -253,17 +253,28 @@ async function stillBoxOf(locator, timeout) {
   }
 }
 
+// How long a person waits for a toast or a fading layer to leave a button before giving up.
+const COVER_WAIT_MS = 10000;
+
 export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
   const locator = locatorOf(page, target);
   await locator.waitFor({ state: 'visible', timeout });
-  const box = await stillBoxOf(locator, timeout);
   const { width, height } = viewportOf(page);
-  const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
-  if (!box || !isInside(box, { x: 0, y: 0, width, height }))
-    throw new Error(`${nameOf(target)} is not wholly on screen (${where}) and cannot be pressed`);
-  // A person presses where the button shows: its middle, or a part a toast leaves free.
-  const point = await uncoveredPoint(locator);
-  if (!point) throw new Error(`${nameOf(target)} is covered (${where}) and cannot be pressed`);
+  const coverDeadline = Date.now() + Math.min(timeout, COVER_WAIT_MS);
+  let box;
+  let point;
+  for (;;) {
+    box = await stillBoxOf(locator, timeout);
+    const where = box ? `at ${Math.round(box.x)},${Math.round(box.y)}` : 'without a box';
+    if (!box || !isInside(box, { x: 0, y: 0, width, height }))
+      throw new Error(`${nameOf(target)} is not wholly on screen (${where}) and cannot be pressed`);
+    // A person presses where the button shows: its middle, or a part a toast leaves free.
+    point = await uncoveredPoint(locator);
+    if (point) break;
+    if (Date.now() > coverDeadline)
+      throw new Error(`${nameOf(target)} is covered (${where}) and cannot be pressed`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   const x = box.x + box.width * point[0];
   const y = box.y + box.height * point[1];
   if (input === 'touch') await page.touchscreen.tap(x, y);

@@ -1,8 +1,6 @@
-import type { LocationPermissionResponse } from 'expo-location';
-
-// The location library loads with the first ask (a check-in, or the silent one when a signed-in
-// shopper launches the app), not with the start script.
-const loadLocation = () => import('expo-location');
+// Static: a signed-in launch reads the position at once, and an on-demand load there would
+// bring the whole shared chunk with it.
+import * as Location from 'expo-location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -21,7 +19,7 @@ export interface Coordinates {
 export const toPermissionStatus = (status: unknown): PermissionStatus =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
-const readOf = (answer: LocationPermissionResponse): LocationPermissionRead => ({
+const readOf = (answer: Location.LocationPermissionResponse): LocationPermissionRead => ({
   status: toPermissionStatus(answer.status),
   canAskAgain: answer.canAskAgain,
 });
@@ -30,24 +28,20 @@ const readOf = (answer: LocationPermissionResponse): LocationPermissionRead => (
 export class InStoreLocation {
   /** Reads without prompting. */
   async readPermission(): Promise<LocationPermissionRead> {
-    const Location = await loadLocation();
     return readOf(await Location.getForegroundPermissionsAsync());
   }
 
   /** Shows the system prompt when the shopper has not answered it yet. */
   async requestPermission(): Promise<LocationPermissionRead> {
-    const Location = await loadLocation();
     return readOf(await Location.requestForegroundPermissionsAsync());
   }
 
   async areServicesOn(): Promise<boolean> {
-    const Location = await loadLocation();
     return Location.hasServicesEnabledAsync();
   }
 
   /** One reading with the platform's default accuracy. */
   async currentPosition(): Promise<Coordinates> {
-    const Location = await loadLocation();
     const { coords } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
