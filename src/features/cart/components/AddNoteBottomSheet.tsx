@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
 import { StyledComponents } from '@/ui/theme';
 import { TextInput } from '@/ui/TextInput';
@@ -29,13 +29,6 @@ const Description = StyledComponents.Text((_, { colors, typography }) => ({
   lineHeight: typography.lineHeight.sm,
   color: colors.neutral.Neu_08,
 }));
-
-const Footer = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  gap: spacing.gap.xs,
-}));
-
-const Slot = StyledComponents.View(() => ({ flex: 1 }));
 
 /** A preparation note for one basket line. */
 export function AddNoteBottomSheet({
@@ -73,23 +66,14 @@ export function AddNoteBottomSheet({
       title={translate('cart.add_note.title')}
       testID="add-note-bottom-sheet"
       footer={
-        <Footer>
-          <Slot>
-            <Button
-              variant="secondary"
-              label={translate('cart.add_note.cancel_button')}
-              onPress={dismiss}
-              testID="add-note-cancel"
-            />
-          </Slot>
-          <Slot>
-            <Button
-              label={translate('cart.add_note.save_button')}
-              onPress={() => void save()}
-              testID="add-note-save"
-            />
-          </Slot>
-        </Footer>
+        <ButtonPair
+          cancelLabel={translate('cart.add_note.cancel_button')}
+          onCancel={dismiss}
+          cancelTestID="add-note-cancel"
+          confirmLabel={translate('cart.add_note.save_button')}
+          onConfirm={() => void save()}
+          confirmTestID="add-note-save"
+        />
       }
     >
       <Body>

@@ -111,10 +111,3 @@ export const Deposit = StyledComponents.Text((_, { colors, typography }) => ({
   fontSize: typography.fontSize.xs,
   color: colors.neutral.Neu_07,
 }));
-
-export const DeleteArea = StyledComponents.Pressable((_, { colors, spacing }) => ({
-  width: DELETE_AREA_WIDTH,
-  backgroundColor: colors.neutral.Neu_08,
-  justifyContent: 'center',
-  paddingLeft: spacing.padding.xl,
-}));

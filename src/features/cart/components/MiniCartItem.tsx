@@ -7,13 +7,12 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { formatCurrency } from '@/services/checkout/currency';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
-import { Icon } from '@/ui/icons';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { useSwipeToReveal } from '@/ui/utils';
-import { useTheme } from '@/ui/theme';
 
 import { useMiniCartLineActions } from '../hooks/useMiniCartLineActions';
 import { LinePicture } from './LinePicture';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import {
   depositPriceText,
   displayedLinePrice,
@@ -25,7 +24,6 @@ import {
   BottomRow,
   Content,
   DELETE_AREA_WIDTH,
-  DeleteArea,
   Deposit,
   Name,
   NameButton,
@@ -33,9 +31,7 @@ import {
   Price,
   PriceDecimal,
   PriceWhole,
-  Row,
   Stepper,
-  Strip,
   UnavailableBadge,
   UnavailableText,
   Visible,
@@ -58,7 +54,6 @@ export const MiniCartItem = memo(function MiniCartItem({
   currencySymbol,
 }: MiniCartItemProps) {
   const { width } = useContentDimensions();
-  const { colors } = useTheme();
   const swipe = useSwipeToReveal({ hiddenButtonWidth: DELETE_AREA_WIDTH });
   const { changeQuantity, deleteLine } = useMiniCartLineActions(item, swipe.closeSwipe);
   const isMutating = useBasketSelector((state) => state.mutatingPuuids.includes(item.puuid));
@@ -73,81 +68,67 @@ export const MiniCartItem = memo(function MiniCartItem({
   const onProductPress = () => openProduct(item.productId);
 
   return (
-    <Row testID={testID}>
-      <Strip
-        style={{ flexDirection: 'row', transform: [{ translateX: swipe.translateX }] }}
-        {...swipe.panHandlers}
-      >
-        <Visible width={width}>
-          <LinePicture
-            image={item.image}
-            discountFixed={item.discountFixed}
-            discountPercentage={item.discountPercentage}
-            discountType={item.discountType}
-            onPress={onProductPress}
-            accessibilityLabel={item.productName}
-            testID={testID}
-          />
-          <Content>
-            <NameButton onPress={onProductPress} accessibilityRole="link">
-              <Name numberOfLines={2} testID={`${testID}-name`}>
-                {item.productName}
-              </Name>
-              {item.measurementNote ? <Note numberOfLines={1}>{item.measurementNote}</Note> : null}
-            </NameButton>
-            {item.productDoubleBadge && isAvailable ? (
-              <ProductStatusLabel type="tileDoubleBadge" text={item.productDoubleBadge} />
-            ) : null}
-            {isAvailable ? (
-              <BottomRow>
-                <Price testID={`${testID}-price`}>
-                  <PriceWhole {...NO_SCALING}>{price.whole}</PriceWhole>
-                  <PriceDecimal {...NO_SCALING}>{price.decimal}</PriceDecimal>
-                </Price>
-                <Stepper>
-                  <QuantitySelector
-                    quantity={item.quantity}
-                    minQuantity={item.minQuantity}
-                    maxQuantity={item.maxQuantity}
-                    stepValue={item.stepValue}
-                    soldByWeight={item.soldByWeight}
-                    unitOfMeasure={item.unitOfMeasure}
-                    weightPerUnit={item.weightPerUnit}
-                    showRemoveButton={false}
-                    disabled={isMutating}
-                    onQuantityChange={(quantity) => void changeQuantity(quantity)}
-                    onRemove={deleteLine}
-                    testID={`${testID}-quantity`}
-                  />
-                </Stepper>
-              </BottomRow>
-            ) : (
-              <UnavailableBadge testID={`${testID}-unavailable`}>
-                <UnavailableText>{translate('cart.product.unavailable')}</UnavailableText>
-              </UnavailableBadge>
-            )}
-            {deposit ? (
-              <Deposit testID={`${testID}-deposit`}>
-                {translate('cart.deposit_price', { price: deposit })}
-              </Deposit>
-            ) : null}
-          </Content>
-        </Visible>
-        <DeleteArea
-          onPress={() => {
-            // The press that ends a drag is not a tap on the button.
-            if (!swipe.isSwiping) deleteLine();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={translate('cart.product.remove')}
-          // Off screen until the row is swiped open: the Tab key skips it meanwhile (the
-          // stepper's minus deletes), screen readers still offer it.
-          focusable={swipe.isSwipeOpen}
-          testID={`${testID}-delete`}
-        >
-          <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
-        </DeleteArea>
-      </Strip>
-    </Row>
+    <SwipeToDeleteRow
+      swipe={swipe}
+      deleteAreaWidth={DELETE_AREA_WIDTH}
+      onDelete={deleteLine}
+      testID={testID}
+    >
+      <Visible width={width}>
+        <LinePicture
+          image={item.image}
+          discountFixed={item.discountFixed}
+          discountPercentage={item.discountPercentage}
+          discountType={item.discountType}
+          onPress={onProductPress}
+          accessibilityLabel={item.productName}
+          testID={testID}
+        />
+        <Content>
+          <NameButton onPress={onProductPress} accessibilityRole="link">
+            <Name numberOfLines={2} testID={`${testID}-name`}>
+              {item.productName}
+            </Name>
+            {item.measurementNote ? <Note numberOfLines={1}>{item.measurementNote}</Note> : null}
+          </NameButton>
+          {item.productDoubleBadge && isAvailable ? (
+            <ProductStatusLabel type="tileDoubleBadge" text={item.productDoubleBadge} />
+          ) : null}
+          {isAvailable ? (
+            <BottomRow>
+              <Price testID={`${testID}-price`}>
+                <PriceWhole {...NO_SCALING}>{price.whole}</PriceWhole>
+                <PriceDecimal {...NO_SCALING}>{price.decimal}</PriceDecimal>
+              </Price>
+              <Stepper>
+                <QuantitySelector
+                  quantity={item.quantity}
+                  minQuantity={item.minQuantity}
+                  maxQuantity={item.maxQuantity}
+                  stepValue={item.stepValue}
+                  soldByWeight={item.soldByWeight}
+                  unitOfMeasure={item.unitOfMeasure}
+                  weightPerUnit={item.weightPerUnit}
+                  showRemoveButton={false}
+                  disabled={isMutating}
+                  onQuantityChange={(quantity) => void changeQuantity(quantity)}
+                  onRemove={deleteLine}
+                  testID={`${testID}-quantity`}
+                />
+              </Stepper>
+            </BottomRow>
+          ) : (
+            <UnavailableBadge testID={`${testID}-unavailable`}>
+              <UnavailableText>{translate('cart.product.unavailable')}</UnavailableText>
+            </UnavailableBadge>
+          )}
+          {deposit ? (
+            <Deposit testID={`${testID}-deposit`}>
+              {translate('cart.deposit_price', { price: deposit })}
+            </Deposit>
+          ) : null}
+        </Content>
+      </Visible>
+    </SwipeToDeleteRow>
   );
 });

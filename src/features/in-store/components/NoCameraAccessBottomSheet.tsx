@@ -1,10 +1,9 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
 import type { IconName } from '@/ui/icons';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
-import { SheetBody } from './SheetBody';
+
+import { SingleActionBottomSheet } from './SingleActionBottomSheet';
 
 const FEATURES: readonly { icon: IconName; key: string }[] = [
   { icon: 'store_pickup', key: 'in_store.no_camera_access.feature_confirm_store' },
@@ -44,32 +43,23 @@ export function NoCameraAccessBottomSheet({
   onOpenSettings: () => void;
 }) {
   const { colors } = useTheme();
-  const label = translate('in_store.no_camera_access.cta_open_settings');
   return (
-    <BottomSheet
+    <SingleActionBottomSheet
       isVisible={isVisible}
       onClose={onClose}
       title={translate('in_store.no_camera_access.title')}
+      actionLabel={translate('in_store.no_camera_access.cta_open_settings')}
+      onAction={onOpenSettings}
       testID="no-camera-access-bottom-sheet"
-      footer={
-        <Button
-          label={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onOpenSettings}
-          testID="no-camera-access-bottom-sheet-settings"
-        />
-      }
+      actionTestID="no-camera-access-bottom-sheet-settings"
     >
-      <SheetBody>
-        <Intro>{translate('in_store.no_camera_access.intro')}</Intro>
-        {FEATURES.map(({ icon, key }) => (
-          <Row key={icon}>
-            <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
-            <RowLabel>{translate(key)}</RowLabel>
-          </Row>
-        ))}
-      </SheetBody>
-    </BottomSheet>
+      <Intro>{translate('in_store.no_camera_access.intro')}</Intro>
+      {FEATURES.map(({ icon, key }) => (
+        <Row key={icon}>
+          <Icon name={icon} width={20} height={20} color={colors.main.M_01} />
+          <RowLabel>{translate(key)}</RowLabel>
+        </Row>
+      ))}
+    </SingleActionBottomSheet>
   );
 }

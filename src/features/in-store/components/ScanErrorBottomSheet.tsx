@@ -1,8 +1,7 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
-import { SheetBody } from './SheetBody';
+
+import { SingleActionBottomSheet } from './SingleActionBottomSheet';
 
 const Body = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
@@ -20,26 +19,17 @@ export function ScanErrorBottomSheet({
   onClose: () => void;
   onRetry: () => void;
 }) {
-  const label = translate('in_store.scan_error.cta_retry');
   return (
-    <BottomSheet
+    <SingleActionBottomSheet
       isVisible={isVisible}
       onClose={onClose}
       title={translate('in_store.scan_error.title')}
+      actionLabel={translate('in_store.scan_error.cta_retry')}
+      onAction={onRetry}
       testID="scan-error-bottom-sheet"
-      footer={
-        <Button
-          label={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onRetry}
-          testID="scan-error-bottom-sheet-retry"
-        />
-      }
+      actionTestID="scan-error-bottom-sheet-retry"
     >
-      <SheetBody>
-        <Body>{translate('in_store.scan_error.body')}</Body>
-      </SheetBody>
-    </BottomSheet>
+      <Body>{translate('in_store.scan_error.body')}</Body>
+    </SingleActionBottomSheet>
   );
 }

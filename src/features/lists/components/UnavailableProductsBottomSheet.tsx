@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 export interface UnavailableProductsBottomSheetProps {
@@ -20,13 +20,6 @@ const Strong = StyledComponents.Text((_, { typography }) => ({
   fontFamily: typography.fontFamily.semiBold,
 }));
 
-const ButtonRow = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  gap: spacing.gap.xs,
-}));
-
-const ButtonSlot = StyledComponents.View(() => ({ flex: 1 }));
-
 /** Some of a list's products cannot be bought now; the shopper may add the others. */
 export function UnavailableProductsBottomSheet({
   isVisible,
@@ -40,23 +33,14 @@ export function UnavailableProductsBottomSheet({
       title={translate('lists.unavailable_products.title')}
       testID="lists-unavailable-products-bottom-sheet"
       footer={
-        <ButtonRow>
-          <ButtonSlot>
-            <Button
-              variant="secondary"
-              label={translate('lists.unavailable_products.cancel')}
-              onPress={onClose}
-              testID="lists-unavailable-products-cancel"
-            />
-          </ButtonSlot>
-          <ButtonSlot>
-            <Button
-              label={translate('lists.unavailable_products.confirm')}
-              onPress={onConfirm}
-              testID="lists-unavailable-products-confirm"
-            />
-          </ButtonSlot>
-        </ButtonRow>
+        <ButtonPair
+          cancelLabel={translate('lists.unavailable_products.cancel')}
+          onCancel={onClose}
+          cancelTestID="lists-unavailable-products-cancel"
+          confirmLabel={translate('lists.unavailable_products.confirm')}
+          onConfirm={onConfirm}
+          confirmTestID="lists-unavailable-products-confirm"
+        />
       }
     >
       <Paragraph>

@@ -2,13 +2,6 @@ import { StyledComponents } from '@/ui/theme';
 
 export const CART_DELETE_AREA_WIDTH = 322;
 
-export const CartDeleteArea = StyledComponents.Pressable((_, { colors, spacing }) => ({
-  width: CART_DELETE_AREA_WIDTH,
-  backgroundColor: colors.neutral.Neu_08,
-  justifyContent: 'center',
-  paddingLeft: spacing.padding.xl,
-}));
-
 export const Column = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap['2xs'],
   paddingHorizontal: spacing.padding.xs,

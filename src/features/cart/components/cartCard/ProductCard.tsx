@@ -4,21 +4,13 @@ import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketSelector, useBasketSnapshot } from '@/state/basket';
 import { useContentDimensions } from '@/ui/ContentColumn';
-import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
 import { isNivoraProduct, useSwipeToReveal } from '@/ui/utils';
 
 import type { CartCardInputs } from '../../utils/cartInputs';
 import { LinePicture } from '../LinePicture';
-import { Row, Strip } from '../MiniCartItem.styles';
+import { SwipeToDeleteRow } from '../SwipeToDeleteRow';
 import { ProductBottomSection } from './ProductBottomSection';
-import {
-  CART_DELETE_AREA_WIDTH,
-  CartDeleteArea,
-  Column,
-  RightColumn,
-  TopRow,
-} from './ProductCard.styles';
+import { CART_DELETE_AREA_WIDTH, Column, RightColumn, TopRow } from './ProductCard.styles';
 import { ProductNameFavoriteSection } from './ProductNameFavoriteSection';
 import { ProductPriceQuantitySection } from './ProductPriceQuantitySection';
 
@@ -40,7 +32,6 @@ export interface ProductCardProps extends ProductCardActions {
 /** One line of the cart; dragged left it uncovers its delete button. */
 export const ProductCard = memo(function ProductCard({ item, ...actions }: ProductCardProps) {
   const { width } = useContentDimensions();
-  const { colors } = useTheme();
   const { showAlert } = useAlertActions();
   const readBasket = useBasketSnapshot();
   const swipe = useSwipeToReveal({ hiddenButtonWidth: CART_DELETE_AREA_WIDTH });
@@ -53,8 +44,6 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
   const removeWithoutToast = useCallback(() => onRemove(id), [id, onRemove]);
 
   const deleteFromSwipe = useCallback(() => {
-    // The press that ends a drag is not a tap on the button.
-    if (swipe.isSwiping) return;
     const holdsLine = readBasket().basket?.cart?.items?.some((line) => line.puuid === id) ?? false;
     onRemove(id);
     // Told only of a line the basket held: a second press on a line already gone says nothing.
@@ -69,80 +58,71 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
   }, [id, item.name, onRemove, readBasket, showAlert, swipe]);
 
   return (
-    <Row testID={testID}>
-      <Strip
-        style={{ flexDirection: 'row', transform: [{ translateX: swipe.translateX }] }}
-        {...swipe.panHandlers}
-      >
-        <Column style={{ width }}>
-          <TopRow>
-            <LinePicture
-              image={item.image}
-              discountFixed={item.discountFixed}
-              discountPercentage={item.discountPercentage}
-              discountType={item.discountType}
-              testID={testID}
-            />
-            <RightColumn>
-              <ProductNameFavoriteSection
-                name={item.name}
-                measurementNote={item.measurementNote}
-                productDoubleBadge={item.productDoubleBadge}
-                isAvailable={item.isAvailable}
-                isFavorite={item.isFavorite}
-                showFavorite={!isPlanLine}
-                handleToggleFavorite={() => actions.onToggleFavorite(id)}
-                testID={testID}
-              />
-              {item.isAvailable ? (
-                <ProductPriceQuantitySection
-                  price={item.price}
-                  pricePerUnit={item.pricePerUnit}
-                  discountType={item.discountType}
-                  initialPrice={item.initialPrice}
-                  pvpr={item.pvpr}
-                  sdrPrice={item.sdrPrice}
-                  currencySymbol={item.currencySymbol}
-                  quantity={item.quantity}
-                  minQuantity={item.minQuantity}
-                  maxQuantity={item.maxQuantity}
-                  stepValue={item.stepValue}
-                  soldByWeight={item.soldByWeight}
-                  unitOfMeasure={item.unitOfMeasure}
-                  weightPerUnit={item.weightPerUnit}
-                  disabled={isMutating}
-                  handleQuantityChange={(quantity) => actions.onChangeQuantity(id, quantity)}
-                  handleRemove={removeWithoutToast}
-                  testID={testID}
-                />
-              ) : null}
-            </RightColumn>
-          </TopRow>
-          <ProductBottomSection
-            id={id}
-            isAvailable={item.isAvailable}
-            acceptSubstitution={item.acceptSubstitution}
-            hasNote={item.hasNote}
-            hasAlternatives={item.hasAlternatives}
-            showNote={!isPlanLine}
-            showSubstitution={!isPlanLine}
-            handleToggleSubstitution={(accept) => actions.onToggleSubstitution(id, accept)}
-            handleAddNote={() => actions.onAddNote(id)}
-            handleRemove={removeWithoutToast}
-            onViewAlternatives={actions.onViewAlternatives}
+    <SwipeToDeleteRow
+      swipe={swipe}
+      deleteAreaWidth={CART_DELETE_AREA_WIDTH}
+      onDelete={deleteFromSwipe}
+      testID={testID}
+    >
+      <Column style={{ width }}>
+        <TopRow>
+          <LinePicture
+            image={item.image}
+            discountFixed={item.discountFixed}
+            discountPercentage={item.discountPercentage}
+            discountType={item.discountType}
             testID={testID}
           />
-        </Column>
-        <CartDeleteArea
-          onPress={deleteFromSwipe}
-          accessibilityRole="button"
-          accessibilityLabel={translate('cart.product.remove')}
-          focusable={swipe.isSwipeOpen}
-          testID={`${testID}-delete`}
-        >
-          <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
-        </CartDeleteArea>
-      </Strip>
-    </Row>
+          <RightColumn>
+            <ProductNameFavoriteSection
+              name={item.name}
+              measurementNote={item.measurementNote}
+              productDoubleBadge={item.productDoubleBadge}
+              isAvailable={item.isAvailable}
+              isFavorite={item.isFavorite}
+              showFavorite={!isPlanLine}
+              handleToggleFavorite={() => actions.onToggleFavorite(id)}
+              testID={testID}
+            />
+            {item.isAvailable ? (
+              <ProductPriceQuantitySection
+                price={item.price}
+                pricePerUnit={item.pricePerUnit}
+                discountType={item.discountType}
+                initialPrice={item.initialPrice}
+                pvpr={item.pvpr}
+                sdrPrice={item.sdrPrice}
+                currencySymbol={item.currencySymbol}
+                quantity={item.quantity}
+                minQuantity={item.minQuantity}
+                maxQuantity={item.maxQuantity}
+                stepValue={item.stepValue}
+                soldByWeight={item.soldByWeight}
+                unitOfMeasure={item.unitOfMeasure}
+                weightPerUnit={item.weightPerUnit}
+                disabled={isMutating}
+                handleQuantityChange={(quantity) => actions.onChangeQuantity(id, quantity)}
+                handleRemove={removeWithoutToast}
+                testID={testID}
+              />
+            ) : null}
+          </RightColumn>
+        </TopRow>
+        <ProductBottomSection
+          id={id}
+          isAvailable={item.isAvailable}
+          acceptSubstitution={item.acceptSubstitution}
+          hasNote={item.hasNote}
+          hasAlternatives={item.hasAlternatives}
+          showNote={!isPlanLine}
+          showSubstitution={!isPlanLine}
+          handleToggleSubstitution={(accept) => actions.onToggleSubstitution(id, accept)}
+          handleAddNote={() => actions.onAddNote(id)}
+          handleRemove={removeWithoutToast}
+          onViewAlternatives={actions.onViewAlternatives}
+          testID={testID}
+        />
+      </Column>
+    </SwipeToDeleteRow>
   );
 });

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader } from '@/features/product-tiles';
 import type { HighlightBannerItem } from '@/services/cms/cmsTypes';
-import { Slider } from '@/ui/Slider';
-import { StyledComponents, useTheme } from '@/ui/theme';
 
-import { useBannerBeacons } from '../../hooks/useBannerBeacons';
+import { useBannerRow } from '../../hooks/useBannerRow';
 import { useOpenBanner } from '../../hooks/useOpenBanner';
+import { BannerRowSection } from '../BannerRowSection';
 import { HighlightsBannerCard } from './HighlightsBannerCard';
-import { useContentDimensions } from '@/ui/ContentColumn';
 
 export interface HighlightsBannerCarouselProps {
   componentId?: string;
@@ -19,14 +16,6 @@ export interface HighlightsBannerCarouselProps {
   sectionTitle?: string;
   testID?: string;
 }
-
-const MAX_BANNERS = 6;
-const CARD_GAP = 8;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
-
-export const Section = StyledComponents.View(() => ({ width: '100%' }));
-
-const keyOf = (item: HighlightBannerItem) => item.id;
 
 function promotionParams(
   componentId: string | undefined,
@@ -51,11 +40,7 @@ export function HighlightsBannerCarousel({
   sectionTitle,
   testID = 'highlights-banner-carousel',
 }: HighlightsBannerCarouselProps) {
-  const { width } = useContentDimensions();
-  const { spacing } = useTheme();
-  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const shown = useMemo(() => items.slice(0, MAX_BANNERS), [items]);
-  const onViewable = useBannerBeacons(items, isViewableInParent);
+  const { items, shown, rowWidth, cardWidth, getItemWidth } = useBannerRow(data);
   const openBanner = useOpenBanner('highlights-banner-carousel');
   const hasSentViews = useRef(false);
 
@@ -67,10 +52,7 @@ export function HighlightsBannerCarousel({
     );
   }, [shown, componentId]);
 
-  const padding = spacing.padding.md;
-  const imageHeight = (width - padding) / 2;
-  const cardWidth = shown.length > 1 ? width - (CARD_GAP + padding) : width - padding;
-  const getItemWidth = useCallback(() => cardWidth, [cardWidth]);
+  const imageHeight = rowWidth / 2;
 
   const renderCard = useCallback(
     (item: HighlightBannerItem, index: number) => (
@@ -93,23 +75,17 @@ export function HighlightsBannerCarousel({
     [cardWidth, componentId, imageHeight, openBanner, testID],
   );
 
-  if (!loading && shown.length === 0) return null;
   return (
-    <Section testID={testID} accessibilityLabel={componentId}>
-      {sectionTitle ? <ComponentHeader title={sectionTitle} testID={`${testID}-header`} /> : null}
-      {!loading ? (
-        <Slider
-          data={shown}
-          renderItem={renderCard}
-          keyExtractor={keyOf}
-          gap={CARD_GAP}
-          getItemWidth={getItemWidth}
-          snapToSlides
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-          testID={`${testID}-carousel`}
-        />
-      ) : null}
-    </Section>
+    <BannerRowSection
+      componentId={componentId}
+      items={items}
+      shown={shown}
+      getItemWidth={getItemWidth}
+      isViewableInParent={isViewableInParent}
+      loading={loading}
+      sectionTitle={sectionTitle}
+      renderBanner={renderCard}
+      testID={testID}
+    />
   );
 }

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { StyledComponents, useTheme } from '@/ui/theme';
+import type { SwipeToReveal } from '@/ui/utils';
+
+import { Row, Strip } from './MiniCartItem.styles';
+
+export interface SwipeToDeleteRowProps {
+  swipe: SwipeToReveal;
+  /** The width the swipe opens to; it must match the `hiddenButtonWidth` given to the swipe. */
+  deleteAreaWidth: number;
+  onDelete: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+const DeleteArea = StyledComponents.Pressable<{ width: number }>(
+  ({ width }, { colors, spacing }) => ({
+    width,
+    backgroundColor: colors.neutral.Neu_08,
+    justifyContent: 'center',
+    paddingLeft: spacing.padding.xl,
+  }),
+);
+
+/** A basket line that, dragged left, uncovers a delete button behind it. */
+export function SwipeToDeleteRow({
+  swipe,
+  deleteAreaWidth,
+  onDelete,
+  testID,
+  children,
+}: SwipeToDeleteRowProps) {
+  const { colors } = useTheme();
+  return (
+    <Row testID={testID}>
+      <Strip
+        style={{ flexDirection: 'row', transform: [{ translateX: swipe.translateX }] }}
+        {...swipe.panHandlers}
+      >
+        {children}
+        <DeleteArea
+          width={deleteAreaWidth}
+          onPress={() => {
+            // The press that ends a drag is not a tap on the button.
+            if (!swipe.isSwiping) onDelete();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={translate('cart.product.remove')}
+          // Off screen until the row is swiped open: the Tab key skips it meanwhile (the
+          // stepper's minus deletes), screen readers still offer it.
+          focusable={swipe.isSwipeOpen}
+          testID={`${testID}-delete`}
+        >
+          <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
+        </DeleteArea>
+      </Strip>
+    </Row>
+  );
+}

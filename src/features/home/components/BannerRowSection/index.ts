@@ -1,0 +1,2 @@
+export { BannerRowSection } from './BannerRowSection';
+export type { BannerRowSectionProps } from './BannerRowSection';
