@@ -3,15 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
 import { serveChainPages } from '../support/chainPages.mjs';
-import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
 import {
@@ -76,9 +70,7 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
 
   it('changes the phone on the credentials page and shows it on return', async () => {
     const { page } = opened;
-    await page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(page);
+    await openSignedInAccount(opened);
     await openFromAccountMenu(page, 'access-data', 'access-data-screen');
     await page.getByText(OLD_PHONE).waitFor({ timeout: 15000 });
     await page.getByText(SAMPLE_CUSTOMER.email).waitFor();

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
   addFault,
@@ -43,9 +37,7 @@ describe('account settings', { timeout: 240000 }, () => {
   });
 
   it('sends the privacy choices once, all three, when the screen is left', async () => {
-    await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(opened.page);
+    await openSignedInAccount(opened);
 
     await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
     const sms = 'privacy-communication-toggle-smsOptIn';

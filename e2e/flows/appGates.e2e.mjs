@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -22,23 +16,7 @@ const SIGN_IN_ADDRESS = '/customer/auth/authorize-url';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
 describe('app gates', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-  });
+  const opened = freshPhoneEachTest({ setUp: (phone) => seedReturningGuest(phone.context) });
 
   it('shows the forced-update screen when the middleware asks for a new version', async () => {
     await addFault({

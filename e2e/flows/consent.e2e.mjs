@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { submitLoginFromAccount } from '../support/flowSteps.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollUntilVisible, waitUntilOnScreen } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
@@ -23,7 +19,6 @@ import {
   addFault,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -40,35 +35,13 @@ async function wheelToAndPress(page, locator) {
 const pendingOnDevice = (page) =>
   page.evaluate(() => window.localStorage.getItem('cache_pending_authenticated_consents'));
 
-async function signInFromAccount(opened, email = SAMPLE_CUSTOMER.email) {
-  await pressVisible(opened.page, 'tab-account');
-  await pressVisible(opened.page, 'account-login-button');
-  const frame = await loginFrame(opened.page);
-  await submitLogin(opened.page, frame, email, SAMPLE_PASSWORD);
-}
-
-async function signInFromAccountAndReturn(opened, email) {
-  await signInFromAccount(opened, email);
+async function signInFromAccountAndReturn(opened) {
+  await submitLoginFromAccount(opened.page);
   await returnToAccount(opened.page);
 }
 
 describe('consent and legal content', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn();
-    opened = await openPhonePage(browser);
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-  });
+  const opened = freshPhoneEachTest();
 
   it('asks a fresh guest first, holds a missing required box, and sends the consents once at sign-in', async () => {
     await seedReturningGuest(opened.context, { consents: null });
@@ -216,7 +189,7 @@ describe('consent and legal content', { timeout: 240000 }, () => {
     await seedReturningGuest(opened.context);
     await opened.page.goto(WEB_URL);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(opened, 'rui.moreira@exemplo.pt');
+    await submitLoginFromAccount(opened.page, 'rui.moreira@exemplo.pt');
     await waitForTestId(opened, 'personalize-experience-screen', { timeout: 30000 });
     for (const section of ['dataPreferences', 'personalAdvertisement', 'legalInformation']) {
       await byTestId(opened.page, `consent-section-${section}`).waitFor({ state: 'attached' });

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
 import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+  openFromAccountMenu,
+  openSignedInAccount,
+  signInFromAccount,
+} from '../support/flowSteps.mjs';
 import {
   pressVisible,
   pressWithKeyboard,
@@ -90,9 +88,7 @@ describe('delivery addresses', { timeout: 300000 }, () => {
 
   it('adds, edits, undoes and deletes addresses from the account, and keeps the billing one', async () => {
     const { page } = opened;
-    await page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(page);
+    await openSignedInAccount(opened);
     await openFromAccountMenu(page, 'delivery-addresses', 'delivery-addresses-screen');
     await byTestId(page, 'delivery-addresses-list').waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(await cardIds(page), [

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -19,10 +20,8 @@ import {
 } from '../support/signIn.mjs';
 import {
   addFault,
-  clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -54,21 +53,7 @@ async function pickStore(page, query, storeId) {
 const storeChecks = () => recordedRequests('POST', '/shopping/basket/validate-store-change');
 
 describe('delivery options', () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await opened?.context.close();
-    await resetStandIn();
-    await clearFaults();
-    opened = await openPhonePage(browser);
-  });
+  const opened = freshPhoneEachTest();
 
   it('a guest with a basket picks a home place, then a Porto store after the alert', async () => {
     const { page } = opened;

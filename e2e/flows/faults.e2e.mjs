@@ -1,16 +1,11 @@
 // Faults the app must survive with nothing lost: each flow scripts one class of failure on the
 // stand-in, then compares what the shopper sees with what the stand-in holds.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -18,7 +13,6 @@ import {
   basketOfSession,
   clearFaults,
   recordedRequests,
-  resetStandIn,
   setGuestSessionTtl,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
@@ -65,22 +59,7 @@ async function addFirstProduct(page) {
 }
 
 describe('faults survived with nothing lost', { timeout: 480000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn();
-    opened = await openPhonePage(browser);
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-  });
+  const opened = freshPhoneEachTest();
 
   it("keeps a guest's basket across the renewal of a short guest session", async () => {
     await setGuestSessionTtl(30000);

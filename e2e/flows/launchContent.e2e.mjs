@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
@@ -17,7 +12,6 @@ import {
   clearRequests,
   publishWalkthrough,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -75,22 +69,7 @@ async function leaveSignInForTheTabs(opened) {
 const storedItem = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 describe('launch content', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandIn();
-    opened = await openPhonePage(browser);
-  });
-  afterEach(async () => {
-    await opened?.context.close();
-  });
+  const opened = freshPhoneEachTest();
 
   it('draws the splash animation with no internet beyond the app and the stand-in', async () => {
     const blocked = await blockTheInternet(opened.context);
@@ -197,8 +176,8 @@ describe('launch content', { timeout: 240000 }, () => {
   ]) {
     it(`goes through the slides by keyboard at ${viewport.width} px`, async () => {
       await opened.context.close();
-      const context = await browser.newContext({ viewport });
-      opened = { context, page: await context.newPage(), problems: [] };
+      const context = await opened.context.browser().newContext({ viewport });
+      Object.assign(opened, { context, page: await context.newPage(), problems: [] });
       await seedReturningGuest(context, { hasSeenWalkthrough: false });
       const { page } = opened;
       await page.goto(WEB_URL);

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { pressVisible, pressWithKeyboard, typeInto } from '../support/human.mjs';
 import {
   addFault,
@@ -64,9 +58,7 @@ describe('personal data', { timeout: 240000 }, () => {
 
   it('checks the tax number before sending, then saves the individual profile', async () => {
     const { page } = opened;
-    await page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(page);
+    await openSignedInAccount(opened);
     await byTestId(page, 'account-greeting').getByText('Olá, Ana').waitFor({ timeout: 30000 });
 
     await openPersonalData(page);

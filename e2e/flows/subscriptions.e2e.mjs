@@ -3,14 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
 import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+  checkWidths,
+  openFromAccountMenu,
+  openSignedInAccount,
+  signInFromAccount,
+} from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { logOutFromAccount } from '../support/signIn.mjs';
 import {
@@ -72,9 +71,7 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
 
   it('shows the subscriber’s plan, renews it and swaps it for the other plan', async () => {
     const { page } = opened;
-    await page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(page);
+    await openSignedInAccount(opened);
     await openSubscriptions(page);
 
     const card = byTestId(page, 'subscription-active-card');

@@ -3,14 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { checkWidths, openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
+import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { pressVisible, typeInto } from '../support/human.mjs';
 import {
   addFault,
@@ -56,9 +50,7 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
   });
 
   it('shows the explanation around the switch and sends a change at once', async () => {
-    await opened.page.goto(WEB_URL);
-    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-    await signInFromAccount(opened.page);
+    await openSignedInAccount(opened);
 
     await openFromAccountMenu(opened.page, 'substitutions', 'substitutions-screen');
     await byTestId(opened.page, TOGGLE).waitFor({ state: 'visible', timeout: 15000 });

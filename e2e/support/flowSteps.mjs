@@ -3,7 +3,7 @@
 // desktop window.
 import assert from 'node:assert/strict';
 
-import { PHONE_VIEWPORT, saveScreenshot } from './browser.mjs';
+import { PHONE_VIEWPORT, WEB_URL, saveScreenshot, waitForTestId } from './browser.mjs';
 import { byTestId } from './homePage.mjs';
 import { pressVisible, scrollUntilVisible } from './human.mjs';
 import {
@@ -30,6 +30,13 @@ export async function signInFromAccount(page, email = SAMPLE_CUSTOMER.email) {
   await submitLoginFromAccount(page, email);
   await returnToAccount(page);
   await byTestId(page, 'account-logout-button').waitFor({ state: 'attached', timeout: 30000 });
+}
+
+/** A returning guest opens the app and signs in from the account, back on the account. */
+export async function openSignedInAccount(opened) {
+  await opened.page.goto(WEB_URL);
+  await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+  await signInFromAccount(opened.page);
 }
 
 /** Scrolls the account screen to a menu row, presses it and waits for the screen it opens. */
