@@ -154,8 +154,17 @@ export function ProductGrid({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [idKey, checkFavoritesStatus]);
 
+  // The list calls its end-reached only from a scroll or a change of its size; a last row drawn
+  // after the scroll stopped, at the size it was guessed at, would never ask the next page.
+  const endOfRows = useRef({ lastIndex: rows.length - 1, onEndReached });
+  useEffect(() => {
+    endOfRows.current = { lastIndex: rows.length - 1, onEndReached };
+  });
+
   const handleViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
+      const { lastIndex, onEndReached: reachEnd } = endOfRows.current;
+      if (lastIndex >= 0 && viewableItems.some((token) => token.index === lastIndex)) reachEnd?.();
       const records = viewableItems.flatMap(({ item }) =>
         [item.left, item.right]
           .filter((entry): entry is GridEntry => !!entry)
