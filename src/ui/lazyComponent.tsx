@@ -52,8 +52,15 @@ export function lazyComponent<P extends object>(
     // Adjusted while drawing: a sheet that failed to load tries again at its next opening.
     if (hasFailed && !isWanted) setHasFailed(false);
 
+    // Code fetched by someone else (the prefetch, another copy) can come in between this
+    // drawing and its effect: draw again then, as nothing else would.
+    const isDrawnLoaded = loaded !== undefined;
     useEffect(() => {
-      if (loaded || hasFailed || !isWanted) return undefined;
+      if (hasFailed || !isWanted) return undefined;
+      if (loaded) {
+        if (!isDrawnLoaded) setLoadedCount((count) => count + 1);
+        return undefined;
+      }
       let isActive = true;
       fetchCode().then(
         () => isActive && setLoadedCount((count) => count + 1),
@@ -62,7 +69,7 @@ export function lazyComponent<P extends object>(
       return () => {
         isActive = false;
       };
-    }, [hasFailed, isWanted]);
+    }, [hasFailed, isDrawnLoaded, isWanted]);
 
     if (loaded) return createElement(loaded, props);
     if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;

@@ -79,6 +79,47 @@ describe('prefetching the on-demand icons', () => {
     expect(mockChunk.attempts).toBe(1);
   });
 
+  it('draws the icon when the prefetch brings the chunk between its drawing and its effects', async () => {
+    // Outside act, on a concurrent root, effects run in a task of their own after the drawing,
+    // as in the browser; a prefetch started as the drawing commits lands in between.
+    const { create } = require('react-test-renderer');
+    const { useLayoutEffect } = require('react');
+    // The last case's act hands the act environment back once its own work has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      function Prefetch() {
+        useLayoutEffect(() => void web.prefetchOnDemandDrawings(), []);
+        return null;
+      }
+      const Tafo = web.ON_DEMAND_DRAWINGS.tafo;
+      const view = create(
+        <>
+          <Tafo testID="icon" />
+          <Prefetch />
+        </>,
+        { unstable_isConcurrent: true },
+      );
+      // The drawn node: the empty box has no width of its own, only in its style.
+      const drawnWidth = () => {
+        const json = view.toJSON();
+        return (Array.isArray(json) ? json[0] : json)?.props.width;
+      };
+      // The icon's first drawing takes a while here; the box alone would stay for good.
+      for (let wait = 0; wait < 40 && drawnWidth() === undefined; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(drawnWidth()).toBe(44);
+      // The concurrent root takes its unmounting in a later task too.
+      view.unmount();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
+
   it('reports a failed fetch, and fetches again at the next call', async () => {
     mockChunk.failures = 1;
     await expect(web.prefetchOnDemandDrawings()).rejects.toThrow('chunk unreachable');

@@ -36,9 +36,15 @@ function onDemandDrawing(name: OnDemandIconName): DrawingComponent {
     const [, setLoadedCount] = useState(0);
 
     // After every drawing while the code is missing: a fetch that failed is tried again at the
-    // next one, and one in flight is joined, not repeated.
+    // next one, and one in flight is joined, not repeated. The prefetch's code can come in
+    // between a drawing and its effect: draw again then.
+    const isDrawnLoaded = loaded !== undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose
     useEffect(() => {
-      if (loaded) return undefined;
+      if (loaded) {
+        if (!isDrawnLoaded) setLoadedCount((count) => count + 1);
+        return undefined;
+      }
       let isActive = true;
       fetchDrawings().then(
         () => isActive && setLoadedCount((count) => count + 1),

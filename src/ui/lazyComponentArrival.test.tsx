@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+import type { TestRendererOptions } from 'react-test-renderer';
+import { create } from 'react-test-renderer';
+
+import { lazyComponent, prefetchOnDemandCode } from '@/ui/lazyComponent';
+
+// Not in the renderer's types, but the option it reads for a concurrent root.
+const CONCURRENT = {
+  createNodeMock: () => null,
+  unstable_isConcurrent: true,
+} as TestRendererOptions;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+// Outside act, on a concurrent root, effects run in a task of their own after the drawing, as in
+// the browser; the prefetch's code arrives between the two.
+it('draws a component whose code the prefetch brought between its drawing and its effects', async () => {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    let deliver: (component: ComponentType) => void = () => undefined;
+    const Sheet = lazyComponent(
+      () => new Promise<ComponentType>((resolve) => (deliver = resolve)),
+      { Waiting: null, Failed: null },
+    );
+    function Arrival() {
+      useLayoutEffect(() => deliver(() => <Text>sheet</Text>), []);
+      return null;
+    }
+    void prefetchOnDemandCode();
+    const view = create(
+      <>
+        <Sheet />
+        <Arrival />
+      </>,
+      CONCURRENT,
+    );
+    await settle();
+    expect(JSON.stringify(view.toJSON())).toContain('sheet');
+    view.unmount();
+    await settle();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+});
