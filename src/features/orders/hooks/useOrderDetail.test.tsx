@@ -28,7 +28,10 @@ const isSharingAvailable = jest.mocked(Sharing.isAvailableAsync);
 const share = jest.mocked(Sharing.shareAsync);
 
 const record = (total: number) => orderTransformers.toInstoreOrderDetail({ total_value: total });
-const PDF = 'JVBERi0xLjQK';
+const base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+const WHOLE_PDF =
+  '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
+const PDF = base64(WHOLE_PDF);
 
 type Options = UseOrderDetailOptions<ReturnType<typeof record>>;
 
@@ -139,22 +142,48 @@ describe('invoice download', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['a page in disguise', 'QUJD</script><script>alert(1)</script>'],
-  ])('writes no file for %s data but lets the viewer refuse it', async (_, data) => {
+    ['an empty file', ''],
+    ['an HTML page', base64('<html>Fatura indisponível</html>')],
+    ['a JSON answer', base64('{"error":"INVOICE_NOT_READY"}')],
+    ['a cut-off PDF', base64(WHOLE_PDF.slice(0, 40))],
+    ['a PDF header elsewhere', base64(` ${WHOLE_PDF}`)],
+    ['a wrong first byte', base64(`%PDX-1.4${WHOLE_PDF.slice(8)}`)],
+    [
+      'a file past the size limit',
+      `${base64('%PDF-1.4\n')}${'A'.repeat(28_000_000)}${base64('%%EOF\n')}`,
+    ],
+    ['text that is not base64', 'QUJD</script><script>alert(1)</script>'],
+  ])('keeps the viewer closed, writes nothing and toasts for %s', async (_, data) => {
     const { result } = renderLoader({
       fetchInvoice: jest.fn().mockResolvedValue({ filename: 'fatura.pdf', data }),
     });
-    await act(() => result.current.loader.downloadInvoice());
+    await quietly(() => act(() => result.current.loader.downloadInvoice()));
     expect(writeFile).not.toHaveBeenCalled();
-    expect(result.current.loader.invoiceBase64).toBe(`data:application/pdf;base64,${data}`);
-    act(() => result.current.loader.onValidationError());
-    expect(result.current.loader.isValidating).toBe(false);
+    expect(result.current.loader).toMatchObject({
+      invoiceBase64: null,
+      isValidating: false,
+      isDownloading: false,
+    });
     expect(result.current.toast).toMatchObject({
       isVisible: true,
       type: 'error',
       message: 'Erro ao descarregar documento. Por favor, tente de novo.',
     });
+    await act(() => result.current.loader.shareInvoice());
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('closes the viewer behind the toast when the page cannot draw the invoice', async () => {
+    const { result } = renderLoader({});
+    await act(() => result.current.loader.downloadInvoice());
+    expect(result.current.loader.invoiceBase64).toBe(`data:application/pdf;base64,${PDF}`);
+    act(() => result.current.loader.onValidationError());
+    expect(result.current.loader).toMatchObject({
+      invoiceBase64: null,
+      invoiceFilename: '',
+      isValidating: false,
+    });
+    expect(result.current.toast).toMatchObject({ isVisible: true, type: 'error' });
     await act(() => result.current.loader.shareInvoice());
     expect(share).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { useAlertActions } from '@/state/alert';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { invoiceFileName } from '../invoice/invoiceFileName';
-import { isStrictBase64, PDF_SOURCE_PREFIX } from '../invoice/invoiceSource';
+import { isPdfDocument, PDF_SOURCE_PREFIX } from '../invoice/invoiceSource';
 import {
   getInvoiceFileUri,
   isSharingAvailable,
@@ -147,12 +147,10 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
     setIsDownloading(true);
     try {
       const { payload, serverName } = readInvoice(await fetchInvoiceRef.current());
-      // A payload that is not strict base64 is never written; the viewer refuses it.
-      let stored: string | null = null;
-      if (isStrictBase64(payload)) {
-        stored = getInvoiceFileUri(invoiceFileName(serverName, orderIdRef.current));
-        await writeInvoiceFile(stored, payload);
-      }
+      // Anything but a whole PDF is neither written nor shown: the viewer would stay blank.
+      if (!isPdfDocument(payload)) throw new Error('The invoice is not a PDF document');
+      const stored = getInvoiceFileUri(invoiceFileName(serverName, orderIdRef.current));
+      await writeInvoiceFile(stored, payload);
       whileMounted(() => {
         invoiceFile.current = stored;
         setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
@@ -191,10 +189,11 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
   }, []);
 
   const onValidationReady = useCallback(() => setIsValidating(false), []);
+  // A refused or undrawable invoice closes the viewer, so the toast is not left over a blank page.
   const onValidationError = useCallback(() => {
-    setIsValidating(false);
+    closeInvoice();
     showDownloadError();
-  }, [showDownloadError]);
+  }, [closeInvoice, showDownloadError]);
 
   return {
     data,
