@@ -1,56 +1,104 @@
 import { ValidationError } from '@/core/errors/ValidationError';
+import { ordersService } from '@/services/customer/orders/ordersService';
+import { orderConfirmationService } from '@/services/checkout/orderConfirmationService';
 import { cmsCampaignService } from '@/services/cms/campaign/cmsCampaignService';
-import { plpService } from '@/services/shopping/plp/plpService';
+import { clpService } from '@/services/cms/clp/clpService';
+import { cmsLegalService } from '@/services/cms/legal/cmsLegalService';
+import { recipesService } from '@/services/cms/recipes/recipesService';
+import { addressService } from '@/services/customer/address/addressService';
 import { favoritesService } from '@/services/customer/lists/favoritesService';
+import { listDetailService } from '@/services/customer/lists/listDetailService';
+import { partnershipService } from '@/services/customer/partnership/partnershipService';
+import { subscriptionService } from '@/services/customer/subscription/subscriptionService';
+import { tvmService } from '@/services/inStore/tvmService';
+import { promotionItemService } from '@/services/promotion/promotionItemService';
+import { alternativesService } from '@/services/shopping/alternatives/alternativesService';
+import { plpContentService, plpService } from '@/services/shopping/plp/plpService';
+import { productService } from '@/services/shopping/products/productService';
+import { recommendationsService } from '@/services/shopping/products/recommendationsService';
 
 import { createMiddlewareHarness } from './__fixtures__/middlewareHarness';
 import { pathId } from './pathId';
+
+const CRAFTED = ['..%2F', '../', 'a/b', '%2e%2e', '', ' ', '12 ', 'a\\b', '..', '.', 'a\nb'];
 
 describe('path ids', () => {
   it.each([
     ['123', '123'],
     [42, '42'],
-    ['a/b', 'a%2Fb'],
-    ['..%2F', '..%252F'],
+    ['E-2026-0118', 'E-2026-0118'],
     ['...', '...'],
     ['x?y=1#z', 'x%3Fy%3D1%23z'],
+    ['pão', 'p%C3%A3o'],
   ])('encodes %j as one segment', (id, segment) => {
     expect(pathId(id)).toBe(segment);
   });
 
-  it.each(['', '.', '..', undefined, null, Number.NaN, {}])('refuses %j', (id) => {
+  it.each([...CRAFTED, undefined, null, Number.NaN, {}])('refuses %j', (id) => {
     expect(() => pathId(id)).toThrow(ValidationError);
   });
 });
 
-describe('services refuse a dot or empty id before any request', () => {
+type Call = (id: string) => Promise<unknown>;
+
+// Every service call that puts an id into its path; the id under test fills each such slot.
+const CALLS: [string, Call][] = [
+  ['category listing', (id) => plpService.getProducts({ categoryId: id })],
+  ['category recommendations', (id) => plpContentService.getRecommendations(id)],
+  ['product detail', (id) => productService.getProductById(id)],
+  ['product variants', (id) => productService.getProductVariantsById(id)],
+  ['product recommendations', (id) => recommendationsService.getPdpRecommendations(id)],
+  ['list alternatives', (id) => alternativesService.getProductAlternatives({ productId: id })],
+  ['in-store order', (id) => ordersService.getOrderById(id)],
+  ['shipment by order', (id) => ordersService.getShipmentById(id, 'SHP-1')],
+  ['shipment by id', (id) => ordersService.getShipmentById('E-1', id)],
+  ['shipment invoice', (id) => ordersService.getShipmentInvoice('E-1', id)],
+  ['order invoice', (id) => ordersService.getOrderInvoice(id, 'TKT-1')],
+  ['favourite added to a list', (id) => favoritesService.addProductToList(id, '1')],
+  ['favourite removed', (id) => favoritesService.removeProductFromList('7', id)],
+  ['list detail', (id) => listDetailService.getListDetail(id, '7')],
+  ['address update', (id) => addressService.updateAddress(id, {} as never)],
+  ['address removal', (id) => addressService.deleteAddress(id)],
+  ['partnership code removal', (id) => partnershipService.removePartnershipCode(id)],
+  ['subscription', (id) => subscriptionService.getSubscription(id)],
+  ['queue ticket', (id) => tvmService.issueTicket({ queueId: id, storeId: '1203' })],
+  ['campaign page', (id) => cmsCampaignService.getCampaignDetails(id)],
+  ['category landing page', (id) => clpService.getCLPPage(id)],
+  ['recipe detail', (id) => recipesService.listRecipeDetail(id)],
+  ['recipe saved', (id) => recipesService.saveRecipe(id)],
+  ['recipe unsaved', (id) => recipesService.unsaveRecipe(id)],
+  ['order confirmation', (id) => orderConfirmationService.getOrderConfirmation(id, 'token')],
+  ['promotion status', (id) => promotionItemService.getPromotionStatus(id)],
+  ['legal document', (id) => cmsLegalService.fetchLegalDocument(id)],
+];
+
+describe('services refuse a crafted id before any request', () => {
   const harness = createMiddlewareHarness();
 
   beforeEach(async () => {
     await harness.reset();
     harness.issueTokens();
-    harness.api.onAny().reply(200, {});
+    harness.api.onAny().reply(200, { success: true, data: {} });
   });
 
-  it('gives the fallback campaign page for "..", logging the refused id', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = await cmsCampaignService.getCampaignDetails('..');
-    expect(page.componentOrder).toEqual([]);
-    expect(harness.api.history.get).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('[cms.campaign.getcampaigndetails]'),
-      expect.objectContaining({ cause: 'ValidationError' }),
+  const sentPaths = () =>
+    (['get', 'post', 'put', 'patch', 'delete'] as const).flatMap((method) =>
+      harness.api.history[method].map(({ url }) => url),
     );
-    log.mockRestore();
-  });
 
-  it.each([
-    ['a category listing of "."', () => plpService.getProducts({ categoryId: '.' })],
-    ['a favourite removal of ".."', () => favoritesService.removeProductFromList('7', '..')],
-    ['a favourite added to an empty list id', () => favoritesService.addProductToList('', '1')],
-  ])('fails %s with a validation error', async (_case, call) => {
-    await expect(call()).rejects.toBeInstanceOf(ValidationError);
-    expect(harness.api.history.get.length + harness.api.history.post.length).toBe(0);
-    expect(harness.api.history.delete).toHaveLength(0);
+  it.each(CALLS)('%s', async (_, call) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A plain id does reach the middleware, so the refusals below are not a switched-off call.
+    await call('id-7').catch(() => undefined);
+    expect(sentPaths().some((path) => path?.includes('/id-7'))).toBe(true);
+    harness.api.resetHistory();
+    const sent: string[] = [];
+    for (const id of CRAFTED) {
+      await call(id).catch(() => undefined);
+      sent.push(...sentPaths().map((path) => `${JSON.stringify(id)} → ${path}`));
+      harness.api.resetHistory();
+    }
+    log.mockRestore();
+    expect(sent).toEqual([]);
   });
 });

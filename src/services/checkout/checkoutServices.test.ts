@@ -403,13 +403,13 @@ const paymentCases: Case[] = [
 const confirmationCases: Case[] = [
   [
     'the confirmation, its order id and token encoded',
-    () => orderConfirmationService.getOrderConfirmation('VB/1?x=2', 'a+b&c=d #'),
-    { order_id: 'VB/1?x=2', email: 'marta@exemplo.pt', success: true },
+    () => orderConfirmationService.getOrderConfirmation('VB?1=2', 'a+b&c=d #'),
+    { order_id: 'VB?1=2', email: 'marta@exemplo.pt', success: true },
     {
       method: 'get',
-      url: '/checkout/order-confirmation/VB%2F1%3Fx%3D2?orderToken=a%2Bb%26c%3Dd%20%23',
+      url: '/checkout/order-confirmation/VB%3F1%3D2?orderToken=a%2Bb%26c%3Dd%20%23',
     },
-    { orderId: 'VB/1?x=2', email: 'marta@exemplo.pt', success: true, content: null },
+    { orderId: 'VB?1=2', email: 'marta@exemplo.pt', success: true, content: null },
   ],
   [
     'the content asset, its image read from the JSON text of its body',

@@ -142,17 +142,17 @@ describe('middleware calls', () => {
   });
 
   it('puts the queue id into the path as one segment', async () => {
-    harness.api.onPost('/in-store/tvm/queues/talho%2F..%3Fx/ticket').reply(200, {
+    harness.api.onPost('/in-store/tvm/queues/talho..%3Fx/ticket').reply(200, {
       issued_at: '2026-12-28T10:00:00Z',
-      queue_id: 'talho/..?x',
+      queue_id: 'talho..?x',
       series: 'A',
       success: true,
       ticket_number: 46,
     });
     await expect(
-      tvmService.issueTicket({ queueId: 'talho/..?x', storeId: '1203' }),
+      tvmService.issueTicket({ queueId: 'talho..?x', storeId: '1203' }),
     ).resolves.toMatchObject({
-      queueId: 'talho/..?x',
+      queueId: 'talho..?x',
       ticketNumber: 46,
     });
   });

@@ -39,8 +39,8 @@ describe('promotion status', () => {
   });
 
   it('keeps the id inside its own path segment', async () => {
-    harness.api.onGet('/promotion/item/a%2F..%2Fb/status').reply(200, { is_active: false });
-    await expect(promotionItemService.getPromotionStatus('a/../b')).resolves.toEqual({
+    harness.api.onGet('/promotion/item/a..%3Fb/status').reply(200, { is_active: false });
+    await expect(promotionItemService.getPromotionStatus('a..?b')).resolves.toEqual({
       isActive: false,
     });
   });

@@ -163,9 +163,9 @@ describe('partnership codes', () => {
   it('shows the first of two active codes, and removing it brings the field back filled', async () => {
     harness.api.onGet(PATH).reply(200, {
       success: true,
-      data: [wireCode('a/1', 'PRIMEIRO'), wireCode('b/2', 'SEGUNDO')],
+      data: [wireCode('a?1', 'PRIMEIRO'), wireCode('b?2', 'SEGUNDO')],
     });
-    harness.api.onDelete(`${PATH}/a%2F1`).reply(204);
+    harness.api.onDelete(`${PATH}/a%3F1`).reply(204);
     await openPartnerships();
     expect(
       await screen.findByTestId('partnerships-applied-code', undefined, { timeout: 10000 }),

@@ -68,16 +68,16 @@ describe('campaign page service', () => {
   const body = { campaignId: 'verao', components: [{ componentId: 'coupons-carousel', id: 'cp' }] };
 
   it('fetches with a correlation id, caches for five minutes, then answers from the cache', async () => {
-    harness.api.onGet('/cms/campaign/ver%C3%A3o%2F1').reply(200, { data: body });
-    const first = await cmsCampaignService.getCampaignDetails('verão/1');
+    harness.api.onGet('/cms/campaign/ver%C3%A3o%3F1').reply(200, { data: body });
+    const first = await cmsCampaignService.getCampaignDetails('verão?1');
     expect(first).toMatchObject({ campaignId: 'verao', componentOrder: ['coupons-carousel'] });
-    await expect(cmsCampaignService.getCampaignDetails('verão/1')).resolves.toEqual(
+    await expect(cmsCampaignService.getCampaignDetails('verão?1')).resolves.toEqual(
       JSON.parse(JSON.stringify(first)),
     );
     expect(harness.api.history.get).toHaveLength(1);
     expect(headerOf(harness.api.history.get[0], 'X-Correlation-Id')).toMatch(/^[0-9a-f-]{36}$/);
     const entry = JSON.parse(
-      (await AsyncStorage.getItem('cache_campaign_details_verão/1')) ?? '{}',
+      (await AsyncStorage.getItem('cache_campaign_details_verão?1')) ?? '{}',
     );
     expect(entry.expiresAt - Date.now()).toBeGreaterThan(299000);
   });

@@ -58,10 +58,10 @@ describe('category landing page', () => {
   });
 
   it('encodes the category id in the path and keeps it plain in the cache key', async () => {
-    harness.api.onGet(/\/cms\/clp\//).reply(200, page('a/b c'));
-    await clpService.getCLPPage('a/b c');
-    expect(harness.api.history.get[0].url).toBe('/cms/clp/a%2Fb%20c');
-    await expect(cached('cache_clp_screen_a/b c')).resolves.toBeTruthy();
+    harness.api.onGet(/\/cms\/clp\//).reply(200, page('a?b#c'));
+    await clpService.getCLPPage('a?b#c');
+    expect(harness.api.history.get[0].url).toBe('/cms/clp/a%3Fb%23c');
+    await expect(cached('cache_clp_screen_a?b#c')).resolves.toBeTruthy();
   });
 
   it('drops null sections before caching, so the cached page can always be shown', async () => {

@@ -1,6 +1,7 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
+import { pathId } from '@/core/http/pathId';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
 
@@ -45,9 +46,7 @@ export class CmsLegalService {
   async fetchLegalDocument(id: string): Promise<LegalDocument> {
     if (getCmsMockFlag(CMS_ENV.MOCK_LEGAL_DOCUMENT)) return getMockLegalDocument(id);
     try {
-      const response = await middlewareClient.get<unknown>(
-        `/cms/registration-legal/${encodeURIComponent(id)}`,
-      );
+      const response = await middlewareClient.get<unknown>(`/cms/registration-legal/${pathId(id)}`);
       return this.normalizeLegalDocument(this.extractLegalDocumentPayload(response.data), id);
     } catch (error) {
       if (isRequestFailure(error) && error.response?.status === 404) {

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/errors/apiError';
+import { ValidationError } from '@/core/errors/ValidationError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { cmsLegalService } from './cmsLegalService';
@@ -113,13 +114,20 @@ describe('legal documents', () => {
     await expect(cmsLegalService.fetchLegalDocument('termos')).resolves.toEqual(expected);
   });
 
-  it.each([
-    ['a blank', 'politica de dados', '/cms/registration-legal/politica%20de%20dados'],
-    ['a slash', 'a/b', '/cms/registration-legal/a%2Fb'],
-  ])('puts an id with %s in one path segment', async (_case, id, url) => {
-    harness.api.onGet(url).reply(200, {});
-    await expect(cmsLegalService.fetchLegalDocument(id)).resolves.toEqual(empty(id));
+  it('puts an id with accents and a query mark in one path segment', async () => {
+    harness.api.onGet('/cms/registration-legal/pol%C3%ADtica%3Fv%3D2').reply(200, {});
+    await expect(cmsLegalService.fetchLegalDocument('política?v=2')).resolves.toEqual(
+      empty('política?v=2'),
+    );
   });
+
+  it.each(['politica de dados', 'a/b', '..%2Fcustomer'])(
+    'refuses the id %j without asking',
+    async (id) => {
+      await expect(cmsLegalService.fetchLegalDocument(id)).rejects.toBeInstanceOf(ValidationError);
+      expect(harness.api.history.get).toHaveLength(0);
+    },
+  );
 
   it('gives the empty document for a 404 and fails on a 500', async () => {
     harness.api

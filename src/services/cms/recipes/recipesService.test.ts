@@ -189,7 +189,7 @@ describe('saved recipes', () => {
 
 describe('ids on the wire', () => {
   it.each([
-    ['a/b', '/cms/recipes/a%2Fb'],
+    ['pão-de-ló', '/cms/recipes/p%C3%A3o-de-l%C3%B3'],
     ['7?admin=1#x', '/cms/recipes/7%3Fadmin%3D1%23x'],
   ])('recipe id %s stays one path segment', async (id, path) => {
     harness.api.onAny().reply(200, {});

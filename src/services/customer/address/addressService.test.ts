@@ -91,14 +91,14 @@ describe('changing addresses', () => {
   });
 
   it('edits and deletes with the id encoded as one path segment', async () => {
-    harness.api.onPut('/customer/addresses/casa%2F1%20b').reply(200, { address_id: 'casa/1 b' });
-    harness.api.onDelete('/customer/addresses/casa%2F1%20b').reply(204);
-    await expect(addressService.updateAddress('casa/1 b', input)).resolves.toEqual({
-      addressId: 'casa/1 b',
+    harness.api.onPut('/customer/addresses/casa%3F1%23b').reply(200, { address_id: 'casa?1#b' });
+    harness.api.onDelete('/customer/addresses/casa%3F1%23b').reply(204);
+    await expect(addressService.updateAddress('casa?1#b', input)).resolves.toEqual({
+      addressId: 'casa?1#b',
     });
-    await expect(addressService.deleteAddress('casa/1 b')).resolves.toBeUndefined();
-    expect(harness.api.history.put[0].url).toBe('/customer/addresses/casa%2F1%20b');
-    expect(harness.api.history.delete[0].url).toBe('/customer/addresses/casa%2F1%20b');
+    await expect(addressService.deleteAddress('casa?1#b')).resolves.toBeUndefined();
+    expect(harness.api.history.put[0].url).toBe('/customer/addresses/casa%3F1%23b');
+    expect(harness.api.history.delete[0].url).toBe('/customer/addresses/casa%3F1%23b');
   });
 
   it.each(['..', ''])('sends nothing for the id %p', async (id) => {

@@ -42,9 +42,9 @@ describe('list requests', () => {
   });
 
   it('encodes the list type as a path segment', async () => {
-    harness.api.onGet('/customer/lists/a%2Fb').reply(200, DETAIL);
-    await listDetailService.getListDetail('a/b', 'x');
-    expect(harness.api.history.get[0].url).toBe('/customer/lists/a%2Fb');
+    harness.api.onGet('/customer/lists/a%3Fb').reply(200, DETAIL);
+    await listDetailService.getListDetail('a?b', 'x');
+    expect(harness.api.history.get[0].url).toBe('/customer/lists/a%3Fb');
   });
 
   it.each([
@@ -69,10 +69,10 @@ describe('favourite calls', () => {
       favoritesService.checkProductsStatus({ product_ids: ['1', '2'] }),
     ).resolves.toEqual({ product_ids: ['1'] });
     await favoritesService.addProductToList('favoritos', '100201');
-    await favoritesService.removeProductFromList('a/b', '1 2');
+    await favoritesService.removeProductFromList('a?b', '1#2');
     expect(harness.api.history.post[1].url).toBe('/customer/lists/favoritos/products');
     expect(JSON.parse(String(harness.api.history.post[1].data))).toEqual({ product_id: '100201' });
-    expect(harness.api.history.delete[0].url).toBe('/customer/lists/a%2Fb/products/1%202');
+    expect(harness.api.history.delete[0].url).toBe('/customer/lists/a%3Fb/products/1%232');
   });
 
   it('fails with an ApiError kind that carries the status', async () => {

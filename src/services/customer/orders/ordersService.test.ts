@@ -78,10 +78,10 @@ describe('order history', () => {
 
 describe('order detail and invoice requests', () => {
   it('encodes each id as one path segment', async () => {
-    harness.api.onGet('/customer/orders/E%2F1/shipments/S%201').reply(200, { order_id: 'E/1' });
+    harness.api.onGet('/customer/orders/E%231/shipments/S%261').reply(200, { order_id: 'E#1' });
     harness.api.onGet('/customer/orders/T%3F9').reply(200, { store_name: 'Loja' });
-    await expect(ordersService.getShipmentById('E/1', 'S 1')).resolves.toMatchObject({
-      orderId: 'E/1',
+    await expect(ordersService.getShipmentById('E#1', 'S&1')).resolves.toMatchObject({
+      orderId: 'E#1',
     });
     await expect(ordersService.getOrderById('T?9')).resolves.toMatchObject({ storeName: 'Loja' });
   });

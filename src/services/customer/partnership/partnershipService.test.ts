@@ -87,9 +87,9 @@ describe('submitting a partnership code', () => {
 
 describe('removing a partnership code', () => {
   it('carries the id as one encoded path segment', async () => {
-    harness.api.onDelete(`${PATH}/a%2Fb%20c`).reply(204);
-    await expect(partnershipService.removePartnershipCode('a/b c')).resolves.toBeUndefined();
-    expect(harness.api.history.delete[0].url).toBe(`${PATH}/a%2Fb%20c`);
+    harness.api.onDelete(`${PATH}/a%3Fb%23c`).reply(204);
+    await expect(partnershipService.removePartnershipCode('a?b#c')).resolves.toBeUndefined();
+    expect(harness.api.history.delete[0].url).toBe(`${PATH}/a%3Fb%23c`);
   });
 
   it('hands a failure on as an ApiError', async () => {

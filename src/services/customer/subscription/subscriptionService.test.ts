@@ -4,7 +4,7 @@ import { subscriptionService } from './subscriptionService';
 const harness = createSignedInHarness();
 
 const record = {
-  subscription_id: 'sub/7',
+  subscription_id: 'sub?7',
   plan_type: 'anual',
   status: true,
   start_date: '2026-01-01T00:00:00.000Z',
@@ -18,7 +18,7 @@ describe('subscription', () => {
   it('reads the active subscription from data, every key in camelCase, dates as texts', async () => {
     harness.api.onGet('/customer/subscription/nivora').reply(200, { data: record });
     await expect(subscriptionService.getActiveSubscription()).resolves.toEqual({
-      subscriptionId: 'sub/7',
+      subscriptionId: 'sub?7',
       planType: 'anual',
       status: true,
       startDate: '2026-01-01T00:00:00.000Z',
@@ -42,9 +42,9 @@ describe('subscription', () => {
   });
 
   it('reads a subscription by its id, encoded in the path, converting the whole body', async () => {
-    harness.api.onGet('/customer/subscription/sub%2F7').reply(200, record);
-    await expect(subscriptionService.getSubscription('sub/7')).resolves.toMatchObject({
-      subscriptionId: 'sub/7',
+    harness.api.onGet('/customer/subscription/sub%3F7').reply(200, record);
+    await expect(subscriptionService.getSubscription('sub?7')).resolves.toMatchObject({
+      subscriptionId: 'sub?7',
       planType: 'anual',
     });
   });

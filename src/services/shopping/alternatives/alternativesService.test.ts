@@ -15,11 +15,11 @@ describe('product alternatives', () => {
     ['10 when no limit is given', undefined, 10],
     ['the limit asked for', 3, 3],
   ])('asks for %s', async (_name, limit, sent) => {
-    harness.api.onGet('/shopping/products/alternatives/p%2F1').reply(200, {
+    harness.api.onGet('/shopping/products/alternatives/p%3F1').reply(200, {
       success: true,
       data: { alternatives: [{ product_id: 'a1', product_name: 'Pera Rocha', price: 1.2 }] },
     });
-    const answer = await alternativesService.getProductAlternatives({ productId: 'p/1', limit });
+    const answer = await alternativesService.getProductAlternatives({ productId: 'p?1', limit });
     expect(harness.api.history.get[0].params).toEqual({ limit: sent });
     expect(answer.success).toBe(true);
     expect(answer.alternatives).toEqual([

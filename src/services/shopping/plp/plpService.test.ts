@@ -112,8 +112,8 @@ describe('category listing request', () => {
 
   it('puts the category id into the path as one encoded segment', async () => {
     harness.api.onGet(/categories/).reply(200, listingBody);
-    await plpService.getProducts({ categoryId: 'vinhos/tintos?x=1' });
-    expect(sentGets()[0].url).toBe('/shopping/categories/vinhos%2Ftintos%3Fx%3D1/products');
+    await plpService.getProducts({ categoryId: 'vinhos?tintos=1' });
+    expect(sentGets()[0].url).toBe('/shopping/categories/vinhos%3Ftintos%3D1/products');
   });
 });
 

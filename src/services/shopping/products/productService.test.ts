@@ -28,12 +28,12 @@ const loggedContexts = () =>
 
 describe('product fetch', () => {
   it('reads the product of an encoded id', async () => {
-    harness.api.onGet('/shopping/products/caf%C3%A9%2F250%20g').reply(200, {
-      data: wireDefaultProduct({ product_id: 'café/250 g' }),
+    harness.api.onGet('/shopping/products/caf%C3%A9%3F250g').reply(200, {
+      data: wireDefaultProduct({ product_id: 'café?250g' }),
     });
-    const product = await productService.getProductById('café/250 g');
-    expect(product).toMatchObject({ productId: 'café/250 g', productName: 'Leite Meio-Gordo' });
-    expect(gets()).toEqual(['/shopping/products/caf%C3%A9%2F250%20g']);
+    const product = await productService.getProductById('café?250g');
+    expect(product).toMatchObject({ productId: 'café?250g', productName: 'Leite Meio-Gordo' });
+    expect(gets()).toEqual(['/shopping/products/caf%C3%A9%3F250g']);
   });
 
   it('takes a number id', async () => {

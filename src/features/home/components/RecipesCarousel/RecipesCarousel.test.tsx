@@ -71,15 +71,15 @@ describe('RecipesCarousel', () => {
     expect(errorLog.mock.calls.join('\n')).toContain('[recipes.favorites.save]');
   });
 
-  it('encodes a recipe id from content in the request path', async () => {
-    harness.api.onPost('/cms/recipes/..%2Fadmin/favorite').reply(200, {});
+  it('sends nothing for a recipe id from content that would leave its path segment', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderCarousel([
       recipe('x', { route: { name: 'RecipeDetail', params: { recipeId: '../admin' } } }),
     ]);
     await act(async () => fireEvent.press(bookmarkOf('x')));
-    expect(harness.api.history.post.map((request) => request.url)).toEqual([
-      '/cms/recipes/..%2Fadmin/favorite',
-    ]);
+    await waitFor(() => expect(bookmarkOf('x')).not.toBeSelected());
+    expect(harness.api.history.post).toHaveLength(0);
+    errorLog.mockRestore();
   });
 
   it('asks a guest to sign in and saves nothing', async () => {
