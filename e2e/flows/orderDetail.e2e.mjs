@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -7,7 +8,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths, signInFromAccount } from '../support/flowSteps.mjs';
+import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
@@ -209,5 +210,39 @@ describe('order detail', { timeout: 300000 }, () => {
       loads.map((entry) => entry.status),
       [500, 200],
     );
+  });
+
+  it('toasts for an invoice that is not a PDF and never leaves the viewer open', async () => {
+    // Joana's one purchase answers with a web page where the PDF should be.
+    const joana = await openPhonePage(browser);
+    try {
+      await openHome(joana);
+      await signInFromAccount(joana.page, 'joana.lojas42@exemplo.pt');
+      await pressVisible(joana.page, 'account-quick-orders');
+      await pressVisible(
+        joana.page,
+        joana.page.getByRole('tab', { name: 'Compras em loja, separador' }),
+      );
+      await openOrder(joana.page, 'instore-order-row-L-2026-0105');
+      await byTestId(joana.page, 'order-detail-summary')
+        .getByText('Valbrisola Porto Boavista')
+        .waitFor({
+          timeout: 30000,
+        });
+      await clearRequests();
+      await pressVisible(joana.page, 'order-detail-summary-download');
+      await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.');
+      await saveScreenshot(joana.page, 'order-detail-invoice-not-pdf');
+      assert.equal(await byTestId(joana.page, 'invoice-viewer').count(), 0);
+      const [invoice] = await recordedRequests(
+        'GET',
+        '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
+      );
+      assert.equal(invoice?.status, 200);
+      assert.doesNotMatch(Buffer.from(invoice.responseBody.data, 'base64').toString(), /^%PDF/);
+      await byTestId(joana.page, 'order-detail-summary-download').waitFor({ state: 'visible' });
+    } finally {
+      await joana.context.close();
+    }
   });
 });
