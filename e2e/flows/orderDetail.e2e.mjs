@@ -8,7 +8,12 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
+import {
+  checkWidths,
+  signInFromAccount,
+  waitForToast,
+  waitForToastToGo,
+} from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
@@ -240,6 +245,25 @@ describe('order detail', { timeout: 300000 }, () => {
       );
       assert.equal(invoice?.status, 200);
       assert.doesNotMatch(Buffer.from(invoice.responseBody.data, 'base64').toString(), /^%PDF/);
+
+      // A file that only looks like a PDF opens the viewer, whose page cannot draw it: it closes.
+      await waitForToastToGo(joana.page);
+      const looksLikePdf = '%PDF-1.4\n<html>Fatura indisponível</html>\n%%EOF\n';
+      await addFault({
+        method: 'GET',
+        path: '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
+        times: 1,
+        status: 200,
+        body: {
+          filename: 'comprovativo-L-2026-0105-TKT-900115.pdf',
+          data: Buffer.from(looksLikePdf, 'latin1').toString('base64'),
+        },
+      });
+      await pressVisible(joana.page, 'order-detail-summary-download');
+      await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.', {
+        timeout: 60000,
+      });
+      await byTestId(joana.page, 'invoice-viewer').waitFor({ state: 'detached', timeout: 30000 });
       await byTestId(joana.page, 'order-detail-summary-download').waitFor({ state: 'visible' });
     } finally {
       await joana.context.close();
