@@ -75,7 +75,7 @@ describe('plus and minus', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(Haptics.impactAsync).toHaveBeenCalledWith('medium');
     expect(onQuantityChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('quantity-selector-weight-info')).toHaveTextContent('2 un = 0.5 kg');
+    expect(screen.getByTestId('quantity-selector-weight-info')).toHaveTextContent('2 un = 0,5 kg');
   });
 
   it('refuses to go past the maximum with a warning', () => {
