@@ -113,4 +113,31 @@ describe('content pictures and pages', () => {
     const outside = pictures.filter((entry) => !entry.includes('http://127.0.0.1:'));
     assert.deepEqual(outside, []);
   });
+
+  it('gives a weighed product tile its price per kilogram and its weight rules', () => {
+    const carousel = (
+      HOME_PAGE as { components: { id: string; data: Record<string, unknown>[] }[] }
+    ).components.find((component) => component.id === 'home-products');
+    const oranges = carousel?.data.find((tile) => tile.productId === '200103');
+    assert.deepEqual(
+      {
+        price: oranges?.price,
+        unitPrice: oranges?.unitPrice,
+        soldByWeight: oranges?.soldByWeight,
+        unitOfMeasure: oranges?.unitOfMeasure,
+        weightPerUnit: oranges?.weightPerUnit,
+        minQuantity: oranges?.minQuantity,
+        stepValue: oranges?.stepValue,
+      },
+      {
+        price: 1.49,
+        unitPrice: '1,49€/kg',
+        soldByWeight: true,
+        unitOfMeasure: 'kg',
+        weightPerUnit: 0.25,
+        minQuantity: 0.25,
+        stepValue: 0.25,
+      },
+    );
+  });
 });

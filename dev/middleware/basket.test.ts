@@ -49,6 +49,33 @@ const add = (productId: string, quantity: number) =>
   call('POST', '/shopping/basket/item', { product_id: productId, quantity, is_kit: false });
 
 describe('basket per session', () => {
+  it('keeps a weighed line in pieces, priced per kilogram with the catalogue minimum', async () => {
+    // Laranja do Algarve: 1,49€/kg in pieces of 0.25 kg, bought from 0.25 kg.
+    const { status, body } = await add('200103', 3);
+    assert.equal(status, 200);
+    const [line] = body.cart.items as unknown as Record<string, unknown>[];
+    assert.deepEqual(
+      {
+        quantity: line.quantity,
+        unit_price: line.unit_price,
+        line_price: line.line_price,
+        min_quantity: line.min_quantity,
+        step_value: line.step_value,
+        weight_per_unit: line.weight_per_unit,
+        unit_of_measure: line.unit_of_measure,
+      },
+      {
+        quantity: 3,
+        unit_price: 1.49,
+        line_price: 1.12,
+        min_quantity: 0.25,
+        step_value: 0.25,
+        weight_per_unit: 0.25,
+        unit_of_measure: 'kg',
+      },
+    );
+  });
+
   it('prices lines from the catalogue, with the multi-buy discount and the delivery fee', async () => {
     const { status, body } = await add('900101', 3);
     assert.equal(status, 200);

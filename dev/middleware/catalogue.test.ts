@@ -36,9 +36,9 @@ describe('category listing', () => {
     }>();
     assert.deepEqual(
       body.products.map((item) => item.price),
-      [0.45, 0.5],
+      [1.49, 1.69],
     );
-    assert.deepEqual(body.pagination, { has_more: true, limit: 2, page: 1, total: 7 });
+    assert.deepEqual(body.pagination, { has_more: true, limit: 2, page: 1, total: 5 });
     assert.deepEqual(
       body.facets.map((facet) => facet.id),
       ['category', 'brand', 'price'],

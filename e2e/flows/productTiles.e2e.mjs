@@ -1,16 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, waitForTestId } from '../support/browser.mjs';
-import { pressVisible } from '../support/human.mjs';
+import {
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  waitForTestId,
+} from '../support/browser.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
   openHome,
   returnHome,
+  scrollCarouselTo,
   scrollHomeTo,
 } from '../support/homePage.mjs';
 import {
+  basketOfSession,
   clearRequests,
   recordedRequests,
   resetStandIn,
@@ -27,6 +34,28 @@ const basketChanges = async () =>
     (entry) =>
       entry.path.startsWith('/shopping/basket') && !['GET', 'OPTIONS'].includes(entry.method),
   );
+/** A price row as one text: its whole part, raised decimals and unit are separate texts. */
+const priceText = async (page, testId) =>
+  (await byTestId(page, testId).innerText()).replace(/\s+/g, '');
+
+/** Waits until the stand-in's basket of the app's session holds this count of a product. */
+async function waitForHeldQuantity(productId, quantity, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let held;
+  do {
+    const sessionId = (await recordedRequests())
+      .filter((entry) => entry.headers['x-session-id'])
+      .at(-1)?.headers['x-session-id'];
+    if (sessionId) {
+      const { lines } = await basketOfSession(sessionId);
+      held = lines.find((line) => line.productId === productId)?.quantity;
+      if (held === quantity) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  } while (Date.now() < deadline);
+  assert.equal(held, quantity, `the basket holds ${quantity} of ${productId}`);
+}
+
 const adEvents = async (type) =>
   (await recordedRequests('POST', '/shopping/kevel/events')).filter(
     (entry) => entry.body?.event_type === type,
@@ -124,5 +153,58 @@ describe('product tiles', { timeout: 180000 }, () => {
       await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).innerText(),
       '3',
     );
+  });
+
+  // Laranja do Algarve, fourth in the carousel: 1,49€/kg in pieces of about 250 g, from one piece.
+  it('prices a weighed product per kilogram everywhere and steps it down in the mini cart without removing it', async () => {
+    const { page } = opened;
+    const weighed = '200103';
+    const tile = `${HOME_PRODUCTS}-product-3`;
+    await scrollCarouselTo(page, HOME_PRODUCTS, `${tile}-add-button`);
+    assert.equal(await priceText(page, `${tile}-pricing-price`), '1,49€/kg');
+    assert.equal(await priceText(page, `${tile}-pricing-unit-price`), '1,49€/kg');
+
+    await clearRequests();
+    await pressVisible(page, `${tile}-add-button`);
+    const selector = `${tile}-quantity-selector`;
+    await waitForTestId(opened, selector);
+    assert.equal(await priceText(page, `${selector}-weight-info`), '1un=0,25kg');
+    await pressVisible(page, `${selector}-increment`);
+    await pressVisible(page, `${selector}-increment`);
+    assert.equal(await byTestId(page, `${selector}-weight-info`).innerText(), '3 un = 0,75 kg');
+    await saveScreenshot(page, 'weighed-tile-in-basket');
+    await waitForHeldQuantity(weighed, 3);
+
+    await pressVisible(page, 'tab-cart');
+    const line = `mini-cart-item-${weighed}`;
+    await waitForTestId(opened, `${line}-quantity`);
+    assert.equal(await byTestId(page, `${line}-quantity-quantity`).innerText(), '3');
+    // Three pieces of 0,25 kg at 1,49€/kg.
+    assert.equal(await priceText(page, `${line}-price`), '1,12€');
+    // One step down, not the whole line: the minimum is one piece.
+    await pressVisible(page, `${line}-quantity-decrement`);
+    await waitForHeldQuantity(weighed, 2);
+    assert.equal(await byTestId(page, `${line}-quantity-quantity`).innerText(), '2');
+    assert.equal(await byTestId(page, `${line}-quantity-weight-info`).innerText(), '2 un = 0,5 kg');
+    assert.equal(await byTestId(page, `${line}-quantity-minimum-hint`).count(), 0);
+    await saveScreenshot(page, 'weighed-mini-cart-line');
+
+    await pressVisible(page, 'tab-home');
+    await pressVisible(page, 'header-search-bar');
+    await waitForTestId(opened, 'search-overlay');
+    await typeInto(page, 'search-overlay-bar-input', 'laranja do algarve');
+    await page.keyboard.press('Enter');
+    const found = `search-results-grid-product-${weighed}`;
+    await waitForTestId(opened, found, { timeout: 20000 });
+    await scrollUntilVisible(page, found, { within: 'search-results-grid' });
+    assert.equal(await priceText(page, `${found}-pricing-price`), '1,49€/kg');
+    assert.equal(await priceText(page, `${found}-pricing-unit-price`), '1,49€/kg');
+
+    await pressVisible(page, `${found}-info-name`);
+    await waitForTestId(opened, 'pdp-screen', { timeout: 20000 });
+    await waitForTestId(opened, 'pdp-product-info-pricing-price');
+    assert.equal(await priceText(page, 'pdp-product-info-pricing-price'), '1,49€/kg');
+    assert.equal(await priceText(page, 'pdp-product-info-pricing-unit-price'), '1,49€/kg');
+    await saveScreenshot(page, 'weighed-product-page');
   });
 });

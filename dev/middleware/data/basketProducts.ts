@@ -30,6 +30,7 @@ export interface BasketProduct {
   soldByWeight: boolean;
   /** Kilograms per quantity step of a product sold by weight; 1 otherwise. */
   stepValue: number;
+  /** Kilograms for a product sold by weight (the app turns them into pieces); a count otherwise. */
   minQuantity: number;
   maxQuantity: number;
   unitOfMeasure: string | null;
@@ -45,8 +46,6 @@ export interface BasketProduct {
 
 export const MULTIBUY_CODE = 'MULTI_3X2';
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
 function fromCatalogue(product: SampleProduct): BasketProduct {
   const isWeighed = product.sold_by_weight === true;
   const stepValue = isWeighed ? (product.step_value ?? 1) : 1;
@@ -57,8 +56,8 @@ function fromCatalogue(product: SampleProduct): BasketProduct {
     brand: product.brand,
     category: product.category,
     categoryPath: product.category_path,
-    // The catalogue prices a weighed product per step; the basket per kilogram.
-    unitPrice: isWeighed ? cents(product.price / stepValue) : product.price,
+    // A weighed product is priced per kilogram, in the catalogue as in the basket.
+    unitPrice: product.price,
     initialPrice: product.initial_price,
     pvprPrice: product.pvpr_price,
     discountPercentage: product.discount_percentage,
@@ -68,7 +67,8 @@ function fromCatalogue(product: SampleProduct): BasketProduct {
     sdrPrice: product.deposit_info,
     soldByWeight: isWeighed,
     stepValue,
-    minQuantity: 1,
+    // The same minimum as the catalogue: for a weighed product a weight (0.25 kg), not a count.
+    minQuantity: product.min_quantity ?? 1,
     maxQuantity: product.max_quantity ?? (isWeighed ? 40 : 99),
     unitOfMeasure: isWeighed ? 'kg' : null,
     weightPerUnit: product.weight_per_unit ?? null,

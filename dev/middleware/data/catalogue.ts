@@ -45,6 +45,7 @@ export interface SampleProduct {
   discount_fixed?: boolean;
   deposit_info?: number;
   sold_by_weight?: boolean;
+  unit_of_measure?: string;
   weight_per_unit?: number;
   step_value?: number;
   min_quantity?: number;
@@ -105,8 +106,10 @@ function product(
   };
 }
 
+// A weighed product is priced per kilogram and bought in pieces of about `weight` kg.
 const byWeight = (weight: number) => ({
   sold_by_weight: true,
+  unit_of_measure: 'kg',
   weight_per_unit: weight,
   step_value: weight,
   min_quantity: weight,
@@ -126,7 +129,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     'Maçã Gala',
     'Valbrisola',
     'frutas',
-    0.5,
+    1.99,
     '1,99€/kg',
     'aprox. 250 g',
     '5609876000015',
@@ -137,7 +140,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     'Banana da Madeira',
     'Valbrisola',
     'frutas',
-    0.45,
+    2.25,
     '2,25€/kg',
     'aprox. 200 g',
     '5609876000022',
@@ -148,13 +151,13 @@ const HAND_PICKED: readonly SampleProduct[] = [
     'Laranja do Algarve',
     'Pomar do Sul',
     'frutas',
-    0.38,
+    1.49,
     '1,49€/kg',
     'aprox. 250 g',
     '5609876000039',
     {
       ...byWeight(0.25),
-      ...directDiscount(0.45, 15),
+      ...directDiscount(1.75, 15),
     },
   ),
   product(
@@ -162,7 +165,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     'Pera Rocha do Oeste',
     'Pomar do Sul',
     'frutas',
-    0.42,
+    1.69,
     '1,69€/kg',
     'aprox. 250 g',
     '5609876000046',
@@ -189,7 +192,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     'Tomate Chucha',
     'Valbrisola',
     'legumes',
-    0.6,
+    2.39,
     '2,39€/kg',
     'aprox. 250 g',
     '5609876000060',

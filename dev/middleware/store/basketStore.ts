@@ -68,8 +68,10 @@ function productOf(productId: string): BasketProduct {
   return product;
 }
 
+/** A weighed line holds pieces of `weightPerUnit` kg at a price per kilogram. */
 function linePrice(product: BasketProduct, quantity: number): number {
-  return cents(product.unitPrice * (product.soldByWeight ? product.stepValue : 1) * quantity);
+  const perCount = product.soldByWeight ? (product.weightPerUnit ?? product.stepValue) : 1;
+  return cents(product.unitPrice * perCount * quantity);
 }
 
 function checkedQuantity(product: BasketProduct, quantity: unknown): number {

@@ -5,5 +5,6 @@ export const quantitySelector: TextTable = {
   'quantitySelector.error.invalidQuantity': 'Invalid quantity',
   'quantitySelector.error.minQuantityReached': 'Minimum quantity reached',
   'quantitySelector.error.maxQuantityReached': 'Maximum quantity reached',
+  'quantitySelector.hint.belowMinimum': 'Minimum: {{minimum}}',
   'quantitySelector.success.removedFromCart': 'Product removed from the cart',
 };

@@ -5,5 +5,6 @@ export const quantitySelector: TextTable = {
   'quantitySelector.error.invalidQuantity': 'Quantidade inválida',
   'quantitySelector.error.minQuantityReached': 'Quantidade mínima atingida',
   'quantitySelector.error.maxQuantityReached': 'Quantidade máxima atingida',
+  'quantitySelector.hint.belowMinimum': 'Mínimo: {{minimum}}',
   'quantitySelector.success.removedFromCart': 'Produto removido do carrinho',
 };

@@ -2,6 +2,7 @@
 // batch of queued changes and the carrying over of attribution between baskets.
 
 import type { Basket, BasketItem } from '@/services/shopping/basket';
+import { priceOfCount } from '@/ui/utils/weighedProduct';
 
 import type { ViewItemListContext } from './analytics/viewItemListContext';
 import type {
@@ -26,13 +27,12 @@ export function createTemporaryPuuid(productId: string, now = Date.now()): strin
 
 export const roundCents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** A weighed product's quantity counts steps of its step value. */
+/** A weighed product's quantity counts pieces, priced by their weight. */
 export function linePriceOf(
-  line: Pick<BasketItem, 'unitPrice' | 'soldByWeight' | 'stepValue'>,
+  line: Pick<BasketItem, 'unitPrice' | 'soldByWeight' | 'stepValue' | 'weightPerUnit'>,
   quantity: number,
 ) {
-  const isWeighed = line.soldByWeight && Number.isFinite(line.stepValue);
-  return roundCents(line.unitPrice * (isWeighed ? line.stepValue : 1) * quantity);
+  return roundCents(priceOfCount(line.unitPrice, quantity, line));
 }
 
 /** The first level of a ">" category path. */
@@ -55,10 +55,7 @@ export function buildOptimisticLine(
 ): BasketItem {
   const unitPrice = details.unitPrice ?? 0;
   const stepValue = details.stepValue ?? 1;
-  const isWeighed =
-    details.soldByWeight === true && details.stepValue !== undefined && details.stepValue !== 0;
-  const linePrice =
-    unitPrice !== 0 ? roundCents(unitPrice * (isWeighed ? stepValue : 1) * quantity) : 0;
+  const linePrice = unitPrice !== 0 ? roundCents(priceOfCount(unitPrice, quantity, details)) : 0;
   const searched =
     listContext?.item_list_id === 'search_results' || details.itemListSearched
       ? (details.itemListSearched ?? listContext?.item_list_searched)

@@ -24,6 +24,7 @@ export type {
   VariantSelection,
 } from './variants';
 export { calculateTotalWeight, formatWeightLabel } from './weight';
+export { formatDecimal, formatNumberText } from './number';
 export { isNivoraProduct } from './nivoraProduct';
 
 export {

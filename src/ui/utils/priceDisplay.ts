@@ -1,5 +1,7 @@
 import { handleError } from '@/core/errors';
 
+import { weighedUnitPriceText } from './weighedProduct';
+
 /** The formatted price block of one product or variant. */
 export interface PriceDisplayData {
   /** Empty text when the product has no price to show. */
@@ -25,7 +27,6 @@ export interface PriceInput {
 
 const DEFAULT_CURRENCY = 'EUR';
 const DEFAULT_LOCALE = 'pt-PT';
-const DEFAULT_UNIT = 'kg';
 
 const UNIT = '(?:kg|g|l|un|ml|lt\\.?|unid|cl|dl|m3|cm3|mm3|m²|cm²|mm²|m|cm|mm)';
 // "€/kg"; and "€1,99/kg", "1,99€/kg", "9,96 EUR/kg", "€0,99/500g" with spaces between pieces.
@@ -107,11 +108,7 @@ function unitPriceOf(input: PriceInput, currency: string, locale: string): strin
   const money = formatPrice(amount, currency, locale);
   // Without an amount there is no unit price, rather than a bare "/kg".
   if (money === '') return null;
-  const unit =
-    typeof input.unitOfMeasure === 'string' && input.unitOfMeasure !== ''
-      ? input.unitOfMeasure
-      : DEFAULT_UNIT;
-  return `${money}/${unit.trim()}`;
+  return weighedUnitPriceText(money, input.unitOfMeasure);
 }
 
 export function getPriceDisplayData(input: PriceInput): PriceDisplayData {

@@ -21,15 +21,15 @@ describe('calculateTotalWeight', () => {
 describe('formatWeightLabel', () => {
   it.each([
     [3, 300, 'gr', '3 un = 300 gr'],
-    [2, 0.375, 'kg', '2 un = 0.38 kg'],
-    [4, 0.5, 'kg', '4 un = 0.5 kg'],
-    [3, 0.75, 'kg', '3 un = 0.75 kg'],
-    [1, 0.0125, 'g', '1 un = 0.013 g'],
-    [1, 12.3456, 'gr', '1 un = 12.346 gr'],
-    [1, 1.2345, 'l', '1 un = 1.23 l'],
+    [2, 0.375, 'kg', '2 un = 0,38 kg'],
+    [4, 0.5, 'kg', '4 un = 0,5 kg'],
+    [3, 0.75, 'kg', '3 un = 0,75 kg'],
+    [1, 0.0125, 'g', '1 un = 0,013 g'],
+    [1, 12.3456, 'gr', '1 un = 12,346 gr'],
+    [1, 1.2345, 'l', '1 un = 1,23 l'],
     [2, 1500, undefined, '2 un = 1500 gr'],
     [2, 1500, '', '2 un = 1500 gr'],
-    [1.5, 0.3, 'kg', '1.5 un = 0.3 kg'],
+    [1.5, 0.3, 'kg', '1,5 un = 0,3 kg'],
     [2, 0.001, 'kg', '2 un = 0 kg'],
   ])('writes %p pieces of total %p %p as %p', (quantity, total, unit, label) => {
     expect(formatWeightLabel(quantity, total, unit)).toBe(label);

@@ -1,16 +1,15 @@
+import { formatDecimal } from './number';
+
 const DEFAULT_WEIGHT_UNIT = 'gr';
 
 // Grams are kept to the milligram; kilograms and every other unit to two decimals.
-const ROUNDING_FACTOR_BY_UNIT: Readonly<Record<string, number>> = { g: 1000, gr: 1000, kg: 100 };
-const DEFAULT_ROUNDING_FACTOR = 100;
+const DECIMALS_BY_UNIT: Readonly<Record<string, number>> = { g: 3, gr: 3, kg: 2 };
+const DEFAULT_DECIMALS = 2;
+// A count is whole in practice; a fractional one is shown, not hidden.
+const QUANTITY_DECIMALS = 3;
 
 function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** Shortest decimal form with a point, as weights are shown (not the comma of prices). */
-function shortestDecimal(value: number): string {
-  return String(value + 0);
 }
 
 /** Quantity × weight per unit for a product sold by weight; null when there is nothing to show. */
@@ -24,7 +23,7 @@ export function calculateTotalWeight(
   return quantity * weightPerUnit;
 }
 
-/** "3 un = 300 gr", "2 un = 0.38 kg"; empty text when the quantity or weight is not a number. */
+/** "3 un = 300 gr", "2 un = 0,38 kg"; empty text when the quantity or weight is not a number. */
 export function formatWeightLabel(
   quantity: number,
   totalWeight: number,
@@ -32,9 +31,9 @@ export function formatWeightLabel(
 ): string {
   if (!isAmount(quantity) || !isAmount(totalWeight)) return '';
   const weightUnit = typeof unit === 'string' && unit !== '' ? unit : DEFAULT_WEIGHT_UNIT;
-  const factor = Object.prototype.hasOwnProperty.call(ROUNDING_FACTOR_BY_UNIT, weightUnit)
-    ? ROUNDING_FACTOR_BY_UNIT[weightUnit]
-    : DEFAULT_ROUNDING_FACTOR;
-  const weight = Math.round(totalWeight * factor) / factor;
-  return `${shortestDecimal(quantity)} un = ${shortestDecimal(weight)} ${weightUnit}`;
+  const decimals = Object.prototype.hasOwnProperty.call(DECIMALS_BY_UNIT, weightUnit)
+    ? DECIMALS_BY_UNIT[weightUnit]
+    : DEFAULT_DECIMALS;
+  const count = formatDecimal(quantity, QUANTITY_DECIMALS);
+  return `${count} un = ${formatDecimal(totalWeight, decimals)} ${weightUnit}`;
 }

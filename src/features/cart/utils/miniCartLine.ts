@@ -1,17 +1,22 @@
 import type { BasketItem } from '@/services/shopping/basket';
 import type { BasketProductDetails } from '@/state/basket';
 import { formatCurrency } from '@/services/checkout/currency';
+import { priceOfCount, weightPerCount } from '@/ui/utils/weighedProduct';
 
 const isWeighedWithStep = (line: Pick<BasketItem, 'soldByWeight' | 'stepValue'>) =>
   line.soldByWeight === true &&
   typeof line.stepValue === 'number' &&
   Number.isFinite(line.stepValue);
 
-/** A weighed line is priced per step from its unit price; any other shows its line price. */
+/** A weighed line is priced by its weight from its unit price; any other shows its line price. */
 export function displayedLinePrice(
-  line: Pick<BasketItem, 'soldByWeight' | 'stepValue' | 'unitPrice' | 'quantity' | 'linePrice'>,
+  line: Pick<
+    BasketItem,
+    'soldByWeight' | 'stepValue' | 'weightPerUnit' | 'unitPrice' | 'quantity' | 'linePrice'
+  >,
 ): number {
-  if (isWeighedWithStep(line)) return (line.unitPrice || 0) * line.stepValue * (line.quantity || 0);
+  if (weightPerCount(line) !== null)
+    return priceOfCount(line.unitPrice || 0, line.quantity || 0, line);
   return line.linePrice || 0;
 }
 

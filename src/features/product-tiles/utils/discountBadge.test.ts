@@ -38,6 +38,21 @@ describe('getDiscountBadgeText', () => {
       { discountType: 'direct', discountPercentage: 25, discountFixed: null },
       '25% Desconto Direto',
     ],
+    [
+      'direct 0, variable: no "more than 0 %"',
+      { discountType: 'direct', discountPercentage: 0, discountFixed: false },
+      'Desconto Direto',
+    ],
+    [
+      'direct, a percentage that is no number',
+      { discountType: 'direct', discountPercentage: Number.NaN, discountFixed: false },
+      'Desconto Direto',
+    ],
+    [
+      'pvpr 0, variable',
+      { discountType: 'pvpr', discountPercentage: 0, discountFixed: false },
+      null,
+    ],
     ['pvpr 9', { discountType: 'pvpr', discountPercentage: 9 }, null],
     ['pvpr without a percentage', { discountType: 'pvpr' }, null],
     [

@@ -18,7 +18,11 @@ export function getDiscountBadgeText(
 ): string | null {
   if (productType === 'kit') return null;
   if (discountType === null || discountType === undefined || discountType === '') return null;
-  const hasPercentage = discountPercentage !== null && discountPercentage !== undefined;
+  // A percentage of 0 (or one that is no number) says nothing: "Mais de 0%" would be nonsense.
+  const hasPercentage =
+    typeof discountPercentage === 'number' &&
+    Number.isFinite(discountPercentage) &&
+    discountPercentage > 0;
   const percentage = hasPercentage ? discountPercentage : 0;
 
   if (discountType === 'direct') {

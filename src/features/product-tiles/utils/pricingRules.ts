@@ -1,4 +1,5 @@
 import { formatPrice } from '@/ui/utils/priceDisplay';
+import { unitOfMeasureLabel } from '@/ui/utils/weighedProduct';
 
 // The price texts of the pricing block, derived afresh at every drawing.
 
@@ -9,9 +10,8 @@ export function getUnitSuffix(
   unitOfMeasure: string | null | undefined,
 ): string {
   if (soldByWeight !== true && showPrimaryPriceUnit !== true) return '';
-  const unit = typeof unitOfMeasure === 'string' ? unitOfMeasure.trim() : '';
-  if (unit === '') return '';
-  return `/${unit === 'Kilogram' ? 'kg' : unit}`;
+  const unit = unitOfMeasureLabel(unitOfMeasure);
+  return unit === '' ? '' : `/${unit}`;
 }
 
 export interface PriceParts {

@@ -136,6 +136,16 @@ describe('product rows', () => {
     ],
     ['an unknown currency', product({ discount: 1 }), 'GBP', { value: '3,30€', discount: '1,00€' }],
     [
+      'a weighed product, its weight with the decimal comma',
+      product({ name: 'Bacalhau crescido', quantity: 1.2, unitType: 'kg', unitPrice: 11.99 }),
+      'EUR',
+      {
+        quantity: '1,2 kg',
+        value: '14,39€',
+        accessibilityLabel: 'Bacalhau crescido, 1,2 kg, 14,39€',
+      },
+    ],
+    [
       'no name or unit',
       product({ name: '', unitType: '' }),
       'EUR',

@@ -2,6 +2,7 @@ import type { Translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout/currency';
 import type { OrderProduct } from '@/services/customer/orders/orderTypes';
 import { formatOrderDate } from '@/ui/utils/date';
+import { formatDecimal } from '@/ui/utils/number';
 
 import { orderDetailSymbol } from '../../orderConstants';
 import type { OrderDetailView } from '../../orderDetailView';
@@ -89,6 +90,8 @@ export interface ProductRowTexts {
 }
 
 export const NO_AMOUNT = '–';
+// Weighed products are sold to the gram: 1,2 kg, 0,875 kg.
+const QUANTITY_DECIMALS = 3;
 
 export function productRowTexts(
   product: OrderProduct,
@@ -98,7 +101,7 @@ export function productRowTexts(
   const symbol = orderDetailSymbol(currencyCode);
   const value = formatCurrency(product.unitPrice * product.quantity, symbol);
   const quantity = t('order_detail.products.row.quantity', {
-    count: product.quantity,
+    count: formatDecimal(product.quantity, QUANTITY_DECIMALS),
     unit: product.unitType,
   });
   const hasDiscount = product.discount > 0;

@@ -85,3 +85,11 @@ export const RemoveText = StyledComponents.Text((_, { colors, typography }) => (
   fontSize: typography.fontSize.xs,
   color: colors.neutral.Neu_01,
 }));
+
+export const MinimumHint = StyledComponents.Text((_, { colors, typography, spacing }) => ({
+  marginTop: spacing.margin['3xs'],
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.xs,
+  color: colors.text.error,
+  textAlign: 'center',
+}));

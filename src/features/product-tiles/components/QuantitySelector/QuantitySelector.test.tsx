@@ -75,7 +75,47 @@ describe('plus and minus', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(Haptics.impactAsync).toHaveBeenCalledWith('medium');
     expect(onQuantityChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('quantity-selector-weight-info')).toHaveTextContent('2 un = 0.5 kg');
+    expect(screen.getByTestId('quantity-selector-weight-info')).toHaveTextContent('2 un = 0,5 kg');
+  });
+
+  // Oranges: pieces of 0.25 kg, bought from one piece; and the same with a 1 kg minimum.
+  const oranges = { stepValue: 0.25, soldByWeight: true, weightPerUnit: 0.25, unitOfMeasure: 'kg' };
+  it.each<[string, Partial<QuantitySelectorProps> & { quantity: number }, number | 'removed']>([
+    ['3 pieces, minimum 0.25 kg: one step down', { quantity: 3, ...oranges, minQuantity: 0.25 }, 2],
+    [
+      '1 piece, minimum 0.25 kg: removed',
+      { quantity: 1, ...oranges, minQuantity: 0.25 },
+      'removed',
+    ],
+    ['5 pieces, minimum 1 kg: down to 4', { quantity: 5, ...oranges, minQuantity: 1 }, 4],
+    ['4 pieces, minimum 1 kg: removed', { quantity: 4, ...oranges, minQuantity: 1 }, 'removed'],
+    ['3 pieces, minimum 1 kg: removed', { quantity: 3, ...oranges, minQuantity: 1 }, 'removed'],
+  ])('minus removes only at the minimum: %s', (_, props, expected) => {
+    const { onQuantityChange, onRemove } = renderSelector(props);
+    press('decrement');
+    if (expected === 'removed') {
+      expect(onRemove).toHaveBeenCalledTimes(1);
+      expect(onQuantityChange).not.toHaveBeenCalled();
+    } else {
+      expect(onRemove).not.toHaveBeenCalled();
+      expect(onQuantityChange).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  it.each<[string, Partial<QuantitySelectorProps> & { quantity: number }, string | null]>([
+    [
+      '3 pieces under a 1 kg minimum',
+      { quantity: 3, ...oranges, minQuantity: 1 },
+      'Mínimo: 4 un = 1 kg',
+    ],
+    ['4 pieces at a 1 kg minimum', { quantity: 4, ...oranges, minQuantity: 1 }, null],
+    ['3 pieces over a 0.25 kg minimum', { quantity: 3, ...oranges, minQuantity: 0.25 }, null],
+    ['2 units under a minimum of 3', { quantity: 2, minQuantity: 3 }, 'Mínimo: 3'],
+  ])('tells when the count is under the minimum: %s', (_, props, hint) => {
+    renderSelector(props);
+    const shown = screen.queryByTestId('quantity-selector-minimum-hint');
+    if (hint === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(hint);
   });
 
   it('refuses to go past the maximum with a warning', () => {

@@ -10,15 +10,18 @@ import { calculateTotalWeight, formatWeightLabel } from '@/ui/utils/weight';
 
 import {
   getIsMinQuantity,
-  hasMaxQuantity,
+  isBelowMinQuantity,
   normalizeMinQuantity,
   normalizeStepValue,
-} from '../../utils/quantityRules';
+} from '@/ui/utils/weighedProduct';
+
+import { hasMaxQuantity } from '../../utils/quantityRules';
 import {
   Controls,
   CountArea,
   CountInput,
   CountText,
+  MinimumHint,
   RemovePill,
   RemoveText,
   RoundButton,
@@ -163,6 +166,14 @@ export function QuantitySelector({
   };
 
   const totalWeight = calculateTotalWeight(quantity, weightPerUnit, soldByWeight);
+  // A basket can hold fewer than the minimum (an older line, a changed minimum): say so, since
+  // the bin beside the count would otherwise look like a fault.
+  const isBelowMinimum = isBelowMinQuantity(minQuantity, quantity, soldByWeight, weightPerUnit);
+  const minimumWeight = calculateTotalWeight(effectiveMin, weightPerUnit, soldByWeight);
+  const minimumText =
+    minimumWeight === null
+      ? String(effectiveMin)
+      : formatWeightLabel(effectiveMin, minimumWeight, unitOfMeasure);
   const showsWeight = soldByWeight === true && !isCartScreen && totalWeight !== null;
   const trashWidth = trashIconSize ?? 14;
   const trashHeight = trashIconSize ?? 15;
@@ -236,6 +247,11 @@ export function QuantitySelector({
           </RemovePill>
         ) : null}
       </Controls>
+      {isBelowMinimum ? (
+        <MinimumHint testID={`${testID}-minimum-hint`} accessibilityLiveRegion="polite">
+          {translate('quantitySelector.hint.belowMinimum', { minimum: minimumText })}
+        </MinimumHint>
+      ) : null}
     </Wrapper>
   );
 }

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate } from '@/i18n';
 import type { RecipeNutritionInfo } from '@/services/cms/recipes';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { formatNumberText } from '@/ui/utils/number';
 
 import { RecipeIntroduction } from './RecipeIntroduction';
 
@@ -112,13 +113,7 @@ const NUTRITION_ROWS: readonly { field: NutritionField; unit: 'kcal' | 'g'; tone
   { field: 'salt', unit: 'g', tone: 'neutral' },
 ];
 
-const shownValue = (value: unknown): string | null => {
-  if (value === undefined || value === null) return null;
-  const text = String(value);
-  return text.trim() === '' ? null : text;
-};
-
-/** The values per portion, three to a row, as sent. */
+/** The values per portion, three to a row, numbers with the decimal comma. */
 export function NutritionInfo({ info }: { info: RecipeNutritionInfo }) {
   const { colors } = useTheme();
   const tones: Record<MarkerTone, string> = {
@@ -127,7 +122,7 @@ export function NutritionInfo({ info }: { info: RecipeNutritionInfo }) {
     green: colors.additional.Add_01,
   };
   const rows = NUTRITION_ROWS.flatMap((row) => {
-    const value = shownValue(info[row.field]);
+    const value = formatNumberText(info[row.field]);
     return value === null ? [] : [{ ...row, value }];
   });
   if (rows.length === 0) return null;
