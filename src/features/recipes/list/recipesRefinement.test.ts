@@ -107,9 +107,30 @@ describe('sheet state', () => {
   });
 
   it.each([
-    ['a switch on and two options', [['saved', true], ['time', new Set(['a', 'b'])]], 3],
-    ['a switch off and an empty set', [['saved', false], ['category', new Set()]], 0],
-    ['a filter the sheet does not list', [['other', new Set(['x'])], ['category', new Set(['sopas'])]], 1],
+    [
+      'a switch on and two options',
+      [
+        ['saved', true],
+        ['time', new Set(['a', 'b'])],
+      ],
+      3,
+    ],
+    [
+      'a switch off and an empty set',
+      [
+        ['saved', false],
+        ['category', new Set()],
+      ],
+      0,
+    ],
+    [
+      'a filter the sheet does not list',
+      [
+        ['other', new Set(['x'])],
+        ['category', new Set(['sopas'])],
+      ],
+      1,
+    ],
   ] as const)('counts %s', (_case, entries, count) => {
     const { result } = renderHook(() =>
       useRecipesRefinement({

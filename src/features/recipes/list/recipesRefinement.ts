@@ -112,7 +112,10 @@ export function useRecipesRefinement({
     [appliedFilters, categories, pendingFilters],
   );
 
-  const appliedSearchFilters = useMemo(() => draftToSearchFilters(appliedFilters), [appliedFilters]);
+  const appliedSearchFilters = useMemo(
+    () => draftToSearchFilters(appliedFilters),
+    [appliedFilters],
+  );
   const activeFilterCount = useMemo(
     () => countAppliedValues(appliedSearchFilters, categories),
     [appliedSearchFilters, categories],
