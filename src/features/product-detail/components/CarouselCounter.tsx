@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
 
 import { StyledComponents, styled } from '@/ui/theme';
 
@@ -24,7 +23,13 @@ const Container = StyledComponents.View((_, { colors, sizes }) => ({
   backgroundColor: colors.neutral.Neu_01,
 }));
 /** A blur pinned to all four sides of its holder. */
-export const BlurFill = styled(BlurView)(() => StyleSheet.absoluteFillObject);
+export const BlurFill = styled(BlurView)(() => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+}));
 
 const CounterText = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.bold,
