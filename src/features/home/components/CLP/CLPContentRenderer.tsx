@@ -1,22 +1,15 @@
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
-import { useTheme } from '@/ui/theme';
 
 import type { CleanClpComponent } from '../../utils/clpNormalization';
 import { GenericPageComponent } from '../GenericPageComponent';
 import { CLPSkeleton } from '../Skeletons';
-import {
-  ContentWrapper,
-  createScrollContentContainerStyle,
-  createScrollViewStyle,
-} from './clpScreenLayout';
+import { ContentWrapper, useContentPageScrollStyles } from './clpScreenLayout';
 
 export interface CLPContentRendererProps {
   components: readonly CleanClpComponent[];
@@ -25,8 +18,6 @@ export interface CLPContentRendererProps {
   scrollHandler?: HeaderCollapse['scrollHandler'];
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
-
-const fill = { flex: 1 } as const;
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -38,18 +29,7 @@ export function CLPContentRenderer({
   scrollHandler,
   spacerStyle,
 }: CLPContentRendererProps) {
-  const theme = useTheme();
-  const { scrollStyle, contentStyle } = useMemo(() => {
-    const content = createScrollContentContainerStyle(theme);
-    return {
-      scrollStyle: [fill, createScrollViewStyle(theme)],
-      // The tab bar's shadow lies over the page's end: the last block ends above it.
-      contentStyle: {
-        ...content,
-        paddingBottom: Number(content.paddingBottom ?? 0) + TAB_SHADOW_HEIGHT,
-      },
-    };
-  }, [theme]);
+  const { scrollStyle, contentStyle } = useContentPageScrollStyles();
   if (isLoading) return <CLPSkeleton testID="clp-loading-skeleton" />;
   const last = components.length - 1;
   return (
