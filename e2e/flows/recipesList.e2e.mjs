@@ -118,6 +118,23 @@ describe('recipes list', { timeout: 300000 }, () => {
       .getByText('Dificuldade (1)')
       .waitFor({ state: 'visible' });
 
+    // Opened again, the sheet counts what is in force and names it under each filter; closing it
+    // asks nothing new.
+    await clearRequests();
+    await pressVisible(opened.page, 'recipe-pill-difficulty');
+    await opened.page.getByText('Filtrar por (2)').waitFor({ state: 'visible' });
+    await pressVisible(opened.page, 'filter-back-button');
+    await byTestId(opened.page, 'filter-list-applied-difficulty')
+      .getByText('Aplicado: Fácil')
+      .waitFor({ state: 'visible' });
+    await byTestId(opened.page, 'filter-list-applied-category')
+      .getByText('Aplicado: Sobremesas')
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'recipes-list-filters-in-force');
+    await pressVisible(opened.page, 'filter-sort-bottom-sheet-close');
+    await sheetGone(opened.page, 'filter-sort-bottom-sheet');
+    assert.deepEqual(await recordedRequests('GET', LIST_PATH), []);
+
     await pressVisible(opened.page, 'recipe-pill-sort');
     await pressVisible(
       opened.page,

@@ -11,6 +11,8 @@ export const search: TextTable = {
   'search.variation_label': '+ Options',
   'search.sort_label': 'Sort',
   'search.filter_by_title': 'Filter by',
+  'search.filter_by_title_active': 'Filter by ({{total}})',
+  'search.applied_filters': 'Applied: {{labels}}',
   'search.filter_search_placeholder': 'Search {{facetName}}',
   'search.apply_button': 'Apply',
   'search.clear_button': 'Clear',

@@ -11,6 +11,8 @@ export const search: TextTable = {
   'search.variation_label': '+ Opções',
   'search.sort_label': 'Ordenar',
   'search.filter_by_title': 'Filtrar por',
+  'search.filter_by_title_active': 'Filtrar por ({{total}})',
+  'search.applied_filters': 'Aplicado: {{labels}}',
   'search.filter_search_placeholder': 'Pesquisar {{facetName}}',
   'search.apply_button': 'Aplicar',
   'search.clear_button': 'Limpar',

@@ -16,7 +16,8 @@ const Root = StyledComponents.Pressable<{ side: number }>(({ side }, { colors, s
   overflow: 'hidden',
 }));
 
-const blurFillStyle = StyleSheet.create({
+/** The light blur of a round picture button, pinned to its edges, its icon in the middle. */
+export const expandButtonBlurFillStyle = StyleSheet.create({
   fill: {
     position: 'absolute',
     top: 0,
@@ -47,7 +48,7 @@ export function BlurIconButton({ icon, side, label, onPress, testID }: BlurIconB
       accessibilityLabel={label}
       testID={testID}
     >
-      <BlurView intensity={70} tint="extraLight" style={blurFillStyle}>
+      <BlurView intensity={70} tint="extraLight" style={expandButtonBlurFillStyle}>
         <Icon name={icon} width={ICON_SIDE} height={ICON_SIDE} color={colors.neutral.Neu_08} />
       </BlurView>
     </Root>

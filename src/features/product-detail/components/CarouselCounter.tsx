@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
 
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, styled } from '@/ui/theme';
 
 export const COUNTER_METRICS = {
   height: 24,
@@ -23,6 +22,15 @@ const Container = StyledComponents.View((_, { colors, sizes }) => ({
   paddingVertical: COUNTER_METRICS.paddingVertical,
   backgroundColor: colors.neutral.Neu_01,
 }));
+/** A blur pinned to all four sides of its holder. */
+export const BlurFill = styled(BlurView)(() => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+}));
+
 const CounterText = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.bold,
   fontSize: COUNTER_METRICS.fontSize,
@@ -42,7 +50,7 @@ export interface CarouselCounterProps {
 export function CarouselCounter({ currentIndex, totalItems, testID }: CarouselCounterProps) {
   return (
     <Container testID={testID}>
-      <BlurView intensity={95} tint="dark" style={StyleSheet.absoluteFill} />
+      <BlurFill intensity={95} tint="dark" />
       <CounterText>{`${currentIndex + 1}/${totalItems}`}</CounterText>
     </Container>
   );

@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { HeroImageCarousel } from './HeroImageCarousel';
+import { CarouselCounter } from './CarouselCounter';
+import { ExpandButton, HeroImageCarousel } from './HeroImageCarousel';
 
 const picture = (sortOrder: number, url = `https://img.test/${sortOrder}.png`) => ({
   alt: '',
@@ -70,5 +71,51 @@ describe('hero carousel', () => {
     for (const image of screen.getAllByTestId('pdp-hero-carousel-image-1')) {
       expect(image.props.source).not.toEqual({ uri: 'x.png' });
     }
+  });
+});
+
+describe('picture sizes', () => {
+  const sideOf = (sortOrder: number) => {
+    const style = [screen.getAllByTestId(`pdp-hero-carousel-image-${sortOrder}`)[0].props.style]
+      .flat(Infinity)
+      .reduce((all, part) => ({ ...all, ...part }), {});
+    return [style.width, style.height];
+  };
+  const packShot = Math.round(width * 0.65);
+
+  it.each([
+    ['sizes each picture by its own address', false, [packShot, width, width]],
+    ['gives every picture of a kit the full width', true, [width, width, width]],
+  ])('%s', (_case, isKit, sides) => {
+    renderWithProviders(
+      <HeroImageCarousel
+        isKit={isKit}
+        images={[
+          picture(1, 'https://img.test/leite.png'),
+          picture(2, 'https://img.test/leite-amb.png'),
+          picture(3, 'https://img.test/leite_AMB2.png'),
+        ]}
+      />,
+    );
+    expect([1, 2, 3].map(sideOf)).toEqual(sides.map((side) => [side, side]));
+  });
+});
+
+describe('the parts over the pictures', () => {
+  it('offers the full-screen button by its name', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ExpandButton onPress={onPress} testID="expand" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver imagem em ecrã inteiro' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 1, '1/1'],
+    [3, 7, '4/7'],
+  ])('counts index %i of %i as %s', (currentIndex, totalItems, text) => {
+    renderWithProviders(
+      <CarouselCounter currentIndex={currentIndex} totalItems={totalItems} testID="counter" />,
+    );
+    expect(screen.getByTestId('counter')).toHaveTextContent(text, { exact: true });
   });
 });

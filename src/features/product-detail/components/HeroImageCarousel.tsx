@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { Ref } from 'react';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
@@ -14,6 +15,9 @@ import { clampIndex, loopListOf, settleLoop, sortImages } from '../utils/heroLoo
 import { BlurIconButton } from './BlurIconButton';
 import { CarouselCounter } from './CarouselCounter';
 
+export { expandButtonBlurFillStyle } from './BlurIconButton';
+export { BlurFill } from './CarouselCounter';
+
 const PACK_SHOT_RATIO = 0.65;
 // The web's scroll view reports no end of a fling: it rests once no scroll came for this long.
 const WEB_SCROLL_REST_MS = 120;
@@ -22,15 +26,19 @@ const CarouselContainer = StyledComponents.View((_, { colors, sizes }) => ({
   backgroundColor: colors.background.primary,
   marginBottom: -sizes.radius.lg,
 }));
-const Page = StyledComponents.View<{ width: number; isAmbient: boolean; topInset: number }>(
-  ({ width, isAmbient, topInset }, { spacing }) => ({
-    width,
-    alignItems: 'center',
-    paddingTop: isAmbient ? spacing.padding.xs : topInset + spacing.padding.xl,
-    paddingBottom: isAmbient ? spacing.padding.xs : spacing.padding.xl,
-  }),
-);
-const Picture = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
+/** One page of the carousel, a window wide; a pack shot sits lower, under the screen's top. */
+export const CarouselItem = StyledComponents.View<{
+  width: number;
+  isAmbient: boolean;
+  topInset: number;
+}>(({ width, isAmbient, topInset }, { spacing }) => ({
+  width,
+  alignItems: 'center',
+  paddingTop: isAmbient ? spacing.padding.xs : topInset + spacing.padding.xl,
+  paddingBottom: isAmbient ? spacing.padding.xs : spacing.padding.xl,
+}));
+/** A square picture, fitted whole on the light grey. */
+export const CarouselImage = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
   width: side,
   height: side,
   backgroundColor: colors.neutral.Neu_02,
@@ -55,6 +63,40 @@ const ExpandButtonSlot = StyledComponents.View((_, { spacing }) => ({
 const HeroImagePressable = StyledComponents.Pressable(() => ({}));
 const listStyle = { flexGrow: FLEX_NONE } as const;
 
+type CarouselListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+/** A row of whole pages that takes its content's height, without a scroll bar. */
+export function CarouselList<T>(props: CarouselListProps<T>) {
+  return (
+    <FlatList<T>
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={listStyle}
+      {...props}
+    />
+  );
+}
+
+interface ExpandButtonProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The round button that opens the pictures in full screen. */
+export function ExpandButton({ onPress, testID }: ExpandButtonProps) {
+  const { sizes } = useTheme();
+  return (
+    <BlurIconButton
+      icon="expand"
+      side={sizes.dimension.lg}
+      label={translate('pdp.focus.open')}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 export interface HeroImageCarouselProps {
   images?: readonly PdpImage[] | null;
   isKit?: boolean;
@@ -78,7 +120,6 @@ export function HeroImageCarousel({
   topInset = 0,
 }: HeroImageCarouselProps) {
   const { width } = useContentDimensions();
-  const { sizes } = useTheme();
   const sorted = useMemo(() => sortImages(images), [images]);
   const loop = useMemo(() => loopListOf(sorted), [sorted]);
   const count = sorted.length;
@@ -135,7 +176,7 @@ export function HeroImageCarousel({
       const isAmbient = isKit || isAmbientImageUrl(item.url);
       const side = isAmbient ? width : Math.round(width * PACK_SHOT_RATIO);
       return (
-        <Page
+        <CarouselItem
           width={width}
           isAmbient={isAmbient}
           topInset={topInset}
@@ -148,7 +189,7 @@ export function HeroImageCarousel({
             accessibilityLabel={onOpenFocus ? label : undefined}
             testID={`${testID}-press-${item.sortOrder}`}
           >
-            <Picture
+            <CarouselImage
               side={side}
               resizeMode="contain"
               source={getImageSource({
@@ -162,7 +203,7 @@ export function HeroImageCarousel({
               testID={`${testID}-image-${item.sortOrder}`}
             />
           </HeroImagePressable>
-        </Page>
+        </CarouselItem>
       );
     },
     [isKit, width, topInset, testID, onOpenFocus, open, label, failed],
@@ -171,26 +212,22 @@ export function HeroImageCarousel({
   if (count === 0) {
     return (
       <CarouselContainer testID={testID}>
-        <Page width={width} isAmbient topInset={0}>
+        <CarouselItem width={width} isAmbient topInset={0}>
           <EmptySquare side={width} />
-        </Page>
+        </CarouselItem>
       </CarouselContainer>
     );
   }
 
   return (
     <CarouselContainer testID={testID}>
-      <FlatList
+      <CarouselList
         ref={listRef}
-        horizontal
-        pagingEnabled
         data={loop}
-        style={listStyle}
         keyExtractor={(item, position) => `${item.url}-${position}`}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={count >= 2 ? 1 : undefined}
-        showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
         scrollEventThrottle={16}
@@ -204,13 +241,7 @@ export function HeroImageCarousel({
       ) : null}
       {onOpenFocus ? (
         <ExpandButtonSlot>
-          <BlurIconButton
-            icon="expand"
-            side={sizes.dimension.lg}
-            label={label}
-            onPress={open}
-            testID={`${testID}-expand`}
-          />
+          <ExpandButton onPress={open} testID={`${testID}-expand`} />
         </ExpandButtonSlot>
       ) : null}
     </CarouselContainer>

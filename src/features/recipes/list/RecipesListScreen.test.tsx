@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import { FlatList } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
@@ -260,5 +260,20 @@ describe('view events', () => {
       ['Receita 2', 2],
     ]);
     expect(within(screen.getByTestId('recipe-card-1')).getByText('Receita 1')).toBeTruthy();
+  });
+});
+
+describe('the keyboard on the phone', () => {
+  it('closes at a touch anywhere on the list and lets the touch through', async () => {
+    const pending = holdListRequests();
+    renderList();
+    await waitFor(() => expect(pending).toHaveLength(1), WAIT);
+    await act(async () => pending[0].answer(wireOverview(['1', '2'])));
+    await screen.findByTestId('recipe-card-1', {}, WAIT);
+
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const body = screen.getByTestId('recipes-list-body');
+    expect(body.props.onStartShouldSetResponderCapture({})).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

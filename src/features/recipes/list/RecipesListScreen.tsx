@@ -31,6 +31,7 @@ import { PaginationError } from '@/ui/PaginationError';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents } from '@/ui/theme';
+import { keyboardDismissOnTouch } from '@/ui/utils/keyboardDismissOnTouch';
 
 import { CategoriesCarousel } from './components/CategoriesCarousel';
 import { FiltersRow } from './components/FiltersRow';
@@ -50,6 +51,7 @@ const FILTERS_GAP = 24;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 const NO_SORT_OPTIONS: never[] = [];
 const doNothing = () => undefined;
+const KEYBOARD_DISMISS = keyboardDismissOnTouch();
 
 const LayerBody = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.neutral.Neu_01,
@@ -302,7 +304,7 @@ function RecipesList() {
 
   return (
     <ScreenWrapper statusBarStyle="dark" testID="recipes-list-screen">
-      <ListingScreenContainer>
+      <ListingScreenContainer {...KEYBOARD_DISMISS} testID="recipes-list-body">
         <ListingClippingContainer>
           {body}
           {showsCategories || showsPills ? (
@@ -362,6 +364,9 @@ function RecipesList() {
         initialFacetId={refinement.initialFacetId}
         initialView={refinement.initialView}
         pendingFilters={refinement.pendingFilters}
+        appliedFilters={refinement.appliedFilters}
+        activeFilterCount={refinement.activeFilterCount}
+        appliedSort=""
         setPendingFilter={refinement.setPendingFilter}
         onApply={refinement.onApply}
         onClear={refinement.onClear}

@@ -98,6 +98,53 @@ describe('sheet state', () => {
     expect(hook.result.current.pendingFilters.time).toEqual(['a']);
   });
 
+  it('gives the sheet the filters in force and their count, untouched by pending edits', () => {
+    const hook = render();
+    act(() => hook.result.current.setPendingFilter('time', ['a', 'b']));
+    act(() => hook.result.current.setPendingFilter('saved', ['true']));
+    expect(hook.result.current.appliedFilters).toEqual({ time: ['a'] });
+    expect(hook.result.current.activeFilterCount).toBe(1);
+  });
+
+  it.each([
+    [
+      'a switch on and two options',
+      [
+        ['saved', true],
+        ['time', new Set(['a', 'b'])],
+      ],
+      3,
+    ],
+    [
+      'a switch off and an empty set',
+      [
+        ['saved', false],
+        ['category', new Set()],
+      ],
+      0,
+    ],
+    [
+      'a filter the sheet does not list',
+      [
+        ['other', new Set(['x'])],
+        ['category', new Set(['sopas'])],
+      ],
+      1,
+    ],
+  ] as const)('counts %s', (_case, entries, count) => {
+    const { result } = renderHook(() =>
+      useRecipesRefinement({
+        appliedFilters: new Map(entries as unknown as [string, ReadonlySet<string> | boolean][]),
+        categories: FILTERS,
+        initialCategoryId: null,
+        isVisible: false,
+        onApplyFilters: jest.fn(),
+        onClose: jest.fn(),
+      }),
+    );
+    expect(result.current.activeFilterCount).toBe(count);
+  });
+
   it('clears every filter at once, applies and closes', () => {
     const onApplyFilters = jest.fn();
     const onClose = jest.fn();

@@ -46,6 +46,17 @@ export function draftToSearchFilters(draft: RecipeFilterDraft): SearchFilters {
   return filters;
 }
 
+/** Chosen values in force over the sheet's filters: an option or a switch on counts 1. */
+export function countAppliedValues(
+  applied: SearchFilters,
+  filters: readonly RecipeFilter[],
+): number {
+  return filters.reduce((sum, filter) => {
+    const value = applied[filter.id];
+    return sum + (Array.isArray(value) ? value.length : 0);
+  }, 0);
+}
+
 export function searchFiltersToDraft(
   selection: SearchFilters,
   filters: readonly RecipeFilter[],
@@ -101,6 +112,15 @@ export function useRecipesRefinement({
     [appliedFilters, categories, pendingFilters],
   );
 
+  const appliedSearchFilters = useMemo(
+    () => draftToSearchFilters(appliedFilters),
+    [appliedFilters],
+  );
+  const activeFilterCount = useMemo(
+    () => countAppliedValues(appliedSearchFilters, categories),
+    [appliedSearchFilters, categories],
+  );
+
   const setPendingFilter = useCallback((facetId: string, values: unknown) => {
     if (!Array.isArray(values)) return;
     setPendingFilters((current) => ({ ...current, [facetId]: values as string[] }));
@@ -120,6 +140,8 @@ export function useRecipesRefinement({
 
   return {
     facets,
+    appliedFilters: appliedSearchFilters,
+    activeFilterCount,
     initialFacetId: initialCategoryId,
     initialView: initialCategoryId ? ('filter_detail' as const) : ('list' as const),
     pendingFilters,

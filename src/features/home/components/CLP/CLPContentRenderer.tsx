@@ -3,14 +3,13 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
-import { StyledComponents, useTheme } from '@/ui/theme';
 
 import type { CleanClpComponent } from '../../utils/clpNormalization';
 import { GenericPageComponent } from '../GenericPageComponent';
 import { CLPSkeleton } from '../Skeletons';
+import { ContentWrapper, useContentPageScrollStyles } from './clpScreenLayout';
 
 export interface CLPContentRendererProps {
   components: readonly CleanClpComponent[];
@@ -19,11 +18,6 @@ export interface CLPContentRendererProps {
   scrollHandler?: HeaderCollapse['scrollHandler'];
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
-
-const Column = StyledComponents.View((_, { spacing }) => ({
-  gap: spacing.gap.xl,
-  paddingTop: spacing.padding.sm,
-}));
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -35,7 +29,7 @@ export function CLPContentRenderer({
   scrollHandler,
   spacerStyle,
 }: CLPContentRendererProps) {
-  const { colors, spacing } = useTheme();
+  const { scrollStyle, contentStyle } = useContentPageScrollStyles();
   if (isLoading) return <CLPSkeleton testID="clp-loading-skeleton" />;
   const last = components.length - 1;
   return (
@@ -44,12 +38,11 @@ export function CLPContentRenderer({
       showsVerticalScrollIndicator={false}
       onScroll={scrollHandler}
       scrollEventThrottle={16}
-      style={{ flex: 1, backgroundColor: colors.background.primary }}
-      // The tab bar's shadow lies over the page's end: the last block ends above it.
-      contentContainerStyle={{ paddingBottom: spacing.padding.sm + TAB_SHADOW_HEIGHT }}
+      style={scrollStyle}
+      contentContainerStyle={contentStyle}
     >
       {spacerStyle ? <Animated.View style={spacerStyle} /> : null}
-      <Column>
+      <ContentWrapper testID="clp-content-column">
         {components.map((component, index) => {
           const kind = String(component.componentId);
           const id = textOrUndefined(component.id) || `component-${index}`;
@@ -68,7 +61,7 @@ export function CLPContentRenderer({
             />
           );
         })}
-      </Column>
+      </ContentWrapper>
     </Animated.ScrollView>
   );
 }

@@ -3,11 +3,11 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { StyledComponents } from '@/ui/theme';
 
 import { useCampaignDetailContext } from '../../context/CampaignDetailProvider';
+import { ContentWrapper, useContentPageScrollStyles } from '../CLP/clpScreenLayout';
 import { GenericPageComponent } from '../GenericPageComponent';
 import { useLoadErrorReport } from '../HomeContentRenderer/useLoadErrorReport';
 import { CampaignDetailSkeleton } from '../Skeletons';
@@ -18,11 +18,6 @@ export interface CampaignDetailContentRendererProps {
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   scrollHandler?: HeaderCollapse['scrollHandler'];
 }
-
-const Column = StyledComponents.View((_, { spacing }) => ({
-  gap: spacing.gap.xl,
-  paddingTop: spacing.padding.sm,
-}));
 
 const Still = StyledComponents.View((_, { colors }) => ({
   flex: 1,
@@ -35,7 +30,7 @@ export function CampaignDetailContentRenderer({
   spacerStyle,
   scrollHandler,
 }: CampaignDetailContentRendererProps) {
-  const { colors, spacing } = useTheme();
+  const { scrollStyle, contentStyle } = useContentPageScrollStyles();
   const { data, error, isLoading, reload } = useCampaignDetailContext();
   const showsSkeleton = useSkeletonGate(isLoading, { resetKey: campaignId });
   useLoadErrorReport(error, data !== null, reload, 'campaigndetail.screen.loaddata');
@@ -45,9 +40,9 @@ export function CampaignDetailContentRenderer({
     return (
       <Still>
         {spacer}
-        <Column>
+        <ContentWrapper>
           <CampaignDetailSkeleton />
-        </Column>
+        </ContentWrapper>
       </Still>
     );
   }
@@ -59,12 +54,11 @@ export function CampaignDetailContentRenderer({
       showsVerticalScrollIndicator={false}
       onScroll={scrollHandler}
       scrollEventThrottle={16}
-      style={{ flex: 1, backgroundColor: colors.background.primary }}
-      // The tab bar's shadow lies over the page's end: the last block ends above it.
-      contentContainerStyle={{ paddingBottom: spacing.padding.sm + TAB_SHADOW_HEIGHT }}
+      style={scrollStyle}
+      contentContainerStyle={contentStyle}
     >
       {spacer}
-      <Column>
+      <ContentWrapper>
         {data
           ? order.map((kind, index) => {
               const section = campaignSectionOf(data, kind);
@@ -84,7 +78,7 @@ export function CampaignDetailContentRenderer({
               );
             })
           : null}
-      </Column>
+      </ContentWrapper>
     </Animated.ScrollView>
   );
 }

@@ -177,3 +177,34 @@ describe('price buckets in the sheet', () => {
     expect(pendingSet()).toEqual([['price', []]]);
   });
 });
+
+describe('filters in force', () => {
+  it('counts them in the title and names their options under each facet while edits are pending', () => {
+    open({
+      initialView: 'list' as SheetView,
+      initialFilters: { brand: ['serra-alta'] },
+      appliedFilters: { brand: ['pomar', 'valbrisola'], price: { min: 50 }, bio: ['true'] },
+      activeFilterCount: 3,
+    });
+    expect(screen.getByText('Filtrar por (3)')).toBeTruthy();
+    // The row counts what is being edited; the line under it keeps what is in force, in the
+    // facet's order.
+    expect(screen.getByText('Marca (1)')).toBeTruthy();
+    expect(screen.getByTestId('filter-list-applied-brand')).toHaveTextContent(
+      'Aplicado: Valbrisola, Pomar do Sul',
+    );
+    expect(screen.getByTestId('filter-list-item-brand').props.accessibilityHint).toBe(
+      'Aplicado: Valbrisola, Pomar do Sul',
+    );
+    expect(screen.queryByTestId('filter-list-applied-price')).toBeNull();
+  });
+
+  it.each([
+    ['nothing in force', {}, 0],
+    ['no count given', { brand: ['pomar'] }, undefined],
+  ])('keeps the plain title with %s', (_case, appliedFilters, activeFilterCount) => {
+    open({ initialView: 'list' as SheetView, appliedFilters, activeFilterCount });
+    expect(screen.getByText('Filtrar por')).toBeTruthy();
+    expect(screen.queryByText(/Filtrar por \(/)).toBeNull();
+  });
+});

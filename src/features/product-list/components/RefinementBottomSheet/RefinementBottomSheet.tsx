@@ -29,6 +29,11 @@ export interface RefinementBottomSheetProps {
   sortOptions: readonly SortOption[];
   pendingFilters: SearchFilters;
   pendingSort: string;
+  /** The filters in force: the list view names their options under each facet. */
+  appliedFilters?: SearchFilters;
+  appliedSort?: string;
+  /** Chosen values in force, shown in the title while above 0. */
+  activeFilterCount?: number;
   setPendingFilter: (facetId: string, value: FilterValue) => void;
   setPendingSort: (sortId: string) => void;
   onApply: () => void;
@@ -67,6 +72,8 @@ export function RefinementBottomSheet({
   sortOptions,
   pendingFilters,
   pendingSort,
+  appliedFilters,
+  activeFilterCount = 0,
   setPendingFilter,
   setPendingSort,
   onApply,
@@ -137,6 +144,7 @@ export function RefinementBottomSheet({
       return (
         <FilterListView
           appliedFilters={pendingFilters}
+          inForceFilters={appliedFilters}
           facets={facets}
           showSort={sortOptions.length > 0}
           onToggleFacet={toggle}
@@ -156,7 +164,11 @@ export function RefinementBottomSheet({
 
   return (
     <FilterSheetLayout
-      title={translate('search.filter_by_title')}
+      title={
+        activeFilterCount > 0
+          ? translate('search.filter_by_title_active', { total: activeFilterCount })
+          : translate('search.filter_by_title')
+      }
       clearLabel={translate('search.clear_button')}
       submitLabel={translate('search.apply_button')}
       isVisible={isVisible}
