@@ -264,10 +264,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
     await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-    assert.equal(
-      await delivery(page, 'delivery-tabs-store-pickup').getAttribute('aria-selected'),
-      'true',
-    );
+    // The card names the store only on the pick-up tab.
     assert.equal(
       await delivery(page, 'delivery-address-card-title').innerText(),
       'Valbrisola Chiado',

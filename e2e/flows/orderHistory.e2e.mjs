@@ -192,10 +192,7 @@ describe('an order placed in the app', { timeout: 400000 }, () => {
     const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
     assert.ok(orderId, 'the confirmation names the order');
     await saveScreenshot(page, 'order-confirmation-placed-order');
-    await scrollUntilVisible(page, 'order-confirmation-home', {
-      within: 'order-confirmation-scroll',
-    });
-    await pressVisible(page, 'order-confirmation-home');
+    await pressVisible(page, 'order-confirmation-ignore');
     await waitForTestId(opened, 'tab-account', { timeout: 30000 });
 
     await pressVisible(page, 'tab-account');
