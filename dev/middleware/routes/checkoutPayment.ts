@@ -125,7 +125,7 @@ export function registerCheckoutPaymentRoutes(
             customer_type: 'CORPORATE',
             nif: account?.company.nif ?? '',
           }
-        : { customer_type: 'INDIVIDUAL', nif: SAMPLE_CUSTOMER.nif },
+        : { customer_type: 'INDIVIDUAL', nif: account?.particular.nif ?? SAMPLE_CUSTOMER.nif },
       success: true,
     };
   });
