@@ -80,6 +80,8 @@ const CONTENT_PICTOGRAMS: Readonly<Record<string, string>> = {
   'folheto-vinhos': 'wine-glass',
   folhetos: 'newspaper',
   'fruta-epoca': 'tangerine',
+  'icone-bio': 'seedling',
+  'icone-granel': 'balance-scale',
   iogurtes: 'bowl-with-spoon',
   jantar: 'fork-and-knife-with-plate',
   lanches: 'sandwich',
