@@ -229,7 +229,10 @@ describe('an order placed in the app', { timeout: 400000 }, () => {
       `/customer/orders/${orderId}/shipments/${shipmentId}/invoice`,
     );
     assert.equal(invoice?.status, 200);
-    const [history] = await recordedRequests('GET', '/customer/orders');
-    assert.equal(history.responseBody.online_shipments[0].savings_used, 5.5);
+    const [detail] = await recordedRequests(
+      'GET',
+      `/customer/orders/${orderId}/shipments/${shipmentId}`,
+    );
+    assert.equal(detail.responseBody.savings_used, 5.5, 'the order keeps what the card paid');
   });
 });
