@@ -41,19 +41,26 @@ function visitOf(customerId: string) {
 
 type Visit = ReturnType<typeof visitOf>;
 
-/** A basket over the minimum, its first slot booked and the step's shipment returned. */
-async function throughDelivery(visit: Visit): Promise<Json> {
+/**
+ * A basket over the minimum (3 × codfish, and `extra` products), every shipment's first slot
+ * booked; the step's first shipment is returned.
+ */
+async function throughDelivery(visit: Visit, extra: string[] = []): Promise<Json> {
   await visit.ok('POST', '/shopping/basket/item', { product_id: '900202', quantity: 3 });
+  for (const productId of extra) {
+    await visit.ok('POST', '/shopping/basket/item', { product_id: productId, quantity: 1 });
+  }
   const started = await visit.ok('POST', '/checkout/delivery/initialize');
-  const shipment = started.shipments[0];
-  const slot = shipment.grouped_delivery_slots[0].slot_details[0];
-  const booked = await visit.ok('POST', '/checkout/delivery/slots/book', {
-    shipment_id: shipment.shipment_id,
-    shipping_slot_scheduler_id: slot.shipping_slot_scheduler_id,
-    shipping_list_id: slot.shipping_list_id,
-  });
-  assert.equal(booked.success, true);
-  return shipment;
+  for (const shipment of started.shipments) {
+    const slot = shipment.grouped_delivery_slots[0].slot_details[0];
+    const booked = await visit.ok('POST', '/checkout/delivery/slots/book', {
+      shipment_id: shipment.shipment_id,
+      shipping_slot_scheduler_id: slot.shipping_slot_scheduler_id,
+      shipping_list_id: slot.shipping_list_id,
+    });
+    assert.equal(booked.success, true);
+  }
+  return started.shipments[0];
 }
 
 /** Pays on delivery, after `loyalty` € of the loyalty card; the order is placed at once. */
@@ -87,6 +94,8 @@ describe('orders placed by a customer', () => {
     const newest = history.online_shipments[0];
     assert.equal(newest.order_id, orderId);
     assert.equal(newest.status, 'IN_PREPARATION');
+    // What the order cost, the 5 € the card paid included.
+    assert.equal(newest.total_value, Math.round((review.totals.total_cost + 5) * 100) / 100);
     // The sample history is still there behind it.
     assert.ok(history.online_shipments.some((row: Json) => row.order_id === 'E-2026-0118'));
 
@@ -121,6 +130,21 @@ describe('orders placed by a customer', () => {
       (method: Json) => method.type === 'VALBRISOLA_CARD',
     );
     assert.equal(loyalty.card_details.balance, 7.3);
+  });
+
+  it('a split order joins as its shipments, in their order, worth together what it cost', async () => {
+    const ana = visitOf('cliente-0001');
+    // The coffee grinder goes by carrier, apart.
+    await throughDelivery(ana, ['900501']);
+    const { review } = await placeOrder(ana);
+    const history = await ana.ok('GET', '/customer/orders');
+    const placed = history.online_shipments.slice(0, 2);
+    assert.deepEqual(
+      placed.map((row: Json) => row.shipment_id),
+      [`${review.order_id}-1`, `${review.order_id}-2`],
+    );
+    const worth = placed.reduce((sum: number, row: Json) => sum + row.total_value, 0);
+    assert.equal(Math.round(worth * 100) / 100, review.totals.total_cost);
   });
 
   it('stay the customer’s own: another customer’s history does not change', async () => {

@@ -187,24 +187,27 @@ export function recordPlacedOrder(
   const { cart } = checkout.basket.toWire(order.owner);
   const placedAt = context.config.now();
   const history = placedOrdersOf(context, account.customerId);
-  checkout.shipmentsOf(order.owner).forEach((shipment, index) => {
+  const shipments = checkout.shipmentsOf(order.owner);
+  // Each later shipment is worth its products and delivery; the first holds the rest of what
+  // the order cost (deposits, bags and discounts), card balances included.
+  const shipmentValue = (index: number) =>
+    cents((totals.shipments[index]?.subtotal ?? 0) + (totals.shipments[index]?.delivery_cost ?? 0));
+  const orderValue = totals.total_cost + (used?.LoyaltyCard ?? 0) + (used?.ValbrisolaVozIvra ?? 0);
+  const firstTotal = cents(
+    shipments.slice(1).reduce((rest, _, index) => rest - shipmentValue(index + 1), orderValue),
+  );
+  const rows = shipments.map((shipment, index): SampleShipment => {
     const store = STORES.find((candidate) => candidate.storeId === shipment.storeId);
     const lines = checkout.linesOf(order.owner, shipment).filter((line) => !line.is_bag);
     const summary = totals.shipments[index];
     const booked = shipment.booked;
-    history.unshift({
+    return {
       order_id: order.orderId,
       shipment_id: `${order.orderId}-${index + 1}`,
       delivery_date: new Date(booked?.start ?? placedAt).toISOString(),
       delivery_time_slot: booked ? slotText(booked.start, booked.end) : '',
       status: 'IN_PREPARATION',
-      // Each shipment's products and delivery; the first also carries what the cards paid.
-      total_value: cents(
-        (summary?.subtotal ?? 0) +
-          (summary?.delivery_cost ?? 0) +
-          (summary?.bag_cost ?? 0) -
-          (index === 0 ? totals.discounts : 0),
-      ),
+      total_value: index === 0 ? firstTotal : shipmentValue(index),
       currency_code: 'EUR',
       shipping_cost: summary?.delivery_cost ?? 0,
       has_invoice: true,
@@ -229,6 +232,7 @@ export function recordPlacedOrder(
         unit_type: line.unit_of_measure ?? 'un',
         unit_price: line.unit_price,
       })),
-    });
+    };
   });
+  history.unshift(...rows);
 }
