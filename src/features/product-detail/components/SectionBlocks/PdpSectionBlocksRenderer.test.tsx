@@ -117,14 +117,17 @@ describe('section blocks', () => {
     ],
   ])('a pictogram drawing %s', (_, icon, drawings, env: Record<string, string> = {}) => {
     for (const [key, value] of Object.entries(env)) process.env[key] = value;
-    // The drawing's own fetch never answers here: only whether it was asked for counts.
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    const view = renderWithProviders(
-      <PdpSectionBlocksRenderer
-        blocks={[{ type: 'pictogram_grid', items: [{ icon, label: 'Bio' }] }]}
-      />,
-    );
-    expect(view.UNSAFE_queryAllByProps({ uri: icon })).toHaveLength(drawings);
-    for (const key of Object.keys(env)) delete process.env[key];
+    try {
+      // The drawing's own fetch never answers here: only whether it was asked for counts.
+      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const view = renderWithProviders(
+        <PdpSectionBlocksRenderer
+          blocks={[{ type: 'pictogram_grid', items: [{ icon, label: 'Bio' }] }]}
+        />,
+      );
+      expect(view.UNSAFE_queryAllByProps({ uri: icon })).toHaveLength(drawings);
+    } finally {
+      for (const key of Object.keys(env)) delete process.env[key];
+    }
   });
 });
