@@ -4,7 +4,7 @@ import { ensureWebExport } from './lib/webExport.mjs';
 
 try {
   await ensureWebExport();
-  const stack = await startLocalStack({ usual: 'preferred' });
+  const stack = await startLocalStack({ usual: 'preferred', hasFullAccountMenu: true });
   console.log(
     `\nValbrisola demo: ${stack.webUrl}\n(stand-in middleware on ${stack.middlewareUrl}; Ctrl-C to stop)`,
   );

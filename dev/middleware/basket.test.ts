@@ -105,6 +105,21 @@ describe('basket per session', () => {
     );
   });
 
+  it('counts deposits in the subtotal and the total, but not towards the minimum order', async () => {
+    // 6 × 4,29 € of beer with a 0,60 € deposit each, and 2 × 1,99 € of juice: 29,72 € of
+    // products, below the 30 € minimum however much the deposits add.
+    await add('900103', 6);
+    const { body } = await add('900102', 2);
+    const { subtotal, sdr_total, total, delivery_fee } = body.cart.totals;
+    assert.deepEqual(
+      { subtotal, sdr_total, total, delivery_fee },
+      { subtotal: 33.32, sdr_total: 3.6, total: 38.31, delivery_fee: 4.99 },
+    );
+    const checked = await call('POST', '/checkout/validate/minicart');
+    const blockers = (checked.body as unknown as { blockers: { type: string }[] }).blockers;
+    assert.ok(blockers.some((blocker) => blocker.type === 'MINIMUM_ORDER_NOT_REACHED'));
+  });
+
   it('adds to the line of a product already held, then updates, notes and removes it', async () => {
     await add('900203', 1);
     const second = await add('900203', 2);

@@ -584,9 +584,13 @@ describe('review, payment result and confirmation', () => {
 });
 
 describe('confirmation content asset', () => {
-  it('carries its document as JSON text', async () => {
+  it('carries its document as JSON text, with a picture the stand-in draws itself', async () => {
     const asset = await ok('GET', '/cms/checkoutonline');
     assert.equal(asset.id, 'checkoutonline');
-    assert.match(JSON.parse(asset.body).image, /^https:\/\//);
+    const picture = new URL(JSON.parse(asset.body).image);
+    assert.equal(picture.hostname, '127.0.0.1');
+    const drawn = await app.inject({ method: 'GET', url: picture.pathname });
+    assert.equal(drawn.statusCode, 200);
+    assert.match(drawn.headers['content-type'] as string, /svg/);
   });
 });

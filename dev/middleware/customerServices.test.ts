@@ -147,6 +147,28 @@ describe('addresses', () => {
     );
   });
 
+  it('answers the coverage of a place to a guest as to a customer', async () => {
+    const guest = context.sessions.createGuest(60_000).sessionId;
+    for (const [postalCode, hasCoverage] of [
+      ['1250-068', true],
+      ['9500-100', false],
+    ] as const) {
+      const asked = await call(
+        guest,
+        'GET',
+        `/customer/has-coverage-area?postalCode=${postalCode}`,
+      );
+      assert.deepEqual(
+        { status: asked.status, body: asked.body },
+        { status: 200, body: { hasCoverage } },
+      );
+    }
+    assert.equal(
+      (await call(guest, 'GET', '/customer/has-coverage-area?postalCode=1')).status,
+      400,
+    );
+  });
+
   it('refuses an edit outside the delivery area and an eighth address', async () => {
     const ana = signedIn(ANA);
     const outside = await call(ana, 'PUT', '/customer/addresses/addr-1', {

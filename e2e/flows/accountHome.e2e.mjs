@@ -11,12 +11,15 @@ import {
 } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
   loginFrame,
   returnToAccount,
+  seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
 import { clearRequests, recordedRequests, resetStandIn } from '../support/standIn.mjs';
@@ -149,5 +152,68 @@ describe('account home', { timeout: 240000 }, () => {
       timeout: 30000,
     });
     await byTestId(opened.page, 'account-greeting').getByText('Olá, vizinho').waitFor();
+  });
+});
+
+describe('a signed-in visit of the home, cart and account', { timeout: 240000 }, () => {
+  const opened = freshPhoneEachTest();
+  const ON_MACHINE = new Set(['127.0.0.1', 'localhost']);
+
+  it('meets no failed request and sends nothing off the machine', async () => {
+    const { context, page } = opened;
+    await seedGuestBasketOnFirstLoad(page, ['900202', '900202', '900202']);
+    await openHome(opened);
+    await pressVisible(page, 'tab-account');
+    await signInFromAccount(page, SAMPLE_CUSTOMER.email);
+    await returnToAccount(page);
+    await byTestId(page, 'account-card-balance')
+      .getByText('12,30€')
+      .waitFor({ state: 'visible', timeout: 30000 });
+
+    // The sign-in reloads the page, which aborts what the page still loaded: the visit starts
+    // signed in.
+    await clearRequests();
+    const failed = [];
+    const outside = [];
+    const probes = [];
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+      if (!ON_MACHINE.has(url.hostname)) outside.push(`${request.method()} ${url.href}`);
+      if (request.method() === 'HEAD' && url.pathname === '/') probes.push(url.href);
+    });
+    context.on('response', (response) => {
+      if (response.status() >= 400) {
+        failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+      }
+    });
+    context.on('requestfailed', (request) => {
+      failed.push(`${request.failure()?.errorText} ${request.method()} ${request.url()}`);
+    });
+
+    await pressVisible(page, 'tab-home');
+    await waitForTestId(opened, 'home-screen');
+    await waitForTestId(opened, 'product-tiles-carousel-home-products-product-0');
+    await pressVisible(page, 'tab-account');
+    await byTestId(page, 'account-card-balance').getByText('12,30€').waitFor({ timeout: 30000 });
+    await pressVisible(page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    await pressVisible(page, 'mini-cart-checkout-button');
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+    await pressVisible(page, 'byg-continue-button');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await page
+      .locator('[data-testid="cart-screen"] [data-testid="order-summary-cta"]')
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await saveScreenshot(page, 'signed-in-visit-cart');
+
+    assert.deepEqual(failed, [], 'no request failed');
+    assert.deepEqual(outside, [], 'nothing left the machine');
+    assert.ok(probes.length <= 2, `reachability was probed ${probes.length} times`);
+    const refused = (await recordedRequests()).filter((entry) => entry.status >= 400);
+    assert.deepEqual(
+      refused.map((entry) => `${entry.status} ${entry.method} ${entry.path}`),
+      [],
+    );
   });
 });

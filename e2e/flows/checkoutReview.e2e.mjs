@@ -8,6 +8,7 @@ import {
   waitForTestId,
 } from '../support/browser.mjs';
 import {
+  CODFISH,
   choosePaymentMethod,
   continueToPayment,
   delivery,
@@ -18,9 +19,10 @@ import {
   payment,
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
-import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
-import { byTestId } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
+import { byTestId, openHome } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import { SAMPLE_CUSTOMER, seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
@@ -31,8 +33,8 @@ import {
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-// The confirmation e-mail the stand-in names for every order.
-const CONFIRMATION_EMAIL = 'marta.sousa@exemplo.pt';
+// The confirmation names the e-mail of the customer who placed the order.
+const CONFIRMATION_EMAIL = SAMPLE_CUSTOMER.email;
 
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 // The newest gateway: one left under delivery after a cancellation stays in the stack.
@@ -221,6 +223,79 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       0,
       'no order is confirmed',
     );
+    await opened.context.close();
+  });
+
+  it('click & collect chosen on the home opens delivery as a pick-up at that store, and the review names it', async () => {
+    await resetStandIn();
+    const opened = await openPhonePage(browser);
+    const { page } = opened;
+    // 3 × 12,99 € of codfish: one shipment, above the minimum.
+    await seedGuestBasketOnFirstLoad(page, [CODFISH, CODFISH, CODFISH]);
+    await openHome(opened);
+    await signInFromAccount(page);
+    await pressVisible(page, 'tab-home');
+    await pressVisible(page, 'header-delivery-context');
+    await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible' });
+    await pressVisible(page, 'delivery-option-click_and_collect');
+    await typeInto(page, 'click-collect-search-input', 'chiado');
+    await page.keyboard.press('Enter');
+    await pressVisible(page, 'click-collect-store-card-17');
+    await pressVisible(page, 'delivery-confirm-button');
+    const alert = byTestId(page, 'context-change-alert-confirm');
+    const sheet = byTestId(page, 'delivery-options-selector');
+    await Promise.race([
+      alert.waitFor({ state: 'visible', timeout: 20000 }),
+      sheet.waitFor({ state: 'detached', timeout: 20000 }),
+    ]);
+    if (await alert.isVisible()) await pressVisible(page, alert);
+    // The header confirms the store.
+    await byTestId(page, 'delivery-context-value')
+      .filter({ hasText: 'Chiado' })
+      .waitFor({ timeout: 20000 });
+
+    await clearRequests();
+    await pressVisible(page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    await pressVisible(page, 'mini-cart-checkout-button');
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+    await pressVisible(page, 'byg-continue-button');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+    await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+    // The card names the store only on the pick-up tab.
+    assert.equal(
+      await delivery(page, 'delivery-address-card-title').innerText(),
+      'Valbrisola Chiado',
+    );
+    assert.match(
+      await delivery(page, 'delivery-address-card-address').innerText(),
+      /Rua do Carmo 20/,
+    );
+    assert.equal(await delivery(page, 'date-slot-picker').getByText('4,99').count(), 0);
+    await saveScreenshot(page, 'delivery-click-and-collect');
+    const [started] = await recordedRequests('POST', '/checkout/delivery/initialize');
+    const shipment = started.responseBody.shipments[0];
+    assert.equal(shipment.shipping_method, 'STORE');
+    assert.equal(shipment.store_id, '17');
+    assert.equal(shipment.shipping_address.address_street, 'Rua do Carmo 20');
+
+    await pressWhenUncovered(
+      page,
+      page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
+        hasText: 'Ir para pagamento',
+      }),
+    );
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+    await choosePaymentMethod(opened, 'CHECK_ON_DELIVERY');
+    await throughPayment(opened);
+    const where = review(page, 'review-delivery-address');
+    await where.filter({ hasText: 'Valbrisola Chiado' }).waitFor({ timeout: 30000 });
+    assert.match(await where.innerText(), /Rua do Carmo 20/);
+    await saveScreenshot(page, 'review-click-and-collect');
+    const [reviewed] = await recordedRequests('POST', '/checkout/review/initialize');
+    assert.equal(reviewed.responseBody.shipments[0].delivery.delivery_method, 'STORE');
     await opened.context.close();
   });
 });

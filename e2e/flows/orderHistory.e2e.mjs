@@ -9,8 +9,17 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
-import { pressVisible } from '../support/human.mjs';
+import {
+  CODFISH,
+  choosePaymentMethod,
+  onScreen,
+  openSignedInCart,
+  payment,
+  pressWhenUncovered,
+} from '../support/checkoutSteps.mjs';
+import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
   addFault,
@@ -146,5 +155,84 @@ describe('order history', { timeout: 300000 }, () => {
       loads.map((entry) => entry.status),
       [500, 200],
     );
+  });
+});
+
+describe('an order placed in the app', { timeout: 400000 }, () => {
+  const opened = freshPhoneEachTest();
+  const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
+
+  it('is found first in the history with its invoice, and the loyalty balance is lowered by what was used', async () => {
+    const { page } = opened;
+    // 3 × 12,99 € of codfish: one shipment, above the minimum.
+    await openSignedInCart(opened, [CODFISH, CODFISH, CODFISH]);
+    await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+    const toPayment = page.locator(
+      '[data-testid="delivery-screen"] [data-testid="order-summary-cta"]',
+      { hasText: 'Ir para pagamento' },
+    );
+    await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
+    await pressWhenUncovered(page, toPayment);
+    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+
+    const input = payment(page, 'balance-row-loyalty-input');
+    await scrollUntilVisible(page, input, { within: 'payment-scroll' });
+    await typeInto(page, input, '5,50');
+    await pressVisible(page, payment(page, 'balance-row-loyalty-use'));
+    await waitForToast(page, 'Saldo do Cartão Valbrisola atualizado com sucesso.');
+    await choosePaymentMethod(opened, 'CHECK_ON_DELIVERY');
+    await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
+    await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
+    await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
+    await pressVisible(page, review(page, 'order-summary-cta'));
+
+    const message = byTestId(page, 'order-confirmation-message');
+    await message.filter({ hasText: SAMPLE_CUSTOMER.email }).waitFor({ timeout: 30000 });
+    const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
+    assert.ok(orderId, 'the confirmation names the order');
+    await saveScreenshot(page, 'order-confirmation-placed-order');
+    await pressVisible(page, 'order-confirmation-ignore');
+    await waitForTestId(opened, 'tab-account', { timeout: 30000 });
+
+    await pressVisible(page, 'tab-account');
+    const balance = byTestId(page, 'account-card-balance');
+    // 12,30 € were available; 5,50 € went to the order.
+    await balance.getByText('6,80€').waitFor({ state: 'visible', timeout: 30000 });
+    await saveScreenshot(page, 'account-balance-after-order');
+
+    await clearRequests();
+    await pressVisible(page, 'account-quick-orders');
+    const shipmentId = `${orderId}-1`;
+    const row = byTestId(page, `online-order-row-${shipmentId}`);
+    await row.waitFor({ state: 'visible', timeout: 30000 });
+    const rows = page.locator('[data-testid^="online-order-row-"]');
+    assert.equal(await rows.first().getAttribute('data-testid'), `online-order-row-${shipmentId}`);
+    assert.match(await row.getAttribute('aria-label'), /, Em preparação, \d+,\d\d€$/);
+    await saveScreenshot(page, 'order-history-placed-order');
+
+    await pressVisible(page, row);
+    await byTestId(page, 'order-detail-summary').getByText(orderId).waitFor({ timeout: 30000 });
+    await pressVisible(page, 'order-detail-summary-download');
+    await byTestId(page, 'invoice-viewer-title')
+      .getByText(`comprovativo-${orderId}-${shipmentId}.pdf`)
+      .waitFor({ timeout: 30000 });
+    await page
+      .frameLocator('[data-testid="invoice-viewer-webview"] iframe')
+      .locator('.page canvas')
+      .first()
+      .waitFor({ timeout: 60000 });
+    await saveScreenshot(page, 'invoice-viewer-placed-order');
+
+    const [invoice] = await recordedRequests(
+      'GET',
+      `/customer/orders/${orderId}/shipments/${shipmentId}/invoice`,
+    );
+    assert.equal(invoice?.status, 200);
+    const [detail] = await recordedRequests(
+      'GET',
+      `/customer/orders/${orderId}/shipments/${shipmentId}`,
+    );
+    assert.equal(detail.responseBody.savings_used, 5.5, 'the order keeps what the card paid');
   });
 });

@@ -33,7 +33,7 @@ async function choosePorts(usual) {
  * The stand-in middleware and the web export, side by side. The export reads the stand-in's
  * address from the static server at load time, so one build serves any pair of ports.
  */
-export async function startLocalStack({ usual = 'any' } = {}) {
+export async function startLocalStack({ usual = 'any', hasFullAccountMenu = false } = {}) {
   const { middlewarePort, webPort } = await choosePorts(usual);
   const middlewareUrl = urlOfPort(middlewarePort);
   const webUrl = urlOfPort(webPort);
@@ -43,7 +43,13 @@ export async function startLocalStack({ usual = 'any' } = {}) {
     web = await startStaticServer({
       root: DIST,
       port: webPort,
-      generated: { [LOCAL_STACK_CONFIG_PATH]: localStackConfigScript({ middlewareUrl, webUrl }) },
+      generated: {
+        [LOCAL_STACK_CONFIG_PATH]: localStackConfigScript({
+          middlewareUrl,
+          webUrl,
+          hasFullAccountMenu,
+        }),
+      },
     });
   } catch (error) {
     await middleware.stop();

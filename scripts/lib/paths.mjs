@@ -83,13 +83,18 @@ export const LOCAL_BUILD_ENV = {
 /** Where the page loads its stand-in's address from, before the bundle. */
 export const LOCAL_STACK_CONFIG_PATH = '/local-stack-config.js';
 
-/** The script served at LOCAL_STACK_CONFIG_PATH for a stack on these addresses. */
-export function localStackConfigScript({ middlewareUrl, webUrl }) {
+/**
+ * The script served at LOCAL_STACK_CONFIG_PATH for a stack on these addresses. The demo asks for
+ * the full account menu, so that every screen can be reached from it; the flows keep the build's
+ * reduced one and ask for the full menu where they need it.
+ */
+export function localStackConfigScript({ middlewareUrl, webUrl, hasFullAccountMenu = false }) {
   const config = {
     MIDDLEWARE_BASE_URL: middlewareUrl,
     REDIRECT_URI: `${webUrl}/auth/callback`,
     // The stand-in serves the payment gateway's pages itself.
     PAYMENT_GATEWAY_ORIGINS: middlewareUrl,
+    ...(hasFullAccountMenu ? { FEATURE_MY_ACCOUNT_FULL: 'true' } : {}),
   };
   return `globalThis.__LOCAL_STACK_CONFIG__ = ${JSON.stringify(config)};\n`;
 }

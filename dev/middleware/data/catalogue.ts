@@ -63,7 +63,7 @@ export interface SampleProduct {
 // The stand-in draws every product's picture itself; config.ts derives the same origin from PORT.
 const IMAGES = `http://127.0.0.1:${process.env.PORT || '4010'}/media/products`;
 const BIO_LABEL = {
-  image_url: 'https://imagens.valbrisola.test/selos/bio.png',
+  image_url: `http://127.0.0.1:${process.env.PORT || '4010'}/media/content/icone-bio.svg`,
   tooltip: 'Biológico',
 };
 

@@ -2,6 +2,7 @@
 // payment methods and the confirmation content.
 
 import { DELIVERY_FEE } from '../store/basketStore';
+import { contentImage } from './contentMedia';
 
 export const SAMPLE_CUSTOMER = {
   firstName: 'Marta',
@@ -132,12 +133,12 @@ export const BALANCE_METHODS = ['VALBRISOLA_CARD', 'PREPAID_CARD'] as const;
 export type BalanceMethod = (typeof BALANCE_METHODS)[number];
 
 export const CONFIRMATION_CONTENT = {
-  image: 'https://imagens.valbrisola.test/checkout/obrigado.png',
+  image: contentImage('obrigado'),
   text: 'Obrigado pela sua encomenda! Na próxima compra tem 5% de desconto em frescos.',
 } as const;
 
 export const CHECKOUT_ONLINE_ASSET = {
   id: 'checkoutonline',
   // The content service carries its document as JSON text.
-  body: JSON.stringify({ image: 'https://imagens.valbrisola.test/checkout/app-valbrisola.png' }),
+  body: JSON.stringify({ image: contentImage('app-valbrisola') }),
 } as const;

@@ -167,8 +167,9 @@ function sectionsOf(publicUrl: string, item: SampleProduct) {
       ],
     },
     {
-      id: `${item.product_id}-descricao`,
-      title: 'Descrição',
+      // The app heads the product's own description "Descrição"; this block is another one.
+      id: `${item.product_id}-caracteristicas`,
+      title: 'Características',
       content_type: 'html',
       sort_order: 1,
       default_expanded: true,

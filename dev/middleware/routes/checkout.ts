@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
 import { areaStoreOf } from '../context';
-import { SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
 import { STORES } from '../data/places';
 import {
   CHECKOUT_COUPONS,
@@ -10,12 +9,12 @@ import {
   CHECKOUT_PROMO_CODES,
   CONFIRMATION_CONTENT,
   PAYMENT_METHODS,
-  SAMPLE_CUSTOMER,
 } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
+import { checkoutAddressesOf, emailOf, firstNameOf } from '../store/shopperLedger';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
 import { registerCheckoutPaymentRoutes } from './checkoutPayment';
 import { isSignedByGateway } from './paymentGateway';
@@ -47,10 +46,12 @@ function result(store: CheckoutStore, owner: string, step: CheckoutStep, guest: 
   return { can_proceed: blockers.length === 0, blockers, warnings: [] as unknown[] };
 }
 
-function reviewShipment(store: CheckoutStore, owner: string) {
+function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner: string) {
   const { shipment } = store.recordOf(owner);
   const pickup = STORES.find((candidate) => candidate.storeId === shipment.storeId);
-  const home = SAVED_ADDRESSES.find((address) => address.addressId === shipment.addressId);
+  const home = checkoutAddressesOf(context, owner).find(
+    (address) => address.addressId === shipment.addressId,
+  );
   const address =
     shipment.method === 'STORE' && pickup
       ? {
@@ -64,7 +65,7 @@ function reviewShipment(store: CheckoutStore, owner: string) {
           address_floor: home?.addressLine2 ?? '',
           postal_code: home?.postalCode ?? '',
           city: home?.city ?? '',
-          first_name: SAMPLE_CUSTOMER.firstName,
+          first_name: firstNameOf(context, owner),
         };
   const booked = shipment.booked;
   return {
@@ -155,7 +156,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (typeof nif !== 'string' || typeof save_nif !== 'boolean') {
       return sendError(reply, 400, 'INVALID_BILLING', 'nif and save_nif are required');
     }
-    if (!SAVED_ADDRESSES.some((address) => address.addressId === selected_address_id)) {
+    const addresses = checkoutAddressesOf(context, ownerOf(request));
+    if (!addresses.some((address) => address.addressId === selected_address_id)) {
       return sendError(reply, 400, 'INVALID_ADDRESS', 'selected_address_id is not a saved address');
     }
     const billing = store().recordOf(ownerOf(request)).billing;
@@ -182,7 +184,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     return {
       order_id: order.orderId,
       payment_methods: reviewPaymentMethods(store(), owner),
-      shipments: [reviewShipment(store(), owner)],
+      shipments: [reviewShipment(context, store(), owner)],
       success: true,
       totals: store().totalsOf(owner),
     };
@@ -203,7 +205,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     }
     // Paid on delivery or wholly with card balances, nothing is paid at the gateway.
     const needsGateway = !store().isPaidOnDelivery(owner) && store().totalsOf(owner).total_cost > 0;
-    const home = SAVED_ADDRESSES.find(
+    const home = checkoutAddressesOf(context, owner).find(
       (address) => address.addressId === store().recordOf(owner).billing.selectedAddressId,
     );
     const details = {
@@ -211,7 +213,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
       tenant: 'valbrisola',
       channel_id: 'app',
       transaction_id: `tx-${order.orderId}`,
-      email: SAMPLE_CUSTOMER.email,
+      email: emailOf(context, owner),
       country: 'PT',
       city: home?.city ?? '',
       zip_code: home?.postalCode ?? '',
@@ -369,7 +371,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
       }
       return {
         order_id: order.orderId,
-        email: SAMPLE_CUSTOMER.email,
+        email: emailOf(context, order.owner),
         success: true,
         content: { ...CONFIRMATION_CONTENT },
       };

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import { fulfillStoreForPostalCode } from '../data/basketDeliveryAddresses';
+import type { SampleSavedAddress } from '../data/basketDeliveryAddresses';
 import { STORES, UNSERVED_POSTAL_CODE } from '../data/places';
 import type { SampleStore } from '../data/places';
 import { sendError } from '../errors';
@@ -10,6 +11,7 @@ import { groupedSlots, SHIPPING_OPERATOR_ID } from '../store/checkoutSlots';
 import type { OfferedSlot } from '../store/checkoutSlots';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutShipment, CheckoutStore } from '../store/checkoutStore';
+import { checkoutAddressesOf } from '../store/shopperLedger';
 import { bodyOf, ownerOf, textOf } from './checkoutRequest';
 import { fold, queryText } from './textMatch';
 
@@ -27,8 +29,8 @@ function bookedToWire(shipmentId: string, slot: OfferedSlot) {
   };
 }
 
-function homeAddressToWire(addressId: string) {
-  const address = SAVED_ADDRESSES.find((candidate) => candidate.addressId === addressId);
+function homeAddressToWire(addresses: readonly SampleSavedAddress[], addressId: string) {
+  const address = addresses.find((candidate) => candidate.addressId === addressId);
   return {
     address_floor: address?.addressLine2 ?? '',
     address_id: addressId,
@@ -39,6 +41,21 @@ function homeAddressToWire(addressId: string) {
     city: address?.city ?? '',
     country: address?.country ?? 'PT',
     postal_code: address?.postalCode ?? '',
+  };
+}
+
+/** A collection's shipment carries its store's address, in the form a home address takes. */
+function pickupAddressToWire(store: SampleStore) {
+  return {
+    address_floor: store.storeAddress.addressLine2,
+    address_id: '',
+    address_name: '',
+    address_number: '',
+    address_side: '',
+    address_street: store.storeAddress.addressLine1,
+    city: store.storeAddress.city,
+    country: store.storeAddress.country,
+    postal_code: store.storeAddress.postalCode,
   };
 }
 
@@ -150,7 +167,14 @@ export function registerCheckoutDeliveryRoutes(
     const withSlots = queryText(request.query, 'skipSlots') !== 'true';
     const shipments = checkout().shipmentsOf(owner);
     const first = shipments[0];
-    const homeAddress = homeAddressToWire(first.addressId);
+    const addresses = checkoutAddressesOf(context, owner);
+    const homeAddress = homeAddressToWire(addresses, first.addressId);
+    const shippingAddressOf = (shipment: CheckoutShipment) => {
+      const pickup = shipment.method === 'STORE' ? storeById(shipment.storeId) : undefined;
+      return pickup
+        ? pickupAddressToWire(pickup)
+        : homeAddressToWire(addresses, shipment.addressId);
+    };
     return {
       booked_slots: shipments.flatMap((shipment) =>
         shipment.booked ? [bookedToWire(shipment.shipmentId, shipment.booked)] : [],
@@ -163,13 +187,14 @@ export function registerCheckoutDeliveryRoutes(
           ? groupedSlots(checkout().slotsOf(owner, shipment), descriptionOf(shipment))
           : [],
         is_default_shipment: index === 0,
-        shipping_address: homeAddressToWire(shipment.addressId),
+        shipping_address: shippingAddressOf(shipment),
         ...(shipment.booked
           ? { previously_booked_delivery_slot: shipment.booked.schedulerId }
           : {}),
       })),
       is_new_address_checkout: false,
-      has_coverage_area: homeAddress.postal_code !== UNSERVED_POSTAL_CODE,
+      has_coverage_area:
+        first.method === 'STORE' || homeAddress.postal_code !== UNSERVED_POSTAL_CODE,
       success: true,
       total_shipments: shipments.length,
       next_screen: 'payment',
@@ -257,7 +282,8 @@ export function registerCheckoutDeliveryRoutes(
     const named = namedShipment(request);
     if (!named) return sendError(reply, 404, 'SHIPMENT_NOT_FOUND', 'No such shipment');
     const { owner, body, shipment } = named;
-    const address = SAVED_ADDRESSES.find((candidate) => candidate.addressId === body.address_id);
+    const addresses = checkoutAddressesOf(context, owner);
+    const address = addresses.find((candidate) => candidate.addressId === body.address_id);
     const previousStore = shipment.storeId;
     if (address) {
       shipment.method = 'HOME';
@@ -273,7 +299,7 @@ export function registerCheckoutDeliveryRoutes(
       currency_code: 'EUR',
       grouped_delivery_slots: groupedSlots(checkout().slotsOf(owner, shipment), HOME_DESCRIPTION),
       is_default_shipment: true,
-      shipping_address: homeAddressToWire(shipment.addressId),
+      shipping_address: homeAddressToWire(addresses, shipment.addressId),
       success: address !== undefined,
     };
   });

@@ -1,30 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
-import {
-  LOYALTY_CARD,
-  PAYMENT_METHODS,
-  PREPAID_CARD,
-  SAMPLE_CUSTOMER,
-  SAVED_CARDS,
-} from '../data/checkoutSamples';
+import { PAYMENT_METHODS, SAMPLE_CUSTOMER, SAVED_CARDS } from '../data/checkoutSamples';
 import type { PaymentGroup, SamplePaymentMethod } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import { customerStoreOf } from '../store/customerStore';
 import type { CheckoutStore } from '../store/checkoutStore';
+import { cardBalanceOf, checkoutAddressesOf } from '../store/shopperLedger';
+import type { CardBalance } from '../store/shopperLedger';
 import { bodyOf, ownerOf } from './checkoutRequest';
 
 const MOBILE_NUMBER = /^9\d{8}$/;
-const CARD_BALANCES = { VALBRISOLA_CARD: LOYALTY_CARD, PREPAID_CARD: PREPAID_CARD } as const;
+type CardOf = (type: string) => CardBalance | undefined;
 
-function methodToWire(method: SamplePaymentMethod, index: number) {
-  const card =
-    method.type === 'VALBRISOLA_CARD' || method.type === 'PREPAID_CARD'
-      ? CARD_BALANCES[method.type]
-      : undefined;
+function methodToWire(method: SamplePaymentMethod, index: number, cardOf: CardOf) {
+  const card = cardOf(method.type);
   return {
     type: method.type,
     id: method.id,
@@ -49,8 +41,10 @@ function methodToWire(method: SamplePaymentMethod, index: number) {
   };
 }
 
-const groupOf = (group: PaymentGroup) =>
-  PAYMENT_METHODS.filter((method) => method.group === group).map(methodToWire);
+const groupOf = (group: PaymentGroup, cardOf: CardOf) =>
+  PAYMENT_METHODS.filter((method) => method.group === group).map((method, index) =>
+    methodToWire(method, index, cardOf),
+  );
 
 function selectedMethods(checkout: CheckoutStore, owner: string) {
   const record = checkout.recordOf(owner);
@@ -87,8 +81,16 @@ export function registerCheckoutPaymentRoutes(
   const checkout = () => checkoutStoreOf(context);
   const withSession = { preHandler: requireSession(context) };
 
+  /** The shopper's own card balances, by payment method type. */
+  const cardsOf =
+    (owner: string): CardOf =>
+    (type) =>
+      checkout().isBalanceMethod(type) ? cardBalanceOf(context, owner, type) : undefined;
+
   app.post('/checkout/payment/initialize', withSession, async (request) => {
-    const { billing } = checkout().recordOf(ownerOf(request));
+    const owner = ownerOf(request);
+    const { billing } = checkout().recordOf(owner);
+    const cardOf = cardsOf(owner);
     const session = request.session!;
     const account =
       session.type === 'authenticated'
@@ -97,12 +99,12 @@ export function registerCheckoutPaymentRoutes(
     const isCompany = account?.company.isPreferred === true;
     return {
       available_payment_methods: {
-        financial: groupOf('financial'),
-        non_financial: groupOf('non_financial'),
-        on_delivery: groupOf('on_delivery'),
+        financial: groupOf('financial', cardOf),
+        non_financial: groupOf('non_financial', cardOf),
+        on_delivery: groupOf('on_delivery', cardOf),
       },
       billing: {
-        addresses: SAVED_ADDRESSES.map((address) => ({
+        addresses: checkoutAddressesOf(context, owner).map((address) => ({
           address_floor: address.addressLine2,
           address_id: address.addressId,
           address_name: address.addressName,
@@ -123,7 +125,7 @@ export function registerCheckoutPaymentRoutes(
             customer_type: 'CORPORATE',
             nif: account?.company.nif ?? '',
           }
-        : { customer_type: 'INDIVIDUAL', nif: SAMPLE_CUSTOMER.nif },
+        : { customer_type: 'INDIVIDUAL', nif: account?.particular.nif ?? SAMPLE_CUSTOMER.nif },
       success: true,
     };
   });
@@ -136,7 +138,7 @@ export function registerCheckoutPaymentRoutes(
       return sendError(reply, 400, 'INVALID_PAYMENT_METHOD', 'Unknown payment_method_type');
     }
     if (checkout().isBalanceMethod(type)) {
-      const balance = CARD_BALANCES[type].balance;
+      const balance = cardBalanceOf(context, owner, type)?.balance ?? 0;
       if (
         typeof amount !== 'number' ||
         !Number.isFinite(amount) ||

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode } from '../data/basketDeliveryAddresses';
 import { sendError } from '../errors';
-import { requireCustomer } from '../guards';
+import { requireCustomer, requireSession } from '../guards';
 import { customerStoreOf } from '../store/customerStore';
 import type { CustomerAccount, CustomerAddress } from '../store/customerStore';
 import { addressOf, hasCoverage, POSTAL_CODE, sameAddress } from './customerProfile';
@@ -172,9 +172,10 @@ export function registerCustomerAccountRoutes(
     },
   );
 
+  // A guest choosing where to shop asks it too: the answer depends on the place alone.
   app.get<{ Querystring: { postalCode?: string } }>(
     '/customer/has-coverage-area',
-    asCustomer,
+    { preHandler: requireSession(context) },
     async (request, reply) => {
       const postalCode = text(request.query.postalCode);
       if (!POSTAL_CODE.test(postalCode)) {

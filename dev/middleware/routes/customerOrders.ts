@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
 import { invoicePdfBase64, invoiceVariantOf, NO_ORDERS, SAMPLE_ORDERS } from '../data/orders';
-import type { SampleInstoreOrder, SampleShipment } from '../data/orders';
+import type { SampleInstoreOrder, SampleOrders, SampleShipment } from '../data/orders';
 import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
+import { placedOrdersOf } from '../store/shopperLedger';
 
 interface OrderParams {
   orderId: string;
@@ -12,9 +13,6 @@ interface OrderParams {
 interface ShipmentParams extends OrderParams {
   shipmentId: string;
 }
-
-const ordersOf = (customerId: string | undefined) =>
-  (customerId ? SAMPLE_ORDERS[customerId] : undefined) ?? NO_ORDERS;
 
 const shipmentRow = (shipment: SampleShipment) => ({
   order_id: shipment.order_id,
@@ -37,6 +35,15 @@ const instoreRow = (order: SampleInstoreOrder) => ({
 /** The signed-in customer's order history, order details and invoices. */
 export function registerCustomerOrderRoutes(app: FastifyInstance, context: MiddlewareContext) {
   const preHandler = requireCustomer(context);
+
+  // The orders placed here come first, before the customer's sample history.
+  const ordersOf = (customerId: string | undefined): SampleOrders => {
+    const samples = (customerId ? SAMPLE_ORDERS[customerId] : undefined) ?? NO_ORDERS;
+    const placed = placedOrdersOf(context, customerId);
+    return placed.length === 0
+      ? samples
+      : { shipments: [...placed, ...samples.shipments], instore: samples.instore };
+  };
 
   app.get('/customer/orders', { preHandler }, async (request) => {
     const orders = ordersOf(request.session?.customerId);

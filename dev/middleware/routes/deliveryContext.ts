@@ -9,8 +9,9 @@ import { STORES } from '../data/places';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
 import { basketOwnerOf } from '../store/basketStore';
+import { checkoutStoreOf } from '../store/checkoutStore';
 import { customerStoreOf } from '../store/customerStore';
-import type { CustomerAddress } from '../store/customerStore';
+import { carryDeliveryChoice, savedAddressOf } from '../store/shopperLedger';
 
 /** The delivery context as the middleware answers it, in camelCase. */
 interface DeliveryContextRecord {
@@ -42,19 +43,6 @@ const POSTAL_CODE = /^\d{4}-\d{3}$/;
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** An address the customer saved, as the delivery context names its lines. */
-function savedAddressOf(address: CustomerAddress): SampleSavedAddress {
-  return {
-    addressId: address.addressId ?? '',
-    addressName: address.addressName,
-    addressLine1: `${address.street} ${address.addressNumber}`.trim(),
-    addressLine2: `${address.addressFloor} ${address.addressSide}`.trim(),
-    postalCode: address.postalCode,
-    city: address.city,
-    country: 'PT',
-  };
 }
 
 /** Reads a chosen method into a context, or says why it cannot. */
@@ -162,7 +150,19 @@ export function registerDeliveryContextRoutes(
     const chosen = contextFrom(record, (account?.addresses ?? []).map(savedAddressOf));
     if (typeof chosen === 'string')
       return sendError(reply, 400, 'INVALID_DELIVERY_CONTEXT', chosen);
-    contexts().set(basketOwnerOf(request.session!), chosen);
+    const owner = basketOwnerOf(session);
+    contexts().set(owner, chosen);
+    carryDeliveryChoice(
+      checkoutStoreOf(context),
+      owner,
+      chosen.storePickup
+        ? { method: 'STORE', storeId: chosen.storePickup.storeId }
+        : {
+            method: 'HOME',
+            addressId: chosen.homeDelivery?.addressId ?? null,
+            postalCode: chosen.homeDelivery?.postalCode ?? '',
+          },
+    );
     return { success: true };
   });
 }

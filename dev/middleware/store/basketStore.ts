@@ -273,9 +273,14 @@ export class BasketStore {
   totalsOf(owner: string) {
     const basket = this.basketOf(owner);
     const priced = basket.lines.map((line) => ({ line, product: productOf(line.productId) }));
-    const subtotal = cents(
+    const productsValue = cents(
       priced.reduce((sum, { line, product }) => sum + linePrice(product, line.quantity), 0),
     );
+    // Deposits on returnable containers are paid with the products: the subtotal holds them.
+    const deposits = cents(
+      priced.reduce((sum, { line, product }) => sum + (product.sdrPrice ?? 0) * line.quantity, 0),
+    );
+    const subtotal = cents(productsValue + deposits);
     const discounts = cents(
       priced
         .filter(({ product }) => product.promotion?.code === MULTIBUY_CODE)
@@ -292,7 +297,7 @@ export class BasketStore {
     const couponDiscounts = cents(basket.coupons.reduce((sum, coupon) => sum + coupon.value, 0));
     const isDeliveryFree =
       basket.lines.length === 0 ||
-      subtotal - discounts >= FREE_DELIVERY_FROM ||
+      productsValue - discounts >= FREE_DELIVERY_FROM ||
       basket.promoCodes.some((code) => code.isShipping);
     const deliveryFee = isDeliveryFree ? 0 : DELIVERY_FEE;
     const bags = priced.filter(({ product }) => product.isBag);
@@ -301,7 +306,7 @@ export class BasketStore {
         bags.reduce((sum, { line, product }) => sum + linePrice(product, line.quantity), 0),
       ),
       bag_count: bags.reduce((sum, { line }) => sum + line.quantity, 0),
-      card_earnings: cents(Math.max(0, subtotal - discounts) * CARD_EARNING_RATE),
+      card_earnings: cents(Math.max(0, productsValue - discounts) * CARD_EARNING_RATE),
       quibelo_discounts: couponDiscounts,
       currency_code: 'EUR',
       delivery_fee: deliveryFee,
@@ -310,12 +315,12 @@ export class BasketStore {
       promo_code_discounts: promoCodeDiscounts,
       subtotal,
       total: cents(
-        Math.max(0, subtotal - discounts - promoCodeDiscounts - couponDiscounts) + deliveryFee,
+        Math.max(0, productsValue - discounts - promoCodeDiscounts - couponDiscounts) +
+          deposits +
+          deliveryFee,
       ),
       total_items: basket.lines.length,
-      sdr_total: cents(
-        priced.reduce((sum, { line, product }) => sum + (product.sdrPrice ?? 0) * line.quantity, 0),
-      ),
+      sdr_total: deposits,
     };
   }
 
@@ -354,11 +359,14 @@ export class BasketStore {
     }
     if (basket.lines.length === 0) {
       blockers.push({ type: 'EMPTY_BASKET', message: 'O carrinho está vazio' });
-    } else if (totals.subtotal - totals.discounts < MIN_ORDER) {
+    } else if (totals.subtotal - totals.sdr_total - totals.discounts < MIN_ORDER) {
       blockers.push({
         type: 'MINIMUM_ORDER_NOT_REACHED',
         message: `A encomenda mínima é de ${MIN_ORDER} €`,
-        extensions: { required: MIN_ORDER, current: totals.subtotal - totals.discounts },
+        extensions: {
+          required: MIN_ORDER,
+          current: cents(totals.subtotal - totals.sdr_total - totals.discounts),
+        },
       });
     }
     const unavailable = basket.lines.filter((line) => !this.isAvailable(owner, line.productId));

@@ -3,11 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { areaStoreOf } from '../context';
 import type { MiddlewareContext } from '../context';
 import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import type { SampleSavedAddress } from '../data/basketDeliveryAddresses';
 import { BASKET_PRODUCTS } from '../data/basketProducts';
 import { BALANCE_METHODS, PAYMENT_METHODS, SAMPLE_CUSTOMER } from '../data/checkoutSamples';
 import type { BalanceMethod } from '../data/checkoutSamples';
 import { basketStoreOf } from '../routes/basket';
 import type { BasketStore } from './basketStore';
+import { defaultCheckoutAddressOf, recordPlacedOrder } from './shopperLedger';
 import { carrierSlots, offeredSlots } from './checkoutSlots';
 import type { OfferedSlot } from './checkoutSlots';
 
@@ -69,12 +71,21 @@ export interface Blocker {
   extensions?: unknown;
 }
 
+/** What the checkout asks of the shopper's own account. */
+export interface ShopperHooks {
+  /** The address a new checkout delivers to. */
+  homeOf(owner: string): SampleSavedAddress;
+  /** Told of an order as it is placed, while its basket still holds it. */
+  onPlaced(order: CheckoutOrder, store: CheckoutStore): void;
+}
+
+const NO_SHOPPER: ShopperHooks = { homeOf: () => SAVED_ADDRESSES[0], onPlaced: () => undefined };
+
 export type CheckoutStep = 'cart' | 'delivery' | 'payment' | 'review';
 
 const STEP_ORDER: readonly CheckoutStep[] = ['cart', 'delivery', 'payment', 'review'];
 
-function freshRecord(shipmentCount: number): CheckoutRecord {
-  const home = SAVED_ADDRESSES[0];
+function freshRecord(shipmentCount: number, home: SampleSavedAddress): CheckoutRecord {
   const suffix = `${shipmentCount}`.padStart(4, '0');
   return {
     shipment: {
@@ -114,12 +125,13 @@ export class CheckoutStore {
   constructor(
     readonly basket: BasketStore,
     private readonly now: () => number,
+    private readonly shopper: ShopperHooks = NO_SHOPPER,
   ) {}
 
   recordOf(owner: string): CheckoutRecord {
     let record = this.records.get(owner);
     if (!record) {
-      record = freshRecord(this.records.size + 1);
+      record = freshRecord(this.records.size + 1, this.shopper.homeOf(owner));
       this.records.set(owner, record);
     }
     return record;
@@ -316,6 +328,8 @@ export class CheckoutStore {
 
   /** The order is placed: the basket empties and the next checkout starts afresh. */
   placeOrder(order: CheckoutOrder): void {
+    if (order.isPlaced) return;
+    this.shopper.onPlaced(order, this);
     order.isPlaced = true;
     this.basket.clear(order.owner);
     const record = this.recordOf(order.owner);
@@ -344,6 +358,10 @@ export function checkoutStoreOf(context: MiddlewareContext): CheckoutStore {
   return areaStoreOf(
     context,
     'checkout',
-    () => new CheckoutStore(basketStoreOf(context), context.config.now),
+    () =>
+      new CheckoutStore(basketStoreOf(context), context.config.now, {
+        homeOf: (owner) => defaultCheckoutAddressOf(context, owner),
+        onPlaced: (order, store) => recordPlacedOrder(context, store, order),
+      }),
   );
 }

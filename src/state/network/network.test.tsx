@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeNetInfo } from './__fixtures__/fakeNetInfo';
@@ -38,12 +39,18 @@ describe('internet reachability', () => {
     expect(result.current).toBe(true);
   });
 
-  it('keeps its own subscription per user and ends it when the user goes', () => {
-    const first = renderHook(() => useNetworkState());
-    renderHook(() => useNetworkState());
-    expect(fakeNetInfo.listenerCount).toBe(2);
-    first.unmount();
+  it('asks the platform once for all its users and stops when the last one goes', () => {
+    const fetches = jest.mocked(NetInfo.fetch).mock.calls.length;
+    const users = [1, 2, 3].map(() => renderHook(() => useIsInternetReachable()));
     expect(fakeNetInfo.listenerCount).toBe(1);
+    expect(jest.mocked(NetInfo.fetch).mock.calls.length - fetches).toBe(1);
+    fakeNetInfo.offline();
+    expect(users.map(({ result }) => result.current)).toEqual([false, false, false]);
+    users[0].unmount();
+    users[1].unmount();
+    expect(fakeNetInfo.listenerCount).toBe(1);
+    users[2].unmount();
+    expect(fakeNetInfo.listenerCount).toBe(0);
   });
 
   it('stays at the initial record when the first question fails', async () => {

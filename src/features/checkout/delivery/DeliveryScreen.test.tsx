@@ -92,6 +92,36 @@ describe('the delivery step', () => {
     expect(screen.queryByTestId('split-order-bottom-sheet')).toBeNull();
   });
 
+  it.each([
+    ['an unnamed store address', ''],
+    ['a store address that still bears the home label', 'Casa'],
+  ])('a collection opens on its store, titled from the store (%s)', async (_, addressName) => {
+    const pickup = wireShipment('s1', {
+      shipping_method: 'STORE',
+      store_name: 'Valbrisola Lisboa Campo de Ourique',
+      shipping_address: {
+        address_name: addressName,
+        address_street: 'Rua Ferreira Borges 93',
+        postal_code: '1350-130',
+        city: 'Lisboa',
+      },
+    });
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([pickup]));
+    answerSteps();
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+    expect(screen.getByTestId('delivery-address-card-title')).toHaveTextContent(
+      'Valbrisola Lisboa Campo de Ourique',
+    );
+    expect(screen.getByTestId('delivery-address-card-address')).toHaveTextContent(
+      /Rua Ferreira Borges 93/,
+    );
+    expect(screen.getByTestId('delivery-tabs-store-pickup')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
   it('a pick whose booking fails books the earlier slot again and shows the error sheet', async () => {
     stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
     answerSteps({ bookFails: ['c'] });

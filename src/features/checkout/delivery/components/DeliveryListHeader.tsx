@@ -96,7 +96,8 @@ function cardTexts(
   const formatted = formatShippingAddress(selectedAddress);
   if (activeTab === 'store-pickup') {
     return shippingMethod === 'STORE' && formatted !== ''
-      ? { title: selectedAddress.label || shipment.storeName || '', address: formatted }
+      ? // A collection is named after its store; the address line says where it is.
+        { title: shipment.storeName || selectedAddress.label, address: formatted }
       : {
           title: translate('delivery.store_pickup_title'),
           address: translate('delivery.store_pickup_no_store_selected'),

@@ -19,7 +19,7 @@ function storeOfShipment(shipment: StepShipment): PickupStore {
   const address = shipment.shippingAddress as Partial<StepShipment['shippingAddress']>;
   return {
     id: shipment.storeId,
-    name: 'addressName' in address ? (address.addressName ?? '') : shipment.storeName,
+    name: shipment.storeName || ('addressName' in address ? (address.addressName ?? '') : ''),
     address: {
       street: address.addressStreet,
       postalCode: address.postalCode,

@@ -6,6 +6,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { parseMarkdownLine } from '../../utils/markdownLine';
 import { PdpSectionBlocksRenderer } from './PdpSectionBlocksRenderer';
 
+const LOCAL_STACK = {
+  LOCAL_STACK_RUNTIME_CONFIG: 'true',
+  MIDDLEWARE_BASE_URL: 'http://127.0.0.1:4010',
+};
+const LOCAL_PICTURE = 'http://127.0.0.1:4010/media/content/icone-bio.svg';
+
 // Runs as "plain|*bold*|[link→target]" so one line of the table reads as the shopper sees it.
 function describeRuns(line: string): string {
   const walk = (runs: ReturnType<typeof parseMarkdownLine>): string =>
@@ -95,14 +101,33 @@ describe('section blocks', () => {
       'https://x@imagens.valbrisola.pt/bio.svg',
       0,
     ],
-  ])('a pictogram drawing %s', (_, icon, drawings) => {
-    // The drawing's own fetch never answers here: only whether it was asked for counts.
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    const view = renderWithProviders(
-      <PdpSectionBlocksRenderer
-        blocks={[{ type: 'pictogram_grid', items: [{ icon, label: 'Bio' }] }]}
-      />,
-    );
-    expect(view.UNSAFE_queryAllByProps({ uri: icon })).toHaveLength(drawings);
+    ['of the stand-in in a build for another stack does not load', LOCAL_PICTURE, 0, {}],
+    ['of the stand-in in a local stack build loads', LOCAL_PICTURE, 1, LOCAL_STACK],
+    [
+      'of another port of this machine in a local stack build does not load',
+      'http://127.0.0.1:9999/media/content/icone-bio.svg',
+      0,
+      LOCAL_STACK,
+    ],
+    [
+      'of a stand-in that is not on this machine does not load',
+      'http://stand-in.exemplo.pt:4010/media/content/icone-bio.svg',
+      0,
+      { ...LOCAL_STACK, MIDDLEWARE_BASE_URL: 'http://stand-in.exemplo.pt:4010' },
+    ],
+  ])('a pictogram drawing %s', (_, icon, drawings, env: Record<string, string> = {}) => {
+    for (const [key, value] of Object.entries(env)) process.env[key] = value;
+    try {
+      // The drawing's own fetch never answers here: only whether it was asked for counts.
+      jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const view = renderWithProviders(
+        <PdpSectionBlocksRenderer
+          blocks={[{ type: 'pictogram_grid', items: [{ icon, label: 'Bio' }] }]}
+        />,
+      );
+      expect(view.UNSAFE_queryAllByProps({ uri: icon })).toHaveLength(drawings);
+    } finally {
+      for (const key of Object.keys(env)) delete process.env[key];
+    }
   });
 });

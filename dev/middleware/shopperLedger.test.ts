@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+
+import { startStandIn } from './__fixtures__/startStandIn';
+import type { MiddlewareContext } from './context';
+import { customerStoreOf } from './store/customerStore';
+
+// 2026-02-06 10:00 UTC, a Friday: slots run from Saturday to Monday.
+const NOW = Date.UTC(2026, 1, 6, 10, 0);
+let app: FastifyInstance;
+let context: MiddlewareContext;
+let credentials: Record<string, string>;
+
+beforeEach(async () => {
+  ({ app, context, credentials } = await startStandIn({ startsAt: NOW, idmTokenExpiresIn: 3600 }));
+});
+afterEach(() => app.close());
+
+type Json = Record<string, any>;
+type Method = 'GET' | 'POST' | 'PATCH';
+
+/** A signed-in visit of one customer. */
+function visitOf(customerId: string) {
+  const headers = {
+    ...credentials,
+    'x-session-id': context.sessions.createAuthenticated(`usid-${customerId}`, customerId)
+      .sessionId,
+  };
+  const call = async (method: Method, url: string, payload?: object) => {
+    const reply = await app.inject({ method, url, headers, ...(payload ? { payload } : {}) });
+    return { status: reply.statusCode, body: reply.json<Json>() };
+  };
+  const ok = async (method: Method, url: string, payload?: object) => {
+    const { status, body } = await call(method, url, payload);
+    assert.equal(status, 200, `${method} ${url}: ${JSON.stringify(body)}`);
+    return body;
+  };
+  return { call, ok };
+}
+
+type Visit = ReturnType<typeof visitOf>;
+
+/**
+ * A basket over the minimum (3 × codfish, and `extra` products), every shipment's first slot
+ * booked; the step's first shipment is returned.
+ */
+async function throughDelivery(visit: Visit, extra: string[] = []): Promise<Json> {
+  await visit.ok('POST', '/shopping/basket/item', { product_id: '900202', quantity: 3 });
+  for (const productId of extra) {
+    await visit.ok('POST', '/shopping/basket/item', { product_id: productId, quantity: 1 });
+  }
+  const started = await visit.ok('POST', '/checkout/delivery/initialize');
+  for (const shipment of started.shipments) {
+    const slot = shipment.grouped_delivery_slots[0].slot_details[0];
+    const booked = await visit.ok('POST', '/checkout/delivery/slots/book', {
+      shipment_id: shipment.shipment_id,
+      shipping_slot_scheduler_id: slot.shipping_slot_scheduler_id,
+      shipping_list_id: slot.shipping_list_id,
+    });
+    assert.equal(booked.success, true);
+  }
+  return started.shipments[0];
+}
+
+/** Pays on delivery, after `loyalty` € of the loyalty card; the order is placed at once. */
+async function placeOrder(visit: Visit, loyalty = 0): Promise<Json> {
+  if (loyalty > 0) {
+    await visit.ok('POST', '/checkout/payment/select-method', {
+      payment_method_type: 'VALBRISOLA_CARD',
+      amount: loyalty,
+    });
+  }
+  await visit.ok('POST', '/checkout/payment/select-method', {
+    payment_method_type: 'CREDIT_DEBIT_ON_DELIVERY',
+  });
+  const review = await visit.ok('POST', '/checkout/review/initialize');
+  const validated = await visit.ok('POST', '/checkout/validate/review');
+  assert.equal(validated.can_proceed, true, JSON.stringify(validated.blockers));
+  return { review, validated };
+}
+
+describe('orders placed by a customer', () => {
+  it('join the history first, with an invoice, and lower the loyalty balance by what was used', async () => {
+    const ana = visitOf('cliente-0001');
+    const before = await ana.ok('GET', '/customer/loyalty/balance');
+    assert.equal(before.data.balance_available_for_payment, 12.3);
+
+    await throughDelivery(ana);
+    const { review } = await placeOrder(ana, 5);
+    const orderId = review.order_id as string;
+
+    const history = await ana.ok('GET', '/customer/orders');
+    const newest = history.online_shipments[0];
+    assert.equal(newest.order_id, orderId);
+    assert.equal(newest.status, 'IN_PREPARATION');
+    // What the order cost, the 5 € the card paid included.
+    assert.equal(newest.total_value, Math.round((review.totals.total_cost + 5) * 100) / 100);
+    // The sample history is still there behind it.
+    assert.ok(history.online_shipments.some((row: Json) => row.order_id === 'E-2026-0118'));
+
+    const detail = await ana.ok(
+      'GET',
+      `/customer/orders/${orderId}/shipments/${newest.shipment_id}`,
+    );
+    assert.equal(detail.savings_used, 5);
+    assert.deepEqual(
+      detail.products.map((product: Json) => [product.name, product.quantity]),
+      [[review.shipments[0].items[0].name, 3]],
+    );
+    assert.ok(detail.additional_info.payment_methods.includes('Saldo Cartão Valbrisola'));
+    const invoice = await ana.ok(
+      'GET',
+      `/customer/orders/${orderId}/shipments/${newest.shipment_id}/invoice`,
+    );
+    assert.match(Buffer.from(invoice.data, 'base64').toString('latin1'), /^%PDF/);
+
+    const after = await ana.ok('GET', '/customer/loyalty/balance');
+    assert.equal(after.data.balance_available_for_payment, 7.3);
+    assert.equal(after.data.total_balance, '40.67');
+    // The next checkout cannot use more than is left.
+    await throughDelivery(ana);
+    const refused = await ana.call('POST', '/checkout/payment/select-method', {
+      payment_method_type: 'VALBRISOLA_CARD',
+      amount: 7.5,
+    });
+    assert.equal(refused.status, 400);
+    const payment = await ana.ok('POST', '/checkout/payment/initialize');
+    const loyalty = payment.available_payment_methods.non_financial.find(
+      (method: Json) => method.type === 'VALBRISOLA_CARD',
+    );
+    assert.equal(loyalty.card_details.balance, 7.3);
+  });
+
+  it('a split order joins as its shipments, in their order, worth together what it cost', async () => {
+    const ana = visitOf('cliente-0001');
+    // The coffee grinder goes by carrier, apart.
+    await throughDelivery(ana, ['900501']);
+    const { review } = await placeOrder(ana);
+    const history = await ana.ok('GET', '/customer/orders');
+    const placed = history.online_shipments.slice(0, 2);
+    assert.deepEqual(
+      placed.map((row: Json) => row.shipment_id),
+      [`${review.order_id}-1`, `${review.order_id}-2`],
+    );
+    const worth = placed.reduce((sum: number, row: Json) => sum + row.total_value, 0);
+    assert.equal(Math.round(worth * 100) / 100, review.totals.total_cost);
+  });
+
+  it('stay the customer’s own: another customer’s history does not change', async () => {
+    const ana = visitOf('cliente-0001');
+    await throughDelivery(ana);
+    await placeOrder(ana);
+    const joana = await visitOf('cliente-0420').ok('GET', '/customer/orders');
+    assert.deepEqual(joana.online_shipments, []);
+  });
+
+  it('a customer without a loyalty card is offered no balance to use', async () => {
+    const marta = visitOf('cliente-0003');
+    await throughDelivery(marta);
+    const payment = await marta.ok('POST', '/checkout/payment/initialize');
+    const loyalty = payment.available_payment_methods.non_financial.find(
+      (method: Json) => method.type === 'VALBRISOLA_CARD',
+    );
+    assert.equal(loyalty.card_details, undefined);
+    const refused = await marta.call('POST', '/checkout/payment/select-method', {
+      payment_method_type: 'VALBRISOLA_CARD',
+      amount: 1,
+    });
+    assert.equal(refused.status, 400);
+  });
+});
+
+describe('the checkout names the signed-in customer', () => {
+  for (const [customerId, email, street] of [
+    ['cliente-0001', 'ana.ribeiro@exemplo.pt', 'Rua Castilho 39'],
+    ['cliente-0003', 'marta.sousa@exemplo.pt', 'Rua de Santa Catarina 300'],
+    ['cliente-0440', 'ines.carvalho44@exemplo.pt', undefined],
+  ] as const) {
+    it(`${email}: their address at delivery, their e-mail at the gateway and confirmation`, async () => {
+      const visit = visitOf(customerId);
+      const shipment = await throughDelivery(visit);
+      const own = customerStoreOf(context)
+        .find(customerId)!
+        .addresses.map((address) => address.addressId);
+      assert.ok(own.includes(shipment.shipping_address.address_id));
+      if (street) assert.equal(shipment.shipping_address.address_street, street);
+      const { review, validated } = await placeOrder(visit);
+      assert.equal(validated.order_details.email, email);
+      const confirmation = await visit.ok(
+        'GET',
+        `/checkout/order-confirmation/${review.order_id}?orderToken=${encodeURIComponent(
+          validated.order_details.order_token,
+        )}`,
+      );
+      assert.equal(confirmation.email, email);
+    });
+  }
+});
+
+describe('click & collect chosen on the home', () => {
+  it('opens the checkout as a collection at that store, with the store’s address', async () => {
+    const ana = visitOf('cliente-0001');
+    await ana.ok('POST', '/customer/delivery-context', {
+      deliveryType: 'STORE_PICK_UP',
+      storeId: '17',
+    });
+    const shipment = await throughDelivery(ana);
+    assert.equal(shipment.shipping_method, 'STORE');
+    assert.equal(shipment.store_name, 'Valbrisola Chiado');
+    assert.equal(shipment.shipping_address.address_street, 'Rua do Carmo 20');
+    const review = await ana.ok('POST', '/checkout/review/initialize');
+    assert.equal(review.shipments[0].delivery.delivery_method, 'STORE');
+    assert.equal(review.shipments[0].delivery.delivery_store_name, 'Valbrisola Chiado');
+    assert.equal(review.totals.shipments[0].delivery_cost, 0);
+  });
+
+  it('a home address chosen afterwards turns it back into a home delivery, its booking let go', async () => {
+    const ana = visitOf('cliente-0001');
+    await ana.ok('POST', '/customer/delivery-context', {
+      deliveryType: 'STORE_PICK_UP',
+      storeId: '17',
+    });
+    await throughDelivery(ana);
+    await ana.ok('POST', '/customer/delivery-context', {
+      deliveryType: 'HOME_DELIVERY_SAVED_ADDRESS',
+      addressId: 'addr-2',
+    });
+    const started = await ana.ok('POST', '/checkout/delivery/initialize');
+    assert.equal(started.shipments[0].shipping_method, 'HOME');
+    assert.equal(started.shipments[0].shipping_address.address_id, 'addr-2');
+    assert.deepEqual(started.booked_slots, []);
+  });
+});

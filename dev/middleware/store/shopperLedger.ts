@@ -1,0 +1,238 @@
+import { areaStoreOf } from '../context';
+import type { MiddlewareContext } from '../context';
+import { fulfillStoreForPostalCode, SAVED_ADDRESSES } from '../data/basketDeliveryAddresses';
+import type { SampleSavedAddress } from '../data/basketDeliveryAddresses';
+import {
+  LOYALTY_CARD,
+  PAYMENT_METHODS,
+  PREPAID_CARD,
+  SAMPLE_CUSTOMER,
+} from '../data/checkoutSamples';
+import type { BalanceMethod } from '../data/checkoutSamples';
+import { SAMPLE_CUSTOMERS } from '../data/customers';
+import type { SampleShipment } from '../data/orders';
+import { STORES } from '../data/places';
+import { customerStoreOf } from './customerStore';
+import type { CustomerAccount, CustomerAddress } from './customerStore';
+import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
+
+// What the stand-in keeps per signed-in customer across checkouts: the orders they placed and
+// the card balances those orders used up. A shopper without an account (a guest, or a test's
+// bare session) sees the shared sample data instead.
+
+const CUSTOMER_OWNER = /^customer:(.+)$/;
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The account behind a basket owner ("customer:<id>"), when it is a known customer's. */
+export function accountOfOwner(
+  context: MiddlewareContext,
+  owner: string,
+): CustomerAccount | undefined {
+  const customerId = CUSTOMER_OWNER.exec(owner)?.[1];
+  return customerStoreOf(context).find(customerId);
+}
+
+/** An address the customer saved, as the delivery context and the checkout name its lines. */
+export function savedAddressOf(address: CustomerAddress): SampleSavedAddress {
+  return {
+    addressId: address.addressId ?? '',
+    addressName: address.addressName,
+    addressLine1: `${address.street} ${address.addressNumber}`.trim(),
+    addressLine2: `${address.addressFloor} ${address.addressSide}`.trim(),
+    postalCode: address.postalCode,
+    city: address.city,
+    country: 'PT',
+  };
+}
+
+/** The addresses a checkout offers: the customer's own, or the samples for anyone else. */
+export function checkoutAddressesOf(
+  context: MiddlewareContext,
+  owner: string,
+): readonly SampleSavedAddress[] {
+  const own = accountOfOwner(context, owner)?.addresses ?? [];
+  return own.length > 0 ? own.map(savedAddressOf) : SAVED_ADDRESSES;
+}
+
+/** The customer's delivery address first: the one a new checkout starts with. */
+export function defaultCheckoutAddressOf(
+  context: MiddlewareContext,
+  owner: string,
+): SampleSavedAddress {
+  const account = accountOfOwner(context, owner);
+  const chosenId = SAMPLE_CUSTOMERS.find(
+    (customer) => customer.customerId === account?.customerId,
+  )?.deliveryAddressId;
+  const preferred =
+    account?.addresses.find((address) => address.addressId === chosenId) ??
+    account?.addresses.find((address) => address.isDefault);
+  return preferred ? savedAddressOf(preferred) : checkoutAddressesOf(context, owner)[0];
+}
+
+export type DeliveryChoice =
+  | { method: 'HOME'; addressId: string | null; postalCode: string }
+  | { method: 'STORE'; storeId: string };
+
+/** The delivery chosen on the home is where the next checkout's shipment goes. */
+export function carryDeliveryChoice(
+  checkout: CheckoutStore,
+  owner: string,
+  choice: DeliveryChoice,
+): void {
+  const { shipment } = checkout.recordOf(owner);
+  const before = `${shipment.method} ${shipment.storeId} ${shipment.addressId}`;
+  if (choice.method === 'STORE') {
+    shipment.method = 'STORE';
+    shipment.storeId = choice.storeId;
+  } else {
+    shipment.method = 'HOME';
+    if (choice.addressId) shipment.addressId = choice.addressId;
+    shipment.storeId = fulfillStoreForPostalCode(choice.postalCode);
+  }
+  // Another place has other slots: a booking does not carry over.
+  if (`${shipment.method} ${shipment.storeId} ${shipment.addressId}` !== before) {
+    checkout.releaseAll(shipment);
+  }
+}
+
+export function emailOf(context: MiddlewareContext, owner: string): string {
+  return accountOfOwner(context, owner)?.email ?? SAMPLE_CUSTOMER.email;
+}
+
+export function firstNameOf(context: MiddlewareContext, owner: string): string {
+  const account = accountOfOwner(context, owner);
+  return account ? account.particular.firstName : SAMPLE_CUSTOMER.firstName;
+}
+
+export interface CardBalance {
+  cardNumber: string;
+  balance: number;
+}
+
+/** What each card lets the shopper use now; a customer without the card has none. */
+export function cardBalanceOf(
+  context: MiddlewareContext,
+  owner: string,
+  method: BalanceMethod,
+): CardBalance | undefined {
+  const account = accountOfOwner(context, owner);
+  if (!account) return method === 'VALBRISOLA_CARD' ? { ...LOYALTY_CARD } : { ...PREPAID_CARD };
+  if (method === 'VALBRISOLA_CARD') {
+    const card = account.loyaltyCard;
+    return card ? { cardNumber: card.maskedCardNumber, balance: card.availableBalance } : undefined;
+  }
+  const card = account.prepaidCard;
+  return card ? { cardNumber: card.cardNumber, balance: card.balance } : undefined;
+}
+
+function spend(account: CustomerAccount, loyalty: number, prepaid: number): void {
+  const card = account.loyaltyCard;
+  if (card && loyalty > 0) {
+    account.loyaltyCard = {
+      ...card,
+      availableBalance: cents(Math.max(0, card.availableBalance - loyalty)),
+      totalBalance: cents(Math.max(0, card.totalBalance - loyalty)),
+    };
+  }
+  if (account.prepaidCard && prepaid > 0) {
+    account.prepaidCard.balance = cents(Math.max(0, account.prepaidCard.balance - prepaid));
+  }
+}
+
+/** The orders each customer placed here, newest first, in the order history's wire form. */
+export function placedOrdersOf(context: MiddlewareContext, customerId: string | undefined) {
+  const ledger = areaStoreOf(context, 'placedOrders', () => new Map<string, SampleShipment[]>());
+  if (!customerId) return [];
+  let orders = ledger.get(customerId);
+  if (!orders) {
+    orders = [];
+    ledger.set(customerId, orders);
+  }
+  return orders;
+}
+
+const slotText = (start: number, end: number) => {
+  const time = (at: number) =>
+    new Date(at).toLocaleTimeString('pt-PT', {
+      hour: '2-digit',
+      minute: '2-digit',
+      timeZone: 'Europe/Lisbon',
+    });
+  return `${time(start)} - ${time(end)}`;
+};
+
+/**
+ * Called as an order is placed, before its basket empties: the order joins the customer's
+ * history with an invoice, and the card balances it used go down.
+ */
+export function recordPlacedOrder(
+  context: MiddlewareContext,
+  checkout: CheckoutStore,
+  order: CheckoutOrder,
+): void {
+  const account = accountOfOwner(context, order.owner);
+  if (!account) return;
+  const totals = checkout.totalsOf(order.owner);
+  const record = checkout.recordOf(order.owner);
+  const used = totals.non_financial_used_amount;
+  spend(account, used?.LoyaltyCard ?? 0, used?.ValbrisolaVozIvra ?? 0);
+  const nameOf = (type: string) =>
+    PAYMENT_METHODS.find((method) => method.type === type)?.displayName ?? type;
+  const payments = [
+    ...(used && used.LoyaltyCard > 0 ? [nameOf('VALBRISOLA_CARD')] : []),
+    ...(used && used.ValbrisolaVozIvra > 0 ? [nameOf('PREPAID_CARD')] : []),
+    ...(record.mainPayment ? [nameOf(record.mainPayment.type)] : []),
+  ];
+  const { cart } = checkout.basket.toWire(order.owner);
+  const placedAt = context.config.now();
+  const history = placedOrdersOf(context, account.customerId);
+  const shipments = checkout.shipmentsOf(order.owner);
+  // Each later shipment is worth its products and delivery; the first holds the rest of what
+  // the order cost (deposits, bags and discounts), card balances included.
+  const shipmentValue = (index: number) =>
+    cents((totals.shipments[index]?.subtotal ?? 0) + (totals.shipments[index]?.delivery_cost ?? 0));
+  const orderValue = totals.total_cost + (used?.LoyaltyCard ?? 0) + (used?.ValbrisolaVozIvra ?? 0);
+  const firstTotal = cents(
+    shipments.slice(1).reduce((rest, _, index) => rest - shipmentValue(index + 1), orderValue),
+  );
+  const rows = shipments.map((shipment, index): SampleShipment => {
+    const store = STORES.find((candidate) => candidate.storeId === shipment.storeId);
+    const lines = checkout.linesOf(order.owner, shipment).filter((line) => !line.is_bag);
+    const summary = totals.shipments[index];
+    const booked = shipment.booked;
+    return {
+      order_id: order.orderId,
+      shipment_id: `${order.orderId}-${index + 1}`,
+      delivery_date: new Date(booked?.start ?? placedAt).toISOString(),
+      delivery_time_slot: booked ? slotText(booked.start, booked.end) : '',
+      status: 'IN_PREPARATION',
+      total_value: index === 0 ? firstTotal : shipmentValue(index),
+      currency_code: 'EUR',
+      shipping_cost: summary?.delivery_cost ?? 0,
+      has_invoice: true,
+      deposit_info: index === 0 ? totals.sdr_total : 0,
+      savings_used: index === 0 ? (used?.LoyaltyCard ?? 0) : 0,
+      savings_accumulated: index === 0 ? totals.accumulated_balance : 0,
+      recycled_bags:
+        index === 0 && cart.totals.bag_count > 0
+          ? { quantity: cart.totals.bag_count, total_cost: cart.totals.bag_cost }
+          : null,
+      additional_info: {
+        store_name: shipment.isNonScheduled ? 'Armazém Central' : (store?.storeName ?? ''),
+        delivery_method:
+          shipment.method === 'STORE' && !shipment.isNonScheduled
+            ? 'Recolha em loja'
+            : 'Entrega em casa',
+        payment_methods: payments,
+      },
+      products: lines.map((line) => ({
+        name: line.product_name,
+        quantity: line.quantity,
+        unit_type: line.unit_of_measure ?? 'un',
+        unit_price: line.unit_price,
+      })),
+    };
+  });
+  history.unshift(...rows);
+}
