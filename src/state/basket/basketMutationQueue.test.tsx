@@ -15,7 +15,12 @@ import type { ServerLine } from './__fixtures__/scriptedBasketService';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { handleRouteToLogin } from './basketDependencies';
-import { FLUSH_DELAY_MS, HELD_RETRY_MS, RECONCILE_DELAYS_MS } from './basketMutationQueue';
+import {
+  FLUSH_DELAY_MS,
+  HELD_RETRY_MS,
+  MAX_RESENDS,
+  RECONCILE_DELAYS_MS,
+} from './basketMutationQueue';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -251,6 +256,19 @@ describe('refused changes', () => {
       expect(store.current().state.isPendingServerUpdate).toBe(false);
     },
   );
+  it('reads the basket again after a refusal rather than trust an earlier answer of the batch', async () => {
+    const server = scriptBasketService([X]);
+    server.fail('updateItemQuantity', () => new ApiError('Erro', {}, 502));
+    server.applyFailed('updateItemQuantity');
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ add: 'A' }, { update: 'X', quantity: 3 }]);
+    await expectBatchAfterQuietTime(server);
+
+    expect(server.calls.at(-1)?.method).toBe('getBasket');
+    expect(store.lines()).toEqual(['X:3', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
+
   it('shows no failure toast for a refusal that the re-read basket contradicts', async () => {
     const server = scriptBasketService([X]);
     server.fail('addItem', () => new ApiError('Erro', {}, 502));
@@ -396,13 +414,14 @@ describe('changes without a readable answer', () => {
   it('fails an add with one toast when the basket never shows it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
-    for (let n = 0; n < 3; n += 1) server.fail('addItem', networkError);
+    const sends = MAX_RESENDS + 1;
+    for (let n = 0; n < sends; n += 1) server.fail('addItem', networkError);
     await act(() =>
       store.current().actions.addToBasket('A', 1, undefined, { productName: 'Arroz' }),
     );
     await advance(10 * 60 * 1000);
 
-    expect(server.changes()).toEqual(['addItem A 1', 'addItem A 1', 'addItem A 1']);
+    expect(server.changes()).toEqual(Array.from({ length: sends }, () => 'addItem A 1'));
     expect(store.lines()).toEqual(['X:1']);
     expect(store.current().alert.message).toBe('Erro ao adicionar Arroz ao carrinho');
     expect(store.current().state.isPendingServerUpdate).toBe(false);

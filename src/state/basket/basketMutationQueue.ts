@@ -7,7 +7,7 @@ import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
 import { basketNavigation, handleRouteToLogin } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
-import { changeFailureOf, isChangeReflected } from './basketChangeOutcome';
+import { changeFailureOf, heldQuantityOf, isChangeReflected } from './basketChangeOutcome';
 import type { ChangeFailure } from './basketChangeOutcome';
 import {
   buildOptimisticLine,
@@ -24,16 +24,20 @@ import type {
   BasketMutation,
   BasketProductDetails,
   CompleteRegistrationTrigger,
+  UpdateQuantityMutation,
 } from './basketTypes';
 
 export const FLUSH_DELAY_MS = 800;
 const GUEST_LINE_LIMIT = 3;
-/** Waits before each re-read of a basket whose change got no answer (after the first, at once). */
+/**
+ * Waits before each re-read of a basket whose change got no answer, growing with every send
+ * and every failed read of that change.
+ */
 export const RECONCILE_DELAYS_MS = [2000, 4000, 8000, 15000];
 /** Re-reads that may fail in a row (no connection) before an unanswered change counts as lost. */
 const MAX_FAILED_READS = 12;
-/** Times an unapplied change is sent again before it counts as failed. */
-const MAX_RESENDS = 2;
+/** Times a change that a read shows as not applied is sent again before it counts as failed. */
+export const MAX_RESENDS = 3;
 /** A change the middleware held back for maintenance is offered again this often. */
 export const HELD_RETRY_MS = 15000;
 
@@ -84,6 +88,8 @@ export class BasketMutationQueue {
   /** Lines the middleware holds whose removal waits for the next batch: not shown meanwhile. */
   private readonly hiddenPuuids = new Set<string>();
   private unconfirmed: UnconfirmedChange[] = [];
+  /** Quantity changes of lines whose add is still open: sent once the add has its line. */
+  private awaitingAdd: UpdateQuantityMutation[] = [];
   /** Changes to send again (held for maintenance, or known not to have been applied). */
   private retries: { mutation: BasketMutation; isHeld: boolean }[] = [];
   private readonly resendCounts = new WeakMap<BasketMutation, number>();
@@ -105,6 +111,7 @@ export class BasketMutationQueue {
       this.pendingQuantities.size > 0 ||
       this.isFlushRunning ||
       this.unconfirmed.length > 0 ||
+      this.awaitingAdd.length > 0 ||
       this.retries.length > 0 ||
       this.carrying !== undefined ||
       this.runtime.substitutionsInFlight > 0
@@ -240,7 +247,14 @@ export class BasketMutationQueue {
     const line = buildOptimisticLine(productId, quantity, tempPuuid, details, listContext);
     if (basket) runtime.setBasket(withLines(basket, [...basket.cart.items, line], lineCount + 1));
     runtime.setPendingServerUpdate(true);
-    this.queue.push({ type: 'add', productId, quantity, source, tempPuuid });
+    this.queue.push({
+      type: 'add',
+      productId,
+      quantity,
+      source,
+      tempPuuid,
+      priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+    });
     this.scheduleFlush();
 
     trackBasketEvent('add_to_cart', {
@@ -312,6 +326,7 @@ export class BasketMutationQueue {
     this.queue = this.queue.filter(
       (m) => m !== queuedAdd && !(m.type === 'updateQuantity' && m.puuid === puuid),
     );
+    this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== puuid);
 
     trackBasketEvent('remove_from_cart', {
       currency: currencyOf(basket),
@@ -406,6 +421,8 @@ export class BasketMutationQueue {
   private dropFailedAdd(add: AddMutation): FailureToast {
     const basket = this.runtime.basket;
     const productName = nameOf(basket, add.productId);
+    // Its line is gone: changes of that line go with it, under the add's one toast.
+    this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== add.tempPuuid);
     if (basket) {
       const remaining = basket.cart.items.filter((line) => line.puuid !== add.tempPuuid);
       this.runtime.setBasket(withLines(basket, remaining, remaining.length));
@@ -450,6 +467,7 @@ export class BasketMutationQueue {
         const line = [...read.cart.items]
           .reverse()
           .find((candidate) => candidate.productId === mutation.productId);
+        if (line) this.resolvedPuuids.set(mutation.tempPuuid, line.puuid);
         if (entry.isCancelled && line) {
           // Taken out while unconfirmed: the line that arrived goes as well.
           this.hiddenPuuids.add(line.puuid);
@@ -500,8 +518,12 @@ export class BasketMutationQueue {
 
   private scheduleReconcile(): void {
     if (this.reconcileTimer !== undefined || this.unconfirmed.length === 0) return;
-    const polls = Math.min(...this.unconfirmed.map((entry) => entry.polls));
-    const delay = RECONCILE_DELAYS_MS[Math.min(polls, RECONCILE_DELAYS_MS.length - 1)];
+    const attempts = Math.min(
+      ...this.unconfirmed.map(
+        (entry) => entry.polls + (this.resendCounts.get(entry.mutation) ?? 0),
+      ),
+    );
+    const delay = RECONCILE_DELAYS_MS[Math.min(attempts, RECONCILE_DELAYS_MS.length - 1)];
     this.reconcileTimer = setTimeout(() => {
       this.reconcileTimer = undefined;
       this.reconcile().catch(() => undefined);
@@ -526,9 +548,8 @@ export class BasketMutationQueue {
       for (const entry of this.unconfirmed) {
         entry.polls += 1;
         entry.failedReads = read ? 0 : entry.failedReads + 1;
-        const isReadOut = read !== undefined && entry.polls >= RECONCILE_DELAYS_MS.length;
-        if (isReadOut || entry.failedReads >= MAX_FAILED_READS)
-          this.closeUnconfirmed(entry, toasts);
+        // A read that still lacks the change means it never arrived: it is sent again.
+        if (read || entry.failedReads >= MAX_FAILED_READS) this.closeUnconfirmed(entry, toasts);
         else open.push(entry);
       }
       this.unconfirmed = open;
@@ -545,6 +566,12 @@ export class BasketMutationQueue {
 
   /** What every send ends with: retries queued, re-reads armed, the pending flag settled. */
   private afterSend(): void {
+    const released = this.awaitingAdd.filter((m) => !this.isAddOpen(m.puuid));
+    if (released.length > 0) {
+      this.awaitingAdd = this.awaitingAdd.filter((m) => !released.includes(m));
+      this.queue.push(...released);
+      this.scheduleFlush();
+    }
     if (this.retries.length > 0) {
       const isHeld = this.retries.some((retry) => retry.isHeld);
       this.queue = [...this.retries.map((retry) => retry.mutation), ...this.queue];
@@ -569,6 +596,7 @@ export class BasketMutationQueue {
     for (const { mutation, puuid } of [
       ...this.unconfirmed,
       ...this.retries.map((r) => ({ ...r, puuid: undefined })),
+      ...this.awaitingAdd.map((mutation) => ({ mutation, puuid: undefined })),
     ]) {
       if (mutation.type === 'updateQuantity')
         asked.set(puuid ?? this.resolvePuuid(mutation.puuid), mutation.quantity);
@@ -707,6 +735,7 @@ export class BasketMutationQueue {
     adds.forEach((add) => this.addsInFlight.add(add.tempPuuid));
 
     const toasts: FailureToast[] = [];
+    const openBefore = this.unconfirmed.length + this.retries.length;
     try {
       let latest: Basket | undefined;
       const failed: FailedChange[] = [];
@@ -736,7 +765,11 @@ export class BasketMutationQueue {
       for (const mutation of others) {
         if (mutation.type === 'updateQuantity') {
           const line = this.lineForUpdate(mutation.puuid, mutation.productId);
-          if (!line || isTemporaryPuuid(line.puuid)) continue;
+          if (!line) continue;
+          if (isTemporaryPuuid(line.puuid)) {
+            if (this.isAddOpen(line.puuid)) this.awaitUpdate(mutation);
+            continue;
+          }
           try {
             latest = await basketService.updateItemQuantity({
               product_id: line.productId,
@@ -775,8 +808,8 @@ export class BasketMutationQueue {
               isSettled = false;
               this.keepUnsettled(mutation, uuid, kind);
             } else {
+              // Its outcome is told once the basket is read again.
               failed.push({ mutation, puuid: uuid });
-              this.settleRemoval(mutation.puuid, false);
               toasts.push({
                 key: 'cart.errors.remove_item_failed',
                 mutation,
@@ -799,7 +832,11 @@ export class BasketMutationQueue {
           m.type === 'add' && !unsettled.has(m.tempPuuid) ? [m.tempPuuid] : [],
         ),
       );
-      let server = latest;
+      // After a failure only a fresh read tells what the middleware holds: an earlier answer
+      // of the batch predates it.
+      const hasFailures =
+        failed.length > 0 || this.unconfirmed.length + this.retries.length > openBefore;
+      let server = hasFailures ? undefined : latest;
       if (!server) {
         try {
           server = await basketService.getBasket();
@@ -810,6 +847,11 @@ export class BasketMutationQueue {
       if (server) {
         const answered = this.settleByRead(server);
         await this.publishAnswer(server, new Set([...batchAddIds, ...answered]));
+      }
+      for (const { mutation, puuid } of failed) {
+        if (mutation.type !== 'remove') continue;
+        const isGone = server !== undefined && isChangeReflected(mutation, puuid, server);
+        this.settleRemoval(mutation.puuid, isGone);
       }
       this.showFailureToasts(toasts);
     } finally {
@@ -825,8 +867,25 @@ export class BasketMutationQueue {
     }
   }
 
+  /** Whether the add that made this temporary line may still reach the middleware. */
+  private isAddOpen(tempPuuid: string): boolean {
+    const isThatAdd = (m: BasketMutation) => m.type === 'add' && m.tempPuuid === tempPuuid;
+    return (
+      this.addsInFlight.has(tempPuuid) ||
+      this.queue.some(isThatAdd) ||
+      this.retries.some(({ mutation }) => isThatAdd(mutation)) ||
+      this.unconfirmed.some((entry) => !entry.isCancelled && isThatAdd(entry.mutation))
+    );
+  }
+
+  private awaitUpdate(mutation: UpdateQuantityMutation): void {
+    this.awaitingAdd = [...this.awaitingAdd.filter((m) => m.puuid !== mutation.puuid), mutation];
+  }
+
   private pruneResolvedPuuids(): void {
-    const referenced = new Set(this.queue.map((m) => (m.type === 'add' ? m.tempPuuid : m.puuid)));
+    const referenced = new Set(
+      [...this.queue, ...this.awaitingAdd].map((m) => (m.type === 'add' ? m.tempPuuid : m.puuid)),
+    );
     for (const temporary of [...this.resolvedPuuids.keys()]) {
       if (!referenced.has(temporary)) this.resolvedPuuids.delete(temporary);
     }
