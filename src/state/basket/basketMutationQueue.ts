@@ -19,6 +19,13 @@ import {
   withLines,
 } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
+import {
+  loadPendingChanges,
+  productNameOfChange,
+  savePendingChanges,
+} from './pendingBasketChanges';
+import { pendingChangesOf, replayAgainst, showRestored } from './pendingChangeReplay';
+import type { RestoredChange } from './pendingChangeReplay';
 import type {
   AddMutation,
   BasketMutation,
@@ -96,6 +103,13 @@ export class BasketMutationQueue {
   private reconcileTimer: ReturnType<typeof setTimeout> | undefined;
   /** Lines of a replaced guest session still to be carried into the new one. */
   private carrying: BasketItem[] | undefined;
+  /** Changes kept on the device by an earlier run, shown and waiting for a read to re-base them. */
+  private restoring: RestoredChange[] | undefined;
+  private isRestoreStarted = false;
+  /** Nothing is kept before the earlier run's changes have been read, lest they be overwritten. */
+  private hasReadKept = false;
+  private lastKept = '[]';
+  private keeping: Promise<void> = Promise.resolve();
   /** Callers waiting for a removal's outcome, by the line id they removed. */
   private readonly removalWaiters = new Map<string, ((isDone: boolean) => void)[]>();
 
@@ -114,6 +128,7 @@ export class BasketMutationQueue {
       this.awaitingAdd.length > 0 ||
       this.retries.length > 0 ||
       this.carrying !== undefined ||
+      this.restoring !== undefined ||
       this.runtime.substitutionsInFlight > 0
     );
   }
@@ -140,7 +155,8 @@ export class BasketMutationQueue {
 
   /** Changes held back while offline go out as soon as the internet is back. */
   onConnectionRestored(): void {
-    const hasWork = this.queue.length > 0 || this.carrying !== undefined;
+    const hasWork =
+      this.queue.length > 0 || this.carrying !== undefined || this.restoring !== undefined;
     if (hasWork && !this.isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
@@ -203,6 +219,83 @@ export class BasketMutationQueue {
     if (isLost) this.runtime.toast('cart.errors.lines_not_kept', 'warning');
   }
 
+  /** Keeps what the middleware has not confirmed on the device; nothing waiting clears it. */
+  private keepPending(): void {
+    if (!this.hasReadKept) return;
+    const changes = this.hasWaitingChanges()
+      ? pendingChangesOf(this.runtime.basket, this.runtime.confirmedBasket, this.restoring ?? [])
+      : [];
+    const text = JSON.stringify(changes);
+    if (text === this.lastKept) return;
+    this.lastKept = text;
+    this.keeping = this.keeping.then(() => savePendingChanges(changes));
+  }
+
+  /** Waits for the device's copy of the unconfirmed changes to be written. */
+  whenKept(): Promise<void> {
+    return this.keeping;
+  }
+
+  /**
+   * Once per run, after the first load: changes an earlier run kept are shown and sent, those
+   * of a session that is over are dropped with a toast naming their products.
+   */
+  async restorePending(): Promise<void> {
+    if (this.isRestoreStarted) return;
+    this.isRestoreStarted = true;
+    const { changes, expired } = await loadPendingChanges();
+    const basket = this.runtime.basket;
+    if (changes.length > 0 && !basket) {
+      // Nothing to show them on yet: the next load tries again.
+      this.isRestoreStarted = false;
+      return;
+    }
+    this.hasReadKept = true;
+    // What was read is rewritten (or cleared) below, whatever it held.
+    if (changes.length > 0 || expired.length > 0) this.lastKept = '';
+    if (expired.length > 0) {
+      const names = [...new Set(expired.map(productNameOfChange))];
+      this.runtime.toast('cart.errors.pending_changes_expired', 'warning', {
+        productNames: names.join(', '),
+      });
+    }
+    if (basket && changes.length > 0) {
+      const queuedAdds = new Set(
+        this.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
+      );
+      const shown = showRestored(basket, changes, (puuid) => queuedAdds.has(puuid));
+      this.restoring = [...(this.restoring ?? []), ...shown.restored];
+      shown.restored.forEach((change) => {
+        if (change.type === 'remove') this.hiddenPuuids.add(change.puuid);
+      });
+      this.runtime.setBasket(shown.basket);
+      this.runtime.setPendingServerUpdate(true);
+      if (!this.isFlushRunning) this.scheduleFlush(0);
+    }
+    this.keepPending();
+  }
+
+  /** Re-bases the restored changes on a fresh read: those it already holds are done. */
+  private async replayRestored(): Promise<void> {
+    let read: Basket;
+    try {
+      read = await basketService.getBasket();
+    } catch {
+      this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+      return;
+    }
+    const restored = this.restoring ?? [];
+    this.restoring = undefined;
+    const { mutations, arrivedAdds } = replayAgainst(read, restored);
+    for (const change of restored) {
+      if (change.type !== 'remove') continue;
+      const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
+      if (!isStillSent) this.hiddenPuuids.delete(change.puuid);
+    }
+    this.queue = [...mutations, ...this.queue];
+    await this.publishAnswer(read, arrivedAdds);
+  }
+
   private waitForRemoval(puuid: string): Promise<boolean> {
     return new Promise((resolve) => {
       this.removalWaiters.set(puuid, [...(this.removalWaiters.get(puuid) ?? []), resolve]);
@@ -256,6 +349,7 @@ export class BasketMutationQueue {
       priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
     });
     this.scheduleFlush();
+    this.keepPending();
 
     trackBasketEvent('add_to_cart', {
       currency: currencyOf(basket),
@@ -296,6 +390,7 @@ export class BasketMutationQueue {
     this.queue = this.queue.filter((m) => !(m.type === 'updateQuantity' && m.puuid === puuid));
     this.queue.push({ type: 'updateQuantity', productId: line.productId, puuid, quantity });
     this.scheduleFlush();
+    this.keepPending();
   }
 
   /**
@@ -327,6 +422,7 @@ export class BasketMutationQueue {
       (m) => m !== queuedAdd && !(m.type === 'updateQuantity' && m.puuid === puuid),
     );
     this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== puuid);
+    this.restoring = this.restoring?.filter((change) => change.tempPuuid !== puuid);
 
     trackBasketEvent('remove_from_cart', {
       currency: currencyOf(basket),
@@ -358,6 +454,7 @@ export class BasketMutationQueue {
     }
     this.settlePendingFlag();
     this.scheduleFlush();
+    this.keepPending();
     return settled;
   }
 
@@ -581,6 +678,7 @@ export class BasketMutationQueue {
     if (this.carrying) this.scheduleFlush(0);
     this.scheduleReconcile();
     this.settlePendingFlag();
+    this.keepPending();
   }
 
   /**
@@ -700,6 +798,19 @@ export class BasketMutationQueue {
         this.isFlushRunning = false;
       }
       if (this.carrying) {
+        this.settlePendingFlag();
+        return;
+      }
+    }
+
+    if (this.restoring) {
+      this.isFlushRunning = true;
+      try {
+        await this.replayRestored();
+      } finally {
+        this.isFlushRunning = false;
+      }
+      if (this.restoring) {
         this.settlePendingFlag();
         return;
       }

@@ -57,14 +57,16 @@ export function serveBasketOverHttp() {
   const write = (kind: Write, apply: (body: Record<string, never>) => void) => {
     return (config: AxiosRequestConfig) => {
       const body = bodyOf(config);
-      const change = [kind, body.product_id, body.quantity].filter((p) => p !== undefined).join(' ');
+      const change = [kind, body.product_id, body.quantity]
+        .filter((p) => p !== undefined)
+        .join(' ');
       if (isRefusing) {
         refused.push({ change, at: Date.now() });
         return refusedConnection(config);
       }
       writes.push({ change, at: Date.now() });
       apply(body);
-      return Promise.resolve([200, answer()]);
+      return Promise.resolve([200, answer()] as [number, unknown]);
     };
   };
 
@@ -76,7 +78,11 @@ export function serveBasketOverHttp() {
         const held = lines.find((line) => line.productId === body.product_id);
         if (held) held.quantity += body.quantity as number;
         else
-          lines.push({ puuid: `pli-${next++}`, productId: body.product_id, quantity: body.quantity });
+          lines.push({
+            puuid: `pli-${next++}`,
+            productId: body.product_id,
+            quantity: body.quantity,
+          });
       }),
     );
     harness.api.onPatch('/shopping/basket/item').reply(
@@ -108,6 +114,10 @@ export function serveBasketOverHttp() {
     },
     /** "product:quantity" of each line the middleware holds. */
     held: () => lines.map((line) => `${line.productId}:${line.quantity}`),
+    /** A change reaches the middleware by another way (an earlier run's request that arrived). */
+    put(line: HeldLine) {
+      lines = [...lines.filter((held) => held.puuid !== line.puuid), { ...line }];
+    },
     /** The network drops every basket write from now on (reads still answer), or lets them by. */
     refuseWrites(isOn: boolean) {
       isRefusing = isOn;
