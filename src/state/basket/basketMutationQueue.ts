@@ -231,11 +231,6 @@ export class BasketMutationQueue {
     this.keeping = this.keeping.then(() => savePendingChanges(changes));
   }
 
-  /** Waits for the device's copy of the unconfirmed changes to be written. */
-  whenKept(): Promise<void> {
-    return this.keeping;
-  }
-
   /**
    * Once per run, after the first load: changes an earlier run kept are shown and sent, those
    * of a session that is over are dropped with a toast naming their products.
@@ -270,7 +265,8 @@ export class BasketMutationQueue {
       });
       this.runtime.setBasket(shown.basket);
       this.runtime.setPendingServerUpdate(true);
-      if (!this.isFlushRunning) this.scheduleFlush(0);
+      // A running send reschedules this one for when it ends.
+      this.scheduleFlush(0);
     }
     this.keepPending();
   }
@@ -917,6 +913,7 @@ export class BasketMutationQueue {
             if (kind !== 'refused') {
               // The line stays hidden until the middleware's basket tells.
               isSettled = false;
+              this.hiddenPuuids.add(uuid);
               this.keepUnsettled(mutation, uuid, kind);
             } else {
               // Its outcome is told once the basket is read again.

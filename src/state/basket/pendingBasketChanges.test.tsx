@@ -105,6 +105,30 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(server.writes.map(({ change }) => change)).toEqual(sent);
   });
 
+  it('sends a removal the network refused after launches offline and online', async () => {
+    const first = await launch(true);
+    server.refuseWrites(true);
+    await act(async () => {
+      void first.current().actions.removeFromBasket('pli-y');
+    });
+    // Sent, refused, and the basket read again: the copy kept for the next launch lacks the line.
+    await advance(1000);
+    expect(server.refused.map(({ change }) => change)).toEqual(['remove Y']);
+    expect(first.lines()).toEqual(['X:1']);
+    first.unmount();
+
+    server.refuseWrites(false);
+    const offline = await launch(false);
+    expect(offline.lines()).toEqual(['X:1']);
+    offline.unmount();
+    const online = await launch(true);
+    await advance(5000);
+
+    expect(server.writes.map(({ change }) => change)).toEqual(['remove Y']);
+    expect(server.held()).toEqual(['X:1']);
+    expect(online.lines()).toEqual(['X:1']);
+  });
+
   it('drops changes of a session that is over, naming their products, and sends nothing', async () => {
     await changeOffline();
     await sessionStorageService.setAuthenticatedSession('session-2', Date.now() + HOUR);

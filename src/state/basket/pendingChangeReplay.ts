@@ -104,7 +104,7 @@ export function showRestored(
         buildOptimisticLine(change.productId, change.quantity, tempPuuid, change.facts),
       ];
       restored.push({ ...change, tempPuuid });
-    } else if (items.some((line) => line.puuid === change.puuid)) {
+    } else {
       items =
         change.type === 'remove'
           ? items.filter((line) => line.puuid !== change.puuid)
@@ -117,6 +117,7 @@ export function showRestored(
                   }
                 : line,
             );
+      // Kept even when an older copy lacks the line: only the fresh read tells.
       restored.push(change);
     }
   }
