@@ -430,26 +430,33 @@ describe('changes without a readable answer', () => {
 
 describe('removal outcome', () => {
   it.each([
-    ['confirmed', undefined, true, ['X:1']],
-    ['refused', refusal, false, ['X:1', 'Y:2']],
-  ] as const)('resolves a %s removal with its outcome', async (_case, error, expected, lines) => {
-    const server = scriptBasketService([X, Y]);
-    if (error) server.fail('removeItem', error);
-    const store = await renderBasketStore({ user: { authenticated: true } });
-    let outcome: boolean | undefined;
-    await act(async () => {
-      void store
-        .current()
-        .actions.removeFromBasket('pli-y')
-        .then((isRemoved) => {
-          outcome = isRemoved;
-        });
-    });
-    expect(outcome).toBeUndefined();
-    await expectBatchAfterQuietTime(server);
-    expect(outcome).toBe(expected);
-    expect(store.lines()).toEqual(lines);
-  });
+    ['confirmed', undefined, false, true, ['X:1']],
+    ['refused', refusal, false, false, ['X:1', 'Y:2']],
+    ['refused, yet applied as a re-read shows,', refusal, true, true, ['X:1']],
+  ] as const)(
+    'resolves a %s removal with its outcome',
+    async (_case, error, isApplied, expected, lines) => {
+      const server = scriptBasketService([X, Y]);
+      if (error) server.fail('removeItem', error);
+      if (isApplied) server.applyFailed('removeItem');
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      let outcome: boolean | undefined;
+      await act(async () => {
+        void store
+          .current()
+          .actions.removeFromBasket('pli-y')
+          .then((isRemoved) => {
+            outcome = isRemoved;
+          });
+      });
+      expect(outcome).toBeUndefined();
+      await expectBatchAfterQuietTime(server);
+      expect(outcome).toBe(expected);
+      expect(store.lines()).toEqual(lines);
+      // A toast only for a removal that did not happen.
+      expect(store.current().alert.isVisible).toBe(!expected);
+    },
+  );
 });
 
 describe('a replaced guest session', () => {
