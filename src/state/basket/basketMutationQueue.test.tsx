@@ -395,6 +395,28 @@ describe('changes without a readable answer', () => {
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
+  it.each([
+    ['refused at once is sent again after the first re-read', 0, ['addItem A 1', 'addItem A 1']],
+    ['that timed out gets its re-reads before another send', 6000, ['addItem A 1']],
+  ])('an add without an answer %s', async (_case, failsAfterMs, expectedCalls) => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.fail('addItem', networkError);
+    server.hold('addItem');
+    await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + failsAfterMs }]);
+    await act(async () => server.release('addItem'));
+    await advance(RECONCILE_DELAYS_MS[0] + FLUSH_DELAY_MS + 100);
+    // The middleware finishes the timed-out request late, as a slow one does.
+    if (!server.lines.some((line) => line.productId === 'A'))
+      server.lines.push({ puuid: 'pli-late', productId: 'A', quantity: 1, unitPrice: 1.15 });
+    await advance(60000);
+
+    expect(server.changes()).toEqual(expectedCalls);
+    expect(server.lines.filter((line) => line.productId === 'A')).toHaveLength(1);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
+
   it('sends an add held back for maintenance once the middleware takes it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });

@@ -45,6 +45,8 @@ export const RECONCILE_DELAYS_MS = [2000, 4000, 8000, 15000];
 const MAX_FAILED_READS = 12;
 /** Times a change that a read shows as not applied is sent again before it counts as failed. */
 export const MAX_RESENDS = 3;
+/** A request failing after this long may still be applied by the middleware. */
+const SLOW_FAILURE_MS = 5000;
 /** A change the middleware held back for maintenance is offered again this often. */
 export const HELD_RETRY_MS = 15000;
 
@@ -57,6 +59,12 @@ interface FailedChange {
 /** A change whose request got no answer: shown as asked until a read of the basket tells. */
 interface UnconfirmedChange extends FailedChange {
   polls: number;
+  /**
+   * The request failed only after a long wait (a time-out): the middleware may still be at
+   * work on it, so it is sent again only after every re-read. One refused at once is sent
+   * again as soon as a read shows it missing.
+   */
+  isSlowFailure: boolean;
   failedReads: number;
   /** The shopper took the line of an unconfirmed add out again. */
   isCancelled?: boolean;
@@ -533,9 +541,18 @@ export class BasketMutationQueue {
   }
 
   /** A change that failed without a refusal: it waits for a read or for another send. */
-  private keepUnsettled(mutation: BasketMutation, puuid: string | undefined, kind: ChangeFailure) {
-    if (kind === 'held') this.retries.push({ mutation, isHeld: true });
-    else this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0 });
+  private keepUnsettled(
+    mutation: BasketMutation,
+    puuid: string | undefined,
+    kind: ChangeFailure,
+    sentAt: number,
+  ) {
+    if (kind === 'held') {
+      this.retries.push({ mutation, isHeld: true });
+      return;
+    }
+    const isSlowFailure = Date.now() - sentAt >= SLOW_FAILURE_MS;
+    this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0, isSlowFailure });
   }
 
   /** Temporary ids of adds whose outcome is still open: their lines stay shown. */
@@ -641,8 +658,12 @@ export class BasketMutationQueue {
       for (const entry of this.unconfirmed) {
         entry.polls += 1;
         entry.failedReads = read ? 0 : entry.failedReads + 1;
-        // A read that still lacks the change means it never arrived: it is sent again.
-        if (read || entry.failedReads >= MAX_FAILED_READS) this.closeUnconfirmed(entry, toasts);
+        // A read that still lacks a change refused at once means it never arrived; one that
+        // timed out gets every re-read first.
+        const isReadOut =
+          read !== undefined && (!entry.isSlowFailure || entry.polls >= RECONCILE_DELAYS_MS.length);
+        if (isReadOut || entry.failedReads >= MAX_FAILED_READS)
+          this.closeUnconfirmed(entry, toasts);
         else open.push(entry);
       }
       this.unconfirmed = open;
@@ -848,6 +869,7 @@ export class BasketMutationQueue {
       const failed: FailedChange[] = [];
 
       for (const add of adds) {
+        const sentAt = Date.now();
         try {
           latest = await basketService.addItem({
             product_id: add.productId,
@@ -862,7 +884,7 @@ export class BasketMutationQueue {
             failed.push({ mutation: add });
             toasts.push(this.dropFailedAdd(add));
           } else {
-            this.keepUnsettled(add, undefined, kind);
+            this.keepUnsettled(add, undefined, kind, sentAt);
           }
         } finally {
           this.addsInFlight.delete(add.tempPuuid);
@@ -877,6 +899,7 @@ export class BasketMutationQueue {
             if (this.isAddOpen(line.puuid)) this.awaitUpdate(mutation);
             continue;
           }
+          const sentAt = Date.now();
           try {
             latest = await basketService.updateItemQuantity({
               product_id: line.productId,
@@ -886,7 +909,7 @@ export class BasketMutationQueue {
           } catch (error) {
             const kind = changeFailureOf(error);
             if (kind !== 'refused') {
-              this.keepUnsettled(mutation, line.puuid, kind);
+              this.keepUnsettled(mutation, line.puuid, kind, sentAt);
               continue;
             }
             failed.push({ mutation, puuid: line.puuid });
@@ -905,6 +928,7 @@ export class BasketMutationQueue {
             continue;
           }
           let isSettled = true;
+          const sentAt = Date.now();
           try {
             latest = await basketService.removeItem({ product_id: mutation.productId, uuid });
             this.settleRemoval(mutation.puuid, true);
@@ -914,7 +938,7 @@ export class BasketMutationQueue {
               // The line stays hidden until the middleware's basket tells.
               isSettled = false;
               this.hiddenPuuids.add(uuid);
-              this.keepUnsettled(mutation, uuid, kind);
+              this.keepUnsettled(mutation, uuid, kind, sentAt);
             } else {
               // Its outcome is told once the basket is read again.
               failed.push({ mutation, puuid: uuid });
