@@ -26,6 +26,7 @@ export const CacheStorageKeys = {
   INSTORE_OPERATING_HOURS: 'cache_instore_operating_hours',
   INSTORE_SESSION: 'cache_instore_session',
   LAST_SEARCH_QUERY: 'cache_last_search_query',
+  PENDING_BASKET_CHANGES: 'cache_pending_basket_changes',
   SEARCH_RESULTS_CACHE_INDEX: 'cache_search_results_index',
   SECURE_ACCESSIBILITY_MIGRATED: 'cache_secure_accessibility_migrated_v1',
   STORE_SEARCH_RESULTS: 'cache_store_search_results',
@@ -75,6 +76,8 @@ export const IDM_TOKEN_EXP_KEY = 'idm_access_token_exp';
 /** Cache entries kept in the secure store rather than the plain one. */
 export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.DELIVERY_CONTEXT,
+  // Names the session the changes were made in.
+  CacheStorageKeys.PENDING_BASKET_CHANGES,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
   CacheStorageKeys.USER_NAME,
 ];

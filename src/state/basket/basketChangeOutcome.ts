@@ -26,6 +26,13 @@ export function changeFailureOf(error: unknown): ChangeFailure {
   return 'refused';
 }
 
+/** What the middleware's lines of the product hold together; temporary lines do not count. */
+export function heldQuantityOf(basket: Basket | undefined, productId: string): number {
+  return (basket?.cart.items ?? [])
+    .filter((line) => line.productId === productId && !isTemporaryPuuid(line.puuid))
+    .reduce((sum, line) => sum + line.quantity, 0);
+}
+
 /** Whether the basket shows the change as done; `lineId` is the line's real id, when known. */
 export function isChangeReflected(
   mutation: BasketMutation,
@@ -33,11 +40,9 @@ export function isChangeReflected(
   basket: Basket,
 ): boolean {
   const lines = basket.cart.items;
-  if (mutation.type === 'add') {
-    return lines.some(
-      (line) => line.productId === mutation.productId && !isTemporaryPuuid(line.puuid),
-    );
-  }
+  // An add to a product the basket already held shows only as a larger quantity.
+  if (mutation.type === 'add')
+    return heldQuantityOf(basket, mutation.productId) > (mutation.priorQuantity ?? 0);
   const id = lineId ?? mutation.puuid;
   if (mutation.type === 'remove') return !lines.some((line) => line.puuid === id);
   return lines.some((line) => line.puuid === id && line.quantity === mutation.quantity);

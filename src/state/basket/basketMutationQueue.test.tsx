@@ -15,7 +15,12 @@ import type { ServerLine } from './__fixtures__/scriptedBasketService';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { handleRouteToLogin } from './basketDependencies';
-import { FLUSH_DELAY_MS, HELD_RETRY_MS, RECONCILE_DELAYS_MS } from './basketMutationQueue';
+import {
+  FLUSH_DELAY_MS,
+  HELD_RETRY_MS,
+  MAX_RESENDS,
+  RECONCILE_DELAYS_MS,
+} from './basketMutationQueue';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -251,6 +256,19 @@ describe('refused changes', () => {
       expect(store.current().state.isPendingServerUpdate).toBe(false);
     },
   );
+  it('reads the basket again after a refusal rather than trust an earlier answer of the batch', async () => {
+    const server = scriptBasketService([X]);
+    server.fail('updateItemQuantity', () => new ApiError('Erro', {}, 502));
+    server.applyFailed('updateItemQuantity');
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ add: 'A' }, { update: 'X', quantity: 3 }]);
+    await expectBatchAfterQuietTime(server);
+
+    expect(server.calls.at(-1)?.method).toBe('getBasket');
+    expect(store.lines()).toEqual(['X:3', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
+
   it('shows no failure toast for a refusal that the re-read basket contradicts', async () => {
     const server = scriptBasketService([X]);
     server.fail('addItem', () => new ApiError('Erro', {}, 502));
@@ -377,6 +395,28 @@ describe('changes without a readable answer', () => {
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
+  it.each([
+    ['refused at once is sent again after the first re-read', 0, ['addItem A 1', 'addItem A 1']],
+    ['that timed out gets its re-reads before another send', 6000, ['addItem A 1']],
+  ])('an add without an answer %s', async (_case, failsAfterMs, expectedCalls) => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.fail('addItem', networkError);
+    server.hold('addItem');
+    await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + failsAfterMs }]);
+    await act(async () => server.release('addItem'));
+    await advance(RECONCILE_DELAYS_MS[0] + FLUSH_DELAY_MS + 100);
+    // The middleware finishes the timed-out request late, as a slow one does.
+    if (!server.lines.some((line) => line.productId === 'A'))
+      server.lines.push({ puuid: 'pli-late', productId: 'A', quantity: 1, unitPrice: 1.15 });
+    await advance(60000);
+
+    expect(server.changes()).toEqual(expectedCalls);
+    expect(server.lines.filter((line) => line.productId === 'A')).toHaveLength(1);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
+
   it('sends an add held back for maintenance once the middleware takes it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
@@ -396,13 +436,14 @@ describe('changes without a readable answer', () => {
   it('fails an add with one toast when the basket never shows it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
-    for (let n = 0; n < 3; n += 1) server.fail('addItem', networkError);
+    const sends = MAX_RESENDS + 1;
+    for (let n = 0; n < sends; n += 1) server.fail('addItem', networkError);
     await act(() =>
       store.current().actions.addToBasket('A', 1, undefined, { productName: 'Arroz' }),
     );
     await advance(10 * 60 * 1000);
 
-    expect(server.changes()).toEqual(['addItem A 1', 'addItem A 1', 'addItem A 1']);
+    expect(server.changes()).toEqual(Array.from({ length: sends }, () => 'addItem A 1'));
     expect(store.lines()).toEqual(['X:1']);
     expect(store.current().alert.message).toBe('Erro ao adicionar Arroz ao carrinho');
     expect(store.current().state.isPendingServerUpdate).toBe(false);
@@ -411,26 +452,33 @@ describe('changes without a readable answer', () => {
 
 describe('removal outcome', () => {
   it.each([
-    ['confirmed', undefined, true, ['X:1']],
-    ['refused', refusal, false, ['X:1', 'Y:2']],
-  ] as const)('resolves a %s removal with its outcome', async (_case, error, expected, lines) => {
-    const server = scriptBasketService([X, Y]);
-    if (error) server.fail('removeItem', error);
-    const store = await renderBasketStore({ user: { authenticated: true } });
-    let outcome: boolean | undefined;
-    await act(async () => {
-      void store
-        .current()
-        .actions.removeFromBasket('pli-y')
-        .then((isRemoved) => {
-          outcome = isRemoved;
-        });
-    });
-    expect(outcome).toBeUndefined();
-    await expectBatchAfterQuietTime(server);
-    expect(outcome).toBe(expected);
-    expect(store.lines()).toEqual(lines);
-  });
+    ['confirmed', undefined, false, true, ['X:1']],
+    ['refused', refusal, false, false, ['X:1', 'Y:2']],
+    ['refused, yet applied as a re-read shows,', refusal, true, true, ['X:1']],
+  ] as const)(
+    'resolves a %s removal with its outcome',
+    async (_case, error, isApplied, expected, lines) => {
+      const server = scriptBasketService([X, Y]);
+      if (error) server.fail('removeItem', error);
+      if (isApplied) server.applyFailed('removeItem');
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      let outcome: boolean | undefined;
+      await act(async () => {
+        void store
+          .current()
+          .actions.removeFromBasket('pli-y')
+          .then((isRemoved) => {
+            outcome = isRemoved;
+          });
+      });
+      expect(outcome).toBeUndefined();
+      await expectBatchAfterQuietTime(server);
+      expect(outcome).toBe(expected);
+      expect(store.lines()).toEqual(lines);
+      // A toast only for a removal that did not happen.
+      expect(store.current().alert.isVisible).toBe(!expected);
+    },
+  );
 });
 
 describe('a replaced guest session', () => {

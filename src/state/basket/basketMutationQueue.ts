@@ -7,7 +7,7 @@ import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
 import { basketNavigation, handleRouteToLogin } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
-import { changeFailureOf, isChangeReflected } from './basketChangeOutcome';
+import { changeFailureOf, heldQuantityOf, isChangeReflected } from './basketChangeOutcome';
 import type { ChangeFailure } from './basketChangeOutcome';
 import {
   buildOptimisticLine,
@@ -19,21 +19,34 @@ import {
   withLines,
 } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
+import {
+  loadPendingChanges,
+  productNameOfChange,
+  savePendingChanges,
+} from './pendingBasketChanges';
+import { pendingChangesOf, replayAgainst, showRestored } from './pendingChangeReplay';
+import type { RestoredChange } from './pendingChangeReplay';
 import type {
   AddMutation,
   BasketMutation,
   BasketProductDetails,
   CompleteRegistrationTrigger,
+  UpdateQuantityMutation,
 } from './basketTypes';
 
 export const FLUSH_DELAY_MS = 800;
 const GUEST_LINE_LIMIT = 3;
-/** Waits before each re-read of a basket whose change got no answer (after the first, at once). */
+/**
+ * Waits before each re-read of a basket whose change got no answer, growing with every send
+ * and every failed read of that change.
+ */
 export const RECONCILE_DELAYS_MS = [2000, 4000, 8000, 15000];
 /** Re-reads that may fail in a row (no connection) before an unanswered change counts as lost. */
 const MAX_FAILED_READS = 12;
-/** Times an unapplied change is sent again before it counts as failed. */
-const MAX_RESENDS = 2;
+/** Times a change that a read shows as not applied is sent again before it counts as failed. */
+export const MAX_RESENDS = 3;
+/** A request failing after this long may still be applied by the middleware. */
+const SLOW_FAILURE_MS = 5000;
 /** A change the middleware held back for maintenance is offered again this often. */
 export const HELD_RETRY_MS = 15000;
 
@@ -46,6 +59,12 @@ interface FailedChange {
 /** A change whose request got no answer: shown as asked until a read of the basket tells. */
 interface UnconfirmedChange extends FailedChange {
   polls: number;
+  /**
+   * The request failed only after a long wait (a time-out): the middleware may still be at
+   * work on it, so it is sent again only after every re-read. One refused at once is sent
+   * again as soon as a read shows it missing.
+   */
+  isSlowFailure: boolean;
   failedReads: number;
   /** The shopper took the line of an unconfirmed add out again. */
   isCancelled?: boolean;
@@ -84,12 +103,21 @@ export class BasketMutationQueue {
   /** Lines the middleware holds whose removal waits for the next batch: not shown meanwhile. */
   private readonly hiddenPuuids = new Set<string>();
   private unconfirmed: UnconfirmedChange[] = [];
+  /** Quantity changes of lines whose add is still open: sent once the add has its line. */
+  private awaitingAdd: UpdateQuantityMutation[] = [];
   /** Changes to send again (held for maintenance, or known not to have been applied). */
   private retries: { mutation: BasketMutation; isHeld: boolean }[] = [];
   private readonly resendCounts = new WeakMap<BasketMutation, number>();
   private reconcileTimer: ReturnType<typeof setTimeout> | undefined;
   /** Lines of a replaced guest session still to be carried into the new one. */
   private carrying: BasketItem[] | undefined;
+  /** Changes kept on the device by an earlier run, shown and waiting for a read to re-base them. */
+  private restoring: RestoredChange[] | undefined;
+  private isRestoreStarted = false;
+  /** Nothing is kept before the earlier run's changes have been read, lest they be overwritten. */
+  private hasReadKept = false;
+  private lastKept = '[]';
+  private keeping: Promise<void> = Promise.resolve();
   /** Callers waiting for a removal's outcome, by the line id they removed. */
   private readonly removalWaiters = new Map<string, ((isDone: boolean) => void)[]>();
 
@@ -105,8 +133,10 @@ export class BasketMutationQueue {
       this.pendingQuantities.size > 0 ||
       this.isFlushRunning ||
       this.unconfirmed.length > 0 ||
+      this.awaitingAdd.length > 0 ||
       this.retries.length > 0 ||
       this.carrying !== undefined ||
+      this.restoring !== undefined ||
       this.runtime.substitutionsInFlight > 0
     );
   }
@@ -133,7 +163,8 @@ export class BasketMutationQueue {
 
   /** Changes held back while offline go out as soon as the internet is back. */
   onConnectionRestored(): void {
-    const hasWork = this.queue.length > 0 || this.carrying !== undefined;
+    const hasWork =
+      this.queue.length > 0 || this.carrying !== undefined || this.restoring !== undefined;
     if (hasWork && !this.isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
@@ -196,6 +227,79 @@ export class BasketMutationQueue {
     if (isLost) this.runtime.toast('cart.errors.lines_not_kept', 'warning');
   }
 
+  /** Keeps what the middleware has not confirmed on the device; nothing waiting clears it. */
+  private keepPending(): void {
+    if (!this.hasReadKept) return;
+    const changes = this.hasWaitingChanges()
+      ? pendingChangesOf(this.runtime.basket, this.runtime.confirmedBasket, this.restoring ?? [])
+      : [];
+    const text = JSON.stringify(changes);
+    if (text === this.lastKept) return;
+    this.lastKept = text;
+    this.keeping = this.keeping.then(() => savePendingChanges(changes));
+  }
+
+  /**
+   * Once per run, after the first load: changes an earlier run kept are shown and sent, those
+   * of a session that is over are dropped with a toast naming their products.
+   */
+  async restorePending(): Promise<void> {
+    if (this.isRestoreStarted) return;
+    this.isRestoreStarted = true;
+    const { changes, expired } = await loadPendingChanges();
+    const basket = this.runtime.basket;
+    if (changes.length > 0 && !basket) {
+      // Nothing to show them on yet: the next load tries again.
+      this.isRestoreStarted = false;
+      return;
+    }
+    this.hasReadKept = true;
+    // What was read is rewritten (or cleared) below, whatever it held.
+    if (changes.length > 0 || expired.length > 0) this.lastKept = '';
+    if (expired.length > 0) {
+      const names = [...new Set(expired.map(productNameOfChange))];
+      this.runtime.toast('cart.errors.pending_changes_expired', 'warning', {
+        productNames: names.join(', '),
+      });
+    }
+    if (basket && changes.length > 0) {
+      const queuedAdds = new Set(
+        this.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
+      );
+      const shown = showRestored(basket, changes, (puuid) => queuedAdds.has(puuid));
+      this.restoring = [...(this.restoring ?? []), ...shown.restored];
+      shown.restored.forEach((change) => {
+        if (change.type === 'remove') this.hiddenPuuids.add(change.puuid);
+      });
+      this.runtime.setBasket(shown.basket);
+      this.runtime.setPendingServerUpdate(true);
+      // A running send reschedules this one for when it ends.
+      this.scheduleFlush(0);
+    }
+    this.keepPending();
+  }
+
+  /** Re-bases the restored changes on a fresh read: those it already holds are done. */
+  private async replayRestored(): Promise<void> {
+    let read: Basket;
+    try {
+      read = await basketService.getBasket();
+    } catch {
+      this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+      return;
+    }
+    const restored = this.restoring ?? [];
+    this.restoring = undefined;
+    const { mutations, arrivedAdds } = replayAgainst(read, restored);
+    for (const change of restored) {
+      if (change.type !== 'remove') continue;
+      const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
+      if (!isStillSent) this.hiddenPuuids.delete(change.puuid);
+    }
+    this.queue = [...mutations, ...this.queue];
+    await this.publishAnswer(read, arrivedAdds);
+  }
+
   private waitForRemoval(puuid: string): Promise<boolean> {
     return new Promise((resolve) => {
       this.removalWaiters.set(puuid, [...(this.removalWaiters.get(puuid) ?? []), resolve]);
@@ -240,8 +344,16 @@ export class BasketMutationQueue {
     const line = buildOptimisticLine(productId, quantity, tempPuuid, details, listContext);
     if (basket) runtime.setBasket(withLines(basket, [...basket.cart.items, line], lineCount + 1));
     runtime.setPendingServerUpdate(true);
-    this.queue.push({ type: 'add', productId, quantity, source, tempPuuid });
+    this.queue.push({
+      type: 'add',
+      productId,
+      quantity,
+      source,
+      tempPuuid,
+      priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+    });
     this.scheduleFlush();
+    this.keepPending();
 
     trackBasketEvent('add_to_cart', {
       currency: currencyOf(basket),
@@ -282,6 +394,7 @@ export class BasketMutationQueue {
     this.queue = this.queue.filter((m) => !(m.type === 'updateQuantity' && m.puuid === puuid));
     this.queue.push({ type: 'updateQuantity', productId: line.productId, puuid, quantity });
     this.scheduleFlush();
+    this.keepPending();
   }
 
   /**
@@ -312,6 +425,8 @@ export class BasketMutationQueue {
     this.queue = this.queue.filter(
       (m) => m !== queuedAdd && !(m.type === 'updateQuantity' && m.puuid === puuid),
     );
+    this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== puuid);
+    this.restoring = this.restoring?.filter((change) => change.tempPuuid !== puuid);
 
     trackBasketEvent('remove_from_cart', {
       currency: currencyOf(basket),
@@ -343,6 +458,7 @@ export class BasketMutationQueue {
     }
     this.settlePendingFlag();
     this.scheduleFlush();
+    this.keepPending();
     return settled;
   }
 
@@ -406,6 +522,8 @@ export class BasketMutationQueue {
   private dropFailedAdd(add: AddMutation): FailureToast {
     const basket = this.runtime.basket;
     const productName = nameOf(basket, add.productId);
+    // Its line is gone: changes of that line go with it, under the add's one toast.
+    this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== add.tempPuuid);
     if (basket) {
       const remaining = basket.cart.items.filter((line) => line.puuid !== add.tempPuuid);
       this.runtime.setBasket(withLines(basket, remaining, remaining.length));
@@ -423,9 +541,18 @@ export class BasketMutationQueue {
   }
 
   /** A change that failed without a refusal: it waits for a read or for another send. */
-  private keepUnsettled(mutation: BasketMutation, puuid: string | undefined, kind: ChangeFailure) {
-    if (kind === 'held') this.retries.push({ mutation, isHeld: true });
-    else this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0 });
+  private keepUnsettled(
+    mutation: BasketMutation,
+    puuid: string | undefined,
+    kind: ChangeFailure,
+    sentAt: number,
+  ) {
+    if (kind === 'held') {
+      this.retries.push({ mutation, isHeld: true });
+      return;
+    }
+    const isSlowFailure = Date.now() - sentAt >= SLOW_FAILURE_MS;
+    this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0, isSlowFailure });
   }
 
   /** Temporary ids of adds whose outcome is still open: their lines stay shown. */
@@ -450,6 +577,7 @@ export class BasketMutationQueue {
         const line = [...read.cart.items]
           .reverse()
           .find((candidate) => candidate.productId === mutation.productId);
+        if (line) this.resolvedPuuids.set(mutation.tempPuuid, line.puuid);
         if (entry.isCancelled && line) {
           // Taken out while unconfirmed: the line that arrived goes as well.
           this.hiddenPuuids.add(line.puuid);
@@ -500,8 +628,12 @@ export class BasketMutationQueue {
 
   private scheduleReconcile(): void {
     if (this.reconcileTimer !== undefined || this.unconfirmed.length === 0) return;
-    const polls = Math.min(...this.unconfirmed.map((entry) => entry.polls));
-    const delay = RECONCILE_DELAYS_MS[Math.min(polls, RECONCILE_DELAYS_MS.length - 1)];
+    const attempts = Math.min(
+      ...this.unconfirmed.map(
+        (entry) => entry.polls + (this.resendCounts.get(entry.mutation) ?? 0),
+      ),
+    );
+    const delay = RECONCILE_DELAYS_MS[Math.min(attempts, RECONCILE_DELAYS_MS.length - 1)];
     this.reconcileTimer = setTimeout(() => {
       this.reconcileTimer = undefined;
       this.reconcile().catch(() => undefined);
@@ -526,7 +658,10 @@ export class BasketMutationQueue {
       for (const entry of this.unconfirmed) {
         entry.polls += 1;
         entry.failedReads = read ? 0 : entry.failedReads + 1;
-        const isReadOut = read !== undefined && entry.polls >= RECONCILE_DELAYS_MS.length;
+        // A read that still lacks a change refused at once means it never arrived; one that
+        // timed out gets every re-read first.
+        const isReadOut =
+          read !== undefined && (!entry.isSlowFailure || entry.polls >= RECONCILE_DELAYS_MS.length);
         if (isReadOut || entry.failedReads >= MAX_FAILED_READS)
           this.closeUnconfirmed(entry, toasts);
         else open.push(entry);
@@ -545,6 +680,12 @@ export class BasketMutationQueue {
 
   /** What every send ends with: retries queued, re-reads armed, the pending flag settled. */
   private afterSend(): void {
+    const released = this.awaitingAdd.filter((m) => !this.isAddOpen(m.puuid));
+    if (released.length > 0) {
+      this.awaitingAdd = this.awaitingAdd.filter((m) => !released.includes(m));
+      this.queue.push(...released);
+      this.scheduleFlush();
+    }
     if (this.retries.length > 0) {
       const isHeld = this.retries.some((retry) => retry.isHeld);
       this.queue = [...this.retries.map((retry) => retry.mutation), ...this.queue];
@@ -554,6 +695,7 @@ export class BasketMutationQueue {
     if (this.carrying) this.scheduleFlush(0);
     this.scheduleReconcile();
     this.settlePendingFlag();
+    this.keepPending();
   }
 
   /**
@@ -569,6 +711,7 @@ export class BasketMutationQueue {
     for (const { mutation, puuid } of [
       ...this.unconfirmed,
       ...this.retries.map((r) => ({ ...r, puuid: undefined })),
+      ...this.awaitingAdd.map((mutation) => ({ mutation, puuid: undefined })),
     ]) {
       if (mutation.type === 'updateQuantity')
         asked.set(puuid ?? this.resolvePuuid(mutation.puuid), mutation.quantity);
@@ -677,6 +820,19 @@ export class BasketMutationQueue {
       }
     }
 
+    if (this.restoring) {
+      this.isFlushRunning = true;
+      try {
+        await this.replayRestored();
+      } finally {
+        this.isFlushRunning = false;
+      }
+      if (this.restoring) {
+        this.settlePendingFlag();
+        return;
+      }
+    }
+
     this.isFlushRunning = true;
     const batch = this.queue;
     this.queue = [];
@@ -707,11 +863,13 @@ export class BasketMutationQueue {
     adds.forEach((add) => this.addsInFlight.add(add.tempPuuid));
 
     const toasts: FailureToast[] = [];
+    const openBefore = this.unconfirmed.length + this.retries.length;
     try {
       let latest: Basket | undefined;
       const failed: FailedChange[] = [];
 
       for (const add of adds) {
+        const sentAt = Date.now();
         try {
           latest = await basketService.addItem({
             product_id: add.productId,
@@ -726,7 +884,7 @@ export class BasketMutationQueue {
             failed.push({ mutation: add });
             toasts.push(this.dropFailedAdd(add));
           } else {
-            this.keepUnsettled(add, undefined, kind);
+            this.keepUnsettled(add, undefined, kind, sentAt);
           }
         } finally {
           this.addsInFlight.delete(add.tempPuuid);
@@ -736,7 +894,12 @@ export class BasketMutationQueue {
       for (const mutation of others) {
         if (mutation.type === 'updateQuantity') {
           const line = this.lineForUpdate(mutation.puuid, mutation.productId);
-          if (!line || isTemporaryPuuid(line.puuid)) continue;
+          if (!line) continue;
+          if (isTemporaryPuuid(line.puuid)) {
+            if (this.isAddOpen(line.puuid)) this.awaitUpdate(mutation);
+            continue;
+          }
+          const sentAt = Date.now();
           try {
             latest = await basketService.updateItemQuantity({
               product_id: line.productId,
@@ -746,7 +909,7 @@ export class BasketMutationQueue {
           } catch (error) {
             const kind = changeFailureOf(error);
             if (kind !== 'refused') {
-              this.keepUnsettled(mutation, line.puuid, kind);
+              this.keepUnsettled(mutation, line.puuid, kind, sentAt);
               continue;
             }
             failed.push({ mutation, puuid: line.puuid });
@@ -765,6 +928,7 @@ export class BasketMutationQueue {
             continue;
           }
           let isSettled = true;
+          const sentAt = Date.now();
           try {
             latest = await basketService.removeItem({ product_id: mutation.productId, uuid });
             this.settleRemoval(mutation.puuid, true);
@@ -773,10 +937,11 @@ export class BasketMutationQueue {
             if (kind !== 'refused') {
               // The line stays hidden until the middleware's basket tells.
               isSettled = false;
-              this.keepUnsettled(mutation, uuid, kind);
+              this.hiddenPuuids.add(uuid);
+              this.keepUnsettled(mutation, uuid, kind, sentAt);
             } else {
+              // Its outcome is told once the basket is read again.
               failed.push({ mutation, puuid: uuid });
-              this.settleRemoval(mutation.puuid, false);
               toasts.push({
                 key: 'cart.errors.remove_item_failed',
                 mutation,
@@ -799,7 +964,11 @@ export class BasketMutationQueue {
           m.type === 'add' && !unsettled.has(m.tempPuuid) ? [m.tempPuuid] : [],
         ),
       );
-      let server = latest;
+      // After a failure only a fresh read tells what the middleware holds: an earlier answer
+      // of the batch predates it.
+      const hasFailures =
+        failed.length > 0 || this.unconfirmed.length + this.retries.length > openBefore;
+      let server = hasFailures ? undefined : latest;
       if (!server) {
         try {
           server = await basketService.getBasket();
@@ -810,6 +979,11 @@ export class BasketMutationQueue {
       if (server) {
         const answered = this.settleByRead(server);
         await this.publishAnswer(server, new Set([...batchAddIds, ...answered]));
+      }
+      for (const { mutation, puuid } of failed) {
+        if (mutation.type !== 'remove') continue;
+        const isGone = server !== undefined && isChangeReflected(mutation, puuid, server);
+        this.settleRemoval(mutation.puuid, isGone);
       }
       this.showFailureToasts(toasts);
     } finally {
@@ -825,8 +999,25 @@ export class BasketMutationQueue {
     }
   }
 
+  /** Whether the add that made this temporary line may still reach the middleware. */
+  private isAddOpen(tempPuuid: string): boolean {
+    const isThatAdd = (m: BasketMutation) => m.type === 'add' && m.tempPuuid === tempPuuid;
+    return (
+      this.addsInFlight.has(tempPuuid) ||
+      this.queue.some(isThatAdd) ||
+      this.retries.some(({ mutation }) => isThatAdd(mutation)) ||
+      this.unconfirmed.some((entry) => !entry.isCancelled && isThatAdd(entry.mutation))
+    );
+  }
+
+  private awaitUpdate(mutation: UpdateQuantityMutation): void {
+    this.awaitingAdd = [...this.awaitingAdd.filter((m) => m.puuid !== mutation.puuid), mutation];
+  }
+
   private pruneResolvedPuuids(): void {
-    const referenced = new Set(this.queue.map((m) => (m.type === 'add' ? m.tempPuuid : m.puuid)));
+    const referenced = new Set(
+      [...this.queue, ...this.awaitingAdd].map((m) => (m.type === 'add' ? m.tempPuuid : m.puuid)),
+    );
     for (const temporary of [...this.resolvedPuuids.keys()]) {
       if (!referenced.has(temporary)) this.resolvedPuuids.delete(temporary);
     }

@@ -63,6 +63,8 @@ export class BasketOperations {
       if (isNotFound(error)) await this.forgetBasket();
       else this.loadFailure = reportBasketError(error, this.loadBasket);
     } finally {
+      // Changes an earlier run could not send go on top of whatever basket is shown now.
+      await this.queue.restorePending();
       runtime.setLoading(false);
     }
   };

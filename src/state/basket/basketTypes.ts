@@ -60,7 +60,15 @@ export interface BasketProductDetails {
 }
 
 export type BasketMutation =
-  | { type: 'add'; productId: string; quantity: number; source?: string; tempPuuid: string }
+  | {
+      type: 'add';
+      productId: string;
+      quantity: number;
+      source?: string;
+      tempPuuid: string;
+      /** The product's confirmed quantity when the add was made: a held line must grow. */
+      priorQuantity?: number;
+    }
   | { type: 'updateQuantity'; productId: string; puuid: string; quantity: number }
   | { type: 'remove'; productId: string; puuid: string };
 

@@ -65,6 +65,21 @@ export function headerOf(config: { headers?: unknown }, name: string): unknown {
   return key === undefined ? undefined : headers[key];
 }
 
+/**
+ * What the client meets when the network refuses a request while the device reports itself
+ * online: a request that went out and got no response. Reply with `() => refusedConnection(c)`.
+ */
+export function refusedConnection(config: unknown): Promise<never> {
+  return Promise.reject(
+    Object.assign(new Error('Network Error'), {
+      isAxiosError: true,
+      code: 'ERR_NETWORK',
+      config,
+      request: {},
+    }),
+  );
+}
+
 export const SESSION_EXPIRED_BODY = {
   error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
 };

@@ -7,7 +7,7 @@ import { listDetailService } from '@/services/customer/lists';
 import type { ShoppingList, ShoppingListProduct } from '@/services/customer/lists';
 import { basketService } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert/alertTypes';
-import { useBasketActions } from '@/state/basket';
+import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
 
 import type { AddedItem } from '../utils/listBasket';
@@ -53,6 +53,7 @@ export function useListActions({
   t,
 }: ListActionsOptions) {
   const { refreshBasket } = useBasketActions();
+  const readBasket = useBasketSnapshot();
   const rememberedProducts = useRef<ShoppingListProduct[]>([]);
   const addedItems = useRef<AddedItem[]>([]);
 
@@ -73,6 +74,7 @@ export function useListActions({
     async (products: readonly ShoppingListProduct[]) => {
       const items = products.map(itemOfListProduct).filter((item) => item.productId !== '');
       if (items.length === 0) return;
+      const linesBefore = readBasket().basket?.cart.items ?? [];
       try {
         const answer = await basketService.addItems(buildAddItemsRequest(items, SOURCE));
         // An answer that reports no success added nothing the shopper can count on.
@@ -80,7 +82,7 @@ export function useListActions({
           showFailure();
           return;
         }
-        const added = extractAddedItems(answer.affectedItems);
+        const added = extractAddedItems(answer.affectedItems, linesBefore);
         addedItems.current = added;
         const action =
           added.length > 0
@@ -92,7 +94,7 @@ export function useListActions({
         showFailure();
       }
     },
-    [refreshBasket, showAlert, showFailure, t, undo],
+    [readBasket, refreshBasket, showAlert, showFailure, t, undo],
   );
 
   const handleAddAllToCart = useCallback(

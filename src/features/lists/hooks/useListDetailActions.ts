@@ -12,6 +12,7 @@ import type { Basket } from '@/services/shopping/basket';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { productService } from '@/services/shopping/products';
 import type { ShowAlert } from '@/state/alert/alertTypes';
+import { useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
 
 import type { AddedItem } from '../utils/listBasket';
@@ -92,6 +93,8 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
     t,
   } = options;
 
+  const readBasket = useBasketSnapshot();
+
   const showAddFailure = useCallback(
     () => showAlert(t('lists.toast.add_to_cart_failure'), 'error'),
     [showAlert, t],
@@ -114,6 +117,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
     async (products: readonly ShoppingListProduct[]) => {
       const items = products.map(itemOfListProduct).filter((item) => item.productId !== '');
       if (items.length === 0) return;
+      const linesBefore = readBasket().basket?.cart.items ?? [];
       let answer: Basket;
       try {
         answer = await basketService.addItems(buildAddItemsRequest(items, LIST_DETAIL_SOURCE));
@@ -127,7 +131,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
         await refreshBasket(LIST_DETAIL_SOURCE);
         return;
       }
-      const added = extractAddedItems(answer.affectedItems);
+      const added = extractAddedItems(answer.affectedItems, linesBefore);
       const isUndoable = isUndoableAddAll(answer) && added.length > 0;
       if (isUndoableAddAll(answer)) lastAddedItemsRef.current = added;
       showAlert(
@@ -138,7 +142,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
       );
       await refreshBasket(LIST_DETAIL_SOURCE);
     },
-    [lastAddedItemsRef, refreshBasket, showAddFailure, showAlert, t, undoAction],
+    [lastAddedItemsRef, readBasket, refreshBasket, showAddFailure, showAlert, t, undoAction],
   );
 
   const handleAddAllToCartPress = useCallback(async () => {
@@ -246,6 +250,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
     async (alternative: ProductTileData) => {
       // Like add-all, a weight minimum is turned into units before it reaches the basket.
       const item = itemOfListProduct(alternative);
+      const linesBefore = readBasket().basket?.cart.items ?? [];
       let answer: Basket;
       try {
         answer = await basketService.addItem(
@@ -263,7 +268,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
         await refreshBasket(LIST_DETAIL_SOURCE);
         return;
       }
-      const added = extractAddedItems(answer.affectedItems);
+      const added = extractAddedItems(answer.affectedItems, linesBefore);
       lastAddedItemsRef.current = added;
       showAlert(
         t('lists_detail.alternative_added_to_cart'),
@@ -277,6 +282,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
     [
       handleAlternativesClose,
       lastAddedItemsRef,
+      readBasket,
       refreshBasket,
       showAddFailure,
       showAlert,

@@ -48,10 +48,20 @@ export function itemOfListProduct(product: ShoppingListProduct): ItemToAdd {
   };
 }
 
-/** The lines an answer says it changed, when they carry both ids. */
-export function extractAddedItems(affectedItems: readonly Partial<BasketItem>[] = []): AddedItem[] {
-  return affectedItems.flatMap((line) =>
-    line.productId && line.puuid ? [{ productId: line.productId, puuid: line.puuid }] : [],
+/**
+ * The lines an answer says it created, when they carry both ids. A product the basket held
+ * before only had its line grown: an undo must leave that line to the shopper.
+ */
+export function extractAddedItems(
+  affectedItems: readonly Partial<BasketItem>[] | undefined,
+  linesBefore: readonly Pick<BasketItem, 'productId' | 'puuid'>[],
+): AddedItem[] {
+  const heldIds = new Set(linesBefore.map((line) => line.puuid));
+  const heldProducts = new Set(linesBefore.map((line) => line.productId));
+  return (affectedItems ?? []).flatMap((line) =>
+    line.productId && line.puuid && !heldIds.has(line.puuid) && !heldProducts.has(line.productId)
+      ? [{ productId: line.productId, puuid: line.puuid }]
+      : [],
   );
 }
 

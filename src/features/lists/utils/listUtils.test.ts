@@ -2,7 +2,7 @@ import type { ShoppingList, ShoppingListProduct } from '@/services/customer/list
 import { translate } from '@/i18n';
 
 import { groupLists } from './groupLists';
-import { itemOfListProduct } from './listBasket';
+import { extractAddedItems, itemOfListProduct } from './listBasket';
 import { buildShareListMessage } from './shareListMessage';
 
 const list = (listType: string, listId = listType): ShoppingList => ({
@@ -91,5 +91,26 @@ describe('the shared text', () => {
       ].join('\n'),
     );
     expect(buildShareListMessage('Vazia', [], translate).split('\n')).toHaveLength(2);
+  });
+});
+
+describe('lines a multi-add created, which its undo takes out', () => {
+  const held = [{ productId: '100201', puuid: 'pli-1' }];
+  const affected = [
+    { productId: '100201', puuid: 'pli-1', quantity: 3 },
+    { productId: '200301', puuid: 'pli-7', quantity: 1 },
+    { productId: '200302' },
+  ];
+
+  it.each([
+    ['an empty basket: every line with both ids', [], ['pli-1', 'pli-7']],
+    ['a basket holding one of the products: its grown line stays', held, ['pli-7']],
+    [
+      'a product whose add is still unconfirmed: its line was not made by the multi-add',
+      [{ productId: '200301', puuid: 'temp-200301-1-abcde' }],
+      ['pli-1'],
+    ],
+  ])('%s', (_case, before, expected) => {
+    expect(extractAddedItems(affected, before).map((line) => line.puuid)).toEqual(expected);
   });
 });

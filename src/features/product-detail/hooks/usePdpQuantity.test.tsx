@@ -126,16 +126,19 @@ describe('a line in the basket', () => {
     expect(lines(result.current.basket)).toEqual(['200301:5']);
   });
 
-  it('removes the line and says so with the product’s name', async () => {
-    const { result } = await renderPage(record(wireDefaultProduct()));
-    await act(() => result.current.quantity.handleRemove());
-    expect(lines(result.current.basket)).toEqual([]);
-    expect(result.current.alert).toMatchObject({
-      isVisible: true,
-      type: 'info',
-      message: 'Leite Meio-Gordo removido do carrinho',
-    });
-  });
+  it.each([
+    ['confirmed', 200, [], 'info', 'Leite Meio-Gordo removido do carrinho'],
+    ['refused', 409, ['200301:2'], 'error', 'Erro ao remover Leite Meio-Gordo 1 L do carrinho'],
+  ])(
+    'follows a %s removal: the line and the one toast say what the middleware did',
+    async (_case, status, expected, type, message) => {
+      harness.api.onDelete('/shopping/basket/item').reply(status, wireBasket([]));
+      const { result } = await renderPage(record(wireDefaultProduct()));
+      await act(() => result.current.quantity.handleRemove());
+      expect(lines(result.current.basket)).toEqual(expected);
+      expect(result.current.alert).toMatchObject({ isVisible: true, type, message });
+    },
+  );
 });
 
 describe('variant products', () => {

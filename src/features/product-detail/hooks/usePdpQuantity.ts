@@ -126,7 +126,9 @@ export function usePdpQuantity({
     }
     if (!line) return;
     try {
-      await removeFromBasket(line.puuid);
+      // Said only once the middleware confirms; a refused removal has the basket's own toast.
+      const isRemoved = await removeFromBasket(line.puuid);
+      if (!isRemoved) return;
       const productName = displayProduct?.productName || product.productName;
       showAlert(translate('productTile.alert.removedFromCart', { productName }), 'info');
     } catch (error) {

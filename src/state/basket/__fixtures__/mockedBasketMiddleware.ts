@@ -1,0 +1,126 @@
+// The middleware's basket behind the real HTTP client, on its mocked adapter: lines kept in the
+// wire form, an add of a held product growing its line as the middleware does, and writes that
+// the network can refuse (no answer at all) while reads still come back.
+import type { AxiosRequestConfig } from 'axios';
+
+import {
+  createMiddlewareHarness,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
+import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+
+export interface HeldLine {
+  puuid: string;
+  productId: string;
+  quantity: number;
+}
+
+const PRICES: Record<string, number> = { A: 1.15, B: 0.89, X: 5, Y: 2.19 };
+export const NAMES: Record<string, string> = {
+  A: 'Arroz Carolino',
+  B: 'Bolachas Maria',
+  X: 'Xarope de Ácer',
+  Y: 'Iogurte Grego',
+};
+
+type Write = 'add' | 'update' | 'remove';
+
+export function serveBasketOverHttp() {
+  const harness = createMiddlewareHarness();
+  let lines: HeldLine[] = [];
+  let next = 1;
+  let isRefusing = false;
+  /** Every write that reached the middleware, with the fake clock's time. */
+  const writes: { change: string; at: number }[] = [];
+  /** Writes the network dropped before they reached it. */
+  const refused: { change: string; at: number }[] = [];
+
+  const answer = () =>
+    wireBasket(
+      lines.map((line) =>
+        wireLine({
+          puuid: line.puuid,
+          product_id: line.productId,
+          product_name: NAMES[line.productId] ?? line.productId,
+          quantity: line.quantity,
+          unit_price: PRICES[line.productId] ?? 1,
+          line_price: Math.round(line.quantity * (PRICES[line.productId] ?? 1) * 100) / 100,
+        }),
+      ),
+    );
+  const bodyOf = (config: AxiosRequestConfig) =>
+    (typeof config.data === 'string' ? JSON.parse(config.data) : config.data) as Record<
+      string,
+      never
+    >;
+
+  const write = (kind: Write, apply: (body: Record<string, never>) => void) => {
+    return (config: AxiosRequestConfig) => {
+      const body = bodyOf(config);
+      const change = [kind, body.product_id, body.quantity]
+        .filter((p) => p !== undefined)
+        .join(' ');
+      if (isRefusing) {
+        refused.push({ change, at: Date.now() });
+        return refusedConnection(config);
+      }
+      writes.push({ change, at: Date.now() });
+      apply(body);
+      return Promise.resolve([200, answer()] as [number, unknown]);
+    };
+  };
+
+  function install() {
+    harness.issueTokens();
+    harness.api.onGet('/shopping/basket').reply(() => [200, answer()]);
+    harness.api.onPost('/shopping/basket/item').reply(
+      write('add', (body) => {
+        const held = lines.find((line) => line.productId === body.product_id);
+        if (held) held.quantity += body.quantity as number;
+        else
+          lines.push({
+            puuid: `pli-${next++}`,
+            productId: body.product_id,
+            quantity: body.quantity,
+          });
+      }),
+    );
+    harness.api.onPatch('/shopping/basket/item').reply(
+      write('update', (body) => {
+        const held = lines.find((line) => line.puuid === body.uuid);
+        if (held) held.quantity = body.quantity as number;
+      }),
+    );
+    harness.api.onDelete('/shopping/basket/item').reply(
+      write('remove', (body) => {
+        lines = lines.filter((line) => line.puuid !== body.uuid);
+      }),
+    );
+  }
+
+  return {
+    harness,
+    writes,
+    refused,
+    /** Empty stores, and the middleware holding these lines. */
+    async reset(initial: HeldLine[] = []) {
+      await harness.reset();
+      lines = initial.map((line) => ({ ...line }));
+      next = 1;
+      isRefusing = false;
+      writes.length = 0;
+      refused.length = 0;
+      install();
+    },
+    /** "product:quantity" of each line the middleware holds. */
+    held: () => lines.map((line) => `${line.productId}:${line.quantity}`),
+    /** A change reaches the middleware by another way (an earlier run's request that arrived). */
+    put(line: HeldLine) {
+      lines = [...lines.filter((held) => held.puuid !== line.puuid), { ...line }];
+    },
+    /** The network drops every basket write from now on (reads still answer), or lets them by. */
+    refuseWrites(isOn: boolean) {
+      isRefusing = isOn;
+    },
+  };
+}

@@ -1,0 +1,166 @@
+import { act } from '@testing-library/react-native';
+
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+
+import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddleware';
+import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
+import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { loadPendingChanges } from './pendingBasketChanges';
+
+let mockReachable = false;
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => mockReachable,
+}));
+jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+
+type Store = Awaited<ReturnType<typeof renderBasketStore>>;
+
+const server = serveBasketOverHttp();
+const X: HeldLine = { puuid: 'pli-x', productId: 'X', quantity: 1 };
+const Y: HeldLine = { puuid: 'pli-y', productId: 'Y', quantity: 2 };
+const HOUR = 3600000;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** A launch of the app: the store loads the basket and whatever an earlier run kept. */
+async function launch(isOnline: boolean): Promise<Store> {
+  mockReachable = isOnline;
+  const store = await renderBasketStore({ user: { authenticated: true } });
+  await advance(0);
+  return store;
+}
+
+/** Offline: an add, a quantity change and a removal, shown and kept on the device. */
+async function changeOffline(): Promise<void> {
+  const store = await launch(false);
+  await act(() =>
+    store.current().actions.addToBasket('A', 2, undefined, {
+      productName: NAMES.A,
+      unitPrice: 1.15,
+    }),
+  );
+  await act(() => store.current().actions.updateQuantity('pli-x', 3));
+  await act(async () => {
+    void store.current().actions.removeFromBasket('pli-y');
+  });
+  await advance(5000);
+  expect(store.lines()).toEqual(['X:3', 'A:2']);
+  store.unmount();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await server.reset([X, Y]);
+  await sessionStorageService.setAuthenticatedSession('session-1', Date.now() + HOUR);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('basket changes kept on the device until the middleware has them', () => {
+  it('keeps changes made offline across a launch without a connection, sending nothing', async () => {
+    await changeOffline();
+    const store = await launch(false);
+    await advance(10000);
+
+    expect(store.lines()).toEqual(['X:3', 'A:2']);
+    expect(store.current().state.isPendingServerUpdate).toBe(true);
+    expect(server.writes).toEqual([]);
+    expect((await loadPendingChanges()).changes).toHaveLength(3);
+  });
+
+  it.each<[string, () => void, string[], string[]]>([
+    [
+      'none of them arrived',
+      () => undefined,
+      ['add A 2', 'remove Y', 'update X 3'],
+      ['X:3', 'A:2'],
+    ],
+    [
+      'the add arrived before the app closed',
+      () => server.put({ puuid: 'pli-a', productId: 'A', quantity: 2 }),
+      ['remove Y', 'update X 3'],
+      ['X:3', 'A:2'],
+    ],
+  ])('sends them once after a launch online, when %s', async (_case, beforeLaunch, sent, held) => {
+    await changeOffline();
+    beforeLaunch();
+    const store = await launch(true);
+    await advance(5000);
+
+    expect(server.writes.map(({ change }) => change)).toEqual(sent);
+    expect(server.held()).toEqual(held);
+    expect(store.lines()).toEqual(held);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+    expect(store.current().alert.isVisible).toBe(false);
+    expect(await loadPendingChanges()).toEqual({ changes: [], expired: [] });
+
+    store.unmount();
+    await launch(true);
+    await advance(5000);
+    expect(server.writes.map(({ change }) => change)).toEqual(sent);
+  });
+
+  it('sends a removal the network refused after launches offline and online', async () => {
+    const first = await launch(true);
+    server.refuseWrites(true);
+    await act(async () => {
+      void first.current().actions.removeFromBasket('pli-y');
+    });
+    // Sent, refused, and the basket read again: the copy kept for the next launch lacks the line.
+    await advance(1000);
+    expect(server.refused.map(({ change }) => change)).toEqual(['remove Y']);
+    expect(first.lines()).toEqual(['X:1']);
+    first.unmount();
+
+    server.refuseWrites(false);
+    const offline = await launch(false);
+    expect(offline.lines()).toEqual(['X:1']);
+    offline.unmount();
+    const online = await launch(true);
+    await advance(5000);
+
+    expect(server.writes.map(({ change }) => change)).toEqual(['remove Y']);
+    expect(server.held()).toEqual(['X:1']);
+    expect(online.lines()).toEqual(['X:1']);
+  });
+
+  it('drops changes of a session that is over, naming their products, and sends nothing', async () => {
+    await changeOffline();
+    await sessionStorageService.setAuthenticatedSession('session-2', Date.now() + HOUR);
+    const store = await launch(true);
+    expect(store.current().alert).toMatchObject({
+      isVisible: true,
+      type: 'warning',
+      message:
+        'A sessão terminou antes de guardar no carrinho: Xarope de Ácer, Arroz Carolino, ' +
+        'Iogurte Grego. Volte a adicionar.',
+    });
+    await advance(5000);
+
+    expect(server.writes).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'Y:2']);
+    expect(await loadPendingChanges()).toEqual({ changes: [], expired: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record of an older build', { sessionId: 'session-1', lines: ['A'] }],
+    [
+      'a change with a field of the wrong type',
+      { sessionId: 'session-1', changes: [{ type: 'add', productId: 'A', quantity: '2' }] },
+    ],
+    ['not a record at all', 'A:2'],
+  ])('starts with the middleware basket alone after %s', async (_case, stored) => {
+    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, stored);
+    const store = await launch(true);
+    await advance(5000);
+
+    expect(server.writes).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'Y:2']);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+});

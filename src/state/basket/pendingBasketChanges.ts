@@ -1,0 +1,148 @@
+// The basket changes the middleware has not confirmed yet, kept on the device so that a reload
+// or a restart sends them. They belong to the session they were made in: another session's
+// basket is not theirs, so they are dropped rather than sent there.
+import { handleError } from '@/core/errors/handleError';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+
+import type { BasketProductDetails } from './basketTypes';
+
+/** What an added line needs to be drawn again before the middleware has it. */
+export type PendingLineFacts = Pick<
+  BasketProductDetails,
+  | 'productName'
+  | 'image'
+  | 'unitPrice'
+  | 'soldByWeight'
+  | 'stepValue'
+  | 'minQuantity'
+  | 'maxQuantity'
+  | 'unitOfMeasure'
+  | 'weightPerUnit'
+>;
+
+export type PendingChange =
+  | {
+      type: 'add';
+      productId: string;
+      quantity: number;
+      /** The product's confirmed quantity when it was added: a larger one says it arrived. */
+      priorQuantity: number;
+      facts: PendingLineFacts;
+    }
+  | {
+      type: 'updateQuantity';
+      productId: string;
+      puuid: string;
+      quantity: number;
+      productName: string;
+    }
+  | { type: 'remove'; productId: string; puuid: string; productName: string };
+
+export interface LoadedPendingChanges {
+  /** Changes of the current session, to send. */
+  changes: PendingChange[];
+  /** Changes of a session that is over, dropped. */
+  expired: PendingChange[];
+}
+
+const KEY = CacheStorageKeys.PENDING_BASKET_CHANGES;
+const NOTHING: LoadedPendingChanges = { changes: [], expired: [] };
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const optional = <T>(value: unknown, guard: (candidate: unknown) => candidate is T) =>
+  guard(value) ? value : undefined;
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNullableText = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+const isNullableCount = (value: unknown): value is number | null =>
+  value === null || isCount(value);
+
+function factsOf(raw: unknown): PendingLineFacts {
+  const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const facts: PendingLineFacts = {
+    productName: optional(record.productName, isText),
+    image: optional(record.image, isText),
+    unitPrice: optional(record.unitPrice, isCount),
+    soldByWeight: optional(record.soldByWeight, isFlag),
+    stepValue: optional(record.stepValue, isCount),
+    minQuantity: optional(record.minQuantity, isCount),
+    maxQuantity: optional(record.maxQuantity, isCount),
+    unitOfMeasure: optional(record.unitOfMeasure, isNullableText),
+    weightPerUnit: optional(record.weightPerUnit, isNullableCount),
+  };
+  return Object.fromEntries(
+    Object.entries(facts).filter(([, value]) => value !== undefined),
+  ) as PendingLineFacts;
+}
+
+/** One stored change, or undefined when a field is missing or of the wrong type. */
+function changeOf(raw: unknown): PendingChange | undefined {
+  if (!raw || typeof raw !== 'object') return undefined;
+  const record = raw as Record<string, unknown>;
+  const { type, productId, quantity, puuid, productName, priorQuantity } = record;
+  if (!isText(productId)) return undefined;
+  if (type === 'add' && isCount(quantity) && quantity > 0 && isCount(priorQuantity)) {
+    return { type, productId, quantity, priorQuantity, facts: factsOf(record.facts) };
+  }
+  if (!isText(puuid)) return undefined;
+  const name = isText(productName) ? productName : productId;
+  if (type === 'updateQuantity' && isCount(quantity) && quantity > 0) {
+    return { type, productId, puuid, quantity, productName: name };
+  }
+  if (type === 'remove') return { type, productId, puuid, productName: name };
+  return undefined;
+}
+
+/** The name a toast gives the product of a change. */
+export function productNameOfChange(change: PendingChange): string {
+  if (change.type === 'add') return change.facts.productName ?? change.productId;
+  return change.productName;
+}
+
+/** Keeps the changes for the current session; none clears what was kept. */
+export async function savePendingChanges(changes: readonly PendingChange[]): Promise<void> {
+  try {
+    if (changes.length === 0) {
+      await cacheService.clear(KEY);
+      return;
+    }
+    const sessionId = await sessionStorageService.getActiveSessionId();
+    await cacheService.setObject(KEY, { sessionId, changes });
+  } catch (error) {
+    // The cache service has reported it; the changes are still sent while the app runs.
+    handleError(error, { context: 'basket.pendingchanges.save', mode: 'local' });
+  }
+}
+
+/**
+ * The kept changes. A record of another session (or of none) yields them as expired; one
+ * from an older build or a broken write yields nothing and is logged.
+ */
+export async function loadPendingChanges(): Promise<LoadedPendingChanges> {
+  try {
+    const stored = await cacheService.getObject<unknown>(KEY);
+    if (stored === null) return NOTHING;
+    const record = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+    if (!Array.isArray(record.changes))
+      throw new Error('Kept basket changes have an unknown shape');
+    const changes = record.changes.map(changeOf);
+    const readable = changes.filter((change): change is PendingChange => change !== undefined);
+    if (readable.length < changes.length) {
+      handleError(new Error('Some kept basket changes have an unknown shape'), {
+        context: 'basket.pendingchanges.load',
+        mode: 'local',
+      });
+    }
+    const sessionId = await sessionStorageService.getActiveSessionId();
+    const isSameSession = isText(record.sessionId) && record.sessionId === sessionId;
+    return isSameSession ? { changes: readable, expired: [] } : { changes: [], expired: readable };
+  } catch (error) {
+    handleError(error, { context: 'basket.pendingchanges.load', mode: 'local' });
+    await cacheService.clear(KEY).catch(() => undefined);
+    return NOTHING;
+  }
+}

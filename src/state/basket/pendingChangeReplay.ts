@@ -1,0 +1,167 @@
+// Pure rules of the kept basket changes: what the shown basket still waits for, how kept
+// changes are shown again after a launch, and which of them a fresh read still lacks.
+import type { Basket, BasketItem } from '@/services/shopping/basket';
+
+import { heldQuantityOf } from './basketChangeOutcome';
+import {
+  buildOptimisticLine,
+  createTemporaryPuuid,
+  isTemporaryPuuid,
+  linePriceOf,
+  withLines,
+} from './basketMutationRules';
+import type { BasketMutation } from './basketTypes';
+import type { PendingChange, PendingLineFacts } from './pendingBasketChanges';
+
+/** A kept change shown again; an add has the temporary line it is shown as. */
+export type RestoredChange = PendingChange & { tempPuuid?: string };
+
+const keyOf = (change: PendingChange) =>
+  change.type === 'add' ? `add:${change.productId}` : `line:${change.puuid}`;
+
+function factsOfLine(line: BasketItem): PendingLineFacts {
+  return {
+    productName: line.productName || undefined,
+    image: line.image || undefined,
+    unitPrice: line.unitPrice,
+    soldByWeight: line.soldByWeight,
+    stepValue: line.stepValue,
+    minQuantity: line.minQuantity,
+    maxQuantity: line.maxQuantity,
+    unitOfMeasure: line.unitOfMeasure ?? null,
+    weightPerUnit: line.weightPerUnit ?? null,
+  };
+}
+
+/**
+ * What the shown basket holds that the middleware has not confirmed: its temporary lines,
+ * quantities other than the confirmed ones, and confirmed lines no longer shown. Kept changes
+ * not shown yet in either basket (`earlier`) stay, unless a newer change of the line replaced them.
+ */
+export function pendingChangesOf(
+  shown: Basket | undefined,
+  confirmed: Basket | undefined,
+  earlier: readonly PendingChange[] = [],
+): PendingChange[] {
+  if (!shown || !confirmed) return [...earlier];
+  const confirmedLines = confirmed.cart.items.filter((line) => !isTemporaryPuuid(line.puuid));
+  const changes: PendingChange[] = [];
+  for (const line of shown.cart.items) {
+    if (isTemporaryPuuid(line.puuid)) {
+      changes.push({
+        type: 'add',
+        productId: line.productId,
+        quantity: line.quantity,
+        priorQuantity: heldQuantityOf(confirmed, line.productId),
+        facts: factsOfLine(line),
+      });
+      continue;
+    }
+    const held = confirmedLines.find((candidate) => candidate.puuid === line.puuid);
+    if (held && held.quantity !== line.quantity) {
+      changes.push({
+        type: 'updateQuantity',
+        productId: line.productId,
+        puuid: line.puuid,
+        quantity: line.quantity,
+        productName: line.productName || line.productId,
+      });
+    }
+  }
+  for (const held of confirmedLines) {
+    if (shown.cart.items.some((line) => line.puuid === held.puuid)) continue;
+    changes.push({
+      type: 'remove',
+      productId: held.productId,
+      puuid: held.puuid,
+      productName: held.productName || held.productId,
+    });
+  }
+  const covered = new Set(changes.map(keyOf));
+  return [...earlier.filter((change) => !covered.has(keyOf(change))), ...changes];
+}
+
+/**
+ * The basket with kept changes shown on top, before the middleware is asked: an add as a
+ * temporary line, a quantity on its line, a removal as the line taken out. Temporary lines of
+ * an older copy are left out, since the kept adds stand for them; those of adds made in this
+ * run (`isLiveAdd`) stay.
+ */
+export function showRestored(
+  basket: Basket,
+  changes: readonly PendingChange[],
+  isLiveAdd: (tempPuuid: string) => boolean = () => false,
+): { basket: Basket; restored: RestoredChange[] } {
+  let items = basket.cart.items.filter(
+    (line) => !isTemporaryPuuid(line.puuid) || isLiveAdd(line.puuid),
+  );
+  const restored: RestoredChange[] = [];
+  for (const change of changes) {
+    if (change.type === 'add') {
+      const tempPuuid = createTemporaryPuuid(change.productId);
+      items = [
+        ...items,
+        buildOptimisticLine(change.productId, change.quantity, tempPuuid, change.facts),
+      ];
+      restored.push({ ...change, tempPuuid });
+    } else {
+      items =
+        change.type === 'remove'
+          ? items.filter((line) => line.puuid !== change.puuid)
+          : items.map((line) =>
+              line.puuid === change.puuid
+                ? {
+                    ...line,
+                    quantity: change.quantity,
+                    linePrice: linePriceOf(line, change.quantity),
+                  }
+                : line,
+            );
+      // Kept even when an older copy lacks the line: only the fresh read tells.
+      restored.push(change);
+    }
+  }
+  return { basket: withLines(basket, items, items.length), restored };
+}
+
+/**
+ * Against a fresh read of the middleware's basket: the kept changes it still lacks, as queued
+ * changes, and the temporary ids of adds it already holds.
+ */
+export function replayAgainst(
+  read: Basket,
+  restored: readonly RestoredChange[],
+): { mutations: BasketMutation[]; arrivedAdds: Set<string> } {
+  const mutations: BasketMutation[] = [];
+  const arrivedAdds = new Set<string>();
+  for (const change of restored) {
+    if (change.type === 'add') {
+      if (!change.tempPuuid) continue;
+      if (heldQuantityOf(read, change.productId) > change.priorQuantity) {
+        arrivedAdds.add(change.tempPuuid);
+        continue;
+      }
+      mutations.push({
+        type: 'add',
+        productId: change.productId,
+        quantity: change.quantity,
+        tempPuuid: change.tempPuuid,
+        priorQuantity: change.priorQuantity,
+      });
+      continue;
+    }
+    const line = read.cart.items.find((candidate) => candidate.puuid === change.puuid);
+    if (!line) continue;
+    if (change.type === 'remove') {
+      mutations.push({ type: 'remove', productId: change.productId, puuid: change.puuid });
+    } else if (line.quantity !== change.quantity) {
+      mutations.push({
+        type: 'updateQuantity',
+        productId: change.productId,
+        puuid: change.puuid,
+        quantity: change.quantity,
+      });
+    }
+  }
+  return { mutations, arrivedAdds };
+}
