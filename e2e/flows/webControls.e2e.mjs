@@ -70,6 +70,7 @@ describe('controls on the web', { timeout: 180000 }, () => {
     const { page } = opened;
     await openHome(opened);
     await pressVisible(page, 'tab-products');
+    await waitForTestId(opened, 'category-entry-list-item-0');
     await scrollUntilVisible(page, 'category-entry-list-item-2', {
       within: 'category-entry-scroll',
     });
@@ -96,6 +97,7 @@ describe('controls on the web', { timeout: 180000 }, () => {
     const outside = await interceptOutsidePages(context);
     await openHome(opened);
     await pressVisible(page, 'tab-account');
+    await byTestId(page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
     await scrollUntilVisible(page, 'account-menu-complaints-book', { within: 'account-scroll' });
     const tab = await outside.nextPage(() => pressVisible(page, 'account-menu-complaints-book'));
     assert.equal(new URL(tab.url()).host, 'www.livroreclamacoes.pt');
