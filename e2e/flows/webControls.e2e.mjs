@@ -5,7 +5,12 @@ import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
-import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
+import {
+  pressVisible,
+  pressWithKeyboard,
+  scrollUntilVisible,
+  waitUntilOnScreen,
+} from '../support/human.mjs';
 import { interceptOutsidePages } from '../support/storePages.mjs';
 import { recordedRequests } from '../support/standIn.mjs';
 
@@ -23,6 +28,8 @@ describe('controls on the web', { timeout: 180000 }, () => {
     await openHome(opened);
     await pressVisible(page, 'header-delivery-context');
     await byTestId(page, 'delivery-options-selector').waitFor({ state: 'visible' });
+    // The sheet slides in first.
+    await waitUntilOnScreen(page, 'delivery-option-express_delivery');
     await pressWithKeyboard(page, 'delivery-option-express_delivery');
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
 
