@@ -8,6 +8,7 @@ import { serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
+import { interceptOutsidePages } from '../support/storePages.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
@@ -48,6 +49,9 @@ async function pressLinkText(page, text) {
   await scrollUntilVisible(page, link, { within: 'account-cancellation-scroll' });
   await pressVisible(page, link);
 }
+
+const CARD_APP_STORE_PAGE =
+  'https://play.google.com/store/apps/details?id=pt.exemplo.cartaovalbrisola';
 
 describe('access data and account cancellation', { timeout: 240000 }, () => {
   let browser;
@@ -96,7 +100,7 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     );
   });
 
-  it('opens the contact link in the sheet and only toasts for an app address', async () => {
+  it('opens the contact link in the sheet and the card app at its store page', async () => {
     const { page } = opened;
     await scrollUntilVisible(page, 'access-data-delete-account', { within: 'access-data-scroll' });
     await pressVisible(page, 'access-data-delete-account');
@@ -112,10 +116,11 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     await pressVisible(page, 'credentials-webview-bottom-sheet-close');
     await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ state: 'detached' });
 
-    const pagesBefore = opened.context.pages().length;
-    await pressLinkText(page, 'app do cartão');
-    await page.getByText('Ocorreu um erro. Por favor, tente de novo.').waitFor({ timeout: 10000 });
-    assert.equal(opened.context.pages().length, pagesBefore, 'nothing opened outside the app');
+    // A browser cannot open the card app: its store page opens instead.
+    const outside = await interceptOutsidePages(opened.context);
+    const tab = await outside.nextPage(() => pressLinkText(page, 'app do cartão'));
+    assert.equal(tab.url(), CARD_APP_STORE_PAGE);
+    await tab.close();
     assert.equal(await byTestId(page, 'credentials-webview-bottom-sheet').count(), 0);
   });
 

@@ -10,7 +10,12 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
-import { checkWidths, openFromAccountMenu } from '../support/flowSteps.mjs';
+import {
+  checkWidths,
+  openFromAccountMenu,
+  waitForToast,
+  waitForToastToGo,
+} from '../support/flowSteps.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -79,6 +84,16 @@ describe('app preferences', { timeout: 180000 }, () => {
     });
 
     await checkWidths(opened.page, SCANNER, 'app-preferences');
+  });
+
+  it('explains where the system settings are, since a browser cannot open them', async () => {
+    const errors = [];
+    opened.page.on('pageerror', (error) => errors.push(error.message));
+    await pressVisible(opened.page, 'app-preferences-link-0');
+    await waitForToast(opened.page, 'definições do próprio navegador');
+    await saveScreenshot(opened.page, 'app-preferences-browser-settings');
+    assert.deepEqual(errors, []);
+    await waitForToastToGo(opened.page);
     await pressVisible(opened.page, 'app-preferences-back');
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
   });

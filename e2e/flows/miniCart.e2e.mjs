@@ -18,7 +18,9 @@ import {
 } from '../support/homePage.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
+  addFault,
   basketOfSession,
+  clearFaults,
   clearRequests,
   recordedRequests,
   resetStandIn,
@@ -63,6 +65,12 @@ async function shownLines(page) {
     });
   }
   return lines;
+}
+
+/** A price as the shopper reads it ("12,34€"), as a number. */
+async function shownMoney(page, testId) {
+  const text = await byTestId(page, testId).innerText();
+  return Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
 }
 
 const sorted = (lines) => [...lines].sort((a, b) => a.productId.localeCompare(b.productId));
@@ -153,7 +161,33 @@ describe('mini cart', { timeout: 240000 }, () => {
   });
 
   it('deletes another line for good by touch and changes a quantity by keyboard; the basket matches the screen', async () => {
-    await deleteBySwipe(opened.page, DELETED, 'touch');
+    const { page } = opened;
+    const subtotalBefore = await shownMoney(page, 'mini-cart-subtotal');
+    const linePrice = await shownMoney(page, `${row(DELETED)}-price`);
+    await clearRequests();
+    // The middleware answers the removal late: the subtotal must not wait for it.
+    await addFault({ method: 'DELETE', path: '/shopping/basket/item', delayMs: 3000, times: 1 });
+    await deleteBySwipe(page, DELETED, 'touch');
+    assert.equal(
+      await shownMoney(page, 'mini-cart-subtotal'),
+      Math.round((subtotalBefore - linePrice) * 100) / 100,
+      'the subtotal follows the removed line at once',
+    );
+    await saveScreenshot(page, 'mini-cart-subtotal-before-answer');
+    const [removal] = await waitForRecordedRequests(
+      'DELETE',
+      '/shopping/basket/item',
+      (entries) => entries.length > 0,
+    );
+    const answered = removal.responseBody.cart.totals.subtotal;
+    await page.waitForFunction(
+      ([testId, text]) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.textContent?.replace(/\s/g, '') ===
+        text,
+      ['mini-cart-subtotal', `${answered.toFixed(2).replace('.', ',')}€`],
+      { timeout: 10000 },
+    );
+    await clearFaults();
     await pause(QUIET_MS);
     await pressWithKeyboard(opened.page, `${row(CHANGED)}-quantity-increment`);
     await pause(QUIET_MS);

@@ -31,7 +31,6 @@ import {
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=pt.exemplo.cartaovalbrisola';
-const DEEP_LINK = 'cartaovalbrisola://transacoes';
 
 // The browser has no app for the loyalty card's scheme, as a phone without that app: opening
 // the deep link fails. Web pages are noted instead of opened, so nothing leaves the machine.
@@ -40,7 +39,7 @@ function recordOpenedLinks() {
   window.open = (url) => {
     const address = String(url);
     window.__openedLinks.push(address);
-    if (!/^https?:/.test(address)) throw new TypeError(`No app handles ${address}`);
+    // As a browser does with "noopener": nothing tells whether anything took the address.
     return null;
   };
 }
@@ -124,13 +123,10 @@ describe('order history', { timeout: 300000 }, () => {
     await saveScreenshot(opened.page, 'order-history-instore');
   });
 
-  it("opens the loyalty-card app's store page when its deep link fails", async () => {
+  it("opens the loyalty-card app's store page, since a browser cannot open the app", async () => {
     await pressVisible(opened.page, 'order-history-add-purchase');
-    await opened.page.waitForFunction(() => window.__openedLinks.length >= 2);
-    assert.deepEqual(await opened.page.evaluate(() => window.__openedLinks), [
-      DEEP_LINK,
-      STORE_PAGE,
-    ]);
+    await opened.page.waitForFunction(() => window.__openedLinks.length >= 1);
+    assert.deepEqual(await opened.page.evaluate(() => window.__openedLinks), [STORE_PAGE]);
     await byTestId(opened.page, 'order-history-screen').waitFor({ state: 'visible' });
   });
 

@@ -73,6 +73,7 @@ export const LOCAL_BUILD_ENV = {
   CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
   CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
   CUSTOMER_STORE_LOCATOR: 'https://www.valbrisola.pt/lojas',
+  COMPLAINTS_BOOK_URL: 'https://www.livroreclamacoes.pt',
   CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL: 'https://cartao.valbrisola.pt/associar',
   // The loyalty-card app's transactions, and its store page when the app is missing.
   CARTAO_VALBRISOLA_TRANSACTIONS_DEEP_LINK: 'cartaovalbrisola://transacoes',

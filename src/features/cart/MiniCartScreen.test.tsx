@@ -170,6 +170,25 @@ describe('deleting a line', () => {
     expect(basketChanges()).toEqual(['DELETE /shopping/basket/item']);
     expect(rowIds()).toEqual(['P2']);
   });
+
+  it('moves the subtotal with the shown lines at once, then shows the answered one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
+    expect(text('mini-cart-subtotal')).toBe('19,08€');
+    stores.api.onDelete('/shopping/basket/item').reply(200, basketOf([RICE], { subtotal: 17.6 }));
+
+    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    // The middleware's fees stay as they were: only the line's 1,58€ goes.
+    expect(text('mini-cart-subtotal')).toBe('17,50€');
+    pressAlertAction();
+    await waitFor(() => expect(text('mini-cart-subtotal')).toBe('19,08€'));
+
+    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    expect(text('mini-cart-subtotal')).toBe('17,50€');
+    await advance(2000);
+    expect(basketChanges()).toEqual(['DELETE /shopping/basket/item']);
+    await waitFor(() => expect(text('mini-cart-subtotal')).toBe('17,60€'));
+  });
 });
 
 describe('the buy button', () => {

@@ -23,6 +23,7 @@ import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
 import { useListShadows } from './hooks/useListShadows';
 import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
+import { useShownSubtotal } from './hooks/useShownSubtotal';
 import { useTafoProducts } from './hooks/useTafoProducts';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { promotionIdOf } from './utils/miniCartTotals';
@@ -73,6 +74,7 @@ function openHome() {
 
 export function MiniCartScreenContent() {
   const basket = useBasketSelector((state) => state.basket);
+  const isPending = useBasketSelector((state) => state.isPendingServerUpdate);
   const { refreshBasket } = useBasketActions();
   const { isAnySwiping } = useSwipeScroll();
   const onViewCart = useMiniCartViewCart();
@@ -93,6 +95,7 @@ export function MiniCartScreenContent() {
   const items = cart?.items ?? [];
   const isEmpty = items.length === 0;
   const totals = cart?.totals;
+  const subtotal = useShownSubtotal(cart, isPending);
   const lineSymbol = getCurrencySymbol(totals?.currencyCode || 'EUR');
   const rows = [...items].reverse();
 
@@ -135,13 +138,13 @@ export function MiniCartScreenContent() {
           />
           {totals ? (
             <MiniCartFooter
-              basketTotal={totals.subtotal}
+              basketTotal={subtotal}
               promotionId={promotionIdOf(totals)}
               currencySymbol={
                 totals.currencyCode ? getCurrencySymbol(totals.currencyCode) : undefined
               }
               minOrder={totals.minOrder}
-              totals={{ subtotal: totals.subtotal, total: totals.total, sdrTotal: totals.sdrTotal }}
+              totals={{ subtotal, total: totals.total, sdrTotal: totals.sdrTotal }}
               isBenefitsVisible
               onLayout={onFooterLayout}
               onViewCart={() => void onViewCart()}

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { handleError } from '@/core/errors';
+import { openAppOrStorePage } from '@/platform/appLinks';
+import type { PlatformName } from '@/platform/appLinks';
 
 import type { ExpressDeliveryPartner } from './deliveryOptionsTypes';
 
@@ -8,18 +8,14 @@ import type { ExpressDeliveryPartner } from './deliveryOptionsTypes';
 export async function openPartnerApp(
   partner: ExpressDeliveryPartner,
   platform: string,
+  os?: PlatformName,
 ): Promise<boolean> {
   const storePage = platform === 'ios' ? partner.appStoreUrl : partner.playStoreUrl;
   try {
-    await Linking.openURL(partner.deepLinkUrl);
+    await openAppOrStorePage({ appLink: partner.deepLinkUrl, storePage }, os);
     return true;
-  } catch {
-    try {
-      await Linking.openURL(storePage);
-      return true;
-    } catch (failure) {
-      handleError(failure, { context: 'expressdelivery.openpartnerapp', mode: 'local' });
-      return false;
-    }
+  } catch (failure) {
+    handleError(failure, { context: 'expressdelivery.openpartnerapp', mode: 'local' });
+    return false;
   }
 }

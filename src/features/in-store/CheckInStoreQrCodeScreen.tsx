@@ -2,8 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { BarcodeScanningResult } from 'expo-camera';
 import { Camera, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Linking, useWindowDimensions } from 'react-native';
+import { AppState, useWindowDimensions } from 'react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -28,7 +29,7 @@ const MIN_BOTTOM_BAND = 180;
 const SHADE = 'rgba(0, 0, 0, 0.72)';
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-const openSettings = () => void Linking.openSettings().catch(() => undefined);
+const openSettings = () => void openAppSettings().catch(() => undefined);
 
 const Screen = StyledComponents.View(() => ({ flex: 1, backgroundColor: '#000000' }));
 

@@ -130,6 +130,20 @@ describe('lists overview', () => {
       .getAllByText(/Favoritos|Última encomenda|Jantar de sábado/)
       .map((node) => node.props.children);
     expect(names).toEqual(['Favoritos', 'Última encomenda']);
+    expect(screen.queryByRole('button', { name: 'Criar lista' })).toBeNull();
+  });
+
+  it('with the switch on, shows own lists above an inactive "Criar lista"', async () => {
+    process.env.FEATURE_CUSTOM_LISTS = 'true';
+    try {
+      harness.api.onGet('/customer/lists').reply(200, { success: true, data: { lists: LISTS } });
+      renderOverview();
+      expect(await screen.findByText('Jantar de sábado', {}, WAIT)).toBeTruthy();
+      const create = screen.getByRole('button', { name: 'Criar lista' });
+      expect(create).toBeDisabled();
+    } finally {
+      delete process.env.FEATURE_CUSTOM_LISTS;
+    }
   });
 
   it('offers a placeholder favourites card when the customer has none', async () => {

@@ -16,7 +16,9 @@ import type { ShoppingList } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
 import { useFavoritesState } from '@/state/favorites';
 import { useUserState } from '@/state/user';
+import { Button } from '@/ui/Button';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
+import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -177,7 +179,7 @@ export function ListsPageScreen() {
               measure({ viewport: event.nativeEvent.layout.height })
             }
             onContentSizeChange={(_width: number, height: number) => measure({ content: height })}
-            contentContainerStyle={{ paddingBottom: bottom }}
+            contentContainerStyle={{ paddingBottom: showsOwnLists ? 0 : bottom }}
             testID="lists-page-scroll"
           >
             <Body>
@@ -202,6 +204,19 @@ export function ListsPageScreen() {
               )}
             </Body>
           </Animated.ScrollView>
+          {showsOwnLists ? (
+            // Lists cannot be created in the app yet: the button shows, inactive.
+            <ScreenFooter bottomInset={bottom} testID="lists-page-footer">
+              <Button
+                variant="primary"
+                label={translate('lists.create_list.cta')}
+                disabled
+                accessibilityRole="button"
+                accessibilityState={{ disabled: true }}
+                testID="lists-page-create-list"
+              />
+            </ScreenFooter>
+          ) : null}
         </>
       ) : (
         <>

@@ -7,4 +7,6 @@ export const common: TextTable = {
   'common.close': 'Close',
   selected: 'selected',
   'common.errors.no_internet': 'No internet connection',
+  'common.share.copied': 'Copied to the clipboard. Paste it wherever you want to share it.',
+  'common.share.failed': 'Could not share. Please try again.',
 };

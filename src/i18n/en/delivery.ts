@@ -72,6 +72,7 @@ export const delivery: TextTable = {
   'delivery.error.update_address_failed':
     'The delivery address could not be updated. Please try again.',
   'delivery.error.update_store_failed': 'The pickup store could not be updated. Please try again.',
+  'delivery.error.refresh_slots_failed': 'Failed to refresh delivery slots. Please try again.',
   'delivery.error.get_slots_failed_message':
     'The available delivery times could not be loaded. Please try again.',
   'delivery.error.no_dates_alert': 'Error showing delivery dates.',

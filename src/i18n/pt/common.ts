@@ -7,4 +7,6 @@ export const common: TextTable = {
   'common.close': 'Fechar',
   selected: 'selecionada',
   'common.errors.no_internet': 'Sem ligação à internet',
+  'common.share.copied': 'Copiado para a área de transferência. Cole onde o quiser partilhar.',
+  'common.share.failed': 'Não foi possível partilhar. Por favor, tente de novo.',
 };

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -49,5 +50,31 @@ describe('app-wide toast drawn from its display context', () => {
       ),
     ).toThrow('within an AlertProvider');
     jest.restoreAllMocks();
+  });
+});
+
+describe('one drawer of the toast at a time', () => {
+  let setSheetHosts: (isHosting: boolean) => void = () => undefined;
+  function SheetToast() {
+    const [isHosting, setIsHosting] = useState(true);
+    setSheetHosts = setIsHosting;
+    return <Alert overlayHost={isHosting} testID="sheet-alert" />;
+  }
+
+  it('draws it in the open sheet only, and back at the root as soon as the sheet closes', () => {
+    renderWithProviders(
+      <ToastDisplayContext.Provider value={shown}>
+        <Alert />
+        <SheetToast />
+      </ToastDisplayContext.Provider>,
+    );
+    expect(screen.getAllByText('Sem ligação')).toHaveLength(1);
+    expect(screen.getByTestId('sheet-alert')).toBeTruthy();
+
+    // Closing: the sheet stops drawing it at once, while it slides away.
+    act(() => setSheetHosts(false));
+    expect(screen.getAllByText('Sem ligação')).toHaveLength(1);
+    expect(screen.queryByTestId('sheet-alert')).toBeNull();
+    expect(screen.getByTestId('alert')).toBeTruthy();
   });
 });

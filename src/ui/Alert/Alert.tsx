@@ -21,6 +21,7 @@ import {
   alertContainerStyles,
 } from './Alert.styles';
 import { ToastDisplayContext } from './ToastDisplayContext';
+import { useDrawsToast } from './toastHosts';
 import { ToastFadeView, useToastFade } from './useToastFade';
 
 export { ALERT_FADE_MS } from './Alert.styles';
@@ -44,6 +45,8 @@ export interface AlertProps extends ViewProps {
   message?: string;
   type?: AlertType | (string & Record<never, never>);
   onClose?: () => void;
+  /** Set by overlays (sheets): they draw the app-wide toast instead of the root while true. */
+  overlayHost?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -53,6 +56,7 @@ export function Alert({
   message,
   type = 'info',
   onClose,
+  overlayHost,
   style,
   children,
   testID: givenTestID,
@@ -65,13 +69,16 @@ export function Alert({
   if (isGlobal && !toast)
     throw new Error('The app-wide Alert must be drawn within an AlertProvider.');
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const isShown = toast?.isVisible ?? false;
+  const drawsToast = useDrawsToast(overlayHost);
+  const isShown = (toast?.isVisible ?? false) && drawsToast;
   const alertId = toast?.alertId ?? 0;
   // The toast whose fade-out has ended; until then a hidden toast stays drawn, fading.
   const [fadedOutId, setFadedOutId] = useState(alertId);
-  const isRendered = isShown || fadedOutId !== alertId;
+  // A drawer that hands the toast to another stops drawing at once, so two never overlap.
+  const isRendered = drawsToast && (isShown || fadedOutId !== alertId);
   const positionAndFade = useToastFade({
-    isGlobal,
+    // Only the drawer that draws the toast fades it.
+    isGlobal: isGlobal && drawsToast,
     isShown,
     alertId,
     onFadedOut: setFadedOutId,

@@ -365,7 +365,7 @@ export function BottomSheet({
               </Container>
             </Animated.View>
           </ModalContainer>
-          <Alert />
+          <Alert overlayHost={phase === 'open'} />
         </Overlay>
       </GestureHandlerRootView>
     </Modal>

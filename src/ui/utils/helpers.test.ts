@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { setGlobalAlertReporter } from '@/core/errors/globalReporters';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import {
@@ -69,7 +70,43 @@ describe('shareContent', () => {
 
   it('completes without error when the share sheet fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-    await expect(shareContent({ title: 'Lista', message: 'Lista' })).resolves.toBeUndefined();
+    await expect(shareContent({ title: 'Lista', message: 'Lista' })).resolves.toBe('sheet');
+  });
+
+  describe('without a share sheet', () => {
+    const alert = jest.fn();
+    beforeEach(() => setGlobalAlertReporter(alert));
+    afterEach(() => {
+      setGlobalAlertReporter(undefined);
+      alert.mockReset();
+    });
+
+    it.each<[string, () => Promise<void>, string, [string, string]]>([
+      [
+        'copies the text and says so',
+        async () => undefined,
+        'copied',
+        ['Copiado para a área de transferência. Cole onde o quiser partilhar.', 'success'],
+      ],
+      [
+        'says so when the clipboard refuses',
+        async () => Promise.reject(new Error('denied')),
+        'failed',
+        ['Não foi possível partilhar. Por favor, tente de novo.', 'error'],
+      ],
+    ])('%s', async (_case, copyAnswer, outcome, toast) => {
+      const openSheet = jest.fn();
+      const copy = jest.fn(copyAnswer);
+      await expect(
+        shareContent(
+          { title: 'Lista', message: 'Lista de Compras', url: 'https://loja.test/l/1' },
+          { isSheetAvailable: () => false, openSheet, copy },
+        ),
+      ).resolves.toBe(outcome);
+      expect(copy).toHaveBeenCalledWith('Lista de Compras\nhttps://loja.test/l/1');
+      expect(openSheet).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(...toast, undefined, undefined);
+    });
   });
 });
 

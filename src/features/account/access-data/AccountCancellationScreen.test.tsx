@@ -26,6 +26,7 @@ const html = [
   `<p>Use o <a href="${CONTACT}">formulário de contacto</a>,`,
   ' <a href="mailto:apoio@valbrisola.pt">o e-mail</a> ou',
   ' <a href="intent://cartao#Intent;scheme=cartaovalbrisola;end">a app do cartão</a>.</p>',
+  '<p>Ou <a href="intent://scan#Intent;scheme=outraapp;end">outra app</a>.</p>',
 ].join('');
 const harness = createSignedInHarness();
 const Stack = createStackNavigator();
@@ -78,15 +79,18 @@ describe('the cancellation text links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('hands mail to the system and shows the error toast for an app address', async () => {
+  it('hands mail to the system, the card app its own link, and refuses any other app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCancellation();
     fireEvent.press(await screen.findByText('o e-mail', undefined, { timeout: 10000 }));
     expect(openURL).toHaveBeenCalledWith('mailto:apoio@valbrisola.pt');
 
     fireEvent.press(screen.getByText('a app do cartão'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('cartaovalbrisola://cartao'));
+
+    fireEvent.press(screen.getByText('outra app'));
     expect(await screen.findByText('Ocorreu um erro. Por favor, tente de novo.')).toBeTruthy();
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('credentials-webview-bottom-sheet')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, Platform, ScrollView } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { openAppOrStorePage } from '@/platform/appLinks';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
@@ -14,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
+import { cartaoValbrisolaLinks } from '../loyaltyCard/cartaoValbrisolaLinks';
 import { resolveCancellationLink } from './cancellationLinkRule';
 import { CancellationContent } from './components/CancellationContent';
 import { CredentialsWebViewModal } from './components/CredentialsWebViewModal';
@@ -52,6 +54,11 @@ export function AccountCancellationScreen() {
       const target = resolveCancellationLink(href, getShopSiteDomain());
       if (target.kind === 'sheet') setSheet({ url: target.url, allowedHost: target.allowedHost });
       else if (target.kind === 'system') Linking.openURL(target.url).catch(showError);
+      else if (target.kind === 'cardApp') {
+        const links = cartaoValbrisolaLinks();
+        const storePage = Platform.OS === 'ios' ? links.appStoreUrl : links.playStoreUrl;
+        openAppOrStorePage({ appLink: target.url, storePage }).catch(showError);
+      }
       else showError();
     },
     [showAlert],

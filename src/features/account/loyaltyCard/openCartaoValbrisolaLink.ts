@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { logger } from '@/core/logging/logger';
 import { navigationRef } from '@/navigation/navigationRef';
+import { openAppLink } from '@/platform/appLinks';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 
 import { setInteractiveWebViewOnClose } from '../webView/interactiveWebViewOnClose';
@@ -56,7 +57,7 @@ export async function openCartaoValbrisolaLink(
 ): Promise<boolean> {
   const deepLink = normalizeUrl(options.deepLink);
   if (options.link && navigationRef.isReady()) return openLinkPage(options.refetchCard);
-  if (deepLink && (await openWithSystem(deepLink))) return true;
+  if (deepLink && (await openAppLink(deepLink).then(() => true, () => false))) return true;
 
   const storeUrl = Platform.OS === 'ios' ? options.appStoreUrl : options.playStoreUrl;
   const fallbackUrl = normalizeUrl(options.fallback === 'web' ? options.webUrl : storeUrl);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { showAlertDialog } from '@/platform/alertDialog';
@@ -50,7 +50,7 @@ function showLocationAlert(isRefusedForGood: boolean) {
       { text: translate('click_collect.location_permission_cancel'), style: 'cancel' },
       {
         text: translate('click_collect.location_permission_open_settings'),
-        onPress: () => void Linking.openSettings().catch(() => undefined),
+        onPress: () => void openAppSettings().catch(() => undefined),
       },
     ],
   });

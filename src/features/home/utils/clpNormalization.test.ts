@@ -34,6 +34,30 @@ describe('sanitizeComponents', () => {
       { data: [] },
     ],
     [
+      'quick-link icons named by content keys',
+      {
+        componentId: 'quick-links-carousel',
+        data: [
+          { id: 1, icon: 'flyers' },
+          { id: 2, icon: 'recipes' },
+          { id: 3, icon: 'receitas' },
+          { id: 4, icon: 'toString' },
+          { id: 5, icon: 7 },
+          null,
+        ],
+      },
+      {
+        data: [
+          { id: 1, icon: 'folhetos' },
+          { id: 2, icon: 'receitas' },
+          { id: 3, icon: 'receitas' },
+          { id: 4, icon: 'toString' },
+          { id: 5, icon: 7 },
+          null,
+        ],
+      },
+    ],
+    [
       'a text block without data',
       { componentId: 'text-block', textContent: 'Olá' },
       { data: [], textContent: 'Olá' },

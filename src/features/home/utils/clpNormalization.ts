@@ -1,3 +1,4 @@
+import { HOME_QUICK_LINKS_ICON_MAP } from '@/services/cms/home/homeSectionTransformers';
 import type { CmsClpPage, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
 
 // A category landing page arrives exactly as the content system sent it; this cleaning gives
@@ -47,6 +48,18 @@ export function validateBentoBoxData(data: unknown): unknown {
   return isObject(data) ? data : [];
 }
 
+/** Content names quick-link icons by its own keys ("recipes"), as on the home page. */
+export function normalizeQuickLinksData(data: unknown): unknown {
+  if (!Array.isArray(data)) return data;
+  return data.map((item: unknown) => {
+    if (!isObject(item) || !isText(item.icon)) return item;
+    const icon = Object.prototype.hasOwnProperty.call(HOME_QUICK_LINKS_ICON_MAP, item.icon)
+      ? HOME_QUICK_LINKS_ICON_MAP[item.icon]
+      : item.icon;
+    return { ...item, icon };
+  });
+}
+
 /** The products a landing page can show: each with an id, a picture, a name and a price. */
 export function transformProductsData(data: unknown): Wire[] {
   if (!Array.isArray(data)) return [];
@@ -76,6 +89,8 @@ export function normalizeComponent<C extends { componentId?: unknown; data?: unk
       return { ...component, data: normalizeCategoriesHighlightedData(component.data) };
     case 'bento-box-grid':
       return { ...component, data: validateBentoBoxData(component.data) };
+    case 'quick-links-carousel':
+      return { ...component, data: normalizeQuickLinksData(component.data) };
     case 'filtered-products':
     case 'product-tiles-carousel':
       return { ...component, data: transformProductsData(component.data) };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors/handleError';
 import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
@@ -94,7 +94,7 @@ export function useInstoreCheckin({
       }
       if (!isGranted) {
         hideCheckInBottomSheet();
-        await Linking.openSettings();
+        await openAppSettings();
         return;
       }
       // A successful check-in hides the sheet through the store.

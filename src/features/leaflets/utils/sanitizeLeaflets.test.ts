@@ -45,13 +45,15 @@ describe('sanitizeUrl', () => {
     );
   });
 
-  it.each([undefined, null, 42, { href: 'https://x.pt' }])(
-    'treats the non-text address %j as a rejected one',
-    (input) => {
-      expect(sanitizeUrl(input)).toBe('');
-      expect(reports()).toHaveLength(1);
-    },
-  );
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [null, 0],
+    [42, 1],
+    [{ href: 'https://x.pt' }, 1],
+  ])('empties the non-text address %j, reporting it %d times', (input, reported) => {
+    expect(sanitizeUrl(input)).toBe('');
+    expect(reports()).toHaveLength(reported);
+  });
 
   it.each([
     ['https://a.pt', true],
@@ -117,7 +119,6 @@ describe('sanitizeLeafletResponse', () => {
     expect(reports().map(([message]) => message)).toEqual([
       'Invalid URL format: javascript:alert(1)',
       'Invalid URL format: ftp://x',
-      'Invalid URL format: undefined',
     ]);
   });
 

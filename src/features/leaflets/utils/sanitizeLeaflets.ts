@@ -13,6 +13,8 @@ export function isValidHttpUrl(text: string): boolean {
 
 /** A usable http(s) address or the empty text; a rejected address is reported. */
 export function sanitizeUrl(text: unknown): string {
+  // A missing address (a promotion without a picture) is an empty one, not a malformed one.
+  if (text === undefined || text === null) return '';
   // A value that is not text is rejected like a malformed address, so one item cannot lose the page.
   let address = typeof text === 'string' ? text.trim() : '';
   if (address.startsWith('<') && address.endsWith('>')) address = address.slice(1, -1).trim();

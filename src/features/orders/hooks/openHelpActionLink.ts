@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { isAppLinkUsable } from '@/platform/appLinks';
+import type { PlatformName } from '@/platform/appLinks';
+
 import type { HelpAction } from '../orderConstants';
 import { ORDER_DETAIL_DEEP_LINK_FALLBACKS } from '../orderConstants';
 
@@ -16,6 +19,7 @@ async function openFallback(fallback: string | undefined) {
 export async function openHelpActionLink(
   action: HelpAction,
   fallback: string | undefined = ORDER_DETAIL_DEEP_LINK_FALLBACKS.helpActionStoreFallbackAndroid,
+  os?: PlatformName,
 ): Promise<void> {
   if (!action.deepLinkUrl) return;
   const isDeepLink = action.type === 'deeplink';
@@ -24,7 +28,7 @@ export async function openHelpActionLink(
       await Linking.openURL(action.deepLinkUrl);
       return;
     }
-    if (await Linking.canOpenURL(action.deepLinkUrl)) {
+    if (isAppLinkUsable(action.deepLinkUrl, os) && (await Linking.canOpenURL(action.deepLinkUrl))) {
       await Linking.openURL(action.deepLinkUrl);
       return;
     }

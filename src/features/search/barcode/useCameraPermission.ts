@@ -1,7 +1,8 @@
 import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 
 export type CameraPermissionStatus = 'undetermined' | 'granted' | 'denied';
@@ -69,7 +70,7 @@ export function useCameraPermission() {
 
   const openSettings = useCallback(async () => {
     try {
-      await Linking.openSettings();
+      await openAppSettings();
     } catch (error) {
       report(error, 'opensettings');
     }

@@ -207,7 +207,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
           }
         } catch {
           deps.current.showAlert(
-            'Failed to refresh delivery slots. Please try again.',
+            translate('delivery.error.refresh_slots_failed'),
             'error',
             ALERT_DURATION_MS,
           );

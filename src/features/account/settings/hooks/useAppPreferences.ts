@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 
 import {
@@ -72,7 +72,7 @@ export function useAppPreferences(): AppPreferencesState {
 
   const onOpenAppPreferences = useCallback(async () => {
     try {
-      await Linking.openSettings();
+      await openAppSettings();
     } catch (failure) {
       handleError(failure, { context: 'apppreferences.linking.openpreferences', mode: 'local' });
     }

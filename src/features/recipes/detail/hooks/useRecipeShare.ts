@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { Share } from 'react-native';
 
-import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
+import { shareContent } from '@/ui/utils/shareContent';
 
 import { recipeShareLink } from '../utils/recipeLinks';
 
@@ -13,14 +12,10 @@ export function recipeShareText(slug: string, title: string): string {
   return link ? `${intro}\n${link}` : intro;
 }
 
-/** Opens the system share sheet; never fails towards the caller. */
+/** Opens the system share sheet, or copies the text where there is none; never fails. */
 export function useRecipeShare(slug: string, title: string): { share: () => Promise<void> } {
   const share = useCallback(async () => {
-    try {
-      await Share.share({ message: recipeShareText(slug, title) });
-    } catch (error) {
-      handleError(error, { context: 'recipes.detail.share', mode: 'local' });
-    }
+    await shareContent({ message: recipeShareText(slug, title), title });
   }, [slug, title]);
   return { share };
 }
