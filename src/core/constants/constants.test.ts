@@ -18,7 +18,7 @@ describe('shared name tables', () => {
       ...Object.values(ETagStorageKeys),
     ];
     expect([Object.keys(CacheStorageKeys).length, Object.keys(SecureStorageKeys).length]).toEqual([
-      38, 11,
+      39, 11,
     ]);
     expect(new Set(all).size).toBe(all.length);
   });
