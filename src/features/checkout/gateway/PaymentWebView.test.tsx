@@ -86,9 +86,19 @@ describe('gateway messages', () => {
     });
   });
 
-  it('a failed check shows the sheet, takes the next result, and its retry returns to delivery', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('an unavailable middleware is asked again and the placed order ends on the confirmation', async () => {
     stores.api.onPost(RESULT).replyOnce(503, { detail: 'x' });
+    stores.api.onPost(RESULT).reply(200, { can_proceed: true, blockers: [], warnings: [] });
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    await screen.findByTestId('confirmation', {}, T);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a request refused outright shows the sheet and takes the next result', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stores.api.onPost(RESULT).replyOnce(400, { detail: 'x' });
     stores.api.onPost(RESULT).reply(200, {
       can_proceed: false,
       blockers: [{ type: 'ERROR_PAYMENT', message: 'O pagamento falhou' }],
@@ -101,6 +111,22 @@ describe('gateway messages', () => {
     await waitFor(() => expect(sent()).toHaveLength(2), T);
     await act(async () => fireEvent.press(screen.getAllByText('Tentar novamente')[0]));
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  });
+
+  it('the close control cancels through the middleware; a page that fails to load opens the sheet', async () => {
+    stores.api.onPost(RESULT).reply(200, {
+      can_proceed: false,
+      blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
+      warnings: [],
+    });
+    await openGateway();
+    await act(async () =>
+      fireEvent(page(), 'error', { nativeEvent: { url: GATEWAY, code: -2, description: 'x' } }),
+    );
+    await screen.findByText('Erro no pagamento', {}, T);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-gateway-close')));
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+    expect(bodyOf(sent()[0])).toEqual({ order_token: 'tok-1', order_number: 'VB-100001' });
   });
 });
 
