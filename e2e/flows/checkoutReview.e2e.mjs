@@ -21,9 +21,11 @@ import {
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { LOCAL_STACK_CONFIG_PATH } from '../../scripts/lib/paths.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
+  basketOfSession,
   clearFaults,
   clearRequests,
   recordedRequests,
@@ -199,28 +201,82 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await opened.context.close();
   });
 
-  it('a failed payment-result check shows the sheet and places no order', async () => {
-    const opened = await openCheckout(browser);
-    const { page } = opened;
-    await reachReview(opened, 'CREDIT_DEBIT_CARD');
-    await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 30000 });
-    await addFault({
-      method: 'POST',
-      path: '/checkout/validate/payment-result',
-      status: 503,
-      times: 1,
+  // The app's time-out for the payment result, shortened so that a late answer needs no minute.
+  const RESULT_TIMEOUT_MS = 3000;
+  const RESULT = '/checkout/validate/payment-result';
+  const TOKEN_REFUSED = {
+    errorCode: 'UNAUTHORIZED',
+    detail: 'Missing, invalid or expired service token',
+  };
+  const SESSION_EXPIRED = {
+    error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+  };
+
+  for (const [name, fault] of [
+    ['its answer lost to a connection reset', { reset: true }],
+    ['its answer later than the app waits', { delayMs: RESULT_TIMEOUT_MS * 2 }],
+    ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }],
+    ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }],
+    ['an unavailable middleware', { status: 503 }],
+  ]) {
+    it(`a paid result met by ${name} is settled: one order, the confirmation, an empty basket`, async () => {
+      await resetStandIn();
+      const opened = await openPhonePage(browser);
+      await opened.context.route(
+        (url) => url.pathname === LOCAL_STACK_CONFIG_PATH,
+        async (route) => {
+          const response = await route.fetch();
+          const body = `${await response.text()}globalThis.__LOCAL_STACK_CONFIG__.PAYMENT_RESULT_TIMEOUT_MS = '${RESULT_TIMEOUT_MS}';\n`;
+          await route.fulfill({ response, body });
+        },
+      );
+      await openSignedInCart(opened);
+      const { page } = opened;
+      await reachReview(opened, 'CREDIT_DEBIT_CARD');
+      await finishOrder(opened);
+      const pay = gatewayPage(page).locator('#gateway-pay');
+      await pay.waitFor({ state: 'visible', timeout: 30000 });
+      await clearRequests();
+      await addFault({ method: 'POST', path: RESULT, times: 1, ...fault });
+      await pressVisible(page, pay);
+      await waitForTestId(opened, 'order-confirmation-screen', {
+        failOn: 'payment-error-bottom-sheet',
+        timeout: 60000,
+      });
+      await byTestId(page, 'order-confirmation-message')
+        .filter({ hasText: CONFIRMATION_EMAIL })
+        .waitFor({ timeout: 30000 });
+      await saveScreenshot(
+        page,
+        `payment-settled-${fault.reset ? 'reset' : fault.delayMs ? 'late' : fault.status}`,
+      );
+
+      const results = await waitForRecordedRequests(
+        'POST',
+        RESULT,
+        (entries) => entries.length > 0,
+      );
+      const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));
+      assert.equal(sessions.size, 1, 'every try under the customer’s own session');
+      assert.equal(
+        new Set(results.map((entry) => JSON.stringify(entry.body))).size,
+        1,
+        'the same result each time',
+      );
+      const [sessionId] = sessions;
+      const { orders } = await fetch(
+        `${MIDDLEWARE_URL}/__control/orders?sessionId=${encodeURIComponent(sessionId)}`,
+      ).then((reply) => reply.json());
+      assert.equal(orders.length, 1, 'the order is placed once');
+      const { lines } = await basketOfSession(sessionId);
+      assert.deepEqual(lines, [], 'the middleware emptied the basket');
+      await scrollUntilVisible(page, 'order-confirmation-home', {
+        within: 'order-confirmation-scroll',
+      });
+      await pressVisible(page, 'order-confirmation-home');
+      await waitForTestId(opened, 'tab-cart', { timeout: 30000 });
+      assert.equal(await byTestId(byTestId(page, 'tab-cart'), 'tab-badge').count(), 0, 'no badge');
+      await opened.context.close();
     });
-    await pressVisible(page, gatewayPage(page).locator('#gateway-pay'));
-    await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
-    await pressVisible(page, page.getByText('Tentar novamente'));
-    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    const { requests } = await fetch(`${MIDDLEWARE_URL}/__control/requests`).then((r) => r.json());
-    assert.equal(
-      requests.filter((entry) => entry.path.startsWith('/checkout/order-confirmation/')).length,
-      0,
-      'no order is confirmed',
-    );
-    await opened.context.close();
-  });
+  }
 });
