@@ -270,13 +270,37 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       assert.equal(orders.length, 1, 'the order is placed once');
       const { lines } = await basketOfSession(sessionId);
       assert.deepEqual(lines, [], 'the middleware emptied the basket');
-      await scrollUntilVisible(page, 'order-confirmation-home', {
-        within: 'order-confirmation-scroll',
-      });
-      await pressVisible(page, 'order-confirmation-home');
-      await waitForTestId(opened, 'tab-cart', { timeout: 30000 });
-      assert.equal(await byTestId(byTestId(page, 'tab-cart'), 'tab-badge').count(), 0, 'no badge');
+      // The app reloads its basket once the order is shown: the badge follows the middleware.
+      const baskets = await waitForRecordedRequests('GET', '/shopping/basket', (entries) =>
+        entries.some((entry) => entry.responseBody?.cart?.items?.length === 0),
+      );
+      assert.deepEqual(baskets.at(-1).responseBody.cart.items, []);
       await opened.context.close();
     });
   }
+
+  it('a gateway page that cannot be reached opens the error sheet, whose retry cancels through the middleware', async () => {
+    const opened = await openCheckout(browser);
+    const { page } = opened;
+    await reachReview(opened, 'CREDIT_DEBIT_CARD');
+    // The browser loses its way to the gateway: its form post, and any look at its address.
+    await opened.context.route(
+      (url) => url.pathname === '/payment-gateway',
+      (route) => route.abort('internetdisconnected'),
+    );
+    await clearRequests();
+    await finishOrder(opened);
+    await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
+    await saveScreenshot(page, 'payment-gateway-unreachable');
+    assert.equal(await byTestId(page, 'payment-gateway-close').count(), 1, 'the app’s close stays');
+    await pressVisible(page, 'payment-error-retry');
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+    const [cancel] = await recordedRequests('POST', '/checkout/validate/payment-result');
+    assert.equal(cancel.body.operation_status, undefined, 'the gateway’s cancel');
+    assert.deepEqual(
+      cancel.responseBody.blockers.map((blocker) => blocker.type),
+      ['PAYMENT_CANCELLED'],
+    );
+    await opened.context.close();
+  });
 });

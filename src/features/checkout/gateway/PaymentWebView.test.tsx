@@ -113,21 +113,28 @@ describe('gateway messages', () => {
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
 
-  it('the close control cancels through the middleware; a page that fails to load opens the sheet', async () => {
-    stores.api.onPost(RESULT).reply(200, {
-      can_proceed: false,
-      blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
-      warnings: [],
-    });
-    await openGateway();
-    await act(async () =>
-      fireEvent(page(), 'error', { nativeEvent: { url: GATEWAY, code: -2, description: 'x' } }),
-    );
-    await screen.findByText('Erro no pagamento', {}, T);
-    await act(async () => fireEvent.press(screen.getByTestId('payment-gateway-close')));
-    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
-    expect(bodyOf(sent()[0])).toEqual({ order_token: 'tok-1', order_number: 'VB-100001' });
-  });
+  it.each([
+    ['the close control', () => screen.getByTestId('payment-gateway-close')],
+    ['the error sheet’s retry', () => screen.getAllByText('Tentar novamente')[0]],
+  ])(
+    'a page that fails to load opens the sheet; %s cancels through the middleware',
+    async (_case, control) => {
+      stores.api.onPost(RESULT).reply(200, {
+        can_proceed: false,
+        blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
+        warnings: [],
+      });
+      await openGateway();
+      await act(async () =>
+        fireEvent(page(), 'error', { nativeEvent: { url: GATEWAY, code: -2, description: 'x' } }),
+      );
+      await screen.findByText('Erro no pagamento', {}, T);
+      await act(async () => fireEvent.press(control()));
+      await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+      expect(sent()).toHaveLength(1);
+      expect(bodyOf(sent()[0])).toEqual({ order_token: 'tok-1', order_number: 'VB-100001' });
+    },
+  );
 });
 
 it('the back key goes back in the page and never leaves the gateway', async () => {

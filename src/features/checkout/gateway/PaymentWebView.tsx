@@ -160,17 +160,24 @@ export function PaymentWebView() {
     }, [checkAgain]),
   );
 
+  const hasLoadFailed = useRef(false);
   const showError = useCallback(() => {
+    hasLoadFailed.current = true;
     setIsLoading(false);
     setIsErrorVisible(true);
   }, []);
 
+  // After a page that failed to load, the way on is the gateway's cancel, as from the close.
   const handleRetry = useCallback(() => {
     setIsErrorVisible(false);
+    if (hasLoadFailed.current && !hasHandledMessage.current) {
+      handleClose();
+      return;
+    }
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] }),
     );
-  }, [navigation]);
+  }, [handleClose, navigation]);
 
   return (
     <>
