@@ -113,6 +113,22 @@ describe('gateway messages', () => {
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
 
+  it('a session that stays gone keeps the result and asks the customer to sign in, never a guest', async () => {
+    const expired = { error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 } };
+    stores.api.onPost(RESULT).reply(401, expired);
+    await openGateway();
+    await post(PAID);
+    await screen.findByTestId('payment-settlement-sign-in', {}, T);
+    expect(screen.getByText('A confirmar o seu pagamento')).toBeTruthy();
+    expect(sent()).toHaveLength(2);
+    expect(sentRequests(stores.api).some((entry) => entry.url?.includes('guest-session'))).toBe(
+      false,
+    );
+    expect(screen.queryByTestId('payment-gateway-close')).toBeNull();
+    expect(screen.queryByText('Erro no pagamento')).toBeNull();
+    expect(currentRoute()).toBe('PaymentGateway');
+  });
+
   it.each([
     ['the close control', () => screen.getByTestId('payment-gateway-close')],
     ['the error sheet’s retry', () => screen.getAllByText('Tentar novamente')[0]],
