@@ -212,12 +212,13 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
   };
 
-  for (const [name, fault] of [
-    ['its answer lost to a connection reset', { reset: true }],
-    ['its answer later than the app waits', { delayMs: RESULT_TIMEOUT_MS * 2 }],
-    ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }],
-    ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }],
-    ['an unavailable middleware', { status: 503 }],
+  // How many posts of the result the stand-in answers at least (a dropped answer is not counted).
+  for (const [name, fault, posts] of [
+    ['its answer lost to a connection reset', { reset: true }, 1],
+    ['its answer later than the app waits', { delayMs: RESULT_TIMEOUT_MS * 2 }, 2],
+    ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }, 2],
+    ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }, 3],
+    ['an unavailable middleware', { status: 503 }, 2],
   ]) {
     it(`a paid result met by ${name} is settled: one order, the confirmation, an empty basket`, async () => {
       await resetStandIn();
@@ -254,8 +255,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       const results = await waitForRecordedRequests(
         'POST',
         RESULT,
-        (entries) => entries.length > 0,
+        (entries) => entries.length >= posts,
       );
+      assert.ok(results.length >= posts, `the result was sent again (${results.length} answered)`);
       const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));
       assert.equal(sessions.size, 1, 'every try under the customer’s own session');
       assert.equal(

@@ -168,6 +168,16 @@ describe('settling a gateway result with the middleware', () => {
     expect(harness.tokensIssued).toBe(3);
   });
 
+  it('the shopper’s own retry after an unknown outcome sends the same result and gets its order', async () => {
+    script([...Array<Step>(5).fill('lost'), 'placed', 'placed']);
+    expect((await settle()).status).toBe('unknown');
+    const retried = await settle();
+    expect(retried).toMatchObject({ status: 'answered', result: { canProceed: true } });
+    // A repeat the middleware has already settled answers the same order.
+    expect(await settle()).toMatchObject({ status: 'answered', result: { canProceed: true } });
+    expect(new Set(sent.map((entry) => entry.body)).size).toBe(1);
+  });
+
   it('a request the middleware refuses outright is not asked again', async () => {
     api.onPost(RESULT).reply((config) => {
       sent.push({ at: Date.now(), sessionId: undefined, body: config.data });
