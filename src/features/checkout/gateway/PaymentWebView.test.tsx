@@ -113,6 +113,35 @@ describe('gateway messages', () => {
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
 
+  it('no answer at all leaves the shopper on the check with its retry, which ends on the order', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    jest.useFakeTimers();
+    try {
+      await post(PAID);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByTestId('payment-settlement-retry', {}, T);
+    expect(screen.queryByTestId('payment-gateway-close')).toBeNull();
+    expect(sent()).toHaveLength(5);
+    stores.api.onPost(RESULT).reply(200, { can_proceed: true, blockers: [], warnings: [] });
+    const retry = screen.getByTestId('payment-settlement-retry');
+    // A double tap asks once.
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await screen.findByTestId('confirmation', {}, T);
+    expect(sent()).toHaveLength(6);
+  });
+
   it('a session that stays gone keeps the result and asks the customer to sign in, never a guest', async () => {
     const expired = { error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 } };
     stores.api.onPost(RESULT).reply(401, expired);

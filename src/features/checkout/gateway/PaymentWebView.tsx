@@ -78,8 +78,13 @@ export function PaymentWebView() {
   // The gateway's result is kept until the middleware has answered it.
   const pendingResult = useRef<GatewayResultMessage | null>(null);
 
+  const isSettlingNow = useRef(false);
+
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
+      // One question at a time: a second tap on the retry waits for the answer under way.
+      if (isSettlingNow.current) return;
+      isSettlingNow.current = true;
       pendingResult.current = result;
       isSignedOut.current = false;
       setIsSettling(true);
@@ -116,6 +121,7 @@ export function PaymentWebView() {
         handleError(failure, { context: 'paymentgateway.screen.validateresult', mode: 'local' });
         setIsErrorVisible(true);
       } finally {
+        isSettlingNow.current = false;
         setIsLoading(false);
       }
     },
@@ -146,7 +152,9 @@ export function PaymentWebView() {
 
   const checkAgain = useCallback(() => {
     const result = pendingResult.current;
-    if (result) void settle(result);
+    if (!result || isSettlingNow.current) return;
+    setSettlementView('checking');
+    void settle(result);
   }, [settle]);
 
   const signIn = useCallback(() => {
