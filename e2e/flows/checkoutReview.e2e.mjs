@@ -215,7 +215,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
   // How many posts of the result the stand-in answers at least (a dropped answer is not counted).
   for (const [name, fault, posts] of [
     ['its answer lost to a connection reset', { reset: true }, 1],
-    ['its answer later than the app waits', { delayMs: RESULT_TIMEOUT_MS * 2 }, 2],
+    // Held far longer than the confirmation may take: the app must have stopped waiting.
+    // The browser drops the late request, so it is never answered.
+    ['its answer later than the app waits', { delayMs: 30000 }, 1],
     ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }, 2],
     ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }, 3],
     ['an unavailable middleware', { status: 503 }, 2],
@@ -242,7 +244,8 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       await pressVisible(page, pay);
       await waitForTestId(opened, 'order-confirmation-screen', {
         failOn: 'payment-error-bottom-sheet',
-        timeout: 60000,
+        // Sooner than the late answer would come.
+        timeout: 25000,
       });
       await byTestId(page, 'order-confirmation-message')
         .filter({ hasText: CONFIRMATION_EMAIL })
