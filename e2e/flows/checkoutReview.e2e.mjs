@@ -250,10 +250,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       await byTestId(page, 'order-confirmation-message')
         .filter({ hasText: CONFIRMATION_EMAIL })
         .waitFor({ timeout: 30000 });
-      await saveScreenshot(
-        page,
-        `payment-settled-${fault.reset ? 'reset' : fault.delayMs ? 'late' : fault.status}`,
-      );
+      await saveScreenshot(page, `payment-settled-${name.replace(/\W+/g, '-')}`);
 
       const results = await waitForRecordedRequests(
         'POST',
@@ -296,6 +293,8 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await clearRequests();
     await finishOrder(opened);
     await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
+    await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
+    await byTestId(page, 'payment-error-retry').waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(page, 'payment-gateway-unreachable');
     assert.equal(await byTestId(page, 'payment-gateway-close').count(), 1, 'the app’s close stays');
     await pressVisible(page, 'payment-error-retry');
