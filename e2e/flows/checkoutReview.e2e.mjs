@@ -20,7 +20,7 @@ import {
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, waitUntilOnScreen } from '../support/human.mjs';
 import { LOCAL_STACK_CONFIG_PATH } from '../../scripts/lib/paths.mjs';
 import {
   MIDDLEWARE_URL,
@@ -294,7 +294,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await finishOrder(opened);
     await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
-    await byTestId(page, 'payment-error-retry').waitFor({ state: 'visible', timeout: 30000 });
+    assert.ok(await waitUntilOnScreen(page, 'payment-error-retry'), 'the sheet has slid in');
     await saveScreenshot(page, 'payment-gateway-unreachable');
     assert.equal(await byTestId(page, 'payment-gateway-close').count(), 1, 'the app’s close stays');
     await pressVisible(page, 'payment-error-retry');
