@@ -254,6 +254,8 @@ describe('scripted faults', () => {
       { path: '/x', times: 0, status: 500 },
       { path: '/x' },
       { path: '/(/', status: 500 },
+      { path: '/x', reset: true, status: 500 },
+      { path: '/x', reset: 'yes' },
     ]) {
       const reply = await addFault(fault);
       assert.equal(reply.statusCode, 400, JSON.stringify(fault));

@@ -6,7 +6,7 @@ import { createContext } from './context';
 import type { MiddlewareContext } from './context';
 import { registerCors } from './cors';
 import { answerErrorsInStandardShape } from './errors';
-import { faultHook } from './faults';
+import { dropAnswerOf, faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
 import { registerAdServerRoutes } from './routes/adServer';
 import { registerAnalyticsRoutes } from './routes/analytics';
@@ -86,6 +86,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   );
   app.addHook('onSend', async (request, _reply, payload) => {
     request.sentPayload = payload;
+    dropAnswerOf(request);
     return payload;
   });
   app.addHook('onResponse', async (request, reply) => {

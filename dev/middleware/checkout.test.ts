@@ -449,6 +449,38 @@ describe('review, payment result and confirmation', () => {
     return { orderId: initialized.order_id, review: await ok('POST', '/checkout/validate/review') };
   }
 
+  /** The gateway's page holds the signed results its buttons post back to the app. */
+  async function gatewayResults(review: Json, orderId: string) {
+    const token = review.order_details.order_token as string;
+    const page = await app.inject({
+      method: 'POST',
+      url: '/payment-gateway',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        nonce: review.order_details.payment_nonce,
+        transactionId: review.order_details.transaction_id,
+        email: 'marta.sousa@exemplo.pt',
+      }).toString(),
+    });
+    assert.equal(page.statusCode, 200);
+    return (id: string) => {
+      const match = new RegExp(`id="${id}" data-result="([^"]*)"`).exec(page.body);
+      const text = match![1]
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&amp;/g, '&');
+      const parsed = JSON.parse(text) as Json;
+      return {
+        order_token: token,
+        order_number: orderId,
+        operation_status: parsed.operationStatus,
+        payment_amount: parsed.paymentAmount,
+        signature: parsed.signature,
+        transaction_id: parsed.transactionId,
+      };
+    };
+  }
+
   it('pays a card order at the gateway, then confirms it to its own session only', async () => {
     const { orderId, review } = await reviewWith({
       payment_method_type: 'CREDIT_DEBIT_CARD',
@@ -471,34 +503,7 @@ describe('review, payment result and confirmation', () => {
     const confirmation = `/checkout/order-confirmation/${encodeURIComponent(orderId)}?orderToken=${encodeURIComponent(token)}`;
     assert.equal((await call('GET', confirmation)).status, 404);
 
-    // The gateway's page holds the signed results its buttons post back to the app.
-    const page = await app.inject({
-      method: 'POST',
-      url: '/payment-gateway',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        nonce: review.order_details.payment_nonce,
-        transactionId: review.order_details.transaction_id,
-        email: 'marta.sousa@exemplo.pt',
-      }).toString(),
-    });
-    assert.equal(page.statusCode, 200);
-    const signedResult = (id: string) => {
-      const match = new RegExp(`id="${id}" data-result="([^"]*)"`).exec(page.body);
-      const text = match![1]
-        .replace(/&quot;/g, '"')
-        .replace(/&#39;/g, "'")
-        .replace(/&amp;/g, '&');
-      const parsed = JSON.parse(text) as Json;
-      return {
-        order_token: token,
-        order_number: orderId,
-        operation_status: parsed.operationStatus,
-        payment_amount: parsed.paymentAmount,
-        signature: parsed.signature,
-        transaction_id: parsed.transactionId,
-      };
-    };
+    const signedResult = await gatewayResults(review, orderId);
     for (const forged of [
       { ...signedResult('gateway-pay'), signature: 'f'.repeat(64) },
       { ...signedResult('gateway-refuse'), operation_status: 'SUCCESS' },
@@ -526,6 +531,44 @@ describe('review, payment result and confirmation', () => {
     assert.equal(withWrongToken.status, 404);
     const other = await newSession();
     assert.equal((await call('GET', confirmation, undefined, other)).status, 404);
+  });
+
+  it('answers a repeated paid result with the same order, also after its answer was dropped', async () => {
+    const card = {
+      payment_method_type: 'CREDIT_DEBIT_CARD',
+      card_selection: { card_id: 'card-visa', use_existing_card: true },
+    };
+    const { orderId, review } = await reviewWith(card);
+    const paid = (await gatewayResults(review, orderId))('gateway-pay');
+    const orders = async () =>
+      (await ok('GET', `/__control/orders?sessionId=${sessionId}`)).orders.map(
+        (order: Json) => order.orderId,
+      );
+
+    const fault = await call('POST', '/__control/faults', {
+      path: '/checkout/validate/payment-result',
+      reset: true,
+    });
+    assert.equal(fault.status, 201);
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    await assert.rejects(
+      fetch(`${address}/checkout/validate/payment-result`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(paid),
+      }),
+      'the answer never arrives',
+    );
+    assert.deepEqual(await orders(), [orderId], 'yet the order is placed');
+    assert.deepEqual((await ok('GET', '/shopping/basket')).cart.items, []);
+
+    // The next checkout opens another order; the old result still answers its own.
+    await reviewWith(card);
+    for (let i = 0; i < 2; i += 1) {
+      const again = await ok('POST', '/checkout/validate/payment-result', paid);
+      assert.equal(again.can_proceed, true);
+    }
+    assert.deepEqual(await orders(), [orderId]);
   });
 
   it('places an order paid on delivery at the review, with no gateway', async () => {

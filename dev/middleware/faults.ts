@@ -16,6 +16,11 @@ export interface FaultDefinition {
   body?: unknown;
   /** Hold the request this long first; without a status it is then handled normally. */
   delayMs?: number;
+  /**
+   * Handle the request, then drop its connection instead of answering: the middleware did the
+   * work but the app never hears of it.
+   */
+  reset?: boolean;
 }
 
 export interface Fault extends FaultDefinition {
@@ -59,7 +64,7 @@ function optionalInt(
 
 export function parseFaultDefinition(input: unknown): FaultDefinition {
   if (!isRecord(input)) throw new FaultDefinitionError('body must be a JSON object');
-  const { path, method, body, query } = input;
+  const { path, method, body, query, reset } = input;
   if (typeof path !== 'string' || path === '')
     throw new FaultDefinitionError('path must be a non-empty text');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
@@ -75,8 +80,14 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
   const times = optionalInt(input, 'times', 1, 10000) ?? 1;
   const status = optionalInt(input, 'status', 100, 599);
   const delayMs = optionalInt(input, 'delayMs', 0, MAX_DELAY_MS);
-  if (status === undefined && delayMs === undefined) {
-    throw new FaultDefinitionError('a fault needs a status, a delayMs or both');
+  if (reset !== undefined && typeof reset !== 'boolean') {
+    throw new FaultDefinitionError('reset must be true or false');
+  }
+  if (reset === true && status !== undefined) {
+    throw new FaultDefinitionError('a reset fault lets the handler answer: no status');
+  }
+  if (status === undefined && delayMs === undefined && reset !== true) {
+    throw new FaultDefinitionError('a fault needs a status, a delayMs or a reset');
   }
   return {
     ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
@@ -86,6 +97,7 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
     ...(status !== undefined ? { status } : {}),
     ...(body !== undefined ? { body } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
+    ...(reset === true ? { reset } : {}),
   };
 }
 
@@ -138,6 +150,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 declare module 'fastify' {
   interface FastifyRequest {
     faultId?: number;
+    /** The answer is not sent: the connection is dropped once the handler has run. */
+    isAnswerDropped?: boolean;
   }
 }
 
@@ -152,6 +166,7 @@ export function faultHook(book: FaultBook) {
     const fault = book.take(request.method, pathOf(request.url), (request.query ?? {}) as Query);
     if (!fault) return undefined;
     request.faultId = fault.id;
+    if (fault.reset) request.isAnswerDropped = true;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.status === undefined) return undefined;
     const body =
@@ -160,4 +175,9 @@ export function faultHook(book: FaultBook) {
         : errorBody(fault.status, 'SCRIPTED_FAULT', 'Scripted fault');
     return reply.code(fault.status).send(body);
   };
+}
+
+/** Runs as the answer leaves: a reset fault's connection is dropped instead. */
+export function dropAnswerOf(request: FastifyRequest): void {
+  if (request.isAnswerDropped) request.raw.socket?.destroy();
 }

@@ -21,11 +21,18 @@ import {
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  pressVisible,
+  scrollUntilVisible,
+  typeInto,
+  waitUntilOnScreen,
+} from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
+import { LOCAL_STACK_CONFIG_PATH } from '../../scripts/lib/paths.mjs';
 import {
   MIDDLEWARE_URL,
   addFault,
+  basketOfSession,
   clearFaults,
   clearRequests,
   recordedRequests,
@@ -201,27 +208,109 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await opened.context.close();
   });
 
-  it('a failed payment-result check shows the sheet and places no order', async () => {
+  // The app's time-out for the payment result, shortened so that a late answer needs no minute.
+  const RESULT_TIMEOUT_MS = 3000;
+  const RESULT = '/checkout/validate/payment-result';
+  const TOKEN_REFUSED = {
+    errorCode: 'UNAUTHORIZED',
+    detail: 'Missing, invalid or expired service token',
+  };
+  const SESSION_EXPIRED = {
+    error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+  };
+
+  // How many posts of the result the stand-in answers at least (a dropped answer is not counted).
+  for (const [name, fault, posts] of [
+    ['its answer lost to a connection reset', { reset: true }, 1],
+    // Held far longer than the confirmation may take: the app must have stopped waiting.
+    // The browser drops the late request, so it is never answered.
+    ['its answer later than the app waits', { delayMs: 30000 }, 1],
+    ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }, 2],
+    ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }, 3],
+    ['an unavailable middleware', { status: 503 }, 2],
+  ]) {
+    it(`a paid result met by ${name} is settled: one order, the confirmation, an empty basket`, async () => {
+      await resetStandIn();
+      const opened = await openPhonePage(browser);
+      await opened.context.route(
+        (url) => url.pathname === LOCAL_STACK_CONFIG_PATH,
+        async (route) => {
+          const response = await route.fetch();
+          const body = `${await response.text()}globalThis.__LOCAL_STACK_CONFIG__.PAYMENT_RESULT_TIMEOUT_MS = '${RESULT_TIMEOUT_MS}';\n`;
+          await route.fulfill({ response, body });
+        },
+      );
+      await openSignedInCart(opened);
+      const { page } = opened;
+      await reachReview(opened, 'CREDIT_DEBIT_CARD');
+      await finishOrder(opened);
+      const pay = gatewayPage(page).locator('#gateway-pay');
+      await pay.waitFor({ state: 'visible', timeout: 30000 });
+      await clearRequests();
+      await addFault({ method: 'POST', path: RESULT, times: 1, ...fault });
+      await pressVisible(page, pay);
+      await waitForTestId(opened, 'order-confirmation-screen', {
+        failOn: 'payment-error-bottom-sheet',
+        // Sooner than the late answer would come.
+        timeout: 25000,
+      });
+      await byTestId(page, 'order-confirmation-message')
+        .filter({ hasText: CONFIRMATION_EMAIL })
+        .waitFor({ timeout: 30000 });
+      await saveScreenshot(page, `payment-settled-${name.replace(/\W+/g, '-')}`);
+
+      const results = await waitForRecordedRequests(
+        'POST',
+        RESULT,
+        (entries) => entries.length >= posts,
+      );
+      assert.ok(results.length >= posts, `the result was sent again (${results.length} answered)`);
+      const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));
+      assert.equal(sessions.size, 1, 'every try under the customer’s own session');
+      assert.equal(
+        new Set(results.map((entry) => JSON.stringify(entry.body))).size,
+        1,
+        'the same result each time',
+      );
+      const [sessionId] = sessions;
+      const { orders } = await fetch(
+        `${MIDDLEWARE_URL}/__control/orders?sessionId=${encodeURIComponent(sessionId)}`,
+      ).then((reply) => reply.json());
+      assert.equal(orders.length, 1, 'the order is placed once');
+      const { lines } = await basketOfSession(sessionId);
+      assert.deepEqual(lines, [], 'the middleware emptied the basket');
+      // The app reloads its basket once the order is shown: the badge follows the middleware.
+      const baskets = await waitForRecordedRequests('GET', '/shopping/basket', (entries) =>
+        entries.some((entry) => entry.responseBody?.cart?.items?.length === 0),
+      );
+      assert.deepEqual(baskets.at(-1).responseBody.cart.items, []);
+      await opened.context.close();
+    });
+  }
+
+  it('a gateway page that cannot be reached opens the error sheet, whose retry cancels through the middleware', async () => {
     const opened = await openCheckout(browser);
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
+    // The browser loses its way to the gateway: its form post, and any look at its address.
+    await opened.context.route(
+      (url) => url.pathname === '/payment-gateway',
+      (route) => route.abort('internetdisconnected'),
+    );
+    await clearRequests();
     await finishOrder(opened);
-    await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 30000 });
-    await addFault({
-      method: 'POST',
-      path: '/checkout/validate/payment-result',
-      status: 503,
-      times: 1,
-    });
-    await pressVisible(page, gatewayPage(page).locator('#gateway-pay'));
+    await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
-    await pressVisible(page, page.getByText('Tentar novamente'));
+    assert.ok(await waitUntilOnScreen(page, 'payment-error-retry'), 'the sheet has slid in');
+    await saveScreenshot(page, 'payment-gateway-unreachable');
+    assert.equal(await byTestId(page, 'payment-gateway-close').count(), 1, 'the app’s close stays');
+    await pressVisible(page, 'payment-error-retry');
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    const { requests } = await fetch(`${MIDDLEWARE_URL}/__control/requests`).then((r) => r.json());
-    assert.equal(
-      requests.filter((entry) => entry.path.startsWith('/checkout/order-confirmation/')).length,
-      0,
-      'no order is confirmed',
+    const [cancel] = await recordedRequests('POST', '/checkout/validate/payment-result');
+    assert.equal(cancel.body.operation_status, undefined, 'the gateway’s cancel');
+    assert.deepEqual(
+      cancel.responseBody.blockers.map((blocker) => blocker.type),
+      ['PAYMENT_CANCELLED'],
     );
     await opened.context.close();
   });

@@ -234,13 +234,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     const owner = ownerOf(request);
     const body = bodyOf(request);
     const { order_token, order_number, operation_status } = body;
-    const order = store().recordOf(owner).order;
+    // Looked up by its number, so a repeat of a result already settled answers the same order
+    // even after the next checkout has opened another one.
+    const order = typeof order_number === 'string' ? store().orderById(order_number) : undefined;
     const refuse = (type: string, message: string) => ({
       can_proceed: false,
       blockers: [{ type, message }],
       warnings: [],
     });
-    if (!order || order.orderId !== order_number || order.orderToken !== order_token) {
+    if (!order || order.owner !== owner || order.orderToken !== order_token) {
       return refuse('ERROR_PAYMENT', 'O pagamento não corresponde a esta encomenda');
     }
     if (order.isPlaced) return { can_proceed: true, blockers: [], warnings: [] };

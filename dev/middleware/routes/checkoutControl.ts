@@ -6,7 +6,7 @@ import { basketOwnerOf } from '../store/basketStore';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import { CONTROL_PREFIX } from './control';
 
-/** Test-only views and scripts of a session's checkout: its held slots, and slots running out. */
+/** Test-only views and scripts of a session's checkout: its held slots and placed orders, and slots running out. */
 export function registerCheckoutControlRoutes(app: FastifyInstance, context: MiddlewareContext) {
   const ownerFor = (sessionId: unknown) => {
     const session = typeof sessionId === 'string' ? context.sessions.find(sessionId) : undefined;
@@ -27,6 +27,17 @@ export function registerCheckoutControlRoutes(app: FastifyInstance, context: Mid
         })),
       );
       return { reservations };
+    },
+  );
+
+  // The orders the session's shopper has placed, each once however often its payment was told.
+  app.get<{ Querystring: { sessionId?: string } }>(
+    `${CONTROL_PREFIX}/orders`,
+    async (request, reply) => {
+      const owner = ownerFor(request.query.sessionId);
+      if (!owner) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such live session');
+      const orders = checkoutStoreOf(context).placedOrdersOf(owner);
+      return { orders: orders.map(({ orderId, totalCost }) => ({ orderId, totalCost })) };
     },
   );
 

@@ -343,6 +343,11 @@ export class CheckoutStore {
     return this.orders.get(orderId);
   }
 
+  /** The orders this owner has placed, oldest first. */
+  placedOrdersOf(owner: string): CheckoutOrder[] {
+    return [...this.orders.values()].filter((order) => order.owner === owner && order.isPlaced);
+  }
+
   isPaidOnDelivery(owner: string): boolean {
     const type = this.recordOf(owner).mainPayment?.type;
     return PAYMENT_METHODS.some((method) => method.type === type && method.group === 'on_delivery');

@@ -9,5 +9,11 @@ declare module 'axios' {
     /** Replayed once with a fresh service token. */
     _idmRetry?: boolean;
     metadata?: { httpMetric?: HttpMetric; [key: string]: unknown };
+    /** Never replayed under a fresh guest session: the caller settles a session fault itself. */
+    _skipSessionRecovery?: boolean;
+  }
+
+  interface AxiosRequestConfig {
+    _skipSessionRecovery?: boolean;
   }
 }

@@ -117,6 +117,7 @@ async function onFailure(failure: unknown): Promise<AxiosResponse> {
     config &&
     isRecoverable &&
     !config._retry &&
+    !config._skipSessionRecovery &&
     !isExcluded &&
     !isGuestSessionRequest(config.url)
   ) {

@@ -3,6 +3,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
   WebViewNavigationEvent,
@@ -38,6 +39,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onError,
+  onHttpError,
   onMessage,
   originWhitelist,
   ...settings
@@ -91,6 +93,16 @@ export function WebView({
               onError({
                 url: event.nativeEvent.url,
                 code: event.nativeEvent.code,
+                description: event.nativeEvent.description,
+              })
+          : undefined
+      }
+      onHttpError={
+        onHttpError
+          ? (event: WebViewHttpErrorEvent) =>
+              onHttpError({
+                url: event.nativeEvent.url,
+                code: event.nativeEvent.statusCode,
                 description: event.nativeEvent.description,
               })
           : undefined

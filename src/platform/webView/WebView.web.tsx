@@ -4,6 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/state/useLatestRef';
 
+import {
+  FRAME_LOAD_BOUND_MS,
+  formTargetOf,
+  isReachable,
+  timedOutError,
+  unreachableError,
+} from './frameLoadFailure';
 import { isOriginAllowed } from './originWhitelist';
 import {
   frameSandbox,
@@ -68,6 +75,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadStart,
   onLoadEnd,
+  onError,
   onMessage,
   originWhitelist,
   javaScriptEnabled = true,
@@ -81,6 +89,7 @@ export function WebView({
     onNavigationStateChange,
     onLoadStart,
     onLoadEnd,
+    onError,
     onMessage,
     originWhitelist,
     isHtmlSource: 'html' in source,
@@ -89,11 +98,23 @@ export function WebView({
   const currentUrl = useRef('');
   const seenDocument = useRef<Document | null>(null);
   const isRefused = useRef(false);
+  // Loads since the source was given: an html source's first is its own page.
+  const loadCount = useRef(0);
+  const loadBound = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const htmlAddress = useMemo(() => (html === undefined ? null : htmlSourceAddress(html)), [html]);
   const isSameOriginAllowed = html === undefined || htmlAddress !== null;
+  const formTarget = useMemo(
+    () => (html === undefined ? null : formTargetOf(html, window.location.href)),
+    [html],
+  );
+
+  const clearLoadBound = () => {
+    if (loadBound.current !== null) clearTimeout(loadBound.current);
+    loadBound.current = null;
+  };
 
   const navigation = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
     url,
@@ -140,6 +161,8 @@ export function WebView({
     if (!frame) return;
     seenDocument.current = null;
     isRefused.current = false;
+    loadCount.current = 0;
+    clearLoadBound();
     if (uri !== undefined) {
       if (!isAllowed(uri)) {
         isRefused.current = true;
@@ -150,6 +173,10 @@ export function WebView({
       frame.removeAttribute('srcdoc');
       frame.src = uri;
       callbacks.current.onLoadStart?.({ url: uri });
+      loadBound.current = setTimeout(() => {
+        loadBound.current = null;
+        callbacks.current.onError?.(timedOutError(uri));
+      }, FRAME_LOAD_BOUND_MS);
       return;
     }
     currentUrl.current = HTML_SOURCE_URL;
@@ -157,6 +184,8 @@ export function WebView({
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
+
+  useEffect(() => clearLoadBound, []);
 
   useEffect(() => {
     const timer = setInterval(inspectFrame, SAME_ORIGIN_CHECK_MS);
@@ -180,9 +209,25 @@ export function WebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [callbacks, uri]);
 
+  /**
+   * A page the app cannot read may be the browser's own "no connection" page: when the address
+   * it should be at cannot be reached, the load failed.
+   */
+  const checkUnreadableLoad = (document: Document | null) => {
+    loadCount.current += 1;
+    if (document && !isBlankAddress(document.URL)) return;
+    const expected = uri ?? (loadCount.current > 1 ? formTarget : null);
+    if (expected === null) return;
+    void isReachable(expected).then((isUp) => {
+      if (!isUp) callbacks.current.onError?.(unreachableError(expected));
+    });
+  };
+
   const handleLoad = () => {
+    clearLoadBound();
     const document = inspectFrame();
     if (isRefused.current) return;
+    checkUnreadableLoad(document);
     if (document && isBlankAddress(document.URL) && uri !== undefined) return;
     const url = document && !isBlankAddress(document.URL) ? document.URL : currentUrl.current;
     callbacks.current.onNavigationStateChange?.(navigation(url, false, document?.title ?? ''));

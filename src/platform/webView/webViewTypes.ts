@@ -56,6 +56,8 @@ export interface AppWebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (error: WebViewLoadError) => void;
+  /** The page answered with an error status (the device's web view only). */
+  onHttpError?: (error: WebViewLoadError) => void;
   onMessage?: (message: WebViewMessage) => void;
   /** Address patterns the view may load, such as "https://*"; others are not loaded. */
   originWhitelist?: readonly string[];

@@ -1,3 +1,4 @@
+import { getEnv } from '@/core/config/env';
 import { serviceConfig } from '@/core/config/serviceConfig';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
@@ -15,6 +16,14 @@ const loadMocks = () => import('./mock/validationMocks');
 type CheckoutSwitch = keyof typeof serviceConfig.useMockServices.checkout;
 
 const isMockOn = (name: CheckoutSwitch) => serviceConfig.useMockServices.checkout[name];
+
+const PAYMENT_RESULT_TIMEOUT_MS = 60000;
+
+/** The client's own time-out, unless a local stand-in build was given a shorter one. */
+function paymentResultTimeoutMs(): number {
+  const configured = Number(getEnv('PAYMENT_RESULT_TIMEOUT_MS'));
+  return Number.isInteger(configured) && configured > 0 ? configured : PAYMENT_RESULT_TIMEOUT_MS;
+}
 
 const toResult = (reply: unknown) => validationTransformers.validationResultFromApi(reply);
 
@@ -77,7 +86,12 @@ export class ValidationService {
       useMock: isMockOn('validatePaymentResult'),
       skipMockDelay: true,
       mock: async () => (await loadMocks()).getMockValidationSuccess(),
-      request: () => middlewareClient.post('/checkout/validate/payment-result', body),
+      // A session fault is settled by the caller under the same session, never a guest one.
+      request: () =>
+        middlewareClient.post('/checkout/validate/payment-result', body, {
+          timeout: paymentResultTimeoutMs(),
+          _skipSessionRecovery: true,
+        }),
       convert: toResult,
     });
   }

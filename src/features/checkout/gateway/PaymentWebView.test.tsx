@@ -86,9 +86,19 @@ describe('gateway messages', () => {
     });
   });
 
-  it('a failed check shows the sheet, takes the next result, and its retry returns to delivery', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('an unavailable middleware is asked again and the placed order ends on the confirmation', async () => {
     stores.api.onPost(RESULT).replyOnce(503, { detail: 'x' });
+    stores.api.onPost(RESULT).reply(200, { can_proceed: true, blockers: [], warnings: [] });
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    await screen.findByTestId('confirmation', {}, T);
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a request refused outright shows the sheet and takes the next result', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    stores.api.onPost(RESULT).replyOnce(400, { detail: 'x' });
     stores.api.onPost(RESULT).reply(200, {
       can_proceed: false,
       blockers: [{ type: 'ERROR_PAYMENT', message: 'O pagamento falhou' }],
@@ -102,6 +112,74 @@ describe('gateway messages', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Tentar novamente')[0]));
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
+
+  it('no answer at all leaves the shopper on the check with its retry, which ends on the order', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    jest.useFakeTimers();
+    try {
+      await post(PAID);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByTestId('payment-settlement-retry', {}, T);
+    expect(screen.queryByTestId('payment-gateway-close')).toBeNull();
+    expect(sent()).toHaveLength(5);
+    stores.api.onPost(RESULT).reply(200, { can_proceed: true, blockers: [], warnings: [] });
+    const retry = screen.getByTestId('payment-settlement-retry');
+    // A double tap asks once.
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await screen.findByTestId('confirmation', {}, T);
+    expect(sent()).toHaveLength(6);
+  });
+
+  it('a session that stays gone keeps the result and asks the customer to sign in, never a guest', async () => {
+    const expired = { error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 } };
+    stores.api.onPost(RESULT).reply(401, expired);
+    await openGateway();
+    await post(PAID);
+    await screen.findByTestId('payment-settlement-sign-in', {}, T);
+    expect(screen.getByText('A confirmar o seu pagamento')).toBeTruthy();
+    expect(sent()).toHaveLength(2);
+    expect(sentRequests(stores.api).some((entry) => entry.url?.includes('guest-session'))).toBe(
+      false,
+    );
+    expect(screen.queryByTestId('payment-gateway-close')).toBeNull();
+    expect(screen.queryByText('Erro no pagamento')).toBeNull();
+    expect(currentRoute()).toBe('PaymentGateway');
+  });
+
+  it.each([
+    ['the close control', () => screen.getByTestId('payment-gateway-close')],
+    ['the error sheet’s retry', () => screen.getAllByText('Tentar novamente')[0]],
+  ])(
+    'a page that fails to load opens the sheet; %s cancels through the middleware',
+    async (_case, control) => {
+      stores.api.onPost(RESULT).reply(200, {
+        can_proceed: false,
+        blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
+        warnings: [],
+      });
+      await openGateway();
+      await act(async () =>
+        fireEvent(page(), 'error', { nativeEvent: { url: GATEWAY, code: -2, description: 'x' } }),
+      );
+      await screen.findByText('Erro no pagamento', {}, T);
+      await act(async () => fireEvent.press(control()));
+      await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+      expect(sent()).toHaveLength(1);
+      expect(bodyOf(sent()[0])).toEqual({ order_token: 'tok-1', order_number: 'VB-100001' });
+    },
+  );
 });
 
 it('the back key goes back in the page and never leaves the gateway', async () => {

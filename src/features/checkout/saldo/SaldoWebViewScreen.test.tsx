@@ -41,12 +41,25 @@ it('shows the overlay until the page has loaded, and again on a new load', async
   expect(JSON.stringify([...log.mock.calls, ...debug.mock.calls])).not.toContain('segredo');
 });
 
-it('a page that fails closes the screen without a message', async () => {
+it.each([
+  [
+    'a page that fails to load',
+    () => fireEvent(page(), 'error', { nativeEvent: { url: BALANCE, code: -2, description: 'x' } }),
+  ],
+  [
+    'a page answered with an error status',
+    () =>
+      fireEvent(page(), 'httpError', {
+        nativeEvent: { url: BALANCE, statusCode: 503, description: 'x' },
+      }),
+  ],
+  ['the app’s own close', () => fireEvent.press(screen.getByTestId('saldo-web-view-close'))],
+])('%s closes the screen without a message', async (_case, happen) => {
   await openBalance(BALANCE);
   await screen.findByTestId('saldo-web-view', {}, T);
-  await act(async () =>
-    fireEvent(page(), 'error', { nativeEvent: { url: BALANCE, code: -2, description: 'x' } }),
-  );
+  await act(async () => {
+    happen();
+  });
   await waitFor(() => expect(currentRoute()).toBe('Cart'), T);
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { WebViewLoadRequest } from '@/platform/webView';
+import { WebPageCloseBar } from '@/features/checkout/gateway/components/WebPageCloseBar';
 import { WebView } from '@/platform/webView';
 import { isChainWebAddress } from '@/services/customer/frame/chainWebAddress';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
@@ -50,6 +51,7 @@ export function SaldoWebViewScreen() {
 
   return (
     <Container testID="saldo-web-view-screen">
+      <WebPageCloseBar onClose={close} testID="saldo-web-view-close" />
       <WebViewContainer>
         <LottieLoadingOverlay visible={isAllowed && isLoading} />
         {isAllowed ? (
@@ -64,6 +66,7 @@ export function SaldoWebViewScreen() {
             onLoadStart={() => setIsLoading(true)}
             onLoadEnd={() => setIsLoading(false)}
             onError={close}
+            onHttpError={close}
             testID="saldo-web-view"
           />
         ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { idmTokenService } from '@/core/session/idmTokenService';
 import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 import { translate } from '@/i18n';
 import { validationService, ValidationBlockerType } from '@/services/checkout';
@@ -19,6 +20,7 @@ import { useLatestRef } from '@/state/useLatestRef';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
 import { checkoutNavigation } from './checkoutNavigation';
+import { settlePaymentResult } from './paymentSettlement';
 import {
   chooseResolution,
   requiredMinimumOf,
@@ -157,7 +159,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
       validateDelivery: () => validateStep('delivery', () => validationService.validateDelivery()),
       validatePayment: () => validateStep('payment', () => validationService.validatePayment()),
       validateReview: () => validateStep('review', () => validationService.validateReview()),
-      validatePaymentResult: async (body, navigation, isMbWay, isCancelled) => {
+      validatePaymentResult: async (body, navigation, isMbWay, isCancelled, onChecking) => {
         patch({
           isValidating: true,
           blockers: [],
@@ -165,8 +167,18 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
           lastValidatedStep: 'payment-result',
         });
         try {
-          const result = await validationService.validatePaymentResult(body);
-          if (result.canProceed) return result;
+          const settlement = await settlePaymentResult(body, {
+            send: (submission) => validationService.validatePaymentResult(submission),
+            renewToken: () => idmTokenService.invalidateIdmToken(),
+            // The screen's own checking state replaces the busy overlay while it asks again.
+            onChecking: () => {
+              patch({ isValidating: false });
+              onChecking?.();
+            },
+          });
+          if (settlement.status !== 'answered') return settlement;
+          const { result } = settlement;
+          if (result.canProceed) return settlement;
           if (isCancelled) {
             const resolution = resolveBlocker(
               { type: ValidationBlockerType.PAYMENT_CANCELLED, message: '' },
@@ -175,11 +187,11 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
             patch({ blockers: [resolution.blocker], blockerResolutions: [resolution] });
             carryOut([resolution], navigation);
             patch({ blockers: [], blockerResolutions: [] });
-            return result;
+            return settlement;
           }
           navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] });
           patch({ paymentErrorBottomSheet: { isMbWay, isVisible: true } });
-          return result;
+          return settlement;
         } finally {
           patch({ isValidating: false });
         }

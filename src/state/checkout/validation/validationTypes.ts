@@ -5,6 +5,7 @@ import type {
   ValidationResult,
 } from '@/services/checkout';
 
+import type { PaymentSettlement } from './paymentSettlement';
 import type { BlockerResolution, ValidationStep } from './resolveBlockers';
 
 export interface CheckoutValidationState {
@@ -31,12 +32,17 @@ export interface CheckoutValidationActions {
   validateDelivery: () => Promise<ValidationResult>;
   validatePayment: () => Promise<ValidationResult>;
   validateReview: () => Promise<ReviewValidationResult>;
+  /**
+   * Settles a gateway result with the middleware; a refusal moves on or opens its sheet here.
+   * `onChecking` is told when the first try brought no answer.
+   */
   validatePaymentResult: (
     body: PaymentResultSubmission,
     navigation: ValidationNavigation,
     isMbWay: boolean,
     isCancelled: boolean,
-  ) => Promise<ValidationResult>;
+    onChecking?: () => void,
+  ) => Promise<PaymentSettlement>;
   resolveBlockers: (blockers: ValidationBlocker[], step?: ValidationStep) => BlockerResolution[];
   clearValidation: () => void;
 }

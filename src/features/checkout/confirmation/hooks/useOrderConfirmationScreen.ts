@@ -45,6 +45,15 @@ export function useOrderConfirmationScreen() {
 
   usePurchaseAnalytics({ basketItems, orderConfirmation: confirmation.data, reviewOrder });
 
+  // The middleware emptied the basket when it placed the order; the badge follows it once the
+  // purchase has been counted from the lines still held here.
+  const hasRefreshedBasket = useRef(false);
+  useEffect(() => {
+    if (hasRefreshedBasket.current || (!confirmation.data && !confirmation.error)) return;
+    hasRefreshedBasket.current = true;
+    void refreshBasket('Cart');
+  }, [confirmation.data, confirmation.error, refreshBasket]);
+
   const reportedConfirmationError = useRef<Error | null>(null);
   useEffect(() => {
     const { error, refetch } = confirmation;
