@@ -1,4 +1,5 @@
 import type { CmsClpPage, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
+import { readBentoBoxData } from '@/services/cms/home/sectionItemReaders';
 
 // A category landing page arrives exactly as the content system sent it; this cleaning gives
 // every component an object configuration and, but for the bento box, a list of items.
@@ -43,8 +44,9 @@ export function normalizeCategoriesHighlightedData(data: unknown): HighlightedCa
   });
 }
 
+/** Bento groups read field by field; a list instead of the groups' object draws nothing. */
 export function validateBentoBoxData(data: unknown): unknown {
-  return isObject(data) ? data : [];
+  return isObject(data) ? readBentoBoxData(data) : [];
 }
 
 /** The products a landing page can show: each with an id, a picture, a name and a price. */
