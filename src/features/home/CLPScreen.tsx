@@ -39,7 +39,7 @@ export function CLPScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<ClpRoute>();
   const routeId = textParam(route.params?.id);
-  const { clp, error, loading, refetch } = useCLP(routeId);
+  const { clp, error, loading, markStale, refetch } = useCLP(routeId);
   const { authenticated } = useUserState();
   const tree = useCategoryTree();
   const showsSkeleton = useSkeletonGate(loading, { resetKey: routeId });
@@ -89,6 +89,7 @@ export function CLPScreen() {
             components={components}
             coupons={coupons}
             isLoading={false}
+            onRenderError={markStale}
             scrollHandler={header.scrollHandler}
             spacerStyle={header.spacerStyle}
           />

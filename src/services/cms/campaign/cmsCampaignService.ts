@@ -6,7 +6,7 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
+import { invalidateCmsPageCache, unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
 
@@ -19,6 +19,9 @@ import {
 const loadMocks = () => import('./campaignDetailMock');
 
 export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
+
+const campaignCacheKey = (campaignId: string) =>
+  `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
 
 const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
 
@@ -33,7 +36,7 @@ export class CmsCampaignService {
 
   async getCampaignDetails(campaignId: string): Promise<CmsCampaignPage> {
     if (this.isMockOn) return this.getMockCampaignDetail(campaignId);
-    const cacheKey = `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
+    const cacheKey = campaignCacheKey(campaignId);
     try {
       const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
       if (cached) return cached;
@@ -63,6 +66,14 @@ export class CmsCampaignService {
       handleError(error, { context: 'cms.campaign.getcampaigndetails', mode: 'local' });
       return createFallbackCampaignPage(campaignId);
     }
+  }
+
+  /** Drops one cached campaign page; never rejects. */
+  async invalidateCampaignCache(campaignId: string): Promise<void> {
+    await invalidateCmsPageCache(
+      campaignCacheKey(campaignId),
+      'cms.campaign.invalidatecampaigncache',
+    );
   }
 }
 

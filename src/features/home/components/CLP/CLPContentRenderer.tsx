@@ -16,6 +16,7 @@ export interface CLPContentRendererProps {
   components: readonly CleanClpComponent[];
   coupons: readonly Coupon[];
   isLoading: boolean;
+  onRenderError?: () => void;
   scrollHandler?: HeaderCollapse['scrollHandler'];
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
@@ -32,6 +33,7 @@ export function CLPContentRenderer({
   components,
   coupons,
   isLoading,
+  onRenderError,
   scrollHandler,
   spacerStyle,
 }: CLPContentRendererProps) {
@@ -62,6 +64,7 @@ export function CLPContentRenderer({
               id={id}
               isLastComponent={index === last}
               noMarginBottom
+              onRenderError={onRenderError}
               isLoading={false}
               sectionTitle={textOrUndefined(component.sectionTitle)}
               textContent={textOrUndefined(component.textContent)}

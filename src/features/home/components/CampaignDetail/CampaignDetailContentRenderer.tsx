@@ -36,7 +36,7 @@ export function CampaignDetailContentRenderer({
   scrollHandler,
 }: CampaignDetailContentRendererProps) {
   const { colors, spacing } = useTheme();
-  const { data, error, isLoading, reload } = useCampaignDetailContext();
+  const { data, error, isLoading, markStale, reload } = useCampaignDetailContext();
   const showsSkeleton = useSkeletonGate(isLoading, { resetKey: campaignId });
   useLoadErrorReport(error, data !== null, reload, 'campaigndetail.screen.loaddata');
 
@@ -80,6 +80,7 @@ export function CampaignDetailContentRenderer({
                   isLoading={false}
                   isLastComponent={index === order.length - 1}
                   noMarginBottom
+                  onRenderError={markStale}
                 />
               );
             })
