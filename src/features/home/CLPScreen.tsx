@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { useCouponList } from '@/features/coupons';
+import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useUserState } from '@/state/user';
@@ -85,14 +86,20 @@ export function CLPScreen() {
           titleElement={<Title testID="clp-header-title">{title}</Title>}
           {...actions}
         >
-          <CLPContentRenderer
-            components={components}
-            coupons={coupons}
-            isLoading={false}
-            onRenderError={markStale}
-            scrollHandler={header.scrollHandler}
-            spacerStyle={header.spacerStyle}
-          />
+          {clp?.isMissing ? (
+            <Still>
+              <MissingPageErrorView onBack={actions.onBackPress} />
+            </Still>
+          ) : (
+            <CLPContentRenderer
+              components={components}
+              coupons={coupons}
+              isLoading={false}
+              onRenderError={markStale}
+              scrollHandler={header.scrollHandler}
+              spacerStyle={header.spacerStyle}
+            />
+          )}
         </CollapsingPageLayers>
       )}
     </ScreenWrapper>

@@ -45,6 +45,8 @@ export async function fetchCmsPage<T>(
   convert: (payload: unknown) => T,
   fallback: T,
   options: CmsPageFetchOptions = {},
+  /** Given instead of the fallback when the middleware has no such page (404). */
+  missing?: T,
 ): Promise<T> {
   if (!options.skipCache) {
     const cached = await cacheService.getObject<T>(config.cacheKey);
@@ -68,8 +70,8 @@ export async function fetchCmsPage<T>(
     }
     page = convert(payload);
   } catch (error) {
-    handleError(error, { context: config.errorContext, mode: 'local' });
-    return fallback;
+    const failure = handleError(error, { context: config.errorContext, mode: 'local' });
+    return failure.status === 404 && missing !== undefined ? missing : fallback;
   }
 
   try {

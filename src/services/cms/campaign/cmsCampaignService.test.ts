@@ -92,13 +92,17 @@ describe('campaign page service', () => {
   });
 
   it.each([
-    ['a 404', 404, {}],
-    ['an error body without components', 200, { error: { message: 'Campanha inexistente' } }],
-  ])('answers %s with the uncached fallback', async (_case, status, answer) => {
-    harness.api.onGet('/cms/campaign/verao').reply(status, answer);
-    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(
+    ['a 404', 404, {}, { ...fallback('verao'), isMissing: true }],
+    ['a 500', 500, {}, fallback('verao')],
+    [
+      'an error body without components',
+      200,
+      { error: { message: 'Campanha inexistente' } },
       fallback('verao'),
-    );
+    ],
+  ])('answers %s with the uncached fallback', async (_case, status, answer, expected) => {
+    harness.api.onGet('/cms/campaign/verao').reply(status, answer);
+    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(expected);
     await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();
     const [failure, options] = jest.mocked(errorHandling.handleError).mock.calls[0];
     expect(options).toEqual({ context: 'cms.campaign.getcampaigndetails', mode: 'local' });

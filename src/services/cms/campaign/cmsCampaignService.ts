@@ -63,8 +63,12 @@ export class CmsCampaignService {
       await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
       return converted;
     } catch (error) {
-      handleError(error, { context: 'cms.campaign.getcampaigndetails', mode: 'local' });
-      return createFallbackCampaignPage(campaignId);
+      const failure = handleError(error, {
+        context: 'cms.campaign.getcampaigndetails',
+        mode: 'local',
+      });
+      const fallback = createFallbackCampaignPage(campaignId);
+      return failure.status === 404 ? { ...fallback, isMissing: true } : fallback;
     }
   }
 

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
+import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { TAB_SHADOW_HEIGHT } from '@/navigation/tabs/CustomTabBar.styles';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -17,6 +18,8 @@ export interface CampaignDetailContentRendererProps {
   campaignId: string;
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   scrollHandler?: HeaderCollapse['scrollHandler'];
+  /** Leaves the campaign, from the view of a campaign that does not exist. */
+  onBack?: () => void;
 }
 
 const Column = StyledComponents.View((_, { spacing }) => ({
@@ -34,6 +37,7 @@ export function CampaignDetailContentRenderer({
   campaignId,
   spacerStyle,
   scrollHandler,
+  onBack,
 }: CampaignDetailContentRendererProps) {
   const { colors, spacing } = useTheme();
   const { data, error, isLoading, markStale, reload } = useCampaignDetailContext();
@@ -48,6 +52,15 @@ export function CampaignDetailContentRenderer({
         <Column>
           <CampaignDetailSkeleton />
         </Column>
+      </Still>
+    );
+  }
+
+  if (data?.isMissing) {
+    return (
+      <Still>
+        {spacer}
+        <MissingPageErrorView onBack={() => onBack?.()} />
       </Still>
     );
   }
