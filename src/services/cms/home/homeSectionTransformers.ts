@@ -5,14 +5,7 @@ import type {
   CmsTextBlock,
   QuickLinkItem,
 } from '@/services/cms/cmsTypes';
-import {
-  assignRead,
-  isContentRecord as isWire,
-  readId,
-  readNumber,
-  readRoute,
-  readText,
-} from '@/services/cms/contentGuards';
+import { isContentRecord as isWire, readId, readText } from '@/services/cms/contentGuards';
 import type { ContentRecord as Wire } from '@/services/cms/contentGuards';
 
 import {
@@ -23,6 +16,7 @@ import {
   readHighlightedCategory,
   readLeafletCard,
   readPromotionalHighlight,
+  readQuickLink,
   readRecipeCard,
 } from './sectionItemReaders';
 
@@ -115,23 +109,17 @@ function convertSection<K extends keyof CmsComponentDataMap>(
 
 const titleOf = (section: Wire) => orEmpty(section.sectionTitle, 'section.sectionTitle');
 
-function readQuickLink(item: Wire): QuickLinkItem {
-  const icon = readText(item.icon, 'quickLink.icon') ?? '';
-  const link = {
-    id: readId(item.id, 'quickLink.id') ?? '',
-    icon: Object.prototype.hasOwnProperty.call(HOME_QUICK_LINKS_ICON_MAP, icon)
-      ? HOME_QUICK_LINKS_ICON_MAP[icon]
-      : icon,
-  } as QuickLinkItem;
-  assignRead(link, 'label', readText(item.label, 'quickLink.label'));
-  assignRead(link, 'order', readNumber(item.order, 'quickLink.order'));
-  assignRead(link, 'route', readRoute(item.route, 'quickLink.route'));
-  return link;
+/** A quick link with the content's icon name translated into the icon registry's. */
+function readHomeQuickLink(item: Wire): QuickLinkItem {
+  const link = readQuickLink(item);
+  return Object.prototype.hasOwnProperty.call(HOME_QUICK_LINKS_ICON_MAP, link.icon)
+    ? { ...link, icon: HOME_QUICK_LINKS_ICON_MAP[link.icon] }
+    : link;
 }
 
 export function transformQuickLinksComponent(wire: unknown) {
   return convertSection(wire, 'quick-links-carousel', (section) => ({
-    data: sortedItems(section).map(readQuickLink),
+    data: sortedItems(section).map(readHomeQuickLink),
     sectionTitle: titleOf(section),
   }));
 }

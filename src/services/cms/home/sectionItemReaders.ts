@@ -10,7 +10,10 @@ import type {
   HighlightedCategoryItem,
   LeafletCardItem,
   PromotionalHighlightItem,
+  QuickLinkItem,
   RecipeCardItem,
+  SubcategoryItem,
+  ThreeTileItem,
 } from '@/services/cms/cmsTypes';
 import {
   assignRead,
@@ -220,6 +223,42 @@ export function readRecipeCard(wire: ContentRecord): RecipeCardItem {
   assignRead(item, 'hasVideo', readBoolean(wire.hasVideo, 'recipeCard.hasVideo'));
   assignRead(item, 'order', readNumber(wire.order, 'recipeCard.order'));
   assignRead(item, 'route', readRoute(wire.route, 'recipeCard.route'));
+  return item;
+}
+
+/** A quick link with its icon name as sent. */
+export function readQuickLink(wire: ContentRecord): QuickLinkItem {
+  const link = {
+    id: readId(wire.id, 'quickLink.id') ?? '',
+    icon: readText(wire.icon, 'quickLink.icon') ?? '',
+  } as QuickLinkItem;
+  assignRead(link, 'label', readText(wire.label, 'quickLink.label'));
+  assignRead(link, 'order', readNumber(wire.order, 'quickLink.order'));
+  assignRead(link, 'route', readRoute(wire.route, 'quickLink.route'));
+  return link;
+}
+
+export function readThreeTile(wire: ContentRecord): ThreeTileItem {
+  const item: ThreeTileItem = { id: readId(wire.id, 'tile.id') ?? '' };
+  assignRead(item, 'title', readText(wire.title, 'tile.title'));
+  assignRead(item, 'subtitle', readText(wire.subtitle, 'tile.subtitle'));
+  assignRead(item, 'imageUrl', readText(wire.imageUrl, 'tile.imageUrl'));
+  assignRead(item, 'route', readRoute(wire.route, 'tile.route'));
+  return item;
+}
+
+const DISPLAY_TYPES = ['navigation', 'selector'] as const;
+
+export function readSubcategory(wire: ContentRecord): SubcategoryItem {
+  const item: SubcategoryItem = { id: readId(wire.id, 'subcategory.id') ?? '' };
+  assignRead(item, 'label', readText(wire.label, 'subcategory.label'));
+  assignRead(item, 'imageUrl', readText(wire.imageUrl, 'subcategory.imageUrl'));
+  assignRead(
+    item,
+    'displayType',
+    readChoice(wire.displayType, DISPLAY_TYPES, 'subcategory.displayType'),
+  );
+  assignRead(item, 'route', readRoute(wire.route, 'subcategory.route'));
   return item;
 }
 
