@@ -9,11 +9,14 @@ import type { CmsRoute } from './cmsTypes';
 export type ContentRecord = Record<string, unknown>;
 
 const reportedDrops = new Set<string>();
+// Every drop, logged or not: a conversion that dropped a field did not read cleanly.
+let dropCount = 0;
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : typeof value);
 
 function drop(field: string, expected: string, value: unknown): undefined {
   if (value === undefined || value === null) return undefined;
+  dropCount += 1;
   const key = `${field}:${kindOf(value)}`;
   if (!reportedDrops.has(key)) {
     reportedDrops.add(key);
@@ -21,6 +24,16 @@ function drop(field: string, expected: string, value: unknown): undefined {
     logger.warn(`Content field "${field}" dropped: expected ${expected}, got ${kindOf(value)}`);
   }
   return undefined;
+}
+
+/**
+ * Runs a conversion and tells whether it dropped any field. Conversions run synchronously, so
+ * no other conversion's drops are counted.
+ */
+export function convertCleanly<T>(convert: () => T): { value: T; isClean: boolean } {
+  const before = dropCount;
+  const value = convert();
+  return { value, isClean: dropCount === before };
 }
 
 /** Forgets which drops were logged, so that a test sees each again. */

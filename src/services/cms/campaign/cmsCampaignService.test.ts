@@ -82,6 +82,16 @@ describe('campaign page service', () => {
     expect(entry.expiresAt - Date.now()).toBeGreaterThan(299000);
   });
 
+  it('leaves a page that lost a wrong-typed field out of the cache', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const section = { componentId: 'text-block', id: 'tb', sectionTitle: 5, textContent: 'Olá' };
+    harness.api.onGet('/cms/campaign/verao').reply(200, { components: [section] });
+    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toMatchObject({
+      textBlock: { sectionTitle: '', textContent: 'Olá' },
+    });
+    await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();
+  });
+
   it('accepts an empty component list as a valid page', async () => {
     harness.api.onGet('/cms/campaign/vazia').reply(200, { campaignId: 'vazia', components: [] });
     await expect(cmsCampaignService.getCampaignDetails('vazia')).resolves.toMatchObject({

@@ -8,6 +8,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { invalidateCmsPageCache, unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+import { convertCleanly } from '@/services/cms/contentGuards';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
 
 import {
@@ -59,8 +60,11 @@ export class CmsCampaignService {
           status: response.status,
         });
       }
-      const converted = transformCampaignDetailResponse(page);
-      await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
+      const { value: converted, isClean } = convertCleanly(() =>
+        transformCampaignDetailResponse(page),
+      );
+      // A page that lost a wrong-typed field is asked for again next time.
+      if (isClean) await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
       return converted;
     } catch (error) {
       const failure = handleError(error, {
