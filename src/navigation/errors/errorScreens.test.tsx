@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors';
-import { reportGlobalError } from '@/core/errors/globalReporters';
+import { clearGlobalError, reportGlobalError } from '@/core/errors/globalReporters';
 import { useGlobalError } from '@/state/globalError';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { clearRetryLoad, registerRetryLoad } from '@/state/retry';
@@ -118,6 +118,50 @@ describe('screen error guard', () => {
     act(() => reportGlobalError(serverError('Outro')));
     expect(routeNames()).toEqual(['Home', ROUTE_NAMES.GENERIC_ERROR]);
     expect(errorState?.error?.message).toBe('Outro');
+  });
+});
+
+describe('an error screen whose failure is over', () => {
+  it('closes by itself when the failure it shows is declared over, leaving the screen below', async () => {
+    await renderApp();
+    openOrders();
+    const launch = serverError('Sessão por criar');
+    act(() => reportGlobalError(launch));
+    await screen.findByTestId('generic-error-screen');
+    expect(errorState?.error).toBeUndefined();
+
+    act(() => clearGlobalError(serverError('Outra falha')));
+    expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
+
+    act(() => clearGlobalError(launch));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(screen.getByText('screen Orders')).toBeTruthy();
+
+    // The same failure again, later, opens the screen again.
+    act(() => reportGlobalError(launch));
+    expect(await screen.findByTestId('generic-error-screen')).toBeTruthy();
+  });
+
+  it('leaves an error screen that another failure opened since', async () => {
+    await renderApp();
+    const launch = serverError('Sessão por criar');
+    act(() =>
+      reportGlobalError(
+        launch,
+        jest.fn(async () => undefined),
+      ),
+    );
+    await screen.findByTestId('generic-error-screen');
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+
+    openOrders();
+    act(() => reportGlobalError(serverError('Página falhou')));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]),
+    );
+    act(() => clearGlobalError(launch));
+    expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
   });
 });
 
