@@ -12,6 +12,7 @@ import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { clearRetryLoad, registerRetryLoad } from '@/state/retry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { useServerErrorRedirect } from '../main/useServerErrorRedirect';
 import { navigationRef } from '../navigationRef';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
@@ -162,6 +163,41 @@ describe('an error screen whose failure is over', () => {
     );
     act(() => clearGlobalError(launch));
     expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
+  });
+});
+
+describe('the generic-error screen opened for a failure with a retry', () => {
+  function RedirectProbe() {
+    useServerErrorRedirect(true);
+    return null;
+  }
+  const Plain = () => <Text>página inicial</Text>;
+
+  it('closes by itself when that failure is over, as a basket that loaded after all', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <RedirectProbe />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name={ROUTE_NAMES.GENERIC_ERROR} component={GenericErrorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { globalError: true },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    fakeNetInfo.online();
+    const basketLoad = serverError('Cesto por carregar');
+    act(() =>
+      reportGlobalError(
+        basketLoad,
+        jest.fn(async () => undefined),
+      ),
+    );
+    await screen.findByTestId('generic-error-screen');
+
+    act(() => clearGlobalError(basketLoad));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.getByText('página inicial')).toBeTruthy();
   });
 });
 
