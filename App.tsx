@@ -11,6 +11,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { GlobalErrorAlert } from '@/navigation/overlays/GlobalErrorAlert';
 import { GlobalOfflineDetector } from '@/navigation/overlays/GlobalOfflineDetector';
 import { OfflineNudgeBar } from '@/navigation/overlays/OfflineNudgeBar';
+import { RootErrorBoundary } from '@/navigation/errors/RootErrorBoundary';
 import { ComposeProviders } from '@/navigation/root/ComposeProviders';
 import type { ProviderComponent } from '@/navigation/root/ComposeProviders';
 import { GESTURE_ROOT_STYLE, Root } from '@/navigation/root/Root';
@@ -69,22 +70,24 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ComposeProviders providers={APP_WIDE_STORES}>
             <Root>
-              <ComposeProviders providers={USER_AND_SESSION_STORES}>
-                <GlobalOfflineDetector />
-                <OfflineNudgeBar />
-                <Alert />
-                <AlertDialogHost />
-                <GlobalErrorAlert />
-                <SessionReadyGate>
-                  <ComposeProviders providers={SESSION_STORES}>
-                    <AppFlowProvider>
-                      <Navigation />
-                    </AppFlowProvider>
-                    {/* Inside the in-store store, which it polls for; drawn over every screen. */}
-                    <TvmAlert />
-                  </ComposeProviders>
-                </SessionReadyGate>
-              </ComposeProviders>
+              <RootErrorBoundary>
+                <ComposeProviders providers={USER_AND_SESSION_STORES}>
+                  <GlobalOfflineDetector />
+                  <OfflineNudgeBar />
+                  <Alert />
+                  <AlertDialogHost />
+                  <GlobalErrorAlert />
+                  <SessionReadyGate>
+                    <ComposeProviders providers={SESSION_STORES}>
+                      <AppFlowProvider>
+                        <Navigation />
+                      </AppFlowProvider>
+                      {/* Inside the in-store store, which it polls for; drawn over every screen. */}
+                      <TvmAlert />
+                    </ComposeProviders>
+                  </SessionReadyGate>
+                </ComposeProviders>
+              </RootErrorBoundary>
             </Root>
           </ComposeProviders>
         </SafeAreaProvider>

@@ -201,6 +201,48 @@ describe('content pages', () => {
     });
   }
 
+  it('rewrites one field of a content answer through /__control/content until cleared', async () => {
+    const at = 'components.id=home-bento.data.groups.0.items.0.tag.label';
+    const labelOf = async () =>
+      (await get('/cms/home'))
+        .json<{
+          data: {
+            components: { id: string; data: { groups: { items: { tag?: unknown }[] }[] } }[];
+          };
+        }>()
+        .data.components.find((section) => section.id === 'home-bento')?.data.groups[0].items[0]
+        .tag;
+    const control = (method: 'POST' | 'DELETE', payload?: unknown) =>
+      app.inject({ method, url: '/__control/content', payload: payload as object });
+
+    assert.equal((await control('POST', { path: '/cms/home', at, value: 12345 })).statusCode, 204);
+    assert.deepEqual(await labelOf(), {
+      label: 12345,
+      colorHex: '#FFD100',
+      textColorHex: '#1A1A1A',
+    });
+    await control('POST', { path: '/cms/recipes/r-101', at: 'introduction', value: 7 });
+    assert.deepEqual(await labelOf(), {
+      label: 12345,
+      colorHex: '#FFD100',
+      textColorHex: '#1A1A1A',
+    });
+
+    assert.equal((await control('DELETE')).statusCode, 204);
+    assert.deepEqual(await labelOf(), {
+      label: 'Novo',
+      colorHex: '#FFD100',
+      textColorHex: '#1A1A1A',
+    });
+    for (const wrong of [
+      { at },
+      { path: 'cms/home', at, value: 1 },
+      { path: '/cms/home', at: 'a..b', value: 1 },
+    ]) {
+      assert.equal((await control('POST', wrong)).statusCode, 400);
+    }
+  });
+
   it('answers unknown landing pages and campaigns with 404', async () => {
     assert.equal((await get('/cms/clp/nada')).statusCode, 404);
     assert.equal((await get('/cms/campaign/nada')).statusCode, 404);

@@ -1,4 +1,5 @@
 import type { MiddlewareConfig } from './config';
+import { ContentOverrideBook } from './contentOverrides';
 import { FaultBook } from './faults';
 import { RequestRecorder } from './recorder';
 import { LaunchContentStore } from './store/launchContentStore';
@@ -8,6 +9,8 @@ import { TokenStore } from './store/tokenStore';
 /** The stand-in's whole state, handed to every route module. */
 export interface MiddlewareContext {
   config: MiddlewareConfig;
+  /** Content answers a test rewrote through /__control/content. */
+  contentOverrides: ContentOverrideBook;
   faults: FaultBook;
   launchContent: LaunchContentStore;
   recorder: RequestRecorder;
@@ -22,6 +25,7 @@ export interface MiddlewareContext {
 export function createContext(config: MiddlewareConfig): MiddlewareContext {
   return {
     config,
+    contentOverrides: new ContentOverrideBook(),
     faults: new FaultBook(),
     launchContent: new LaunchContentStore(),
     recorder: new RequestRecorder(config.now),
@@ -40,6 +44,7 @@ export function areaStoreOf<T>(context: MiddlewareContext, area: string, create:
 
 export function resetContext(context: MiddlewareContext): void {
   context.faults.clear();
+  context.contentOverrides.clear();
   context.launchContent.clear();
   context.recorder.clear();
   context.sessions.clear();

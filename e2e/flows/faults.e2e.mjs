@@ -113,6 +113,26 @@ describe('faults survived with nothing lost', { timeout: 480000 }, () => {
     );
   });
 
+  it('leaves no error screen over the home once the service token is granted again by itself', async () => {
+    await seedReturningGuest(opened.context);
+    // Enough refusals for the launch to report its failure; the app's own retries then get through.
+    await addFault({ method: 'POST', path: '/auth/idm-token', times: 12, status: 401 });
+    await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'launch-error', { timeout: 60000 });
+    await waitForTestId(opened, TILE, { timeout: 60000 });
+    const tokens = await recordedRequests('POST', '/auth/idm-token');
+    assert.equal(tokens.filter((entry) => entry.status === 401).length, 12);
+    assert.ok(
+      tokens.some((entry) => entry.status === 200),
+      'a token granted at last',
+    );
+    for (const screen of ['generic-error-screen', 'connection-error-screen', 'launch-error']) {
+      await byTestId(opened.page, screen).waitFor({ state: 'detached', timeout: 10000 });
+    }
+    assert.ok(await byTestId(opened.page, TILE).isVisible(), 'the home is in sight');
+    await saveScreenshot(opened.page, 'faults-token-recovered-home');
+  });
+
   it('shows the error view under the header when the home fails to load, and the page on retry', async () => {
     await addFault({ method: 'GET', path: '/cms/home', times: 1, status: 503 });
     await seedReturningGuest(opened.context);

@@ -12,14 +12,18 @@ import {
   byTestId,
   openHome,
   returnHome,
+  scrollCarouselTo,
   scrollHomeTo,
 } from '../support/homePage.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollToEnd, scrollUntilVisible } from '../support/human.mjs';
 import {
   MIDDLEWARE_URL,
+  clearContentRewrites,
   clearRequests,
   recordedRequests,
   resetStandIn,
+  rewriteContent,
 } from '../support/standIn.mjs';
 
 // Each content component of the sample home page, by its element identifier.
@@ -129,5 +133,90 @@ describe('home page', { timeout: 180000 }, () => {
       'no second full download of the home page',
     );
     assert.ok(homeCalls.every((entry) => entry.status === 304));
+  });
+});
+
+const BENTO = 'bento-box-grid-home-bento';
+const BENTO_CARD = `${BENTO}-card-bento-pequeno-almoco`;
+const BENTO_LABEL = `components.id=home-bento.data.groups.0.items.id=bento-pequeno-almoco.tag.label`;
+const VERAO_LINK = 'quick-links-carousel-home-quick-links-button-ql-verao';
+
+/** The element of the screen on top, drawn last: screens below it in the stack keep theirs. */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+
+/** The answer the stand-in gave to the last call of that path. */
+async function lastAnswer(path) {
+  const calls = await recordedRequests('GET', path);
+  assert.ok(calls.length > 0, `the app asked for ${path}`);
+  return calls.at(-1);
+}
+
+describe('content with a field of the wrong type or a missing page', { timeout: 240000 }, () => {
+  const opened = freshPhoneEachTest();
+
+  it('shows the home without a bento label sent as a number, and the label once it is fixed', async () => {
+    await rewriteContent('/cms/home', BENTO_LABEL, 12345);
+    await openHome(opened);
+    await scrollHomeTo(opened.page, BENTO_CARD);
+    const card = byTestId(opened.page, BENTO_CARD);
+    assert.equal((await card.innerText()).trim(), 'Pequeno-almoço', 'the card without its label');
+    await saveScreenshot(opened.page, 'home-bento-label-dropped');
+    const sent = (await lastAnswer('/cms/home')).responseBody.data.components.find(
+      (section) => section.id === 'home-bento',
+    );
+    assert.equal(sent.data.groups[0].items[0].tag.label, 12345, 'the stand-in sent the number');
+    assert.deepEqual(opened.problems, []);
+
+    await clearContentRewrites();
+    await opened.page.reload();
+    await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+    await scrollHomeTo(opened.page, BENTO_CARD);
+    await byTestId(opened.page, BENTO_CARD).getByText('Novo').waitFor({ state: 'visible' });
+    assert.equal((await lastAnswer('/cms/home')).status, 200, 'the fixed page was downloaded');
+    await saveScreenshot(opened.page, 'home-bento-label-fixed');
+  });
+
+  it('shows a recipe whose introduction was sent as a number', async () => {
+    await rewriteContent('/cms/recipes/receita-caldo-verde', 'introduction', 12345);
+    await openHome(opened);
+    const card = 'recipe-card-receita-caldo-verde';
+    await scrollHomeTo(opened.page, 'recipes-carousel-home-recipes');
+    await scrollUntilVisible(opened.page, card, {
+      within: 'recipes-carousel-home-recipes',
+      direction: 'right',
+    });
+    await pressVisible(opened.page, card);
+    await shown(opened.page, 'recipe-title')
+      .getByText('Caldo verde', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await byTestId(opened.page, 'recipe-introduction').count(), 0);
+    assert.equal(await byTestId(opened.page, 'recipe-detail-skeleton').count(), 0);
+    const answer = await lastAnswer('/cms/recipes/receita-caldo-verde');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.responseBody.introduction, 12345);
+    await saveScreenshot(opened.page, 'recipe-number-introduction');
+  });
+
+  it('shows the page-missing view for a link to a campaign that does not exist, and goes back', async () => {
+    await rewriteContent(
+      '/cms/home',
+      'components.id=home-quick-links.data.id=ql-verao.route.params.campaignId',
+      'fim-de-verao',
+    );
+    await openHome(opened);
+    await scrollCarouselTo(
+      opened.page,
+      'quick-links-carousel-home-quick-links-carousel',
+      VERAO_LINK,
+    );
+    await pressVisible(opened.page, VERAO_LINK);
+    await waitForTestId(opened, 'missing-page-error-view', { timeout: 30000 });
+    assert.ok(await opened.page.getByText('Página indisponível').isVisible());
+    assert.equal((await lastAnswer('/cms/campaign/fim-de-verao')).status, 404);
+    await saveScreenshot(opened.page, 'campaign-missing');
+
+    await pressVisible(opened.page, 'missing-page-back-button');
+    await waitForTestId(opened, 'home-screen');
+    assert.equal(await byTestId(opened.page, 'missing-page-error-view').count(), 0);
   });
 });

@@ -18,6 +18,12 @@ export const resetStandIn = () => control('POST', '/reset');
 export const addFault = (fault) => control('POST', '/faults', fault);
 export const clearFaults = () => control('DELETE', '/faults');
 export const clearRequests = () => control('DELETE', '/requests');
+/**
+ * Rewrites one field of the content answer to `path` until cleared: `at` steps into its data by
+ * member name, list position or `id=<x>` ("components.id=home-bento.data.groups.0.items.0").
+ */
+export const rewriteContent = (path, at, value) => control('POST', '/content', { path, at, value });
+export const clearContentRewrites = () => control('DELETE', '/content');
 /** Guest sessions created from now on live this long, until the next reset. */
 export const setGuestSessionTtl = (ttlMs) => control('POST', '/guest-session-ttl', { ttlMs });
 /** What the stand-in's basket of a session holds: its lines' product ids and quantities. */

@@ -16,15 +16,19 @@ const own = (table: Record<string, unknown>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The editorial pages, each with an entity tag that a matching "If-None-Match" turns into a 304. */
-export function registerCmsRoutes(app: FastifyInstance, _context: MiddlewareContext): void {
+export function registerCmsRoutes(app: FastifyInstance, context: MiddlewareContext): void {
+  const rewritten = <T>(path: string, data: T): T => context.contentOverrides.apply(path, data);
+
   app.get('/cms/home', async (request, reply) =>
-    sendWithEntityTag(request, reply, { data: HOME_PAGE }),
+    sendWithEntityTag(request, reply, { data: rewritten('/cms/home', HOME_PAGE) }),
   );
 
   app.get<{ Params: { pageId: string } }>('/cms/clp/:pageId', async (request, reply) => {
     const page = own(CLP_PAGES, request.params.pageId);
     if (!page) return sendError(reply, 404, 'NOT_FOUND', 'Category landing page not found');
-    return sendWithEntityTag(request, reply, { data: page });
+    return sendWithEntityTag(request, reply, {
+      data: rewritten(`/cms/clp/${request.params.pageId}`, page),
+    });
   });
 
   app.get<{ Params: { campaignId: string } }>(
@@ -32,7 +36,9 @@ export function registerCmsRoutes(app: FastifyInstance, _context: MiddlewareCont
     async (request, reply) => {
       const page = own(CAMPAIGN_PAGES, request.params.campaignId);
       if (!page) return sendError(reply, 404, 'NOT_FOUND', 'Campaign not found');
-      return sendWithEntityTag(request, reply, { data: page });
+      return sendWithEntityTag(request, reply, {
+        data: rewritten(`/cms/campaign/${request.params.campaignId}`, page),
+      });
     },
   );
 

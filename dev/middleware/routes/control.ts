@@ -4,6 +4,7 @@ import { resetContext } from '../context';
 import { consentStoreOf } from '../store/consentStore';
 import type { MiddlewareContext } from '../context';
 import { sendError } from '../errors';
+import { ContentOverrideError, parseContentOverride } from '../contentOverrides';
 import { FaultDefinitionError, parseFaultDefinition } from '../faults';
 import { BasketRefusal, basketOwnerOf } from '../store/basketStore';
 import { basketStoreOf } from './basket';
@@ -27,6 +28,23 @@ export function registerControlRoutes(app: FastifyInstance, context: MiddlewareC
 
   app.delete(`${CONTROL_PREFIX}/faults`, async (_request, reply) => {
     context.faults.clear();
+    return reply.code(204).send();
+  });
+
+  // One field of a content answer rewritten, until cleared: `{ path, at, value }`.
+  app.post(`${CONTROL_PREFIX}/content`, async (request, reply) => {
+    try {
+      context.contentOverrides.add(parseContentOverride(request.body));
+      return reply.code(204).send();
+    } catch (error) {
+      if (error instanceof ContentOverrideError)
+        return sendError(reply, 400, 'INVALID_CONTENT_OVERRIDE', error.message);
+      throw error;
+    }
+  });
+
+  app.delete(`${CONTROL_PREFIX}/content`, async (_request, reply) => {
+    context.contentOverrides.clear();
     return reply.code(204).send();
   });
 

@@ -260,7 +260,10 @@ export function registerRecipeRoutes(app: FastifyInstance, context: MiddlewareCo
   app.get<{ Params: { recipeId: string } }>('/cms/recipes/:recipeId', async (request, reply) => {
     const recipe = recipeById(request.params.recipeId);
     if (!recipe) return sendError(reply, 404, 'RECIPE_NOT_FOUND', 'No such recipe');
-    return wireDetail(recipe, savedFor(request));
+    return context.contentOverrides.apply(
+      `/cms/recipes/${request.params.recipeId}`,
+      wireDetail(recipe, savedFor(request)),
+    );
   });
 
   app.post<{ Params: { recipeId: string } }>(

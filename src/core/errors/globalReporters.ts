@@ -14,6 +14,8 @@ export type GlobalAlertReporter = (
 let errorReporter: GlobalErrorReporter | undefined;
 let errorClearer: ((error: AppError) => void) | undefined;
 let alertReporter: GlobalAlertReporter | undefined;
+// Told of every failure that is over, also one already taken off the store by an error screen.
+const overListeners = new Set<(error: AppError) => void>();
 
 export function setGlobalErrorReporter(reporter: GlobalErrorReporter | undefined): void {
   errorReporter = reporter;
@@ -29,7 +31,17 @@ export function setGlobalErrorClearer(clearer: ((error: AppError) => void) | und
 
 /** A reported failure that is over (its work succeeded later) stops being the global error. */
 export function clearGlobalError(error: AppError | undefined): void {
-  if (error) errorClearer?.(error);
+  if (!error) return;
+  errorClearer?.(error);
+  for (const listener of overListeners) listener(error);
+}
+
+/** Listens for failures that are over; gives the function that stops listening. */
+export function onGlobalErrorOver(listener: (error: AppError) => void): () => void {
+  overListeners.add(listener);
+  return () => {
+    overListeners.delete(listener);
+  };
 }
 
 export function setGlobalAlertReporter(reporter: GlobalAlertReporter | undefined): void {

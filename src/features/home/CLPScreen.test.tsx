@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { clearViewItemListContext, getViewItemListContext } from '@/state/basket';
@@ -98,4 +99,39 @@ describe('category landing page', () => {
     expect(screen.getByTestId('clp-header-title')).toHaveTextContent('Azeite');
     expect(getViewItemListContext()).toBeNull();
   });
+
+  it('says a page that does not exist is missing, and its button goes back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    harness.api
+      .onGet('/cms/clp/azeite')
+      .reply(404, { error: { code: 'NOT_FOUND', message: 'Category landing page not found' } });
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={StartScreen} />
+          <Stack.Screen name="CLP" component={CLPScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('abrir azeite')));
+
+    expect(await screen.findByTestId('missing-page-error-view', {}, WAIT)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Página indisponível' })).toBeTruthy();
+    expect(screen.queryByTestId('clp-content')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('missing-page-back-button')));
+    await waitFor(() => expect(screen.queryByTestId('missing-page-error-view')).toBeNull());
+    expect(screen.getByText('abrir azeite')).toBeTruthy();
+  });
 });
+
+function StartScreen({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
+  return (
+    <Text onPress={() => navigation.navigate('CLP', { id: 'azeite', title: 'Azeite' })}>
+      abrir azeite
+    </Text>
+  );
+}

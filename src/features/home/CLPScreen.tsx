@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { useCouponList } from '@/features/coupons';
+import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useUserState } from '@/state/user';
@@ -39,7 +40,7 @@ export function CLPScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<ClpRoute>();
   const routeId = textParam(route.params?.id);
-  const { clp, error, loading, refetch } = useCLP(routeId);
+  const { clp, error, loading, markStale, refetch } = useCLP(routeId);
   const { authenticated } = useUserState();
   const tree = useCategoryTree();
   const showsSkeleton = useSkeletonGate(loading, { resetKey: routeId });
@@ -85,13 +86,20 @@ export function CLPScreen() {
           titleElement={<Title testID="clp-header-title">{title}</Title>}
           {...actions}
         >
-          <CLPContentRenderer
-            components={components}
-            coupons={coupons}
-            isLoading={false}
-            scrollHandler={header.scrollHandler}
-            spacerStyle={header.spacerStyle}
-          />
+          {clp?.isMissing ? (
+            <Still>
+              <MissingPageErrorView onBack={actions.onBackPress} />
+            </Still>
+          ) : (
+            <CLPContentRenderer
+              components={components}
+              coupons={coupons}
+              isLoading={false}
+              onRenderError={markStale}
+              scrollHandler={header.scrollHandler}
+              spacerStyle={header.spacerStyle}
+            />
+          )}
         </CollapsingPageLayers>
       )}
     </ScreenWrapper>

@@ -47,6 +47,7 @@ function CampaignDetailView({ campaignId, title }: { campaignId: string; title: 
           campaignId={campaignId}
           spacerStyle={header.spacerStyle}
           scrollHandler={header.scrollHandler}
+          onBack={() => navigation.goBack()}
         />
       </CollapsingPageLayers>
     </ScreenWrapper>

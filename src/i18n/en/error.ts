@@ -18,6 +18,9 @@ export const error: TextTable = {
   'error.generic.retry': 'Try again',
   'error.generic.required_consents_missing':
     'You must accept all the required consents to continue.',
+  'error.missing_page.title': 'Page unavailable',
+  'error.missing_page.message': 'This page no longer exists or is not available yet.',
+  'error.missing_page.back': 'Go back',
   'error.pagination.message': 'An error occurred while loading more results',
   'error.pagination.retry': 'Try again',
 };

@@ -19,6 +19,9 @@ export const error: TextTable = {
   'error.generic.retry': 'Tentar de novo',
   'error.generic.required_consents_missing':
     'Tem de aceitar todos os consentimentos obrigatórios para continuar.',
+  'error.missing_page.title': 'Página indisponível',
+  'error.missing_page.message': 'Esta página já não existe ou ainda não está disponível.',
+  'error.missing_page.back': 'Voltar',
   'error.pagination.message': 'Ocorreu um erro ao carregar mais resultados',
   'error.pagination.retry': 'Tentar de novo',
 };

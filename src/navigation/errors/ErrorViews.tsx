@@ -56,6 +56,28 @@ export function ConnectionErrorView({ title, message }: ErrorTextProps) {
   );
 }
 
+/** A linked page that does not exist: title and message, with the way back at the bottom. */
+export function MissingPageErrorView({ onBack }: { onBack: () => void }) {
+  const label = translate('error.missing_page.back');
+  return (
+    <Panel testID="missing-page-error-view">
+      <Body>
+        <Title accessibilityRole="header">{translate('error.missing_page.title')}</Title>
+        <Message>{translate('error.missing_page.message')}</Message>
+      </Body>
+      <Footer>
+        <Button
+          variant="primary"
+          label={label}
+          accessibilityLabel={label}
+          onPress={onBack}
+          testID="missing-page-back-button"
+        />
+      </Footer>
+    </Panel>
+  );
+}
+
 /** The same panel with a retry button at the bottom, disabled while a retry runs. */
 export function GenericErrorView({
   title,

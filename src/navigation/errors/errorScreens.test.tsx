@@ -6,12 +6,13 @@ import { BackHandler, Text } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors';
-import { reportGlobalError } from '@/core/errors/globalReporters';
+import { clearGlobalError, reportGlobalError } from '@/core/errors/globalReporters';
 import { useGlobalError } from '@/state/globalError';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { clearRetryLoad, registerRetryLoad } from '@/state/retry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { useServerErrorRedirect } from '../main/useServerErrorRedirect';
 import { navigationRef } from '../navigationRef';
 
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
@@ -118,6 +119,85 @@ describe('screen error guard', () => {
     act(() => reportGlobalError(serverError('Outro')));
     expect(routeNames()).toEqual(['Home', ROUTE_NAMES.GENERIC_ERROR]);
     expect(errorState?.error?.message).toBe('Outro');
+  });
+});
+
+describe('an error screen whose failure is over', () => {
+  it('closes by itself when the failure it shows is declared over, leaving the screen below', async () => {
+    await renderApp();
+    openOrders();
+    const launch = serverError('Sessão por criar');
+    act(() => reportGlobalError(launch));
+    await screen.findByTestId('generic-error-screen');
+    expect(errorState?.error).toBeUndefined();
+
+    act(() => clearGlobalError(serverError('Outra falha')));
+    expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
+
+    act(() => clearGlobalError(launch));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+    expect(screen.getByText('screen Orders')).toBeTruthy();
+
+    // The same failure again, later, opens the screen again.
+    act(() => reportGlobalError(launch));
+    expect(await screen.findByTestId('generic-error-screen')).toBeTruthy();
+  });
+
+  it('leaves an error screen that another failure opened since', async () => {
+    await renderApp();
+    const launch = serverError('Sessão por criar');
+    act(() =>
+      reportGlobalError(
+        launch,
+        jest.fn(async () => undefined),
+      ),
+    );
+    await screen.findByTestId('generic-error-screen');
+    fireEvent.press(screen.getByTestId('error-retry-button'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+
+    openOrders();
+    act(() => reportGlobalError(serverError('Página falhou')));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]),
+    );
+    act(() => clearGlobalError(launch));
+    expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
+  });
+});
+
+describe('the generic-error screen opened for a failure with a retry', () => {
+  function RedirectProbe() {
+    useServerErrorRedirect(true);
+    return null;
+  }
+  const Plain = () => <Text>página inicial</Text>;
+
+  it('closes by itself when that failure is over, as a basket that loaded after all', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <RedirectProbe />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name={ROUTE_NAMES.GENERIC_ERROR} component={GenericErrorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { globalError: true },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    fakeNetInfo.online();
+    const basketLoad = serverError('Cesto por carregar');
+    act(() =>
+      reportGlobalError(
+        basketLoad,
+        jest.fn(async () => undefined),
+      ),
+    );
+    await screen.findByTestId('generic-error-screen');
+
+    act(() => clearGlobalError(basketLoad));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.getByText('página inicial')).toBeTruthy();
   });
 });
 

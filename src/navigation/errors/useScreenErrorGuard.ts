@@ -6,6 +6,7 @@ import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/glob
 import { registerRetryLoad } from '@/state/retry';
 
 import { navigationRef } from '../navigationRef';
+import { useErrorScreenCloser } from './useErrorScreenCloser';
 
 /**
  * While its screen is focused, turns the global error into the connection-error or the
@@ -25,6 +26,7 @@ export function useScreenErrorGuard(lastRoute: string): void {
   const clearError = useContext(GlobalErrorActionsContext)?.clearError ?? noop;
   const isHandled = useRef(false);
   const lastKey = useRef<string | undefined>(undefined);
+  const rememberShown = useErrorScreenCloser();
 
   useEffect(() => {
     if (!isFocused) {
@@ -42,6 +44,7 @@ export function useScreenErrorGuard(lastRoute: string): void {
     lastKey.current = key;
     clearError();
     const retryKey = registerRetryLoad(retryFn);
+    rememberShown(error, retryKey);
     if (hasNetworkError) {
       navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
         retryDescriptor: { kind: 'connection', lastRoute, retryKey },
@@ -51,5 +54,14 @@ export function useScreenErrorGuard(lastRoute: string): void {
         retryDescriptor: { kind: 'generic', lastRoute, retryKey },
       });
     }
-  }, [clearError, error, hasNetworkError, hasServerError, isFocused, lastRoute, retryFn]);
+  }, [
+    clearError,
+    error,
+    hasNetworkError,
+    hasServerError,
+    isFocused,
+    lastRoute,
+    rememberShown,
+    retryFn,
+  ]);
 }

@@ -4,6 +4,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { GlobalErrorStateContext } from '@/state/globalError';
 import { registerRetryLoad } from '@/state/retry';
 
+import { useErrorScreenCloser } from '../errors/useErrorScreenCloser';
 import { navigationRef } from '../navigationRef';
 
 /**
@@ -14,6 +15,7 @@ export function useServerErrorRedirect(isNavigationReady: boolean): void {
   const globalError = useContext(GlobalErrorStateContext);
   const hasServerError = globalError?.hasServerError ?? false;
   const retryFn = globalError?.retryFn;
+  const rememberShown = useErrorScreenCloser();
 
   useEffect(() => {
     if (!isNavigationReady || !hasServerError || !retryFn || !navigationRef.isReady()) return;
@@ -21,5 +23,6 @@ export function useServerErrorRedirect(isNavigationReady: boolean): void {
     navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
       retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.APP, retryKey },
     });
-  }, [globalError, hasServerError, isNavigationReady, retryFn]);
+    rememberShown(globalError?.error, retryKey);
+  }, [globalError, hasServerError, isNavigationReady, rememberShown, retryFn]);
 }

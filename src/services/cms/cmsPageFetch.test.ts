@@ -55,6 +55,24 @@ describe('cache-first page fetch', () => {
     expect(homeGets()).toHaveLength(1);
   });
 
+  it('gives a page that lost a wrong-typed field uncached, so the fixed page is seen next time', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const withSectionTitle = (sectionTitle: unknown) => ({
+      data: { components: [{ ...homeBody.data.components[0], sectionTitle }] },
+    });
+    harness.api.onGet('/cms/home').replyOnce(200, withSectionTitle(12345));
+    harness.api.onGet('/cms/home').reply(200, withSectionTitle('Receitas'));
+
+    const broken = await cmsHomeService.getHome();
+    expect(broken.recipes).toMatchObject({ id: 'rc-1', sectionTitle: '' });
+    await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
+
+    const fixed = await cmsHomeService.getHome();
+    expect(fixed.recipes?.sectionTitle).toBe('Receitas');
+    expect(homeGets()).toHaveLength(2);
+    await expect(cacheService.getObject(HOME_KEY)).resolves.toEqual(fixed);
+  });
+
   it('fetches again when asked to skip the cache, and writes the fresh copy', async () => {
     await cacheService.setObject(HOME_KEY, { components: [], componentOrder: ['old'] }, 300000);
     harness.api.onGet('/cms/home').reply(200, homeBody);

@@ -5,6 +5,7 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 
 import { buildCmsHeaders, generateUUID } from './cmsRequestHelpers';
+import { convertCleanly } from './contentGuards';
 
 /** How one content page is cached, checked and reported. */
 export interface CmsPageFetchConfig {
@@ -45,6 +46,8 @@ export async function fetchCmsPage<T>(
   convert: (payload: unknown) => T,
   fallback: T,
   options: CmsPageFetchOptions = {},
+  /** Given instead of the fallback when the middleware has no such page (404). */
+  missing?: T,
 ): Promise<T> {
   if (!options.skipCache) {
     const cached = await cacheService.getObject<T>(config.cacheKey);
@@ -52,6 +55,7 @@ export async function fetchCmsPage<T>(
   }
 
   let page: T;
+  let isClean: boolean;
   try {
     const response = await middlewareClient.get<unknown>(path, {
       headers: buildCmsHeaders({ correlationId: generateUUID() }),
@@ -66,12 +70,14 @@ export async function fetchCmsPage<T>(
         status: response.status,
       });
     }
-    page = convert(payload);
+    ({ value: page, isClean } = convertCleanly(() => convert(payload)));
   } catch (error) {
-    handleError(error, { context: config.errorContext, mode: 'local' });
-    return fallback;
+    const failure = handleError(error, { context: config.errorContext, mode: 'local' });
+    return failure.status === 404 && missing !== undefined ? missing : fallback;
   }
 
+  // A page that lost a wrong-typed field is asked for again next time, so a fix is seen at once.
+  if (!isClean) return page;
   try {
     await cacheService.setObject(config.cacheKey, page, config.cacheTtl);
   } catch (error) {

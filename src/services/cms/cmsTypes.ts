@@ -249,6 +249,8 @@ export interface CmsHomePage extends CmsKeyedSections {
 
 /** The category landing form of a content page: its sections exactly as sent. */
 export interface CmsClpPage {
+  /** The middleware has no such page (404): the screen says so rather than drawing nothing. */
+  isMissing?: boolean;
   categoryId: string;
   categoryName: string;
   pageId: string;
@@ -260,6 +262,8 @@ export type CampaignComponentKind = HomeComponentKind | 'text-block';
 /** The campaign form of a content page. */
 export interface CmsCampaignPage extends CmsKeyedSections {
   campaignId?: string;
+  /** The middleware has no such campaign (404): the screen says so rather than drawing nothing. */
+  isMissing?: boolean;
   componentOrder: CampaignComponentKind[];
   textBlock?: CmsTextBlock;
 }

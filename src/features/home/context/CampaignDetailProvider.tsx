@@ -19,6 +19,8 @@ export interface CampaignDetailState {
   error: Error | null;
   isLoading: boolean;
   reload: () => Promise<void>;
+  /** A section of the page failed to draw: the next load asks the middleware again. */
+  markStale: () => void;
 }
 
 const CampaignDetailContext = createContext<CampaignDetailState | null>(null);
@@ -89,9 +91,13 @@ export function CampaignDetailProvider({
     void load();
   }, [reload]);
 
+  const markStale = useCallback(
+    () => void cmsCampaignService.invalidateCampaignCache(campaignId),
+    [campaignId],
+  );
   const value = useMemo(
-    () => ({ data, error, isLoading, reload }),
-    [data, error, isLoading, reload],
+    () => ({ data, error, isLoading, reload, markStale }),
+    [data, error, isLoading, reload, markStale],
   );
   return <CampaignDetailContext.Provider value={value}>{children}</CampaignDetailContext.Provider>;
 }

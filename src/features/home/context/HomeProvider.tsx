@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import type { CmsHomePage } from '@/services/cms/cmsTypes';
 import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
@@ -17,6 +17,8 @@ export interface HomeState {
   reFetch: () => Promise<void>;
   /** Loads again, from the cache when it still holds the page. */
   reload: () => Promise<void>;
+  /** A section of the page failed to draw: the next load asks the middleware again. */
+  markStale: () => void;
 }
 
 const HomeContext = createContext<HomeState | null>(null);
@@ -32,6 +34,7 @@ const NO_DEPENDENCIES: readonly unknown[] = [];
 /** The home page for the home screen's parts, loaded once per mounting. */
 export function HomeProvider({ children }: { children?: ReactNode }) {
   const page = useCMSPage(fetchHome, NO_DEPENDENCIES);
+  const markStale = useCallback(() => void cmsHomeService.invalidateHomeCache(), []);
   const value = useMemo<HomeState>(
     () => ({
       data: page.data ?? null,
@@ -40,8 +43,9 @@ export function HomeProvider({ children }: { children?: ReactNode }) {
       isRefreshing: false,
       reFetch: page.reFetch,
       reload: page.refetch,
+      markStale,
     }),
-    [page.data, page.error, page.loading, page.reFetch, page.refetch],
+    [page.data, page.error, page.loading, page.reFetch, page.refetch, markStale],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

@@ -12,5 +12,7 @@ export function useCLP(pageId: string) {
     [pageId],
   );
   const { data, error, loading, refetch } = useCMSPage(fetchPage, [fetchPage]);
-  return { clp: data, error, loading, refetch };
+  // A section that failed to draw: the next load asks the middleware again.
+  const markStale = useCallback(() => void clpService.invalidateCLPCache(pageId), [pageId]);
+  return { clp: data, error, loading, markStale, refetch };
 }

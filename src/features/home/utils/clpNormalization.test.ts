@@ -102,6 +102,39 @@ describe('sanitizeComponents', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a three-tile title and route name as numbers',
+      {
+        componentId: 'three-tiles',
+        data: [{ id: 't', title: 5, route: { name: 5, params: { q: 'a' } } }],
+      },
+      [{ id: 't', route: { params: { q: 'a' } } }],
+    ],
+    [
+      'a subcategory of an unknown display type, and a stray entry',
+      {
+        componentId: 'subcategories-carousel',
+        data: [{ id: 's', label: 'Leite', displayType: 'grid' }, 7],
+      },
+      [{ id: 's', label: 'Leite' }],
+    ],
+    [
+      'a quick link label as an object',
+      { componentId: 'quick-links-carousel', data: [{ id: 'q', label: {}, icon: 'recipes' }] },
+      [{ id: 'q', icon: 'recipes' }],
+    ],
+    [
+      'a category label as a number',
+      { componentId: 'categories-highlighted', data: [{ id: 'c', label: 12345, name: 'Bebidas' }] },
+      [{ id: 'c', image: '', label: 'Bebidas', order: 0, visible: true }],
+    ],
+  ])('drops %s', (_case, component, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(cleanOne(component).data).toEqual(expected);
+    jest.restoreAllMocks();
+  });
+
   it('fails on a missing component', () => {
     expect(() =>
       sanitizeComponents({

@@ -1,5 +1,17 @@
 import { HOME_QUICK_LINKS_ICON_MAP } from '@/services/cms/home/homeSectionTransformers';
 import type { CmsClpPage, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
+import { readId, readNumber, readRecords, readRoute, readText } from '@/services/cms/contentGuards';
+import type { ContentRecord } from '@/services/cms/contentGuards';
+import {
+  readBentoBoxData,
+  readHighlightBanner,
+  readLeafletCard,
+  readPromotionalHighlight,
+  readQuickLink,
+  readRecipeCard,
+  readSubcategory,
+  readThreeTile,
+} from '@/services/cms/home/sectionItemReaders';
 
 // A category landing page arrives exactly as the content system sent it; this cleaning gives
 // every component an object configuration and, but for the bento box, a list of items.
@@ -34,18 +46,35 @@ export function normalizeCategoriesHighlightedData(data: unknown): HighlightedCa
   return data.map((raw) => {
     const item: Wire = isObject(raw) ? raw : {};
     const image = item.image ?? item.imageUrl ?? '';
-    return {
-      ...item,
-      image: typeof image === 'number' ? String(image) : (image as string),
-      label: (item.label as string | undefined) ?? (isText(item.name) ? item.name : undefined),
-      order: typeof item.order === 'number' ? item.order : 0,
+    const category: HighlightedCategoryItem = {
+      image: typeof image === 'number' ? String(image) : (readText(image, 'category.image') ?? ''),
+      order: readNumber(item.order, 'category.order') ?? 0,
       visible: item.visible !== false,
-    } as HighlightedCategoryItem;
+    };
+    const id = readId(item.id, 'category.id');
+    if (id !== undefined) category.id = id;
+    const label = readText(item.label, 'category.label') ?? readText(item.name, 'category.name');
+    if (label !== undefined) category.label = label;
+    const route = readRoute(item.route, 'category.route');
+    if (route) category.route = route;
+    return category;
   });
 }
 
+/** The kinds whose items are read field by field here, as the home's are in its service. */
+const ITEM_READERS: Readonly<Record<string, (item: ContentRecord) => unknown>> = {
+  'quick-links-carousel': readQuickLink,
+  'promotional-highlights-carousel': readPromotionalHighlight,
+  'highlights-banners': readHighlightBanner,
+  'leaflets-carousel': readLeafletCard,
+  'recipes-carousel': readRecipeCard,
+  'three-tiles': readThreeTile,
+  'subcategories-carousel': readSubcategory,
+};
+
+/** Bento groups read field by field; a list instead of the groups' object draws nothing. */
 export function validateBentoBoxData(data: unknown): unknown {
-  return isObject(data) ? data : [];
+  return isObject(data) ? readBentoBoxData(data) : [];
 }
 
 /** Content names quick-link icons by its own keys ("recipes"), as on the home page. */
@@ -94,8 +123,15 @@ export function normalizeComponent<C extends { componentId?: unknown; data?: unk
     case 'filtered-products':
     case 'product-tiles-carousel':
       return { ...component, data: transformProductsData(component.data) };
-    default:
-      return component;
+    default: {
+      const kind = component.componentId;
+      const read =
+        typeof kind === 'string' && Object.prototype.hasOwnProperty.call(ITEM_READERS, kind)
+          ? ITEM_READERS[kind]
+          : undefined;
+      if (!read || !Array.isArray(component.data)) return component;
+      return { ...component, data: readRecords(component.data, `${kind}.data`).map(read) };
+    }
   }
 }
 

@@ -82,6 +82,16 @@ describe('campaign page service', () => {
     expect(entry.expiresAt - Date.now()).toBeGreaterThan(299000);
   });
 
+  it('leaves a page that lost a wrong-typed field out of the cache', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const section = { componentId: 'text-block', id: 'tb', sectionTitle: 5, textContent: 'Olá' };
+    harness.api.onGet('/cms/campaign/verao').reply(200, { components: [section] });
+    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toMatchObject({
+      textBlock: { sectionTitle: '', textContent: 'Olá' },
+    });
+    await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();
+  });
+
   it('accepts an empty component list as a valid page', async () => {
     harness.api.onGet('/cms/campaign/vazia').reply(200, { campaignId: 'vazia', components: [] });
     await expect(cmsCampaignService.getCampaignDetails('vazia')).resolves.toMatchObject({
@@ -92,13 +102,17 @@ describe('campaign page service', () => {
   });
 
   it.each([
-    ['a 404', 404, {}],
-    ['an error body without components', 200, { error: { message: 'Campanha inexistente' } }],
-  ])('answers %s with the uncached fallback', async (_case, status, answer) => {
-    harness.api.onGet('/cms/campaign/verao').reply(status, answer);
-    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(
+    ['a 404', 404, {}, { ...fallback('verao'), isMissing: true }],
+    ['a 500', 500, {}, fallback('verao')],
+    [
+      'an error body without components',
+      200,
+      { error: { message: 'Campanha inexistente' } },
       fallback('verao'),
-    );
+    ],
+  ])('answers %s with the uncached fallback', async (_case, status, answer, expected) => {
+    harness.api.onGet('/cms/campaign/verao').reply(status, answer);
+    await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(expected);
     await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();
     const [failure, options] = jest.mocked(errorHandling.handleError).mock.calls[0];
     expect(options).toEqual({ context: 'cms.campaign.getcampaigndetails', mode: 'local' });

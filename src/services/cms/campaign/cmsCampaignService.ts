@@ -6,8 +6,9 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
+import { invalidateCmsPageCache, unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
+import { convertCleanly } from '@/services/cms/contentGuards';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
 
 import {
@@ -19,6 +20,9 @@ import {
 const loadMocks = () => import('./campaignDetailMock');
 
 export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
+
+const campaignCacheKey = (campaignId: string) =>
+  `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
 
 const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
 
@@ -33,7 +37,7 @@ export class CmsCampaignService {
 
   async getCampaignDetails(campaignId: string): Promise<CmsCampaignPage> {
     if (this.isMockOn) return this.getMockCampaignDetail(campaignId);
-    const cacheKey = `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
+    const cacheKey = campaignCacheKey(campaignId);
     try {
       const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
       if (cached) return cached;
@@ -56,13 +60,28 @@ export class CmsCampaignService {
           status: response.status,
         });
       }
-      const converted = transformCampaignDetailResponse(page);
-      await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
+      const { value: converted, isClean } = convertCleanly(() =>
+        transformCampaignDetailResponse(page),
+      );
+      // A page that lost a wrong-typed field is asked for again next time.
+      if (isClean) await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
       return converted;
     } catch (error) {
-      handleError(error, { context: 'cms.campaign.getcampaigndetails', mode: 'local' });
-      return createFallbackCampaignPage(campaignId);
+      const failure = handleError(error, {
+        context: 'cms.campaign.getcampaigndetails',
+        mode: 'local',
+      });
+      const fallback = createFallbackCampaignPage(campaignId);
+      return failure.status === 404 ? { ...fallback, isMissing: true } : fallback;
     }
+  }
+
+  /** Drops one cached campaign page; never rejects. */
+  async invalidateCampaignCache(campaignId: string): Promise<void> {
+    await invalidateCmsPageCache(
+      campaignCacheKey(campaignId),
+      'cms.campaign.invalidatecampaigncache',
+    );
   }
 }
 

@@ -73,16 +73,18 @@ describe('category landing page', () => {
   });
 
   it.each([
-    ['an error status', 500, {}],
-    ['an empty body', 200, ''],
-    ['a body that is not a page', 200, ['a', 'list']],
-  ])('answers %s with the uncached fallback page', async (_case, status, body) => {
+    ['an error status', 500, {}, {}],
+    ['an empty body', 200, '', {}],
+    ['a body that is not a page', 200, ['a', 'list'], {}],
+    ['a 404, as a missing page', 404, { error: { code: 'NOT_FOUND' } }, { isMissing: true }],
+  ])('answers %s with the uncached fallback page', async (_case, status, body, marker) => {
     harness.api.onGet('/cms/clp/laticinios').reply(status, body);
     await expect(clpService.getCLPPage('laticinios')).resolves.toEqual({
       categoryId: 'laticinios',
       categoryName: '',
       components: [],
       pageId: 'laticinios',
+      ...marker,
     });
     await expect(AsyncStorage.getItem('cache_clp_screen_laticinios')).resolves.toBeNull();
   });

@@ -59,7 +59,18 @@ export class ClpService {
       handleError(error, { context: config.errorContext, mode: 'local' });
       return createFallbackClpPage(categoryId);
     }
-    return fetchCmsPage(config, path, toCachableClpPage, createFallbackClpPage(categoryId));
+    const fallback = createFallbackClpPage(categoryId);
+    return fetchCmsPage(
+      config,
+      path,
+      toCachableClpPage,
+      fallback,
+      {},
+      {
+        ...fallback,
+        isMissing: true,
+      },
+    );
   }
 
   async invalidateCLPCache(categoryId: string): Promise<void> {

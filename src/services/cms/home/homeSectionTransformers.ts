@@ -1,24 +1,32 @@
 import type {
-  BentoBoxData,
   CmsComponentConfig,
   CmsComponentDataMap,
   CmsSection,
   CmsTextBlock,
-  HighlightedCategoryItem,
   QuickLinkItem,
 } from '@/services/cms/cmsTypes';
+import { isContentRecord as isWire, readId, readText } from '@/services/cms/contentGuards';
+import type { ContentRecord as Wire } from '@/services/cms/contentGuards';
+
+import {
+  readBentoBoxData,
+  readConfig,
+  readCouponCard,
+  readHighlightBanner,
+  readHighlightedCategory,
+  readLeafletCard,
+  readPromotionalHighlight,
+  readQuickLink,
+  readRecipeCard,
+} from './sectionItemReaders';
 
 // One conversion per section kind, shared by the home and campaign pages. Each gives null for a
-// section of another kind or one it cannot convert, and reports nothing.
+// section of another kind or one it cannot convert; a field of the wrong type is dropped alone.
 
-type Wire = Record<string, unknown>;
-
-function isWire(value: unknown): value is Wire {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Missing: absent, null, false, zero or the empty text. */
-const orEmpty = (value: unknown): string => (value ? String(value) : '');
+/** A text member, empty when missing or of the wrong type. */
+const orEmpty = (value: unknown, field: string): string => readText(value, field) ?? '';
+/** An id may be a text or a number. */
+const idOf = (section: Wire): string => readId(section.id, 'section.id') ?? '';
 
 export const HOME_QUICK_LINKS_ICON_MAP: Readonly<Record<string, string>> = Object.freeze({
   recipes: 'receitas',
@@ -70,9 +78,8 @@ type ConfiguredKind = keyof typeof DEFAULT_CONFIGS;
 /** A config that is sent replaces the default whole, even an empty one. */
 function configOf(section: Wire, kind: ConfiguredKind): CmsComponentConfig {
   const sent = section.config;
-  return sent !== undefined && sent !== null
-    ? (sent as CmsComponentConfig)
-    : DEFAULT_CONFIGS[kind]();
+  if (sent === undefined || sent === null) return DEFAULT_CONFIGS[kind]();
+  return isWire(sent) ? readConfig(sent) : {};
 }
 
 /** Missing data is an empty list; anything else but a list fails the section. A stray entry is dropped. */
@@ -100,32 +107,34 @@ function convertSection<K extends keyof CmsComponentDataMap>(
   }
 }
 
-const titleOf = (section: Wire) => orEmpty(section.sectionTitle);
+const titleOf = (section: Wire) => orEmpty(section.sectionTitle, 'section.sectionTitle');
+
+/** A quick link with the content's icon name translated into the icon registry's. */
+function readHomeQuickLink(item: Wire): QuickLinkItem {
+  const link = readQuickLink(item);
+  return Object.prototype.hasOwnProperty.call(HOME_QUICK_LINKS_ICON_MAP, link.icon)
+    ? { ...link, icon: HOME_QUICK_LINKS_ICON_MAP[link.icon] }
+    : link;
+}
 
 export function transformQuickLinksComponent(wire: unknown) {
   return convertSection(wire, 'quick-links-carousel', (section) => ({
-    data: sortedItems(section).map((item) => {
-      const icon = typeof item.icon === 'string' ? item.icon : '';
-      const mapped = Object.prototype.hasOwnProperty.call(HOME_QUICK_LINKS_ICON_MAP, icon)
-        ? HOME_QUICK_LINKS_ICON_MAP[icon]
-        : item.icon;
-      return { ...item, icon: mapped } as unknown as QuickLinkItem;
-    }),
+    data: sortedItems(section).map(readHomeQuickLink),
     sectionTitle: titleOf(section),
   }));
 }
 
 export function transformPromotionalHighlightsComponent(wire: unknown) {
   return convertSection(wire, 'promotional-highlights-carousel', (section) => ({
-    data: sortedItems(section) as unknown as CmsComponentDataMap['promotional-highlights-carousel'],
-    sectionTitle: orEmpty(section.sectionTitle) || PROMOTIONAL_HIGHLIGHTS_TITLE,
+    data: sortedItems(section).map(readPromotionalHighlight),
+    sectionTitle: titleOf(section) || PROMOTIONAL_HIGHLIGHTS_TITLE,
   }));
 }
 
 export function transformBentoBoxComponent(wire: unknown) {
   return convertSection(wire, 'bento-box-grid', (section) => ({
-    data: (section.data ? section.data : { groups: [] }) as BentoBoxData,
-    id: orEmpty(section.id),
+    data: readBentoBoxData(section.data ? section.data : { groups: [] }),
+    id: idOf(section),
     sectionTitle: titleOf(section),
   }));
 }
@@ -133,44 +142,41 @@ export function transformBentoBoxComponent(wire: unknown) {
 export function transformCategoriesComponent(wire: unknown) {
   return convertSection(wire, 'categories-highlighted', (section) => ({
     config: configOf(section, 'categories-highlighted'),
-    data: sortedItems(section).map((item): HighlightedCategoryItem => ({
-      id: item.id as string | undefined,
-      image: item.imageUrl as string | undefined,
-      label: item.label as string | undefined,
-      order: item.order as number | undefined,
-      route: item.route as HighlightedCategoryItem['route'],
-      visible: true,
-    })),
-    id: orEmpty(section.id),
+    data: sortedItems(section).map(readHighlightedCategory),
+    id: idOf(section),
     sectionTitle: titleOf(section),
   }));
 }
 
-function configuredSortedSection<K extends ConfiguredKind>(wire: unknown, kind: K) {
+function configuredSortedSection<K extends ConfiguredKind>(
+  wire: unknown,
+  kind: K,
+  readItem: (item: Wire) => CmsComponentDataMap[K][number],
+) {
   return convertSection(wire, kind, (section) => ({
     config: configOf(section, kind),
-    data: sortedItems(section) as unknown as CmsComponentDataMap[K],
-    id: orEmpty(section.id),
+    data: sortedItems(section).map(readItem) as CmsComponentDataMap[K],
+    id: idOf(section),
     sectionTitle: titleOf(section),
   }));
 }
 
 export function transformHighlightBannersComponent(wire: unknown) {
-  return configuredSortedSection(wire, 'highlights-banners');
+  return configuredSortedSection(wire, 'highlights-banners', readHighlightBanner);
 }
 
 export function transformLeafletsComponent(wire: unknown) {
-  return configuredSortedSection(wire, 'leaflets-carousel');
+  return configuredSortedSection(wire, 'leaflets-carousel', readLeafletCard);
 }
 
 export function transformCouponsComponent(wire: unknown) {
-  return configuredSortedSection(wire, 'coupons-carousel');
+  return configuredSortedSection(wire, 'coupons-carousel', readCouponCard);
 }
 
 export function transformRecipesComponent(wire: unknown) {
   return convertSection(wire, 'recipes-carousel', (section) => ({
-    data: sortedItems(section) as unknown as CmsComponentDataMap['recipes-carousel'],
-    id: orEmpty(section.id),
+    data: sortedItems(section).map(readRecipeCard),
+    id: idOf(section),
     sectionTitle: titleOf(section),
   }));
 }
@@ -180,7 +186,7 @@ export function transformProductCarouselComponent(wire: unknown) {
   return convertSection(wire, 'product-tiles-carousel', (section) => ({
     config: configOf(section, 'product-tiles-carousel'),
     data: (section.data ? section.data : []) as CmsComponentDataMap['product-tiles-carousel'],
-    id: orEmpty(section.id),
+    id: idOf(section),
     sectionTitle: titleOf(section),
   }));
 }
@@ -190,8 +196,8 @@ export function transformTextBlockComponent(wire: unknown): CmsTextBlock | null 
   if (!section) return null;
   return {
     componentId: 'text-block',
-    id: orEmpty(section.id),
-    sectionTitle: orEmpty(section.sectionTitle),
-    textContent: orEmpty(section.textContent),
+    id: idOf(section),
+    sectionTitle: titleOf(section),
+    textContent: orEmpty(section.textContent, 'textBlock.textContent'),
   };
 }

@@ -186,6 +186,118 @@ describe('section conversions', () => {
   });
 });
 
+describe('section fields of the wrong type', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const bentoItem = (extra: Record<string, unknown>) => ({
+    componentId: 'bento-box-grid',
+    id: 'bb',
+    data: {
+      groups: [
+        {
+          id: 'g',
+          items: [{ id: 'i', title: 'Lanches', route: { name: 'PLP' }, ...extra }],
+        },
+      ],
+    },
+  });
+  const firstBentoItem = (wire: unknown) =>
+    transformBentoBoxComponent(wire)?.data.groups[0].items[0];
+
+  it.each([
+    [
+      'a number tag label',
+      { tag: { label: 12345, colorHex: '#FFD100' } },
+      { tag: { colorHex: '#FFD100' }, route: { name: 'PLP' } },
+    ],
+    ['an object tag label', { tag: { label: {} } }, { tag: {} }],
+    ['a tag that is a text', { tag: 'Novo' }, { tag: undefined }],
+    [
+      'a number route name',
+      { route: { name: 5, params: { id: 'padaria' } } },
+      { route: { params: { id: 'padaria' } } },
+    ],
+    ['a route of only a number name', { route: { name: 5 } }, { route: {} }],
+    [
+      'a number title, a text overlay and an unknown ratio',
+      { title: 42, overlay: 'yes', ratio: '9:16' },
+      { title: undefined, overlay: undefined, ratio: undefined },
+    ],
+  ])('drops %s of a bento card and keeps the card', (_case, extra, expected) => {
+    const item = firstBentoItem(bentoItem(extra));
+    for (const [key, value] of Object.entries({ id: 'i', ...expected })) {
+      if (value === undefined) expect(item).not.toHaveProperty(key);
+      else expect(item).toHaveProperty(key, value);
+    }
+  });
+
+  it('keeps a bento group whose items or wide card are of the wrong type, without them', () => {
+    const section = transformBentoBoxComponent({
+      componentId: 'bento-box-grid',
+      data: { groups: [{ id: 'g', items: { 0: 'x' }, wideCard: 'wide' }, 'stray', null] },
+    });
+    expect(section?.data).toEqual({ groups: [{ id: 'g', items: [] }] });
+  });
+
+  it.each([
+    [
+      'a quick link label and route name as numbers',
+      transformQuickLinksComponent,
+      { componentId: 'quick-links-carousel', data: [{ id: 'q', label: 3, route: { name: 5 } }] },
+      [{ id: 'q', icon: '', route: {} }],
+    ],
+    [
+      'a promotional badge text as an object and a title as a number',
+      transformPromotionalHighlightsComponent,
+      {
+        componentId: 'promotional-highlights-carousel',
+        data: [{ id: 'p', title: 9, badge: { enabled: true, text: {} } }],
+      },
+      [{ id: 'p', badge: { enabled: true } }],
+    ],
+    [
+      'a category label as an object and an order as a text',
+      transformCategoriesComponent,
+      { componentId: 'categories-highlighted', data: [{ id: 'c', label: {}, order: '1' }] },
+      [{ id: 'c', visible: true }],
+    ],
+    [
+      'a recipe card author name as a number',
+      transformRecipesComponent,
+      { componentId: 'recipes-carousel', data: [{ id: 'r', author: { name: 8 }, rating: '4.5' }] },
+      [{ id: 'r', author: {}, rating: '4.5' }],
+    ],
+  ])('drops %s', (_case, convert, wire, expected) => {
+    expect(convert(wire)?.data).toEqual(expected);
+  });
+
+  it('reads a sent config member by member', () => {
+    const section = transformLeafletsComponent({
+      componentId: 'leaflets-carousel',
+      config: { maxItems: '6', cta: { label: 7, route: { name: 'LeafletsList' } } },
+      data: [],
+    });
+    expect(section?.config).toEqual({ cta: { label: '', route: { name: 'LeafletsList' } } });
+  });
+
+  it('keeps the home page whole when its bento card has a number label', () => {
+    const home = transformHomeResponse({
+      components: [
+        { componentId: 'quick-links-carousel', id: 'ql', data: [{ id: 'q', label: 'Receitas' }] },
+        bentoItem({ tag: { label: 12345 } }),
+      ],
+    });
+    expect(home.componentOrder).toEqual(['quick-links-carousel', 'bento-box-grid']);
+    expect(home.bentoBox?.data.groups[0].items[0]).toEqual({
+      id: 'i',
+      title: 'Lanches',
+      route: { name: 'PLP' },
+      tag: {},
+    });
+  });
+});
+
 describe('home page conversion', () => {
   const page = {
     components: [

@@ -231,6 +231,44 @@ describe('recipe detail fields', () => {
   });
 });
 
+describe('recipe fields of the wrong type', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a number introduction', { introduction: 12345 }, { introduction: undefined }],
+    ['an object introduction', { introduction: { html: '<p>x</p>' } }, { introduction: undefined }],
+    ['a list title', { title: ['Bacalhau'] }, { title: undefined }],
+    [
+      'metadata texts as numbers and a text rating',
+      { metadata: { category: 3, difficulty: {}, cost: 2, rating: '4,5', servings: 4 } },
+      { categoryBadge: undefined, difficulty: undefined, priceLevel: undefined, rating: undefined },
+    ],
+    [
+      'a chef bio as a list and an ingredient name as a number',
+      { chef: { name: 'Rita', bio: ['a'] }, ingredients: [{ name: 7, quantity: 1, unit: 'kg' }] },
+      { author: { name: 'Rita' }, ingredients: [{ quantity: 1, unit: 'kg' }] },
+    ],
+  ])('drops %s and keeps the rest of the recipe', (_case, extra, expected) => {
+    const record = transformRecipeDetail(detail(extra));
+    expect(record).toMatchObject({ id: 12, slug: 'bacalhau-a-bras', ...expected });
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(record[key as keyof typeof record]).toBeUndefined();
+    }
+  });
+
+  it('drops a wrong-typed field of a list item and a related recipe', () => {
+    expect(
+      transformRecipeListItem({ id: 'r1', title: 5, rating: '4', image_url: {}, prep_time: 20 }),
+    ).toMatchObject({ id: 'r1', title: undefined, rating: undefined, preparationTime: '20' });
+    const record = transformRecipeDetail(
+      detail({ relatedRecipes: [{ id: 3, title: { pt: 'Caldo' }, cookingTime: 15 }] }),
+    );
+    expect(record.relatedRecipes[0]).toMatchObject({ id: 3, preparationTime: '15 min' });
+    expect(record.relatedRecipes[0].title).toBeUndefined();
+  });
+});
+
 describe('recipe list records', () => {
   it.each([
     [

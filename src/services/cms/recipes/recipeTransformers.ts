@@ -2,6 +2,12 @@
 // answer arrives already camel-cased at every depth.
 import { getEnv } from '@/core/config';
 import { translate } from '@/i18n/translate';
+import {
+  readBoolean,
+  readList,
+  readNumber as readContentNumber,
+  readText,
+} from '@/services/cms/contentGuards';
 import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
 import {
   asWireRecord,
@@ -43,23 +49,39 @@ function readNumber(value: unknown): number {
   return Number.NaN;
 }
 
+/** A recipe id is a text or a number as sent. */
+function recipeIdOf(value: unknown, field: string): RecipeId {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return readText(value, field) ?? '';
+}
+
+// A wrong-typed field reads as missing, as an absent one always has: the screens draw nothing
+// for either.
+const textOf = (value: unknown, field: string) => readText(value, field) as string;
+const ratingOf = (value: unknown, field: string) => readContentNumber(value, field) as number;
+
 export function transformRecipeListItem(wireItem: unknown): RecipeListItem {
   const item = asWireRecord(wireItem);
+  const prepTime =
+    typeof item.prep_time === 'number'
+      ? String(item.prep_time)
+      : textOf(item.prep_time, 'recipe.prep_time');
   const record: RecipeListItem = {
-    id: item.id as RecipeId,
-    title: item.title as string,
-    imageUrl: { uri: item.image_url as string },
-    rating: item.rating as number,
-    difficulty: item.difficulty as string,
-    preparationTime: item.prep_time as string,
+    id: recipeIdOf(item.id, 'recipe.id'),
+    title: textOf(item.title, 'recipe.title'),
+    imageUrl: { uri: textOf(item.image_url, 'recipe.image_url') },
+    rating: ratingOf(item.rating, 'recipe.rating'),
+    difficulty: textOf(item.difficulty, 'recipe.difficulty'),
+    preparationTime: prepTime,
     isFavorite: item.is_saved === true,
   };
-  if (item.video_available !== undefined) record.hasVideo = item.video_available as boolean;
+  const hasVideo = readBoolean(item.video_available, 'recipe.video_available');
+  if (hasVideo !== undefined) record.hasVideo = hasVideo;
   return record;
 }
 
 export function transformRecipeList(wireItems: readonly unknown[]): RecipeListItem[] {
-  return wireItems.map(transformRecipeListItem);
+  return readList(wireItems, 'recipes').map(transformRecipeListItem);
 }
 
 /** Only the mock overview builds categories this way. */
@@ -86,11 +108,11 @@ export function formatPreparationTime(cookingTime: unknown): string {
 export function transformRelatedRecipeItem(wireItem: unknown): RelatedRecipeItem {
   const item = asWireRecord(wireItem);
   return {
-    id: item.id as RecipeId,
-    title: item.title as string,
-    imageUrl: { uri: item.image as string },
-    rating: item.rating as number,
-    difficulty: item.difficulty as string,
+    id: recipeIdOf(item.id, 'relatedRecipe.id'),
+    title: textOf(item.title, 'relatedRecipe.title'),
+    imageUrl: { uri: textOf(item.image, 'relatedRecipe.image') },
+    rating: ratingOf(item.rating, 'relatedRecipe.rating'),
+    difficulty: textOf(item.difficulty, 'relatedRecipe.difficulty'),
     preparationTime: formatPreparationTime(item.cookingTime),
   };
 }
@@ -103,11 +125,11 @@ export function transformRecipeFilterOptions(
   return requiredList(facet.options, 'options').map((wireOption) => {
     const option = asWireRecord(wireOption);
     const built: RecipeFilterOption = {
-      count: option.count as number,
-      id: option.id as string,
-      label: option.label as string,
+      count: readContentNumber(option.count, 'recipeFilter.option.count') ?? 0,
+      id: textOf(option.id, 'recipeFilter.option.id'),
+      label: textOf(option.label, 'recipeFilter.option.label'),
     };
-    if (withImage) built.imageUrl = option.image_url as string;
+    if (withImage) built.imageUrl = textOf(option.image_url, 'recipeFilter.option.image_url');
     return built;
   });
 }
@@ -116,8 +138,8 @@ export function transformRecipeFacetsToFilterCategories(facets: WireRecord): Rec
   return Object.values(facets).map((wireFacet) => {
     const facet = asWireRecord(wireFacet);
     return {
-      id: facet.id as string,
-      label: facet.label as string,
+      id: textOf(facet.id, 'recipeFilter.id'),
+      label: textOf(facet.label, 'recipeFilter.label'),
       type: facet.type === 'toggle' ? 'toggle' : 'multiselect',
       options: transformRecipeFilterOptions(facet),
     };
@@ -203,11 +225,12 @@ function groupedSteps(groups: readonly unknown[]): RecipePreparationGroup[] {
       const step = asWireRecord(wireStep);
       return {
         instruction: instructionOf(step.instruction) ?? '',
-        step: step.stepNumber as number,
+        step: readContentNumber(step.stepNumber, 'recipe.step.stepNumber'),
       };
     });
     const built: RecipePreparationGroup = { steps: steps.filter(isShown) };
-    if (group.title !== undefined) built.title = group.title as string;
+    const title = readText(group.title, 'recipe.stepGroup.title');
+    if (title !== undefined) built.title = title;
     return built;
   });
 }
@@ -216,7 +239,7 @@ function flatStep(element: unknown, position: number): RecipePreparationStep {
   if (typeof element === 'string') return { instruction: element, step: position + 1 };
   const step = asWireRecord(element);
   const instruction = instructionOf(step.instruction) || instructionOf(step.description) || '';
-  return { instruction, step: isMissing(step.step) ? position + 1 : (step.step as number) };
+  return { instruction, step: readContentNumber(step.step, 'recipe.step.step') ?? position + 1 };
 }
 
 export function mapPreparationSteps(steps: readonly unknown[]): RecipePreparationGroup[] {
@@ -233,15 +256,15 @@ function authorOf(chef: unknown): RecipeAuthor | undefined {
   if (!nonEmptyText(record.name)) return undefined;
   return {
     name: record.name,
-    avatarUrl: record.image as string,
-    description: record.bio as string,
+    avatarUrl: textOf(record.image, 'recipe.chef.image'),
+    description: textOf(record.bio, 'recipe.chef.bio'),
   };
 }
 
 function ingredientOf(wireIngredient: unknown): RecipeIngredient {
   const item = asWireRecord(wireIngredient);
   const ingredient: RecipeIngredient = {
-    name: item.name as string,
+    name: textOf(item.name, 'recipe.ingredient.name'),
     quantity: item.quantity,
     unit: item.unit,
   };
@@ -273,16 +296,16 @@ export function transformRecipeDetail(wireDetail: unknown): RecipeDetailData {
   const media = mediaListOf(detail.media);
 
   const record: RecipeDetailData = {
-    id: detail.id as RecipeId,
-    slug: detail.slug as string,
-    title: detail.title as string,
-    introduction: detail.introduction as string,
+    id: recipeIdOf(detail.id, 'recipe.id'),
+    slug: textOf(detail.slug, 'recipe.slug'),
+    title: textOf(detail.title, 'recipe.title'),
+    introduction: textOf(detail.introduction, 'recipe.introduction'),
     imageUrl: getMediaImages(media),
     hasVideo: getMediaHasVideo(media),
-    categoryBadge: metadata.category as string,
-    difficulty: metadata.difficulty as string,
-    priceLevel: metadata.cost as string,
-    rating: metadata.rating as number,
+    categoryBadge: textOf(metadata.category, 'recipe.metadata.category'),
+    difficulty: textOf(metadata.difficulty, 'recipe.metadata.difficulty'),
+    priceLevel: textOf(metadata.cost, 'recipe.metadata.cost'),
+    rating: ratingOf(metadata.rating, 'recipe.metadata.rating'),
     servings: isMissing(metadata.servings) ? '' : String(metadata.servings),
     preparationTime: formatTimeMinutes(metadata.prepTime),
     cookingTime: formatTimeMinutes(metadata.cookingTime),

@@ -3,6 +3,7 @@ import { handleApiError, handleError } from '@/core/errors';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
+import { readBoolean, readNumber, readRecords, readText } from '@/services/cms/contentGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isWireRecord, requiredList } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -92,7 +93,7 @@ function categoryFilterOf(body: WireRecord): RecipeFilter | undefined {
     const facet = facets[CATEGORY_FILTER_ID];
     return {
       id: CATEGORY_FILTER_ID,
-      label: facet.label as string,
+      label: readText(facet.label, 'recipeFilter.label') as string,
       type: 'singleselect',
       options: transformRecipeFilterOptions(facet, { withImage: false }),
     };
@@ -106,9 +107,9 @@ function categoryFilterOf(body: WireRecord): RecipeFilter | undefined {
     options: categories.map((wireCategory) => {
       const category = asWireRecord(wireCategory);
       return {
-        count: category.count as number,
-        id: category.id as string,
-        label: category.name as string,
+        count: readNumber(category.count, 'recipeCategory.count') as number,
+        id: readText(category.id, 'recipeCategory.id') as string,
+        label: readText(category.name, 'recipeCategory.name') as string,
       };
     }),
   };
@@ -120,15 +121,19 @@ function categoriesOf(body: WireRecord): RecipeCategory[] {
     return requiredList(facet.options, 'options').map((wireOption) => {
       const option = asWireRecord(wireOption);
       return {
-        id: option.id as string,
-        imageUrl: option.image_url as string,
-        name: option.label as string,
+        id: readText(option.id, 'recipeCategory.id') as string,
+        imageUrl: readText(option.image_url, 'recipeCategory.image_url') as string,
+        name: readText(option.label, 'recipeCategory.label') as string,
       };
     });
   }
   return (optionalList(body, 'categories') ?? []).map((wireCategory) => {
     const category = asWireRecord(wireCategory);
-    return { id: category.id as string, imageUrl: '', name: category.name as string };
+    return {
+      id: readText(category.id, 'recipeCategory.id') as string,
+      imageUrl: '',
+      name: readText(category.name, 'recipeCategory.name') as string,
+    };
   });
 }
 
@@ -146,15 +151,19 @@ function paginationOf(body: WireRecord): RecipePagination {
   if (!isWireRecord(body.pagination)) return EMPTY_PAGINATION;
   const pagination = body.pagination;
   return {
-    currentPage: pagination.current_page as number,
-    hasMore: pagination.has_more as boolean,
-    totalCount: pagination.total_count as number,
-    totalPages: pagination.total_pages as number,
+    currentPage: readNumber(pagination.current_page, 'pagination.current_page') as number,
+    hasMore: readBoolean(pagination.has_more, 'pagination.has_more') as boolean,
+    totalCount: readNumber(pagination.total_count, 'pagination.total_count') as number,
+    totalPages: readNumber(pagination.total_pages, 'pagination.total_pages') as number,
   };
 }
 
 function sortOptionsOf(body: WireRecord): RecipeSortOption[] {
-  return Array.isArray(body.sort_options) ? (body.sort_options as RecipeSortOption[]) : [];
+  return readRecords(body.sort_options, 'sort_options').map((option) => ({
+    key: readText(option.key, 'sort_option.key') ?? '',
+    label: readText(option.label, 'sort_option.label') ?? '',
+    selected: option.selected === true,
+  }));
 }
 
 /** The list page of an answer body; an absent body gives the empty overview. */

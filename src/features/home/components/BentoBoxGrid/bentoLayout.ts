@@ -1,5 +1,7 @@
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
+import { contentText } from '../../utils/contentText';
+
 /** One card of the bento grid, as the renderer flattens the content's groups. */
 export interface BentoCardItem {
   id: string;
@@ -42,8 +44,9 @@ export function bentoLayout(count: number): BentoLayout {
 export type BentoCardType = 'promotion' | 'content';
 
 export function getBentoCardType(card: BentoCardItem): BentoCardType {
-  const badge = (card.badge ?? card.tag?.label ?? '').toLowerCase();
-  const routeName = (card.route?.name ?? '').toLowerCase();
+  // The services drop wrong-typed fields; a card built elsewhere still must not crash here.
+  const badge = (contentText(card.badge) || contentText(card.tag?.label)).toLowerCase();
+  const routeName = contentText(card.route?.name).toLowerCase();
   return badge.includes('promo') || routeName.includes('promo') || routeName.includes('campanha')
     ? 'promotion'
     : 'content';

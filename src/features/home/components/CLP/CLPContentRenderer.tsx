@@ -15,6 +15,7 @@ export interface CLPContentRendererProps {
   components: readonly CleanClpComponent[];
   coupons: readonly Coupon[];
   isLoading: boolean;
+  onRenderError?: () => void;
   scrollHandler?: HeaderCollapse['scrollHandler'];
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
@@ -26,6 +27,7 @@ export function CLPContentRenderer({
   components,
   coupons,
   isLoading,
+  onRenderError,
   scrollHandler,
   spacerStyle,
 }: CLPContentRendererProps) {
@@ -55,6 +57,7 @@ export function CLPContentRenderer({
               id={id}
               isLastComponent={index === last}
               noMarginBottom
+              onRenderError={onRenderError}
               isLoading={false}
               sectionTitle={textOrUndefined(component.sectionTitle)}
               textContent={textOrUndefined(component.textContent)}

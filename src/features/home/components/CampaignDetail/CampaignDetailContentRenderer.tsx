@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
+import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents } from '@/ui/theme';
 
@@ -17,6 +18,8 @@ export interface CampaignDetailContentRendererProps {
   campaignId: string;
   spacerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   scrollHandler?: HeaderCollapse['scrollHandler'];
+  /** Leaves the campaign, from the view of a campaign that does not exist. */
+  onBack?: () => void;
 }
 
 const Still = StyledComponents.View((_, { colors }) => ({
@@ -29,9 +32,10 @@ export function CampaignDetailContentRenderer({
   campaignId,
   spacerStyle,
   scrollHandler,
+  onBack,
 }: CampaignDetailContentRendererProps) {
   const { scrollStyle, contentStyle } = useContentPageScrollStyles();
-  const { data, error, isLoading, reload } = useCampaignDetailContext();
+  const { data, error, isLoading, markStale, reload } = useCampaignDetailContext();
   const showsSkeleton = useSkeletonGate(isLoading, { resetKey: campaignId });
   useLoadErrorReport(error, data !== null, reload, 'campaigndetail.screen.loaddata');
 
@@ -43,6 +47,15 @@ export function CampaignDetailContentRenderer({
         <ContentWrapper>
           <CampaignDetailSkeleton />
         </ContentWrapper>
+      </Still>
+    );
+  }
+
+  if (data?.isMissing) {
+    return (
+      <Still>
+        {spacer}
+        <MissingPageErrorView onBack={() => onBack?.()} />
       </Still>
     );
   }
@@ -74,6 +87,7 @@ export function CampaignDetailContentRenderer({
                   isLoading={false}
                   isLastComponent={index === order.length - 1}
                   noMarginBottom
+                  onRenderError={markStale}
                 />
               );
             })

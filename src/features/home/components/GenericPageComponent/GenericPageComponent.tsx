@@ -32,6 +32,7 @@ import { SubcategoriesCarouselPageComponent } from '../SubcategoriesCarousel';
 import { TextBlock } from '../TextBlock';
 import { ThreeTiles } from '../ThreeTiles';
 import { bentoCardsOf } from './bentoCards';
+import { SectionErrorBoundary } from './SectionErrorBoundary';
 
 export interface RenderComponentProps {
   componentId: string;
@@ -50,6 +51,8 @@ export interface RenderComponentProps {
 export interface GenericPageComponentProps extends RenderComponentProps {
   isLastComponent?: boolean;
   noMarginBottom?: boolean;
+  /** The section failed to draw: its page should not be served from the cache again. */
+  onRenderError?: () => void;
 }
 
 /** The spacing below a component of a content page. */
@@ -200,15 +203,43 @@ export function renderComponentContent(props: RenderComponentProps) {
   }
 }
 
-/** A content component with the spacing below it, as its page lays it out. */
+const RENDERED_KINDS: ReadonlySet<string> = new Set([
+  'quick-links-carousel',
+  'promotional-highlights-carousel',
+  'bento-box-grid',
+  'categories-highlighted',
+  'highlights-banners',
+  'leaflets-carousel',
+  'recipes-carousel',
+  'coupons-carousel',
+  'product-tiles-carousel',
+  'text-block',
+  'three-tiles',
+  'filtered-products',
+  'subcategories-carousel',
+]);
+
+function SpacedSection({ isSpaced, ...props }: RenderComponentProps & { isSpaced: boolean }) {
+  const content = renderComponentContent(props);
+  return isSpaced ? <ComponentWrapper>{content}</ComponentWrapper> : content;
+}
+
+/**
+ * A content component with the spacing below it, as its page lays it out. A section that fails
+ * to draw is dropped alone, its spacing with it.
+ */
 export function GenericPageComponent({
   isLastComponent,
   noMarginBottom,
+  onRenderError,
   ...props
 }: GenericPageComponentProps) {
-  const content = renderComponentContent(props);
-  if (content === null) return null;
+  if (!RENDERED_KINDS.has(props.componentId)) return null;
   const isSpaced =
     props.componentId !== 'quick-links-carousel' && !isLastComponent && !noMarginBottom;
-  return isSpaced ? <ComponentWrapper>{content}</ComponentWrapper> : content;
+  return (
+    <SectionErrorBoundary componentId={props.componentId} onRenderError={onRenderError}>
+      <SpacedSection {...props} isSpaced={isSpaced} />
+    </SectionErrorBoundary>
+  );
 }

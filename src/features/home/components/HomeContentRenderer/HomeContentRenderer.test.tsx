@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -11,6 +13,20 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
+
+const FAILING_TITLE = 'Receitas que não se desenham';
+// The recipes carousel throws for that one section, as a wrong-typed field once made it.
+jest.mock('../RecipesCarousel', () => {
+  const actual = jest.requireActual('../RecipesCarousel');
+  return {
+    ...actual,
+    RecipesCarousel: (props: { sectionTitle?: string }) => {
+      if (props.sectionTitle === 'Receitas que não se desenham')
+        throw new TypeError('introduction.matchAll is not a function');
+      return actual.RecipesCarousel(props);
+    },
+  };
+});
 
 const harness = createMiddlewareHarness();
 
@@ -51,5 +67,42 @@ describe('a first home load that yields no page', () => {
 
     await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
     expect(screen.queryByTestId('generic-error-view')).toBeNull();
+  });
+});
+
+describe('a home section that fails to draw', () => {
+  it('is dropped alone, and the page is asked for again rather than served from the cache', async () => {
+    const page = {
+      components: [
+        ...QUICK_LINK_HOME_PAGE.components,
+        {
+          componentId: 'recipes-carousel',
+          id: 'rc',
+          sectionTitle: FAILING_TITLE,
+          data: [{ id: 'r1', title: 'Caldo verde' }],
+        },
+      ],
+    };
+    harness.api.onGet('/cms/home').reply(200, page);
+    const drawHome = () =>
+      renderWithProviders(
+        <HomeProvider>
+          <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
+        </HomeProvider>,
+        { shoppingStores: true, routeName: 'Home' },
+      );
+    const homeLoads = () => harness.api.history.get.filter((call) => call.url === '/cms/home');
+
+    const first = drawHome();
+    await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
+    expect(screen.queryByText(FAILING_TITLE)).toBeNull();
+    await waitFor(async () =>
+      expect(await cacheService.getObject(CacheStorageKeys.HOME_SCREEN)).toBeNull(),
+    );
+    first.unmount();
+
+    drawHome();
+    await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
+    expect(homeLoads()).toHaveLength(2);
   });
 });

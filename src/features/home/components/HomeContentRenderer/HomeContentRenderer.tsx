@@ -57,7 +57,7 @@ const FailedPage = StyledComponents.View(() => ({ flex: 1, minHeight: 320 }));
 /** The home page's list: greeting, then each content component, with viewability and scroll state. */
 export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContentRendererProps) {
   const { spacing } = useTheme();
-  const { data, error, isLoading, reFetch } = useHome();
+  const { data, error, isLoading, markStale, reFetch } = useHome();
   const { authenticated, name } = useUserState();
   const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
   const showsSkeleton = useSkeletonGate(isLoading);
@@ -119,13 +119,14 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
         isLastComponent={index === rows.length - 1}
         isViewableInParent={visibleKeys.has(rowKey(item))}
         isScrolling={isScrolling}
+        onRenderError={markStale}
         quickLinksStyle={{ marginBottom: spacing.margin.sm }}
         productTileCarouselRef={
           item.componentId === 'product-tiles-carousel' ? carouselRef : undefined
         }
       />
     ),
-    [isScrolling, rows.length, spacing.margin.sm, visibleKeys],
+    [isScrolling, markStale, rows.length, spacing.margin.sm, visibleKeys],
   );
 
   const greeting = (

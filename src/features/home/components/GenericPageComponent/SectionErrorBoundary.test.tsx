@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { logger } from '@/core/logging/logger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { GenericPageComponent } from './GenericPageComponent';
+
+jest.mock('@react-navigation/native', () =>
+  require('../../__fixtures__/navigationMock').navigationModule(),
+);
+// A section kind whose drawing throws, as a wrong-typed field once made it.
+jest.mock('../ThreeTiles', () => ({
+  ThreeTiles: () => {
+    throw new TypeError('label.toLowerCase is not a function');
+  },
+}));
+
+const THROWN = /toLowerCase is not a function/;
+
+describe('a content section that throws while drawing', () => {
+  let logged: jest.SpyInstance;
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const original = console.error;
+    // React reports the caught error too; only that report is kept out of the output.
+    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.some((arg) => THROWN.test(String(arg)))) original(...args);
+    });
+  });
+  afterEach(() => {
+    logged.mockRestore();
+    consoleError.mockRestore();
+  });
+
+  it('is dropped alone, reported once, and tells its page once', () => {
+    const onRenderError = jest.fn();
+    const page = (
+      <View testID="page">
+        <GenericPageComponent
+          componentId="text-block"
+          id="before"
+          sectionTitle="Antes"
+          textContent="Primeiro bloco"
+          onRenderError={onRenderError}
+        />
+        <GenericPageComponent
+          componentId="three-tiles"
+          id="tiles"
+          componentData={[{ id: 't', title: 'Queijos' }]}
+          onRenderError={onRenderError}
+        />
+        <GenericPageComponent
+          componentId="text-block"
+          id="after"
+          sectionTitle="Depois"
+          textContent="Último bloco"
+          isLastComponent
+          onRenderError={onRenderError}
+        />
+      </View>
+    );
+    const { rerender } = renderWithProviders(page);
+
+    expect(screen.getByText('Primeiro bloco')).toBeTruthy();
+    expect(screen.getByText('Último bloco')).toBeTruthy();
+    expect(screen.queryByTestId('three-tiles-tiles')).toBeNull();
+    expect(onRenderError).toHaveBeenCalledTimes(1);
+    const reports = logged.mock.calls.filter(([line]) => String(line).includes('cms.section'));
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0][0])).toContain('three-tiles');
+
+    // Drawn again with the page, the dropped section neither throws nor reports again.
+    rerender(page);
+    expect(onRenderError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Último bloco')).toBeTruthy();
+  });
+});
