@@ -38,22 +38,22 @@ describe('sanitizeComponents', () => {
       {
         componentId: 'quick-links-carousel',
         data: [
-          { id: 1, icon: 'flyers' },
-          { id: 2, icon: 'recipes' },
-          { id: 3, icon: 'receitas' },
-          { id: 4, icon: 'toString' },
-          { id: 5, icon: 7 },
+          { id: '1', icon: 'flyers' },
+          { id: '2', icon: 'recipes' },
+          { id: '3', icon: 'receitas' },
+          { id: '4', icon: 'toString' },
+          { id: '5', icon: 7 },
           null,
         ],
       },
       {
+        // A wrong-typed icon is dropped and a stray entry left out.
         data: [
-          { id: 1, icon: 'folhetos' },
-          { id: 2, icon: 'receitas' },
-          { id: 3, icon: 'receitas' },
-          { id: 4, icon: 'toString' },
-          { id: 5, icon: 7 },
-          null,
+          { id: '1', icon: 'folhetos' },
+          { id: '2', icon: 'receitas' },
+          { id: '3', icon: 'receitas' },
+          { id: '4', icon: 'toString' },
+          { id: '5', icon: '' },
         ],
       },
     ],
@@ -122,7 +122,7 @@ describe('sanitizeComponents', () => {
     [
       'a quick link label as an object',
       { componentId: 'quick-links-carousel', data: [{ id: 'q', label: {}, icon: 'recipes' }] },
-      [{ id: 'q', icon: 'recipes' }],
+      [{ id: 'q', icon: 'receitas' }],
     ],
     [
       'a category label as a number',

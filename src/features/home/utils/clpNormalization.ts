@@ -118,8 +118,12 @@ export function normalizeComponent<C extends { componentId?: unknown; data?: unk
       return { ...component, data: normalizeCategoriesHighlightedData(component.data) };
     case 'bento-box-grid':
       return { ...component, data: validateBentoBoxData(component.data) };
-    case 'quick-links-carousel':
-      return { ...component, data: normalizeQuickLinksData(component.data) };
+    case 'quick-links-carousel': {
+      const links = Array.isArray(component.data)
+        ? readRecords(component.data, 'quick-links-carousel.data').map(readQuickLink)
+        : component.data;
+      return { ...component, data: normalizeQuickLinksData(links) };
+    }
     case 'filtered-products':
     case 'product-tiles-carousel':
       return { ...component, data: transformProductsData(component.data) };
