@@ -144,9 +144,9 @@ describe('search and barcodes', () => {
 
     const barcode = (code: string) =>
       get(`/shopping/search-suggestions?q=${code}&storeId=9&type=barcode`);
-    assert.deepEqual((await barcode('5609876000091')).json(), {
+    assert.deepEqual((await barcode('5609876000098')).json(), {
       type: 'barcode',
-      product: { ean: '5609876000091', id: '200301', name: 'Leite Meio-Gordo' },
+      product: { ean: '5609876000098', id: '200301', name: 'Leite Meio-Gordo' },
     });
     assert.equal((await barcode('5609876999999')).statusCode, 404);
     assert.equal((await barcode('12345')).statusCode, 400);

@@ -36,6 +36,7 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
+  analyticsBatches,
   resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
@@ -73,6 +74,17 @@ async function reachReview(opened, methodType) {
   await choosePaymentMethod(opened, methodType);
   await throughPayment(opened);
 }
+
+/** The shopper leaves the app for another one: the page is hidden, as the system does. */
+async function leaveApp(page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const purchasesIn = (batches) =>
+  batches.flatMap((batch) => batch.events).filter((event) => event.name === 'purchase');
 
 async function finishOrder(opened) {
   await pressVisible(opened.page, review(opened.page, 'order-summary-cta'));
@@ -158,6 +170,21 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       .filter({ hasText: CONFIRMATION_EMAIL })
       .waitFor({ timeout: 30000 });
     assert.equal((await recordedRequests('POST', '/checkout/validate/payment-result')).length, 0);
+
+    // Leaving the app sends what analytics still holds: one purchase, for this order.
+    const orderNumber = (await byTestId(page, 'order-confirmation-message').innerText()).match(
+      /VB-\d{6}/,
+    )?.[0];
+    await leaveApp(page);
+    const deadline = Date.now() + 15000;
+    while (purchasesIn(await analyticsBatches()).length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const purchases = purchasesIn(await analyticsBatches());
+    assert.equal(purchases.length, 1, 'one purchase reached the middleware');
+    assert.equal(purchases[0].params.transaction_id, orderNumber);
+    assert.equal(purchases[0].params.currency, 'EUR');
+    assert.ok(purchases[0].params.value > 0, 'the purchase has its value');
 
     await addFault({
       method: 'POST',

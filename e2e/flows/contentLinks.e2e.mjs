@@ -14,7 +14,8 @@ import {
   scrollCarouselTo,
   scrollHomeTo,
 } from '../support/homePage.mjs';
-import { pressVisible } from '../support/human.mjs';
+import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
+import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -22,9 +23,16 @@ import {
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import { resetStandIn } from '../support/standIn.mjs';
+import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
 
 const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
+// A campaign page names its sections by their place, so its quick links are found by their end.
+const campaignLink = (page, end) =>
+  page
+    .locator(
+      `[data-testid="campaign-detail-content"] [data-testid^="quick-links-carousel-"][data-testid$="${end}"]`,
+    )
+    .first();
 const COUPONS = 'coupons-carousel-home-coupons';
 const PROMOS = 'promotional-highlights-carousel-home-promos';
 const BANNERS = 'highlights-banners-home-banners';
@@ -81,6 +89,7 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
     await resetStandIn();
     browser = await launchBrowser();
     opened = await openPhonePage(browser);
+    await serveChainPages(opened.context);
     await openHome(opened);
   });
 
@@ -100,6 +109,32 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
       await returnHome(opened, backs.at(-1));
     });
   }
+
+  it('opens the store locator from the campaign\'s "Lojas" link; its page closes it back to the campaign', async () => {
+    await scrollCarouselTo(opened.page, `${QUICK_LINKS}-carousel`, `${QUICK_LINKS}-button-ql-verao`);
+    await pressVisible(opened.page, `${QUICK_LINKS}-button-ql-verao`);
+    await waitForTestId(opened, 'campaign-detail-screen');
+    const carousel = campaignLink(opened.page, '-carousel');
+    const storesLink = campaignLink(opened.page, '-button-ql-lojas');
+    await scrollUntilVisible(opened.page, carousel, { within: 'campaign-detail-content' });
+    await scrollUntilVisible(opened.page, storesLink, { within: carousel, direction: 'right' });
+    await pressVisible(opened.page, storesLink);
+    await waitForTestId(opened, 'store-locator-screen');
+    const storeList = chainFrame(opened.page);
+    await storeList.getByText('As nossas lojas').waitFor({ timeout: 30000 });
+    await storeList.getByText('Valbrisola Amoreiras').waitFor();
+    await saveScreenshot(opened.page, 'store-locator-from-campaign');
+    assert.equal(
+      (await recordedRequests('GET', '/chain-pages/lojas')).at(-1)?.status,
+      200,
+      "the chain's store list was served",
+    );
+
+    await pressVisible(opened.page, storeList.locator('#chain-page-close'));
+    await byTestId(opened.page, 'store-locator-screen').waitFor({ state: 'detached' });
+    await waitForTestId(opened, 'campaign-detail-screen');
+    await returnHome(opened, 'collapsible-header-back');
+  });
 
   it("opens the coupon list from the signed-in customer's coupons carousel", async () => {
     await pressVisible(opened.page, 'tab-account');

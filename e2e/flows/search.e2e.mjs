@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -7,6 +10,7 @@ import {
   saveScreenshot,
   waitForTestId,
 } from '../support/browser.mjs';
+import { fakeCameraArgs, writeEan13Video } from '../support/fakeCamera.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
@@ -114,7 +118,7 @@ describe('search and barcode', { timeout: 240000 }, () => {
     // The message stays two seconds; then the next code is looked up.
     await page.waitForTimeout(2200);
     await pressVisible(page, 'barcode-scan-manual-entry');
-    await typeInto(page, 'barcode-manual-input', '5609876000091');
+    await typeInto(page, 'barcode-manual-input', '5609876000098');
     await pressVisible(page, 'barcode-manual-search');
     await waitForTestId(opened, 'pdp-screen', { timeout: 20000 });
   });
@@ -132,5 +136,57 @@ describe('search and barcode', { timeout: 240000 }, () => {
       await saveScreenshot(page, `search-results-${width}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
+  });
+});
+
+describe('barcode scanner in a browser without its own barcode detector', { timeout: 240000 }, () => {
+  // The milk's pack, filmed by the fake camera.
+  const MILK = { ean: '5609876000098', name: 'Leite Meio-Gordo' };
+  const video = join(mkdtempSync(join(tmpdir(), 'ean-')), 'milk.y4m');
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    await writeEan13Video(video, MILK.ean);
+    browser = await launchBrowser({ args: fakeCameraArgs(video) });
+    opened = await openPhonePage(browser, { permissions: ['camera'] });
+    await opened.context.addInitScript(() => {
+      delete window.BarcodeDetector;
+    });
+    await openHome(opened);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("reads the pack's EAN-13 with the decoder shipped in the build and opens its product", async () => {
+    const { page } = opened;
+    const wasm = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+    });
+    assert.equal(await page.evaluate(() => 'BarcodeDetector' in window), false, 'no detector');
+    await clearRequests();
+    await pressVisible(page, 'header-search-bar-barcode');
+    await waitForTestId(opened, 'barcode-scan-torch', {
+      failOn: 'barcode-scan-denied',
+      timeout: 20000,
+    });
+    await saveScreenshot(page, 'barcode-scan-camera');
+    await waitForTestId(opened, 'pdp-screen', { timeout: 30000 });
+
+    const [lookUp] = await waitForRecordedRequests('GET', LOOK_UP, (entries) => entries.length > 0);
+    assert.deepEqual(lookUp.query, { q: MILK.ean, storeId: '9', type: 'barcode' });
+    await byTestId(page, 'pdp-screen').getByText(MILK.name).first().waitFor();
+    await saveScreenshot(page, 'barcode-scan-product');
+    assert.ok(wasm.length > 0, 'the decoder was loaded');
+    const origin = new URL(page.url()).origin;
+    assert.deepEqual(
+      wasm.filter((url) => new URL(url).origin !== origin),
+      [],
+      "the decoder came from the app's own origin",
+    );
   });
 });

@@ -30,6 +30,9 @@ export const setGuestSessionTtl = (ttlMs) => control('POST', '/guest-session-ttl
 export const basketOfSession = (sessionId) =>
   control('GET', `/basket?sessionId=${encodeURIComponent(sessionId)}`);
 
+/** The analytics batches the stand-in took, oldest first. */
+export const analyticsBatches = async () => (await control('GET', '/analytics/batches')).batches;
+
 /** Recorded requests, optionally only those with this method and exact path. */
 export async function recordedRequests(method, path) {
   const { requests } = await control('GET', '/requests');

@@ -60,6 +60,9 @@ export const LOCAL_BUILD_ENV = {
   X_ENVIRONMENT: 'local',
   ENVIRONMENT: 'dev',
   LOCAL_STACK_RUNTIME_CONFIG: 'true',
+  // First-party analytics on, batched as configured by default; without ANALYTICS_URL the
+  // batches go to the middleware itself, here the stand-in, which records them.
+  ANALYTICS_ENABLED: 'true',
   // Made-up partner app ids, so the express delivery partners can be listed.
   LESTRO_APP_STORE_URL_ID: '1000000001',
   LESTRO_PLAY_STORE_URL_ID: 'pt.exemplo.lestro',

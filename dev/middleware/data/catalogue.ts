@@ -132,7 +132,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.99,
     '1,99€/kg',
     'aprox. 250 g',
-    '5609876000015',
+    '5609876000012',
     byWeight(0.25),
   ),
   product(
@@ -143,7 +143,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.25,
     '2,25€/kg',
     'aprox. 200 g',
-    '5609876000022',
+    '5609876000029',
     byWeight(0.2),
   ),
   product(
@@ -154,7 +154,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.49,
     '1,49€/kg',
     'aprox. 250 g',
-    '5609876000039',
+    '5609876000036',
     {
       ...byWeight(0.25),
       ...directDiscount(1.75, 15),
@@ -168,7 +168,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.69,
     '1,69€/kg',
     'aprox. 250 g',
-    '5609876000046',
+    '5609876000043',
     {
       ...byWeight(0.25),
       product_labels: [BIO_LABEL],
@@ -182,7 +182,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.99,
     '5,98€/kg',
     'emb. 500 g',
-    '5609876000053',
+    '5609876000050',
     {
       availability: false,
     },
@@ -195,7 +195,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.39,
     '2,39€/kg',
     'aprox. 250 g',
-    '5609876000060',
+    '5609876000067',
     byWeight(0.25),
   ),
   product(
@@ -206,7 +206,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.99,
     '0,99€/un',
     'emb. 1 un',
-    '5609876000077',
+    '5609876000074',
   ),
   product(
     '200203',
@@ -216,7 +216,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.89,
     '0,89€/kg',
     'emb. 1 kg',
-    '5609876000084',
+    '5609876000081',
     {
       product_labels: [BIO_LABEL],
     },
@@ -229,7 +229,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.79,
     '0,79€/lt',
     'emb. 1 lt',
-    '5609876000091',
+    '5609876000098',
     {
       max_quantity: 24,
     },
@@ -242,7 +242,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.85,
     '0,85€/lt',
     'emb. 1 lt',
-    '5609876000107',
+    '5609876000104',
   ),
   product(
     '200303',
@@ -252,7 +252,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.99,
     '4,98€/kg',
     'emb. 4 x 100 g',
-    '5609876000114',
+    '5609876000111',
     directDiscount(2.49, 20),
   ),
   product(
@@ -263,7 +263,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.49,
     '12,45€/kg',
     'emb. 200 g',
-    '5609876000121',
+    '5609876000128',
     {
       product_double_badge: 'Leve 3 Pague 2',
     },
@@ -276,7 +276,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.19,
     '0,18€/un',
     'emb. 12 un',
-    '5609876000138',
+    '5609876000135',
   ),
   product(
     '200306',
@@ -286,7 +286,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.89,
     '11,56€/kg',
     'emb. 250 g',
-    '5609876000145',
+    '5609876000142',
     {
       is_retail_media: true,
       click_url: 'https://ads.valbrisola.test/click/manteiga',
@@ -302,7 +302,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     6.99,
     '9,32€/lt',
     'emb. 75 cl',
-    '5609876000152',
+    '5609876000159',
     {
       pvpr_price: 8.49,
       discount_percentage: 18,
@@ -318,7 +318,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.29,
     '1,29€/kg',
     'emb. 1 kg',
-    '5609876000169',
+    '5609876000166',
   ),
   product(
     '200403',
@@ -328,7 +328,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.89,
     '1,78€/kg',
     'emb. 500 g',
-    '5609876000176',
+    '5609876000173',
   ),
   product(
     '200404',
@@ -338,7 +338,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     3.49,
     '13,96€/kg',
     'emb. 250 g',
-    '5609876000183',
+    '5609876000180',
     {
       product_type: 'variant',
     },
@@ -351,7 +351,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.59,
     '13,25€/kg',
     'emb. 120 g',
-    '5609876000190',
+    '5609876000197',
     directDiscount(1.99, 20),
   ),
   product(
@@ -362,7 +362,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     12.9,
     '12,90€/un',
     'emb. 1 un',
-    '5609876000206',
+    '5609876000203',
     {
       product_type: 'kit',
     },
@@ -375,7 +375,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.29,
     '0,38€/lt',
     'emb. 6 x 1 lt',
-    '5609876000213',
+    '5609876000210',
   ),
   product(
     '200502',
@@ -385,7 +385,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.79,
     '1,79€/lt',
     'emb. 1 lt',
-    '5609876000220',
+    '5609876000227',
   ),
   product(
     '200503',
@@ -395,7 +395,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     5.99,
     '7,99€/lt',
     'emb. 75 cl',
-    '5609876000237',
+    '5609876000234',
     {
       max_quantity: 12,
     },
@@ -408,7 +408,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.89,
     '2,70€/lt',
     'emb. 33 cl',
-    '5609876000244',
+    '5609876000241',
     {
       deposit_info: 0.1,
     },
@@ -421,7 +421,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     1.49,
     '3,73€/kg',
     'emb. 400 g',
-    '5609876000251',
+    '5609876000258',
   ),
   product(
     '200602',
@@ -431,7 +431,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     0.95,
     '0,95€/un',
     'emb. 1 un',
-    '5609876000268',
+    '5609876000265',
     {
       product_double_badge: 'Leve 6 Pague 5',
     },
@@ -444,7 +444,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     2.1,
     '4,20€/kg',
     'emb. 500 g',
-    '5609876000275',
+    '5609876000272',
   ),
   product(
     '200604',
@@ -454,7 +454,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     4.99,
     '4,99€/un',
     'emb. 1 un',
-    '5609876000282',
+    '5609876000289',
     {
       product_type: 'kit',
     },
@@ -467,7 +467,7 @@ const HAND_PICKED: readonly SampleProduct[] = [
     8.99,
     '8,99€/un',
     '1 un',
-    '5609876000299',
+    '5609876000296',
     {
       product_type: 'variant',
     },

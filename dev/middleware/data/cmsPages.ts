@@ -83,6 +83,15 @@ const quickLinks = {
   ],
 };
 
+// The chain's store list, opened in the app by the route's name.
+const storeLocatorLink = {
+  id: 'ql-lojas',
+  label: 'Lojas',
+  icon: 'location',
+  order: 60,
+  route: { name: 'StoreLocator' },
+};
+
 const promotionalHighlights = {
   componentId: 'promotional-highlights-carousel',
   id: 'home-promos',
@@ -503,7 +512,11 @@ export const CAMPAIGN_PAGES: Record<string, unknown> = {
         data: tilesOf(['200504', '200503', '200405', '200601']),
       },
       { ...recipes, id: 'verao-recipes' },
-      { ...quickLinks, id: 'verao-quick-links', data: quickLinks.data.slice(0, 3) },
+      {
+        ...quickLinks,
+        id: 'verao-quick-links',
+        data: [...quickLinks.data.slice(0, 3), storeLocatorLink],
+      },
       {
         ...bentoBox,
         id: 'verao-bento',

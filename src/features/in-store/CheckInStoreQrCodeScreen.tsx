@@ -6,18 +6,18 @@ import { AppState, useWindowDimensions } from 'react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { translate } from '@/i18n';
+import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { NoCameraAccessBottomSheet } from './components/NoCameraAccessBottomSheet';
-import { prepareQrDecoder } from './components/qrDecoderSetup';
 import { ScanErrorBottomSheet } from './components/ScanErrorBottomSheet';
 import { useInstoreCheckin } from './hooks/useInstoreCheckin';
 import { useLocationNudge } from './hooks/useLocationNudge';
 
-prepareQrDecoder();
+prepareBarcodeDecoder();
 
 const QR_SETTINGS = { barcodeTypes: ['qr' as const] };
 const HEADER_HEIGHT = 116;

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -235,5 +237,66 @@ describe('list detail', () => {
     fireEvent(screen.getByTestId('list-detail-list'), 'onEndReached');
     expect(listGets('/customer/lists/last_order')).toHaveLength(3);
     expect(listGets('/customer/lists/last_order')[2].params).toEqual({ listId: 'lo-1' });
+  });
+});
+
+const Inner = createStackNavigator();
+function ProductPage() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>Voltar à lista</Text>
+    </Pressable>
+  );
+}
+
+/** The list detail with a product page to go to and come back from. */
+function renderWithProductPage(routeParams: Record<string, unknown>) {
+  return renderWithProviders(
+    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Screen name="ListDetail" component={ListDetailScreen} initialParams={routeParams} />
+      <Inner.Screen name="PDP" component={ProductPage} />
+    </Inner.Navigator>,
+    { routeName: 'Host', shoppingStores: true, user: { authenticated: true } },
+  );
+}
+
+const askedStatuses = () =>
+  posts('/customer/lists/products/status').map(
+    (request) => (JSON.parse(String(request.data)) as { product_ids: string[] }).product_ids,
+  );
+
+describe('favourite checks of the list detail', () => {
+  it('opened as "favorites" alone loads the favourites list under that id', async () => {
+    harness.api.onGet('/customer/lists/favorites').reply(200, pageOf([wireProduct('a')]));
+    renderDetail({ listType: 'favorites' });
+    await screen.findByText('Produto a', {}, WAIT);
+    expect(listGets('/customer/lists/favorites')[0].params).toEqual({
+      listId: 'favorites',
+      page: 1,
+      pageSize: 30,
+    });
+  });
+
+  it.each([
+    ['favourites list asks again for every product', 'favorites', ['a', 'b', 'c']],
+    ['list of another type asks only for the new one', 'last_order', ['c']],
+  ])('back on the screen, the %s', async (_, listType, askedAfterReturn) => {
+    harness.api.onGet(`/customer/lists/${listType}`).reply((config) => {
+      const { page } = config.params as { page: number };
+      return page === 1
+        ? [200, pageOf([wireProduct('a'), wireProduct('b')], { has_more: true, total_count: 3 })]
+        : [200, pageOf([wireProduct('c')], { page: 2 })];
+    });
+    renderWithProductPage({ listType, listId: 'l-1', listName: 'Lista' });
+    await waitFor(() => expect(askedStatuses()).toEqual([['a', 'b']]), WAIT);
+
+    fireEvent.press(await screen.findByText('Produto a', {}, WAIT));
+    fireEvent.press(await screen.findByText('Voltar à lista', {}, WAIT));
+    await screen.findByText('Produto b', {}, WAIT);
+    fireEvent(screen.getByTestId('list-detail-list'), 'onEndReached');
+    await screen.findByText('Produto c', {}, WAIT);
+    await waitFor(() => expect(askedStatuses()).toHaveLength(2), WAIT);
+    expect(askedStatuses()[1].sort()).toEqual(askedAfterReturn);
   });
 });

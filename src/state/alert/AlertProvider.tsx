@@ -24,6 +24,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AlertState>(INITIAL_ALERT_STATE);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onHideRef = useRef<(() => void) | undefined>(undefined);
+  const alertIdRef = useRef(0);
 
   const actions = useMemo<AlertActions>(() => {
     const cancelTimer = () => {
@@ -41,6 +42,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
       showAlert: (message, type, duration = ALERT_DURATION.DEFAULT, action, onHide) => {
         cancelTimer();
         onHideRef.current = onHide;
+        alertIdRef.current += 1;
         setState((current) => ({
           ...current,
           isVisible: true,
@@ -65,11 +67,20 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     };
   }, [actions]);
 
-  // The toast of the design system draws what this store holds.
-  const display = useMemo<ToastDisplay>(
-    () => ({ ...state, hide: actions.hideAlert }),
-    [state, actions],
-  );
+  // The toast of the design system draws what this store holds. Its action closes the toast
+  // after running, unless the action put up a toast of its own (a retry that failed again).
+  const display = useMemo<ToastDisplay>(() => {
+    const { action } = state;
+    const pressed = action && {
+      label: action.label,
+      onPress: () => {
+        const shownId = alertIdRef.current;
+        action.onPress();
+        if (alertIdRef.current === shownId) actions.hideAlert();
+      },
+    };
+    return { ...state, action: pressed, hide: actions.hideAlert };
+  }, [state, actions]);
 
   return (
     <AlertActionsContext.Provider value={actions}>

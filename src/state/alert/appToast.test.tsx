@@ -54,7 +54,7 @@ describe('global toast', () => {
     expect(opacity()).toBe(1);
   });
 
-  it('shows the action between message and close, runs it on press and stays', () => {
+  it('shows the action between message and close, and runs it on press, which closes the toast', () => {
     const undo = jest.fn();
     renderToast();
     act(() => store.showAlert('Removido', 'info', 4000, { label: 'Desfazer', onPress: undo }));
@@ -67,8 +67,23 @@ describe('global toast', () => {
 
     fireEvent.press(screen.getByTestId('alert-action'));
     expect(undo).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Removido')).toBeTruthy();
+    expect(container()).toHaveStyle({ pointerEvents: 'none' });
+    advance(250);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('keeps the toast an action puts up in its place, and runs the closed one\'s hide callback once', () => {
+    const onHide = jest.fn();
+    renderToast();
+    const retry = () => store.showAlert('Falhou outra vez', 'error', 4000);
+    act(() =>
+      store.showAlert('Falhou', 'error', 4000, { label: 'Atualizar', onPress: retry }, onHide),
+    );
+    fireEvent.press(screen.getByTestId('alert-action'));
+    advance(250);
+    expect(screen.getByText('Falhou outra vez')).toBeTruthy();
     expect(container()).toHaveStyle({ pointerEvents: 'auto' });
+    expect(onHide).not.toHaveBeenCalled();
   });
 
   it('fades out on close, still showing its last message, then leaves the tree', () => {

@@ -138,13 +138,26 @@ describe('leaving the credentials page', () => {
 });
 
 describe('the credentials page address', () => {
-  it('shows the spinner only when the token reply has no page address', async () => {
+  it('shows the spinner alone, with no page, when the token reply names neither address', async () => {
     harness.api.onGet(PERSONAL).reply(200, { email: 'marta@exemplo.pt' });
-    harness.api.onGet(TOKEN).reply(200, { url: 'https://conta.valbrisola.pt/c', clientId: 'app' });
+    harness.api.onGet(TOKEN).reply(200, { baseUrl: 'https://conta.valbrisola.pt', clientId: 'app' });
     await openAccessData();
     fireEvent.press(await screen.findByTestId('access-data-card-email'));
     expect(await screen.findByTestId('credentials-webview-loading')).toBeTruthy();
     expect(screen.queryByTestId('credentials-webview-page')).toBeNull();
+    expect(stack.getCurrentRoute()?.params).toEqual({ allowedHost: undefined, url: undefined });
+  });
+
+  it.each([['url'], ['webViewUrl']])('opens the page the reply names as %s', async (member) => {
+    harness.api.onGet(PERSONAL).reply(200, { email: 'marta@exemplo.pt' });
+    harness.api.onGet(TOKEN).reply(200, { [member]: PAGE, clientId: 'app' });
+    await openAccessData();
+    fireEvent.press(await screen.findByTestId('access-data-card-email'));
+    expect(await screen.findByTestId('credentials-webview-page')).toBeTruthy();
+    expect(stack.getCurrentRoute()?.params).toEqual({
+      allowedHost: 'conta.valbrisola.pt',
+      url: PAGE,
+    });
   });
 
   it('opens nothing for a page in the clear and keeps its token out of the log', async () => {

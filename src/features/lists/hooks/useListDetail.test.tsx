@@ -11,8 +11,9 @@ jest.mock('@/core/errors', () => ({
   ...jest.requireActual('@/core/errors'),
   handleError: jest.fn(),
 }));
+let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => true,
+  useIsInternetReachable: () => mockReachable,
 }));
 
 const product = (productId: string) =>
@@ -46,6 +47,7 @@ const idsOf = (hook: Awaited<ReturnType<typeof openWith>>) =>
   hook.result.current.products.map((entry) => entry.productId);
 
 beforeEach(() => {
+  mockReachable = true;
   getListDetail.mockReset();
   jest.mocked(handleError).mockClear();
 });
@@ -110,5 +112,36 @@ describe('paging a list', () => {
     const hook = renderHook(() => useListDetail('none', 'none'));
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(getListDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('paging while offline', () => {
+  it.each([
+    ['offline', false],
+    ['not yet known to be online', null],
+  ])('asks for nothing at the end of the list %s, and its retry opens the connection error', async (_, state) => {
+    const hook = await openWith([page(['a'], true)]);
+    mockReachable = state;
+    hook.rerender({});
+    act(() => hook.result.current.handleLoadMore());
+    expect(hook.result.current.paginationError).toBe(true);
+    expect(getListDetail).toHaveBeenCalledTimes(1);
+
+    act(() => hook.result.current.handleRetryLoadMore());
+    expect(getListDetail).toHaveBeenCalledTimes(1);
+    expect(handleError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No internet connection' }),
+      expect.objectContaining({ context: 'lists.detail.loadmore.retry', mode: 'global' }),
+    );
+
+    // The connection-error screen runs the retry once the network is back.
+    const [, options] = jest.mocked(handleError).mock.calls[0];
+    mockReachable = true;
+    hook.rerender({});
+    getListDetail.mockResolvedValueOnce(page(['b'], false));
+    act(() => options?.retry?.());
+    await waitFor(() => expect(idsOf(hook)).toEqual(['a', 'b']));
+    expect(getListDetail).toHaveBeenLastCalledWith('last_order', 'L1', { page: 2, pageSize: 30 });
+    expect(hook.result.current.paginationError).toBe(false);
   });
 });

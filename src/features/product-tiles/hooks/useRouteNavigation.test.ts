@@ -143,7 +143,7 @@ describe('following a content route into a nested stack', () => {
       getState: () => ({ routeNames }),
       getParent: () => parent,
     }) as unknown as ContentRouteNavigation;
-  const main = navigatorOf(['App', 'Coupons', 'PDP']);
+  const main = navigatorOf(['App', 'Coupons', 'PDP', 'StoreLocator']);
   const tabs = navigatorOf(['Home Navigator', 'Category Navigator'], main);
   const home = navigatorOf(['Home', 'PLP', 'CampaignDetail'], tabs);
   const account = navigatorOf(['Account'], tabs);
@@ -162,6 +162,12 @@ describe('following a content route into a nested stack', () => {
       ['PLP', { id: 'frutas' }],
     ],
     ['a tab by name', home, { name: 'Category Navigator' }, ['Category Navigator', undefined]],
+    [
+      'the store locator of the main stack, without the parameters it does not take',
+      home,
+      { name: 'StoreLocator', params: { storeId: '1203' } },
+      ['StoreLocator', undefined],
+    ],
     [
       'a home screen from another tab through the home tab',
       account,

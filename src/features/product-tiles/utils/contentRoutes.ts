@@ -95,6 +95,7 @@ const CONTENT_ROUTES: Readonly<Record<string, ParamCheck>> = {
   [ROUTE_NAMES.COUPON_DETAIL]: requireId('couponId'),
   [ROUTE_NAMES.SHOPPING_LISTS]: noParams,
   [ROUTE_NAMES.LIST_DETAIL]: requireId('listId'),
+  [ROUTE_NAMES.STORE_LOCATOR]: noParams,
 };
 
 export function isContentRouteName(name: unknown): name is string {

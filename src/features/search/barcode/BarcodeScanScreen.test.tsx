@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
+import { Platform } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -107,6 +108,21 @@ describe('the scanner', () => {
       () => expect(navigate).toHaveBeenCalledWith('PDP', { productId: '100201' }),
       WAIT,
     );
+  }, 30000);
+
+  it('films in a browser without a barcode detector of its own, once the camera is allowed', async () => {
+    // The reader shipped with the web build decodes there.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect('BarcodeDetector' in globalThis).toBe(false);
+    jest.mocked(Camera.getCameraPermissionsAsync).mockReturnValue(permission('undetermined'));
+    jest
+      .mocked(Camera.requestCameraPermissionsAsync)
+      .mockClear()
+      .mockReturnValue(permission('granted'));
+    renderWithProviders(<BarcodeScanScreen />, { routeName: 'BarcodeScan' });
+    expect(await screen.findByTestId('barcode-scan-camera', {}, WAIT)).toBeTruthy();
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('barcode-scan-denied')).toBeNull();
   }, 30000);
 
   it('decodes only while it is the screen in front', async () => {

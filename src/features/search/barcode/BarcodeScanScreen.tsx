@@ -10,6 +10,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { DEFAULT_STORE } from '@/core/http/defaultStore';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { prepareBarcodeDecoder } from '@/platform/barcodeDecoder';
 import { GlobalErrorStateContext } from '@/state/globalError';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -20,6 +21,9 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { BarcodeManualBottomSheet } from './BarcodeManualBottomSheet';
 import { useBarcodeSearch } from './useBarcodeSearch';
 import { useCameraPermission } from './useCameraPermission';
+
+// A browser without a barcode detector of its own decodes with the reader shipped in the build.
+prepareBarcodeDecoder();
 
 const BARCODE_SETTINGS = { barcodeTypes: ['ean13' as const, 'ean8' as const] };
 const BAND_SHARE = '27%';

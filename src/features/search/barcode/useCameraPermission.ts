@@ -1,6 +1,5 @@
 import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
@@ -9,12 +8,6 @@ export type CameraPermissionStatus = 'undetermined' | 'granted' | 'denied';
 
 const asStatus = (status: string): CameraPermissionStatus =>
   status === 'granted' || status === 'undetermined' ? status : 'denied';
-
-// A browser without its own barcode detector would make the camera library download a decoder
-// from a public network; such a browser counts as having no camera.
-const canDecodeHere = () =>
-  Platform.OS !== 'web' ||
-  typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
 
 const report = (error: unknown, action: string) =>
   handleError(error, {
@@ -28,9 +21,7 @@ const report = (error: unknown, action: string) =>
  * build in a browser that offers none) reads as refused.
  */
 export function useCameraPermission() {
-  const [permissionStatus, setPermissionStatus] = useState<CameraPermissionStatus>(() =>
-    canDecodeHere() ? 'undetermined' : 'denied',
-  );
+  const [permissionStatus, setPermissionStatus] = useState<CameraPermissionStatus>('undetermined');
   const [hasPermission, setHasPermission] = useState(false);
 
   const apply = useCallback((status: CameraPermissionStatus) => {
@@ -40,7 +31,6 @@ export function useCameraPermission() {
 
   useEffect(() => {
     let isCurrent = true;
-    if (!canDecodeHere()) return;
     Camera.getCameraPermissionsAsync()
       .then((answer) => {
         if (isCurrent) apply(asStatus(answer.status));
@@ -55,7 +45,6 @@ export function useCameraPermission() {
   }, [apply]);
 
   const requestPermission = useCallback(async () => {
-    if (!canDecodeHere()) return false;
     try {
       const answer = await Camera.requestCameraPermissionsAsync();
       const status = asStatus(answer.status);

@@ -28,12 +28,17 @@ describe('personal data', () => {
 });
 
 describe('site credentials token', () => {
-  it("hands the reply on unchanged when its page is the chain's", async () => {
-    const reply = {
-      webViewUrl: 'https://conta.valbrisola.pt/credenciais?token=t-1',
-      baseUrl: 'https://conta.valbrisola.pt',
-      clientId: 'app',
-    };
+  it.each([
+    [
+      "its page is the chain's",
+      {
+        webViewUrl: 'https://conta.valbrisola.pt/credenciais?token=t-1',
+        baseUrl: 'https://conta.valbrisola.pt',
+        clientId: 'app',
+      },
+    ],
+    ['it names no page at all', { baseUrl: 'https://conta.valbrisola.pt', clientId: 'app' }],
+  ])('hands the reply on unchanged when %s', async (_, reply) => {
     harness.api.onGet('/customer/site-credentials/token').reply(200, reply);
     await expect(personalDataService.getSiteCredentialsToken()).resolves.toEqual(reply);
   });
@@ -41,7 +46,7 @@ describe('site credentials token', () => {
   it.each([
     { url: 'https://phish.example/credenciais?token=t-1' },
     { url: 'https://conta.valbrisola.pt/x', webViewUrl: 'http://conta.valbrisola.pt/x' },
-    { baseUrl: 'https://conta.valbrisola.pt' },
+    { url: null },
   ])('refuses %j without handing on its address', async (reply) => {
     harness.api.onGet('/customer/site-credentials/token').reply(200, reply);
     const failure = await personalDataService

@@ -20,11 +20,12 @@ export function transformPersonalDataResponse(reply: unknown): PersonalData {
 /**
  * The reply unchanged, once every page address in it is an https page of the chain: the page
  * opens in the app with the customer's token, so any other address refuses the whole reply.
+ * A reply with no address at all is handed on: the page screen then waits on its spinner.
  */
 export function transformSiteCredentialsTokenResponse(reply: unknown): SiteCredentialsToken {
   const record = replyRecord(reply, 'site credentials');
   const addresses = [record.url, record.webViewUrl].filter((value) => value !== undefined);
-  if (addresses.length === 0 || !addresses.every(isChainWebAddress)) {
+  if (!addresses.every(isChainWebAddress)) {
     throw ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
   }
   return record as SiteCredentialsToken;

@@ -21,6 +21,20 @@ describe('accessibility and substitution preferences', () => {
     expect(substitution.acceptSubstitutions).toBeUndefined();
   });
 
+  it.each([
+    ['the string "false"', undefined, 'false'],
+    ['the number 0', undefined, 0],
+    ['null', undefined, null],
+    ['an object', undefined, { value: true }],
+    ['false itself', false, false],
+  ])('read a substitution value of %s as %p', async (_, expected, wire) => {
+    harness.api
+      .onGet('/customer/product-substitution')
+      .reply(200, { data: { accept_substitutions: wire } });
+    const { acceptSubstitutions } = await substitutionPreferenceService.getSubstitutionPreference();
+    expect(acceptSubstitutions).toBe(expected);
+  });
+
   it('refuse a reply without data', async () => {
     harness.api.onGet('/customer/product-substitution').reply(200, { success: true });
     await expect(substitutionPreferenceService.getSubstitutionPreference()).rejects.toMatchObject({

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/errors/apiError';
-import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
+import { asWireRecord, optionalBoolean } from '@/services/shopping/catalogue/wireValues';
 
 import { replyRecord } from '../frame/customerCall';
 import type {
@@ -25,8 +25,11 @@ export function transformUpdateAccessibilityPreferencesRequest({
   return { braille_labels: brailleLabels };
 }
 
-export function transformGetSubstitutionPreferenceResponse(reply: unknown): SubstitutionPreference {
-  return { acceptSubstitutions: dataOf(reply).accept_substitutions as boolean };
+/** A value other than true or false (a string "false" among them) counts as absent: the caller then shows no choice. */
+export function transformGetSubstitutionPreferenceResponse(
+  reply: unknown,
+): Partial<SubstitutionPreference> {
+  return { acceptSubstitutions: optionalBoolean(dataOf(reply).accept_substitutions) };
 }
 
 export function transformUpdateSubstitutionPreferenceRequest({

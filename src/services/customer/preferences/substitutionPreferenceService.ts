@@ -11,7 +11,7 @@ const PATH = '/customer/product-substitution';
 
 /** Whether the customer accepts substitutes for products missing when the order is prepared. */
 export class SubstitutionPreferenceService {
-  getSubstitutionPreference(): Promise<SubstitutionPreference> {
+  getSubstitutionPreference(): Promise<Partial<SubstitutionPreference>> {
     return callCustomer(
       () => middlewareClient.get(PATH),
       transformGetSubstitutionPreferenceResponse,

@@ -13,6 +13,17 @@ import { setCredentialsWebViewOnClose } from '../credentialsWebViewOnClose';
 
 const OPEN_CONTEXT = 'account.credentialswebview.open';
 
+const addressText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The page address of a token reply: the middleware names it `webViewUrl` (as the stand-in
+ * does) or `url`. With neither the page screen opens on its spinner alone.
+ */
+function credentialsPageAddress(reply: Record<string, unknown>): string | undefined {
+  return addressText(reply.webViewUrl) ?? addressText(reply.url);
+}
+
 /**
  * Opens the page on which the customer changes the sign-in data, at a fresh address each time,
  * and runs `onSyncSuccess` once that page has been left.
@@ -39,7 +50,7 @@ export function useCredentialsWebView(
     }
     try {
       const reply = await personalDataService.getSiteCredentialsToken();
-      const url = typeof reply.webViewUrl === 'string' ? reply.webViewUrl : undefined;
+      const url = credentialsPageAddress(reply);
       const allowedHost = credentialsAllowedHost(url);
       // The address carries the customer's token: it opens only over https, and is never logged.
       if (url !== undefined && allowedHost === undefined) {

@@ -1,0 +1,1 @@
+export { prepareBarcodeDecoder } from './barcodeDecoder';
