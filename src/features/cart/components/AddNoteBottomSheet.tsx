@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
 import { StyledComponents } from '@/ui/theme';
@@ -20,8 +20,6 @@ export interface AddNoteBottomSheetProps {
 const styles = StyleSheet.create({
   noteInput: { height: 112, textAlignVertical: 'top' },
 });
-
-const Body = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.xs }));
 
 const Description = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
@@ -76,7 +74,7 @@ export function AddNoteBottomSheet({
         />
       }
     >
-      <Body>
+      <SheetBody isSpaced>
         <Description>{translate('cart.add_note.description')}</Description>
         <FormField label={translate('cart.add_note.input_label')} noMarginBottom>
           <TextInput
@@ -90,7 +88,7 @@ export function AddNoteBottomSheet({
             testID="add-note-input"
           />
         </FormField>
-      </Body>
+      </SheetBody>
     </BottomSheet>
   );
 }
