@@ -338,7 +338,11 @@ export function BottomSheet({
                       </PlainView>
                     </GestureDetector>
                   </GradientShadow>
-                  <Content hasFooter={hasFooter}>
+                  <Content
+                    testID={`${testID}-body`}
+                    hasFooter={hasFooter}
+                    bottomInset={keyboardOffset !== 0 ? 0 : insets.bottom}
+                  >
                     {scrollable ? (
                       <ScrollView
                         ref={scrollRef}
