@@ -116,7 +116,7 @@ describe('narrow layouts', { timeout: 600000 }, () => {
     assert.equal(note.body.notes, 'Bem fresca');
   });
 
-  it('the payment-error sheet, and the split-order one above it, keep their text inset', async () => {
+  it('the review table at 320 px, then the payment-error and split-order sheets, inset', async () => {
     const { page } = opened;
     await openSignedInCart(opened);
     await openDelivery(opened);
@@ -125,6 +125,30 @@ describe('narrow layouts', { timeout: 600000 }, () => {
     await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
     const review = (testId) => onScreen(page, 'review-order-screen', testId);
     await review('order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
+    // At 320 px the product table's headers stay apart.
+    await page.setViewportSize({ width: 320, height: 844 });
+    const headers = ['Produtos', 'Desconto', 'A.Cartão', 'Valor/un.'];
+    const spans = [];
+    for (const header of headers) {
+      const text = page
+        .locator('[data-testid="review-order-screen"]')
+        .getByText(header, { exact: true })
+        .first();
+      spans.push(
+        await text.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { left, right } = range.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+    }
+    for (let index = 1; index < spans.length; index += 1) {
+      const room = spans[index].left - spans[index - 1].right;
+      assert.ok(room >= 4, `"${headers[index - 1]}" and "${headers[index]}" ${room} px apart`);
+    }
+    await saveScreenshot(page, 'narrow-review-table-320');
+    await page.setViewportSize({ width: 390, height: 844 });
     await pressVisible(page, review('order-summary-cta'));
     const refuse = page
       .frameLocator('[data-testid="payment-gateway-web-view"] iframe')
