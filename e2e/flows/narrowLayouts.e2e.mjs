@@ -49,6 +49,17 @@ async function lastSessionId() {
   return sessionId;
 }
 
+/** Waits for two equal readings in a row: a scroll has come to rest. */
+async function settled(read) {
+  let last = JSON.stringify(await read());
+  for (let tries = 0; tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = JSON.stringify(await read());
+    if (next === last) return;
+    last = next;
+  }
+}
+
 /** The box of `locator` lies wholly within the window's width. */
 async function assertWhollyAcross(page, locator, what) {
   const box = await locator.boundingBox();
@@ -86,6 +97,20 @@ describe('narrow layouts', { timeout: 600000 }, () => {
   it('the cart line keeps its "+" on a 320-px phone, and the note sheet its text inset', async () => {
     const { page } = opened;
     await openSignedInCart(opened, BASKET);
+    // Tabbing on to the second coupon's tick brings that whole card into view.
+    await page.locator('body').focus();
+    let focused = '';
+    for (let step = 0; step < 30 && !/^cart-coupon-.+-1-checkbox$/.test(focused); step += 1) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? '',
+      );
+    }
+    assert.match(focused, /-1-checkbox$/, 'the keyboard reaches the second coupon');
+    const secondCard = byTestId(page, focused.replace(/-checkbox$/, ''));
+    await settled(() => secondCard.boundingBox());
+    await assertWhollyAcross(page, secondCard, 'the focused coupon');
+    await saveScreenshot(page, 'narrow-cart-coupon-focused');
     const line = `cart-item-${OLIVE_OIL}`;
     await checkWidths(page, `${line}-quantity-increment`, 'narrow-cart-line', {
       widths: [320],
