@@ -96,7 +96,7 @@ const Row = StyledComponents.View<{ signRoom: number; hasPlate: boolean }>(
     flexDirection: 'row',
     alignItems: 'flex-end',
     position: 'relative',
-    paddingRight: Math.max(hasPlate ? spacing.padding['3xs'] : 0, signRoom),
+    paddingRight: Math.max(0, signRoom) + (hasPlate ? spacing.padding['3xs'] : 0),
     ...(hasPlate
       ? {
           paddingLeft: spacing.padding['3xs'],
