@@ -14,7 +14,13 @@ import {
   payment,
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
-import { checkInsets, checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import {
+  checkInsets,
+  checkWidths,
+  openFromAccountMenu,
+  openSignedInAccount,
+  waitForToast,
+} from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import {
   HOME_PRODUCTS,
@@ -38,6 +44,7 @@ const APRON_TILE = `${HOME_PRODUCTS}-product-5`;
 const APRON_SHEET = `${APRON_TILE}-variant-sheet`;
 const OLIVE_OIL = '200401'; // 6,99€, the widest price of the basket below
 const WATER = '900101';
+const ACCESSIBILITY_PATH = '/customer/preferences/accessibility';
 // Above the 30€ minimum, in one shipment.
 const BASKET = [...Array(4).fill(OLIVE_OIL), ...Array(3).fill(WATER)];
 
@@ -293,6 +300,26 @@ describe('narrow layouts', { timeout: 600000 }, () => {
       entries.some((entry) => entry.query.sort === 'nome'),
     );
     await byTestId(page, 'recipe-pill-sort').getByText('Nome (A-Z)').waitFor({ state: 'visible' });
+  });
+
+  it('a settings screen is white down to its foot, like the rest of the account', async () => {
+    const { page } = opened;
+    await seedReturningGuest(opened.context);
+    await openSignedInAccount(opened);
+    await openFromAccountMenu(page, 'accessibility', 'accessibility-screen');
+    await byTestId(page, 'accessibility-row-braille').waitFor();
+    // What shows under the last row, near the foot of the window.
+    const colour = await page.evaluate(() => {
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 120);
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        element = element.parentElement;
+      }
+      return element ? getComputedStyle(element).backgroundColor : null;
+    });
+    assert.equal(colour, 'rgb(255, 255, 255)');
+    await saveScreenshot(page, 'narrow-settings-white');
+    // The switch it shows is the customer's own, as the stand-in holds it.
+    assert.ok((await recordedRequests('GET', ACCESSIBILITY_PATH)).length > 0);
   });
 });
 
