@@ -273,7 +273,7 @@ describe('a refused confirmation', () => {
 
     expect(termsError()).toBeTruthy();
     if (firstError === 'form') {
-      expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 96, animated: true });
+      expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 96 - 24, animated: true });
       expect(scroller.scrollToEnd).not.toHaveBeenCalled();
     } else {
       expect(scroller.scrollToEnd).toHaveBeenCalledWith({ animated: true });

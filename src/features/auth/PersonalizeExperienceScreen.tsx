@@ -103,7 +103,11 @@ export function PersonalizeExperienceScreen() {
     if (!errorScroll) return;
     const scroller = scrollRef.current;
     if (errorScroll.block === 'form') {
-      scroller?.scrollTo({ y: formTop.current, animated: true });
+      // Room above the first field for its floating label.
+      scroller?.scrollTo({
+        y: Math.max(formTop.current - theme.spacing.padding.sm, 0),
+        animated: true,
+      });
     } else {
       // The consent error is drawn last, under every consent.
       scroller?.scrollToEnd({ animated: true });
