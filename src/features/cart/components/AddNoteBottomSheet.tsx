@@ -19,6 +19,8 @@ export interface AddNoteBottomSheetProps {
 
 const styles = StyleSheet.create({
   noteInput: { height: 112, textAlignVertical: 'top' },
+  // The sheet's body sets the side margins: the field lines up with the text above it.
+  field: { paddingHorizontal: 0 },
 });
 
 const Description = StyledComponents.Text((_, { colors, typography }) => ({
@@ -76,7 +78,11 @@ export function AddNoteBottomSheet({
     >
       <SheetBody isSpaced>
         <Description>{translate('cart.add_note.description')}</Description>
-        <FormField label={translate('cart.add_note.input_label')} noMarginBottom>
+        <FormField
+          label={translate('cart.add_note.input_label')}
+          noMarginBottom
+          style={styles.field}
+        >
           <TextInput
             value={note}
             onChangeText={setNote}
