@@ -118,3 +118,82 @@ export async function checkWidths(
   }
   await page.setViewportSize(PHONE_VIEWPORT);
 }
+
+/** The side padding of the theme's sheets and screens (`spacing.padding.xs`). */
+export const SIDE_INSET = 16;
+
+/**
+ * Where the texts inside `container` lie: each text's box and whether a box clips its text. A
+ * text in a strip that scrolls sideways counts from its strip's start, as a person sees it
+ * before swiping.
+ */
+function textGeometry(container) {
+  const isSideScroller = (element) =>
+    ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) &&
+    element.scrollWidth > element.clientWidth;
+  const texts = [];
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const element = node.parentElement;
+    if (element.closest('[aria-hidden="true"]')) continue;
+    let strip = element;
+    while (strip && strip !== container && !isSideScroller(strip)) strip = strip.parentElement;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0) continue;
+    const isInStrip = strip !== container && strip !== null;
+    // Beyond the strip's right end it is reached by swiping.
+    if (isInStrip && box.left >= strip.getBoundingClientRect().right) continue;
+    texts.push({
+      text: node.textContent.trim(),
+      left: box.left,
+      right: box.right,
+      isInStrip,
+      isClipped:
+        element.scrollWidth > element.clientWidth + 1 &&
+        getComputedStyle(element).overflowX !== 'visible',
+    });
+  }
+  return texts;
+}
+
+/**
+ * At each width, once `target` lies wholly in the window: the texts inside it keep the theme's
+ * side inset from both edges of the window (a sideways strip only from the left: it runs on to be swiped), none is clipped, and
+ * nothing runs off the page; a screenshot `${name}-${width}` is saved.
+ */
+export async function checkInsets(
+  page,
+  target,
+  name,
+  { widths = [320, 430], inset = SIDE_INSET } = {},
+) {
+  const locator = locatorOf(page, target);
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
+    await locator.waitFor({ state: 'visible' });
+    let faults = [];
+    const holds = await settlesTo(async () => {
+      // A sheet still sliding in is not looked at yet.
+      const box = await locator.boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > PHONE_VIEWPORT.height + 1) return false;
+      const texts = await locator.evaluate(textGeometry);
+      faults = texts
+        .filter(
+          ({ left, right, isInStrip, isClipped }) =>
+            left < inset - 0.5 || (!isInStrip && right > width - inset + 0.5) || isClipped,
+        )
+        .map(({ text, left, right }) => `"${text}" ${Math.round(left)}–${Math.round(right)}`);
+      return texts.length > 0 && faults.length === 0;
+    });
+    assert.ok(holds, `${name} at ${width} px keeps its texts inset: ${faults.join(', ')}`);
+    const fits = await page.evaluate(
+      () => document.documentElement.scrollWidth <= document.documentElement.clientWidth,
+    );
+    assert.ok(fits, `nothing runs off the page at ${width} px`);
+    await saveScreenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize(PHONE_VIEWPORT);
+}

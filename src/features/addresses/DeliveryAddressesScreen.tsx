@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
-import { ScreenFooter } from '@/ui/ScreenFooter';
+import { ScreenFooter, useScreenBottomInset } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -30,6 +30,7 @@ export function DeliveryAddressesScreen() {
   const screen = useDeliveryAddressesScreen();
   const shadows = useDeliveryAddressesShadows();
   const isSkeletonShown = useSkeletonGate(screen.isLoading);
+  const bottomInset = useScreenBottomInset();
 
   if (!screen.authenticated) return null;
 
@@ -62,7 +63,7 @@ export function DeliveryAddressesScreen() {
         </Animated.ScrollView>
         {hasAddresses ? (
           <GradientShadow position="top" shadowAnimatedStyle={shadows.footerShadowStyle}>
-            <ScreenFooter testID="delivery-addresses-footer">
+            <ScreenFooter bottomInset={bottomInset} testID="delivery-addresses-footer">
               <Button
                 variant="primary"
                 label={addLabel}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -240,5 +241,44 @@ describe('profile completion', () => {
     expect(observed.session?.isGuest).toBe(true);
     expect(observed.user?.authenticated).toBe(false);
     delete process.env.REDIRECT_URI;
+  });
+});
+
+describe('a refused confirmation', () => {
+  /** The form's scroller, its scrolls recorded, with the form laid out at `formTop`. */
+  function watchScroller(formTop: number) {
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'personalize-experience-scroll')?.instance as {
+      scrollTo: jest.Mock;
+      scrollToEnd: jest.Mock;
+    };
+    scroller.scrollTo = jest.fn();
+    scroller.scrollToEnd = jest.fn();
+    fireEvent(screen.getByTestId('complete-registration-form'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: formTop, width: 342, height: 600 } },
+    });
+    return scroller;
+  }
+
+  it.each([
+    ['a field error', { fullName: 'Ana' }, 'form'],
+    ['only the missing terms', ADDRESS, 'terms'],
+  ] as const)('brings the first error into sight: %s', async (_, values, firstError) => {
+    await openCompletion();
+    await screen.findByTestId('consent-checkbox-terms');
+    const scroller = watchScroller(96);
+    fillForm(values);
+    fireEvent.press(confirmButton());
+
+    expect(termsError()).toBeTruthy();
+    if (firstError === 'form') {
+      expect(scroller.scrollTo).toHaveBeenCalledWith({ y: 96 - 24, animated: true });
+      expect(scroller.scrollToEnd).not.toHaveBeenCalled();
+    } else {
+      expect(scroller.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+      expect(scroller.scrollTo).not.toHaveBeenCalled();
+    }
+    expect(completions()).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView as ScrollViewType } from 'react-native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,11 +91,36 @@ export function PersonalizeExperienceScreen() {
       onSuccess: finish,
     });
 
-  // Both checks run, so the field errors and the consent error show together.
+  const scrollRef = useRef<ScrollViewType>(null);
+  const formTop = useRef(0);
+  const recordFormTop = useCallback((y: number) => {
+    formTop.current = y;
+  }, []);
+
+  // Set by a refused confirmation; the scroll waits for the errors to be drawn.
+  const [errorScroll, setErrorScroll] = useState<{ block: 'form' | 'consents' } | null>(null);
+  useEffect(() => {
+    if (!errorScroll) return;
+    const scroller = scrollRef.current;
+    if (errorScroll.block === 'form') {
+      // Room above the first field for its floating label.
+      scroller?.scrollTo({
+        y: Math.max(formTop.current - theme.spacing.padding.sm, 0),
+        animated: true,
+      });
+    } else {
+      // The consent error is drawn last, under every consent.
+      scroller?.scrollToEnd({ animated: true });
+    }
+  }, [errorScroll]);
+
+  // Both checks run, so the field errors and the consent error show together; the screen then
+  // brings the first of them into sight, which may lie far below the fold.
   const confirm = () => {
     const isValid = validateForm();
     const hasConsents = consents.checkLegalConsents();
     if (isValid && hasConsents) void handleSubmit(consents.selections);
+    else setErrorScroll({ block: isValid ? 'consents' : 'form' });
   };
 
   const confirmLabel = translate('address.actions.confirm');
@@ -118,6 +144,7 @@ export function PersonalizeExperienceScreen() {
           </TitleArea>
         </GradientShadow>
         <ScrollView
+          ref={scrollRef}
           scrollEnabled={!shouldShowSkeleton}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -138,6 +165,7 @@ export function PersonalizeExperienceScreen() {
             onConsentLoadComplete={consents.onConsentLoadComplete}
             shouldShowSkeleton={shouldShowSkeleton}
             testIDPrefix="complete-registration"
+            onFormLayout={recordFormTop}
           />
         </ScrollView>
         <GradientShadow position="top" shadowAnimatedStyle={shadows.footerShadowStyle}>

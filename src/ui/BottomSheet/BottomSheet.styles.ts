@@ -84,10 +84,11 @@ export const CloseButton = StyledComponents.Pressable((_, { colors, sizes }) => 
   alignSelf: 'flex-start',
 }));
 
-export const Content = StyledComponents.View<{ hasFooter: boolean }>(
-  ({ hasFooter }, { spacing }) => ({
+// Without a footer, the content itself keeps clear of the bottom safe area.
+export const Content = StyledComponents.View<{ hasFooter: boolean; bottomInset: number }>(
+  ({ hasFooter, bottomInset }, { spacing }) => ({
     flexGrow: 1,
     flexShrink: 1,
-    paddingBottom: hasFooter ? undefined : spacing.padding['2xs'],
+    paddingBottom: hasFooter ? undefined : spacing.padding['2xs'] + bottomInset,
   }),
 );

@@ -220,6 +220,19 @@ describe('BottomSheet layout', () => {
     expect(panel()).toHaveStyle({ maxHeight: 400 + 320 });
   });
 
+  it.each([
+    ['without a footer, under its content', {}, 'bottom-sheet-body', 8 + BOTTOM_INSET],
+    [
+      'with a footer, under the footer',
+      { footer: <Text>Confirmar</Text> },
+      'bottom-sheet-footer',
+      16 + BOTTOM_INSET,
+    ],
+  ])('keeps clear of the bottom safe area %s', (_, props, part, paddingBottom) => {
+    renderOpenSheet(props);
+    expect(screen.getByTestId(part)).toHaveStyle({ paddingBottom });
+  });
+
   it('takes its whole height with expandToTop', () => {
     renderOpenSheet({ expandToTop: true });
     const panel = screen.getByTestId('bottom-sheet-container');

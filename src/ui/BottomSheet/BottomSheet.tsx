@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
+import { ListContextReset } from '@/platform/listContextReset';
 import { Alert } from '@/ui/Alert';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { Icon } from '@/ui/icons';
@@ -274,100 +275,111 @@ export function BottomSheet({
       statusBarTranslucent
       onRequestClose={handleHardwareBack}
     >
-      <GestureHandlerRootView style={BACKDROP_PRESS_AREA_STYLE}>
-        <Overlay testID={testID}>
-          <Animated.View style={[BACKDROP_PRESS_AREA_STYLE, backdropStyle]}>
-            <Backdrop>
-              <BottomSheetPressable
-                testID={`${testID}-backdrop`}
-                style={BACKDROP_PRESS_AREA_STYLE}
-                onPress={requestClose}
-              />
-            </Backdrop>
-          </Animated.View>
-          <ModalContainer
-            style={[CONTENT_COLUMN_LAYER_STYLE, { pointerEvents: isClosing ? 'none' : 'auto' }]}
-          >
-            <Animated.View style={panelStyle} testID={`${testID}-panel`}>
-              <Container
-                testID={`${testID}-container`}
-                maxSheetHeight={maxSheetHeight}
-                minSheetHeight={expandToTop ? maxSheetHeight : undefined}
-                keyboardOffset={keyboardOffset}
-              >
-                <GradientShadow
-                  position="bottom"
-                  shadowAnimatedStyle={shadows.headerShadowStyle}
-                  testID={`${testID}-header-shadow`}
-                >
-                  <GestureDetector gesture={dragGesture}>
-                    <PlainView>
-                      <DragHandle />
-                      <Header>
-                        {onBackPress ? (
-                          <BackButton
-                            testID={`${testID}-back`}
-                            accessibilityRole="button"
-                            accessibilityLabel={t('common.back')}
-                            onPress={onBackPress}
-                          >
-                            <Icon name="back" width={18} height={13} color={colors.text.primary} />
-                          </BackButton>
-                        ) : null}
-                        {hasTitle ? <Title>{title}</Title> : null}
-                        <CloseButton
-                          testID={closeButtonTestID ?? `${testID}-close`}
-                          accessibilityRole="button"
-                          accessibilityLabel={t('common.close')}
-                          onPress={requestClose}
-                        >
-                          <Icon
-                            name="cancel"
-                            width={sizes.icon.xs + 2}
-                            height={sizes.icon.xs + 2}
-                          />
-                        </CloseButton>
-                      </Header>
-                    </PlainView>
-                  </GestureDetector>
-                </GradientShadow>
-                <Content hasFooter={hasFooter}>
-                  {scrollable ? (
-                    <ScrollView
-                      ref={scrollRef}
-                      testID={`${testID}-scroll`}
-                      bounces={false}
-                      showsVerticalScrollIndicator
-                      scrollEventThrottle={16}
-                      onScroll={shadows.onScroll}
-                      onContentSizeChange={shadows.onContentSizeChange}
-                      onLayout={shadows.onLayout}
-                    >
-                      <ScrollContext.Provider value={scrollContext}>
-                        {children}
-                      </ScrollContext.Provider>
-                    </ScrollView>
-                  ) : (
-                    <PlainView testID={`${testID}-content`}>{children}</PlainView>
-                  )}
-                </Content>
-                {hasFooter ? (
-                  <GradientShadow
-                    position="top"
-                    shadowAnimatedStyle={shadows.footerShadowStyle}
-                    testID={`${testID}-footer-shadow`}
-                  >
-                    <ScreenFooter bottomInset={insets.bottom} testID={`${testID}-footer`}>
-                      {footer}
-                    </ScreenFooter>
-                  </GradientShadow>
-                ) : null}
-              </Container>
+      <ListContextReset>
+        <GestureHandlerRootView style={BACKDROP_PRESS_AREA_STYLE}>
+          <Overlay testID={testID}>
+            <Animated.View style={[BACKDROP_PRESS_AREA_STYLE, backdropStyle]}>
+              <Backdrop>
+                <BottomSheetPressable
+                  testID={`${testID}-backdrop`}
+                  style={BACKDROP_PRESS_AREA_STYLE}
+                  onPress={requestClose}
+                />
+              </Backdrop>
             </Animated.View>
-          </ModalContainer>
-          <Alert overlayHost={phase === 'open'} />
-        </Overlay>
-      </GestureHandlerRootView>
+            <ModalContainer
+              style={[CONTENT_COLUMN_LAYER_STYLE, { pointerEvents: isClosing ? 'none' : 'auto' }]}
+            >
+              <Animated.View style={panelStyle} testID={`${testID}-panel`}>
+                <Container
+                  testID={`${testID}-container`}
+                  maxSheetHeight={maxSheetHeight}
+                  minSheetHeight={expandToTop ? maxSheetHeight : undefined}
+                  keyboardOffset={keyboardOffset}
+                >
+                  <GradientShadow
+                    position="bottom"
+                    shadowAnimatedStyle={shadows.headerShadowStyle}
+                    testID={`${testID}-header-shadow`}
+                  >
+                    <GestureDetector gesture={dragGesture}>
+                      <PlainView>
+                        <DragHandle />
+                        <Header>
+                          {onBackPress ? (
+                            <BackButton
+                              testID={`${testID}-back`}
+                              accessibilityRole="button"
+                              accessibilityLabel={t('common.back')}
+                              onPress={onBackPress}
+                            >
+                              <Icon
+                                name="back"
+                                width={18}
+                                height={13}
+                                color={colors.text.primary}
+                              />
+                            </BackButton>
+                          ) : null}
+                          {hasTitle ? <Title>{title}</Title> : null}
+                          <CloseButton
+                            testID={closeButtonTestID ?? `${testID}-close`}
+                            accessibilityRole="button"
+                            accessibilityLabel={t('common.close')}
+                            onPress={requestClose}
+                          >
+                            <Icon
+                              name="cancel"
+                              width={sizes.icon.xs + 2}
+                              height={sizes.icon.xs + 2}
+                            />
+                          </CloseButton>
+                        </Header>
+                      </PlainView>
+                    </GestureDetector>
+                  </GradientShadow>
+                  <Content
+                    testID={`${testID}-body`}
+                    hasFooter={hasFooter}
+                    bottomInset={keyboardOffset !== 0 ? 0 : insets.bottom}
+                  >
+                    {scrollable ? (
+                      <ScrollView
+                        ref={scrollRef}
+                        testID={`${testID}-scroll`}
+                        bounces={false}
+                        showsVerticalScrollIndicator
+                        scrollEventThrottle={16}
+                        onScroll={shadows.onScroll}
+                        onContentSizeChange={shadows.onContentSizeChange}
+                        onLayout={shadows.onLayout}
+                      >
+                        <ScrollContext.Provider value={scrollContext}>
+                          {children}
+                        </ScrollContext.Provider>
+                      </ScrollView>
+                    ) : (
+                      <PlainView testID={`${testID}-content`}>{children}</PlainView>
+                    )}
+                  </Content>
+                  {hasFooter ? (
+                    <GradientShadow
+                      position="top"
+                      shadowAnimatedStyle={shadows.footerShadowStyle}
+                      testID={`${testID}-footer-shadow`}
+                    >
+                      <ScreenFooter bottomInset={insets.bottom} testID={`${testID}-footer`}>
+                        {footer}
+                      </ScreenFooter>
+                    </GradientShadow>
+                  ) : null}
+                </Container>
+              </Animated.View>
+            </ModalContainer>
+            <Alert overlayHost={phase === 'open'} />
+          </Overlay>
+        </GestureHandlerRootView>
+      </ListContextReset>
     </Modal>
   );
 }

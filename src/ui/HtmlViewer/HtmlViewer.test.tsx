@@ -17,7 +17,7 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 
 describe('HtmlViewer drawing', () => {
-  it('draws the HTML at the window width with the base style', () => {
+  it('draws the HTML at the window width before it is measured, with the base style', () => {
     renderWithProviders(<HtmlViewer html={LEGAL} baseStyle={{ color: '#262626' }} />);
     expect(screen.getByText(/Leia os/)).toBeOnTheScreen();
     expect(rendererProps().contentWidth).toBe(Dimensions.get('window').width);
@@ -55,6 +55,14 @@ describe('HtmlViewer drawing', () => {
     expect(second.renderersProps).toBe(first.renderersProps);
     rerender(<HtmlViewer html="<p>Novo</p>" tagStyles={tagStyles} />);
     expect(rendererProps().source).not.toBe(first.source);
+  });
+
+  it('lays the HTML out at the width it is given once that is measured', () => {
+    renderWithProviders(<HtmlViewer html={LEGAL} testID="intro" />);
+    fireEvent(screen.getByTestId('intro'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 0, width: 358, height: 120 } },
+    });
+    expect(rendererProps().contentWidth).toBe(358);
   });
 
   it('lays the HTML out again at a new window width', () => {

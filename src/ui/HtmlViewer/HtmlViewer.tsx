@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type {
   MixedStyleDeclaration,
   MixedStyleRecord,
@@ -35,7 +36,14 @@ export function HtmlViewer({
   baseStyle,
   testID,
 }: HtmlViewerProps) {
-  const { width } = useContentDimensions();
+  const { width: columnWidth } = useContentDimensions();
+  // The HTML is laid out at the width it is drawn in, which a screen's padding or a card makes
+  // narrower than the column; until that is measured, the column's width.
+  const [drawnWidth, setDrawnWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setDrawnWidth(width);
+  };
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
 
   // Without a link handler of the owner, links still go through ours: the renderer's own would
@@ -49,9 +57,9 @@ export function HtmlViewer({
   );
 
   return (
-    <Container testID={testID}>
+    <Container testID={testID} onLayout={onLayout}>
       <RenderHtml
-        contentWidth={width}
+        contentWidth={drawnWidth ?? columnWidth}
         source={source}
         tagsStyles={tagStyles}
         classesStyles={classesStyles}

@@ -12,7 +12,7 @@ export const Container = StyledComponents.View<{ hasShadow: boolean }>(({ hasSha
   ...(hasShadow ? theme.shadows.md : {}),
 }));
 
-// Takes the bar's width so a long title is cut instead of pushing the action out.
+// Takes the bar's width so a long title wraps instead of pushing the action out.
 export const Header = StyledComponents.View((_, theme) => ({
   flex: 1,
   flexDirection: 'row',

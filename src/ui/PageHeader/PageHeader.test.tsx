@@ -37,12 +37,12 @@ describe('PageHeader', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))).not.toThrow();
   });
 
-  it('shows the title as a one-line header cut at its end, then the action', () => {
+  it('shows the title as a header of up to two lines, cut only after them, then the action', () => {
     renderWithProviders(
       <PageHeader title="Um título muito comprido" rightAction={<Text>Editar</Text>} />,
     );
     const title = screen.getByRole('header');
-    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(title).toHaveTextContent('Um título muito comprido');
     expect(screen.getByText('Editar')).toBeTruthy();
   });

@@ -39,7 +39,8 @@ export function PageHeader({
         >
           <Icon name="back" width={18} height={13} color={backIconColor ?? colors.text.primary} />
         </BackButton>
-        <HeaderTitle accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail">
+        {/* Two lines: a phone's width cut titles such as "Tecnologias de recolha de dados". */}
+        <HeaderTitle accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail">
           {title}
         </HeaderTitle>
         {rightAction}

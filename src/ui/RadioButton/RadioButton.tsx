@@ -17,6 +17,8 @@ export function RadioButton({ selected, onPress }: RadioButtonProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // The web build reads a radio's state from this, not from accessibilityState.
+      aria-checked={selected}
     >
       {selected ? (
         <Icon name="check" width={12} height={9} color={theme.colors.background.primary} />

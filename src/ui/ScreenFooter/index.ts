@@ -1,1 +1,2 @@
 export { ScreenFooter } from './ScreenFooter';
+export { useScreenBottomInset } from './useScreenBottomInset';

@@ -60,6 +60,18 @@ describe('ScreenWrapper', () => {
     expect(mockStatusBar.setStyle).toHaveBeenLastCalledWith('dark');
   });
 
+  it.each([
+    ['white by default', undefined, theme.colors.universal.white],
+    [
+      'in the colour it is given',
+      theme.colors.background.secondary,
+      theme.colors.background.secondary,
+    ],
+  ])('paints the whole screen %s, not only its top strip', (_, backgroundColor, painted) => {
+    renderScreen({ backgroundColor });
+    expect(screen.getByTestId('screen-wrapper')).toHaveStyle({ backgroundColor: painted });
+  });
+
   it('drops the top strip while the offline bar covers the status-bar area', () => {
     mockNudgeBar.isNudgeBarVisible = true;
     const { rerender } = renderScreen();

@@ -38,7 +38,7 @@ export function ScreenWrapper({
   const effectiveEdges = isNudgeBarVisible ? edges.filter((edge) => edge !== 'top') : edges;
 
   return (
-    <ScreenContainer testID={testID}>
+    <ScreenContainer testID={testID} backgroundColor={backgroundColor}>
       <LeadingSpacer
         testID={`${testID}-leading-spacer`}
         edges={effectiveEdges}

@@ -49,6 +49,24 @@ describe('Slider snapping', () => {
   });
 });
 
+describe('Slider keyboard focus', () => {
+  it.each([
+    [
+      'brings a snapping slide to its stop',
+      { snapToSlides: true },
+      [{ offset: 108, animated: false }],
+    ],
+    ['leaves a free strip to the browser', {}, undefined],
+  ])('%s when a control inside it takes the focus', (_case, props, call) => {
+    renderSlider({ getItemWidth: byWidth, gap: 8, ...props });
+    const list = screen.UNSAFE_getByType(FlatList).instance as { scrollToOffset: jest.Mock };
+    list.scrollToOffset = jest.fn();
+    fireEvent(screen.getByText('cartão b'), 'focus');
+    if (call) expect(list.scrollToOffset.mock.calls).toEqual([call]);
+    else expect(list.scrollToOffset).not.toHaveBeenCalled();
+  });
+});
+
 describe('Slider layout', () => {
   it('lays the items out with a 16-point side padding, the gap and each item width', () => {
     const { list } = renderSlider({ getItemWidth: byWidth, gap: 12 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
+  FlatList as FlatListType,
   ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -66,21 +67,36 @@ export function Slider<T>({
   style,
   testID = 'slider',
 }: SliderProps<T>) {
-  const drawItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) =>
-      getItemWidth ? (
-        <View style={{ width: getItemWidth(item, index) }}>{renderItem(item, index)}</View>
-      ) : (
-        renderItem(item, index)
-      ),
-    [getItemWidth, renderItem],
-  );
-  const keyOf = useCallback((item: T, index: number) => keyExtractor(item, index), [keyExtractor]);
-  const contentStyle = useMemo(() => ({ paddingHorizontal: SIDE_PADDING, gap }), [gap]);
+  const listRef = useRef<FlatListType<T>>(null);
   const snapToOffsets = useMemo(
     () => (snapToSlides && getItemWidth ? snapOffsetsOf(data, getItemWidth, gap) : undefined),
     [snapToSlides, getItemWidth, data, gap],
   );
+  // A control of a slide reached by the keyboard brings its slide to a stop, as a swipe would:
+  // the browser's own scroll to the focused control leaves the slide cut at an edge.
+  const alignSlide = useCallback(
+    (index: number) => {
+      const offset = snapToOffsets?.[index];
+      if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: false });
+    },
+    [snapToOffsets],
+  );
+  const drawItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      getItemWidth ? (
+        <View
+          style={{ width: getItemWidth(item, index) }}
+          onFocus={snapToOffsets ? () => alignSlide(index) : undefined}
+        >
+          {renderItem(item, index)}
+        </View>
+      ) : (
+        renderItem(item, index)
+      ),
+    [alignSlide, getItemWidth, renderItem, snapToOffsets],
+  );
+  const keyOf = useCallback((item: T, index: number) => keyExtractor(item, index), [keyExtractor]);
+  const contentStyle = useMemo(() => ({ paddingHorizontal: SIDE_PADDING, gap }), [gap]);
 
   // The list refuses a new visibility callback or rule after mounting: it keeps the first rule
   // and a stable callback that calls the owner's latest one.
@@ -98,6 +114,7 @@ export function Slider<T>({
 
   return (
     <FlatList
+      ref={listRef}
       horizontal
       data={data}
       renderItem={drawItem}

@@ -25,6 +25,9 @@ export const TextInputWrapper = StyledComponents.View<ErrorProps & { borderColor
 
 export const StyledTextInput = styled(TextInput)<ErrorProps>(({ hasError }, theme) => ({
   flex: 1,
+  // A web input is as wide as its text box by default: it would push the currency beside it
+  // out of a narrow frame.
+  minWidth: 0,
   height: INPUT_HEIGHT,
   backgroundColor: theme.colors.neutral.Neu_01,
   color: theme.colors.neutral.Neu_08,

@@ -19,9 +19,11 @@ const POSTAL_CODE_MAX_LENGTH = 8;
 
 const Form = StyledComponents.View((_, t) => ({ gap: t.spacing.gap['2xs'] }));
 
+// Three cells share a row: with the wider gap a 320-px phone left "Obrigatório" too little room
+// under a cell's input and split it mid-word.
 const Row = StyledComponents.View((_, t) => ({
   flexDirection: 'row',
-  gap: t.spacing.gap.xs,
+  gap: t.spacing.gap['2xs'],
 }));
 
 // A web input is as wide as its text box by default; the cells share the row equally instead.

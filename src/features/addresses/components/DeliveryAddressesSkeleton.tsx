@@ -1,5 +1,5 @@
 import { Skeleton, SkeletonCtaButton, SkeletonShimmerProvider } from '@/ui/Skeleton';
-import { ScreenFooter } from '@/ui/ScreenFooter';
+import { ScreenFooter, useScreenBottomInset } from '@/ui/ScreenFooter';
 import { StyledComponents } from '@/ui/theme';
 
 const Body = StyledComponents.View((_, t) => ({
@@ -24,6 +24,7 @@ const CARDS = [0, 1, 2];
 
 /** Three card outlines and the add button's, shimmering together. */
 export function DeliveryAddressesSkeleton() {
+  const bottomInset = useScreenBottomInset();
   return (
     <SkeletonShimmerProvider>
       <Body testID="delivery-addresses-skeleton">
@@ -39,7 +40,7 @@ export function DeliveryAddressesSkeleton() {
           </Card>
         ))}
       </Body>
-      <ScreenFooter>
+      <ScreenFooter bottomInset={bottomInset}>
         <SkeletonCtaButton />
       </ScreenFooter>
     </SkeletonShimmerProvider>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
 import { StyledComponents } from '@/ui/theme';
@@ -19,9 +19,9 @@ export interface AddNoteBottomSheetProps {
 
 const styles = StyleSheet.create({
   noteInput: { height: 112, textAlignVertical: 'top' },
+  // The sheet's body sets the side margins: the field lines up with the text above it.
+  field: { paddingHorizontal: 0 },
 });
-
-const Body = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.xs }));
 
 const Description = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
@@ -76,9 +76,13 @@ export function AddNoteBottomSheet({
         />
       }
     >
-      <Body>
+      <SheetBody isSpaced>
         <Description>{translate('cart.add_note.description')}</Description>
-        <FormField label={translate('cart.add_note.input_label')} noMarginBottom>
+        <FormField
+          label={translate('cart.add_note.input_label')}
+          noMarginBottom
+          style={styles.field}
+        >
           <TextInput
             value={note}
             onChangeText={setNote}
@@ -90,7 +94,7 @@ export function AddNoteBottomSheet({
             testID="add-note-input"
           />
         </FormField>
-      </Body>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -5,7 +5,7 @@ import { StyledComponents } from '@/ui/theme';
 export const IMAGE_SIZE = 94;
 export const DELETE_AREA_WIDTH = 332;
 const PRICE_WHOLE_SIZE = 24;
-const STEPPER_MIN_WIDTH = 140;
+const STEPPER_BASIS = 140;
 
 export const Row = StyledComponents.View((_, { colors, sizes }) => ({
   overflow: 'hidden',
@@ -86,9 +86,11 @@ export const PriceDecimal = StyledComponents.Text((_, { colors, typography }) =>
   color: colors.neutral.Neu_08,
 }));
 
+// The stepper's room gives way on a narrow phone down to the control's own width; a hard
+// minimum pushed its "+" off a 320-px screen.
 export const Stepper = StyledComponents.View(() => ({
-  minWidth: STEPPER_MIN_WIDTH,
-  flexShrink: 0,
+  flexBasis: STEPPER_BASIS,
+  flexShrink: 1,
   alignItems: 'flex-end',
 }));
 

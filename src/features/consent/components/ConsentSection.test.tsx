@@ -93,6 +93,22 @@ describe('registration consents by section', () => {
     expect(latest().legalConsents[0]).not.toHaveProperty('acceptedAt');
   });
 
+  it.each([
+    ['a data preference', 'E-mail', 'communicationPreferences', 'email'],
+    ['a legal consent', 'Anúncios outra vez', 'legalConsents', 'ads'],
+  ] as const)(
+    'ticks %s from its title as from its box, and unticks it',
+    async (_, title, list, id) => {
+      const { latest } = await renderSection();
+      const accepted = () => latest()[list].find((entry) => entry.id === id)?.accepted;
+      fireEvent.press(screen.getByText(title));
+      await waitFor(() => expect(accepted()).toBe(true));
+      expect(screen.getAllByTestId(`consent-checkbox-${id}`).at(-1)).toBeChecked();
+      fireEvent.press(screen.getByText(title));
+      await waitFor(() => expect(accepted()).toBe(false));
+    },
+  );
+
   it("opens a term's text from the link in its label", async () => {
     await renderSection();
     fireEvent.press(screen.getByText('Termos de Utilização'));

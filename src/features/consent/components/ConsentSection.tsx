@@ -110,6 +110,7 @@ function isAccepted(selections: ConsentSelections, id: string): boolean {
 interface ConsentRowProps {
   consent: ConsentItem;
   isChecked: boolean;
+  /** A plain title ticks the box when pressed; a rich label keeps its links to itself. */
   label: ReactNode;
   isWide?: boolean;
   hasRule?: boolean;
@@ -125,7 +126,15 @@ function ConsentRow({ consent, isChecked, label, isWide, hasRule, onToggle }: Co
         accessibilityLabel={consent.title || consent.description}
         testID={`consent-checkbox-${consent.id}`}
       />
-      <LabelBox isWide={isWide}>{label}</LabelBox>
+      <LabelBox isWide={isWide}>
+        {typeof label === 'string' ? (
+          <Label onPress={onToggle} accessible={false} testID={`consent-title-${consent.id}`}>
+            {label}
+          </Label>
+        ) : (
+          label
+        )}
+      </LabelBox>
     </Row>
   );
 }
@@ -177,7 +186,6 @@ export function ConsentSection({
   }
   if (!consent || !selected) return null;
 
-  const plainLabel = (text: string) => <Label>{text}</Label>;
   const modal = findModalContent(consent, openTarget);
 
   return (
@@ -208,7 +216,7 @@ export function ConsentSection({
                   key={item.id}
                   consent={item}
                   isChecked={entryOf(selected.communicationPreferences, item.id)}
-                  label={plainLabel(item.title)}
+                  label={item.title}
                   onToggle={() => flip('communicationPreferences', item.id)}
                 />
               ))}
@@ -227,7 +235,7 @@ export function ConsentSection({
                   hasVisibleText(item.richText) ? (
                     <LegalText richText={item.richText} onOpenDocument={setOpenDocumentId} />
                   ) : (
-                    plainLabel(item.text)
+                    item.text
                   )
                 }
                 onToggle={() => flip('legalConsents', item.id)}
@@ -285,11 +293,11 @@ function SectionedConsents({ snapshot, selected, onFlip, onOpenTarget }: Section
           const value = slot.value;
           const label =
             typeof value === 'string' ? (
-              <Label>{value}</Label>
+              value
             ) : Array.isArray(value) ? (
               <RegistrationLegalText blocks={value} onOpenTarget={onOpenTarget} />
             ) : (
-              <Label>{consent.title}</Label>
+              consent.title
             );
           return (
             <ConsentRow

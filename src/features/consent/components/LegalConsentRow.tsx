@@ -44,7 +44,14 @@ export function LegalConsentRow({ item, isTicked, onChange, onConsult }: LegalCo
         testID={`legal-consent-checkbox-${item.id}`}
       />
       <Column>
-        <Label>{label}</Label>
+        {/* The title ticks the box too; the box alone carries the name for assistive tech. */}
+        <Label
+          onPress={() => onChange(item.id, !isTicked)}
+          accessible={false}
+          testID={`legal-consent-title-${item.id}`}
+        >
+          {label}
+        </Label>
         {item.description ? (
           <BodyText>
             {item.description}{' '}

@@ -1,3 +1,6 @@
+import type { LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
+
 import { AddressForm } from '@/features/addresses/components/AddressForm';
 import type {
   AddressFormErrors,
@@ -46,6 +49,8 @@ export interface PersonalizeExperienceContentProps {
   onConsentLoadComplete: () => void;
   shouldShowSkeleton: boolean;
   testIDPrefix?: string;
+  /** Where the form starts within the body, for scrolling to its errors. */
+  onFormLayout?: (y: number) => void;
 }
 
 /**
@@ -62,21 +67,25 @@ export function PersonalizeExperienceContent({
   onConsentLoadComplete,
   shouldShowSkeleton,
   testIDPrefix = 'personalize-experience',
+  onFormLayout,
 }: PersonalizeExperienceContentProps) {
+  const reportFormLayout = (event: LayoutChangeEvent) => onFormLayout?.(event.nativeEvent.layout.y);
   return (
     <>
       {shouldShowSkeleton ? <PersonalizeExperienceSkeleton /> : null}
       <Body isHidden={shouldShowSkeleton} testID={`${testIDPrefix}-content`}>
         <Subtitle>{translate('login.personalize.subtitle')}</Subtitle>
         <SectionTitle>{translate('login.personalize.personal_data_title')}</SectionTitle>
-        <AddressForm
-          mode="complete-registration"
-          values={values}
-          errors={errors}
-          onChange={onChange}
-          disabled={disabled}
-          testIDPrefix={testIDPrefix}
-        />
+        <View onLayout={reportFormLayout} testID={`${testIDPrefix}-form`}>
+          <AddressForm
+            mode="complete-registration"
+            values={values}
+            errors={errors}
+            onChange={onChange}
+            disabled={disabled}
+            testIDPrefix={testIDPrefix}
+          />
+        </View>
         <Divider />
         <ConsentSection
           onConsentsChange={onConsentsChange}

@@ -70,4 +70,15 @@ describe('the artwork of a coupon badge', () => {
     expect(screen.queryByTestId('coupon-badge-image')).toBeNull();
     expect(shownText()).toBe('2');
   });
+
+  it.each([
+    ['over artwork on a light plate', 'https://img.test/a.png', '#FFFFFF'],
+    ['without artwork on nothing', undefined, undefined],
+  ])('draws its value %s, so it reads on any picture', (_, imageUrl, plate) => {
+    renderWithProviders(<CouponBadge value={2} unit="%" imageUrl={imageUrl} />);
+    const { backgroundColor } = StyleSheet.flatten(
+      screen.getByTestId('coupon-badge-value').props.style,
+    );
+    expect(backgroundColor).toBe(plate);
+  });
 });

@@ -89,13 +89,23 @@ const Overlay = StyledComponents.View<{ marginTop: number }>(({ marginTop }) => 
 }));
 
 // The row keeps free the part of the sign's box that lies inside it, so the sign, drawn in the
-// figures' colour, never lands on the last figure.
-const Row = StyledComponents.View<{ signRoom: number }>(({ signRoom }) => ({
-  flexDirection: 'row',
-  alignItems: 'flex-end',
-  position: 'relative',
-  paddingRight: Math.max(0, signRoom),
-}));
+// figures' colour, never lands on the last figure. Over artwork it lies on a light plate: red
+// figures and sign on a busy or red picture could not be read.
+const Row = StyledComponents.View<{ signRoom: number; hasPlate: boolean }>(
+  ({ signRoom, hasPlate }, { colors, sizes, spacing }) => ({
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    position: 'relative',
+    paddingRight: Math.max(0, signRoom) + (hasPlate ? spacing.padding['3xs'] : 0),
+    ...(hasPlate
+      ? {
+          paddingLeft: spacing.padding['3xs'],
+          backgroundColor: colors.universal.white,
+          borderRadius: sizes.radius.sm,
+        }
+      : {}),
+  }),
+);
 
 const Figure = StyledComponents.Text<{ fontSize: number; marginLeft?: number }>(
   ({ fontSize, marginLeft = 0 }, { colors, typography }) => ({
@@ -154,7 +164,11 @@ export function CouponBadge({
         />
       ) : null}
       <Overlay marginTop={config.overlayMarginTop} style={overlayStyle}>
-        <Row signRoom={box.width + config.unitRight[badgeUnit]} testID={`${testID}-value`}>
+        <Row
+          signRoom={box.width + config.unitRight[badgeUnit]}
+          hasPlate={source !== undefined}
+          testID={`${testID}-value`}
+        >
           <Figure fontSize={config.discountFontSize}>{integer}</Figure>
           {decimal !== undefined ? (
             <>

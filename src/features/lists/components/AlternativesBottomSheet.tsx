@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HorizontalProductTile } from '@/features/product-tiles/components/HorizontalProductTile';
 import { translate } from '@/i18n';
@@ -53,10 +52,6 @@ const Body = StyledComponents.View<{ isCompact: boolean }>(({ isCompact }, { spa
   paddingBottom: isCompact ? spacing.padding.xs : undefined,
 }));
 
-const Block = StyledComponents.View<{ bottomInset: number }>(({ bottomInset }) => ({
-  paddingBottom: bottomInset,
-}));
-
 const Rule = StyledComponents.View((_, { colors }) => ({
   height: 1,
   backgroundColor: colors.neutral.Neu_04,
@@ -75,7 +70,6 @@ export function AlternativesBottomSheet({
   shouldShowSkeleton = false,
   isCompact = false,
 }: AlternativesBottomSheetProps) {
-  const { bottom } = useSafeAreaInsets();
   const tiles = () =>
     alternatives.map((alternative, index) => (
       <Fragment key={alternative.productId ?? alternative.productName}>
@@ -112,7 +106,7 @@ export function AlternativesBottomSheet({
         </Notice>
       );
     }
-    return isCompact ? tiles() : <Block bottomInset={bottom}>{tiles()}</Block>;
+    return tiles();
   };
   return (
     <BottomSheet

@@ -65,6 +65,7 @@ const Texts = StyledComponents.View((_, { spacing }) => ({
   flex: 1,
   justifyContent: 'center',
   gap: spacing.gap['3xs'],
+  paddingLeft: spacing.padding['2xs'],
   paddingRight: spacing.padding.md,
 }));
 

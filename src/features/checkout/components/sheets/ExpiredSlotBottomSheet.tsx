@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
 import { Paragraph } from './sheetParts';
@@ -25,7 +25,9 @@ export function ExpiredSlotBottomSheet({ isVisible, onContinue }: ExpiredSlotBot
         />
       }
     >
-      <Paragraph>{translate('delivery.bottom_sheet.expired_slot.description')}</Paragraph>
+      <SheetBody isSpaced>
+        <Paragraph>{translate('delivery.bottom_sheet.expired_slot.description')}</Paragraph>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -1,8 +1,8 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
-import { Body, Paragraph } from './sheetParts';
+import { Paragraph } from './sheetParts';
 
 export interface MinimumOrderBottomSheetProps {
   currencySymbol: string;
@@ -36,12 +36,12 @@ export function MinimumOrderBottomSheet({
         />
       }
     >
-      <Body>
+      <SheetBody isSpaced>
         <Paragraph testID="minimum-order-description">
           {`${translate('cart.minimum_order_modal.description_prefix')} ${value}`}
         </Paragraph>
         <Paragraph>{translate('cart.minimum_order_modal.description_suffix')}</Paragraph>
-      </Body>
+      </SheetBody>
     </BottomSheet>
   );
 }

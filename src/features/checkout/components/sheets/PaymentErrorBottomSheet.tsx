@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
 import { Paragraph } from './sheetParts';
@@ -31,13 +31,15 @@ export function PaymentErrorBottomSheet({
         />
       }
     >
-      <Paragraph>
-        {translate(
-          isMbWay
-            ? 'payment_processing.payment_error_bottom_sheet.mbway_message'
-            : 'payment_processing.payment_error_bottom_sheet.default_message',
-        )}
-      </Paragraph>
+      <SheetBody isSpaced>
+        <Paragraph>
+          {translate(
+            isMbWay
+              ? 'payment_processing.payment_error_bottom_sheet.mbway_message'
+              : 'payment_processing.payment_error_bottom_sheet.default_message',
+          )}
+        </Paragraph>
+      </SheetBody>
     </BottomSheet>
   );
 }

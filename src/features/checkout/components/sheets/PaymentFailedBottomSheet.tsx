@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
 import { Paragraph } from './sheetParts';
@@ -26,9 +26,11 @@ export function PaymentFailedBottomSheet({ isVisible, onRetry }: PaymentFailedBo
         />
       }
     >
-      <Paragraph>
-        {translate('payment_processing.payment_failed_bottom_sheet.description')}
-      </Paragraph>
+      <SheetBody isSpaced>
+        <Paragraph>
+          {translate('payment_processing.payment_failed_bottom_sheet.description')}
+        </Paragraph>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -1,8 +1,8 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
-import { Body, ButtonRow, ButtonSlot, Paragraph, Strong } from './sheetParts';
+import { ButtonRow, ButtonSlot, Paragraph, Strong } from './sheetParts';
 
 export interface UnavailableProductsBottomSheetProps {
   isCartScreen: boolean;
@@ -46,13 +46,13 @@ export function UnavailableProductsBottomSheet({
         </ButtonRow>
       }
     >
-      <Body>
+      <SheetBody isSpaced>
         <Paragraph>{translate('cart.unavailable_products_modal.description')}</Paragraph>
         <Paragraph>
           {translate('cart.unavailable_products_modal.sub_description')}
           <Strong>{translate('cart.unavailable_products_modal.sub_description_bold')}</Strong>
         </Paragraph>
-      </Body>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -11,8 +11,6 @@ export const Strong = StyledComponents.Text((_, { typography }) => ({
   fontFamily: typography.fontFamily.semiBold,
 }));
 
-export const Body = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap.xs }));
-
 export const ButtonRow = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
   gap: spacing.gap.xs,

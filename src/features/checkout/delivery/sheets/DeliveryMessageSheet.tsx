@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
@@ -23,9 +23,6 @@ export interface DeliveryMessageSheetProps {
   testID: string;
 }
 
-const Inset = StyledComponents.View((_, { spacing }) => ({
-  paddingHorizontal: spacing.padding['2xs'],
-}));
 const Stack = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap['2xs'] }));
 
 /** A fixed message with one or two buttons; any dismissal runs `onDismiss`. */
@@ -65,9 +62,9 @@ export function DeliveryMessageSheet({
         )
       }
     >
-      <Inset>
+      <SheetBody>
         <Paragraph>{translate(messageKey)}</Paragraph>
-      </Inset>
+      </SheetBody>
     </BottomSheet>
   );
 }

@@ -11,16 +11,16 @@ const amountOrDash = (value: number | undefined) =>
 export function ProductRow({ item, index }: { item: ReviewOrderItem; index: number }) {
   return (
     <TableRow isEven={index % 2 === 0} testID="review-product-row">
-      <Cell weight={2}>
+      <Cell>
         <NameText numberOfLines={3}>{item.name ?? ''}</NameText>
       </Cell>
-      <Cell weight={1}>
+      <Cell isAmount>
         <CellText>{amountOrDash(item.discount)}</CellText>
       </Cell>
-      <Cell weight={1}>
+      <Cell isAmount>
         <CellText>{amountOrDash(item.accumulatedBalance)}</CellText>
       </Cell>
-      <Cell weight={1}>
+      <Cell isAmount>
         <CellText isBold>{formatCurrency(item.linePrice ?? 0)}</CellText>
         <CellText>
           {translate('review_order.product_list.unit_abbreviation', { count: item.quantity ?? 0 })}
@@ -31,10 +31,10 @@ export function ProductRow({ item, index }: { item: ReviewOrderItem; index: numb
 }
 
 const HEADERS = [
-  ['review_order.product_list.table_header_products', 2],
-  ['review_order.product_list.table_header_discount', 1],
-  ['review_order.product_list.table_header_accumulated_balance', 1],
-  ['review_order.product_list.table_header_unit_price', 1],
+  ['review_order.product_list.table_header_products', false],
+  ['review_order.product_list.table_header_discount', true],
+  ['review_order.product_list.table_header_accumulated_balance', true],
+  ['review_order.product_list.table_header_unit_price', true],
 ] as const;
 
 /** The products of one shipment, by name; laid out in full inside the screen's scroll. */
@@ -42,8 +42,8 @@ export function DeliveryProductTable({ items }: { items: ReviewOrderItem[] }) {
   return (
     <Table>
       <TableRow isEven={false}>
-        {HEADERS.map(([key, weight]) => (
-          <Cell key={key} weight={weight}>
+        {HEADERS.map(([key, isAmount]) => (
+          <Cell key={key} isAmount={isAmount}>
             <CellText isBold>{translate(key)}</CellText>
           </Cell>
         ))}

@@ -37,10 +37,14 @@ export const TableRow = StyledComponents.View<{ isEven: boolean }>(
   }),
 );
 
-export const Cell = StyledComponents.View<{ weight: number }>(({ weight }) => ({
-  flex: weight,
-  alignItems: weight === 1 ? 'flex-end' : 'flex-start',
-}));
+// Amount columns keep the width of their widest header ("Desconto"), so at 320 px their headers
+// no longer run into each other; the product names take what is left.
+export const Cell = StyledComponents.View<{ isAmount?: boolean }>(
+  ({ isAmount = false }, { sizes }) =>
+    isAmount
+      ? { width: sizes.dimension['2xl'], alignItems: 'flex-end' }
+      : { flex: 1, alignItems: 'flex-start' },
+);
 
 export const CellText = StyledComponents.Text<{ isBold?: boolean }>(
   ({ isBold }, { colors, typography }) => ({

@@ -59,15 +59,18 @@ const LogoLine = StyledComponents.View((_, { sizes }) => ({
   minHeight: sizes.icon.sm,
 }));
 
-// Both texts keep the height of two lines, so the cards of a row line up.
-const TwoLines = StyledComponents.Text<{ isBold?: boolean }>(
-  ({ isBold = false }, { colors, typography }) => ({
+// Each text keeps the height of its most lines, so the cards of a row line up. A validity in
+// words ("de 22 de Dezembro de 2026 a 19 de Janeiro de 2027") takes three lines of the card.
+const VALIDITY_LINES = 3;
+const TITLE_LINES = 2;
+const Lines = StyledComponents.Text<{ isBold?: boolean; lines: number }>(
+  ({ isBold = false, lines }, { colors, typography }) => ({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: isBold ? typography.fontFamily.semiBold : typography.fontFamily.regular,
     fontSize: typography.fontSize.xs,
     lineHeight: typography.lineHeight.xs,
-    height: typography.lineHeight.xs * 2,
+    height: typography.lineHeight.xs * lines,
     color: isBold ? colors.text.primary : colors.text.secondary,
   }),
 );
@@ -92,7 +95,9 @@ export const CouponCard = memo(function CouponCard({
       <LogoLine>
         <CouponLogo coupon={coupon} width={logo.width} height={logo.height} />
       </LogoLine>
-      <TwoLines numberOfLines={2}>{validity}</TwoLines>
+      <Lines lines={VALIDITY_LINES} numberOfLines={VALIDITY_LINES} testID={`${testID}-validity`}>
+        {validity}
+      </Lines>
       <BadgeSquare>
         <CouponBadge
           size="sm"
@@ -102,9 +107,9 @@ export const CouponCard = memo(function CouponCard({
           testID={`${testID}-badge`}
         />
       </BadgeSquare>
-      <TwoLines isBold numberOfLines={2}>
+      <Lines isBold lines={TITLE_LINES} numberOfLines={TITLE_LINES}>
         {title}
-      </TwoLines>
+      </Lines>
     </Card>
   );
 });

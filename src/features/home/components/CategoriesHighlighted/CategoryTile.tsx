@@ -34,9 +34,12 @@ const Picture = StyledComponents.Image<{ isCompact: boolean }>(({ isCompact }) =
     : { width: TILE, height: TILE },
 );
 
+// The label spreads a little over the gaps beside its picture: a chosen label is bold, and a
+// word such as "Sobremesas" would no longer fit the picture's width and split.
 const Label = StyledComponents.Text<{ selected: boolean }>(
   ({ selected }, { colors, spacing, typography }) => ({
-    width: TILE,
+    width: TILE + 2 * spacing.margin['3xs'],
+    marginHorizontal: -spacing.margin['3xs'],
     marginTop: spacing.margin['3xs'],
     textAlign: 'center',
     fontFamily: selected ? typography.fontFamily.bold : typography.fontFamily.regular,

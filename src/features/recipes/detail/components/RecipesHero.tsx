@@ -35,11 +35,13 @@ const PlaySlot = StyledComponents.View(() => ({
   alignItems: 'center',
   justifyContent: 'center',
 }));
+// Clear of both overlaps at the hero's foot: its own pull and the page's sheet's, which
+// together hid half of the category pill.
 const OverlayRow = StyledComponents.View((_, { sizes, spacing }) => ({
   position: 'absolute',
   left: spacing.padding.xs,
   right: spacing.padding.xs,
-  bottom: sizes.radius.lg + spacing.padding['2xs'],
+  bottom: sizes.radius.lg + spacing.margin.xs + spacing.padding['2xs'],
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',

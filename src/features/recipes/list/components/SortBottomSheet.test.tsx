@@ -37,6 +37,16 @@ describe('sort sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('chooses an order from anywhere on its row, not only its circle', async () => {
+    const { onApply, radio } = renderSheet('recentes');
+    await screen.findByTestId('sort-bottom-sheet', {}, WAIT);
+    fireEvent.press(screen.getByText('Nome (A-Z)'));
+    expect(radio('nome').props.accessibilityState).toMatchObject({ selected: true });
+    expect(radio('recentes').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByTestId('sort-bottom-sheet-apply'));
+    expect(onApply).toHaveBeenCalledWith('nome');
+  });
+
   it('with no order in force marks none, and "Aplicar" only closes', async () => {
     const { onApply, onClose, radio } = renderSheet(null);
     await screen.findByTestId('sort-bottom-sheet', {}, WAIT);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import type { RecipeSortOption } from '@/services/cms/recipes';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { RadioButton } from '@/ui/RadioButton';
 import { StyledComponents } from '@/ui/theme';
@@ -15,15 +15,17 @@ export interface SortBottomSheetProps {
   onClose: () => void;
 }
 
-const Row = StyledComponents.View<{ isFirst: boolean }>(({ isFirst }, { colors, spacing }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.gap.xs,
-  paddingVertical: spacing.padding.xs,
-  borderBottomWidth: 1,
-  borderTopWidth: isFirst ? 1 : 0,
-  borderColor: colors.neutral.Neu_04,
-}));
+const Row = StyledComponents.Pressable<{ isFirst: boolean }>(
+  ({ isFirst }, { colors, spacing }) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.gap.xs,
+    paddingVertical: spacing.padding.xs,
+    borderBottomWidth: 1,
+    borderTopWidth: isFirst ? 1 : 0,
+    borderColor: colors.neutral.Neu_04,
+  }),
+);
 
 const Label = StyledComponents.Text((_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.regular,
@@ -68,20 +70,25 @@ export function SortBottomSheet({
         />
       }
     >
-      {sortOptions.map((option, index) => (
-        <Row
-          key={option.key}
-          isFirst={index === 0}
-          testID={`recipe-sort-option-${option.key}`}
-          accessibilityLabel={option.label}
-        >
-          <RadioButton
-            selected={option.key === pendingKey}
-            onPress={() => setPendingKey(option.key)}
-          />
-          <Label>{option.label}</Label>
-        </Row>
-      ))}
+      <SheetBody>
+        {sortOptions.map((option, index) => {
+          const isSelected = option.key === pendingKey;
+          const choose = () => setPendingKey(option.key);
+          // The whole row chooses, with the circle's own handler.
+          return (
+            <Row
+              key={option.key}
+              isFirst={index === 0}
+              onPress={choose}
+              accessibilityLabel={option.label}
+              testID={`recipe-sort-option-${option.key}`}
+            >
+              <RadioButton selected={isSelected} onPress={choose} />
+              <Label>{option.label}</Label>
+            </Row>
+          );
+        })}
+      </SheetBody>
     </BottomSheet>
   );
 }
