@@ -66,6 +66,56 @@ function embeddedEnv(): Record<string, string> {
   return table;
 }
 
+// The shop's red, from its logo.
+const BRAND_RED = '#EB0203';
+const DEFAULT_RECIPE_SITE_BASE_URL = 'https://receitas.valbrisola.pt';
+
+// What the app does on the phone: the barcode and QR reader films (no sound), the store finder
+// and the in-store check-in read the position while the app is open, feedback vibrates, and the
+// network state decides whether a call is tried. Everything else that a library would merge in
+// is removed from the manifest.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+
+const FONT_FILES = [
+  'node_modules/@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/800ExtraBold/OpenSans_800ExtraBold.ttf',
+];
+
+/** The recipe site's host: its /receitas/ addresses open the recipe in the app. */
+function recipeSiteHost(): string {
+  const configured = process.env.RECIPE_SITE_BASE_URL?.trim() || DEFAULT_RECIPE_SITE_BASE_URL;
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw new Error(`RECIPE_SITE_BASE_URL must be an https address, got "${configured}"`);
+  }
+  if (url.protocol !== 'https:' || url.hostname === '') {
+    throw new Error(`RECIPE_SITE_BASE_URL must be an https address, got "${configured}"`);
+  }
+  return url.hostname;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Valbrisola',
@@ -74,11 +124,60 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'loja-valbrisola',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'pt.valbrisola.loja' },
+  icon: './assets/images/app/icon.png',
+  android: {
+    package: 'pt.valbrisola.loja',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app/adaptive-icon.png',
+      backgroundColor: BRAND_RED,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // Verified links of the recipe site open its recipes here; the scheme stays for the rest.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: recipeSiteHost(), pathPrefix: '/receitas/' }],
+      },
+    ],
+  },
   ios: {
     bundleIdentifier: 'pt.valbrisola.loja',
     appStoreUrl: 'https://apps.apple.com/pt/app/valbrisola/id6450000000',
   },
   web: { bundler: 'metro', output: 'single', lang: 'pt', name: 'Valbrisola' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'A Valbrisola usa a câmara para ler códigos de barras e códigos QR.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'A Valbrisola usa a sua localização para encontrar as lojas perto de si e fazer o check-in na loja.',
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Its backup rules keep the session and tokens out of device backups and transfers.
+    'expo-secure-store',
+    ['expo-font', { fonts: FONT_FILES }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/app/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
   extra: { ...config.extra, env: embeddedEnv() },
 });

@@ -1,5 +1,6 @@
 // `npm test`: the type check, lint and unit tests run while the web export for the browser flows
-// builds, then the flows run against that export. Exits with the first failure's status.
+// and the Android release bundle and manifest checks build, then the flows run against that
+// export. Exits with the first failure's status.
 import { spawn } from 'node:child_process';
 
 import { ROOT } from './lib/paths.mjs';
@@ -33,10 +34,13 @@ async function main() {
       return 1;
     },
   );
+  const android = run('node', ['--test', 'scripts/androidBuild.test.mjs']);
   const checkStatus = await checks();
   const buildStatus = await build;
+  const androidStatus = await android;
   if (checkStatus !== 0) return checkStatus;
   if (buildStatus !== 0) return buildStatus;
+  if (androidStatus !== 0) return androidStatus;
   // The export was built by this run: the flows take it as it is.
   return run('node', ['e2e/run.mjs'], { ...process.env, E2E_EXPORT_BUILT: '1' });
 }
