@@ -14,6 +14,18 @@ function run(command, args, env = process.env) {
   });
 }
 
+/** Like run, with the output held back until the end, so it does not cut through the checks'. */
+function runQuietly(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ status: 1, output: `${output}${error.message}\n` }));
+    child.on('exit', (code) => resolve({ status: code ?? 1, output }));
+  });
+}
+
 async function checks() {
   for (const [command, args] of [
     ['npm', ['run', 'typecheck']],
@@ -34,10 +46,15 @@ async function main() {
       return 1;
     },
   );
-  const android = run('node', ['--test', 'scripts/androidBuild.test.mjs']);
+  const android = runQuietly('node', [
+    '--test',
+    '--test-reporter=spec',
+    'scripts/androidBuild.test.mjs',
+  ]);
   const checkStatus = await checks();
   const buildStatus = await build;
-  const androidStatus = await android;
+  const { status: androidStatus, output: androidOutput } = await android;
+  console.log(`== Android release bundle and manifest\n${androidOutput}`);
   if (checkStatus !== 0) return checkStatus;
   if (buildStatus !== 0) return buildStatus;
   if (androidStatus !== 0) return androidStatus;
