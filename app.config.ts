@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Every configuration key the app reads through getEnv. Values come from the
 // build environment (or .env, which the Expo CLI loads) and are embedded in `extra.env`.
@@ -57,16 +59,151 @@ const CONFIG_KEYS = [
   'LOCAL_STACK_RUNTIME_CONFIG',
 ] as const;
 
-function embeddedEnv(): Record<string, string> {
+// Without them the app stops at launch, so no bundle is built without them.
+export const REQUIRED_KEYS = [
+  'MIDDLEWARE_BASE_URL',
+  'API_KEY',
+  'CUSTOMER_FAQ_URL',
+  'CUSTOMER_CONTACT_URL',
+] as const;
+
+type Environment = Record<string, string | undefined>;
+
+/** The KEY=value lines of a .env file; comments and blank lines are skipped. */
+export function parseDotEnv(text: string): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Z][A-Z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) table[match[1]] = match[2];
+  }
+  return table;
+}
+
+// Commands that bundle the app or make its native project.
+const BUILD_COMMANDS = ['start', 'export', 'export:embed', 'prebuild', 'run:android', 'run:ios'];
+
+/**
+ * The settings a build embeds. The dev server (`expo start`) of a checkout without .env runs
+ * on .env.example's stand-in values and says so; a build missing a required key stops here
+ * with the keys it lacks.
+ */
+export function buildSettings({
+  env,
+  command,
+  hasDotEnv,
+  readExample,
+  warn,
+}: {
+  env: Environment;
+  command: string | undefined;
+  hasDotEnv: boolean;
+  readExample: () => string;
+  warn: (message: string) => void;
+}): Record<string, string> {
+  let source = env;
+  if (command === 'start' && !hasDotEnv) {
+    source = { ...parseDotEnv(readExample()), ...definedOnly(env) };
+    warn('No .env file: the app runs on the stand-in middleware settings of .env.example.');
+  }
+  const missing = REQUIRED_KEYS.filter((key) => !source[key]?.trim());
+  if (missing.length > 0 && command !== undefined && BUILD_COMMANDS.includes(command)) {
+    throw new Error(
+      `Missing settings: ${missing.join(', ')}. Set them in the environment or in .env ` +
+        '(copy .env.example for the local stand-in middleware).',
+    );
+  }
   const table: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
-    const value = process.env[key];
+    const value = source[key];
     if (typeof value === 'string' && value !== '') table[key] = value;
   }
   return table;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+function definedOnly(env: Environment): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env).filter((entry): entry is [string, string] => !!entry[1]),
+  );
+}
+
+// The CLI reads the configuration many times in one process: the notice is given once.
+const NOTICE_GIVEN = Symbol.for('valbrisola.exampleEnvNotice');
+function warnOnce(message: string) {
+  const flags = globalThis as Record<symbol, unknown>;
+  if (flags[NOTICE_GIVEN]) return;
+  flags[NOTICE_GIVEN] = true;
+  console.warn(message);
+}
+
+// The Expo CLI's command: `expo start`, `expo export`, `expo prebuild`, …
+const cliCommand = () => process.argv.slice(2).find((arg) => !arg.startsWith('-'));
+
+// The shop's red, from its logo.
+const BRAND_RED = '#EB0203';
+const DEFAULT_RECIPE_SITE_BASE_URL = 'https://receitas.valbrisola.pt';
+
+// What the app does on the phone: the barcode and QR reader films (no sound), the store finder
+// and the in-store check-in read the position while the app is open, feedback vibrates, and the
+// network state decides whether a call is tried. Everything else that a library would merge in
+// is removed from the manifest.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+
+const FONT_FILES = [
+  'node_modules/@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+  'node_modules/@expo-google-fonts/open-sans/800ExtraBold/OpenSans_800ExtraBold.ttf',
+];
+
+/** The recipe site's host: its /receitas/ addresses open the recipe in the app. */
+function recipeSiteHost(settings: Record<string, string>): string {
+  const configured = settings.RECIPE_SITE_BASE_URL?.trim() || DEFAULT_RECIPE_SITE_BASE_URL;
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw new Error(`RECIPE_SITE_BASE_URL must be an https address, got "${configured}"`);
+  }
+  if (url.protocol !== 'https:' || url.hostname === '') {
+    throw new Error(`RECIPE_SITE_BASE_URL must be an https address, got "${configured}"`);
+  }
+  return url.hostname;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings({
+    env: process.env,
+    command: cliCommand(),
+    hasDotEnv: existsSync(join(projectRoot, '.env')),
+    readExample: () => readFileSync(join(projectRoot, '.env.example'), 'utf8'),
+    warn: warnOnce,
+  });
+  return appConfig(config, settings);
+};
+
+/** The app's configuration around the settings it embeds. */
+export const appConfig = (
+  config: ConfigContext['config'],
+  settings: Record<string, string>,
+): ExpoConfig => ({
   ...config,
   name: 'Valbrisola',
   slug: 'valbrisola',
@@ -74,11 +211,60 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'loja-valbrisola',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'pt.valbrisola.loja' },
+  icon: './assets/images/app/icon.png',
+  android: {
+    package: 'pt.valbrisola.loja',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app/adaptive-icon.png',
+      backgroundColor: BRAND_RED,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // Verified links of the recipe site open its recipes here; the scheme stays for the rest.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: recipeSiteHost(settings), pathPrefix: '/receitas/' }],
+      },
+    ],
+  },
   ios: {
     bundleIdentifier: 'pt.valbrisola.loja',
     appStoreUrl: 'https://apps.apple.com/pt/app/valbrisola/id6450000000',
   },
   web: { bundler: 'metro', output: 'single', lang: 'pt', name: 'Valbrisola' },
-  extra: { ...config.extra, env: embeddedEnv() },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'A Valbrisola usa a câmara para ler códigos de barras e códigos QR.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'A Valbrisola usa a sua localização para encontrar as lojas perto de si e fazer o check-in na loja.',
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Its backup rules keep the session and tokens out of device backups and transfers.
+    'expo-secure-store',
+    ['expo-font', { fonts: FONT_FILES }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/app/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
+  extra: { ...config.extra, env: settings },
 });

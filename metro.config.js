@@ -23,6 +23,27 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(exp.extra ?? {}))
   .digest('hex');
 
+// The services' built-in sample answers load through `import()` behind switches that are off in
+// every bundle. A phone release bundle leaves those modules out; development bundles and the web
+// export keep them.
+const SRC = `${__dirname}/src/`;
+const MOCK_MODULE = /(?:\/mock\/[^/]+|mocks?)\.tsx?$/i;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const isReleasePhoneBundle = !context.dev && platform !== 'web' && platform !== null;
+  if (
+    isReleasePhoneBundle &&
+    context.dependency?.data?.asyncType === 'async' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.startsWith(SRC) &&
+    MOCK_MODULE.test(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
 // The start does not load the code that only on-demand screens share.
 config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 

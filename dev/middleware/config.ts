@@ -19,8 +19,22 @@ function positiveInt(raw: string | undefined, fallback: number, name: string): n
   return value;
 }
 
+/**
+ * The address the stand-in listens on and is reached at: this machine only, unless
+ * MIDDLEWARE_HOST names one of its addresses on the network (for a phone on that network).
+ */
+function hostOf(raw: string | undefined): string {
+  const host = raw?.trim() || '127.0.0.1';
+  if (['0.0.0.0', '::', '[::]'].includes(host)) {
+    throw new Error(
+      `MIDDLEWARE_HOST must be an address the phone can reach (such as 192.168.1.20), got "${host}"`,
+    );
+  }
+  return host;
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): MiddlewareConfig {
-  const host = '127.0.0.1';
+  const host = hostOf(env.MIDDLEWARE_HOST);
   const port = positiveInt(env.PORT, 4010, 'PORT');
   return {
     host,

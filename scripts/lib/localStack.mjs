@@ -35,9 +35,9 @@ async function choosePorts(usual) {
  */
 export async function startLocalStack({ usual = 'any', hasFullAccountMenu = false } = {}) {
   const { middlewarePort, webPort } = await choosePorts(usual);
-  const middlewareUrl = urlOfPort(middlewarePort);
   const webUrl = urlOfPort(webPort);
   const middleware = await startMiddleware({ port: middlewarePort });
+  const middlewareUrl = middleware.url;
   let web;
   try {
     web = await startStaticServer({

@@ -9,6 +9,8 @@ const START_TIMEOUT_MS = 30000;
  * (before that, it is shown only if it fails to start).
  */
 export function startMiddleware({ port, env = {} }) {
+  // MIDDLEWARE_HOST: the stand-in's address on the network, for a phone (see dev/middleware/config.ts).
+  const host = env.MIDDLEWARE_HOST || process.env.MIDDLEWARE_HOST || '127.0.0.1';
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev/middleware/server.ts'], {
     cwd: ROOT,
     env: { ...process.env, ...env, PORT: String(port) },
@@ -41,7 +43,7 @@ export function startMiddleware({ port, env = {} }) {
       child.stdout.pipe(process.stdout);
       child.stderr.pipe(process.stderr);
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://${host}:${port}`,
         exited,
         stop: async () => {
           if (child.exitCode !== null || child.signalCode !== null) return;

@@ -1,0 +1,227 @@
+// The phone app as it ships: the Android release bundle builds without the built-in sample
+// answers, and the prebuilt manifest asks for the permissions the app uses and nothing else,
+// keeps the secure store out of backups and opens the scheme and the recipe site's links.
+// Run with `node --test scripts/androidBuild.test.mjs` (npm test runs it beside the checks).
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { ROOT } from './lib/paths.mjs';
+
+// A release build's settings: made up, and none of them a real address or key.
+const RELEASE_ENV = {
+  MIDDLEWARE_BASE_URL: 'https://middleware.exemplo.pt',
+  API_KEY: 'android-build-check',
+  ENVIRONMENT: 'prod',
+  CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
+  CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
+  RECIPE_SITE_BASE_URL: 'https://receitas.exemplo.pt',
+};
+
+const ON_DEMAND_IMPORT = /import\('([^']+)'\)/g;
+const SAMPLE_MODULE = /(?:^|\/)mock\/|mocks?$/i;
+
+/** The modules of src/ that a service loads with `import()` for its built-in sample answers. */
+function sampleModulesLoadedOnDemand() {
+  const found = new Set();
+  const visit = (dir) => {
+    for (const entry of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, target] of readFileSync(join(ROOT, path), 'utf8').matchAll(
+          ON_DEMAND_IMPORT,
+        )) {
+          if (!SAMPLE_MODULE.test(target)) continue;
+          const base = target.startsWith('@/')
+            ? `src/${target.slice(2)}`
+            : join(dir, target).split('\\').join('/');
+          const file = ['.ts', '.tsx']
+            .map((ext) => base + ext)
+            .find((f) => existsSync(join(ROOT, f)));
+          if (file) found.add(file);
+        }
+      }
+    }
+  };
+  visit('src');
+  return [...found].sort();
+}
+
+const work = mkdtempSync(join(tmpdir(), 'valbrisola-android-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+function run(command, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...RELEASE_ENV, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')}:\n${output}`)),
+    );
+  });
+}
+
+describe('Android release bundle', () => {
+  let sources;
+
+  before(async () => {
+    const out = join(work, 'bundle');
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+      ROOT,
+    );
+    const dir = join(out, '_expo', 'static', 'js', 'android');
+    const maps = readdirSync(dir).filter((name) => name.endsWith('.map'));
+    assert.ok(maps.length > 0, 'the export wrote no source map');
+    sources = maps.flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources);
+  });
+
+  test('holds the app and none of the sample modules the services load on demand', () => {
+    const bundled = new Set(
+      sources
+        .filter((source) => !source.includes('node_modules'))
+        .map((source) => source.slice(source.lastIndexOf('/src/') + 1)),
+    );
+    assert.ok(bundled.has('src/services/cms/home/cmsHomeService.ts'));
+    // Imported directly, so kept: the launch animation's own fallback.
+    assert.ok(bundled.has('src/services/cms/splash/animatedSplashMock.ts'));
+    const samples = sampleModulesLoadedOnDemand();
+    // The scan finds them (or the check below would pass on nothing).
+    assert.ok(samples.includes('src/services/cms/home/homeMock.ts'));
+    assert.ok(samples.includes('src/services/checkout/mock/checkoutMocks.ts'));
+    assert.deepEqual(
+      samples.filter((path) => bundled.has(path)),
+      [],
+    );
+  });
+});
+
+describe('prebuilt Android manifest', () => {
+  let project;
+  let manifest;
+  let activity;
+
+  before(async () => {
+    // Prebuild writes android/ and rewrites package.json: it works on a copy of what it reads.
+    project = join(work, 'project');
+    for (const path of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets/images/app']) {
+      cpSync(join(ROOT, path), join(project, path), { recursive: true });
+    }
+    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+    const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  });
+
+  test('asks for exactly the permissions the app uses and removes what libraries add', () => {
+    const entries = manifest.manifest['uses-permission'] ?? [];
+    const names = (removed) =>
+      entries
+        .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+        .map((entry) => entry.$['android:name'].replace('android.permission.', ''))
+        .sort();
+    assert.deepEqual(names(false), [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_WIFI_STATE',
+      'CAMERA',
+      'INTERNET',
+      'VIBRATE',
+    ]);
+    assert.deepEqual(names(true), [
+      'ACCESS_BACKGROUND_LOCATION',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'READ_EXTERNAL_STORAGE',
+      'RECORD_AUDIO',
+      'SYSTEM_ALERT_WINDOW',
+      'WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  test('keeps the secure store out of backups and device transfers', () => {
+    const application = manifest.manifest.application[0].$;
+    if (application['android:allowBackup'] === 'false') return;
+    const rulesOf = (reference) => {
+      const name = reference.replace('@xml/', '');
+      const file = join(
+        ROOT,
+        'node_modules/expo-secure-store/android/src/main/res/xml',
+        `${name}.xml`,
+      );
+      assert.ok(existsSync(file), `${reference} names no rules file of the secure store`);
+      return readFileSync(file, 'utf8');
+    };
+    const excludesStore = (xml) =>
+      xml.includes('<exclude domain="sharedpref" path="SecureStore"/>');
+    // Up to Android 11: one rule set; from 12: one for the cloud backup, one for transfers.
+    const fullBackup = rulesOf(application['android:fullBackupContent'] ?? '@xml/none');
+    assert.ok(excludesStore(fullBackup));
+    const extraction = rulesOf(application['android:dataExtractionRules'] ?? '@xml/none');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = extraction.split(`<${section}>`)[1]?.split(`</${section}>`)[0] ?? '';
+      assert.ok(excludesStore(body), `${section} would copy the secure store`);
+    }
+  });
+
+  test('opens the app scheme and the recipe site’s verified recipe links', () => {
+    const viewFilters = (activity['intent-filter'] ?? [])
+      .filter((filter) =>
+        filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .map((filter) => ({
+        autoVerify: filter.$?.['android:autoVerify'] === 'true',
+        categories: (filter.category ?? []).map((c) => c.$['android:name'].split('.').pop()).sort(),
+        data: (filter.data ?? []).map((d) =>
+          Object.fromEntries(
+            Object.entries(d.$).map(([key, value]) => [key.replace('android:', ''), value]),
+          ),
+        ),
+      }));
+    assert.deepEqual(viewFilters, [
+      {
+        autoVerify: false,
+        categories: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'loja-valbrisola' }],
+      },
+      {
+        autoVerify: true,
+        categories: ['BROWSABLE', 'DEFAULT'],
+        data: [{ scheme: 'https', host: 'receitas.exemplo.pt', pathPrefix: '/receitas/' }],
+      },
+    ]);
+  });
+
+  test('draws the launcher and splash from the app’s own pictures', () => {
+    const res = join(project, 'android', 'app', 'src', 'main', 'res');
+    assert.ok(existsSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')));
+    assert.ok(existsSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')));
+    const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
+    assert.match(colors, /<color name="iconBackground">#EB0203<\/color>/);
+    assert.match(colors, /<color name="splashscreen_background">#FFFFFF<\/color>/);
+  });
+});
