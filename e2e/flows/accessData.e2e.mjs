@@ -6,7 +6,12 @@ import { seedReturningGuest } from '../support/appState.mjs';
 import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
 import { serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
-import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
+import {
+  pressVisible,
+  scrollUntilVisible,
+  typeInto,
+  waitUntilOnScreen,
+} from '../support/human.mjs';
 import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
 import { interceptOutsidePages } from '../support/storePages.mjs';
 import {
@@ -19,6 +24,9 @@ import {
 } from '../support/standIn.mjs';
 
 const CANCELLATION_PATH = '/cms/account-cancellation';
+const CONTACT_PAGE = 'https://www.valbrisola.pt/contactos';
+const CONTACT_STAND_IN_PATH = '/chain-pages/contactos';
+const CANCELLATION_PAGE_ERROR = 'Não foi possível carregar este conteúdo. Tente novamente.';
 const OLD_PHONE = '+351 912 345 678';
 const NEW_PHONE = '+351 919 000 111';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -122,6 +130,29 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     assert.equal(tab.url(), CARD_APP_STORE_PAGE);
     await tab.close();
     assert.equal(await byTestId(page, 'credentials-webview-bottom-sheet').count(), 0);
+  });
+
+  it('shows the error view for a contact page that cannot load; its retry loads it', async () => {
+    const { page } = opened;
+    // The page's own routes come before the context's, which serves the chain pages.
+    const refuse = (route) => route.abort('connectionrefused');
+    await page.route(CONTACT_PAGE, refuse);
+    await clearRequests();
+    await pressLinkText(page, 'formulário de contacto');
+    await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ timeout: 15000 });
+    await page.getByText(CANCELLATION_PAGE_ERROR).waitFor({ timeout: 15000 });
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    assert.ok(await waitUntilOnScreen(page, retry), 'the sheet has slid in');
+    await saveScreenshot(page, 'account-cancellation-sheet-error');
+    assert.equal((await recordedRequests('GET', CONTACT_STAND_IN_PATH)).length, 0);
+
+    await page.unroute(CONTACT_PAGE, refuse);
+    await pressVisible(page, retry);
+    await page.frameLocator('iframe').getByText('Fale connosco').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(CANCELLATION_PAGE_ERROR).count(), 0);
+    assert.ok((await recordedRequests('GET', CONTACT_STAND_IN_PATH)).length >= 1, 'page served');
+    await pressVisible(page, 'credentials-webview-bottom-sheet-close');
+    await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ state: 'detached' });
   });
 
   it('shows the copy fetched minutes earlier while the middleware fails', async () => {

@@ -45,9 +45,8 @@ import {
 const CONFIRMATION_EMAIL = SAMPLE_CUSTOMER.email;
 
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-// The newest gateway: one left under delivery after a cancellation stays in the stack.
-const gatewayPage = (page) =>
-  page.frameLocator('[data-testid="payment-gateway-web-view"] iframe').last();
+const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
+const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME);
 
 /** A fresh shopper: guest basket, sign-in, then the cart step of checkout. */
 async function openCheckout(browser) {
@@ -228,6 +227,7 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await gatewayPage(page)
       .locator('#gateway-refuse')
       .waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.locator('iframe').count(), 1, 'the cancelled gateway is gone');
     await pressVisible(page, gatewayPage(page).locator('#gateway-refuse'));
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
     await saveScreenshot(page, 'payment-error-sheet');

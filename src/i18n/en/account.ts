@@ -65,6 +65,7 @@ export const account: TextTable = {
   'account.legal.navigation.error': 'Something went wrong. Please try again.',
   'account.webview.navigation.error': 'Navigation failed. Please try again.',
   'account.webview.close': 'Close',
+  'account.webview.retry': 'Try again',
   'account.webview.error': 'There was a problem loading the page. Please try again later.',
   'account.webview.cancel.title': 'Cancel',
   'account.webview.cancel.message': 'Are you sure you want to leave?',

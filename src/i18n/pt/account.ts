@@ -66,6 +66,7 @@ export const account: TextTable = {
   'account.legal.navigation.error': 'Ocorreu um erro. Por favor, tente de novo.',
   'account.webview.navigation.error': 'Falha na navegação. Por favor, tente de novo.',
   'account.webview.close': 'Fechar',
+  'account.webview.retry': 'Tentar novamente',
   'account.webview.error': 'Houve um problema ao carregar a página. Por favor, tente mais tarde.',
   'account.webview.cancel.title': 'Cancelar',
   'account.webview.cancel.message': 'Tem a certeza que pretende sair?',

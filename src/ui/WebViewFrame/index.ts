@@ -6,3 +6,5 @@ export {
   WebViewLoadingCover,
   WebViewPage,
 } from './WebViewFrame';
+export { WebViewLoadErrorView } from './WebViewLoadErrorView';
+export type { WebViewLoadErrorViewProps } from './WebViewLoadErrorView';

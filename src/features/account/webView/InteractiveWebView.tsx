@@ -19,6 +19,7 @@ import {
   WebViewErrorBody,
   WebViewErrorMessage,
   WebViewHeader,
+  WebViewLoadErrorView,
   WebViewLoadingCover,
   WebViewPage,
 } from '@/ui/WebViewFrame';
@@ -30,12 +31,17 @@ import { isAllowedWebViewAddress } from './webViewAllowList';
 const HTTPS_ONLY = ['https://*'];
 const NOT_ALLOWED_MESSAGE = 'WebView address not allowed';
 
+export type InteractiveWebViewErrorKind = 'not-allowed' | 'load';
+
 export interface InteractiveWebViewProps {
   source: string;
   /** The page asked to close, or the user confirmed leaving. */
   onNavigateBack: () => void;
-  /** Called once, when the page cannot be shown. */
-  onError: (error: Error) => void;
+  /**
+   * Called when the page cannot be shown: once for an address that may not be shown here, once
+   * per attempt for a page that fails to load, which stays on the error view with its retry.
+   */
+  onError: (error: Error, kind: InteractiveWebViewErrorKind) => void;
   testID?: string;
 }
 
@@ -56,26 +62,26 @@ export function InteractiveWebView({
   const webView = useRef<AppWebViewHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
+  // A retry mounts a fresh page, which loads the address anew under its own load bound.
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const canGoBack = useRef(false);
   const isErrorReported = useRef(false);
   const isSourceAllowed = isAllowedWebViewAddress(source);
 
-  const fail = useCallback(
-    (message: string) => {
-      setHasError(true);
-      if (isErrorReported.current) return;
-      isErrorReported.current = true;
-      onError(new Error(message));
-    },
-    [onError],
-  );
+  const retry = useCallback(() => {
+    isErrorReported.current = false;
+    canGoBack.current = false;
+    setIsLoading(true);
+    setHasError(false);
+    setLoadAttempt((attempt) => attempt + 1);
+  }, []);
 
   // An address off the allow-list is never loaded: it fails as a page that cannot load.
   const reportError = useLatestRef(onError);
   useEffect(() => {
     if (isSourceAllowed || isErrorReported.current) return;
     isErrorReported.current = true;
-    reportError.current(new Error(NOT_ALLOWED_MESSAGE));
+    reportError.current(new Error(NOT_ALLOWED_MESSAGE), 'not-allowed');
   }, [isSourceAllowed, reportError]);
 
   const askToLeave = useCallback(() => confirmLeaveWebView(onNavigateBack), [onNavigateBack]);
@@ -104,9 +110,15 @@ export function InteractiveWebView({
     [onNavigateBack],
   );
 
+  // A failed load is the shopper's to retry; the close strip stays as the way back.
   const onLoadError = useCallback(
-    (error: WebViewLoadError) => fail(error.description || 'WebView error'),
-    [fail],
+    (error: WebViewLoadError) => {
+      setHasError(true);
+      if (isErrorReported.current) return;
+      isErrorReported.current = true;
+      onError(new Error(error.description || 'WebView error'), 'load');
+    },
+    [onError],
   );
 
   const closeLabel = translate('account.webview.close');
@@ -129,15 +141,23 @@ export function InteractiveWebView({
           />
         </Pressable>
       </WebViewHeader>
-      {hasError || !isSourceAllowed ? (
+      {!isSourceAllowed ? (
         <WebViewErrorBody testID={`${testID}-error`}>
           <WebViewErrorMessage accessibilityRole="alert">
             {translate('account.webview.error')}
           </WebViewErrorMessage>
         </WebViewErrorBody>
+      ) : hasError ? (
+        <WebViewLoadErrorView
+          message={translate('account.webview.error')}
+          retryLabel={translate('account.webview.retry')}
+          onRetry={retry}
+          testID={`${testID}-error`}
+        />
       ) : (
         <WebViewPage>
           <WebView
+            key={loadAttempt}
             ref={webView}
             source={{ uri: source }}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -145,6 +165,7 @@ export function InteractiveWebView({
             onLoadStart={() => setIsLoading(true)}
             onLoadEnd={() => setIsLoading(false)}
             onError={onLoadError}
+            onHttpError={onLoadError}
             onMessage={onMessage}
             originWhitelist={HTTPS_ONLY}
             javaScriptEnabled

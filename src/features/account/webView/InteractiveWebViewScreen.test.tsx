@@ -142,19 +142,40 @@ describe('in-app web view', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the callback when the page fails to load, and tells the shopper', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onClose = jest.fn();
-    setInteractiveWebViewOnClose(onClose);
-    await renderWebView();
-    act(() => {
-      fireEvent(page(), 'error', { nativeEvent: { url: PAGE, code: -2, description: 'offline' } });
-    });
-    expect(await screen.findByTestId('under-screen')).toBeTruthy();
-    expect(screen.getByText(translate('account.webview.error'))).toBeTruthy();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(consumeInteractiveWebViewOnClose()).toBeUndefined();
-  });
+  it.each([
+    ['cannot be reached', 'error', { url: PAGE, code: -2, description: 'offline' }],
+    ['answers with an error status', 'httpError', { url: PAGE, statusCode: 503, description: '' }],
+  ])(
+    'shows the error view when the page %s; its retry loads the page again',
+    async (_case, event, nativeEvent) => {
+      const onClose = jest.fn();
+      setInteractiveWebViewOnClose(onClose);
+      await renderWebView();
+      const failedPage = page();
+      act(() => {
+        fireEvent(failedPage, event, { nativeEvent });
+      });
+      expect(screen.getByText(translate('account.webview.error'))).toBeTruthy();
+      expect(screen.queryByTestId('interactive-webview-page')).toBeNull();
+      expect(screen.getByLabelText(translate('account.webview.close'))).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: translate('account.webview.retry') }));
+      const freshPage = page();
+      expect(freshPage).not.toBe(failedPage);
+      expect(freshPage.props.source).toEqual({ uri: PAGE });
+      expect(screen.getByTestId('interactive-webview-loading')).toBeTruthy();
+      act(() => {
+        fireEvent(freshPage, 'loadEnd', { nativeEvent: { url: PAGE } });
+      });
+      expect(screen.queryByTestId('interactive-webview-loading')).toBeNull();
+      expect(screen.queryByText(translate('account.webview.error'))).toBeNull();
+
+      // Still the opener's page: a close after the retry runs its callback.
+      await post('close');
+      expect(await screen.findByTestId('under-screen')).toBeTruthy();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, string, boolean, boolean]>([
     ['a chain page', 'https://www.valbrisola.pt/lojas', true, false],

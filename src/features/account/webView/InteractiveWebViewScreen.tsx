@@ -10,13 +10,15 @@ import { useAlertActions } from '@/state/alert';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
 import { InteractiveWebView } from './InteractiveWebView';
+import type { InteractiveWebViewErrorKind } from './InteractiveWebView';
 import { consumeInteractiveWebViewOnClose } from './interactiveWebViewOnClose';
 
 type Route = RouteProp<MainStackParamList, typeof ROUTE_NAMES.INTERACTIVE_WEB_VIEW>;
 
 /**
- * A chain page full screen. The callback its opener registered runs once, after a normal close
- * and once the screen underneath shows; a page that fails to load drops it.
+ * A chain page full screen. The callback its opener registered runs once, after a close and once
+ * the screen underneath shows; an address that may not be shown here drops it. A page that fails
+ * to load stays on its error view, whose retry loads it again.
  */
 export function InteractiveWebViewScreen() {
   const { params } = useRoute<Route>();
@@ -33,8 +35,9 @@ export function InteractiveWebViewScreen() {
   }, [navigation, onClose]);
 
   const onError = useCallback(
-    (error: Error) => {
-      if (isClosed.current) return;
+    (error: Error, kind: InteractiveWebViewErrorKind) => {
+      // A page that fails to load is shown as such, with its retry; the screen stays.
+      if (kind === 'load' || isClosed.current) return;
       isClosed.current = true;
       handleError(error, {
         context: 'global.webview.error',

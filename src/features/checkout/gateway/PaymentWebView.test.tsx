@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import {
@@ -206,4 +207,23 @@ it('after a cancellation, the gateway left under delivery raises no overlay on i
   const hidden = screen.getByTestId('payment-gateway-web-view', { includeHiddenElements: true });
   await act(async () => fireEvent(hidden, 'loadStart', { nativeEvent: { url: GATEWAY } }));
   expect(screen.queryByTestId('checkout-loading-overlay')).toBeNull();
+});
+
+it('a cancelled gateway makes way for delivery, so the next gateway draws the one frame', async () => {
+  stores.api.onPost(RESULT).reply(200, {
+    can_proceed: false,
+    blockers: [{ type: 'PAYMENT_CANCELLED', message: '' }],
+    warnings: [],
+  });
+  const frames = () =>
+    screen.queryAllByTestId('payment-gateway-web-view', { includeHiddenElements: true });
+  await openGateway();
+  await post('{}');
+  await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+  await waitFor(() => expect(frames()).toHaveLength(0), T);
+
+  // Each step takes the place of the one before it, up to the gateway again.
+  act(() => navigationRef.dispatch(StackActions.replace('PaymentGateway', PARAMS)));
+  await screen.findByTestId('payment-gateway-screen', {}, T);
+  expect(frames()).toHaveLength(1);
 });

@@ -116,30 +116,53 @@ describe('order detail loader', () => {
 });
 
 describe('invoice download', () => {
-  it.each<[string, unknown, string]>([
-    ['a plain name', 'fatura-0118.pdf', 'file:///data/documents/fatura-0118.pdf'],
-    ['a name with folders', 'faturas/2026/fatura.pdf', 'file:///data/documents/fatura.pdf'],
+  it.each<[string, unknown, string, string]>([
+    [
+      'a plain name',
+      'fatura-0118.pdf',
+      'file:///data/documents/fatura-0118.pdf',
+      'fatura-0118.pdf',
+    ],
+    [
+      'a name with folders',
+      'faturas/2026/TKT-884211.pdf',
+      'file:///data/documents/TKT-884211.pdf',
+      'TKT-884211.pdf',
+    ],
+    [
+      'a name with back-slash folders',
+      'C:\\faturas\\fatura.pdf',
+      'file:///data/documents/fatura.pdf',
+      'fatura.pdf',
+    ],
     [
       'a name with a parent folder',
       '../../shared_prefs/fatura.pdf',
       'file:///data/documents/fatura.pdf',
+      'fatura.pdf',
     ],
-    ['a name that is a folder', 'faturas/..', 'file:///data/documents/E-1.pdf'],
-  ])('stores %s inside the documents folder and opens the viewer', async (_, filename, uri) => {
-    const { result } = renderLoader({
-      fetchInvoice: jest.fn().mockResolvedValue({ filename, data: PDF }),
-    });
-    await act(() => result.current.loader.downloadInvoice());
-    expect(writeFile).toHaveBeenCalledWith(uri, PDF, { encoding: 'base64' });
-    expect(result.current.loader).toMatchObject({
-      invoiceBase64: `data:application/pdf;base64,${PDF}`,
-      invoiceFilename: filename,
-      isValidating: true,
-      isDownloading: false,
-    });
-    await act(() => result.current.loader.shareInvoice());
-    expect(share).toHaveBeenCalledWith(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-  });
+    ['a name that is a folder', 'faturas/..', 'file:///data/documents/E-1.pdf', 'E-1.pdf'],
+  ])(
+    'stores %s inside the documents folder and opens the viewer under its plain name',
+    async (_, filename, uri, shownName) => {
+      const { result } = renderLoader({
+        fetchInvoice: jest.fn().mockResolvedValue({ filename, data: PDF }),
+      });
+      await act(() => result.current.loader.downloadInvoice());
+      expect(writeFile).toHaveBeenCalledWith(uri, PDF, { encoding: 'base64' });
+      expect(result.current.loader).toMatchObject({
+        invoiceBase64: `data:application/pdf;base64,${PDF}`,
+        invoiceFilename: shownName,
+        isValidating: true,
+        isDownloading: false,
+      });
+      await act(() => result.current.loader.shareInvoice());
+      expect(share).toHaveBeenCalledWith(uri, {
+        mimeType: 'application/pdf',
+        UTI: 'com.adobe.pdf',
+      });
+    },
+  );
 
   it.each([
     ['an empty file', ''],

@@ -149,12 +149,14 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
       const { payload, serverName } = readInvoice(await fetchInvoiceRef.current());
       // Anything but a whole PDF is neither written nor shown: the viewer would stay blank.
       if (!isPdfDocument(payload)) throw new Error('The invoice is not a PDF document');
-      const stored = getInvoiceFileUri(invoiceFileName(serverName, orderIdRef.current));
+      // The viewer's header shows the name the file is stored under, never the server's folders.
+      const name = invoiceFileName(serverName, orderIdRef.current);
+      const stored = getInvoiceFileUri(name);
       await writeInvoiceFile(stored, payload);
       whileMounted(() => {
         invoiceFile.current = stored;
         setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
-        setInvoiceFilename(serverName);
+        setInvoiceFilename(name);
         setIsValidating(true);
       });
     } catch (failure) {

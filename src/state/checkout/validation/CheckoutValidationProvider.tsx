@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
@@ -95,7 +96,9 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
           if (target === ROUTE_NAMES.MINI_CART) checkoutNavigation.resetToMiniCart();
           else if (navigation) {
             if (chosen.resetNavigation) navigation.reset({ index: 0, routes: [{ name: target }] });
-            else navigation.navigate(target);
+            // The step takes the gateway's place, as each step takes the one before it: a
+            // gateway left mounted underneath would keep its frame.
+            else navigation.dispatch(StackActions.replace(target));
           } else if (chosen.resetNavigation) checkoutNavigation.resetCheckoutTo(target);
           else checkoutNavigation.navigate(target);
           return;

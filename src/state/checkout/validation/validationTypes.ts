@@ -1,3 +1,4 @@
+import type { StackActionType } from '@react-navigation/native';
 import type {
   PaymentResultSubmission,
   ReviewValidationResult,
@@ -22,7 +23,7 @@ export interface CheckoutValidationState {
 
 /** The navigation of the screen that checks a payment result. */
 export interface ValidationNavigation {
-  navigate: (routeName: string) => void;
+  dispatch: (action: StackActionType) => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 }
 

@@ -4,9 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { translate } from '@/i18n';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadRequest } from '@/platform/webView';
-import { Button } from '@/ui/Button';
 import { StyledComponents, useTheme } from '@/ui/theme';
-import { WebViewErrorBody, WebViewErrorMessage, WebViewLoadingCover } from '@/ui/WebViewFrame';
+import { WebViewLoadErrorView, WebViewLoadingCover } from '@/ui/WebViewFrame';
 
 import { shouldFollowCredentialsNavigation } from '../credentialsNavigation';
 
@@ -16,8 +15,6 @@ const HTTPS_ONLY = ['https://*'];
 const MIN_PAGE_HEIGHT = 560;
 
 const Page = StyledComponents.View(() => ({ flex: 1, minHeight: MIN_PAGE_HEIGHT }));
-
-const Retry = StyledComponents.View((_, t) => ({ marginTop: t.spacing.margin.xs }));
 
 /** The error flag and reload counter that the credentials screen and sheet each hold. */
 export function useCredentialsPageState() {
@@ -71,12 +68,12 @@ export function CredentialsWebViewBody({
 
   if (hasError) {
     return (
-      <WebViewErrorBody testID={`${testID}-error`}>
-        <WebViewErrorMessage accessibilityRole="alert">{translate(errorKey)}</WebViewErrorMessage>
-        <Retry>
-          <Button label={translate(retryKey)} onPress={onRetry} testID={`${testID}-retry`} />
-        </Retry>
-      </WebViewErrorBody>
+      <WebViewLoadErrorView
+        message={translate(errorKey)}
+        retryLabel={translate(retryKey)}
+        onRetry={onRetry}
+        testID={`${testID}-error`}
+      />
     );
   }
   // Without a host to hold it to, the page is not loaded at all.
@@ -90,6 +87,7 @@ export function CredentialsWebViewBody({
         onLoadStart={() => setIsPageLoading(true)}
         onLoadEnd={() => setIsPageLoading(false)}
         onError={onError}
+        onHttpError={onError}
         originWhitelist={HTTPS_ONLY}
         javaScriptEnabled
         domStorageEnabled
