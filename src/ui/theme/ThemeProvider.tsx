@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { ThemeContext } from './ThemeContext';
 import type { Theme } from './theme';
 
 interface ThemeProviderProps {
@@ -9,9 +9,7 @@ interface ThemeProviderProps {
 }
 
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
-  if (!theme) {
-    // Hide any outer theme too, so readers below fail loudly instead of styling with the wrong one.
-    return <ThemeContext.Provider value={undefined}>{children}</ThemeContext.Provider>;
-  }
-  return <StyledThemeProvider theme={theme}>{children}</StyledThemeProvider>;
+  // Without a theme, any outer one is hidden too, so readers below fail loudly instead of
+  // styling with the wrong one.
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

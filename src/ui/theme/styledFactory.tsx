@@ -72,10 +72,8 @@ export function internStyle(style: FactoryStyle): FactoryStyle {
  * every drawing; equal results share one registered style. The caller's `style` (a value, a list, or a function of the press state) is
  * applied over the computed one; every other prop and the ref reach the element.
  *
- * Styles go to the element as native style objects. styled-components' own factory would turn
- * them into CSS text and back, splitting shorthands such as `borderRadius` or `flex` into their
- * parts, after which a caller's shorthand could no longer win; the theme and its provider are
- * still styled-components'.
+ * Styles go to the element as native style objects, never through CSS text, so shorthands such
+ * as `borderRadius` or `flex` stay whole and a caller's shorthand can still win.
  */
 export function styled<C extends ElementType>(component: C) {
   return function withStyle<P extends object = object>(

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ThemeContext } from 'styled-components/native';
+import { ThemeContext } from './ThemeContext';
 
 import type { Theme } from './theme';
 import { isTheme } from './theme';
