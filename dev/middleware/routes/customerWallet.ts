@@ -260,7 +260,7 @@ export function registerCustomerWalletRoutes(
     }
     // One code is in force at a time: a new one replaces the last.
     for (const entry of account.partnershipCodes) entry.status = 'replaced';
-    const applied = { id: `parceria-${randomUUID().slice(0, 8)}`, code, status: 'active' };
+    const applied = { id: `parceria/${randomUUID().slice(0, 8)}`, code, status: 'active' };
     account.partnershipCodes.push(applied);
     return { success: true, data: { ...applied, benefit_description: offer.benefit } };
   });

@@ -20,7 +20,20 @@ import { recommendationsService } from '@/services/shopping/products/recommendat
 import { createMiddlewareHarness } from './__fixtures__/middlewareHarness';
 import { pathId } from './pathId';
 
-const CRAFTED = ['..%2F', '../', 'a/b', '%2e%2e', '', ' ', '12 ', 'a\\b', '..', '.', 'a\nb'];
+const CRAFTED = [
+  '..%2F',
+  '../',
+  'a/../b',
+  '%2e%2e',
+  '%252e%252e%252f',
+  '',
+  ' ',
+  'a\\..',
+  '..',
+  '.',
+  'a\nb',
+  '%0a',
+];
 
 describe('path ids', () => {
   it.each([
@@ -30,6 +43,9 @@ describe('path ids', () => {
     ['...', '...'],
     ['x?y=1#z', 'x%3Fy%3D1%23z'],
     ['pão', 'p%C3%A3o'],
+    ['parceria/ab12', 'parceria%2Fab12'],
+    ['casa 1', 'casa%201'],
+    ['50%', '50%25'],
   ])('encodes %j as one segment', (id, segment) => {
     expect(pathId(id)).toBe(segment);
   });

@@ -121,7 +121,15 @@ describe('legal documents', () => {
     );
   });
 
-  it.each(['politica de dados', 'a/b', '..%2Fcustomer'])(
+  it.each([
+    ['a blank', 'politica de dados', '/cms/registration-legal/politica%20de%20dados'],
+    ['a slash', 'a/b', '/cms/registration-legal/a%2Fb'],
+  ])('puts an id with %s in one path segment', async (_case, id, url) => {
+    harness.api.onGet(url).reply(200, {});
+    await expect(cmsLegalService.fetchLegalDocument(id)).resolves.toEqual(empty(id));
+  });
+
+  it.each(['..%2Fcustomer', '../customer', '%2e%2e'])(
     'refuses the id %j without asking',
     async (id) => {
       await expect(cmsLegalService.fetchLegalDocument(id)).rejects.toBeInstanceOf(ValidationError);
