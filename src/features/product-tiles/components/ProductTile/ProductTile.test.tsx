@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { useAlertState } from '@/state/alert';
@@ -156,6 +156,47 @@ describe('what a tile offers', () => {
     );
     expect(byId('tile-labels').children).toHaveLength(3);
     expect(byId('tile-labels-label-image-1')).toBeTruthy();
+  });
+});
+
+describe('a tile for assistive technology', () => {
+  const azeite = 'Azeite Virgem Extra 75 cl';
+
+  it.each([
+    ['plain', {}, 0, `${azeite}, 5,49€`],
+    [
+      'with a promotion',
+      { discountType: 'direct', discountPercentage: 20, discountFixed: true },
+      0,
+      `${azeite}, 5,49€, 20% Desconto Direto`,
+    ],
+    ['held in the basket', {}, 3, `${azeite}, 5,49€, 3 no carrinho`],
+    [
+      'with a promotion and held',
+      { discountType: 'pvpr', discountPercentage: 30, pvprPrice: 7.99 },
+      2,
+      `${azeite}, 5,49€, 30% sobre pvpr, 2 no carrinho`,
+    ],
+  ])('is one control named %s', async (_, record, quantity, name) => {
+    if (quantity > 0)
+      harness.api
+        .onGet('/shopping/basket')
+        .reply(200, wireBasket([wireLine({ product_id: '200303', quantity })]));
+    await renderTile(<ProductTile {...defaultTile(record)} testID="tile" />);
+    const tile = await screen.findByRole('button', { name });
+    // Its own controls sit beside it, not inside it.
+    for (const control of ['Adicionar', 'Adicionar a uma lista']) {
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      expect(within(tile).queryByRole('button', { name: control })).toBeNull();
+    }
+    expect(screen.getByLabelText(azeite)).toBeTruthy();
+  });
+
+  it('opens the product when its name is pressed', async () => {
+    const onPress = jest.fn();
+    await renderTile(<ProductTile {...defaultTile()} onPress={onPress} testID="tile" />);
+    fireEvent.press(screen.getByRole('button', { name: /^Azeite Virgem Extra 75 cl, / }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
