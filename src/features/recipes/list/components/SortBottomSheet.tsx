@@ -77,6 +77,7 @@ export function SortBottomSheet({
         >
           <RadioButton
             selected={option.key === pendingKey}
+            label={option.label}
             onPress={() => setPendingKey(option.key)}
           />
           <Label>{option.label}</Label>
