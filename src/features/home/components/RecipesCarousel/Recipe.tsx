@@ -199,9 +199,11 @@ export function Recipe({
           onPress={onToggleFavorite}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={translate('recipes.favorites.save.title')}
-          // The aria form reaches the web build too.
-          aria-selected={isFavorite}
+          // The name says the state; a button takes no aria-selected on the web.
+          accessibilityLabel={translate(
+            isFavorite ? 'recipes.favorites.remove.label' : 'recipes.favorites.save.title',
+          )}
+          accessibilityState={{ selected: isFavorite }}
         >
           <Icon
             name="bookmark"

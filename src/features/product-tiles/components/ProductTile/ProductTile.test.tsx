@@ -185,7 +185,7 @@ describe('a tile for assistive technology', () => {
     await renderTile(<ProductTile {...defaultTile(record)} testID="tile" />);
     const tile = await screen.findByRole('button', { name });
     // Its own controls sit beside it, not inside it.
-    for (const control of ['Adicionar', 'Adicionar a uma lista']) {
+    for (const control of ['Adicionar', 'Adicionar aos favoritos']) {
       expect(screen.getByRole('button', { name: control })).toBeTruthy();
       expect(within(tile).queryByRole('button', { name: control })).toBeNull();
     }
@@ -243,8 +243,11 @@ describe('the favourite heart', () => {
   it('keeps the new flag when the middleware accepts', async () => {
     harness.api.onPost('/customer/lists/favorites/products').reply(200, { success: true });
     await renderTile(<ProductTile {...defaultTile()} testID="tile" />, { signedIn: true });
-    await act(async () => fireEvent.press(byId('tile-favorite')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' })),
+    );
     await waitFor(() => expect(heartIsFilled()).toBe(true));
+    expect(screen.getByRole('button', { name: 'Remover dos favoritos' })).toBeTruthy();
     expect(JSON.parse(String(harness.api.history.post.at(-1)?.data))).toEqual({
       product_id: '200303',
     });
