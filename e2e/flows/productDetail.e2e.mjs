@@ -148,7 +148,7 @@ describe('product detail page', { timeout: 240000 }, () => {
 
   it('opens a kit from the recommendations, with the products it holds', async () => {
     await scrollUntilVisible(opened.page, 'pdp-recommendations', { within: PAGE_SCROLL });
-    await scrollUntilVisible(opened.page, `${KIT_TILE}-open`, {
+    await scrollUntilVisible(opened.page, KIT_TILE, {
       within: 'pdp-recommendations-carousel',
       direction: 'right',
     });
