@@ -34,7 +34,7 @@ const STICKY_QUANTITY = 'pdp-sticky-quantity-selector';
 
 async function openFromHome(opened, tile) {
   await scrollCarouselTo(opened.page, HOME_PRODUCTS, tile);
-  await pressVisible(opened.page, `${tile}-info-name`);
+  await pressVisible(opened.page, `${tile}-open`);
   await waitForTestId(opened, 'pdp-screen', { timeout: 30000 });
 }
 
@@ -148,11 +148,11 @@ describe('product detail page', { timeout: 240000 }, () => {
 
   it('opens a kit from the recommendations, with the products it holds', async () => {
     await scrollUntilVisible(opened.page, 'pdp-recommendations', { within: PAGE_SCROLL });
-    await scrollUntilVisible(opened.page, `${KIT_TILE}-info-name`, {
+    await scrollUntilVisible(opened.page, KIT_TILE, {
       within: 'pdp-recommendations-carousel',
       direction: 'right',
     });
-    await pressVisible(opened.page, `${KIT_TILE}-info-name`);
+    await pressVisible(opened.page, `${KIT_TILE}-open`);
     await opened.page
       .getByText('Cabaz Pequeno-Almoço', { exact: true })
       .first()

@@ -109,7 +109,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     );
     assert.ok(viewable.includes('https://ads.valbrisola.test/v/produto-200401'), 'viewable beacon');
 
-    await pressVisible(opened.page, `${SPONSORED}-info-name`);
+    await pressVisible(opened.page, `${SPONSORED}-open`);
     await waitForTestId(opened, 'pdp-screen');
     const clicks = await waitForRecordedRequests('POST', '/shopping/kevel/events', (entries) =>
       entries.some((entry) => entry.body?.event_type === 'click'),
@@ -200,7 +200,7 @@ describe('product tiles', { timeout: 180000 }, () => {
     assert.equal(await priceText(page, `${found}-pricing-price`), '1,49€/kg');
     assert.equal(await priceText(page, `${found}-pricing-unit-price`), '1,49€/kg');
 
-    await pressVisible(page, `${found}-info-name`);
+    await pressVisible(page, `${found}-open`);
     await waitForTestId(opened, 'pdp-screen', { timeout: 20000 });
     await waitForTestId(opened, 'pdp-product-info-pricing-price');
     assert.equal(await priceText(page, 'pdp-product-info-pricing-price'), '1,49€/kg');

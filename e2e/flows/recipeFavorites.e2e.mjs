@@ -35,7 +35,8 @@ const NEW_SAVE = 'receita-caldo-verde';
 const bookmark = (recipeId) => `recipe-card-${recipeId}-bookmark`;
 
 async function isBookmarked(page, recipeId) {
-  return (await byTestId(page, bookmark(recipeId)).getAttribute('aria-selected')) === 'true';
+  const name = await byTestId(page, bookmark(recipeId)).getAttribute('aria-label');
+  return name === 'Remover receita guardada';
 }
 
 /** Waits until the bookmark shows the wanted state, as the shopper would look again. */

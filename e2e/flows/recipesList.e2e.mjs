@@ -195,8 +195,8 @@ describe('recipes list', { timeout: 300000 }, () => {
     await expectListRequest({ 'filters[saved]': 'true' });
     await byTestId(opened.page, `recipe-card-${recipeId}`).waitFor({ state: 'visible' });
     assert.equal(
-      await byTestId(opened.page, `recipe-card-${recipeId}-bookmark`).getAttribute('aria-selected'),
-      'true',
+      await byTestId(opened.page, `recipe-card-${recipeId}-bookmark`).getAttribute('aria-label'),
+      'Remover receita guardada',
     );
     await saveScreenshot(opened.page, 'recipes-list-my-recipes');
   });

@@ -28,7 +28,7 @@ const FAVORITES_MENU = 'list-card-kebab-favorites-lst-fav-0440';
 const heart = (index) => `${HOME_PRODUCTS}-product-${index}-favorite`;
 
 const isHeartOn = async (page, index) =>
-  (await byTestId(page, heart(index)).getAttribute('aria-selected')) === 'true';
+  (await byTestId(page, heart(index)).getAttribute('aria-label')) === 'Remover dos favoritos';
 
 async function expectHeart(page, index, wanted) {
   const deadline = Date.now() + 15000;

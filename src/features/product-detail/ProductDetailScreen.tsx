@@ -241,6 +241,7 @@ export function ProductDetailScreen() {
         hero={
           <HeroImageCarousel
             images={displayProduct.images}
+            productName={displayProduct.productName}
             isKit={isKit}
             onOpenFocus={focus.openFocus}
             topInset={insets.top}

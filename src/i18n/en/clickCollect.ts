@@ -20,4 +20,5 @@ export const clickCollect: TextTable = {
   'click_collect.location_permission_cancel': 'Cancel',
   'click_collect.location_permission_open_settings': 'Open Settings',
   'click_collect.distance_away': '{{distance}} away',
+  'click_collect.search_input_label': 'Search for a store by address or postal code',
 };

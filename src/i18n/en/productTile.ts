@@ -26,4 +26,9 @@ export const productTile: TextTable = {
   'productTile.price.depositSuffix': 'deposit',
   'productTile.alert.addToCartFailure': 'The products could not be added to the cart',
   'productTile.alert.addToCartFailed': '{{productName}} could not be added to the cart',
+  'productTile.a11y.name': '{{productName}}, {{price}}',
+  'productTile.a11y.namePromotion': '{{productName}}, {{price}}, {{promotion}}',
+  'productTile.a11y.nameInBasket': '{{productName}}, {{price}}, {{quantity}} in the cart',
+  'productTile.a11y.namePromotionInBasket':
+    '{{productName}}, {{price}}, {{promotion}}, {{quantity}} in the cart',
 };

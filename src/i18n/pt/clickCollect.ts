@@ -21,4 +21,5 @@ export const clickCollect: TextTable = {
   'click_collect.location_permission_cancel': 'Cancelar',
   'click_collect.location_permission_open_settings': 'Abrir Definições',
   'click_collect.distance_away': '{{distance}} de distância',
+  'click_collect.search_input_label': 'Procurar loja por morada ou código postal',
 };

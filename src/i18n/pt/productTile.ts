@@ -26,4 +26,9 @@ export const productTile: TextTable = {
   'productTile.price.depositSuffix': 'depósito',
   'productTile.alert.addToCartFailure': 'Não foi possível adicionar os produtos ao carrinho',
   'productTile.alert.addToCartFailed': 'Não foi possível adicionar {{productName}} ao carrinho',
+  'productTile.a11y.name': '{{productName}}, {{price}}',
+  'productTile.a11y.namePromotion': '{{productName}}, {{price}}, {{promotion}}',
+  'productTile.a11y.nameInBasket': '{{productName}}, {{price}}, {{quantity}} no carrinho',
+  'productTile.a11y.namePromotionInBasket':
+    '{{productName}}, {{price}}, {{promotion}}, {{quantity}} no carrinho',
 };

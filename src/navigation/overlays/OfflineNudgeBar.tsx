@@ -50,6 +50,8 @@ export function OfflineNudgeBar() {
   const [isDismissed, setIsDismissed] = useState(false);
   const [wasOffline, setWasOffline] = useState(isOffline);
   const [openness] = useState(() => new Animated.Value(0));
+  // The bar's content stays while it closes, then leaves the page (and the tab order) for good.
+  const [hasContent, setHasContent] = useState(false);
 
   // Leaving the offline state forgets a dismissal, so the next loss shows the bar again.
   if (wasOffline !== isOffline) {
@@ -57,6 +59,7 @@ export function OfflineNudgeBar() {
     if (!isOffline) setIsDismissed(false);
   }
   const isVisible = isOffline && !isDismissed;
+  if (isVisible && !hasContent) setHasContent(true);
 
   useLayoutEffect(() => {
     setNudgeBarVisible(isVisible);
@@ -66,7 +69,9 @@ export function OfflineNudgeBar() {
       duration: NUDGE_ANIMATION_MS,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setHasContent(false);
+    });
     return () => animation.stop();
   }, [isVisible, openness, setNudgeBarVisible, setOverride]);
 
@@ -86,23 +91,32 @@ export function OfflineNudgeBar() {
       }}
       testID="offline-nudge-bar"
     >
-      <Banner accessibilityRole="alert" accessibilityLabel={message} testID="offline-nudge-banner">
-        <Message numberOfLines={1}>{message}</Message>
-        <DismissButton
-          accessibilityRole="button"
-          accessibilityLabel={translate('nudge.offline.dismiss')}
-          hitSlop={DISMISS_HIT_SLOP}
-          onPress={() => setIsDismissed(true)}
-          testID="offline-nudge-dismiss"
+      {hasContent ? (
+        <Banner
+          accessibilityRole="alert"
+          accessibilityLabel={message}
+          testID="offline-nudge-banner"
+          // Out of the tree for assistive technology as soon as it starts closing.
+          aria-hidden={!isVisible}
+          importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
         >
-          <Icon
-            name="cancel"
-            color={theme.colors.universal.white}
-            width={DISMISS_ICON_SIZE}
-            height={DISMISS_ICON_SIZE}
-          />
-        </DismissButton>
-      </Banner>
+          <Message numberOfLines={1}>{message}</Message>
+          <DismissButton
+            accessibilityRole="button"
+            accessibilityLabel={translate('nudge.offline.dismiss')}
+            hitSlop={DISMISS_HIT_SLOP}
+            onPress={() => setIsDismissed(true)}
+            testID="offline-nudge-dismiss"
+          >
+            <Icon
+              name="cancel"
+              color={theme.colors.universal.white}
+              width={DISMISS_ICON_SIZE}
+              height={DISMISS_ICON_SIZE}
+            />
+          </DismissButton>
+        </Banner>
+      ) : null}
     </Animated.View>
   );
 }

@@ -91,6 +91,29 @@ describe('offline bar', () => {
     expect(statusStyle()).toBe('dark');
   });
 
+  it('leaves nothing for assistive technology or the keyboard while online', () => {
+    const dismiss = () => screen.queryByRole('button', { name: 'Dispensar notificação offline' });
+    renderOverlays();
+    fakeNetInfo.online();
+    advance(260);
+    expect(
+      screen.queryByTestId('offline-nudge-banner', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(dismiss()).toBeNull();
+
+    fakeNetInfo.offline();
+    advance(260);
+    expect(dismiss()).toBeTruthy();
+    fakeNetInfo.online();
+    // Hidden from the first frame of closing, gone once closed.
+    expect(screen.queryByTestId('offline-nudge-banner')).toBeNull();
+    expect(dismiss()).toBeNull();
+    advance(260);
+    expect(
+      screen.queryByTestId('offline-nudge-banner', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it('stays closed after a dismissal while offline, and shows again after an unknown reading', () => {
     renderOverlays();
     fakeNetInfo.offline();

@@ -168,3 +168,32 @@ describe('Button padding', () => {
     expect(container).toHaveStyle({ opacity: 1, paddingHorizontal: 0 });
   });
 });
+
+describe('Button for assistive technology', () => {
+  it.each([
+    ['enabled', {}, 'button', false, false],
+    ['disabled', { disabled: true }, 'button', true, false],
+    ['busy', { accessibilityState: { busy: true } }, 'button', false, true],
+    ['a link', { variant: 'link', accessibilityRole: 'link' }, 'link', false, false],
+  ] as const)('is announced %s by its label', (_, props, role, isDisabled, isBusy) => {
+    renderButton(props);
+    const button = screen.getByRole(role, { name: 'Continuar' });
+    if (isDisabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (isBusy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
+  it('is named by its children when it has no label, or by the name it is given', () => {
+    renderWithProviders(
+      <>
+        <Button>
+          <Text>Ver tudo</Text>
+        </Button>
+        <Button label="+" accessibilityLabel="Aumentar quantidade" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Ver tudo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Aumentar quantidade' })).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import type { PressableProps, PressableStateCallbackType, TextProps } from 'reac
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import {
   ChevronIconWrapper,
@@ -66,6 +67,9 @@ export function Button({
   textProps,
   disabled,
   style,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
   ...pressableProps
 }: ButtonProps) {
   const theme = useTheme();
@@ -80,7 +84,14 @@ export function Button({
       : [style, paddingOverride];
 
   return (
-    <Container {...pressableProps} disabled={disabled} style={containerStyle}>
+    <Container
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...pressableProps}
+      {...controlStateProps({ ...accessibilityState, disabled: disabled ?? false })}
+      disabled={disabled}
+      style={containerStyle}
+    >
       {iconId ? (
         <Icon name={iconId} width={iconWidth} height={iconHeight} color={iconColor} />
       ) : null}

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Pressable, Text } from 'react-native';
+
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { theme } from '@/ui/theme';
 
@@ -43,5 +45,24 @@ describe('Checkbox', () => {
     const drawing = JSON.stringify(toJSON());
     expect(drawing.split('"RNSVGSvgViewAndroid"').length - 1).toBe(marks);
     if (marks > 0) expect(drawing).toContain(`"stroke":"${neutral.Neu_01}"`);
+  });
+});
+
+describe('Checkbox for assistive technology', () => {
+  it('is named by its label', () => {
+    renderWithProviders(<Checkbox checked label="Guardar cartão" onChange={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Guardar cartão' })).toBeChecked();
+  });
+
+  it('inside a row that is the named checkbox, is only a drawing', () => {
+    renderWithProviders(
+      <Pressable accessibilityRole="checkbox" aria-checked={false} onPress={jest.fn()}>
+        <Checkbox checked={false} accessible={false} testID="box" />
+        <Text>Aceito substituições</Text>
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Aceito substituições' })).not.toBeChecked();
+    expect(screen.queryByTestId('box')).toBeNull();
   });
 });

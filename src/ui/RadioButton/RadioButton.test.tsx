@@ -42,3 +42,13 @@ describe('RadioButton', () => {
     expect(screen.getByText('Preço: do mais baixo ao mais alto')).toHaveStyle({ marginLeft: 12 });
   });
 });
+
+describe('RadioButton for assistive technology', () => {
+  it.each([true, false])('selected %p is named by its label and says so', (selected) => {
+    renderWithProviders(<RadioButton selected={selected} label="Nome (A-Z)" onPress={jest.fn()} />);
+    const radio = screen.getByRole('radio', { name: 'Nome (A-Z)' });
+    // A radio's state is "checked" for the web's readers, "selected" for the phone's.
+    if (selected) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
+  });
+});

@@ -57,7 +57,7 @@ describe('TextInput reports', () => {
 });
 
 describe('TextInput looks', () => {
-  it('draws a plain frame in Neu_05 with the placeholder in Neu_06 and text in Neu_08', () => {
+  it('draws a plain frame in Neu_05 with a readable placeholder and text in Neu_08', () => {
     renderWithProviders(<TextInput testID="name" placeholder="Nome" />);
     expect(screen.getByTestId('name-frame')).toHaveStyle({
       borderColor: neutral.Neu_05,
@@ -71,7 +71,7 @@ describe('TextInput looks', () => {
       paddingRight: 16,
       backgroundColor: neutral.Neu_01,
     });
-    expect(screen.getByTestId('name').props.placeholderTextColor).toBe(neutral.Neu_06);
+    expect(screen.getByTestId('name').props.placeholderTextColor).toBe(theme.colors.text.secondary);
   });
 
   it('frames itself in the border colour and writes in the text colour handed to it', () => {

@@ -100,7 +100,7 @@ export function TextInput({
         hasError={hasError}
         style={inputStyle}
         placeholderTextColor={
-          hasError ? theme.colors.main.M_01 : (placeholderTextColor ?? theme.colors.neutral.Neu_06)
+          hasError ? theme.colors.main.M_01 : (placeholderTextColor ?? theme.colors.text.secondary)
         }
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -101,7 +101,8 @@ export const colors = {
   },
   text: {
     primary: '#262626',
-    secondary: '#757575',
+    // At least 4.5:1 on the light grey fields (#F1F1F1) as well as on white.
+    secondary: '#6B6B6B',
     disabled: '#9C9C9C',
     error: '#D0421B',
     success: '#138000',

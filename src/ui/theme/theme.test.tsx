@@ -170,3 +170,27 @@ describe('styled-element factory', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('text contrast', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const { colors } = theme;
+
+  it.each([
+    ['primary text on white', colors.text.primary, colors.background.primary],
+    ['secondary text on white', colors.text.secondary, colors.background.primary],
+    ['secondary text on a grey field', colors.text.secondary, colors.background.secondary],
+    ['a search placeholder on its field', colors.text.secondary, colors.neutral.Neu_02],
+  ])('%s reaches 4.5:1', (_, text, background) => {
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -71,3 +71,5 @@ export {
 export { handleApiError } from '@/core/errors';
 export { SessionEvents, sessionEventEmitter } from '@/core/session/sessionEvents';
 export { getIsSandboxClient } from '@/core/constants';
+export { controlStateProps } from './controlState';
+export type { ControlStateProps } from './controlState';

@@ -42,6 +42,7 @@ export function LinePicture({ onPress, accessibilityLabel, testID, ...line }: Li
           })}
           resizeMode="cover"
           onError={() => setHasImageFailed(true)}
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-picture`}
         />
       </ImageBox>

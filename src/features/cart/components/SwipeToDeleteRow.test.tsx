@@ -35,12 +35,24 @@ describe('SwipeToDeleteRow', () => {
   });
 
   it.each([true, false])(
-    'lets the keyboard reach the delete button only when open (%s)',
+    'lets the keyboard and screen readers reach the delete button only when open (%s)',
     (isOpen) => {
       renderRow({ isSwiping: false, isSwipeOpen: isOpen });
-      const button = screen.getByRole('button', { name: 'Remover' });
-      expect(button.props.focusable).toBe(isOpen);
+      const button = screen.queryByRole('button', { name: 'Remover' });
+      if (isOpen) expect(button?.props.focusable).toBe(true);
+      else expect(button).toBeNull();
+      expect(
+        screen.getByTestId('row-delete', { includeHiddenElements: true }).props.focusable,
+      ).toBe(isOpen);
       expect(screen.getByText('Leite')).toBeTruthy();
     },
   );
+
+  it('removes the closed row through its own accessibility action', () => {
+    const onDelete = renderRow({ isSwiping: false, isSwipeOpen: false });
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Remover' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });

@@ -34,8 +34,17 @@ export function SwipeToDeleteRow({
   children,
 }: SwipeToDeleteRowProps) {
   const { colors } = useTheme();
+  const removeLabel = translate('cart.product.remove');
+  const isHidden = !swipe.isSwipeOpen;
   return (
-    <Row testID={testID}>
+    <Row
+      testID={testID}
+      // Readers and keyboards remove the line from here, without moving the row.
+      accessibilityActions={[{ name: 'delete', label: removeLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
+    >
       <Strip
         style={{ flexDirection: 'row', transform: [{ translateX: swipe.translateX }] }}
         {...swipe.panHandlers}
@@ -48,10 +57,13 @@ export function SwipeToDeleteRow({
             if (!swipe.isSwiping) onDelete();
           }}
           accessibilityRole="button"
-          accessibilityLabel={translate('cart.product.remove')}
-          // Off screen until the row is swiped open: the Tab key skips it meanwhile (the
-          // stepper's minus deletes), screen readers still offer it.
-          focusable={swipe.isSwipeOpen}
+          accessibilityLabel={removeLabel}
+          // Off screen until the row is swiped open: neither the Tab key nor a screen reader
+          // reaches it meanwhile, since focusing it would scroll the row open and leave it so.
+          focusable={!isHidden}
+          aria-hidden={isHidden}
+          accessibilityElementsHidden={isHidden}
+          importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
           testID={`${testID}-delete`}
         >
           <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -62,7 +63,7 @@ export function StoreSearchInput({
         onChangeText={onChangeText}
         editable={editable}
         returnKeyType="search"
-        accessibilityLabel="Search for store by address or postal code"
+        accessibilityLabel={translate('click_collect.search_input_label')}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         onSubmitEditing={() => {

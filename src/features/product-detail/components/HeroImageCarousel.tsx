@@ -100,6 +100,8 @@ export function ExpandButton({ onPress, testID }: ExpandButtonProps) {
 export interface HeroImageCarouselProps {
   images?: readonly PdpImage[] | null;
   isKit?: boolean;
+  /** The text alternative of every picture. */
+  productName?: string;
   onOpenFocus?: (index: number) => void;
   testID?: string;
   topInset?: number;
@@ -115,6 +117,7 @@ export function useHeroImageCarousel(initialIndex = 0) {
 export function HeroImageCarousel({
   images,
   isKit = false,
+  productName,
   onOpenFocus,
   testID = 'pdp-hero-carousel',
   topInset = 0,
@@ -200,13 +203,14 @@ export function HeroImageCarousel({
               onError={() =>
                 setFailed((map) => (map[item.url] ? map : { ...map, [item.url]: true }))
               }
+              accessibilityLabel={productName}
               testID={`${testID}-image-${item.sortOrder}`}
             />
           </HeroImagePressable>
         </CarouselItem>
       );
     },
-    [isKit, width, topInset, testID, onOpenFocus, open, label, failed],
+    [isKit, width, topInset, testID, onOpenFocus, open, label, failed, productName],
   );
 
   if (count === 0) {

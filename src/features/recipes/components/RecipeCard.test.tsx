@@ -30,6 +30,16 @@ describe('recipe card', () => {
     expect(onToggleFavorite).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, 'Guardar receita'],
+    [true, 'Remover receita guardada'],
+  ])('saved %p names its bookmark "%s"', (isFavorite, name) => {
+    renderWithProviders(
+      <RecipeCard {...BASE} isFavorite={isFavorite} onToggleFavorite={jest.fn()} />,
+    );
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('recipe-card-7-bookmark'));
+  });
+
   it('shows the time unrounded, the separator with no difficulty and the rating with a comma', () => {
     renderWithProviders(<RecipeCard {...BASE} testID="" />);
     expect(screen.getByText('12.5 min • ')).toBeTruthy();

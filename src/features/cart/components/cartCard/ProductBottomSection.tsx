@@ -67,6 +67,7 @@ export function ProductBottomSection({
           onPress={() => handleToggleSubstitution(!acceptSubstitution)}
           accessibilityRole="checkbox"
           accessibilityLabel={substitutionLabel}
+          accessibilityState={{ checked: acceptSubstitution }}
           aria-checked={acceptSubstitution}
           testID={`${testID}-substitution`}
         >

@@ -65,7 +65,10 @@ describe('the cart product card', () => {
   ])('deleting: %s', async (_case, basket, toast) => {
     const handlers = actions();
     await renderBasketTabScreen(<ProductCard item={inputsOf(MILK)} {...handlers} />, basket);
-    fireEvent.press(screen.getByTestId('cart-item-P1-delete'));
+    // The closed row's own action, as a screen reader offers it.
+    fireEvent(screen.getByTestId('cart-item-P1'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
     expect(handlers.onRemove).toHaveBeenCalledWith('pli-1');
     expect(currentAlert()?.isVisible ? currentAlert()?.message : undefined).toBe(toast);
   });

@@ -166,9 +166,10 @@ export function CouponsSection({
         <HeaderRow>
           <SelectAll
             onPress={onSelectAllCoupons}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={translate('cart.coupons.select_all')}
-            aria-pressed={isAllTicked}
+            accessibilityState={{ checked: isAllTicked }}
+            aria-checked={isAllTicked}
             testID="coupons-select-all"
           >
             <Checkbox

@@ -80,15 +80,16 @@ export function BentoCardComponent({
   testID,
 }: BentoCardComponentProps) {
   const source = sourceOf(item.imageUrl);
+  const name = [item.badge, item.title].map(contentText).filter(Boolean).join('. ');
   return (
     <Card
       ratio={aspectRatio}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[item.badge, item.title].map(contentText).filter(Boolean).join('. ')}
+      accessibilityLabel={name}
     >
-      {source ? <Picture source={source} resizeMode="cover" /> : null}
+      {source ? <Picture source={source} resizeMode="cover" accessibilityLabel={name} /> : null}
       {overlay ? (
         <LinearGradient
           colors={OVERLAY_COLORS}

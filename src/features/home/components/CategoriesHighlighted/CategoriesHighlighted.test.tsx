@@ -78,6 +78,6 @@ describe('CategoriesHighlighted', () => {
       <CategoriesHighlighted config={{ labels: { enabled: false } }} data={categories(1)} />,
     );
     expect(screen.queryByText('Categoria 0')).toBeNull();
-    expect(screen.getByLabelText('Categoria 0')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Categoria 0' })).toBeTruthy();
   });
 });

@@ -89,6 +89,7 @@ export function CategoryTile({
             source={source}
             isCompact={isCompact}
             resizeMode={isCompact ? 'contain' : 'cover'}
+            accessibilityLabel={label}
           />
         ) : null}
       </Frame>

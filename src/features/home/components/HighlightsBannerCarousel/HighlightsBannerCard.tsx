@@ -60,16 +60,19 @@ export function HighlightsBannerCard({
   title,
 }: HighlightsBannerCardProps) {
   const source = typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl;
+  const name = [title, subtitle].map(contentText).filter(Boolean).join('. ');
   return (
     <Container testID={testID} maxWidth={maxWidth}>
       <CardImage
         imageHeight={imageHeight}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, subtitle].map(contentText).filter(Boolean).join('. ')}
+        accessibilityLabel={name}
         testID={`${testID}-image`}
       >
-        {source ? <BannerImage source={source} resizeMode="cover" /> : null}
+        {source ? (
+          <BannerImage source={source} resizeMode="cover" accessibilityLabel={name} />
+        ) : null}
       </CardImage>
       {title ? (
         <TextContainer>

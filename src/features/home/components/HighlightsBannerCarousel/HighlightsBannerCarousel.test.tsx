@@ -74,7 +74,7 @@ describe('HighlightsBannerCarousel', () => {
     );
     expect(screen.queryByTestId('highlights-banner-carousel-banner-a-title')).toBeNull();
     expect(screen.queryByTestId('highlights-banner-carousel-banner-a-subtitle')).toBeNull();
-    expect(screen.getByLabelText('Título b')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Título b' })).toBeTruthy();
   });
 
   it('draws nothing without banners', () => {

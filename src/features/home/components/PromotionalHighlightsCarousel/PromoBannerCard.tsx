@@ -136,7 +136,12 @@ export function PromoBannerCard({
     >
       {fullBackground === false ? <Fill /> : null}
       {source ? (
-        <Background source={source} resizeMode="cover" isHalf={fullBackground === false} />
+        <Background
+          source={source}
+          resizeMode="cover"
+          isHalf={fullBackground === false}
+          accessibilityLabel={accessibilityLabel}
+        />
       ) : null}
       {hasBadge ? (
         <BadgeSlot>

@@ -116,9 +116,9 @@ describe('PromotionalHighlightsCarousel', () => {
         ]}
       />,
     );
-    expect(screen.getByLabelText('Banner b0. Descrição. -15%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Banner b0. Descrição. -15%' })).toBeTruthy();
     expect(screen.queryByText('Novo')).toBeNull();
     expect(screen.getByText('Ver mais')).toBeTruthy();
-    expect(screen.getByLabelText('Campanha promocional')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Campanha promocional' })).toBeTruthy();
   });
 });

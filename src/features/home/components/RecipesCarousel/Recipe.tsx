@@ -20,7 +20,7 @@ export interface RecipeProps {
   variant?: RecipeVariant;
 }
 
-const Card = StyledComponents.Pressable<{ isList: boolean; cardWidth: number }>(
+const Card = StyledComponents.View<{ isList: boolean; cardWidth: number }>(
   ({ isList, cardWidth }, { colors, sizes }) => ({
     width: isList ? '100%' : cardWidth,
     borderRadius: isList ? sizes.radius.lg : 18,
@@ -31,10 +31,30 @@ const Card = StyledComponents.Pressable<{ isList: boolean; cardWidth: number }>(
   }),
 );
 
+// The card's own button lies under its content, so that the bookmark is a sibling of it rather
+// than a button inside a button; the passive content lets presses through.
+const CardButton = StyledComponents.Pressable(() => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+}));
+
 const Cover = StyledComponents.View<{ isList: boolean }>(({ isList }) => ({
   width: '100%',
   aspectRatio: isList ? 41 / 35 : 343 / 216,
   position: 'relative',
+  pointerEvents: 'box-none',
+}));
+
+const Passive = StyledComponents.View(() => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  pointerEvents: 'none',
 }));
 
 const CoverPicture = StyledComponents.Image(() => ({ width: '100%', height: '100%' }));
@@ -77,6 +97,7 @@ const Bookmark = StyledComponents.Pressable((_, { sizes, spacing }) => ({
 }));
 
 const Body = StyledComponents.View<{ isList: boolean }>(({ isList }, { spacing }) => ({
+  pointerEvents: 'none',
   padding: isList ? spacing.padding.xs : spacing.padding.xs,
   gap: spacing.gap['3xs'],
   justifyContent: isList ? 'flex-end' : 'flex-start',
@@ -166,23 +187,32 @@ export function Recipe({
   });
 
   return (
-    <Card
-      testID={testID}
-      isList={isList}
-      cardWidth={width - 32}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-    >
+    <Card testID={testID} isList={isList} cardWidth={width - 32}>
+      <CardButton
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        testID={`${testID}-open`}
+      />
       <Cover isList={isList}>
-        {cover ? <CoverPicture source={cover} resizeMode="cover" /> : null}
-        {!isList && item.categoryLabel ? (
-          <CategoryPill>
-            <PillText>{item.categoryLabel}</PillText>
-          </CategoryPill>
-        ) : null}
+        <Passive>
+          {cover ? (
+            <CoverPicture source={cover} resizeMode="cover" accessibilityLabel={item.title} />
+          ) : null}
+          {!isList && item.categoryLabel ? (
+            <CategoryPill>
+              <PillText>{item.categoryLabel}</PillText>
+            </CategoryPill>
+          ) : null}
+        </Passive>
         {item.hasVideo ? (
-          <VideoMark pointerEvents="none">
+          // Only a mark that the recipe has a video, not a control.
+          <VideoMark
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <HeaderActionButton>
               <Icon
                 name="play"
@@ -199,9 +229,11 @@ export function Recipe({
           onPress={onToggleFavorite}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={translate('recipes.favorites.save.title')}
-          // The aria form reaches the web build too.
-          aria-selected={isFavorite}
+          // The name says the state; a button takes no aria-selected on the web.
+          accessibilityLabel={translate(
+            isFavorite ? 'recipes.favorites.remove.label' : 'recipes.favorites.save.title',
+          )}
+          accessibilityState={{ selected: isFavorite }}
         >
           <Icon
             name="bookmark"

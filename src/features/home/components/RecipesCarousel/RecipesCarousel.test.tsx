@@ -50,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('RecipesCarousel', () => {
   it('uses the recipe id of the route for its events and the item id for its card', () => {
     renderCarousel([recipe('1')]);
-    fireEvent.press(screen.getByTestId('recipe-card-1'));
+    fireEvent.press(screen.getByTestId('recipe-card-1-open'));
     expect(events()).toEqual(['select_content:r-1']);
     expect(mockNavigate).toHaveBeenCalledWith('RecipeDetail', { recipeId: 'r-1' });
   });

@@ -124,6 +124,7 @@ export function ThreeTiles({
             <Picture
               source={item.imageUrl ? { uri: item.imageUrl } : undefined}
               resizeMode="cover"
+              accessibilityLabel={contentText(item.title) || undefined}
             />
             <Caption>
               <Title numberOfLines={2}>{contentText(item.title)}</Title>

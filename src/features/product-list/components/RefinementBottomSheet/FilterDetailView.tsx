@@ -62,9 +62,10 @@ export function FilterDetailView({
 
   const renderControl = (option: FacetOption, isSelected: boolean, press: () => void) => {
     if (isPrice || facet.type === 'single_select') {
-      return <RadioButton selected={isSelected} onPress={press} />;
+      return <RadioButton selected={isSelected} label={option.label} onPress={press} />;
     }
-    if (facet.type === 'multi_select') return <Checkbox checked={isSelected} onChange={press} />;
+    if (facet.type === 'multi_select')
+      return <Checkbox checked={isSelected} label={option.label} onChange={press} />;
     return null;
   };
 

@@ -60,9 +60,11 @@ export function FavoriteIcon({
         onPress={handlePress}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={translate('favorites.login_title')}
+        // The name says the state; a button takes no aria-selected on the web.
+        accessibilityLabel={translate(
+          isFavorite ? 'cart.product.remove_favorite' : 'cart.product.add_favorite',
+        )}
         accessibilityState={{ selected: isFavorite }}
-        aria-selected={isFavorite}
       >
         <HeartView style={popStyle}>
           <Icon

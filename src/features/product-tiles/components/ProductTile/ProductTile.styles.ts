@@ -7,7 +7,7 @@ interface CardProps {
 
 const DEFAULT_TILE_WIDTH = 152;
 
-export const Card = StyledComponents.Pressable<CardProps>(
+export const Card = StyledComponents.View<CardProps>(
   ({ tileWidth, maxTileWidth }, { colors, spacing }) => {
     const width = tileWidth ?? DEFAULT_TILE_WIDTH;
     return {
@@ -23,7 +23,29 @@ export const Card = StyledComponents.Pressable<CardProps>(
   },
 );
 
-export const ImageArea = StyledComponents.View(() => ({ position: 'relative' }));
+/**
+ * The tile's own button lies under its content, so that its add and favourite controls are
+ * siblings of it rather than buttons inside a button; the passive content lets presses through.
+ */
+export const TileButton = StyledComponents.Pressable(() => ({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+}));
+
+export const Passive = StyledComponents.View(() => ({ pointerEvents: 'none' }));
+
+export const PassiveColumn = StyledComponents.View((_, { spacing }) => ({
+  pointerEvents: 'none',
+  gap: spacing.gap['2xs'],
+}));
+
+export const ImageArea = StyledComponents.View(() => ({
+  position: 'relative',
+  pointerEvents: 'box-none',
+}));
 
 export const ControlRow = StyledComponents.View<{ isExpanded: boolean }>(
   ({ isExpanded }, { spacing }) => ({
@@ -32,10 +54,12 @@ export const ControlRow = StyledComponents.View<{ isExpanded: boolean }>(
     justifyContent: isExpanded ? 'center' : 'space-between',
     minHeight: spacing.section.md,
     gap: spacing.gap['3xs'],
+    pointerEvents: 'box-none',
   }),
 );
 
 export const LabelsSide = StyledComponents.View((_, { spacing }) => ({
+  pointerEvents: 'none',
   flexDirection: 'row',
   alignItems: 'center',
   flexShrink: 1,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { useAlertState } from '@/state/alert';
@@ -159,6 +159,47 @@ describe('what a tile offers', () => {
   });
 });
 
+describe('a tile for assistive technology', () => {
+  const azeite = 'Azeite Virgem Extra 75 cl';
+
+  it.each([
+    ['plain', {}, 0, `${azeite}, 5,49€`],
+    [
+      'with a promotion',
+      { discountType: 'direct', discountPercentage: 20, discountFixed: true },
+      0,
+      `${azeite}, 5,49€, 20% Desconto Direto`,
+    ],
+    ['held in the basket', {}, 3, `${azeite}, 5,49€, 3 no carrinho`],
+    [
+      'with a promotion and held',
+      { discountType: 'pvpr', discountPercentage: 30, pvprPrice: 7.99 },
+      2,
+      `${azeite}, 5,49€, 30% sobre pvpr, 2 no carrinho`,
+    ],
+  ])('is one control named %s', async (_, record, quantity, name) => {
+    if (quantity > 0)
+      harness.api
+        .onGet('/shopping/basket')
+        .reply(200, wireBasket([wireLine({ product_id: '200303', quantity })]));
+    await renderTile(<ProductTile {...defaultTile(record)} testID="tile" />);
+    const tile = await screen.findByRole('button', { name });
+    // Its own controls sit beside it, not inside it.
+    for (const control of ['Adicionar', 'Adicionar aos favoritos']) {
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      expect(within(tile).queryByRole('button', { name: control })).toBeNull();
+    }
+    expect(screen.getByLabelText(azeite)).toBeTruthy();
+  });
+
+  it('opens the product when its name is pressed', async () => {
+    const onPress = jest.fn();
+    await renderTile(<ProductTile {...defaultTile()} onPress={onPress} testID="tile" />);
+    fireEvent.press(screen.getByRole('button', { name: /^Azeite Virgem Extra 75 cl, / }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the favourite heart', () => {
   const heartIsFilled = () => byId('tile-favorite').props.accessibilityState?.selected;
 
@@ -202,8 +243,11 @@ describe('the favourite heart', () => {
   it('keeps the new flag when the middleware accepts', async () => {
     harness.api.onPost('/customer/lists/favorites/products').reply(200, { success: true });
     await renderTile(<ProductTile {...defaultTile()} testID="tile" />, { signedIn: true });
-    await act(async () => fireEvent.press(byId('tile-favorite')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar aos favoritos' })),
+    );
     await waitFor(() => expect(heartIsFilled()).toBe(true));
+    expect(screen.getByRole('button', { name: 'Remover dos favoritos' })).toBeTruthy();
     expect(JSON.parse(String(harness.api.history.post.at(-1)?.data))).toEqual({
       product_id: '200303',
     });

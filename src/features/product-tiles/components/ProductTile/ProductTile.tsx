@@ -14,7 +14,9 @@ import { useProductBasket } from '../../hooks/useProductBasket';
 import { useProductFavorite } from '../../hooks/useProductFavorite';
 import { useProductVariant } from '../../hooks/useProductVariant';
 import { useVariantBasketSelection } from '../../hooks/useVariantBasketSelection';
+import { getDiscountBadgeText } from '../../utils/discountBadge';
 import { normalizeMinQuantity } from '../../utils/quantityRules';
+import { tileAccessibilityName } from '../../utils/tileAccessibilityName';
 import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
 import { ProductBadges } from '../ProductBadges';
 import { ProductPricing } from '../ProductPricing';
@@ -31,7 +33,10 @@ import {
   ControlSide,
   ImageArea,
   LabelsSide,
+  Passive,
+  PassiveColumn,
   StatusColumn,
+  TileButton,
 } from './ProductTile.styles';
 
 type TileRecord = Partial<Omit<ProductTileData, 'productType'>> & {
@@ -173,25 +178,43 @@ export function ProductTile(props: ProductTileProps) {
   const showsControl = availability === true || isVariant;
   const isUnavailable = availability !== true && !isVariant;
 
+  const discountFields = {
+    discountFixed: props.discountFixed,
+    discountPercentage: props.discountPercentage,
+    discountType: props.discountType,
+    productType,
+  };
+  const tileName = tileAccessibilityName(
+    {
+      productName,
+      price: priceData.currentPrice,
+      promotion: getDiscountBadgeText(discountFields, translate),
+      quantityInBasket: basket.isInBasket ? basket.quantity : 0,
+    },
+    translate,
+  );
+
   return (
-    <Card
-      testID={testID}
-      tileWidth={tileWidth}
-      maxTileWidth={maxTileWidth}
-      onPress={handleContainerPress}
-      accessibilityRole="button"
-      accessibilityLabel={productName}
-    >
+    <Card testID={testID} tileWidth={tileWidth} maxTileWidth={maxTileWidth}>
+      <TileButton
+        onPress={handleContainerPress}
+        accessibilityRole="button"
+        accessibilityLabel={tileName}
+        testID={`${testID}-open`}
+      />
       <ImageArea>
-        <ProductImage imageUrl={imageUrl} testID={`${testID}-image`} />
-        <ProductBadges
-          discountFixed={props.discountFixed}
-          discountPercentage={props.discountPercentage}
-          discountType={props.discountType}
-          productType={productType}
-          maxTileWidth={maxTileWidth !== undefined}
-          testID={`${testID}-badge`}
-        />
+        <Passive>
+          <ProductImage
+            imageUrl={imageUrl}
+            accessibilityLabel={productName}
+            testID={`${testID}-image`}
+          />
+          <ProductBadges
+            {...discountFields}
+            maxTileWidth={maxTileWidth !== undefined}
+            testID={`${testID}-badge`}
+          />
+        </Passive>
         <FavoriteIcon
           isFavorite={favorite.isFavorite}
           onToggle={favorite.handleFavoriteToggle}
@@ -239,48 +262,50 @@ export function ProductTile(props: ProductTileProps) {
           </ControlSide>
         ) : null}
       </ControlRow>
-      <ProductPricing
-        currentPrice={priceData.currentPrice}
-        originalPrice={priceData.originalPrice}
-        unitPrice={priceData.unitPrice}
-        depositInfo={props.depositInfo}
-        discountType={props.discountType ?? null}
-        hideSecondaryPrice={props.hideSecondaryPrice}
-        pvprPrice={props.pvprPrice}
-        showPrimaryPriceUnit={props.showPrimaryPriceUnit}
-        soldByWeight={props.soldByWeight}
-        unitOfMeasure={props.unitOfMeasure}
-        showFromPrefix={isVariant && shouldShowFromPrefix(variants)}
-        testID={`${testID}-pricing`}
-      />
-      <ProductInfo
-        productName={productName}
-        packageDetails={packageDetails}
-        testID={`${testID}-info`}
-      />
-      <StatusColumn>
-        {productDoubleBadge && availability === true ? (
-          <ProductStatusLabel
-            type="tileDoubleBadge"
-            text={productDoubleBadge}
-            testID={`${testID}-double-badge`}
-          />
-        ) : null}
-        {isUnavailable ? (
-          <ProductStatusLabel
-            type="unavailable"
-            text={translate('productTile.label.unavailable')}
-            testID={`${testID}-unavailable`}
-          />
-        ) : null}
-        {isVariant ? (
-          <VariationLabel
-            displayLabel={getVariantDisplayLabel(
-              variants as Parameters<typeof getVariantDisplayLabel>[0],
-            )}
-          />
-        ) : null}
-      </StatusColumn>
+      <PassiveColumn>
+        <ProductPricing
+          currentPrice={priceData.currentPrice}
+          originalPrice={priceData.originalPrice}
+          unitPrice={priceData.unitPrice}
+          depositInfo={props.depositInfo}
+          discountType={props.discountType ?? null}
+          hideSecondaryPrice={props.hideSecondaryPrice}
+          pvprPrice={props.pvprPrice}
+          showPrimaryPriceUnit={props.showPrimaryPriceUnit}
+          soldByWeight={props.soldByWeight}
+          unitOfMeasure={props.unitOfMeasure}
+          showFromPrefix={isVariant && shouldShowFromPrefix(variants)}
+          testID={`${testID}-pricing`}
+        />
+        <ProductInfo
+          productName={productName}
+          packageDetails={packageDetails}
+          testID={`${testID}-info`}
+        />
+        <StatusColumn>
+          {productDoubleBadge && availability === true ? (
+            <ProductStatusLabel
+              type="tileDoubleBadge"
+              text={productDoubleBadge}
+              testID={`${testID}-double-badge`}
+            />
+          ) : null}
+          {isUnavailable ? (
+            <ProductStatusLabel
+              type="unavailable"
+              text={translate('productTile.label.unavailable')}
+              testID={`${testID}-unavailable`}
+            />
+          ) : null}
+          {isVariant ? (
+            <VariationLabel
+              displayLabel={getVariantDisplayLabel(
+                variants as Parameters<typeof getVariantDisplayLabel>[0],
+              )}
+            />
+          ) : null}
+        </StatusColumn>
+      </PassiveColumn>
       {isVariant ? (
         <VariantBottomSheet
           visible={variantState.bottomSheetVisible}

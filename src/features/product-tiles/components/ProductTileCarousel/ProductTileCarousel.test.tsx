@@ -122,12 +122,12 @@ describe('ProductTileCarousel', () => {
 
   it('opens the product on a press and sends its click, but only sends the click while scrolling', async () => {
     const { rerender } = await renderCarousel();
-    fireEvent.press(screen.getByTestId('product-tile-carousel-product-0'));
+    fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'a' });
     expect(beacons.collectClick).toHaveBeenCalledWith('click-a');
 
     rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
-    fireEvent.press(screen.getByTestId('product-tile-carousel-product-0'));
+    fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(beacons.collectClick).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -23,7 +23,7 @@ function renderSheet(appliedOption: string | null) {
     />,
   );
   const radio = (key: string) =>
-    within(screen.getByTestId(`recipe-sort-option-${key}`)).getByRole('radio');
+    screen.getByRole('radio', { name: OPTIONS.find((option) => option.key === key)?.label });
   return { onApply, onClose, view, radio };
 }
 

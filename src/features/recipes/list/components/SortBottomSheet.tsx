@@ -74,16 +74,18 @@ export function SortBottomSheet({
         {sortOptions.map((option, index) => {
           const isSelected = option.key === pendingKey;
           const choose = () => setPendingKey(option.key);
-          // The whole row chooses, with the circle's own handler.
+          // The whole row chooses by touch or mouse; the named radio inside is the one control
+          // a keyboard or screen reader meets.
           return (
             <Row
               key={option.key}
               isFirst={index === 0}
               onPress={choose}
-              accessibilityLabel={option.label}
+              accessible={false}
+              focusable={false}
               testID={`recipe-sort-option-${option.key}`}
             >
-              <RadioButton selected={isSelected} onPress={choose} />
+              <RadioButton selected={isSelected} label={option.label} onPress={choose} />
               <Label>{option.label}</Label>
             </Row>
           );
