@@ -60,7 +60,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // The per-test time-out grows with the machine's load: suites that render a whole navigator
 // load most of the app on their first render, which takes a few seconds alone and several
 // times that when other runs share the processor. Twice the base on CI (a shared runner), up to
-// four times on a loaded machine; JEST_TIMEOUT_SCALE sets the factor outright.
+// four times on a loaded machine; JEST_TIMEOUT_SCALE sets the factor outright. waitFor and
+// the find queries poll in real time too, so their 1 s default grows by the same factor (the
+// config module alone is loaded here: the library's entry registers its clean-up per test file).
 {
   const os = require('os');
   const BASE_TIMEOUT_MS = 20000;
@@ -70,4 +72,7 @@ jest.mock('@react-native-community/netinfo', () =>
   const given = Number(process.env.JEST_TIMEOUT_SCALE);
   const scale = given > 0 ? given : Math.max(process.env.CI ? 2 : 1, fromLoad);
   jest.setTimeout(BASE_TIMEOUT_MS * scale);
+  require('@testing-library/react-native/build/config').configure({
+    asyncUtilTimeout: 1000 * scale,
+  });
 }
