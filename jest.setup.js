@@ -56,3 +56,23 @@ jest.mock('@react-native-community/netinfo', () =>
   const requestFrame = global.requestAnimationFrame;
   global.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)));
 }
+
+// The per-test time-out grows with the machine's load: suites that render a whole navigator
+// load most of the app on their first render, which takes a few seconds alone and several
+// times that when other runs share the processor. Twice the base on CI (a shared runner), up to
+// four times on a loaded machine; JEST_TIMEOUT_SCALE sets the factor outright. waitFor and
+// the find queries poll in real time too, so their 1 s default grows by the same factor (the
+// config module alone is loaded here: the library's entry registers its clean-up per test file).
+{
+  const os = require('os');
+  const BASE_TIMEOUT_MS = 20000;
+  const cpus = typeof os.availableParallelism === 'function' ? os.availableParallelism() : 1;
+  const loadPerCpu = os.loadavg()[0] / Math.max(1, cpus);
+  const fromLoad = Math.min(4, Math.max(1, Math.ceil(loadPerCpu * 2)));
+  const given = Number(process.env.JEST_TIMEOUT_SCALE);
+  const scale = given > 0 ? given : Math.max(process.env.CI ? 2 : 1, fromLoad);
+  jest.setTimeout(BASE_TIMEOUT_MS * scale);
+  require('@testing-library/react-native/build/config').configure({
+    asyncUtilTimeout: 1000 * scale,
+  });
+}

@@ -68,10 +68,10 @@ describe('browsing the products tab', { timeout: 240000 }, () => {
   it('walks three levels with the keyboard, then opens a landing page from see-all', async () => {
     await scrollUntilVisible(opened.page, topRow(1), { within: ENTRY });
     // Keyboard focus moves on from where the shopper last clicked: the list's title.
-    await byTestId(opened.page, 'category-entry-list-title').click();
+    await pressVisible(opened.page, 'category-entry-list-title');
     await pressWithKeyboard(opened.page, topRow(1));
     await waitForTestId(opened, levelRow(2));
-    await shown(opened.page, 'category-level-list-title').click();
+    await pressVisible(opened.page, shown(opened.page, 'category-level-list-title'));
     await pressWithKeyboard(opened.page, shown(opened.page, levelRow(2)));
     await shown(opened.page, 'category-level-list-see-all').waitFor();
     await opened.page.waitForFunction(() =>

@@ -89,19 +89,19 @@ describe('leaflets', { timeout: 240000 }, () => {
     await saveScreenshot(opened.page, 'leaflet-viewer');
     await checkWidths(opened.page, 'leaflet-detail-screen', 'leaflet-viewer');
 
-    await frame.getByTestId('shop-200501').click();
+    await pressVisible(opened.page, frame.getByTestId('shop-200501'));
     await opened.page.getByText('Água Mineral Natural adicionado ao carrinho.').waitFor();
     assert.equal((await basketLines())['200501'], 2);
 
-    await frame.getByTestId('shop-200406').click();
+    await pressVisible(opened.page, frame.getByTestId('shop-200406'));
     await opened.page.getByText('Cabaz Pequeno-Almoço indisponível').waitFor();
     assert.equal((await basketLines())['200406'], undefined);
 
-    await frame.getByTestId('shop-200404-M250').click();
+    await pressVisible(opened.page, frame.getByTestId('shop-200404-M250'));
     await opened.page.getByText('Café Torrado Moído 250 g adicionado ao carrinho.').waitFor();
-    await frame.getByTestId('shop-200101').click();
+    await pressVisible(opened.page, frame.getByTestId('shop-200101'));
     await opened.page.getByText('Maçã Gala adicionado ao carrinho.').waitFor();
-    await frame.getByTestId('shop-999999').click();
+    await pressVisible(opened.page, frame.getByTestId('shop-999999'));
     await opened.page.getByText('Produto Fantasma indisponível').waitFor();
     const lines = await basketLines();
     assert.equal(lines['200404-M250'], 1);
@@ -109,7 +109,7 @@ describe('leaflets', { timeout: 240000 }, () => {
 
     // Another host's frame inside the leaflet posts a shop link straight to the app.
     const before = await productLookups('200501');
-    await frame.frameLocator('iframe').getByTestId('foreign-shop').click();
+    await pressVisible(opened.page, frame.frameLocator('iframe').getByTestId('foreign-shop'));
     await pause(2500);
     assert.equal(await productLookups('200501'), before, 'the link was not even looked up');
     assert.equal((await basketLines())['200501'], 2);

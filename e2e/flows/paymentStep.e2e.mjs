@@ -67,7 +67,7 @@ describe('payment step', { timeout: 400000 }, () => {
     await saveScreenshot(opened.page, 'payment-summary-failed');
     await clearFaults();
     await clearRequests();
-    await toast.getByText('Atualizar').click();
+    await pressVisible(opened.page, toast.getByText('Atualizar'));
     await waitForRecordedRequests('GET', '/checkout/order-summary', (e) => e.length > 0);
     await payment(opened.page, 'order-summary-cta').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'payment');

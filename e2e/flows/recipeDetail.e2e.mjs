@@ -141,7 +141,7 @@ describe('recipe page', { timeout: 300000 }, () => {
     await scrollUntilVisible(opened.page, link, { within: PAGE_SCROLL });
     // The unknown recipe and the outside site show as plain words.
     await opened.page.getByText(/os pastéis de bacalhau da avó/).waitFor({ state: 'visible' });
-    await link.click();
+    await pressVisible(opened.page, link);
     await expectTitle(opened.page, 'Caldo verde');
     await pressVisible(opened.page, shown(opened.page, 'recipes-detail-back'));
     await expectTitle(opened.page, 'Bacalhau à Brás');

@@ -13,7 +13,9 @@
 //   scrollToEnd(page, within, { input })       scrolls the scroll area until it moves no more
 //   pressVisible(page, target, { input })      presses the element where it is on screen, with
 //     the mouse (default) or a finger ('touch'), once it has stopped moving: at its middle, or
-//     at a part of it nothing covers; fails when it is not wholly on screen or wholly covered
+//     at a part of it nothing covers; fails when it is not wholly on screen or wholly covered.
+//     The target may be a locator inside frames (page.frameLocator(...).getByTestId(...)): the
+//     point pressed must then also show through each frame, not be clipped by it or covered
 //   pressWithKeyboard(page, target, { backwards }) tabs to the element (wholly on screen) and
 //     presses Enter, as a keyboard user does where a pointer cannot reach it; `backwards` tabs
 //     with Shift, for an element near the end of the page
@@ -256,6 +258,40 @@ async function stillBoxOf(locator, timeout) {
 // How long a person waits for a toast or a fading layer to leave a button before giving up.
 const COVER_WAIT_MS = 10000;
 
+/**
+ * Whether the point (in the window's coordinates) of an element inside frames shows through
+ * every frame around it: inside the frame's box and not covered in the page holding it. True
+ * at once for an element of the page itself.
+ */
+async function showsThroughFrames(locator, x, y) {
+  const handle = await locator.elementHandle().catch(() => null);
+  if (!handle) return false;
+  try {
+    let frame = await handle.ownerFrame();
+    while (frame?.parentFrame()) {
+      const parent = frame.parentFrame();
+      const holder = parent.parentFrame()
+        ? await (await parent.frameElement()).boundingBox()
+        : null;
+      const origin = holder ?? { x: 0, y: 0 };
+      const iframe = await frame.frameElement();
+      const isShown = await iframe.evaluate(
+        (element, [px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          return hit !== null && (element === hit || element.contains(hit));
+        },
+        [x - origin.x, y - origin.y],
+      );
+      await iframe.dispose();
+      if (!isShown) return false;
+      frame = parent;
+    }
+    return true;
+  } finally {
+    await handle.dispose();
+  }
+}
+
 export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
   const locator = locatorOf(page, target);
   await locator.waitFor({ state: 'visible', timeout });
@@ -270,7 +306,15 @@ export async function pressVisible(page, target, { input = 'mouse', timeout = 30
       throw new Error(`${nameOf(target)} is not wholly on screen (${where}) and cannot be pressed`);
     // A person presses where the button shows: its middle, or a part a toast leaves free.
     point = await uncoveredPoint(locator);
-    if (point) break;
+    if (
+      point &&
+      (await showsThroughFrames(
+        locator,
+        box.x + box.width * point[0],
+        box.y + box.height * point[1],
+      ))
+    )
+      break;
     if (Date.now() > coverDeadline)
       throw new Error(`${nameOf(target)} is covered (${where}) and cannot be pressed`);
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -1,7 +1,23 @@
 import { authStorageService } from '@/core/session/authStorageService';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { sessionService } from '@/services/customer/session/sessionService';
+
+export interface RecoveredGuestSession {
+  sessionId: string;
+  expiresAt?: number;
+  usid?: string;
+}
+
+export type GuestSessionCreator = () => Promise<RecoveredGuestSession>;
+
+// The session service sends through the middleware client, so it hands its creator in when it
+// loads rather than the client importing it (which made a require cycle).
+let createGuestSession: GuestSessionCreator | null = null;
+
+/** Sets how a recovery asks for a new guest session; the session service calls it once. */
+export function setGuestSessionCreator(creator: GuestSessionCreator): void {
+  createGuestSession = creator;
+}
 
 // One recovery at a time, shared by every dead-session answer that arrives while it runs.
 let running: Promise<string> | null = null;
@@ -12,10 +28,12 @@ export async function waitForRunningRecovery(): Promise<void> {
 }
 
 async function recover(wasAuthenticated: boolean): Promise<string> {
+  // Checked before anything is cleared: without it a recovery would only lose the session.
+  const create = createGuestSession;
+  if (!create) throw new Error('No guest-session creator set for session recovery');
   await sessionStorageService.clearAllSessions();
   await authStorageService.clearAll();
-  // Late-bound: the session service itself sends through the middleware client.
-  const guest = await sessionService.createGuestSessionWithRetry();
+  const guest = await create();
   await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
   sessionEventEmitter.emitGuestSessionCreated({
     expiresAt: guest.expiresAt,

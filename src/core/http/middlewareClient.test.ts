@@ -13,6 +13,9 @@ import {
 } from './__fixtures__/middlewareHarness';
 import { middlewareClient } from './middlewareClient';
 
+// The session service sets the creator recoveries use when it loads, as in the app.
+import '@/services/customer/session/sessionService';
+
 const harness = createMiddlewareHarness();
 const { api } = harness;
 

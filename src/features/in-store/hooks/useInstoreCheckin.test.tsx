@@ -49,7 +49,7 @@ async function renderController(options?: Parameters<typeof useInstoreCheckin>[0
   );
   await screen.findByTestId('probe', {}, WAIT);
   if (options?.shouldReadPermissions !== false) {
-    await waitFor(() => expect(controller.cameraPermissionStatus).toBe('granted'));
+    await waitFor(() => expect(controller.cameraPermissionStatus).toBe('granted'), WAIT);
   }
 }
 

@@ -2,6 +2,7 @@ import { AppError } from '@/core/errors/AppError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
 import { handleError } from '@/core/errors/handleError';
 import { isRequestFailure } from '@/core/errors/requestFailure';
+import { setGuestSessionCreator } from '@/core/http/guestSessionRecovery';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 export interface GuestSession {
@@ -96,3 +97,6 @@ export class SessionService {
 }
 
 export const sessionService = new SessionService();
+
+// A dead-session answer anywhere is recovered with a fresh guest session made here.
+setGuestSessionCreator(() => sessionService.createGuestSessionWithRetry());
