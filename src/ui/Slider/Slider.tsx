@@ -10,7 +10,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 
 export interface SliderProps<T> {
   data: readonly T[];
@@ -81,19 +81,31 @@ export function Slider<T>({
     },
     [snapToOffsets],
   );
+  // A press focuses its control too; only a keyboard's focus moves the strip, or the strip would
+  // slide away under the pointer between its press and its release.
+  const alignOnKeyboardFocus = useCallback(
+    (index: number, event: { nativeEvent?: unknown; target?: unknown }) => {
+      if (Platform.OS === 'web') {
+        const target = (event.target ?? null) as { matches?: (query: string) => boolean } | null;
+        if (typeof target?.matches === 'function' && !target.matches(':focus-visible')) return;
+      }
+      alignSlide(index);
+    },
+    [alignSlide],
+  );
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) =>
       getItemWidth ? (
         <View
           style={{ width: getItemWidth(item, index) }}
-          onFocus={snapToOffsets ? () => alignSlide(index) : undefined}
+          onFocus={snapToOffsets ? (event) => alignOnKeyboardFocus(index, event) : undefined}
         >
           {renderItem(item, index)}
         </View>
       ) : (
         renderItem(item, index)
       ),
-    [alignSlide, getItemWidth, renderItem, snapToOffsets],
+    [alignOnKeyboardFocus, getItemWidth, renderItem, snapToOffsets],
   );
   const keyOf = useCallback((item: T, index: number) => keyExtractor(item, index), [keyExtractor]);
   const contentStyle = useMemo(() => ({ paddingHorizontal: SIDE_PADDING, gap }), [gap]);
