@@ -78,6 +78,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The row's own remove action, as a screen reader or keyboard reaches it; the swipe-hidden
+// button stays out of reach until the row is swiped open.
+const removeLine = (id: string) =>
+  fireEvent(screen.getByTestId(`mini-cart-item-${id}`), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
+
 describe('mini cart lines and totals', () => {
   it('lists the lines newest first with their quantities, prices and deposit', async () => {
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE, APPLES]));
@@ -136,7 +143,7 @@ describe('deleting a line', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
 
-    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    removeLine('P1');
     expect(rowIds()).toEqual(['P2']);
     expect(currentAlert()).toMatchObject({
       isVisible: true,
@@ -165,7 +172,7 @@ describe('deleting a line', () => {
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
     stores.api.onDelete('/shopping/basket/item').reply(200, basketOf([RICE]));
 
-    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    removeLine('P1');
     await advance(900);
     expect(basketChanges()).toEqual(['DELETE /shopping/basket/item']);
     expect(rowIds()).toEqual(['P2']);
@@ -177,13 +184,13 @@ describe('deleting a line', () => {
     expect(text('mini-cart-subtotal')).toBe('19,08€');
     stores.api.onDelete('/shopping/basket/item').reply(200, basketOf([RICE], { subtotal: 17.6 }));
 
-    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    removeLine('P1');
     // The middleware's fees stay as they were: only the line's 1,58€ goes.
     expect(text('mini-cart-subtotal')).toBe('17,50€');
     pressAlertAction();
     await waitFor(() => expect(text('mini-cart-subtotal')).toBe('19,08€'));
 
-    fireEvent.press(screen.getByTestId('mini-cart-item-P1-delete'));
+    removeLine('P1');
     expect(text('mini-cart-subtotal')).toBe('17,50€');
     await advance(2000);
     expect(basketChanges()).toEqual(['DELETE /shopping/basket/item']);
@@ -225,7 +232,7 @@ describe('the buy button', () => {
   it('validates nothing while a change waits to be sent', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK, RICE]));
-    fireEvent.press(screen.getByTestId('mini-cart-item-P2-delete'));
+    removeLine('P2');
     fireEvent.press(screen.getByTestId('mini-cart-checkout-button'));
     expect(currentAlert()).toMatchObject({
       message: 'A atualizar produtos no carrinho, tente novamente',
@@ -293,7 +300,7 @@ describe('a line the basket no longer holds', () => {
       </>,
       basketOf([MILK]),
     );
-    fireEvent.press(screen.getByTestId('mini-cart-item-P2-delete'));
+    removeLine('P2');
     expect(currentAlert()?.isVisible).toBe(false);
     expect(analyticsService.trackEvent).not.toHaveBeenCalledWith('message', expect.anything());
     expect(rowIds()).toEqual(['P1', 'P2']);
