@@ -185,10 +185,10 @@ describe('order detail', { timeout: 300000 }, () => {
     assert.equal(await opened.page.getByText('Custo de entrega').count(), 0);
     assert.equal(await byTestId(opened.page, 'order-detail-additional-info').count(), 0);
     await saveScreenshot(opened.page, 'order-detail-instore');
-    // The server's name holds folders; the viewer still opens the invoice.
+    // The server's name holds folders; the viewer opens the invoice under its plain name.
     await pressVisible(opened.page, 'order-detail-summary-download');
     await byTestId(opened.page, 'invoice-viewer-title')
-      .getByText('faturas/2026/comprovativo-L-2026-0110-TKT-884211.pdf')
+      .getByText('comprovativo-L-2026-0110-TKT-884211.pdf', { exact: true })
       .waitFor({ timeout: 30000 });
     await opened.page.frameLocator(INVOICE_FRAME).locator('.page').first().waitFor({
       timeout: 60000,
