@@ -53,7 +53,7 @@ describe('controls on the web', { timeout: 180000 }, () => {
     await openHome(opened);
     const tile = `${HOME_PRODUCTS}-product-0`;
     await scrollCarouselTo(page, HOME_PRODUCTS, tile);
-    await pressVisible(page, `${tile}-info-name`);
+    await pressVisible(page, `${tile}-open`);
     await waitForTestId(opened, 'pdp-screen', { timeout: 30000 });
     // The home carousel's first product: the yoghurt.
     const productId = '200303';
