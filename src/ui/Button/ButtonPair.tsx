@@ -1,6 +1,7 @@
 import { StyledComponents } from '@/ui/theme';
 
 import { Button } from './Button';
+import type { ButtonVariant } from './Button';
 
 export interface ButtonPairAction {
   label: string;
@@ -28,35 +29,28 @@ const Row = StyledComponents.View<{ isCompact?: boolean }>(({ isCompact }, { spa
 
 const Slot = StyledComponents.View(() => ({ flex: 1 }));
 
+function Side({ action, variant }: { action: ButtonPairAction; variant: ButtonVariant }) {
+  return (
+    <Slot>
+      <Button
+        variant={variant}
+        label={action.label}
+        onPress={action.onPress}
+        disabled={action.disabled}
+        accessibilityLabel={action.accessibilityLabel}
+        accessibilityHint={action.accessibilityHint}
+        testID={action.testID}
+      />
+    </Slot>
+  );
+}
+
 /** A way back and a way on side by side, equally wide, the way on last. */
 export function ButtonPair({ cancel, confirm, isCompact }: ButtonPairProps) {
   return (
     <Row isCompact={isCompact}>
-      {cancel ? (
-        <Slot>
-          <Button
-            variant={cancel.variant ?? 'secondary'}
-            label={cancel.label}
-            onPress={cancel.onPress}
-            disabled={cancel.disabled}
-            accessibilityLabel={cancel.accessibilityLabel}
-            accessibilityHint={cancel.accessibilityHint}
-            testID={cancel.testID}
-          />
-        </Slot>
-      ) : null}
-      {confirm ? (
-        <Slot>
-          <Button
-            label={confirm.label}
-            onPress={confirm.onPress}
-            disabled={confirm.disabled}
-            accessibilityLabel={confirm.accessibilityLabel}
-            accessibilityHint={confirm.accessibilityHint}
-            testID={confirm.testID}
-          />
-        </Slot>
-      ) : null}
+      {cancel ? <Side action={cancel} variant={cancel.variant ?? 'secondary'} /> : null}
+      {confirm ? <Side action={confirm} variant="primary" /> : null}
     </Row>
   );
 }
