@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import { openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -21,19 +21,13 @@ const isChecked = async (page, testId) =>
   (await byTestId(page, testId).getAttribute('aria-checked')) === 'true';
 
 describe('account settings', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('sends the privacy choices once, all three, when the screen is left', async () => {

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
-import { addFault, clearRequests, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { addFault, clearRequests, recordedRequests } from '../support/standIn.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 
 const SESSION_EXPIRED = {
   error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
@@ -24,19 +19,9 @@ function only(entries, what) {
 }
 
 describe('boot', { timeout: 120000 }, () => {
-  let browser;
-  let opened;
   let installationId;
 
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite();
 
   it('obtains a service token and a guest session, and sends every standard header', async () => {
     await opened.page.goto(WEB_URL);

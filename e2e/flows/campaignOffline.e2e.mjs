@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { recordedRequests } from '../support/standIn.mjs';
 
 const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
 const SUMMER = `${QUICK_LINKS}-button-ql-verao`;
 
 describe('a campaign opened offline', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it('shows the connection error rather than an empty page, and the campaign once back online', async () => {

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { signInToCart } from '../support/checkoutSteps.mjs';
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -23,7 +19,6 @@ import {
   clearFaults,
   makeUnavailable,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -77,19 +72,11 @@ async function inList(page, testId) {
 }
 
 describe('cart screen', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
+      await openHome(opened);
+    },
   });
 
   it('a signed-in customer reaches the cart from the mini cart', async () => {

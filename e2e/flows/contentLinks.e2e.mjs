@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   byTestId,
   openHome,
@@ -23,7 +19,7 @@ import {
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { recordedRequests } from '../support/standIn.mjs';
 
 const QUICK_LINKS = 'quick-links-carousel-home-quick-links';
 // A campaign page names its sections by their place, so its quick links are found by their end.
@@ -82,19 +78,11 @@ const LINKS = [
 ];
 
 describe('quick links and banners of the home page', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await serveChainPages(opened.context);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await serveChainPages(opened.context);
+      await openHome(opened);
+    },
   });
 
   for (const [what, section, link, [screen, back]] of LINKS) {
@@ -111,7 +99,11 @@ describe('quick links and banners of the home page', { timeout: 240000 }, () => 
   }
 
   it('opens the store locator from the campaign\'s "Lojas" link; its page closes it back to the campaign', async () => {
-    await scrollCarouselTo(opened.page, `${QUICK_LINKS}-carousel`, `${QUICK_LINKS}-button-ql-verao`);
+    await scrollCarouselTo(
+      opened.page,
+      `${QUICK_LINKS}-carousel`,
+      `${QUICK_LINKS}-button-ql-verao`,
+    );
     await pressVisible(opened.page, `${QUICK_LINKS}-button-ql-verao`);
     await waitForTestId(opened, 'campaign-detail-screen');
     const carousel = campaignLink(opened.page, '-carousel');

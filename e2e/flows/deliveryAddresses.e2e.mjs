@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import {
   openFromAccountMenu,
   openSignedInAccount,
   signInFromAccount,
 } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   pressVisible,
   pressWithKeyboard,
@@ -20,7 +21,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -71,19 +71,13 @@ async function confirmDeletion(page, cardTestId) {
 }
 
 describe('delivery addresses', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('adds, edits, undoes and deletes addresses from the account, and keeps the billing one', async () => {

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   delivery,
   onScreen,
@@ -15,6 +10,7 @@ import {
   passSplitPrompt,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -24,7 +20,6 @@ import {
   expireSlots,
   recordedRequests,
   reservationsOf,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -72,19 +67,13 @@ async function bookedSlotOf(shipmentIndex = 0) {
 }
 
 describe('delivery step', { timeout: 400000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openSignedInCart(opened);
-  });
-
-  after(async () => {
-    await clearFaults().catch(() => undefined);
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openSignedInCart(opened);
+    },
+    tearDown: async () => {
+      await clearFaults().catch(() => undefined);
+    },
   });
 
   it('lands with the first slot booked; another pick keeps one reservation and the fee follows', async () => {

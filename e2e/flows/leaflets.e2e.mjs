@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import { leafletFrame, serveLeafletPages } from '../support/leafletPages.mjs';
-import {
-  basketOfSession,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { basketOfSession, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const CAROUSEL_LINK = 'leaflets-carousel-home-leaflets-header-link';
 const SCROLL = 'leaflets-list-scroll';
@@ -36,20 +27,13 @@ const productLookups = async (productId) =>
   (await recordedRequests('GET', `/shopping/products/${productId}`)).length;
 
 describe('leaflets', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
   let asked;
 
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    asked = await serveLeafletPages(opened.context);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      asked = await serveLeafletPages(opened.context);
+      await openHome(opened);
+    },
   });
 
   it('lists the leaflets from the home carousel, six more as the reader scrolls', async () => {

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, returnToAccount, submitLogin } from '../support/signIn.mjs';
@@ -17,7 +13,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -58,25 +53,19 @@ async function basketProductIds() {
 }
 
 describe('the list detail', { timeout: 400000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-    await pressVisible(opened.page, 'tab-account');
-    await pressVisible(opened.page, 'account-login-button');
-    await submitLogin(opened.page, await loginFrame(opened.page), CUSTOMER, SAMPLE_PASSWORD);
-    await returnToAccount(opened.page);
-    await pressWithKeyboard(opened.page, 'account-quick-lists');
-    await waitForTestId(opened, 'lists-page-screen');
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+      await pressVisible(opened.page, 'tab-account');
+      await pressVisible(opened.page, 'account-login-button');
+      await submitLogin(opened.page, await loginFrame(opened.page), CUSTOMER, SAMPLE_PASSWORD);
+      await returnToAccount(opened.page);
+      await pressWithKeyboard(opened.page, 'account-quick-lists');
+      await waitForTestId(opened, 'lists-page-screen');
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('counts all 95 products, pages by 30 and retries a failed page from its footer', async () => {

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { recordedRequests } from '../support/standIn.mjs';
 
 // Each tab with its Portuguese label and the first screen it opens.
 const TABS = [
@@ -24,18 +19,10 @@ const TABS = [
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
 describe('navigation shell', { timeout: 120000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+    },
   });
 
   it('reaches the ready phase as a guest and shows the five tabs', async () => {

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   choosePaymentMethod,
   continueToPayment,
@@ -15,6 +10,7 @@ import {
   payment,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -27,7 +23,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -38,19 +33,13 @@ const VALIDATE_PAYMENT = '/checkout/validate/payment';
 const eurosOf = (text) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));
 
 describe('payment step', { timeout: 400000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openSignedInCart(opened);
-  });
-
-  after(async () => {
-    await clearFaults().catch(() => undefined);
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openSignedInCart(opened);
+    },
+    tearDown: async () => {
+      await clearFaults().catch(() => undefined);
+    },
   });
 
   it('a failed step-3 summary still settles both balance rows, and its toast retries', async () => {

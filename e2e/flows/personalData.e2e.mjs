@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, pressWithKeyboard, typeInto } from '../support/human.mjs';
-import {
-  addFault,
-  clearFaults,
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-} from '../support/standIn.mjs';
+import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const SHEET = 'edit-profile-sheet';
 const PROFILES = '/customer/profiles';
@@ -41,19 +36,13 @@ async function saveAndClose(page) {
 }
 
 describe('personal data', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('checks the tax number before sending, then saves the individual profile', async () => {

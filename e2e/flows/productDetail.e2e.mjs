@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
@@ -20,7 +16,6 @@ import {
   basketOfSession,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -49,18 +44,10 @@ async function heldLines() {
 }
 
 describe('product detail page', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it('opens a variant product from its home tile, chooses a variant and adds two', async () => {

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
   HOME_PRODUCTS,
@@ -20,7 +16,6 @@ import {
   basketOfSession,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -62,18 +57,10 @@ const adEvents = async (type) =>
   );
 
 describe('product tiles', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it('shows the carousel of the sample home page with its prices', async () => {

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   HOME_LIST,
   HOME_PRODUCTS,
@@ -15,30 +11,17 @@ import {
   scrollCarouselTo,
 } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
-import {
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 // The last tile of the home page's carousel: the apron, sold in colours and sizes.
 const TILE = `${HOME_PRODUCTS}-product-5`;
 const SHEET = `${TILE}-variant-sheet`;
 
 describe("a tile's variant sheet", { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it('loads the variants from the product page and its variant data, once', async () => {

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { waitForToastToGo } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
@@ -23,7 +19,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -83,19 +78,13 @@ async function expectAnswered(method, path, status, options) {
 }
 
 describe('saved recipes on the home page', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('asks a guest to sign in from the bookmark, then shows her saved recipe', async () => {

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
 import {
@@ -22,7 +18,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -61,19 +56,13 @@ const cardsShown = (page) =>
   byTestId(page, GRID).locator(`[data-testid^="recipe-card-"][data-testid$="-bookmark"]`);
 
 describe('recipes list', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('opens on twelve recipes and pages on; a failed next page offers its retry', async () => {

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
@@ -16,12 +12,7 @@ import {
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import {
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
@@ -34,18 +25,10 @@ async function reloadHome(opened) {
 }
 
 describe('reloading the web app', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it("keeps a guest's session and basket", async () => {

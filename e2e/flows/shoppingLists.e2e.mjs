@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
@@ -17,7 +13,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -55,20 +50,15 @@ async function basketProductIds() {
 }
 
 describe('favourites and the lists overview', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
   let heartedProductId;
 
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('asks a guest to sign in from a heart, then adds that product', async () => {

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
   REDIRECT_URI,
@@ -22,12 +17,7 @@ import {
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import {
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const PRODUCT_ID = '900101';
 const PICKUP_STORE_ID = '14';
@@ -53,22 +43,15 @@ async function openSignIn(opened) {
 }
 
 describe('sign-in and sign-out', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
   let guest;
 
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    await seedPendingConsents(opened.context, PENDING_CONSENTS);
-    await seedGuestBasketOnFirstLoad(opened.page, [PRODUCT_ID]);
-    await seedCustomerDeliveryContext(opened.page, PICKUP_STORE_ID);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+      await seedPendingConsents(opened.context, PENDING_CONSENTS);
+      await seedGuestBasketOnFirstLoad(opened.page, [PRODUCT_ID]);
+      await seedCustomerDeliveryContext(opened.page, PICKUP_STORE_ID);
+    },
   });
 
   it('shows the guest with one product in the basket', async () => {

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import {
   checkWidths,
   openFromAccountMenu,
   openSignedInAccount,
   signInFromAccount,
 } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { logOutFromAccount } from '../support/signIn.mjs';
 import {
@@ -17,7 +18,6 @@ import {
   basketOfSession,
   clearFaults,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -53,20 +53,14 @@ async function waitForHeldPlans(expected) {
 const openSubscriptions = (page) => openFromAccountMenu(page, 'nivora', 'subscriptions-screen');
 
 describe('the free-delivery subscription', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    await showFullAccountMenu(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+      await showFullAccountMenu(opened.context);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('shows the subscriber’s plan, renews it and swaps it for the other plan', async () => {

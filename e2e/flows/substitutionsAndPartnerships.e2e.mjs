@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, typeInto } from '../support/human.mjs';
 import {
   addFault,
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -32,21 +32,15 @@ async function backToAccount(page, backButton) {
 const topOf = async (page, testId) => (await byTestId(page, testId).boundingBox()).y;
 
 describe('substitutions and partnership codes', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    // The partnership codes' row is only in the full menu.
-    await showFullAccountMenu(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedReturningGuest(opened.context);
+      // The partnership codes' row is only in the full menu.
+      await showFullAccountMenu(opened.context);
+    },
+    tearDown: async () => {
+      await clearFaults();
+    },
   });
 
   it('shows the explanation around the switch and sends a change at once', async () => {

@@ -1,5 +1,5 @@
-// For flows whose every test starts on a device that has never run the app: one browser for
-// the suite, a new phone-sized profile for each test.
+// The two ways a flow gets its phone: a new phone-sized profile for each test (a device that
+// has never run the app), or one phone that the suite's tests share in turn.
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { launchBrowser, openPhonePage } from './browser.mjs';
@@ -28,6 +28,32 @@ export function freshPhoneEachTest({ setUp } = {}) {
   });
   afterEach(async () => {
     await opened.context?.close();
+  });
+
+  return opened;
+}
+
+/**
+ * Registers the calling suite's hooks for one phone shared by its tests: before the first the
+ * stand-in is reset and a phone is picked up (then `setUp` prepares it); after the last,
+ * `tearDown` runs and the browser is closed. The returned object is that phone's page
+ * (`context`, `page`, `problems`, and `browser` for a flow that opens a second one).
+ */
+export function onePhoneForSuite({ setUp, tearDown } = {}) {
+  const opened = {};
+
+  before(async () => {
+    await resetStandIn();
+    opened.browser = await launchBrowser();
+    Object.assign(opened, await openPhonePage(opened.browser));
+    await setUp?.(opened);
+  });
+  after(async () => {
+    try {
+      await tearDown?.(opened);
+    } finally {
+      await opened.browser?.close();
+    }
   });
 
   return opened;

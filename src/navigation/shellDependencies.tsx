@@ -56,6 +56,6 @@ export function useShellBasketActions(): ShellBasketActions {
   );
 }
 
-export function useDeliveryContextActions(): { refetch: () => Promise<unknown> } {
+export function useShellDeliveryRefetch(): { refetch: () => Promise<unknown> } {
   return useDeliveryContextStoreActions();
 }

@@ -13,6 +13,7 @@ import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
 import {
   ACCOUNT_NAVIGATION_ITEMS,
@@ -25,7 +26,6 @@ import { CartaoValbrisolaDetails } from './components/CartaoValbrisolaDetails';
 import { NavigationSection } from './components/NavigationSection';
 import { QuickAccessCards } from './components/QuickAccessCards';
 import { useCartaoValbrisola } from './hooks/useCartaoValbrisola';
-import { useHeaderShadow } from './hooks/useHeaderShadow';
 import { useMyAccountData } from './hooks/useMyAccountData';
 import {
   openCartaoValbrisolaAssociation,

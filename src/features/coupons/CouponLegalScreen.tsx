@@ -16,11 +16,11 @@ import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
 import { CouponLegalSkeleton } from './components/legal/CouponLegalSkeleton';
 import { footerShadowOpacity } from './components/legal/legalScrollShadows';
 import { useCouponLegal } from './hooks/useCouponLegal';
-import { useHeaderShadow } from './hooks/useHeaderShadow';
 
 const Frame = StyledComponents.View(() => ({ flex: 1 }));
 const Body = StyledComponents.View(() => ({ flex: 1 }));
@@ -35,7 +35,7 @@ export function CouponLegalScreen() {
   const [footerOpacity, setFooterOpacity] = useState(0);
   useScreenErrorGuard(ROUTE_NAMES.COUPON_LEGAL);
 
-  const { scrollY, style: headerShadowStyle } = useHeaderShadow();
+  const { scrollY, shadowStyle: headerShadowStyle } = useHeaderShadow();
   const footerShadowStyle = useMemo(() => ({ opacity: footerOpacity }), [footerOpacity]);
   const scrollContentStyle = useMemo(
     () => ({ flexGrow: 1, paddingHorizontal: spacing.padding.xs }),

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { RefreshControl } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -24,6 +24,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
 import { CouponCard } from './components/list/CouponCard';
 import { CouponListSkeleton } from './components/list/CouponListSkeleton';
@@ -31,7 +32,6 @@ import { CouponsEmptyState } from './components/list/CouponsEmptyState';
 import type { CouponsEmptyStateConfig } from './components/list/CouponsEmptyState';
 import { useCouponList } from './hooks/useCouponList';
 import { useCouponListReports } from './hooks/useCouponListReports';
-import { useHeaderShadow } from './hooks/useHeaderShadow';
 
 const NO_CARD: CouponsEmptyStateConfig = {
   variant: 'no-card',
@@ -79,12 +79,7 @@ export function CouponListScreen() {
   );
   useScreenErrorGuard(ROUTE_NAMES.COUPONS);
 
-  const { scrollY, style: shadowStyle } = useHeaderShadow();
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.set(event.contentOffset.y);
-    },
-  });
+  const { onScroll, shadowStyle } = useHeaderShadow();
 
   const startSignIn = useCallback(() => {
     initiateLogin().catch(() => showAlert(translate('login.error_generic'), 'error'));

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getEnv } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
-import { useHeaderShadow } from '@/features/account/hooks/useHeaderShadow';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
@@ -22,6 +21,7 @@ import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
 import { ListActionsBottomSheet } from './components/ListActionsBottomSheet';
 import { ListCard } from './components/ListCard';

@@ -1,12 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -16,6 +10,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
 import { AdditionalInfo } from './components/detail/AdditionalInfo';
 import { HelpActions } from './components/detail/HelpActions';
@@ -29,8 +24,6 @@ import { InvoiceViewer } from './invoice/InvoiceViewer';
 import { INSTORE_HELP_ACTIONS, ONLINE_HELP_ACTIONS } from './orderConstants';
 import type { HelpAction } from './orderConstants';
 import type { OrderDetailView } from './orderDetailView';
-
-export const SHADOW_THRESHOLD = 20;
 
 const Body = StyledComponents.View((_, t) => ({
   flex: 1,
@@ -90,13 +83,7 @@ export function OrderDetailScreen() {
   useScreenErrorGuard(route.name);
   const isSkeletonShown = useSkeletonGate(active.isLoading);
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-  const shadowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { onScroll, shadowStyle } = useHeaderShadow();
 
   let view: OrderDetailView | null = null;
   if (isOnline && online.data) view = { channel: 'online', order: online.data };

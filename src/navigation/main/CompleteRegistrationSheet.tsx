@@ -5,7 +5,7 @@ import { navigationRef } from '../navigationRef';
 import {
   useShellBasketActions,
   useShellBasketState,
-  useDeliveryContextActions,
+  useShellDeliveryRefetch,
 } from '../shellDependencies';
 
 // Loaded the first time the basket asks for it: no start-up cost for customers who never need it.
@@ -21,7 +21,7 @@ const CHECKOUT_TRIGGERS: readonly (string | undefined)[] = ['cart-fourth-product
 export function CompleteRegistrationSheet() {
   const { completeRegistrationPrompt } = useShellBasketState();
   const { hideCompleteRegistrationPrompt } = useShellBasketActions();
-  const { refetch } = useDeliveryContextActions();
+  const { refetch } = useShellDeliveryRefetch();
   const { isVisible, trigger } = completeRegistrationPrompt;
 
   const onSuccess = async () => {

@@ -5,8 +5,8 @@ import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
-import { useHeaderShadow } from '../hooks/useHeaderShadow';
 import { SubscriptionActiveCard } from './components/SubscriptionActiveCard';
 import { SubscriptionBenefits } from './components/SubscriptionBenefits';
 import { SubscriptionFaq } from './components/SubscriptionFaq';

@@ -13,8 +13,8 @@ import { PageHeader } from '@/ui/PageHeader';
 import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
-import { useHeaderShadow } from '../hooks/useHeaderShadow';
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { useSignInGate } from '../settings/hooks/useSignInGate';
 import { ProductSubstitutionsSkeleton } from './components/ProductSubstitutionsSkeleton';

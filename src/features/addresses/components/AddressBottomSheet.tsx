@@ -4,7 +4,7 @@ import { PersonalizeExperienceContent } from '@/features/consent/components/Pers
 import { translate } from '@/i18n';
 import { ConnectionErrorView } from '@/navigation/errors/ErrorViews';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { SkeletonCtaButton, SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { StyledComponents } from '@/ui/theme';
 
@@ -37,13 +37,6 @@ const OfflineBody = StyledComponents.View((_, t) => ({
   minHeight: 240,
   paddingVertical: t.spacing.padding.md,
 }));
-
-const Footer = StyledComponents.View((_, t) => ({
-  flexDirection: 'row',
-  gap: t.spacing.gap.xs,
-}));
-
-const FooterCell = StyledComponents.View(() => ({ flex: 1 }));
 
 /**
  * Adds a delivery address, or completes a new customer's registration (name, first address and
@@ -103,30 +96,24 @@ export function AddressBottomSheet({
     );
   } else {
     footer = (
-      <Footer>
-        {isRegistration ? null : (
-          <FooterCell>
-            <Button
-              variant="secondary"
-              label={cancelLabel}
-              accessibilityLabel={cancelLabel}
-              disabled={isSubmitting}
-              onPress={sheet.handleCancel}
-              testID={`${testID}-cancel`}
-            />
-          </FooterCell>
-        )}
-        <FooterCell>
-          <Button
-            variant="primary"
-            label={confirmLabel}
-            accessibilityLabel={confirmLabel}
-            disabled={isSubmitting || isOffline}
-            onPress={confirm}
-            testID={`${testID}-confirm`}
-          />
-        </FooterCell>
-      </Footer>
+      <ButtonPair
+        cancel={
+          isRegistration
+            ? undefined
+            : {
+                label: cancelLabel,
+                disabled: isSubmitting,
+                onPress: sheet.handleCancel,
+                testID: `${testID}-cancel`,
+              }
+        }
+        confirm={{
+          label: confirmLabel,
+          disabled: isSubmitting || isOffline,
+          onPress: confirm,
+          testID: `${testID}-confirm`,
+        }}
+      />
     );
   }
 

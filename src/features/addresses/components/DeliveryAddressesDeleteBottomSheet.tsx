@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 export interface DeliveryAddressesDeleteBottomSheetProps {
@@ -17,9 +17,6 @@ const Message = StyledComponents.Text((_, t) => ({
   paddingHorizontal: t.spacing.padding.sm,
   paddingBottom: t.spacing.padding.sm,
 }));
-
-const Footer = StyledComponents.View((_, t) => ({ flexDirection: 'row', gap: t.spacing.gap.xs }));
-const FooterButton = StyledComponents.View(() => ({ flex: 1 }));
 
 /** Asks before an address is removed; the removal itself can still be undone. */
 export function DeliveryAddressesDeleteBottomSheet({
@@ -38,27 +35,16 @@ export function DeliveryAddressesDeleteBottomSheet({
       title={title}
       testID="delivery-addresses-delete-bottom-sheet"
       footer={
-        <Footer>
-          <FooterButton>
-            <Button
-              variant="secondary"
-              label={cancel}
-              accessibilityLabel={cancel}
-              onPress={onClose}
-              testID="delete-address-cancel"
-            />
-          </FooterButton>
-          <FooterButton>
-            <Button
-              variant="primary"
-              label={confirm}
-              accessibilityLabel={`${confirm} ${title}`}
-              accessibilityHint={message}
-              onPress={onConfirm}
-              testID="delete-address-confirm"
-            />
-          </FooterButton>
-        </Footer>
+        <ButtonPair
+          cancel={{ label: cancel, onPress: onClose, testID: 'delete-address-cancel' }}
+          confirm={{
+            label: confirm,
+            accessibilityLabel: `${confirm} ${title}`,
+            accessibilityHint: message,
+            onPress: onConfirm,
+            testID: 'delete-address-confirm',
+          }}
+        />
       }
     >
       <Message>{message}</Message>

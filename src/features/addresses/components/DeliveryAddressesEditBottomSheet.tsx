@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 import type { AddressFormErrors, AddressFormField, AddressFormValues } from '../addressFormTypes';
@@ -29,12 +29,6 @@ const Body = StyledComponents.View((_, t) => ({
   paddingHorizontal: t.spacing.padding.sm,
   paddingBottom: t.spacing.padding.sm,
 }));
-
-const Footer = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  gap: spacing.gap.xs,
-}));
-const FooterButton = StyledComponents.View(() => ({ flex: 1 }));
 
 /**
  * Edits one saved address. Fully controlled: its owner keeps the values and errors, saves them
@@ -72,39 +66,30 @@ export function DeliveryAddressesEditBottomSheet({
       )}
       testID="delivery-addresses-edit-bottom-sheet"
       footer={
-        <Footer>
-          <FooterButton>
-            {shouldShowDeleteButton ? (
-              <Button
-                variant="tertiary"
-                label={removeLabel}
-                accessibilityLabel={removeLabel}
-                onPress={onDelete}
-                disabled={isUpdatingAddress}
-                testID="edit-address-remove"
-              />
-            ) : (
-              <Button
-                variant="secondary"
-                label={cancelLabel}
-                accessibilityLabel={cancelLabel}
-                onPress={onClose}
-                disabled={isUpdatingAddress}
-                testID="edit-address-cancel"
-              />
-            )}
-          </FooterButton>
-          <FooterButton>
-            <Button
-              variant="primary"
-              label={confirmLabel}
-              accessibilityLabel={confirmLabel}
-              onPress={onConfirm}
-              disabled={isUpdatingAddress}
-              testID="edit-address-confirm"
-            />
-          </FooterButton>
-        </Footer>
+        <ButtonPair
+          cancel={
+            shouldShowDeleteButton
+              ? {
+                  variant: 'tertiary',
+                  label: removeLabel,
+                  onPress: onDelete,
+                  disabled: isUpdatingAddress,
+                  testID: 'edit-address-remove',
+                }
+              : {
+                  label: cancelLabel,
+                  onPress: onClose,
+                  disabled: isUpdatingAddress,
+                  testID: 'edit-address-cancel',
+                }
+          }
+          confirm={{
+            label: confirmLabel,
+            onPress: onConfirm,
+            disabled: isUpdatingAddress,
+            testID: 'edit-address-confirm',
+          }}
+        />
       }
     >
       <Body>

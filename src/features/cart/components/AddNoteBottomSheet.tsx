@@ -67,12 +67,16 @@ export function AddNoteBottomSheet({
       testID="add-note-bottom-sheet"
       footer={
         <ButtonPair
-          cancelLabel={translate('cart.add_note.cancel_button')}
-          onCancel={dismiss}
-          cancelTestID="add-note-cancel"
-          confirmLabel={translate('cart.add_note.save_button')}
-          onConfirm={() => void save()}
-          confirmTestID="add-note-save"
+          cancel={{
+            label: translate('cart.add_note.cancel_button'),
+            onPress: dismiss,
+            testID: 'add-note-cancel',
+          }}
+          confirm={{
+            label: translate('cart.add_note.save_button'),
+            onPress: () => void save(),
+            testID: 'add-note-save',
+          }}
         />
       }
     >

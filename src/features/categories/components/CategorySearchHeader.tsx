@@ -1,12 +1,9 @@
 import type { SharedValue } from 'react-native-reanimated';
-import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SearchBar } from '@/features/search';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { StyledComponents } from '@/ui/theme';
-
-/** Scroll offset at which the header's shadow is fully drawn. */
-export const SHADOW_THRESHOLD = 20;
+import { useHeaderShadowStyle } from '@/ui/hooks/useHeaderShadow';
 
 const Bar = StyledComponents.View((_, { colors, spacing }) => ({
   minHeight: spacing.section.lg,
@@ -32,9 +29,7 @@ export function CategorySearchHeader({
   onBack,
   testID = 'category-search-header',
 }: CategorySearchHeaderProps) {
-  const shadowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollOffset.value, [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
+  const shadowStyle = useHeaderShadowStyle(scrollOffset);
   return (
     <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
       <Bar testID={testID}>

@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 export interface ContextChangeAlertProps {
@@ -20,13 +20,6 @@ const Message = StyledComponents.Text((_, { colors, typography }) => ({
   fontSize: typography.fontSize.sm,
   lineHeight: typography.lineHeight.sm,
 }));
-
-const Footer = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  gap: spacing.gap.xs,
-}));
-
-const FooterButton = StyledComponents.View(() => ({ flex: 1 }));
 
 function currentRouteName(): string {
   const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -73,27 +66,21 @@ export function ContextChangeAlert({
       title={translate('context_change_alert.title')}
       testID="context-change-alert"
       footer={
-        <Footer>
-          <FooterButton>
-            <Button
-              variant="secondary"
-              label={translate('context_change_alert.cancel')}
-              testID="context-change-alert-cancel"
-              onPress={() => {
-                onCancel();
-                onDismiss();
-              }}
-            />
-          </FooterButton>
-          <FooterButton>
-            <Button
-              variant="primary"
-              label={translate('context_change_alert.confirm')}
-              testID="context-change-alert-confirm"
-              onPress={() => void confirm()}
-            />
-          </FooterButton>
-        </Footer>
+        <ButtonPair
+          cancel={{
+            label: translate('context_change_alert.cancel'),
+            testID: 'context-change-alert-cancel',
+            onPress: () => {
+              onCancel();
+              onDismiss();
+            },
+          }}
+          confirm={{
+            label: translate('context_change_alert.confirm'),
+            testID: 'context-change-alert-confirm',
+            onPress: () => void confirm(),
+          }}
+        />
       }
     >
       <Message testID="context-change-alert-message">

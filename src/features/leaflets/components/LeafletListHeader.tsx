@@ -1,15 +1,12 @@
 import { Pressable } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SearchBar } from '@/features/search';
 import { translate } from '@/i18n';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, theme } from '@/ui/theme';
-
-/** Scroll offset at which the header's shadow is fully drawn. */
-export const SHADOW_THRESHOLD = 20;
+import { useHeaderShadowStyle } from '@/ui/hooks/useHeaderShadow';
 
 const Bar = StyledComponents.View((_, { colors, spacing }) => ({
   gap: spacing.gap['2xs'],
@@ -46,9 +43,7 @@ export function LeafletListHeader({
   onSearchPress,
   onOpenScan,
 }: LeafletListHeaderProps) {
-  const shadowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollOffset.value, [0, SHADOW_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-  }));
+  const shadowStyle = useHeaderShadowStyle(scrollOffset);
   return (
     <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
       <Bar>

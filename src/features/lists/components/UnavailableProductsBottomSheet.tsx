@@ -34,12 +34,16 @@ export function UnavailableProductsBottomSheet({
       testID="lists-unavailable-products-bottom-sheet"
       footer={
         <ButtonPair
-          cancelLabel={translate('lists.unavailable_products.cancel')}
-          onCancel={onClose}
-          cancelTestID="lists-unavailable-products-cancel"
-          confirmLabel={translate('lists.unavailable_products.confirm')}
-          onConfirm={onConfirm}
-          confirmTestID="lists-unavailable-products-confirm"
+          cancel={{
+            label: translate('lists.unavailable_products.cancel'),
+            onPress: onClose,
+            testID: 'lists-unavailable-products-cancel',
+          }}
+          confirm={{
+            label: translate('lists.unavailable_products.confirm'),
+            onPress: onConfirm,
+            testID: 'lists-unavailable-products-confirm',
+          }}
         />
       }
     >

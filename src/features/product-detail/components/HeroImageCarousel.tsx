@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Ref } from 'react';
-import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Platform } from 'react-native';
+import type { FlatListProps } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
 import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
 import { translate } from '@/i18n';
 import type { PdpImage } from '@/services/shopping/products';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import { clampIndex, useLoopingPager } from '@/ui/hooks/useLoopingPager';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
 
-import { clampIndex, loopListOf, settleLoop, sortImages } from '../utils/heroLoop';
+import { sortImages } from '../utils/heroLoop';
 import { BlurIconButton } from './BlurIconButton';
 import { CarouselCounter } from './CarouselCounter';
 
@@ -19,9 +20,6 @@ export { expandButtonBlurFillStyle } from './BlurIconButton';
 export { BlurFill } from './CarouselCounter';
 
 const PACK_SHOT_RATIO = 0.65;
-// The web's scroll view reports no end of a fling: it rests once no scroll came for this long.
-const WEB_SCROLL_REST_MS = 120;
-
 const CarouselContainer = StyledComponents.View((_, { colors, sizes }) => ({
   backgroundColor: colors.background.primary,
   marginBottom: -sizes.radius.lg,
@@ -124,52 +122,17 @@ export function HeroImageCarousel({
 }: HeroImageCarouselProps) {
   const { width } = useContentDimensions();
   const sorted = useMemo(() => sortImages(images), [images]);
-  const loop = useMemo(() => loopListOf(sorted), [sorted]);
-  const count = sorted.length;
   const { activeIndex, setActiveIndex } = useHeroImageCarousel();
   const [failed, setFailed] = useState<Record<string, true>>({});
-  const listRef = useRef<FlatList<PdpImage>>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { count, scrollToItem, listProps } = useLoopingPager(sorted, width, setActiveIndex);
 
   // Another variant may bring fewer pictures: the index must still name one of them.
   const shownIndex = clampIndex(activeIndex, count);
   useEffect(() => {
     if (count === 0 || activeIndex === shownIndex) return;
     setActiveIndex(shownIndex);
-    listRef.current?.scrollToOffset({
-      offset: (count >= 2 ? shownIndex + 1 : 0) * width,
-      animated: false,
-    });
-  }, [activeIndex, shownIndex, count, width, setActiveIndex]);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
-  const settle = useCallback(
-    (x: number) => {
-      const { index, jumpToPage } = settleLoop(x, width, count);
-      if (jumpToPage !== null) {
-        listRef.current?.scrollToOffset({ offset: jumpToPage * width, animated: false });
-      }
-      if (index !== null) setActiveIndex(index);
-    },
-    [width, count, setActiveIndex],
-  );
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
-    [settle],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => settle(x), WEB_SCROLL_REST_MS);
-    },
-    [settle],
-  );
+    scrollToItem(shownIndex);
+  }, [activeIndex, shownIndex, count, setActiveIndex, scrollToItem]);
 
   const open = useCallback(() => onOpenFocus?.(shownIndex), [onOpenFocus, shownIndex]);
   const label = translate('pdp.focus.open');
@@ -226,15 +189,9 @@ export function HeroImageCarousel({
   return (
     <CarouselContainer testID={testID}>
       <CarouselList
-        ref={listRef}
-        data={loop}
+        {...listProps}
         keyExtractor={(item, position) => `${item.url}-${position}`}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={count >= 2 ? 1 : undefined}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
-        onScroll={Platform.OS === 'web' ? onScroll : undefined}
-        scrollEventThrottle={16}
         extraData={failed}
         testID={`${testID}-list`}
       />

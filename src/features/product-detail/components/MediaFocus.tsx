@@ -8,7 +8,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { StyledComponents } from '@/ui/theme';
 
-import { clampIndex } from '../utils/heroLoop';
+import { clampIndex } from '@/ui/hooks/useLoopingPager';
 import type { MediaItem } from '../utils/mapPdpImagesToMedia';
 import { BlurIconButton } from './BlurIconButton';
 import { MediaGallery } from './MediaGallery';

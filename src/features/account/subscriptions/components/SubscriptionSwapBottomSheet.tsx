@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 const Message = StyledComponents.Text((_, t) => ({
@@ -12,13 +12,7 @@ const Message = StyledComponents.Text((_, t) => ({
   paddingBottom: t.spacing.padding.xs,
 }));
 
-const Footer = StyledComponents.View((_, t) => ({
-  flexDirection: 'row',
-  gap: t.spacing.gap['2xs'],
-  padding: t.spacing.padding.xs,
-}));
-
-const Half = StyledComponents.View(() => ({ flex: 1 }));
+const Footer = StyledComponents.View((_, t) => ({ padding: t.spacing.padding.xs }));
 
 /** Asks before one plan in the basket gives way to another. */
 export function SubscriptionSwapBottomSheet({
@@ -40,24 +34,11 @@ export function SubscriptionSwapBottomSheet({
       testID="subscription-swap-sheet"
       footer={
         <Footer>
-          <Half>
-            <Button
-              variant="secondary"
-              label={cancel}
-              accessibilityLabel={cancel}
-              onPress={onCancel}
-              testID="subscription-swap-cancel"
-            />
-          </Half>
-          <Half>
-            <Button
-              variant="primary"
-              label={replace}
-              accessibilityLabel={replace}
-              onPress={onConfirm}
-              testID="subscription-swap-replace"
-            />
-          </Half>
+          <ButtonPair
+            isCompact
+            cancel={{ label: cancel, onPress: onCancel, testID: 'subscription-swap-cancel' }}
+            confirm={{ label: replace, onPress: onConfirm, testID: 'subscription-swap-replace' }}
+          />
         </Footer>
       }
     >

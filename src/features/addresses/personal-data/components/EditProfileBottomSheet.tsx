@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { resolveCustomerProfileErrorCode } from '@/services/customer/frame/customerErrors';
 import { useAlertActions } from '@/state/alert';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { FormField } from '@/ui/FormField';
 import { TextInput } from '@/ui/TextInput';
@@ -54,8 +54,6 @@ const PreferredLabel = StyledComponents.Text((_, t) => ({
   fontSize: t.typography.fontSize.sm,
 }));
 
-const Footer = StyledComponents.View((_, t) => ({ flexDirection: 'row', gap: t.spacing.gap.xs }));
-const FooterCell = StyledComponents.View(() => ({ flex: 1 }));
 
 /** The message the middleware gave with its refusal, read where the standard answers put it. */
 function serverMessageOf(body: unknown): string | undefined {
@@ -153,28 +151,20 @@ export function EditProfileBottomSheet({
       )}
       testID={SHEET}
       footer={
-        <Footer>
-          <FooterCell>
-            <Button
-              variant="secondary"
-              label={cancelLabel}
-              accessibilityLabel={cancelLabel}
-              disabled={isSaving}
-              onPress={close}
-              testID={`${SHEET}-cancel`}
-            />
-          </FooterCell>
-          <FooterCell>
-            <Button
-              variant="primary"
-              label={saveLabel}
-              accessibilityLabel={saveLabel}
-              disabled={isSaving}
-              onPress={() => void save()}
-              testID={`${SHEET}-save`}
-            />
-          </FooterCell>
-        </Footer>
+        <ButtonPair
+          cancel={{
+            label: cancelLabel,
+            disabled: isSaving,
+            onPress: close,
+            testID: `${SHEET}-cancel`,
+          }}
+          confirm={{
+            label: saveLabel,
+            disabled: isSaving,
+            onPress: () => void save(),
+            testID: `${SHEET}-save`,
+          }}
+        />
       }
     >
       <Body>

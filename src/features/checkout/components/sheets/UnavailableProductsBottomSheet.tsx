@@ -1,8 +1,8 @@
 import { translate } from '@/i18n';
 import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 
-import { ButtonRow, ButtonSlot, Paragraph, Strong } from './sheetParts';
+import { Paragraph, Strong } from './sheetParts';
 
 export interface UnavailableProductsBottomSheetProps {
   isCartScreen: boolean;
@@ -25,25 +25,22 @@ export function UnavailableProductsBottomSheet({
       title={translate('cart.unavailable_products_modal.title')}
       testID="unavailable-products-bottom-sheet"
       footer={
-        <ButtonRow>
-          <ButtonSlot>
-            <Button
-              variant="secondary"
-              label={translate('cart.unavailable_products_modal.review_cart')}
-              onPress={onClose}
-              testID="unavailable-products-review"
-            />
-          </ButtonSlot>
-          {isCartScreen ? (
-            <ButtonSlot>
-              <Button
-                label={translate('cart.unavailable_products_modal.continue')}
-                onPress={onContinue}
-                testID="unavailable-products-continue"
-              />
-            </ButtonSlot>
-          ) : null}
-        </ButtonRow>
+        <ButtonPair
+          cancel={{
+            label: translate('cart.unavailable_products_modal.review_cart'),
+            onPress: onClose,
+            testID: 'unavailable-products-review',
+          }}
+          confirm={
+            isCartScreen
+              ? {
+                  label: translate('cart.unavailable_products_modal.continue'),
+                  onPress: onContinue,
+                  testID: 'unavailable-products-continue',
+                }
+              : undefined
+          }
+        />
       }
     >
       <SheetBody isSpaced>

@@ -1,10 +1,9 @@
 import { Fragment, useMemo, useState } from 'react';
 
-import { ButtonRow, ButtonSlot } from '@/features/checkout/components/sheets/sheetParts';
 import { translate } from '@/i18n';
 import type { AvailablePaymentMethods } from '@/services/checkout';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { Button, ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
 import { RadioButton } from '@/ui/RadioButton';
 import { TextInput } from '@/ui/TextInput';
@@ -170,24 +169,18 @@ export function PaymentMethodBottomSheet({
       title={translate('payment.payment_method_bottom_sheet.title')}
       testID="payment-method-bottom-sheet"
       footer={
-        <ButtonRow>
-          <ButtonSlot>
-            <Button
-              variant="secondary"
-              label={translate('payment.payment_method_bottom_sheet.cancel')}
-              onPress={onClose}
-              testID="payment-method-cancel"
-            />
-          </ButtonSlot>
-          <ButtonSlot>
-            <Button
-              variant="primary"
-              label={translate('payment.payment_method_bottom_sheet.confirm')}
-              onPress={confirm}
-              testID="payment-method-confirm"
-            />
-          </ButtonSlot>
-        </ButtonRow>
+        <ButtonPair
+          cancel={{
+            label: translate('payment.payment_method_bottom_sheet.cancel'),
+            onPress: onClose,
+            testID: 'payment-method-cancel',
+          }}
+          confirm={{
+            label: translate('payment.payment_method_bottom_sheet.confirm'),
+            onPress: confirm,
+            testID: 'payment-method-confirm',
+          }}
+        />
       }
     >
       <SheetBody>

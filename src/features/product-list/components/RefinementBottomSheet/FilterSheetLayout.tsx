@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
+import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
 export interface FilterSheetLayoutProps {
@@ -21,13 +21,6 @@ const Divider = StyledComponents.View((_, { colors }) => ({
   backgroundColor: colors.neutral.Neu_03,
 }));
 
-const Footer = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  gap: spacing.gap['2xs'],
-}));
-
-const FooterSlot = StyledComponents.View(() => ({ flex: 1 }));
-
 /** The frame of the filter sheet: full height, a divider over the view, clear and apply below. */
 export function FilterSheetLayout({
   title,
@@ -41,19 +34,11 @@ export function FilterSheetLayout({
   children,
 }: FilterSheetLayoutProps) {
   const footer = (
-    <Footer>
-      <FooterSlot>
-        <Button
-          variant="secondary"
-          label={clearLabel}
-          onPress={onClear}
-          testID={`${testID}-clear-button`}
-        />
-      </FooterSlot>
-      <FooterSlot>
-        <Button label={submitLabel} onPress={onApply} testID={`${testID}-apply-button`} />
-      </FooterSlot>
-    </Footer>
+    <ButtonPair
+      isCompact
+      cancel={{ label: clearLabel, onPress: onClear, testID: `${testID}-clear-button` }}
+      confirm={{ label: submitLabel, onPress: onApply, testID: `${testID}-apply-button` }}
+    />
   );
   return (
     <BottomSheet

@@ -1,23 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type {
-  ImageSourcePropType,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
-import { ActivityIndicator, FlatList, Platform } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
 import { CarouselCounter } from '@/features/product-detail/components/CarouselCounter';
-import { loopListOf, settleLoop } from '@/features/product-detail/utils/heroLoop';
 import { translate } from '@/i18n';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import { useLoopingPager } from '@/ui/hooks/useLoopingPager';
 import { HeaderActionButton } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
-
-// The web's scroll view reports no end of a fling: it rests once no scroll came for this long.
-const WEB_SCROLL_REST_MS = 120;
 
 const Container = StyledComponents.View((_, { sizes }) => ({ marginBottom: -sizes.radius.lg }));
 const Picture = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
@@ -91,39 +83,14 @@ export function RecipesHero({
   const [measured, setMeasured] = useState(0);
   const width = measured > 0 ? measured : window.width;
   const items = useMemo(() => images.map((source, index) => ({ index, source })), [images]);
-  const loop = useMemo(() => loopListOf(items), [items]);
-  const count = items.length;
   const [current, setCurrent] = useState(0);
-  const listRef = useRef<FlatList<HeroItem>>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { count, listProps } = useLoopingPager(items, width, setCurrent);
   const canPlay = hasVideo && Boolean(videoId);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0) setMeasured(next);
   }, []);
-  const settle = useCallback(
-    (x: number) => {
-      const { index, jumpToPage } = settleLoop(x, width, count);
-      if (jumpToPage !== null) {
-        listRef.current?.scrollToOffset({ offset: jumpToPage * width, animated: false });
-      }
-      if (index !== null) setCurrent(index);
-    },
-    [width, count],
-  );
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
-    [settle],
-  );
-  const onWebScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => settle(x), WEB_SCROLL_REST_MS);
-    },
-    [settle],
-  );
 
   const renderItem = useCallback(
     ({ item, index: page }: { item: HeroItem; index: number }) => (
@@ -158,20 +125,12 @@ export function RecipesHero({
   return (
     <Container onLayout={onLayout} testID="recipe-hero">
       <FlatList
-        ref={listRef}
-        horizontal
-        pagingEnabled
-        data={loop}
+        {...listProps}
         style={listStyle}
         keyExtractor={(item, page) => `recipe-hero-${item.index}-${page}`}
         renderItem={renderItem}
         extraData={renderItem}
-        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-        initialScrollIndex={count >= 2 ? 1 : undefined}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={16}
         testID="recipe-hero-list"
       />
       {categoryBadge || count >= 2 ? (
