@@ -34,6 +34,7 @@ interface Case {
   calls: number;
   onSuccess?: number;
   onError?: number;
+  failedWithData?: boolean;
 }
 
 const cases: Case[] = [
@@ -53,11 +54,7 @@ const cases: Case[] = [
   },
   {
     name: 'a late answer of an earlier call never overwrites a newer one',
-    steps: [
-      { input: 2 },
-      { answer: 1, value: 'novo' },
-      { answer: 0, value: 'antigo' },
-    ],
+    steps: [{ input: 2 }, { answer: 1, value: 'novo' }, { answer: 0, value: 'antigo' }],
     expected: { status: 'success', data: 'novo' },
     calls: 2,
     onSuccess: 1,
@@ -91,6 +88,7 @@ const cases: Case[] = [
     calls: 2,
     onSuccess: 1,
     onError: 1,
+    failedWithData: true,
   },
   {
     name: 'a refetch after a failure recovers',
@@ -99,44 +97,55 @@ const cases: Case[] = [
     calls: 2,
     onSuccess: 1,
     onError: 1,
+    failedWithData: false,
   },
 ];
 
 describe('useRequest', () => {
-  it.each(cases)('$name', async ({ steps, expected, calls, onSuccess = 0, onError = 0 }) => {
-    const { load, pending } = deferredLoads();
-    const options = { onSuccess: jest.fn(), onError: jest.fn() };
-    const view = renderHook(({ input }: { input: number }) => useRequest(load, [input], options), {
-      initialProps: { input: 1 },
-    });
-    expect(view.result.current.status).toBe('loading');
+  it.each(cases)(
+    '$name',
+    async ({ steps, expected, calls, onSuccess = 0, onError = 0, failedWithData }) => {
+      const { load, pending } = deferredLoads();
+      const options = { onSuccess: jest.fn(), onError: jest.fn() };
+      const view = renderHook(
+        ({ input }: { input: number }) => useRequest(load, [input], options),
+        {
+          initialProps: { input: 1 },
+        },
+      );
+      expect(view.result.current.status).toBe('loading');
 
-    for (const step of steps) {
-      if ('input' in step) view.rerender({ input: step.input });
-      else if ('refetch' in step) act(() => void view.result.current.refetch());
-      else if ('unmount' in step) view.unmount();
-      else
-        await act(async () => {
-          if ('answer' in step) pending[step.answer].resolve(step.value);
-          else pending[step.fail].reject(step.error);
-        });
-    }
+      for (const step of steps) {
+        if ('input' in step) view.rerender({ input: step.input });
+        else if ('refetch' in step) act(() => void view.result.current.refetch());
+        else if ('unmount' in step) view.unmount();
+        else
+          await act(async () => {
+            if ('answer' in step) pending[step.answer].resolve(step.value);
+            else pending[step.fail].reject(step.error);
+          });
+      }
 
-    const { errorCode, ...fields } = expected;
-    expect(view.result.current).toMatchObject(fields);
-    if (errorCode) {
-      expect(view.result.current.error).toBeInstanceOf(AppError);
-      expect(view.result.current.error?.code).toBe(errorCode);
-    } else {
-      expect(view.result.current.error).toBeNull();
-    }
-    expect(load).toHaveBeenCalledTimes(calls);
-    expect(options.onSuccess).toHaveBeenCalledTimes(onSuccess);
-    expect(options.onError).toHaveBeenCalledTimes(onError);
-  });
+      const { errorCode, ...fields } = expected;
+      expect(view.result.current).toMatchObject(fields);
+      if (errorCode) {
+        expect(view.result.current.error).toBeInstanceOf(AppError);
+        expect(view.result.current.error?.code).toBe(errorCode);
+      } else {
+        expect(view.result.current.error).toBeNull();
+      }
+      expect(load).toHaveBeenCalledTimes(calls);
+      expect(options.onSuccess).toHaveBeenCalledTimes(onSuccess);
+      expect(options.onError).toHaveBeenCalledTimes(onError);
+      if (failedWithData !== undefined) {
+        // The failure handler hears whether data still shows beneath it.
+        expect(options.onError.mock.calls.at(-1)?.[1].hasData).toBe(failedWithData);
+      }
+    },
+  );
 
-  it('tells the load and the callbacks whether a refetch started it', async () => {
-    const load = jest.fn(() => Promise.reject(new Error('x')));
+  it('tells the load and the failure handler whether a refetch started it; its retry is a first load', async () => {
+    const load = jest.fn((): Promise<string> => Promise.reject(new Error('x')));
     const onError = jest.fn();
     const { result } = renderHook(() => useRequest(load, [], { onError }));
     await act(async () => undefined);
@@ -145,11 +154,16 @@ describe('useRequest', () => {
       applied = await result.current.refetch();
     });
     expect(applied).toBe(false);
-    expect(load.mock.calls).toEqual([[{ isRefetch: false }], [{ isRefetch: true }]]);
-    expect(onError.mock.calls.map(([, call]) => call)).toEqual([
-      { isRefetch: false },
-      { isRefetch: true },
+    expect(onError.mock.calls.map(([, context]) => context.isRefetch)).toEqual([false, true]);
+
+    load.mockResolvedValueOnce('recuperado');
+    await act(async () => onError.mock.calls[1][1].retry());
+    expect(load.mock.calls).toEqual([
+      [{ isRefetch: false }],
+      [{ isRefetch: true }],
+      [{ isRefetch: false }],
     ]);
+    expect(result.current).toMatchObject({ status: 'success', data: 'recuperado' });
   });
 
   it('stays idle while disabled, and drops a load that was running when it turned off', async () => {

@@ -10,6 +10,16 @@ export interface RequestCall {
   isRefetch: boolean;
 }
 
+/** What a failure's handler gets: how the load began, and a retry as the error screens run it. */
+export interface RequestFailureContext extends RequestCall {
+  /** The value thrown, for `handleError`, which decides by it whether to log. */
+  failure: unknown;
+  /** Data of an earlier load is still shown beneath the failure. */
+  hasData: boolean;
+  /** Loads again as a first load does (not a refetch), as the error screens' retry does. */
+  retry: () => void;
+}
+
 export interface UseRequestOptions<T> {
   /** While false nothing loads on its own; `refetch` does nothing either. */
   enabled?: boolean;
@@ -18,7 +28,7 @@ export interface UseRequestOptions<T> {
   /** Runs for the answer that was applied, never for a dropped one. */
   onSuccess?: (data: T, call: RequestCall) => void;
   /** Runs for the failure that was applied, never for a dropped one. */
-  onError?: (error: AppError, call: RequestCall) => void;
+  onError?: (error: AppError, context: RequestFailureContext) => void;
 }
 
 export interface RequestState<T> {
@@ -59,9 +69,9 @@ export function useRequest<T>(
     isRefetching: false,
   }));
 
-  const latest = useRef({ load, options, enabled });
+  const latest = useRef({ load, options, enabled, data: snapshot.data });
   useLayoutEffect(() => {
-    latest.current = { load, options, enabled };
+    latest.current = { load, options, enabled, data: snapshot.data };
   });
   const lastCall = useRef(0);
   const isMounted = useRef(true);
@@ -72,7 +82,7 @@ export function useRequest<T>(
     };
   }, []);
 
-  const run = useCallback(async (call: RequestCall): Promise<boolean> => {
+  const run = useCallback(async function start(call: RequestCall): Promise<boolean> {
     const own = ++lastCall.current;
     const applies = () => isMounted.current && own === lastCall.current;
     const { keepPreviousData = true } = latest.current.options;
@@ -103,7 +113,11 @@ export function useRequest<T>(
         error,
         isRefetching: false,
       }));
-      latest.current.options.onError?.(error, call);
+      const hasData = latest.current.data !== null;
+      const retry = () => {
+        if (latest.current.enabled) void start({ isRefetch: false });
+      };
+      latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
       return false;
     }
   }, []);
