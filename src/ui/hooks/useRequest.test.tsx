@@ -157,7 +157,7 @@ describe('useRequest', () => {
     expect(onError.mock.calls.map(([, context]) => context.isRefetch)).toEqual([false, true]);
 
     load.mockResolvedValueOnce('recuperado');
-    await act(async () => onError.mock.calls[1][1].retry());
+    await act(() => onError.mock.calls[1][1].retry());
     expect(load.mock.calls).toEqual([
       [{ isRefetch: false }],
       [{ isRefetch: true }],

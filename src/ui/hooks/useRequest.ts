@@ -17,7 +17,7 @@ export interface RequestFailureContext extends RequestCall {
   /** Data of an earlier load is still shown beneath the failure. */
   hasData: boolean;
   /** Loads again as a first load does (not a refetch), as the error screens' retry does. */
-  retry: () => void;
+  retry: () => Promise<boolean>;
 }
 
 export interface UseRequestOptions<T> {
@@ -114,9 +114,8 @@ export function useRequest<T>(
         isRefetching: false,
       }));
       const hasData = latest.current.data !== null;
-      const retry = () => {
-        if (latest.current.enabled) void start({ isRefetch: false });
-      };
+      const retry = () =>
+        latest.current.enabled ? start({ isRefetch: false }) : Promise.resolve(false);
       latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
       return false;
     }

@@ -42,8 +42,14 @@ export function useCouponLegal(): CouponLegal {
         held.current = copy;
       },
       onError: (_error, { failure, retry }) => {
-        // The error screen goes at once; a new failure brings it back.
-        handleError(failure, { context: 'coupons.fetchlegalcontent', mode: 'global', retry });
+        handleError(failure, {
+          context: 'coupons.fetchlegalcontent',
+          mode: 'global',
+          // Not awaited: the error screen goes at once, and a new failure brings it back.
+          retry: () => {
+            void retry();
+          },
+        });
       },
     },
   );
