@@ -10,7 +10,10 @@ import { RequestLadder } from './RequestLadder';
 
 type Request = Pick<RequestState<string[]>, 'status' | 'data' | 'refetch'>;
 
-function draw(request: Omit<Request, 'refetch'>, props: Partial<RequestLadderProps<string[]>> = {}) {
+function draw(
+  request: Omit<Request, 'refetch'>,
+  props: Partial<RequestLadderProps<string[]>> = {},
+) {
   const refetch = jest.fn(() => Promise.resolve(true));
   renderWithProviders(
     <RequestLadder

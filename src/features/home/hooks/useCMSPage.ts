@@ -29,7 +29,12 @@ export function useCMSPage<T>(
 ): CmsPageState<T> {
   // Read by the very next load only: a cache-skipping reload, then plain loads again.
   const nextLoad = useRef<CmsPageLoadOptions | undefined>(undefined);
-  const { status, data, error, refetch: load } = useRequest(() => {
+  const {
+    status,
+    data,
+    error,
+    refetch: load,
+  } = useRequest(() => {
     const options = nextLoad.current;
     nextLoad.current = undefined;
     return fetcher(options);
