@@ -15,8 +15,9 @@ type LegalDocumentRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.LEGAL
 export function LegalDocumentScreen() {
   const { params } = useRoute<LegalDocumentRoute>();
   const documentId = typeof params?.documentId === 'string' ? params.documentId : '';
-  const { data, isError, isLoading, isFetching } = useLegalDocument(documentId);
-  const isBusy = isLoading || isFetching;
+  const { status, data } = useLegalDocument(documentId);
+  const isError = status === 'error';
+  const isBusy = status === 'loading';
   // Errors and the indicator show alone; a document sits in the screen scaffold.
   if (isError || isBusy || !data) {
     return (

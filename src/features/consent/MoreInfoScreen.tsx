@@ -16,7 +16,6 @@ import { HtmlViewer } from '@/ui/HtmlViewer';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
 import { ConsentLoadError } from './components/ConsentLoadError';
 import { Content, Page } from './components/consentStyles';
@@ -43,7 +42,6 @@ export interface MoreInfoScreenProps {
 export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
   const { section, titleKey, closeButtonKey, source } = { ...DEFAULT_PARAMS, ...route.params };
   const { content, isLoading, error, retry } = useLegalContent({ section });
-  const showSkeleton = useSkeletonGate(isLoading);
   const header = useShadowOpacity(false);
   const footer = useShadowOpacity(true);
   const { bottom } = useSafeAreaInsets();
@@ -78,7 +76,8 @@ export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
       </ScreenWrapper>
     );
   }
-  if (showSkeleton || isLoading) {
+  // A failure the error screen shows keeps the placeholder beneath it.
+  if (isLoading) {
     return (
       <ScreenWrapper statusBarStyle="dark" testID="more-info-screen">
         <MoreInfoSkeleton closeButtonKey={closeButtonKey} onClose={handleClose} source={source} />

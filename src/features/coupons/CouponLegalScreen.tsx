@@ -12,9 +12,9 @@ import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { PageHeader } from '@/ui/PageHeader';
+import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
@@ -30,8 +30,7 @@ export function CouponLegalScreen() {
   const navigation = useNavigation();
   const { colors, spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { content, isLoading } = useCouponLegal();
-  const showsSkeleton = useSkeletonGate(isLoading);
+  const { status, content, refetch } = useCouponLegal();
   const [footerOpacity, setFooterOpacity] = useState(0);
   useScreenErrorGuard(ROUTE_NAMES.COUPON_LEGAL);
 
@@ -75,26 +74,28 @@ export function CouponLegalScreen() {
           />
         </GradientShadow>
         <Body>
-          {showsSkeleton ? (
-            <CouponLegalSkeleton />
-          ) : (
-            <ScrollView
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              contentContainerStyle={scrollContentStyle}
-              testID="coupon-legal-scroll"
-            >
-              {content ? (
+          <RequestLadder
+            request={{ status, data: content, refetch }}
+            skeleton={<CouponLegalSkeleton />}
+            errorView="reported"
+          >
+            {(terms) => (
+              <ScrollView
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={onScroll}
+                contentContainerStyle={scrollContentStyle}
+                testID="coupon-legal-scroll"
+              >
                 <HtmlViewer
-                  html={content.html}
-                  tagStyles={content.tagStyles as MixedStyleRecord}
-                  classesStyles={content.classesStyles as MixedStyleRecord}
+                  html={terms.html}
+                  tagStyles={terms.tagStyles as MixedStyleRecord}
+                  classesStyles={terms.classesStyles as MixedStyleRecord}
                   testID="coupon-legal-html"
                 />
-              ) : null}
-            </ScrollView>
-          )}
+              </ScrollView>
+            )}
+          </RequestLadder>
         </Body>
         <GradientShadow
           position="top"

@@ -26,6 +26,7 @@ const COUPON: Coupon = {
 const NO_CARD = { code: 'NO_CARD_ASSOCIATED', message: 'API error occurred', statusCode: 400 };
 
 const hookWith = (fields: Partial<CouponList>): CouponList => ({
+  status: fields.isLoading ? 'loading' : 'success',
   coupons: [],
   error: null,
   isLoading: false,

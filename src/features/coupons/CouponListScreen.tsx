@@ -21,8 +21,8 @@ import { useUserState } from '@/state/user';
 import { EmptyState } from '@/ui/EmptyState';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
+import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
@@ -68,11 +68,10 @@ export function CouponListScreen() {
   const { colors, spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { authenticated } = useUserState();
-  const { coupons, error, isLoading, isRefreshing, refetch } = useCouponList(authenticated);
+  const { status, coupons, error, isLoading, isRefreshing, refetch } = useCouponList(authenticated);
   const { initiateLogin } = useAuth();
   const { showAlert } = useAlertActions();
   const isReachable = useIsInternetReachable();
-  const showsSkeleton = useSkeletonGate(isLoading);
   const listContentStyle = useMemo(
     () => ({ gap: spacing.gap.xs, padding: spacing.padding.xs, paddingBottom: spacing.padding.lg }),
     [spacing],
@@ -133,28 +132,35 @@ export function CouponListScreen() {
         />
       </Centred>
     );
-  } else if (showsSkeleton) {
-    content = <CouponListSkeleton itemCount={6} />;
-  } else if (coupons.length === 0) {
-    content = (
-      <Centred bottomInset={bottom}>
-        <CouponsEmptyState config={translated(NO_COUPONS)} />
-      </Centred>
-    );
   } else {
     content = (
-      <Animated.FlatList
-        data={coupons}
-        renderItem={renderCoupon}
-        keyExtractor={keyOf}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={listContentStyle}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => void refetch()} />
+      <RequestLadder
+        // Until the first list arrives there is nothing to judge empty.
+        request={{ status, data: isLoading ? null : coupons, refetch }}
+        skeleton={<CouponListSkeleton itemCount={6} />}
+        empty={
+          <Centred bottomInset={bottom}>
+            <CouponsEmptyState config={translated(NO_COUPONS)} />
+          </Centred>
         }
-        testID="coupon-list"
-      />
+        // The reports hook hands failures to the error screen.
+        errorView="reported"
+      >
+        {(shown) => (
+          <Animated.FlatList
+            data={shown}
+            renderItem={renderCoupon}
+            keyExtractor={keyOf}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={listContentStyle}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={() => void refetch()} />
+            }
+            testID="coupon-list"
+          />
+        )}
+      </RequestLadder>
     );
   }
 

@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { PromotionalHighlightsCarousel } from '@/features/home';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
@@ -13,6 +12,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import type { LeafletPromotionalItem } from '@/services/cms/leaflets';
 import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
+import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
 
@@ -52,11 +52,8 @@ function toCarouselItem(item: LeafletPromotionalItem): PromotionalHighlightItem 
 export function LeafletListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useScreenErrorGuard(ROUTE_NAMES.LEAFLETS_LIST);
-  const { data, error, isLoading, reload } = useLeafletList();
+  const { status, data, isLoading, reload } = useLeafletList();
   const { openLeafletDetail } = useLeafletNavigation();
-  // Only the first load shows the skeleton.
-  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
-  if (!isLoading && !hasLoadedOnce) setHasLoadedOnce(true);
 
   const featuredItems = data?.featured?.data ?? [];
   const leaflets = useMemo(() => data?.leaflets.data ?? [], [data]);
@@ -66,23 +63,6 @@ export function LeafletListScreen() {
     [promotional],
   );
   const { visibleItems, hasMore, loadMore } = useLeafletPagination(leaflets);
-
-  // Each failure is reported once; without a page yet it takes the whole screen.
-  const reported = useRef<Error | undefined>(undefined);
-  const hasPage = data !== undefined;
-  useEffect(() => {
-    if (!error) {
-      reported.current = undefined;
-      return;
-    }
-    if (reported.current === error) return;
-    reported.current = error;
-    handleError(error, {
-      context: 'leafletlist.screen.loaddata',
-      mode: hasPage ? 'local' : 'global',
-      retry: reload,
-    });
-  }, [error, hasPage, reload]);
 
   const onOpen = useCallback(
     (leafletId: string) => void openLeafletDetail(leafletId),
@@ -116,7 +96,6 @@ export function LeafletListScreen() {
     [checkPagination],
   );
 
-  const isFirstLoad = isLoading && !hasLoadedOnce;
   const showsGrid = isLoading || leaflets.length > 0;
 
   return (
@@ -131,46 +110,50 @@ export function LeafletListScreen() {
         onSearchPress={onSearchPress}
         onOpenScan={onOpenScan}
       />
-      {isFirstLoad ? (
-        <LeafletListSkeleton />
-      ) : (
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={{ flex: 1 }}
-          testID="leaflets-list-scroll"
-        >
-          {data?.featured || isLoading ? (
-            <FeaturedCarousel data={featuredItems} loading={isLoading} onPressItem={onOpen} />
-          ) : null}
-          {showsGrid ? (
-            <LeafletTileGrid
-              data={visibleItems}
-              loading={isLoading}
-              onPressItem={onOpen}
-              sectionTitle={data?.leaflets.sectionTitle ?? ''}
-              showTitle={featuredItems.length > 0}
-              footerContent={
-                promotional || isLoading ? (
-                  <PromotionalHighlightsCarousel
-                    componentId={promotional?.componentId ?? PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID}
-                    data={promotionalItems}
-                    loading={isLoading}
-                    sectionTitle={promotional?.sectionTitle ?? ''}
-                    testID="leaflets-list-promotional-highlights"
-                  />
-                ) : null
-              }
-            />
-          ) : data ? (
-            <SectionErrorFallback
-              message={translate('leaflets.section.error_message')}
-              onRetry={() => void reload()}
-              testID="leaflets-list-section-fallback"
-            />
-          ) : null}
-        </Animated.ScrollView>
-      )}
+      <RequestLadder
+        request={{ status, data: data ?? null, refetch: reload }}
+        skeleton={<LeafletListSkeleton />}
+        errorView="reported"
+      >
+        {() => (
+          <Animated.ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={{ flex: 1 }}
+            testID="leaflets-list-scroll"
+          >
+            {data?.featured || isLoading ? (
+              <FeaturedCarousel data={featuredItems} loading={isLoading} onPressItem={onOpen} />
+            ) : null}
+            {showsGrid ? (
+              <LeafletTileGrid
+                data={visibleItems}
+                loading={isLoading}
+                onPressItem={onOpen}
+                sectionTitle={data?.leaflets.sectionTitle ?? ''}
+                showTitle={featuredItems.length > 0}
+                footerContent={
+                  promotional || isLoading ? (
+                    <PromotionalHighlightsCarousel
+                      componentId={promotional?.componentId ?? PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID}
+                      data={promotionalItems}
+                      loading={isLoading}
+                      sectionTitle={promotional?.sectionTitle ?? ''}
+                      testID="leaflets-list-promotional-highlights"
+                    />
+                  ) : null
+                }
+              />
+            ) : data ? (
+              <SectionErrorFallback
+                message={translate('leaflets.section.error_message')}
+                onRetry={() => void reload()}
+                testID="leaflets-list-section-fallback"
+              />
+            ) : null}
+          </Animated.ScrollView>
+        )}
+      </RequestLadder>
     </ScreenWrapper>
   );
 }

@@ -7,8 +7,8 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
+import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 
@@ -81,7 +81,6 @@ export function OrderDetailScreen() {
   const active = isOnline ? online : instore;
   // Its own guard, so a failed first load opens the error screen with the load as retry.
   useScreenErrorGuard(route.name);
-  const isSkeletonShown = useSkeletonGate(active.isLoading);
 
   const { onScroll, shadowStyle } = useHeaderShadow();
 
@@ -113,51 +112,56 @@ export function OrderDetailScreen() {
             {translate('order_detail.summary.error')}
           </ErrorText>
         ) : null}
-        {isSkeletonShown ? (
-          <Column>
-            <OrderDetailSkeleton />
-          </Column>
-        ) : null}
-        {view && !isSkeletonShown && isValid ? (
-          <Animated.ScrollView
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            testID="order-detail-scroll"
-          >
+        <RequestLadder
+          request={{ status: active.status, data: view, refetch: active.refetch }}
+          skeleton={
             <Column>
-              <OrderSummary
-                {...view}
-                isDownloadEnabled={view.order.hasInvoice}
-                isDownloading={active.isDownloading}
-                onDownloadPress={downloadInvoice}
-                testID="order-detail-summary"
-              />
-              <Divider />
-              <OrderTotals
-                {...view}
-                currencyCode={view.order.currencyCode}
-                testID="order-detail-totals"
-              />
-              <ProductList
-                products={view.order.products}
-                currencyCode={view.order.currencyCode}
-                testID="order-detail-products"
-              />
-              {view.channel === 'online' ? (
-                <AdditionalInfo
-                  info={view.order.additionalInfo}
-                  testID="order-detail-additional-info"
-                />
-              ) : null}
-              <HelpActions
-                actions={view.channel === 'online' ? ONLINE_HELP_ACTIONS : INSTORE_HELP_ACTIONS}
-                onActionPress={pressHelpAction}
-                testID="order-detail-help"
-              />
+              <OrderDetailSkeleton />
             </Column>
-          </Animated.ScrollView>
-        ) : null}
+          }
+          errorView="reported"
+        >
+          {(shown) => (
+            <Animated.ScrollView
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              testID="order-detail-scroll"
+            >
+              <Column>
+                <OrderSummary
+                  {...shown}
+                  isDownloadEnabled={shown.order.hasInvoice}
+                  isDownloading={active.isDownloading}
+                  onDownloadPress={downloadInvoice}
+                  testID="order-detail-summary"
+                />
+                <Divider />
+                <OrderTotals
+                  {...shown}
+                  currencyCode={shown.order.currencyCode}
+                  testID="order-detail-totals"
+                />
+                <ProductList
+                  products={shown.order.products}
+                  currencyCode={shown.order.currencyCode}
+                  testID="order-detail-products"
+                />
+                {shown.channel === 'online' ? (
+                  <AdditionalInfo
+                    info={shown.order.additionalInfo}
+                    testID="order-detail-additional-info"
+                  />
+                ) : null}
+                <HelpActions
+                  actions={shown.channel === 'online' ? ONLINE_HELP_ACTIONS : INSTORE_HELP_ACTIONS}
+                  onActionPress={pressHelpAction}
+                  testID="order-detail-help"
+                />
+              </Column>
+            </Animated.ScrollView>
+          )}
+        </RequestLadder>
       </Body>
       <InvoiceViewer
         source={{ base64: active.invoiceBase64 }}

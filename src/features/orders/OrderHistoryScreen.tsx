@@ -11,14 +11,15 @@ import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type {
   InstoreOrderSummary,
+  OrderHistory,
   OnlineShipmentSummary,
 } from '@/services/customer/orders/orderTypes';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';
 import { Icon } from '@/ui/icons';
 import { PageHeader } from '@/ui/PageHeader';
+import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import { InstoreOrderRow } from './components/InstoreOrderRow';
@@ -45,6 +46,7 @@ const LIST_PROPS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize
 const onlineKey = (shipment: OnlineShipmentSummary) => shipment.shipmentId;
 const instoreKey = (order: InstoreOrderSummary) => order.orderId;
 const doNothing = () => undefined;
+const hasNoOrders = (data: OrderHistory) => !data.hasOnlineShipments && !data.hasInstoreOrders;
 
 /** The customer's past purchases, online shipments and in-store purchases in two tabs. */
 export function OrderHistoryScreen() {
@@ -64,7 +66,6 @@ export function OrderHistoryScreen() {
   });
   useScreenErrorGuard(ROUTE_NAMES.ORDER_HISTORY);
   const history = useOrderHistory(authenticated);
-  const isSkeletonShown = useSkeletonGate(history.isLoading);
 
   const openOnline = useCallback(
     (shipmentId: string, orderId: string) =>
@@ -101,28 +102,9 @@ export function OrderHistoryScreen() {
     [openInstore],
   );
 
-  const { data, activeTab } = history;
-  const isLoaded = !history.isLoading && data !== null;
-  const isEmpty = isLoaded && !data.hasOnlineShipments && !data.hasInstoreOrders;
-
+  const { activeTab } = history;
   const emptyState = <OrderHistoryEmptyState onCtaPress={discoverProducts} />;
-  let content: ReactNode = null;
-  if (isSkeletonShown) {
-    content = (
-      <>
-        <OrderTabs
-          activeTab="online"
-          hasInstoreOrders
-          hasOnlineShipments
-          onTabChange={doNothing}
-          testID="order-tabs-skeleton"
-        />
-        <OrderHistorySkeleton />
-      </>
-    );
-  } else if (isEmpty) {
-    content = emptyState;
-  } else if (isLoaded) {
+  const renderHistory = (data: OrderHistory) => {
     let list: ReactNode = emptyState;
     if (activeTab === 'online' && data.hasOnlineShipments) {
       list = (
@@ -145,7 +127,7 @@ export function OrderHistoryScreen() {
         />
       );
     }
-    content = (
+    return (
       <>
         <OrderTabs
           activeTab={activeTab}
@@ -156,7 +138,7 @@ export function OrderHistoryScreen() {
         {list}
       </>
     );
-  }
+  };
 
   return (
     <ScreenWrapper
@@ -181,7 +163,28 @@ export function OrderHistoryScreen() {
           </AddPurchaseButton>
         }
       />
-      <Body>{content}</Body>
+      <Body>
+        <RequestLadder
+          request={history}
+          skeleton={
+            <>
+              <OrderTabs
+                activeTab="online"
+                hasInstoreOrders
+                hasOnlineShipments
+                onTabChange={doNothing}
+                testID="order-tabs-skeleton"
+              />
+              <OrderHistorySkeleton />
+            </>
+          }
+          empty={emptyState}
+          isEmpty={hasNoOrders}
+          errorView="reported"
+        >
+          {renderHistory}
+        </RequestLadder>
+      </Body>
     </ScreenWrapper>
   );
 }

@@ -18,13 +18,13 @@ export function LegalDocumentBottomSheet({
   onClose,
   testID = 'legal-document-sheet',
 }: LegalDocumentBottomSheetProps) {
-  const { data, isError, isLoading, isFetching } = useLegalDocument(documentId);
+  const { status, data } = useLegalDocument(documentId);
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} expandToTop testID={testID}>
       <LegalDocumentContent
         document={data}
-        isError={isError}
-        isLoading={isLoading || isFetching}
+        isError={status === 'error'}
+        isLoading={status === 'loading'}
         hasEmptyText
         testID={testID}
       />

@@ -1,70 +1,65 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { couponsService } from '@/services/cms/coupons/couponsService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
+import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
 
 export interface CouponLegal {
+  status: RequestStatus;
   content: HtmlContent | null;
   error: Error | null;
   isLoading: boolean;
   isRefreshing: boolean;
-  refetch: () => Promise<void>;
+  refetch: () => Promise<boolean>;
 }
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
+/** The copy this hook holds, with the entity tag it was sent under. */
+interface HeldCopy {
+  content: HtmlContent | null;
+  etag?: string;
+}
 
 /**
  * The coupons' terms of use, revalidated with the entity tag of the copy this hook holds; each
  * hook starts without one. A failed first load keeps `isLoading` on under the error screen.
  */
 export function useCouponLegal(): CouponLegal {
-  const [content, setContent] = useState<HtmlContent | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [error, setError] = useState<Error | null>(null);
-  const etag = useRef<string | undefined>(undefined);
-  const isMounted = useRef(true);
+  const held = useRef<HeldCopy>({ content: null });
+  const request = useRequest<HeldCopy>(
+    async () => {
+      const answer = await couponsService.fetchCouponLegalInformation(held.current.etag);
+      const isNew = !answer.notModified && answer.content;
+      return {
+        content: isNew ? answer.content : held.current.content,
+        etag: answer.etag || held.current.etag,
+      };
+    },
+    [],
+    {
+      onSuccess: (copy) => {
+        held.current = copy;
+      },
+      onError: (_error, { failure, retry }) => {
+        handleError(failure, {
+          context: 'coupons.fetchlegalcontent',
+          mode: 'global',
+          // Not awaited: the error screen goes at once, and a new failure brings it back.
+          retry: () => {
+            void retry();
+          },
+        });
+      },
+    },
+  );
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async function run(isRefresh: boolean): Promise<void> {
-    if (isRefresh) setIsRefreshing(true);
-    else setIsLoading(true);
-    setError(null);
-    try {
-      const answer = await couponsService.fetchCouponLegalInformation(etag.current);
-      if (!isMounted.current) return;
-      if (!answer.notModified && answer.content) setContent(answer.content);
-      if (answer.etag) etag.current = answer.etag;
-      if (isRefresh) setIsRefreshing(false);
-      else setIsLoading(false);
-    } catch (failure) {
-      if (!isMounted.current) return;
-      const wrapped = asError(failure);
-      setError(wrapped);
-      if (isRefresh) setIsRefreshing(false);
-      handleError(wrapped, {
-        context: 'coupons.fetchlegalcontent',
-        mode: 'global',
-        // Not awaited: the error screen goes at once, and a new failure brings it back.
-        retry: () => {
-          void run(false);
-        },
-      });
-    }
-  }, []);
-
-  useEffect(() => {
-    void load(false);
-  }, [load]);
-
-  const refetch = useCallback(() => load(true), [load]);
-  return { content, error, isLoading, isRefreshing, refetch };
+  return {
+    status: request.status,
+    content: request.data?.content ?? null,
+    error: request.error,
+    isLoading: isAwaitingFirstData(request),
+    isRefreshing: request.isRefetching,
+    refetch: request.refetch,
+  };
 }

@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image } from 'react-native';
 
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
+import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
 
 import { selectActiveCoupons } from './activeCoupons';
 import type { CouponError } from './couponError';
 import { toCouponError } from './couponError';
 
 export interface CouponList {
+  status: RequestStatus;
   /** The coupons valid when the list arrived, by display rank. */
   coupons: Coupon[];
   error: CouponError | null;
@@ -34,62 +37,30 @@ function prefetchBadges(coupons: readonly Coupon[]): void {
   });
 }
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
-
 /**
  * The signed-in customer's active coupons, loaded when the hook mounts and whenever `enabled`
  * turns on. Failures are only exposed: the screens decide how to report them. A failed first load
  * keeps `isLoading` on, so screens keep their placeholder until a later load succeeds.
  */
 export function useCouponList(enabled: boolean): CouponList {
-  const [raw, setRaw] = useState<Arrival>(NO_ARRIVAL);
-  // Enabled at mount, the first load starts at once: no empty state flashes before it.
-  const [isLoading, setIsLoading] = useState(enabled);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [failure, setFailure] = useState<Error | null>(null);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (isRefresh: boolean): Promise<boolean> => {
-      if (!enabled) return false;
-      if (isRefresh) setIsRefreshing(true);
-      else setIsLoading(true);
-      setFailure(null);
-      try {
-        const coupons = await customerCouponsService.getCoupons();
-        if (!isMounted.current) return true;
-        setRaw({ coupons, receivedAt: Date.now() });
-        prefetchBadges(coupons);
-        if (isRefresh) setIsRefreshing(false);
-        setIsLoading(false);
-        return true;
-      } catch (error) {
-        if (!isMounted.current) return false;
-        setFailure(asError(error));
-        if (isRefresh) setIsRefreshing(false);
-        return false;
-      }
-    },
-    [enabled],
+  const request = useRequest<Arrival>(
+    async () => ({ coupons: await customerCouponsService.getCoupons(), receivedAt: Date.now() }),
+    [],
+    { enabled, onSuccess: (arrival) => prefetchBadges(arrival.coupons) },
   );
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load starts as it is enabled
-    if (enabled) void load(false);
-  }, [enabled, load]);
-
-  const refetch = useCallback(() => load(true), [load]);
+  const { status, data, error, isRefetching, refetch } = request;
+  const raw = data ?? NO_ARRIVAL;
   // Recomputed per arrival only: a coupon that ends while shown stays until the next load.
   const coupons = useMemo(() => selectActiveCoupons(raw.coupons, raw.receivedAt), [raw]);
-  const error = useMemo(() => toCouponError(failure), [failure]);
+  // The screens act on the service's refusal (its code and status), which the AppError wraps.
+  const couponError = useMemo(() => toCouponError(error?.cause ?? error), [error]);
 
-  return { coupons, error, isLoading, isRefreshing, refetch };
+  return {
+    status,
+    coupons,
+    error: couponError,
+    isLoading: isAwaitingFirstData(request),
+    isRefreshing: isRefetching,
+    refetch,
+  };
 }

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { AppError, handleError } from '@/core/errors';
 import { cmsCampaignService } from '@/services/cms';
 import type { CmsCampaignPage } from '@/services/cms';
 import { getIsOffline } from '@/state/network';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface CampaignDetailState {
   data: CmsCampaignPage | null;
@@ -49,47 +42,21 @@ export function CampaignDetailProvider({
   campaignId: string;
   children?: ReactNode;
 }) {
-  const [data, setData] = useState<CmsCampaignPage | null>(null);
-  const [error, setError] = useState<Error | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const latestLoad = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
+  const { status, data, error, refetch } = useRequest(
+    () => loadCampaignPage(campaignId),
+    [campaignId],
+    {
+      onError: (_error, { failure }) => {
+        // Logged here only: the content renderer reports it globally, with the retry, so that
+        // the error screen it opens can load the page again.
+        handleError(failure, { context: 'campaigndetail.loaddata', mode: 'local' });
+      },
+    },
+  );
+  const isLoading = status === 'loading';
   const reload = useCallback(async () => {
-    const loadId = ++latestLoad.current;
-    // Loads start from effects: their first state is written once the drawing has committed.
-    await Promise.resolve();
-    const isCurrent = () => isMounted.current && loadId === latestLoad.current;
-    if (!isCurrent()) return;
-    setError(null);
-    setIsLoading(true);
-    try {
-      const page = await loadCampaignPage(campaignId);
-      if (!isCurrent()) return;
-      setData(page);
-      setIsLoading(false);
-    } catch (failure) {
-      // Logged here only: the content renderer reports it globally, with the retry, so that the
-      // error screen it opens can load the page again.
-      handleError(failure, { context: 'campaigndetail.loaddata', mode: 'local' });
-      if (!isCurrent()) return;
-      setError(failure instanceof Error ? failure : new Error('Unknown error'));
-      setIsLoading(false);
-    }
-  }, [campaignId]);
-
-  useEffect(() => {
-    const load = async () => {
-      await reload();
-    };
-    void load();
-  }, [reload]);
+    await refetch();
+  }, [refetch]);
 
   const markStale = useCallback(
     () => void cmsCampaignService.invalidateCampaignCache(campaignId),

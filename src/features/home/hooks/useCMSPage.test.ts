@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { AppError } from '@/core/errors/AppError';
+
 import { useCMSPage } from './useCMSPage';
 
 const NONE: readonly unknown[] = [];
@@ -8,7 +10,8 @@ describe('useCMSPage', () => {
   it('stays loading after a failed first load, until a later load succeeds', async () => {
     const fetcher = jest.fn().mockRejectedValueOnce('offline').mockResolvedValueOnce({ page: 1 });
     const { result } = renderHook(() => useCMSPage(fetcher, NONE));
-    await waitFor(() => expect(result.current.error).toEqual(new Error('offline')));
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(AppError));
+    expect(result.current.error).toMatchObject({ code: 'UNKNOWN_ERROR' });
     expect(result.current.loading).toBe(true);
     expect(result.current.data).toBeUndefined();
 

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface CmsPageLoadOptions {
   skipCache?: boolean;
@@ -16,62 +18,41 @@ export interface CmsPageState<T> {
   reFetch: () => Promise<void>;
 }
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
-
 /**
- * Loads a content page once when first used and whenever its fetcher changes; keeps the page,
- * the last failure and a loading flag. A first load that fails stays loading, so the screen's
+ * Loads a content page once when first used and whenever `deps` change; keeps the page, the
+ * last failure and a loading flag. A first load that fails stays loading, so the screen's
  * placeholder stays until a later load succeeds. A load overtaken by a newer one is dropped.
  */
 export function useCMSPage<T>(
   fetcher: CmsPageFetcher<T>,
   deps: readonly unknown[],
 ): CmsPageState<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [error, setError] = useState<Error | null>(null);
-  const [loading, setLoading] = useState(true);
-  const hasLoadedPage = useRef(false);
-  const latestLoad = useRef(0);
-  const isMounted = useRef(true);
-  const fetcherRef = useRef(fetcher);
-  useEffect(() => {
-    fetcherRef.current = fetcher;
-  });
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (options?: CmsPageLoadOptions) => {
-    const loadId = ++latestLoad.current;
-    // Loads start from effects: their first state is written once the drawing has committed.
-    await Promise.resolve();
-    if (!isMounted.current || loadId !== latestLoad.current) return;
-    setLoading(true);
-    setError(null);
-    try {
-      const page = await fetcherRef.current(options);
-      if (!isMounted.current || loadId !== latestLoad.current) return;
-      hasLoadedPage.current = true;
-      setData(page);
-      setLoading(false);
-    } catch (failure) {
-      if (!isMounted.current || loadId !== latestLoad.current) return;
-      setError(asError(failure));
-      if (hasLoadedPage.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-    // The owner names what the fetcher depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Read by the very next load only: a cache-skipping reload, then plain loads again.
+  const nextLoad = useRef<CmsPageLoadOptions | undefined>(undefined);
+  const {
+    status,
+    data,
+    error,
+    refetch: load,
+  } = useRequest(() => {
+    const options = nextLoad.current;
+    nextLoad.current = undefined;
+    return fetcher(options);
   }, deps);
 
-  const refetch = useCallback(() => load(), [load]);
-  const reFetch = useCallback(() => load({ skipCache: true }), [load]);
-  return { data, error, loading, refetch, reFetch };
+  const refetch = useCallback(async () => {
+    await load();
+  }, [load]);
+  const reFetch = useCallback(async () => {
+    nextLoad.current = { skipCache: true };
+    await load();
+  }, [load]);
+
+  return {
+    data: data ?? undefined,
+    error,
+    loading: status === 'loading' || (status === 'error' && data === null),
+    refetch,
+    reFetch,
+  };
 }

@@ -1,53 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
+import { handleError } from '@/core/errors';
 import { cmsLeafletsService } from '@/services/cms/leaflets';
 import type { LeafletsListPage } from '@/services/cms/leaflets';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { sanitizeLeafletResponse } from '../utils/sanitizeLeaflets';
 
 export interface LeafletListResult {
+  status: RequestStatus;
   data?: LeafletsListPage;
   error?: Error;
   isLoading: boolean;
-  reload: () => Promise<void>;
+  reload: () => Promise<boolean>;
 }
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
-
-/** The cleaned leaflets page, loaded once per visit; a reload keeps the page shown meanwhile. */
+/**
+ * The cleaned leaflets page, loaded once per visit; a reload keeps the page shown meanwhile.
+ * A failure takes the whole screen until a page has come, after that it is only logged.
+ */
 export function useLeafletList(): LeafletListResult {
-  const [data, setData] = useState<LeafletsListPage>();
-  const [error, setError] = useState<Error>();
-  const [isLoading, setIsLoading] = useState(true);
-  const isMounted = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const page = sanitizeLeafletResponse(await cmsLeafletsService.getLeafletsListPage());
-      if (isMounted.current) setData(page);
-    } catch (failure) {
-      if (isMounted.current) setError(asError(failure));
-    } finally {
-      if (isMounted.current) setIsLoading(false);
-    }
-  }, []);
-
-  const reload = useCallback(async () => {
-    setError(undefined);
-    setIsLoading(true);
-    await load();
-  }, [load]);
-
-  // The first load starts in the loading state already.
-  useEffect(() => {
-    isMounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only once the page has come
-    void load();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [load]);
-
-  return { data, error, isLoading, reload };
+  const { status, data, error, refetch } = useRequest(
+    async () => sanitizeLeafletResponse(await cmsLeafletsService.getLeafletsListPage()),
+    [],
+    {
+      onError: (_error, { failure, hasData, retry }) => {
+        handleError(failure, {
+          context: 'leafletlist.screen.loaddata',
+          mode: hasData ? 'local' : 'global',
+          retry,
+        });
+      },
+    },
+  );
+  return {
+    status,
+    data: data ?? undefined,
+    error: error ?? undefined,
+    isLoading: status === 'loading',
+    reload: refetch,
+  };
 }

@@ -73,7 +73,10 @@ describe('order detail loader', () => {
       try {
         const { result } = renderLoader({ fetchOrderDetail });
         await waitFor(() =>
-          expect(result.current.loader.error).toEqual({ code: 'FETCH_FAILED', message: 'offline' }),
+          expect(result.current.loader.error).toEqual({
+            code: 'FETCH_FAILED',
+            message: 'Unexpected error occurred',
+          }),
         );
         expect(result.current.loader.isLoading).toBe(true);
         expect(retries).toHaveLength(1);
@@ -98,7 +101,9 @@ describe('order detail loader', () => {
       .mockRejectedValue(new Error('down'));
     const { result } = renderLoader({ fetchOrderDetail });
     await waitFor(() => expect(result.current.loader.data?.totalValue).toBe(5));
-    await quietly(() => act(() => result.current.loader.refetch()));
+    await quietly(async () => {
+      await act(() => result.current.loader.refetch());
+    });
     expect(result.current.loader).toMatchObject({
       isLoading: false,
       data: { totalValue: 5 },

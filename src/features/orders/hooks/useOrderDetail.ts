@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
@@ -9,6 +9,8 @@ import type {
 } from '@/services/customer/orders/orderTypes';
 import { useAlertActions } from '@/state/alert';
 import { useLatestRef } from '@/state/useLatestRef';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
+import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
 
 import { invoiceFileName } from '../invoice/invoiceFileName';
 import { isPdfDocument, PDF_SOURCE_PREFIX } from '../invoice/invoiceSource';
@@ -33,6 +35,7 @@ export interface UseOrderDetailOptions<T> {
 }
 
 export interface OrderDetailState<T> {
+  status: RequestStatus;
   data: T | null;
   error: OrderDetailError | null;
   isLoading: boolean;
@@ -41,16 +44,13 @@ export interface OrderDetailState<T> {
   invoiceBase64: string | null;
   invoiceFilename: string;
   isValidating: boolean;
-  refetch: () => Promise<void>;
+  refetch: () => Promise<boolean>;
   downloadInvoice: () => Promise<void>;
   shareInvoice: () => Promise<void>;
   closeInvoice: () => void;
   onValidationReady: () => void;
   onValidationError: () => void;
 }
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The reply's fields as texts: the invoice reply reaches the app unchecked. */
 function readInvoice(reply: unknown) {
@@ -64,9 +64,6 @@ function readInvoice(reply: unknown) {
   };
 }
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(messageOf(failure));
-
 /**
  * One order's detail and its invoice. A failed first load leaves `isLoading` on, so the
  * placeholder stays under the error screen until the retry it reported succeeds.
@@ -77,71 +74,36 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
   fetchInvoice,
   orderId,
 }: UseOrderDetailOptions<T>): OrderDetailState<T> {
-  const [data, setData] = useState<T | null>(null);
-  const [error, setError] = useState<OrderDetailError | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
   const [isDownloading, setIsDownloading] = useState(false);
   const [invoiceBase64, setInvoiceBase64] = useState<string | null>(null);
   const [invoiceFilename, setInvoiceFilename] = useState('');
   const [isValidating, setIsValidating] = useState(false);
   const invoiceFile = useRef<string | null>(null);
-  const isMounted = useRef(true);
-  const fetchRef = useLatestRef(fetchOrderDetail);
   const fetchInvoiceRef = useLatestRef(fetchInvoice);
   const orderIdRef = useLatestRef(orderId);
-  const retryRef = useRef(async () => undefined as void);
   const { showAlert } = useAlertActions();
   const showAlertRef = useLatestRef(showAlert);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const whileMounted = useCallback((change: () => void) => {
-    if (isMounted.current) change();
-  }, []);
+  const request = useRequest(() => fetchOrderDetail(), [fetchOrderDetail], {
+    enabled,
+    onError: (_error, { failure, isRefetch, retry }) => {
+      handleError(failure, {
+        context: 'orderhistory.detail.fetchdetail',
+        mode: isRefetch ? 'local' : 'global',
+        retry,
+      });
+    },
+  });
+  const { error: loadError } = request;
+  const error = useMemo<OrderDetailError | null>(
+    () => (loadError ? { code: 'FETCH_FAILED', message: loadError.message } : null),
+    [loadError],
+  );
 
   const showDownloadError = useCallback(
     () => showAlertRef.current(translate('order_detail.download.error'), 'error'),
     [showAlertRef],
   );
-
-  const load = useCallback(
-    async (isFirst: boolean): Promise<void> => {
-      if (isFirst) setIsLoading(true);
-      setError(null);
-      try {
-        const record = await fetchRef.current();
-        whileMounted(() => {
-          setData(record);
-          if (isFirst) setIsLoading(false);
-        });
-      } catch (failure) {
-        const loadError = asError(failure);
-        whileMounted(() => setError({ code: 'FETCH_FAILED', message: loadError.message }));
-        handleError(loadError, {
-          context: 'orderhistory.detail.fetchdetail',
-          mode: isFirst ? 'global' : 'local',
-          retry: () => retryRef.current(),
-        });
-      }
-    },
-    [fetchRef, whileMounted],
-  );
-
-  useEffect(() => {
-    retryRef.current = () => load(true);
-  }, [load]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flags follow the request
-    if (enabled) void load(true);
-  }, [enabled, fetchOrderDetail, load]);
-
-  const refetch = useCallback(() => load(false), [load]);
 
   const downloadInvoice = useCallback(async () => {
     setIsDownloading(true);
@@ -153,22 +115,21 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
       const name = invoiceFileName(serverName, orderIdRef.current);
       const stored = getInvoiceFileUri(name);
       await writeInvoiceFile(stored, payload);
-      whileMounted(() => {
-        invoiceFile.current = stored;
-        setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
-        setInvoiceFilename(name);
-        setIsValidating(true);
-      });
+      // React drops these updates once the screen has gone.
+      invoiceFile.current = stored;
+      setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
+      setInvoiceFilename(name);
+      setIsValidating(true);
     } catch (failure) {
-      handleError(asError(failure), {
+      handleError(failure, {
         context: 'orderhistory.detail.downloadinvoice',
         mode: 'local',
       });
       showDownloadError();
     } finally {
-      whileMounted(() => setIsDownloading(false));
+      setIsDownloading(false);
     }
-  }, [fetchInvoiceRef, orderIdRef, showDownloadError, whileMounted]);
+  }, [fetchInvoiceRef, orderIdRef, showDownloadError]);
 
   const shareInvoice = useCallback(async () => {
     const uri = invoiceFile.current;
@@ -177,7 +138,7 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
       if (!(await isSharingAvailable())) return;
       await shareInvoiceFile(uri);
     } catch (failure) {
-      handleError(asError(failure), { context: 'orderhistory.detail.shareinvoice', mode: 'local' });
+      handleError(failure, { context: 'orderhistory.detail.shareinvoice', mode: 'local' });
       showDownloadError();
     }
   }, [showDownloadError]);
@@ -198,15 +159,16 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
   }, [closeInvoice, showDownloadError]);
 
   return {
-    data,
+    status: request.status,
+    data: request.data,
     error,
     // A disabled loader never loads, so it never reports loading.
-    isLoading: enabled && isLoading,
+    isLoading: isAwaitingFirstData(request),
     isDownloading,
     invoiceBase64,
     invoiceFilename,
     isValidating,
-    refetch,
+    refetch: request.refetch,
     downloadInvoice,
     shareInvoice,
     closeInvoice,

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/i18n';
+import type { RequestState } from '@/ui/hooks/useRequest';
+import { PaginationError } from '@/ui/PaginationError';
+
+export interface RequestLadderProps<T> {
+  request: Pick<RequestState<T>, 'status' | 'data' | 'refetch'>;
+  /** Shown until the first data arrives. */
+  skeleton: ReactNode;
+  /** Shown for data that holds nothing; without it such data goes to `children`. */
+  empty?: ReactNode;
+  /** Whether the data holds nothing; by default an empty list does. */
+  isEmpty?: (data: T) => boolean;
+  /**
+   * A failure before any data: "inline" shows the error view with its retry; "reported" keeps
+   * the skeleton, for a screen whose failure the error screen shows over it.
+   */
+  errorView?: 'inline' | 'reported';
+  errorMessage?: string;
+  testID?: string;
+  children: (data: T) => ReactNode;
+}
+
+const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+
+/**
+ * A request drawn as one ladder: error, then skeleton, then empty, then content. Data already
+ * shown stays while a refetch runs or after it fails.
+ */
+export function RequestLadder<T>({
+  request,
+  skeleton,
+  empty,
+  isEmpty = isEmptyList,
+  errorView = 'inline',
+  errorMessage,
+  testID = 'request-ladder',
+  children,
+}: RequestLadderProps<T>) {
+  const { status, data, refetch } = request;
+  if (data === null) {
+    if (status === 'error' && errorView === 'inline') {
+      return (
+        <PaginationError
+          testID={`${testID}-error`}
+          message={errorMessage ?? translate('error.generic.message')}
+          retryLabel={translate('error.generic.retry')}
+          onRetry={() => void refetch()}
+        />
+      );
+    }
+    return status === 'idle' ? null : <>{skeleton}</>;
+  }
+  if (empty !== undefined && isEmpty(data)) return <>{empty}</>;
+  return <>{children(data)}</>;
+}

@@ -1,0 +1,2 @@
+export { RequestLadder } from './RequestLadder';
+export type { RequestLadderProps } from './RequestLadder';
