@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
-import { checkoutNavigation } from '@/state/checkout';
+import { checkoutNavigation } from '@/features/checkout/state';
 import { useUserState } from '@/state/user';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';

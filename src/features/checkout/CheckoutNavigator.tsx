@@ -12,7 +12,7 @@ import {
   DeliveryProvider,
   PaymentProvider,
   ReviewOrderContextProvider,
-} from '@/state/checkout';
+} from '@/features/checkout/state';
 
 const Stack = createStackNavigator<ParamListBase>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });

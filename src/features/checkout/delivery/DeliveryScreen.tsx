@@ -15,7 +15,7 @@ import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
 import type { DeliveryProduct } from '@/services/checkout';
 import { useBasketSelector } from '@/state/basket';
-import { useDeliveryActions, useDeliveryState } from '@/state/checkout';
+import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';

@@ -18,7 +18,7 @@ import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/P
 import type { PaymentGatewayRouteParams } from '@/features/checkout/review/reviewProceed';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
-import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/state/checkout';
+import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';

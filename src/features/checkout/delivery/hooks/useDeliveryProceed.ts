@@ -12,7 +12,7 @@ import {
   useCheckoutValidationActions,
   useDeliveryActions,
   useDeliveryState,
-} from '@/state/checkout';
+} from '@/features/checkout/state';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';

@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics';
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
-import { useDeliveryActions, useDeliveryState } from '@/state/checkout';
+import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
