@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppFlowProvider } from '@/core/appFlow';
 import { useLaunchSteps } from '@/core/startup';
-import { TvmAlert } from '@/features/in-store/TvmAlert';
+import { TvmAlert } from '@/features/inStore/TvmAlert';
 // Each from its own module: the navigation barrel reaches screens that load on demand.
 import { Navigation } from '@/navigation/Navigation';
 import { GlobalErrorAlert } from '@/navigation/overlays/GlobalErrorAlert';

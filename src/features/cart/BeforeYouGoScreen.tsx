@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
-import { ProductTileCarousel } from '@/features/product-tiles';
+import { ProductTileCarousel } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -16,7 +16,7 @@ const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
 );
 const PLPScreen = lazyScreen(() =>
-  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
+  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
 );
 
 const LeafletListScreen = lazyScreen(() =>

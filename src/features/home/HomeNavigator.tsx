@@ -12,7 +12,7 @@ import { HomeScreen } from './HomeScreen';
 const Stack = createStackNavigator<ParamListBase>();
 const CLPScreen = lazyScreen(() => import('./CLPScreen').then((module) => module.CLPScreen));
 const PLPScreen = lazyScreen(() =>
-  import('@/features/product-list/PLPScreen').then((module) => module.PLPScreen),
+  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
 );
 const LeafletListScreen = lazyScreen(() =>
   import('@/features/leaflets').then((module) => module.LeafletListScreen),

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { FLEX_FULL, ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
-import type { ProductTileCarouselHandle } from '@/features/product-tiles/components/ProductTileCarousel';
+import type { ProductTileCarouselHandle } from '@/features/productTiles/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { productService } from '@/services/shopping/products';
 import { useIsProductMutating } from '@/state/basket';

@@ -3,15 +3,15 @@ import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { defaultTile } from '@/features/product-tiles/__fixtures__/tileRecords';
-import { ProductGrid } from '@/features/product-tiles/components/ProductGrid';
+import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
+import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const mockRenders = new Map<string, number>();
 const renders = mockRenders;
 
-jest.mock('@/features/product-tiles/components/ProductTile', () => {
-  const actual = jest.requireActual('@/features/product-tiles/components/ProductTile');
+jest.mock('@/features/productTiles/components/ProductTile', () => {
+  const actual = jest.requireActual('@/features/productTiles/components/ProductTile');
   function CountedTile(props: ComponentProps<typeof actual.ProductTile>) {
     mockRenders.set(props.productId, (mockRenders.get(props.productId) ?? 0) + 1);
     return <actual.ProductTile {...props} />;

@@ -20,7 +20,7 @@ const CategoryNavigator = lazyScreen(() =>
 );
 
 const InStoreScreenSoon = lazyScreen(() =>
-  import('@/features/in-store/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
+  import('@/features/inStore/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
 );
 
 const AccountNavigator = lazyScreen(() =>

@@ -4,7 +4,7 @@ import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'rea
 import { FlatList, Platform } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
-import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles/components/ProductTile/productPlaceholder';
+import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
 import { translate } from '@/i18n';
 import type { PdpImage } from '@/services/shopping/products';
 import { useContentDimensions } from '@/ui/ContentColumn';

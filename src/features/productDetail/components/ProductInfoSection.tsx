@@ -1,8 +1,8 @@
-import { ProductBadges } from '@/features/product-tiles/components/ProductBadges';
-import { ProductPricing } from '@/features/product-tiles/components/ProductPricing';
-import { ProductStatusLabel } from '@/features/product-tiles/components/ProductStatusLabel';
-import { ProductLabels } from '@/features/product-tiles/components/ProductTile/ProductLabels';
-import { QuantitySelector } from '@/features/product-tiles/components/QuantitySelector';
+import { ProductBadges } from '@/features/productTiles/components/ProductBadges';
+import { ProductPricing } from '@/features/productTiles/components/ProductPricing';
+import { ProductStatusLabel } from '@/features/productTiles/components/ProductStatusLabel';
+import { ProductLabels } from '@/features/productTiles/components/ProductTile/ProductLabels';
+import { QuantitySelector } from '@/features/productTiles/components/QuantitySelector';
 import { translate } from '@/i18n';
 import type { PdpProduct } from '@/services/shopping/products';
 import { Button } from '@/ui/Button';

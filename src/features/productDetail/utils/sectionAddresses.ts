@@ -1,5 +1,5 @@
 import { getEnv, isEnvFlagOn } from '@/core/config';
-import { isAllowedExternalAddress } from '@/features/product-tiles/utils/contentRoutes';
+import { isAllowedExternalAddress } from '@/features/productTiles/utils/contentRoutes';
 
 /** Where the catalogue's pictures are served unless the build says otherwise. */
 export const DEFAULT_CATALOGUE_IMAGE_HOST = 'imagens.valbrisola.pt';

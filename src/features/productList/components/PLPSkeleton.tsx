@@ -1,4 +1,4 @@
-import { useProductGridTileWidth } from '@/features/product-tiles/components/ProductGrid/useProductGridTileWidth';
+import { useProductGridTileWidth } from '@/features/productTiles/components/ProductGrid/useProductGridTileWidth';
 import {
   SkeletonCategory,
   SkeletonPill,

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { normalizeProductsResponse } from '@/features/product-tiles/utils/quantityRules';
+import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
 import { canonicalize } from '@/services/cms/splash/contentHash';
 import type {
   ProductTileData,

@@ -11,7 +11,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { useHeaderCollapse } from '@/features/categories/headerCollapse';
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
-import { collectClick } from '@/features/product-tiles/services/adServer';
+import { collectClick } from '@/features/productTiles/services/adServer';
 import { useCardDisplay } from '@/features/search/hooks/useCardDisplay';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';

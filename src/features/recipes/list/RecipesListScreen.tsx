@@ -19,8 +19,8 @@ import {
   ListingClippingContainer,
   ListingFixedHeader,
   ListingScreenContainer,
-} from '@/features/product-list/components/listingFrame';
-import { RefinementBottomSheet } from '@/features/product-list/components/RefinementBottomSheet';
+} from '@/features/productList/components/listingFrame';
+import { RefinementBottomSheet } from '@/features/productList/components/RefinementBottomSheet';
 import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
 import { RecipeCard } from '@/features/recipes/components/RecipeCard';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';

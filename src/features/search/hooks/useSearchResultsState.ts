@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useHeaderCollapse } from '@/features/categories/headerCollapse';
-import { withSelectedCounts } from '@/features/product-list/hooks/usePLPScreenState';
+import { withSelectedCounts } from '@/features/productList/hooks/usePLPScreenState';
 import {
   usePagination,
   useProductListPaginationSync,
   useRefinements,
-} from '@/features/product-list';
-import { collectClick } from '@/features/product-tiles/services/adServer';
-import { normalizeProductsResponse } from '@/features/product-tiles/utils/quantityRules';
+} from '@/features/productList';
+import { collectClick } from '@/features/productTiles/services/adServer';
+import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
 import { navigationRef } from '@/navigation/navigationRef';
 import type {
   Facet,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
-import { usePLPFailureReports } from '@/features/product-list/hooks/usePLPFailureReports';
+import { usePLPFailureReports } from '@/features/productList/hooks/usePLPFailureReports';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useIsInternetReachable } from '@/state/network';
 import { useUserState } from '@/state/user/UserContextProvider';

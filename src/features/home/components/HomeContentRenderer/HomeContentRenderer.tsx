@@ -4,7 +4,7 @@ import type { FlatList, ViewToken } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
 import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import type { ProductTileCarouselHandle } from '@/features/product-tiles';
+import type { ProductTileCarouselHandle } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { useUserState } from '@/state/user';
 import { GenericErrorView } from '@/navigation/errors/ErrorViews';

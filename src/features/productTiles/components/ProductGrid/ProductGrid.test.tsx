@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { defaultTile } from '@/features/product-tiles/__fixtures__/tileRecords';
+import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductGrid } from './ProductGrid';

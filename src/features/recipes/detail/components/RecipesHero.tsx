@@ -8,8 +8,8 @@ import type {
 import { ActivityIndicator, FlatList, Platform } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
-import { CarouselCounter } from '@/features/product-detail/components/CarouselCounter';
-import { loopListOf, settleLoop } from '@/features/product-detail/utils/heroLoop';
+import { CarouselCounter } from '@/features/productDetail/components/CarouselCounter';
+import { loopListOf, settleLoop } from '@/features/productDetail/utils/heroLoop';
 import { translate } from '@/i18n';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { HeaderActionButton } from '@/ui/HeaderActionButton';
