@@ -14,7 +14,7 @@ import { handleError } from '@/core/errors/handleError';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserState } from '@/state/user/UserContextProvider';
 
 import {

@@ -9,7 +9,7 @@ import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
 import { lazyScreen } from '../lazyScreen';
 import type { MainStackParamList } from '../navigationTypes';
-import { CheckoutNavigator } from '../placeholders/placeholderNavigators';
+import { CheckoutNavigator } from '../featureNavigators/featureNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
 
 // Off the start path: their code loads when they are first opened.

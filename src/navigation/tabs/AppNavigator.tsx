@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
-import { HomeNavigator, MiniCartNavigator } from '../placeholders/placeholderNavigators';
+import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';

@@ -19,7 +19,7 @@ import type { PaymentGatewayRouteParams } from '@/features/checkout/review/revie
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
 import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';

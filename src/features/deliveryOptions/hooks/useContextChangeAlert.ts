@@ -4,7 +4,7 @@ import { isEnvFlagOn } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { BasketActionsContext } from '@/state/basket';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { ContextChangeRequest } from '../deliveryOptionsTypes';
 import { useBasketValidation } from './useBasketValidation';

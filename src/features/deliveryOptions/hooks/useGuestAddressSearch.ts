@@ -7,7 +7,7 @@ import type {
   DeliveryContextSnapshot,
 } from '@/services/customer/deliveryContext';
 import { locationService } from '@/services/shopping/location';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { GuestLocation } from '../deliveryOptionsTypes';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { ordersService } from '@/services/customer';
 import type { OrderHistory } from '@/services/customer/orders/orderTypes';
 

@@ -11,7 +11,7 @@ import {
   useBasketSnapshot,
 } from '@/state/basket';
 import type { BasketProductDetails } from '@/state/basket';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { normalizeMinQuantity } from '../utils/quantityRules';
 

@@ -1,5 +1,5 @@
 import { formatPrice } from '@/ui/utils/priceDisplay';
-import { unitOfMeasureLabel } from '@/ui/utils/weighedProduct';
+import { unitOfMeasureLabel } from '@/core/products/weighedProduct';
 
 // The price texts of the pricing block, derived afresh at every drawing.
 

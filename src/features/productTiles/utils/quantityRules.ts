@@ -4,7 +4,7 @@ export {
   isBelowMinQuantity,
   normalizeMinQuantity,
   normalizeStepValue,
-} from '@/ui/utils/weighedProduct';
+} from '@/core/products/weighedProduct';
 
 const isPositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -6,7 +6,7 @@ import { handleError } from '@/core/errors';
 import { personalDataService } from '@/services/customer';
 import { registerRetryLoad } from '@/state/retry';
 import { getIsOffline } from '@/state/network';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { credentialsAllowedHost } from '../credentialsNavigation';
 import { setCredentialsWebViewOnClose } from '../credentialsWebViewOnClose';

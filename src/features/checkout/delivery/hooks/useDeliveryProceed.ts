@@ -13,7 +13,7 @@ import {
   useDeliveryActions,
   useDeliveryState,
 } from '@/features/checkout/state';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';
 import { useDeliveryValidation } from './useDeliveryValidation';

@@ -5,7 +5,7 @@ import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 

@@ -8,7 +8,7 @@ import { useAlertActions } from '@/state/alert';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import type { StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';

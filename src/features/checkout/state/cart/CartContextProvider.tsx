@@ -14,7 +14,7 @@ import { alternativesService } from '@/services/shopping/alternatives';
 import { basketService } from '@/services/shopping/basket';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { CartActions, CartState } from './cartTypes';
 import { INITIAL_CART_STATE } from './cartTypes';

@@ -17,7 +17,7 @@ import { useCheckoutLoadingActions } from '@/features/checkout/loading';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector, useBasketSnapshot } from '@/state/basket';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
 import { checkoutNavigation } from './checkoutNavigation';

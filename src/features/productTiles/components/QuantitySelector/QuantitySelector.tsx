@@ -13,7 +13,7 @@ import {
   isBelowMinQuantity,
   normalizeMinQuantity,
   normalizeStepValue,
-} from '@/ui/utils/weighedProduct';
+} from '@/core/products/weighedProduct';
 
 import { hasMaxQuantity } from '../../utils/quantityRules';
 import {
