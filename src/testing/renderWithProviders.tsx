@@ -15,7 +15,8 @@ import {
   INITIAL_DELIVERY_CONTEXT_STATE,
 } from '@/state/deliveryContext';
 import type { DeliveryContextState } from '@/state/deliveryContext';
-import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
+import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';

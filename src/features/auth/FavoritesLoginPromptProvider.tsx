@@ -1,42 +1,17 @@
 import type { ReactNode } from 'react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { lazySheet } from '@/navigation/lazyScreen';
+import { FavoritesLoginPromptContext } from '@/state/favorites/favoritesLoginPromptContext';
 import { useUserState } from '@/state/user';
 
 // Loaded the first time a guest taps a heart.
 const LoginPromptBottomSheet = lazySheet(
-  () => import('./LoginPromptBottomSheet').then((module) => module.LoginPromptBottomSheet),
+  () => import('./components/LoginPromptBottomSheet').then((module) => module.LoginPromptBottomSheet),
   (props) => props.isVisible,
 );
-
-interface FavoritesLoginPrompt {
-  /** True when signed in; otherwise opens the login sheet and gives false. */
-  requestLoginForFavorites: () => boolean;
-}
-
-const FavoritesLoginPromptContext = createContext<FavoritesLoginPrompt | null>(null);
-
-const MISSING_PROVIDER: FavoritesLoginPrompt = {
-  requestLoginForFavorites: () => {
-    console.warn('FavoritesLoginPromptProvider is missing from the component tree.');
-    return false;
-  },
-};
-
-export function useFavoritesLoginPrompt(): FavoritesLoginPrompt {
-  return useContext(FavoritesLoginPromptContext) ?? MISSING_PROVIDER;
-}
 
 /** The sheet that asks a guest to sign in before keeping favourites. */
 export function FavoritesLoginPromptProvider({ children }: { children?: ReactNode }) {
