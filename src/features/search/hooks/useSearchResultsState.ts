@@ -10,7 +10,7 @@ import {
 } from '@/features/productList';
 import { collectClick } from '@/features/productTiles/services/adServer';
 import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
   Pagination,
@@ -78,13 +78,11 @@ function openProduct(product: SearchGridProduct, list: readonly SearchGridProduc
   if (!productId || !productService.isAllowedPdpNavigation(productId)) return;
   const clickUrl = list.find((entry) => entry.productId === productId)?.clickUrl;
   if (clickUrl) void collectClick(clickUrl);
-  if (navigationRef.isReady()) {
-    (navigationRef.navigate as (name: string, params: object) => void)(ROUTE_NAMES.PDP, {
-      categoryPath: product.categoryPath,
-      itemListSearched: product.itemListSearched,
-      productId,
-    });
-  }
+  navigateFromAnywhere(ROUTE_NAMES.PDP, {
+    categoryPath: product.categoryPath,
+    itemListSearched: product.itemListSearched,
+    productId,
+  });
 }
 
 interface SearchResultsStateOptions {
