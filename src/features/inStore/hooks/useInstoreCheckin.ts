@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors/handleError';
 import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
@@ -94,7 +95,7 @@ export function useInstoreCheckin({
       }
       if (!isGranted) {
         hideCheckInBottomSheet();
-        await openAppSettings();
+        await openAppSettings(translate('app_preferences.web.browser_settings'));
         return;
       }
       // A successful check-in hides the sheet through the store.
