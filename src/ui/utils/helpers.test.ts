@@ -102,3 +102,29 @@ describe('shareContent', () => {
     });
   });
 });
+
+describe('formatShippingAddress', () => {
+  const full = {
+    addressStreet: 'Rua A',
+    addressNumber: '10',
+    addressFloor: '2',
+    addressSide: 'Esq',
+    postalCode: '1000-001',
+    city: 'Lisboa',
+  };
+
+  it.each([
+    ['every part', full, 'Rua A, nº10, 2 Esq, 1000-001, Lisboa'],
+    ['a side without floor', { ...full, addressFloor: '' }, 'Rua A, nº10, Esq, 1000-001, Lisboa'],
+    [
+      'a floor without side',
+      { ...full, addressSide: undefined },
+      'Rua A, nº10, 2, 1000-001, Lisboa',
+    ],
+    ['no number', { ...full, addressNumber: '' }, 'Rua A, 2 Esq, 1000-001, Lisboa'],
+    ['blank parts', { addressStreet: ' ', city: 'Porto' }, 'Porto'],
+    ['no parts', {}, ''],
+  ])('writes %s', (_case, address, text) => {
+    expect(formatShippingAddress(address)).toBe(text);
+  });
+});
