@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { useFavoritesLoginPrompt } from '@/state/favorites';
-import type { FavoritesLoginPrompt } from '@/state/favorites';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 
@@ -12,42 +12,37 @@ jest.mock('@/navigation/auth/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 
-let prompt: FavoritesLoginPrompt | undefined;
-function Probe() {
-  prompt = useFavoritesLoginPrompt();
-  return null;
-}
-
 function renderPrompt(authenticated: boolean) {
-  return render(
-    <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated }}>
-      <AllProviders>
-        <FavoritesLoginPromptProvider>
-          <Probe />
-        </FavoritesLoginPromptProvider>
-      </AllProviders>
-    </UserStateContext.Provider>,
-  );
+  function Host({ children }: { children: ReactNode }) {
+    return (
+      <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated }}>
+        <AllProviders>
+          <FavoritesLoginPromptProvider>{children}</FavoritesLoginPromptProvider>
+        </AllProviders>
+      </UserStateContext.Provider>
+    );
+  }
+  return renderHook(() => useFavoritesLoginPrompt(), { wrapper: Host }).result;
 }
 
 beforeEach(() => mockInitiateLogin.mockClear());
 
 describe('the favourites sign-in prompt', () => {
   it('lets a signed-in customer through without a sheet', () => {
-    renderPrompt(true);
+    const prompt = renderPrompt(true);
     let answer: boolean | undefined;
     act(() => {
-      answer = prompt?.requestLoginForFavorites();
+      answer = prompt.current.requestLoginForFavorites();
     });
     expect(answer).toBe(true);
     expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull();
   });
 
   it('shows a guest the sheet, whose confirm starts the sign-in', async () => {
-    renderPrompt(false);
+    const prompt = renderPrompt(false);
     let answer: boolean | undefined;
     act(() => {
-      answer = prompt?.requestLoginForFavorites();
+      answer = prompt.current.requestLoginForFavorites();
     });
     expect(answer).toBe(false);
     fireEvent.press(

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import type { AlertActions } from '@/state/alert';
+import { useAlertActions } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 import { theme } from '@/ui/theme';
-
-import type { AlertActions } from './alertTypes';
-import { useAlertActions } from './useAlertActions';
 
 let store: AlertActions;
 function StoreHandle() {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { AlertActions } from '@/state/alert';
+import { useAlertActions, useAlertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
-
-import type { AlertActions } from './alertTypes';
-import { useAlertActions } from './useAlertActions';
-import { useAlertState } from './useAlertState';
 
 let actions: AlertActions | undefined;
 let alertId = 0;
