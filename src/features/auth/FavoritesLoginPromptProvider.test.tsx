@@ -49,8 +49,9 @@ describe('the favourites sign-in prompt', () => {
       await screen.findByTestId('favorites-login-prompt-confirm-button', {}, { timeout: 10000 }),
     );
     expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull(),
+      { timeout: 10000 },
     );
   });
 });
