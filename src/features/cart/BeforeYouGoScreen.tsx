@@ -19,7 +19,7 @@ import { BeforeYouGoSkeletonRow } from './components/BeforeYouGoSkeletonRow';
 import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
-import { useListShadows } from './hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';

@@ -37,7 +37,7 @@ import {
   useViewCartOnce,
 } from './hooks/useCartScreenEffects';
 import { useCartStores } from './hooks/useCartStores';
-import { useListShadows } from './hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import {
   cardInputsOf,
   cartCountText,

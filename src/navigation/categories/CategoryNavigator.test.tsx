@@ -8,7 +8,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { FOUR_CARDS, highlightBody, WIRE_TREE } from './__fixtures__/categoryWire';
+import { FOUR_CARDS, highlightBody, WIRE_TREE } from '@/features/categories/__fixtures__/categoryWire';
 import { CategoryNavigator } from './CategoryNavigator';
 
 const harness = createMiddlewareHarness();

@@ -6,9 +6,9 @@ import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { CategoryEntryScreen } from './CategoryEntryScreen';
-import { CategoryLevelScreen } from './CategoryLevelScreen';
-import { CategoryPlaceholderScreen } from './CategoryPlaceholderScreen';
+import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
+import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
+import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -17,23 +17,23 @@ import {
 const Stack = createStackNavigator<ParamListBase>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
 const DeliveryScreen = lazyScreen(() =>
-  import('./delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
+  import('@/features/checkout/delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
 );
 const PaymentScreen = lazyScreen(() =>
-  import('./payment/PaymentScreen').then((m) => m.PaymentScreen),
+  import('@/features/checkout/payment/PaymentScreen').then((m) => m.PaymentScreen),
 );
 
 const PaymentGatewayScreen = lazyScreen(() =>
-  import('./gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
+  import('@/features/checkout/gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
 );
 const ReviewOrderScreen = lazyScreen(() =>
-  import('./review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
+  import('@/features/checkout/review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
 );
 const SaldoWebViewScreen = lazyScreen(() =>
-  import('./saldo/SaldoWebViewScreen').then((m) => m.SaldoWebViewScreen),
+  import('@/features/checkout/saldo/SaldoWebViewScreen').then((m) => m.SaldoWebViewScreen),
 );
 const OrderConfirmationScreen = lazyScreen(() =>
-  import('./confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+  import('@/features/checkout/confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
 );
 
 /**

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 
-export { HomeNavigator } from '@/features/home/HomeNavigator';
+export { HomeNavigator } from '@/navigation/home/HomeNavigator';
 
 // The basket tab loads with its first visit.
 export const MiniCartNavigator = lazyScreen(() =>
@@ -9,5 +9,5 @@ export const MiniCartNavigator = lazyScreen(() =>
 
 // The checkout loads when it is first opened.
 export const CheckoutNavigator = lazyScreen(() =>
-  import('@/features/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
+  import('@/navigation/checkout/CheckoutNavigator').then((module) => module.CheckoutNavigator),
 );

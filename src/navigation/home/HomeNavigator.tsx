@@ -7,10 +7,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
-const CLPScreen = lazyScreen(() => import('./CLPScreen').then((module) => module.CLPScreen));
+const CLPScreen = lazyScreen(() => import('@/features/home/CLPScreen').then((module) => module.CLPScreen));
 const PLPScreen = lazyScreen(() =>
   import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
 );
@@ -18,7 +18,7 @@ const LeafletListScreen = lazyScreen(() =>
   import('@/features/leaflets').then((module) => module.LeafletListScreen),
 );
 const CampaignDetailScreen = lazyScreen(() =>
-  import('./CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
+  import('@/features/home/CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
 /** The home tab's stack. */

@@ -16,7 +16,7 @@ import { cartBadgeValue } from './formatTabBadge';
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 const CategoryNavigator = lazyScreen(() =>
-  import('@/features/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+  import('@/navigation/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
 );
 
 const InStoreScreenSoon = lazyScreen(() =>

@@ -9,7 +9,7 @@ import { analyticsService, useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { DeliveryAddressesEditBottomSheet } from '@/features/addresses/components/DeliveryAddressesEditBottomSheet';
 import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
-import { useListShadows } from '@/features/cart/hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';

@@ -16,7 +16,7 @@ export type {
   PdpVariantSelection,
   SelectedAttributes,
 } from './usePdpVariantSelection';
-export { useProductVariants } from './useProductVariants';
-export type { ProductVariantsState } from './useProductVariants';
+export { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+export type { ProductVariantsState } from '@/features/productTiles/hooks/useProductVariants';
 export { useRecommendations } from './useRecommendations';
 export type { RecommendationsState } from './useRecommendations';

@@ -7,7 +7,7 @@ import {
 } from '@/services/shopping/products/__fixtures__/wireProducts';
 
 import { usePdpProduct } from './usePdpProduct';
-import { useProductVariants } from './useProductVariants';
+import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
 
 const harness = createMiddlewareHarness();

@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useHeaderCollapse } from '@/features/categories/headerCollapse';
+import { useHeaderCollapse } from '@/ui/headerCollapse';
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { collectClick } from '@/features/productTiles/services/adServer';

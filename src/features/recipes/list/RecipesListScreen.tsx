@@ -13,7 +13,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import {
   COLLAPSE_DISTANCE,
   useHeaderCollapse,
-} from '@/features/categories/hooks/useHeaderCollapse';
+} from '@/ui/headerCollapse/useHeaderCollapse';
 import {
   collapsibleLayerStyle,
   ListingClippingContainer,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE } from '@/features/categories/headerCollapse';
+import { COLLAPSE_DISTANCE } from '@/ui/headerCollapse';
 import { RefinementBottomSheetSection, RefinementPills } from '@/features/productList';
 import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';

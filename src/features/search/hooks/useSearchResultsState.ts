@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useHeaderCollapse } from '@/features/categories/headerCollapse';
+import { useHeaderCollapse } from '@/ui/headerCollapse';
 import { withSelectedCounts } from '@/features/productList/hooks/usePLPScreenState';
 import {
   usePagination,
