@@ -12,7 +12,7 @@ import { useHeaderCollapse } from '@/ui/headerCollapse';
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { collectClick } from '@/features/productTiles/services/adServer';
-import { useCardDisplay } from '@/features/search/hooks/useCardDisplay';
+import { useCardDisplay } from './useCardDisplay';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import type {

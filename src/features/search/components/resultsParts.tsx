@@ -7,7 +7,7 @@ import { SkeletonProductTile, SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { SkeletonBlock } from '@/ui/Skeleton/variants/SkeletonBlock';
 import { StyledComponents } from '@/ui/theme';
 
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '@/ui/SearchBar';
 
 const Line = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   paddingHorizontal: spacing.padding.xs,

@@ -11,7 +11,7 @@ import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
 import { searchEventOf } from '../utils/searchAnalytics';
 import type { SearchMethod } from '../utils/searchAnalytics';
-import { useCardDisplay } from './useCardDisplay';
+import { useCardDisplay } from '@/features/productList/hooks/useCardDisplay';
 import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';

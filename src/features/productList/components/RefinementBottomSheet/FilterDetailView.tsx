@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { PRICE_FACET_ID } from '@/core/constants';
-import { SearchBar } from '@/features/search/components/SearchBar';
+import { SearchBar } from '@/ui/SearchBar';
 import { translate } from '@/i18n';
 import type { Facet, FacetOption } from '@/services/shopping/catalogue/catalogueTypes';
 import { Checkbox } from '@/ui/Checkbox';
