@@ -14,7 +14,7 @@ import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths
 import { collectClick } from '@/features/productTiles/services/adServer';
 import { useCardDisplay } from './useCardDisplay';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
   Pagination,
@@ -76,11 +76,8 @@ export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilt
 }
 
 function openProduct(product: ListedProduct) {
-  if (navigationRef.isReady()) {
-    (navigationRef.navigate as (name: string, params: object) => void)(ROUTE_NAMES.PDP, {
-      productId: product.productId,
-    });
-  }
+  // A tile without a product id has no page to open.
+  if (product.productId) navigateFromAnywhere(ROUTE_NAMES.PDP, { productId: product.productId });
   if (product.clickUrl) void collectClick(product.clickUrl);
 }
 
@@ -297,7 +294,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       onBackPress: () => navigation.goBack(),
       onSearchPress: () => navigation.navigate(ROUTE_NAMES.SRP),
       onOpenScan: () => {
-        if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN as never);
+        navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN);
       },
     },
     collapse: {
