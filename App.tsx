@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppFlowProvider } from '@/core/appFlow';
 import { useLaunchSteps } from '@/core/startup';
-import { TvmAlert } from '@/features/in-store/TvmAlert';
+import { TvmAlert } from '@/features/inStore/TvmAlert';
 // Each from its own module: the navigation barrel reaches screens that load on demand.
 import { Navigation } from '@/navigation/Navigation';
 import { GlobalErrorAlert } from '@/navigation/overlays/GlobalErrorAlert';
@@ -14,6 +14,8 @@ import { OfflineNudgeBar } from '@/navigation/overlays/OfflineNudgeBar';
 import { RootErrorBoundary } from '@/navigation/errors/RootErrorBoundary';
 import { ComposeProviders } from '@/navigation/root/ComposeProviders';
 import type { ProviderComponent } from '@/navigation/root/ComposeProviders';
+import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
+import { registerStoreNavigation } from '@/navigation/registerStoreNavigation';
 import { GESTURE_ROOT_STYLE, Root } from '@/navigation/root/Root';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AlertProvider } from '@/state/alert';
@@ -26,14 +28,24 @@ import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { SessionContextProvider, SessionReadyGate } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
 import { SubscriptionProvider } from '@/state/subscription';
-import { UserContextProvider } from '@/state/user';
+import { UserContextProvider, useUserState } from '@/state/user';
+import { registerCoreServices } from '@/services/registerCoreServices';
 import { Alert } from '@/ui/Alert';
+import { AlertDialogHost } from '@/ui/AlertDialogHost';
 import { ContentColumn } from '@/ui/ContentColumn';
-import { AlertDialogHost } from '@/platform/alertDialog';
 import { fontAssets, theme, ThemeProvider } from '@/ui/theme';
 
 // The platform splash stays up until the launch content or an app gate hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The lower layers take what they call of the upper ones from here, before the first render.
+registerCoreServices();
+registerStoreNavigation();
+
+// The app flow lives in the core, below the user store: the user is handed in.
+function AppFlowRoot({ children }: { children: ReactNode }) {
+  return <AppFlowProvider user={useUserState()}>{children}</AppFlowProvider>;
+}
 
 function AppThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
@@ -46,6 +58,7 @@ const APP_WIDE_STORES: readonly ProviderComponent[] = [
   GlobalErrorProvider,
   AlertProvider,
   OfflineNudgeBarProvider,
+  DesignSystemBridge,
 ];
 const USER_AND_SESSION_STORES: readonly ProviderComponent[] = [
   UserContextProvider,
@@ -79,9 +92,9 @@ export default function App() {
                   <GlobalErrorAlert />
                   <SessionReadyGate>
                     <ComposeProviders providers={SESSION_STORES}>
-                      <AppFlowProvider>
+                      <AppFlowRoot>
                         <Navigation />
-                      </AppFlowProvider>
+                      </AppFlowRoot>
                       {/* Inside the in-store store, which it polls for; drawn over every screen. */}
                       <TvmAlert />
                     </ComposeProviders>

@@ -187,7 +187,7 @@ function basketRedraws() {
       [
         'jest',
         '--maxWorkers=2',
-        'src/features/product-tiles/components/ProductTile/tileBasketRenders.test.tsx',
+        'src/features/productTiles/components/ProductTile/tileBasketRenders.test.tsx',
       ],
       { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_FILE: file }, stdio: 'ignore' },
     );

@@ -83,7 +83,7 @@ function tileRendersPerPage() {
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
-      ['jest', '--maxWorkers=2', 'src/features/product-list/listingPageRenders.test.tsx'],
+      ['jest', '--maxWorkers=2', 'src/features/productList/listingPageRenders.test.tsx'],
       { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_FILE: file }, stdio: 'ignore' },
     );
     child.on('exit', () => {

@@ -30,6 +30,8 @@ async function checks() {
   for (const [command, args] of [
     ['npm', ['run', 'typecheck']],
     ['npm', ['run', 'lint']],
+    ['node', ['--test', 'scripts/checkFeatureImports.test.mjs']],
+    ['node', ['scripts/checkFeatureImports.mjs']],
     ['npx', ['jest', '--ci']],
   ]) {
     const status = await run(command, args);

@@ -8,6 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
+import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { registerStoreNavigation } from '@/navigation/registerStoreNavigation';
+import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
+import { registerCoreServices } from '@/services/registerCoreServices';
 import { AlertProvider } from '@/state/alert';
 import { BasketContextProvider } from '@/state/basket';
 import {
@@ -15,7 +19,7 @@ import {
   INITIAL_DELIVERY_CONTEXT_STATE,
 } from '@/state/deliveryContext';
 import type { DeliveryContextState } from '@/state/deliveryContext';
-import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
+import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
@@ -23,6 +27,10 @@ import { StatusBarProvider } from '@/state/statusBar';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import type { UserState } from '@/state/user';
 import { theme, ThemeProvider } from '@/ui/theme';
+
+// As at the app's start: the core and the stores get what they call of the layers above.
+registerCoreServices();
+registerStoreNavigation();
 
 export const TEST_WINDOW = { width: 390, height: 844 } as const;
 export const TEST_SAFE_AREA_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -94,7 +102,11 @@ function AlertLayer({ children }: { children: ReactNode }) {
 }
 
 function OfflineNudgeBarLayer({ children }: { children: ReactNode }) {
-  return <OfflineNudgeBarProvider>{children}</OfflineNudgeBarProvider>;
+  return (
+    <OfflineNudgeBarProvider>
+      <DesignSystemBridge>{children}</DesignSystemBridge>
+    </OfflineNudgeBarProvider>
+  );
 }
 
 const noop = () => undefined;

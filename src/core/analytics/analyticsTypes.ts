@@ -1,4 +1,4 @@
-import type { ConsentItem } from '@/services/consent';
+import type { ConsentEntry } from '@/core/consent/consentReader';
 
 /** A parameter value as sent: never null, nested at most a few levels deep. */
 export type AnalyticsParamValue =
@@ -59,7 +59,7 @@ export interface AnalyticsServiceApi {
 
 /** What the analytics read of a consent snapshot. */
 export interface AnalyticsConsentSnapshot {
-  dataPreferences: readonly Pick<ConsentItem, 'id' | 'title' | 'version' | 'purposes'>[];
+  dataPreferences: readonly ConsentEntry[];
 }
 
 /** The analytics consent as the latest snapshot publishes it. */

@@ -5,6 +5,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { getInstallationId } from '@/core/storage/installationId';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { resetFirebaseAnalyticsRecording } from '@/platform/firebase/analytics';
+import { registerCoreServices } from '@/services/registerCoreServices';
 
 import {
   captureDeviceListeners,
@@ -25,6 +26,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const harness = createMiddlewareHarness();
+// The consent is read through the real consent service, as after the app's start-up.
+registerCoreServices();
 const { api } = harness;
 let device: ReturnType<typeof captureDeviceListeners>;
 let service: AnalyticsService;

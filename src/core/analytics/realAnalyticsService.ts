@@ -4,12 +4,11 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { getEnv } from '@/core/config/env';
-import { CONSENT_SOURCES } from '@/core/constants/consentSources';
+import { readLegalConsent } from '@/core/consent/consentReader';
 import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { logger } from '@/core/logging/logger';
 import { getInstallationId } from '@/core/storage/installationId';
-import { consentService } from '@/services/consent';
 
 import {
   evaluateConsentGranted,
@@ -187,7 +186,7 @@ export class AnalyticsService implements AnalyticsServiceApi {
       const decisions = await loadAcceptedConsents();
       if (force || !this.consentLoaded || !this.consentDescriptor) {
         try {
-          const snapshot = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
+          const snapshot = await readLegalConsent();
           this.consentDescriptor = findAnalyticsDescriptorInSnapshot(snapshot);
           this.consentLoaded = true;
         } catch {
@@ -257,7 +256,7 @@ export class AnalyticsService implements AnalyticsServiceApi {
     const wasGranted = this.consentGranted;
     if (force || !this.consentLoaded) {
       try {
-        const snapshot = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
+        const snapshot = await readLegalConsent();
         this.consentDescriptor = findAnalyticsDescriptorInSnapshot(snapshot);
         this.consentLoaded = true;
       } catch {

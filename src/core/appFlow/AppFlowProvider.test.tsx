@@ -6,11 +6,16 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { UserContextProvider, useUserActions } from '@/state/user/UserContextProvider';
+import {
+  UserContextProvider,
+  useUserActions,
+  useUserState,
+} from '@/state/user/UserContextProvider';
 import { transformConsentItem } from '@/services/consent/consentTransformers';
+import { registerCoreServices } from '@/services/registerCoreServices';
 
 import { AppFlowProvider, useAppFlowActions, useAppFlowState } from './AppFlowProvider';
-import { consentService } from './appFlowDependencies';
+import { readLegalConsent } from './appFlowDependencies';
 
 jest.mock('./appFlowDependencies', () => ({
   setIsTrackingConsented: jest.fn(),
@@ -23,7 +28,8 @@ jest.mock('./appFlowDependencies', () => ({
     applyConsentSnapshot: jest.fn(),
     refreshConsent: jest.fn(async () => undefined),
   },
-  consentService: { getConsent: jest.fn() },
+  readLegalConsent: jest.fn(),
+  setWalkthroughContentCheck: jest.fn(),
   isFirebaseTrackingEnabledForEnvironment: () => true,
   setFirebaseAnalyticsCollectionEnabled: jest.fn(),
   setFirebasePerformanceCollectionEnabled: jest.fn(async () => undefined),
@@ -31,6 +37,8 @@ jest.mock('./appFlowDependencies', () => ({
 }));
 
 const harness = createMiddlewareHarness();
+// Guest sessions for the sign-in address come from the real session service.
+registerCoreServices();
 const item = (id: string, version: string) => transformConsentItem({ id, version, title: id });
 const CONSENT_SET = {
   dataPreferences: [item('analytics', '2')],
@@ -42,10 +50,15 @@ const ACCEPTED = [
   { id: 'terms', version: '5' },
 ];
 
+// As at the app root: the flow takes the user store's state from its caller.
+function FlowWithUser({ children }: { children: ReactNode }) {
+  return <AppFlowProvider user={useUserState()}>{children}</AppFlowProvider>;
+}
+
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <UserContextProvider>
-      <AppFlowProvider>{children}</AppFlowProvider>
+      <FlowWithUser>{children}</FlowWithUser>
     </UserContextProvider>
   );
 }
@@ -63,7 +76,7 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.issueGuestSessions();
   process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
-  jest.mocked(consentService.getConsent).mockResolvedValue(CONSENT_SET);
+  jest.mocked(readLegalConsent).mockResolvedValue(CONSENT_SET);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -121,7 +134,7 @@ describe('phase after the splash', () => {
   it('asks for no consent set on a first launch', async () => {
     const { result } = await launch({});
     await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
-    expect(consentService.getConsent).not.toHaveBeenCalled();
+    expect(readLegalConsent).not.toHaveBeenCalled();
   });
 });
 

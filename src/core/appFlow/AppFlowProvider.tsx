@@ -9,26 +9,30 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { CONSENT_SOURCES } from '@/core/constants/consentSources';
 import { handleError } from '@/core/errors/handleError';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { useLatestRef } from '@/state/useLatestRef';
-import { useUserState } from '@/state/user/UserContextProvider';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import {
   analyticsService,
   checkWalkthroughContentChanged,
-  consentService,
   isFirebaseTrackingEnabledForEnvironment,
+  readLegalConsent,
   setFirebaseAnalyticsCollectionEnabled,
   setFirebasePerformanceCollectionEnabled,
   setIsTrackingConsented,
   trackingTransparencyService,
 } from './appFlowDependencies';
 import { DEFAULT_APP_FLOW_STATE } from './appFlowTypes';
-import type { AppFlowActions, AppFlowState, AppPhase, ConsentSetVersions } from './appFlowTypes';
+import type {
+  AppFlowActions,
+  AppFlowState,
+  AppFlowUser,
+  AppPhase,
+  ConsentSetVersions,
+} from './appFlowTypes';
 import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
 import {
   applyLoadingRule,
@@ -86,7 +90,7 @@ async function decideLaunch(
   let needsConsent = acceptedCount === 0;
   if (!needsConsent) {
     try {
-      const snapshot = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
+      const snapshot = await readLegalConsent();
       needsConsent = isAcceptanceRequired(snapshot);
       void Promise.resolve(analyticsService.applyConsentSnapshot(snapshot)).catch(noop);
     } catch (error) {
@@ -115,8 +119,8 @@ async function decideLaunch(
   return { trackingGranted, needsConsent, hasAnalyticsConsent, needsOnboarding };
 }
 
-export function AppFlowProvider({ children }: { children: ReactNode }) {
-  const user = useUserState();
+/** The user comes from the caller, the user store being built on the core. */
+export function AppFlowProvider({ children, user }: { children: ReactNode; user: AppFlowUser }) {
   const consents = useConsentPersistence();
 
   const [appPhase, setAppPhase] = useState<AppPhase>('splash');

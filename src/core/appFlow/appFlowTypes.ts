@@ -32,6 +32,13 @@ export const DEFAULT_APP_FLOW_STATE: AppFlowState = {
 };
 
 /** The consent facts the launch decision compares: id and version of each item. */
+/** What the flow reads of the user store; the caller passes it in. */
+export interface AppFlowUser {
+  authenticated: boolean;
+  onboarded: boolean;
+  needsProfileCompletion: boolean;
+}
+
 export interface ConsentVersion {
   id: string;
   version: string;

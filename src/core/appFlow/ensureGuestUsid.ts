@@ -1,7 +1,7 @@
+import { requestGuestSession } from '@/core/http/guestSessionRecovery';
 import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { sessionService } from '@/services/customer/session/sessionService';
 
 /** The stored guest usid, creating a guest session when there is none. */
 export async function ensureGuestUsid(): Promise<string> {
@@ -15,7 +15,7 @@ export async function ensureGuestUsid(): Promise<string> {
     'ensure-guest-usid',
     `usid=${usid ? 'present' : 'absent'} type=${type ?? 'null'}`,
   );
-  const guest = await sessionService.createGuestSessionWithRetry();
+  const guest = await requestGuestSession();
   await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
   sessionEventEmitter.emitGuestSessionCreated({
     expiresAt: guest.expiresAt,

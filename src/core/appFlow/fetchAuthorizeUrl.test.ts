@@ -1,10 +1,13 @@
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { registerCoreServices } from '@/services/registerCoreServices';
 
 import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
 
 const harness = createMiddlewareHarness();
+// Guest sessions come from the real session service, as after the app's start-up.
+registerCoreServices();
 const AUTHORIZE = '/customer/auth/authorize-url';
 
 beforeEach(async () => {

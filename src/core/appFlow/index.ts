@@ -6,7 +6,7 @@ export {
   useAppFlowState,
 } from './AppFlowProvider';
 export { DEFAULT_APP_FLOW_STATE } from './appFlowTypes';
-export type { AppFlowActions, AppFlowState, AppPhase } from './appFlowTypes';
+export type { AppFlowActions, AppFlowState, AppFlowUser, AppPhase } from './appFlowTypes';
 export {
   loadAcceptedConsents,
   requiresConsentUpdate,

@@ -19,6 +19,13 @@ export function setGuestSessionCreator(creator: GuestSessionCreator): void {
   createGuestSession = creator;
 }
 
+/** A new guest session from the creator the session service set. */
+export async function requestGuestSession(): Promise<RecoveredGuestSession> {
+  const create = createGuestSession;
+  if (!create) throw new Error('No guest-session creator set for session recovery');
+  return create();
+}
+
 // One recovery at a time, shared by every dead-session answer that arrives while it runs.
 let running: Promise<string> | null = null;
 

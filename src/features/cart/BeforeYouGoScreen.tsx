@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
-import { ProductTileCarousel } from '@/features/product-tiles';
+import { ProductTileCarousel } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,7 +19,7 @@ import { BeforeYouGoSkeletonRow } from './components/BeforeYouGoSkeletonRow';
 import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
-import { useListShadows } from './hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';

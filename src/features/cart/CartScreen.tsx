@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
-import { checkoutNavigation } from '@/state/checkout';
+import { checkoutNavigation } from '@/features/checkout/state';
 import { useUserState } from '@/state/user';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -37,7 +37,7 @@ import {
   useViewCartOnce,
 } from './hooks/useCartScreenEffects';
 import { useCartStores } from './hooks/useCartStores';
-import { useListShadows } from './hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import {
   cardInputsOf,
   cartCountText,

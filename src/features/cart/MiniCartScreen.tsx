@@ -21,7 +21,7 @@ import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
 import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
-import { useListShadows } from './hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
 import { useShownSubtotal } from './hooks/useShownSubtotal';
 import { useTafoProducts } from './hooks/useTafoProducts';

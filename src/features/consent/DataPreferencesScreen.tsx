@@ -9,7 +9,7 @@ import { useConsentPersistence } from '@/core/appFlow/useConsentPersistence';
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';

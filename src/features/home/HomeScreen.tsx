@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import { useInstoreCheckin } from '@/features/in-store/hooks/useInstoreCheckin';
+import { useInstoreCheckin } from '@/features/inStore/hooks/useInstoreCheckin';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -33,19 +33,19 @@ import { HomeProvider } from './context/HomeProvider';
 // The home's sheets load the first time they open, not with the home.
 const DeliveryOptionsBottomSheet = lazySheet(
   () =>
-    import('@/features/delivery-options/DeliveryOptionsBottomSheet').then(
+    import('@/features/deliveryOptions/DeliveryOptionsBottomSheet').then(
       (module) => module.DeliveryOptionsBottomSheet,
     ),
   (props) => props.isVisible,
 );
 const CheckInBottomSheet = lazySheet(
   () =>
-    import('@/features/in-store/CheckInBottomSheet').then((module) => module.CheckInBottomSheet),
+    import('@/features/inStore/CheckInBottomSheet').then((module) => module.CheckInBottomSheet),
   (props) => props.isVisible,
 );
 const LocationPermissionsBottomSheet = lazySheet(
   () =>
-    import('@/features/in-store/LocationPermissionsBottomSheet').then(
+    import('@/features/inStore/LocationPermissionsBottomSheet').then(
       (module) => module.LocationPermissionsBottomSheet,
     ),
   (props) => props.isVisible,

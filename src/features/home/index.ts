@@ -1,5 +1,4 @@
 // The home tab and the content pages: the renderer, its component library and the screens.
-export { HomeNavigator } from './HomeNavigator';
 export { HomeScreen } from './HomeScreen';
 export { CampaignDetailScreen } from './CampaignDetailScreen';
 export { HomeProvider, useHome } from './context/HomeProvider';

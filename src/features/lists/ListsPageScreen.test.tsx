@@ -8,11 +8,8 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { BasketContextProvider } from '@/state/basket';
-import {
-  FavoritesContextProvider,
-  FavoritesLoginPromptProvider,
-  useFavoritesActions,
-} from '@/state/favorites';
+import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { FavoritesContextProvider, useFavoritesActions } from '@/state/favorites';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 

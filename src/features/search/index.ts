@@ -1,2 +1,2 @@
-export { SearchBar } from './components/SearchBar';
-export type { SearchBarProps } from './components/SearchBar';
+export { SearchBar } from '@/ui/SearchBar';
+export type { SearchBarProps } from '@/ui/SearchBar';

@@ -31,7 +31,7 @@ const AppPreferencesScreen = lazyScreen(() =>
 );
 
 const PersonalDataScreen = lazyScreen(() =>
-  import('@/features/addresses/personal-data/PersonalDataScreen').then(
+  import('@/features/addresses/personalData/PersonalDataScreen').then(
     (module) => module.PersonalDataScreen,
   ),
 );
@@ -69,19 +69,19 @@ const SubscriptionsScreen = lazyScreen(() =>
 );
 
 const AccessDataScreen = lazyScreen(() =>
-  import('@/features/account/access-data/AccessDataScreen').then(
+  import('@/features/account/accessData/AccessDataScreen').then(
     (module) => module.AccessDataScreen,
   ),
 );
 
 const CredentialsWebviewScreen = lazyScreen(() =>
-  import('@/features/account/access-data/CredentialsWebviewScreen').then(
+  import('@/features/account/accessData/CredentialsWebviewScreen').then(
     (module) => module.CredentialsWebviewScreen,
   ),
 );
 
 const AccountCancellationScreen = lazyScreen(() =>
-  import('@/features/account/access-data/AccountCancellationScreen').then(
+  import('@/features/account/accessData/AccountCancellationScreen').then(
     (module) => module.AccountCancellationScreen,
   ),
 );

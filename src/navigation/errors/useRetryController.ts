@@ -8,7 +8,7 @@ import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useIsInternetReachable } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 export interface RetryController {
   busy: boolean;

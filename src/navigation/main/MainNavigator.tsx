@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeepLink';
-import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
+import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { FavoritesContextProvider } from '@/state/favorites';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';

@@ -9,12 +9,12 @@ import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
 import { lazyScreen } from '../lazyScreen';
 import type { MainStackParamList } from '../navigationTypes';
-import { CheckoutNavigator } from '../placeholders/placeholderNavigators';
+import { CheckoutNavigator } from '../featureNavigators/featureNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
 
 // Off the start path: their code loads when they are first opened.
 const CheckInStoreQrCodeScreen = lazyScreen(() =>
-  import('@/features/in-store/CheckInStoreQrCodeScreen').then(
+  import('@/features/inStore/CheckInStoreQrCodeScreen').then(
     (module) => module.CheckInStoreQrCodeScreen,
   ),
 );
@@ -41,7 +41,7 @@ const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
-  import('@/features/product-detail/ProductDetailScreen').then(
+  import('@/features/productDetail/ProductDetailScreen').then(
     (module) => module.ProductDetailScreen,
   ),
 );
@@ -66,7 +66,7 @@ const CouponLegalScreen = lazyScreen(() =>
   import('@/features/coupons/CouponLegalScreen').then((module) => module.CouponLegalScreen),
 );
 const PersonalDataScreen = lazyScreen(() =>
-  import('@/features/addresses/personal-data').then((module) => module.PersonalDataScreen),
+  import('@/features/addresses/personalData').then((module) => module.PersonalDataScreen),
 );
 const OrderHistoryScreen = lazyScreen(() =>
   import('@/features/orders/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),

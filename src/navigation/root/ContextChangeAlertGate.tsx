@@ -1,5 +1,5 @@
-import { ContextChangeAlert } from '@/features/delivery-options/components/ContextChangeAlert';
-import { useContextChangeAlert } from '@/features/delivery-options/hooks/useContextChangeAlert';
+import { ContextChangeAlert } from '@/features/deliveryOptions/components/ContextChangeAlert';
+import { useContextChangeAlert } from '@/features/deliveryOptions/hooks/useContextChangeAlert';
 
 /**
  * The context-change sheet bound to its own check. Nothing asks this check to validate a

@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
-import { HomeNavigator, MiniCartNavigator } from '../placeholders/placeholderNavigators';
+import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
@@ -16,11 +16,11 @@ import { cartBadgeValue } from './formatTabBadge';
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 const CategoryNavigator = lazyScreen(() =>
-  import('@/features/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+  import('@/navigation/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
 );
 
 const InStoreScreenSoon = lazyScreen(() =>
-  import('@/features/in-store/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
+  import('@/features/inStore/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
 );
 
 const AccountNavigator = lazyScreen(() =>

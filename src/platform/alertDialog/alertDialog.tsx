@@ -7,7 +7,7 @@ export function showAlertDialog({ title, message, buttons }: AlertDialogRequest)
   Alert.alert(title, message, [...buttons]);
 }
 
-/** On a phone the platform draws the dialog: nothing to host. */
-export function AlertDialogHost() {
-  return null;
-}
+// On a phone the platform draws the dialog: the design system's host never has one open.
+export const subscribeAlertDialog = (_listener: () => void) => () => undefined;
+export const getOpenAlertDialog = (): AlertDialogRequest | null => null;
+export const closeAlertDialog = (): void => undefined;

@@ -1,2 +1,7 @@
-export { AlertDialogHost, showAlertDialog } from './alertDialog';
+export {
+  closeAlertDialog,
+  getOpenAlertDialog,
+  showAlertDialog,
+  subscribeAlertDialog,
+} from './alertDialog';
 export type { AlertDialogButton, AlertDialogRequest } from './alertDialogTypes';

@@ -1,10 +1,9 @@
 import { reportGlobalAlert } from '@/core/errors/globalReporters';
-import { translate } from '@/i18n';
 
 /**
  * A page cannot open the browser's settings (the web has no `openSettings`): the shopper is
- * told where they are instead.
+ * told where they are instead, in the caller's words.
  */
-export async function openAppSettings(): Promise<void> {
-  reportGlobalAlert(translate('app_preferences.web.browser_settings'), 'info');
+export async function openAppSettings(browserNotice: string): Promise<void> {
+  reportGlobalAlert(browserNotice, 'info');
 }

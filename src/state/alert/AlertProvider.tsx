@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { setGlobalAlertReporter } from '@/core/errors/globalReporters';
-import type { ToastDisplay } from '@/ui/Alert/ToastDisplayContext';
-import { ToastDisplayContext } from '@/ui/Alert/ToastDisplayContext';
 
-import { AlertActionsContext, AlertStateContext } from './alertContexts';
+import { AlertActionsContext, AlertDisplayContext, AlertStateContext } from './alertContexts';
 import { ALERT_DURATION } from './alertDuration';
-import type { AlertActions, AlertState } from './alertTypes';
+import type { AlertActions, AlertDisplay, AlertState } from './alertTypes';
 
 export const INITIAL_ALERT_STATE: AlertState = {
   isVisible: false,
@@ -67,9 +65,9 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     };
   }, [actions]);
 
-  // The toast of the design system draws what this store holds. Its action closes the toast
-  // after running, unless the action put up a toast of its own (a retry that failed again).
-  const display = useMemo<ToastDisplay>(() => {
+  // What the toast draws of this store. Its action closes the toast after running, unless the
+  // action put up a toast of its own (a retry that failed again).
+  const display = useMemo<AlertDisplay>(() => {
     const { action } = state;
     const pressed = action && {
       label: action.label,
@@ -85,7 +83,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertActionsContext.Provider value={actions}>
       <AlertStateContext.Provider value={state}>
-        <ToastDisplayContext.Provider value={display}>{children}</ToastDisplayContext.Provider>
+        <AlertDisplayContext.Provider value={display}>{children}</AlertDisplayContext.Provider>
       </AlertStateContext.Provider>
     </AlertActionsContext.Provider>
   );

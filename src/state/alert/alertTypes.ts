@@ -1,10 +1,25 @@
 import type { AlertAction, AlertType } from '@/core/errors';
-import type { ToastDisplay } from '@/ui/Alert/ToastDisplayContext';
 
 export type { AlertAction, AlertType };
 
-/** The one app-wide toast: what the design system's toast draws, less its close action. */
-export type AlertState = Omit<ToastDisplay, 'hide'>;
+/** The one app-wide toast. */
+export interface AlertState {
+  isVisible: boolean;
+  /** Kept while the toast hides, so it fades out with its last words. */
+  message: string;
+  type: AlertType;
+  /** Cleared when the toast hides. */
+  action?: AlertAction;
+  /** Raised by every new toast. */
+  alertId: number;
+  bottomOffset: number;
+  hasTabBar: boolean;
+}
+
+/** What a toast draws: the state, with an action that closes the toast, and the close. */
+export interface AlertDisplay extends AlertState {
+  hide: () => void;
+}
 
 export type ShowAlert = (
   message: string,

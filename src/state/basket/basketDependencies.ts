@@ -1,11 +1,10 @@
 // What the basket store uses of the checkout services, the navigation handle, the sign-in entry
-// and the global error store, in one place so that tests can stand in for them.
+// and the global error store, in one place so that tests can stand in for them. The navigation
+// is built on the stores, so it hands its part in at start-up (registerBasketNavigation).
 import type { RetryFn } from '@/core/errors/errorTypes';
 import type { AppError } from '@/core/errors/AppError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { normalizeError } from '@/core/errors/normalizeError';
-import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
-import { navigationRef } from '@/navigation/navigationRef';
 
 // Each from its own module: the checkout barrel reaches every checkout service and its mocks.
 export { checkoutService } from '@/services/checkout/checkoutService';
@@ -17,13 +16,38 @@ export type {
 } from '@/services/checkout/checkoutTypes';
 export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
 
-export { handleRouteToLogin };
+/** What the basket store asks of the navigation. */
+export interface BasketNavigation {
+  isReady: () => boolean;
+  /** The main stack's current route. */
+  getCurrentRouteName: () => string | undefined;
+  /** Opens the web sign-in; failures are handled there and never reach the caller. */
+  routeToLogin: () => Promise<void>;
+}
+
+// Until the navigation registers, the basket acts as while the navigator is not ready.
+const NOT_REGISTERED: BasketNavigation = {
+  isReady: () => false,
+  getCurrentRouteName: () => undefined,
+  routeToLogin: async () => undefined,
+};
+
+let navigation: BasketNavigation = NOT_REGISTERED;
+
+/** Called once at start-up by the navigation. */
+export function registerBasketNavigation(next: BasketNavigation): void {
+  navigation = next;
+}
 
 /** The main stack's current route, for code outside screens. */
 export const basketNavigation = {
-  isReady: (): boolean => navigationRef.isReady(),
-  getCurrentRouteName: (): string | undefined => navigationRef.getCurrentRoute()?.name,
+  isReady: (): boolean => navigation.isReady(),
+  getCurrentRouteName: (): string | undefined => navigation.getCurrentRouteName(),
 };
+
+export function handleRouteToLogin(): Promise<void> {
+  return navigation.routeToLogin();
+}
 
 /**
  * The global error store's report, with the caller's retry; nothing is logged here. The store

@@ -2,7 +2,7 @@
 // batch of queued changes and the carrying over of attribution between baskets.
 
 import type { Basket, BasketItem } from '@/services/shopping/basket';
-import { priceOfCount } from '@/ui/utils/weighedProduct';
+import { priceOfCount } from '@/core/products/weighedProduct';
 
 import type { ViewItemListContext } from './analytics/viewItemListContext';
 import type {

@@ -36,5 +36,11 @@ export {
   setViewItemListContext,
 } from './analytics/viewItemListContext';
 export type { ViewItemListContext } from './analytics/viewItemListContext';
-export type { OrderSummaryTotals, ValidationBlocker, ValidationResult } from './basketDependencies';
+export { registerBasketNavigation } from './basketDependencies';
+export type {
+  BasketNavigation,
+  OrderSummaryTotals,
+  ValidationBlocker,
+  ValidationResult,
+} from './basketDependencies';
 export type * from './basketTypes';

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -10,13 +10,9 @@ import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { FavoritesContextProvider } from './FavoritesContextProvider';
-import { FavoritesLoginPromptProvider } from './FavoritesLoginPromptProvider';
 import { useFavorites } from './favoritesContexts';
+import { FavoritesLoginPromptContext } from './favoritesLoginPromptContext';
 
-const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
-  useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
-}));
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn() }));
 
 const harness = createMiddlewareHarness();
@@ -27,14 +23,17 @@ const LISTS_REPLY = {
 };
 
 let signedIn = true;
+// The sign-in feature draws the real prompt; here it only answers whether the shopper is in.
+const requestLoginForFavorites = jest.fn(() => signedIn);
+const PROMPT = { requestLoginForFavorites };
 
 function Host({ children }: { children: ReactNode }) {
   return (
     <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated: signedIn }}>
       <AllProviders>
-        <FavoritesLoginPromptProvider>
+        <FavoritesLoginPromptContext.Provider value={PROMPT}>
           <FavoritesContextProvider>{children}</FavoritesContextProvider>
-        </FavoritesLoginPromptProvider>
+        </FavoritesLoginPromptContext.Provider>
       </AllProviders>
     </UserStateContext.Provider>
   );
@@ -53,7 +52,7 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   jest.mocked(getIsOffline).mockResolvedValue(false);
-  mockInitiateLogin.mockClear();
+  requestLoginForFavorites.mockClear();
 });
 
 describe('status checks', () => {
@@ -159,7 +158,6 @@ describe('toggling', () => {
     expect(result.current.store.favoritesMap.x).toBe(expected);
     expect(result.current.toast.isVisible ? result.current.toast.message : undefined).toBe(toast);
     expect(result.current.store.favoritesUpdatedAt).toBe(0);
-    expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull();
   });
 
   it('sends to "favorites" when the customer has no favourites list, naming no list', async () => {
@@ -183,12 +181,12 @@ describe('toggling', () => {
       'Não foi possível atualizar a lista. Por favor, tente de novo.',
     );
     expect(harness.api.history.post).toHaveLength(0);
-    expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull();
+    expect(requestLoginForFavorites).not.toHaveBeenCalled();
   });
 });
 
 describe('a guest', () => {
-  it('gets the login sheet, and the product is added once signed in', async () => {
+  it('is asked to sign in, and the product is added once signed in', async () => {
     signedIn = false;
     harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
     harness.api.onPost('/customer/lists/fav-9/products').reply(409, {});
@@ -197,10 +195,7 @@ describe('a guest', () => {
     expect(harness.api.history.post).toHaveLength(0);
     expect(result.current.store.favoritesMap).toEqual({});
 
-    fireEvent.press(
-      await screen.findByTestId('favorites-login-prompt-confirm-button', {}, { timeout: 10000 }),
-    );
-    expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
+    expect(requestLoginForFavorites).toHaveBeenCalledTimes(1);
 
     signedIn = true;
     rerender({});

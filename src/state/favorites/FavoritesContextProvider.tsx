@@ -11,7 +11,7 @@ import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useUserState } from '@/state/user';
 
-import { useFavoritesLoginPrompt } from './FavoritesLoginPromptProvider';
+import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
 import { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
 import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';

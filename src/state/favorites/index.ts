@@ -1,8 +1,6 @@
 export { FavoritesContextProvider } from './FavoritesContextProvider';
-export {
-  FavoritesLoginPromptProvider,
-  useFavoritesLoginPrompt,
-} from './FavoritesLoginPromptProvider';
+export { FavoritesLoginPromptContext, useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
+export type { FavoritesLoginPrompt } from './favoritesLoginPromptContext';
 export {
   FavoritesActionsContext,
   FavoritesStateContext,

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { createContext, useMemo, useState } from 'react';
 
-import { OfflineBarShownContext } from '@/ui/ScreenWrapper/screenFrameContexts';
-
 export interface OfflineNudgeBarState {
   isNudgeBarVisible: boolean;
 }
@@ -22,9 +20,7 @@ export function OfflineNudgeBarProvider({ children }: { children?: ReactNode }) 
   return (
     <OfflineNudgeBarActionsContext.Provider value={actions}>
       <OfflineNudgeBarStateContext.Provider value={state}>
-        <OfflineBarShownContext.Provider value={isNudgeBarVisible}>
-          {children}
-        </OfflineBarShownContext.Provider>
+        {children}
       </OfflineNudgeBarStateContext.Provider>
     </OfflineNudgeBarActionsContext.Provider>
   );

@@ -20,7 +20,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { sessionService } from '@/services/customer/session/sessionService';
 import type { GuestSession } from '@/services/customer/session/sessionService';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
 import { renewalDelay } from './renewalDelay';

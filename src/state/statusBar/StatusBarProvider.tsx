@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { createContext, useMemo, useState } from 'react';
 
-import { ScreenStatusBarContext } from '@/ui/ScreenWrapper/screenFrameContexts';
-
 import { ScreenStatusBar } from './ScreenStatusBar';
 import type { StatusBarActions, StatusBarStyle } from './statusBarTypes';
 
@@ -31,7 +29,7 @@ export function StatusBarProvider({ children }: { children?: ReactNode }) {
   return (
     <StatusBarActionsContext.Provider value={actions}>
       <ScreenStatusBar style={override ?? style} hidden={isHidden} />
-      <ScreenStatusBarContext.Provider value={setStyle}>{children}</ScreenStatusBarContext.Provider>
+      {children}
     </StatusBarActionsContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { createContext } from 'react';
 
 import type { AlertAction, AlertType } from '@/core/errors/errorTypes';
 
-/** What the app-wide toast draws and how it is closed; the alert store provides it. */
+/** What the app-wide toast draws and how it is closed; the app root fills it from the alert store. */
 export interface ToastDisplay {
   isVisible: boolean;
   /** Kept while the toast hides, so it fades out with its last words. */

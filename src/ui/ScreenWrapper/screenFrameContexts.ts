@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 // What the screen frame needs of the app around it. The design system owns these contexts;
-// the app-wide status-bar and offline-bar stores fill them.
+// the app root fills them from the status-bar and offline-bar stores (DesignSystemBridge).
 
 export type ScreenStatusBarStyle = 'auto' | 'dark' | 'light';
 

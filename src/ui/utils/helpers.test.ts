@@ -1,8 +1,6 @@
 import { Share } from 'react-native';
 
-import { ROUTE_NAMES } from '@/core/constants';
 import { setGlobalAlertReporter } from '@/core/errors/globalReporters';
-import { navigationRef } from '@/navigation/navigationRef';
 
 import {
   createImageErrorHandler,
@@ -11,13 +9,8 @@ import {
   isAmbientImageUrl,
   shouldUsePlaceholderImage,
 } from './image';
-import { navigateToRootScreen } from './rootNavigation';
 import { shareContent } from './shareContent';
 import { formatShippingAddress } from './shippingAddress';
-
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(), dispatch: jest.fn() },
-}));
 
 const PLACEHOLDER = 7;
 const SHIPPED_IMAGE = 12;
@@ -107,28 +100,6 @@ describe('shareContent', () => {
       expect(openSheet).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith(...toast, undefined, undefined);
     });
-  });
-});
-
-describe('navigateToRootScreen', () => {
-  const { isReady, dispatch } = jest.mocked(navigationRef);
-
-  it('goes nowhere and answers false before the navigator is ready', () => {
-    isReady.mockReturnValue(false);
-    expect(navigateToRootScreen(ROUTE_NAMES.CONNECTION_ERROR)).toBe(false);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('dispatches a navigate action with the parameters once ready', () => {
-    isReady.mockReturnValue(true);
-    const params = { kind: 'connection', lastRoute: 'LeafletsList' };
-    expect(navigateToRootScreen(ROUTE_NAMES.CONNECTION_ERROR, params)).toBe(true);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: { name: ROUTE_NAMES.CONNECTION_ERROR, params },
-      }),
-    );
   });
 });
 

@@ -1,5 +1,5 @@
-// The kit's one import path for formatting and helper functions, the helpers of other areas
-// that screens use with them included.
+// The kit's one import path for its formatting and helper functions. Storage, session, error
+// and navigation helpers are imported from their own modules.
 
 export {
   calculateDiscountPercentage,
@@ -45,7 +45,6 @@ export {
 export type { ImageRequest } from './image';
 export { shareContent } from './shareContent';
 export type { ShareRequest } from './shareContent';
-export { navigateToRootScreen } from './rootNavigation';
 export { SwipeScrollProvider, useSwipeScroll } from './swipe/SwipeScrollProvider';
 export type { SwipeScrollValue } from './swipe/SwipeScrollProvider';
 export { useSwipeToReveal } from './swipe/useSwipeToReveal';
@@ -54,22 +53,5 @@ export { getAnimatedShadowStyle } from './shadow';
 export { formatShippingAddress } from './shippingAddress';
 export type { ShippingAddressParts } from './shippingAddress';
 
-export {
-  clearAllCache,
-  clearAllSecureStorage,
-  clearAllStorage,
-  getInstallationId,
-  loadPersistentState,
-  loadSecureState,
-  removeAllPersistentState,
-  removePersistentState,
-  removeSecureState,
-  savePersistentState,
-  saveSecureState,
-  upgradeSecureAccessibility,
-} from '@/core/storage';
-export { handleApiError } from '@/core/errors';
-export { SessionEvents, sessionEventEmitter } from '@/core/session/sessionEvents';
-export { getIsSandboxClient } from '@/core/constants';
 export { controlStateProps } from './controlState';
 export type { ControlStateProps } from './controlState';

@@ -1,6 +1,6 @@
 import { handleError } from '@/core/errors';
 
-import { weighedUnitPriceText } from './weighedProduct';
+import { weighedUnitPriceText } from '@/core/products/weighedProduct';
 
 /** The formatted price block of one product or variant. */
 export interface PriceDisplayData {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, Pressable } from 'react-native';
 import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { WebView } from '@/platform/webView';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type {
   AppWebViewHandle,
   WebViewLoadError,

@@ -7,7 +7,7 @@ import { addressService, profileStatusService } from '@/services/customer';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { registerRetryLoad } from '@/state/retry';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 

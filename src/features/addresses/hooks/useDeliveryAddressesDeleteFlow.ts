@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { addressService, BILLING_ADDRESS_DELETE_BLOCKED_CODE } from '@/services/customer';
 import type { Address } from '@/services/customer/address/addressTypes';
 import type { ShowAlert } from '@/state/alert';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { ADDRESS_DELETE_UNDO_DURATION_MS } from '../deliveryAddressesConstants';
 import { resolveDeleteErrorCode } from '../resolveDeleteErrorCode';

@@ -9,7 +9,7 @@ import { useDeliveryContextActions } from '@/state/deliveryContext';
 import { useInstoreActions } from '@/state/inStore';
 import { useSessionActions } from '@/state/session';
 import { useUserActions, useUserState } from '@/state/user';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 export interface SignOut {
   /** Signs the customer out; does nothing for a guest. Passes a failure on. */

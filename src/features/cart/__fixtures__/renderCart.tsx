@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutNavigator } from '@/features/checkout/CheckoutNavigator';
+import { CheckoutNavigator } from '@/navigation/checkout/CheckoutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import type { UserState } from '@/state/user';

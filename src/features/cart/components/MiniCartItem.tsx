@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { ProductStatusLabel, QuantitySelector } from '@/features/product-tiles';
+import { ProductStatusLabel, QuantitySelector } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_NAMES } from '@/core/constants';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { PromoCodeError } from '@/state/checkout';
+import type { PromoCodeError } from '@/features/checkout/state';
 import { FormField } from '@/ui/FormField';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
-import type { CartActions, CartState } from '@/state/checkout';
+import type { CartActions, CartState } from '@/features/checkout/state';
 import { useBasketSelector } from '@/state/basket';
 
 import { couponItemOf, selectAllPlan, selectedCouponIdsOf } from '../utils/cartInputs';

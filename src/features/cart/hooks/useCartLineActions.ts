@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
-import type { CartActions } from '@/state/checkout';
+import type { CartActions } from '@/features/checkout/state';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 
 import type { ProductCardActions } from '../components/cartCard/ProductCard';

@@ -7,7 +7,7 @@ import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
-import { useCheckoutValidationActions } from '@/state/checkout';
+import { useCheckoutValidationActions } from '@/features/checkout/state';
 import { useUserState } from '@/state/user';
 
 /** The panel's main button: on to delivery once the middleware has checked the cart. */

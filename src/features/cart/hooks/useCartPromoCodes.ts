@@ -4,7 +4,7 @@ import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import type { AppliedPromoCode } from '@/services/shopping/basket';
 import { useBasketSnapshot } from '@/state/basket';
-import type { CartActions } from '@/state/checkout';
+import type { CartActions } from '@/features/checkout/state';
 
 const report = (context: string) => (error: unknown) =>
   handleError(error, { context, defaultOrigin: 'NETWORK', mode: 'global' });

@@ -12,7 +12,7 @@ import {
   useBasketActions,
   useBasketSelector,
 } from '@/state/basket';
-import type { CartActions } from '@/state/checkout';
+import type { CartActions } from '@/features/checkout/state';
 
 const CART_LOADING_KEY = 'cart';
 

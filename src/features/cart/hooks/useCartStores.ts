@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { CartActionsContext, CartStateContext } from '@/state/checkout';
-import type { CartActions, CartState } from '@/state/checkout';
+import { CartActionsContext, CartStateContext } from '@/features/checkout/state';
+import type { CartActions, CartState } from '@/features/checkout/state';
 
 /** The cart-step store, which the cart screen reads directly. */
 export function useCartStores(): { cartState: CartState; cartActions: CartActions } {

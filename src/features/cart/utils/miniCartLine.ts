@@ -1,7 +1,7 @@
 import type { BasketItem } from '@/services/shopping/basket';
 import type { BasketProductDetails } from '@/state/basket';
 import { formatCurrency } from '@/services/checkout/currency';
-import { priceOfCount, weightPerCount } from '@/ui/utils/weighedProduct';
+import { priceOfCount, weightPerCount } from '@/core/products/weighedProduct';
 
 const isWeighedWithStep = (line: Pick<BasketItem, 'soldByWeight' | 'stepValue'>) =>
   line.soldByWeight === true &&

@@ -3,8 +3,8 @@ import { logger } from '@/core/logging/logger';
 import {
   checkContentRouteParams,
   isAllowedExternalAddress,
-} from '@/features/product-tiles/utils/contentRoutes';
-import { coerceString } from '@/features/product-tiles/utils/routeCoercions';
+} from '@/features/productTiles/utils/contentRoutes';
+import { coerceString } from '@/features/productTiles/utils/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:
 // only the screens the category tab leads to open, with parameters of the types they read.

@@ -8,7 +8,7 @@ import {
   wireDay,
   wireInitialize,
   wireShipment,
-} from '@/state/checkout/delivery/__fixtures__/wireDelivery';
+} from '@/features/checkout/state/delivery/__fixtures__/wireDelivery';
 
 import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
 

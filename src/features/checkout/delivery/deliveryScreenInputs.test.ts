@@ -1,5 +1,5 @@
 import type { OrderSummaryTotals } from '@/services/checkout';
-import type { StepShipment } from '@/state/checkout';
+import type { StepShipment } from '@/features/checkout/state';
 
 import { ctaLabelOf, pickerDatesOf, summaryInputsOf } from './deliveryScreenInputs';
 

@@ -3,8 +3,8 @@ import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout';
 import type { DeliveryProduct, OrderSummaryTotals } from '@/services/checkout';
 import type { Basket } from '@/services/shopping/basket';
-import { dayIdOf, findSlot, sameId } from '@/state/checkout';
-import type { StepShipment } from '@/state/checkout';
+import { dayIdOf, findSlot, sameId } from '@/features/checkout/state';
+import type { StepShipment } from '@/features/checkout/state';
 
 import type { DeliveryProductCardProps } from './components/DeliveryProductCard';
 import type { SlotPickerDay } from './components/DateSlotPicker';

@@ -18,8 +18,8 @@ import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/P
 import type { PaymentGatewayRouteParams } from '@/features/checkout/review/reviewProceed';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
-import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/state/checkout';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
-import { useListShadows } from '@/features/cart/hooks/useListShadows';
+import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';

@@ -17,7 +17,7 @@ import type { AcceptedConsent, ConsentSnapshot } from '@/services/consent';
 import { consentService } from '@/services/consent';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { GlobalErrorActionsContext } from '@/state/globalError';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { ToggleSelections } from './consentStart';
 import { buildAcceptedConsent, initializeSelections } from './consentStart';

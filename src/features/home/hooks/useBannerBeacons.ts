@@ -6,7 +6,7 @@ import {
   collectViewableImpressions,
   flushPendingViewableUrls,
   handleViewableItems,
-} from '@/features/product-tiles';
+} from '@/features/productTiles';
 
 interface AdItem {
   impressionUrl?: string;

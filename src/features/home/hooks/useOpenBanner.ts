@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { collectClick, useRouteNavigation } from '@/features/product-tiles';
+import { collectClick, useRouteNavigation } from '@/features/productTiles';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
 /** A banner press: its click beacon first, then the route the reply names, else its own. */

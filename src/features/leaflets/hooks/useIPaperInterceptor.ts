@@ -2,7 +2,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { handleError } from '@/core/errors';
-import { isAllowedExternalAddress, isAllowedLeafletAddress } from '@/features/product-tiles';
+import { isAllowedExternalAddress, isAllowedLeafletAddress } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import type { WebViewLoadRequest, WebViewMessage, WebViewNavigation } from '@/platform/webView';
 import { productService } from '@/services/shopping/products';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { getIsOffline } from '@/state/network';
-import { navigateToRootScreen } from '@/ui/utils/rootNavigation';
 
 /** Opens a leaflet in the viewer; offline, the connection-error screen instead. */
 export function useLeafletNavigation() {
@@ -12,7 +12,7 @@ export function useLeafletNavigation() {
   const openLeafletDetail = useCallback(
     async (leafletId: string) => {
       if (await getIsOffline()) {
-        navigateToRootScreen(ROUTE_NAMES.CONNECTION_ERROR, {
+        navigateFromAnywhere(ROUTE_NAMES.CONNECTION_ERROR, {
           retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.LEAFLETS_LIST },
         });
         return;

@@ -1,4 +1,4 @@
-import { normalizeMinQuantity } from '@/features/product-tiles';
+import { normalizeMinQuantity } from '@/features/productTiles';
 import type { PdpProduct, PdpVariant } from '@/services/shopping/products/pdpTypes';
 
 /** The variant a shop link names by its sku; only a variant product has one. */

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { Translate } from '@/i18n/translate';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { listDetailService } from '@/services/customer/lists';
 import type { ShoppingListDetail, ShoppingListProduct } from '@/services/customer/lists';
 import { basketService } from '@/services/shopping/basket';
@@ -294,11 +294,10 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
   const handleBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleEmptyStateCta = useCallback(() => {
-    if (!navigationRef.isReady()) return;
-    navigationRef.navigate(ROUTE_NAMES.APP, {
+    navigateFromAnywhere(ROUTE_NAMES.APP, {
       screen: ROUTE_NAMES.HOME_NAVIGATOR,
       params: { screen: ROUTE_NAMES.HOME },
-    } as never);
+    });
   }, []);
 
   const handleProductPress = useCallback(

@@ -8,7 +8,7 @@ import type {
   OnlineOrderDetail,
 } from '@/services/customer/orders/orderTypes';
 import { useAlertActions } from '@/state/alert';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
 import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
 

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { SEARCH_BAR_HEIGHT } from './invoiceViewerGeometry';
 

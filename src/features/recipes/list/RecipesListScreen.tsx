@@ -13,14 +13,14 @@ import { ROUTE_NAMES } from '@/core/constants';
 import {
   COLLAPSE_DISTANCE,
   useHeaderCollapse,
-} from '@/features/categories/hooks/useHeaderCollapse';
+} from '@/ui/headerCollapse/useHeaderCollapse';
 import {
   collapsibleLayerStyle,
   ListingClippingContainer,
   ListingFixedHeader,
   ListingScreenContainer,
-} from '@/features/product-list/components/listingFrame';
-import { RefinementBottomSheet } from '@/features/product-list/components/RefinementBottomSheet';
+} from '@/features/productList/components/listingFrame';
+import { RefinementBottomSheet } from '@/features/productList/components/RefinementBottomSheet';
 import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
 import { RecipeCard } from '@/features/recipes/components/RecipeCard';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';

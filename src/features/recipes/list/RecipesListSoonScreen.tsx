@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -38,11 +38,7 @@ const ButtonBox = StyledComponents.View(() => ({
 }));
 
 const goHome = () => {
-  if (navigationRef.isReady()) {
-    (navigationRef.navigate as (route: string, params: object) => void)(ROUTE_NAMES.APP, {
-      screen: ROUTE_NAMES.HOME_NAVIGATOR,
-    });
-  }
+  navigateFromAnywhere(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
 };
 
 /** Stands for the whole list while the list is switched to its built-in sample. */

@@ -91,7 +91,7 @@ describe('the scanner', () => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockReturnValue(permission('undetermined'));
     jest.mocked(Camera.requestCameraPermissionsAsync).mockReturnValue(permission('denied'));
     harness.api.onGet(LOOK_UP).reply(200, { product: { id: '100201' } });
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     renderWithProviders(<BarcodeScanScreen />, { routeName: 'BarcodeScan' });
 
     expect(await screen.findByText('Sem acesso à câmara', {}, WAIT)).toBeTruthy();
@@ -105,7 +105,10 @@ describe('the scanner', () => {
     );
     fireEvent.press(screen.getByTestId('barcode-manual-search'));
     await waitFor(
-      () => expect(navigate).toHaveBeenCalledWith('PDP', { productId: '100201' }),
+      () =>
+        expect(dispatch).toHaveBeenCalledWith(
+          expect.objectContaining({ payload: { name: 'PDP', params: { productId: '100201' } } }),
+        ),
       WAIT,
     );
   }, 30000);
@@ -129,7 +132,7 @@ describe('the scanner', () => {
     jest.mocked(Camera.getCameraPermissionsAsync).mockReturnValue(permission('granted'));
     jest.mocked(Camera.requestCameraPermissionsAsync).mockReturnValue(permission('granted'));
     harness.api.onGet(LOOK_UP).reply(200, { product: { id: '100201' } });
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     const view = renderWithProviders(<BarcodeScanScreen />, { routeName: 'BarcodeScan' });
     const camera = await screen.findByTestId('barcode-scan-camera', {}, WAIT);
     expect(camera.props.barcodeScannerSettings.barcodeTypes).toEqual(['ean13', 'ean8']);
@@ -139,7 +142,10 @@ describe('the scanner', () => {
 
     await act(async () => camera.props.onBarcodeScanned({ data: '5601234000017' }));
     await waitFor(
-      () => expect(navigate).toHaveBeenCalledWith('PDP', { productId: '100201' }),
+      () =>
+        expect(dispatch).toHaveBeenCalledWith(
+          expect.objectContaining({ payload: { name: 'PDP', params: { productId: '100201' } } }),
+        ),
       WAIT,
     );
     mockIsFocused.mockReturnValue(false);

@@ -25,14 +25,17 @@ const failure = (status: number, code: string) => [
   { error: { code, message: 'x', status } },
 ];
 
-let navigate: jest.SpyInstance;
+let dispatch: jest.SpyInstance;
+// The route and parameters of each navigation the look-up asked for.
+const navigations = () =>
+  dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 let vibrate: jest.SpyInstance;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   fakeNetInfo.reset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -72,8 +75,7 @@ describe('a scanned code', () => {
     expect(lookUps()[0].params).toEqual({ q: code, storeId: '9', type: 'barcode' });
     expect(result.current.errorMessage).toBe(message);
     expect(result.current.isInCooldown).toBe(message !== null);
-    if (opened) expect(navigate).toHaveBeenCalledWith(...opened);
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual(opened ? [opened] : []);
     if (message) expect(vibrate).toHaveBeenCalledWith(400);
   });
 
@@ -101,17 +103,21 @@ describe('a scanned code', () => {
     const { result } = await scanner();
     await act(() => result.current.onBarcodeDetected(CODE));
     expect(result.current.errorMessage).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('GenericError', {
-      kind: 'generic',
-      lastRoute: 'BarcodeScan',
-      retryKey: expect.any(Number),
-    });
+    // The error screen reads its retry from the descriptor, so the parameters must carry one.
+    expect(navigations()).toEqual([
+      [
+        'GenericError',
+        {
+          retryDescriptor: { kind: 'generic', lastRoute: 'BarcodeScan', retryKey: expect.any(Number) },
+        },
+      ],
+    ]);
     const { getRegisteredRetryLoad } = jest.requireActual('@/state/retry');
-    const { retryKey } = navigate.mock.calls[0][1] as { retryKey: number };
+    const { retryKey } = navigations()[0][1].retryDescriptor as { retryKey: number };
     await act(async () => {
       await getRegisteredRetryLoad(retryKey)?.();
     });
-    expect(navigate).toHaveBeenLastCalledWith('PDP', { productId: '100201' });
+    expect(navigations().at(-1)).toEqual(['PDP', { productId: '100201' }]);
   });
 });
 

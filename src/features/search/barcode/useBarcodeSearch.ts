@@ -3,7 +3,7 @@ import { Vibration } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { searchService } from '@/services/shopping/search/searchService';
 import { registerRetryLoad } from '@/state/retry';
 import { useIsInternetReachable } from '@/state/network';
@@ -19,9 +19,6 @@ const MESSAGES = {
   'not-found': 'search_overlay.barcode_scan.error_product_not_found',
   invalid: 'search_overlay.barcode_scan.error_invalid_barcode',
 } as const;
-
-const navigate = (name: string, params: object) =>
-  (navigationRef.navigate as (route: string, routeParams: object) => void)(name, params);
 
 /**
  * The look-up of a scanned or typed code: opens its product page, or shows a message for two
@@ -83,7 +80,7 @@ export function useBarcodeSearch({ storeId }: { storeId: string }) {
           showMessage('generic');
           return;
         }
-        if (navigationRef.isReady()) navigate(ROUTE_NAMES.PDP, { productId });
+        navigateFromAnywhere(ROUTE_NAMES.PDP, { productId });
       } catch (failure) {
         setSearching(false);
         const outcome = classifyBarcodeFailure(failure);
@@ -92,13 +89,9 @@ export function useBarcodeSearch({ storeId }: { storeId: string }) {
           return;
         }
         const retryKey = registerRetryLoad(() => lookUp(code));
-        if (navigationRef.isReady()) {
-          navigate(ROUTE_NAMES.GENERIC_ERROR, {
-            kind: 'generic',
-            lastRoute: ROUTE_NAMES.BARCODE_SCAN,
-            retryKey,
-          });
-        }
+        navigateFromAnywhere(ROUTE_NAMES.GENERIC_ERROR, {
+          retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.BARCODE_SCAN, retryKey },
+        });
       }
     },
     [showMessage],

@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
 
+import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 
@@ -59,7 +60,7 @@ export function useCameraPermission() {
 
   const openSettings = useCallback(async () => {
     try {
-      await openAppSettings();
+      await openAppSettings(translate('app_preferences.web.browser_settings'));
     } catch (error) {
       report(error, 'opensettings');
     }

@@ -4,7 +4,7 @@ import type { SearchSuggestions } from '@/services/shopping/search/searchTypes';
 import { StyledComponents } from '@/ui/theme';
 
 import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '@/ui/SearchBar';
 import { SearchIdleContent } from './SearchHistoryList';
 import { SearchOverlaySkeleton } from './SearchOverlaySkeleton';
 import { SearchSuggestionsList } from './SearchSuggestionsList';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE } from '@/features/categories/headerCollapse';
-import { RefinementBottomSheetSection, RefinementPills } from '@/features/product-list';
-import { ProductGrid } from '@/features/product-tiles/components/ProductGrid';
+import { COLLAPSE_DISTANCE } from '@/ui/headerCollapse';
+import { RefinementBottomSheetSection, RefinementPills } from '@/features/productList';
+import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { SkeletonPill, SkeletonShimmerProvider } from '@/ui/Skeleton';
@@ -14,7 +14,7 @@ import {
   ListingClippingContainer,
   ListingFixedHeader,
   ListingScreenContainer,
-} from '@/features/product-list/components/listingFrame';
+} from '@/features/productList/components/listingFrame';
 
 import type { SearchResultsState } from '../hooks/useSearchResultsState';
 import {

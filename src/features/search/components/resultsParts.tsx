@@ -1,5 +1,5 @@
-import { ProductTileCarousel } from '@/features/product-tiles/components/ProductTileCarousel';
-import { useProductGridTileWidth } from '@/features/product-tiles/components/ProductGrid/useProductGridTileWidth';
+import { ProductTileCarousel } from '@/features/productTiles/components/ProductTileCarousel';
+import { useProductGridTileWidth } from '@/features/productTiles/components/ProductGrid/useProductGridTileWidth';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import type { SpellingCorrection } from '@/services/shopping/search/searchTypes';
@@ -7,7 +7,7 @@ import { SkeletonProductTile, SkeletonShimmerProvider } from '@/ui/Skeleton';
 import { SkeletonBlock } from '@/ui/Skeleton/variants/SkeletonBlock';
 import { StyledComponents } from '@/ui/theme';
 
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '@/ui/SearchBar';
 
 const Line = StyledComponents.Text((_, { colors, spacing, typography }) => ({
   paddingHorizontal: spacing.padding.xs,

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useHeaderCollapse } from '@/features/categories/headerCollapse';
-import { withSelectedCounts } from '@/features/product-list/hooks/usePLPScreenState';
+import { useHeaderCollapse } from '@/ui/headerCollapse';
+import { withSelectedCounts } from '@/features/productList/hooks/usePLPScreenState';
 import {
   usePagination,
   useProductListPaginationSync,
   useRefinements,
-} from '@/features/product-list';
-import { collectClick } from '@/features/product-tiles/services/adServer';
-import { normalizeProductsResponse } from '@/features/product-tiles/utils/quantityRules';
-import { navigationRef } from '@/navigation/navigationRef';
+} from '@/features/productList';
+import { collectClick } from '@/features/productTiles/services/adServer';
+import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
   Pagination,
@@ -78,13 +78,11 @@ function openProduct(product: SearchGridProduct, list: readonly SearchGridProduc
   if (!productId || !productService.isAllowedPdpNavigation(productId)) return;
   const clickUrl = list.find((entry) => entry.productId === productId)?.clickUrl;
   if (clickUrl) void collectClick(clickUrl);
-  if (navigationRef.isReady()) {
-    (navigationRef.navigate as (name: string, params: object) => void)(ROUTE_NAMES.PDP, {
-      categoryPath: product.categoryPath,
-      itemListSearched: product.itemListSearched,
-      productId,
-    });
-  }
+  navigateFromAnywhere(ROUTE_NAMES.PDP, {
+    categoryPath: product.categoryPath,
+    itemListSearched: product.itemListSearched,
+    productId,
+  });
 }
 
 interface SearchResultsStateOptions {

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
-import { usePLPFailureReports } from '@/features/product-list/hooks/usePLPFailureReports';
-import { navigationRef } from '@/navigation/navigationRef';
+import { usePLPFailureReports } from '@/features/productList/hooks/usePLPFailureReports';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { useIsInternetReachable } from '@/state/network';
 import { useUserState } from '@/state/user/UserContextProvider';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
 import { searchEventOf } from '../utils/searchAnalytics';
 import type { SearchMethod } from '../utils/searchAnalytics';
-import { useCardDisplay } from './useCardDisplay';
+import { useCardDisplay } from '@/features/productList/hooks/useCardDisplay';
 import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
@@ -149,7 +149,7 @@ export function useSearchScreenState(
   }, [setActiveQuery, setMode]);
 
   const openScan = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN as never);
+    navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN);
   }, []);
 
   const onCategoryPress = useCallback(

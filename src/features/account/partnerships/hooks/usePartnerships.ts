@@ -7,7 +7,7 @@ import type {
   PartnershipCode,
   PartnershipRefusalCode,
 } from '@/services/customer/partnership/partnershipTypes';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 
@@ -72,7 +73,7 @@ export function useAppPreferences(): AppPreferencesState {
 
   const onOpenAppPreferences = useCallback(async () => {
     try {
-      await openAppSettings();
+      await openAppSettings(translate('app_preferences.web.browser_settings'));
     } catch (failure) {
       handleError(failure, { context: 'apppreferences.linking.openpreferences', mode: 'local' });
     }

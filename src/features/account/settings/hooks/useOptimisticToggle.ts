@@ -6,7 +6,7 @@ import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 export interface OptimisticToggleOptions {
   /** The value last shown; nothing while it is unknown, when a press is not taken. */

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useUserState } from '@/state/user';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 export interface SignInGateOptions {
   /** Starts the web sign-in, coming back to this screen. */

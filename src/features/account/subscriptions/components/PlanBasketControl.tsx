@@ -1,4 +1,4 @@
-import { QuantitySelector } from '@/features/product-tiles/components/QuantitySelector';
+import { QuantitySelector } from '@/features/productTiles/components/QuantitySelector';
 import { Button } from '@/ui/Button';
 
 const ignoreQuantity = () => undefined;

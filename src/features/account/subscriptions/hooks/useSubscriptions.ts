@@ -11,7 +11,7 @@ import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import type { BasketState } from '@/state/basket/basketTypes';
 import { useSubscriptionState } from '@/state/subscription';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { isSamePlanType, subscriptionCartStateOf } from '../planTypes';
 

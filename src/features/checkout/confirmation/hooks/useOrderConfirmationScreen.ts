@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
-import { useCheckoutLoadingActions, useReviewOrderState } from '@/state/checkout';
+import { useCheckoutLoadingActions, useReviewOrderState } from '@/features/checkout/state';
 
 import { useCheckoutOnlineContent, useOrderConfirmation } from './useOrderConfirmation';
 import { usePurchaseAnalytics } from './usePurchaseAnalytics';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import type { StepShipment } from '@/state/checkout';
+import type { StepShipment } from '@/features/checkout/state';
 import { StyledComponents } from '@/ui/theme';
 import { formatShippingAddress } from '@/ui/utils';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
-import { DeliveryProvider } from '@/state/checkout';
+import { DeliveryProvider } from '@/features/checkout/state';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { useDeliveryAddress } from './useDeliveryAddress';

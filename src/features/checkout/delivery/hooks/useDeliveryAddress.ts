@@ -20,10 +20,10 @@ import { translate } from '@/i18n';
 import { addressService } from '@/services/customer/address/addressService';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { useAlertActions } from '@/state/alert';
-import { useDeliveryActions, useDeliveryState } from '@/state/checkout';
-import type { ShipmentAddress, StepShipment } from '@/state/checkout';
+import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
+import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';

@@ -12,8 +12,8 @@ import {
   useCheckoutValidationActions,
   useDeliveryActions,
   useDeliveryState,
-} from '@/state/checkout';
-import { useLatestRef } from '@/state/useLatestRef';
+} from '@/features/checkout/state';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';
 import { useDeliveryValidation } from './useDeliveryValidation';

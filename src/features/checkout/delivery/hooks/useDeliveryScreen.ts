@@ -4,8 +4,8 @@ import { analyticsService } from '@/core/analytics';
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
-import { useDeliveryActions, useDeliveryState } from '@/state/checkout';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 

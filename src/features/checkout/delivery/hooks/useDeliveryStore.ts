@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import type { PickupStore } from '@/services/customer/deliveryContext';
 import { useAlertActions } from '@/state/alert';
-import { useDeliveryActions, useDeliveryState } from '@/state/checkout';
-import type { StepShipment } from '@/state/checkout';
+import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
+import type { StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
-import { useDeliveryState } from '@/state/checkout';
+import { useDeliveryState } from '@/features/checkout/state';
 
 export interface ClientValidationError {
   code: string;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { ShipmentAddress } from '@/state/checkout';
+import type { ShipmentAddress } from '@/features/checkout/state';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ClickAndCollectPanel } from '@/features/delivery-options/components/ClickAndCollectPanel';
+import { ClickAndCollectPanel } from '@/features/deliveryOptions/components/ClickAndCollectPanel';
 import { translate } from '@/i18n';
 import type { PickupStore } from '@/services/customer/deliveryContext';
 import { BottomSheet } from '@/ui/BottomSheet';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ShipmentAddress } from '@/state/checkout';
+import type { ShipmentAddress } from '@/features/checkout/state';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AddressSelectionBottomSheet } from './AddressSelectionBottomSheet';

@@ -5,8 +5,8 @@ import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
-import type { PaymentState } from '@/state/checkout';
-import { usePaymentActions } from '@/state/checkout';
+import type { PaymentState } from '@/features/checkout/state';
+import { usePaymentActions } from '@/features/checkout/state';
 
 import { amountOf, amountText, proposedAmount } from '../paymentRules';
 import { showPaymentToast } from '../paymentToasts';

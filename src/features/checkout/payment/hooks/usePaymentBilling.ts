@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { handleError } from '@/core/errors';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { addressService } from '@/services/customer';
-import type { PaymentState } from '@/state/checkout';
-import { usePaymentActions } from '@/state/checkout';
+import type { PaymentState } from '@/features/checkout/state';
+import { usePaymentActions } from '@/features/checkout/state';
 
 import type { BillingAddressOption } from '../paymentRules';
 import { addressLineOf } from '../paymentRules';

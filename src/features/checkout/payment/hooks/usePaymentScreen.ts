@@ -9,13 +9,13 @@ import { runIfOnline } from '@/features/account/hooks/useMyAccountData';
 import { openCartaoValbrisolaAssociation } from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
-import type { PrepaidCardAssociationResult } from '@/state/checkout';
+import type { PrepaidCardAssociationResult } from '@/features/checkout/state';
 import {
   useCheckoutLoadingActions,
   useCheckoutValidationActions,
   usePaymentActions,
   usePaymentState,
-} from '@/state/checkout';
+} from '@/features/checkout/state';
 
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, methodSelectionBody, savedCardsOf } from '../paymentRules';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { translate } from '@/i18n';
-import type { PrepaidCardAssociationResult } from '@/state/checkout';
+import type { PrepaidCardAssociationResult } from '@/features/checkout/state';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';

@@ -14,7 +14,7 @@ import {
   useCheckoutValidationActions,
   useReviewOrderActions,
   useReviewOrderState,
-} from '@/state/checkout';
+} from '@/features/checkout/state';
 
 import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
 

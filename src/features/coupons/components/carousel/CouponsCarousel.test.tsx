@@ -8,13 +8,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CouponsCarousel } from './CouponsCarousel';
 
 const mockNavigate = jest.fn();
-jest.mock('@/features/product-tiles', () => {
-  const actual = jest.requireActual<typeof import('@/features/product-tiles')>(
-    '@/features/product-tiles',
+jest.mock('@/features/productTiles', () => {
+  const actual = jest.requireActual<typeof import('@/features/productTiles')>(
+    '@/features/productTiles',
   );
   const { navigateToContentRoute } = jest.requireActual<
-    typeof import('@/features/product-tiles/hooks/useRouteNavigation')
-  >('@/features/product-tiles/hooks/useRouteNavigation');
+    typeof import('@/features/productTiles/hooks/useRouteNavigation')
+  >('@/features/productTiles/hooks/useRouteNavigation');
   return {
     ...actual,
     useRouteNavigation:

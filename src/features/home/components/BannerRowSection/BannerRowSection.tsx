@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ComponentHeader } from '@/features/product-tiles';
+import { ComponentHeader } from '@/features/productTiles';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 

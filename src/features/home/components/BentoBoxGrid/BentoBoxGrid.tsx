@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
 import { StyledComponents } from '@/ui/theme';
 
 import { BentoCardComponent } from './BentoCardComponent';

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import type { HeaderCollapse } from '@/features/categories/headerCollapse';
+import type { HeaderCollapse } from '@/ui/headerCollapse';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import type { HeaderCollapse } from '@/features/categories/headerCollapse';
+import type { HeaderCollapse } from '@/ui/headerCollapse';
 import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents } from '@/ui/theme';

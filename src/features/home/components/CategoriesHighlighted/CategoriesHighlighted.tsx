@@ -1,5 +1,5 @@
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
 import type { CmsComponentConfig, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 

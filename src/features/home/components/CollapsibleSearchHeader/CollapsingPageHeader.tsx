@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/ui/headerCollapse';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { StyledComponents, theme } from '@/ui/theme';
 

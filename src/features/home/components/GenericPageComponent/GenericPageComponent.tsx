@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CouponsCarousel } from '@/features/coupons';
-import { ProductTileCarousel } from '@/features/product-tiles';
-import type { ProductTileCarouselHandle } from '@/features/product-tiles';
+import { ProductTileCarousel } from '@/features/productTiles';
+import type { ProductTileCarouselHandle } from '@/features/productTiles';
 import type {
   CmsComponentConfig,
   HighlightBannerItem,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
-import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import type { ProductTileCarouselHandle } from '@/features/product-tiles';
+import type { HeaderCollapse } from '@/ui/headerCollapse';
+import type { ProductTileCarouselHandle } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { useUserState } from '@/state/user';
 import { GenericErrorView } from '@/navigation/errors/ErrorViews';

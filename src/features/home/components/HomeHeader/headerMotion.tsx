@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/features/categories/headerCollapse';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/ui/headerCollapse';
 
 // How the home's header layers follow the list, on the interface thread; the web has its own.
 

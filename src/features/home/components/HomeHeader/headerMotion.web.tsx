@@ -3,12 +3,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, FlatList } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { HeaderCollapse } from '@/features/categories/headerCollapse';
-import type { CollapseTracking } from '@/features/categories/hooks/headerCollapseSteps';
+import type { HeaderCollapse } from '@/ui/headerCollapse';
+import type { CollapseTracking } from '@/ui/headerCollapse/headerCollapseSteps';
 import {
   applyScrollEvent,
   COLLAPSE_DISTANCE,
-} from '@/features/categories/hooks/headerCollapseSteps';
+} from '@/ui/headerCollapse/headerCollapseSteps';
 
 // The home is the first screen: on the web its header follows the list with the platform's own
 // animated values, so the animation library is not needed to draw it. The collapse steps are the

@@ -3,7 +3,7 @@ import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
 import type { CmsComponentConfig, LeafletCardItem } from '@/services/cms/cmsTypes';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetAdCollectors } from '@/features/product-tiles';
-import * as beacons from '@/features/product-tiles/services/adServer/impressionCollectors';
+import { resetAdCollectors } from '@/features/productTiles';
+import * as beacons from '@/features/productTiles/services/adServer/impressionCollectors';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

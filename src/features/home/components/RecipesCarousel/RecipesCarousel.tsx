@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
 import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { ComponentHeader, useRouteNavigation } from '@/features/product-tiles';
+import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
 import type { CmsComponentConfig, SubcategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 

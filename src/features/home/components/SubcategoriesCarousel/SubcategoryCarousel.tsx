@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/product-tiles';
+import { PRODUCT_PLACEHOLDER } from '@/features/productTiles';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents, useTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 
 import { analyticsService } from '@/core/analytics';
-import { HorizontalProductTile } from '@/features/product-tiles/components/HorizontalProductTile';
+import { HorizontalProductTile } from '@/features/productTiles/components/HorizontalProductTile';
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { EmptyState } from '@/ui/EmptyState';

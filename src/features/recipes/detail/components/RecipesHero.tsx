@@ -3,7 +3,7 @@ import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
-import { CarouselCounter } from '@/features/product-detail/components/CarouselCounter';
+import { CarouselCounter } from '@/features/productDetail/components/CarouselCounter';
 import { translate } from '@/i18n';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { useLoopingPager } from '@/ui/hooks/useLoopingPager';

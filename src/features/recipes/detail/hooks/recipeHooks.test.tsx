@@ -34,11 +34,11 @@ describe('share text', () => {
 });
 
 describe('recipe web links', () => {
-  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   const isReady = jest.spyOn(navigationRef, 'isReady');
   afterEach(() => jest.clearAllMocks());
   afterAll(() => {
-    navigate.mockRestore();
+    dispatch.mockRestore();
     isReady.mockRestore();
   });
 
@@ -50,7 +50,11 @@ describe('recipe web links', () => {
     await expect(
       openRecipeWebLink('https://receitas.valbrisola.pt/receitas/p%C3%A3o?x=1#y'),
     ).resolves.toBe(true);
-    expect(navigate).toHaveBeenCalledWith('RecipeDetail', { recipeId: 'receita-pao' });
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { name: 'RecipeDetail', params: { recipeId: 'receita-pao' } },
+      }),
+    );
   });
 
   it.each([
@@ -62,7 +66,7 @@ describe('recipe web links', () => {
     harness.api.onGet(/resolve-slug/).reply(404, {});
     await expect(openRecipeWebLink(link)).resolves.toBe(false);
     expect(harness.api.history.get).toHaveLength(requests);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('takes the link before the navigation is ready, and opens nothing', async () => {
@@ -71,7 +75,7 @@ describe('recipe web links', () => {
     await expect(
       openRecipeWebLink('https://receitas.valbrisola.pt/receitas/caldo-verde'),
     ).resolves.toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 

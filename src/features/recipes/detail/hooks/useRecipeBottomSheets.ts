@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 

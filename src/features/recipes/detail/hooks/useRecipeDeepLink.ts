@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { recipesService } from '@/services/cms/recipes';
 
 import { slugOfRecipeWebLink } from '../utils/recipeLinks';
@@ -16,12 +16,7 @@ export async function openRecipeWebLink(link: string): Promise<boolean> {
   try {
     const recipeId = await recipesService.resolveRecipeSlug(slug);
     if (recipeId === null) return false;
-    if (navigationRef.isReady()) {
-      (navigationRef.navigate as (route: string, params: object) => void)(
-        ROUTE_NAMES.RECIPE_DETAIL,
-        { recipeId: String(recipeId) },
-      );
-    }
+    navigateFromAnywhere(ROUTE_NAMES.RECIPE_DETAIL, { recipeId: String(recipeId) });
     return true;
   } catch (error) {
     handleError(error, { context: 'navigation.deeplink.recipe', mode: 'local' });

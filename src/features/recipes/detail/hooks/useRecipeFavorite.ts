@@ -6,7 +6,7 @@ import { handleError } from '@/core/errors';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useIsInternetReachable } from '@/state/network';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
-import { useLatestRef } from '@/state/useLatestRef';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserState } from '@/state/user';
 
 /**

@@ -1,4 +1,4 @@
-import { SearchBar } from '@/features/search/components/SearchBar';
+import { SearchBar } from '@/ui/SearchBar';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';

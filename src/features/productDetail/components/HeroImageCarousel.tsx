@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { Ref } from 'react';
+import type { FlatListProps } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { FLEX_NONE } from '@/core/constants';
+import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
+import { translate } from '@/i18n';
+import type { PdpImage } from '@/services/shopping/products';
+import { useContentDimensions } from '@/ui/ContentColumn';
+import { clampIndex, useLoopingPager } from '@/ui/hooks/useLoopingPager';
+import { StyledComponents, useTheme } from '@/ui/theme';
+import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
+
+import { sortImages } from '../utils/heroLoop';
+import { BlurIconButton } from './BlurIconButton';
+import { CarouselCounter } from './CarouselCounter';
+
+export { expandButtonBlurFillStyle } from './BlurIconButton';
+export { BlurFill } from './CarouselCounter';
+
+const PACK_SHOT_RATIO = 0.65;
+const CarouselContainer = StyledComponents.View((_, { colors, sizes }) => ({
+  backgroundColor: colors.background.primary,
+  marginBottom: -sizes.radius.lg,
+}));
+/** One page of the carousel, a window wide; a pack shot sits lower, under the screen's top. */
+export const CarouselItem = StyledComponents.View<{
+  width: number;
+  isAmbient: boolean;
+  topInset: number;
+}>(({ width, isAmbient, topInset }, { spacing }) => ({
+  width,
+  alignItems: 'center',
+  paddingTop: isAmbient ? spacing.padding.xs : topInset + spacing.padding.xl,
+  paddingBottom: isAmbient ? spacing.padding.xs : spacing.padding.xl,
+}));
+/** A square picture, fitted whole on the light grey. */
+export const CarouselImage = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
+  width: side,
+  height: side,
+  backgroundColor: colors.neutral.Neu_02,
+}));
+const EmptySquare = StyledComponents.View<{ side: number }>(({ side }, { colors }) => ({
+  width: side,
+  height: side,
+  backgroundColor: colors.neutral.Neu_02,
+}));
+const PaginationIndicator = StyledComponents.View((_, { spacing }) => ({
+  position: 'absolute',
+  left: spacing.padding.xs,
+  bottom: spacing.padding.lg,
+  marginBottom: spacing.padding.xs,
+}));
+const ExpandButtonSlot = StyledComponents.View((_, { spacing }) => ({
+  position: 'absolute',
+  right: spacing.padding.xs,
+  bottom: spacing.padding.lg,
+  marginBottom: spacing.padding.xs,
+}));
+const HeroImagePressable = StyledComponents.Pressable(() => ({}));
+const listStyle = { flexGrow: FLEX_NONE } as const;
+
+type CarouselListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+/** A row of whole pages that takes its content's height, without a scroll bar. */
+export function CarouselList<T>(props: CarouselListProps<T>) {
+  return (
+    <FlatList<T>
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={listStyle}
+      {...props}
+    />
+  );
+}
+
+interface ExpandButtonProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The round button that opens the pictures in full screen. */
+export function ExpandButton({ onPress, testID }: ExpandButtonProps) {
+  const { sizes } = useTheme();
+  return (
+    <BlurIconButton
+      icon="expand"
+      side={sizes.dimension.lg}
+      label={translate('pdp.focus.open')}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+export interface HeroImageCarouselProps {
+  images?: readonly PdpImage[] | null;
+  isKit?: boolean;
+  /** The text alternative of every picture. */
+  productName?: string;
+  onOpenFocus?: (index: number) => void;
+  testID?: string;
+  topInset?: number;
+}
+
+/** Holds the picture shown, among the sorted pictures. */
+export function useHeroImageCarousel(initialIndex = 0) {
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  return { activeIndex, setActiveIndex };
+}
+
+/** The product's pictures in an endless paged row, with a counter and the full-screen button. */
+export function HeroImageCarousel({
+  images,
+  isKit = false,
+  productName,
+  onOpenFocus,
+  testID = 'pdp-hero-carousel',
+  topInset = 0,
+}: HeroImageCarouselProps) {
+  const { width } = useContentDimensions();
+  const sorted = useMemo(() => sortImages(images), [images]);
+  const { activeIndex, setActiveIndex } = useHeroImageCarousel();
+  const [failed, setFailed] = useState<Record<string, true>>({});
+  const { count, scrollToItem, listProps } = useLoopingPager(sorted, width, setActiveIndex);
+
+  // Another variant may bring fewer pictures: the index must still name one of them.
+  const shownIndex = clampIndex(activeIndex, count);
+  useEffect(() => {
+    if (count === 0 || activeIndex === shownIndex) return;
+    setActiveIndex(shownIndex);
+    scrollToItem(shownIndex);
+  }, [activeIndex, shownIndex, count, setActiveIndex, scrollToItem]);
+
+  const open = useCallback(() => onOpenFocus?.(shownIndex), [onOpenFocus, shownIndex]);
+  const label = translate('pdp.focus.open');
+
+  const renderItem = useCallback(
+    ({ item }: { item: PdpImage }) => {
+      const isAmbient = isKit || isAmbientImageUrl(item.url);
+      const side = isAmbient ? width : Math.round(width * PACK_SHOT_RATIO);
+      return (
+        <CarouselItem
+          width={width}
+          isAmbient={isAmbient}
+          topInset={topInset}
+          testID={`${testID}-item-${item.sortOrder}`}
+        >
+          <HeroImagePressable
+            onPress={onOpenFocus ? open : undefined}
+            disabled={!onOpenFocus}
+            accessibilityRole={onOpenFocus ? 'imagebutton' : undefined}
+            accessibilityLabel={onOpenFocus ? label : undefined}
+            testID={`${testID}-press-${item.sortOrder}`}
+          >
+            <CarouselImage
+              side={side}
+              resizeMode="contain"
+              source={getImageSource({
+                hasError: failed[item.url] ?? false,
+                imageUrl: item.url,
+                placeholderSource: PRODUCT_PLACEHOLDER,
+              })}
+              onError={() =>
+                setFailed((map) => (map[item.url] ? map : { ...map, [item.url]: true }))
+              }
+              accessibilityLabel={productName}
+              testID={`${testID}-image-${item.sortOrder}`}
+            />
+          </HeroImagePressable>
+        </CarouselItem>
+      );
+    },
+    [isKit, width, topInset, testID, onOpenFocus, open, label, failed, productName],
+  );
+
+  if (count === 0) {
+    return (
+      <CarouselContainer testID={testID}>
+        <CarouselItem width={width} isAmbient topInset={0}>
+          <EmptySquare side={width} />
+        </CarouselItem>
+      </CarouselContainer>
+    );
+  }
+
+  return (
+    <CarouselContainer testID={testID}>
+      <CarouselList
+        {...listProps}
+        keyExtractor={(item, position) => `${item.url}-${position}`}
+        renderItem={renderItem}
+        extraData={failed}
+        testID={`${testID}-list`}
+      />
+      {count >= 2 ? (
+        <PaginationIndicator testID={`${testID}-pagination`}>
+          <CarouselCounter currentIndex={shownIndex} totalItems={count} />
+        </PaginationIndicator>
+      ) : null}
+      {onOpenFocus ? (
+        <ExpandButtonSlot>
+          <ExpandButton onPress={open} testID={`${testID}-expand`} />
+        </ExpandButtonSlot>
+      ) : null}
+    </CarouselContainer>
+  );
+}

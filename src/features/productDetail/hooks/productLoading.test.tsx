@@ -1,0 +1,177 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  wireDefaultProduct,
+  wireVariantProduct,
+} from '@/services/shopping/products/__fixtures__/wireProducts';
+
+import { usePdpProduct } from './usePdpProduct';
+import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+import { useRecommendations } from './useRecommendations';
+
+const harness = createMiddlewareHarness();
+const gets = (path: string) => harness.api.history.get.filter((request) => request.url === path);
+
+/** A reply the test releases itself, to order answers. */
+function heldReply(body: unknown) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { release, reply: () => released.then(() => [200, body] as [number, unknown]) };
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('product loading', () => {
+  it('loads the product, and clears it while reloading', async () => {
+    harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
+    const { result } = renderHook(() => usePdpProduct('200301'));
+    await waitFor(() => expect(result.current.data?.productName).toBe('Leite Meio-Gordo'));
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current).toMatchObject({ data: null, isLoading: true });
+    await act(() => reloaded);
+    expect(result.current).toMatchObject({ isLoading: false, error: null });
+    expect(result.current.data?.productId).toBe('200301');
+  });
+
+  it.each<[string, number, unknown]>([
+    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } }],
+    ['an answer without a product type', 200, { data: { product_id: 'X1' } }],
+  ])('ends in an error naming the id for %s', async (_case, status, body) => {
+    harness.api.onGet('/shopping/products/X1').reply(status, body);
+    const { result } = renderHook(() => usePdpProduct('X1'));
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    expect(result.current.error?.message).toBe('Failed to load product data for id: X1');
+    expect(result.current).toMatchObject({ data: null, isLoading: false });
+  });
+
+  it('shows what it can of a sparse product', async () => {
+    harness.api.onGet('/shopping/products/X2').reply(200, {
+      data: {
+        product_id: 'X2',
+        product_type: 'default',
+        expandable_sections: [{ content_type: 'carousel-3d' }, { blocks: [{ type: 'video' }] }],
+      },
+    });
+    const { result } = renderHook(() => usePdpProduct('X2'));
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    expect(result.current.data).toMatchObject({ images: [], price: null, productName: '' });
+  });
+
+  it('drops the answer of a product the page has left', async () => {
+    const first = heldReply({ data: wireDefaultProduct({ product_name: 'Primeiro' }) });
+    harness.api.onGet('/shopping/products/A').reply(first.reply);
+    harness.api
+      .onGet('/shopping/products/B')
+      .reply(200, { data: wireDefaultProduct({ product_id: 'B', product_name: 'Segundo' }) });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => usePdpProduct(id), {
+      initialProps: { id: 'A' },
+    });
+    rerender({ id: 'B' });
+    await waitFor(() => expect(result.current.data?.productName).toBe('Segundo'));
+    await act(async () => first.release());
+    expect(result.current.data?.productName).toBe('Segundo');
+  });
+});
+
+describe('recommendations', () => {
+  const path = (id: string) => `/shopping/products/${id}/recommendations`;
+  const answer = (name: string, title = '') => ({
+    success: true,
+    data: { title, products: [{ product_id: name, product_name: name, price: 1 }] },
+  });
+
+  it('shows the default title when the answer has none, and nothing without a product', async () => {
+    harness.api.onGet(path('A')).reply(200, { success: true });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | null }) => useRecommendations(id),
+      { initialProps: { id: 'A' as string | null } },
+    );
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({
+      products: [],
+      title: 'Também pode gostar',
+      error: null,
+    });
+    rerender({ id: null });
+    expect(result.current).toMatchObject({ isLoading: false, products: [] });
+  });
+
+  it('shows only the second product’s recommendations after a quick switch', async () => {
+    const first = heldReply(answer('de-A', 'Para A'));
+    harness.api.onGet(path('A')).reply(first.reply);
+    harness.api.onGet(path('B')).reply(200, answer('de-B'));
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useRecommendations(id), {
+      initialProps: { id: 'A' },
+    });
+    rerender({ id: 'B' });
+    await waitFor(() => expect(result.current.products.map((p) => p.productId)).toEqual(['de-B']));
+    await act(async () => first.release());
+    expect(result.current.products.map((p) => p.productId)).toEqual(['de-B']);
+    expect(result.current.title).toBe('Também pode gostar');
+  });
+});
+
+describe('variants for the tiles', () => {
+  const PRODUCT = '/shopping/products/200701';
+
+  beforeEach(() => {
+    harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
+    harness.api.onGet(`${PRODUCT}/more-info`).reply(200, { data: { pdp_url: 'x' } });
+    harness.api.onGet('/shopping/products/200702').reply(200, {
+      data: wireVariantProduct({ product_id: '200702', variants: [{ sku: 'only' }] }),
+    });
+    harness.api.onGet('/shopping/products/200702/more-info').reply(200, { data: { pdp_url: 'y' } });
+  });
+
+  it('loads once the sheet opens, not again on reopening, and another product’s on its own', async () => {
+    const { result, rerender } = renderHook(
+      ({ id, enabled }: { id: string; enabled: boolean }) => useProductVariants(id, { enabled }),
+      { initialProps: { id: '200701', enabled: false } },
+    );
+    await act(async () => undefined);
+    expect(gets(PRODUCT)).toHaveLength(0);
+
+    rerender({ id: '200701', enabled: true });
+    await waitFor(() => expect(result.current.variants).toHaveLength(3));
+    rerender({ id: '200701', enabled: false });
+    rerender({ id: '200701', enabled: true });
+    await act(async () => undefined);
+    expect(gets(PRODUCT)).toHaveLength(1);
+
+    rerender({ id: '200702', enabled: true });
+    expect(result.current.variants).toBeNull();
+    await waitFor(() => expect(result.current.variants?.map((v) => v.sku)).toEqual(['only']));
+  });
+
+  it('shares a fresh answer with a sheet that mounts just after it came', async () => {
+    const path = '/shopping/products/200703';
+    harness.api.onGet(path).reply(200, { data: wireVariantProduct({ product_id: '200703' }) });
+    harness.api.onGet(`${path}/more-info`).reply(200, { data: { pdp_url: 'z' } });
+    const tile = renderHook(() => useProductVariants('200703'));
+    await waitFor(() => expect(tile.result.current.variants).toHaveLength(3));
+
+    const sheet = renderHook(() => useProductVariants('200703'));
+    await waitFor(() => expect(sheet.result.current.variants).toHaveLength(3));
+    expect(gets(path)).toHaveLength(1);
+  });
+
+  it('reports a product that is not a variant product', async () => {
+    harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
+    const { result } = renderHook(() => useProductVariants('200301'));
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    expect(result.current.error?.message).toBe('Failed to load product variants for id: 200301');
+    expect(result.current.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,206 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { CollapsibleSearchHeader, Title } from '@/features/home/components/CollapsibleSearchHeader';
+import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
+import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
+import { ProductTileCarousel } from '@/features/productTiles/components/ProductTileCarousel';
+import { GradientShadow } from '@/ui/GradientShadow';
+import { StyledComponents } from '@/ui/theme';
+import {
+  collapsibleLayerStyle,
+  ListingClippingContainer,
+  ListingFixedHeader,
+  ListingScreenContainer,
+} from './components/listingFrame';
+
+import { EmptyState } from './components/PLPEmptyState';
+import { PLPSkeleton } from './components/PLPSkeleton';
+import { QuickFilterTabs } from './components/QuickFilterTabs';
+import { RefinementBottomSheet } from './components/RefinementBottomSheet';
+import type { RefinementBottomSheetProps } from './components/RefinementBottomSheet';
+import { RefinementPills } from './components/RefinementPills';
+import { ResultsCount } from './components/ResultsCount';
+import type { PLPScreenState } from './hooks/usePLPScreenState';
+import { PLP_COLLAPSE_DISTANCE } from './plpConstants';
+
+export type PLPScreenViewProps = Omit<
+  PLPScreenState,
+  'bottomSheetProps' | 'error' | 'errorState'
+> & {
+  bottomSheetProps: PLPScreenState['bottomSheetProps'] &
+    Pick<RefinementBottomSheetProps, 'onAnalyticsFiltersApply'>;
+};
+
+const LayerBody = StyledComponents.View((_, { colors }) => ({
+  backgroundColor: colors.background.primary,
+}));
+
+const PillsSpacer = StyledComponents.View((_, { colors, spacing }) => ({
+  height: spacing.padding.xs,
+  backgroundColor: colors.background.primary,
+}));
+
+const PillsWrapper = StyledComponents.View((_, { colors, spacing }) => ({
+  backgroundColor: colors.background.primary,
+  paddingBottom: spacing.padding['2xs'],
+}));
+
+/** Writes a measured height into an animated number, to the nearest pixel, when it changes. */
+function measureInto(target: SharedValue<number>) {
+  return (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height > 0 && height !== target.get()) target.set(height);
+  };
+}
+
+/** The listing's layered layout: fixed search header, collapsing title layer, grid below. */
+export function PLPScreenView({
+  bottomSheetProps,
+  categories,
+  collapse,
+  display,
+  filters,
+  header,
+  productList,
+  promotional,
+  quickFilters,
+  results,
+}: PLPScreenViewProps) {
+  const [isScrolling, setIsScrolling] = useState(false);
+  const headerHeight = useSharedValue(0);
+  const layerHeight = useSharedValue(0);
+  const { clampedScrollY, collapseOffset, collapseRatio, headerShadowOpacity } = collapse;
+
+  const layerStyle = useAnimatedStyle(() => {
+    const height = layerHeight.value;
+    const collapsed =
+      height > 0
+        ? Math.round(
+            Math.min(Math.max((clampedScrollY.value / PLP_COLLAPSE_DISTANCE) * height, 0), height),
+          )
+        : 0;
+    return { transform: [{ translateY: headerHeight.value - collapsed }] };
+  });
+  const spacerStyle = useAnimatedStyle(() => ({
+    height: headerHeight.value + layerHeight.value,
+  }));
+  const shadowStyle = useAnimatedStyle(() => ({ opacity: headerShadowOpacity.value }));
+
+  const onListHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
+    [collapseOffset],
+  );
+
+  if (display.isInitialLoading) {
+    return (
+      <ListingScreenContainer>
+        <CollapsibleSearchHeader
+          title={header.title}
+          placeholderText={header.placeholderText}
+          onBackPress={header.onBackPress}
+          onSearchPress={header.onSearchPress}
+          onOpenScan={header.onOpenScan}
+        />
+        <PLPSkeleton testID="plp-loading-skeleton" />
+      </ListingScreenContainer>
+    );
+  }
+  if ((display.isOffline || display.hasError) && productList.products.length === 0) return null;
+
+  const { hasPreProductContent } = collapse;
+  const pills = filters.visible ? (
+    <PillsWrapper>
+      <RefinementPills
+        facets={filters.facets}
+        isSortActive={filters.isSortActive}
+        sortLabel={filters.sortLabel}
+        onPillPress={filters.onPillPress}
+      />
+    </PillsWrapper>
+  ) : null;
+
+  const listHeader = (
+    <LayerBody onLayout={onListHeaderLayout}>
+      {promotional.showRecommendations ? (
+        <ProductTileCarousel
+          products={promotional.recommendations}
+          title={promotional.recommendationsTitle}
+          isScrolling={isScrolling}
+          testID="plp-product-recommendations"
+        />
+      ) : null}
+      {quickFilters.visible ? (
+        <QuickFilterTabs
+          tabs={quickFilters.tabs}
+          activeTabId={quickFilters.activeTabId ?? quickFilters.tabs[0]?.id ?? 'all'}
+          onTabPress={quickFilters.onTabPress}
+        />
+      ) : null}
+      {hasPreProductContent && pills ? (
+        <>
+          <PillsSpacer />
+          {pills}
+        </>
+      ) : null}
+      {results.visible && !display.isFilterLoading ? <ResultsCount count={results.count} /> : null}
+    </LayerBody>
+  );
+
+  const listEmpty = display.isFilterLoading ? (
+    <PLPSkeleton showCardsOnly testID="plp-filter-loading-skeleton" />
+  ) : productList.showEmptyState ? (
+    <EmptyState message={productList.emptyStateMessage} />
+  ) : null;
+
+  return (
+    <ListingScreenContainer>
+      <ListingClippingContainer>
+        <ProductGrid
+          products={productList.showEmptyState ? [] : productList.products}
+          cardDisplayItems={productList.cardDisplayItems}
+          isLoadingMore={productList.isLoadingMore}
+          showLoadMoreRetry={productList.showLoadMoreRetry}
+          onRetryLoadMore={productList.onRetryLoadMore}
+          onEndReached={productList.onEndReached}
+          scrollHandler={collapse.scrollHandler}
+          onMomentumScrollBegin={() => setIsScrolling(true)}
+          onMomentumScrollEnd={() => setIsScrolling(false)}
+          onScrollEndDrag={() => setIsScrolling(false)}
+          spacerStyle={spacerStyle}
+          listHeaderComponent={listHeader}
+          listEmptyComponent={listEmpty}
+          testID="plp-product-grid"
+        />
+        <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
+          <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
+            <LayerBody onLayout={measureInto(layerHeight)}>
+              <Title testID="plp-header-title">{header.title}</Title>
+              {categories.visible ? (
+                <SubcategoryCarousel
+                  items={categories.items}
+                  onPress={categories.onPress}
+                  compact={!hasPreProductContent}
+                />
+              ) : null}
+              {!hasPreProductContent ? pills : null}
+            </LayerBody>
+          </GradientShadow>
+        </Animated.View>
+        <ListingFixedHeader onLayout={measureInto(headerHeight)} pointerEvents="box-none">
+          <CollapsibleSearchHeader
+            title={header.title}
+            placeholderText={header.placeholderText}
+            onBackPress={header.onBackPress}
+            onSearchPress={header.onSearchPress}
+            onOpenScan={header.onOpenScan}
+            collapseRatio={collapseRatio}
+          />
+        </ListingFixedHeader>
+      </ListingClippingContainer>
+      <RefinementBottomSheet {...bottomSheetProps} />
+    </ListingScreenContainer>
+  );
+}

@@ -1,0 +1,369 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Extrapolation,
+  interpolate,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { useHeaderCollapse } from '@/ui/headerCollapse';
+import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
+import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
+import { collectClick } from '@/features/productTiles/services/adServer';
+import { useCardDisplay } from './useCardDisplay';
+import { translate } from '@/i18n';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
+import type {
+  Facet,
+  Pagination,
+  SearchFilters,
+} from '@/services/shopping/catalogue/catalogueTypes';
+import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
+import { useIsInternetReachable } from '@/state/network';
+import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+
+import { usePagination } from '../paging/usePagination';
+import { useProductListPaginationSync } from '../paging/useProductListPaginationSync';
+import { useRefinements } from '../refinements/useRefinements';
+import {
+  DEFAULT_STORE_ID,
+  PLP_COLLAPSE_DISTANCE,
+  PLP_ERROR_CONTEXT,
+  PLP_PAGE_LIMIT,
+} from '../plpConstants';
+import { findCategoryNodeById } from './findCategoryNodeById';
+import { useInitialQuickFilter } from './useInitialQuickFilter';
+import { getPLPDisplayState } from './usePLPDisplayState';
+import type { ListedProduct } from './usePLPProducts';
+import { usePLPProductsState } from './usePLPProducts';
+import { usePLPPromotionalContent } from './usePLPPromotionalContent';
+import { usePLPSubcategories } from './usePLPSubcategories';
+
+export interface PLPRouteParams {
+  id?: unknown;
+  title?: unknown;
+  initialFilters?: unknown;
+  initialQuickFilterId?: unknown;
+  initialSort?: unknown;
+}
+
+export type PLPRoute = RouteProp<{ PLP: PLPRouteParams | undefined }, 'PLP'>;
+export type PLPNavigation = NavigationProp<ParamListBase>;
+
+const NO_FILTERS: SearchFilters = Object.freeze({});
+const NO_FACETS: Facet[] = [];
+const SORT_FALLBACK = 'relevance';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const filtersOf = (value: unknown): SearchFilters =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as SearchFilters)
+    : NO_FILTERS;
+
+/** A list entry counts its values, a range counts 1, anything else 0. */
+export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
+  return facets.map((facet) => {
+    const value = filters[facet.id];
+    const selectedCount = Array.isArray(value)
+      ? value.length
+      : typeof value === 'object' && value !== null
+        ? 1
+        : 0;
+    return facet.selectedCount === selectedCount ? facet : { ...facet, selectedCount };
+  });
+}
+
+function openProduct(product: ListedProduct) {
+  // A tile without a product id has no page to open.
+  if (product.productId) navigateFromAnywhere(ROUTE_NAMES.PDP, { productId: product.productId });
+  if (product.clickUrl) void collectClick(product.clickUrl);
+}
+
+/** The whole logic of the product listing page, as one view model grouped by concern. */
+export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
+  const params = route.params ?? {};
+  const id = textOf(params.id);
+  const routeTitle = textOf(params.title);
+  const initialQuickFilterId = textOf(params.initialQuickFilterId) || undefined;
+  const initialSort = textOf(params.initialSort);
+  // Compared by content: a route object rebuilt with equal filters changes nothing.
+  const filtersKey = JSON.stringify(params.initialFilters ?? null);
+  const initialFilters = useMemo(() => filtersOf(JSON.parse(filtersKey)), [filtersKey]);
+
+  const reachability = useIsInternetReachable();
+  const isOnline = reachability !== false;
+  const isEnabled = isOnline && id !== '';
+
+  const collapseOffset = useSharedValue(0);
+  const { clampedScrollY, headerShadowOpacity, scrollHandler } = useHeaderCollapse({
+    collapseDistance: PLP_COLLAPSE_DISTANCE,
+    collapseOffset,
+  });
+  const collapseRatio = useDerivedValue(() =>
+    interpolate(clampedScrollY.value, [0, PLP_COLLAPSE_DISTANCE], [1, 0], Extrapolation.CLAMP),
+  );
+
+  const categoryTree = useCategoryTree();
+  const tree = useMemo(
+    () => ({
+      categories: (categoryTree.cached ?? categoryTree.data)?.categories ?? [],
+      isLoading: categoryTree.isLoading,
+      isError: categoryTree.isError,
+    }),
+    [categoryTree.cached, categoryTree.data, categoryTree.isLoading, categoryTree.isError],
+  );
+  const paging = usePagination<ListedProduct>({
+    initialPage: FIRST_LIST_PAGE,
+    syncOnInitialPageChange: true,
+  });
+  const refinements = useRefinements({ initialFilters, initialSort, resetKey: id });
+  const { appliedFilters, appliedSort } = refinements;
+
+  // A new category, new filters or a new sort ask the first page at once, before the paging
+  // state has been reset; the page counter counts again once its reset has run.
+  const triple = JSON.stringify([id, appliedFilters, appliedSort]);
+  const [pagedTriple, setPagedTriple] = useState(triple);
+  const requestPage = triple !== pagedTriple ? FIRST_LIST_PAGE : paging.page;
+
+  const products = usePLPProductsState({
+    categoryId: id,
+    enabled: isEnabled,
+    filters: appliedFilters,
+    initialQuickFilterId,
+    limit: PLP_PAGE_LIMIT,
+    page: requestPage,
+    sort: appliedSort,
+    storeId: DEFAULT_STORE_ID,
+  });
+  const { productsQuery, productsResponse: reply, tabs, activeTabId } = products;
+
+  const node = useMemo(() => findCategoryNodeById(tree.categories, id), [tree.categories, id]);
+  const { subcategories, hasSubcategories } = usePLPSubcategories(node, reply?.subcategories);
+  const promotional = usePLPPromotionalContent(id, isEnabled, DEFAULT_STORE_ID);
+
+  const title = node?.name ?? (reply ? reply.categoryName : routeTitle);
+  const categoryPath = useMemo(
+    () => buildCategoryPathById(tree.categories, id, '>'),
+    [tree.categories, id],
+  );
+
+  // Each product gets its path and press handler once, as its page is added, so the rows
+  // already shown keep their records and are not drawn again.
+  const listContext = useRef({ categoryPath, title });
+  useEffect(() => {
+    listContext.current = { categoryPath, title };
+  });
+  const { updateItems } = paging;
+  const addPage = useCallback(
+    (page: readonly ListedProduct[], pagination: Pagination) => {
+      const { categoryPath: path, title: name } = listContext.current;
+      const completed = page.map((product) => {
+        const entry: ListedProduct = {
+          ...product,
+          categoryPath: product.categoryPath ?? path ?? name,
+        };
+        entry.onPress = () => openProduct(entry);
+        return entry;
+      });
+      updateItems(completed, pagination);
+    },
+    [updateItems],
+  );
+
+  const facets = useMemo(
+    () => withSelectedCounts(reply?.facets ?? NO_FACETS, appliedFilters),
+    [reply?.facets, appliedFilters],
+  );
+  const sortOptions = reply?.sortOptions ?? [];
+
+  // The default sort is fixed by the first answer that offers sort options.
+  const [defaultSortId, setDefaultSortId] = useState<string | null>(null);
+  if (defaultSortId === null && sortOptions.length > 0) {
+    const marked = sortOptions.find((option) => option.isDefault)?.id;
+    const relevance = sortOptions.find((option) => option.id.includes('relevance'))?.id;
+    setDefaultSortId(marked ?? relevance ?? sortOptions[0].id);
+  }
+  const appliedOption = sortOptions.find((option) => option.id === appliedSort);
+  const isSortActive = !!appliedOption && appliedSort !== (defaultSortId ?? SORT_FALLBACK);
+
+  useInitialQuickFilter({
+    quickFilterId: initialQuickFilterId,
+    isTabId: !!reply?.quickFilters?.items.some((item) => item.id === initialQuickFilterId),
+    facets: reply?.facets ?? NO_FACETS,
+    appliedFilters,
+    pendingFilters: refinements.pendingFilters,
+    setPendingFilter: refinements.setPendingFilter,
+    applyFilters: refinements.applyFilters,
+  });
+
+  const rawDisplay = getPLPDisplayState({
+    facetCount: facets.length,
+    isCategoriesLoading: tree.isLoading && !tree.isError,
+    isReachable: reachability ?? undefined,
+    isPromotionalLoading: promotional.isFetching,
+    page: paging.page,
+    listedCount: paging.items.length,
+    request: productsQuery,
+    reply,
+    tabCount: tabs.length,
+    isReplyOfActiveTab: !reply || reply.askedQuickFilter === products.activeQuickFilterId,
+  });
+  const isInitialLoading = useSkeletonGate(rawDisplay.isInitialLoading, { resetKey: id });
+
+  const [hasShownList, setHasShownList] = useState(false);
+  if (!rawDisplay.isInitialLoading && !hasShownList) setHasShownList(true);
+  // A grid emptied by a new refinement or tab while its first page reloads.
+  const isRefetching =
+    hasShownList &&
+    productsQuery.isFetching &&
+    paging.items.length === 0 &&
+    requestPage === FIRST_LIST_PAGE;
+
+  const cards = useCardDisplay({
+    enabled: isOnline && !rawDisplay.isInitialLoading && id.trim() !== '',
+    keyword: id,
+    type: 'PLP',
+  });
+
+  const sync = useProductListPaginationSync<ListedProduct>({
+    clearLoadingMore: paging.clearLoadingMore,
+    loadMore: paging.loadMore,
+    reset: paging.reset,
+    updateItems: addPage,
+    page: paging.page,
+    isLoadingMore: paging.isLoadingMore,
+    context: PLP_ERROR_CONTEXT,
+    isError: productsQuery.isError,
+    isFetching: productsQuery.isFetching,
+    isLoading: productsQuery.isLoading,
+    response: reply,
+    isOnline,
+    resetKeys: [id, appliedFilters, appliedSort, products.activeQuickFilterId ?? null],
+    refetch: () => void productsQuery.refetch(),
+    onReset: () => setPagedTriple(triple),
+  });
+
+  const isNavigatingToSubcategory = useRef(false);
+  useEffect(() => {
+    const release = () => {
+      isNavigatingToSubcategory.current = false;
+    };
+    const offTransition = navigation.addListener('transitionEnd' as never, release);
+    const offFocus = navigation.addListener('focus', release);
+    return () => {
+      offTransition();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const onSubcategoryPress = useCallback(
+    (subcategoryId: string, subcategoryTitle?: string) => {
+      if (isNavigatingToSubcategory.current) return;
+      isNavigatingToSubcategory.current = true;
+      const stack = navigation as PLPNavigation & {
+        push?: (name: string, params: object) => void;
+      };
+      const next = { id: subcategoryId, title: subcategoryTitle };
+      if (stack.push) stack.push(ROUTE_NAMES.PLP, next);
+      else navigation.navigate(ROUTE_NAMES.PLP, next);
+    },
+    [navigation],
+  );
+
+  const { openSort, openFilter } = refinements;
+  const onPillPress = useCallback(
+    (pillId: string) => (pillId === 'sort' ? openSort() : openFilter(pillId)),
+    [openFilter, openSort],
+  );
+
+  const { refetch } = productsQuery;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+
+  const hasPreProductContent =
+    promotional.recommendations.length > 0 ||
+    !!promotional.promotionalHighlights ||
+    tabs.length > 0;
+
+  return {
+    header: {
+      title,
+      categoryPath,
+      placeholderText: translate('plp.search_placeholder'),
+      onBackPress: () => navigation.goBack(),
+      onSearchPress: () => navigation.navigate(ROUTE_NAMES.SRP),
+      onOpenScan: () => {
+        navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN);
+      },
+    },
+    collapse: {
+      clampedScrollY,
+      headerShadowOpacity,
+      scrollHandler,
+      collapseOffset,
+      collapseRatio,
+      hasPreProductContent,
+    },
+    categories: { items: subcategories, visible: hasSubcategories, onPress: onSubcategoryPress },
+    quickFilters: {
+      tabs,
+      activeTabId,
+      onTabPress: products.handleQuickFilterPress,
+      visible: rawDisplay.hasQuickFilters,
+    },
+    filters: {
+      facets,
+      isSortActive,
+      sortLabel: isSortActive ? appliedOption?.label : undefined,
+      onPillPress,
+      visible: rawDisplay.hasRefinementPills,
+    },
+    results: { count: reply?.pagination.total ?? 0, visible: rawDisplay.showResults },
+    productList: {
+      products: paging.items,
+      cardDisplayItems: cards.data?.items,
+      isLoadingMore: paging.isLoadingMore,
+      showEmptyState: rawDisplay.showEmptyState,
+      emptyStateMessage: translate('plp.no_results'),
+      showLoadMoreRetry: sync.hasPaginationError && paging.hasMore,
+      onEndReached: sync.handleLoadMore,
+      onRetryLoadMore: sync.handleRetryLoadMore,
+    },
+    promotional: {
+      highlights: [],
+      highlightsTitle: '',
+      showHighlights: false,
+      recommendations: promotional.recommendations,
+      recommendationsTitle: '',
+      showRecommendations: promotional.recommendations.length > 0,
+    },
+    display: {
+      isInitialLoading,
+      isFilterLoading: !isInitialLoading && isRefetching,
+      hasError: rawDisplay.hasError,
+      isOffline: rawDisplay.isOffline,
+    },
+    bottomSheetProps: {
+      activeFilterCount: refinements.activeFilterCount,
+      appliedFilters,
+      appliedSort,
+      pendingFilters: refinements.pendingFilters,
+      pendingSort: refinements.pendingSort,
+      facets,
+      sortOptions,
+      initialView: refinements.bottomSheetState.activeView,
+      initialFacetId: refinements.bottomSheetState.detailFacetId,
+      isVisible: refinements.bottomSheetState.activeView !== 'closed',
+      onApply: refinements.applyFilters,
+      onClear: refinements.clearAll,
+      onClose: refinements.close,
+      setPendingFilter: refinements.setPendingFilter,
+      setPendingSort: refinements.setPendingSort,
+    },
+    error: productsQuery.error ?? undefined,
+    errorState: { onRetry },
+  };
+}
+
+export type PLPScreenState = ReturnType<typeof usePLPScreenState>;

@@ -1,0 +1,76 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import type { ComponentProps } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
+import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const mockRenders = new Map<string, number>();
+const renders = mockRenders;
+
+jest.mock('@/features/productTiles/components/ProductTile', () => {
+  const actual = jest.requireActual('@/features/productTiles/components/ProductTile');
+  function CountedTile(props: ComponentProps<typeof actual.ProductTile>) {
+    mockRenders.set(props.productId, (mockRenders.get(props.productId) ?? 0) + 1);
+    return <actual.ProductTile {...props} />;
+  }
+  return { ...actual, ProductTile: CountedTile };
+});
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
+
+const PAGE = 30;
+const PAGES = 10;
+const harness = createMiddlewareHarness();
+// The records of every page, made once: the listing keeps those already shown as they are.
+const pages = Array.from({ length: PAGES }, (_, page) =>
+  Array.from({ length: PAGE }, (_, index) =>
+    defaultTile({ productId: `p-${page * PAGE + index}`, productName: `Produto ${index}` }),
+  ),
+);
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet('/shopping/basket').reply(200, {});
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('appending pages to the listing grid', () => {
+  it('draws no tile again that was already shown', async () => {
+    const grid = (count: number) => (
+      <ProductGrid products={pages.slice(0, count).flat()} onEndReached={() => undefined} />
+    );
+    const view = renderWithProviders(grid(1), { shoppingStores: true });
+    await waitFor(() => expect(screen.getByTestId('product-grid-product-p-0')).toBeTruthy(), {
+      timeout: 10000,
+    });
+    const perPage: { shownTilesDrawnAgain: number; newTilesDrawn: number }[] = [];
+    for (let count = 2; count <= PAGES; count += 1) {
+      const shownBefore = new Map(renders);
+      view.rerender(grid(count));
+      const redrawn = [...shownBefore].filter(([id, times]) => (renders.get(id) ?? 0) > times);
+      expect(redrawn).toEqual([]);
+      const drawn = (ids: [string, number][]) =>
+        ids.reduce((sum, [id, times]) => sum + (renders.get(id) ?? 0) - times, 0);
+      perPage.push({
+        shownTilesDrawnAgain: drawn([...shownBefore]),
+        // The grid draws rows only as they come near the screen, so new tiles wait for the scroll.
+        newTilesDrawn: drawn(
+          [...renders].filter(([id]) => !shownBefore.has(id)).map(([id]) => [id, 0]),
+        ),
+      });
+    }
+    if (process.env.BENCH_RENDERS_FILE) {
+      writeFileSync(
+        process.env.BENCH_RENDERS_FILE,
+        JSON.stringify({ pageSize: PAGE, pages: PAGES, appendedPages: perPage }),
+      );
+    }
+  }, 60000);
+});

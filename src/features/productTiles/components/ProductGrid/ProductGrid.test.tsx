@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProductGrid } from './ProductGrid';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
+
+const harness = createMiddlewareHarness();
+// Six products make three rows of two.
+const products = Array.from({ length: 6 }, (_, index) =>
+  defaultTile({ productId: `p-${index}`, productName: `Produto ${index}` }),
+);
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api.onGet('/shopping/basket').reply(200, {});
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the grid reaching its last row', () => {
+  it.each([
+    ['the last row comes into sight', [1, 2], 1],
+    ['only earlier rows are in sight', [0, 1], 0],
+  ])('asks for more when %s', async (_case, shownRows, expectedCalls) => {
+    const onEndReached = jest.fn();
+    renderWithProviders(<ProductGrid products={products} onEndReached={onEndReached} />, {
+      shoppingStores: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('product-grid-product-p-0')).toBeOnTheScreen());
+    onEndReached.mockClear();
+    act(() => {
+      fireEvent(screen.getByTestId('product-grid'), 'onViewableItemsChanged', {
+        viewableItems: shownRows.map((index) => ({
+          index,
+          item: {},
+          isViewable: true,
+          key: `${index}`,
+        })),
+        changed: [],
+      });
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(expectedCalls);
+  });
+});

@@ -1,0 +1,257 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
+import { Icon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+import { calculateTotalWeight, formatWeightLabel } from '@/ui/utils/weight';
+
+import {
+  getIsMinQuantity,
+  isBelowMinQuantity,
+  normalizeMinQuantity,
+  normalizeStepValue,
+} from '@/core/products/weighedProduct';
+
+import { hasMaxQuantity } from '../../utils/quantityRules';
+import {
+  Controls,
+  CountArea,
+  CountInput,
+  CountText,
+  MinimumHint,
+  RemovePill,
+  RemoveText,
+  RoundButton,
+  WeightStrip,
+  WeightText,
+  Wrapper,
+} from './QuantitySelector.styles';
+import type { SelectorSize } from './QuantitySelector.styles';
+
+export interface QuantitySelectorProps {
+  quantity: number;
+  onQuantityChange: (quantity: number) => void;
+  /** Without it the selector never removes anything. */
+  onRemove?: () => void;
+  minQuantity?: number;
+  maxQuantity?: number;
+  stepValue?: number;
+  soldByWeight?: boolean;
+  weightPerUnit?: number | null;
+  unitOfMeasure?: string | null;
+  disabled?: boolean;
+  size?: SelectorSize;
+  showRemoveButton?: boolean;
+  removeButtonText?: string;
+  isCartScreen?: boolean;
+  iconSize?: number;
+  trashIconSize?: number;
+  testID?: string;
+}
+
+// The keyboard needs the field mounted before it can take the focus.
+const FOCUS_DELAY_MS = 100;
+
+/** The stepper of a product's count: minus (remove at the minimum), the count, plus. */
+export function QuantitySelector({
+  quantity,
+  onQuantityChange,
+  onRemove,
+  minQuantity = 1,
+  maxQuantity,
+  stepValue = 1,
+  soldByWeight,
+  weightPerUnit,
+  unitOfMeasure,
+  disabled = false,
+  size = 'default',
+  showRemoveButton = true,
+  removeButtonText,
+  isCartScreen = false,
+  iconSize = 11,
+  trashIconSize,
+  testID = 'quantity-selector',
+}: QuantitySelectorProps) {
+  const { colors } = useTheme();
+  const { showAlert } = useAlertActions();
+  const [isTyping, setTypingState] = useState(false);
+  // A confirmed entry unmounts the field, whose blur must not confirm it a second time.
+  const isTypingRef = useRef(false);
+  const setIsTyping = (value: boolean) => {
+    isTypingRef.current = value;
+    setTypingState(value);
+  };
+  const [typed, setTyped] = useState(String(quantity));
+  const inputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const effectiveMin = normalizeMinQuantity(minQuantity, soldByWeight, weightPerUnit);
+  const step = normalizeStepValue(soldByWeight, stepValue, weightPerUnit);
+  const hasMax = hasMaxQuantity(maxQuantity);
+  const isAtMinimum = getIsMinQuantity(minQuantity, quantity, soldByWeight, weightPerUnit);
+  const isMinusDisabled = quantity === effectiveMin && !onRemove;
+
+  const focusSoon = () => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const handleMinus = () => {
+    if (isAtMinimum) {
+      if (!onRemove) return;
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+      onRemove();
+      return;
+    }
+    onQuantityChange(Math.max(effectiveMin, quantity - step));
+  };
+
+  const handlePlus = () => {
+    if (hasMax && quantity >= maxQuantity) {
+      showAlert(translate('quantitySelector.error.maxQuantityReached'), 'warning');
+      return;
+    }
+    const next = quantity + step;
+    onQuantityChange(hasMax && next > maxQuantity ? maxQuantity : next);
+  };
+
+  const startTyping = () => {
+    setTyped(String(quantity));
+    setIsTyping(true);
+    focusSoon();
+  };
+
+  const settle = (value: number, warning?: string) => {
+    setTyped(String(value));
+    onQuantityChange(value);
+    if (warning) showAlert(translate(warning), 'warning');
+    setIsTyping(false);
+  };
+
+  const confirmTyped = () => {
+    if (!isTypingRef.current) return;
+    const text = typed.trim();
+    const value = Number(text);
+    if (text === '' || !Number.isFinite(value)) {
+      setTyped(String(quantity));
+      showAlert(translate('quantitySelector.error.invalidQuantity'), 'error');
+      focusSoon();
+      return;
+    }
+    if (value === 0 && onRemove) {
+      setIsTyping(false);
+      onRemove();
+      return;
+    }
+    // Without a way to remove, 0 is held at the minimum rather than claimed as removed.
+    if (value < effectiveMin) {
+      settle(effectiveMin, 'quantitySelector.error.minQuantityReached');
+      return;
+    }
+    if (hasMax && value > maxQuantity) {
+      settle(maxQuantity, 'quantitySelector.error.maxQuantityReached');
+      return;
+    }
+    settle(value);
+  };
+
+  const totalWeight = calculateTotalWeight(quantity, weightPerUnit, soldByWeight);
+  // A basket can hold fewer than the minimum (an older line, a changed minimum): say so, since
+  // the bin beside the count would otherwise look like a fault.
+  const isBelowMinimum = isBelowMinQuantity(minQuantity, quantity, soldByWeight, weightPerUnit);
+  const minimumWeight = calculateTotalWeight(effectiveMin, weightPerUnit, soldByWeight);
+  const minimumText =
+    minimumWeight === null
+      ? String(effectiveMin)
+      : formatWeightLabel(effectiveMin, minimumWeight, unitOfMeasure);
+  const showsWeight = soldByWeight === true && !isCartScreen && totalWeight !== null;
+  const trashWidth = trashIconSize ?? 14;
+  const trashHeight = trashIconSize ?? 15;
+
+  return (
+    <Wrapper
+      testID={testID}
+      disabled={disabled}
+      pointerEvents={disabled ? 'none' : 'auto'}
+      accessibilityState={{ disabled }}
+    >
+      {showsWeight ? (
+        <WeightStrip testID={`${testID}-weight-info-container`}>
+          <WeightText testID={`${testID}-weight-info`} numberOfLines={1}>
+            {formatWeightLabel(quantity, totalWeight, unitOfMeasure)}
+          </WeightText>
+        </WeightStrip>
+      ) : null}
+      <Controls size={size}>
+        <RoundButton
+          size={size}
+          testID={`${testID}-decrement`}
+          onPress={handleMinus}
+          disabled={disabled || isMinusDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={translate('cart.remove')}
+          accessibilityState={{ disabled: disabled || isMinusDisabled }}
+        >
+          {isAtMinimum ? (
+            <Icon
+              name="delete_bin"
+              width={trashWidth}
+              height={trashHeight}
+              color={colors.main.M_01}
+            />
+          ) : (
+            <Icon name="less" width={iconSize} height={iconSize} color={colors.main.M_01} />
+          )}
+        </RoundButton>
+        {isTyping ? (
+          <CountInput
+            ref={inputRef}
+            testID={`${testID}-input`}
+            value={typed}
+            onChangeText={(text: string) => setTyped(text.replace(/[^0-9]/g, ''))}
+            onBlur={confirmTyped}
+            onSubmitEditing={confirmTyped}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            submitBehavior="submit"
+            selectTextOnFocus
+          />
+        ) : (
+          <CountArea testID={`${testID}-quantity-area`} onPress={startTyping} disabled={disabled}>
+            <CountText testID={`${testID}-quantity`}>{quantity}</CountText>
+          </CountArea>
+        )}
+        <RoundButton
+          size={size}
+          testID={`${testID}-increment`}
+          onPress={handlePlus}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={translate('productTile.button.addToCart')}
+        >
+          <Icon name="plus" width={iconSize} height={iconSize} color={colors.main.M_01} />
+        </RoundButton>
+        {showRemoveButton && onRemove ? (
+          <RemovePill testID={`${testID}-remove`} onPress={onRemove} accessibilityRole="button">
+            <RemoveText>{removeButtonText ?? translate('cart.remove')}</RemoveText>
+          </RemovePill>
+        ) : null}
+      </Controls>
+      {isBelowMinimum ? (
+        <MinimumHint testID={`${testID}-minimum-hint`} accessibilityLiveRegion="polite">
+          {translate('quantitySelector.hint.belowMinimum', { minimum: minimumText })}
+        </MinimumHint>
+      ) : null}
+    </Wrapper>
+  );
+}

@@ -1,0 +1,84 @@
+import { formatPrice } from '@/ui/utils/priceDisplay';
+import { unitOfMeasureLabel } from '@/core/products/weighedProduct';
+
+// The price texts of the pricing block, derived afresh at every drawing.
+
+/** "/kg" after prices of a product sold by weight (or told to show its unit); else empty. */
+export function getUnitSuffix(
+  soldByWeight: boolean | null | undefined,
+  showPrimaryPriceUnit: boolean | null | undefined,
+  unitOfMeasure: string | null | undefined,
+): string {
+  if (soldByWeight !== true && showPrimaryPriceUnit !== true) return '';
+  const unit = unitOfMeasureLabel(unitOfMeasure);
+  return unit === '' ? '' : `/${unit}`;
+}
+
+export interface PriceParts {
+  whole: string;
+  /** From the separator on, currency sign included (",99€"); empty without a separator. */
+  decimal: string;
+}
+
+/** Splits "1,99€" into "1" and ",99€", at the first comma, else at the first point. */
+export function splitPriceText(price: string): PriceParts {
+  const comma = price.indexOf(',');
+  const separator = comma >= 0 ? comma : price.indexOf('.');
+  if (separator < 0) return { whole: price, decimal: '' };
+  return { whole: price.slice(0, separator), decimal: price.slice(separator) };
+}
+
+export function getPvprText(pvprPrice: number | null | undefined, suffix: string): string {
+  if (pvprPrice === null || pvprPrice === undefined) return '';
+  const text = formatPrice(pvprPrice);
+  return text === '' ? '' : `${text}${suffix}`;
+}
+
+/**
+ * The struck-through price: the price before discount, or else the recommended one; never for
+ * a saving against the recommended price, which has a row of its own.
+ */
+export function getStruckThroughText({
+  discountType,
+  originalPrice,
+  pvprPrice,
+  suffix,
+}: {
+  discountType: string | null | undefined;
+  originalPrice: string | null | undefined;
+  pvprPrice: number | null | undefined;
+  suffix: string;
+}): string | null {
+  if (discountType === 'pvpr') return null;
+  if (originalPrice) return `${originalPrice}${suffix}`;
+  const pvpr = getPvprText(pvprPrice, suffix);
+  return pvpr === '' ? null : pvpr;
+}
+
+const digitsOnly = (text: string) => text.replace(/[^\d.,]/g, '');
+
+/** The amount of a unit-price text: the number before "€", else its first number. */
+function unitPriceAmount(unitPrice: string): string {
+  const beforeEuro = /([\d.,]+)\s*€/.exec(unitPrice);
+  if (beforeEuro) return digitsOnly(beforeEuro[1]);
+  const first = /[\d.,]+/.exec(unitPrice);
+  return first ? digitsOnly(first[0]) : '';
+}
+
+/** Whether the per-unit line shows: it never repeats the price of a product sold per unit. */
+export function shouldShowUnitPriceLine({
+  currentPrice,
+  unitPrice,
+  unitOfMeasure,
+  hideSecondaryPrice,
+}: {
+  currentPrice: string;
+  unitPrice: string | null | undefined;
+  unitOfMeasure: string | null | undefined;
+  hideSecondaryPrice: boolean | null | undefined;
+}): boolean {
+  if (currentPrice === '' || !unitPrice || hideSecondaryPrice === true) return false;
+  const repeatsPrice =
+    unitOfMeasure === 'un' && unitPriceAmount(unitPrice) === digitsOnly(currentPrice);
+  return !repeatsPrice;
+}

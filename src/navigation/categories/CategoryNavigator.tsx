@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { SearchScreenRoute } from '@/features/search/searchRoutes';
+import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
+import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
+import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const CLPScreen = lazyScreen(() =>
+  import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
+);
+const PLPScreen = lazyScreen(() =>
+  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+);
+
+const LeafletListScreen = lazyScreen(() =>
+  import('@/features/leaflets').then((module) => module.LeafletListScreen),
+);
+
+/** The products tab: the category tree walked down to listings and landing pages. */
+export function CategoryNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTE_NAMES.CATEGORY_ENTRY}
+      screenOptions={createScreenOptions()}
+    >
+      <Stack.Screen name={ROUTE_NAMES.CATEGORY_ENTRY} component={CategoryEntryScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CATEGORY_LEVEL} component={CategoryLevelScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
+      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={LeafletListScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PD} component={CategoryPlaceholderScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
+      <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />
+    </Stack.Navigator>
+  );
+}

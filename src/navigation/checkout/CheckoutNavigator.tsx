@@ -1,0 +1,73 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { CartScreen } from '@/features/cart/CartScreen';
+import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  CartContextProvider,
+  CheckoutLoadingProvider,
+  CheckoutValidationProvider,
+  DeliveryProvider,
+  PaymentProvider,
+  ReviewOrderContextProvider,
+} from '@/features/checkout/state';
+
+const Stack = createStackNavigator<ParamListBase>();
+const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
+const DeliveryScreen = lazyScreen(() =>
+  import('@/features/checkout/delivery/DeliveryScreen').then((m) => m.DeliveryScreen),
+);
+const PaymentScreen = lazyScreen(() =>
+  import('@/features/checkout/payment/PaymentScreen').then((m) => m.PaymentScreen),
+);
+
+const PaymentGatewayScreen = lazyScreen(() =>
+  import('@/features/checkout/gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
+);
+const ReviewOrderScreen = lazyScreen(() =>
+  import('@/features/checkout/review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
+);
+const SaldoWebViewScreen = lazyScreen(() =>
+  import('@/features/checkout/saldo/SaldoWebViewScreen').then((m) => m.SaldoWebViewScreen),
+);
+const OrderConfirmationScreen = lazyScreen(() =>
+  import('@/features/checkout/confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+);
+
+/**
+ * The checkout road as one stack. Its step stores live exactly as long as this navigator, so
+ * each visit starts fresh; the validation store sits innermost, as it reads the ones above.
+ */
+export function CheckoutNavigator() {
+  return (
+    <CheckoutLoadingProvider>
+      <CartContextProvider>
+        <DeliveryProvider>
+          <PaymentProvider>
+            <ReviewOrderContextProvider>
+              <CheckoutValidationProvider>
+                <Stack.Navigator initialRouteName={ROUTE_NAMES.CART} screenOptions={SCREEN_OPTIONS}>
+                  <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.PAYMENT} component={PaymentScreen} />
+                  <Stack.Screen
+                    name={ROUTE_NAMES.PAYMENT_GATEWAY}
+                    component={PaymentGatewayScreen}
+                  />
+                  <Stack.Screen name={ROUTE_NAMES.REVIEW_ORDER} component={ReviewOrderScreen} />
+                  <Stack.Screen name={ROUTE_NAMES.SALDO_WEB_VIEW} component={SaldoWebViewScreen} />
+                  <Stack.Screen
+                    name={ROUTE_NAMES.ORDER_CONFIRMATION}
+                    component={OrderConfirmationScreen}
+                  />
+                </Stack.Navigator>
+              </CheckoutValidationProvider>
+            </ReviewOrderContextProvider>
+          </PaymentProvider>
+        </DeliveryProvider>
+      </CartContextProvider>
+    </CheckoutLoadingProvider>
+  );
+}

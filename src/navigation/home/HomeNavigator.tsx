@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTE_NAMES } from '@/core/constants';
+import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+import { SearchScreenRoute } from '@/features/search/searchRoutes';
+
+import { HomeScreen } from '@/features/home/HomeScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+const CLPScreen = lazyScreen(() => import('@/features/home/CLPScreen').then((module) => module.CLPScreen));
+const PLPScreen = lazyScreen(() =>
+  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+);
+const LeafletListScreen = lazyScreen(() =>
+  import('@/features/leaflets').then((module) => module.LeafletListScreen),
+);
+const CampaignDetailScreen = lazyScreen(() =>
+  import('@/features/home/CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
+);
+
+/** The home tab's stack. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
+      <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
+      <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={LeafletListScreen} />
+      <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />
+      <Stack.Screen name={ROUTE_NAMES.CLP} component={CLPScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PLP} component={PLPScreen} />
+      <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
+    </Stack.Navigator>
+  );
+}

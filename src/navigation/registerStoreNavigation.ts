@@ -1,0 +1,13 @@
+import { registerBasketNavigation } from '@/state/basket/basketDependencies';
+
+import { handleRouteToLogin } from './auth/handleRouteToLogin';
+import { navigationRef } from './navigationRef';
+
+/** Hands the stores what they ask of the navigation; called once at start-up. */
+export function registerStoreNavigation(): void {
+  registerBasketNavigation({
+    isReady: () => navigationRef.isReady(),
+    getCurrentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    routeToLogin: () => handleRouteToLogin(),
+  });
+}

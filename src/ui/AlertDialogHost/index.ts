@@ -1,0 +1,1 @@
+export { AlertDialogHost } from './AlertDialogHost';
