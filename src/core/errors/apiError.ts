@@ -16,8 +16,19 @@ export class ApiError extends Error {
   readonly problemJson?: unknown;
   /** The answer's HTTP status; only for the kinds "ApiError" and "TokenError". */
   readonly status?: number;
+  /**
+   * The middleware's error code of an answered failure; for an answer the app could not read,
+   * the app's own code for it.
+   */
+  readonly code?: string;
 
-  constructor(message: string, problemJson?: unknown, status?: number, kind?: ApiErrorKind) {
+  constructor(
+    message: string,
+    problemJson?: unknown,
+    status?: number,
+    kind?: ApiErrorKind,
+    code?: string,
+  ) {
     super(message);
     this.kind = kind ?? 'ApiError';
     // Readers of older builds' errors look at the name; it stays the kind.
@@ -25,9 +36,12 @@ export class ApiError extends Error {
     if (this.kind === 'ApiError') {
       this.problemJson = problemJson;
       this.status = status;
+      const answeredCode = codeInBody(problemJson);
+      if (answeredCode !== undefined) this.code = answeredCode;
     } else {
       if (problemJson !== undefined) this.problemJson = problemJson;
       if (this.kind === 'TokenError') this.status = status;
+      if (code !== undefined) this.code = code;
     }
     Object.setPrototypeOf(this, ApiError.prototype);
   }
@@ -35,7 +49,16 @@ export class ApiError extends Error {
   static ofKind(kind: Exclude<ApiErrorKind, 'ApiError'>, message: string): ApiError {
     return new ApiError(message, undefined, undefined, kind);
   }
+
+  /** An answer that came but could not be read as the record asked for. */
+  static unreadableAnswer(code: string): ApiError {
+    return new ApiError(UNREADABLE_ANSWER_MESSAGE, undefined, undefined, 'UnknownError', code);
+  }
 }
+
+export const UNREADABLE_ANSWER_MESSAGE = 'Unreadable answer from the middleware';
+/** Code of an answer that failed its conversion, when the conversion named none. */
+export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
 
 export const NETWORK_ERROR_MESSAGE = 'Network error: No response from server';
 export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
@@ -70,7 +93,10 @@ export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiErr
 
 /** The middleware's code in an answer body: its `errorCode`, else its standard `error.code`. */
 export function problemErrorCode(error: ApiError): string | undefined {
-  const body = error.problemJson;
+  return codeInBody(error.problemJson);
+}
+
+function codeInBody(body: unknown): string | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const { errorCode, error: standard } = body as { errorCode?: unknown; error?: unknown };
   if (typeof errorCode === 'string' && errorCode !== '') return errorCode;
