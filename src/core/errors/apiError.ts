@@ -21,6 +21,8 @@ export class ApiError extends Error {
    * the app's own code for it.
    */
   readonly code?: string;
+  /** A 429's Retry-After in whole seconds, when it gave one. */
+  retryAfterSeconds?: number;
 
   constructor(
     message: string,
@@ -51,12 +53,11 @@ export class ApiError extends Error {
   }
 
   /** An answer that came but could not be read as the record asked for. */
-  static unreadableAnswer(code: string): ApiError {
-    return new ApiError(UNREADABLE_ANSWER_MESSAGE, undefined, undefined, 'UnknownError', code);
+  static unreadableAnswer(code: string, message = UNEXPECTED_ERROR_MESSAGE): ApiError {
+    return new ApiError(message, undefined, undefined, 'UnknownError', code);
   }
 }
 
-export const UNREADABLE_ANSWER_MESSAGE = 'Unreadable answer from the middleware';
 /** Code of an answer that failed its conversion, when the conversion named none. */
 export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
 
@@ -83,7 +84,17 @@ export function handleApiError(failure: unknown): ApiError {
     return ApiError.ofKind('RequestError', `Request error: ${failure.message}`);
   }
   const body: unknown = response.data;
-  return new ApiError(problemMessage(body), body, response.status);
+  const error = new ApiError(problemMessage(body), body, response.status);
+  const retryAfter = response.status === 429 ? retryAfterSeconds(response.headers) : undefined;
+  if (retryAfter !== undefined) error.retryAfterSeconds = retryAfter;
+  return error;
+}
+
+function retryAfterSeconds(headers: unknown): number | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const header: unknown = (headers as Record<string, unknown>)['retry-after'];
+  const seconds = typeof header === 'string' ? /^\d+/.exec(header.trim()) : null;
+  return seconds ? Number(seconds[0]) : undefined;
 }
 
 /** Any kind of service error, or only the given kind. */

@@ -29,9 +29,15 @@ export async function callMiddleware<T>(
   }
 }
 
+/** A built-in answer of a development switch, read by the same conversion as the middleware's. */
+export function builtInAnswer(data: unknown): MiddlewareAnswer {
+  return { data, status: 200, headers: {} };
+}
+
 function unreadable(failure: unknown): ApiError {
   // A conversion may refuse an answer with the middleware's own verdict; that one stands.
   if (failure instanceof ApiError) return failure;
-  if (failure instanceof AppError) return ApiError.unreadableAnswer(failure.code);
+  // The app's own refusal keeps its code and wording; neither comes from the server.
+  if (failure instanceof AppError) return ApiError.unreadableAnswer(failure.code, failure.message);
   return ApiError.unreadableAnswer(INVALID_RESPONSE_CODE);
 }
