@@ -5,7 +5,7 @@ export { validationService, ValidationService } from './validationService';
 export { validationTransformers, ValidationTransformers } from './validationTransformers';
 export { ValidationBlockerType } from './validationBlockerType';
 export type { ValidationBlockerCode } from './validationBlockerType';
-export { couponsService, CouponsService } from './couponsService';
+export { couponSelectionService, CouponSelectionService } from './couponSelectionService';
 export { couponsTransformers, CouponsTransformers } from './couponsTransformers';
 export { promoCodesService, PromoCodesService } from './promoCodesService';
 export { promoCodesTransformers, PromoCodesTransformers } from './promoCodesTransformers';

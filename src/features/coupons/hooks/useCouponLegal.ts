@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { couponsService } from '@/services/cms/coupons/couponsService';
+import { couponLegalService } from '@/services/cms/coupons/couponLegalService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
 
 export interface CouponLegal {
@@ -39,7 +39,7 @@ export function useCouponLegal(): CouponLegal {
     else setIsLoading(true);
     setError(null);
     try {
-      const answer = await couponsService.fetchCouponLegalInformation(etag.current);
+      const answer = await couponLegalService.fetchCouponLegalInformation(etag.current);
       if (!isMounted.current) return;
       if (!answer.notModified && answer.content) setContent(answer.content);
       if (answer.etag) etag.current = answer.etag;

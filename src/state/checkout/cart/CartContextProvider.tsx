@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { CacheStorageKeys, cacheService } from '@/core/storage';
 import { translate } from '@/i18n';
-import { couponsService, promoCodesService, validationService } from '@/services/checkout';
+import { couponSelectionService, promoCodesService, validationService } from '@/services/checkout';
 import type { ValidationResult } from '@/services/checkout';
 import { customerCouponsService } from '@/services/customer';
 import { NO_CARD_ASSOCIATED } from '@/services/customer/coupons/customerCouponsService';
@@ -61,8 +61,8 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     const changeCoupons = async (couponIds: string[], isSelecting: boolean) => {
       patch({ isLoading: true });
       try {
-        if (isSelecting) await couponsService.selectCoupons(couponIds);
-        else await couponsService.unselectCoupons(couponIds);
+        if (isSelecting) await couponSelectionService.selectCoupons(couponIds);
+        else await couponSelectionService.unselectCoupons(couponIds);
         await reloadBasket();
         await cacheService.clear(CacheStorageKeys.CART_COUPONS);
         await cacheService.clear(CacheStorageKeys.CART_LOYALTY_BALANCE);

@@ -33,7 +33,7 @@ const notFound = (etag?: string): CouponLegalInformation => ({
 });
 
 /** The legal conditions of coupons, asked for with the entity tag of the copy the caller holds. */
-export class CouponsService {
+export class CouponLegalService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_COUPON_LEGAL);
 
   extractCouponLegalPayload(body: unknown): HtmlContent {
@@ -72,4 +72,4 @@ export class CouponsService {
   }
 }
 
-export const couponsService = new CouponsService();
+export const couponLegalService = new CouponLegalService();
