@@ -18,7 +18,12 @@ export {
 } from './orderConfirmationTransformers';
 export { surveyService, SurveyService } from './surveyService';
 export { surveyTransformers, SurveyTransformers } from './surveyTransformers';
-export { deliveryService, DeliveryService, isRetryableError } from './deliveryService';
+export {
+  BASKET_RECOVERING,
+  deliveryService,
+  DeliveryService,
+  isRetryableError,
+} from './deliveryService';
 export type { SlotRefusalError } from './deliveryService';
 export { deliveryTransformers, DeliveryTransformers } from './deliveryTransformers';
 export { formatCurrency, formatDepositInfo, parseCurrencyToNumber } from './currency';

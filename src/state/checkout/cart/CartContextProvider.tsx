@@ -30,14 +30,10 @@ const codeOf = (failure: unknown): unknown =>
     ? (failure as { code?: unknown }).code
     : undefined;
 
-const messageOf = (failure: unknown): string | undefined =>
-  failure instanceof Error && failure.message ? failure.message : undefined;
-
 const FAILED_VALIDATION: ValidationResult = {
   blockers: [],
   isGuest: false,
   canProceed: false,
-  message: 'Failed to validate cart',
   warnings: [],
 };
 
@@ -176,8 +172,12 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
           );
           patch({ alternativeProducts, alternativesBottomSheetVisible: true });
         } catch (error) {
-          handleError(error, { context: 'cartContext.fetchAlternatives', mode: 'local' });
-          patch({ alternativesError: messageOf(error) ?? 'Failed to load alternatives' });
+          patch({
+            alternativesError: handleError(error, {
+              context: 'cartContext.fetchAlternatives',
+              mode: 'local',
+            }),
+          });
         } finally {
           patch({ isLoading: false });
         }
