@@ -18,10 +18,9 @@ export { categoryNavigationService } from './cms/categoryNavigation/categoryNavi
 export { clpService } from './cms/clp/clpService';
 export { cmsCampaignService } from './cms/campaign/cmsCampaignService';
 export { cmsHomeService } from './cms/home/cmsHomeService';
-// The content service of coupon legal texts, named apart from the checkout coupons.
-export { couponsService as cmsCouponsService } from './cms/coupons/couponsService';
+export { couponLegalService } from './cms/coupons/couponLegalService';
 
-export { couponsService } from './checkout/couponsService';
+export { couponSelectionService } from './checkout/couponSelectionService';
 export { orderConfirmationService } from './checkout/orderConfirmationService';
 export { promoCodesService } from './checkout/promoCodesService';
 export { surveyService } from './checkout/surveyService';

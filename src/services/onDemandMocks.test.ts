@@ -4,7 +4,7 @@ import { AuthService } from '@/core/auth/authService';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { CmsCampaignService } from '@/services/cms/campaign/cmsCampaignService';
 import { CategoryNavigationService } from '@/services/cms/categoryNavigation/categoryNavigationService';
-import { CouponsService } from '@/services/cms/coupons/couponsService';
+import { CouponLegalService } from '@/services/cms/coupons/couponLegalService';
 import { CmsHomeService } from '@/services/cms/home/cmsHomeService';
 import { RecipesService } from '@/services/cms/recipes/recipesService';
 import { ConsentService } from '@/services/consent/consentService';
@@ -64,7 +64,7 @@ describe('with a mock switch on, the service answers from its mock module', () =
     ],
     [
       'coupon legal text',
-      () => new CouponsService().fetchCouponLegalInformation(),
+      () => new CouponLegalService().fetchCouponLegalInformation(),
       (info) => expect(info).toEqual(expect.objectContaining({ etag: 'mock-etag' })),
     ],
     [

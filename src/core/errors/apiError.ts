@@ -16,8 +16,21 @@ export class ApiError extends Error {
   readonly problemJson?: unknown;
   /** The answer's HTTP status; only for the kinds "ApiError" and "TokenError". */
   readonly status?: number;
+  /**
+   * The middleware's error code of an answered failure; for an answer the app could not read,
+   * the app's own code for it.
+   */
+  readonly code?: string;
+  /** A 429's Retry-After in whole seconds, when it gave one. */
+  retryAfterSeconds?: number;
 
-  constructor(message: string, problemJson?: unknown, status?: number, kind?: ApiErrorKind) {
+  constructor(
+    message: string,
+    problemJson?: unknown,
+    status?: number,
+    kind?: ApiErrorKind,
+    code?: string,
+  ) {
     super(message);
     this.kind = kind ?? 'ApiError';
     // Readers of older builds' errors look at the name; it stays the kind.
@@ -25,9 +38,12 @@ export class ApiError extends Error {
     if (this.kind === 'ApiError') {
       this.problemJson = problemJson;
       this.status = status;
+      const answeredCode = codeInBody(problemJson);
+      if (answeredCode !== undefined) this.code = answeredCode;
     } else {
       if (problemJson !== undefined) this.problemJson = problemJson;
       if (this.kind === 'TokenError') this.status = status;
+      if (code !== undefined) this.code = code;
     }
     Object.setPrototypeOf(this, ApiError.prototype);
   }
@@ -35,7 +51,15 @@ export class ApiError extends Error {
   static ofKind(kind: Exclude<ApiErrorKind, 'ApiError'>, message: string): ApiError {
     return new ApiError(message, undefined, undefined, kind);
   }
+
+  /** An answer that came but could not be read as the record asked for. */
+  static unreadableAnswer(code: string, message = UNEXPECTED_ERROR_MESSAGE): ApiError {
+    return new ApiError(message, undefined, undefined, 'UnknownError', code);
+  }
 }
+
+/** Code of an answer that failed its conversion, when the conversion named none. */
+export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
 
 export const NETWORK_ERROR_MESSAGE = 'Network error: No response from server';
 export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
@@ -60,7 +84,17 @@ export function handleApiError(failure: unknown): ApiError {
     return ApiError.ofKind('RequestError', `Request error: ${failure.message}`);
   }
   const body: unknown = response.data;
-  return new ApiError(problemMessage(body), body, response.status);
+  const error = new ApiError(problemMessage(body), body, response.status);
+  const retryAfter = response.status === 429 ? retryAfterSeconds(response.headers) : undefined;
+  if (retryAfter !== undefined) error.retryAfterSeconds = retryAfter;
+  return error;
+}
+
+function retryAfterSeconds(headers: unknown): number | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const header: unknown = (headers as Record<string, unknown>)['retry-after'];
+  const seconds = typeof header === 'string' ? /^\d+/.exec(header.trim()) : null;
+  return seconds ? Number(seconds[0]) : undefined;
 }
 
 /** Any kind of service error, or only the given kind. */
@@ -70,7 +104,10 @@ export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiErr
 
 /** The middleware's code in an answer body: its `errorCode`, else its standard `error.code`. */
 export function problemErrorCode(error: ApiError): string | undefined {
-  const body = error.problemJson;
+  return codeInBody(error.problemJson);
+}
+
+function codeInBody(body: unknown): string | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const { errorCode, error: standard } = body as { errorCode?: unknown; error?: unknown };
   if (typeof errorCode === 'string' && errorCode !== '') return errorCode;

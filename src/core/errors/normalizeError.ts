@@ -57,14 +57,17 @@ function fromApiError(
         cause: error,
       });
     }
-    default:
+    default: {
+      // An answer that failed its conversion keeps the code the service gave it.
+      const code = error.code ?? 'UNKNOWN_ERROR';
       return new AppError({
-        code: 'UNKNOWN_ERROR',
-        logCode: defaultLogCode,
+        code,
+        logCode: error.code === undefined ? defaultLogCode : resolveErrorLogCode(code),
         message: error.message || UNEXPECTED,
-        origin: defaultOrigin,
+        origin: error.code === undefined ? defaultOrigin : 'SERVICE',
         cause: error,
       });
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { handleError } from '@/core/errors/handleError';
 import { authStorageService } from '@/core/session/authStorageService';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
@@ -40,7 +41,14 @@ async function recover(wasAuthenticated: boolean): Promise<string> {
   if (!create) throw new Error('No guest-session creator set for session recovery');
   await sessionStorageService.clearAllSessions();
   await authStorageService.clearAll();
-  const guest = await create();
+  let guest: RecoveredGuestSession;
+  try {
+    guest = await create();
+  } catch (failure) {
+    // The request that started the recovery fails with this; its caller may not log it.
+    handleError(failure, { context: 'session.recoverguestsession', mode: 'local' });
+    throw failure;
+  }
   await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
   sessionEventEmitter.emitGuestSessionCreated({
     expiresAt: guest.expiresAt,

@@ -313,7 +313,7 @@ describe('guest-session recovery', () => {
         await jest.advanceTimersByTimeAsync(1000);
       }
       const failure = await call;
-      expect(failure).toMatchObject({ name: 'AppError', origin: 'SERVICE' });
+      expect(failure).toMatchObject({ kind: 'ApiError', status: 401, code: 'SESSION_EXPIRED' });
     } finally {
       jest.useRealTimers();
     }

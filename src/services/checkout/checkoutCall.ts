@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
+import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
 
 export const JSON_HEADERS = {
   Accept: 'application/json',
@@ -15,7 +14,7 @@ export interface CheckoutCall<T> {
   skipMockDelay?: boolean;
   /** May answer a promise: mock modules load on demand, only when their switch is on. */
   mock: () => unknown;
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: () => Promise<MiddlewareAnswer>;
   convert: (reply: unknown) => T;
 }
 
@@ -30,14 +29,9 @@ export async function callCheckout<T>({
   request,
   convert,
 }: CheckoutCall<T>): Promise<T> {
-  try {
-    if (useMock) {
-      await simulateNetworkDelay(skipMockDelay);
-      return convert(await mock());
-    }
-    const response = await request();
-    return convert(response.data);
-  } catch (error) {
-    throw handleApiError(error);
-  }
+  if (!useMock) return callMiddleware(request, convert);
+  return callMiddleware(async () => {
+    await simulateNetworkDelay(skipMockDelay);
+    return builtInAnswer(await mock());
+  }, convert);
 }

@@ -5,7 +5,7 @@ import { resetBasketMock } from '@/services/shopping/basket/mock/basketMock';
 
 import { sentRequests, setCheckoutMockSwitches, slotKeys } from './__fixtures__/checkoutRequests';
 import { checkoutService } from './checkoutService';
-import { couponsService } from './couponsService';
+import { couponSelectionService } from './couponSelectionService';
 import { deliveryService } from './deliveryService';
 import { resetMockDeliveryAddress } from './mock/deliveryAddressMock';
 import { orderConfirmationService } from './orderConfirmationService';
@@ -70,13 +70,13 @@ describe('with the mock switches on', () => {
     ],
     [
       'coupon selection',
-      () => couponsService.selectCoupons(['cpn-001']),
+      () => couponSelectionService.selectCoupons(['cpn-001']),
       true,
       { couponsInBasket: ['cpn-001'] },
     ],
     [
       'coupon unselection',
-      () => couponsService.unselectCoupons(['cpn-001']),
+      () => couponSelectionService.unselectCoupons(['cpn-001']),
       true,
       { couponsInBasket: [] },
     ],

@@ -2,7 +2,7 @@ import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/midd
 
 import { bodyOf, dropConnection, sentRequests, slotKeys } from './__fixtures__/checkoutRequests';
 import { checkoutService } from './checkoutService';
-import { couponsService } from './couponsService';
+import { couponSelectionService } from './couponSelectionService';
 import { deliveryService } from './deliveryService';
 import { orderConfirmationService } from './orderConfirmationService';
 import { paymentService } from './paymentService';
@@ -264,7 +264,7 @@ const validationCases: Case[] = [
 const couponCases: Case[] = [
   [
     'a selection of two coupons in one body',
-    () => couponsService.selectCoupons(['c-1', 'c-2']),
+    () => couponSelectionService.selectCoupons(['c-1', 'c-2']),
     {
       success: true,
       coupons_in_basket: ['c-0', 'c-1', 'c-2'],
@@ -281,7 +281,7 @@ const couponCases: Case[] = [
   ],
   [
     'the unselection, as a DELETE with the same body',
-    () => couponsService.unselectCoupons(['c-1', 'c-2']),
+    () => couponSelectionService.unselectCoupons(['c-1', 'c-2']),
     { success: true, coupons_in_basket: ['c-0'], removed_coupons: ['c-1', 'c-2'] },
     { method: 'delete', url: '/checkout/coupons', body: { coupon_ids: ['c-1', 'c-2'] } },
     {
@@ -781,7 +781,9 @@ describe('checkout failures', () => {
 
   it('keeps no key, token or session header on the error it throws', async () => {
     harness.api.onPost('/checkout/coupons').reply(400, { detail: 'Cupão inválido' });
-    const failure = await couponsService.selectCoupons(['c-1']).catch((error: unknown) => error);
+    const failure = await couponSelectionService
+      .selectCoupons(['c-1'])
+      .catch((error: unknown) => error);
     expect(JSON.stringify(failure)).not.toMatch(/test-api-key|token-1/);
     expect(Object.keys(failure as object)).not.toContain('config');
   });

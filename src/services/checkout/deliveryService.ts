@@ -1,13 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import {
-  ApiError,
-  handleApiError,
-  isApiError,
-  UNEXPECTED_ERROR_MESSAGE,
-} from '@/core/errors/apiError';
+import { ApiError, isApiError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
 import { isRequestFailure, wentOutWithoutAnswer } from '@/core/errors/requestFailure';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
+import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
 import { DEFAULT_STORE } from '@/core/http/defaultStore';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { asWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
@@ -112,7 +107,7 @@ function defaultDeliveryStore(): DeliveryStore {
 }
 
 interface Attempt<T> {
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: () => Promise<MiddlewareAnswer>;
   convert: (reply: unknown) => T;
 }
 
@@ -121,19 +116,15 @@ interface Attempt<T> {
  * rules allow, and leaves with one of the `ApiError` kinds on failure.
  */
 export class DeliveryService {
-  /** One call; a failure leaves raw, so that the retry rules can read it. */
-  private async send<T>({ request, convert }: Attempt<T>): Promise<T> {
-    const response = await request();
-    return convert(response.data);
+  private send<T>({ request, convert }: Attempt<T>): Promise<T> {
+    return callMiddleware(request, convert);
   }
 
-  private async mocked<T>(mock: () => unknown, convert: (reply: unknown) => T): Promise<T> {
-    try {
+  private mocked<T>(mock: () => unknown, convert: (reply: unknown) => T): Promise<T> {
+    return callMiddleware(async () => {
       await simulateNetworkDelay(false);
-      return convert(await mock());
-    } catch (error) {
-      throw handleApiError(error);
-    }
+      return builtInAnswer(await mock());
+    }, convert);
   }
 
   /** Slots and booking: one more try, a second later, after a retryable failure. */
@@ -141,22 +132,14 @@ export class DeliveryService {
     try {
       return await this.send(attempt);
     } catch (failure) {
-      if (!isRetryableError(failure)) throw handleApiError(failure);
+      if (!isRetryableError(failure)) throw failure;
     }
     await wait(SLOT_RETRY_WAIT_MS);
-    try {
-      return await this.send(attempt);
-    } catch (failure) {
-      throw handleApiError(failure);
-    }
+    return this.send(attempt);
   }
 
-  private async sendOnce<T>(attempt: Attempt<T>): Promise<T> {
-    try {
-      return await this.send(attempt);
-    } catch (failure) {
-      throw handleApiError(failure);
-    }
+  private sendOnce<T>(attempt: Attempt<T>): Promise<T> {
+    return this.send(attempt);
   }
 
   /**
@@ -190,7 +173,7 @@ export class DeliveryService {
           await wait(INITIALIZE_WAIT_MS * retries.failure);
           continue;
         }
-        throw handleApiError(failure);
+        throw failure;
       }
       const errorType = record.error?.type;
       const isSuccess = record.success === true;

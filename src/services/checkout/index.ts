@@ -5,7 +5,7 @@ export { validationService, ValidationService } from './validationService';
 export { validationTransformers, ValidationTransformers } from './validationTransformers';
 export { ValidationBlockerType } from './validationBlockerType';
 export type { ValidationBlockerCode } from './validationBlockerType';
-export { couponsService, CouponsService } from './couponsService';
+export { couponSelectionService, CouponSelectionService } from './couponSelectionService';
 export { couponsTransformers, CouponsTransformers } from './couponsTransformers';
 export { promoCodesService, PromoCodesService } from './promoCodesService';
 export { promoCodesTransformers, PromoCodesTransformers } from './promoCodesTransformers';
@@ -18,7 +18,12 @@ export {
 } from './orderConfirmationTransformers';
 export { surveyService, SurveyService } from './surveyService';
 export { surveyTransformers, SurveyTransformers } from './surveyTransformers';
-export { deliveryService, DeliveryService, isRetryableError } from './deliveryService';
+export {
+  BASKET_RECOVERING,
+  deliveryService,
+  DeliveryService,
+  isRetryableError,
+} from './deliveryService';
 export type { SlotRefusalError } from './deliveryService';
 export { deliveryTransformers, DeliveryTransformers } from './deliveryTransformers';
 export { formatCurrency, formatDepositInfo, parseCurrencyToNumber } from './currency';

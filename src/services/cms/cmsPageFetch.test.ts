@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiError } from '@/core/errors/apiError';
+import { normalizeError } from '@/core/errors/normalizeError';
 import * as errorHandling from '@/core/errors/handleError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
@@ -122,16 +124,16 @@ describe('cache-first page fetch', () => {
     },
   );
 
-  it('raises the invalid-answer error with its code, log code and the answer status', async () => {
+  it('raises the invalid-answer error with its code and log code', async () => {
     harness.api.onGet('/cms/home').reply(200, { data: { components: 'x' } });
     await cmsHomeService.getHome();
     const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
-    expect(failure).toMatchObject({
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(normalizeError(failure)).toMatchObject({
       code: 'CMS_HOME_INVALID_RESPONSE',
       logCode: 304,
       message: 'Failed to get home data',
       origin: 'SERVICE',
-      status: 200,
     });
   });
 

@@ -1,6 +1,7 @@
 import { AppError } from '@/core/errors/AppError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
 import { handleError } from '@/core/errors/handleError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 
@@ -36,8 +37,8 @@ export function unwrapCmsPayload(body: unknown): unknown {
 }
 
 /**
- * Cache first, then the middleware. Never rejects: a failure is reported locally and the
- * fallback is returned, uncached, so the next call asks again. Only a page that converted
+ * Cache first, then the middleware. Never rejects: a failure is logged here, as callers rely on,
+ * and the fallback is returned, uncached, so the next call asks again. Only a page that converted
  * cleanly is written to the cache.
  */
 export async function fetchCmsPage<T>(
@@ -57,20 +58,24 @@ export async function fetchCmsPage<T>(
   let page: T;
   let isClean: boolean;
   try {
-    const response = await middlewareClient.get<unknown>(path, {
-      headers: buildCmsHeaders({ correlationId: generateUUID() }),
-    });
-    const payload = unwrapCmsPayload(response.data);
-    if (!payload || (config.validatePayload && !config.validatePayload(payload))) {
-      throw new AppError({
-        code: config.errorCode,
-        logCode: resolveErrorLogCode(config.errorCode),
-        message: `Failed to get ${config.pageType} data`,
-        origin: 'SERVICE',
-        status: response.status,
-      });
-    }
-    ({ value: page, isClean } = convertCleanly(() => convert(payload)));
+    ({ value: page, isClean } = await callMiddleware(
+      () =>
+        middlewareClient.get<unknown>(path, {
+          headers: buildCmsHeaders({ correlationId: generateUUID() }),
+        }),
+      (body) => {
+        const payload = unwrapCmsPayload(body);
+        if (!payload || (config.validatePayload && !config.validatePayload(payload))) {
+          throw new AppError({
+            code: config.errorCode,
+            logCode: resolveErrorLogCode(config.errorCode),
+            message: `Failed to get ${config.pageType} data`,
+            origin: 'SERVICE',
+          });
+        }
+        return convertCleanly(() => convert(payload));
+      },
+    ));
   } catch (error) {
     const failure = handleError(error, { context: config.errorContext, mode: 'local' });
     return failure.status === 404 && missing !== undefined ? missing : fallback;

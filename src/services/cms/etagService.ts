@@ -7,7 +7,8 @@ const ETAG_PREFIX = 'etag_';
 
 /**
  * Entity tags of rarely changing content, kept on the device without expiry and exactly as the
- * server sent them. The empty text stands for no tag.
+ * server sent them. The empty text stands for no tag. A storage failure is logged here and
+ * reads as no tag: callers go on without one.
  */
 export class ETagService {
   async getETag(key: string): Promise<string | null> {

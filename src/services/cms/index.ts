@@ -41,7 +41,7 @@ export {
 } from './categoryNavigation/categoryNavigationTransformers';
 export { instoreCmsService, InstoreCmsService } from './instore/instoreCmsService';
 export { inStoreCmsTransformers } from './instore/inStoreCmsTransformers';
-export { couponsService, CouponsService } from './coupons/couponsService';
+export { couponLegalService, CouponLegalService } from './coupons/couponLegalService';
 export { transformCouponLegalContent } from './coupons/couponLegalTransformers';
 export { etagService, ETagService } from './etagService';
 export { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
@@ -53,7 +53,7 @@ export {
   safeParseJSON,
 } from './cmsRequestHelpers';
 export type { CmsPageFetchConfig, CmsPageFetchOptions } from './cmsPageFetch';
-export type { CouponLegalInformation } from './coupons/couponsService';
+export type { CouponLegalInformation } from './coupons/couponLegalService';
 export type { InstoreHomeContentAsset } from './instore/inStoreCmsTransformers';
 export type * from './categoryNavigation/categoryNavigationTypes';
 export type * from './cmsTypes';

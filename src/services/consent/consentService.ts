@@ -1,6 +1,6 @@
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { CONSENT_SOURCES } from '@/core/constants/consentSources';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { isCompleteRegistrationMockOn, isConsentMockOn } from './consentMockFlags';
@@ -26,26 +26,22 @@ export class ConsentService {
     if (isSite && isCompleteRegistrationMockOn())
       return (await loadMocks()).completeRegistrationConsentMock();
     if (isConsentMockOn()) return (await loadMocks()).consentMocks.getConsent();
-    const response = await middlewareClient
-      .get<unknown>('/consent/consents', { params: paramsOf(source) })
-      .catch((error: unknown) => {
-        throw handleApiError(error);
-      });
-    // A "site" reply without sections is the older list form.
-    if (isSite && isCompleteRegistrationConsentsResponseDTO(response.data)) {
-      return transformCompleteRegistrationConsents(response.data);
-    }
-    return transformConsent(response.data);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/consent/consents', { params: paramsOf(source) }),
+      (body) =>
+        // A "site" reply without sections is the older list form.
+        isSite && isCompleteRegistrationConsentsResponseDTO(body)
+          ? transformCompleteRegistrationConsents(body)
+          : transformConsent(body),
+    );
   }
 
   async getConsentsStatus(source?: ConsentSource): Promise<AcceptedConsent[]> {
     if (isConsentMockOn()) return [];
-    const response = await middlewareClient
-      .get<unknown>('/consent/consents/status', { params: paramsOf(source) })
-      .catch((error: unknown) => {
-        throw handleApiError(error);
-      });
-    return transformConsentStatusResponse(response.data);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/consent/consents/status', { params: paramsOf(source) }),
+      transformConsentStatusResponse,
+    );
   }
 }
 

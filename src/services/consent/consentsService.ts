@@ -1,6 +1,6 @@
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
 import type { ConsentSource } from '@/core/constants/consentSources';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { isConsentMockOn } from './consentMockFlags';
@@ -16,14 +16,13 @@ export class ConsentsService {
       await simulateNetworkDelay();
       return (await loadMocks()).mockCreateConsentsResponse;
     }
-    try {
-      const response = await middlewareClient.post<unknown>('/consent/consents', request, {
-        params: source ? { source } : undefined,
-      });
-      return response.data;
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    return callMiddleware(
+      () =>
+        middlewareClient.post<unknown>('/consent/consents', request, {
+          params: source ? { source } : undefined,
+        }),
+      (body) => body,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { inStoreTransformers } from './inStoreTransformers';
@@ -25,18 +25,14 @@ export class InStoreService {
     latitude: string;
     longitude: string;
   }): Promise<InStoreGeofence> {
-    try {
-      if (mocks.useMockGeofence) {
-        await simulateNetworkDelay();
-        return inStoreTransformers.geofenceFromApi((await loadMocks()).getMockGeofenceResponse());
-      }
-      const reply = await middlewareClient.get<unknown>('/in-store/geofence', {
-        params: { latitude, longitude },
-      });
-      return inStoreTransformers.geofenceFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = mocks.useMockGeofence
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockGeofenceResponse());
+        }
+      : () =>
+          middlewareClient.get<unknown>('/in-store/geofence', { params: { latitude, longitude } });
+    return callMiddleware(request, (reply) => inStoreTransformers.geofenceFromApi(reply));
   }
 
   /** Fails with one of the `ApiError` kinds. */
@@ -47,34 +43,24 @@ export class InStoreService {
     store_id: string;
     type: CheckInType;
   }): Promise<InStoreCheckIn> {
-    try {
-      if (mocks.useMockCheckIn) {
-        await simulateNetworkDelay();
-        return inStoreTransformers.checkInFromApi(
-          (await loadMocks()).getMockCheckInResponse(store_id),
-        );
-      }
-      const reply = await middlewareClient.post<unknown>('/in-store/check-in', { store_id, type });
-      return inStoreTransformers.checkInFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = mocks.useMockCheckIn
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockCheckInResponse(store_id));
+        }
+      : () => middlewareClient.post<unknown>('/in-store/check-in', { store_id, type });
+    return callMiddleware(request, (reply) => inStoreTransformers.checkInFromApi(reply));
   }
 
   /** Fails with one of the `ApiError` kinds. */
   async getCheckInSession(): Promise<InStoreCheckInSession> {
-    try {
-      if (mocks.useMockGetCheckIn) {
-        await simulateNetworkDelay();
-        return inStoreTransformers.getCheckInFromApi(
-          (await loadMocks()).getMockGetCheckInResponse(),
-        );
-      }
-      const reply = await middlewareClient.get<unknown>('/in-store/check-in');
-      return inStoreTransformers.getCheckInFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = mocks.useMockGetCheckIn
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockGetCheckInResponse());
+        }
+      : () => middlewareClient.get<unknown>('/in-store/check-in');
+    return callMiddleware(request, (reply) => inStoreTransformers.getCheckInFromApi(reply));
   }
 }
 

@@ -1,5 +1,5 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
@@ -15,20 +15,14 @@ const mocks = serviceConfig.useMockServices.inStore;
 export class TvmService {
   /** The queues in the middleware's order. Fails with one of the `ApiError` kinds. */
   async getTvmQueues({ storeId }: { storeId: string }): Promise<TvmQueueList> {
-    try {
-      if (mocks.useMockGetTvmQueues) {
-        await simulateNetworkDelay();
-        return tvmTransformers.tvmQueuesFromApi(
-          (await loadMocks()).getMockTvmQueuesResponse(storeId),
-        );
-      }
-      const reply = await middlewareClient.get<unknown>('/in-store/tvm/queues', {
-        params: { store_id: storeId },
-      });
-      return tvmTransformers.tvmQueuesFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = mocks.useMockGetTvmQueues
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockTvmQueuesResponse(storeId));
+        }
+      : () =>
+          middlewareClient.get<unknown>('/in-store/tvm/queues', { params: { store_id: storeId } });
+    return callMiddleware(request, (reply) => tvmTransformers.tvmQueuesFromApi(reply));
   }
 
   /** Fails with one of the `ApiError` kinds. */
@@ -39,22 +33,17 @@ export class TvmService {
     queueId: string;
     storeId: string;
   }): Promise<TvmIssuedTicket> {
-    try {
-      if (mocks.useMockIssueTicket) {
-        await simulateNetworkDelay();
-        return tvmTransformers.issueTicketFromApi(
-          (await loadMocks()).getMockIssueTicketResponse(queueId),
-        );
-      }
-      // The queue id comes from the middleware's own list, but still names a single segment.
-      const reply = await middlewareClient.post<unknown>(
-        `/in-store/tvm/queues/${pathId(queueId)}/ticket`,
-        { store_id: storeId },
-      );
-      return tvmTransformers.issueTicketFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    // The queue id comes from the middleware's own list, but still names a single segment.
+    const request = mocks.useMockIssueTicket
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockIssueTicketResponse(queueId));
+        }
+      : () =>
+          middlewareClient.post<unknown>(`/in-store/tvm/queues/${pathId(queueId)}/ticket`, {
+            store_id: storeId,
+          });
+    return callMiddleware(request, (reply) => tvmTransformers.issueTicketFromApi(reply));
   }
 }
 

@@ -1,5 +1,5 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import type { UseCardCode } from './inStoreTypes';
@@ -16,20 +16,16 @@ export class UseCardService {
   }: {
     selectedCouponIds: string[];
   }): Promise<UseCardCode> {
-    try {
-      if (serviceConfig.useMockServices.inStore.useMockGenerateCardCode) {
-        await simulateNetworkDelay();
-        return useCardTransformers.useCardCodeFromApi(
-          (await loadMocks()).getMockUseCardCodeResponse(),
-        );
-      }
-      const reply = await middlewareClient.post<unknown>('/in-store/use-card/code', {
-        selected_coupon_ids: selectedCouponIds,
-      });
-      return useCardTransformers.useCardCodeFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = serviceConfig.useMockServices.inStore.useMockGenerateCardCode
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).getMockUseCardCodeResponse());
+        }
+      : () =>
+          middlewareClient.post<unknown>('/in-store/use-card/code', {
+            selected_coupon_ids: selectedCouponIds,
+          });
+    return callMiddleware(request, (reply) => useCardTransformers.useCardCodeFromApi(reply));
   }
 }
 

@@ -1,5 +1,5 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
@@ -12,20 +12,15 @@ const loadMocks = () => import('./promotionItemMock');
 export class PromotionItemService {
   /** Fails with one of the `ApiError` kinds. */
   async getPromotionStatus(promotionId: string): Promise<PromotionItemStatus> {
-    try {
-      if (serviceConfig.useMocks) {
-        await simulateNetworkDelay();
-        return promotionItemTransformers.promotionItemStatusFromApi(
-          (await loadMocks()).MOCK_PROMOTION_STATUS,
-        );
-      }
-      const reply = await middlewareClient.get<unknown>(
-        `/promotion/item/${pathId(promotionId)}/status`,
-      );
-      return promotionItemTransformers.promotionItemStatusFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const request = serviceConfig.useMocks
+      ? async () => {
+          await simulateNetworkDelay();
+          return builtInAnswer((await loadMocks()).MOCK_PROMOTION_STATUS);
+        }
+      : () => middlewareClient.get<unknown>(`/promotion/item/${pathId(promotionId)}/status`);
+    return callMiddleware(request, (reply) =>
+      promotionItemTransformers.promotionItemStatusFromApi(reply),
+    );
   }
 }
 

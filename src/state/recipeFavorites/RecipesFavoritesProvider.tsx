@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { recipesService } from '@/services/cms/recipes';
@@ -143,7 +144,11 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
           );
         }
         return wasSaved ? 'removed' : 'saved';
-      } catch {
+      } catch (failure) {
+        handleError(failure, {
+          context: wasSaved ? 'recipes.favorites.unsave' : 'recipes.favorites.save',
+          mode: 'local',
+        });
         if (!stillSignedIn(authChanges)) return 'failed';
         publish({ ...mapRef.current, [id]: wasSaved });
         const message = translate(

@@ -76,6 +76,8 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
             retry: () => createGuestSessionRef.current(),
           },
         );
+      } else {
+        handleError(error, { context: 'session.createguestsession', mode: 'local' });
       }
       throw error;
     }

@@ -13,6 +13,7 @@ import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
+import { BASKET_RECOVERING } from '@/services/checkout';
 import type { DeliveryProduct } from '@/services/checkout';
 import { useBasketSelector } from '@/state/basket';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
@@ -244,7 +245,7 @@ export function DeliveryScreen() {
       />
       <InitErrorBottomSheet
         isVisible={isInitError}
-        isBasketRecovering={delivery.error === 'basket-recovering'}
+        isBasketRecovering={delivery.error?.code === BASKET_RECOVERING}
         onRetry={screen.retryInitialShipments}
         onConfirm={backToCart}
       />

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { handleError } from '@/core/errors';
-import { couponsService } from '@/services/cms/coupons/couponsService';
+import { couponLegalService } from '@/services/cms/coupons/couponLegalService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
 import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
@@ -29,7 +29,7 @@ export function useCouponLegal(): CouponLegal {
   const held = useRef<HeldCopy>({ content: null });
   const request = useRequest<HeldCopy>(
     async () => {
-      const answer = await couponsService.fetchCouponLegalInformation(held.current.etag);
+      const answer = await couponLegalService.fetchCouponLegalInformation(held.current.etag);
       const isNew = !answer.notModified && answer.content;
       return {
         content: isNew ? answer.content : held.current.content,

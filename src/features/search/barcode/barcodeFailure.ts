@@ -1,12 +1,7 @@
 import { ValidationError } from '@/core/errors/ValidationError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
 
 export type BarcodeFailureOutcome = 'not-found' | 'invalid' | 'server' | 'generic';
-
-function codeOf(body: unknown): string | undefined {
-  const error = (body as { error?: { code?: unknown } } | null)?.error;
-  return typeof error?.code === 'string' ? error.code : undefined;
-}
 
 /** What a failed look-up means to the shopper, from its error code or HTTP status. */
 export function classifyBarcodeFailure(failure: unknown): BarcodeFailureOutcome {
@@ -15,9 +10,9 @@ export function classifyBarcodeFailure(failure: unknown): BarcodeFailureOutcome 
   if (failure instanceof ValidationError) {
     code = failure.code;
     status = failure.status;
-  } else if (isRequestFailure(failure)) {
-    code = codeOf(failure.response?.data) ?? failure.code;
-    status = failure.response?.status;
+  } else if (isApiError(failure)) {
+    code = failure.code;
+    status = failure.status;
   } else {
     return 'generic';
   }

@@ -43,9 +43,10 @@ describe('the cancellation text and its stored copy', () => {
 
   it('raises an unreadable body when nothing is stored', async () => {
     harness.api.onGet(PATH).reply(200, { id: 'c', body: '<p>not json' });
-    await expect(accountCancellationService.getContent()).rejects.toThrow(
-      'Failed to parse content from CMS',
-    );
+    await expect(accountCancellationService.getContent()).rejects.toMatchObject({
+      kind: 'UnknownError',
+      code: 'INVALID_RESPONSE',
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 
@@ -14,13 +15,14 @@ const PATH = '/cms/account-cancellation';
 export const ACCOUNT_CANCELLATION_CACHE_KEY = 'cache_account_cancellation_content';
 export const ACCOUNT_CANCELLATION_CACHE_TTL_MS = 3_600_000;
 
-async function fetchReply(): Promise<unknown> {
-  if (getCmsMockFlag(CMS_ENV.MOCK_ACCOUNT_CANCELLATION)) {
-    await simulateNetworkDelay();
-    return (await loadMocks()).accountCancellationMocks.getResponse();
-  }
-  const { data } = await middlewareClient.get<unknown>(PATH);
-  return data;
+function fetchContent(): Promise<HtmlContent> {
+  const request = getCmsMockFlag(CMS_ENV.MOCK_ACCOUNT_CANCELLATION)
+    ? async () => {
+        await simulateNetworkDelay();
+        return builtInAnswer((await loadMocks()).accountCancellationMocks.getResponse());
+      }
+    : () => middlewareClient.get<unknown>(PATH);
+  return callMiddleware(request, transformAccountCancellationResponse);
 }
 
 /**
@@ -31,7 +33,7 @@ async function fetchReply(): Promise<unknown> {
 export class AccountCancellationService {
   async getContent(): Promise<HtmlContent> {
     try {
-      const content = transformAccountCancellationResponse(await fetchReply());
+      const content = await fetchContent();
       await cacheService.setObject(
         ACCOUNT_CANCELLATION_CACHE_KEY,
         content,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { normalizeError } from '@/core/errors/normalizeError';
 import * as errorHandling from '@/core/errors/handleError';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { mockTextBlock } from '@/services/cms/cmsMockSections';
@@ -117,7 +118,7 @@ describe('campaign page service', () => {
     const [failure, options] = jest.mocked(errorHandling.handleError).mock.calls[0];
     expect(options).toEqual({ context: 'cms.campaign.getcampaigndetails', mode: 'local' });
     if (status === 200) {
-      expect(failure).toMatchObject({
+      expect(normalizeError(failure)).toMatchObject({
         code: 'CMS_CAMPAIGN_INVALID_RESPONSE',
         logCode: 304,
         // The answer's own text stays out of the logged error.

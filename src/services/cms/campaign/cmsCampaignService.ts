@@ -2,6 +2,7 @@ import { CMS_ENV } from '@/core/config/mockSwitches';
 import { AppError } from '@/core/errors/AppError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
 import { handleError } from '@/core/errors/handleError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { cacheService } from '@/core/storage/cacheService';
@@ -26,7 +27,7 @@ const campaignCacheKey = (campaignId: string) =>
 
 const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
 
-/** Campaign pages, cache-first with no way to skip; never rejects. */
+/** Campaign pages, cache-first with no way to skip; never rejects: a failure is logged here. */
 export class CmsCampaignService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CAMPAIGNS);
 
@@ -42,26 +43,27 @@ export class CmsCampaignService {
       const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
       if (cached) return cached;
 
-      const response = await middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
-        headers: buildCmsHeaders({ correlationId: generateUUID() }),
-      });
-      const page = unwrapCmsPayload(response.data);
-      const components: unknown =
-        page && typeof page === 'object'
-          ? (page as { components?: unknown }).components
-          : undefined;
-      if (!components) {
-        throw new AppError({
-          code: ERROR_CODE,
-          logCode: resolveErrorLogCode(ERROR_CODE),
-          // The answer's own text stays out: this error is logged.
-          message: 'Failed to get campaign detail data',
-          origin: 'SERVICE',
-          status: response.status,
-        });
-      }
-      const { value: converted, isClean } = convertCleanly(() =>
-        transformCampaignDetailResponse(page),
+      const { value: converted, isClean } = await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
+            headers: buildCmsHeaders({ correlationId: generateUUID() }),
+          }),
+        (body) => {
+          const page = unwrapCmsPayload(body);
+          const components: unknown =
+            page && typeof page === 'object'
+              ? (page as { components?: unknown }).components
+              : undefined;
+          if (!components) {
+            throw new AppError({
+              code: ERROR_CODE,
+              logCode: resolveErrorLogCode(ERROR_CODE),
+              message: 'Failed to get campaign detail data',
+              origin: 'SERVICE',
+            });
+          }
+          return convertCleanly(() => transformCampaignDetailResponse(page));
+        },
       );
       // A page that lost a wrong-typed field is asked for again next time.
       if (isClean) await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);

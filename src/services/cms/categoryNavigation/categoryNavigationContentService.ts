@@ -1,7 +1,6 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
-import { handleError } from '@/core/errors/handleError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { buildCmsHeaders } from '@/services/cms/cmsRequestHelpers';
 import { etagService } from '@/services/cms/etagService';
@@ -25,38 +24,35 @@ export const createEmptyHighlightContent = (): CategoryHighlightContent => ({
   bodyHash: '',
 });
 
-const answeredWith = (status: number) => (failure: unknown) =>
-  isRequestFailure(failure) && failure.response?.status === status;
-
-const isNotFound = answeredWith(404);
+const isNotFound = (failure: unknown) => isApiError(failure, 'ApiError') && failure.status === 404;
 
 /** The highlight cards above the category list, revalidated with the caller's entity tag. */
 export class CategoryNavigationContentService {
   async getHighlightContent(etag?: string): Promise<CategoryHighlightContent> {
     if (serviceConfig.useMockCategoryNavigation) return (await loadMocks()).fetchHighlightContent();
     try {
-      const response = await middlewareClient.get<unknown>('/cms/category-navigation-content', {
-        headers: buildCmsHeaders({ etag, acceptJson: false }),
-        validateStatus: (status) => status === 200 || status === 304,
-      });
-      const answerTag = etagService.extractETagFromResponse(response.headers);
-      const bodyHash = bodyHashOf(answerTag);
-      const cards = response.status === 304 ? [] : parseHighlightContentFromCMS(response.data);
-      return {
-        data: { cards, bodyHash },
-        status: response.status,
-        etag: answerTag ?? undefined,
-        bodyHash,
-      };
-    } catch (error) {
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>('/cms/category-navigation-content', {
+            headers: buildCmsHeaders({ etag, acceptJson: false }),
+            validateStatus: (status) => status === 200 || status === 304,
+          }),
+        (body, answer) => {
+          const answerTag = etagService.extractETagFromResponse(answer.headers);
+          const bodyHash = bodyHashOf(answerTag);
+          const cards = answer.status === 304 ? [] : parseHighlightContentFromCMS(body);
+          return {
+            data: { cards, bodyHash },
+            status: answer.status,
+            etag: answerTag ?? undefined,
+            bodyHash,
+          };
+        },
+      );
+    } catch (failure) {
       // The built-in cards are a development aid: in the shipped build no content means no cards.
-      if (isNotFound(error)) return createEmptyHighlightContent();
-      handleError(error, {
-        context: 'cms.categorynavigationcontent.gethighlightcontent',
-        mode: 'local',
-      });
-      // Callers tell failures apart by kind, as for every other service.
-      throw handleApiError(error);
+      if (isNotFound(failure)) return createEmptyHighlightContent();
+      throw failure;
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { categoryNavigationService } from './categoryNavigationService';
@@ -37,10 +38,15 @@ describe('category tree service', () => {
       .replyOnce(503, {})
       .onGet('/shopping/category-tree')
       .replyOnce(200, { data: [{ id: 'x', name: 'x' }] });
-    await expect(categoryNavigationService.getCategoryTree('9')).rejects.toMatchObject({
-      response: { status: 503 },
+    const refused = categoryNavigationService.getCategoryTree('9');
+    await expect(refused).rejects.toBeInstanceOf(ApiError);
+    await expect(refused).rejects.toMatchObject({ kind: 'ApiError', status: 503 });
+    const unreadable = categoryNavigationService.getCategoryTree('9');
+    await expect(unreadable).rejects.toBeInstanceOf(ApiError);
+    await expect(unreadable).rejects.toMatchObject({
+      kind: 'UnknownError',
+      code: 'INVALID_RESPONSE',
     });
-    await expect(categoryNavigationService.getCategoryTree('9')).rejects.toBeInstanceOf(TypeError);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

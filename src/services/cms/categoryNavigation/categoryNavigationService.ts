@@ -1,6 +1,7 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { serviceConfig } from '@/core/config/serviceConfig';
 import { DEFAULT_STORE } from '@/core/http/defaultStore';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -13,8 +14,8 @@ const loadMocks = () => import('./categoryNavigationMock');
 const MOCK_TREE_STORE_ID = 'valbrisola';
 
 /**
- * The category tree of the products tab. Failures reach the caller as the client raised them:
- * the tree hook decides whether there is anything to report.
+ * The category tree of the products tab. Failures reach the caller as an `ApiError`: the tree
+ * hook decides whether there is anything to report.
  */
 export class CategoryNavigationService {
   private readonly isMockOn = getShoppingMockFlag(SHOPPING_ENV.MOCK_CATEGORY_TREE, [
@@ -36,10 +37,13 @@ export class CategoryNavigationService {
     if (this.isMockOn) return (await loadMocks()).fetchCategoryTree();
     // The client sets X-Store-Id from the delivery context on every request, which takes
     // precedence over this one; the middleware answers one catalogue tree either way.
-    const response = await middlewareClient.get<unknown>('/shopping/category-tree', {
-      headers: { 'x-store-id': storeId },
-    });
-    return transformCategoryTreeResponse(response.data);
+    return callMiddleware(
+      () =>
+        middlewareClient.get<unknown>('/shopping/category-tree', {
+          headers: { 'x-store-id': storeId },
+        }),
+      transformCategoryTreeResponse,
+    );
   }
 }
 

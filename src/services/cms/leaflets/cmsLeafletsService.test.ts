@@ -1,3 +1,4 @@
+import { normalizeError } from '@/core/errors/normalizeError';
 import * as errorHandling from '@/core/errors/handleError';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 
@@ -107,16 +108,19 @@ describe('getLeafletsListPage', () => {
     expect(contexts()).toContainEqual(['cms.leaflets.getleafletslistpage', 'local']);
   });
 
-  it('reports the invalid reply under its own code', async () => {
+  it('reports the invalid reply under its own code, logged once', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.api.onGet(PATH).reply(200, { data: { featured: PAGE.featured } });
     await cmsLeafletsService.getLeafletsListPage();
     const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
-    expect(failure).toMatchObject({
+    expect(normalizeError(failure)).toMatchObject({
       code: 'CMS_LEAFLETS_INVALID_RESPONSE',
       message: 'Failed to get leaflets data',
       origin: 'SERVICE',
-      status: 200,
     });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0][0])).toContain('CMS_LEAFLETS_INVALID_RESPONSE');
+    logged.mockRestore();
   });
 
   it('sends every call to the network', async () => {

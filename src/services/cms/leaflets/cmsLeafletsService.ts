@@ -1,5 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 
@@ -18,27 +19,31 @@ const pageOf = (body: unknown): unknown => {
   return isSet(data) ? data : body;
 };
 
-/** The leaflets page; never cached, never fails: a failure is reported and gives an empty page. */
+/** The leaflets page; never cached, never fails: a failure is logged here and gives an empty page. */
 export class CmsLeafletsService {
   async getLeafletsListPage(): Promise<LeafletsListPage> {
     if (getCmsMockFlag(CMS_ENV.MOCK_LEAFLETS)) {
       return (await loadMocks()).fetchMockLeafletsListPage() as LeafletsListPage;
     }
     try {
-      const response = await middlewareClient.get<unknown>('/cms/leaflets', {
-        headers: buildCmsHeaders({ correlationId: generateUUID() }),
-      });
-      const page = pageOf(response.data);
-      if (isSet(page) && isSet((page as { leaflets?: unknown }).leaflets)) {
-        return transformLeafletsListPageResponse(page);
-      }
-      throw new AppError({
-        code: INVALID_RESPONSE,
-        logCode: resolveErrorLogCode(INVALID_RESPONSE),
-        message: 'Failed to get leaflets data',
-        origin: 'SERVICE',
-        status: response.status,
-      });
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>('/cms/leaflets', {
+            headers: buildCmsHeaders({ correlationId: generateUUID() }),
+          }),
+        (body) => {
+          const page = pageOf(body);
+          if (isSet(page) && isSet((page as { leaflets?: unknown }).leaflets)) {
+            return transformLeafletsListPageResponse(page);
+          }
+          throw new AppError({
+            code: INVALID_RESPONSE,
+            logCode: resolveErrorLogCode(INVALID_RESPONSE),
+            message: 'Failed to get leaflets data',
+            origin: 'SERVICE',
+          });
+        },
+      );
     } catch (error) {
       handleError(error, { context: 'cms.leaflets.getleafletslistpage', mode: 'local' });
       return createFallbackLeafletsPage();

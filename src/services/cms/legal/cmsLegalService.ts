@@ -1,5 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
@@ -45,14 +46,18 @@ export class CmsLegalService {
   /** A document the middleware does not have (404) is an empty one. */
   async fetchLegalDocument(id: string): Promise<LegalDocument> {
     if (getCmsMockFlag(CMS_ENV.MOCK_LEGAL_DOCUMENT)) return getMockLegalDocument(id);
+    // An id that is no single path segment is refused before anything is sent.
+    const path = `/cms/registration-legal/${pathId(id)}`;
     try {
-      const response = await middlewareClient.get<unknown>(`/cms/registration-legal/${pathId(id)}`);
-      return this.normalizeLegalDocument(this.extractLegalDocumentPayload(response.data), id);
-    } catch (error) {
-      if (isRequestFailure(error) && error.response?.status === 404) {
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>(path),
+        (body) => this.normalizeLegalDocument(this.extractLegalDocumentPayload(body), id),
+      );
+    } catch (failure) {
+      if (isApiError(failure, 'ApiError') && failure.status === 404) {
         return this.normalizeLegalDocument({}, id);
       }
-      throw error;
+      throw failure;
     }
   }
 

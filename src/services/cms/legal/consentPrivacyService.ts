@@ -1,5 +1,5 @@
 import { CMS_ENV, CMS_ENV_LEGACY } from '@/core/config/mockSwitches';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
@@ -21,12 +21,10 @@ export class ConsentPrivacyService {
     ) {
       return (await (await loadMocks()).consentMocks.getLegalContent()) as LegalContent;
     }
-    const response = await middlewareClient
-      .get<unknown>('/cms/consent-privacy')
-      .catch((error: unknown) => {
-        throw handleApiError(error);
-      });
-    return transformLegalContent(response.data);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/cms/consent-privacy'),
+      transformLegalContent,
+    );
   }
 }
 

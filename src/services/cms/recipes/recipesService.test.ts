@@ -171,18 +171,18 @@ describe('saved recipes', () => {
   });
 
   it.each([
-    ['saveRecipe', 'post', 'recipes.favorites.save'],
-    ['unsaveRecipe', 'delete', 'recipes.favorites.unsave'],
+    ['saveRecipe', 'post'],
+    ['unsaveRecipe', 'delete'],
   ] as const)(
-    '%s reports a refusal and passes it on with its status',
-    async (name, method, context) => {
+    '%s passes a refusal on with its status and leaves the logging to its caller',
+    async (name, method) => {
       const onMethod = method === 'post' ? harness.api.onPost : harness.api.onDelete;
       onMethod.call(harness.api, '/cms/recipes/7/favorite').reply(500, {});
       await expect(recipesService[name]('7')).rejects.toMatchObject({
         kind: 'ApiError',
         status: 500,
       });
-      expect(logged()).toContain(`[${context}]`);
+      expect(logged()).toBe('');
     },
   );
 });

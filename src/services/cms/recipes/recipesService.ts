@@ -1,6 +1,6 @@
 import { simulateNetworkDelay } from '@/core/config';
-import { handleApiError, handleError } from '@/core/errors';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { handleError, isApiError } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { readBoolean, readNumber, readRecords, readText } from '@/services/cms/contentGuards';
@@ -47,10 +47,13 @@ const CATEGORY_FILTER_POSITION = 3;
 const recipePath = (recipeId: string | number) => `${RECIPES_PATH}/${pathId(recipeId)}`;
 const favoritePath = (recipeId: string | number) => `${recipePath(recipeId)}/favorite`;
 
+// For the reads that answer "nothing" on failure: their callers have no failure to log.
 const reportLocally = (error: unknown, context: string) =>
   handleError(error, { context, mode: 'local' });
 
-const statusOf = (error: unknown) => (isRequestFailure(error) ? error.response?.status : undefined);
+const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefined);
+
+const nothing = () => undefined;
 
 /** One "filters[<id>]" parameter per chosen filter, in the selection's order. */
 export function formatRecipeFilters(
@@ -188,14 +191,18 @@ export class RecipesService {
       return { status: 'loaded', ids: [...(await loadMocks()).mockSavedRecipeIds] };
     }
     try {
-      const { data } = await middlewareClient.get<unknown>(`${RECIPES_PATH}/favorites`);
-      const ids = asWireRecord(data).saved_recipe_ids;
-      return {
-        status: 'loaded',
-        ids: Array.isArray(ids)
-          ? ids.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
-          : [],
-      };
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>(`${RECIPES_PATH}/favorites`),
+        (body): SavedRecipeIds => {
+          const ids = asWireRecord(body).saved_recipe_ids;
+          return {
+            status: 'loaded',
+            ids: Array.isArray(ids)
+              ? ids.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
+              : [],
+          };
+        },
+      );
     } catch (error) {
       reportLocally(error, 'recipes.favorites.getSaved');
       return { status: 'failed' };
@@ -208,12 +215,7 @@ export class RecipesService {
       (await loadMocks()).mockSavedRecipeIds.add(String(recipeId));
       return;
     }
-    try {
-      await middlewareClient.post(favoritePath(recipeId));
-    } catch (error) {
-      reportLocally(error, 'recipes.favorites.save');
-      throw handleApiError(error);
-    }
+    await callMiddleware(() => middlewareClient.post(favoritePath(recipeId)), nothing);
   }
 
   async unsaveRecipe(recipeId: string | number): Promise<void> {
@@ -222,12 +224,7 @@ export class RecipesService {
       (await loadMocks()).mockSavedRecipeIds.delete(String(recipeId));
       return;
     }
-    try {
-      await middlewareClient.delete(favoritePath(recipeId));
-    } catch (error) {
-      reportLocally(error, 'recipes.favorites.unsave');
-      throw handleApiError(error);
-    }
+    await callMiddleware(() => middlewareClient.delete(favoritePath(recipeId)), nothing);
   }
 
   /**
@@ -239,10 +236,10 @@ export class RecipesService {
       await simulateNetworkDelay();
       return (await loadMocks()).mockRecipesOverview();
     }
-    const { data } = await middlewareClient.get<unknown>(RECIPES_PATH, {
-      params: buildRecipeListParams(query),
-    });
-    return buildRecipesOverview(isWireRecord(data) ? data : undefined);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>(RECIPES_PATH, { params: buildRecipeListParams(query) }),
+      (body) => buildRecipesOverview(isWireRecord(body) ? body : undefined),
+    );
   }
 
   async listRecipes(query: RecipeListQuery = {}): Promise<RecipeListItem[]> {
@@ -264,13 +261,18 @@ export class RecipesService {
   async resolveRecipeSlug(slug: string): Promise<string | number | null> {
     try {
       // Encoded here, not by the client, so a blank goes out as %20 rather than "+".
-      const { data } = await middlewareClient.get<unknown>(
-        `${RECIPES_PATH}/resolve-slug?slug=${encodeURIComponent(slug)}`,
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>(
+            `${RECIPES_PATH}/resolve-slug?slug=${encodeURIComponent(slug)}`,
+          ),
+        (body) => {
+          const id = asWireRecord(body).id;
+          return (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0)
+            ? id
+            : null;
+        },
       );
-      const id = asWireRecord(data).id;
-      return (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0)
-        ? id
-        : null;
     } catch (error) {
       if (statusOf(error) !== 404) reportLocally(error, 'recipes.resolveslug');
       return null;
@@ -283,9 +285,13 @@ export class RecipesService {
       return (await loadMocks()).mockRecipeDetail(recipeId);
     }
     try {
-      const { data } = await middlewareClient.get<unknown>(recipePath(recipeId));
-      if (data === undefined || data === null || data === '') return null;
-      return transformRecipeDetail(toCamelCase(data));
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>(recipePath(recipeId)),
+        (body) =>
+          body === undefined || body === null || body === ''
+            ? null
+            : transformRecipeDetail(toCamelCase(body)),
+      );
     } catch (error) {
       reportLocally(error, 'recipes.recipedetail');
       return null;
@@ -303,17 +309,22 @@ export class RecipesService {
     const products = new Map<string, RecipeIngredientProduct>();
     if (productIds.length === 0) return products;
     try {
-      const { data } = await middlewareClient.get<unknown>('/shopping/search', {
-        params: { pids: productIds.join(',') },
-      });
-      const list = asWireRecord(data).products;
-      for (const wireProduct of Array.isArray(list) ? list : []) {
-        const id = asWireRecord(wireProduct).product_id;
-        if (typeof id === 'string' || typeof id === 'number') {
-          products.set(String(id), transformProductToHorizontalTile(wireProduct));
-        }
-      }
-      return products;
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>('/shopping/search', {
+            params: { pids: productIds.join(',') },
+          }),
+        (body) => {
+          const list = asWireRecord(body).products;
+          for (const wireProduct of Array.isArray(list) ? list : []) {
+            const id = asWireRecord(wireProduct).product_id;
+            if (typeof id === 'string' || typeof id === 'number') {
+              products.set(String(id), transformProductToHorizontalTile(wireProduct));
+            }
+          }
+          return products;
+        },
+      );
     } catch (error) {
       reportLocally(error, 'recipes.fetchIngredients');
       return new Map();
@@ -322,10 +333,10 @@ export class RecipesService {
 
   private async fetchRecipesListResponse(query: RecipeListQuery): Promise<WireRecord | undefined> {
     try {
-      const { data } = await middlewareClient.get<unknown>(RECIPES_PATH, {
-        params: buildRecipeListParams(query),
-      });
-      return isWireRecord(data) ? data : undefined;
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>(RECIPES_PATH, { params: buildRecipeListParams(query) }),
+        (body) => (isWireRecord(body) ? body : undefined),
+      );
     } catch (error) {
       reportLocally(error, 'recipes.fetchListResponse');
       return undefined;

@@ -1,5 +1,6 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
 import { handleError } from '@/core/errors/handleError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys, ETagStorageKeys } from '@/core/storage/storageKeys';
@@ -103,6 +104,7 @@ export class CmsSplashService {
     }
   }
 
+  /** Runs in the background with no one to tell: a failure is logged here. */
   async revalidateSplash(tagSent: string | null, cachedHash: string): Promise<void> {
     try {
       const answer = await this.fetchFromAPI(tagSent ?? undefined);
@@ -216,12 +218,15 @@ export class CmsSplashService {
     return { ...stamped };
   }
 
-  async fetchFromAPI(etag?: string, allowNotModified = true): Promise<SplashAnswer> {
-    const response = await middlewareClient.get<unknown>(SPLASH_PATH, {
-      headers: this.buildHeaders(etag),
-      validateStatus: (status) => status === 200 || (allowNotModified && status === 304),
-    });
-    return { status: response.status, data: response.data, headers: response.headers };
+  fetchFromAPI(etag?: string, allowNotModified = true): Promise<SplashAnswer> {
+    return callMiddleware(
+      () =>
+        middlewareClient.get<unknown>(SPLASH_PATH, {
+          headers: this.buildHeaders(etag),
+          validateStatus: (status) => status === 200 || (allowNotModified && status === 304),
+        }),
+      (data, answer) => ({ status: answer.status, data, headers: answer.headers }),
+    );
   }
 
   extractAnimatedSplashPayload(data: unknown): SplashPayload | null {

@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors/handleError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
@@ -14,14 +15,16 @@ const CONTENT_TTL_MS = 1800000;
 const isContent = (value: unknown): value is SubscriptionsCmsContent =>
   typeof value === 'object' && value !== null && 'benefits' in value;
 
-/** The subscriptions screen's editorial content, kept for 30 minutes; never rejects. */
+/** The subscriptions screen's editorial content, kept for 30 minutes; never rejects: a failure is logged here. */
 export class SubscriptionsCmsService {
   async getSubscriptionsCms(): Promise<SubscriptionsCmsContent> {
     const cached = await cacheService.getObject<unknown>(CacheStorageKeys.SUBSCRIPTIONS_CMS);
     if (isContent(cached)) return cached;
     try {
-      const { data } = await middlewareClient.get<unknown>(PATH);
-      const content = transformSubscriptionsCmsResponse(data);
+      const content = await callMiddleware(
+        () => middlewareClient.get<unknown>(PATH),
+        transformSubscriptionsCmsResponse,
+      );
       await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_CMS, content, CONTENT_TTL_MS);
       return content;
     } catch (error) {

@@ -1,6 +1,7 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { handleError } from '@/core/errors/handleError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { getCmsMockFlag } from '../cmsRequestHelpers';
@@ -13,7 +14,7 @@ const loadMocks = () => import('./substitutionsMock');
 
 const PATH = '/cms/substitutions';
 
-/** The explanation of product substitutions; asked anew at every call, never rejects. */
+/** The explanation of product substitutions; asked anew at every call, never rejects: a failure is logged here. */
 export class CmsProductSubstitutionsService {
   async getSubstitutionsCmsContent(): Promise<SubstitutionsCmsContent> {
     if (getCmsMockFlag(CMS_ENV.MOCK_PRODUCT_SUBSTITUTIONS)) {
@@ -23,11 +24,15 @@ export class CmsProductSubstitutionsService {
       );
     }
     try {
-      const { data } = await middlewareClient.get<unknown>(PATH);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new TypeError('Expected the substitutions content to be an object');
-      }
-      return transformSubstitutionsCmsResponse(data);
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>(PATH),
+        (body) => {
+          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+            throw new TypeError('Expected the substitutions content to be an object');
+          }
+          return transformSubstitutionsCmsResponse(body);
+        },
+      );
     } catch (failure) {
       handleError(failure, {
         context: 'cms.productsubstitutions.getsubstitutionscmscontent',

@@ -1,3 +1,4 @@
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { buildCmsHeaders, safeParseJSON } from '../cmsRequestHelpers';
@@ -23,18 +24,23 @@ function unwrapBody(data: unknown): unknown {
 export class CmsWalkthroughService {
   async fetchWalkthroughContent(etag?: string): Promise<WalkthroughFetchResult> {
     try {
-      const response = await middlewareClient.get<unknown>(WALKTHROUGH_PATH, {
-        headers: buildCmsHeaders({ etag }),
-        validateStatus: (status) => status === 200 || status === 304 || status === 404,
-      });
-      // No walkthrough published (404) counts as unchanged, like a 304.
-      if (typeof response.status !== 'number' || response.status !== 200) {
-        return { ...(etag ? { etag } : {}), notModified: true, steps: null };
-      }
-      const data = response.data === '' ? null : (response.data ?? null);
-      const steps = transformWalkthroughContent(unwrapBody(data));
-      const answerTag = etagService.extractETagFromResponse(response.headers);
-      return { ...(answerTag ? { etag: answerTag } : {}), notModified: false, steps };
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>(WALKTHROUGH_PATH, {
+            headers: buildCmsHeaders({ etag }),
+            validateStatus: (status) => status === 200 || status === 304 || status === 404,
+          }),
+        (body, answer): WalkthroughFetchResult => {
+          // No walkthrough published (404) counts as unchanged, like a 304.
+          if (typeof answer.status !== 'number' || answer.status !== 200) {
+            return { ...(etag ? { etag } : {}), notModified: true, steps: null };
+          }
+          const data = body === '' ? null : (body ?? null);
+          const steps = transformWalkthroughContent(unwrapBody(data));
+          const answerTag = etagService.extractETagFromResponse(answer.headers);
+          return { ...(answerTag ? { etag: answerTag } : {}), notModified: false, steps };
+        },
+      );
     } catch {
       return etag
         ? { etag, notModified: true, steps: null, isUnavailable: true }

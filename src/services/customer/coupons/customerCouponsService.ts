@@ -1,5 +1,5 @@
-import { ApiError, handleApiError } from '@/core/errors/apiError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { ApiError, isApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { asWireRecord, isWireRecord } from '@/services/shopping/catalogue/wireValues';
 
@@ -44,15 +44,16 @@ function refusalCode(status: number, body: unknown): string | undefined {
 export class CustomerCouponsService {
   async getCoupons(): Promise<Coupon[]> {
     try {
-      const response = await middlewareClient.get<unknown>('/customer/coupons');
-      return transformCouponsResponse(response.data);
+      return await callMiddleware(
+        () => middlewareClient.get<unknown>('/customer/coupons'),
+        transformCouponsResponse,
+      );
     } catch (failure) {
-      const error = handleApiError(failure);
-      if (isRequestFailure(failure) && failure.response) {
-        const { status, data } = failure.response;
-        throw new CouponsError(error, status, refusalCode(status, data));
+      if (isApiError(failure, 'ApiError') && failure.status !== undefined) {
+        const { status, problemJson } = failure;
+        throw new CouponsError(failure, status, refusalCode(status, problemJson));
       }
-      throw error;
+      throw failure;
     }
   }
 }

@@ -1,21 +1,15 @@
-import type { AxiosResponse } from 'axios';
-
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
+import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
 
 /**
  * One customer call: the request and the conversion of its reply. A failure of either leaves as
  * one of the `ApiError` kinds, so a malformed reply never reaches the caller as a half record.
  */
-export async function callCustomer<T>(
-  request: () => Promise<AxiosResponse<unknown>>,
-  convert: (reply: unknown) => T,
+export function callCustomer<T>(
+  request: () => Promise<MiddlewareAnswer>,
+  convert: (reply: unknown) => T | Promise<T>,
 ): Promise<T> {
-  try {
-    const response = await request();
-    return convert(response.data);
-  } catch (error) {
-    throw handleApiError(error);
-  }
+  return callMiddleware(request, convert);
 }
 
 /** A wire object, or a conversion failure naming what was expected. */

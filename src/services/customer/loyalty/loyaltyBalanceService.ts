@@ -1,6 +1,6 @@
 import { AppError } from '@/core/errors/AppError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { isWireRecord } from '@/services/shopping/catalogue/wireValues';
 
@@ -11,22 +11,21 @@ const INVALID_RESPONSE = 'LOYALTY_BALANCE_INVALID_RESPONSE';
 
 /** The loyalty card's balance; a 404 means that no card is linked. */
 export class LoyaltyBalanceService {
-  async getCartaoValbrisolaBalance(): Promise<LoyaltyBalance> {
-    let body: unknown;
-    try {
-      body = (await middlewareClient.get<unknown>('/customer/loyalty/balance')).data;
-    } catch (failure) {
-      throw handleApiError(failure);
-    }
-    if (isWireRecord(body) && body.success === true && isWireRecord(body.data)) {
-      return loyaltyTransformers.cartaoValbrisolaBalanceFromApi(body);
-    }
-    throw new AppError({
-      code: INVALID_RESPONSE,
-      logCode: resolveErrorLogCode(INVALID_RESPONSE),
-      message: 'Failed to get Cartao Valbrisola balance',
-      origin: 'SERVICE',
-    });
+  getCartaoValbrisolaBalance(): Promise<LoyaltyBalance> {
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/customer/loyalty/balance'),
+      (body) => {
+        if (isWireRecord(body) && body.success === true && isWireRecord(body.data)) {
+          return loyaltyTransformers.cartaoValbrisolaBalanceFromApi(body);
+        }
+        throw new AppError({
+          code: INVALID_RESPONSE,
+          logCode: resolveErrorLogCode(INVALID_RESPONSE),
+          message: 'Failed to get Cartao Valbrisola balance',
+          origin: 'SERVICE',
+        });
+      },
+    );
   }
 }
 

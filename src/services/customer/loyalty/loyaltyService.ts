@@ -1,7 +1,5 @@
-import { handleApiError } from '@/core/errors/apiError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 
 import { callCustomer } from '../frame/customerCall';
 import { loyaltyTransformers } from './loyaltyTransformers';
@@ -11,10 +9,8 @@ const CARD_PATH = '/customer/loyalty/card';
 
 const ALREADY_LINKED: LoyaltyCardLinkResult = { alreadyLinked: true, success: false, url: '' };
 
-function isAlreadyLinked(failure: unknown): boolean {
-  if (!isRequestFailure(failure) || !failure.response) return false;
-  return asWireRecord(asWireRecord(failure.response.data).error).code === 'CARD_ALREADY_LINKED';
-}
+const isAlreadyLinked = (failure: unknown) =>
+  isApiError(failure, 'ApiError') && failure.code === 'CARD_ALREADY_LINKED';
 
 /** The loyalty card's payment data, its linking and its synchronisation after linking. */
 export class LoyaltyService {
@@ -28,11 +24,13 @@ export class LoyaltyService {
   /** A card that is linked already is no failure: the caller refreshes the card instead. */
   async linkLoyaltyCard(body?: Record<string, unknown>): Promise<LoyaltyCardLinkResult> {
     try {
-      const { data } = await middlewareClient.post<unknown>(`${CARD_PATH}/link`, body);
-      return loyaltyTransformers.linkLoyaltyCardFromApi(data);
+      return await callCustomer(
+        () => middlewareClient.post(`${CARD_PATH}/link`, body),
+        (reply) => loyaltyTransformers.linkLoyaltyCardFromApi(reply),
+      );
     } catch (failure) {
       if (isAlreadyLinked(failure)) return { ...ALREADY_LINKED };
-      throw handleApiError(failure);
+      throw failure;
     }
   }
 

@@ -1,3 +1,5 @@
+import { normalizeError } from '@/core/errors/normalizeError';
+
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { loyaltyBalanceService } from './loyaltyBalanceService';
 import { loyaltyService } from './loyaltyService';
@@ -39,12 +41,17 @@ describe('loyalty balance', () => {
     'refuses the malformed reply %j',
     async (reply) => {
       harness.api.onGet('/customer/loyalty/balance').reply(200, reply);
-      await expect(loyaltyBalanceService.getCartaoValbrisolaBalance()).rejects.toMatchObject({
+      const failure = await loyaltyBalanceService
+        .getCartaoValbrisolaBalance()
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({
+        kind: 'UnknownError',
+        code: 'LOYALTY_BALANCE_INVALID_RESPONSE',
+      });
+      expect(normalizeError(failure)).toMatchObject({
         code: 'LOYALTY_BALANCE_INVALID_RESPONSE',
         logCode: 304,
         origin: 'SERVICE',
-        message: 'Failed to get Cartao Valbrisola balance',
-        status: undefined,
       });
     },
   );

@@ -1,5 +1,4 @@
-import { handleApiError } from '@/core/errors/apiError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
@@ -33,13 +32,24 @@ function activeCodesFromApi(raw: unknown): PartnershipCode[] {
 }
 
 function refusalOf(failure: unknown): PartnershipSubmitError | undefined {
-  if (!isRequestFailure(failure) || !failure.response) return undefined;
-  const { data, status } = failure.response;
-  const code = asWireRecord(asWireRecord(data).error).code;
+  if (!isApiError(failure, 'ApiError')) return undefined;
+  const code = asWireRecord(asWireRecord(failure.problemJson).error).code;
   const refusal = REFUSALS.find((candidate) => candidate === code);
   return refusal
-    ? new PartnershipSubmitError(refusal, `Partnership code error: ${refusal}`, data, status)
+    ? new PartnershipSubmitError(
+        refusal,
+        `Partnership code error: ${refusal}`,
+        failure.problemJson,
+        failure.status,
+      )
     : undefined;
+}
+
+function appliedCodeFromApi(reply: unknown): PartnershipCode {
+  if (!isWireRecord(reply) || reply.success === false || !isWireRecord(reply.data)) {
+    throw new TypeError('The reply holds no applied code');
+  }
+  return transformPartnershipCode(reply.data);
 }
 
 /** The customer's partnership codes. */
@@ -51,13 +61,12 @@ export class PartnershipService {
   /** The refusals the screen explains come out as `PartnershipSubmitError`. */
   async submitPartnershipCode(code: string): Promise<PartnershipCode> {
     try {
-      const { data } = await middlewareClient.post<unknown>(CODES_PATH, { code });
-      if (!isWireRecord(data) || data.success === false || !isWireRecord(data.data)) {
-        throw new TypeError('The reply holds no applied code');
-      }
-      return transformPartnershipCode(data.data);
+      return await callCustomer(
+        () => middlewareClient.post(CODES_PATH, { code }),
+        appliedCodeFromApi,
+      );
     } catch (failure) {
-      throw refusalOf(failure) ?? handleApiError(failure);
+      throw refusalOf(failure) ?? failure;
     }
   }
 

@@ -1,4 +1,4 @@
-import { ApiError, handleApiError } from '@/core/errors/apiError';
+import { ApiError } from '@/core/errors/apiError';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCustomer } from '../frame/customerCall';
@@ -25,25 +25,27 @@ export class PrepaidCardService {
     pin: string,
     saveCard: boolean,
   ): Promise<PrepaidCardAssociation> {
-    try {
-      const context = prepaidCardTransformers.encryptionContextFromApi(
-        (await middlewareClient.get<unknown>('/customer/encryption-context')).data,
-      );
-      // The RSA library loads only when a card is associated.
-      const { encrypt, PIN_ENCRYPTION_ALGORITHM } = await import('./encrypt');
-      if (context.algorithm !== PIN_ENCRYPTION_ALGORITHM) {
-        throw ApiError.ofKind('UnknownError', UNSUPPORTED_PIN_ENCRYPTION_MESSAGE);
-      }
-      const body = {
-        card_number: cardNumber,
-        card_pin: encrypt(pin, context.value, context.algorithm),
-        save_card: saveCard,
-      };
-      const { data } = await middlewareClient.post<unknown>(CARD_PATH, body);
-      return prepaidCardTransformers.associatePrepaidCardFromApi(data);
-    } catch (failure) {
-      throw handleApiError(failure);
-    }
+    // The PIN is encrypted inside the key's conversion, so a key it cannot use fails the call.
+    const body = await callCustomer(
+      () => middlewareClient.get('/customer/encryption-context'),
+      async (reply) => {
+        const context = prepaidCardTransformers.encryptionContextFromApi(reply);
+        // The RSA library loads only when a card is associated.
+        const { encrypt, PIN_ENCRYPTION_ALGORITHM } = await import('./encrypt');
+        if (context.algorithm !== PIN_ENCRYPTION_ALGORITHM) {
+          throw ApiError.ofKind('UnknownError', UNSUPPORTED_PIN_ENCRYPTION_MESSAGE);
+        }
+        return {
+          card_number: cardNumber,
+          card_pin: encrypt(pin, context.value, context.algorithm),
+          save_card: saveCard,
+        };
+      },
+    );
+    return callCustomer(
+      () => middlewareClient.post(CARD_PATH, body),
+      (reply) => prepaidCardTransformers.associatePrepaidCardFromApi(reply),
+    );
   }
 }
 

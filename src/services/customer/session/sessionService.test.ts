@@ -1,3 +1,4 @@
+import { normalizeError } from '@/core/errors/normalizeError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { sessionService } from './sessionService';
@@ -42,7 +43,9 @@ describe('guest session with retry', () => {
     harness.api.onPost('/customer/auth/guest-session').reply(200, { usid: 'u' });
     const result = sessionService.createGuestSessionWithRetry().catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(1000 + 2000);
-    expect(await result).toMatchObject({
+    const failure = await result;
+    expect(failure).toMatchObject({ kind: 'UnknownError', code: 'SESSION_INVALID_RESPONSE' });
+    expect(normalizeError(failure)).toMatchObject({
       code: 'SESSION_INVALID_RESPONSE',
       logCode: 204,
       origin: 'SERVICE',

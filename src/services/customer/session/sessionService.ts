@@ -1,7 +1,7 @@
 import { AppError } from '@/core/errors/AppError';
+import { isApiError } from '@/core/errors/apiError';
 import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
-import { handleError } from '@/core/errors/handleError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { setGuestSessionCreator } from '@/core/http/guestSessionRecovery';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
@@ -21,15 +21,29 @@ const MAX_ATTEMPTS = 3;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Wait after failed attempt n: Retry-After of a 429, else 1 s then 2 s. */
-function retryDelay(error: AppError, attempt: number): number {
-  const cause = error.cause;
-  if (isRequestFailure(cause) && cause.response?.status === 429) {
-    const header: unknown = cause.response.headers?.['retry-after'];
-    const seconds = typeof header === 'string' ? /^\d+/.exec(header.trim()) : null;
-    const value = seconds ? Number(seconds[0]) : 0;
-    return value > 0 ? value * 1000 : 1000;
+function retryDelay(error: unknown, attempt: number): number {
+  if (isApiError(error, 'ApiError') && error.status === 429) {
+    const seconds = error.retryAfterSeconds ?? 0;
+    return seconds > 0 ? seconds * 1000 : 1000;
   }
   return 1000 * 2 ** (attempt - 1);
+}
+
+function guestSessionFromApi(reply: unknown): GuestSession {
+  const body = reply as Partial<GuestSession> | null;
+  if (body && typeof body.sessionId === 'string' && body.sessionId !== '') {
+    return {
+      sessionId: body.sessionId,
+      expiresAt: typeof body.expiresAt === 'number' ? body.expiresAt : undefined,
+      usid: typeof body.usid === 'string' ? body.usid : undefined,
+    };
+  }
+  throw new AppError({
+    code: 'SESSION_INVALID_RESPONSE',
+    logCode: resolveErrorLogCode('SESSION_INVALID_RESPONSE'),
+    message: 'Guest session response missing sessionId',
+    origin: 'SERVICE',
+  });
 }
 
 export function transformSessionValidationResponse(body: unknown): SessionValidationResult {
@@ -43,26 +57,11 @@ export function transformSessionValidationResponse(body: unknown): SessionValida
 export class SessionService {
   private validation: 'unknown' | 'available' | 'unavailable' = 'unknown';
 
-  async createGuestSession(): Promise<GuestSession> {
-    try {
-      const response = await middlewareClient.post<unknown>('/customer/auth/guest-session');
-      const body = response.data as Partial<GuestSession> | null;
-      if (body && typeof body.sessionId === 'string' && body.sessionId !== '') {
-        return {
-          sessionId: body.sessionId,
-          expiresAt: typeof body.expiresAt === 'number' ? body.expiresAt : undefined,
-          usid: typeof body.usid === 'string' ? body.usid : undefined,
-        };
-      }
-      throw new AppError({
-        code: 'SESSION_INVALID_RESPONSE',
-        logCode: resolveErrorLogCode('SESSION_INVALID_RESPONSE'),
-        message: 'Guest session response missing sessionId',
-        origin: 'SERVICE',
-      });
-    } catch (error) {
-      throw handleError(error, { context: 'session.createguestsession', mode: 'local' });
-    }
+  createGuestSession(): Promise<GuestSession> {
+    return callMiddleware(
+      () => middlewareClient.post<unknown>('/customer/auth/guest-session'),
+      guestSessionFromApi,
+    );
   }
 
   async createGuestSessionWithRetry(): Promise<GuestSession> {
@@ -70,7 +69,7 @@ export class SessionService {
       try {
         return await this.createGuestSession();
       } catch (error) {
-        if (attempt >= MAX_ATTEMPTS || !(error instanceof AppError)) throw error;
+        if (attempt >= MAX_ATTEMPTS || !isApiError(error)) throw error;
         await wait(retryDelay(error, attempt));
       }
     }
@@ -83,15 +82,18 @@ export class SessionService {
   async validateSession(): Promise<SessionValidationResult> {
     if (this.validation === 'unavailable') return { valid: false };
     try {
-      const response = await middlewareClient.get<unknown>('/customer/auth/session/validate');
+      const result = await callMiddleware(
+        () => middlewareClient.get<unknown>('/customer/auth/session/validate'),
+        transformSessionValidationResponse,
+      );
       this.validation = 'available';
-      return transformSessionValidationResponse(response.data);
+      return result;
     } catch (error) {
-      if (isRequestFailure(error) && error.response?.status === 404) {
+      if (isApiError(error, 'ApiError') && error.status === 404) {
         this.validation = 'unavailable';
         return { valid: false };
       }
-      throw handleError(error, { context: 'session.validatesession', mode: 'local' });
+      throw error;
     }
   }
 }

@@ -1,5 +1,5 @@
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
@@ -24,16 +24,17 @@ export class PlansService {
     }
     const cached = await cacheService.getObject<unknown>(CacheStorageKeys.SUBSCRIPTIONS_PLANS);
     if (Array.isArray(cached)) return cached as SubscriptionPlan[];
-    try {
-      const { data: reply } = await middlewareClient.get<unknown>(PATH);
-      const list = isWireRecord(reply) ? reply.data : undefined;
-      if (!Array.isArray(list)) throw new TypeError('Expected the plans reply to hold a data list');
-      const plans = list.map((wire: unknown) => planFromApi(isWireRecord(wire) ? wire : {}));
-      await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS, plans, PLANS_TTL_MS);
-      return plans;
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const plans = await callMiddleware(
+      () => middlewareClient.get<unknown>(PATH),
+      (reply): SubscriptionPlan[] => {
+        const list = isWireRecord(reply) ? reply.data : undefined;
+        if (!Array.isArray(list))
+          throw new TypeError('Expected the plans reply to hold a data list');
+        return list.map((wire: unknown) => planFromApi(isWireRecord(wire) ? wire : {}));
+      },
+    );
+    await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS, plans, PLANS_TTL_MS);
+    return plans;
   }
 }
 

@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import type { AdClickResult, AdCollectorName, AdEvent } from './adEventTypes';
@@ -8,12 +9,15 @@ export const AD_EVENTS_PATH = '/shopping/kevel/events';
 
 const contextOf = (name: AdCollectorName) => `shared.impressioncollector.${name}`;
 
-/** Ad beacons: best effort, so no method rejects. */
+/** Ad beacons: best effort, so no method rejects; a failure is logged here. */
 export class KevelEventsService {
   /** Posts one batch; a failure is only logged and the batch is not sent again. */
   async sendKevelAdServerImpressionEvents(event: AdEvent, name: AdCollectorName): Promise<void> {
     try {
-      await middlewareClient.post(AD_EVENTS_PATH, event);
+      await callMiddleware(
+        () => middlewareClient.post(AD_EVENTS_PATH, event),
+        () => undefined,
+      );
     } catch (error) {
       handleError(error, { context: contextOf(name), mode: 'local' });
     }
@@ -25,8 +29,10 @@ export class KevelEventsService {
     name: AdCollectorName,
   ): Promise<AdClickResult | undefined> {
     try {
-      const reply = await middlewareClient.post<unknown>(AD_EVENTS_PATH, event);
-      return transformDeeplinkToRoute(reply.data);
+      return await callMiddleware(
+        () => middlewareClient.post<unknown>(AD_EVENTS_PATH, event),
+        transformDeeplinkToRoute,
+      );
     } catch (error) {
       handleError(error, { context: contextOf(name), mode: 'local' });
       return undefined;

@@ -1,5 +1,5 @@
 import { CUSTOMER_ENV } from '@/core/config/mockSwitches';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { mapAlternativesFromApi } from '@/services/customer/lists/listsTransformers';
@@ -26,33 +26,26 @@ export class AlternativesService {
     return withMock(
       isListsMockOn(CUSTOMER_ENV.MOCK_LISTS_ALTERNATIVES),
       async () => mapAlternativesFromApi((await loadMocks()).getMockAlternatives()),
-      async () => {
-        try {
-          const reply = await middlewareClient.get(
-            `/shopping/products/alternatives/${pathId(productId)}`,
-            { params: { limit } },
-          );
-          return mapAlternativesFromApi(reply.data);
-        } catch (error) {
-          throw handleApiError(error);
-        }
-      },
+      () =>
+        callMiddleware(
+          () =>
+            middlewareClient.get(`/shopping/products/alternatives/${pathId(productId)}`, {
+              params: { limit },
+            }),
+          mapAlternativesFromApi,
+        ),
     );
   }
 
-  async getItemAlternatives(
-    productId: string,
-    alternativeProductId: string,
-  ): Promise<ItemAlternative[]> {
-    try {
-      const reply = await middlewareClient.post('/shopping/alternatives', {
-        product_id: productId,
-        alternative_product_id: alternativeProductId,
-      });
-      return alternativesTransformers.alternativesFromApi(reply.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+  getItemAlternatives(productId: string, alternativeProductId: string): Promise<ItemAlternative[]> {
+    return callMiddleware(
+      () =>
+        middlewareClient.post('/shopping/alternatives', {
+          product_id: productId,
+          alternative_product_id: alternativeProductId,
+        }),
+      (reply) => alternativesTransformers.alternativesFromApi(reply),
+    );
   }
 }
 

@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
+import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { basketTransformers } from './basketTransformers';
@@ -40,23 +39,18 @@ interface Call<T> {
   mockWaits?: boolean;
   /** May answer a promise: the mock module loads on demand. */
   mock: () => unknown;
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: () => Promise<MiddlewareAnswer>;
   convert: (reply: unknown) => T;
 }
 
 /** The one client of the middleware's basket endpoints; every failure is an `ApiError` kind. */
 export class BasketService {
-  private async call<T>({ useMock, mockWaits = false, mock, request, convert }: Call<T>) {
-    if (useMock) {
+  private call<T>({ useMock, mockWaits = false, mock, request, convert }: Call<T>): Promise<T> {
+    if (!useMock) return callMiddleware(request, convert);
+    return callMiddleware(async () => {
       if (mockWaits) await simulateNetworkDelay();
-      return convert(await mock());
-    }
-    try {
-      const response = await request();
-      return convert(response.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+      return builtInAnswer(await mock());
+    }, convert);
   }
 
   getBasket(options: GetBasketOptions = {}): Promise<Basket> {

@@ -1,5 +1,6 @@
 import { SHOPPING_ENV } from '@/core/config/mockSwitches';
 import { handleError } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -31,7 +32,7 @@ export class BeforeYouGoService {
   /**
    * Asks every source at once and hands each section on as soon as its source has answered,
    * without the products already in the basket or not for sale. Never fails: a source that
-   * fails is reported and gives nothing.
+   * fails is logged here and gives nothing.
    */
   async getRecommendations(
     basketProductIds: readonly string[],
@@ -50,12 +51,20 @@ export class BeforeYouGoService {
         { order: source.order, title: source.fallbackTitle, products: [...recommendationsMock] },
       ];
     }
-    const body: unknown = (await middlewareClient.get<unknown>(source.path)).data;
-    // A refused or empty answer gives nothing; it is no failure.
-    if (!body || typeof body !== 'object' || (body as { success?: unknown }).success === false) {
-      return [];
-    }
-    return transformBeforeYouGoSectionResponse(body, source.fallbackTitle, source.order);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>(source.path),
+      (body) => {
+        // A refused or empty answer gives nothing; it is no failure.
+        if (
+          !body ||
+          typeof body !== 'object' ||
+          (body as { success?: unknown }).success === false
+        ) {
+          return [];
+        }
+        return transformBeforeYouGoSectionResponse(body, source.fallbackTitle, source.order);
+      },
+    );
   }
 
   private async fetchSection(

@@ -53,7 +53,7 @@ export class DeviceLocationService {
     return permissionFrom(await Location.requestForegroundPermissionsAsync());
   }
 
-  /** Asks for the permission first when needed; never rejects. */
+  /** Asks for the permission first when needed; never rejects: a failure is logged here. */
   async getCurrentPosition(): Promise<DevicePositionResult> {
     try {
       const permission = await this.requestPermission();

@@ -50,10 +50,10 @@ describe('reverse geocoding', () => {
     });
   });
 
-  it('lets the client error through unchanged', async () => {
+  it('fails as an ApiError with the answer status', async () => {
     harness.api.onGet('/shopping/location/reverse-geocode').reply(502, {});
     await expect(locationService.reverseGeocode(38.7, -9.1)).rejects.toMatchObject({
-      isAxiosError: true,
+      kind: 'ApiError',
       status: 502,
     });
   });

@@ -1,4 +1,5 @@
 import { SHOPPING_ENV } from '@/core/config/mockSwitches';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -12,26 +13,26 @@ const isMockOn = () => getShoppingMockFlag(SHOPPING_ENV.MOCK_LOCATION);
 
 /**
  * Position to address and address to position, both answered by the middleware. Failures reach
- * the caller as the middleware client's own error: the delivery options decide what they mean.
+ * the caller as an `ApiError`: the delivery options decide what they mean.
  */
 export class LocationService {
-  async reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocodeResult> {
-    const body = isMockOn()
-      ? await (await loadMocks()).locationMock.reverseGeocode(latitude, longitude)
-      : (
-          await middlewareClient.get<unknown>('/shopping/location/reverse-geocode', {
+  reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocodeResult> {
+    const request = isMockOn()
+      ? async () =>
+          builtInAnswer(await (await loadMocks()).locationMock.reverseGeocode(latitude, longitude))
+      : () =>
+          middlewareClient.get<unknown>('/shopping/location/reverse-geocode', {
             params: { latitude, longitude },
-          })
-        ).data;
-    return transformReverseGeocodeResponse(body);
+          });
+    return callMiddleware(request, transformReverseGeocodeResponse);
   }
 
   async geocode(address: string): Promise<GeocodeResult> {
     if (isMockOn()) return { formattedAddress: address };
-    const response = await middlewareClient.get<unknown>('/shopping/location/geocode', {
-      params: { address },
-    });
-    return transformGeocodeResponse(response.data);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/shopping/location/geocode', { params: { address } }),
+      transformGeocodeResponse,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
-import { handleApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
@@ -43,12 +43,10 @@ export class PLPService {
       ...this.formatFilters(request.filters),
     };
     const path = categoryPath(request.categoryId, 'products');
-    try {
-      const response = await middlewareClient.get<unknown>(path, { params });
-      return transformPLPProductsResponse(response.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    return callMiddleware(
+      () => middlewareClient.get<unknown>(path, { params }),
+      transformPLPProductsResponse,
+    );
   }
 }
 
@@ -68,12 +66,10 @@ export class PLPContentService {
       return (await loadMocks()).plpContentMock.getRecommendations();
     }
     const path = endpoint ? endpoint : categoryPath(categoryId, 'recommendations');
-    try {
-      const response = await middlewareClient.get<unknown>(path);
-      return transformProductRecommendationsResponse(response.data);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    return callMiddleware(
+      () => middlewareClient.get<unknown>(path),
+      transformProductRecommendationsResponse,
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
@@ -33,12 +34,14 @@ const invalidResponse = () =>
     origin: 'SERVICE',
   });
 
-async function fetchPayload(path: string): Promise<WireRecord> {
-  const reply = await middlewareClient.get<unknown>(path);
-  return asWireRecord(toCamelCase(asWireRecord(reply.data).data));
+function fetchPayload(path: string): Promise<WireRecord> {
+  return callMiddleware(
+    () => middlewareClient.get<unknown>(path),
+    (body) => asWireRecord(toCamelCase(asWireRecord(body).data)),
+  );
 }
 
-/** Product-detail records; no read rejects, a product that cannot be had is null. */
+/** Product-detail records; no read rejects: a failure is logged here and the product is null. */
 export class ProductService {
   /** The product-detail record of one product; null when it cannot be had. */
   async getProductById(productId: string | number): Promise<PdpProduct | null> {

@@ -1,5 +1,6 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { handleError } from '@/core/errors';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -34,17 +35,22 @@ export class RecommendationsService {
         typeof limit === 'number' && !Number.isNaN(limit)
           ? { limit: Math.min(MAX_LIMIT, Math.max(MIN_LIMIT, Math.round(limit))) }
           : undefined;
-      const reply = await middlewareClient.get<unknown>(
-        PRODUCT_ENDPOINTS.PDP_RECOMMENDATIONS(productId),
-        params ? { params } : undefined,
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>(
+            PRODUCT_ENDPOINTS.PDP_RECOMMENDATIONS(productId),
+            params ? { params } : undefined,
+          ),
+        (reply) => {
+          const body = reply as { success?: unknown } | null;
+          if (body?.success !== true) {
+            throw new Error(
+              `PDP recommendations failed for product ${String(productId)}: service returned an error`,
+            );
+          }
+          return transformPdpRecommendationsResponse(body);
+        },
       );
-      const body = reply.data as { success?: unknown } | null;
-      if (body?.success !== true) {
-        throw new Error(
-          `PDP recommendations failed for product ${String(productId)}: service returned an error`,
-        );
-      }
-      return transformPdpRecommendationsResponse(body);
     } catch (error) {
       handleError(error, { context: 'pdp.getrecommendations', mode: 'local' });
       return { products: [], title: '' };

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/errors/apiError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { searchService } from './searchService';
@@ -151,18 +152,20 @@ describe('product search answer', () => {
       const failure = await searchService
         .searchProducts({ query: 'leite' })
         .catch((e: unknown) => e);
-      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ kind: 'UnknownError', code: 'INVALID_RESPONSE' });
       expect(failure).not.toHaveProperty('status');
     },
   );
 
-  it('lets the client error through unchanged, with its status', async () => {
+  it('fails as an ApiError with the status and the middleware code', async () => {
     harness.api
       .onGet('/shopping/search')
       .reply(503, { error: { code: 'UPSTREAM', message: 'x', status: 503 } });
     await expect(searchService.searchProducts({ query: 'leite' })).rejects.toMatchObject({
-      isAxiosError: true,
+      kind: 'ApiError',
       status: 503,
+      code: 'UPSTREAM',
     });
   });
 });
@@ -186,7 +189,10 @@ describe('suggestions, phrases, barcode and ad cards', () => {
 
   it('fails a suggestions answer without suggestions', async () => {
     harness.api.onGet('/shopping/search-suggestions').reply(200, { phrases: [] });
-    await expect(searchService.getSearchSuggestions('leite')).rejects.toBeInstanceOf(TypeError);
+    await expect(searchService.getSearchSuggestions('leite')).rejects.toMatchObject({
+      kind: 'UnknownError',
+      code: 'INVALID_RESPONSE',
+    });
   });
 
   it('asks the most-searched phrases without any parameter', async () => {

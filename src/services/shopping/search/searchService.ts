@@ -1,5 +1,6 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
 import { ValidationError } from '@/core/errors/ValidationError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
 import { formatFilters } from '@/services/shopping/catalogue/formatFilters';
@@ -64,8 +65,9 @@ function withoutIdFilter(filters?: SearchFilters): SearchFilters | undefined {
 }
 
 /**
- * Product search, suggestions, most-searched phrases, barcode look-up and ad cards. Failed
- * requests reach the caller as the middleware client's own error, with its status and code.
+ * Product search, suggestions, most-searched phrases, barcode look-up and ad cards. A failed
+ * call reaches the caller as an `ApiError`, with its status and the middleware's code; an
+ * argument refused before any call as a `ValidationError`.
  */
 export class SearchService {
   private readonly isMockOn = getShoppingMockFlag(SHOPPING_ENV.MOCK_SEARCH, [
@@ -76,18 +78,18 @@ export class SearchService {
     return formatFilters(filters);
   }
 
-  async getSearchSuggestions(query: string): Promise<SearchSuggestions> {
-    const body = this.isMockOn
-      ? await (await loadMocks()).searchMock.getSearchSuggestions(query)
-      : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH, { params: { q: query } })).data;
-    return transformSearchSuggestions(body);
+  getSearchSuggestions(query: string): Promise<SearchSuggestions> {
+    const request = this.isMockOn
+      ? async () => builtInAnswer(await (await loadMocks()).searchMock.getSearchSuggestions(query))
+      : () => middlewareClient.get<unknown>(SUGGESTIONS_PATH, { params: { q: query } });
+    return callMiddleware(request, transformSearchSuggestions);
   }
 
-  async getSearchPhrases(): Promise<SearchPhrase[]> {
-    const body = this.isMockOn
-      ? await (await loadMocks()).searchMock.getSearchPhrases()
-      : (await middlewareClient.get<unknown>(SUGGESTIONS_PATH)).data;
-    return transformSearchPhrases(body);
+  getSearchPhrases(): Promise<SearchPhrase[]> {
+    const request = this.isMockOn
+      ? async () => builtInAnswer(await (await loadMocks()).searchMock.getSearchPhrases())
+      : () => middlewareClient.get<unknown>(SUGGESTIONS_PATH);
+    return callMiddleware(request, transformSearchPhrases);
   }
 
   async getBarcodeSearch(barcode: string, storeId: string): Promise<BarcodeSearchResult> {
@@ -95,21 +97,23 @@ export class SearchService {
     if (!isBarcode(barcode)) {
       throw new ValidationError('Barcode must be 8 or 13 digits', 'INVALID_BARCODE_FORMAT', 400);
     }
-    const body = this.isMockOn
-      ? await (await loadMocks()).searchMock.getBarcodeSearch(barcode)
-      : (
-          await middlewareClient.get<unknown>(SUGGESTIONS_PATH, {
+    const request = this.isMockOn
+      ? async () => builtInAnswer(await (await loadMocks()).searchMock.getBarcodeSearch(barcode))
+      : () =>
+          middlewareClient.get<unknown>(SUGGESTIONS_PATH, {
             params: { q: barcode, storeId, type: 'barcode' },
-          })
-        ).data;
-    return transformBarcodeSearchResponse(body);
+          });
+    return callMiddleware(request, transformBarcodeSearchResponse);
   }
 
-  async getCardDisplay(keyword: string, type: CardDisplayType): Promise<CardDisplayResponse> {
-    const response = await middlewareClient.get<unknown>('/shopping/kevel/card-display', {
-      params: { keyword, type },
-    });
-    return transformCardDisplayResponse(response.data);
+  getCardDisplay(keyword: string, type: CardDisplayType): Promise<CardDisplayResponse> {
+    return callMiddleware(
+      () =>
+        middlewareClient.get<unknown>('/shopping/kevel/card-display', {
+          params: { keyword, type },
+        }),
+      transformCardDisplayResponse,
+    );
   }
 
   async getMostViewedProducts(): Promise<MostViewedProduct[]> {
@@ -153,8 +157,10 @@ export class SearchService {
       sort: request.sort,
       ...this.formatFilters(withoutIdFilter(request.filters)),
     };
-    const response = await middlewareClient.get<unknown>('/shopping/search', { params });
-    return transformSearchProductsResponse(response.data);
+    return callMiddleware(
+      () => middlewareClient.get<unknown>('/shopping/search', { params }),
+      transformSearchProductsResponse,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { SHOPPING_ENV } from '@/core/config/mockSwitches';
-import { handleApiError } from '@/core/errors/apiError';
+import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { getShoppingMockFlag } from '@/services/shopping/shoppingMockFlag';
 
@@ -20,14 +20,10 @@ export class StoreSearchService {
       longitude: request.longitude,
       limit: request.limit ?? DEFAULT_LIMIT,
     };
-    try {
-      const body = getShoppingMockFlag(SHOPPING_ENV.MOCK_STORE_SEARCH)
-        ? await (await loadMocks()).storeSearchMock.searchStores(params)
-        : (await middlewareClient.get<unknown>('/shopping/stores/search', { params })).data;
-      return transformStoreSearchResponse(body);
-    } catch (error) {
-      throw handleApiError(error);
-    }
+    const call = getShoppingMockFlag(SHOPPING_ENV.MOCK_STORE_SEARCH)
+      ? async () => builtInAnswer(await (await loadMocks()).storeSearchMock.searchStores(params))
+      : () => middlewareClient.get<unknown>('/shopping/stores/search', { params });
+    return callMiddleware(call, transformStoreSearchResponse);
   }
 }
 

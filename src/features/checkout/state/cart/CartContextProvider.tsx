@@ -6,7 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { CacheStorageKeys, cacheService } from '@/core/storage';
 import { translate } from '@/i18n';
-import { couponsService, promoCodesService, validationService } from '@/services/checkout';
+import { couponSelectionService, promoCodesService, validationService } from '@/services/checkout';
 import type { ValidationResult } from '@/services/checkout';
 import { customerCouponsService } from '@/services/customer';
 import { NO_CARD_ASSOCIATED } from '@/services/customer/coupons/customerCouponsService';
@@ -30,14 +30,10 @@ const codeOf = (failure: unknown): unknown =>
     ? (failure as { code?: unknown }).code
     : undefined;
 
-const messageOf = (failure: unknown): string | undefined =>
-  failure instanceof Error && failure.message ? failure.message : undefined;
-
 const FAILED_VALIDATION: ValidationResult = {
   blockers: [],
   isGuest: false,
   canProceed: false,
-  message: 'Failed to validate cart',
   warnings: [],
 };
 
@@ -61,8 +57,8 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     const changeCoupons = async (couponIds: string[], isSelecting: boolean) => {
       patch({ isLoading: true });
       try {
-        if (isSelecting) await couponsService.selectCoupons(couponIds);
-        else await couponsService.unselectCoupons(couponIds);
+        if (isSelecting) await couponSelectionService.selectCoupons(couponIds);
+        else await couponSelectionService.unselectCoupons(couponIds);
         await reloadBasket();
         await cacheService.clear(CacheStorageKeys.CART_COUPONS);
         await cacheService.clear(CacheStorageKeys.CART_LOYALTY_BALANCE);
@@ -176,8 +172,12 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
           );
           patch({ alternativeProducts, alternativesBottomSheetVisible: true });
         } catch (error) {
-          handleError(error, { context: 'cartContext.fetchAlternatives', mode: 'local' });
-          patch({ alternativesError: messageOf(error) ?? 'Failed to load alternatives' });
+          patch({
+            alternativesError: handleError(error, {
+              context: 'cartContext.fetchAlternatives',
+              mode: 'local',
+            }),
+          });
         } finally {
           patch({ isLoading: false });
         }

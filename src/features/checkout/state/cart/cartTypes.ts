@@ -1,3 +1,4 @@
+import type { AppError } from '@/core/errors/AppError';
 import type { ValidationResult } from '@/services/checkout';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import type { ItemAlternative } from '@/services/shopping/alternatives';
@@ -19,7 +20,8 @@ export interface CartState {
   promoCodeError?: PromoCodeError;
   alternativeProducts: ItemAlternative[];
   selectedProductForAlternative: BasketItem | null;
-  alternativesError: string | null;
+  /** The last failure to load alternatives; shown by catalogue texts, never its message. */
+  alternativesError: AppError | null;
   alternativesBottomSheetVisible: boolean;
   minimumOrderBottomSheetVisible: boolean;
   unavailableProductsBottomSheetVisible: boolean;

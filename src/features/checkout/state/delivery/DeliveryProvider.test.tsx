@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AppError } from '@/core/errors/AppError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 
@@ -65,7 +66,7 @@ describe('fetching the shipments', () => {
   it.each([
     ['basket-recovering', { success: false, error: { type: 'basket-recovering' } }],
     ['INIT_FAILED', { success: false }],
-  ])('an unsuccessful answer records %s and resolves with no shipments', async (error, answer) => {
+  ])('an unsuccessful answer records %s and resolves with no shipments', async (code, answer) => {
     // A recovering basket is asked again after growing pauses: run them on a fake clock.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -78,7 +79,9 @@ describe('fetching the shipments', () => {
         shipments = await fetching;
       });
       expect(shipments).toEqual([]);
-      expect(store.current.state).toMatchObject({ error, shipments: [], isLoading: false });
+      expect(store.current.state).toMatchObject({ shipments: [], isLoading: false });
+      expect(store.current.state.error).toBeInstanceOf(AppError);
+      expect(store.current.state.error).toMatchObject({ code, origin: 'SERVICE' });
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer, useRef } from 'react';
 
+import { AppError } from '@/core/errors/AppError';
+import { normalizeError } from '@/core/errors/normalizeError';
 import { deliveryService } from '@/services/checkout';
 import type {
   BookedSlot,
@@ -26,8 +28,13 @@ import { INITIAL_DELIVERY_STATE } from './deliveryTypes';
 const DeliveryStateContext = createContext<DeliveryState | undefined>(undefined);
 const DeliveryActionsContext = createContext<DeliveryActions | undefined>(undefined);
 
-const messageOf = (failure: unknown, fallback: string) =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
+/** A delivery step the middleware refused, under the refusal's type (e.g. "basket-recovering"). */
+const refusedStep = (type: string | undefined) =>
+  new AppError({
+    code: type || 'INIT_FAILED',
+    message: 'Delivery step refused',
+    origin: 'SERVICE',
+  });
 
 function bookingBody(shipment: StepShipment, slot: DeliverySlot, booked?: BookedSlot) {
   return {
@@ -55,8 +62,11 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
       reactDispatch(action);
     };
 
-    const fail = (failure: unknown, fallback: string): never => {
-      dispatch({ type: 'SET_ERROR', payload: messageOf(failure, fallback) });
+    const fail = (failure: unknown): never => {
+      dispatch({
+        type: 'SET_ERROR',
+        payload: normalizeError(failure, { defaultOrigin: 'SERVICE' }),
+      });
       throw failure;
     };
 
@@ -79,7 +89,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
           });
         }
       } catch (failure) {
-        fail(failure, 'Failed to book slot');
+        fail(failure);
       } finally {
         dispatch({ type: 'SET_RESERVING', payload: false });
       }
@@ -101,7 +111,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
         await deliveryService.unbookSlot(body);
         dispatch({ type: 'REMOVE_BOOKED_SLOT', payload: shipmentId });
       } catch (failure) {
-        fail(failure, 'Failed to unbook slot');
+        fail(failure);
       } finally {
         dispatch({ type: 'SET_RESERVING', payload: false });
       }
@@ -116,7 +126,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
             external_shipment_id: externalShipmentId ?? '',
           });
         } catch (failure) {
-          fail(failure, 'Failed to refresh delivery slots');
+          fail(failure);
           return;
         }
         const held = bookingOf(mirror.current.bookedSlots, shipmentId);
@@ -194,7 +204,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
         try {
           const answer = await deliveryService.initializeDelivery();
           if (answer.success !== true) {
-            dispatch({ type: 'SET_ERROR', payload: answer.error?.type || 'INIT_FAILED' });
+            dispatch({ type: 'SET_ERROR', payload: refusedStep(answer.error?.type) });
             return [];
           }
           const shipments = answer.shipments.map<StepShipment>((shipment) => ({
@@ -212,7 +222,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
           });
           return shipments;
         } catch (failure) {
-          return fail(failure, 'Failed to initialize delivery');
+          return fail(failure);
         }
       },
       refreshShipmentSlots,
@@ -239,7 +249,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
             selectedAddress: shipmentAddressOf(answer.shippingAddress),
           });
         } catch (failure) {
-          fail(failure, 'Failed to update delivery address');
+          fail(failure);
         } finally {
           dispatch({ type: 'SET_LOADING', payload: false });
         }
@@ -256,7 +266,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
           // The store form of the address has other fields; the shipment keeps the wire's form.
           applyUpdate(shipmentId, answer, {});
         } catch (failure) {
-          fail(failure, 'Failed to update delivery store');
+          fail(failure);
         } finally {
           dispatch({ type: 'SET_LOADING', payload: false });
         }

@@ -1,3 +1,4 @@
+import type { AppError } from '@/core/errors/AppError';
 import type { BookedSlot, WireId } from '@/services/checkout';
 
 import { sameId } from './deliveryRules';
@@ -7,7 +8,7 @@ import { INITIAL_DELIVERY_STATE } from './deliveryTypes';
 export type DeliveryAction =
   | { type: 'SET_LOADING'; payload: boolean }
   | { type: 'SET_RESERVING'; payload: boolean }
-  | { type: 'SET_ERROR'; payload: string }
+  | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_SHIPMENTS';
       payload: Pick<

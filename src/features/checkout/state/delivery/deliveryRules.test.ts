@@ -1,3 +1,4 @@
+import { AppError } from '@/core/errors/AppError';
 import type { DeliverySlotDay } from '@/services/checkout';
 
 import { deliveryReducer } from './deliveryReducer';
@@ -70,21 +71,23 @@ const loaded: DeliveryState = {
   ],
 };
 
+const initFailed = new AppError({ code: 'INIT_FAILED', message: 'Delivery step refused' });
+
 describe('deliveryReducer', () => {
   it.each<[string, DeliveryState, DeliveryAction, (next: DeliveryState) => void]>([
     [
       'SET_LOADING raises the flag and clears the error',
-      { ...loaded, error: 'boom' },
+      { ...loaded, error: initFailed },
       { type: 'SET_LOADING', payload: true },
       (next) => expect([next.isLoading, next.error]).toEqual([true, undefined]),
     ],
     [
       'SET_ERROR lowers both busy flags',
       { ...loaded, isLoading: true, isReservingSlot: true },
-      { type: 'SET_ERROR', payload: 'INIT_FAILED' },
+      { type: 'SET_ERROR', payload: initFailed },
       (next) =>
         expect([next.error, next.isLoading, next.isReservingSlot]).toEqual([
-          'INIT_FAILED',
+          initFailed,
           false,
           false,
         ]),

@@ -1,3 +1,4 @@
+import type { AppError } from '@/core/errors/AppError';
 import type { BookedSlot, DeliveryShipment, WireId } from '@/services/checkout';
 
 /** Where a shipment goes, as the delivery step shows and chooses it. */
@@ -28,8 +29,8 @@ export interface DeliveryState {
   bookedSlots: BookedSlot[];
   isLoading: boolean;
   isReservingSlot: boolean;
-  /** Developer text of the last failure; never shown as it is. */
-  error?: string;
+  /** The last failure; screens tell it apart by its code and show catalogue texts. */
+  error?: AppError;
   hasCoverageArea: boolean;
   isNewAddressCheckout: boolean;
 }

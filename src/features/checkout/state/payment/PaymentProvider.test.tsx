@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { AppError } from '@/core/errors/AppError';
+import {
+  createMiddlewareHarness,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
 import { publicPem } from '@/services/customer/prepaidCard/__fixtures__/rsaKeys';
 
 import { PaymentProvider, usePaymentActions, usePaymentState } from './PaymentProvider';
@@ -166,25 +170,32 @@ describe('selectPaymentMethod', () => {
     expect(store.current.state.isSelectingMethod).toBe(false);
   });
 
-  it('a refusal whose totals refetch fails too: flags off, message kept, failure passed on', async () => {
+  it('a refusal whose totals refetch fails too: flags off, error kept, failure passed on', async () => {
     const store = await initialised();
-    harness.api.onPost(SELECT).reply(400, { detail: 'amount above the balance' });
+    harness.api
+      .onPost(SELECT)
+      .reply(400, { detail: 'amount above the balance', errorCode: 'AMOUNT_ABOVE_BALANCE' });
     harness.api.onGet(SUMMARY).reply(500, {});
     await act(async () => {
       await expect(
-        store.current.actions.selectPaymentMethod({ amount: 999, payment_method_type: 'PREPAID_CARD' }),
+        store.current.actions.selectPaymentMethod({
+          amount: 999,
+          payment_method_type: 'PREPAID_CARD',
+        }),
       ).rejects.toMatchObject({ status: 400 });
     });
     expect(store.current.state).toMatchObject({
       isSelectingMethod: false,
-      error: 'amount above the balance',
+      error: { code: 'AMOUNT_ABOVE_BALANCE', status: 400 },
       totals: { totalCost: 40 },
     });
+    expect(store.current.state.error).toBeInstanceOf(AppError);
+    expect(store.current.state.error?.message).not.toContain('amount above the balance');
   });
 });
 
 it('updateBilling answers a network failure with success false and ends its busy flag', async () => {
-  harness.api.onPatch('/checkout/billing').networkError();
+  harness.api.onPatch('/checkout/billing').reply((config) => refusedConnection(config));
   const store = renderStore();
   let answer: unknown;
   await act(async () => {
@@ -196,7 +207,7 @@ it('updateBilling answers a network failure with success false and ends its busy
   });
   expect(answer).toEqual({ success: false });
   expect(store.current.state.isUpdatingBilling).toBe(false);
-  expect(store.current.state.error).toBeTruthy();
+  expect(store.current.state.error).toMatchObject({ code: 'NETWORK_ERROR', origin: 'NETWORK' });
 });
 
 describe('associatePrepaidCard', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer } from 'react';
 
-import { isApiError } from '@/core/errors';
+import { isApiError, normalizeError } from '@/core/errors';
 import { checkoutService, paymentService, validationService } from '@/services/checkout';
 import { loyaltyService, prepaidCardService } from '@/services/customer';
 
@@ -14,8 +14,7 @@ export const PaymentActionsContext = createContext<PaymentActions | undefined>(u
 
 const PAYMENT_STEP = 3;
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : 'Unexpected error occurred';
+const errorOf = (failure: unknown) => normalizeError(failure, { defaultOrigin: 'SERVICE' });
 
 const cardErrorOf = (failure: unknown): CardBalanceError => ({
   status: true,
@@ -35,7 +34,10 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
     const loadLoyaltyCard = async () => {
       try {
         const card = await loyaltyService.getLoyaltyCard();
-        dispatch({ type: 'SET_LOYALTY_CARD_BALANCE', payload: numberOrNull(card.maxAllowedBalance) });
+        dispatch({
+          type: 'SET_LOYALTY_CARD_BALANCE',
+          payload: numberOrNull(card.maxAllowedBalance),
+        });
       } catch (failure) {
         dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: cardErrorOf(failure) });
       } finally {
@@ -60,7 +62,8 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
       }
     };
 
-    const loadCards = () => Promise.all([loadLoyaltyCard(), loadPrepaidCard()]).then(() => undefined);
+    const loadCards = () =>
+      Promise.all([loadLoyaltyCard(), loadPrepaidCard()]).then(() => undefined);
 
     const refreshTotals = async () => {
       try {
@@ -102,13 +105,19 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
       },
 
       fetchLoyaltyCard: async () => {
-        dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: { status: false, unassociated: false } });
+        dispatch({
+          type: 'SET_LOYALTY_CARD_ERROR',
+          payload: { status: false, unassociated: false },
+        });
         dispatch({ type: 'SET_LOYALTY_LOADING', payload: true });
         await loadLoyaltyCard();
       },
 
       fetchPrepaidCard: async () => {
-        dispatch({ type: 'SET_PREPAID_CARD_ERROR', payload: { status: false, unassociated: false } });
+        dispatch({
+          type: 'SET_PREPAID_CARD_ERROR',
+          payload: { status: false, unassociated: false },
+        });
         dispatch({ type: 'SET_PREPAID_LOADING', payload: true });
         await loadPrepaidCard();
       },
@@ -127,7 +136,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
           });
         } catch (failure) {
           await refreshTotals();
-          dispatch({ type: 'SET_ERROR', payload: messageOf(failure) });
+          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           throw failure;
         }
       },
@@ -139,7 +148,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
           dispatch({ type: 'SET_UPDATING_BILLING', payload: false });
           return answer;
         } catch (failure) {
-          dispatch({ type: 'SET_ERROR', payload: messageOf(failure) });
+          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           return { success: false };
         }
       },
@@ -151,7 +160,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
           dispatch({ type: 'SET_VALIDATING', payload: false });
           return result;
         } catch (failure) {
-          dispatch({ type: 'SET_ERROR', payload: messageOf(failure) });
+          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           throw failure;
         }
       },
@@ -173,8 +182,8 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
           }
           return { success: false };
         } catch (failure) {
-          // The failure's own text only: it never carries the PIN.
-          dispatch({ type: 'SET_ERROR', payload: messageOf(failure) });
+          // The normalised error keeps no request data, so never the PIN.
+          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           throw failure;
         } finally {
           dispatch({ type: 'SET_LOADING', payload: false });

@@ -77,7 +77,9 @@ export function paymentReducer(state: PaymentState, action: PaymentAction): Paym
         ...state,
         selectedPaymentMethods,
         isSelectingMethod: false,
-        totals: hasTotals ? ({ ...state.totals, ...totals } as PaymentState['totals']) : state.totals,
+        totals: hasTotals
+          ? ({ ...state.totals, ...totals } as PaymentState['totals'])
+          : state.totals,
       };
     }
     case 'CLEAR':

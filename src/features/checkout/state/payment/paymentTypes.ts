@@ -1,3 +1,4 @@
+import type { AppError } from '@/core/errors/AppError';
 import type {
   AvailablePaymentMethods,
   BillingUpdateRequest,
@@ -28,7 +29,8 @@ export interface PaymentState {
   isLoyaltyCardError: CardBalanceError;
   isPrepaidCardError: CardBalanceError;
   isPaymentMethodsError: boolean;
-  error?: string;
+  /** The last failure; screens tell it apart by its code and show catalogue texts. */
+  error?: AppError;
   isLoading: boolean;
   isOrderSummaryLoading: boolean;
   isLoyaltyCardLoading: boolean;
@@ -69,7 +71,7 @@ export type PaymentAction =
   | { type: 'SET_SELECTING_METHOD'; payload: boolean }
   | { type: 'SET_UPDATING_BILLING'; payload: boolean }
   | { type: 'SET_VALIDATING'; payload: boolean }
-  | { type: 'SET_ERROR'; payload: string }
+  | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_PAYMENT_DATA';
       payload: {
@@ -98,8 +100,7 @@ export type PaymentAction =
   | { type: 'CLEAR' };
 
 export type PrepaidCardAssociationResult =
-  | { success: true; amountToUse?: number }
-  | { success: false; invalidCredentials?: boolean };
+  { success: true; amountToUse?: number } | { success: false; invalidCredentials?: boolean };
 
 export type BillingUpdateAnswer = BillingUpdateResult | { success: false };
 

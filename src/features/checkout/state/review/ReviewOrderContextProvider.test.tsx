@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AppError } from '@/core/errors/AppError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import {
@@ -50,7 +51,10 @@ describe('fetchReviewOrder', () => {
 
     await act(() => store.current.actions.fetchReviewOrder());
     expect(store.current.state.reviewOrder?.orderId).toBe('ENC-1');
-    expect(store.current.state.error).toBe('Serviço em baixo');
+    // The error is kept for its code; the server's own words stay out of it.
+    expect(store.current.state.error).toBeInstanceOf(AppError);
+    expect(store.current.state.error).toMatchObject({ code: 'UNKNOWN_ERROR', status: 500 });
+    expect(store.current.state.error?.message).not.toContain('Serviço em baixo');
     expect(store.current.state.isLoading).toBe(false);
   });
 
@@ -74,15 +78,19 @@ describe('fetchReviewOrder', () => {
   });
 });
 
-it('validateReviewOrder passes a failure on, with its message kept', async () => {
-  harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível' });
+it('validateReviewOrder passes a failure on and keeps it by its code', async () => {
+  harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível', errorCode: 'UPSTREAM_ERROR' });
   const store = renderStore();
   await act(async () => {
     await expect(store.current.actions.validateReviewOrder()).rejects.toMatchObject({
       status: 503,
     });
   });
-  expect(store.current.state).toMatchObject({ error: 'Indisponível', isLoading: false });
+  expect(store.current.state).toMatchObject({
+    error: { code: 'UPSTREAM_ERROR', status: 503 },
+    isLoading: false,
+  });
+  expect(store.current.state.error?.message).not.toContain('Indisponível');
 });
 
 it('names both hooks outside the provider', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer } from 'react';
 
+import type { AppError } from '@/core/errors';
 import { handleError } from '@/core/errors';
 import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
 import { checkoutService, validationService } from '@/services/checkout';
@@ -8,7 +9,8 @@ import { checkoutService, validationService } from '@/services/checkout';
 export interface ReviewOrderState {
   reviewOrder: ReviewOrderData | null;
   isLoading: boolean;
-  error: string | null;
+  /** The last failure; screens tell it apart by its code and show catalogue texts. */
+  error: AppError | null;
 }
 
 export interface ReviewOrderActions {
@@ -20,7 +22,7 @@ export interface ReviewOrderActions {
 type ReviewOrderAction =
   | { type: 'START' }
   | { type: 'LOADED'; payload: ReviewOrderData }
-  | { type: 'FAILED'; payload: string }
+  | { type: 'FAILED'; payload: AppError }
   | { type: 'SETTLED' }
   | { type: 'CLEAR' };
 
@@ -46,9 +48,6 @@ function reviewOrderReducer(state: ReviewOrderState, action: ReviewOrderAction):
   }
 }
 
-const messageOf = (failure: unknown, fallback: string) =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
-
 export const ReviewOrderStateContext = createContext<ReviewOrderState | undefined>(undefined);
 export const ReviewOrderActionsContext = createContext<ReviewOrderActions | undefined>(undefined);
 
@@ -66,8 +65,8 @@ export function ReviewOrderContextProvider({ children }: { children: ReactNode }
         try {
           dispatch({ type: 'LOADED', payload: await checkoutService.initializeReviewOrder() });
         } catch (failure) {
-          dispatch({ type: 'FAILED', payload: messageOf(failure, 'Failed to load review order') });
-          handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
+          const error = handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
+          dispatch({ type: 'FAILED', payload: error });
         } finally {
           dispatch({ type: 'SETTLED' });
         }
@@ -78,11 +77,11 @@ export function ReviewOrderContextProvider({ children }: { children: ReactNode }
         try {
           return await validationService.validateReview();
         } catch (failure) {
-          dispatch({
-            type: 'FAILED',
-            payload: messageOf(failure, 'Failed to validate review order'),
+          const error = handleError(failure, {
+            context: 'revieworder.store.validate',
+            mode: 'local',
           });
-          handleError(failure, { context: 'revieworder.store.validate', mode: 'local' });
+          dispatch({ type: 'FAILED', payload: error });
           throw failure;
         } finally {
           dispatch({ type: 'SETTLED' });

@@ -1,7 +1,7 @@
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { extractCouponLegalPayload } from './couponLegalTransformers';
-import { couponsService } from './couponsService';
+import { couponLegalService } from './couponLegalService';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/coupons/legal-information';
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('coupon legal text', () => {
   it('sends the entity tag it is given and reads the new tag of a 200', async () => {
     harness.api.onGet(PATH).reply(200, legal, { etag: 'W/"v2"' });
-    await expect(couponsService.fetchCouponLegalInformation('W/"v1"')).resolves.toEqual({
+    await expect(couponLegalService.fetchCouponLegalInformation('W/"v1"')).resolves.toEqual({
       content: legal,
       etag: 'W/"v2"',
       notModified: false,
@@ -32,7 +32,7 @@ describe('coupon legal text', () => {
 
   it('sends no entity tag without one, and leaves the tag absent when the answer has none', async () => {
     harness.api.onGet(PATH).reply(200, { body: { html: '<p>x</p>' } });
-    const answer = await couponsService.fetchCouponLegalInformation();
+    const answer = await couponLegalService.fetchCouponLegalInformation();
     expect(headerOf(harness.api.history.get[0], 'If-None-Match')).toBeUndefined();
     expect(answer).toEqual({
       content: { ...empty, html: '<p>x</p>' },
@@ -43,7 +43,7 @@ describe('coupon legal text', () => {
 
   it('answers a 304 as not modified with the tag that was sent', async () => {
     harness.api.onGet(PATH).reply(304, '');
-    await expect(couponsService.fetchCouponLegalInformation('"v1"')).resolves.toEqual({
+    await expect(couponLegalService.fetchCouponLegalInformation('"v1"')).resolves.toEqual({
       content: null,
       etag: '"v1"',
       notModified: true,
@@ -52,7 +52,7 @@ describe('coupon legal text', () => {
 
   it('answers a 404 with the empty text', async () => {
     harness.api.onGet(PATH).reply(404, {});
-    await expect(couponsService.fetchCouponLegalInformation('"v1"')).resolves.toEqual({
+    await expect(couponLegalService.fetchCouponLegalInformation('"v1"')).resolves.toEqual({
       content: empty,
       etag: '"v1"',
       notModified: false,
@@ -61,7 +61,7 @@ describe('coupon legal text', () => {
 
   it('throws other failures as ApiError kinds', async () => {
     harness.api.onGet(PATH).reply(500, { title: 'Erro' });
-    await expect(couponsService.fetchCouponLegalInformation()).rejects.toMatchObject({
+    await expect(couponLegalService.fetchCouponLegalInformation()).rejects.toMatchObject({
       name: 'ApiError',
       status: 500,
       message: 'Erro',

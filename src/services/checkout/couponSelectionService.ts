@@ -13,7 +13,7 @@ const switches = () => serviceConfig.useMockServices.checkout;
 const COUPONS_PATH = '/checkout/coupons';
 
 /** Puts coupons of the customer's loyalty-card wallet on the basket and takes them off. */
-export class CouponsService {
+export class CouponSelectionService {
   selectCoupons(couponIds: readonly string[]): Promise<CouponSelectionResult> {
     return callCheckout({
       useMock: switches().useMockCouponsSelect,
@@ -36,4 +36,4 @@ export class CouponsService {
   }
 }
 
-export const couponsService = new CouponsService();
+export const couponSelectionService = new CouponSelectionService();

@@ -1,6 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
-import { handleApiError } from '@/core/errors/apiError';
-import { isRequestFailure } from '@/core/errors/requestFailure';
+import { isApiError } from '@/core/errors/apiError';
+import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { buildCmsHeaders, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
@@ -33,7 +33,7 @@ const notFound = (etag?: string): CouponLegalInformation => ({
 });
 
 /** The legal conditions of coupons, asked for with the entity tag of the copy the caller holds. */
-export class CouponsService {
+export class CouponLegalService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_COUPON_LEGAL);
 
   extractCouponLegalPayload(body: unknown): HtmlContent {
@@ -49,22 +49,27 @@ export class CouponsService {
       };
     }
     try {
-      const response = await middlewareClient.get<unknown>('/cms/coupons/legal-information', {
-        headers: buildCmsHeaders({ etag, acceptJson: false }),
-        validateStatus: isAnswer,
-      });
-      if (response.status === 304) return { content: null, etag, notModified: true };
-      if (response.status === 404) return notFound(etag);
-      return {
-        content: transformCouponLegalContent(this.extractCouponLegalPayload(response.data)),
-        etag: etagService.extractETagFromResponse(response.headers) ?? undefined,
-        notModified: false,
-      };
-    } catch (error) {
-      if (isRequestFailure(error) && error.response?.status === 404) return notFound(etag);
-      throw handleApiError(error);
+      return await callMiddleware(
+        () =>
+          middlewareClient.get<unknown>('/cms/coupons/legal-information', {
+            headers: buildCmsHeaders({ etag, acceptJson: false }),
+            validateStatus: isAnswer,
+          }),
+        (body, answer) => {
+          if (answer.status === 304) return { content: null, etag, notModified: true };
+          if (answer.status === 404) return notFound(etag);
+          return {
+            content: transformCouponLegalContent(this.extractCouponLegalPayload(body)),
+            etag: etagService.extractETagFromResponse(answer.headers) ?? undefined,
+            notModified: false,
+          };
+        },
+      );
+    } catch (failure) {
+      if (isApiError(failure, 'ApiError') && failure.status === 404) return notFound(etag);
+      throw failure;
     }
   }
 }
 
-export const couponsService = new CouponsService();
+export const couponLegalService = new CouponLegalService();
