@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
+import { hidePlatformSplash } from '@/platform/platformSplash';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createScreenOptions } from './createScreenOptions';
@@ -98,7 +98,7 @@ export function Navigation() {
   useEffect(() => {
     // An update or maintenance answer can arrive while the platform splash is still up.
     if (appPhase === 'app-update' || appPhase === 'app-maintenance') {
-      SplashScreen.hideAsync().catch(() => undefined);
+      hidePlatformSplash();
     }
   }, [appPhase]);
 

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hidePlatformSplash as hideSplashOfPlatform } from '@/platform/platformSplash';
 import { useLatestRef } from '@/state/useLatestRef';
 
 import AnimatedLogo from './AnimatedLogo';
@@ -34,7 +35,7 @@ export function SplashGateInner({ onReady, timeout = 5000 }: SplashGateProps) {
   const hidePlatformSplash = useCallback(() => {
     if (isPlatformSplashHidden.current) return;
     isPlatformSplashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashOfPlatform();
   }, []);
 
   // Once: at the animation's end or the timer, whichever comes first.
