@@ -28,12 +28,16 @@ import { StatusBarProvider } from '@/state/statusBar';
 import { SubscriptionProvider } from '@/state/subscription';
 import { UserContextProvider } from '@/state/user';
 import { Alert } from '@/ui/Alert';
+import { prefetchAnimationPlayer } from '@/ui/AnimationPlayer';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { AlertDialogHost } from '@/platform/alertDialog';
 import { fontAssets, theme, ThemeProvider } from '@/ui/theme';
 
 // The platform splash stays up until the launch content or an app gate hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The launch media's player, beside the token, session and configuration requests rather than
+// after them: the animation then starts in the frame its configuration arrives.
+prefetchAnimationPlayer();
 
 function AppThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
