@@ -21,7 +21,9 @@ function filesUnder(dir) {
 
 /**
  * The exported page asks for the start's fonts itself, beside its script, rather than after the
- * script has run. Font fetches are always CORS requests: the preload must say so to be reused.
+ * script has run. They are named after the page's scripts, so that the scripts are asked for
+ * first (a browser opens few connections to one host). Font fetches are always CORS requests: the
+ * preload must say so to be reused.
  */
 export function addFontPreloads(dist) {
   const page = join(dist, 'index.html');
@@ -41,5 +43,6 @@ export function addFontPreloads(dist) {
         `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin ${MARKER}>`,
     )
     .join('');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  if (!html.includes('</body>')) throw new Error('index.html of the web export has no </body>');
+  writeFileSync(page, html.replace('</body>', `${links}</body>`));
 }
