@@ -172,7 +172,22 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     );
     assert.equal(configuration.length, 1, 'the launch asked for its configuration once');
 
+    // The home comes next: it is drawn beneath the splash, out of sight and out of reach.
+    const beneath = page.locator('[data-testid="app-phase-ready-beneath"]');
+    await beneath.waitFor({ state: 'attached', timeout: 15000 });
+    const hiding = await beneath.evaluate((element) => ({
+      isInert: element.hasAttribute('inert'),
+      ariaHidden: element.getAttribute('aria-hidden'),
+      opacity: getComputedStyle(element).opacity,
+    }));
+    assert.deepEqual(hiding, { isInert: true, ariaHidden: 'true', opacity: '0' });
+
     await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+    const shown = await page
+      .locator('[data-testid="app-phase-ready"]')
+      .evaluate((element) => element.hasAttribute('inert') || element.hasAttribute('aria-hidden'));
+    assert.equal(shown, false, 'the home is reachable once the splash is over');
     assert.deepEqual(probes, [], 'no reachability probe during the start');
+    assert.equal(new Set(fonts).size, fonts.length, `each font fetched once: ${fonts.join(', ')}`);
   });
 });

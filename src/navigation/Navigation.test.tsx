@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowState, AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { markLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
 import { ApiError } from '@/core/errors/apiError';
 import { normalizeError } from '@/core/errors/normalizeError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
@@ -196,9 +197,14 @@ describe('home drawn beneath the splash', () => {
     return (flow: Partial<AppFlowState>) => act(() => setFlow(flow));
   }
   const hidden = { includeHiddenElements: true } as const;
+  beforeEach(() => resetLaunchMilestones());
 
   it('is hidden while the splash plays and is the very home shown when the splash ends', async () => {
     const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
+    await screen.findByTestId('animated-splash-screen');
+    // Drawn only once the launch media plays, so that it never holds the animation back.
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+    act(() => markLaunchMilestone('media-playing'));
     const beneath = await screen.findByTestId('home-screen', hidden);
     expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
@@ -223,6 +229,7 @@ describe('home drawn beneath the splash', () => {
   ])('draws nothing of the home while %s', async (_, flow) => {
     renderFlow({ appPhase: 'splash', ...flow });
     await screen.findByTestId('animated-splash-screen');
+    act(() => markLaunchMilestone('media-playing'));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
   });

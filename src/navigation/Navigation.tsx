@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { hidePlatformSplash } from '@/platform/platformSplash';
@@ -121,8 +122,24 @@ function MainRoot({ isBeneath }: { isBeneath: boolean }) {
 }
 
 /**
- * One navigation root per app phase; a change of phase replaces the whole tree. Only the ready
- * phase's main stack is bound to the shared navigation handle.
+ * true once `isWanted` holds and the launch media plays. The drawing it starts is a transition:
+ * it yields to the animation's frames rather than holding its start back.
+ */
+function useOnceLaunchMediaPlays(isWanted: boolean): boolean {
+  const [isPlaying, setIsPlaying] = useState(false);
+  useEffect(() => {
+    if (!isWanted) return undefined;
+    return onLaunchMilestone(['media-playing', 'splash-end'], () =>
+      startTransition(() => setIsPlaying(true)),
+    );
+  }, [isWanted]);
+  return isWanted && isPlaying;
+}
+
+/**
+ * One navigation root per app phase; a change of phase replaces the whole tree, except for a main
+ * stack already drawn beneath the splash, which stays. Only the main stack is bound to the shared
+ * navigation handle.
  */
 export function Navigation() {
   const appFlow = useAppFlowState();
@@ -137,7 +154,9 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   useOnDemandCodePrefetch(phase === 'ready');
-  const isMainBeneath = phase === 'splash' && appFlow.upcomingPhase === 'ready';
+  const isMainBeneath = useOnceLaunchMediaPlays(
+    phase === 'splash' && appFlow.upcomingPhase === 'ready',
+  );
   // The main stack picks its first route once: a stack drawn beneath the splash with other
   // inputs than the ones the splash's end brings is drawn afresh.
   const mainKey = `main-${getInitialRoute(appFlow)}`;
