@@ -73,6 +73,23 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
     return false;
   };
   let hasSeenSplash = false;
+  // A splash of the page itself is on screen from the first paint after the parser added it,
+  // which can come before the first animation frame that the start's scripts let through.
+  let platformSplashParsedAt;
+  const parsing = new MutationObserver(() => {
+    if (platformSplashParsedAt !== undefined || !document.querySelector(launch.platformSplash))
+      return;
+    platformSplashParsedAt = performance.now();
+    parsing.disconnect();
+  });
+  parsing.observe(document, { childList: true, subtree: true });
+  const platformSplashPaintedAt = () => {
+    if (platformSplashParsedAt === undefined) return undefined;
+    const paint = performance
+      .getEntriesByType('paint')
+      .find((entry) => entry.startTime >= platformSplashParsedAt);
+    return paint?.startTime;
+  };
   const post = () => {
     const isWarm = window.sessionStorage.getItem('__bench_loaded') !== null;
     window.sessionStorage.setItem('__bench_loaded', 'true');
@@ -85,11 +102,11 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
   const look = () => {
     const now = performance.now();
     const splash = document.querySelector(launch.splash);
-    if (
-      marks.brandColourMs === undefined &&
-      (splash || document.querySelector(launch.platformSplash))
-    )
-      marks.brandColourMs = now;
+    if (marks.brandColourMs === undefined) {
+      const painted = platformSplashPaintedAt();
+      if (painted !== undefined) marks.brandColourMs = Math.min(painted, now);
+      else if (splash) marks.brandColourMs = now;
+    }
     if (splash) hasSeenSplash = true;
     if (marks.splashDrawnMs === undefined && splash) marks.splashDrawnMs = now;
     if (marks.configurationMs === undefined && document.querySelector(launch.configuration))

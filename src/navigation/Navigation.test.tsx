@@ -202,9 +202,7 @@ describe('home drawn beneath the splash', () => {
   it('is hidden while the splash plays and is the very home shown when the splash ends', async () => {
     const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
     await screen.findByTestId('animated-splash-screen');
-    // Drawn only once the launch media plays, so that it never holds the animation back.
-    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
-    act(() => markLaunchMilestone('media-playing'));
+    act(() => markLaunchMilestone('configuration-known'));
     const beneath = await screen.findByTestId('home-screen', hidden);
     expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
@@ -229,7 +227,7 @@ describe('home drawn beneath the splash', () => {
   ])('draws nothing of the home while %s', async (_, flow) => {
     renderFlow({ appPhase: 'splash', ...flow });
     await screen.findByTestId('animated-splash-screen');
-    act(() => markLaunchMilestone('media-playing'));
+    act(() => markLaunchMilestone('configuration-known'));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
   });

@@ -122,18 +122,19 @@ function MainRoot({ isBeneath }: { isBeneath: boolean }) {
 }
 
 /**
- * true once `isWanted` holds and the launch media plays. The drawing it starts is a transition:
- * it yields to the animation's frames rather than holding its start back.
+ * true once `isWanted` holds and the launch configuration is known, so the splash's own first
+ * drawing goes first. The drawing it starts is a transition: it yields to the animation's
+ * frames rather than holding them back.
  */
-function useOnceLaunchMediaPlays(isWanted: boolean): boolean {
-  const [isPlaying, setIsPlaying] = useState(false);
+function useOnceSplashConfigured(isWanted: boolean): boolean {
+  const [isConfigured, setIsConfigured] = useState(false);
   useEffect(() => {
     if (!isWanted) return undefined;
-    return onLaunchMilestone(['media-playing', 'splash-end'], () =>
-      startTransition(() => setIsPlaying(true)),
+    return onLaunchMilestone(['configuration-known', 'splash-end'], () =>
+      startTransition(() => setIsConfigured(true)),
     );
   }, [isWanted]);
-  return isWanted && isPlaying;
+  return isWanted && isConfigured;
 }
 
 /**
@@ -154,7 +155,7 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   useOnDemandCodePrefetch(phase === 'ready');
-  const isMainBeneath = useOnceLaunchMediaPlays(
+  const isMainBeneath = useOnceSplashConfigured(
     phase === 'splash' && appFlow.upcomingPhase === 'ready',
   );
   // The main stack picks its first route once: a stack drawn beneath the splash with other
