@@ -32,11 +32,15 @@ import { UserContextProvider, useUserState } from '@/state/user';
 import { registerCoreServices } from '@/services/registerCoreServices';
 import { Alert } from '@/ui/Alert';
 import { AlertDialogHost } from '@/ui/AlertDialogHost';
+import { prefetchAnimationPlayer } from '@/ui/AnimationPlayer';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { fontAssets, theme, ThemeProvider } from '@/ui/theme';
 
 // The platform splash stays up until the launch content or an app gate hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The launch media's player, beside the token, session and configuration requests rather than
+// after them: the animation then starts in the frame its configuration arrives.
+prefetchAnimationPlayer();
 
 // The lower layers take what they call of the upper ones from here, before the first render.
 registerCoreServices();

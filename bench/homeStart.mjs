@@ -1,6 +1,8 @@
 // Start-up benchmark of the home screen (not a test): builds the web export when it is stale,
 // starts the stand-in and a page server, and opens the app in Chromium in a phone-sized window.
 // It measures, cold (fresh profile) and warm (reload of the same tab):
+// - the launch split: first paint of the page, brand colour on screen, the animated splash drawn,
+//   its configuration known, the animation's first frame, the splash's end, the home seen;
 // - with the test driver attached and the CPU slowed down four times: the time until the launch
 //   phases (the splash with its minimum showing) give way to the main screens, to the home's
 //   first content in view and to its first product tile, requests, and the JS the start loads;
@@ -95,7 +97,18 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   await Promise.all(pending);
   page.off('response', onResponse);
   const bodies = [...scripts.values()];
+  const round = (value) => (typeof value === 'number' ? Math.round(value) : null);
+  const after = (later, earlier) =>
+    typeof later === 'number' && typeof earlier === 'number' ? Math.round(later - earlier) : null;
   return {
+    pageBackgroundMs: round(marks.pageBackgroundMs),
+    brandColourMs: round(marks.brandColourMs),
+    splashDrawnMs: round(marks.splashDrawnMs),
+    configurationMs: round(marks.configurationMs),
+    animationFrameMs: round(marks.animationFrameMs),
+    animationAfterConfigurationMs: after(marks.animationFrameMs, marks.configurationMs),
+    splashEndMs: round(marks.splashEndMs),
+    contentAfterSplashEndMs: after(marks.firstContentMs, marks.splashEndMs),
     phasesOverMs: Math.round(marks.phasesOverMs),
     firstContentMs: Math.round(marks.firstContentMs),
     firstTileMs: Math.round(marks.firstTileMs),
@@ -302,12 +315,22 @@ async function main() {
 
   const ratio = (a, b) =>
     typeof a === 'number' && typeof b === 'number' && b ? (a / b).toFixed(2) : '';
+  const launchLines = ['cold', 'warm'].flatMap((kind) => [
+    [`${kind}: page background (ms)`, (b) => b[kind].pageBackgroundMs],
+    [`${kind}: brand colour on screen (ms)`, (b) => b[kind].brandColourMs],
+    [`${kind}: splash drawn (ms)`, (b) => b[kind].splashDrawnMs],
+    [`${kind}: configuration known (ms)`, (b) => b[kind].configurationMs],
+    [`${kind}: animation first frame (ms)`, (b) => b[kind].animationFrameMs],
+    [`${kind}: animation after configuration (ms)`, (b) => b[kind].animationAfterConfigurationMs],
+    [`${kind}: splash end (ms)`, (b) => b[kind].splashEndMs],
+    [`${kind}: first home content (ms)`, (b) => b[kind].firstContentMs],
+    [`${kind}: home content after splash end (ms)`, (b) => b[kind].contentAfterSplashEndMs],
+  ]);
   const lines = [
+    ...launchLines,
     ['cold: launch phases over (ms)', (b) => b.cold.phasesOverMs],
-    ['cold: first home content (ms)', (b) => b.cold.firstContentMs],
     ['cold: first tile (ms)', (b) => b.cold.firstTileMs],
     ['warm: launch phases over (ms)', (b) => b.warm.phasesOverMs],
-    ['warm: first home content (ms)', (b) => b.warm.firstContentMs],
     ['warm: first tile (ms)', (b) => b.warm.firstTileMs],
     ['cold: requests', (b) => b.cold.requests],
     ['warm: requests', (b) => b.warm.requests],

@@ -1,5 +1,5 @@
 // What the bench puts into the page: a script, run before the app, that seeds a returning guest
-// and records when the home's first content and first tile are drawn, and the page server that
+// and records the launch's moments and when the home's first content and first tile are seen, and the page server that
 // serves a web export with that script in its index.html and collects the marks pages post.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,6 +12,13 @@ export const FIRST_CONTENT = '[data-testid="home-greeting"]';
 export const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
 // The launch phases are over (splash included): the main screens replace them.
 export const PHASES_OVER = '[data-testid="app-phase-ready"]';
+// The launch's own moments, seen in the page the same way for any build.
+export const LAUNCH = {
+  platformSplash: '#platform-splash',
+  splash: '[data-testid="animated-splash-screen"]',
+  configuration: '[data-testid="animated-splash-gate"]',
+  animation: '[data-testid="animated-splash-animation"] canvas',
+};
 
 // A returning guest: this environment launched before, consents given and walkthrough done, so
 // the app goes to its tabs. Nothing else is stored: no token, no session, no cached page.
@@ -32,7 +39,7 @@ const ONBOARDED = {
  * marks land in `window.__benchMarks`. A page opened with "?post" (and its reload) also posts them
  * to `postTo`, and its first load reloads itself once for the warm start.
  */
-function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, postTo) {
+function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, launch, postTo) {
   if (new URLSearchParams(window.location.search).has('post'))
     window.sessionStorage.setItem('__bench_post', 'true');
   const shouldPost = window.sessionStorage.getItem('__bench_post') !== null;
@@ -41,10 +48,47 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, pos
   }
   const marks = {};
   window.__benchMarks = marks;
+  // Drawn and seen: a home drawn beneath the splash, or see-through, does not count.
   const isDrawn = (selector, mustBeInView) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (document.querySelector(launch.splash)) return false;
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
     if (!box || box.width <= 0 || box.height <= 0) return false;
+    if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true }))
+      return false;
     return !mustBeInView || (box.top < window.innerHeight && box.bottom > 0);
+  };
+  // The animation's canvas once it holds a drawn pixel, read through a small copy.
+  const probe = document.createElement('canvas');
+  probe.width = 16;
+  probe.height = 16;
+  const probeContext = probe.getContext('2d', { willReadFrequently: true });
+  const hasAnimationFrame = () => {
+    const canvas = document.querySelector(launch.animation);
+    if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+    probeContext.clearRect(0, 0, 16, 16);
+    probeContext.drawImage(canvas, 0, 0, 16, 16);
+    const { data } = probeContext.getImageData(0, 0, 16, 16);
+    for (let index = 3; index < data.length; index += 4) if (data[index] !== 0) return true;
+    return false;
+  };
+  let hasSeenSplash = false;
+  // A splash of the page itself is on screen from the first paint after the parser added it,
+  // which can come before the first animation frame that the start's scripts let through.
+  let platformSplashParsedAt;
+  const parsing = new MutationObserver(() => {
+    if (platformSplashParsedAt !== undefined || !document.querySelector(launch.platformSplash))
+      return;
+    platformSplashParsedAt = performance.now();
+    parsing.disconnect();
+  });
+  parsing.observe(document, { childList: true, subtree: true });
+  const platformSplashPaintedAt = () => {
+    if (platformSplashParsedAt === undefined) return undefined;
+    const paint = performance
+      .getEntriesByType('paint')
+      .find((entry) => entry.startTime >= platformSplashParsedAt);
+    return paint?.startTime;
   };
   const post = () => {
     const isWarm = window.sessionStorage.getItem('__bench_loaded') !== null;
@@ -57,6 +101,22 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, pos
   };
   const look = () => {
     const now = performance.now();
+    const splash = document.querySelector(launch.splash);
+    if (marks.brandColourMs === undefined) {
+      const painted = platformSplashPaintedAt();
+      if (painted !== undefined) marks.brandColourMs = Math.min(painted, now);
+      else if (splash) marks.brandColourMs = now;
+    }
+    if (splash) hasSeenSplash = true;
+    if (marks.splashDrawnMs === undefined && splash) marks.splashDrawnMs = now;
+    if (marks.configurationMs === undefined && document.querySelector(launch.configuration))
+      marks.configurationMs = now;
+    if (marks.animationFrameMs === undefined && hasAnimationFrame()) marks.animationFrameMs = now;
+    if (marks.splashEndMs === undefined && hasSeenSplash && !splash) marks.splashEndMs = now;
+    if (marks.pageBackgroundMs === undefined) {
+      const paint = performance.getEntriesByName('first-paint')[0];
+      if (paint) marks.pageBackgroundMs = paint.startTime;
+    }
     if (marks.phasesOverMs === undefined && document.querySelector(phasesOverSelector))
       marks.phasesOverMs = now;
     if (marks.firstContentMs === undefined && isDrawn(contentSelector, true))
@@ -98,7 +158,7 @@ export function startPageServer({ root, port, middlewareUrl, onMarks = () => und
   const base = resolve(root);
   const url = `http://127.0.0.1:${port}`;
   const stackConfig = localStackConfigScript({ middlewareUrl, webUrl: url });
-  const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE, PHASES_OVER].map((value) =>
+  const args = [ONBOARDED, FIRST_CONTENT, FIRST_TILE, PHASES_OVER, LAUNCH].map((value) =>
     JSON.stringify(value),
   );
   args.push(JSON.stringify(`${url}/__bench/marks`));

@@ -10,7 +10,14 @@ import {
   WEB_URL,
 } from '../support/browser.mjs';
 import { HOME_PRODUCTS, openHome } from '../support/homePage.mjs';
-import { addFault, clearFaults, resetStandIn } from '../support/standIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+  resetStandIn,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 // Until the first tile shows, the start runs the page's own scripts and the splash's player;
 // every other screen, sheet and the code they share load later.
@@ -70,9 +77,11 @@ describe('home skeleton of the web start', { timeout: 120000 }, () => {
   });
 
   it('shimmers while the home page is on its way, then gives way to the tiles', async () => {
-    await addFault({ method: 'GET', path: '/cms/home', delayMs: 4000, times: 1 });
+    // Held past the splash's end: the home is drawn beneath the splash, and seen only after it.
+    await addFault({ method: 'GET', path: '/cms/home', delayMs: 6000, times: 1 });
     await seedReturningGuest(opened.context);
     await opened.page.goto(WEB_URL);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
     const band = opened.page.locator('[data-testid="skeleton-shimmer-band"]').first();
     await band.waitFor({ state: 'visible', timeout: 45000 });
     await saveScreenshot(opened.page, 'start-home-skeleton');
@@ -88,5 +97,97 @@ describe('home skeleton of the web start', { timeout: 120000 }, () => {
       { timeout: 5000 },
     );
     await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+  });
+});
+
+describe('platform splash of the web page', { timeout: 120000 }, () => {
+  let browser;
+  let opened;
+
+  before(async () => {
+    await resetStandIn();
+    browser = await launchBrowser();
+    opened = await openPhonePage(browser);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the brand colour and logo before the script runs, until the animated splash takes over', async () => {
+    const { page } = opened;
+    const fonts = [];
+    const probes = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('.ttf')) fonts.push(url.pathname);
+      if (url.origin === WEB_URL && url.pathname === '/' && request.method() === 'HEAD')
+        probes.push(url.pathname);
+    });
+    let releaseScript = () => undefined;
+    const isReleased = new Promise((resolve) => {
+      releaseScript = resolve;
+    });
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await isReleased;
+      await route.continue();
+    });
+    await seedReturningGuest(opened.context);
+    await clearRequests();
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
+
+    const platformSplash = page.locator('#platform-splash');
+    await platformSplash.waitFor({ state: 'visible', timeout: 15000 });
+    const painted = await page.evaluate(() => {
+      const splash = document.getElementById('platform-splash');
+      const logo = splash.querySelector('svg').getBoundingClientRect();
+      return {
+        background: getComputedStyle(splash).backgroundColor,
+        box: splash.getBoundingClientRect().toJSON(),
+        logo: { width: logo.width, height: logo.height },
+        isRootEmpty: document.getElementById('root').childElementCount === 0,
+      };
+    });
+    assert.equal(painted.background, 'rgb(235, 2, 3)');
+    assert.deepEqual([painted.box.width, painted.box.height], [390, 844]);
+    assert.ok(painted.logo.width > 0 && painted.logo.height > 0, 'the logo is drawn');
+    assert.ok(painted.isRootEmpty, 'no script has drawn anything yet');
+    // The page asks for the start's fonts beside the script, not after it.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.ttf')),
+    );
+    assert.ok(fonts.length >= 1, 'fonts are on their way while the script is held');
+    assert.deepEqual(await recordedRequests(), [], 'the app has asked the middleware nothing yet');
+    await saveScreenshot(page, 'start-platform-splash');
+
+    releaseScript();
+    await waitForTestId(opened, 'animated-splash-gate');
+    await platformSplash.waitFor({ state: 'detached', timeout: 15000 });
+    assert.ok(await page.locator('[data-testid="animated-splash-screen"]').isVisible());
+    await saveScreenshot(page, 'start-animated-splash-after-platform');
+    const configuration = await waitForRecordedRequests(
+      'GET',
+      '/cms/animated-splash',
+      (entries) => entries.length > 0,
+    );
+    assert.equal(configuration.length, 1, 'the launch asked for its configuration once');
+
+    // The home comes next: it is drawn beneath the splash, out of sight and out of reach.
+    const beneath = page.locator('[data-testid="app-phase-ready-beneath"]');
+    await beneath.waitFor({ state: 'attached', timeout: 15000 });
+    const hiding = await beneath.evaluate((element) => ({
+      isInert: element.hasAttribute('inert'),
+      ariaHidden: element.getAttribute('aria-hidden'),
+      opacity: getComputedStyle(element).opacity,
+    }));
+    assert.deepEqual(hiding, { isInert: true, ariaHidden: 'true', opacity: '0' });
+
+    await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+    const shown = await page
+      .locator('[data-testid="app-phase-ready"]')
+      .evaluate((element) => element.hasAttribute('inert') || element.hasAttribute('aria-hidden'));
+    assert.equal(shown, false, 'the home is reachable once the splash is over');
+    assert.deepEqual(probes, [], 'no reachability probe during the start');
+    assert.equal(new Set(fonts).size, fonts.length, `each font fetched once: ${fonts.join(', ')}`);
   });
 });

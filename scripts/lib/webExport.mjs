@@ -11,6 +11,7 @@ import {
 import { join } from 'node:path';
 
 import { DIST, LOCAL_BUILD_ENV, LOCAL_STACK_CONFIG_PATH, ROOT } from './paths.mjs';
+import { addFontPreloads } from './pagePreloads.mjs';
 import { copyPdfLibrary } from './pdfLibraryFiles.mjs';
 
 // Everything that goes into the bundle; a change to any of them makes dist/ stale.
@@ -144,6 +145,7 @@ export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
     // Metro caches the inlined app configuration: a changed one needs a clear cache.
     await run('npx', ['expo', 'export', '--platform', 'web', '--clear'], env);
     addConfigScript();
+    addFontPreloads(DIST);
     writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
   });
 }

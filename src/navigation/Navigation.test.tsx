@@ -3,8 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
-import type { AppPhase } from '@/core/appFlow';
+import type { AppFlowState, AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { markLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
 import { ApiError } from '@/core/errors/apiError';
 import { normalizeError } from '@/core/errors/normalizeError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
@@ -175,5 +176,59 @@ describe('navigation handle per phase', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('home drawn beneath the splash', () => {
+  function renderFlow(initial: Partial<AppFlowState>) {
+    let setFlow: (flow: Partial<AppFlowState>) => void = () => undefined;
+    function FlowSwitch() {
+      const [flow, set] = useState(initial);
+      useEffect(() => {
+        setFlow = set;
+      }, []);
+      return (
+        <AppFlowStateContext.Provider value={{ ...DEFAULT_APP_FLOW_STATE, ...flow }}>
+          <Navigation />
+        </AppFlowStateContext.Provider>
+      );
+    }
+    renderWithProviders(<FlowSwitch />);
+    return (flow: Partial<AppFlowState>) => act(() => setFlow(flow));
+  }
+  const hidden = { includeHiddenElements: true } as const;
+  beforeEach(() => resetLaunchMilestones());
+
+  it('is hidden while the splash plays and is the very home shown when the splash ends', async () => {
+    const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
+    await screen.findByTestId('animated-splash-screen');
+    act(() => markLaunchMilestone('configuration-known'));
+    const beneath = await screen.findByTestId('home-screen', hidden);
+    expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('app-phase-ready-beneath', hidden).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      pointerEvents: 'none',
+    });
+    expect(screen.queryByTestId('app-phase-ready')).toBeNull();
+
+    setFlow({ appPhase: 'ready' });
+    expect(screen.getByTestId('home-screen')).toBe(beneath);
+    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
+    expect(screen.getByTestId('app-phase-ready')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<AppFlowState>]>([
+    ['the launch decision is not in', { upcomingPhase: undefined }],
+    ['the consent comes next', { upcomingPhase: 'consent' }],
+    ['the walkthrough comes next', { upcomingPhase: 'onboarding' }],
+    ['the sign-in address is awaited', { upcomingPhase: 'loading' }],
+  ])('draws nothing of the home while %s', async (_, flow) => {
+    renderFlow({ appPhase: 'splash', ...flow });
+    await screen.findByTestId('animated-splash-screen');
+    act(() => markLaunchMilestone('configuration-known'));
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
   });
 });

@@ -1,19 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
+import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
+import { hidePlatformSplash } from '@/platform/platformSplash';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createScreenOptions } from './createScreenOptions';
 import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
+import { getInitialRoute } from './getInitialRoute';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './main/MainNavigator';
@@ -38,6 +40,8 @@ const KNOWN_PHASES: readonly AppPhase[] = [
 ];
 
 const FILL = { flex: 1 } as const;
+// Laid out at full size, so its first screen is drawn, but neither seen nor reachable.
+const BENEATH = { flex: 1, opacity: 0 } as const;
 
 const GateStack = createStackNavigator();
 const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -84,32 +88,92 @@ function rootOf(phase: AppPhase): ReactNode {
     case 'loading':
       return <LaunchWaitRoot />;
     default:
-      return <MainNavigator />;
+      return null;
   }
 }
 
 /**
- * One navigation root per app phase; a change of phase replaces the whole tree. Only the ready
- * phase's main stack is bound to the shared navigation handle.
+ * The ready phase's root. While the splash still plays it may already be drawn beneath it,
+ * hidden from sight, touch, keyboard and assistive technology, so the home is there in the
+ * frame the splash ends.
+ */
+function MainRoot({ isBeneath }: { isBeneath: boolean }) {
+  const root = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // Keyboard focus skips a hidden tree only when it is inert.
+    const node = root.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    };
+    node?.toggleAttribute?.('inert', isBeneath);
+  }, [isBeneath]);
+  return (
+    <View
+      ref={root}
+      style={isBeneath ? BENEATH : FILL}
+      pointerEvents={isBeneath ? 'none' : 'auto'}
+      aria-hidden={isBeneath}
+      importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
+      testID={isBeneath ? 'app-phase-ready-beneath' : 'app-phase-ready'}
+    >
+      <MainNavigator />
+    </View>
+  );
+}
+
+/**
+ * true once `isWanted` holds and the launch configuration is known, so the splash's own first
+ * drawing goes first. The drawing it starts is a transition: it yields to the animation's
+ * frames rather than holding them back.
+ */
+function useOnceSplashConfigured(isWanted: boolean): boolean {
+  const [isConfigured, setIsConfigured] = useState(false);
+  useEffect(() => {
+    if (!isWanted) return undefined;
+    return onLaunchMilestone(['configuration-known', 'splash-end'], () =>
+      startTransition(() => setIsConfigured(true)),
+    );
+  }, [isWanted]);
+  return isWanted && isConfigured;
+}
+
+/**
+ * One navigation root per app phase; a change of phase replaces the whole tree, except for a main
+ * stack already drawn beneath the splash, which stays. Only the main stack is bound to the shared
+ * navigation handle.
  */
 export function Navigation() {
-  const { appPhase } = useAppFlowState();
+  const appFlow = useAppFlowState();
+  const { appPhase } = appFlow;
 
   useEffect(() => {
     // An update or maintenance answer can arrive while the platform splash is still up.
     if (appPhase === 'app-update' || appPhase === 'app-maintenance') {
-      SplashScreen.hideAsync().catch(() => undefined);
+      hidePlatformSplash();
     }
   }, [appPhase]);
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   useOnDemandCodePrefetch(phase === 'ready');
+  const isMainBeneath = useOnceSplashConfigured(
+    phase === 'splash' && appFlow.upcomingPhase === 'ready',
+  );
+  // The main stack picks its first route once: a stack drawn beneath the splash with other
+  // inputs than the ones the splash's end brings is drawn afresh.
+  const mainKey = `main-${getInitialRoute(appFlow)}`;
   return (
     <>
       <HomePrefetch />
-      <View key={phase} style={FILL} testID={`app-phase-${phase}`}>
-        {rootOf(phase)}
-      </View>
+      {(phase === 'ready' || isMainBeneath) && <MainRoot key={mainKey} isBeneath={isMainBeneath} />}
+      {phase !== 'ready' && (
+        <View
+          key={phase}
+          style={isMainBeneath ? StyleSheet.absoluteFill : FILL}
+          testID={`app-phase-${phase}`}
+        >
+          {rootOf(phase)}
+        </View>
+      )}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -9,6 +8,7 @@ import { isRequestFailure } from '@/core/errors/requestFailure';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { logger } from '@/core/logging/logger';
 import { getInstallationId } from '@/core/storage/installationId';
+import { subscribeToConnectivity } from '@/platform/connectivity';
 
 import {
   evaluateConsentGranted,
@@ -330,7 +330,7 @@ export class AnalyticsService implements AnalyticsServiceApi {
 
   private setupConnectivityListener(): void {
     if (this.connectivityUnsubscribe) return;
-    this.connectivityUnsubscribe = NetInfo.addEventListener((state) => {
+    this.connectivityUnsubscribe = subscribeToConnectivity((state) => {
       // An unknown connection is neither offline nor online.
       if (state.isConnected === null || state.isConnected === undefined) return;
       const isOnline = AnalyticsService.isOnline(state);

@@ -92,7 +92,12 @@ type Setup = {
   address?: boolean;
 };
 
-async function launch({ accepted, onboarded = false, signedIn = false, address = true }: Setup) {
+async function startLaunch({
+  accepted,
+  onboarded = false,
+  signedIn = false,
+  address = true,
+}: Setup) {
   if (accepted) await cacheService.setObject(CacheStorageKeys.ACCEPTED_CONSENTS, accepted);
   if (onboarded) await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
   if (signedIn) await sessionStorageService.setAuthenticatedSession('auth-1');
@@ -102,6 +107,11 @@ async function launch({ accepted, onboarded = false, signedIn = false, address =
   const rendered = renderFlow();
   if (signedIn) act(() => rendered.result.current.user.setUser({ authenticated: true }));
   await act(async () => undefined);
+  return rendered;
+}
+
+async function launch(setup: Setup) {
+  const rendered = await startLaunch(setup);
   act(() => rendered.result.current.actions.completeSplash());
   return rendered;
 }
@@ -136,6 +146,28 @@ describe('phase after the splash', () => {
     await waitFor(() => expect(result.current.state.appPhase).toBe('consent'));
     expect(readLegalConsent).not.toHaveBeenCalled();
   });
+});
+
+describe('phase coming after the splash', () => {
+  it.each<[string, string, Setup]>([
+    ['a first launch', 'consent', {}],
+    ['a returning guest with a sign-in address', 'ready', { accepted: ACCEPTED, onboarded: true }],
+    [
+      'a returning guest still waiting for the address',
+      'loading',
+      { accepted: ACCEPTED, onboarded: true, address: false },
+    ],
+  ])(
+    'is told during the splash for %s (%s) and is the phase its end leads to',
+    async (_, expected, setup) => {
+      const { result } = await startLaunch(setup);
+      await waitFor(() => expect(result.current.state.upcomingPhase).toBe(expected));
+      expect(result.current.state.appPhase).toBe('splash');
+      act(() => result.current.actions.completeSplash());
+      await waitFor(() => expect(result.current.state.appPhase).toBe(expected));
+      expect(result.current.state.upcomingPhase).toBeUndefined();
+    },
+  );
 });
 
 describe('update and maintenance', () => {

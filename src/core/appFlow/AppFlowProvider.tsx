@@ -279,6 +279,15 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     () => ({
       // Waiting for the sign-in address ends as soon as it arrives.
       appPhase: applyLoadingRule(appPhase, initialAuthorizeUrl !== undefined),
+      upcomingPhase:
+        appPhase === 'splash' && decision
+          ? firstPhase({
+              needsConsent: decision.needsConsent,
+              needsOnboarding: decision.needsOnboarding,
+              isAuthenticated: user.authenticated,
+              hasAuthorizeUrl: initialAuthorizeUrl !== undefined,
+            })
+          : undefined,
       initialAuthorizeUrl,
       isAuthenticated: frozenUser ? frozenUser.authenticated : user.authenticated,
       needsProfileCompletion: frozenUser

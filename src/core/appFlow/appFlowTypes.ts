@@ -3,6 +3,11 @@ export type AppPhase =
 
 export interface AppFlowState {
   appPhase: AppPhase;
+  /**
+   * During the splash, the phase it will give way to as things stand (once the launch decision
+   * is in), so the next root can be drawn beneath it; the splash's end still decides.
+   */
+  upcomingPhase?: AppPhase;
   initialAuthorizeUrl?: string;
   isAuthenticated: boolean;
   isFirstLaunch: boolean;

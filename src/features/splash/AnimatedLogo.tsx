@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform } from 'react-native';
 
+import { markLaunchMilestone } from '@/core/startup/launchMilestones';
 import { BUILT_IN_SPLASH_ANIMATION } from '@/services/cms/splash/animatedSplashMock';
 import type { AnimatedSplashConfig } from '@/services/cms/splash/animatedSplashTypes';
 import { AnimationPlayer } from '@/ui/AnimationPlayer';
@@ -33,6 +34,7 @@ function mediaOf(config: AnimatedSplashConfig | null): Media {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+const markMediaPlaying = () => markLaunchMilestone('media-playing');
 
 /** The launch media, faded and sprung in on its first drawing. */
 export default function AnimatedLogo({ config, onFinish }: AnimatedLogoProps) {
@@ -55,6 +57,7 @@ export default function AnimatedLogo({ config, onFinish }: AnimatedLogoProps) {
           resizeMode="contain"
           style={lottieStyle}
           accessibilityIgnoresInvertColors
+          onLoad={markMediaPlaying}
           testID="animated-splash-image"
         />
       ) : (
@@ -63,6 +66,7 @@ export default function AnimatedLogo({ config, onFinish }: AnimatedLogoProps) {
           autoPlay
           loop={false}
           style={lottieStyle}
+          onAnimationLoaded={markMediaPlaying}
           onAnimationFinish={(isCancelled) => {
             if (!isCancelled) onFinish();
           }}

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markLaunchMilestone } from '@/core/startup/launchMilestones';
+import { hidePlatformSplash as hideSplashOfPlatform } from '@/platform/platformSplash';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import AnimatedLogo from './AnimatedLogo';
@@ -34,7 +36,7 @@ export function SplashGateInner({ onReady, timeout = 5000 }: SplashGateProps) {
   const hidePlatformSplash = useCallback(() => {
     if (isPlatformSplashHidden.current) return;
     isPlatformSplashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashOfPlatform();
   }, []);
 
   // Once: at the animation's end or the timer, whichever comes first.
@@ -44,6 +46,7 @@ export function SplashGateInner({ onReady, timeout = 5000 }: SplashGateProps) {
     hidePlatformSplash();
     const rest = MINIMUM_DISPLAY_MS - (Date.now() - startedAt.current);
     const complete = () => {
+      markLaunchMilestone('splash-end');
       setIsFinished(true);
       onReadyRef.current();
     };
@@ -52,7 +55,9 @@ export function SplashGateInner({ onReady, timeout = 5000 }: SplashGateProps) {
   }, [hidePlatformSplash, onReadyRef]);
 
   useEffect(() => {
-    if (!isLoading) hidePlatformSplash();
+    if (isLoading) return;
+    markLaunchMilestone('configuration-known');
+    hidePlatformSplash();
   }, [hidePlatformSplash, isLoading]);
 
   // Restarted only when a configuration arrives.

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-
 import { dispatchLink, useDeepLinkHandler } from './useDeepLinkHandler';
 import type { LinkHandler } from './useDeepLinkHandler';
 

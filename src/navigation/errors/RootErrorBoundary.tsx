@@ -3,6 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
+import { hidePlatformSplash } from '@/platform/platformSplash';
 
 import { ErrorPage, GenericErrorView } from './ErrorViews';
 
@@ -25,6 +26,8 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, RootE
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
     handleError(error, { context: 'app.root.render', mode: 'local' });
+    // A failure before the launch media would otherwise stay hidden under the platform splash.
+    hidePlatformSplash();
   }
 
   private readonly retry = () => {

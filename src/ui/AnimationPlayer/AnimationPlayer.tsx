@@ -6,3 +6,6 @@ import type { AnimationPlayerProps } from './animationPlayerTypes';
 export function AnimationPlayer(props: AnimationPlayerProps) {
   return <LottieView {...props} />;
 }
+
+/** The native player ships with the app: nothing to fetch ahead. */
+export function prefetchAnimationPlayer(): void {}

@@ -2,7 +2,14 @@ import type { LottieViewProps } from 'lottie-react-native';
 
 export type AnimationPlayerProps = Pick<
   LottieViewProps,
-  'source' | 'autoPlay' | 'loop' | 'style' | 'onAnimationFinish' | 'onAnimationFailure' | 'testID'
+  | 'source'
+  | 'autoPlay'
+  | 'loop'
+  | 'style'
+  | 'onAnimationLoaded'
+  | 'onAnimationFinish'
+  | 'onAnimationFailure'
+  | 'testID'
 >;
 
 export type AnimationSource = LottieViewProps['source'];

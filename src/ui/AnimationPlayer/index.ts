@@ -1,2 +1,2 @@
-export { AnimationPlayer } from './AnimationPlayer';
+export { AnimationPlayer, prefetchAnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps, AnimationSource } from './animationPlayerTypes';
