@@ -27,4 +27,15 @@ describe('prefetching on-demand code', () => {
     // A failed fetch is tried again by the next prefetch, not remembered as failed.
     expect(loadBroken).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once a component whose own preload has settled, and fetches it once', async () => {
+    const loadPlayer = jest.fn(() => Promise.resolve(() => <Text>player</Text>));
+    const Player = lazyComponent(loadPlayer, { Waiting, Failed });
+
+    await Player.preload();
+    render(<Player />);
+
+    expect(screen.getByText('player')).toBeTruthy();
+    expect(loadPlayer).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,6 +14,11 @@ export async function prefetchOnDemandCode(): Promise<void> {
   }
 }
 
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code now; a drawing after it has settled draws the component at once. */
+  preload: () => Promise<void>;
+};
+
 export interface LazyOptions<P> {
   /** Until this holds for the props, nothing loads and nothing is drawn. */
   shouldLoad?: (props: P) => boolean;
@@ -29,7 +34,7 @@ export interface LazyOptions<P> {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { shouldLoad, Waiting, Failed }: LazyOptions<P>,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -75,5 +80,7 @@ export function lazyComponent<P extends object>(
     if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;
     return isWanted && Waiting ? <Waiting /> : null;
   }
+  // Fetched ahead through the same slot, so that the first drawing already has the code.
+  Lazy.preload = () => fetchCode().then(() => undefined);
   return Lazy;
 }

@@ -19,8 +19,10 @@ export const AnimationPlayer = lazyComponent<AnimationPlayerProps>(
  * starts in its first frame. Failures are left to the player's own load.
  */
 export function prefetchAnimationPlayer(): void {
-  loadPlayer().then(
-    (module) => module.prepareWebAssembly(),
-    () => undefined,
-  );
+  AnimationPlayer.preload()
+    .then(loadPlayer)
+    .then(
+      (module) => module.prepareWebAssembly(),
+      () => undefined,
+    );
 }
