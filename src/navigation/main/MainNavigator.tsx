@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeepLink';
+import { installBrowserBack } from '@/platform/backHandler';
 import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/favorites';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
@@ -48,6 +49,13 @@ function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
   );
 }
 
+// The browser's back asks the screens' back listeners first, then moves back a screen.
+function goBackOneScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The root of the ready app: the main stack, bound to the shared handle, and its overlays. */
 export function MainNavigator() {
   const appFlow = useAppFlowState();
@@ -62,12 +70,14 @@ export function MainNavigator() {
   useServerErrorRedirect(isNavigationReady);
   // The launch phases are behind us once this container mounts, so the address the page was
   // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
-  const [{ linking, markReady }] = useState(() =>
-    createAppLinking({
+  const [{ linking, markReady }] = useState(() => {
+    // Before the container's own history listener and its first entry.
+    installBrowserBack(goBackOneScreen);
+    return createAppLinking({
       isEnabled: Platform.OS === 'web',
       shouldOpenLandingAddress: initialRoute === ROUTE_NAMES.APP,
-    }),
-  );
+    });
+  });
 
   return (
     <AppNavigationContainer
