@@ -122,7 +122,17 @@ describe('parameters an address carries', () => {
     );
     expect(addressFromState(listing as never)).toBe('/listagem/mercearia');
     const webView = nested([R.LOGIN_WEB_VIEW, { authorizeUrl: 'https://idm.exemplo.pt/?state=x' }]);
-    expect(addressFromState(webView as never)).toBe(`/${R.LOGIN_WEB_VIEW}`);
+    expect(addressFromState(webView as never)).toBe('/');
+  });
+
+  // A reload of the address shown then opens the nearest screen that has one.
+  it.each<[string, Step[]]>([
+    ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCESS_DATA]]],
+    ['/checkout', [[R.CHECKOUT], [R.PAYMENT_GATEWAY, { url: 'https://pagamentos.exemplo.pt' }]]],
+    ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.BEFORE_YOU_GO]]],
+    ['/', [[R.COUPONS], [R.COUPON_LIST]]],
+  ])('shows %s for a screen without an address of its own', (path, steps) => {
+    expect(addressFromState(nested(...steps) as never)).toBe(path);
   });
 
   it('names a screen asked for by a nested navigation not yet drawn', () => {

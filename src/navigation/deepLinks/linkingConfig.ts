@@ -163,9 +163,29 @@ export function stateFromAddress(path: string): AnyState | undefined {
   return checkedState(parsed as AnyState) ?? undefined;
 }
 
+type ScreenConfigs = Readonly<Record<string, string | { screens?: ScreenConfigs }>>;
+
+/**
+ * The state cut below the deepest screen on the focused path that has an address, so a screen
+ * without one shows its parent's (a reload then opens that parent); undefined when even the
+ * focused root screen has none.
+ */
+function cutToAddressed(state: AnyState, screens: ScreenConfigs): AnyState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const config = route === undefined ? undefined : screens[route.name];
+  if (route === undefined || config === undefined) return undefined;
+  if (!route.state) return state;
+  const nestedScreens = typeof config === 'string' ? undefined : config.screens;
+  const nested = nestedScreens ? cutToAddressed(route.state, nestedScreens) : undefined;
+  const next = { ...route, state: nested } as AnyRoute;
+  return { ...state, routes: state.routes.map((item, at) => (at === index ? next : item)) } as AnyState;
+}
+
 /** The address of a navigation state: only the screen's own ids reach the address bar. */
 export function addressFromState(state: AnyState): string {
-  return getPathFromStateDefault(withAddressParams(state) as never, LINKING_CONFIG);
+  const addressed = cutToAddressed(withAddressParams(state), LINKING_CONFIG.screens);
+  return addressed ? getPathFromStateDefault(addressed as never, LINKING_CONFIG) : '/';
 }
 
 export interface AppLinkingOptions {
