@@ -10,7 +10,7 @@ import {
 } from '../support/browser.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
 import { HOME_LIST, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
-import { pressVisible, scrollToEnd } from '../support/human.mjs';
+import { pressVisible, scrollToEnd, scrollUntilVisible } from '../support/human.mjs';
 import {
   clearRequests,
   recordedRequests,
@@ -28,6 +28,11 @@ const SORT_SHEET = 'filter-sort-bottom-sheet';
 const pathOf = (page) => new URL(page.url()).pathname;
 const homeOffset = (page) => byTestId(page, HOME_LIST).evaluate((list) => list.scrollTop);
 const pageErrors = (opened) => opened.problems.filter((text) => text.startsWith('page error'));
+
+async function wheelToAndPress(page, testId) {
+  await scrollUntilVisible(page, testId);
+  await pressVisible(page, testId);
+}
 
 /** Waits for the screen and the address that names it. */
 async function expectScreen(opened, testId, path) {
@@ -133,6 +138,29 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
     await saveScreenshot(page, 'browser-history-first-screen-back');
     assert.deepEqual(pageErrors(shared), []);
     await shared.context.close();
+  });
+
+  it('opens a landing address only once the consents are given', async () => {
+    const fresh = await openPhonePage(browser);
+    const { page } = fresh;
+    await seedReturningGuest(fresh.context, { consents: null });
+    await clearRequests();
+    await page.goto(`${WEB_URL}/produto/${PRODUCT_ID}`);
+    await waitForTestId(fresh, 'app-phase-consent', { failOn: 'pdp-screen' });
+    assert.equal(pathOf(page), `/produto/${PRODUCT_ID}`);
+    await wheelToAndPress(page, 'data-preferences-confirm');
+    await wheelToAndPress(page, 'legal-consent-checkbox-termos-condicoes');
+    await wheelToAndPress(page, 'legal-consent-checkbox-politica-privacidade');
+    assert.deepEqual(await recordedRequests('GET', `/shopping/products/${PRODUCT_ID}`), []);
+    await wheelToAndPress(page, 'legal-information-advance');
+
+    await expectScreen(fresh, 'pdp-screen', `/produto/${PRODUCT_ID}`);
+    await waitForRecordedRequests('GET', `/shopping/products/${PRODUCT_ID}`, (entries) =>
+      entries.some((entry) => entry.status === 200),
+    );
+    await saveScreenshot(page, 'browser-history-landing-after-consent');
+    assert.deepEqual(pageErrors(fresh), []);
+    await fresh.context.close();
   });
 
   it('opens the home for an address whose id cannot name a product', async () => {
