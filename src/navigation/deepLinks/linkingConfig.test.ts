@@ -138,7 +138,10 @@ describe('parameters an address carries', () => {
   it('names a screen asked for by a nested navigation not yet drawn', () => {
     const state = nested([
       R.APP,
-      { screen: R.HOME_NAVIGATOR, params: { screen: R.PLP, params: { id: 'bebidas', title: 'x' } } },
+      {
+        screen: R.HOME_NAVIGATOR,
+        params: { screen: R.PLP, params: { id: 'bebidas', title: 'x' } },
+      },
     ]);
     expect(addressFromState(state as never)).toBe('/listagem/bebidas');
   });

@@ -91,7 +91,13 @@ const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
 };
 
 // Parameters that end up in a middleware path: checked by the same rule as the services do.
-const ID_PARAMS: ReadonlySet<string> = new Set(['productId', 'id', 'recipeId', 'orderId', 'shipmentId']);
+const ID_PARAMS: ReadonlySet<string> = new Set([
+  'productId',
+  'id',
+  'recipeId',
+  'orderId',
+  'shipmentId',
+]);
 
 // Steps past the cart hold choices made in this visit; an address opens the checkout at its start.
 const CHECKOUT_ENTRY: AnyState = { routes: [{ name: R.CART }] };
@@ -179,7 +185,10 @@ function cutToAddressed(state: AnyState, screens: ScreenConfigs): AnyState | und
   const nestedScreens = typeof config === 'string' ? undefined : config.screens;
   const nested = nestedScreens ? cutToAddressed(route.state, nestedScreens) : undefined;
   const next = { ...route, state: nested } as AnyRoute;
-  return { ...state, routes: state.routes.map((item, at) => (at === index ? next : item)) } as AnyState;
+  return {
+    ...state,
+    routes: state.routes.map((item, at) => (at === index ? next : item)),
+  } as AnyState;
 }
 
 /** The address of a navigation state: only the screen's own ids reach the address bar. */

@@ -17,8 +17,8 @@ function settled(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-const position = () => (window.history.state as { appHistoryPosition?: number } | null)
-  ?.appHistoryPosition;
+const position = () =>
+  (window.history.state as { appHistoryPosition?: number } | null)?.appHistoryPosition;
 
 beforeAll(() => {
   installBrowserBack(goBack);
