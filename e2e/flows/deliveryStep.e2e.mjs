@@ -242,6 +242,29 @@ describe('delivery step', { timeout: 400000 }, () => {
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
   });
 
+  it("the browser's back asks as the phone's back does; confirmed, it returns to the cart", async () => {
+    const { page } = opened;
+    const pathIs = (path) => page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
+    await openDelivery(opened);
+    await pathIs('/checkout/entrega');
+    const held = await waitForReservations((list) => list.length > 0);
+
+    await page.goBack();
+    await waitForTestId(opened, 'back-to-cart-bottom-sheet');
+    // The browser's move was undone: the step is still the one in the address bar.
+    await pathIs('/checkout/entrega');
+    await saveScreenshot(page, 'delivery-browser-back');
+    await pressVisible(page, 'back-to-cart-bottom-sheet-confirm');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    await byTestId(page, 'delivery-screen').waitFor({ state: 'detached' });
+    await pathIs('/checkout');
+    assert.deepEqual(
+      (await reservationsOf(await session())).map((entry) => entry.schedulerId),
+      held.map((entry) => entry.schedulerId),
+      'the way back to the cart keeps the bookings',
+    );
+  });
+
   it('a basket still being recovered offers to try again, which opens the step', async () => {
     await addFault({
       method: 'POST',

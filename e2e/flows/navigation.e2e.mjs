@@ -7,13 +7,13 @@ import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { recordedRequests } from '../support/standIn.mjs';
 
-// Each tab with its Portuguese label and the first screen it opens.
+// Each tab with its Portuguese label, the first screen it opens and the address naming it.
 const TABS = [
-  ['tab-home', 'Início', 'home-screen'],
-  ['tab-products', 'Produtos', 'category-entry-screen'],
-  ['tab-cart', 'Carrinho', 'mini-cart-empty-state'],
-  ['tab-instore', 'Em loja', 'in-store-soon'],
-  ['tab-account', 'Conta', 'account-screen'],
+  ['tab-home', 'Início', 'home-screen', '/'],
+  ['tab-products', 'Produtos', 'category-entry-screen', '/categorias'],
+  ['tab-cart', 'Carrinho', 'mini-cart-empty-state', '/carrinho'],
+  ['tab-instore', 'Em loja', 'in-store-soon', '/loja'],
+  ['tab-account', 'Conta', 'account-screen', '/conta'],
 ];
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -44,10 +44,11 @@ describe('navigation shell', { timeout: 120000 }, () => {
   });
 
   it('opens each tab', async () => {
-    for (const [testId, , screenId] of [...TABS.slice(1), TABS[0]]) {
+    for (const [testId, , screenId, path] of [...TABS.slice(1), TABS[0]]) {
       await pressVisible(opened.page, testId);
       await waitForTestId(opened, screenId);
       assert.equal(await byTestId(opened.page, testId).getAttribute('aria-selected'), 'true');
+      await opened.page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
     }
   });
 
@@ -55,7 +56,8 @@ describe('navigation shell', { timeout: 120000 }, () => {
     await opened.page.goto(`${WEB_URL}/receitas/bolo-de-laranja?utm=1`);
     await waitForTestId(opened, 'home-screen');
     await byTestId(opened.page, 'tab-bar').waitFor({ state: 'visible' });
-    assert.equal(new URL(opened.page.url()).pathname, '/receitas/bolo-de-laranja');
+    // Nothing opened it: the address bar names the home shown instead.
+    await opened.page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
     assert.equal(await byTestId(opened.page, 'placeholder-back').count(), 0);
     assert.deepEqual(
       opened.problems.filter((problem) => problem.startsWith('page error')),

@@ -73,8 +73,12 @@ describe('reloading the web app', { timeout: 180000 }, () => {
       .waitFor({ state: 'visible', timeout: 30000 });
     const [exchange] = await recordedRequests('POST', '/customer/auth/exchange-code');
 
-    await reloadHome(opened);
-    await pressVisible(opened.page, 'tab-account');
+    await clearRequests();
+    await opened.page.reload();
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    // The address names the account tab, so the reload opens it again.
+    await waitForTestId(opened, 'account-screen');
+    assert.equal(new URL(opened.page.url()).pathname, '/conta');
     await greeting
       .getByText(`Olá, ${SAMPLE_CUSTOMER.firstName}`)
       .waitFor({ state: 'visible', timeout: 30000 });

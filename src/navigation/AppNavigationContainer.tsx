@@ -1,4 +1,5 @@
 import type {
+  LinkingOptions,
   NavigationAction,
   NavigationContainerRef,
   ParamListBase,
@@ -26,6 +27,8 @@ interface AppNavigationContainerProps {
   children: ReactNode;
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   onReady?: () => void;
+  /** Only the ready app's main container takes addresses: one linking root at a time. */
+  linking?: LinkingOptions<ParamListBase>;
 }
 
 /** Every navigation root of the app: a navigation nothing handles is reported, not dropped. */
@@ -33,11 +36,13 @@ export function AppNavigationContainer({
   children,
   navigationRef,
   onReady,
+  linking,
 }: AppNavigationContainerProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
+      linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={reportUnhandledAction}
     >

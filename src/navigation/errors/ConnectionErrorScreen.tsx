@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
 
 import { isEnvFlagOn } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 

@@ -1,16 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeepLink';
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
 import { FavoritesContextProvider } from '@/state/favorites';
+import { installBrowserBack } from '@/platform/backHandler';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';
+import { createAppLinking } from '../deepLinks/linkingConfig';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
+import type { InitialMainRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
 import type { MainStackParamList } from '../navigationTypes';
 
@@ -25,10 +29,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions();
 const NO_SWIPE = { gestureEnabled: false } as const;
 
-function MainStack() {
+function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
   const appFlow = useAppFlowState();
-  // Chosen once per stack: later changes of the app flow do not move the user.
-  const [initialRoute] = useState(() => getInitialRoute(appFlow));
   const [loginParams] = useState(() =>
     appFlow.initialAuthorizeUrl ? { authorizeUrl: appFlow.initialAuthorizeUrl } : undefined,
   );
@@ -48,24 +50,48 @@ function MainStack() {
   );
 }
 
+// The browser's back asks the screens' back listeners first, then moves back a screen.
+function goBackOneScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The root of the ready app: the main stack, bound to the shared handle, and its overlays. */
 export function MainNavigator() {
-  const { initialAuthorizeUrl } = useAppFlowState();
+  const appFlow = useAppFlowState();
+  const { initialAuthorizeUrl } = appFlow;
+  // Chosen once per stack: later changes of the app flow do not move the user.
+  const [initialRoute] = useState(() => getInitialRoute(appFlow));
   const recipeLinks = useRecipeDeepLink();
   // Signals that came before the container was up are acted on once it is.
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   useDeepLinkHandler([recipeLinks]);
   useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
   useServerErrorRedirect(isNavigationReady);
+  // The launch phases are behind us once this container mounts, so the address the page was
+  // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
+  const [{ linking, markReady }] = useState(() => {
+    // Before the container's own history listener and its first entry.
+    installBrowserBack(goBackOneScreen);
+    return createAppLinking({
+      isEnabled: Platform.OS === 'web',
+      shouldOpenLandingAddress: initialRoute === ROUTE_NAMES.APP,
+    });
+  });
 
   return (
     <AppNavigationContainer
       navigationRef={navigationRef}
-      onReady={() => setIsNavigationReady(true)}
+      linking={linking}
+      onReady={() => {
+        markReady();
+        setIsNavigationReady(true);
+      }}
     >
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
-          <MainStack />
+          <MainStack initialRoute={initialRoute} />
           <CompleteRegistrationSheet />
           <ContextChangeAlertGate />
         </FavoritesContextProvider>

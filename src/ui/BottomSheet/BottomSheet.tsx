@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
+import { useModalBackPress } from '@/platform/backHandler';
 import { ListContextReset } from '@/platform/listContextReset';
 import { Alert } from '@/ui/Alert';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -190,6 +191,8 @@ export function BottomSheet({
     if (keyboardOffset !== 0) Keyboard.dismiss();
     else requestClose();
   };
+  // The browser's back closes the sheet before it moves the screen beneath.
+  useModalBackPress(isMounted, handleHardwareBack);
 
   const springBack = useCallback(() => {
     if (livePhase.get() !== 'open') return;

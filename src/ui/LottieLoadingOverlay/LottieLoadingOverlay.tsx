@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import { useModalBackPress } from '@/platform/backHandler';
 
 import { AnimationPlayer } from '@/ui/AnimationPlayer';
 import type { AnimationSource } from '@/ui/AnimationPlayer';
@@ -23,6 +24,8 @@ export function LottieLoadingOverlay({
   animationSource = loadingSpinner,
   testID = 'loading-overlay',
 }: LottieLoadingOverlayProps) {
+  // A blocking action running: the browser's back waits for it, as the phone's back does.
+  useModalBackPress(visible, ignoreBackPress);
   if (!visible) return null;
   return (
     <Modal

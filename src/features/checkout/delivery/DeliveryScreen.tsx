@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
 import Animated from 'react-native-reanimated';
 
 import { analyticsService, useFirebasePerfScreenTrace } from '@/core/analytics';

@@ -1,0 +1,164 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { ROUTE_NAMES } from '@/core/constants';
+
+import { addressFromState, createAppLinking, stateFromAddress } from './linkingConfig';
+
+const R = ROUTE_NAMES;
+
+type Step = [name: string, params?: Record<string, unknown>];
+
+/** A state holding one route per level, the last focused. */
+function nested(...steps: Step[]): { routes: object[] } {
+  const [[name, params], ...rest] = steps;
+  return {
+    routes: [{ name, params, ...(rest.length > 0 ? { state: nested(...rest) } : {}) }],
+  };
+}
+
+const focusedOf = (path: string) => {
+  const state = stateFromAddress(path);
+  if (!state) return undefined;
+  const route = findFocusedRoute(state as never) as { name: string; params?: object };
+  return { name: route.name, params: route.params };
+};
+
+const routeNamesOf = (path: string) => stateFromAddress(path)?.routes.map((route) => route.name);
+
+describe('addresses of the screens a shopper can land on', () => {
+  // Each pair read both ways: the state's address, and the screen that address opens.
+  it.each<[string, Step[], Step]>([
+    ['/', [[R.APP], [R.HOME_NAVIGATOR], [R.HOME]], [R.HOME]],
+    [
+      '/listagem/mercearia',
+      [[R.APP], [R.HOME_NAVIGATOR], [R.PLP, { id: 'mercearia' }]],
+      [R.PLP, { id: 'mercearia' }],
+    ],
+    [
+      '/categorias/listagem/mercearia',
+      [[R.APP], [R.CATEGORY_NAVIGATOR], [R.PLP, { id: 'mercearia' }]],
+      [R.PLP, { id: 'mercearia' }],
+    ],
+    ['/categorias', [[R.APP], [R.CATEGORY_NAVIGATOR], [R.CATEGORY_ENTRY]], [R.CATEGORY_ENTRY]],
+    [
+      '/pesquisa/leite',
+      [[R.APP], [R.HOME_NAVIGATOR], [R.SRP, { initialQuery: 'leite' }]],
+      [R.SRP, { initialQuery: 'leite' }],
+    ],
+    ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.MINI_CART]], [R.MINI_CART]],
+    ['/loja', [[R.APP], [R.IN_STORE_SOON]], [R.IN_STORE_SOON]],
+    ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCOUNT]], [R.ACCOUNT]],
+    [
+      '/conta/encomendas/ENC-1001/S1',
+      [
+        [R.APP],
+        [R.ACCOUNT_NAVIGATOR],
+        [R.ONLINE_ORDER_DETAIL, { orderId: 'ENC-1001', shipmentId: 'S1' }],
+      ],
+      [R.ONLINE_ORDER_DETAIL, { orderId: 'ENC-1001', shipmentId: 'S1' }],
+    ],
+    ['/listas', [[R.SHOPPING_LISTS]], [R.SHOPPING_LISTS]],
+    ['/produto/200301', [[R.PDP, { productId: '200301' }]], [R.PDP, { productId: '200301' }]],
+    ['/receita/42', [[R.RECIPE_DETAIL, { recipeId: '42' }]], [R.RECIPE_DETAIL, { recipeId: '42' }]],
+    ['/checkout', [[R.CHECKOUT], [R.CART]], [R.CART]],
+  ])('%s', (path, steps, [name, params]) => {
+    expect(addressFromState(nested(...steps) as never)).toBe(path);
+    expect(focusedOf(path)).toEqual({ name, params });
+  });
+});
+
+describe('what an address opens beneath its screen', () => {
+  it('puts the tabs under a product page, so back returns to the home', () => {
+    expect(routeNamesOf('/produto/200301')).toEqual([R.APP, R.PDP]);
+  });
+
+  it('puts the home under a listing reached from it', () => {
+    const tabs = stateFromAddress('/listagem/mercearia')?.routes[0].state;
+    const homeStack = tabs?.routes[0].state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual([R.HOME, R.PLP]);
+  });
+
+  it.each(['/checkout/entrega', '/checkout/pagamento', '/checkout/confirmacao'])(
+    'opens %s at the cart step: later steps hold this visit’s choices',
+    (path) => {
+      expect(focusedOf(path)).toEqual({ name: R.CART, params: undefined });
+    },
+  );
+});
+
+describe('addresses that open the first screen instead', () => {
+  it.each([
+    ['a dot segment, encoded', '/produto/%2e%2e'],
+    ['a dot segment, encoded twice', '/receita/%252e%252e'],
+    ['a control character', '/produto/%00'],
+    ['a blank id', '/listagem/%20'],
+    ['a blank order id', '/conta/encomendas/%20/S1'],
+    ['an unknown screen', '/receitas/bolo-de-laranja'],
+    ['a route name typed in', '/PDP'],
+    ['a product without its id', '/produto'],
+  ])('%s (%s)', (_, path) => {
+    expect(stateFromAddress(path)).toBeUndefined();
+  });
+});
+
+describe('parameters an address carries', () => {
+  it('takes none from the query string', () => {
+    expect(focusedOf('/produto/200301?categoryPath=x&initialFilters=y')).toEqual({
+      name: R.PDP,
+      params: { productId: '200301' },
+    });
+  });
+
+  it('keeps objects, addresses and other parameters out of the address bar', () => {
+    const state = nested([
+      R.PDP,
+      { productId: '200301', categoryPath: 'mercearia', itemListSearched: 'leite' },
+    ]);
+    expect(addressFromState(state as never)).toBe('/produto/200301');
+    const listing = nested(
+      [R.APP],
+      [R.HOME_NAVIGATOR],
+      [R.PLP, { id: 'mercearia', title: 'Mercearia', initialFilters: { marca: ['Valbrisola'] } }],
+    );
+    expect(addressFromState(listing as never)).toBe('/listagem/mercearia');
+    const webView = nested([R.LOGIN_WEB_VIEW, { authorizeUrl: 'https://idm.exemplo.pt/?state=x' }]);
+    expect(addressFromState(webView as never)).toBe('/');
+  });
+
+  // A reload of the address shown then opens the nearest screen that has one.
+  it.each<[string, Step[]]>([
+    ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCESS_DATA]]],
+    ['/checkout', [[R.CHECKOUT], [R.PAYMENT_GATEWAY, { url: 'https://pagamentos.exemplo.pt' }]]],
+    ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.BEFORE_YOU_GO]]],
+    ['/', [[R.COUPONS], [R.COUPON_LIST]]],
+  ])('shows %s for a screen without an address of its own', (path, steps) => {
+    expect(addressFromState(nested(...steps) as never)).toBe(path);
+  });
+
+  it('names a screen asked for by a nested navigation not yet drawn', () => {
+    const state = nested([
+      R.APP,
+      {
+        screen: R.HOME_NAVIGATOR,
+        params: { screen: R.PLP, params: { id: 'bebidas', title: 'x' } },
+      },
+    ]);
+    expect(addressFromState(state as never)).toBe('/listagem/bebidas');
+  });
+});
+
+describe('the landing address', () => {
+  it.each([
+    [true, '200301'],
+    [false, undefined],
+  ])('opens its screen at launch only when allowed (%s)', (shouldOpenLandingAddress, opened) => {
+    const { linking, markReady } = createAppLinking({ isEnabled: true, shouldOpenLandingAddress });
+    const productOf = (path: string) => {
+      const state = linking.getStateFromPath?.(path, linking.config);
+      return (state?.routes.at(-1)?.params as { productId?: string } | undefined)?.productId;
+    };
+    expect(productOf('/produto/200301')).toBe(opened);
+    markReady();
+    expect(productOf('/produto/200302')).toBe('200302');
+  });
+});
