@@ -8,6 +8,7 @@ import { FavoritesContextProvider, FavoritesLoginPromptProvider } from '@/state/
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
@@ -33,7 +34,11 @@ function MainStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={screenInViewLayout}
+      initialRouteName={initialRoute}
+      screenOptions={SCREEN_OPTIONS}
+    >
       {MAIN_ROUTES.map(({ name, component, isSwipeDisabled }) => (
         <Stack.Screen
           key={name}

@@ -6,6 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 import { HomeNavigator, MiniCartNavigator } from '../placeholders/placeholderNavigators';
 import { useCartItemCount } from '../shellDependencies';
 
@@ -43,7 +44,11 @@ export function AppNavigator() {
   const cartBadge = cartBadgeValue(useCartItemCount());
 
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      screenLayout={screenInViewLayout}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       {APP_TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}
