@@ -61,8 +61,8 @@ describe('variant selectors', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getByLabelText('Cor: Verde')).toBeSelected();
-    expect(screen.getByLabelText('Cor: Azul')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cor: Verde' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cor: Azul' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Cor: Azul'));
     expect(onSelect).toHaveBeenCalledWith('Cor', 'Azul');
   });
