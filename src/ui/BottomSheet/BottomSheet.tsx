@@ -284,6 +284,12 @@ export function BottomSheet({
                   testID={`${testID}-backdrop`}
                   style={BACKDROP_PRESS_AREA_STYLE}
                   onPress={requestClose}
+                  // A tap beside the sheet closes it; keyboards and readers have its close
+                  // button, and the sheet's focus starts on its own first control.
+                  tabIndex={-1}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
                 />
               </Backdrop>
             </Animated.View>
