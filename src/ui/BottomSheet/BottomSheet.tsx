@@ -41,6 +41,7 @@ import { ScreenFooter } from './ScreenFooter';
 import type { ScrollContextValue } from './ScrollContext';
 import { ScrollContext } from './ScrollContext';
 import { useScrollShadows } from './useScrollShadows';
+import { useSheetFocus } from './useSheetFocus';
 import { useSheetKeyboard } from './useSheetKeyboard';
 import { CONTENT_COLUMN_LAYER_STYLE, useContentDimensions } from '@/ui/ContentColumn';
 
@@ -137,6 +138,9 @@ export function BottomSheet({
   const isMounted = phase !== 'hidden';
   const isClosing = phase === 'closing';
   const keyboardOffset = useSheetKeyboard(isMounted, insets.bottom);
+  // The back button when there is one, else the close button: the header's first control.
+  const firstControl = useRef<View>(null);
+  useSheetFocus(isMounted, firstControl);
   const maxSheetHeight = Math.max(windowHeight * maxHeightRatio - keyboardOffset, MIN_CONTENT_ROOM);
 
   const offset = useSharedValue(windowHeight);
@@ -314,6 +318,7 @@ export function BottomSheet({
                         <Header>
                           {onBackPress ? (
                             <BackButton
+                              ref={firstControl}
                               testID={`${testID}-back`}
                               accessibilityRole="button"
                               accessibilityLabel={t('common.back')}
@@ -329,6 +334,7 @@ export function BottomSheet({
                           ) : null}
                           {hasTitle ? <Title>{title}</Title> : null}
                           <CloseButton
+                            ref={onBackPress ? undefined : firstControl}
                             testID={closeButtonTestID ?? `${testID}-close`}
                             accessibilityRole="button"
                             accessibilityLabel={t('common.close')}
