@@ -119,8 +119,19 @@ export function PromoBannerCard({
   testID = 'promo-banner-card',
 }: PromoBannerCardProps) {
   const hasBadge = badge?.enabled === true;
+  const cta = button?.enabled
+    ? contentText(button.label) || translate('promo_banner.default_cta')
+    : undefined;
+  // Every text the card shows, in the order it shows them: a voice command that says the
+  // words on screen finds the card.
   const accessibilityLabel =
-    [title, description, hasBadge ? badge?.text : undefined]
+    [
+      hasBadge ? badge?.text : undefined,
+      !hasBadge && label?.enabled ? label.text : undefined,
+      title,
+      description,
+      cta,
+    ]
       .map(contentText)
       .filter(Boolean)
       .join('. ') || translate('promo_banner.accessibility_label');
@@ -176,9 +187,7 @@ export function PromoBannerCard({
           ) : null}
         </TextBlock>
         {button?.enabled ? (
-          <Cta tint={textColorHex}>
-            {contentText(button.label) || translate('promo_banner.default_cta')}
-          </Cta>
+          <Cta tint={textColorHex}>{cta}</Cta>
         ) : null}
       </Content>
     </Card>

@@ -116,7 +116,10 @@ describe('PromotionalHighlightsCarousel', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Banner b0. Descrição. -15%' })).toBeTruthy();
+    // Named by every text it shows, in their order, so that the words on screen find it.
+    expect(
+      screen.getByRole('button', { name: '-15%. Banner b0. Descrição. Ver mais' }),
+    ).toBeTruthy();
     expect(screen.queryByText('Novo')).toBeNull();
     expect(screen.getByText('Ver mais')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Campanha promocional' })).toBeTruthy();
