@@ -180,6 +180,9 @@ export function OrderSummary(props: OrderSummaryProps) {
   // Folded away, its close button and list are no tab stops.
   const detailsRef = useRef<View>(null);
   useInertOnWeb(detailsRef, !isOpen);
+  // On the web a scroll view's ref is its element too.
+  const retentionRef = useRef<ScrollView>(null);
+  useInertOnWeb(retentionRef, !isOpen);
 
   useEffect(() => {
     maxExpanded.set(maxExpandedHeight);
@@ -312,6 +315,7 @@ export function OrderSummary(props: OrderSummaryProps) {
               <ScrollView
                 bounces={false}
                 showsVerticalScrollIndicator={false}
+                focusable={isOpen}
                 style={{ maxHeight: maxExpandedHeight - theme.spacing.margin['2xl'] }}
               >
                 <OrderSummaryDetails {...props} currencyCode={currency} />
@@ -333,8 +337,18 @@ export function OrderSummary(props: OrderSummaryProps) {
                 <RetentionText>{translate('cart.retentionAmount')}</RetentionText>
                 <RetentionText>{formatCurrency(retentionAmount, currency)}</RetentionText>
               </RetentionRow>
-              <Animated.View style={[styles.retention, retentionStyle]}>
-                <ScrollView showsVerticalScrollIndicator={false}>
+              <Animated.View
+                style={[styles.retention, retentionStyle]}
+                aria-hidden={!isOpen}
+                accessibilityElementsHidden={!isOpen}
+                importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+              >
+                {/* A keyboard scrolls the note once it has the focus. */}
+                <ScrollView
+                  ref={retentionRef}
+                  showsVerticalScrollIndicator={false}
+                  focusable={isOpen}
+                >
                   <RetentionNote>{translate('cart.retentionDescription')}</RetentionNote>
                 </ScrollView>
               </Animated.View>
