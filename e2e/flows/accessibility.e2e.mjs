@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
+  CODFISH,
   choosePaymentMethod,
   continueToPayment,
   onScreen,
@@ -16,8 +17,8 @@ import {
 } from '../support/checkoutSteps.mjs';
 import { openFromAccountMenu } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
-import { openHome } from '../support/homePage.mjs';
-import { pressVisible, typeInto } from '../support/human.mjs';
+import { byTestId, openHome } from '../support/homePage.mjs';
+import { pressVisible, pressWithKeyboard, typeInto } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -25,7 +26,7 @@ import {
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
-import { recordedRequests } from '../support/standIn.mjs';
+import { basketOfSession, recordedRequests } from '../support/standIn.mjs';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -45,18 +46,53 @@ async function axeCheck(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   return page.evaluate(async (options) => {
     const results = await window.axe.run(document, options);
-    const ran = [...results.passes, ...results.violations, ...results.incomplete, ...results.inapplicable];
+    const ran = [
+      ...results.passes,
+      ...results.violations,
+      ...results.incomplete,
+      ...results.inapplicable,
+    ];
     return {
       ruleIds: ran.map((rule) => rule.id).sort(),
       violations: results.violations.map((violation) => ({
         id: violation.id,
         impact: violation.impact,
         help: violation.help,
-        nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')} — ${node.failureSummary}`),
+        nodes: violation.nodes
+          .slice(0, 5)
+          .map(
+            (node) =>
+              `${node.target.join(' ')} ${node.html.slice(0, 160)} — ${node.failureSummary}`,
+          ),
       })),
     };
   }, AXE_OPTIONS);
 }
+
+/**
+ * The contrast of a field's placeholder with the background it is drawn on (axe leaves
+ * placeholders out), by the WCAG formula.
+ */
+const placeholderContrast = (locator) =>
+  locator.evaluate((input) => {
+    const channels = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const luminance = ([r, g, b]) => {
+      const linear = (value) => {
+        const share = value / 255;
+        return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    let holder = input;
+    while (holder && channels(getComputedStyle(holder).backgroundColor)[3] === 0)
+      holder = holder.parentElement;
+    const background = channels(
+      holder ? getComputedStyle(holder).backgroundColor : 'rgb(255,255,255)',
+    );
+    const text = channels(getComputedStyle(input, '::placeholder').color);
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
 
 const checked = { screens: [], ruleIds: new Set(), blocking: [] };
 
@@ -80,6 +116,47 @@ const describeBlocking = () =>
     )
     .join('\n');
 
+/** What holds the keyboard's focus now, as a shopper would name it (name, test id or tag). */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.tagName === 'IFRAME') element = element.contentDocument?.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    return (
+      element.getAttribute('aria-label') ||
+      element.getAttribute('data-testid') ||
+      element.id ||
+      element.tagName.toLowerCase()
+    );
+  });
+
+const isFocused = (locator) =>
+  locator.evaluate((element) => element.contains(element.ownerDocument.activeElement));
+
+/** Presses Tab, as a keyboard user does, until the target holds the focus; the stops passed. */
+async function tabTo(page, locator, maxPresses) {
+  const stops = [];
+  for (let presses = 1; presses <= maxPresses; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+    if (await isFocused(locator)) return stops;
+  }
+  throw new Error(`not reached in ${maxPresses} presses of Tab; passed: ${stops.join(' | ')}`);
+}
+
+/** The basket the stand-in holds for the session the app used last: product -> quantity. */
+async function heldQuantities() {
+  const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
+  const sessionId = withSession.at(-1)?.headers['x-session-id'];
+  assert.ok(sessionId, 'the app sent a session');
+  const { lines } = await basketOfSession(sessionId);
+  return Object.fromEntries(lines.map((line) => [line.productId, line.quantity]));
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// Longer than the basket's 800 ms of quiet before it sends.
+const QUIET_MS = 2000;
+
 describe('accessibility', { timeout: 600000 }, () => {
   const opened = freshPhoneEachTest();
 
@@ -93,6 +170,8 @@ describe('accessibility', { timeout: 600000 }, () => {
     await waitForTestId(opened, 'search-overlay');
     await waitForTestId(opened, 'search-history-item-leite');
     await checkScreen(page, 'search');
+    const contrast = await placeholderContrast(byTestId(page, 'search-overlay-bar-input'));
+    assert.ok(contrast >= 4.5, `the search placeholder's contrast is ${contrast.toFixed(2)}:1`);
     await typeInto(page, 'search-overlay-bar-input', 'leite');
     await page.keyboard.press('Enter');
     const found = 'search-results-grid-product-200301';
@@ -110,10 +189,39 @@ describe('accessibility', { timeout: 600000 }, () => {
     await checkScreen(page, 'categories');
     await pressVisible(page, 'category-entry-list-item-0');
     await waitForTestId(opened, 'category-level-list-see-all');
-    await pressVisible(page, page.locator('[data-testid="category-level-list-item-0"]:visible').last());
+    await pressVisible(
+      page,
+      page.locator('[data-testid="category-level-list-item-0"]:visible').last(),
+    );
     await waitForTestId(opened, 'plp-product-grid', { timeout: 20000 });
     await page.locator('[data-testid^="plp-product-grid-product-"]').first().waitFor();
     await checkScreen(page, 'listing');
+
+    // A sheet takes the focus when it opens and gives it back to its opener when it closes.
+    const sortPill = byTestId(page, 'refinement-pill-sort');
+    await pressWithKeyboard(page, sortPill);
+    const sheet = byTestId(page, 'filter-sort-bottom-sheet');
+    await sheet.waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="filter-sort-bottom-sheet"]')
+          ?.contains(document.activeElement),
+      null,
+      { timeout: 5000 },
+    );
+    console.log(`the sort sheet opens with the focus on "${await focusedName(page)}"`);
+    await checkScreen(page, 'listing-sort-sheet');
+    await pressWithKeyboard(page, byTestId(page, 'filter-sort-bottom-sheet-close'));
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="refinement-pill-sort"]')
+          ?.contains(document.activeElement),
+      null,
+      { timeout: 5000 },
+    );
 
     await pressVisible(page, 'tab-cart');
     await waitForTestId(opened, 'mini-cart-list');
@@ -152,7 +260,65 @@ describe('accessibility', { timeout: 600000 }, () => {
     console.log(`axe rules checked (${checked.ruleIds.size}): ${[...checked.ruleIds].join(', ')}`);
     console.log(`screens checked: ${checked.screens.join(', ')}`);
     assert.ok(checked.ruleIds.has('color-contrast') && checked.ruleIds.has('aria-hidden-focus'));
-    assert.equal(checked.blocking.length, 0, `serious or critical violations:\n${describeBlocking()}`);
+    assert.equal(
+      checked.blocking.length,
+      0,
+      `serious or critical violations:\n${describeBlocking()}`,
+    );
     assert.ok((await recordedRequests()).some((entry) => entry.path.startsWith('/checkout')));
+  });
+
+  it('goes from the mini cart through the sign-in and the cart to delivery with the keyboard alone', async () => {
+    const { page } = opened;
+    await seedGuestBasketOnFirstLoad(page, TWO_SHIPMENTS);
+    await openHome(opened);
+    await pressVisible(page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    const checkout = byTestId(page, 'mini-cart-checkout-button');
+    await checkout.waitFor();
+
+    // Only the mini cart and the tab bar are in reach: the home beneath is not.
+    const stops = await tabTo(page, checkout, 10);
+    console.log(
+      `mini cart to "Comprar produtos": ${stops.length} Tab presses (${stops.join(' | ')})`,
+    );
+    assert.ok(stops.length <= 10);
+    assert.match(await checkout.innerText(), /Comprar produtos/);
+    await saveScreenshot(page, 'a11y-keyboard-mini-cart');
+    await page.keyboard.press('Enter');
+
+    const frame = await loginFrame(page);
+    await tabTo(page, frame.locator('#email'), 10);
+    await page.keyboard.type(SAMPLE_CUSTOMER.email);
+    await tabTo(page, frame.locator('#password'), 3);
+    await page.keyboard.type(SAMPLE_PASSWORD);
+    await saveScreenshot(page, 'a11y-keyboard-sign-in');
+    await page.keyboard.press('Enter');
+    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+
+    await tabTo(page, byTestId(page, 'mini-cart-checkout-button'), 15);
+    await page.keyboard.press('Enter');
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+    await pressWithKeyboard(page, 'byg-continue-button');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+
+    const before = await heldQuantities();
+    const increment = onScreen(page, 'cart-screen', `cart-item-${CODFISH}-quantity-increment`);
+    await tabTo(page, increment, 40);
+    await page.keyboard.press('Enter');
+    await pause(QUIET_MS);
+    assert.deepEqual(await heldQuantities(), {
+      ...before,
+      [CODFISH]: before[CODFISH] + 1,
+    });
+    await saveScreenshot(page, 'a11y-keyboard-cart');
+
+    // The panel's button is the last control of the page: a keyboard reaches it backwards.
+    await pressWithKeyboard(page, onScreen(page, 'cart-screen', 'order-summary-cta'), {
+      backwards: true,
+    });
+    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
+    await waitForTestId(opened, 'split-order-bottom-sheet', { timeout: 30000 });
+    await saveScreenshot(page, 'a11y-keyboard-delivery');
   });
 });
