@@ -255,6 +255,14 @@ describe('BottomSheet layout', () => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
   });
 
+  it.each([
+    ['its title', 'Ordenar', 'Ordenar'],
+    ['a plain name without one', undefined, 'Painel'],
+  ])('is a dialog named by %s on the web', (_, title, name) => {
+    renderOpenSheet({ title });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('leaves optional parts out and can take another close-button id', () => {
     renderOpenSheet({ scrollable: false, closeButtonTestID: 'sheet-dismiss' });
     expect(screen.getByTestId('bottom-sheet-content')).toBeTruthy();

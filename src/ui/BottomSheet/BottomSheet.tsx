@@ -278,6 +278,8 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={handleHardwareBack}
+      // The web draws the sheet as a dialog, which readers announce by this name.
+      aria-label={hasTitle ? title : t('common.sheet')}
     >
       <ListContextReset>
         <GestureHandlerRootView style={BACKDROP_PRESS_AREA_STYLE}>
