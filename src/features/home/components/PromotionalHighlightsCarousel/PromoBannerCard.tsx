@@ -151,7 +151,8 @@ export function PromoBannerCard({
           source={source}
           resizeMode="cover"
           isHalf={fullBackground === false}
-          accessibilityLabel={accessibilityLabel}
+          // The card's name says what the picture shows; named twice it reads twice.
+          aria-hidden
         />
       ) : null}
       {hasBadge ? (
