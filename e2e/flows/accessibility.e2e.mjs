@@ -124,6 +124,7 @@ const focusedName = (page) =>
     if (!element || element === document.body) return 'nothing';
     return (
       element.getAttribute('aria-label') ||
+      element.textContent.trim().slice(0, 40) ||
       element.getAttribute('data-testid') ||
       element.id ||
       element.tagName.toLowerCase()
@@ -198,7 +199,7 @@ describe('accessibility', { timeout: 600000 }, () => {
     await checkScreen(page, 'listing');
 
     // A sheet takes the focus when it opens and gives it back to its opener when it closes.
-    const sortPill = byTestId(page, 'refinement-pill-sort');
+    const sortPill = onScreen(page, 'plp-screen', 'refinement-pill-sort');
     await pressWithKeyboard(page, sortPill);
     const sheet = byTestId(page, 'filter-sort-bottom-sheet');
     await sheet.waitFor();
@@ -217,7 +218,7 @@ describe('accessibility', { timeout: 600000 }, () => {
     await page.waitForFunction(
       () =>
         document
-          .querySelector('[data-testid="refinement-pill-sort"]')
+          .querySelector('[data-testid="plp-screen"] [data-testid="refinement-pill-sort"]')
           ?.contains(document.activeElement),
       null,
       { timeout: 5000 },
@@ -277,7 +278,9 @@ describe('accessibility', { timeout: 600000 }, () => {
     const checkout = byTestId(page, 'mini-cart-checkout-button');
     await checkout.waitFor();
 
-    // Only the mini cart and the tab bar are in reach: the home beneath is not.
+    // From the mini cart's first stop (the tab bar comes after the screen in the page), with
+    // only the mini cart in reach: the home beneath is not.
+    await tabTo(page, byTestId(page, 'mini-cart-clear-button'), 10);
     const stops = await tabTo(page, checkout, 10);
     console.log(
       `mini cart to "Comprar produtos": ${stops.length} Tab presses (${stops.join(' | ')})`,
