@@ -122,19 +122,16 @@ export function PromoBannerCard({
   const cta = button?.enabled
     ? contentText(button.label) || translate('promo_banner.default_cta')
     : undefined;
-  // Every text the card shows, in the order it shows them: a voice command that says the
-  // words on screen finds the card.
-  const accessibilityLabel =
-    [
-      hasBadge ? badge?.text : undefined,
-      !hasBadge && label?.enabled ? label.text : undefined,
-      title,
-      description,
-      cta,
-    ]
-      .map(contentText)
-      .filter(Boolean)
-      .join('. ') || translate('promo_banner.accessibility_label');
+  // A card that shows words is named by them, as they show (a voice command that says the words
+  // on screen finds it); one with a picture alone gets a plain name.
+  const hasText = [
+    hasBadge ? badge?.text : undefined,
+    !hasBadge && label?.enabled ? label.text : undefined,
+    title,
+    description,
+    cta,
+  ].some((text) => contentText(text) !== '');
+  const accessibilityLabel = hasText ? undefined : translate('promo_banner.accessibility_label');
   const source = typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl;
 
   return (
@@ -187,9 +184,7 @@ export function PromoBannerCard({
             </Description>
           ) : null}
         </TextBlock>
-        {button?.enabled ? (
-          <Cta tint={textColorHex}>{cta}</Cta>
-        ) : null}
+        {button?.enabled ? <Cta tint={textColorHex}>{cta}</Cta> : null}
       </Content>
     </Card>
   );
