@@ -145,7 +145,11 @@ export function VariantSelectors({
   return (
     <Block testID={testID}>
       {groups.map((group) => (
-        <Group key={group.name}>
+        <Group
+          key={group.name}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={titleOf(group.name, group.type)}
+        >
           <GroupTitle>{titleOf(group.name, group.type)}</GroupTitle>
           <Slider
             data={group.values}

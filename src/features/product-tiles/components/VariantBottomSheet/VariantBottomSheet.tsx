@@ -84,7 +84,7 @@ function AttributeSelector({
     [chosen, group.name, onChoose],
   );
   return (
-    <Group>
+    <Group accessibilityRole="radiogroup" accessibilityLabel={group.name}>
       <GroupTitle>{group.name}</GroupTitle>
       <Slider
         data={group.values}
