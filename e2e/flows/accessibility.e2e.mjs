@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
+  COFFEE_GRINDER,
   choosePaymentMethod,
   continueToPayment,
   onScreen,
@@ -98,8 +99,6 @@ const checked = { screens: [], ruleIds: new Set(), blocking: [] };
 
 /** Checks the page as it shows this screen, keeps what axe found and saves a screenshot. */
 async function checkScreen(page, name) {
-  // A sheet or screen still sliding in is looked at once it stands.
-  await page.waitForTimeout(0);
   const { ruleIds, violations } = await axeCheck(page);
   ruleIds.forEach((id) => checked.ruleIds.add(id));
   checked.screens.push(name);
@@ -172,6 +171,7 @@ describe('accessibility', { timeout: 600000 }, () => {
     await waitForTestId(opened, 'search-history-item-leite');
     await checkScreen(page, 'search');
     const contrast = await placeholderContrast(byTestId(page, 'search-overlay-bar-input'));
+    console.log(`search placeholder contrast: ${contrast.toFixed(2)}:1`);
     assert.ok(contrast >= 4.5, `the search placeholder's contrast is ${contrast.toFixed(2)}:1`);
     await typeInto(page, 'search-overlay-bar-input', 'leite');
     await page.keyboard.press('Enter');
@@ -266,13 +266,23 @@ describe('accessibility', { timeout: 600000 }, () => {
       0,
       `serious or critical violations:\n${describeBlocking()}`,
     );
-    assert.ok((await recordedRequests()).some((entry) => entry.path.startsWith('/checkout')));
+    // The walk through the screens changed nothing the shopper did not ask for.
+    assert.deepEqual(await heldQuantities(), { [CODFISH]: 2, [COFFEE_GRINDER]: 1 });
   });
 
   it('goes from the mini cart through the sign-in and the cart to delivery with the keyboard alone', async () => {
     const { page } = opened;
     await seedGuestBasketOnFirstLoad(page, TWO_SHIPMENTS);
     await openHome(opened);
+    // A guest's account: "Iniciar sessão" is among its first stops, the home beneath is not.
+    await pressVisible(page, 'tab-account');
+    const signIn = byTestId(page, 'account-login-button');
+    await signIn.waitFor();
+    const toSignIn = await tabTo(page, signIn, 8);
+    console.log(
+      `account to "Iniciar sessão": ${toSignIn.length} Tab presses (${toSignIn.join(' | ')})`,
+    );
+
     await pressVisible(page, 'tab-cart');
     await waitForTestId(opened, 'mini-cart-list');
     const checkout = byTestId(page, 'mini-cart-checkout-button');
