@@ -276,6 +276,9 @@ export function OrderSummary(props: OrderSummaryProps) {
           onPress={close}
           accessible={false}
           focusable={false}
+          // The web's pressable keeps a tab stop unless told its index.
+          tabIndex={-1}
+          aria-hidden
           testID={`${testID}-backdrop`}
         />
       </Animated.View>
