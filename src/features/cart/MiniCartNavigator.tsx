@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/core/constants';
 import { CheckoutLoadingProvider } from '@/features/checkout/loading';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { MiniCartScreen } from './MiniCartScreen';
@@ -18,7 +19,11 @@ const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
 export function MiniCartNavigator() {
   return (
     <CheckoutLoadingProvider>
-      <Stack.Navigator initialRouteName={ROUTE_NAMES.MINI_CART} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        screenLayout={screenInViewLayout}
+        initialRouteName={ROUTE_NAMES.MINI_CART}
+        screenOptions={SCREEN_OPTIONS}
+      >
         <Stack.Screen name={ROUTE_NAMES.MINI_CART} component={MiniCartScreen} />
         <Stack.Screen name={ROUTE_NAMES.BEFORE_YOU_GO} component={BeforeYouGoScreen} />
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -99,6 +99,19 @@ describe('mini cart lines and totals', () => {
     expect(screen.getByTestId('mini-cart-item-P1-quantity')).toBeTruthy();
     expect(text('mini-cart-subtotal')).toBe('19,08€');
     expect(text('mini-cart-min-order')).toBe('Encomenda mínima 30,00€. Complete a encomenda.');
+  });
+
+  it('offers each line once to keyboards and readers: its name, then its quantity controls', async () => {
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]));
+    const row = screen.getByTestId('mini-cart-item-P1');
+    // The picture opens the product too, for a finger; it is not a second stop for it.
+    expect(within(row).getAllByRole('link', { name: 'Leite' })).toHaveLength(1);
+    expect(within(row).queryByRole('button', { name: 'Leite' })).toBeNull();
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Remover', 'Quantidade 2, escrever outra', 'Adicionar']);
   });
 
   it.each<[string, Record<string, unknown>, boolean, boolean]>([

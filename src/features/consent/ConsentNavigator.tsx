@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import type { ConsentStackParamList } from '@/navigation/navigationTypes';
 
 import { ConsentProvider } from './context/ConsentProvider';
@@ -28,7 +29,11 @@ export function ConsentNavigator({ source }: { source?: 'account' }) {
       : ROUTE_NAMES.LEGAL_INFORMATION;
   return (
     <ConsentProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={screenInViewLayout}
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name={ROUTE_NAMES.DATA_PREFERENCES_CONTENT}>
           {({ navigation }) => (
             <DataPreferencesScreen

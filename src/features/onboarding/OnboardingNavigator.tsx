@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import type { OnboardingStackParamList } from '@/navigation/navigationTypes';
 
 import { AppWalkthrough } from './AppWalkthrough';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
   return (
     <OnboardingProvider>
-      <Stack.Navigator screenOptions={createScreenOptions()}>
+      <Stack.Navigator screenLayout={screenInViewLayout} screenOptions={createScreenOptions()}>
         <Stack.Screen name={ROUTE_NAMES.APP_WALKTHROUGH} component={AppWalkthrough} />
       </Stack.Navigator>
     </OnboardingProvider>

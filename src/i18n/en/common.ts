@@ -5,6 +5,7 @@ export const common: TextTable = {
   'common.back': 'Back',
   'common.next': 'Next',
   'common.close': 'Close',
+  'common.sheet': 'Panel',
   selected: 'selected',
   'common.errors.no_internet': 'No internet connection',
   'common.share.copied': 'Copied to the clipboard. Paste it wherever you want to share it.',

@@ -6,4 +6,5 @@ export const plp: TextTable = {
   'plp.results_count_other': '{{count}} results found',
   'plp.no_results': 'No results',
   'plp.search_placeholder': 'Search products',
+  'plp.banner_card.open': 'See campaign',
 };

@@ -7,4 +7,5 @@ export const quantitySelector: TextTable = {
   'quantitySelector.error.maxQuantityReached': 'Maximum quantity reached',
   'quantitySelector.hint.belowMinimum': 'Minimum: {{minimum}}',
   'quantitySelector.success.removedFromCart': 'Product removed from the cart',
+  'quantitySelector.button.typeQuantity': 'Quantity {{quantity}}, type another',
 };

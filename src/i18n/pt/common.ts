@@ -5,6 +5,7 @@ export const common: TextTable = {
   'common.back': 'Voltar',
   'common.next': 'Seguinte',
   'common.close': 'Fechar',
+  'common.sheet': 'Painel',
   selected: 'selecionada',
   'common.errors.no_internet': 'Sem ligação à internet',
   'common.share.copied': 'Copiado para a área de transferência. Cole onde o quiser partilhar.',

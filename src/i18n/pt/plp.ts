@@ -6,4 +6,5 @@ export const plp: TextTable = {
   'plp.results_count_other': '{{count}} resultados encontrados',
   'plp.no_results': 'Sem resultados',
   'plp.search_placeholder': 'Pesquisar produtos',
+  'plp.banner_card.open': 'Ver campanha',
 };

@@ -7,4 +7,5 @@ export const quantitySelector: TextTable = {
   'quantitySelector.error.maxQuantityReached': 'Quantidade máxima atingida',
   'quantitySelector.hint.belowMinimum': 'Mínimo: {{minimum}}',
   'quantitySelector.success.removedFromCart': 'Produto removido do carrinho',
+  'quantitySelector.button.typeQuantity': 'Quantidade {{quantity}}, escrever outra',
 };

@@ -7,6 +7,7 @@ import { ConsentNavigator } from '@/features/consent/ConsentNavigator';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
 import { createScreenOptions } from '../createScreenOptions';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../navigationTypes';
 
@@ -142,7 +143,7 @@ const ACCOUNT_ROUTES = [
 
 export function AccountNavigator() {
   return (
-    <Stack.Navigator screenOptions={createScreenOptions()}>
+    <Stack.Navigator screenLayout={screenInViewLayout} screenOptions={createScreenOptions()}>
       {ACCOUNT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/core/constants';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
@@ -27,6 +28,7 @@ const LeafletListScreen = lazyScreen(() =>
 export function CategoryNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenInViewLayout}
       initialRouteName={ROUTE_NAMES.CATEGORY_ENTRY}
       screenOptions={createScreenOptions()}
     >

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@/core/constants';
 import { CartScreen } from '@/features/cart/CartScreen';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   CartContextProvider,
@@ -48,7 +49,11 @@ export function CheckoutNavigator() {
           <PaymentProvider>
             <ReviewOrderContextProvider>
               <CheckoutValidationProvider>
-                <Stack.Navigator initialRouteName={ROUTE_NAMES.CART} screenOptions={SCREEN_OPTIONS}>
+                <Stack.Navigator
+                  screenLayout={screenInViewLayout}
+                  initialRouteName={ROUTE_NAMES.CART}
+                  screenOptions={SCREEN_OPTIONS}
+                >
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
                   <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
                   <Stack.Screen name={ROUTE_NAMES.PAYMENT} component={PaymentScreen} />

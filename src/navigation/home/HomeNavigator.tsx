@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
+import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
@@ -24,7 +25,11 @@ const CampaignDetailScreen = lazyScreen(() =>
 /** The home tab's stack. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE_NAMES.HOME} screenOptions={createScreenOptions()}>
+    <Stack.Navigator
+      screenLayout={screenInViewLayout}
+      initialRouteName={ROUTE_NAMES.HOME}
+      screenOptions={createScreenOptions()}
+    >
       <Stack.Screen name={ROUTE_NAMES.HOME} component={HomeScreen} />
       <Stack.Screen name={ROUTE_NAMES.LEAFLETS_LIST} component={LeafletListScreen} />
       <Stack.Screen name={ROUTE_NAMES.SRP} component={SearchScreenRoute} />

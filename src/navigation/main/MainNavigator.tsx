@@ -12,6 +12,7 @@ import { installBrowserBack } from '@/platform/backHandler';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { createScreenOptions } from '../createScreenOptions';
 import { createAppLinking } from '../deepLinks/linkingConfig';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
 import { getInitialRoute } from '../getInitialRoute';
 import type { InitialMainRoute } from '../getInitialRoute';
@@ -36,7 +37,11 @@ function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={screenInViewLayout}
+      initialRouteName={initialRoute}
+      screenOptions={SCREEN_OPTIONS}
+    >
       {MAIN_ROUTES.map(({ name, component, isSwipeDisabled }) => (
         <Stack.Screen
           key={name}

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import {
@@ -65,16 +72,42 @@ describe('the five tabs', () => {
   it('shows them in order with their Portuguese labels, the home tab first', async () => {
     await renderTabs();
     const bar = screen.getByTestId('tab-bar');
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
     expect(
       within(bar)
-        .getAllByRole('button')
+        .getAllByRole('tab')
         .map((tab) => tab.props.testID),
     ).toEqual(TABS.map(([testID]) => testID));
     for (const [testID, label] of TABS) {
       expect(within(screen.getByTestId(testID)).getByText(label)).toBeTruthy();
     }
-    expect(screen.getByTestId('tab-home')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Início', selected: true })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
+  });
+
+  it('keeps the screens out of view away from assistive technology: other tabs, screens beneath', async () => {
+    await renderTabs();
+    const home = screen.getByTestId('home-screen');
+    expect(isHiddenFromAccessibility(home)).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Carrinho' }));
+    expect(await screen.findByTestId('mini-cart-empty-state')).toBeTruthy();
+    expect(isHiddenFromAccessibility(home)).toBe(true);
+    expect(isHiddenFromAccessibility(screen.getByTestId('mini-cart-empty-state'))).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Início' }));
+    await waitFor(() => expect(isHiddenFromAccessibility(home)).toBe(false));
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.APP, {
+        screen: ROUTE_NAMES.HOME_NAVIGATOR,
+        params: { screen: ROUTE_NAMES.LEAFLETS_LIST },
+      }),
+    );
+    const leaflets = await screen.findByTestId('leaflets-list-screen', {}, { timeout: 10000 });
+    expect(isHiddenFromAccessibility(home)).toBe(true);
+    expect(isHiddenFromAccessibility(leaflets)).toBe(false);
+    // The tab bar stays in reach over every screen.
+    expect(screen.getByRole('tab', { name: 'Conta' })).toBeTruthy();
   });
 
   it.each(TABS)('opens %s and reports the press', async (testID, _, screenID, section) => {

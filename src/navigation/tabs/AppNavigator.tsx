@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
@@ -43,7 +44,11 @@ export function AppNavigator() {
   const cartBadge = cartBadgeValue(useCartItemCount());
 
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      screenLayout={screenInViewLayout}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       {APP_TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

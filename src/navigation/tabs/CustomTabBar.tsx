@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { Icon } from '@/ui/icons';
+import { controlStateProps } from '@/ui/utils/controlState';
 import { useTheme } from '@/ui/theme';
 
 import { analyticsService } from '../shellDependencies';
@@ -54,7 +55,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       shadowAnimatedStyle={{ height: TAB_SHADOW_HEIGHT, opacity: isOnCart ? 0 : 1 }}
       testID="tab-bar-shadow"
     >
-      <TabBarContainer bottomPadding={bottomPadding} hasTopBorder={isOnCart} testID="tab-bar">
+      <TabBarContainer bottomPadding={bottomPadding} hasTopBorder={isOnCart} testID="tab-bar" accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const tab = findAppTab(route.name);
@@ -86,8 +87,8 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           return (
             <TabButton
               key={route.key}
-              accessibilityRole="button"
-              aria-selected={isFocused}
+              accessibilityRole="tab"
+              {...controlStateProps({ selected: isFocused })}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}

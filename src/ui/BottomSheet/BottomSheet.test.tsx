@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { useState } from 'react';
 import type { EmitterSubscription, KeyboardEvent } from 'react-native';
@@ -102,9 +102,9 @@ describe('BottomSheet showing and closing', () => {
 
   it('closes on a backdrop press once, ignoring presses while it slides out', () => {
     const { onClose, onAfterClose } = renderOpenSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     advance(ANIMATION_OUT / 2);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onAfterClose).not.toHaveBeenCalled();
     expect(panelOffset()).toBeGreaterThan(0);
@@ -115,7 +115,7 @@ describe('BottomSheet showing and closing', () => {
 
   it('refuses every close while not dismissible, and stays in place', () => {
     const { onClose } = renderOpenSheet({ isDismissible: false });
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     drag(SWIPE_THRESHOLD + 40, 0);
     advance(ANIMATION_OUT + 500);
@@ -242,9 +242,25 @@ describe('BottomSheet layout', () => {
   it('names its parts after its test id', () => {
     renderOpenSheet({ onBackPress: jest.fn(), footer: <Text>Confirmar</Text> });
     for (const id of ['', '-backdrop', '-back', '-close', '-scroll', '-footer']) {
-      expect(screen.getByTestId(`bottom-sheet${id}`)).toBeTruthy();
+      expect(screen.getByTestId(`bottom-sheet${id}`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByTestId('drag-handle')).toBeTruthy();
+  });
+
+  it('keeps its backdrop away from keyboards and readers, which leave by its close button', () => {
+    renderOpenSheet();
+    const backdrop = screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(backdrop)).toBe(true);
+    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+  });
+
+  it.each([
+    ['its title', 'Ordenar', 'Ordenar'],
+    ['a plain name without one', undefined, 'Painel'],
+  ])('is a dialog named by %s on the web', (_, title, name) => {
+    renderOpenSheet({ title });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('leaves optional parts out and can take another close-button id', () => {

@@ -42,6 +42,7 @@ import { ScreenFooter } from './ScreenFooter';
 import type { ScrollContextValue } from './ScrollContext';
 import { ScrollContext } from './ScrollContext';
 import { useScrollShadows } from './useScrollShadows';
+import { useSheetFocus } from './useSheetFocus';
 import { useSheetKeyboard } from './useSheetKeyboard';
 import { CONTENT_COLUMN_LAYER_STYLE, useContentDimensions } from '@/ui/ContentColumn';
 
@@ -138,6 +139,9 @@ export function BottomSheet({
   const isMounted = phase !== 'hidden';
   const isClosing = phase === 'closing';
   const keyboardOffset = useSheetKeyboard(isMounted, insets.bottom);
+  // The back button when there is one, else the close button: the header's first control.
+  const firstControl = useRef<View>(null);
+  useSheetFocus(isMounted, firstControl);
   const maxSheetHeight = Math.max(windowHeight * maxHeightRatio - keyboardOffset, MIN_CONTENT_ROOM);
 
   const offset = useSharedValue(windowHeight);
@@ -277,6 +281,8 @@ export function BottomSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={handleHardwareBack}
+      // The web draws the sheet as a dialog, which readers announce by this name.
+      aria-label={hasTitle ? title : t('common.sheet')}
     >
       <ListContextReset>
         <GestureHandlerRootView style={BACKDROP_PRESS_AREA_STYLE}>
@@ -287,6 +293,12 @@ export function BottomSheet({
                   testID={`${testID}-backdrop`}
                   style={BACKDROP_PRESS_AREA_STYLE}
                   onPress={requestClose}
+                  // A tap beside the sheet closes it; keyboards and readers have its close
+                  // button, and the sheet's focus starts on its own first control.
+                  tabIndex={-1}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
                 />
               </Backdrop>
             </Animated.View>
@@ -311,6 +323,7 @@ export function BottomSheet({
                         <Header>
                           {onBackPress ? (
                             <BackButton
+                              ref={firstControl}
                               testID={`${testID}-back`}
                               accessibilityRole="button"
                               accessibilityLabel={t('common.back')}
@@ -326,6 +339,7 @@ export function BottomSheet({
                           ) : null}
                           {hasTitle ? <Title>{title}</Title> : null}
                           <CloseButton
+                            ref={onBackPress ? undefined : firstControl}
                             testID={closeButtonTestID ?? `${testID}-close`}
                             accessibilityRole="button"
                             accessibilityLabel={t('common.close')}

@@ -29,6 +29,8 @@ export function Checkbox({
       ? ({
           accessible: false,
           focusable: false,
+          // The web's pressable keeps a tab stop unless told its index.
+          tabIndex: -1,
           'aria-hidden': true,
           importantForAccessibility: 'no-hide-descendants',
         } as const)

@@ -41,6 +41,8 @@ export function ExpandableSection({
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
+        // The web build reads the state only from this.
+        aria-expanded={isExpanded}
         onPress={onToggle}
       >
         <TitleText style={titleStyle} testID={`${testID}-title`}>

@@ -62,7 +62,7 @@ describe('HeaderActionButton', () => {
   it('shows the blur and the border together only while not collapsed, keeping its round shape', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
-      <HeaderActionButton onPress={onPress} testID="share">
+      <HeaderActionButton onPress={onPress} testID="share" accessibilityLabel="Partilhar">
         <Text>↗</Text>
       </HeaderActionButton>,
     );
@@ -75,7 +75,12 @@ describe('HeaderActionButton', () => {
     expect(blurs().length).toBeGreaterThan(0);
 
     rerender(
-      <HeaderActionButton onPress={onPress} testID="share" isCollapsed>
+      <HeaderActionButton
+        onPress={onPress}
+        testID="share"
+        accessibilityLabel="Partilhar"
+        isCollapsed
+      >
         <Text>↗</Text>
       </HeaderActionButton>,
     );

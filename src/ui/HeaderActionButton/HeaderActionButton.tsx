@@ -1,6 +1,8 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 
+import { controlStateProps } from '@/ui/utils/controlState';
+
 import {
   BLUR_VIEW_STYLE,
   BlurViewContainer,
@@ -17,7 +19,10 @@ interface HeaderActionContentProps {
 }
 
 export interface HeaderActionButtonProps extends HeaderActionContentProps {
+  /** Without it (a placeholder still loading) the button is shown disabled. */
   onPress?: () => void;
+  /** An icon alone names nothing: the button says what it does. */
+  accessibilityLabel: string;
 }
 
 /** Plain on the solid bar; on a light blurred disc while the content is at the top. */
@@ -44,9 +49,11 @@ export function HeaderActionButton({
     <HeaderActionButtonRoot
       isCollapsed={isCollapsed}
       onPress={onPress}
+      disabled={!onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...controlStateProps({ disabled: !onPress })}
     >
       <ActionContent isCollapsed={isCollapsed}>{children}</ActionContent>
     </HeaderActionButtonRoot>

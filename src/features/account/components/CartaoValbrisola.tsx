@@ -126,7 +126,7 @@ export function CartaoValbrisola({
     <Frame>
       <CardPress
         accessibilityRole="button"
-        accessibilityLabel={`${translate('account.cartao.valbrisola.title')}, ${balanceLabel} ${amount}`}
+        // Named by the texts it shows, as a voice command with the visible words finds it.
         onPress={onCardPress}
         testID="account-card"
       >

@@ -169,7 +169,7 @@ describe('saving a profile', () => {
     await act(async () => {
       fireEvent.press(input('cancel'));
       fireEvent.press(input('close'));
-      fireEvent.press(input('backdrop'));
+      fireEvent.press(screen.getByTestId(`${SHEET}-backdrop`, { includeHiddenElements: true }));
     });
     expect(puts('particular')).toHaveLength(1);
     expect(cardValue('particular', 'name')).toBe('Ana Sousa Lima');

@@ -14,6 +14,11 @@ export interface LinePictureProps {
   /** Without it the picture is not a control. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  /**
+   * The press repeats the one of the line's name beside it: the picture is then only a larger
+   * target for a finger or a pointer, and keyboards and readers meet that press once, on the name.
+   */
+  isPointerOnly?: boolean;
   testID: string;
 }
 
@@ -21,17 +26,29 @@ export interface LinePictureProps {
  * A basket line's picture with its discount badge raised over the corner; a picture that fails
  * once gives way to the placeholder for the line's life.
  */
-export function LinePicture({ onPress, accessibilityLabel, testID, ...line }: LinePictureProps) {
+export function LinePicture({
+  onPress,
+  accessibilityLabel,
+  isPointerOnly = false,
+  testID,
+  ...line
+}: LinePictureProps) {
   const [hasImageFailed, setHasImageFailed] = useState(false);
+  const isControl = Boolean(onPress) && !isPointerOnly;
   return (
     <>
       <ImageBox
         onPress={onPress}
         disabled={!onPress}
-        accessible={Boolean(onPress)}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessible={isControl}
+        accessibilityRole={isControl ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
-        focusable={Boolean(onPress)}
+        focusable={isControl}
+        // The web's pressable keeps a tab stop unless told its index.
+        tabIndex={isControl ? 0 : -1}
+        aria-hidden={isPointerOnly}
+        importantForAccessibility={isPointerOnly ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={isPointerOnly}
         testID={`${testID}-image`}
       >
         <Picture

@@ -82,6 +82,7 @@ export const MiniCartItem = memo(function MiniCartItem({
           discountType={item.discountType}
           onPress={onProductPress}
           accessibilityLabel={item.productName}
+          isPointerOnly
           testID={testID}
         />
         <Content>

@@ -41,9 +41,11 @@ describe('SwipeToDeleteRow', () => {
       const button = screen.queryByRole('button', { name: 'Remover' });
       if (isOpen) expect(button?.props.focusable).toBe(true);
       else expect(button).toBeNull();
-      expect(
-        screen.getByTestId('row-delete', { includeHiddenElements: true }).props.focusable,
-      ).toBe(isOpen);
+      const held = screen.getByTestId('row-delete', { includeHiddenElements: true });
+      expect(held.props.focusable).toBe(isOpen);
+      // The web build still tabs to a button that is not disabled.
+      if (isOpen) expect(held).toBeEnabled();
+      else expect(held).toBeDisabled();
       expect(screen.getByText('Leite')).toBeTruthy();
     },
   );

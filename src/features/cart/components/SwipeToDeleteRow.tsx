@@ -60,7 +60,9 @@ export function SwipeToDeleteRow({
           accessibilityLabel={removeLabel}
           // Off screen until the row is swiped open: neither the Tab key nor a screen reader
           // reaches it meanwhile, since focusing it would scroll the row open and leave it so.
+          // On the web a button is reached with the keyboard until it is disabled.
           focusable={!isHidden}
+          disabled={isHidden}
           aria-hidden={isHidden}
           accessibilityElementsHidden={isHidden}
           importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}

@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { DELIVERY_OPTIONS } from '../deliveryOptionsConstants';
 import type { DeliveryOption, DeliveryOptionType } from '../deliveryOptionsTypes';
@@ -86,9 +87,9 @@ export function DeliveryOptionCard({ option, selected, onPress }: DeliveryOption
   return (
     <Card
       onPress={() => onPress(option.type)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...controlStateProps({ checked: selected })}
       android_ripple={Platform.OS === 'android' ? { color: 'rgba(0, 0, 0, 0.06)' } : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
       testID={`delivery-option-${option.type.toLowerCase()}`}

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { ADDRESS_OUTER_SIZE } from '../deliveryOptionsConstants';
 import type { GuestLocation } from '../deliveryOptionsTypes';
@@ -65,8 +66,8 @@ export function GuestAddressItem({ location, selected, disabled, onPress }: Gues
     <Row
       onPress={disabled ? undefined : () => onPress(location)}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityRole="radio"
+      {...controlStateProps({ checked: selected, disabled })}
       testID={`guest-address-item-${location.id}`}
     >
       <Marker isSelected={selected}>

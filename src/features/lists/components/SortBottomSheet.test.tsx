@@ -21,7 +21,7 @@ function renderSheet(currentSort: ListSortId, availableSorts?: ListSortId[]) {
 }
 
 const isChosen = (sort: ListSortId) =>
-  screen.getByTestId(`sort-option-${sort}`).props.accessibilityState.selected;
+  screen.getByTestId(`sort-option-${sort}`).props.accessibilityState.checked;
 
 describe('the sort sheet', () => {
   it.each([

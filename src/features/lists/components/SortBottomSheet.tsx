@@ -5,6 +5,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { RadioButton } from '@/ui/RadioButton';
 import { StyledComponents } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { LIST_SORT_LABEL_KEYS } from '../utils/listSorting';
 import type { ListSortId } from '../utils/listSorting';
@@ -74,7 +75,7 @@ export function SortBottomSheet({
             key={sort}
             onPress={choose}
             accessibilityRole="radio"
-            accessibilityState={{ selected: pending === sort }}
+            {...controlStateProps({ checked: pending === sort })}
             accessibilityLabel={label}
             testID={`sort-option-${sort}`}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PdpVariantAttribute } from '@/services/shopping/products';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -61,8 +61,12 @@ describe('variant selectors', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getByLabelText('Cor: Verde')).toBeSelected();
-    expect(screen.getByLabelText('Cor: Azul')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cor: Verde' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cor: Azul' })).not.toBeChecked();
+    // One choice per attribute: its values are the radios of a group named by its title.
+    const colours = screen.getByLabelText('Cores');
+    expect(colours).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(colours).getAllByRole('radio')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Cor: Azul'));
     expect(onSelect).toHaveBeenCalledWith('Cor', 'Azul');
   });

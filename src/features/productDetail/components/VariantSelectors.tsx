@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import type { PdpVariantAttribute, PdpVariantAttributeType } from '@/services/shopping/products';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import type { AttributeOptions, SelectedAttributes } from '../hooks/usePdpVariantSelection';
 
@@ -79,7 +80,7 @@ const VariantItem = memo(function VariantItem({
       isSelected={isSelected}
       onPress={() => onSelect(attributeName, value.value)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...controlStateProps({ checked: isSelected })}
       accessibilityLabel={translate('pdp.variant.option', {
         name: attributeName,
         value: value.value,
@@ -144,7 +145,11 @@ export function VariantSelectors({
   return (
     <Block testID={testID}>
       {groups.map((group) => (
-        <Group key={group.name}>
+        <Group
+          key={group.name}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={titleOf(group.name, group.type)}
+        >
           <GroupTitle>{titleOf(group.name, group.type)}</GroupTitle>
           <Slider
             data={group.values}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 export interface QuickFilterTab {
   id: string;
@@ -61,7 +62,7 @@ export function QuickFilterTabItem({
       isSelected={isSelected}
       onPress={() => onPress(tab.id)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      {...controlStateProps({ selected: isSelected })}
       testID={`quick-filter-tab-${tab.id}`}
     >
       <TabLabel isSelected={isSelected}>{tab.label}</TabLabel>

@@ -105,9 +105,11 @@ describe('first page and later loads', () => {
     await act(async () => pending[0].answer(wireOverview(['1', '2'])));
     await screen.findByTestId('recipe-card-1', {}, WAIT);
 
-    fireEvent.press(screen.getByTestId('recipe-category-sopas'));
+    // The row of categories is a row of tabs; the one pressed is the selected tab.
+    fireEvent.press(screen.getByRole('tab', { name: /sopas/i }));
     await waitFor(() => expect(pending).toHaveLength(2), WAIT);
     expect(pending[1].params).toMatchObject({ 'filters[category]': 'sopas' });
+    expect(screen.getByRole('tab', { name: /sopas/i })).toBeSelected();
     expect(screen.getByTestId('recipes-list-skeleton-cards')).toBeTruthy();
     expect(screen.queryByTestId('recipes-list-skeleton-pills')).toBeNull();
     expect(screen.getByTestId('recipes-search-bar')).toBeTruthy();

@@ -122,13 +122,11 @@ export function ProfileCard({ onPress, profile, profileType }: ProfileCardProps)
     value: shown(row.value),
   }));
   const testID = `profile-card-${isCompany ? 'company' : 'particular'}`;
-  const spoken = [title, ...rows.map(({ label, value }) => `${label}: ${value}`)];
-  if (profile.isPreferred) spoken.push(preferred);
 
   return (
     <Card
       accessibilityRole="button"
-      accessibilityLabel={spoken.join(', ')}
+      // Named by the texts it shows, as a voice command with the visible words finds it.
       onPress={onPress}
       testID={testID}
     >

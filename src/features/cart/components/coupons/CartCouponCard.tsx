@@ -82,6 +82,9 @@ const Description = StyledComponents.Text((_, { colors, typography }) => ({
   textTransform: 'uppercase',
 }));
 
+// The tick lies over the card's corner as its sibling: a control inside another is not reached.
+const Slot = StyledComponents.View(() => ({ position: 'relative', alignSelf: 'flex-start' }));
+
 const CheckCorner = StyledComponents.View((_, { spacing }) => ({
   position: 'absolute',
   top: spacing.padding['2xs'],
@@ -95,40 +98,42 @@ export const CartCouponCard = memo(function CartCouponCard(props: CartCouponCard
   const { title, dateRange, description, isSelected, testID = 'cart-coupon' } = props;
   const label = [title, dateRange, description].filter(Boolean).join('. ');
   return (
-    <Card
-      width={props.width}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <CouponEdge />
-      <BadgeBox>
-        <CouponBadge
-          size="sm"
-          containerStyle={BADGE_SQUARE}
-          imageUrl={props.badgeImageUrl}
-          unit={props.unit ?? '€'}
-          value={props.value}
-        />
-      </BadgeBox>
-      <Texts>
-        {props.brandLogo ? (
-          <SvgXml xml={props.brandLogo} width={logo.width} height={logo.height} />
-        ) : (
-          <Icon name="bookmark" width={20} height={20} color={theme.colors.neutral.Neu_06} />
-        )}
-        {dateRange ? <DateText>{dateRange}</DateText> : null}
-        <Description numberOfLines={2}>{description}</Description>
-      </Texts>
+    <Slot>
+      <Card
+        width={props.width}
+        onPress={props.onPress}
+        accessibilityRole="button"
+        // Named by what it shows, so that a voice command with the visible words finds it.
+        testID={testID}
+      >
+        <CouponEdge />
+        <BadgeBox>
+          <CouponBadge
+            size="sm"
+            containerStyle={BADGE_SQUARE}
+            imageUrl={props.badgeImageUrl}
+            unit={props.unit ?? '€'}
+            value={props.value}
+          />
+        </BadgeBox>
+        <Texts>
+          {props.brandLogo ? (
+            <SvgXml xml={props.brandLogo} width={logo.width} height={logo.height} />
+          ) : (
+            <Icon name="bookmark" width={20} height={20} color={theme.colors.neutral.Neu_06} />
+          )}
+          {dateRange ? <DateText>{dateRange}</DateText> : null}
+          <Description numberOfLines={2}>{description}</Description>
+        </Texts>
+      </Card>
       <CheckCorner>
         <Checkbox
           checked={isSelected}
           onChange={props.onToggleSelect}
-          accessibilityLabel={label}
+          label={label}
           testID={`${testID}-checkbox`}
         />
       </CheckCorner>
-    </Card>
+    </Slot>
   );
 });

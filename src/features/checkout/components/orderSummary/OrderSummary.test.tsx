@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -79,6 +79,17 @@ describe('the main button and the minimum order', () => {
 const openDetails = () => fireEvent.press(screen.getByTestId('order-summary-handle'));
 
 describe('the details', () => {
+  it('keeps its folded details and its backdrop away from keyboards and readers', () => {
+    draw();
+    const close = () => screen.getByTestId('order-summary-close', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(close())).toBe(true);
+    openDetails();
+    expect(isHiddenFromAccessibility(close())).toBe(false);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    const backdrop = screen.getByTestId('order-summary-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.tabIndex).toBe(-1);
+  });
+
   it.each([
     ['a discount with its own minus', { discountTotal: -1.5 }, 'order-summary-discount', '-1,50€'],
     [

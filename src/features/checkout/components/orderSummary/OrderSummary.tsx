@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout/currency';
 import { Button } from '@/ui/Button';
+import { useInertOnWeb } from '@/ui/hooks/useInertOnWeb';
 import { Icon } from '@/ui/icons';
 import { SkeletonShimmer } from '@/ui/Skeleton';
 import { StyledComponents, theme } from '@/ui/theme';
@@ -176,6 +177,12 @@ export function OrderSummary(props: OrderSummaryProps) {
   const maxExpanded = useSharedValue(maxExpandedHeight);
   // Mirrors `isExpanded` for what only the script thread can switch: touch catching, focus.
   const [isOpen, setIsOpen] = useState(false);
+  // Folded away, its close button and list are no tab stops.
+  const detailsRef = useRef<View>(null);
+  useInertOnWeb(detailsRef, !isOpen);
+  // On the web a scroll view's ref is its element too.
+  const retentionRef = useRef<ScrollView>(null);
+  useInertOnWeb(retentionRef, !isOpen);
 
   useEffect(() => {
     maxExpanded.set(maxExpandedHeight);
@@ -269,6 +276,9 @@ export function OrderSummary(props: OrderSummaryProps) {
           onPress={close}
           accessible={false}
           focusable={false}
+          // The web's pressable keeps a tab stop unless told its index.
+          tabIndex={-1}
+          aria-hidden
           testID={`${testID}-backdrop`}
         />
       </Animated.View>
@@ -287,28 +297,33 @@ export function OrderSummary(props: OrderSummaryProps) {
         <Animated.View
           style={[styles.details, detailsStyle]}
           aria-hidden={!isOpen}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           testID={`${testID}-details`}
         >
           <Animated.View onLayout={onDetailsLayout}>
-            <TitleRow>
-              <DetailsTitle>{translate('cart.order_summary.title')}</DetailsTitle>
-              <CloseButton
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={translate('common.close')}
+            <View ref={detailsRef}>
+              <TitleRow>
+                <DetailsTitle>{translate('cart.order_summary.title')}</DetailsTitle>
+                <CloseButton
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('common.close')}
+                  focusable={isOpen}
+                  testID={`${testID}-close`}
+                >
+                  <Icon name="cancel" width={10} height={10} />
+                </CloseButton>
+              </TitleRow>
+              <ScrollView
+                bounces={false}
+                showsVerticalScrollIndicator={false}
                 focusable={isOpen}
-                testID={`${testID}-close`}
+                style={{ maxHeight: maxExpandedHeight - theme.spacing.margin['2xl'] }}
               >
-                <Icon name="cancel" width={10} height={10} />
-              </CloseButton>
-            </TitleRow>
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              style={{ maxHeight: maxExpandedHeight - theme.spacing.margin['2xl'] }}
-            >
-              <OrderSummaryDetails {...props} currencyCode={currency} />
-            </ScrollView>
+                <OrderSummaryDetails {...props} currencyCode={currency} />
+              </ScrollView>
+            </View>
           </Animated.View>
         </Animated.View>
         <Bar>
@@ -325,8 +340,18 @@ export function OrderSummary(props: OrderSummaryProps) {
                 <RetentionText>{translate('cart.retentionAmount')}</RetentionText>
                 <RetentionText>{formatCurrency(retentionAmount, currency)}</RetentionText>
               </RetentionRow>
-              <Animated.View style={[styles.retention, retentionStyle]}>
-                <ScrollView showsVerticalScrollIndicator={false}>
+              <Animated.View
+                style={[styles.retention, retentionStyle]}
+                aria-hidden={!isOpen}
+                accessibilityElementsHidden={!isOpen}
+                importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+              >
+                {/* A keyboard scrolls the note once it has the focus. */}
+                <ScrollView
+                  ref={retentionRef}
+                  showsVerticalScrollIndicator={false}
+                  focusable={isOpen}
+                >
                   <RetentionNote>{translate('cart.retentionDescription')}</RetentionNote>
                 </ScrollView>
               </Animated.View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n';
 import { FormField } from '@/ui/FormField';
 import { TextInput } from '@/ui/TextInput';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import {
   RatingButton,
@@ -65,7 +66,7 @@ export function SurveySection({ setRating, setComment }: SurveySectionProps) {
               selected={rating === selected}
               onPress={() => handleRating(rating)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: rating === selected }}
+              {...controlStateProps({ checked: rating === selected })}
               accessibilityLabel={String(rating)}
               testID={`survey-rating-${rating}`}
             >

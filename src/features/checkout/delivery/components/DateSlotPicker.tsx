@@ -5,6 +5,7 @@ import { formatCurrency } from '@/services/checkout';
 import { Icon } from '@/ui/icons';
 import { RadioButton } from '@/ui/RadioButton';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 export interface SlotPickerSlot {
   slotId: string;
@@ -174,6 +175,7 @@ export function DateSlotPicker({
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={ChipsContent}
+              accessibilityRole="tablist"
             >
               {dates.map((date) => {
                 const isSelected = date.dayId === selectedDateId;
@@ -183,9 +185,8 @@ export function DateSlotPicker({
                     isSelected={isSelected}
                     onPress={() => pressDate(date)}
                     disabled={disabled}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected, disabled }}
-                    accessibilityLabel={`${date.dayOfWeek} ${date.dayNumber}`}
+                    accessibilityRole="tab"
+                    {...controlStateProps({ selected: isSelected, disabled })}
                     testID={`date-chip-${date.dayId}`}
                   >
                     <ChipNumber isSelected={isSelected}>{date.dayNumber}</ChipNumber>
@@ -206,7 +207,7 @@ export function DateSlotPicker({
                 onPress={() => pressSlot(slot)}
                 disabled={disabled}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected, disabled }}
+                {...controlStateProps({ checked: isSelected, disabled })}
                 accessibilityLabel={`${label}, ${price}`}
                 testID={`slot-row-${slot.slotId}`}
               >

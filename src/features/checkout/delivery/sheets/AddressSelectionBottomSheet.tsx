@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icons';
 import { RadioButton } from '@/ui/RadioButton';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { formatShippingAddress } from '@/ui/utils';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 export interface AddressSelectionBottomSheetProps {
   addresses: ShipmentAddress[];
@@ -146,7 +147,7 @@ export function AddressSelectionBottomSheet({
               key={address.id}
               onPress={() => choose(address.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              {...controlStateProps({ checked: isChosen })}
               accessibilityLabel={`${address.label}, ${text}`}
               testID={`address-row-${address.id}`}
             >

@@ -118,9 +118,7 @@ it('billing sheet: a new opening starts again from the given values', async () =
   rerender(<BillingInformationBottomSheet {...all} isVisible={false} />);
   rerender(<BillingInformationBottomSheet {...all} isVisible />);
   expect((await vatInput()).props.value).toBe('234 567 899');
-  expect(screen.getByTestId('billing-address-addr-1').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByTestId('billing-address-addr-1')).toBeChecked();
   onSubmit.mockResolvedValue({ isValidTaxNumber: true, taxNumber: '234567899' });
   await submit();
   expect(onSubmit).toHaveBeenCalledWith(

@@ -7,6 +7,7 @@ import { Checkbox } from '@/ui/Checkbox';
 import { FormField } from '@/ui/FormField';
 import { RadioButton } from '@/ui/RadioButton';
 import { TextInput } from '@/ui/TextInput';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { Body, ErrorText, Grow, Row, SectionTitle, Value } from '../components/paymentParts';
 import type { BillingSubmission, BillingSubmitResult } from '../hooks/usePaymentBilling';
@@ -157,7 +158,7 @@ export function BillingInformationBottomSheet({
             key={option.id}
             onPress={() => setAddressId(option.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: option.id === addressId }}
+            {...controlStateProps({ checked: option.id === addressId })}
             testID={`billing-address-${option.id}`}
           >
             <RadioButton

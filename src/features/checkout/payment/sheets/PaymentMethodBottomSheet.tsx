@@ -7,6 +7,7 @@ import { Button, ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
 import { RadioButton } from '@/ui/RadioButton';
 import { TextInput } from '@/ui/TextInput';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { PaymentMethodLogos } from '../components/PaymentMethodLogos';
 import { Body, FilledBox, Grow, Label, SectionTitle, Value } from '../components/paymentParts';
@@ -98,7 +99,7 @@ export function PaymentMethodBottomSheet({
             key={card.id}
             onPress={() => setCardId(ADD_CARD_ID)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: cardId === ADD_CARD_ID }}
+            {...controlStateProps({ checked: cardId === ADD_CARD_ID })}
             testID="payment-card-new"
           >
             <FilledBox>
@@ -112,7 +113,7 @@ export function PaymentMethodBottomSheet({
             key={card.id}
             onPress={() => setCardId(card.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: cardId === card.id }}
+            {...controlStateProps({ checked: cardId === card.id })}
             testID={`payment-card-${card.id}`}
           >
             <Grow>
@@ -194,7 +195,7 @@ export function PaymentMethodBottomSheet({
                   <OptionRow
                     onPress={() => setMethod(option)}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: isSelected }}
+                    {...controlStateProps({ checked: isSelected })}
                     accessibilityLabel={option.label}
                     testID={`payment-method-${option.type}`}
                   >

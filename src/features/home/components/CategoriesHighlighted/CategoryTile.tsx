@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, PressableProps } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 export type CategoryTileShape = 'circle' | 'square' | (string & Record<never, never>);
 
@@ -56,6 +57,8 @@ export interface CategoryTileProps extends Omit<PressableProps, 'children'> {
   shape?: CategoryTileShape;
   showLabel?: boolean;
   selected?: boolean;
+  /** One of a row of tiles that picks a category (a tab) rather than opening one. */
+  isTab?: boolean;
   testID?: string;
 }
 
@@ -68,6 +71,7 @@ export function CategoryTile({
   shape = 'circle',
   showLabel = true,
   selected = false,
+  isTab = false,
   testID = 'category-tile',
   ...pressableProps
 }: CategoryTileProps) {
@@ -79,9 +83,11 @@ export function CategoryTile({
       {...pressableProps}
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // In a row that picks one category the tile is a tab; elsewhere it opens its category.
+      {...(isTab
+        ? { accessibilityRole: 'tab' as const, ...controlStateProps({ selected }) }
+        : { accessibilityRole: 'button' as const })}
     >
       <Frame isSquare={isSquare} selected={selected}>
         {source ? (

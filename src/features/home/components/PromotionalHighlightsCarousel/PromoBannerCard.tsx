@@ -119,11 +119,19 @@ export function PromoBannerCard({
   testID = 'promo-banner-card',
 }: PromoBannerCardProps) {
   const hasBadge = badge?.enabled === true;
-  const accessibilityLabel =
-    [title, description, hasBadge ? badge?.text : undefined]
-      .map(contentText)
-      .filter(Boolean)
-      .join('. ') || translate('promo_banner.accessibility_label');
+  const cta = button?.enabled
+    ? contentText(button.label) || translate('promo_banner.default_cta')
+    : undefined;
+  // A card that shows words is named by them, as they show (a voice command that says the words
+  // on screen finds it); one with a picture alone gets a plain name.
+  const hasText = [
+    hasBadge ? badge?.text : undefined,
+    !hasBadge && label?.enabled ? label.text : undefined,
+    title,
+    description,
+    cta,
+  ].some((text) => contentText(text) !== '');
+  const accessibilityLabel = hasText ? undefined : translate('promo_banner.accessibility_label');
   const source = typeof imageUrl === 'string' ? { uri: imageUrl } : imageUrl;
 
   return (
@@ -140,7 +148,8 @@ export function PromoBannerCard({
           source={source}
           resizeMode="cover"
           isHalf={fullBackground === false}
-          accessibilityLabel={accessibilityLabel}
+          // The card's name says what the picture shows; named twice it reads twice.
+          aria-hidden
         />
       ) : null}
       {hasBadge ? (
@@ -175,11 +184,7 @@ export function PromoBannerCard({
             </Description>
           ) : null}
         </TextBlock>
-        {button?.enabled ? (
-          <Cta tint={textColorHex}>
-            {contentText(button.label) || translate('promo_banner.default_cta')}
-          </Cta>
-        ) : null}
+        {button?.enabled ? <Cta tint={textColorHex}>{cta}</Cta> : null}
       </Content>
     </Card>
   );

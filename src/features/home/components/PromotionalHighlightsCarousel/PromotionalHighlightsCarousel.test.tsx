@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetAdCollectors } from '@/features/productTiles';
 import * as beacons from '@/features/productTiles/services/adServer/impressionCollectors';
@@ -116,7 +116,12 @@ describe('PromotionalHighlightsCarousel', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Banner b0. Descrição. -15%' })).toBeTruthy();
+    // Named by the texts it shows, in their order, so that the words on screen find it.
+    const card = screen.getByRole('button', { name: /Banner b0/ });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const text of ['-', '15', '%', 'Banner b0', 'Descrição', 'Ver mais']) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
     expect(screen.queryByText('Novo')).toBeNull();
     expect(screen.getByText('Ver mais')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Campanha promocional' })).toBeTruthy();

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
-import { HeaderActionButton } from '@/ui/HeaderActionButton';
+import { HeaderActionContainer } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -213,7 +213,7 @@ export function Recipe({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <HeaderActionButton>
+            <HeaderActionContainer>
               <Icon
                 name="play"
                 width={sizes.icon.sm}
@@ -221,7 +221,7 @@ export function Recipe({
                 color={colors.neutral.Neu_08}
                 style={{ marginLeft: 3 }}
               />
-            </HeaderActionButton>
+            </HeaderActionContainer>
           </VideoMark>
         ) : null}
         <Bookmark

@@ -127,9 +127,7 @@ describe('filter sheet navigation', () => {
     press('sort-option-relevance');
     press('sort-option-relevance');
     expect(calls.at(-1)).toEqual(['setPendingSort', 'relevance']);
-    expect(screen.getByTestId('sort-option-relevance').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Relevância' })).toBeChecked();
   });
 
   it('switches a toggle facet on and off from its row', () => {

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import type { SortOption } from '@/services/shopping/catalogue/catalogueTypes';
 import { RadioButton } from '@/ui/RadioButton';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { BackHeader, OptionLabel, OptionList, OptionRow } from './sheetRows';
 
@@ -35,7 +36,7 @@ export function SortOptionsView({
               key={option.id}
               onPress={choose}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              {...controlStateProps({ checked: isSelected })}
               accessibilityLabel={option.label}
               testID={`sort-option-${option.id}`}
             >

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { translate } from '@/i18n';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { StyledComponents } from '@/ui/theme';
 
@@ -44,6 +45,8 @@ export function CardDisplay({ item, tileWidth, testID = 'card-display' }: CardDi
       onLayout={handleLayout}
       onPress={() => void handlePress()}
       accessibilityRole="button"
+      // The banner's picture carries no words of its own.
+      accessibilityLabel={translate('plp.banner_card.open')}
     >
       {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : null}
     </Box>

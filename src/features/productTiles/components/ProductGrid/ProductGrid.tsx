@@ -202,7 +202,15 @@ export function ProductGrid({
       const product = entry.data;
       const productId = product.productId ?? '';
       return (
-        <Cell isLeft={isLeft} isLastRow={isLastRow} onPress={() => setExpandedId(null)}>
+        <Cell
+          isLeft={isLeft}
+          isLastRow={isLastRow}
+          onPress={() => setExpandedId(null)}
+          // A tap beside the tile folds it away; the tile's own controls are the stops
+          // for keyboards and readers, not the cell around them.
+          accessible={false}
+          tabIndex={-1}
+        >
           <GridTile
             product={product}
             tileWidth={tileWidth}

@@ -81,7 +81,10 @@ export function ProductLabels({
           <IconBox
             isPdp={isPdp}
             background={config.backgroundColor}
-            accessibilityLabel={tooltip || undefined}
+            // A named picture; on the product page the text beside it says the same.
+            {...(isPdp || !tooltip
+              ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+              : { accessibilityRole: 'image' as const, accessibilityLabel: tooltip })}
           >
             {config.kind === 'information' && picture ? (
               <LabelPicture

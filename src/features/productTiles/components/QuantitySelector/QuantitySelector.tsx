@@ -227,7 +227,15 @@ export function QuantitySelector({
             selectTextOnFocus
           />
         ) : (
-          <CountArea testID={`${testID}-quantity-area`} onPress={startTyping} disabled={disabled}>
+          <CountArea
+            testID={`${testID}-quantity-area`}
+            onPress={startTyping}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={translate('quantitySelector.button.typeQuantity', {
+              quantity: String(quantity),
+            })}
+          >
             <CountText testID={`${testID}-quantity`}>{quantity}</CountText>
           </CountArea>
         )}

@@ -9,6 +9,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { Slider } from '@/ui/Slider';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import type { VariantSelection } from '../../hooks/variantTypes';
 import { QuantitySelector } from '../QuantitySelector';
@@ -71,8 +72,8 @@ function AttributeSelector({
         <ValuePill
           isChosen={isChosen}
           onPress={() => onChoose(group.name, item.value)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isChosen }}
+          accessibilityRole="radio"
+          {...controlStateProps({ checked: isChosen })}
           testID={`variant-value-${group.name}-${item.value}`}
         >
           {item.colorCode ? <Swatch swatch={item.colorCode} /> : null}
@@ -83,7 +84,7 @@ function AttributeSelector({
     [chosen, group.name, onChoose],
   );
   return (
-    <Group>
+    <Group accessibilityRole="radiogroup" accessibilityLabel={group.name}>
       <GroupTitle>{group.name}</GroupTitle>
       <Slider
         data={group.values}

@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 import { useBasketIngredients } from '../hooks/useBasketIngredients';
 import { useIngredientAlternatives } from '../hooks/useIngredientAlternatives';
@@ -189,7 +190,7 @@ export function RecipesInfo({
             isSelected={tab === key}
             onPress={() => setTab(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            {...controlStateProps({ selected: tab === key })}
             testID={`recipe-tab-${key}`}
           >
             <TabLabel isSelected={tab === key}>{translate(`recipes.details.tab.${key}`)}</TabLabel>

@@ -59,7 +59,7 @@ function Chip({
       label={chip.name}
       selected={selected}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      isTab
     />
   );
 }
@@ -95,6 +95,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={ROW_STYLE}
+      accessibilityRole="tablist"
       testID="recipe-categories"
     >
       {chips.map((chip) => (

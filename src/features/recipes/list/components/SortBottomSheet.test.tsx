@@ -41,8 +41,8 @@ describe('sort sheet', () => {
     const { onApply, radio } = renderSheet('recentes');
     await screen.findByTestId('sort-bottom-sheet', {}, WAIT);
     fireEvent.press(screen.getByText('Nome (A-Z)'));
-    expect(radio('nome').props.accessibilityState).toMatchObject({ selected: true });
-    expect(radio('recentes').props.accessibilityState).toMatchObject({ selected: false });
+    expect(radio('nome').props.accessibilityState).toMatchObject({ checked: true });
+    expect(radio('recentes').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('sort-bottom-sheet-apply'));
     expect(onApply).toHaveBeenCalledWith('nome');
   });
@@ -50,7 +50,7 @@ describe('sort sheet', () => {
   it('with no order in force marks none, and "Aplicar" only closes', async () => {
     const { onApply, onClose, radio } = renderSheet(null);
     await screen.findByTestId('sort-bottom-sheet', {}, WAIT);
-    expect(radio('recentes').props.accessibilityState).toMatchObject({ selected: false });
+    expect(radio('recentes').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('sort-bottom-sheet-apply'));
     expect(onApply).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -72,6 +72,6 @@ describe('sort sheet', () => {
     view.rerender(sheet(false));
     view.rerender(sheet(true));
     await screen.findByTestId('sort-bottom-sheet', {}, WAIT);
-    expect(radio('recentes').props.accessibilityState).toMatchObject({ selected: true });
+    expect(radio('recentes').props.accessibilityState).toMatchObject({ checked: true });
   });
 });

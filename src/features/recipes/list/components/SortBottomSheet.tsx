@@ -83,6 +83,8 @@ export function SortBottomSheet({
               onPress={choose}
               accessible={false}
               focusable={false}
+              // The web's pressable keeps a tab stop unless told its index.
+              tabIndex={-1}
               testID={`recipe-sort-option-${option.key}`}
             >
               <RadioButton selected={isSelected} label={option.label} onPress={choose} />

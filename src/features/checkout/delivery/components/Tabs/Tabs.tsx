@@ -1,5 +1,6 @@
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { controlStateProps } from '@/ui/utils/controlState';
 
 export interface TabItem {
   key: string;
@@ -59,7 +60,7 @@ export function Tabs({ tabs, activeTab, onTabChange, testID = 'delivery-tabs' }:
             isActive={isActive}
             onPress={() => onTabChange(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...controlStateProps({ selected: isActive })}
             accessibilityLabel={tab.label}
             testID={`${testID}-${tab.key}`}
           >
