@@ -25,6 +25,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 const TIMEOUT_MS = 60000;
+const SETTLE_QUIET_MS = 2500;
+const SETTLE_LIMIT_MS = 20000;
 const HOME_TILE = `${HOME_PRODUCTS}-product-0`;
 // Twenty products of the grocery aisle, in the basket before the app first asks for it.
 const SEEDED = Array.from({ length: 20 }, (_, index) => String(300001 + index));
@@ -124,8 +126,16 @@ async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   if (seeded.length) await seedBasket(page, middlewareUrl, seeded);
+  let lastScriptAt = Date.now();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
+  });
   await page.goto(webUrl);
   await page.waitForSelector(FIRST_TILE, { timeout: TIMEOUT_MS });
+  // The app fetches the code of other screens in the background once idle: taps come after.
+  const settleBy = Date.now() + SETTLE_LIMIT_MS;
+  while (Date.now() - lastScriptAt < SETTLE_QUIET_MS && Date.now() < settleBy)
+    await new Promise((resolve) => setTimeout(resolve, 250));
   await page.waitForFunction(
     ([selector, count]) => (document.querySelector(selector)?.textContent.trim() ?? '') === count,
     [BADGE, seeded.length ? String(seeded.length) : ''],
