@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { pressVisible, scrollUntilVisible } from '../e2e/support/human.mjs';
@@ -26,7 +27,7 @@ const LAST_TILE = `${GRID}-product-300294`;
 const SLOW_FRAME_MS = 50;
 const TIMEOUT_MS = 90000;
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -44,7 +45,8 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
-async function scrollRun(browser, { middlewareUrl, webUrl }) {
+/** One scroll of the aisle to its end in a fresh window: its frames at a quarter of the CPU. */
+export async function scrollRun(browser, { middlewareUrl, webUrl }) {
   await fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
@@ -146,7 +148,10 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run on its own; the interactions bench imports the scroll run.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -130,7 +130,8 @@ export function MiniCartScreenContent() {
             scrollEventThrottle={16}
             scrollEnabled={!isAnySwiping}
             showsVerticalScrollIndicator={false}
-            initialNumToRender={10}
+            // The lines a phone shows between the header and the footer, and one more.
+            initialNumToRender={6}
             maxToRenderPerBatch={5}
             windowSize={5}
             contentContainerStyle={listContent}

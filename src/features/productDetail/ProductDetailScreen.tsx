@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -60,7 +60,6 @@ const ProductInfoWrapper = StyledComponents.View((_, { colors, spacing }) => ({
   overflow: 'visible',
 }));
 const ExpandableSectionsWrapper = StyledComponents.View(() => ({ flex: FLEX_FULL }));
-const BottomSpacer = StyledComponents.View<{ height: number }>(({ height }) => ({ height }));
 
 interface ScrollMetrics {
   contentHeight: number;
@@ -190,11 +189,14 @@ export function ProductDetailScreen() {
   const shadowStyle = useAnimatedStyle(() => ({ opacity: shadowOpacity.value }));
   const containerStyle = useMemo(() => createStickyBarContainerStyle(theme), [theme]);
 
-  const [stickyBarHeight, setStickyBarHeight] = useState(0);
+  // The page ends clear of the sticky bar. Its height goes straight to the spacer: kept in state,
+  // it would draw the whole page a second time as soon as the bar is laid out.
+  const stickyBarHeight = useSharedValue(0);
   const onStickyBarLayout = useCallback(
-    (event: LayoutChangeEvent) => setStickyBarHeight(event.nativeEvent.layout.height),
-    [],
+    (event: LayoutChangeEvent) => stickyBarHeight.set(event.nativeEvent.layout.height),
+    [stickyBarHeight],
   );
+  const bottomSpacerStyle = useAnimatedStyle(() => ({ height: stickyBarHeight.value }));
 
   const carouselRef = useRef<ProductTileCarouselHandle>(null);
   const onScrollBeginDrag = useCallback(() => carouselRef.current?.collapseSelectors(), []);
@@ -313,7 +315,7 @@ export function ProductDetailScreen() {
             />
           </ProductInfoWrapper>
         }
-        bottomSlot={<BottomSpacer height={stickyBarHeight} />}
+        bottomSlot={<Animated.View style={bottomSpacerStyle} />}
         onScroll={scroll.animatedScrollHandler}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollRest}

@@ -77,6 +77,21 @@ describe('Slider layout', () => {
     expect(list().scrollEventThrottle).toBe(16);
   });
 
+  it('places each item from the known widths, without measuring it', () => {
+    const { list } = renderSlider({ getItemWidth: byWidth, gap: 12 });
+    const frames = CARDS.map((_, index) => list().getItemLayout(CARDS, index));
+    expect(frames).toEqual([
+      { index: 0, offset: 16, length: 100 },
+      { index: 1, offset: 128, length: 120 },
+      { index: 2, offset: 260, length: 140 },
+    ]);
+  });
+
+  it('leaves items of unknown width to be measured', () => {
+    const { list } = renderSlider();
+    expect(list().getItemLayout).toBeUndefined();
+  });
+
   it('draws only its side padding without items, under the identifier "slider"', () => {
     const { list } = renderSlider({ data: [] });
     expect(screen.getByTestId('slider')).toBeOnTheScreen();

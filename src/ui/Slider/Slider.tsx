@@ -51,6 +51,21 @@ function snapOffsetsOf<T>(
   return offsets;
 }
 
+/** Where each item starts in the strip and how wide it is, from the known widths. */
+function itemFramesOf<T>(
+  data: readonly T[],
+  getItemWidth: (item: T, index: number) => number,
+  gap: number,
+): { offset: number; length: number }[] {
+  let offset = SIDE_PADDING;
+  return data.map((item, index) => {
+    const length = getItemWidth(item, index);
+    const frame = { offset, length };
+    offset += length + gap;
+    return frame;
+  });
+}
+
 /** The horizontal strip of cards of the app's carousels. */
 export function Slider<T>({
   data,
@@ -68,6 +83,18 @@ export function Slider<T>({
   testID = 'slider',
 }: SliderProps<T>) {
   const listRef = useRef<FlatListType<T>>(null);
+  // Known widths place every item without measuring it after it is drawn.
+  const frames = useMemo(
+    () => (getItemWidth ? itemFramesOf(data, getItemWidth, gap) : undefined),
+    [getItemWidth, data, gap],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      frames
+        ? (_: ArrayLike<T> | null | undefined, index: number) => ({ index, ...frames[index] })
+        : undefined,
+    [frames],
+  );
   const snapToOffsets = useMemo(
     () => (snapToSlides && getItemWidth ? snapOffsetsOf(data, getItemWidth, gap) : undefined),
     [snapToSlides, getItemWidth, data, gap],
@@ -131,6 +158,7 @@ export function Slider<T>({
       data={data}
       renderItem={drawItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       contentContainerStyle={contentStyle}
       snapToOffsets={snapToOffsets}
       decelerationRate={snapToSlides ? 'fast' : 'normal'}

@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef, ComponentRef, ElementType } from 'react';
-import { createElement, forwardRef } from 'react';
+import { createElement, forwardRef, useRef } from 'react';
 import type { ImageStyle, PressableStateCallbackType, StyleProp, TextStyle } from 'react-native';
 import {
   FlatList,
@@ -67,11 +67,62 @@ export function internStyle(style: FactoryStyle): FactoryStyle {
   return registered;
 }
 
+/** The props a style function read in one computation, and their values then. */
+type PropReads = { keys: PropertyKey[]; values: unknown[] };
+
+type Computation = { theme: Theme; reads: PropReads | null; style: FactoryStyle };
+
+// Marks a theme under which the style function read props, so it is computed per drawing.
+const READS_PROPS = Symbol('reads props');
+
 /**
- * Declares an element whose style is a function of its own props and the theme, evaluated at
- * every drawing; equal results share one registered style. The caller's `style` (a value, a list, or a function of the press state) is
- * applied over the computed one; every other prop and the ref reach the element.
+ * Runs `styleFn` on a view of `props` that notes which props it reads. `reads` is null when it
+ * enumerated them (a rest spread), as any prop may then change the result.
+ */
+function computeTracked<P extends object>(
+  styleFn: StyleFunction<P>,
+  props: P,
+  theme: Theme,
+): Computation {
+  const keys = new Set<PropertyKey>();
+  let isEnumerated = false;
+  const view = new Proxy(props, {
+    get(target, key, receiver) {
+      keys.add(key);
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      keys.add(key);
+      return Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      isEnumerated = true;
+      return Reflect.ownKeys(target);
+    },
+  });
+  const style = internStyle(styleFn(view, theme));
+  const readKeys = [...keys];
+  const reads = isEnumerated
+    ? null
+    : { keys: readKeys, values: readKeys.map((key) => Reflect.get(props, key)) };
+  return { theme, reads, style };
+}
+
+/** Whether `props` still hold the values `computation` read, under the same theme. */
+function isCurrent(computation: Computation | null, props: object, theme: Theme): boolean {
+  if (!computation || computation.theme !== theme || !computation.reads) return false;
+  const { keys, values } = computation.reads;
+  return keys.every((key, at) => Object.is(Reflect.get(props, key), values[at]));
+}
+
+/**
+ * Declares an element whose style is a function of its own props and the theme. A style
+ * function that reads no props is computed once per theme; one that does is computed again
+ * only when a prop it read changes, and equal results share one registered style. The
+ * caller's `style` (a value, a list, or a function of the press state) is applied over the
+ * computed one; every other prop and the ref reach the element.
  *
+ * Style functions must be pure: the props and theme values they read decide their result.
  * Styles go to the element as native style objects, never through CSS text, so shorthands such
  * as `borderRadius` or `flex` stay whole and a caller's shorthand can still win.
  */
@@ -79,9 +130,23 @@ export function styled<C extends ElementType>(component: C) {
   return function withStyle<P extends object = object>(
     styleFn: StyleFunction<ComponentPropsWithRef<C> & P>,
   ) {
+    type Props = ComponentPropsWithRef<C> & P;
+    const byTheme = new WeakMap<Theme, FactoryStyle | typeof READS_PROPS>();
+    // The latest computation of any instance: rows drawn with equal props share it.
+    let latest: Computation | null = null;
+
+    const styleFor = (props: Props, theme: Theme, own: Computation | null): Computation => {
+      if (isCurrent(own, props, theme)) return own as Computation;
+      if (isCurrent(latest, props, theme)) return latest as Computation;
+      const computation = computeTracked(styleFn, props, theme);
+      latest = computation;
+      return computation;
+    };
+
     const StyledElement = forwardRef<ComponentRef<C>, StyledProps<C, P>>(
       function StyledElement(props, ref) {
         const theme = useTheme();
+        const own = useRef<Computation | null>(null);
         const {
           as: element = component,
           style,
@@ -89,15 +154,24 @@ export function styled<C extends ElementType>(component: C) {
         } = props as StyledProps<C, P> & {
           style?: CallerStyle;
         };
-        const computed = internStyle(
-          styleFn(props as unknown as ComponentPropsWithRef<C> & P, theme),
-        );
+        let computed = byTheme.get(theme);
+        if (computed === undefined) {
+          const first = computeTracked(styleFn, props as unknown as Props, theme);
+          const readsNothing = first.reads !== null && first.reads.keys.length === 0;
+          byTheme.set(theme, readsNothing ? first.style : READS_PROPS);
+          own.current = first;
+          computed = first.style;
+        } else if (computed === READS_PROPS) {
+          own.current = styleFor(props as unknown as Props, theme, own.current);
+          computed = own.current.style;
+        }
+        const base = computed;
         const merged =
           typeof style === 'function'
-            ? (state: PressableStateCallbackType) => [computed, style(state)]
+            ? (state: PressableStateCallbackType) => [base, style(state)]
             : style === undefined || style === null
-              ? computed
-              : [computed, style];
+              ? base
+              : [base, style];
         return createElement(element, { ...passedProps, ref, style: merged });
       },
     );

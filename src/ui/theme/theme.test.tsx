@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { FactoryStyle } from './styledFactory';
 import { internStyle, StyledComponents, styled } from './styledFactory';
+import type { Theme } from './theme';
 import { theme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
@@ -168,6 +169,82 @@ describe('styled-element factory', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Box />)).toThrow('useTheme must be used within a ThemeProvider');
     jest.restoreAllMocks();
+  });
+});
+
+describe('style computation', () => {
+  const darker = {
+    ...theme,
+    colors: { ...theme.colors, main: { ...theme.colors.main, M_01: '#8C1812' } },
+  } as unknown as Theme;
+  const drawIn = (value: Theme, ui: React.ReactElement) => (
+    <ThemeProvider theme={value}>{ui}</ThemeProvider>
+  );
+
+  it('computes a style that reads no props once per theme, for every element and drawing', () => {
+    const styleFn = jest.fn((_: object, t: typeof theme) => ({ color: t.colors.main.M_01 }));
+    const Label = styled(Text)(styleFn);
+    const ui = (word: string) => (
+      <>
+        <Label testID="a">{word}</Label>
+        <Label testID="b">{word}</Label>
+      </>
+    );
+    const { rerender } = render(drawIn(theme, ui('um')));
+    rerender(drawIn(theme, ui('dois')));
+    expect(styleFn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('b')).toHaveStyle({ color: '#EB0203' });
+
+    rerender(drawIn(darker, ui('três')));
+    expect(styleFn).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('a')).toHaveStyle({ color: '#8C1812' });
+    expect(screen.getByTestId('b')).toHaveStyle({ color: '#8C1812' });
+  });
+
+  type Flags = { isActive?: boolean; isMuted?: boolean; label?: string };
+  const byFlags = ({ isActive, isMuted }: Flags, t: typeof theme) => ({
+    color: isActive ? t.colors.main.M_01 : t.colors.text.primary,
+    opacity: isActive && isMuted ? 0.5 : 1,
+  });
+  const withRest = ({ label: _label, ...flags }: Flags, t: typeof theme) => byFlags(flags, t);
+
+  // Each step draws the element with these props; `computes` says whether the style runs again.
+  const steps: [Flags, { color: string; opacity: number }, boolean][] = [
+    [{ isActive: false, label: 'a' }, { color: theme.colors.text.primary, opacity: 1 }, true],
+    [{ isActive: false, label: 'b' }, { color: theme.colors.text.primary, opacity: 1 }, false],
+    [{ isActive: false, isMuted: true }, { color: theme.colors.text.primary, opacity: 1 }, true],
+    [{ isActive: true, isMuted: true }, { color: '#EB0203', opacity: 0.5 }, true],
+    [{ isActive: true, isMuted: false }, { color: '#EB0203', opacity: 1 }, true],
+  ];
+
+  it.each([
+    ['reading named props', byFlags, steps.map(([, , computes]) => computes)],
+    ['spreading the rest of its props', withRest, steps.map(() => true)],
+  ])('recomputes a style %s only when its result may change', (_, fn, computesAt) => {
+    const styleFn = jest.fn(fn);
+    const Label = styled(Text)<Flags>(styleFn);
+    const { rerender } = render(drawIn(theme, <Label testID="label">texto</Label>));
+    styleFn.mockClear();
+    steps.forEach(([props, expected], at) => {
+      rerender(
+        drawIn(
+          theme,
+          <Label testID="label" {...props}>
+            texto
+          </Label>,
+        ),
+      );
+      expect(styleFn).toHaveBeenCalledTimes(computesAt[at] ? 1 : 0);
+      expect(screen.getByTestId('label')).toHaveStyle(expected);
+      styleFn.mockClear();
+    });
+  });
+
+  it('recomputes a prop-reading style when the theme changes', () => {
+    const Label = styled(Text)<Flags>(byFlags);
+    const { rerender } = render(drawIn(theme, <Label testID="label" isActive />));
+    rerender(drawIn(darker, <Label testID="label" isActive />));
+    expect(screen.getByTestId('label')).toHaveStyle({ color: '#8C1812' });
   });
 });
 

@@ -275,9 +275,10 @@ export function ProductGrid({
       ListEmptyComponent={listEmptyComponent}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
-      initialNumToRender={6}
-      // A few rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
-      maxToRenderPerBatch={3}
+      // The rows a phone shows under the listing's header, and one more.
+      initialNumToRender={4}
+      // Two rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
+      maxToRenderPerBatch={2}
       windowSize={7}
       removeClippedSubviews
     />
