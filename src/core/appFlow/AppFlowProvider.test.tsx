@@ -65,7 +65,6 @@ beforeEach(async () => {
   process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
   jest.mocked(consentService.getConsent).mockResolvedValue(CONSENT_SET);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   delete process.env.REDIRECT_URI;

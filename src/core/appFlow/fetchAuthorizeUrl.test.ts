@@ -3,6 +3,7 @@ import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 
 import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const AUTHORIZE = '/customer/auth/authorize-url';
@@ -12,7 +13,6 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.issueGuestSessions();
   process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -39,6 +39,8 @@ describe('first sign-in address', () => {
   });
 
   it('retries ten times with 2 s doubling to at most 30 s, then reports globally with a retry', async () => {
+    expectConsoleError(/\[auth\.getauthorizeurl\]/);
+    expectConsoleError(/\[appflow\.fetchauthorizeurl\]/);
     harness.api.onPost(AUTHORIZE).reply(503, {});
     const reporter = jest.fn();
     setGlobalErrorReporter(reporter);
@@ -60,6 +62,7 @@ describe('first sign-in address', () => {
   });
 
   it('reports a missing redirect address so the retry is offered', async () => {
+    expectConsoleError(/\[appflow\.fetchauthorizeurl\]/);
     delete process.env.REDIRECT_URI;
     const reporter = jest.fn();
     setGlobalErrorReporter(reporter);

@@ -15,7 +15,6 @@ function ThemeReader() {
 }
 
 describe('theme access', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('hands the one theme value to readers below the provider', () => {
@@ -165,7 +164,6 @@ describe('styled-element factory', () => {
   });
 
   it('fails with the theme message when drawn outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Box />)).toThrow('useTheme must be used within a ThemeProvider');
     jest.restoreAllMocks();
   });

@@ -61,7 +61,6 @@ it.each([
   ['usePaymentState must be used within PaymentProvider', usePaymentState],
   ['usePaymentActions must be used within PaymentProvider', usePaymentActions],
 ])('fails outside its provider: %s', (message, hook) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => hook())).toThrow(message);
 });
 
@@ -172,7 +171,10 @@ describe('selectPaymentMethod', () => {
     harness.api.onGet(SUMMARY).reply(500, {});
     await act(async () => {
       await expect(
-        store.current.actions.selectPaymentMethod({ amount: 999, payment_method_type: 'PREPAID_CARD' }),
+        store.current.actions.selectPaymentMethod({
+          amount: 999,
+          payment_method_type: 'PREPAID_CARD',
+        }),
       ).rejects.toMatchObject({ status: 400 });
     });
     expect(store.current.state).toMatchObject({
