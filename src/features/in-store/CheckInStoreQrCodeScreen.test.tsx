@@ -128,5 +128,7 @@ describe('without the camera', () => {
 
     fireEvent.press(screen.getByTestId('no-camera-access-bottom-sheet-close'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    // The closed sheet hands the toast back to the screen in an effect still to run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

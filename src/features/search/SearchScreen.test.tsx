@@ -267,6 +267,8 @@ describe('the results', () => {
       await waitFor(() => expect(searchesAsked()).toHaveLength(1), WAIT);
       expect(searchesAsked()[0]).toMatchObject({ pids: '100201', page: 0 });
       expect(searchesAsked()[0]).not.toHaveProperty('q', expect.anything());
+      // The products of those ids are listed.
+      expect(await screen.findByText('Iogurte Grego', {}, WAIT)).toBeTruthy();
     },
     SLOW_TEST_MS,
   );
