@@ -7,7 +7,18 @@
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The worklets stand-in hands work back to JavaScript on a microtask of its own (a toast's fade
+// ended, a sheet closed), outside act(): run it inside act(), as the frames below.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  const runOnJS =
+    (fun) =>
+    (...args) =>
+      queueMicrotask(() => mockInAct(() => fun(...args)));
+  return { ...worklets, runOnJS, scheduleOnRN: (fun, ...args) => runOnJS(fun)(...args) };
+});
+// Read once here: work that comes after the test file's end can no longer load modules.
+const mockReact = require('react');
 require('react-native-reanimated').setUpTests();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -37,24 +48,37 @@ jest.mock('@react-native-community/netinfo', () =>
 // Animation frames and the native animation driver's jest stand-in run on timers of their own,
 // outside act(), so the state updates that follow a transition (a stack card opened, a tab label
 // faded) reached React unannounced. Run them inside act(), as a test's own events are.
+// Between tests the act environment is off and no tree is drawn: run the work as it comes.
+// Inside a test's own act, even while that act flushes after its callback, the work joins the
+// act's queue: an act of its own would close that queue early and leave the answers still
+// coming to land outside act.
+function mockInAct(work) {
+  const internals = mockReact.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null) return work();
+  return mockReact.act(work);
+}
 {
   const { NativeModules } = require('react-native');
-  const React = require('react');
-  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  // Between tests the act environment is off and no tree is drawn: run the work as it comes.
-  // Inside a test's own act, even while that act flushes after its callback, the work joins the
-  // act's queue: an act of its own would close that queue early and leave the answers still
-  // coming to land outside act.
-  const inAct = (work) => {
-    if (!globalThis.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null) return work();
-    return React.act(work);
-  };
+  const inAct = mockInAct;
   const driver = NativeModules.NativeAnimatedModule;
   driver.startAnimatingNode.mockImplementation((_id, _node, _config, endCallback) => {
     setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);
   });
   const requestFrame = global.requestAnimationFrame;
   global.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)));
+  // A list draws its further rows in batches on a timer of its own: that batch too.
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct(...args) {
+    const wasPending = this._updateCellsToRenderTimeoutID != null;
+    schedule.apply(this, args);
+    if (wasPending || this._updateCellsToRenderTimeoutID == null) return;
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => {
+      this._updateCellsToRender = update;
+      inAct(update);
+    };
+  };
 }
 
 // The per-test time-out grows with the machine's load: suites that render a whole navigator

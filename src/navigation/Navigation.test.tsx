@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 // The consent pages load their consent set; here it never arrives, so they show their skeleton.
 jest.mock('@/services/consent/consentService', () => ({
@@ -147,6 +148,7 @@ describe('navigation handle per phase', () => {
   });
 
   it('is bound in "ready"; an update gate drops the stack, and ready again starts afresh', async () => {
+    expectConsoleError(/\[recipes\.list\.loadoverview\]/);
     let setPhase: (phase: AppPhase) => void = () => undefined;
     function PhaseSwitch() {
       const [appPhase, set] = useState<AppPhase>('ready');
@@ -163,7 +165,6 @@ describe('navigation handle per phase', () => {
     await screen.findByTestId('home-screen');
     expect(navigationRef.isReady()).toBe(true);
     // No middleware answers here: the list's failed first page is logged.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate(ROUTE_NAMES.RECIPES_LIST));
     expect(await screen.findByTestId('recipes-list-screen')).toBeTruthy();
 

@@ -72,7 +72,6 @@ beforeEach(async () => {
   resetFirebaseAnalyticsRecording();
   device = captureDeviceListeners();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   service.dispose();

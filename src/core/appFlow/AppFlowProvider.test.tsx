@@ -78,7 +78,6 @@ beforeEach(async () => {
   process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
   jest.mocked(readLegalConsent).mockResolvedValue(CONSENT_SET);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   delete process.env.REDIRECT_URI;

@@ -4,6 +4,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { registerCoreServices } from '@/services/registerCoreServices';
 
 import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 // Guest sessions come from the real session service, as after the app's start-up.
@@ -15,7 +16,6 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.issueGuestSessions();
   process.env.REDIRECT_URI = 'https://app.valbrisola.test/callback';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -42,6 +42,8 @@ describe('first sign-in address', () => {
   });
 
   it('retries ten times with 2 s doubling to at most 30 s, then reports globally with a retry', async () => {
+    expectConsoleError(/\[auth\.getauthorizeurl\]/);
+    expectConsoleError(/\[appflow\.fetchauthorizeurl\]/);
     harness.api.onPost(AUTHORIZE).reply(503, {});
     const reporter = jest.fn();
     setGlobalErrorReporter(reporter);
@@ -63,6 +65,7 @@ describe('first sign-in address', () => {
   });
 
   it('reports a missing redirect address so the retry is offered', async () => {
+    expectConsoleError(/\[appflow\.fetchauthorizeurl\]/);
     delete process.env.REDIRECT_URI;
     const reporter = jest.fn();
     setGlobalErrorReporter(reporter);

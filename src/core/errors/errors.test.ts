@@ -8,6 +8,7 @@ import { resolveErrorToastConfig, showErrorToast } from './errorToast';
 import { setGlobalAlertReporter, setGlobalErrorReporter } from './globalReporters';
 import { normalizeError } from './normalizeError';
 import { sanitizeRequestFailure } from './sanitizeRequestFailure';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 function config(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
   return { method: 'get', url: '/shopping/basket?store=9', headers: new AxiosHeaders(headers) };
@@ -33,9 +34,10 @@ function answered(status: number, data: unknown, headers?: Record<string, string
 const timedOut = () => new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config(), {});
 const neverSent = () => new AxiosError('Invalid URL', 'ERR_INVALID_URL', config());
 
+// Watches the log without muting it: a test that logs says so with expectConsoleError.
 let logged: jest.SpyInstance;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'error');
 });
 afterEach(() => {
   logged.mockRestore();
@@ -114,6 +116,7 @@ describe('normalizeError', () => {
 
 describe('handleError', () => {
   it('logs a bare text in the one format and reports it globally with the retry', () => {
+    expectConsoleError(/^\[APP_ERROR_400\]\[APP\] UNKNOWN_ERROR/);
     const reporter = jest.fn();
     const retry = jest.fn();
     setGlobalErrorReporter(reporter);
@@ -159,6 +162,7 @@ describe('handleError', () => {
       ),
     ],
   ])('logs %s by code and status, without the server text', (_case, failure) => {
+    expectConsoleError(/\[basket\.add\]/);
     handleError(failure, { context: 'basket.add', mode: 'local' });
     const line = logged.mock.calls.map((call) => JSON.stringify(call)).join('\n');
     expect(line).toContain('SESSION_EXPIRED');
@@ -166,6 +170,7 @@ describe('handleError', () => {
   });
 
   it('logs failed requests as a summary without body, query or headers', () => {
+    expectConsoleError(/\[basket\.get\]/);
     const failure = answered(
       500,
       { detail: 'card 4111 1111 1111 1111 refused' },

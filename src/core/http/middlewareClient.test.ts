@@ -12,6 +12,7 @@ import {
   SESSION_EXPIRED_BODY,
 } from './__fixtures__/middlewareHarness';
 import { middlewareClient } from './middlewareClient';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 // The session service sets the creator recoveries use when it loads, as in the app.
 import '@/services/customer/session/sessionService';
@@ -27,7 +28,12 @@ beforeEach(async () => {
   logLines = [];
   const keep = (...parts: unknown[]) => void logLines.push(JSON.stringify(parts));
   jest.spyOn(console, 'warn').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation(keep);
+  // Error lines still reach the test's check of unexpected ones.
+  const logError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    keep(...parts);
+    logError(...parts);
+  });
 });
 afterEach(() => {
   expect(logLines.join('\n')).not.toMatch(/guest-abc|Bearer |test-api-key/);
@@ -303,6 +309,7 @@ describe('guest-session recovery', () => {
   });
 
   it('does not make the guest-session request wait for its own recovery', async () => {
+    expectConsoleError(/\[session\.createguestsession\] SESSION_EXPIRED/);
     api.onPost('/customer/auth/guest-session').reply(401, SESSION_EXPIRED_BODY);
     api.onGet('/shopping/basket').reply(401, SESSION_EXPIRED_BODY);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

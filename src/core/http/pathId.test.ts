@@ -19,6 +19,7 @@ import { recommendationsService } from '@/services/shopping/products/recommendat
 
 import { createMiddlewareHarness } from './__fixtures__/middlewareHarness';
 import { pathId } from './pathId';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const CRAFTED = [
   '..%2F',
@@ -88,6 +89,18 @@ const CALLS: [string, Call][] = [
   ['legal document', (id) => cmsLegalService.fetchLegalDocument(id)],
 ];
 
+// The services that log a refused id, under their log context.
+const LOGGED_REFUSALS: Record<string, string> = {
+  'product detail': 'shopping.products.getproductbyid',
+  'product variants': 'shopping.products.getproductbyid',
+  'product recommendations': 'pdp.getrecommendations',
+  'campaign page': 'cms.campaign.getcampaigndetails',
+  'category landing page': 'cms.clp.getclppage',
+  'recipe detail': 'recipes.recipedetail',
+  'recipe saved': 'recipes.favorites.save',
+  'recipe unsaved': 'recipes.favorites.unsave',
+};
+
 describe('services refuse a crafted id before any request', () => {
   const harness = createMiddlewareHarness();
 
@@ -102,8 +115,9 @@ describe('services refuse a crafted id before any request', () => {
       harness.api.history[method].map(({ url }) => url),
     );
 
-  it.each(CALLS)('%s', async (_, call) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each(CALLS)('%s', async (name, call) => {
+    const logContext = LOGGED_REFUSALS[name];
+    if (logContext) expectConsoleError(new RegExp(`\\[${logContext.replace(/\./g, '\\.')}\\]`));
     // A plain id does reach the middleware, so the refusals below are not a switched-off call.
     await call('id-7').catch(() => undefined);
     expect(sentPaths().some((path) => path?.includes('/id-7'))).toBe(true);
@@ -114,7 +128,6 @@ describe('services refuse a crafted id before any request', () => {
       sent.push(...sentPaths().map((path) => `${JSON.stringify(id)} → ${path}`));
       harness.api.resetHistory();
     }
-    log.mockRestore();
     expect(sent).toEqual([]);
   });
 });

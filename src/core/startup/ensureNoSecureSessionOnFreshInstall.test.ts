@@ -7,6 +7,7 @@ import { secureStore } from '@/platform/secureStore';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 
 import { ensureNoSecureSessionOnFreshInstall } from './ensureNoSecureSessionOnFreshInstall';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const K = SecureStorageKeys;
 
@@ -24,7 +25,6 @@ beforeEach(async () => {
   resetMemorySecureStore();
   await AsyncStorage.clear();
   delete process.env.ENVIRONMENT;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -76,13 +76,10 @@ describe('install and environment guard', () => {
   });
 
   it('reports a failure locally, still writes the marker, and never fails', async () => {
+    expectConsoleError(/\[utilities\.storage\.freshinstall\]/);
     await savePersistentState(CacheStorageKeys.ENVIRONMENT, 'prod');
     jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
     await expect(ensureNoSecureSessionOnFreshInstall()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('[utilities.storage.freshinstall]'),
-      expect.anything(),
-    );
     expect(await launched()).toBe('true');
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './__fixtures__/signInHarness';
 import type { SignInFakes } from './__fixtures__/signInHarness';
 import { LoginWebViewScreen } from './LoginWebViewScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -95,7 +96,6 @@ beforeEach(async () => {
   fakes.basket.transferGuestBasket.mockImplementation(async () => {
     calls.push('basket');
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -154,6 +154,7 @@ describe('post-login chain', () => {
   });
 
   it('goes on past failed side steps, keeping unsent consents for the next sign-in', async () => {
+    expectConsoleError(/\[auth\.loginwebview\.syncondeliverycontext\]/);
     answerSignedIn();
     harness.api.onPost('/consent/consents').reply(500, { title: 'Down' });
     harness.api.onGet('/customer/profiles').reply(503);
@@ -184,6 +185,7 @@ describe('post-login chain', () => {
     ],
     ['an unknown failure', 500, { title: 'Down' }, 'login.error_exchange_code'],
   ])('stays a guest after %s and says why', async (_, status, body, key) => {
+    expectConsoleError(new RegExp(`\\[auth\\.exchangecode\\] .*Middleware answered ${status}`));
     harness.api.onPost('/customer/auth/exchange-code').reply(status, body);
     const page = await openSignIn({ hasOrigin: true });
 

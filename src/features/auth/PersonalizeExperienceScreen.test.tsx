@@ -75,7 +75,6 @@ beforeEach(async () => {
   harness.api.onPost('/customer/loyalty/card/sync').reply(204);
   fakeNetInfo.reset();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The session recovery and the sign-out log their steps.
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

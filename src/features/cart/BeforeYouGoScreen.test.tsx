@@ -51,7 +51,6 @@ beforeEach(async () => {
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   stores.api.onGet('/shopping/products/top-sellers').reply(200, {
     success: true,
     products: [product('P1', 'Leite'), product('T1', 'Azeite Virgem Extra')],

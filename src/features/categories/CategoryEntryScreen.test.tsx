@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FOUR_CARDS, highlightBody, WIRE_TREE } from './__fixtures__/categoryWire';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -18,7 +19,6 @@ const WAIT = { timeout: 10000 };
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   harness.api.onGet('/cms/home').reply(200, { data: { sections: [] } });
   harness.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
 });
@@ -26,6 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('category tree failure with nothing to show', () => {
   it('opens the error screen, whose retry fetches the tree and returns to the tab', async () => {
+    expectConsoleError(/\[home\.screen\.loaddata\]/);
+    expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     harness.api
       .onGet('/shopping/category-tree')
       .replyOnce(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } })
@@ -39,10 +41,6 @@ describe('category tree failure with nothing to show', () => {
     fireEvent.press(screen.getByTestId('tab-products'));
 
     expect(await screen.findByTestId('generic-error-view', {}, WAIT)).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('[categorynavigation.tree.fetch]'),
-      expect.anything(),
-    );
     await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));
 
     expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();

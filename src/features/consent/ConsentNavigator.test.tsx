@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { APP_REPLY, createConsentHarness, stored } from './__fixtures__/consentHarness';
 import { ConsentNavigator } from './ConsentNavigator';
 import { loadPendingConsents } from './services/pendingConsents';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const { harness, start } = createConsentHarness();
 
@@ -107,10 +108,10 @@ describe('consent phase', () => {
   });
 
   it('offers its own retry when the consent set cannot load, as no error screen can open', async () => {
+    expectConsoleError(/\[consent\.fetchsnapshot\]/);
     await start();
     harness.api.onGet('/consent/consents').replyOnce(503);
     answer();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderStack();
     fireEvent.press(await screen.findByTestId('data-preferences-error-retry'));
     expect(await screen.findByTestId('data-preference-analytics')).toBeTruthy();

@@ -8,6 +8,7 @@ import { clearViewItemListContext, getViewItemListContext } from '@/state/basket
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CLPScreen } from './CLPScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
@@ -92,7 +93,7 @@ describe('category landing page', () => {
   });
 
   it('shows the header and title over an empty body when the page cannot be had', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[cms\.clp\.getclppage\]/);
     harness.api.onGet('/cms/clp/azeite').reply(500, {});
     renderLandingPage({ id: 'azeite', title: 'Azeite' });
     expect(await screen.findByTestId('clp-content', {}, WAIT)).toBeTruthy();
@@ -101,7 +102,7 @@ describe('category landing page', () => {
   });
 
   it('says a page that does not exist is missing, and its button goes back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[cms\.clp\.getclppage\]/);
     harness.api
       .onGet('/cms/clp/azeite')
       .reply(404, { error: { code: 'NOT_FOUND', message: 'Category landing page not found' } });

@@ -8,6 +8,7 @@ import { InStoreContextProvider } from '@/state/inStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CheckInStoreQrCodeScreen } from './CheckInStoreQrCodeScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockOnScanned: ((result: BarcodeScanningResult) => void) | undefined;
 jest.mock('expo-camera', () => {
@@ -68,7 +69,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   harness.issueGuestSessions();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -94,6 +94,7 @@ describe('reading the store code', () => {
   });
 
   it('shows the scan error for a refused code, and the next read tries again', async () => {
+    expectConsoleError(/\[instore\.useinstorecheckin\.triggermanualcheckin\]/);
     harness.api.onPost(CHECK_IN).replyOnce(404, { detail: 'Unknown store' });
     harness.api.onPost(CHECK_IN).replyOnce(200, { store: STORE, success: true });
     await renderScreen('granted');
@@ -127,5 +128,7 @@ describe('without the camera', () => {
 
     fireEvent.press(screen.getByTestId('no-camera-access-bottom-sheet-close'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    // The closed sheet hands the toast back to the screen in an effect still to run.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -4,6 +4,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LeafletListScreen } from './LeafletListScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/leaflets';
@@ -37,7 +38,6 @@ async function renderList(page: object) {
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,6 +60,7 @@ describe('the grid', () => {
   });
 
   it('shows the fallback for a failed fetch', async () => {
+    expectConsoleError(/\[cms\.leaflets\.getleafletslistpage\]/);
     harness.api.onGet(PATH).reply(500, {});
     renderWithProviders(<LeafletListScreen />, { routeName: 'LeafletsList' });
     expect(await screen.findByTestId('leaflets-list-section-fallback', {}, WAIT)).toBeTruthy();

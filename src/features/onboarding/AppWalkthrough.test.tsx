@@ -34,7 +34,6 @@ beforeEach(async () => {
   setOnboarded.mockReset();
   completeOnboarding.mockReset();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

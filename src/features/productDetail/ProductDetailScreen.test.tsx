@@ -14,6 +14,7 @@ import { useGlobalError } from '@/state/globalError';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const mockRoute = { params: { productId: '200301' } as Record<string, string> };
 jest.mock('@react-navigation/native', () => {
@@ -186,7 +187,9 @@ describe('product detail page', () => {
   });
 
   it('keeps the loading page and hands the failure to the error screens with a retry', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+    expectConsoleError(/\[pdp\.getrecommendations\]/);
+    expectConsoleError(/\[pdp\.screen\.loadproduct\]/);
     harness.api.onGet('/shopping/products/999').reply(404, { success: false });
     harness.api.onGet('/shopping/products/999/recommendations').reply(404, {});
     const seen: { error: unknown; retry: unknown }[] = [];

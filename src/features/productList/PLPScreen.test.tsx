@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LISTING_PATH, wireListing } from './__fixtures__/wireListing';
 import { PLPScreen } from './PLPScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -30,7 +31,6 @@ beforeEach(async () => {
   reported.mockClear();
   harness.api.onGet('/shopping/basket').reply(200, {});
   harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,6 +59,7 @@ describe('the listing grid', () => {
   it(
     'shows the first page and appends the next one at the end of the grid',
     async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
       openListing();
       expect(await screen.findByTestId(tile(0), {}, WAIT)).toBeTruthy();
@@ -77,6 +78,7 @@ describe('the listing grid', () => {
   it(
     'offers the retry of a failed further page, which asks that page again',
     async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
       harness.api.onGet(LISTING_PATH).replyOnce(500, { title: 'Erro' });
       harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
@@ -102,6 +104,7 @@ describe('the listing grid', () => {
   it(
     'shows the empty state for a list without products',
     async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { total: 0 }));
       openListing();
       expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
@@ -114,6 +117,7 @@ describe('refinements of the listing', () => {
   it(
     'asks page 0 with the chosen brand and sort, shows them in the pills and reports them',
     async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       const tracked = jest.spyOn(analyticsService, 'trackEvent');
       harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
       openListing();
@@ -166,6 +170,7 @@ describe('refinements of the listing', () => {
   it(
     'shows the full-screen error, not a blank grid, when the reload after a refinement fails',
     async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
       harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
       harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));

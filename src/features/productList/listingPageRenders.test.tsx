@@ -37,7 +37,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   harness.api.onGet('/shopping/basket').reply(200, {});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

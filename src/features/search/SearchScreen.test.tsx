@@ -80,7 +80,6 @@ beforeEach(async () => {
   harness.api.onGet('/shopping/basket').reply(200, {});
   harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
   harness.api.onGet(SEARCH).reply((config) => [200, searchReply(config.params)]);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -108,6 +107,7 @@ describe('the overlay', () => {
 
       fireEvent.press(screen.getByTestId('search-history-item-leite'));
       expect(await screen.findByTestId('search-results', {}, WAIT)).toBeTruthy();
+      expect(await screen.findByText('Iogurte Grego', {}, WAIT)).toBeTruthy();
       expect(track).toHaveBeenCalledWith('search', {
         search_method: 'histórico',
         term_searched: 'leite',
@@ -267,6 +267,8 @@ describe('the results', () => {
       await waitFor(() => expect(searchesAsked()).toHaveLength(1), WAIT);
       expect(searchesAsked()[0]).toMatchObject({ pids: '100201', page: 0 });
       expect(searchesAsked()[0]).not.toHaveProperty('q', expect.anything());
+      // The products of those ids are listed.
+      expect(await screen.findByText('Iogurte Grego', {}, WAIT)).toBeTruthy();
     },
     SLOW_TEST_MS,
   );

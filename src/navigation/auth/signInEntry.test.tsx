@@ -18,6 +18,7 @@ import { navigationRef } from '../navigationRef';
 
 import { handleRouteToLogin } from './handleRouteToLogin';
 import { useAuth } from './useAuth';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const REDIRECT = 'https://app.example/auth/callback';
 const SIGN_IN = 'https://login.example/authorize?state=1';
@@ -49,7 +50,6 @@ beforeEach(async () => {
   process.env.REDIRECT_URI = REDIRECT;
   reporter.mockReset();
   setGlobalErrorReporter(reporter);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -63,6 +63,8 @@ afterAll(() => {
 
 describe('sign-in from outside screens', () => {
   it('asks for a fresh address with the guest identifier and opens the sign-in', async () => {
+    expectConsoleError(/\[cms\.home\.gethome\]/);
+    expectConsoleError(/\[home\.screen\.loaddata\]/);
     await sessionStorageService.setGuestSession('guest-1', Date.now() + 3600000, 'usid-1');
     harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: SIGN_IN });
     await renderMain();
@@ -86,6 +88,10 @@ describe('sign-in from outside screens', () => {
   });
 
   it('opens the generic error whose retry starts the same sign-in again', async () => {
+    expectConsoleError(/\[cms\.home\.gethome\]/);
+    expectConsoleError(/\[auth\.getauthorizeurl\]/);
+    expectConsoleError(/\[navigation\.handleroutetologin\]/);
+    expectConsoleError(/\[home\.screen\.loaddata\]/);
     harness.api.onPost('/customer/auth/authorize-url').replyOnce(503, { title: 'Down' });
     harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: SIGN_IN });
     await renderMain();
@@ -115,6 +121,7 @@ describe('sign-in from outside screens', () => {
   });
 
   it('fails towards nobody when the redirect address is not configured', async () => {
+    expectConsoleError(/\[navigation\.handleroutetologin\]/);
     delete process.env.REDIRECT_URI;
     await expect(handleRouteToLogin('Cart')).resolves.toBeUndefined();
     expect(addressRequests()).toHaveLength(0);
@@ -170,6 +177,8 @@ describe('sign-in from a screen', () => {
   });
 
   it('reports a failed address request globally without a retry and throws nothing', async () => {
+    expectConsoleError(/\[auth\.getauthorizeurl\]/);
+    expectConsoleError(/\[auth\.useauth\.initiatelogin\]/);
     harness.api.onPost('/customer/auth/authorize-url').reply(500, {});
     renderCaller();
     fireEvent.press(screen.getByText('Entrar'));

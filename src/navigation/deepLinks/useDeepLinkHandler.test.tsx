@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { dispatchLink, useDeepLinkHandler } from './useDeepLinkHandler';
 import type { LinkHandler } from './useDeepLinkHandler';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const LINK = 'https://receitas.example/receitas/bolo-de-laranja';
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('link dispatch', () => {
@@ -26,6 +26,7 @@ describe('link dispatch', () => {
   });
 
   it('goes on past a handler that fails, and reports a link nobody takes as not taken', async () => {
+    expectConsoleError(/\[navigation\.deeplink\.dispatch\]/);
     const last = jest.fn(async () => false);
     const taken = await dispatchLink(LINK, [
       async () => {

@@ -5,24 +5,16 @@ import { logger } from '@/core/logging/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const THROWN = /toLowerCase is not a function/;
 
 describe('the root error boundary', () => {
   let logged: jest.SpyInstance;
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
     logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const original = console.error;
-    // React reports the caught error too; only that report is kept out of the output.
-    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!args.some((arg) => THROWN.test(String(arg)))) original(...args);
-    });
   });
-  afterEach(() => {
-    logged.mockRestore();
-    consoleError.mockRestore();
-  });
+  afterEach(() => logged.mockRestore());
 
   it('draws the app as long as nothing throws', () => {
     renderWithProviders(
@@ -35,6 +27,8 @@ describe('the root error boundary', () => {
   });
 
   it('shows the generic error screen instead of a blank page, and its retry draws the app again', async () => {
+    // React reports the error its boundary caught.
+    expectConsoleError(THROWN);
     let isBroken = true;
     function Home() {
       if (isBroken) throw new TypeError('label.toLowerCase is not a function');

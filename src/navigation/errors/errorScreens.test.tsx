@@ -18,6 +18,7 @@ import { navigationRef } from '../navigationRef';
 import { ConnectionErrorScreen } from './ConnectionErrorScreen';
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { useScreenErrorGuard } from './useScreenErrorGuard';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -71,7 +72,6 @@ function openOrders() {
 beforeEach(() => {
   fakeNetInfo.reset();
   clearRetryLoad();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -218,6 +218,7 @@ describe('retry of an error screen', () => {
   });
 
   it('keeps the screen open and the button enabled after a failing retry', async () => {
+    expectConsoleError(/\[retrycontroller\.retry\]/);
     await renderApp();
     openOrders();
     act(() =>
@@ -263,6 +264,7 @@ describe('retry of an error screen', () => {
   });
 
   it('offers the retry button when the automatic retry fails while online', async () => {
+    expectConsoleError(/\[retrycontroller\.retry\]/);
     await renderApp();
     openOrders();
     const load = jest
@@ -321,7 +323,8 @@ describe('generic-error screen', () => {
     await renderApp();
     act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
     await screen.findByTestId('generic-error-screen');
-    const navigate = jest.spyOn(navigationRef, 'navigate');
+    // The test's stack has no tabs to go to: the call itself is what is checked.
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     act(() => reportGlobalError(serverError()));
     fireEvent.press(screen.getByTestId('generic-error-close'));
     expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });

@@ -164,7 +164,6 @@ describe('incoming links', () => {
 describe('server error with a retry', () => {
   beforeEach(() => {
     fakeNetInfo.reset();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

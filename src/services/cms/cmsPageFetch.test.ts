@@ -9,6 +9,7 @@ import { cacheService } from '@/core/storage/cacheService';
 
 import { buildCmsHeaders, safeParseJSON } from './cmsRequestHelpers';
 import { cmsHomeService } from './home/cmsHomeService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const globalReporter = jest.fn();
@@ -27,7 +28,6 @@ beforeEach(async () => {
   harness.issueTokens();
   globalReporter.mockReset();
   setGlobalErrorReporter(globalReporter);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorHandling, 'handleError');
 });
 afterEach(() => {
@@ -96,16 +96,19 @@ describe('cache-first page fetch', () => {
     expect(headerOf(a, 'X-Correlation-Id')).not.toBe(headerOf(b, 'X-Correlation-Id'));
   });
 
+  // A failed request is logged; a body that is not a page is only reported.
   it.each([
-    ['an error status', (api: typeof harness.api) => api.onGet('/cms/home').reply(500, {})],
-    ['a time-out', (api: typeof harness.api) => api.onGet('/cms/home').timeout()],
+    ['an error status', (api: typeof harness.api) => api.onGet('/cms/home').reply(500, {}), true],
+    ['a time-out', (api: typeof harness.api) => api.onGet('/cms/home').timeout(), true],
     [
       'a body that is not a page',
       (api: typeof harness.api) => api.onGet('/cms/home').reply(200, { data: {} }),
+      false,
     ],
   ])(
     'answers %s with the fallback page, reported locally and not cached',
-    async (_case, arrange) => {
+    async (_case, arrange, isLogged) => {
+      if (isLogged) expectConsoleError(/\[cms\.home\.gethome\]/);
       arrange(harness.api);
       const page = await cmsHomeService.getHome();
       expect(page).toEqual({
@@ -138,6 +141,7 @@ describe('cache-first page fetch', () => {
   });
 
   it('keeps the cached page when a skipped-cache fetch fails', async () => {
+    expectConsoleError(/\[cms\.home\.gethome\]/);
     const cached = { components: [], componentOrder: ['bento-box-grid'], quickLinks: {} };
     await cacheService.setObject(HOME_KEY, cached, 300000);
     harness.api.onGet('/cms/home').timeout();
@@ -148,6 +152,7 @@ describe('cache-first page fetch', () => {
   });
 
   it('still gives the fresh page when the cache cannot be written', async () => {
+    expectConsoleError(/\[storage\.cache\.setobject:cache_home_screen\]/);
     jest.spyOn(cacheService, 'setObject').mockRejectedValueOnce(new Error('disk full'));
     harness.api.onGet('/cms/home').reply(200, homeBody);
     await expect(cmsHomeService.getHome()).resolves.toMatchObject({
@@ -190,6 +195,7 @@ describe('the home page started early', () => {
   });
 
   it('hands a failure that came before the home screen loaded to its first load, then asks again', async () => {
+    expectConsoleError(/\[cms\.home\.gethome\]/);
     harness.api.onGet('/cms/home').replyOnce(503).onGet('/cms/home').reply(200, homeBody);
     cmsHomeService.prefetchHome();
     await waitForGets(1);

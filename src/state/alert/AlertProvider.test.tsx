@@ -107,7 +107,6 @@ describe('alert store', () => {
     ['useAlertState must be used within an AlertProvider', useAlertState],
     ['useAlertActions must be used within an AlertProvider', useAlertActions],
   ])('fails outside its provider with "%s"', (message, hook) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => hook())).toThrow(message);
     jest.restoreAllMocks();
   });

@@ -22,6 +22,7 @@ import { checkoutService } from './basketDependencies';
 import { useBasketActions } from './useBasketActions';
 import { useBasketContext } from './useBasketContext';
 import { useBasketState } from './useBasketState';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/state/network/useIsInternetReachable', () => ({
   useIsInternetReachable: () => true,
@@ -48,7 +49,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   setGlobalErrorReporter(globalErrors);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);
@@ -139,6 +139,7 @@ describe('guest-basket transfer on sign-in', () => {
   });
 
   it('reads the basket again when the transfer fails, and never fails itself', async () => {
+    expectConsoleError(/\[basket\.context\.transferguestbasket\]/);
     harness.api.onGet('/shopping/basket').reply(200, wireBasket());
     harness.api.onPost('/shopping/basket/transfer').reply(500);
     const store = await renderBasketStore({ user: { authenticated: true } });
@@ -206,6 +207,7 @@ describe('changes outside the queue', () => {
   });
 
   it('shows the earlier substitution choice again when the change is refused', async () => {
+    expectConsoleError(/\[basket\.context\.updateitemsubstitution\]/);
     const server = scriptBasketService([X]);
     server.fail('updateItemSubstitution', refusal);
     const store = await renderBasketStore();
@@ -253,20 +255,24 @@ describe('changes outside the queue', () => {
         () => jest.spyOn(basketService, 'addItemNote').mockRejectedValue(answered()),
         (actions: Actions) => actions.updateItemNote('pli-x', 'sem cebola'),
         'Erro ao atualizar nota',
+        /\[basket\.context\.updateitemnote\]/,
       ],
       [
         'substitution',
         () => jest.spyOn(basketService, 'updateItemSubstitution').mockRejectedValue(unanswered()),
         (actions: Actions) => actions.updateItemSubstitution('pli-x', false),
         'Erro ao atualizar substituição',
+        /\[basket\.context\.updateitemsubstitution\]/,
       ],
       [
         'favourite',
         () => jest.spyOn(favoritesService, 'removeProductFromList').mockRejectedValue(answered()),
         (actions: Actions) => actions.removeFromFavorites('favoritos', 'X'),
         'Erro ao remover dos favoritos',
+        /\[basket\.context\.removefromfavorites\]/,
       ],
-    ])('%s', async (_change, refuse, change, text) => {
+    ])('%s', async (_change, refuse, change, text, log) => {
+      expectConsoleError(log);
       scriptBasketService([X]);
       refuse();
       const store = await renderBasketStore();
@@ -277,6 +283,7 @@ describe('changes outside the queue', () => {
   });
 
   it('restores every line of a product when a favourite toggle is refused', async () => {
+    expectConsoleError(/\[basket\.context\.addtofavorites\]/);
     scriptBasketService(twoLinesOfX);
     jest.spyOn(favoritesService, 'addProductToList').mockRejectedValue(new Error(''));
     const store = await renderBasketStore();
@@ -313,7 +320,6 @@ describe('changes outside the queue', () => {
 
 describe('outside a provider', () => {
   it('fails for the two interfaces and gives the default combined record', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useBasketState())).toThrow(
       'useBasketState must be used within a BasketContextProvider',
     );

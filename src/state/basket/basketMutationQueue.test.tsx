@@ -73,7 +73,6 @@ async function expectBatchAfterQuietTime(server: ReturnType<typeof scriptBasketS
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockReachable = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

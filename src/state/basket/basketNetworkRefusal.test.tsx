@@ -57,7 +57,6 @@ const A: HeldLine = { puuid: 'pli-a', productId: 'A', quantity: 1 };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

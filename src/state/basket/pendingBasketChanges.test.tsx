@@ -8,6 +8,7 @@ import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddlewar
 import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { loadPendingChanges } from './pendingBasketChanges';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockReachable = false;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -52,7 +53,6 @@ async function changeOffline(): Promise<void> {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await server.reset([X, Y]);
   await sessionStorageService.setAuthenticatedSession('session-1', Date.now() + HOUR);
 });
@@ -155,6 +155,7 @@ describe('basket changes kept on the device until the middleware has them', () =
     ],
     ['not a record at all', 'A:2'],
   ])('starts with the middleware basket alone after %s', async (_case, stored) => {
+    expectConsoleError(/\[basket\.pendingchanges\.load\] .*unknown shape/);
     await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, stored);
     const store = await launch(true);
     await advance(5000);

@@ -11,6 +11,7 @@ import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContex
 
 import { DeliveryContextProvider } from './DeliveryContextProvider';
 import { useDeliveryContext } from './useDeliveryContext';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockOffline = false;
 jest.mock('./deliveryContextDependencies', () => ({
@@ -74,7 +75,6 @@ beforeEach(async () => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -118,6 +118,7 @@ describe('hydration and refresh', () => {
   });
 
   it('holds a connection error when offline without a snapshot, and keeps a snapshot otherwise', async () => {
+    expectConsoleError(/\[deliverycontext\.runfetch\]/);
     mockOffline = true;
     const { result, unmount } = renderStore();
     await waitFor(() => expect(result.current.isConnectionError).toBe(true));
@@ -167,6 +168,10 @@ describe('fetch failures', () => {
       { data: null, isError: false },
     ],
   ])('%s', async (_name, status, body, cached, expected) => {
+    // Only a failure left on show is reported.
+    if ('isError' in expected && expected.isError) {
+      expectConsoleError(/\[deliverycontext\.runfetch\] NOT_FOUND/);
+    }
     await sessionStorageService.setAuthenticatedSession('auth-1');
     if (cached) await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, cached);
     harness.api.onGet(PATH).reply(status, body);

@@ -173,7 +173,6 @@ describe('network and server flags', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useGlobalError())).toThrow(
       'useGlobalError must be used within GlobalErrorProvider',
     );

@@ -13,6 +13,7 @@ import { InStoreContextProvider } from './InStoreContextProvider';
 import { useInstoreActions, useInstoreState } from './inStoreContexts';
 import type { InStoreActions } from './inStoreTypes';
 import { INITIAL_IN_STORE_STATE } from './inStoreTypes';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
@@ -56,7 +57,6 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.issueGuestSessions();
   location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -197,6 +197,7 @@ describe('the check-in at launch', () => {
   });
 
   it('says once that the position could not be checked, and offers the location sheet', async () => {
+    expectConsoleError(/\[instore\.checkinonlaunch\]/);
     location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
     location.getCurrentPositionAsync.mockResolvedValue({
       coords: { latitude: 1, longitude: 2 },

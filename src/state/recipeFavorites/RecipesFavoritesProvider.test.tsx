@@ -10,6 +10,7 @@ import {
   useRecipeFavorites,
   useRecipeFavoritesActions,
 } from './RecipesFavoritesProvider';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const SAVED = '/cms/recipes/favorites';
@@ -69,11 +70,9 @@ function heldAnswer() {
   };
 }
 
-let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,6 +104,7 @@ describe('recipe favourites: reload and seeding', () => {
   });
 
   it('seeds only recipes it does not know, so a failed save stays unsaved until a reload', async () => {
+    expectConsoleError(/\[recipes\.favorites\.save\]/);
     harness.api.onPost('/cms/recipes/7/favorite').reply(500, {});
     harness.api.onGet(SAVED).reply(200, { saved_recipe_ids: ['7'] });
     const store = renderStore();
@@ -128,6 +128,7 @@ describe('recipe favourites: reload and seeding', () => {
   });
 
   it('keeps the bookmarks when a reload fails', async () => {
+    expectConsoleError(/\[recipes\.favorites\.getSaved\]/);
     harness.api
       .onGet(SAVED)
       .replyOnce(200, { saved_recipe_ids: ['7'] })
@@ -175,6 +176,11 @@ describe('recipe favourites: toggling', () => {
       'error',
     ],
   ] as const)('%s', async (_case, savedIds, method, status, result, favorites, message, type) => {
+    if (status === 500) {
+      expectConsoleError(
+        method === 'post' ? /\[recipes\.favorites\.save\]/ : /\[recipes\.favorites\.unsave\]/,
+      );
+    }
     harness.api.onGet(SAVED).reply(200, { saved_recipe_ids: savedIds });
     const onMethod = method === 'post' ? harness.api.onPost : harness.api.onDelete;
     onMethod.call(harness.api, '/cms/recipes/7/favorite').reply(status, {});
@@ -236,6 +242,7 @@ describe('recipe favourites: sign-out', () => {
   });
 
   it('lets answers that come back after sign-out change nothing', async () => {
+    expectConsoleError(/\[recipes\.favorites\.save\]/);
     const saved = heldAnswer();
     const save = heldAnswer();
     harness.api.onGet(SAVED).reply(saved.reply);
@@ -258,7 +265,6 @@ describe('recipe favourites: sign-out', () => {
 
     act(() => store.setSignedIn(true));
     expect(store.favorites).toEqual({});
-    expect(errorLog).toHaveBeenCalled();
   });
 });
 

@@ -13,6 +13,7 @@ import { SecureStorageKeys } from '@/core/storage/storageKeys';
 import { UserContextProvider, useUserState } from '@/state/user/UserContextProvider';
 
 import { SessionContextProvider, useSession } from './SessionContextProvider';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -41,7 +42,6 @@ beforeEach(async () => {
   harness.issueTokens();
   mockReachable = true;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -144,6 +144,8 @@ describe('session store', () => {
   });
 
   it('becomes ready without a session when none can be created offline', async () => {
+    expectConsoleError(/\[session\.createguestsession\]/);
+    expectConsoleError(/\[session\.ensuresession\]/);
     mockReachable = false;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     harness.api.onPost('/customer/auth/guest-session').networkError();

@@ -61,7 +61,6 @@ describe('status bar', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useStatusBarActions())).toThrow(
       'useStatusBarActions must be used within a StatusBarProvider.',
     );

@@ -35,7 +35,6 @@ describe('app-wide toast drawn from its display context', () => {
   });
 
   it('refuses to draw the app-wide toast without a provider, while an inline box needs none', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithProviders(
       <ToastDisplayContext.Provider value={null}>
         <Alert isVisible={false} message="Morada guardada" testID="inline" />

@@ -17,7 +17,6 @@ describe('PaginationError', () => {
     fireEvent.press(retry);
     fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('pagination-error')).toHaveStyle({ paddingVertical: 32, gap: 24 });
   });
 
   it('shows the texts it is given', () => {

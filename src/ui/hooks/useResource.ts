@@ -47,9 +47,16 @@ export function useResource<T>(
   });
 
   // The newest of everything a fetch reads, so that a fetch started earlier uses it.
-  const latest = useRef({ fetcher, options, initialData, keepPreviousData, data: state.data });
+  const latest = useRef({
+    fetcher,
+    options,
+    initialData,
+    keepPreviousData,
+    data: state.data,
+    state,
+  });
   useLayoutEffect(() => {
-    latest.current = { fetcher, options, initialData, keepPreviousData, data: state.data };
+    latest.current = { fetcher, options, initialData, keepPreviousData, data: state.data, state };
   });
   const counter = useRef(0);
   const isMounted = useRef(true);
@@ -115,8 +122,12 @@ export function useResource<T>(
       void run().catch(() => undefined);
       return;
     }
-    const { keepPreviousData: keep, initialData: initial } = latest.current;
+    const { keepPreviousData: keep, initialData: initial, state: shown } = latest.current;
     if (!keep) latest.current.data = initial;
+    // Already at rest with the data it keeps (a resource drawn disabled): nothing to draw again.
+    const isAtRest =
+      !shown.isLoading && !shown.isFetching && !shown.isError && shown.error === null;
+    if (isAtRest && shown.data === (keep ? shown.data : initial)) return;
     update((current) => ({
       data: keep ? current.data : initial,
       error: null,

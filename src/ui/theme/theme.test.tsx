@@ -16,7 +16,6 @@ function ThemeReader() {
 }
 
 describe('theme access', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('hands the one theme value to readers below the provider', () => {
@@ -166,7 +165,6 @@ describe('styled-element factory', () => {
   });
 
   it('fails with the theme message when drawn outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Box />)).toThrow('useTheme must be used within a ThemeProvider');
     jest.restoreAllMocks();
   });

@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AccessDataScreen } from './AccessDataScreen';
 import { CredentialsWebviewScreen } from './CredentialsWebviewScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/navigation/auth/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
@@ -140,7 +141,9 @@ describe('leaving the credentials page', () => {
 describe('the credentials page address', () => {
   it('shows the spinner alone, with no page, when the token reply names neither address', async () => {
     harness.api.onGet(PERSONAL).reply(200, { email: 'marta@exemplo.pt' });
-    harness.api.onGet(TOKEN).reply(200, { baseUrl: 'https://conta.valbrisola.pt', clientId: 'app' });
+    harness.api
+      .onGet(TOKEN)
+      .reply(200, { baseUrl: 'https://conta.valbrisola.pt', clientId: 'app' });
     await openAccessData();
     fireEvent.press(await screen.findByTestId('access-data-card-email'));
     expect(await screen.findByTestId('credentials-webview-loading')).toBeTruthy();
@@ -161,8 +164,8 @@ describe('the credentials page address', () => {
   });
 
   it('opens nothing for a page in the clear and keeps its token out of the log', async () => {
+    expectConsoleError(/\[account\.credentialswebview\.open\]/);
     const report = jest.spyOn(errorHandling, 'handleError');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     harness.api.onGet(PERSONAL).reply(200, { email: 'marta@exemplo.pt' });
     harness.api
       .onGet(TOKEN)

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 
 import { AccountCancellationScreen } from './AccountCancellationScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/navigation/auth/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
@@ -97,7 +98,7 @@ describe('the cancellation text links', () => {
 
 describe('the loading overlay', () => {
   it('shows while the text loads, and never above the error screen a failure opens', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[account\.accountcancellation\.loadcontent\]/);
     let answer: (reply: [number, unknown]) => void = () => undefined;
     harness.api.onGet(PATH).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await openCancellation();

@@ -11,6 +11,7 @@ import { Alert } from '@/ui/Alert';
 import { LEGAL_ROUTE_PARAMS } from '../accountRoutes';
 import { useMyAccountData } from './useMyAccountData';
 import type { MyAccountData } from './useMyAccountData';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const mockAccountNavigate = jest.fn();
 const mockInitiateLogin = jest.fn(async () => undefined);
@@ -143,10 +144,10 @@ describe('menu routing', () => {
   });
 
   it('tells the shopper when the legal page cannot be opened', async () => {
+    expectConsoleError(/\[account\.navigation\.legal\]/);
     rootNavigate.mockImplementation(() => {
       throw new Error('not ready');
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await press('TermsConditions');
     expect(screen.getByText(translate('account.legal.navigation.error'))).toBeTruthy();
   });
@@ -180,7 +181,7 @@ describe('sign-in and sign-out', () => {
   ])(
     'keeps the signed-in layout while it runs and resets to the tabs when it %s',
     async (_case, run) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (_case === 'fails') expectConsoleError(/\[account\.logout\] .*logout failed/);
       let finish: () => void = () => undefined;
       mockLogout.mockImplementationOnce(
         () =>

@@ -13,6 +13,7 @@ import {
   consumeInteractiveWebViewOnClose,
   setInteractiveWebViewOnClose,
 } from './interactiveWebViewOnClose';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const PAGE = 'https://www.valbrisola.pt/contactos';
 const Stack = createStackNavigator();
@@ -195,7 +196,7 @@ describe('in-app web view', () => {
   });
 
   it('loads no address off the allowed hosts: it fails as a page that cannot load', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[global\.webview\.error\]/);
     await renderWebView('http://www.valbrisola.pt/contactos', { isShownAfter: false });
     expect(await screen.findByTestId('under-screen')).toBeTruthy();
     expect(screen.getByText(translate('account.webview.error'))).toBeTruthy();

@@ -17,6 +17,7 @@ import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import type { AddressFormMode } from '../addressFormTypes';
 
 import { AddressBottomSheet } from './AddressBottomSheet';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -107,7 +108,6 @@ beforeEach(async () => {
   opener.onBack.mockReset();
   opener.onSuccess.mockReset();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The session recovery and the sign-out log their steps.
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -173,6 +173,7 @@ describe('adding an address', () => {
   });
 
   it('still resets and closes when the opener fails after the address was saved', async () => {
+    expectConsoleError(/\[address\.submit\.onsuccess\]/);
     harness.api.onPost('/customer/addresses').reply(201, { address_id: 'morada-9' });
     opener.onSuccess.mockRejectedValue(new Error('carousel refresh failed'));
     await openSheet('new-address');
@@ -252,8 +253,9 @@ describe('adding an address', () => {
     fakeNetInfo.online();
     expect(await screen.findByTestId(`${SHEET}-street`)).toBeTruthy();
     expect(screen.getByTestId(`${SHEET}-confirm`)).toBeEnabled();
-    // Offline again while open: the form stays, with a warning, and Confirm waits.
-    fakeNetInfo.offline();
+    // Offline again while open: the form stays, with a warning, and Confirm waits. The session
+    // check that every change of reachability runs lands inside act.
+    await act(async () => fakeNetInfo.offline());
     expect(screen.queryByTestId('connection-error-view')).toBeNull();
     expect(observed.alert?.message).toBe(translate('address.alerts.offline'));
     expect(screen.getByTestId(`${SHEET}-confirm`)).toBeDisabled();

@@ -13,6 +13,7 @@ import { createSignInFakes, observed, SignInStores } from '../__fixtures__/signI
 import type { SignInFakes } from '../__fixtures__/signInHarness';
 
 import { useSignOut } from './useSignOut';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -56,7 +57,6 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.issueGuestSessions();
   fakes = createSignInFakes();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -91,6 +91,7 @@ describe('sign-out', () => {
   });
 
   it('still ends as a guest when the middleware refuses, and says so', async () => {
+    expectConsoleError(/\[auth\.logout\]/);
     harness.api.onPost('/customer/auth/logout').reply(503, { title: 'Down' });
     const result = await renderSignOut({ isSignedIn: true });
 

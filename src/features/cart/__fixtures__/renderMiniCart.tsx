@@ -48,6 +48,8 @@ export async function renderBasketTabScreen(
 ) {
   if (basket) stores.api.onGet('/shopping/basket').reply(200, basket);
   else stores.api.onGet('/shopping/basket').reply(404, { error: { code: 'NOT_FOUND' } });
+  // The benefits bar asks for the basket's promotion: none is running unless a test says so.
+  stores.api.onGet(/^\/promotion\/item\/[^/]+\/status$/).reply(200, { is_active: false });
   renderWithProviders(
     <CheckoutLoadingProvider>
       {element}

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { benefitsProgressOf } from '../utils/benefitsProgress';
 import { MiniCartFooter } from './MiniCartFooter';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const STATUS = '/promotion/item/PROMO_DIRECT_DISCOUNT/status';
@@ -43,7 +44,6 @@ const status = (overrides: Record<string, unknown> = {}) => ({
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,13 +71,15 @@ describe('benefits bar', () => {
     expect(screen.queryByTestId('mini-cart-benefits')).toBeNull();
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, boolean]>([
     [
       'an inactive promotion',
       () => harness.api.onGet(STATUS).reply(200, status({ is_active: false })),
+      false,
     ],
-    ['a failed status request', () => harness.api.onGet(STATUS).reply(500, {})],
-  ])('stays hidden after %s', async (_name, arrange) => {
+    ['a failed status request', () => harness.api.onGet(STATUS).reply(500, {}), true],
+  ])('stays hidden after %s', async (_name, arrange, isLogged) => {
+    if (isLogged) expectConsoleError(/\[miniCartBenefits\.promotion\]/);
     arrange();
     renderFooter(42.5, true);
     await waitFor(() => expect(harness.api.history.get).toHaveLength(1));

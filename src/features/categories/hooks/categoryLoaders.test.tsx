@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
@@ -7,6 +7,7 @@ import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/midd
 import { highlightBody } from '../__fixtures__/categoryWire';
 import { useCategoryNavigationContent } from './useCategoryNavigationContent';
 import { useCategoryTree } from './useCategoryTree';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const TREE_KEY = 'cache_category_nav_tree_state.9';
@@ -27,7 +28,6 @@ beforeEach(async () => {
   harness.issueTokens();
   globalReports.mockReset();
   setGlobalErrorReporter(globalReports);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);
@@ -65,6 +65,7 @@ describe('category tree loader', () => {
   });
 
   it('raises the global error with nothing to show, and a retry that succeeds stores the tree', async () => {
+    expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     harness.api
       .onGet('/shopping/category-tree')
       .replyOnce(500, {})
@@ -73,7 +74,7 @@ describe('category tree loader', () => {
     const { result } = renderHook(() => useCategoryTree());
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
     const [, retry] = globalReports.mock.calls[0] as [unknown, () => Promise<void>];
-    await retry();
+    await act(() => retry());
     await waitFor(() =>
       expect(result.current.data?.categories.map((c) => c.id)).toEqual(['fresca']),
     );
@@ -116,7 +117,7 @@ describe('highlight content loader', () => {
       .reply(status, body, headers);
     const { result } = renderHook(() => useCategoryNavigationContent());
     await waitFor(() => expect(result.current.cached?.cards[0].title).toBe('Guardado'));
-    await result.current.refetch();
+    await act(() => result.current.refetch());
 
     await waitFor(() => expect(result.current.data?.cards.map((c) => c.title)).toEqual(titles));
     expect(headerOf(harness.api.history.get.at(-1) ?? {}, 'If-None-Match')).toBe('W/"h1"');
@@ -127,6 +128,8 @@ describe('highlight content loader', () => {
   });
 
   it('raises the global error only when nothing is shown or stored', async () => {
+    expectConsoleError(/\[cms\.categorynavigationcontent\.gethighlightcontent\]/);
+    expectConsoleError(/\[categorynavigation\.content\.fetch\]/);
     harness.api.onGet('/cms/category-navigation-content').reply(500, {});
     renderHook(() => useCategoryNavigationContent());
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));

@@ -6,6 +6,7 @@ import {
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const T = { timeout: 10000 };
 const SURVEY = '/checkout/survey';
@@ -84,7 +85,7 @@ describe('survey refusals', () => {
     ['answered success false', [200, { success: false }]],
     ['failed', [500, { detail: 'x' }]],
   ])('a survey %s stays open with its rating, to be sent again', async (_case, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (reply[0] !== 200) expectConsoleError(/\[orderconfirmation\.screen\.submitsurvey\]/);
     stores.api.onPost(SURVEY).replyOnce(...(reply as [number, object]));
     stores.api.onPost(SURVEY).reply(200, { success: true });
     await openConfirmation();

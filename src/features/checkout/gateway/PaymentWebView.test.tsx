@@ -9,6 +9,7 @@ import {
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
 import { navigationRef } from '@/navigation/navigationRef';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -98,7 +99,7 @@ describe('gateway messages', () => {
   });
 
   it('a request refused outright shows the sheet and takes the next result', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[paymentgateway\.screen\.validateresult\]/);
     stores.api.onPost(RESULT).replyOnce(400, { detail: 'x' });
     stores.api.onPost(RESULT).reply(200, {
       can_proceed: false,

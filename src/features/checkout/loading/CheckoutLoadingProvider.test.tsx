@@ -53,7 +53,6 @@ describe('the busy keys', () => {
   });
 
   it('names the provider when used outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useCheckoutLoadingActions())).toThrow(
       'useCheckoutLoadingActions must be used within a CheckoutLoadingProvider',
     );

@@ -8,6 +8,7 @@ import {
   renderCheckoutAt,
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 // The way back only has to land on the delivery step's route.
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
@@ -16,7 +17,6 @@ jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
 });
 
 const T = { timeout: 10000 };
-const quietLogs = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const INIT = '/checkout/payment/initialize';
 const SUMMARY = '/checkout/order-summary';
 const SELECT = '/checkout/payment/select-method';
@@ -113,7 +113,7 @@ function pressBackKey() {
 
 describe('step-3 totals failing on entry', () => {
   it('settles both balance rows and offers a retry in a toast', async () => {
-    const logs = quietLogs();
+    const logs = expectConsoleError(/\[payment\.screen\.initialize\]/);
     answerStep();
     stores.api.onGet(SUMMARY).replyOnce(500, {}).onGet(SUMMARY).reply(200, totals(40));
     await openPayment();
@@ -122,10 +122,7 @@ describe('step-3 totals failing on entry', () => {
     await waitFor(() => expect(alertText()).toMatch('resumo da encomenda'), T);
     await act(async () => fireEvent.press(screen.getByTestId('probe-alert-action')));
     await waitFor(() => expect(sent(SUMMARY).length).toBe(2), T);
-    expect(logs).toHaveBeenCalledWith(
-      expect.stringContaining('payment.screen.initialize'),
-      expect.anything(),
-    );
+    expect(logs).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -179,7 +176,9 @@ describe('proceeding to the review', () => {
   });
 
   it('a failed validation request shows a toast whose action tries again', async () => {
-    quietLogs();
+    expectConsoleError(/\[payment\.screen\.validatepayment\] .*503/);
+    // The review step opened at the end asks for an order no one answers here.
+    expectConsoleError(/\[revieworder\.store\.fetch\] .*404/);
     answerStep();
     stores.api.onGet(SUMMARY).reply(200, totals(40));
     stores.api
@@ -214,7 +213,6 @@ describe('the prepaid sheet offers to keep the card only once the loyalty card a
     ['a failed loyalty request', [500, {}], false],
     ['no loyalty answer yet', 'never', false],
   ] as const)('%s', async (_case, reply, isOffered) => {
-    quietLogs();
     answerStep({ loyaltyReply: reply });
     stores.api.onGet(SUMMARY).reply(200, totals(40));
     await openPayment();

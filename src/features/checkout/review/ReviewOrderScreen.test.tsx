@@ -6,6 +6,7 @@ import {
   renderCheckoutAt,
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/features/checkout/payment/PaymentScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -162,7 +163,8 @@ describe('"Finalizar encomenda"', () => {
       ],
     ],
   ])('%s: an error toast, and the button works again', async (_case, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A refused request is logged; an answer the app refuses is not.
+    if (reply[0] !== 200) expectConsoleError(/\[revieworder\.screen\.validatereview\]/);
     stores.api.onPost(VALIDATE).replyOnce(...(reply as [number, object]));
     stores.api.onPost(VALIDATE).reply(200, {
       can_proceed: true,

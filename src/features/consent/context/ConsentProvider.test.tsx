@@ -12,6 +12,7 @@ import {
 } from '../__fixtures__/consentHarness';
 
 import { useConsentActions, useConsentState } from './ConsentProvider';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const { harness, start, wrapper } = createConsentHarness();
 
@@ -127,13 +128,13 @@ describe('where the switches start', () => {
 
 describe('loading and storing', () => {
   it('reports a failed load with its retry, which loads again on the same store', async () => {
+    expectConsoleError(/\[consent\.fetchsnapshot\]/);
     await start();
     harness.api
       .onGet('/consent/consents')
       .replyOnce(503)
       .onGet('/consent/consents')
       .reply(200, APP_REPLY);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderStore();
     await waitFor(() => expect(result.current.state.error).toBeTruthy());
     expect(result.current.state).toMatchObject({ isLoading: false, snapshot: null });
@@ -168,7 +169,6 @@ describe('loading and storing', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useConsentState())).toThrow('Consent context not available');
   });
 

@@ -33,7 +33,6 @@ function Probe() {
 
 const globalErrors = jest.fn();
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setGlobalErrorReporter(globalErrors);
   fakeNetInfo.reset();
 });

@@ -9,6 +9,7 @@ import { InStoreContextProvider, useInstoreActions, useInstoreState } from '@/st
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useInstoreCheckin } from './useInstoreCheckin';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));
 jest.mock('expo-location', () => ({
@@ -84,7 +85,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   harness.issueGuestSessions();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -144,6 +144,7 @@ describe('check-in by position from the location sheet', () => {
   });
 
   it('raises the error and keeps the check-in data when the look-up fails', async () => {
+    expectConsoleError(/\[instore\.useinstorecheckin\.triggergeolocationcheckin\]/);
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
     location.getCurrentPositionAsync.mockResolvedValue({
       coords: { latitude: 1, longitude: 2 },

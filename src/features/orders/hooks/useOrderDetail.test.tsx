@@ -9,6 +9,7 @@ import { AlertProvider, useAlertState } from '@/state/alert';
 
 import { useOrderDetail } from './useOrderDetail';
 import type { UseOrderDetailOptions } from './useOrderDetail';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/documents/',
@@ -47,14 +48,10 @@ function renderLoader(options: Partial<Options>) {
   });
 }
 
-/** Runs `work` with console errors of the expected failure report kept out of the output. */
+/** Runs `work`, which the loader's failure report is expected of. */
 async function quietly(work: () => Promise<void>) {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  try {
-    await work();
-  } finally {
-    logged.mockRestore();
-  }
+  expectConsoleError(/\[orderhistory\.detail\.(fetchdetail|downloadinvoice|shareinvoice)\]/);
+  await work();
 }
 
 beforeEach(() => jest.clearAllMocks());

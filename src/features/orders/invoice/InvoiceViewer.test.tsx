@@ -5,6 +5,7 @@ import type { Ref } from 'react';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { InvoiceViewer } from './InvoiceViewer';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/documents/',
@@ -101,10 +102,9 @@ describe('invoice viewer', () => {
   ])(
     'refuses %s: nothing is written, the loader stays and close still works',
     async (_, base64) => {
-      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsoleError(/\[orderhistory\.invoiceviewer\.validate\]/);
       const viewer = renderViewer(base64);
       await waitFor(() => expect(viewer.onValidationError).toHaveBeenCalledTimes(1), WAIT);
-      quiet.mockRestore();
       expect(writeFile).not.toHaveBeenCalled();
       expect(screen.getByTestId('invoice-viewer-loader')).toBeTruthy();
       fireEvent.press(screen.getByTestId('invoice-viewer-close'));

@@ -9,6 +9,7 @@ import {
 import { usePdpProduct } from './usePdpProduct';
 import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const gets = (path: string) => harness.api.history.get.filter((request) => request.url === path);
@@ -25,7 +26,6 @@ function heldReply(body: unknown) {
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,6 +48,7 @@ describe('product loading', () => {
     ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } }],
     ['an answer without a product type', 200, { data: { product_id: 'X1' } }],
   ])('ends in an error naming the id for %s', async (_case, status, body) => {
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/X1').reply(status, body);
     const { result } = renderHook(() => usePdpProduct('X1'));
     await waitFor(() => expect(result.current.error).not.toBeNull());

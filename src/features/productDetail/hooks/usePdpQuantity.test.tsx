@@ -19,6 +19,7 @@ import { AllProviders } from '@/testing/renderWithProviders';
 import { usePdpPriceData } from './usePdpPriceData';
 import { usePdpQuantity } from './usePdpQuantity';
 import { usePdpVariantSelection } from './usePdpVariantSelection';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const record = (wire: Record<string, unknown>) => transformPdpProduct(toCamelCase(wire));
@@ -60,7 +61,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   clearViewItemListContext();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -225,10 +225,15 @@ describe('kits', () => {
     expect(basketGets()).toBe(2);
   });
 
-  it.each<[string, () => void]>([
-    ['affects no line', () => answerKit(0)],
-    ['fails', () => harness.api.onPost(KIT_ITEMS).reply(500, {})],
-  ])('keeps the basket and shows the failure when the add %s', async (_case, answer) => {
+  it.each<[string, () => void, RegExp | null]>([
+    ['affects no line', () => answerKit(0), null],
+    [
+      'fails',
+      () => harness.api.onPost(KIT_ITEMS).reply(500, {}),
+      /\[pdp\.screen\.addallkititems\]/,
+    ],
+  ])('keeps the basket and shows the failure when the add %s', async (_case, answer, log) => {
+    if (log) expectConsoleError(log);
     answer();
     const { result } = await renderPage(record(wireKitProduct()));
     act(() => result.current.quantity.handleAddAllToCart());

@@ -13,6 +13,7 @@ import { AllProviders } from '@/testing/renderWithProviders';
 
 import { useProductBasket } from './useProductBasket';
 import type { ProductBasketInput } from './useProductBasket';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const showAlert = jest.fn();
@@ -47,7 +48,6 @@ beforeEach(async () => {
   harness.issueTokens();
   showAlert.mockReset();
   clearViewItemListContext();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,6 +111,7 @@ describe('useProductBasket', () => {
   });
 
   it('removes nothing and claims nothing without a line', async () => {
+    expectConsoleError(/\[producttile\.handleremovefrombasket\].*No puuid found for product: P1/);
     harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
     const { result } = await renderBasketHook();
     let isRemoved = true;
@@ -119,8 +120,5 @@ describe('useProductBasket', () => {
     });
     expect(isRemoved).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(jest.mocked(console.error).mock.calls.join(' ')).toContain(
-      'No puuid found for product: P1',
-    );
   });
 });

@@ -5,6 +5,7 @@ import type { CmsRoute } from '@/services/cms/cmsTypes';
 
 import type { ContentRouteNavigation } from './useRouteNavigation';
 import { navigateToContentRoute } from './useRouteNavigation';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const navigate = jest.fn();
 const globalErrors = jest.fn();
@@ -18,7 +19,6 @@ const wrapped = (levels: number, inner: CmsRoute): CmsRoute => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   setGlobalErrorReporter(globalErrors);
 });
@@ -35,6 +35,7 @@ describe('following a content route', () => {
   });
 
   it('stops at the fifth inner object when wrapped six times', () => {
+    expectConsoleError(/\[quicklinks\.navigation\.unknownroute\]/);
     go(wrapped(6, { name: 'CLP', params: { id: 'x' } }));
     expect(navigate).not.toHaveBeenCalled();
     expect(globalErrors).toHaveBeenCalledWith(
@@ -79,6 +80,7 @@ describe('following a content route', () => {
     'https://user@evil.test/x',
     'tel:+351210000000',
   ])('refuses the outside address %s', (url) => {
+    expectConsoleError(/\[quicklinks\.link\.blocked\] .*Refused an outside address/);
     go({ url });
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -86,6 +88,7 @@ describe('following a content route', () => {
   });
 
   it('reports an address the system cannot open, globally', async () => {
+    expectConsoleError(/\[quicklinks\.link\.external\]/);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     go({ url: 'https://www.valbrisola.pt' });
     await new Promise(process.nextTick);
@@ -93,6 +96,7 @@ describe('following a content route', () => {
   });
 
   it('reports a screen the route table lacks, globally, and navigates nowhere', () => {
+    expectConsoleError(/\[quicklinks\.navigation\.unknownroute\]/);
     go({ name: 'LoyaltyCard' });
     go({ params: { id: 1 } });
     expect(navigate).not.toHaveBeenCalled();
@@ -115,6 +119,7 @@ describe('following a content route', () => {
       { name: 'LeafletDetail', params: { leafletId: 'http://folhetos.valbrisola.pt/f' } },
     ],
   ])('refuses %s without raising the global error', (_, target) => {
+    expectConsoleError(/\[quicklinks\.navigation\.refusedroute\]/);
     go(target);
     expect(navigate).not.toHaveBeenCalled();
     expect(globalErrors).not.toHaveBeenCalled();
@@ -186,9 +191,10 @@ describe('following a content route into a nested stack', () => {
   });
 
   it('reports a screen none of the navigators reaches, and navigates nowhere', () => {
-    const errors = jest.mocked(console.error);
+    expectConsoleError(
+      /\[quicklinks\.navigation\.unreachableroute\].*Unreachable route: "RecipesList"/,
+    );
     navigateToContentRoute(navigatorOf(['Home']), { name: 'RecipesList' }, 'quicklinks');
     expect(navigate).not.toHaveBeenCalled();
-    expect(errors.mock.calls.flat().join(' ')).toContain('Unreachable route: "RecipesList"');
   });
 });

@@ -7,6 +7,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { RecipesListScreen } from './RecipesListScreen';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/navigation/auth/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
@@ -81,7 +82,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -135,6 +135,7 @@ describe('first page and later loads', () => {
   });
 
   it('does not read a failed first page as an empty result', async () => {
+    expectConsoleError(/\[recipes\.list\.loadoverview\]/);
     const pending = holdListRequests();
     renderWithProviders(<RecipesListScreen />, { routeName: 'RecipesList', globalError: true });
     await waitFor(() => expect(pending).toHaveLength(1), WAIT);
@@ -144,6 +145,7 @@ describe('first page and later loads', () => {
     expect(screen.getByTestId('recipes-list-skeleton')).toBeTruthy();
   });
   it('keeps the shown recipes and offers the retry when a next page fails', async () => {
+    expectConsoleError(/\[recipes\.list\.loadmore\]/);
     const pending = holdListRequests();
     renderList();
     await waitFor(() => expect(pending).toHaveLength(1), WAIT);
@@ -200,6 +202,7 @@ describe('my recipes', () => {
   });
 
   it('puts the recipe back at its place when the removal fails', async () => {
+    expectConsoleError(/\[recipes\.favorites\.unsave\]/);
     let finish: (answer: [number, unknown]) => void = () => undefined;
     await openMyRecipes(() => new Promise((resolve) => (finish = resolve)));
     fireEvent.press(screen.getByTestId('recipe-card-2-bookmark'));

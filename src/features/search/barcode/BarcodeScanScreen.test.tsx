@@ -41,7 +41,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

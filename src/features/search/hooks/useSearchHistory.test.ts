@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SecureStorageKeys, secureStorageService } from '@/core/storage';
 
 import { useSearchHistory } from './useSearchHistory';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const KEY = SecureStorageKeys.SEARCH_HISTORY;
 const WAIT = { timeout: 10000 };
@@ -10,7 +11,6 @@ const stored = () => secureStorageService.getItem(KEY);
 
 beforeEach(async () => {
   await secureStorageService.setItem(KEY, [{ term: 'pão', timestamp: 1 }]);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,6 +30,8 @@ describe('the history as the overlay holds it', () => {
   });
 
   it('keeps what it showed when a write fails, and the next add works', async () => {
+    expectConsoleError(/\[search\.storage\.addterm\]/);
+    expectConsoleError(/\[search\.usesearchhistory\.addterm\]/);
     const { result } = await shown(true);
     expect(result.current.history.map(({ term }) => term)).toEqual(['pão']);
     jest.spyOn(secureStorageService, 'setItem').mockRejectedValueOnce(new Error('locked'));

@@ -32,7 +32,6 @@ const wire = (q: string, count: number, extra: object = {}) => ({
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,6 +114,8 @@ describe('results state through a search session', () => {
     await waitFor(() => expect(hook.result.current.isSortActive).toBe(true), WAIT);
     expect(hook.result.current.sortLabel).toBe('Preço');
     expect(harness.api.history.get.at(-1)?.params).toMatchObject({ sort: 'price_asc', page: 0 });
+    // The sorted page's answer lands before the test ends.
+    await waitFor(() => expect(hook.result.current.isResultsLoading).toBe(false), WAIT);
   });
 });
 

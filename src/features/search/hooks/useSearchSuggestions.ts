@@ -28,9 +28,11 @@ export function useSearchSuggestions({
 }) {
   const [settled, setSettled] = useState(query);
   useEffect(() => {
+    // A text that has already settled starts no timer.
+    if (settled === query) return undefined;
     const timer = setTimeout(() => setSettled(query), SUGGESTIONS_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [query]);
+  }, [query, settled]);
 
   const reachability = useIsInternetReachable();
   const isLongEnough = query.length >= SUGGESTIONS_MIN_LENGTH;

@@ -7,13 +7,13 @@ import { mockTextBlock } from '@/services/cms/cmsMockSections';
 
 import { transformCampaignDetailResponse } from './campaignTransformers';
 import { cmsCampaignService } from './cmsCampaignService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorHandling, 'handleError');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -112,6 +112,7 @@ describe('campaign page service', () => {
       fallback('verao'),
     ],
   ])('answers %s with the uncached fallback', async (_case, status, answer, expected) => {
+    if (status !== 200) expectConsoleError(/\[cms\.campaign\.getcampaigndetails\]/);
     harness.api.onGet('/cms/campaign/verao').reply(status, answer);
     await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(expected);
     await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();

@@ -5,6 +5,7 @@ import {
   parseHighlightContentFromCMS,
   transformCategoryTreeResponse,
 } from './categoryNavigationTransformers';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/category-navigation-content';
@@ -12,7 +13,6 @@ const PATH = '/cms/category-navigation-content';
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,6 +80,7 @@ describe('highlight cards request', () => {
   });
 
   it('reports other failures locally and throws them as a service error of their kind', async () => {
+    expectConsoleError(/\[cms\.categorynavigationcontent\.gethighlightcontent\]/);
     harness.api
       .onGet(PATH)
       .reply(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } });

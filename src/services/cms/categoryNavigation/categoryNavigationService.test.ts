@@ -32,7 +32,7 @@ describe('category tree service', () => {
   });
 
   it('lets a failed request reach the caller unreported, and fails on a node without a route', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     harness.api
       .onGet('/shopping/category-tree')
       .replyOnce(503, {})

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { clpService } from './clpService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,6 +78,7 @@ describe('category landing page', () => {
     ['a body that is not a page', 200, ['a', 'list'], {}],
     ['a 404, as a missing page', 404, { error: { code: 'NOT_FOUND' } }, { isMissing: true }],
   ])('answers %s with the uncached fallback page', async (_case, status, body, marker) => {
+    if (status !== 200) expectConsoleError(/\[cms\.clp\.getclppage\]/);
     harness.api.onGet('/cms/clp/laticinios').reply(status, body);
     await expect(clpService.getCLPPage('laticinios')).resolves.toEqual({
       categoryId: 'laticinios',

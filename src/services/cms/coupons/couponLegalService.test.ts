@@ -15,7 +15,6 @@ const legal = {
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { instoreCmsService } from './instoreCmsService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/content-asset/instore-home';
@@ -11,7 +12,6 @@ const KEY = 'cache_instore_home_content_asset';
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,6 +66,7 @@ describe('in-store teaser', () => {
     ['an answer without title', 200, { description: 'x' }],
     ['an error status', 503, {}],
   ])('answers %s with the uncached fallback', async (_case, status, body) => {
+    if (status !== 200) expectConsoleError(/\[cms\.instorehomecontentasset\.get\]/);
     harness.api.onGet(PATH).reply(status, body);
     await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(fallback);
     await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();

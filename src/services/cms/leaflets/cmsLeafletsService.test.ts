@@ -5,6 +5,7 @@ import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/midd
 import { cmsLeafletsService } from './cmsLeafletsService';
 import { createFallbackLeafletsPage } from './leafletTypes';
 import { transformLeafletsListPageResponse } from './leafletsTransformers';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/leaflets';
@@ -74,7 +75,6 @@ const contexts = () =>
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorHandling, 'handleError');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -101,6 +101,7 @@ describe('getLeafletsListPage', () => {
     ['an empty body', 200, ''],
     ['a server error', 500, { error: { code: 'BOOM' } }],
   ])('answers %s with the fallback page, reported locally', async (_case, status, body) => {
+    if (status !== 200) expectConsoleError(/\[cms\.leaflets\.getleafletslistpage\]/);
     harness.api.onGet(PATH).reply(status, body);
     await expect(cmsLeafletsService.getLeafletsListPage()).resolves.toEqual(
       createFallbackLeafletsPage(),
@@ -135,6 +136,8 @@ describe('getLeafletsListPage', () => {
 
 describe('transformLeafletsListPageResponse', () => {
   it('keeps the other sections when one cannot be read', () => {
+    expectConsoleError(/\[leaflets\.transformer\.featuredsection\]/);
+    expectConsoleError(/\[leaflets\.transformer\.leafletssection\]/);
     const page = transformLeafletsListPageResponse({
       featured: { data: [null] },
       leaflets: { data: 'not a list', sectionTitle: 'x' },

@@ -2,14 +2,13 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { recipesService } from './recipesService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
-let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +17,6 @@ const sentUrl = (method: 'get' | 'post' | 'delete', index = 0) => {
   const request = harness.api.history[method][index];
   return middlewareClient.getUri({ url: request.url, params: request.params });
 };
-const logged = () => errorLog.mock.calls.join('\n');
 
 const facet = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -163,11 +161,11 @@ describe('saved recipes', () => {
   });
 
   it('tells a failed request apart from an empty answer, and tries no session recovery', async () => {
+    expectConsoleError(/\[recipes\.favorites\.getSaved\]/);
     harness.api.onGet('/cms/recipes/favorites').reply(401, {});
     await expect(recipesService.getSavedRecipes()).resolves.toEqual({ status: 'failed' });
     expect(harness.api.history.get).toHaveLength(1);
     expect(harness.api.history.post).toHaveLength(0);
-    expect(logged()).toContain('[recipes.favorites.getSaved]');
   });
 
   it.each([
@@ -182,7 +180,6 @@ describe('saved recipes', () => {
         kind: 'ApiError',
         status: 500,
       });
-      expect(logged()).toBe('');
     },
   );
 });
@@ -192,6 +189,8 @@ describe('ids on the wire', () => {
     ['pão-de-ló', '/cms/recipes/p%C3%A3o-de-l%C3%B3'],
     ['7?admin=1#x', '/cms/recipes/7%3Fadmin%3D1%23x'],
   ])('recipe id %s stays one path segment', async (id, path) => {
+    // The empty answer is no recipe detail, and is reported as such.
+    expectConsoleError(/\[recipes\.recipedetail\] INVALID_RESPONSE/);
     harness.api.onAny().reply(200, {});
     await recipesService.saveRecipe(id);
     await recipesService.unsaveRecipe(id);
@@ -231,21 +230,22 @@ describe('recipe reads that fall back', () => {
   });
 
   it('gives null for an unknown slug without a report, and reports other failures', async () => {
+    const logged = expectConsoleError(/\[recipes\.resolveslug\]/);
     harness.api.onGet(/resolve-slug\?slug=gone/).reply(404, {});
     harness.api.onGet(/resolve-slug\?slug=down/).reply(503, {});
     await expect(recipesService.resolveRecipeSlug('gone')).resolves.toBeNull();
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
     await expect(recipesService.resolveRecipeSlug('down')).resolves.toBeNull();
-    expect(logged()).toContain('[recipes.resolveslug]');
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a missing recipe', 404, {}],
     ['an answer without steps', 200, { id: 1, metadata: {}, ingredients: [] }],
   ])('gives no detail for %s and reports it', async (_case, status, body) => {
+    expectConsoleError(/\[recipes\.recipedetail\]/);
     harness.api.onGet('/cms/recipes/1').reply(status, body);
     await expect(recipesService.listRecipeDetail(1)).resolves.toBeNull();
-    expect(logged()).toContain('[recipes.recipedetail]');
   });
 
   it('reads a snake-cased detail answer', async () => {
@@ -280,8 +280,8 @@ describe('recipe reads that fall back', () => {
   });
 
   it('gives no ingredient products when the search fails', async () => {
+    expectConsoleError(/\[recipes\.fetchIngredients\]/);
     harness.api.onGet('/shopping/search').networkError();
     await expect(recipesService.fetchRecipeIngredients(['1'])).resolves.toEqual(new Map());
-    expect(logged()).toContain('[recipes.fetchIngredients]');
   });
 });

@@ -18,7 +18,6 @@ const ANIMATION = { v: '5.7.0', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 
 import { subscriptionsCmsService } from './subscriptionsCmsService';
 import { transformSubscriptionsCmsResponse } from './subscriptionsCmsTransformers';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/nivora';
@@ -16,7 +17,6 @@ const page = (components: unknown[]) => ({ body: JSON.stringify({ components }) 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorHandling, 'handleError');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,6 +72,7 @@ describe('the subscriptions content', () => {
   ])(
     'gives the empty content for %s, reports it locally and keeps nothing',
     async (_case, status, reply) => {
+      expectConsoleError(/\[cms\.subscriptions\.getsubscriptionscms\]/);
       harness.api.onGet(PATH).replyOnce(status, reply);
       harness.api.onGet(PATH).replyOnce(200, page([{ id: 'subscriptions-faq', data: faq }]));
       await expect(subscriptionsCmsService.getSubscriptionsCms()).resolves.toEqual(EMPTY);

@@ -2,6 +2,7 @@ import * as errorHandling from '@/core/errors/handleError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { cmsProductSubstitutionsService } from './cmsProductSubstitutionsService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/substitutions';
@@ -10,7 +11,6 @@ const empty = { introHtml: '', contentHtml: '', tagStyles: {}, classesStyles: {}
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorHandling, 'handleError');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +34,7 @@ describe('the substitutions content', () => {
     ['a failed request', 500, { error: { code: 'BOOM' } }],
     ['an answer that is no object', 200, '"<p>x</p>"'],
   ])('gives the empty content and reports %s locally', async (_case, status, answer) => {
+    expectConsoleError(/\[cms\.productsubstitutions\.getsubstitutionscmscontent\]/);
     harness.api.onGet(PATH).reply(status, answer);
     await expect(cmsProductSubstitutionsService.getSubstitutionsCmsContent()).resolves.toEqual(
       empty,

@@ -26,7 +26,6 @@ const THREE = [slide(1), slide(2), slide(3)];
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

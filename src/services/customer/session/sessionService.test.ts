@@ -2,13 +2,13 @@ import { normalizeError } from '@/core/errors/normalizeError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { sessionService } from './sessionService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -26,6 +26,7 @@ describe('guest session with retry', () => {
     ['a 429 with a date', 429, { 'retry-after': 'Wed, 21 Oct 2026 07:28:00 GMT' }, 1000],
     ['a 500', 500, {}, 1000],
   ])('waits after %s before the second attempt', async (_case, status, headers, wait) => {
+    expectConsoleError(new RegExp(`\\[session\\.createguestsession\\] .*status code ${status}`));
     harness.api
       .onPost('/customer/auth/guest-session')
       .replyOnce(status, {}, headers)

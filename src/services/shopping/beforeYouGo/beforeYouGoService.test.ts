@@ -3,6 +3,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { beforeYouGoService } from './beforeYouGoService';
 import type { BeforeYouGoSection } from './beforeYouGoTypes';
 import { transformBeforeYouGoSectionResponse } from './beforeYouGoTransformers';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const TOP_SELLERS = '/shopping/products/top-sellers';
@@ -16,11 +17,9 @@ const product = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,21 +55,18 @@ describe('before-you-go recommendations', () => {
   });
 
   it('still gives the other source when one fails, reporting it under its path', async () => {
+    expectConsoleError(/\[beforeyougo\.service\.fetch:\/shopping\/products\/top-sellers\]/);
     harness.api.onGet(TOP_SELLERS).networkError();
     harness.api.onGet(CMS).reply(200, { success: true, products: [product('9')] });
     await expect(collect()).resolves.toEqual([
       { order: 1, title: 'beforeYouGo.section_recommendations', ids: ['9'] },
     ]);
-    expect(errorLog.mock.calls.join('\n')).toContain(
-      '[beforeyougo.service.fetch:/shopping/products/top-sellers]',
-    );
   });
 
   it('takes a refused answer as nothing, not as a failure', async () => {
     harness.api.onGet(TOP_SELLERS).reply(200, { success: false, products: [product('1')] });
     harness.api.onGet(CMS).reply(200, null);
     await expect(collect()).resolves.toEqual([]);
-    expect(errorLog).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { deviceLocationService } from './deviceLocationService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -15,7 +16,6 @@ const permission = (status: string, canAskAgain = true) =>
   ({ status, canAskAgain, granted: status === 'granted', expires: 'never' }) as never;
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -53,15 +53,12 @@ describe('device position', () => {
     ['a failing position read', () => Promise.reject(new Error('Location services are disabled'))],
     ['a position that never comes', () => new Promise<never>(() => undefined)],
   ])('reports %s locally as unavailable', async (_case, read) => {
+    expectConsoleError(/\[shopping\.location\.getcurrentposition\]/);
     mocked.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
     mocked.getCurrentPositionAsync.mockImplementation(read);
     const result = deviceLocationService.getCurrentPosition();
     await jest.advanceTimersByTimeAsync(15000);
     await expect(result).resolves.toEqual({ status: 'unavailable' });
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('[shopping.location.getcurrentposition]'),
-      expect.anything(),
-    );
   });
 
   it('reads the permission without prompting', async () => {

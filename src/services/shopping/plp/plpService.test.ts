@@ -9,7 +9,6 @@ const PRODUCTS_PATH = '/shopping/categories/laticinios/products';
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

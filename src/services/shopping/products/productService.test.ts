@@ -4,10 +4,10 @@ import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { wireDefaultProduct, wireVariant, wireVariantProduct } from './__fixtures__/wireProducts';
 import { productService } from './productService';
 import { recommendationsService } from './recommendationsService';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const gets = () => harness.api.history.get.map((request) => request.url);
-let errorLog: jest.SpyInstance;
 const globalErrors = jest.fn();
 
 beforeEach(async () => {
@@ -15,16 +15,12 @@ beforeEach(async () => {
   harness.issueTokens();
   globalErrors.mockReset();
   setGlobalErrorReporter(globalErrors);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);
   jest.restoreAllMocks();
 });
-
-const loggedContexts = () =>
-  errorLog.mock.calls.map(([line]) => String(line).match(/\[([a-z.]+)\]/)?.[1]).filter(Boolean);
 
 describe('product fetch', () => {
   it('reads the product of an encoded id', async () => {
@@ -42,27 +38,35 @@ describe('product fetch', () => {
   });
 
   it.each(['', '.', '..'])('sends nothing for the id "%s"', async (id) => {
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     expect(await productService.getProductById(id)).toBeNull();
     expect(gets()).toEqual([]);
   });
 
-  it.each<[string, number, unknown]>([
-    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Product not found', status: 404 } }],
-    ['a server failure', 500, {}],
-    ['no data', 200, {}],
-    ['data without a product id', 200, { data: { product_type: 'default' } }],
-    ['a product id without a product type', 200, { data: { product_id: '200301' } }],
-    ['a body that is not JSON', 200, 'Bad gateway'],
-  ])('gives null for %s, reported locally only', async (_case, status, body) => {
+  it.each<[string, number, unknown, boolean]>([
+    [
+      'not found',
+      404,
+      { error: { code: 'NOT_FOUND', message: 'Product not found', status: 404 } },
+      true,
+    ],
+    ['a server failure', 500, {}, true],
+    ['no data', 200, {}, false],
+    ['data without a product id', 200, { data: { product_type: 'default' } }, false],
+    ['a product id without a product type', 200, { data: { product_id: '200301' } }, true],
+    ['a body that is not JSON', 200, 'Bad gateway', false],
+  ])('gives null for %s, reported locally only', async (_case, status, body, isLogged) => {
+    if (isLogged) expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/200301').reply(status, body);
     expect(await productService.getProductById('200301')).toBeNull();
     expect(globalErrors).not.toHaveBeenCalled();
   });
 
   it('reports a product without a product type under the product fetch', async () => {
+    const logged = expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/200301').reply(200, { data: { product_id: '200301' } });
     await productService.getProductById('200301');
-    expect(loggedContexts()).toEqual(['shopping.products.getproductbyid']);
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
   it('lets the page open any product', () => {
@@ -102,6 +106,7 @@ describe('variant fetch', () => {
     ['an empty more-info answer', 200, { data: {} }],
     ['a failed more-info call', 503, {}],
   ])('gives the product alone after %s', async (_case, status, body) => {
+    if (status !== 200) expectConsoleError(/\[shopping\.products\.getproductvariantbyid\]/);
     harness.api.onGet(PRODUCT).reply(200, { data: wireVariantProduct() });
     harness.api.onGet(MORE_INFO).reply(status, body);
     const product = await productService.getProductVariantsById('200701');
@@ -177,6 +182,7 @@ describe('recommendations', () => {
     ['no success', 200, { data: { products: [{ product_id: '1' }] } }],
     ['a failure', 500, {}],
   ])('gives no products for %s', async (_case, status, body) => {
+    expectConsoleError(/\[pdp\.getrecommendations\]/);
     harness.api.onGet(PATH).reply(status, body);
     expect(await recommendationsService.getPdpRecommendations('200301')).toEqual({
       products: [],

@@ -8,7 +8,6 @@ const PATH = '/shopping/stores/search';
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { DEFAULT_APP_PREFERENCES, mergeAppPreferences } from './appPreferencesStore';
 import type { AppPreferences } from './appPreferencesStore';
 import { useAppPreferences } from './useAppPreferences';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 describe('stored app preferences', () => {
   it.each<[string, unknown, Partial<AppPreferences>]>([
@@ -38,9 +39,6 @@ describe('the write chain', () => {
     return writes;
   }
 
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   async function loaded() {
@@ -70,6 +68,7 @@ describe('the write chain', () => {
   });
 
   it('puts a switch back only when the failed write was the latest, and runs later writes', async () => {
+    expectConsoleError(/\[apppreferences\.preferences\.save\]/);
     const writes = scriptWrites();
     const { result } = await loaded();
     act(() => {

@@ -100,7 +100,7 @@ describe('applying a promo code', () => {
 
 describe('the coupon wallet', () => {
   it('a customer without a loyalty card has no wallet, silently', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error');
     stores.api.onGet('/customer/coupons').reply(400, {
       detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
     });

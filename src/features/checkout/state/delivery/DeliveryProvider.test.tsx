@@ -55,7 +55,6 @@ beforeEach(async () => {
 });
 
 it('fails outside its provider with a message naming it', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useDeliveryState())).toThrow(
     'useDeliveryState must be used within DeliveryProvider',
   );

@@ -65,7 +65,6 @@ it.each([
   ['usePaymentState must be used within PaymentProvider', usePaymentState],
   ['usePaymentActions must be used within PaymentProvider', usePaymentActions],
 ])('fails outside its provider: %s', (message, hook) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => hook())).toThrow(message);
 });
 

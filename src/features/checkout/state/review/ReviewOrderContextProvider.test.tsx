@@ -9,6 +9,7 @@ import {
   useReviewOrderActions,
   useReviewOrderState,
 } from './ReviewOrderContextProvider';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const REVIEW = '/checkout/review/initialize';
@@ -29,18 +30,14 @@ const renderStore = () =>
     wrapper,
   }).result;
 
-let consoleError: jest.SpyInstance;
-
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => consoleError.mockRestore());
 
 describe('fetchReviewOrder', () => {
   it('keeps the last order when a later fetch fails, and never throws', async () => {
+    expectConsoleError(/\[revieworder\.store\.fetch\]/);
     harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-1'));
     harness.api.onPost(REVIEW).replyOnce(500, { detail: 'Serviço em baixo' });
     const store = renderStore();
@@ -59,11 +56,13 @@ describe('fetchReviewOrder', () => {
   });
 
   it('logs a failure once through the app log, without the answer body', async () => {
+    const consoleError = expectConsoleError(/\[revieworder\.store\.fetch\]/);
     harness.api.onPost(REVIEW).reply(500, { detail: 'x', secret_field: 'corpo-da-resposta' });
     const store = renderStore();
     await act(() => store.current.actions.fetchReviewOrder());
 
     expect(store.current.state.reviewOrder).toBeNull();
+    expect(consoleError).toHaveBeenCalledTimes(1);
     const logged = JSON.stringify(consoleError.mock.calls);
     expect(logged).not.toContain('corpo-da-resposta');
     expect(logged).not.toContain('Error fetching review order:');
@@ -79,6 +78,7 @@ describe('fetchReviewOrder', () => {
 });
 
 it('validateReviewOrder passes a failure on and keeps it by its code', async () => {
+  expectConsoleError(/\[revieworder\.store\.validate\]/);
   harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível', errorCode: 'UPSTREAM_ERROR' });
   const store = renderStore();
   await act(async () => {
@@ -94,7 +94,6 @@ it('validateReviewOrder passes a failure on and keeps it by its code', async () 
 });
 
 it('names both hooks outside the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useReviewOrderState())).toThrow(
     'useReviewOrderState must be used within ReviewOrderContextProvider',
   );

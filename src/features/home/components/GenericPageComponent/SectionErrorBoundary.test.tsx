@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { GenericPageComponent } from './GenericPageComponent';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@react-navigation/native', () =>
   require('../../__fixtures__/navigationMock').navigationModule(),
@@ -20,21 +21,14 @@ const THROWN = /toLowerCase is not a function/;
 
 describe('a content section that throws while drawing', () => {
   let logged: jest.SpyInstance;
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
     logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const original = console.error;
-    // React reports the caught error too; only that report is kept out of the output.
-    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!args.some((arg) => THROWN.test(String(arg)))) original(...args);
-    });
   });
-  afterEach(() => {
-    logged.mockRestore();
-    consoleError.mockRestore();
-  });
+  afterEach(() => logged.mockRestore());
 
   it('is dropped alone, reported once, and tells its page once', () => {
+    // React reports the error its boundary caught.
+    expectConsoleError(THROWN);
     const onRenderError = jest.fn();
     const page = (
       <View testID="page">

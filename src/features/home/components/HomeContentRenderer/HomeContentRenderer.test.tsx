@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeProvider } from '../../context/HomeProvider';
 import { HomeContentRenderer } from './HomeContentRenderer';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -36,7 +37,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   harness.api.onGet('/shopping/basket').reply(200, {});
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -53,6 +53,8 @@ describe('a first home load that yields no page', () => {
     ['components that are not a list', [200, { components: { a: 1 } }]],
     ['a list of stray entries', [200, { components: [null, 7, 'x'] }]],
   ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply) => {
+    if (reply[0] !== 200) expectConsoleError(/\[cms\.home\.gethome\] .*status code 503/);
+    expectConsoleError(/\[home\.screen\.loaddata\] .*Home page without sections/);
     harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
     harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
     renderWithProviders(
@@ -72,6 +74,9 @@ describe('a first home load that yields no page', () => {
 
 describe('a home section that fails to draw', () => {
   it('is dropped alone, and the page is asked for again rather than served from the cache', async () => {
+    // The section's own report, then React's report of the error its boundary caught.
+    expectConsoleError(/\[cms\.section\.render:recipes-carousel\]/);
+    expectConsoleError(/^TypeError: introduction\.matchAll is not a function/);
     const page = {
       components: [
         ...QUICK_LINK_HOME_PAGE.components,

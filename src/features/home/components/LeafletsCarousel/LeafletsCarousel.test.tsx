@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockNavigate } from '../../__fixtures__/navigationMock';
 import { see } from '../../__fixtures__/viewability';
 import { LeafletsCarousel } from './LeafletsCarousel';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@react-navigation/native', () =>
   require('../../__fixtures__/navigationMock').navigationModule(),
@@ -23,7 +24,6 @@ const nine = Array.from({ length: 9 }, (_, index) => leaflet(`f${index}`));
 
 beforeEach(() => {
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockNavigate.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +51,7 @@ describe('LeafletsCarousel', () => {
   });
 
   it('never opens a leaflet address of another host in the viewer', () => {
+    expectConsoleError(/\[leaflets\-carousel\.item\.navigation\.refusedroute\]/);
     renderWithProviders(<LeafletsCarousel data={[leaflet('x', 'evil.test')]} />);
     fireEvent.press(screen.getByTestId('leaflets-carousel-leaflet-x'));
     expect(mockNavigate).not.toHaveBeenCalled();

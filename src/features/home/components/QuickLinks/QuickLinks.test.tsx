@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockNavigate } from '../../__fixtures__/navigationMock';
 import { QuickLinks } from './QuickLinks';
 import type { ShownQuickLink } from './QuickLinks';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@react-navigation/native', () =>
   require('../../__fixtures__/navigationMock').navigationModule(),
@@ -26,7 +27,6 @@ const globalErrors = jest.fn();
 beforeEach(() => {
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setGlobalErrorReporter(globalErrors);
   mockNavigate.mockReset();
 });
@@ -64,6 +64,7 @@ describe('QuickLinks', () => {
   });
 
   it('opens an outside link outside the app, and reports a route the table lacks', () => {
+    expectConsoleError(/\[quicklinks\.navigation\.unknownroute\]/);
     renderWithProviders(
       <QuickLinks
         data={[

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockNavigate } from '../../__fixtures__/navigationMock';
 import { formatRating, parseRating } from './recipeRating';
 import { RecipesCarousel } from './RecipesCarousel';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@react-navigation/native', () =>
   require('../../__fixtures__/navigationMock').navigationModule(),
@@ -72,14 +73,13 @@ describe('RecipesCarousel', () => {
   });
 
   it('sends nothing for a recipe id from content that would leave its path segment', async () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[recipes\.favorites\.save\]/);
     renderCarousel([
       recipe('x', { route: { name: 'RecipeDetail', params: { recipeId: '../admin' } } }),
     ]);
     await act(async () => fireEvent.press(bookmarkOf('x')));
     await waitFor(() => expect(bookmarkOf('x')).not.toBeSelected());
     expect(harness.api.history.post).toHaveLength(0);
-    errorLog.mockRestore();
   });
 
   it('asks a guest to sign in and saves nothing', async () => {

@@ -67,7 +67,6 @@ beforeEach(async () => {
     return [200, wireBasket(serverLines)];
   });
   setGlobalErrorReporter(jest.fn());
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setGlobalErrorReporter(undefined);

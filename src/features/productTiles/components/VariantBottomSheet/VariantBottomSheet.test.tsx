@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { VariantBottomSheet } from './VariantBottomSheet';
 import type { VariantBottomSheetProps } from './VariantBottomSheet';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -76,7 +77,6 @@ beforeEach(async () => {
   harness.api
     .onGet('/shopping/products/V1')
     .reply(200, { data: { product_id: 'V1', product_type: 'default' } });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // Tiles shown here queue ad impressions; their send must not outlive the test.
@@ -118,6 +118,7 @@ describe('VariantBottomSheet', () => {
   });
 
   it('announces a failed load once and asks to close', async () => {
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/V1').reply(500, {});
     const { onClose } = await renderSheet({ variants: [] });
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -9,6 +9,7 @@ import {
   handleViewableItems,
   resetAdCollectors,
 } from '.';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
@@ -24,7 +25,6 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
   resetAdCollectors();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,13 +76,11 @@ describe('impression batches', () => {
 });
 
 it('logs a failed batch once and does not send it again', async () => {
+  expectConsoleError(/\[shared\.impressioncollector\.flush\.impressions\]/);
   harness.api.onPost(AD_EVENTS_PATH).reply(500, {});
   collectImpressions(['a']);
   await jest.advanceTimersByTimeAsync(5000);
   expect(posted()).toHaveLength(1);
-  expect(jest.mocked(console.error).mock.calls.join(' ')).toContain(
-    'shared.impressioncollector.flush.impressions',
-  );
 });
 
 describe('clicks', () => {
@@ -107,11 +105,9 @@ describe('clicks', () => {
   });
 
   it('gives nothing and logs a failed click', async () => {
+    expectConsoleError(/\[shared\.impressioncollector\.flush\.click\]/);
     harness.api.onPost(AD_EVENTS_PATH).networkError();
     await expect(collectClick('https://ads.test/c/1')).resolves.toBeUndefined();
-    expect(jest.mocked(console.error).mock.calls.join(' ')).toContain(
-      'shared.impressioncollector.flush.click',
-    );
   });
 });
 

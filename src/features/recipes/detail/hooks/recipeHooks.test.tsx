@@ -12,6 +12,7 @@ import { openRecipeWebLink } from './useRecipeDeepLink';
 import { useBasketIngredients } from './useBasketIngredients';
 import { useRecipeDetail } from './useRecipeDetail';
 import { recipeShareText } from './useRecipeShare';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
@@ -80,11 +81,6 @@ describe('recipe web links', () => {
 });
 
 describe('a failed recipe load', () => {
-  let logged: jest.SpyInstance;
-  beforeEach(() => {
-    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => logged.mockRestore());
   let errors: ReturnType<typeof useGlobalError> | undefined;
   function Probe() {
     errors = useGlobalError();
@@ -105,6 +101,9 @@ describe('a failed recipe load', () => {
     ['while the screen lives opens the error screens', false],
     ['after the screen is gone is only logged', true],
   ])('%s', async (_, isGone) => {
+    // The service reports the failed request; the screen's loader reports that it failed.
+    expectConsoleError(/\[recipes\.recipedetail\] .*status code 404/);
+    const logged = expectConsoleError(/\[recipes\.detail\.load\]/);
     let answer: (value: [number, unknown]) => void = () => undefined;
     harness.api.onGet('/cms/recipes/r1').reply(() => new Promise((resolve) => (answer = resolve)));
     const { rerender } = render(tree(true));
@@ -115,10 +114,7 @@ describe('a failed recipe load', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(errors?.error === undefined).toBe(isGone);
-    expect(logged).toHaveBeenCalledWith(
-      expect.stringContaining('[recipes.detail.load]'),
-      expect.anything(),
-    );
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });
 

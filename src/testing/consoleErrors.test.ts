@@ -1,0 +1,25 @@
+import { expectConsoleError, takeConsoleErrorProblems } from './consoleErrors';
+
+describe('console.error guard', () => {
+  it('reports an undeclared call with its formatted text, and keeps a declared one out', () => {
+    const logged = expectConsoleError(/não foi possível/);
+    console.error('Erro: %s', new Error('não foi possível carregar'));
+    console.error('Warning: An update to %s inside a test was not wrapped in act(...).', 'Lista');
+
+    expect(logged).toHaveBeenCalledTimes(1);
+    const [problem, ...others] = takeConsoleErrorProblems();
+    expect(others).toEqual([]);
+    expect(problem).toMatch(
+      /^unexpected console.error:\nWarning: An update to Lista inside a test was not wrapped in act\(\.\.\.\)\.\n  logged\n\s+at .*consoleErrors\.test\.ts/,
+    );
+  });
+
+  it('reports a declared call that never came, once', () => {
+    expectConsoleError(/nunca/);
+
+    expect(takeConsoleErrorProblems()).toEqual([
+      'expected a console.error matching /nunca/, none came',
+    ]);
+    expect(takeConsoleErrorProblems()).toEqual([]);
+  });
+});
