@@ -10,7 +10,7 @@ import { ROOT } from './lib/paths.mjs';
 
 // Pairs still to untangle, each written "a <-> b" in alphabetical order. The check also fails
 // when one of them no longer occurs, so that the list only ever shrinks.
-export const KNOWN_PAIRS = ['addresses <-> auth', 'addresses <-> consent'];
+export const KNOWN_PAIRS = [];
 
 const SPECIFIER =
   /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;

@@ -1,5 +1,4 @@
 export { LoginWebViewScreen } from './LoginWebViewScreen';
-export { PersonalizeExperienceScreen } from './PersonalizeExperienceScreen';
 export { LoginWebView } from './components/LoginWebView';
 export type { LoginWebViewProps } from './components/LoginWebView';
 export { useSignOut } from './hooks/useSignOut';

@@ -30,7 +30,7 @@ const LoginWebViewScreen = lazyScreen(() =>
   import('@/features/auth/LoginWebViewScreen').then((module) => module.LoginWebViewScreen),
 );
 const PersonalizeExperienceScreen = lazyScreen(() =>
-  import('@/features/auth/PersonalizeExperienceScreen').then(
+  import('@/features/addresses/PersonalizeExperienceScreen').then(
     (module) => module.PersonalizeExperienceScreen,
   ),
 );

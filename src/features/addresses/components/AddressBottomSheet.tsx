@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
+import { PersonalizeExperienceContent } from './PersonalizeExperienceContent';
 import { translate } from '@/i18n';
 import { ConnectionErrorView } from '@/navigation/errors/ErrorViews';
 import { BottomSheet } from '@/ui/BottomSheet';

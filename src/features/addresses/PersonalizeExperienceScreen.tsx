@@ -6,9 +6,9 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useAddressBottomSheet } from '@/features/addresses/hooks/useAddressBottomSheet';
-import { useRegistrationConsents } from '@/features/addresses/hooks/useRegistrationConsents';
-import { PersonalizeExperienceContent } from '@/features/consent/components/PersonalizeExperienceContent';
+import { useAddressBottomSheet } from './hooks/useAddressBottomSheet';
+import { useRegistrationConsents } from './hooks/useRegistrationConsents';
+import { PersonalizeExperienceContent } from './components/PersonalizeExperienceContent';
 import { SkeletonTitle } from '@/features/consent/components/PersonalizeExperienceSkeleton';
 import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';

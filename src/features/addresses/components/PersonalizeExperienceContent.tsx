@@ -1,19 +1,19 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { AddressForm } from '@/features/addresses/components/AddressForm';
+import { AddressForm } from './AddressForm';
 import type {
   AddressFormErrors,
   AddressFormField,
   AddressFormValues,
-} from '@/features/addresses/addressFormTypes';
+} from '../addressFormTypes';
 import { translate } from '@/i18n';
 import { StyledComponents } from '@/ui/theme';
 
-import type { ConsentSelections } from '../utils/consentSelections';
+import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
 
-import { ConsentSection } from './ConsentSection';
-import { PersonalizeExperienceSkeleton } from './PersonalizeExperienceSkeleton';
+import { ConsentSection } from '@/features/consent/components/ConsentSection';
+import { PersonalizeExperienceSkeleton } from '@/features/consent/components/PersonalizeExperienceSkeleton';
 
 const Body = StyledComponents.View<{ isHidden: boolean }>(({ isHidden }, t) => ({
   display: isHidden ? 'none' : 'flex',
