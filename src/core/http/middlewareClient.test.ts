@@ -309,7 +309,8 @@ describe('guest-session recovery', () => {
   });
 
   it('does not make the guest-session request wait for its own recovery', async () => {
-    expectConsoleError(/\[session\.createguestsession\] SESSION_EXPIRED/);
+    // The guest-session service leaves the log to the recovery, which writes it once.
+    const logged = expectConsoleError(/\[session\.recoverguestsession\] SESSION_EXPIRED/);
     api.onPost('/customer/auth/guest-session').reply(401, SESSION_EXPIRED_BODY);
     api.onGet('/shopping/basket').reply(401, SESSION_EXPIRED_BODY);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -325,6 +326,7 @@ describe('guest-session recovery', () => {
       jest.useRealTimers();
     }
     expect(api.history.post).toHaveLength(3);
+    expect(logged).toHaveBeenCalledTimes(1);
     expect(await sessionStorageService.getActiveSessionId()).toBeNull();
   });
 });

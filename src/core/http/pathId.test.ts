@@ -89,7 +89,7 @@ const CALLS: [string, Call][] = [
   ['legal document', (id) => cmsLegalService.fetchLegalDocument(id)],
 ];
 
-// The services that log a refused id, under their log context.
+// The services that log a refused id, under their log context; the others leave it to their callers.
 const LOGGED_REFUSALS: Record<string, string> = {
   'product detail': 'shopping.products.getproductbyid',
   'product variants': 'shopping.products.getproductbyid',
@@ -97,8 +97,6 @@ const LOGGED_REFUSALS: Record<string, string> = {
   'campaign page': 'cms.campaign.getcampaigndetails',
   'category landing page': 'cms.clp.getclppage',
   'recipe detail': 'recipes.recipedetail',
-  'recipe saved': 'recipes.favorites.save',
-  'recipe unsaved': 'recipes.favorites.unsave',
 };
 
 describe('services refuse a crafted id before any request', () => {

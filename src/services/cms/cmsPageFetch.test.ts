@@ -96,19 +96,27 @@ describe('cache-first page fetch', () => {
     expect(headerOf(a, 'X-Correlation-Id')).not.toBe(headerOf(b, 'X-Correlation-Id'));
   });
 
-  // A failed request is logged; a body that is not a page is only reported.
+  // Every failure is logged once, under the page's context; an unreadable body with its own code.
   it.each([
-    ['an error status', (api: typeof harness.api) => api.onGet('/cms/home').reply(500, {}), true],
-    ['a time-out', (api: typeof harness.api) => api.onGet('/cms/home').timeout(), true],
+    [
+      'an error status',
+      (api: typeof harness.api) => api.onGet('/cms/home').reply(500, {}),
+      /\[cms\.home\.gethome\]/,
+    ],
+    [
+      'a time-out',
+      (api: typeof harness.api) => api.onGet('/cms/home').timeout(),
+      /\[cms\.home\.gethome\]/,
+    ],
     [
       'a body that is not a page',
       (api: typeof harness.api) => api.onGet('/cms/home').reply(200, { data: {} }),
-      false,
+      /\[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE: Failed to get home data/,
     ],
   ])(
     'answers %s with the fallback page, reported locally and not cached',
-    async (_case, arrange, isLogged) => {
-      if (isLogged) expectConsoleError(/\[cms\.home\.gethome\]/);
+    async (_case, arrange, logged) => {
+      const log = expectConsoleError(logged);
       arrange(harness.api);
       const page = await cmsHomeService.getHome();
       expect(page).toEqual({
@@ -119,6 +127,7 @@ describe('cache-first page fetch', () => {
       expect(reportedContexts()).toContainEqual({ context: 'cms.home.gethome', mode: 'local' });
       expect(globalReporter).not.toHaveBeenCalled();
       await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
 
       harness.api.onGet('/cms/home').reply(200, homeBody);
       await expect(cmsHomeService.getHome()).resolves.toMatchObject({
@@ -128,6 +137,7 @@ describe('cache-first page fetch', () => {
   );
 
   it('raises the invalid-answer error with its code and log code', async () => {
+    expectConsoleError(/\[APP_ERROR_304\]\[SERVICE\] \[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE/);
     harness.api.onGet('/cms/home').reply(200, { data: { components: 'x' } });
     await cmsHomeService.getHome();
     const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];

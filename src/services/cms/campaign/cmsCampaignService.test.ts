@@ -112,7 +112,12 @@ describe('campaign page service', () => {
       fallback('verao'),
     ],
   ])('answers %s with the uncached fallback', async (_case, status, answer, expected) => {
-    if (status !== 200) expectConsoleError(/\[cms\.campaign\.getcampaigndetails\]/);
+    // An unreadable body is logged as well, under its own code and without the answer's text.
+    expectConsoleError(
+      status === 200
+        ? /\[cms\.campaign\.getcampaigndetails\] CMS_CAMPAIGN_INVALID_RESPONSE: Failed to get campaign detail data/
+        : /\[cms\.campaign\.getcampaigndetails\]/,
+    );
     harness.api.onGet('/cms/campaign/verao').reply(status, answer);
     await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toEqual(expected);
     await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();

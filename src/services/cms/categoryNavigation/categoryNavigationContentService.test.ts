@@ -5,7 +5,6 @@ import {
   parseHighlightContentFromCMS,
   transformCategoryTreeResponse,
 } from './categoryNavigationTransformers';
-import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/category-navigation-content';
@@ -79,13 +78,14 @@ describe('highlight cards request', () => {
     });
   });
 
-  it('reports other failures locally and throws them as a service error of their kind', async () => {
-    expectConsoleError(/\[cms\.categorynavigationcontent\.gethighlightcontent\]/);
+  // The caller reports the failure; the service only throws it (an undeclared log fails the test).
+  it('throws other failures, unlogged, as a service error of their kind', async () => {
     harness.api
       .onGet(PATH)
       .reply(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } });
     await expect(categoryNavigationContentService.getHighlightContent()).rejects.toMatchObject({
       kind: 'ApiError',
+      code: 'UPSTREAM_ERROR',
       status: 500,
     });
   });

@@ -78,7 +78,12 @@ describe('category landing page', () => {
     ['a body that is not a page', 200, ['a', 'list'], {}],
     ['a 404, as a missing page', 404, { error: { code: 'NOT_FOUND' } }, { isMissing: true }],
   ])('answers %s with the uncached fallback page', async (_case, status, body, marker) => {
-    if (status !== 200) expectConsoleError(/\[cms\.clp\.getclppage\]/);
+    // An unreadable body is logged as well, under its own code and without its text.
+    expectConsoleError(
+      status === 200
+        ? /\[cms\.clp\.getclppage\] CMS_CLP_INVALID_RESPONSE: Failed to get clp data/
+        : /\[cms\.clp\.getclppage\]/,
+    );
     harness.api.onGet('/cms/clp/laticinios').reply(status, body);
     await expect(clpService.getCLPPage('laticinios')).resolves.toEqual({
       categoryId: 'laticinios',

@@ -66,7 +66,12 @@ describe('in-store teaser', () => {
     ['an answer without title', 200, { description: 'x' }],
     ['an error status', 503, {}],
   ])('answers %s with the uncached fallback', async (_case, status, body) => {
-    if (status !== 200) expectConsoleError(/\[cms\.instorehomecontentasset\.get\]/);
+    // An unreadable answer is logged as well, under its own code.
+    expectConsoleError(
+      status === 200
+        ? /\[cms\.instorehomecontentasset\.get\] CMS_INSTORE_HOME_CONTENT_ASSET_INVALID_RESPONSE/
+        : /\[cms\.instorehomecontentasset\.get\]/,
+    );
     harness.api.onGet(PATH).reply(status, body);
     await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(fallback);
     await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();

@@ -101,7 +101,12 @@ describe('getLeafletsListPage', () => {
     ['an empty body', 200, ''],
     ['a server error', 500, { error: { code: 'BOOM' } }],
   ])('answers %s with the fallback page, reported locally', async (_case, status, body) => {
-    if (status !== 200) expectConsoleError(/\[cms\.leaflets\.getleafletslistpage\]/);
+    // An unreadable body is logged as well, under its own code.
+    expectConsoleError(
+      status === 200
+        ? /\[cms\.leaflets\.getleafletslistpage\] CMS_LEAFLETS_INVALID_RESPONSE: Failed to get leaflets data/
+        : /\[cms\.leaflets\.getleafletslistpage\]/,
+    );
     harness.api.onGet(PATH).reply(status, body);
     await expect(cmsLeafletsService.getLeafletsListPage()).resolves.toEqual(
       createFallbackLeafletsPage(),

@@ -2,7 +2,6 @@ import { normalizeError } from '@/core/errors/normalizeError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 
 import { sessionService } from './sessionService';
-import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 
@@ -26,7 +25,7 @@ describe('guest session with retry', () => {
     ['a 429 with a date', 429, { 'retry-after': 'Wed, 21 Oct 2026 07:28:00 GMT' }, 1000],
     ['a 500', 500, {}, 1000],
   ])('waits after %s before the second attempt', async (_case, status, headers, wait) => {
-    expectConsoleError(new RegExp(`\\[session\\.createguestsession\\] .*status code ${status}`));
+    // A failed attempt is not logged here: the caller reports the failure that stays.
     harness.api
       .onPost('/customer/auth/guest-session')
       .replyOnce(status, {}, headers)
