@@ -26,6 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('category tree failure with nothing to show', () => {
   it('opens the error screen, whose retry fetches the tree and returns to the tab', async () => {
+    // The home tab behind it gets a body that is no home page.
+    expectConsoleError(/\[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE/);
     expectConsoleError(/\[home\.screen\.loaddata\]/);
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     harness.api

@@ -36,7 +36,7 @@ beforeEach(async () => {
   harness.api.onGet(LISTING).reply(200, EMPTY_LISTING);
   harness.api.onGet('/shopping/basket').reply(200, {});
   harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
-  harness.api.onGet('/cms/leaflets').reply(200, {});
+  harness.api.onGet('/cms/leaflets').reply(200, { data: { leaflets: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -59,7 +59,7 @@ beforeEach(async () => {
   // The products tab reads the category tree and its highlighted cards.
   stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
   stores.api.onGet('/cms/category-navigation-content').reply(200, highlightBody(FOUR_CARDS));
-  stores.api.onGet('/cms/leaflets').reply(200, {});
+  stores.api.onGet('/cms/leaflets').reply(200, { data: { leaflets: [] } });
   mockBasket = undefined;
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });

@@ -128,7 +128,6 @@ describe('highlight content loader', () => {
   });
 
   it('raises the global error only when nothing is shown or stored', async () => {
-    expectConsoleError(/\[cms\.categorynavigationcontent\.gethighlightcontent\]/);
     expectConsoleError(/\[categorynavigation\.content\.fetch\]/);
     harness.api.onGet('/cms/category-navigation-content').reply(500, {});
     renderHook(() => useCategoryNavigationContent());

@@ -45,15 +45,18 @@ afterEach(() => {
 });
 
 describe('a first home load that yields no page', () => {
+  // The service logs a failed request or a body that is no page; stray entries it drops quietly.
+  const FAILED = /\[cms\.home\.gethome\] UNAVAILABLE: Middleware answered 503/;
+  const NO_PAGE = /\[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE: Failed to get home data/;
   it.each([
-    ['a 503', [503, { error: { code: 'UNAVAILABLE', status: 503 } }]],
-    ['an empty object', [200, {}]],
-    ['a list', [200, []]],
-    ['garbage', [200, 'not json <html>']],
-    ['components that are not a list', [200, { components: { a: 1 } }]],
-    ['a list of stray entries', [200, { components: [null, 7, 'x'] }]],
-  ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply) => {
-    if (reply[0] !== 200) expectConsoleError(/\[cms\.home\.gethome\] .*status code 503/);
+    ['a 503', [503, { error: { code: 'UNAVAILABLE', status: 503 } }], FAILED],
+    ['an empty object', [200, {}], NO_PAGE],
+    ['a list', [200, []], NO_PAGE],
+    ['garbage', [200, 'not json <html>'], NO_PAGE],
+    ['components that are not a list', [200, { components: { a: 1 } }], NO_PAGE],
+    ['a list of stray entries', [200, { components: [null, 7, 'x'] }], null],
+  ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply, log) => {
+    if (log) expectConsoleError(log);
     expectConsoleError(/\[home\.screen\.loaddata\] .*Home page without sections/);
     harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
     harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);

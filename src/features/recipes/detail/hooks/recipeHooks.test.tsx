@@ -102,7 +102,7 @@ describe('a failed recipe load', () => {
     ['after the screen is gone is only logged', true],
   ])('%s', async (_, isGone) => {
     // The service reports the failed request; the screen's loader reports that it failed.
-    expectConsoleError(/\[recipes\.recipedetail\] .*status code 404/);
+    expectConsoleError(/\[recipes\.recipedetail\] UNKNOWN_ERROR: Middleware answered 404/);
     const logged = expectConsoleError(/\[recipes\.detail\.load\]/);
     let answer: (value: [number, unknown]) => void = () => undefined;
     harness.api.onGet('/cms/recipes/r1').reply(() => new Promise((resolve) => (answer = resolve)));
