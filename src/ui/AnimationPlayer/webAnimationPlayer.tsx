@@ -1,4 +1,5 @@
-import { DotLottie, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
