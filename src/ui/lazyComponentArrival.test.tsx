@@ -5,6 +5,7 @@ import type { TestRendererOptions } from 'react-test-renderer';
 import { create } from 'react-test-renderer';
 
 import { lazyComponent, prefetchOnDemandCode } from '@/ui/lazyComponent';
+import { outsideAct } from '@/testing/outsideAct';
 
 // Not in the renderer's types, but the option it reads for a concurrent root.
 const CONCURRENT = {
@@ -16,10 +17,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 // Outside act, on a concurrent root, effects run in a task of their own after the drawing, as in
 // the browser; the prefetch's code arrives between the two.
 it('draws a component whose code the prefetch brought between its drawing and its effects', async () => {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = env.IS_REACT_ACT_ENVIRONMENT;
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
+  await outsideAct(async () => {
     let deliver: (component: ComponentType) => void = () => undefined;
     const Sheet = lazyComponent(
       () => new Promise<ComponentType>((resolve) => (deliver = resolve)),
@@ -41,7 +39,5 @@ it('draws a component whose code the prefetch brought between its drawing and it
     expect(JSON.stringify(view.toJSON())).toContain('sheet');
     view.unmount();
     await settle();
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
+  });
 });

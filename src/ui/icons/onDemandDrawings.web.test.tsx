@@ -2,6 +2,7 @@ import type * as TestingLibrary from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type * as OnDemandDrawings from './onDemandDrawings.web';
+import { outsideAct } from '@/testing/outsideAct';
 
 // The web variant, loaded by its own path: jest resolves the phone's.
 const mockChunk = { attempts: 0, failures: 0 };
@@ -84,12 +85,7 @@ describe('prefetching the on-demand icons', () => {
     // as in the browser; a prefetch started as the drawing commits lands in between.
     const { create } = require('react-test-renderer');
     const { useLayoutEffect } = require('react');
-    // The last case's act hands the act environment back once its own work has settled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const previous = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       function Prefetch() {
         useLayoutEffect(() => void web.prefetchOnDemandDrawings(), []);
         return null;
@@ -115,9 +111,7 @@ describe('prefetching the on-demand icons', () => {
       // The concurrent root takes its unmounting in a later task too.
       view.unmount();
       await new Promise((resolve) => setTimeout(resolve, 50));
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = previous;
-    }
+    });
   });
 
   it('reports a failed fetch, and fetches again at the next call', async () => {
