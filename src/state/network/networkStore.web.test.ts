@@ -51,7 +51,7 @@ describe('web reachability', () => {
   it('asks the page server nothing at start, online or offline', async () => {
     follow();
     await settle();
-    expect(reachability()).toBeNull();
+    expect(reachability()).toBe(true);
     unsubscribe();
     isOnline = false;
     follow();

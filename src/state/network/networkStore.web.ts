@@ -74,7 +74,8 @@ function start(): void {
   };
   window.addEventListener('online', onOnline);
   window.addEventListener('offline', onOffline);
-  current = browserState(null);
+  // The page has just come from its server: online at start counts as reached, with no probe.
+  current = browserState(true);
   stop = () => {
     cancelProbe();
     window.removeEventListener('online', onOnline);

@@ -8,7 +8,9 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 
 // Once, before any player starts: the WebAssembly shipped with the build, never a public network.
+// Set on the library's class as well, which the bundle may hold apart from the component's copy.
 setWasmUrl(wasmUrl);
+DotLottie.setWasmUrl(wasmUrl);
 
 /**
  * Loads and compiles the WebAssembly through a throw-away player on a detached canvas: the module
