@@ -1,5 +1,4 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { DotLottie } from '@lottiefiles/dotlottie-web';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
@@ -8,27 +7,20 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 
 // Once, before any player starts: the WebAssembly shipped with the build, never a public network.
-// Set on the library's class as well, which the bundle may hold apart from the component's copy.
 setWasmUrl(wasmUrl);
-DotLottie.setWasmUrl(wasmUrl);
 
 /**
- * Loads and compiles the WebAssembly through a throw-away player on a detached canvas: the module
- * is kept for every later player. Settles once it is ready or has failed.
+ * Fetches and compiles the shipped WebAssembly ahead of the first player, which then reads it
+ * from the browser's cache. Settles once done or failed; a failure is left to the player.
  */
 export function prepareWebAssembly(): Promise<void> {
-  return new Promise((resolve) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1;
-    canvas.height = 1;
-    const player = new DotLottie({ canvas, autoplay: false });
-    const done = () => {
-      player.destroy();
-      resolve();
-    };
-    player.addEventListener('ready', done);
-    player.addEventListener('loadError', done);
-  });
+  return fetch(wasmUrl)
+    .then((response) => response.arrayBuffer())
+    .then((bytes) => WebAssembly.compile(bytes))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 // The web player sizes its canvas from `webStyle` only: it fills the sized box around it.
