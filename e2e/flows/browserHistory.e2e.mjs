@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, openPhonePage, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible, scrollToEnd, scrollUntilVisible } from '../support/human.mjs';
-import {
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const CATEGORIES = 'categories-highlighted-home-categories-carousel';
 const AISLE_TILE = `${CATEGORIES}-tile-mercearia`;
@@ -41,18 +31,10 @@ async function expectScreen(opened, testId, path) {
 }
 
 describe("the browser's back and forward and the address bar", { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await openHome(opened);
+    },
   });
 
   it('walks back from a product to the home where it was left, and forward again', async () => {
@@ -121,7 +103,7 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
   });
 
   it('opens a shared product address in a new tab, and back from it stays in the app', async () => {
-    const shared = await openPhonePage(browser);
+    const shared = await openPhonePage(opened.browser);
     const { page } = shared;
     await seedReturningGuest(shared.context);
     await page.goto(`${WEB_URL}/produto/${PRODUCT_ID}`);
@@ -141,7 +123,7 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
   });
 
   it('opens a landing address only once the consents are given', async () => {
-    const fresh = await openPhonePage(browser);
+    const fresh = await openPhonePage(opened.browser);
     const { page } = fresh;
     await seedReturningGuest(fresh.context, { consents: null });
     await clearRequests();
