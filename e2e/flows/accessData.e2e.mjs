@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import { launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot } from '../support/browser.mjs';
 import { serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   pressVisible,
   scrollUntilVisible,
@@ -20,7 +21,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
 } from '../support/standIn.mjs';
 
 const CANCELLATION_PATH = '/cms/account-cancellation';
@@ -62,22 +62,14 @@ const CARD_APP_STORE_PAGE =
   'https://play.google.com/store/apps/details?id=pt.exemplo.cartaovalbrisola';
 
 describe('access data and account cancellation', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    await showFullAccountMenu(opened.context);
-    await serveChainPages(opened.context);
-    await serveCredentialsPage(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async ({ context }) => {
+      await seedReturningGuest(context);
+      await showFullAccountMenu(context);
+      await serveChainPages(context);
+      await serveCredentialsPage(context);
+    },
+    tearDown: clearFaults,
   });
 
   it('changes the phone on the credentials page and shows it on return', async () => {

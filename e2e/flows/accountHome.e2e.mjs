@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
-import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { freshPhoneEachTest, onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import {
@@ -22,7 +16,7 @@ import {
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
-import { clearRequests, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const CUSTOMER_WITHOUT_CARD = 'marta.sousa@exemplo.pt';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -41,19 +35,11 @@ async function logOut(page) {
 }
 
 describe('account home', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    await serveChainPages(opened.context);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async ({ context }) => {
+      await seedReturningGuest(context);
+      await serveChainPages(context);
+    },
   });
 
   it('shows a guest the invitation to sign in, the shortcuts and the menu', async () => {

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   checkWidths,
   openFromAccountMenu,
   waitForToast,
   waitForToastToGo,
 } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
@@ -39,18 +34,11 @@ const storedPreferences = (page) =>
   });
 
 describe('app preferences', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-    await showFullAccountMenu(opened.context);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async ({ context }) => {
+      await seedReturningGuest(context);
+      await showFullAccountMenu(context);
+    },
   });
 
   it('keeps a switched preference on this device across a reload of the page', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { WEB_URL, openPhonePage, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
@@ -103,7 +103,7 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
   });
 
   it('opens a shared product address in a new tab, and back from it stays in the app', async () => {
-    const shared = await openPhonePage(opened.browser);
+    const shared = await opened.anotherPhone();
     const { page } = shared;
     await seedReturningGuest(shared.context);
     await page.goto(`${WEB_URL}/produto/${PRODUCT_ID}`);
@@ -119,11 +119,10 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
     await byTestId(page, 'tab-bar').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'browser-history-first-screen-back');
     assert.deepEqual(pageErrors(shared), []);
-    await shared.context.close();
   });
 
   it('opens a landing address only once the consents are given', async () => {
-    const fresh = await openPhonePage(opened.browser);
+    const fresh = await opened.anotherPhone();
     const { page } = fresh;
     await seedReturningGuest(fresh.context, { consents: null });
     await clearRequests();
@@ -142,7 +141,6 @@ describe("the browser's back and forward and the address bar", { timeout: 180000
     );
     await saveScreenshot(page, 'browser-history-landing-after-consent');
     assert.deepEqual(pageErrors(fresh), []);
-    await fresh.context.close();
   });
 
   it('opens the home for an address whose id cannot name a product', async () => {

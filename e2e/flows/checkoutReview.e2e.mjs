@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
   choosePaymentMethod,
@@ -20,6 +15,7 @@ import {
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
+import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import {
   pressVisible,
@@ -37,7 +33,6 @@ import {
   clearRequests,
   recordedRequests,
   analyticsBatches,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -47,14 +42,6 @@ const CONFIRMATION_EMAIL = SAMPLE_CUSTOMER.email;
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
 const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME);
-
-/** A fresh shopper: guest basket, sign-in, then the cart step of checkout. */
-async function openCheckout(browser) {
-  await resetStandIn();
-  const opened = await openPhonePage(browser);
-  await openSignedInCart(opened);
-  return opened;
-}
 
 /** Payment on to the review. */
 async function throughPayment(opened) {
@@ -90,19 +77,11 @@ async function finishOrder(opened) {
 }
 
 describe('review, payment gateway and confirmation', { timeout: 900000 }, () => {
-  let browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await clearFaults().catch(() => undefined);
-    await browser?.close();
-  });
+  // Each test is a fresh shopper on a new phone.
+  const opened = freshPhoneEachTest({ tearDown: () => clearFaults().catch(() => undefined) });
 
   it('pays a card order at the gateway and ends on the tabs with an empty basket', async () => {
-    const opened = await openCheckout(browser);
+    await openSignedInCart(opened);
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     assert.ok((await review(page, 'review-payment-method').count()) > 0, 'the payment is listed');
@@ -152,11 +131,10 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await waitForTestId(opened, 'tab-cart', { timeout: 30000 });
     await byTestId(page, 'order-confirmation-screen').waitFor({ state: 'detached' });
     await waitForRecordedRequests('GET', '/shopping/basket', (entries) => entries.length > 0);
-    await opened.context.close();
   });
 
   it('goes straight to the confirmation when paid on delivery; its retry shows the e-mail; a refused survey stays open', async () => {
-    const opened = await openCheckout(browser);
+    await openSignedInCart(opened);
     const { page } = opened;
     await reachReview(opened, 'CHECK_ON_DELIVERY');
     await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
@@ -199,11 +177,10 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     assert.equal(await byTestId(page, 'survey-section').isVisible(), true);
     await pressVisible(page, 'order-confirmation-submit');
     await waitForTestId(opened, 'survey-thank-you', { timeout: 30000 });
-    await opened.context.close();
   });
 
   it('returns to delivery on "Cancelar"; "Recusar" shows the payment-error sheet', async () => {
-    const opened = await openCheckout(browser);
+    await openSignedInCart(opened);
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     await finishOrder(opened);
@@ -232,7 +209,6 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
     await saveScreenshot(page, 'payment-error-sheet');
     await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    await opened.context.close();
   });
 
   // The app's time-out for the payment result, shortened so that a late answer needs no minute.
@@ -257,8 +233,6 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     ['an unavailable middleware', { status: 503 }, 2],
   ]) {
     it(`a paid result met by ${name} is settled: one order, the confirmation, an empty basket`, async () => {
-      await resetStandIn();
-      const opened = await openPhonePage(browser);
       await opened.context.route(
         (url) => url.pathname === LOCAL_STACK_CONFIG_PATH,
         async (route) => {
@@ -311,12 +285,11 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
         entries.some((entry) => entry.responseBody?.cart?.items?.length === 0),
       );
       assert.deepEqual(baskets.at(-1).responseBody.cart.items, []);
-      await opened.context.close();
     });
   }
 
   it('a gateway page that cannot be reached opens the error sheet, whose retry cancels through the middleware', async () => {
-    const opened = await openCheckout(browser);
+    await openSignedInCart(opened);
     const { page } = opened;
     await reachReview(opened, 'CREDIT_DEBIT_CARD');
     // The browser loses its way to the gateway: its form post, and any look at its address.
@@ -339,12 +312,9 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
       cancel.responseBody.blockers.map((blocker) => blocker.type),
       ['PAYMENT_CANCELLED'],
     );
-    await opened.context.close();
   });
 
   it('click & collect chosen on the home opens delivery as a pick-up at that store, and the review names it', async () => {
-    await resetStandIn();
-    const opened = await openPhonePage(browser);
     const { page } = opened;
     // 3 × 12,99 € of codfish: one shipment, above the minimum.
     await seedGuestBasketOnFirstLoad(page, [CODFISH, CODFISH, CODFISH]);
@@ -412,6 +382,5 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await saveScreenshot(page, 'review-click-and-collect');
     const [reviewed] = await recordedRequests('POST', '/checkout/review/initialize');
     assert.equal(reviewed.responseBody.shipments[0].delivery.delivery_method, 'STORE');
-    await opened.context.close();
   });
 });

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
@@ -15,14 +10,13 @@ import {
   scrollCarouselTo,
   scrollHomeTo,
 } from '../support/homePage.mjs';
-import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { freshPhoneEachTest, onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollToEnd, scrollUntilVisible } from '../support/human.mjs';
 import {
   MIDDLEWARE_URL,
   clearContentRewrites,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   rewriteContent,
 } from '../support/standIn.mjs';
 
@@ -56,19 +50,7 @@ async function assertLastBlockClearOfTabBar(page, lastBlock) {
 }
 
 describe('home page', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite({ setUp: openHome });
 
   it('renders the sample home page: greeting, carousels and tiles', async () => {
     assert.equal((await byTestId(opened.page, 'home-greeting').innerText()).trim(), 'Olá, vizinho');
@@ -121,9 +103,9 @@ describe('home page', { timeout: 180000 }, () => {
 
   it('serves the home page from its cache on a second launch, downloading no page again', async () => {
     await clearRequests();
-    const second = { ...opened, page: await opened.context.newPage() };
+    const second = await opened.context.newPage();
     await opened.page.close();
-    opened = second;
+    opened.page = second;
     opened.page.on('pageerror', (error) => opened.problems.push(`page error: ${error.message}`));
     await openHome(opened, { seed: false });
     const homeCalls = await recordedRequests('GET', '/cms/home');

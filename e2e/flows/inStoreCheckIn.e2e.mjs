@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../support/fakeCamera.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { checkWidths, submitLoginFromAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { logOutFromAccount } from '../support/signIn.mjs';
 import {
@@ -20,7 +16,6 @@ import {
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -61,23 +56,14 @@ const bodiesOf = async (method, path) =>
 
 describe('in-store check-in', { timeout: 300000 }, () => {
   const video = join(mkdtempSync(join(tmpdir(), 'qr-')), 'store-code.y4m');
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    await writeQrVideo(video, PORTO.id);
-    browser = await launchBrowser({ args: fakeCameraArgs(video) });
-    opened = await openPhonePage(browser, {
-      geolocation: AT_LISBOA,
-      permissions: ['geolocation', 'camera'],
-    });
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    browserArgs: async () => {
+      await writeQrVideo(video, PORTO.id);
+      return fakeCameraArgs(video);
+    },
+    contextOptions: { geolocation: AT_LISBOA, permissions: ['geolocation', 'camera'] },
+    setUp: openHome,
+    tearDown: clearFaults,
   });
 
   it('checks a signed-in customer in at the store she stands in, and welcomes her', async () => {

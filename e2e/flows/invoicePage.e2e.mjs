@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { PHONE_VIEWPORT, launchBrowser, openPhoneContext } from '../support/browser.mjs';
+import { PHONE_VIEWPORT } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import {
   PDF_LIBRARY,
   invoicePageHtml,
@@ -41,22 +42,18 @@ const activeRunText = (view) =>
   });
 
 describe('invoice viewer page', { timeout: 300000 }, () => {
-  let browser;
   let context;
   let view;
 
-  before(async () => {
-    browser = await launchBrowser();
-    context = await openPhoneContext(browser);
-    view = await openInvoicePage(context, invoicePageHtml(INVOICE));
-    await view.page.locator('.page .textLayer span').first().waitFor({ timeout: 60000 });
-    await view.page.waitForFunction(() => document.querySelectorAll('.page').length === 2, null, {
-      timeout: 60000,
-    });
-  });
-
-  after(async () => {
-    await browser?.close();
+  onePhoneForSuite({
+    setUp: async (phone) => {
+      ({ context } = phone);
+      view = await openInvoicePage(context, invoicePageHtml(INVOICE));
+      await view.page.locator('.page .textLayer span').first().waitFor({ timeout: 60000 });
+      await view.page.waitForFunction(() => document.querySelectorAll('.page').length === 2, null, {
+        timeout: 60000,
+      });
+    },
   });
 
   it('lists matches from the top of the page down, left to right within a run', async () => {

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   checkWidths,
   signInFromAccount,
   waitForToast,
   waitForToastToGo,
 } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import {
-  addFault,
-  clearFaults,
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-} from '../support/standIn.mjs';
+import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const SCROLL = 'order-detail-scroll';
 const DELIVERED = '/customer/orders/E-2026-0118/shipments/SHP-0118-1';
@@ -40,19 +30,7 @@ async function backToHistory(page) {
 }
 
 describe('order detail', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite({ tearDown: clearFaults });
 
   it('shows an online order: summary, totals, and the products folded to four', async () => {
     await openHome(opened);
@@ -219,54 +197,50 @@ describe('order detail', { timeout: 300000 }, () => {
 
   it('toasts for an invoice that is not a PDF and never leaves the viewer open', async () => {
     // Joana's one purchase answers with a web page where the PDF should be.
-    const joana = await openPhonePage(browser);
-    try {
-      await openHome(joana);
-      await signInFromAccount(joana.page, 'joana.lojas42@exemplo.pt');
-      await pressVisible(joana.page, 'account-quick-orders');
-      await pressVisible(
-        joana.page,
-        joana.page.getByRole('tab', { name: 'Compras em loja, separador' }),
-      );
-      await openOrder(joana.page, 'instore-order-row-L-2026-0105');
-      await byTestId(joana.page, 'order-detail-summary')
-        .getByText('Valbrisola Porto Boavista')
-        .waitFor({
-          timeout: 30000,
-        });
-      await clearRequests();
-      await pressVisible(joana.page, 'order-detail-summary-download');
-      await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.');
-      await saveScreenshot(joana.page, 'order-detail-invoice-not-pdf');
-      assert.equal(await byTestId(joana.page, 'invoice-viewer').count(), 0);
-      const [invoice] = await recordedRequests(
-        'GET',
-        '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
-      );
-      assert.equal(invoice?.status, 200);
-      assert.doesNotMatch(Buffer.from(invoice.responseBody.data, 'base64').toString(), /^%PDF/);
+    const joana = await opened.anotherPhone();
+    await openHome(joana);
+    await signInFromAccount(joana.page, 'joana.lojas42@exemplo.pt');
+    await pressVisible(joana.page, 'account-quick-orders');
+    await pressVisible(
+      joana.page,
+      joana.page.getByRole('tab', { name: 'Compras em loja, separador' }),
+    );
+    await openOrder(joana.page, 'instore-order-row-L-2026-0105');
+    await byTestId(joana.page, 'order-detail-summary')
+      .getByText('Valbrisola Porto Boavista')
+      .waitFor({
+        timeout: 30000,
+      });
+    await clearRequests();
+    await pressVisible(joana.page, 'order-detail-summary-download');
+    await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.');
+    await saveScreenshot(joana.page, 'order-detail-invoice-not-pdf');
+    assert.equal(await byTestId(joana.page, 'invoice-viewer').count(), 0);
+    const [invoice] = await recordedRequests(
+      'GET',
+      '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
+    );
+    assert.equal(invoice?.status, 200);
+    assert.doesNotMatch(Buffer.from(invoice.responseBody.data, 'base64').toString(), /^%PDF/);
 
-      // A file that only looks like a PDF opens the viewer, whose page cannot draw it: it closes.
-      await waitForToastToGo(joana.page);
-      const looksLikePdf = '%PDF-1.4\n<html>Fatura indisponível</html>\n%%EOF\n';
-      await addFault({
-        method: 'GET',
-        path: '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
-        times: 1,
-        status: 200,
-        body: {
-          filename: 'comprovativo-L-2026-0105-TKT-900115.pdf',
-          data: Buffer.from(looksLikePdf, 'latin1').toString('base64'),
-        },
-      });
-      await pressVisible(joana.page, 'order-detail-summary-download');
-      await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.', {
-        timeout: 60000,
-      });
-      await byTestId(joana.page, 'invoice-viewer').waitFor({ state: 'detached', timeout: 30000 });
-      await byTestId(joana.page, 'order-detail-summary-download').waitFor({ state: 'visible' });
-    } finally {
-      await joana.context.close();
-    }
+    // A file that only looks like a PDF opens the viewer, whose page cannot draw it: it closes.
+    await waitForToastToGo(joana.page);
+    const looksLikePdf = '%PDF-1.4\n<html>Fatura indisponível</html>\n%%EOF\n';
+    await addFault({
+      method: 'GET',
+      path: '/customer/orders/L-2026-0105/shipments/TKT-900115/invoice',
+      times: 1,
+      status: 200,
+      body: {
+        filename: 'comprovativo-L-2026-0105-TKT-900115.pdf',
+        data: Buffer.from(looksLikePdf, 'latin1').toString('base64'),
+      },
+    });
+    await pressVisible(joana.page, 'order-detail-summary-download');
+    await waitForToast(joana.page, 'Erro ao descarregar documento. Por favor, tente de novo.', {
+      timeout: 60000,
+    });
+    await byTestId(joana.page, 'invoice-viewer').waitFor({ state: 'detached', timeout: 30000 });
+    await byTestId(joana.page, 'order-detail-summary-download').waitFor({ state: 'visible' });
   });
 });

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
   choosePaymentMethod,
@@ -18,16 +12,10 @@ import {
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, waitForToast } from '../support/flowSteps.mjs';
-import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { freshPhoneEachTest, onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
-import {
-  addFault,
-  clearFaults,
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-} from '../support/standIn.mjs';
+import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=pt.exemplo.cartaovalbrisola';
@@ -47,20 +35,12 @@ function recordOpenedLinks() {
 const signInAddresses = () => recordedRequests('POST', '/customer/auth/authorize-url');
 
 describe('order history', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await opened.context.addInitScript(recordOpenedLinks);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async ({ context }) => {
+      await context.addInitScript(recordOpenedLinks);
+      await seedReturningGuest(context);
+    },
+    tearDown: clearFaults,
   });
 
   it('starts sign-in once for a guest, who comes back to the header alone', async () => {

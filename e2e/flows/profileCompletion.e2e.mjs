@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  WEB_URL,
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { freshPhoneEachTest, onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { isOnScreen, pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { SAMPLE_PASSWORD, loginFrame, returnToAccount, submitLogin } from '../support/signIn.mjs';
-import { addFault, clearFaults, recordedRequests, resetStandIn } from '../support/standIn.mjs';
+import { addFault, clearFaults, recordedRequests } from '../support/standIn.mjs';
 
 // The stand-in's customer who signed up on the site but never gave a name or an address.
 const NEW_CUSTOMER = 'rui.moreira@exemplo.pt';
@@ -52,19 +47,7 @@ async function signInNewCustomer(opened) {
 }
 
 describe('profile completion after sign-in', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite({ setUp: ({ context }) => seedReturningGuest(context) });
 
   it('leads a customer without profile data through it at 390 × 844, scrolling, then back', async () => {
     await signInNewCustomer(opened);
@@ -152,21 +135,12 @@ async function expectFormKept(page, values) {
 }
 
 describe('profile completion refused by the middleware', { timeout: 240000 }, () => {
-  let browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = freshPhoneEachTest({
+    setUp: ({ context }) => seedReturningGuest(context),
+    tearDown: clearFaults,
   });
 
   it('keeps the form through an area not covered and a server failure, then completes once', async () => {
-    await resetStandIn();
-    const opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
     await signInNewCustomer(opened);
 
     await fillForm(opened.page, ISLAND_FORM);
@@ -203,13 +177,9 @@ describe('profile completion refused by the middleware', { timeout: 240000 }, ()
     assert.equal(accepted[0].body.address.postal_code, '1200-094');
     assert.equal(accepted[0].body.address.address_floor, '2');
     assert.equal(accepted[0].body.address.address_side, 'Esq');
-    await opened.context.close();
   });
 
   it('signs the customer out and opens the sign-in when the session is no longer valid', async () => {
-    await resetStandIn();
-    const opened = await openPhonePage(browser);
-    await seedReturningGuest(opened.context);
     await signInNewCustomer(opened);
 
     await fillForm(opened.page, { ...ISLAND_FORM, postalCode: '1200094', city: 'Lisboa' });
@@ -227,6 +197,5 @@ describe('profile completion refused by the middleware', { timeout: 240000 }, ()
     await waitForTestId(opened, 'login-webview-screen');
     await loginFrame(opened.page);
     assert.equal((await recordedRequests('POST', '/customer/auth/logout')).length, 1);
-    await opened.context.close();
   });
 });

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths, submitLoginFromAccount } from '../support/flowSteps.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { logOutFromAccount } from '../support/signIn.mjs';
 import {
   clearRequests,
   recordedRequests,
-  resetStandIn,
   setStoreQueues,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
@@ -41,21 +36,9 @@ async function toastOf(page, serviceName, description) {
 }
 
 describe('queue-ticket alerts', { timeout: 300000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser, {
-      geolocation: AT_LISBOA,
-      permissions: ['geolocation'],
-    });
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    contextOptions: { geolocation: AT_LISBOA, permissions: ['geolocation'] },
+    setUp: openHome,
   });
 
   it('tells a checked-in customer when three tickets remain, then when it is her turn', async () => {

@@ -2,23 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { fakeCameraArgs, writeEan13Video } from '../support/fakeCamera.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
-import {
-  clearRequests,
-  recordedRequests,
-  resetStandIn,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const SEARCH = '/shopping/search';
 const LOOK_UP = '/shopping/search-suggestions';
@@ -30,19 +21,7 @@ const NOT_FOUND = 'Produto não encontrado. Verifique o código de barras e tent
 const textOf = async (page, testId) => (await byTestId(page, testId).innerText()).trim();
 
 describe('search and barcode', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite({ setUp: openHome });
 
   it('corrects a misspelt term and shows its results', async () => {
     const { page } = opened;
@@ -143,22 +122,18 @@ describe('barcode scanner in a browser without its own barcode detector', { time
   // The milk's pack, filmed by the fake camera.
   const MILK = { ean: '5609876000098', name: 'Leite Meio-Gordo' };
   const video = join(mkdtempSync(join(tmpdir(), 'ean-')), 'milk.y4m');
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    await writeEan13Video(video, MILK.ean);
-    browser = await launchBrowser({ args: fakeCameraArgs(video) });
-    opened = await openPhonePage(browser, { permissions: ['camera'] });
-    await opened.context.addInitScript(() => {
-      delete window.BarcodeDetector;
-    });
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    browserArgs: async () => {
+      await writeEan13Video(video, MILK.ean);
+      return fakeCameraArgs(video);
+    },
+    contextOptions: { permissions: ['camera'] },
+    setUp: async (phone) => {
+      await phone.context.addInitScript(() => {
+        delete window.BarcodeDetector;
+      });
+      await openHome(phone);
+    },
   });
 
   it("reads the pack's EAN-13 with the decoder shipped in the build and opens its product", async () => {

@@ -1,40 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import { returnToAccount } from '../support/signIn.mjs';
-import { addFault, clearFaults, resetStandIn } from '../support/standIn.mjs';
+import { addFault, clearFaults } from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 // A toast stays 4 s; hidden well before that, it was the sign-in page that put it away.
 const TOAST_LIFETIME_MS = 4000;
 
 describe('leaving the sign-in', { timeout: 180000 }, () => {
-  let browser;
-  let opened;
   const browserDialogs = [];
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    opened.page.on('dialog', (dialog) => {
-      browserDialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async (phone) => {
+      phone.page.on('dialog', (dialog) => {
+        browserDialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openHome(phone);
+    },
+    tearDown: clearFaults,
   });
 
   it("puts away the home screen's toast when the sign-in page opens", async () => {

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seedReturningGuest } from '../support/appState.mjs';
-import {
-  launchBrowser,
-  openPhonePage,
-  saveScreenshot,
-  waitForTestId,
-  WEB_URL,
-} from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId, WEB_URL } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, openHome } from '../support/homePage.mjs';
 import {
   addFault,
   clearFaults,
   clearRequests,
   recordedRequests,
-  resetStandIn,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -30,23 +24,15 @@ const scriptName = (url) =>
     .replace(/(-[0-9a-f]{16,})?\.js$/, '');
 
 describe('start path of the web build', { timeout: 120000 }, () => {
-  let browser;
-  let opened;
   const fetched = [];
   let isStarting = true;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    opened.page.on('request', (request) => {
-      if (isStarting && new URL(request.url()).pathname.endsWith('.js'))
-        fetched.push(scriptName(request.url()));
-    });
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: ({ page }) => {
+      page.on('request', (request) => {
+        if (isStarting && new URL(request.url()).pathname.endsWith('.js'))
+          fetched.push(scriptName(request.url()));
+      });
+    },
   });
 
   it('fetches only the page scripts and the splash player before the first home tile', async () => {
@@ -62,19 +48,7 @@ describe('start path of the web build', { timeout: 120000 }, () => {
 });
 
 describe('home skeleton of the web start', { timeout: 120000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-  });
-
-  after(async () => {
-    await clearFaults();
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite({ tearDown: clearFaults });
 
   it('shimmers while the home page is on its way, then gives way to the tiles', async () => {
     // Held past the splash's end: the home is drawn beneath the splash, and seen only after it.
@@ -101,18 +75,7 @@ describe('home skeleton of the web start', { timeout: 120000 }, () => {
 });
 
 describe('platform splash of the web page', { timeout: 120000 }, () => {
-  let browser;
-  let opened;
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-  });
-
-  after(async () => {
-    await browser?.close();
-  });
+  const opened = onePhoneForSuite();
 
   it('shows the brand colour and logo before the script runs, until the animated splash takes over', async () => {
     const { page } = opened;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { WEB_URL, launchBrowser, openPhonePage, saveScreenshot } from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot } from '../support/browser.mjs';
+import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, scrollToEnd } from '../support/human.mjs';
-import { resetStandIn } from '../support/standIn.mjs';
 
 // Narrow phone, the flows' phone, a desktop browser.
 const WIDTHS = [
@@ -27,22 +27,14 @@ function sidewaysOverflow(page) {
 }
 
 describe('the web page at phone, narrow and desktop widths', { timeout: 240000 }, () => {
-  let browser;
-  let opened;
   const consoleLines = [];
-
-  before(async () => {
-    await resetStandIn();
-    browser = await launchBrowser();
-    opened = await openPhonePage(browser);
-    opened.page.on('console', (message) =>
-      consoleLines.push(`${message.type()}: ${message.text()}`),
-    );
-    await openHome(opened);
-  });
-
-  after(async () => {
-    await browser?.close();
+  const opened = onePhoneForSuite({
+    setUp: async (phone) => {
+      phone.page.on('console', (message) =>
+        consoleLines.push(`${message.type()}: ${message.text()}`),
+      );
+      await openHome(phone);
+    },
   });
 
   it('is a Portuguese page titled with the app, with a favicon', async () => {

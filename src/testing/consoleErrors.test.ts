@@ -1,4 +1,8 @@
-import { expectConsoleError, takeConsoleErrorProblems } from './consoleErrors';
+import {
+  captureConsoleErrors,
+  expectConsoleError,
+  takeConsoleErrorProblems,
+} from './consoleErrors';
 
 describe('console.error guard', () => {
   it('reports an undeclared call with its formatted text, and keeps a declared one out', () => {
@@ -21,5 +25,26 @@ describe('console.error guard', () => {
       'expected a console.error matching /nunca/, none came',
     ]);
     expect(takeConsoleErrorProblems()).toEqual([]);
+  });
+
+  it('captures the undeclared calls of a test for its own count, none included, until the test ends', () => {
+    const none = captureConsoleErrors();
+    expect(takeConsoleErrorProblems()).toEqual([]);
+    expect(none).not.toHaveBeenCalled();
+
+    const declared = expectConsoleError(/declarado/);
+    const captured = captureConsoleErrors();
+    console.error('[cart.load] %s', 'falhou');
+    console.error('texto declarado');
+    expect(captured.mock.calls).toEqual([['[cart.load] %s', 'falhou']]);
+    expect(declared).toHaveBeenCalledTimes(1);
+    expect(none).not.toHaveBeenCalled();
+    expect(takeConsoleErrorProblems()).toEqual([]);
+
+    console.error('depois do teste');
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(takeConsoleErrorProblems()).toEqual([
+      expect.stringMatching(/^unexpected console.error:\ndepois do teste\n/),
+    ]);
   });
 });

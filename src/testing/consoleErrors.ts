@@ -15,6 +15,8 @@ interface Expectation {
 interface GuardState {
   expected: Expectation[];
   unexpected: string[];
+  // Every undeclared call of the current test, while a test captures them.
+  captured?: jest.Mock;
 }
 
 const STATE_KEY = Symbol.for('valbrisola.consoleErrors');
@@ -49,11 +51,22 @@ export function expectConsoleError(pattern: RegExp): jest.Mock {
   return expectation.log;
 }
 
+/**
+ * Captures every console.error of the current test that no expectConsoleError declared, for
+ * a test that asserts the exact calls, none included: they reach the returned mock and are kept
+ * out of the output. Capturing ends with the test.
+ */
+export function captureConsoleErrors(): jest.Mock {
+  state().captured ??= jest.fn();
+  return state().captured as jest.Mock;
+}
+
 /** The undeclared calls and the declared ones that never came since the last look; clears both. */
 export function takeConsoleErrorProblems(): string[] {
   const { expected, unexpected } = state();
   state().expected = [];
   state().unexpected = [];
+  state().captured = undefined;
   return [
     ...unexpected.map((text) => `unexpected console.error:\n${text}`),
     ...expected
@@ -70,6 +83,11 @@ export function installConsoleErrorGuard(): void {
     if (match) {
       match.count += 1;
       match.log(...args);
+      return;
+    }
+    const { captured } = state();
+    if (captured) {
+      captured(...args);
       return;
     }
     state().unexpected.push(describeCall(text, new Error().stack ?? ''));

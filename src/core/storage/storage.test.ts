@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetMemorySecureStore, secureStore } from '@/platform/secureStore/memorySecureStore';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 
 import { cacheService } from './cacheService';
 import { clearAllSecureStorage, migrateSecureStorageAccessibility } from './clearStorage';
@@ -154,7 +155,7 @@ describe('cache service', () => {
   });
 
   it('gives null on a failing store and rejects a failing write after reporting it', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = captureConsoleErrors();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
@@ -166,7 +167,6 @@ describe('cache service', () => {
       expect.stringContaining('[storage.cache.getItem:cache_basket]'),
       expect.stringContaining('[storage.cache.setItem:cache_basket]'),
     ]);
-    error.mockRestore();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   wireLine,
   wireTotals,
 } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 
 import {
   alertMessage,
@@ -109,7 +110,7 @@ describe('on to delivery', () => {
 
   it('a failed check offers to try again, and the retry checks once more', async () => {
     // The failure is logged once, as any unexpected one.
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     stores.api.onPost('/checkout/validate/cart').replyOnce(503, {});
     stores.api.onPost('/checkout/validate/cart').reply(200, CAN_PROCEED);
     await renderCheckout(basketOf([MILK]));

@@ -6,6 +6,7 @@ import { tvmService } from '@/services/inStore';
 import type { TvmQueue, TvmQueueList } from '@/services/inStore';
 import { InStoreContextProvider, useInstoreActions } from '@/state/inStore';
 import type { InStoreActions } from '@/state/inStore';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TvmAlert } from './TvmAlert';
@@ -120,7 +121,7 @@ describe('alerts along the queue', () => {
     ['a count that jumps over the turn', [9, 11], [null, null]],
     ['a failed poll in between', [7, 'fails', 7, 10], [THREE, null, null, NOW]],
   ])('%s', async (_, polls, expected) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     for (const poll of polls) {
       if (poll === 'fails') getQueues.mockRejectedValueOnce(new ApiError('Network error'));
       else getQueues.mockResolvedValueOnce(answer(queue('peixaria', poll, 10)));

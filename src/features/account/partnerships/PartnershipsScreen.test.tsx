@@ -13,6 +13,7 @@ import { getIsOffline } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor } from '@/state/retry';
 import type { UserState } from '@/state/user';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { partnershipInlineErrorOf } from './hooks/usePartnerships';
@@ -123,7 +124,7 @@ describe('partnership codes', () => {
     ['CODE_ALREADY_APPLIED', 'partnerships.error.already_applied'],
     ['RATE_LIMITED (nothing shown, logged)', undefined],
   ])('answers a refusal %s under the field', async (code, key) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     refuseWith(code.split(' ')[0]);
     await openPartnerships();
     await shownField();
@@ -134,7 +135,6 @@ describe('partnership codes', () => {
       expect(screen.getByTestId('partnerships-input-error')).toHaveTextContent(translate(key));
     else expect(screen.queryByTestId('partnerships-input-error')).toBeNull();
     expect(logged).toHaveBeenCalledTimes(key ? 0 : 1);
-    logged.mockRestore();
   });
 
   it('keeps the error while the field is edited and clears it when the next submit starts', async () => {
@@ -189,7 +189,7 @@ describe('partnership codes', () => {
   });
 
   it('keeps the placeholder under the error screen after a failed load, until its retry succeeds', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     // The error guard opens its screen through the app's navigation handle.
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const opened = jest

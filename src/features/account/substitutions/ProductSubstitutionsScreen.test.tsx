@@ -11,6 +11,7 @@ import { createSignedInHarness } from '@/services/customer/__fixtures__/signedIn
 import { getIsOffline } from '@/state/network';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import type { UserState } from '@/state/user';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 
@@ -175,7 +176,7 @@ describe('product substitutions', () => {
   });
 
   it('after a failed preference load shows no choice, offers a retry and still shows the text', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     let reads = 0;
     harness.api
       .onGet(PATH)
@@ -196,7 +197,6 @@ describe('product substitutions', () => {
     expect(screen.queryByTestId('alert-action')).toBeNull();
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toContain('account.substitutions.loadpreference');
-    logged.mockRestore();
   });
 
   it('loads and shows the screen when the customer comes back from the sign-in signed in', async () => {

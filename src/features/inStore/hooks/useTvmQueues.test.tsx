@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { tvmService } from '@/services/inStore';
 import type { TvmQueue } from '@/services/inStore';
 import { InStoreContextProvider, useInstoreActions } from '@/state/inStore';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { sortQueues } from '../tvm/sortQueues';
@@ -75,7 +76,7 @@ describe('queue list', () => {
   });
 
   it('loads at check-in, polls while active, and keeps the queues through a failed poll', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     getQueues
       .mockResolvedValueOnce({ queues: [queue('talho')] })
       .mockRejectedValueOnce(new Error('down'))

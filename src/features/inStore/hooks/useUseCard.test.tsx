@@ -4,6 +4,7 @@ import { customerCouponsService } from '@/services/customer/coupons/customerCoup
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 import { useCardService } from '@/services/inStore';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 
 import { useUseCard } from './useUseCard';
 
@@ -67,7 +68,7 @@ describe('card check and coupons', () => {
   });
 
   it('keeps the card when the coupons fail to load', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     getCoupons.mockRejectedValue(new Error('wallet down'));
     const { result } = await startedWithCard();
     expect(result.current).toMatchObject({ hasCard: true, isLoadingCoupons: false });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+import { captureConsoleErrors } from '@/testing/consoleErrors';
 
 import { useOrderHistory } from './useOrderHistory';
 
@@ -26,7 +27,7 @@ describe('order history loader', () => {
   });
 
   it('stays loading after a failed first load until the reported retry succeeds', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     const reports: { mode: string; retry?: () => unknown }[] = [];
     setGlobalErrorReporter((_, retry) => reports.push({ mode: 'global', retry }));
     harness.api
@@ -52,7 +53,6 @@ describe('order history loader', () => {
       expect(result.current.error).toBeNull();
     } finally {
       setGlobalErrorReporter(undefined);
-      logged.mockRestore();
     }
   });
 

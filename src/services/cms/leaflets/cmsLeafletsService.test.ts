@@ -5,7 +5,7 @@ import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/midd
 import { cmsLeafletsService } from './cmsLeafletsService';
 import { createFallbackLeafletsPage } from './leafletTypes';
 import { transformLeafletsListPageResponse } from './leafletsTransformers';
-import { expectConsoleError } from '@/testing/consoleErrors';
+import { captureConsoleErrors, expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/leaflets';
@@ -115,7 +115,7 @@ describe('getLeafletsListPage', () => {
   });
 
   it('reports the invalid reply under its own code, logged once', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = captureConsoleErrors();
     harness.api.onGet(PATH).reply(200, { data: { featured: PAGE.featured } });
     await cmsLeafletsService.getLeafletsListPage();
     const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
@@ -126,7 +126,6 @@ describe('getLeafletsListPage', () => {
     });
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][0])).toContain('CMS_LEAFLETS_INVALID_RESPONSE');
-    logged.mockRestore();
   });
 
   it('sends every call to the network', async () => {

@@ -59,7 +59,7 @@ describe('RecipesCarousel', () => {
   it('saves from the bookmark at once, reports a new save, and puts the bookmark back on a refusal', async () => {
     harness.api.onPost('/cms/recipes/r-1/favorite').reply(200, {});
     harness.api.onPost('/cms/recipes/r-2/favorite').reply(500, {});
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/\[recipes\.favorites\.save\]/);
     renderCarousel([recipe('1'), recipe('2')]);
 
     await act(async () => fireEvent.press(bookmarkOf('1')));
@@ -69,7 +69,6 @@ describe('RecipesCarousel', () => {
     await act(async () => fireEvent.press(bookmarkOf('2')));
     await waitFor(() => expect(bookmarkOf('2')).not.toBeSelected());
     expect(events()).not.toContain('save_content:r-2');
-    expect(errorLog.mock.calls.join('\n')).toContain('[recipes.favorites.save]');
   });
 
   it('sends nothing for a recipe id from content that would leave its path segment', async () => {
