@@ -12,15 +12,31 @@ const goBack = jest.fn(() => true);
 // Stands for the navigation library's listener, registered after the app's.
 const libraryMoves = jest.fn();
 
-/** Resolves once the browser has moved and every popstate it caused has run. */
-function settled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 50));
+// Every move of the browser, counted before the app's own listener can stop one.
+let movesSeen = 0;
+const moveWaiters: { at: number; resolve: () => void }[] = [];
+function countMove() {
+  movesSeen += 1;
+  for (const waiter of moveWaiters.filter(({ at }) => movesSeen >= at)) {
+    moveWaiters.splice(moveWaiters.indexOf(waiter), 1);
+    // A task later, so every listener of this move, and anything it started, has run.
+    setTimeout(waiter.resolve, 20);
+  }
+}
+
+/**
+ * Resolves once the browser has made `moves` more moves (a press the app undoes is two), however
+ * long a busy machine takes to deliver them.
+ */
+function settled(moves: number): Promise<void> {
+  return new Promise((resolve) => moveWaiters.push({ at: movesSeen + moves, resolve }));
 }
 
 const position = () =>
   (window.history.state as { appHistoryPosition?: number } | null)?.appHistoryPosition;
 
 beforeAll(() => {
+  window.addEventListener('popstate', countMove, { capture: true });
   installBrowserBack(goBack);
   window.addEventListener('popstate', libraryMoves);
 });
@@ -45,7 +61,7 @@ describe("the browser's back in the app", () => {
     const listener = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     pressBrowserBack();
-    await settled();
+    await settled(2);
     subscription.remove();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(window.location.pathname).toBe('/produto/200401');
@@ -58,7 +74,7 @@ describe("the browser's back in the app", () => {
     const screenSubscription = BackHandler.addEventListener('hardwareBackPress', screen);
     const sheetSubscription = BackHandler.addEventListener('hardwareBackPress', sheet);
     pressBrowserBack();
-    await settled();
+    await settled(2);
     sheetSubscription.remove();
     screenSubscription.remove();
     expect([sheet.mock.calls.length, screen.mock.calls.length]).toEqual([1, 0]);
@@ -67,11 +83,11 @@ describe("the browser's back in the app", () => {
   it('leaves a press no listener takes, and forward, to the navigation library', async () => {
     const declines = BackHandler.addEventListener('hardwareBackPress', () => false);
     pressBrowserBack();
-    await settled();
+    await settled(1);
     declines.remove();
     expect(window.location.pathname).toBe('/listagem/mercearia');
     pressBrowserForward();
-    await settled();
+    await settled(1);
     expect(window.location.pathname).toBe('/produto/200401');
     expect(libraryMoves).toHaveBeenCalledTimes(2);
   });
@@ -80,7 +96,7 @@ describe("the browser's back in the app", () => {
     const listener = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     window.history.go(-1);
-    await settled();
+    await settled(1);
     subscription.remove();
     expect(listener).not.toHaveBeenCalled();
     expect(libraryMoves).toHaveBeenCalledTimes(1);
@@ -89,12 +105,12 @@ describe("the browser's back in the app", () => {
 
   it('turns a back from the first entry into a back within the app, never off the page', async () => {
     window.history.go(-1);
-    await settled();
+    await settled(1);
     libraryMoves.mockClear();
     expect(position()).toBe(1);
 
     pressBrowserBack();
-    await settled();
+    await settled(2);
     expect(position()).toBe(1);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(libraryMoves).not.toHaveBeenCalled();
