@@ -35,7 +35,7 @@ async function renderRoot() {
   await screen.findByTestId(`screen-${ROUTE_NAMES.APP}`);
 }
 
-const stackedNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackedNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('root navigation helpers', () => {
   it('do nothing and say so before the container is ready', () => {
