@@ -5,7 +5,6 @@ export { createScreenOptions } from './createScreenOptions';
 export { getInitialRoute } from './getInitialRoute';
 export { MainNavigator } from './main/MainNavigator';
 export { Navigation } from './Navigation';
-export { navigationRef } from './navigationRef';
 export type * from './navigationTypes';
 export { AppNavigator } from './tabs/AppNavigator';
 export { CustomTabBar } from './tabs/CustomTabBar';

@@ -1,14 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { navigationRef } from '@/navigation/navigationRef';
 import { registerStoreNavigation } from '@/navigation/registerStoreNavigation';
 import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
 import { registerCoreServices } from '@/services/registerCoreServices';
@@ -48,6 +50,12 @@ export interface ProviderOptions {
   routeName?: string;
   /** The parameters of that route. */
   routeParams?: Record<string, unknown>;
+  /**
+   * Routes beside it that the tree may open, each drawn as a stand-in showing its name and
+   * parameters (`openedRoute`). The container is then the app's root one, so code outside
+   * screens can move it too.
+   */
+  openableRoutes?: readonly string[];
   /**
    * Adds the global-error store. It follows the device's reachability, so the test mocks
    * "@react-native-community/netinfo" (src/state/network/__fixtures__/fakeNetInfo.ts).
@@ -190,14 +198,33 @@ function RecipeFavoritesLayer({ children }: { children: ReactNode }) {
 
 const TestStack = createStackNavigator();
 
+const OPENED_ROUTE_ID = 'opened-route';
+
+function OpenedRoute() {
+  const route = useRoute();
+  return (
+    <Text testID={OPENED_ROUTE_ID}>{JSON.stringify({ name: route.name, params: route.params })}</Text>
+  );
+}
+
+/** The route an `openableRoutes` stand-in shows, or null while none is open. */
+export function openedRoute(): { name: string; params?: unknown } | null {
+  const shown = screen.queryByTestId(OPENED_ROUTE_ID);
+  return shown ? JSON.parse(String(shown.props.children)) : null;
+}
+
 function NavigationLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
   if (!options.routeName) return <>{children}</>;
+  const openable = options.openableRoutes ?? [];
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={openable.length > 0 ? navigationRef : undefined}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         <TestStack.Screen name={options.routeName} initialParams={options.routeParams}>
           {() => children}
         </TestStack.Screen>
+        {openable.map((name) => (
+          <TestStack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
       </TestStack.Navigator>
     </NavigationContainer>
   );
@@ -242,6 +269,7 @@ export function renderWithProviders(
     appFlowActions,
     routeName,
     routeParams,
+    openableRoutes,
     globalError,
     user,
     deliveryContext,
@@ -255,6 +283,7 @@ export function renderWithProviders(
     appFlowActions,
     routeName,
     routeParams,
+    openableRoutes,
     globalError,
     user,
     deliveryContext,

@@ -1,3 +1,4 @@
+import { ROUTE_NAMES } from '@/core/constants';
 import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
 
 import { ACCOUNT_SETTINGS } from './accountSettings';
@@ -43,12 +44,14 @@ export const NAVIGABLE_ACCOUNT_ROUTES: readonly string[] = [
   'Substitutions',
 ];
 
-/** Routes of the main stack, shown above the tabs. */
-export const ROOT_NAVIGABLE_ROUTES: readonly string[] = [
-  'Coupons',
-  'ShoppingLists',
-  'StoreLocator',
-];
+/** Routes of the main stack, shown above the tabs; none takes parameters from the menu. */
+export const ROOT_NAVIGABLE_ROUTES = [
+  ROUTE_NAMES.COUPONS,
+  ROUTE_NAMES.SHOPPING_LISTS,
+  ROUTE_NAMES.STORE_LOCATOR,
+] as const;
+
+export type RootNavigableRoute = (typeof ROOT_NAVIGABLE_ROUTES)[number];
 
 /** Pages of the chain shown in the in-app web view, by key. */
 export const WEBVIEW_ACCOUNT_ROUTES: Readonly<Record<string, string>> = {
@@ -62,7 +65,8 @@ export const STORE_LOCATOR_URL = 'https://www.valbrisola.pt/lojas';
 const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const isNavigableAccountRoute = (route: string) => NAVIGABLE_ACCOUNT_ROUTES.includes(route);
-export const isRootNavigableRoute = (route: string) => ROOT_NAVIGABLE_ROUTES.includes(route);
+export const isRootNavigableRoute = (route: string): route is RootNavigableRoute =>
+  ROOT_NAVIGABLE_ROUTES.some((name) => name === route);
 export const isLegalAccountRoute = (route: string): route is keyof typeof LEGAL_ROUTE_PARAMS =>
   hasKey(LEGAL_ROUTE_PARAMS, route);
 export const isWebviewAccountRoute = (route: string) => hasKey(WEBVIEW_ACCOUNT_ROUTES, route);

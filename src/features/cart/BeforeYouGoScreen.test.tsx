@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { useBasketSelector } from '@/state/basket';
-import { navigationRef } from '@/navigation/navigationRef';
+import { goBackFromAnywhere, navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
 
 import {
@@ -13,6 +13,11 @@ import {
 } from './__fixtures__/renderMiniCart';
 import { BeforeYouGoScreen } from './BeforeYouGoScreen';
 
+jest.mock('@/navigation/navigateFromAnywhere', () => ({
+  ...jest.requireActual('@/navigation/navigateFromAnywhere'),
+  navigateFromAnywhere: jest.fn(() => true),
+  goBackFromAnywhere: jest.fn(() => true),
+}));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
@@ -44,12 +49,12 @@ function AfterBasketLoad() {
   return hasBasket ? <BeforeYouGoScreen /> : null;
 }
 
-let navigate: jest.SpyInstance;
-let goBack: jest.SpyInstance;
+const navigate = jest.mocked(navigateFromAnywhere);
+const goBack = jest.mocked(goBackFromAnywhere);
 beforeEach(async () => {
   await stores.reset();
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  navigate.mockClear();
+  goBack.mockClear();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   stores.api.onGet('/shopping/products/top-sellers').reply(200, {
     success: true,

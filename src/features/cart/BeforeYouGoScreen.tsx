@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
@@ -8,7 +9,6 @@ import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { ProductTileCarousel } from '@/features/productTiles';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenFooter } from '@/ui/ScreenFooter';
@@ -35,12 +35,9 @@ const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const
 const listContent = { paddingBottom: theme.spacing.padding.md };
 const keyOf = (row: BeforeYouGoRow) => row.id;
 
-function goBack() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
 /** Suggestions between the mini cart and checkout. */
 export function BeforeYouGoScreen() {
+  const navigation = useNavigation();
   const { onContinue, resetFlags } = useBeforeYouGoContinue();
   const { sections, isLoading } = useBeforeYouGoSections(resetFlags);
   const [isScrolling, setIsScrolling] = useState(false);
@@ -55,6 +52,9 @@ export function BeforeYouGoScreen() {
   const { onScroll, headerShadow, footerShadow } = useListShadows();
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   const onDragStart = useCallback(() => {
     clearTimeout(settleTimer.current);
     setIsScrolling(true);

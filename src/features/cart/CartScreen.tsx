@@ -10,10 +10,10 @@ import { useCartaoValbrisola } from '@/features/account/hooks/useCartaoValbrisol
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
+import { checkoutNavigation } from '@/navigation/checkout/checkoutNavigation';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
-import { checkoutNavigation } from '@/features/checkout/state';
 import { useUserState } from '@/state/user';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';

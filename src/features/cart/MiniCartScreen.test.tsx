@@ -9,6 +9,7 @@ import { analyticsService } from '@/core/analytics';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { basketTransformers } from '@/services/shopping/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { openedRoute } from '@/testing/renderWithProviders';
 
 import {
   basketChanges,
@@ -147,6 +148,27 @@ describe('mini cart lines and totals', () => {
     expect(screen.queryByTestId('mini-cart-product-count')).toBeNull();
     expect(screen.queryByTestId('mini-cart-footer')).toBeNull();
     expect(screen.queryByTestId('mini-cart-clear-button')).toBeNull();
+  });
+});
+
+describe('where the mini cart leads', () => {
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    [
+      "a line's name opens its product page",
+      basketOf([MILK]),
+      'mini-cart-item-P1-name',
+      { name: 'PDP', params: { productId: 'P1' } },
+    ],
+    [
+      'the empty state goes shopping on the home tab',
+      basketOf([]),
+      'Começar a comprar',
+      { name: 'App', params: { screen: 'Home Navigator', params: { screen: 'Home' } } },
+    ],
+  ])('%s', async (_case, basket, target, opened) => {
+    await renderBasketTabScreen(<MiniCartScreen />, basket, { openableRoutes: ['PDP', 'App'] });
+    fireEvent.press(screen.queryByTestId(target) ?? screen.getByText(target));
+    await waitFor(() => expect(openedRoute()).toEqual(opened));
   });
 });
 

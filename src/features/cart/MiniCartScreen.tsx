@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
@@ -64,15 +65,13 @@ export function productCountText(basket: Basket | undefined): string {
 
 const keyOf = (item: BasketItem) => item.puuid;
 
-function openHome() {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(ROUTE_NAMES.APP, {
-    screen: ROUTE_NAMES.HOME_NAVIGATOR,
-    params: { screen: ROUTE_NAMES.HOME },
-  });
-}
-
 export function MiniCartScreenContent() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const openHome = () =>
+    navigation.navigate(ROUTE_NAMES.APP, {
+      screen: ROUTE_NAMES.HOME_NAVIGATOR,
+      params: { screen: ROUTE_NAMES.HOME },
+    });
   const basket = useBasketSelector((state) => state.basket);
   const isPending = useBasketSelector((state) => state.isPendingServerUpdate);
   const { refreshBasket } = useBasketActions();

@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { isRootNavigationReady } from '@/navigation/navigateFromAnywhere';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { HtmlViewer } from '@/ui/HtmlViewer';
@@ -45,7 +45,7 @@ export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
   const header = useShadowOpacity(false);
   const footer = useShadowOpacity(true);
   const { bottom } = useSafeAreaInsets();
-  const [isErrorScreenReachable] = useState(() => navigationRef.isReady());
+  const [isErrorScreenReachable] = useState(isRootNavigationReady);
   useScreenErrorGuard(ROUTE_NAMES.MORE_INFO);
 
   const handleClose = () => navigation.goBack();

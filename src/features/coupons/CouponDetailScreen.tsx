@@ -1,10 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { CouponsStackParamList } from '@/navigation/navigationTypes';
+import type { CouponsStackParamList, MainStackParamList } from '@/navigation/navigationTypes';
 import { useUserState } from '@/state/user';
 import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -26,7 +25,8 @@ const Frame = StyledComponents.View(() => ({ flex: 1 }));
 
 /** One coupon of the customer's wallet, loaded afresh by its id. */
 export function CouponDetailScreen() {
-  const navigation = useNavigation();
+  // The coupon's legal text opens above the coupons, on the main stack.
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { params } = useRoute<DetailRoute>();
   const couponId = typeof params?.couponId === 'string' ? params.couponId : '';
   const { colors } = useTheme();
@@ -41,7 +41,7 @@ export function CouponDetailScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openLegal = () => {
-    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.COUPON_LEGAL);
+    navigation.navigate(ROUTE_NAMES.COUPON_LEGAL);
   };
 
   let content;

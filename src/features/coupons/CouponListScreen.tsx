@@ -11,7 +11,7 @@ import { openCartaoValbrisolaAssociation } from '@/features/account/loyaltyCard/
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
+import { goBackFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type { CouponsStackParamList } from '@/navigation/navigationTypes';
 import { NO_CARD_ASSOCIATED } from '@/services/customer/coupons/customerCouponsService';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
@@ -95,7 +95,7 @@ export function CouponListScreen() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    else goBackFromAnywhere();
   };
   const openCoupon = useCallback(
     (couponId: string) => navigation.navigate(ROUTE_NAMES.COUPON_DETAIL, { couponId }),

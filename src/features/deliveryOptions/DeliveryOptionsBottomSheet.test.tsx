@@ -94,6 +94,7 @@ async function renderSheet({
       <ToastProbe />
     </DeliveryContextActionsContext.Provider>,
     {
+      routeName: 'Home',
       shoppingStores: true,
       user: { authenticated: false, ...user },
       deliveryContext: { data: snapshot, ...variantData },

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
 import { DeliveryAddressesEditBottomSheet } from '@/features/addresses/components/DeliveryAddressesEditBottomSheet';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import type { AppTabParamList } from '@/navigation/navigationTypes';
 import { useNetworkState } from '@/state/network';
 import { useUserState } from '@/state/user';
 import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
@@ -44,6 +46,8 @@ export function DeliveryOptionsBottomSheet({
   testID = 'delivery-options-bottom-sheet',
 }: DeliveryOptionsBottomSheetProps) {
   const controller = useDeliveryOptions();
+  // Drawn inside a tab's screen: the address list is on the account tab's stack.
+  const navigation = useNavigation<NavigationProp<AppTabParamList>>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const network = useNetworkState();
   const isOnline = network.isConnected === true && network.isInternetReachable === true;
@@ -120,19 +124,12 @@ export function DeliveryOptionsBottomSheet({
   const openAddressManagement = useCallback(async () => {
     onClose();
     await waitForSlideOut();
-    if (navigationRef.isReady()) {
-      // The address list lives in the account stack, which the root's type does not spell out.
-      const navigate = navigationRef.navigate.bind(navigationRef) as (
-        name: string,
-        params: object,
-      ) => void;
-      navigate(ROUTE_NAMES.ACCOUNT_NAVIGATOR, {
-        initial: false,
-        screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
-        params: { source: 'delivery-options' },
-      });
-    }
-  }, [onClose]);
+    navigation.navigate(ROUTE_NAMES.ACCOUNT_NAVIGATOR, {
+      initial: false,
+      screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
+      params: { source: 'delivery-options' },
+    });
+  }, [navigation, onClose]);
 
   const closeAddAddress = useCallback(() => {
     if (isAddAddressClosing.current) return;

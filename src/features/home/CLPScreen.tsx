@@ -9,7 +9,6 @@ import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths
 import { useCouponList } from '@/features/coupons';
 import { MissingPageErrorView } from '@/navigation/errors/ErrorViews';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
 import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -62,9 +61,7 @@ export function CLPScreen() {
   const actions = {
     onBackPress: () => navigation.goBack(),
     onSearchPress: () => navigation.navigate(ROUTE_NAMES.SRP),
-    onOpenScan: () => {
-      if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
-    },
+    onOpenScan: () => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN),
   };
 
   return (

@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
 
@@ -39,9 +38,7 @@ function CampaignDetailView({ campaignId, title }: { campaignId: string; title: 
         titleElement={<Title testID="campaign-header-title">{title}</Title>}
         onBackPress={() => navigation.goBack()}
         onSearchPress={() => navigation.navigate(ROUTE_NAMES.SRP)}
-        onOpenScan={() => {
-          if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
-        }}
+        onOpenScan={() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN)}
       >
         <CampaignDetailContentRenderer
           campaignId={campaignId}

@@ -8,7 +8,6 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { useInstoreCheckin } from '@/features/inStore/hooks/useInstoreCheckin';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
-import { navigationRef } from '@/navigation/navigationRef';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useInstoreActions, useInstoreState } from '@/state/inStore';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
@@ -119,14 +118,13 @@ function HomeScreenContent() {
 
   const openDeliveryOptions = useCallback(async () => {
     if (await getIsOffline()) {
-      if (navigationRef.isReady())
-        navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-          retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.HOME },
-        });
+      navigation.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+        retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.HOME },
+      });
       return;
     }
     setIsDeliveryOptionsVisible(true);
-  }, []);
+  }, [navigation]);
 
   return (
     <ScreenWrapper
@@ -152,9 +150,7 @@ function HomeScreenContent() {
         >
           <Header
             onOpenSearchOverlay={() => navigation.navigate(ROUTE_NAMES.SRP)}
-            onOpenScanSearch={() => {
-              if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
-            }}
+            onOpenScanSearch={() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN)}
           />
         </HeaderLayer>
       </ClippingContainer>
@@ -178,7 +174,7 @@ function HomeScreenContent() {
         onEnableGeolocation={() => void triggerGeolocationCheckin()}
         onReadQrCode={() => {
           hideCheckInBottomSheet();
-          if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.CHECK_IN_STORE_QR_CODE);
+          navigation.navigate(ROUTE_NAMES.CHECK_IN_STORE_QR_CODE);
         }}
       />
     </ScreenWrapper>

@@ -1,5 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -44,14 +47,11 @@ const ButtonSlot = StyledComponents.View((_, { spacing }) => ({
   marginTop: spacing.margin['3xl'],
 }));
 
-const openHomeTab = () => {
-  if (navigationRef.isReady()) {
-    navigationRef.navigate(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
-  }
-};
-
 /** The in-store tab until its services arrive: what is coming, and a way to the home tab. */
 export function InStoreScreenSoon() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const openHomeTab = () =>
+    navigation.navigate(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
   return (
     <ScreenWrapper backgroundColor={theme.colors.neutral.Neu_01} testID="in-store-soon">
       <Centre>

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CheckInBottomSheet } from './CheckInBottomSheet';
 import { InStoreScreenSoon } from './InStoreScreenSoon';
@@ -60,10 +59,11 @@ describe('the location sheet', () => {
 
 describe('the in-store tab', () => {
   it('leads to the home tab', async () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    renderWithProviders(<InStoreScreenSoon />, { routeName: 'In Store Soon' });
+    renderWithProviders(<InStoreScreenSoon />, {
+      routeName: 'In Store Soon',
+      openableRoutes: ['App'],
+    });
     fireEvent.press(await screen.findByText('Explore o Valbrisola Online', {}, { timeout: 10000 }));
-    expect(navigate).toHaveBeenCalledWith('App', { screen: 'Home Navigator' });
+    expect(openedRoute()).toEqual({ name: 'App', params: { screen: 'Home Navigator' } });
   });
 });

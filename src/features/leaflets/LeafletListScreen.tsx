@@ -8,7 +8,6 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { PromotionalHighlightsCarousel } from '@/features/home';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import type { LeafletPromotionalItem } from '@/services/cms/leaflets';
 import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
@@ -72,9 +71,10 @@ export function LeafletListScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
-  const onOpenScan = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
-  }, []);
+  const onOpenScan = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN),
+    [navigation],
+  );
 
   const checkPagination = useCallback(
     (offset: number, contentHeight: number, visibleHeight: number) => {

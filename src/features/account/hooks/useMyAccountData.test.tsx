@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { getIsOffline } from '@/state/network';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
@@ -24,15 +24,18 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/auth/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: mockLogout }),
 }));
+jest.mock('@/navigation/navigateFromAnywhere', () => ({
+  navigateFromAnywhere: jest.fn(),
+  resetRootTo: jest.fn(),
+}));
 jest.mock('@/state/network', () => ({
   ...jest.requireActual('@/state/network'),
   getIsOffline: jest.fn(),
 }));
 
 const isOffline = jest.mocked(getIsOffline);
-const rootNavigate = jest.spyOn(navigationRef, 'navigate');
-const reset = jest.spyOn(navigationRef, 'reset');
-jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+const rootNavigate = jest.mocked(navigateFromAnywhere);
+const reset = jest.mocked(resetRootTo);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const CONNECTION_ERROR = [
@@ -54,8 +57,8 @@ const account = new Proxy({} as MyAccountData, {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  rootNavigate.mockImplementation(() => undefined);
-  reset.mockImplementation(() => undefined);
+  rootNavigate.mockReturnValue(true);
+  reset.mockReturnValue(true);
   openURL.mockResolvedValue(true);
   isOffline.mockResolvedValue(false);
   renderWithProviders(
@@ -195,7 +198,7 @@ describe('sign-in and sign-out', () => {
       expect(mockLogout).toHaveBeenCalledTimes(1);
       expect(account.isAuthenticated).toBe(true);
       await act(async () => finish());
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+      expect(reset).toHaveBeenCalledWith({ name: 'App' });
     },
   );
 

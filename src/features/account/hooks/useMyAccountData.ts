@@ -7,8 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { MainStackParamList } from '@/navigation/navigationTypes';
+import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import { useUserState } from '@/state/user';
@@ -40,11 +39,9 @@ export interface MyAccountData {
 /** Online check for any screen: offline, the connection-error screen, labelled "Account". */
 export async function runIfOnline(action: AccountAction): Promise<void> {
   if (await getIsOffline()) {
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-        retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.ACCOUNT },
-      });
-    }
+    navigateFromAnywhere(ROUTE_NAMES.CONNECTION_ERROR, {
+      retryDescriptor: { kind: 'connection', lastRoute: ROUTE_NAMES.ACCOUNT },
+    });
     return;
   }
   await action();
@@ -84,12 +81,12 @@ export function useMyAccountData(): MyAccountData {
         return;
       }
       if (isRootNavigableRoute(route)) {
-        navigationRef.navigate(route as keyof MainStackParamList as never);
+        navigateFromAnywhere(route);
         return;
       }
       if (isLegalAccountRoute(route)) {
         openOnMainStack(
-          () => navigationRef.navigate(ROUTE_NAMES.LEGAL_CONTENT, LEGAL_ROUTE_PARAMS[route]),
+          () => navigateFromAnywhere(ROUTE_NAMES.LEGAL_CONTENT, LEGAL_ROUTE_PARAMS[route]),
           'account.navigation.legal',
           'account.legal.navigation.error',
         );
@@ -99,7 +96,7 @@ export function useMyAccountData(): MyAccountData {
         if (isWebviewAccountRoute(route)) {
           openOnMainStack(
             () =>
-              navigationRef.navigate(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, {
+              navigateFromAnywhere(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, {
                 source: WEBVIEW_ACCOUNT_ROUTES[route],
               }),
             'account.navigation.webview',
@@ -140,9 +137,7 @@ export function useMyAccountData(): MyAccountData {
         // guest what a guest sees instead of a half signed-in account.
         handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' });
       }
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: ROUTE_NAMES.APP }] });
-      }
+      resetRootTo({ name: ROUTE_NAMES.APP });
     }).finally(() => {
       isLogoutRunning.current = false;
     });

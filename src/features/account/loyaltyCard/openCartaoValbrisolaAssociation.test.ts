@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 
 import { consumeInteractiveWebViewOnClose } from '../webView/interactiveWebViewOnClose';
@@ -9,9 +9,12 @@ import { openCartaoValbrisolaAssociation } from './openCartaoValbrisolaAssociati
 
 const LINK_PAGE = 'https://cartao.valbrisola.pt/associar?token=t1';
 
-let isReady = true;
-const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-jest.spyOn(navigationRef, 'isReady').mockImplementation(() => isReady);
+let mockIsReady = true;
+jest.mock('@/navigation/navigateFromAnywhere', () => ({
+  isRootNavigationReady: () => mockIsReady,
+  navigateFromAnywhere: jest.fn(() => mockIsReady),
+}));
+const navigate = jest.mocked(navigateFromAnywhere);
 const link = jest.spyOn(loyaltyService, 'linkLoyaltyCard');
 const sync = jest.spyOn(loyaltyService, 'syncLoyaltyCard');
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -20,7 +23,7 @@ const refresh = jest.fn(async () => undefined);
 const setBusy = jest.fn();
 
 beforeEach(() => {
-  isReady = true;
+  mockIsReady = true;
   process.env.REDIRECT_URI = 'https://app.test/auth/callback';
   jest.spyOn(sessionStorageService, 'getUsid').mockResolvedValue('usid-1');
   sync.mockResolvedValue(undefined);
@@ -73,7 +76,7 @@ describe('linking a loyalty card', () => {
   });
 
   it('before the navigation is ready, asks no link and yields false without a deep link', async () => {
-    isReady = false;
+    mockIsReady = false;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { logger } from '@/core/logging/logger';
-import { navigationRef } from '@/navigation/navigationRef';
+import { isRootNavigationReady, navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { openAppLink } from '@/platform/appLinks';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 
@@ -43,7 +43,7 @@ async function openLinkPage(refetchCard: CartaoValbrisolaLinkOptions['refetchCar
   setInteractiveWebViewOnClose(async () => {
     await refetchCard?.();
   });
-  navigationRef.navigate(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, { source: reply.url });
+  navigateFromAnywhere(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, { source: reply.url });
   return true;
 }
 
@@ -56,7 +56,7 @@ export async function openCartaoValbrisolaLink(
   options: CartaoValbrisolaLinkOptions,
 ): Promise<boolean> {
   const deepLink = normalizeUrl(options.deepLink);
-  if (options.link && navigationRef.isReady()) return openLinkPage(options.refetchCard);
+  if (options.link && isRootNavigationReady()) return openLinkPage(options.refetchCard);
   if (deepLink && (await openAppLink(deepLink).then(() => true, () => false))) return true;
 
   const storeUrl = Platform.OS === 'ios' ? options.appStoreUrl : options.playStoreUrl;
@@ -67,9 +67,8 @@ export async function openCartaoValbrisolaLink(
     return false;
   }
   if (options.fallback === 'web') {
-    if (!navigationRef.isReady() || !isAllowedWebViewAddress(fallbackUrl)) return false;
-    navigationRef.navigate(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, { source: fallbackUrl });
-    return true;
+    if (!isAllowedWebViewAddress(fallbackUrl)) return false;
+    return navigateFromAnywhere(ROUTE_NAMES.INTERACTIVE_WEB_VIEW, { source: fallbackUrl });
   }
   if (await openWithSystem(fallbackUrl)) return true;
   logger.warn(`[CartaoValbrisola] Failed to open fallback URL ${logged}`);

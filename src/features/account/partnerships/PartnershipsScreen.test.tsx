@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { PartnershipSubmitError } from '@/services/customer/partnership/PartnershipSubmitError';
 import type { PartnershipRefusalCode } from '@/services/customer/partnership/partnershipTypes';
+import * as rootNavigation from '@/navigation/navigateFromAnywhere';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getIsOffline } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
@@ -177,12 +178,9 @@ describe('partnership codes', () => {
   });
 
   it('sends a customer still completing the profile there for good, and loads nothing', async () => {
-    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(rootNavigation, 'resetRootTo').mockReturnValue(true);
     await openPartnerships({ authenticated: true, name: 'Rui', needsProfileCompletion: true });
-    await waitFor(() =>
-      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'PersonalizeExperience' }] }),
-    );
+    await waitFor(() => expect(reset).toHaveBeenCalledWith({ name: 'PersonalizeExperience' }));
     expect(screen.queryByTestId('partnerships-screen')).toBeNull();
     expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(0);
     jest.restoreAllMocks();

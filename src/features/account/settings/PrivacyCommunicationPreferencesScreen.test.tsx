@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { getIsOffline } from '@/state/network';
 import type { UserState } from '@/state/user';
@@ -44,6 +43,7 @@ async function openPrivacy(user: Partial<UserState> = { authenticated: true, nam
             component={PrivacyCommunicationPreferencesScreen}
           />
           <Stack.Screen name="Other" component={Named} />
+          <Stack.Screen name="PersonalizeExperience" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
       <Alert />
@@ -182,12 +182,9 @@ describe('the sign-in gate', () => {
   });
 
   it('sends a customer still completing the profile to do so, and shows nothing', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await openPrivacy({ authenticated: true, name: 'Rui', needsProfileCompletion: true });
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('PersonalizeExperience', { returnToOrigin: true }),
-    );
+    await screen.findByTestId('screen-PersonalizeExperience');
+    expect(stack.getCurrentRoute()?.params).toEqual({ returnToOrigin: true });
     expect(screen.queryByTestId('privacy-communication-screen')).toBeNull();
     expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(0);
     jest.restoreAllMocks();

@@ -7,7 +7,6 @@ import { useMyAccountData } from '@/features/account/hooks/useMyAccountData';
 import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { DeliveryAddressesParams } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { useUserActions, useUserState } from '@/state/user';
@@ -97,8 +96,8 @@ export function useDeliveryAddressesScreen() {
   }, [data.isLoading, isFromDeliveryOptions, isFull, showAlert]);
 
   const handleBackPress = useCallback(() => {
-    if (isFromDeliveryOptions && navigationRef.isReady()) {
-      navigationRef.navigate(ROUTE_NAMES.APP, {
+    if (isFromDeliveryOptions) {
+      navigation.navigate(ROUTE_NAMES.APP, {
         screen: ROUTE_NAMES.HOME_NAVIGATOR,
         params: { screen: ROUTE_NAMES.HOME, params: { openDeliveryOptions: true } },
       });

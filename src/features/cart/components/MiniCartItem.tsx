@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
 import { ProductStatusLabel, QuantitySelector } from '@/features/productTiles';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { ROUTE_NAMES } from '@/core/constants';
 import { formatCurrency } from '@/services/checkout/currency';
 import type { BasketItem } from '@/services/shopping/basket';
@@ -44,15 +46,13 @@ export interface MiniCartItemProps {
 
 const NO_SCALING = { allowFontScaling: false } as const;
 
-function openProduct(productId: string) {
-  if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.PDP, { productId });
-}
-
 /** One basket line; dragged left it uncovers its delete button. */
 export const MiniCartItem = memo(function MiniCartItem({
   item,
   currencySymbol,
 }: MiniCartItemProps) {
+  // The product page opens above the tabs, on the main stack.
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { width } = useContentDimensions();
   const swipe = useSwipeToReveal({ hiddenButtonWidth: DELETE_AREA_WIDTH });
   const { changeQuantity, deleteLine } = useMiniCartLineActions(item, swipe.closeSwipe);
@@ -65,7 +65,7 @@ export const MiniCartItem = memo(function MiniCartItem({
   );
   const deposit = depositPriceText(item, currencySymbol);
   const isAvailable = isLineAvailable(item);
-  const onProductPress = () => openProduct(item.productId);
+  const onProductPress = () => navigation.navigate(ROUTE_NAMES.PDP, { productId: item.productId });
 
   return (
     <SwipeToDeleteRow

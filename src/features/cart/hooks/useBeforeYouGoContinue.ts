@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { goBackFromAnywhere, navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { ValidationBlockerType } from '@/services/checkout/validationBlockerType';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
@@ -43,11 +43,11 @@ export function useBeforeYouGoContinue() {
           analyticsService.trackEvent('begin_checkout', beginCheckoutParams(basket));
           hasBegunCheckout.current = true;
         }
-        navigationRef.navigate(ROUTE_NAMES.CHECKOUT, { screen: ROUTE_NAMES.CART });
+        navigateFromAnywhere(ROUTE_NAMES.CHECKOUT, { screen: ROUTE_NAMES.CART });
       } else if (
         result.blockers.some((blocker) => blocker.type === ValidationBlockerType.EMPTY_BASKET)
       ) {
-        navigationRef.goBack();
+        goBackFromAnywhere();
       } else {
         showAlert(refusalMessageOf(result), 'warning');
       }

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
 
 /** The scroll offset that drives the header shadow, and the header's search and scan actions. */
 export function useCategoryScreenHeader() {
@@ -14,8 +13,9 @@ export function useCategoryScreenHeader() {
     scrollOffset.value = Math.max(0, event.contentOffset.y);
   });
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
-  const onOpenScan = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.navigate(ROUTE_NAMES.BARCODE_SCAN);
-  }, []);
+  const onOpenScan = useCallback(
+    () => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN),
+    [navigation],
+  );
   return { scrollOffset, onScroll, onSearchPress, onOpenScan };
 }

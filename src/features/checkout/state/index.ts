@@ -20,4 +20,3 @@ export {
   ValidationBlockerType,
 } from './validation';
 export type { BlockerResolution, CheckoutValidationState, ValidationStep } from './validation';
-export { checkoutNavigation } from './validation/checkoutNavigation';

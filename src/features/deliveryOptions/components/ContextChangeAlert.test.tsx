@@ -10,14 +10,11 @@ import { ContextChangeAlert } from './ContextChangeAlert';
 
 let mockRouteName: string | undefined;
 const mockRouteListeners = new Set<() => void>();
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: {
-    isReady: () => mockRouteName !== undefined,
-    getCurrentRoute: () => (mockRouteName ? { name: mockRouteName } : undefined),
-    addListener: (_event: string, listener: () => void) => {
-      mockRouteListeners.add(listener);
-      return () => mockRouteListeners.delete(listener);
-    },
+jest.mock('@/navigation/navigateFromAnywhere', () => ({
+  currentRootRouteName: () => mockRouteName,
+  onRootNavigationChange: (listener: () => void) => {
+    mockRouteListeners.add(listener);
+    return () => mockRouteListeners.delete(listener);
   },
 }));
 

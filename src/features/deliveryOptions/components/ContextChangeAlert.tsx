@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { currentRootRouteName } from '@/navigation/navigateFromAnywhere';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ButtonPair } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
@@ -22,8 +22,7 @@ const Message = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 function currentRouteName(): string {
-  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  return name ? name : 'unknown';
+  return currentRootRouteName() || 'unknown';
 }
 
 /** Warns that a new delivery context may change what the basket can hold. */

@@ -2,15 +2,14 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import { isEnvFlagOn } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { currentRootRouteName, onRootNavigationChange } from '@/navigation/navigateFromAnywhere';
 import { BasketActionsContext } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { ContextChangeRequest } from '../deliveryOptionsTypes';
 import { useBasketValidation } from './useBasketValidation';
 
-const isOnHomeRoute = () =>
-  navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === ROUTE_NAMES.HOME;
+const isOnHomeRoute = () => currentRootRouteName() === ROUTE_NAMES.HOME;
 
 /**
  * One pending delivery-context change: asks whether it affects the basket and shows the alert
@@ -36,7 +35,7 @@ export function useContextChangeAlert({ enableForce = true }: { enableForce?: bo
   useEffect(() => {
     const check = () => setIsOnHome(isOnHomeRoute());
     check();
-    return navigationRef.addListener('state', check);
+    return onRootNavigationChange(check);
   }, []);
 
   // A forced alert belongs to Home: leaving Home drops it without cancelling.

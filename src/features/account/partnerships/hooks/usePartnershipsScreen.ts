@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 
 import { useMyAccountData } from '../../hooks/useMyAccountData';
@@ -32,9 +32,7 @@ export function usePartnershipsScreen(): PartnershipsScreenState {
     // The completed profile then leads to the tabs, not back here.
     sendToProfileCompletion: () => {
       hasLoaded.current = false;
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE }] });
-      }
+      resetRootTo({ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE });
     },
     onPassed: () => {
       if (hasLoaded.current) return;

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
 import { useUserState } from '@/state/user';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
@@ -20,12 +19,6 @@ export interface SignInGateOptions {
   sendToProfileCompletion?: () => void;
 }
 
-function openProfileCompletion() {
-  if (navigationRef.isReady()) {
-    navigationRef.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true });
-  }
-}
-
 /**
  * The gate of the account screens that need a signed-in customer, checked on every focus and
  * whenever the sign-in or the profile changes meanwhile: signed out it starts one sign-in, and
@@ -36,12 +29,18 @@ export function useSignInGate({
   onPassed,
   requiresCompleteProfile = true,
   shouldLeaveWhenRefused = true,
-  sendToProfileCompletion = openProfileCompletion,
+  sendToProfileCompletion,
 }: SignInGateOptions): { isPassed: boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasTriedSignIn = useRef(false);
-  const actions = useLatestRef({ startSignIn, onPassed, sendToProfileCompletion });
+  const actions = useLatestRef({
+    startSignIn,
+    onPassed,
+    sendToProfileCompletion:
+      sendToProfileCompletion ??
+      (() => navigation.navigate(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin: true })),
+  });
   const needsCompletion = requiresCompleteProfile && needsProfileCompletion;
 
   useFocusEffect(

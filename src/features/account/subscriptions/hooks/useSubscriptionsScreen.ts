@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useSubscriptionActions } from '@/state/subscription';
 
@@ -13,10 +13,7 @@ import { useSubscriptions } from './useSubscriptions';
 
 // The profile completion stands alone here: the subscription is not shown until it is done.
 function resetToProfileCompletion() {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE }] }),
-  );
+  resetRootTo({ name: ROUTE_NAMES.PERSONALIZE_EXPERIENCE });
 }
 
 /** The gate, the subscription's reload on each focus, the error guard and the way back. */

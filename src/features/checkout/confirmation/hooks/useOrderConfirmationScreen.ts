@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { OrderConfirmationRouteParams } from '@/features/checkout/review/reviewProceed';
 import { translate } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { isRootNavigationReady, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import { useCheckoutLoadingActions, useReviewOrderState } from '@/features/checkout/state';
@@ -79,9 +79,9 @@ export function useOrderConfirmationScreen() {
   useEffect(() => () => setCheckoutLoading('order-confirmation', false), [setCheckoutLoading]);
 
   const handleLeave = useCallback(async () => {
-    if (!navigationRef.isReady()) return;
+    if (!isRootNavigationReady()) return;
     await refreshBasket('Cart');
-    navigationRef.reset({ index: 0, routes: [{ name: ROUTE_NAMES.APP }] });
+    resetRootTo({ name: ROUTE_NAMES.APP });
   }, [refreshBasket]);
 
   const showSubmitFailure = useCallback(

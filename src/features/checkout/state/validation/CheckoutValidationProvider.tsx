@@ -15,12 +15,12 @@ import { PaymentFailedBottomSheet } from '@/features/checkout/components/sheets/
 import { UnavailableProductsBottomSheet } from '@/features/checkout/components/sheets/UnavailableProductsBottomSheet';
 import { useCheckoutLoadingActions } from '@/features/checkout/loading';
 import { useAuth } from '@/navigation/auth/useAuth';
+import { checkoutNavigation } from '@/navigation/checkout/checkoutNavigation';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector, useBasketSnapshot } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
-import { checkoutNavigation } from './checkoutNavigation';
 import { settlePaymentResult } from './paymentSettlement';
 import {
   chooseResolution,

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { RouteName } from '@/core/constants';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '../navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -12,7 +12,10 @@ function checkoutStackKeyOf(state: AnyState | undefined): string | undefined {
   return checkout?.state?.key;
 }
 
-/** The checkout's moves through the root handle; each does nothing while it is not ready. */
+/**
+ * The checkout's moves through the root handle, for its validation store, which sits around the
+ * checkout stack rather than in one of its screens. Each does nothing while it is not ready.
+ */
 export const checkoutNavigation = {
   isReady: (): boolean => navigationRef.isReady(),
   currentRouteName: (): string | undefined =>
