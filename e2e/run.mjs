@@ -1,12 +1,16 @@
-// End-to-end run: the stand-in's own checks, then the browser flows against the
-// web export served beside the stand-in. Exits with the tests' status.
+// End-to-end run: the stand-in's own checks, then the browser flows against the web export.
+// The flows run in shards side by side (E2E_SHARDS, see e2e/shards.mjs), each shard with its
+// own stand-in and web server, so shards never share the stand-in's state. Within a shard the
+// flows run one at a time. Exits with the first failing shard's status.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { PassThrough } from 'node:stream';
 
 import { startLocalStack } from '../scripts/lib/localStack.mjs';
 import { ROOT } from '../scripts/lib/paths.mjs';
 import { ensureWebExport } from '../scripts/lib/webExport.mjs';
+import { shardCount, splitFlows } from './shards.mjs';
 
 function filesIn(folder, suffix) {
   return readdirSync(join(ROOT, folder))
@@ -15,14 +19,30 @@ function filesIn(folder, suffix) {
     .map((name) => join(folder, name));
 }
 
-function nodeTests(args, env = {}) {
+const running = new Set();
+
+/** node --test over `args`; its output goes to `output` when given, else straight to ours. */
+function nodeTests(args, { env = {}, output } = {}) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...args], {
       cwd: ROOT,
       env: { ...process.env, ...env },
-      stdio: 'inherit',
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
-    child.on('exit', (code) => resolve(code ?? 1));
+    running.add(child);
+    if (output) {
+      child.stdout.pipe(output, { end: false });
+      child.stderr.pipe(output, { end: false });
+    }
+    child.once('error', (error) => {
+      output?.write(`${error.message}\n`);
+      running.delete(child);
+      resolve(1);
+    });
+    child.once('exit', (code) => {
+      running.delete(child);
+      resolve(code ?? 1);
+    });
   });
 }
 
@@ -35,6 +55,52 @@ function selectedFlows() {
     : flows.filter((flow) => words.some((word) => flow.includes(word)));
 }
 
+/** A stream that keeps what is written to it, for a shard's output printed whole at its end. */
+function heldOutput() {
+  const stream = new PassThrough();
+  let text = '';
+  stream.setEncoding('utf8').on('data', (chunk) => (text += chunk));
+  return { stream, text: () => text };
+}
+
+const seconds = (since) => Math.round((Date.now() - since) / 1000);
+
+// The spec reporter ends a failing run with this list; repeated at the end, it is not lost in
+// the other shards' output.
+function failingTests(text) {
+  const start = text.lastIndexOf('✖ failing tests:');
+  return start === -1 ? '' : text.slice(start).trimEnd();
+}
+
+async function runShard(shard, index, count, stacks) {
+  const label = count === 1 ? 'Browser flows' : `Browser flows, shard ${index + 1} of ${count}`;
+  const held = count === 1 ? undefined : heldOutput();
+  const started = Date.now();
+  let status;
+  try {
+    const stack = await startLocalStack({ portsFromEnv: index === 0, output: held?.stream });
+    stacks.push(stack);
+    if (!held) console.log(`== ${label}`);
+    // One flow at a time: the flows of a shard share its stand-in's state.
+    status = await nodeTests(['--test-concurrency=1', ...shard.flows], {
+      env: { E2E_WEB_URL: stack.webUrl, E2E_MIDDLEWARE_URL: stack.middlewareUrl },
+      output: held?.stream,
+    });
+  } catch (error) {
+    held?.stream.write(`${error instanceof Error ? error.message : error}\n`);
+    if (!held) console.error(error instanceof Error ? error.message : error);
+    status = 1;
+  }
+  const verdict = status === 0 ? 'passed' : `FAILED (exit ${status})`;
+  if (held) {
+    console.log(
+      `== ${label}: ${verdict} in ${seconds(started)} s (expected ${shard.seconds} s)\n` +
+        `   ${shard.flows.join(' ')}\n${held.text()}`,
+    );
+  }
+  return { label, status, failing: held ? failingTests(held.text()) : '' };
+}
+
 async function main() {
   console.log('== Stand-in middleware checks');
   const middlewareStatus = await nodeTests([
@@ -45,19 +111,34 @@ async function main() {
   if (middlewareStatus !== 0) return middlewareStatus;
 
   await ensureWebExport();
-  const stack = await startLocalStack();
-  const stopOnSignal = () => stack.stop().then(() => process.exit(130));
+  const flows = selectedFlows();
+  const shards = splitFlows(flows, shardCount(flows.length));
+  const stacks = [];
+  const stopAll = () => Promise.allSettled(stacks.map((stack) => stack.stop()));
+  const stopOnSignal = () => {
+    for (const child of running) child.kill('SIGTERM');
+    stopAll().then(() => process.exit(130));
+  };
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
+
+  const started = Date.now();
+  if (shards.length > 1) {
+    console.log(`== Browser flows: ${flows.length} files in ${shards.length} shards (E2E_SHARDS)`);
+  }
   try {
-    console.log('== Browser flows');
-    // One flow at a time: they share the stand-in's state.
-    return await nodeTests(['--test-concurrency=1', ...selectedFlows()], {
-      E2E_WEB_URL: stack.webUrl,
-      E2E_MIDDLEWARE_URL: stack.middlewareUrl,
-    });
+    const results = await Promise.all(
+      shards.map((shard, index) => runShard(shard, index, shards.length, stacks)),
+    );
+    if (shards.length > 1) {
+      console.log(`== Browser flows: all shards done in ${seconds(started)} s`);
+      for (const { label, status, failing } of results) {
+        if (status !== 0) console.log(`== ${label} FAILED\n${failing}`);
+      }
+    }
+    return results.find(({ status }) => status !== 0)?.status ?? 0;
   } finally {
-    await stack.stop();
+    await stopAll();
   }
 }
 

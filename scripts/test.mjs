@@ -30,7 +30,7 @@ async function checks() {
   for (const [command, args] of [
     ['npm', ['run', 'typecheck']],
     ['npm', ['run', 'lint']],
-    ['node', ['--test', 'scripts/checkFeatureImports.test.mjs']],
+    ['node', ['--test', 'scripts/checkFeatureImports.test.mjs', 'e2e/shards.test.mjs']],
     ['node', ['scripts/checkFeatureImports.mjs']],
     ['npx', ['jest', '--ci']],
   ]) {

@@ -17,9 +17,9 @@ import { startStaticServer } from './staticServer.mjs';
  * (`usual: 'any'`, so that runs side by side never meet), or the usual 4010 and 8081 when they
  * are free (`usual: 'preferred'`, for the demo).
  */
-async function choosePorts(usual) {
+async function choosePorts(usual, portsFromEnv) {
   const pick = (name, fallback) => {
-    const fromEnv = portFromEnv(name);
+    const fromEnv = portsFromEnv ? portFromEnv(name) : undefined;
     if (fromEnv !== undefined) return fromEnv;
     return usual === 'preferred' ? preferredOrFreePort(fallback) : freePort();
   };
@@ -32,11 +32,18 @@ async function choosePorts(usual) {
 /**
  * The stand-in middleware and the web export, side by side. The export reads the stand-in's
  * address from the static server at load time, so one build serves any pair of ports.
+ * `portsFromEnv: false` takes free ports whatever the environment says (stacks run side by
+ * side); `output` takes the stand-in's output instead of ours.
  */
-export async function startLocalStack({ usual = 'any', hasFullAccountMenu = false } = {}) {
-  const { middlewarePort, webPort } = await choosePorts(usual);
+export async function startLocalStack({
+  usual = 'any',
+  hasFullAccountMenu = false,
+  portsFromEnv = true,
+  output,
+} = {}) {
+  const { middlewarePort, webPort } = await choosePorts(usual, portsFromEnv);
   const webUrl = urlOfPort(webPort);
-  const middleware = await startMiddleware({ port: middlewarePort });
+  const middleware = await startMiddleware({ port: middlewarePort, output });
   const middlewareUrl = middleware.url;
   let web;
   try {

@@ -5,10 +5,10 @@ import { ROOT } from './paths.mjs';
 const START_TIMEOUT_MS = 30000;
 
 /**
- * Runs dev/middleware in its own process. Its output goes to ours once it is up
- * (before that, it is shown only if it fails to start).
+ * Runs dev/middleware in its own process. Its output goes to `output` (ours by default) once
+ * it is up (before that, it is shown only if it fails to start).
  */
-export function startMiddleware({ port, env = {} }) {
+export function startMiddleware({ port, env = {}, output: sink = process.stdout }) {
   // MIDDLEWARE_HOST: the stand-in's address on the network, for a phone (see dev/middleware/config.ts).
   const host = env.MIDDLEWARE_HOST || process.env.MIDDLEWARE_HOST || '127.0.0.1';
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev/middleware/server.ts'], {
@@ -39,9 +39,9 @@ export function startMiddleware({ port, env = {} }) {
       if (!output.includes('listening on')) return;
       isReady = true;
       clearTimeout(timer);
-      process.stdout.write(output);
-      child.stdout.pipe(process.stdout);
-      child.stderr.pipe(process.stderr);
+      sink.write(output);
+      child.stdout.pipe(sink, { end: false });
+      child.stderr.pipe(sink === process.stdout ? process.stderr : sink, { end: false });
       resolve({
         url: `http://${host}:${port}`,
         exited,
