@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ROUTE_NAMES } from '@/core/constants';
 
@@ -149,3 +151,48 @@ export type MainStackParamList = {
 } & { [K in R['RECIPE_DETAIL']]: { recipeId: string } } & {
   [K in R['CONNECTION_ERROR']]: { retryDescriptor: RetryDescriptor };
 } & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined };
+
+/** Routes that both the home and the products tab stacks hold, for the screens mounted in each. */
+export type ContentStackParamList = Pick<
+  HomeStackParamList & CategoryStackParamList,
+  R['CLP'] | R['LEAFLETS_LIST'] | R['PLP'] | R['SRP']
+>;
+
+/** Each navigator's handle, composed with its parents' so a screen can reach their routes too. */
+export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
+
+export type AppTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<AppTabParamList>,
+  MainStackNavigation
+>;
+
+export type HomeStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<HomeStackParamList>,
+  AppTabNavigation
+>;
+
+export type CategoryStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CategoryStackParamList>,
+  AppTabNavigation
+>;
+
+/** A screen the home and the products tab stacks both mount. */
+export type ContentStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<ContentStackParamList>,
+  AppTabNavigation
+>;
+
+export type MiniCartStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<MiniCartStackParamList>,
+  AppTabNavigation
+>;
+
+export type AccountStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<AccountStackParamList>,
+  AppTabNavigation
+>;
+
+export type CheckoutStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CheckoutStackParamList>,
+  MainStackNavigation
+>;
