@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ROUTE_NAMES } from '@/core/constants';
 
+import type { RecipeId } from '@/services/cms/recipes/recipeTypes';
 import type { RetryDescriptor } from '@/state/retry';
 
 type R = typeof ROUTE_NAMES;
@@ -148,7 +149,7 @@ export type MainStackParamList = {
   [K in R['LEGAL_CONTENT']]: MoreInfoRouteParams;
 } & { [K in R['LEGAL_DOCUMENT']]: { documentId: string } } & {
   [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;
-} & { [K in R['RECIPE_DETAIL']]: { recipeId: string } } & {
+} & { [K in R['RECIPE_DETAIL']]: { recipeId: RecipeId } } & {
   [K in R['CONNECTION_ERROR']]: { retryDescriptor: RetryDescriptor };
 } & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined };
 

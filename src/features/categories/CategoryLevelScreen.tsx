@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
@@ -18,6 +17,7 @@ import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAna
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
 import { openCategoryRoute } from './utils/categoryRoutes';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 type LevelRoute = RouteProp<
   { CategoryLevel: { category?: unknown; categoryPath?: unknown; depth?: unknown } | undefined },
@@ -46,7 +46,7 @@ const childrenOf = (node: CategoryNode) =>
 
 /** One category with its children: deeper levels open on top, leaves open their screen. */
 export function CategoryLevelScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const { params } = useRoute<LevelRoute>();
   const category = isNode(params?.category) ? params.category : EMPTY_NODE;
   const path =

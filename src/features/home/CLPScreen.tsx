@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -23,6 +23,7 @@ import {
 import { CLPSkeleton } from './components/Skeletons';
 import { useCLP } from './hooks/useCLP';
 import { useCLPAnalytics, useCLPErrorReport } from './hooks/useCLPReports';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 type ClpRoute = RouteProp<{ CLP: { id?: unknown; title?: unknown } | undefined }, 'CLP'>;
 
@@ -36,7 +37,7 @@ const textParam = (value: unknown) =>
 
 /** A category's editorial front page under its collapsing search header. */
 export function CLPScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   const route = useRoute<ClpRoute>();
   const routeId = textParam(route.params?.id);
   const { clp, error, loading, markStale, refetch } = useCLP(routeId);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -13,6 +13,7 @@ import {
   useCollapsingPageHeader,
 } from './components/CollapsibleSearchHeader/CollapsingPageHeader';
 import { CampaignDetailProvider } from './context/CampaignDetailProvider';
+import type { HomeStackNavigation } from '@/navigation/navigationTypes';
 
 type CampaignRoute = RouteProp<
   { CampaignDetail: { campaignId?: unknown; title?: unknown } | undefined },
@@ -22,7 +23,7 @@ type CampaignRoute = RouteProp<
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CampaignDetailView({ campaignId, title }: { campaignId: string; title: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const header = useCollapsingPageHeader();
   useScreenErrorGuard(ROUTE_NAMES.HOME_NAVIGATOR);
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -28,6 +28,7 @@ import {
   useSearchLayerMotion,
 } from './components/HomeHeader/headerMotion';
 import { HomeProvider } from './context/HomeProvider';
+import type { HomeStackNavigation } from '@/navigation/navigationTypes';
 
 // The home's sheets load the first time they open, not with the home.
 const DeliveryOptionsBottomSheet = lazySheet(
@@ -70,7 +71,7 @@ type HomeRoute = RouteProp<{ Home: { openDeliveryOptions?: boolean } | undefined
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
 function HomeScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<HomeRoute>();
   const isFocused = useIsFocused();
   const { authenticated } = useUserState();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -23,6 +22,7 @@ import { SectionErrorFallback } from './components/SectionErrorFallback';
 import { useLeafletList } from './hooks/useLeafletList';
 import { useLeafletNavigation } from './hooks/useLeafletNavigation';
 import { isNearContentEnd, useLeafletPagination } from './hooks/useLeafletPagination';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 const routeOf = (item: LeafletPromotionalItem): PromotionalHighlightItem['route'] => {
   const outer = item.route as
@@ -49,7 +49,7 @@ function toCarouselItem(item: LeafletPromotionalItem): PromotionalHighlightItem 
 
 /** The chain's current leaflets: featured ones, the grid six at a time, then promotions. */
 export function LeafletListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   useScreenErrorGuard(ROUTE_NAMES.LEAFLETS_LIST);
   const { status, data, isLoading, reload } = useLeafletList();
   const { openLeafletDetail } = useLeafletNavigation();

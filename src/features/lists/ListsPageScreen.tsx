@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -33,6 +32,7 @@ import { useAuthErrorHandler } from './hooks/useAuthErrorHandler';
 import { useListActions } from './hooks/useListActions';
 import { useLists } from './hooks/useLists';
 import { useListsData } from './hooks/useListsData';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const placeholderFavorites = (): ShoppingList => ({
   listId: 'favorites',
@@ -71,7 +71,7 @@ const Centre = StyledComponents.View<{ bottomInset: number }>(({ bottomInset }, 
 
 /** The customer's lists: the favourites first, then the lists the middleware keeps for them. */
 export function ListsPageScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { authenticated } = useUserState();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated from 'react-native-reanimated';
 
@@ -24,6 +24,7 @@ import { InvoiceViewer } from './invoice/InvoiceViewer';
 import { INSTORE_HELP_ACTIONS, ONLINE_HELP_ACTIONS } from './orderConstants';
 import type { HelpAction } from './orderConstants';
 import type { OrderDetailView } from './orderDetailView';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({
   flex: 1,
@@ -71,7 +72,7 @@ const pressHelpAction = (action: HelpAction) => void openHelpActionLink(action);
 
 /** One past order, online or in-store, as one column of sections. */
 export function OrderDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const route = useRoute<DetailRoute>();
   const { colors } = useTheme();
   const isOnline = route.name === ROUTE_NAMES.ONLINE_ORDER_DETAIL;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
@@ -29,6 +28,7 @@ import { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 import { OrderTabs } from './components/OrderTabs';
 import { openAddPurchaseLink } from './hooks/openAddPurchaseLink';
 import { useOrderHistory } from './hooks/useOrderHistory';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const AddPurchaseButton = StyledComponents.Pressable(() => ({
   width: 32,
@@ -50,7 +50,7 @@ const hasNoOrders = (data: OrderHistory) => !data.hasOnlineShipments && !data.ha
 
 /** The customer's past purchases, online shipments and in-store purchases in two tabs. */
 export function OrderHistoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { authenticated } = useUserState();
   const { initiateLogin } = useAuth();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -45,6 +45,7 @@ import {
 } from './hooks';
 import { usePdpScreenAnalytics } from './hooks/usePdpScreenAnalytics';
 import { mapPdpImagesToMedia } from './utils/mapPdpImagesToMedia';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 type PdpRoute = RouteProp<
   { PDP: { productId: string; categoryPath?: string; itemListSearched?: string } },
@@ -69,7 +70,7 @@ interface ScrollMetrics {
 
 /** The product detail page: gallery, information, choices, sections, kit and purchase bar. */
 export function ProductDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { params } = useRoute<PdpRoute>();
   const productId = String(params?.productId ?? '');
   const categoryPath = params?.categoryPath;

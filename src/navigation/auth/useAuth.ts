@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
@@ -13,6 +12,7 @@ import { analyticsService, useShellBasketActions } from '../shellDependencies';
 
 import { fetchSignInAddress } from './fetchSignInAddress';
 import { resetToTabs } from '../resetToTabs';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const MOCK_SIGN_IN_DELAY_MS = 1000;
 
@@ -26,14 +26,14 @@ export interface AuthEntry {
   logout: () => Promise<void>;
 }
 
-function leaveAfterSignIn(navigation: NavigationProp<ParamListBase>, returnToOrigin: boolean) {
+function leaveAfterSignIn(navigation: MainStackNavigation, returnToOrigin: boolean) {
   if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
   else resetToTabs(navigation);
 }
 
 /** The web sign-in for screens and providers, opened with the caller's own navigation. */
 export function useAuth(): AuthEntry {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { transitionToAuthenticated } = useSessionActions();
   const { transferGuestBasket } = useShellBasketActions();
   const { logout } = useSignOut();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
@@ -20,6 +19,7 @@ import { AccessDataCard } from './components/AccessDataCard';
 import { AccessDataSkeleton } from './components/AccessDataSkeleton';
 import { useCredentialsWebView } from './hooks/useCredentialsWebView';
 import { usePersonalData } from './hooks/usePersonalData';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({
   padding: t.spacing.padding.xs,
@@ -43,7 +43,7 @@ const DeleteText = StyledComponents.Text((_, t) => ({
 
 /** The customer's sign-in data; every card opens the page where they are changed. */
 export function AccessDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const theme = useTheme();
   const { authenticated } = useUserState();
   const { initiateLogin } = useAuth();

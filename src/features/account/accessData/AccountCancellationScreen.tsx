@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView } from 'react-native';
@@ -21,6 +20,7 @@ import { CancellationContent } from './components/CancellationContent';
 import { CredentialsWebViewModal } from './components/CredentialsWebViewModal';
 import { useAccountCancellation } from './hooks/useAccountCancellation';
 import { getShopSiteDomain } from './shopSiteDomain';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({ padding: t.spacing.padding.xs }));
 
@@ -33,7 +33,7 @@ const NO_PAGE: SheetPage = { url: undefined, allowedHost: undefined };
 
 /** How the online account is cancelled; its links to the shop open in a sheet. */
 export function AccountCancellationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const theme = useTheme();
   const isFocused = useIsFocused();
   const { authenticated } = useUserState();

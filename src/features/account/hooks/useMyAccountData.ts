@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
@@ -20,6 +19,7 @@ import {
   LEGAL_ROUTE_PARAMS,
   WEBVIEW_ACCOUNT_ROUTES,
 } from '../accountRoutes';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type AccountAction = () => Promise<void> | void;
 
@@ -55,7 +55,7 @@ const returnToOriginOf = (options: unknown) =>
 
 /** The account's user facts and actions, for the account screens, the cart and the payment. */
 export function useMyAccountData(): MyAccountData {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { authenticated, name, needsProfileCompletion } = useUserState();
   const { initiateLogin, logout } = useAuth();
   const { showAlert } = useAlertActions();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -16,6 +15,7 @@ import { SettingsSkeleton } from './components/SettingsSkeleton';
 import type { SettingsSkeletonPart } from './components/SettingsSkeleton';
 import { useAccessibilityPreferences } from './hooks/useAccessibilityPreferences';
 import { useSignInGate } from './hooks/useSignInGate';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const SKELETON: readonly SettingsSkeletonPart[] = [{ kind: 'text', lines: 5 }, { kind: 'row' }];
 
@@ -38,7 +38,7 @@ const Divider = StyledComponents.View((_, t) => ({
 
 /** The braille-labels preference, written at every press. */
 export function AccessibilityPreferencesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { authenticated, needsProfileCompletion } = useUserState();
   const { navigateToLogin } = useMyAccountData();

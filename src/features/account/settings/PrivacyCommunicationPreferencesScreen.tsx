@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import Animated from 'react-native-reanimated';
@@ -20,6 +19,7 @@ import type { SettingsSkeletonPart } from './components/SettingsSkeleton';
 import { usePrivacyCommunicationPreferences } from './hooks/usePrivacyCommunicationPreferences';
 import type { PrivacyField } from './hooks/usePrivacyCommunicationPreferences';
 import { useSignInGate } from './hooks/useSignInGate';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const SKELETON: readonly SettingsSkeletonPart[] = [
   { kind: 'row' },
@@ -57,7 +57,7 @@ const ROWS: readonly { field: PrivacyField; labelKey: string; textBefore?: strin
 
 /** SMS, e-mail and personalised-experience choices, sent once when the screen is left. */
 export function PrivacyCommunicationPreferencesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { initiateLogin } = useAuth();
   const privacy = usePrivacyCommunicationPreferences(navigation);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import Animated from 'react-native-reanimated';
@@ -19,6 +18,7 @@ import { useMyAccountData } from '../hooks/useMyAccountData';
 import { useSignInGate } from '../settings/hooks/useSignInGate';
 import { ProductSubstitutionsSkeleton } from './components/ProductSubstitutionsSkeleton';
 import { useSubstitutionPreference } from './hooks/useSubstitutionPreference';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Content = StyledComponents.View((_, t) => ({
   paddingHorizontal: t.spacing.padding.xs,
@@ -35,7 +35,7 @@ const FILL = { flex: 1 } as const;
 
 /** Whether missing products of an order may be replaced, with the explanation around it. */
 export function ProductSubstitutionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { authenticated } = useUserState();
   const { navigateToLogin } = useMyAccountData();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,11 +9,12 @@ import { registerRetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface DeliveryAddressesDataInputs {
   authenticated: boolean;
   navigateToLogin: (options?: { returnToOrigin?: boolean }) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainStackNavigation, 'navigate'>;
   runIfOnline: RunIfOnline;
   setNeedsProfileCompletion: (needsCompletion: boolean) => void;
 }

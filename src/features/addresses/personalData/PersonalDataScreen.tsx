@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -18,6 +17,7 @@ import { ProfileCard } from './components/ProfileCard';
 import { usePersonalData } from './hooks/usePersonalData';
 import { PERSONAL_DATA_FALLBACK_PROFILES, ProfileType } from './personalDataTypes';
 import type { ProfileDraft } from './personalDataTypes';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Scroll = StyledComponents.ScrollView(() => ({ flex: 1 }));
 
@@ -28,7 +28,7 @@ const Cards = StyledComponents.View((_, t) => ({
 
 /** The customer's individual and company billing profiles, one of them preferred. */
 export function PersonalDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { navigateToLogin, runIfOnline } = useMyAccountData();
   const { isLoading, isSaving, profiles, loadProfiles, saveProfile } = usePersonalData();

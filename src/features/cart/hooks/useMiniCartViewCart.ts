@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -10,10 +9,11 @@ import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 
 import { refusalMessageOf } from '../utils/validationRefusal';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 /** The buy button: checks the mini cart with the middleware before the suggestions screen. */
 export function useMiniCartViewCart(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MiniCartStackNavigation>();
   const { validateMinicart, refreshBasket } = useBasketActions();
   const { showAlert } = useAlertActions();
   const { initiateLogin } = useAuth();

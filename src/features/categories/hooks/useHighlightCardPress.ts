@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,6 +10,7 @@ import type { CategoryHighlightCard } from '@/services/cms';
 import { quotedPartOf } from '../utils/categoryPaths';
 import { checkExternalAddress, openCategoryRoute } from '../utils/categoryRoutes';
 import { useCategoryNavigationAnalytics } from './useCategoryNavigationAnalytics';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 // The screens a card may lead to; a card naming any other screen only counts as a press.
 const CARD_SCREENS: readonly string[] = [
@@ -30,7 +29,7 @@ function cardParams(card: CategoryHighlightCard): Record<string, unknown> | unde
 
 /** What a press on a highlight card does: report it, then open its screen or address. */
 export function useHighlightCardPress(): (card: CategoryHighlightCard) => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const { trackHighlightedCardInteraction } = useCategoryNavigationAnalytics();
 
   return useCallback(

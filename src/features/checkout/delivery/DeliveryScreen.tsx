@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -40,13 +39,14 @@ import { SlotReservationErrorBottomSheet } from './sheets/SlotReservationErrorBo
 import { SplitOrderBottomSheet } from './sheets/SplitOrderBottomSheet';
 import { StoreChangeBottomSheet } from './sheets/StoreChangeBottomSheet';
 import { StoreSearchBottomSheet } from './sheets/StoreSearchBottomSheet';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 const keyOf = (product: DeliveryProduct, index: number) => product.productId ?? String(index);
 
 /** Checkout step 2: a slot booked for each shipment, its address or store, then payment. */
 export function DeliveryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const { clearDelivery } = useDeliveryActions();
   const basket = useBasketSelector((state) => state.basket);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   CommonActions,
   StackActions,
@@ -27,6 +27,7 @@ import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
 import type { GatewayResultMessage } from './gatewayResult';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
 export function PaymentWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { params } = useRoute<RouteProp<{ gateway: PaymentGatewayRouteParams }, 'gateway'>>();
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');

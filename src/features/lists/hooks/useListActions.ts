@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -18,13 +17,14 @@ import {
   undoAddedItems,
 } from '../utils/listBasket';
 import { buildShareListMessage } from '../utils/shareListMessage';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const SOURCE = 'lists-page';
 
 export interface ListActionsOptions {
   activeList: ShoppingList | null;
   initiateLogin: () => Promise<unknown>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: MainStackNavigation;
   setActionLoading: (isLoading: boolean) => void;
   setActiveList: (list: ShoppingList | null) => void;
   setShowUnavailableSheet: (isVisible: boolean) => void;

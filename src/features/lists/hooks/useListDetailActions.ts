@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 import { useCallback } from 'react';
 
@@ -25,6 +24,7 @@ import {
 } from '../utils/listBasket';
 import type { ListSortId } from '../utils/listSorting';
 import { buildShareListMessage } from '../utils/shareListMessage';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export const LIST_DETAIL_SOURCE = 'lists-detail';
 const ALTERNATIVES_LIMIT = 10;
@@ -49,7 +49,7 @@ export interface ListDetailActionsOptions {
   listId: string;
   listName: string;
   listType: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: MainStackNavigation;
   freshProductsRef: MutableRefObject<ShoppingListProduct[]>;
   lastAddedItemsRef: MutableRefObject<AddedItem[]>;
   loadAlternatives: (productId: string, limit: number) => Promise<void>;

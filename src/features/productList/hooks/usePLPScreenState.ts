@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Extrapolation,
@@ -40,6 +40,7 @@ import type { ListedProduct } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSubcategories } from './usePLPSubcategories';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 export interface PLPRouteParams {
   id?: unknown;
@@ -50,7 +51,7 @@ export interface PLPRouteParams {
 }
 
 export type PLPRoute = RouteProp<{ PLP: PLPRouteParams | undefined }, 'PLP'>;
-export type PLPNavigation = NavigationProp<ParamListBase>;
+export type PLPNavigation = ContentStackNavigation;
 
 const NO_FILTERS: SearchFilters = Object.freeze({});
 const NO_FACETS: Facet[] = [];

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ViewToken } from 'react-native';
 import { ActivityIndicator } from 'react-native';
@@ -45,6 +44,7 @@ import { useRecipesListScreen } from './hooks/useRecipesListScreen';
 import { SAVED_FILTER_ID } from './recipesListHelpers';
 import { useRecipesRefinement } from './recipesRefinement';
 import { RecipesListSoonScreen } from './RecipesListSoonScreen';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const DISPLAY_TYPE = 'Recipe List Page';
 const FILTERS_GAP = 24;
@@ -81,7 +81,7 @@ export function RecipesListScreen() {
 function RecipesList() {
   useScreenErrorGuard(ROUTE_NAMES.RECIPES_LIST);
   const state = useRecipesListScreen();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { favorites } = useRecipeFavorites();
   const { bottom } = useSafeAreaInsets();
   const { clampedScrollY, headerShadowOpacity, resetCollapse, scrollHandler } = useHeaderCollapse();

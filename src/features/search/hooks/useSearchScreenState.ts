@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -18,6 +17,7 @@ import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
 import { useSearchResultsState } from './useSearchResultsState';
 import { SUGGESTIONS_MIN_LENGTH, useSearchSuggestions } from './useSearchSuggestions';
 import { useSearchTerms } from './useSearchTerms';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 export interface SearchRouteParams {
   initialQuery?: unknown;
@@ -63,7 +63,7 @@ export function startOf(params: SearchRouteParams) {
 
 /** Everything the search screen shows and does, in its two modes. */
 export function useSearchScreenState(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ContentStackNavigation,
   params: SearchRouteParams,
 ) {
   const start = startOf(params);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -8,13 +7,14 @@ import type { HtmlContent } from '@/services/cms/cmsTypes';
 import { getIsOffline } from '@/state/network';
 
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 /**
  * The cancellation text, loaded once when the screen opens and again from the error screens'
  * retry. `isFetching` is true only while a request runs: after a failure `isLoading` stays set.
  */
 export function useAccountCancellation(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ) {
   const [content, setContent] = useState<HtmlContent | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -11,6 +10,7 @@ import { getIsOffline } from '@/state/network';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
 import { ACCESS_DATA_CARD_TYPE } from '../accessDataTypes';
 import type { AccessDataCardItem } from '../accessDataTypes';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const MISSING = '-';
 const shown = (value: string | null | undefined) =>
@@ -26,7 +26,7 @@ export interface PersonalDataState {
 /** The customer's sign-in data as three cards, loaded whenever the customer is signed in. */
 export function usePersonalData(
   authenticated: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PersonalDataState {
   const [isLoading, setIsLoading] = useState(true);
   const [personalData, setPersonalData] = useState<PersonalData | undefined>(undefined);

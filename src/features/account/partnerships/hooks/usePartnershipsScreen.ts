@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
@@ -10,6 +9,7 @@ import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
 import { usePartnerships } from './usePartnerships';
 import type { PartnershipsState } from './usePartnerships';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type PartnershipsScreenState = Omit<PartnershipsState, 'load'> & {
   handleBackPress: () => void;
@@ -18,7 +18,7 @@ export type PartnershipsScreenState = Omit<PartnershipsState, 'load'> & {
 
 /** The partnership screen's gate, its error guard and its one load per opening. */
 export function usePartnershipsScreen(): PartnershipsScreenState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { navigateToLogin, runIfOnline } = useMyAccountData();
   const { load, ...partnerships } = usePartnerships({ loadOnMount: false });
   const hasLoaded = useRef(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -9,6 +8,7 @@ import { getIsOffline } from '@/state/network';
 
 import { useOptimisticToggle } from './useOptimisticToggle';
 import { useShownLoadGuards } from './useShownLoadGuards';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export interface AccessibilityPreferencesState {
   brailleLabels: boolean;
@@ -32,7 +32,7 @@ export function accessibilityFailureTextKey(origin: ErrorOrigin): string {
  */
 export function useAccessibilityPreferences(
   enabled: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): AccessibilityPreferencesState {
   const [brailleLabels, setBrailleLabels] = useState(false);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,6 +9,7 @@ import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 
 import { useShownLoadGuards } from './useShownLoadGuards';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type PrivacyField = keyof PrivacyCommunicationPreferences;
 
@@ -34,7 +34,7 @@ export interface PrivacyCommunicationPreferencesState {
  * screen only, and sent together when the screen goes away.
  */
 export function usePrivacyCommunicationPreferences(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PrivacyCommunicationPreferencesState {
   const { showAlert } = useAlertActions();
   const [preferences, setPreferences] = useState(ALL_OFF);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -10,6 +9,7 @@ import { useSubscriptionActions } from '@/state/subscription';
 import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
 import { useSubscriptions } from './useSubscriptions';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 // The profile completion stands alone here: the subscription is not shown until it is done.
 function resetToProfileCompletion() {
@@ -18,7 +18,7 @@ function resetToProfileCompletion() {
 
 /** The gate, the subscription's reload on each focus, the error guard and the way back. */
 export function useSubscriptionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { navigateToLogin } = useMyAccountData();
   const { loadSubscription } = useSubscriptionActions();
   const { isPassed } = useSignInGate({

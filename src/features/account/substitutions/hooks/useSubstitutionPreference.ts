@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -14,6 +13,7 @@ import { getIsOffline } from '@/state/network';
 
 import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export interface SubstitutionPreferenceState {
   acceptSubstitutions: boolean;
@@ -38,7 +38,7 @@ export function substitutionToggleFailureTextKey(origin: ErrorOrigin): string {
  */
 export function useSubstitutionPreference(
   authenticated: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): SubstitutionPreferenceState {
   const { showAlert, hideAlert } = useAlertActions();
   const [acceptSubstitutions, setAcceptSubstitutions] = useState(true);

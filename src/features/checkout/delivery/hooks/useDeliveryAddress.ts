@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -27,6 +26,7 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const NO_COVERAGE_DETAIL = 'No coverage area available for the given postal code';
 
@@ -67,7 +67,7 @@ function isOutsideCoverage(failure: unknown): boolean {
 
 /** Home delivery: choosing, adding or correcting the shipment's address, then back to the cart. */
 export function useDeliveryAddress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const deliveryActions = useDeliveryActions();
   const { refetch } = useDeliveryContextActions();

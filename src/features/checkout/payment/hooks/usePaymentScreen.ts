@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from '@/platform/backHandler';
@@ -23,6 +22,7 @@ import { showPaymentToast } from '../paymentToasts';
 import type { BalanceRowItem } from './useBalanceRows';
 import { useBalanceRows } from './useBalanceRows';
 import { usePaymentBilling } from './usePaymentBilling';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 export interface PrepaidCardSubmission {
   cardNumber: string;
@@ -32,7 +32,7 @@ export interface PrepaidCardSubmission {
 
 /** Everything the payment screen's sections and sheets show and do. */
 export function usePaymentScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const payment = usePaymentState();
   const actions = usePaymentActions();
   const { clearValidation, validatePayment } = useCheckoutValidationActions();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from '@/platform/backHandler';
@@ -17,13 +16,14 @@ import {
 } from '@/features/checkout/state';
 
 import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const REVIEW_STEP = 4;
 const TOAST_MS = 5000;
 
 /** The review step's loads, its summary figures, the guarded way back and "Finalizar encomenda". */
 export function useReviewOrderScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { reviewOrder, isLoading } = useReviewOrderState();
   const { fetchReviewOrder } = useReviewOrderActions();
   const { clearValidation, validateReview } = useCheckoutValidationActions();
