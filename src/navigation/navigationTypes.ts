@@ -193,6 +193,9 @@ export type AccountStackNavigation = CompositeNavigationProp<
   AppTabNavigation
 >;
 
+/** The consent stack runs both before the main stack exists and inside the account tab. */
+export type ConsentStackNavigation = StackNavigationProp<ConsentStackParamList>;
+
 export type CheckoutStackNavigation = CompositeNavigationProp<
   StackNavigationProp<CheckoutStackParamList>,
   MainStackNavigation
