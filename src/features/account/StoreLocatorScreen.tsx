@@ -8,10 +8,11 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
 import { STORE_LOCATOR_URL } from './accountRoutes';
 import { InteractiveWebView } from './webView/InteractiveWebView';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 /** The chain's store list; a page that fails to load stays on its error text. */
 export function StoreLocatorScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   useScreenErrorGuard(ROUTE_NAMES.STORE_LOCATOR);
 
   const onError = useCallback((error: Error) => {

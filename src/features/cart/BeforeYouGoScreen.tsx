@@ -23,6 +23,7 @@ import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
@@ -37,7 +38,7 @@ const keyOf = (row: BeforeYouGoRow) => row.id;
 
 /** Suggestions between the mini cart and checkout. */
 export function BeforeYouGoScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MiniCartStackNavigation>();
   const { onContinue, resetFlags } = useBeforeYouGoContinue();
   const { sections, isLoading } = useBeforeYouGoSections(resetFlags);
   const [isScrolling, setIsScrolling] = useState(false);

@@ -46,6 +46,7 @@ import {
   summaryInputsOf,
   lineToReplace,
 } from './utils/cartInputs';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const ListTitleRow = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
@@ -76,7 +77,7 @@ function backToShopping() {
 }
 
 export function CartScreenContent() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { cartState, cartActions } = useCartStores();
   const { authenticated } = useUserState();
   const card = useCartaoValbrisola(authenticated);

@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 const Back = StyledComponents.Pressable((_, { sizes, spacing }) => ({
   width: sizes.dimension.lg,
@@ -28,7 +29,7 @@ const Line = StyledComponents.Text((_, { colors, typography }) => ({
 
 /** Where a category routed to "PD" leads: its route and id, for the brands node and the like. */
 export function CategoryPlaceholderScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const route = useRoute();
   const { colors } = useTheme();
   const params = route.params as { id?: unknown } | undefined;

@@ -21,13 +21,14 @@ import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
 import { CouponLegalSkeleton } from './components/legal/CouponLegalSkeleton';
 import { footerShadowOpacity } from './components/legal/legalScrollShadows';
 import { useCouponLegal } from './hooks/useCouponLegal';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Frame = StyledComponents.View(() => ({ flex: 1 }));
 const Body = StyledComponents.View(() => ({ flex: 1 }));
 
 /** The coupons' terms of use, with a close button. */
 export function CouponLegalScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors, spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { status, content, refetch } = useCouponLegal();

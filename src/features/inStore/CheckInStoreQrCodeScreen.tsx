@@ -16,6 +16,7 @@ import { NoCameraAccessBottomSheet } from './components/NoCameraAccessBottomShee
 import { ScanErrorBottomSheet } from './components/ScanErrorBottomSheet';
 import { useInstoreCheckin } from './hooks/useInstoreCheckin';
 import { useLocationNudge } from './hooks/useLocationNudge';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 prepareBarcodeDecoder();
 
@@ -131,7 +132,7 @@ const NudgeText = StyledComponents.Text((_, { colors, typography }) => ({
 
 /** Checks the shopper in at a store by the QR code at its customer-service desk. */
 export function CheckInStoreQrCodeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const isFocused = useIsFocused();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();

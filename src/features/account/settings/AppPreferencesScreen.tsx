@@ -16,6 +16,7 @@ import {
 import { AppPreferencesSkeleton } from './components/AppPreferencesSkeleton';
 import type { AppPreferences } from './hooks/appPreferencesStore';
 import { useAppPreferences } from './hooks/useAppPreferences';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 type Row =
   | { kind: 'link'; labelKey: string }
@@ -52,7 +53,7 @@ const Scroll = StyledComponents.ScrollView(() => ({ flex: 1 }));
 
 /** Switches kept on this device only, and the way to the system's settings of the app. */
 export function AppPreferencesScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { isLoaded, preferences, togglePreference, onOpenAppPreferences } = useAppPreferences();
   const [hasShadow, setHasShadow] = useState(false);

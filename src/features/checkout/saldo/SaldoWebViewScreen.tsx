@@ -9,6 +9,7 @@ import { WebView } from '@/platform/webView';
 import { isChainWebAddress } from '@/services/customer/frame/chainWebAddress';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { StyledComponents } from '@/ui/theme';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 export const Container = StyledComponents.View((_, { colors }) => ({
   flex: 1,
@@ -25,7 +26,7 @@ const HTTPS_ONLY = ['https://*'];
  * none is logged, and a page on any other host is not opened.
  */
 export function SaldoWebViewScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { params } = useRoute<RouteProp<{ saldo: { url?: string } }, 'saldo'>>();
   const url = params?.url;
   const isAllowed = isChainWebAddress(url);

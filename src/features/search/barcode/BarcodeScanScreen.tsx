@@ -21,6 +21,7 @@ import { StyledComponents, useTheme } from '@/ui/theme';
 import { BarcodeManualBottomSheet } from './BarcodeManualBottomSheet';
 import { useBarcodeSearch } from './useBarcodeSearch';
 import { useCameraPermission } from './useCameraPermission';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 // A browser without a barcode detector of its own decodes with the reader shipped in the build.
 prepareBarcodeDecoder();
@@ -174,7 +175,7 @@ function BackButton({ onPress, light }: { onPress: () => void; light?: boolean }
 
 /** Leaves once, however often back is pressed; two frames let the press feedback finish. */
 function useLeaveOnce() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const isLeaving = useRef(false);
   return () => {
     if (isLeaving.current) return;

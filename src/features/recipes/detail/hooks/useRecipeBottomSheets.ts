@@ -11,6 +11,7 @@ import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 import type { AddIngredient } from './useBasketIngredients';
 import { ALTERNATIVES_LIMIT } from './useIngredientAlternatives';
 import type { IngredientAlternatives } from './useIngredientAlternatives';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface IngredientAlternativesContext {
   ingredient: RecipeSelectedProduct;
@@ -27,7 +28,7 @@ export function useRecipeBottomSheets(
   addIngredient: AddIngredient,
   alternatives: IngredientAlternatives,
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const [isAddToCartVisible, setAddToCartVisible] = useState(false);
   const [isAlternativesVisible, setAlternativesVisible] = useState(false);
   const [alternativesContext, setContext] = useState<IngredientAlternativesContext | null>(null);

@@ -40,6 +40,7 @@ import {
 } from '../recipesListHelpers';
 import type { RecipeCategoryChip } from '../recipesListTypes';
 import { useRecipesSearch } from './useRecipesSearch';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const EMPTY_PAGINATION: RecipePagination = {
   currentPage: 0,
@@ -59,7 +60,7 @@ const offline = (context: string) =>
 
 /** The recipes list's state: first page and paging, filters, search, sort and favourites. */
 export function useRecipesListScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const theme = useTheme();
   const { authenticated } = useUserState();
   const isOnline = useIsInternetReachable() === true;
