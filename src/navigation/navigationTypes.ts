@@ -4,6 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ROUTE_NAMES } from '@/core/constants';
 
+import type {
+  OrderConfirmationRouteParams,
+  PaymentGatewayRouteParams,
+} from '@/features/checkout/review/reviewProceed';
 import type { RecipeId } from '@/services/cms/recipes/recipeTypes';
 import type { RetryDescriptor } from '@/state/retry';
 
@@ -49,17 +53,10 @@ export type MiniCartStackParamList = {
 };
 
 export type CheckoutStackParamList = {
-  [
-    K in
-      | R['CART']
-      | R['DELIVERY']
-      | R['PAYMENT']
-      | R['PAYMENT_GATEWAY']
-      | R['REVIEW_ORDER']
-      | R['SALDO_WEB_VIEW']
-      | R['ORDER_CONFIRMATION']
-  ]: Record<string, unknown> | undefined;
-};
+  [K in R['CART'] | R['DELIVERY'] | R['PAYMENT'] | R['REVIEW_ORDER']]: undefined;
+} & { [K in R['PAYMENT_GATEWAY']]: PaymentGatewayRouteParams } & {
+  [K in R['SALDO_WEB_VIEW']]: { url?: string } | undefined;
+} & { [K in R['ORDER_CONFIRMATION']]: OrderConfirmationRouteParams };
 
 export type CouponsStackParamList = {
   [K in R['COUPON_LIST']]: undefined;

@@ -16,7 +16,6 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
-import type { PaymentGatewayRouteParams } from '@/features/checkout/review/reviewProceed';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
 import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
@@ -27,7 +26,7 @@ import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
 import type { GatewayResultMessage } from './gatewayResult';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
+import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigation/navigationTypes';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
 
@@ -37,7 +36,7 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
  */
 export function PaymentWebView() {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { params } = useRoute<RouteProp<{ gateway: PaymentGatewayRouteParams }, 'gateway'>>();
+  const { params } = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
   const { validatePaymentResult } = useCheckoutValidationActions();
