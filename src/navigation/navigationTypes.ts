@@ -8,6 +8,7 @@ import type {
   OrderConfirmationRouteParams,
   PaymentGatewayRouteParams,
 } from '@/features/checkout/review/reviewProceed';
+import type { PLPRouteParams } from '@/features/productList/hooks/usePLPScreenState';
 import type { RecipeId } from '@/services/cms/recipes/recipeTypes';
 import type { RetryDescriptor } from '@/state/retry';
 
@@ -36,16 +37,46 @@ export interface DeliveryAddressesParams {
   source?: 'delivery-options';
 }
 
+// Content and links from the middleware open these with whatever they hold, so the screens
+// read each parameter as unknown and check it.
+export interface HomeParams {
+  openDeliveryOptions?: boolean;
+}
+
+export interface LandingPageParams {
+  id?: unknown;
+  title?: unknown;
+}
+
+export interface CampaignDetailParams {
+  campaignId?: unknown;
+  title?: unknown;
+}
+
+export interface CategoryLevelParams {
+  category?: unknown;
+  categoryPath?: unknown;
+  depth?: unknown;
+}
+
+export interface CategoryPlaceholderParams {
+  id?: unknown;
+}
+
 export type HomeStackParamList = {
-  [K in R['HOME'] | R['LEAFLETS_LIST'] | R['CLP'] | R['PLP'] | R['CAMPAIGN_DETAIL']]:
-    Record<string, unknown> | undefined;
+  [K in R['HOME']]: HomeParams | undefined;
+} & { [K in R['LEAFLETS_LIST']]: undefined } & {
+  [K in R['CLP']]: LandingPageParams | undefined;
+} & { [K in R['PLP']]: PLPRouteParams | undefined } & {
+  [K in R['CAMPAIGN_DETAIL']]: CampaignDetailParams | undefined;
 } & { [K in R['SRP']]: SearchParams | undefined };
 
 export type CategoryStackParamList = {
-  [
-    K in
-      R['CATEGORY_ENTRY'] | R['CATEGORY_LEVEL'] | R['CLP'] | R['LEAFLETS_LIST'] | R['PD'] | R['PLP']
-  ]: Record<string, unknown> | undefined;
+  [K in R['CATEGORY_ENTRY'] | R['LEAFLETS_LIST']]: undefined;
+} & { [K in R['CATEGORY_LEVEL']]: CategoryLevelParams | undefined } & {
+  [K in R['CLP']]: LandingPageParams | undefined;
+} & { [K in R['PD']]: CategoryPlaceholderParams | undefined } & {
+  [K in R['PLP']]: PLPRouteParams | undefined;
 } & { [K in R['SRP']]: SearchParams | undefined };
 
 export type MiniCartStackParamList = {

@@ -17,12 +17,9 @@ import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAna
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
 import { openCategoryRoute } from './utils/categoryRoutes';
-import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
+import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
 
-type LevelRoute = RouteProp<
-  { CategoryLevel: { category?: unknown; categoryPath?: unknown; depth?: unknown } | undefined },
-  'CategoryLevel'
->;
+type LevelRoute = RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.CATEGORY_LEVEL>;
 
 const CONTEXT = 'categorylevelscreen.route';
 

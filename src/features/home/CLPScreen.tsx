@@ -23,9 +23,9 @@ import {
 import { CLPSkeleton } from './components/Skeletons';
 import { useCLP } from './hooks/useCLP';
 import { useCLPAnalytics, useCLPErrorReport } from './hooks/useCLPReports';
-import type { ContentStackNavigation } from '@/navigation/navigationTypes';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
-type ClpRoute = RouteProp<{ CLP: { id?: unknown; title?: unknown } | undefined }, 'CLP'>;
+type ClpRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.CLP>;
 
 const Still = StyledComponents.View((_, { colors }) => ({
   flex: 1,

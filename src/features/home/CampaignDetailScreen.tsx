@@ -13,12 +13,9 @@ import {
   useCollapsingPageHeader,
 } from './components/CollapsibleSearchHeader/CollapsingPageHeader';
 import { CampaignDetailProvider } from './context/CampaignDetailProvider';
-import type { HomeStackNavigation } from '@/navigation/navigationTypes';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
-type CampaignRoute = RouteProp<
-  { CampaignDetail: { campaignId?: unknown; title?: unknown } | undefined },
-  'CampaignDetail'
->;
+type CampaignRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.CAMPAIGN_DETAIL>;
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 

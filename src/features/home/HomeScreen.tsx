@@ -28,7 +28,7 @@ import {
   useSearchLayerMotion,
 } from './components/HomeHeader/headerMotion';
 import { HomeProvider } from './context/HomeProvider';
-import type { HomeStackNavigation } from '@/navigation/navigationTypes';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 // The home's sheets load the first time they open, not with the home.
 const DeliveryOptionsBottomSheet = lazySheet(
@@ -66,7 +66,7 @@ const fixedHeaderStyle = {
   zIndex: theme.spacing.zIndex.dropdown,
 } as const;
 
-type HomeRoute = RouteProp<{ Home: { openDeliveryOptions?: boolean } | undefined }, 'Home'>;
+type HomeRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.HOME>;
 
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 

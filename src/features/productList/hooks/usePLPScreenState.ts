@@ -40,7 +40,7 @@ import type { ListedProduct } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSubcategories } from './usePLPSubcategories';
-import type { ContentStackNavigation } from '@/navigation/navigationTypes';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 export interface PLPRouteParams {
   id?: unknown;
@@ -50,7 +50,7 @@ export interface PLPRouteParams {
   initialSort?: unknown;
 }
 
-export type PLPRoute = RouteProp<{ PLP: PLPRouteParams | undefined }, 'PLP'>;
+export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 
 const NO_FILTERS: SearchFilters = Object.freeze({});
