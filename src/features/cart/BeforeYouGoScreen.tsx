@@ -20,10 +20,10 @@ import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
 import { useListShadows } from '@/ui/hooks/useListShadows';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';
-import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;

@@ -38,6 +38,7 @@ import {
 } from './hooks/useCartScreenEffects';
 import { useCartStores } from './hooks/useCartStores';
 import { useListShadows } from '@/ui/hooks/useListShadows';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 import {
   cardInputsOf,
   cartCountText,
@@ -46,7 +47,6 @@ import {
   summaryInputsOf,
   lineToReplace,
 } from './utils/cartInputs';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const ListTitleRow = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',

@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme, useTheme } from '@/ui/theme';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 import { CategoryEntrySkeleton } from './components/CategoryEntrySkeleton';
 import { CategoryList } from './components/CategoryList';
@@ -25,7 +26,6 @@ import { useCategoryNavigationContent } from './hooks/useCategoryNavigationConte
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { useCategoryTree } from './hooks/useCategoryTree';
 import { useHighlightCardPress } from './hooks/useHighlightCardPress';
-import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 const HIGHLIGHT_COUNT = 4;
 

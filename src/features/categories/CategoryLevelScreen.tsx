@@ -8,6 +8,7 @@ import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
 
 import { CategoryList } from './components/CategoryList';
 import type { CategoryRowItem } from './components/CategoryItemComponent';
@@ -17,7 +18,6 @@ import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAna
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
 import { openCategoryRoute } from './utils/categoryRoutes';
-import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
 
 type LevelRoute = RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.CATEGORY_LEVEL>;
 

@@ -17,11 +17,11 @@ import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { CouponLegalSkeleton } from './components/legal/CouponLegalSkeleton';
 import { footerShadowOpacity } from './components/legal/legalScrollShadows';
 import { useCouponLegal } from './hooks/useCouponLegal';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Frame = StyledComponents.View(() => ({ flex: 1 }));
 const Body = StyledComponents.View(() => ({ flex: 1 }));

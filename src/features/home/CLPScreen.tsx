@@ -13,6 +13,7 @@ import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 import { CLPContentRenderer } from './components/CLP/CLPContentRenderer';
 import { CollapsibleSearchHeader, Title } from './components/CollapsibleSearchHeader';
@@ -23,7 +24,6 @@ import {
 import { CLPSkeleton } from './components/Skeletons';
 import { useCLP } from './hooks/useCLP';
 import { useCLPAnalytics, useCLPErrorReport } from './hooks/useCLPReports';
-import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 type ClpRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.CLP>;
 

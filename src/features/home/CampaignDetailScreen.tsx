@@ -5,6 +5,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 import { CampaignDetailContentRenderer } from './components/CampaignDetail/CampaignDetailContentRenderer';
 import { Title } from './components/CollapsibleSearchHeader';
@@ -13,7 +14,6 @@ import {
   useCollapsingPageHeader,
 } from './components/CollapsibleSearchHeader/CollapsingPageHeader';
 import { CampaignDetailProvider } from './context/CampaignDetailProvider';
-import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 type CampaignRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.CAMPAIGN_DETAIL>;
 

@@ -14,6 +14,7 @@ import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 import { HomeContentRenderer } from './components/HomeContentRenderer';
 import {
@@ -28,7 +29,6 @@ import {
   useSearchLayerMotion,
 } from './components/HomeHeader/headerMotion';
 import { HomeProvider } from './context/HomeProvider';
-import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 // The home's sheets load the first time they open, not with the home.
 const DeliveryOptionsBottomSheet = lazySheet(

@@ -11,12 +11,12 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { NoCameraAccessBottomSheet } from './components/NoCameraAccessBottomSheet';
 import { ScanErrorBottomSheet } from './components/ScanErrorBottomSheet';
 import { useInstoreCheckin } from './hooks/useInstoreCheckin';
 import { useLocationNudge } from './hooks/useLocationNudge';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 prepareBarcodeDecoder();
 

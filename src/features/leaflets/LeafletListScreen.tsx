@@ -13,6 +13,7 @@ import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
 import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 import { FeaturedCarousel } from './components/FeaturedCarousel';
 import { LeafletListHeader } from './components/LeafletListHeader';
@@ -22,7 +23,6 @@ import { SectionErrorFallback } from './components/SectionErrorFallback';
 import { useLeafletList } from './hooks/useLeafletList';
 import { useLeafletNavigation } from './hooks/useLeafletNavigation';
 import { isNearContentEnd, useLeafletPagination } from './hooks/useLeafletPagination';
-import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 const routeOf = (item: LeafletPromotionalItem): PromotionalHighlightItem['route'] => {
   const outer = item.route as

@@ -8,7 +8,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { ListDetailParams, MainStackNavigation } from '@/navigation/navigationTypes';
+import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 import type { ShoppingListProduct } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
@@ -60,7 +60,7 @@ const keyOfItem = (item: ListDetailItem, index: number) =>
 /** The products of one of the customer's lists, page by page or grouped by category. */
 export function ListDetailScreen() {
   const navigation = useNavigation<MainStackNavigation>();
-  const route = useRoute<RouteProp<Record<string, ListDetailParams | undefined>, string>>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE_NAMES.LIST_DETAIL>>();
   const listType = route.params?.listType || 'none';
   const listId = route.params?.listId || listType;
   const listName = route.params?.listName || translate('lists.section.lists');

@@ -21,6 +21,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { ListActionsBottomSheet } from './components/ListActionsBottomSheet';
 import { ListCard } from './components/ListCard';
@@ -32,7 +33,6 @@ import { useAuthErrorHandler } from './hooks/useAuthErrorHandler';
 import { useListActions } from './hooks/useListActions';
 import { useLists } from './hooks/useLists';
 import { useListsData } from './hooks/useListsData';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const placeholderFavorites = (): ShoppingList => ({
   listId: 'favorites',

@@ -11,6 +11,7 @@ import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { AdditionalInfo } from './components/detail/AdditionalInfo';
 import { HelpActions } from './components/detail/HelpActions';
@@ -24,7 +25,6 @@ import { InvoiceViewer } from './invoice/InvoiceViewer';
 import { INSTORE_HELP_ACTIONS, ONLINE_HELP_ACTIONS } from './orderConstants';
 import type { HelpAction } from './orderConstants';
 import type { OrderDetailView } from './orderDetailView';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({
   flex: 1,

@@ -20,6 +20,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { InstoreOrderRow } from './components/InstoreOrderRow';
 import { OnlineOrderRow } from './components/OnlineOrderRow';
@@ -28,7 +29,6 @@ import { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 import { OrderTabs } from './components/OrderTabs';
 import { openAddPurchaseLink } from './hooks/openAddPurchaseLink';
 import { useOrderHistory } from './hooks/useOrderHistory';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const AddPurchaseButton = StyledComponents.Pressable(() => ({
   width: 32,

@@ -19,6 +19,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { isAmbientImageUrl } from '@/ui/utils/image';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { HeroImageCarousel } from './components/HeroImageCarousel';
 import { KitDescription, KitProductsSection } from './components/KitSections';
@@ -45,7 +46,6 @@ import {
 } from './hooks';
 import { usePdpScreenAnalytics } from './hooks/usePdpScreenAnalytics';
 import { mapPdpImagesToMedia } from './utils/mapPdpImagesToMedia';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 type PdpRoute = RouteProp<
   { PDP: { productId: string; categoryPath?: string; itemListSearched?: string } },

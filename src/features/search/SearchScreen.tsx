@@ -5,12 +5,12 @@ import { useFirebasePerfScreenTrace } from '@/core/analytics/useFirebasePerfScre
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 import { SearchOverlay } from './components/SearchOverlay';
 import { SearchResults } from './components/SearchResults';
 import { useSearchScreenState } from './hooks/useSearchScreenState';
 import type { SearchRouteParams } from './hooks/useSearchScreenState';
-import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 type SearchRoute = RouteProp<{ SRP: SearchRouteParams | undefined }, 'SRP'>;
 

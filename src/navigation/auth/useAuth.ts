@@ -7,12 +7,12 @@ import { handleError } from '@/core/errors';
 import { authStorageService } from '@/core/session/authStorageService';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useSessionActions } from '@/state/session';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { analyticsService, useShellBasketActions } from '../shellDependencies';
 
 import { fetchSignInAddress } from './fetchSignInAddress';
 import { resetToTabs } from '../resetToTabs';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const MOCK_SIGN_IN_DELAY_MS = 1000;
 

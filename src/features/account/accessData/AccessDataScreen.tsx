@@ -13,13 +13,13 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useSignInGate } from '../settings/hooks/useSignInGate';
 import { AccessDataCard } from './components/AccessDataCard';
 import { AccessDataSkeleton } from './components/AccessDataSkeleton';
 import { useCredentialsWebView } from './hooks/useCredentialsWebView';
 import { usePersonalData } from './hooks/usePersonalData';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({
   padding: t.spacing.padding.xs,

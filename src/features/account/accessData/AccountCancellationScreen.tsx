@@ -12,6 +12,7 @@ import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { cartaoValbrisolaLinks } from '../loyaltyCard/cartaoValbrisolaLinks';
@@ -20,7 +21,6 @@ import { CancellationContent } from './components/CancellationContent';
 import { CredentialsWebViewModal } from './components/CredentialsWebViewModal';
 import { useAccountCancellation } from './hooks/useAccountCancellation';
 import { getShopSiteDomain } from './shopSiteDomain';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Body = StyledComponents.View((_, t) => ({ padding: t.spacing.padding.xs }));
 

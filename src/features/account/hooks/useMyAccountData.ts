@@ -10,6 +10,7 @@ import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnyw
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import { useUserState } from '@/state/user';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   isLegalAccountRoute,
@@ -19,7 +20,6 @@ import {
   LEGAL_ROUTE_PARAMS,
   WEBVIEW_ACCOUNT_ROUTES,
 } from '../accountRoutes';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type AccountAction = () => Promise<void> | void;
 

@@ -9,13 +9,13 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { SettingsSkeleton } from './components/SettingsSkeleton';
 import type { SettingsSkeletonPart } from './components/SettingsSkeleton';
 import { useAccessibilityPreferences } from './hooks/useAccessibilityPreferences';
 import { useSignInGate } from './hooks/useSignInGate';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const SKELETON: readonly SettingsSkeletonPart[] = [{ kind: 'text', lines: 5 }, { kind: 'row' }];
 

@@ -6,6 +6,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   APP_PREFERENCES_SECTION_KEYS,
@@ -16,7 +17,6 @@ import {
 import { AppPreferencesSkeleton } from './components/AppPreferencesSkeleton';
 import type { AppPreferences } from './hooks/appPreferencesStore';
 import { useAppPreferences } from './hooks/useAppPreferences';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 type Row =
   | { kind: 'link'; labelKey: string }

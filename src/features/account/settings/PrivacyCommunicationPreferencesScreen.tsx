@@ -12,6 +12,7 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { FadeInOnMount } from './components/FadeInOnMount';
 import { SettingsSkeleton } from './components/SettingsSkeleton';
@@ -19,7 +20,6 @@ import type { SettingsSkeletonPart } from './components/SettingsSkeleton';
 import { usePrivacyCommunicationPreferences } from './hooks/usePrivacyCommunicationPreferences';
 import type { PrivacyField } from './hooks/usePrivacyCommunicationPreferences';
 import { useSignInGate } from './hooks/useSignInGate';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const SKELETON: readonly SettingsSkeletonPart[] = [
   { kind: 'row' },

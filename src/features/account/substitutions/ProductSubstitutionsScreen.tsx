@@ -13,12 +13,12 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { useSignInGate } from '../settings/hooks/useSignInGate';
 import { ProductSubstitutionsSkeleton } from './components/ProductSubstitutionsSkeleton';
 import { useSubstitutionPreference } from './hooks/useSubstitutionPreference';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const Content = StyledComponents.View((_, t) => ({
   paddingHorizontal: t.spacing.padding.xs,

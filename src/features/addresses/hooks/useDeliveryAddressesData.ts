@@ -7,9 +7,9 @@ import type { Address } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { registerRetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface DeliveryAddressesDataInputs {
   authenticated: boolean;

@@ -10,6 +10,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { EditProfileBottomSheet } from './components/EditProfileBottomSheet';
 import { PersonalDataSkeleton } from './components/PersonalDataSkeleton';
@@ -17,7 +18,6 @@ import { ProfileCard } from './components/ProfileCard';
 import { usePersonalData } from './hooks/usePersonalData';
 import { PERSONAL_DATA_FALLBACK_PROFILES, ProfileType } from './personalDataTypes';
 import type { ProfileDraft } from './personalDataTypes';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Scroll = StyledComponents.ScrollView(() => ({ flex: 1 }));
 

@@ -7,9 +7,9 @@ import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 import { refusalMessageOf } from '../utils/validationRefusal';
-import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 /** The buy button: checks the mini cart with the middleware before the suggestions screen. */
 export function useMiniCartViewCart(): () => Promise<void> {

@@ -6,11 +6,11 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import type { CategoryHighlightCard } from '@/services/cms';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 import { quotedPartOf } from '../utils/categoryPaths';
 import { checkExternalAddress, openCategoryRoute } from '../utils/categoryRoutes';
 import { useCategoryNavigationAnalytics } from './useCategoryNavigationAnalytics';
-import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 // The screens a card may lead to; a card naming any other screen only counts as a press.
 const CARD_SCREENS: readonly string[] = [

@@ -19,6 +19,7 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { DeliveryContentSkeleton } from './components/DeliveryContentSkeleton';
 import { DeliveryListHeader } from './components/DeliveryListHeader';
@@ -39,7 +40,6 @@ import { SlotReservationErrorBottomSheet } from './sheets/SlotReservationErrorBo
 import { SplitOrderBottomSheet } from './sheets/SplitOrderBottomSheet';
 import { StoreChangeBottomSheet } from './sheets/StoreChangeBottomSheet';
 import { StoreSearchBottomSheet } from './sheets/StoreSearchBottomSheet';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 const keyOf = (product: DeliveryProduct, index: number) => product.productId ?? String(index);

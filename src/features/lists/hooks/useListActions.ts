@@ -8,6 +8,7 @@ import { basketService } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -17,7 +18,6 @@ import {
   undoAddedItems,
 } from '../utils/listBasket';
 import { buildShareListMessage } from '../utils/shareListMessage';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const SOURCE = 'lists-page';
 

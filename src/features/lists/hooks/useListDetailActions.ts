@@ -13,6 +13,7 @@ import { productService } from '@/services/shopping/products';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -24,7 +25,6 @@ import {
 } from '../utils/listBasket';
 import type { ListSortId } from '../utils/listSorting';
 import { buildShareListMessage } from '../utils/shareListMessage';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export const LIST_DETAIL_SOURCE = 'lists-detail';
 const ALTERNATIVES_LIMIT = 10;

@@ -23,6 +23,7 @@ import type {
 import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import { useIsInternetReachable } from '@/state/network';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 import { usePagination } from '../paging/usePagination';
 import { useProductListPaginationSync } from '../paging/useProductListPaginationSync';
@@ -40,7 +41,6 @@ import type { ListedProduct } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSubcategories } from './usePLPSubcategories';
-import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 export interface PLPRouteParams {
   id?: unknown;

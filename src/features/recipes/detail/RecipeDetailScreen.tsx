@@ -14,6 +14,7 @@ import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 
 import { RecipeDetailSkeleton } from './components/RecipeDetailSkeleton';
 import { RecipesDetail } from './components/RecipesDetail';
@@ -22,7 +23,6 @@ import { useRecipeDetail } from './hooks/useRecipeDetail';
 import { useRecipeFavorite } from './hooks/useRecipeFavorite';
 import { useRecipeShare } from './hooks/useRecipeShare';
 import { useRecipeVideo } from './hooks/useRecipeVideo';
-import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 
 type RecipeDetailRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.RECIPE_DETAIL>;
 

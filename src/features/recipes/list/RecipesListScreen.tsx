@@ -31,6 +31,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents } from '@/ui/theme';
 import { keyboardDismissOnTouch } from '@/ui/utils/keyboardDismissOnTouch';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { CategoriesCarousel } from './components/CategoriesCarousel';
 import { FiltersRow } from './components/FiltersRow';
@@ -44,7 +45,6 @@ import { useRecipesListScreen } from './hooks/useRecipesListScreen';
 import { SAVED_FILTER_ID } from './recipesListHelpers';
 import { useRecipesRefinement } from './recipesRefinement';
 import { RecipesListSoonScreen } from './RecipesListSoonScreen';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const DISPLAY_TYPE = 'Recipe List Page';
 const FILTERS_GAP = 24;

@@ -17,11 +17,11 @@ import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useScreenStatusBar } from '@/ui/useScreenStatusBar';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { BarcodeManualBottomSheet } from './BarcodeManualBottomSheet';
 import { useBarcodeSearch } from './useBarcodeSearch';
 import { useCameraPermission } from './useCameraPermission';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 // A browser without a barcode detector of its own decodes with the reader shipped in the build.
 prepareBarcodeDecoder();

@@ -11,13 +11,13 @@ import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { searchEventOf } from '../utils/searchAnalytics';
 import type { SearchMethod } from '../utils/searchAnalytics';
 import { useCardDisplay } from '@/features/productList/hooks/useCardDisplay';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
 import { useSearchResultsState } from './useSearchResultsState';
 import { SUGGESTIONS_MIN_LENGTH, useSearchSuggestions } from './useSearchSuggestions';
 import { useSearchTerms } from './useSearchTerms';
-import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 export interface SearchRouteParams {
   initialQuery?: unknown;

@@ -5,9 +5,9 @@ import { handleError } from '@/core/errors';
 import { accountCancellationService } from '@/services/cms/accountCancellation/accountCancellationService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 /**
  * The cancellation text, loaded once when the screen opens and again from the error screens'

@@ -6,10 +6,10 @@ import { personalDataService } from '@/services/customer';
 import { registerRetryLoad } from '@/state/retry';
 import { getIsOffline } from '@/state/network';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { credentialsAllowedHost } from '../credentialsNavigation';
 import { setCredentialsWebViewOnClose } from '../credentialsWebViewOnClose';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const OPEN_CONTEXT = 'account.credentialswebview.open';
 

@@ -6,11 +6,11 @@ import { translate } from '@/i18n';
 import { personalDataService } from '@/services/customer';
 import type { PersonalData } from '@/services/customer/personalData/personalDataTypes';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
 import { ACCESS_DATA_CARD_TYPE } from '../accessDataTypes';
 import type { AccessDataCardItem } from '../accessDataTypes';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 const MISSING = '-';
 const shown = (value: string | null | undefined) =>

@@ -4,12 +4,12 @@ import { useCallback, useRef } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
 import { usePartnerships } from './usePartnerships';
 import type { PartnershipsState } from './usePartnerships';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type PartnershipsScreenState = Omit<PartnershipsState, 'load'> & {
   handleBackPress: () => void;

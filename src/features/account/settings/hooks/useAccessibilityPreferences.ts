@@ -5,10 +5,10 @@ import { handleError } from '@/core/errors';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from './useOptimisticToggle';
 import { useShownLoadGuards } from './useShownLoadGuards';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export interface AccessibilityPreferencesState {
   brailleLabels: boolean;

@@ -7,9 +7,9 @@ import { privacyCommunicationPreferencesService } from '@/services/customer/pref
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoadGuards } from './useShownLoadGuards';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export type PrivacyField = keyof PrivacyCommunicationPreferences;
 

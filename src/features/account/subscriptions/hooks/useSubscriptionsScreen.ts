@@ -5,11 +5,11 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useSubscriptionActions } from '@/state/subscription';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
 import { useSubscriptions } from './useSubscriptions';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 // The profile completion stands alone here: the subscription is not shown until it is done.
 function resetToProfileCompletion() {

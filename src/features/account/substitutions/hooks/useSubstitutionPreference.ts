@@ -10,10 +10,10 @@ import type { SubstitutionsCmsContent } from '@/services/cms/substitutions/subst
 import { substitutionPreferenceService } from '@/services/customer/preferences/substitutionPreferenceService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
-import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export interface SubstitutionPreferenceState {
   acceptSubstitutions: boolean;

@@ -23,10 +23,10 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const NO_COVERAGE_DETAIL = 'No coverage area available for the given postal code';
 

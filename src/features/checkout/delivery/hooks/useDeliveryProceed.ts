@@ -13,10 +13,10 @@ import {
   useDeliveryState,
 } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';
 import { useDeliveryValidation } from './useDeliveryValidation';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 export interface DeliveryProceedOptions {
   loadSlotsAndBook: (shipmentId: WireId, externalShipmentId?: WireId) => Promise<void>;

@@ -8,10 +8,10 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import type { StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 export type DeliveryTabKey = 'home-delivery' | 'store-pickup';
 

@@ -15,6 +15,7 @@ import {
   usePaymentActions,
   usePaymentState,
 } from '@/features/checkout/state';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, methodSelectionBody, savedCardsOf } from '../paymentRules';
@@ -22,7 +23,6 @@ import { showPaymentToast } from '../paymentToasts';
 import type { BalanceRowItem } from './useBalanceRows';
 import { useBalanceRows } from './useBalanceRows';
 import { usePaymentBilling } from './usePaymentBilling';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 export interface PrepaidCardSubmission {
   cardNumber: string;

@@ -14,9 +14,9 @@ import {
   useReviewOrderActions,
   useReviewOrderState,
 } from '@/features/checkout/state';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 const REVIEW_STEP = 4;
 const TOAST_MS = 5000;

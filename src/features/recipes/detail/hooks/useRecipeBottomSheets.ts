@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { alternativeQuantity } from '../utils/ingredientProducts';
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
@@ -11,7 +12,6 @@ import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 import type { AddIngredient } from './useBasketIngredients';
 import { ALTERNATIVES_LIMIT } from './useIngredientAlternatives';
 import type { IngredientAlternatives } from './useIngredientAlternatives';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface IngredientAlternativesContext {
   ingredient: RecipeSelectedProduct;

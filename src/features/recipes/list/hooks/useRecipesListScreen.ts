@@ -23,6 +23,7 @@ import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFav
 import type { RecipeToggleResult } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   answerSignature,
@@ -40,7 +41,6 @@ import {
 } from '../recipesListHelpers';
 import type { RecipeCategoryChip } from '../recipesListTypes';
 import { useRecipesSearch } from './useRecipesSearch';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const EMPTY_PAGINATION: RecipePagination = {
   currentPage: 0,
