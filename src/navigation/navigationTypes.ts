@@ -221,6 +221,11 @@ export type AccountStackNavigation = CompositeNavigationProp<
   AppTabNavigation
 >;
 
+export type CouponsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CouponsStackParamList>,
+  MainStackNavigation
+>;
+
 /** The consent stack runs both before the main stack exists and inside the account tab. */
 export type ConsentStackNavigation = StackNavigationProp<ConsentStackParamList>;
 
