@@ -12,7 +12,8 @@ export interface LatestCall {
    * owner is still mounted; any other ends as 'dropped', whatever order the answers come in.
    */
   settle: <T, E>(
-    load: () => Promise<T>,
+    /** Gets whether it is still the call whose outcome counts, e.g. before trying again. */
+    load: (isCurrent: () => boolean) => Promise<T>,
     normalise: (failure: unknown) => E,
   ) => Promise<CallOutcome<T, E>>;
   /** Drops the call that is running, if any, as if a newer one had started. */
@@ -38,7 +39,7 @@ export function useLatestCall(): LatestCall {
         const own = ++lastCall.current;
         const applies = () => isMounted.current && own === lastCall.current;
         try {
-          const data = await load();
+          const data = await load(applies);
           return applies() ? { kind: 'success', data } : DROPPED;
         } catch (failure) {
           return applies() ? { kind: 'failure', error: normalise(failure), failure } : DROPPED;

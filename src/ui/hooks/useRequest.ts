@@ -12,6 +12,11 @@ export interface RequestCall {
   isRefetch: boolean;
 }
 
+/** What a load gets: how it began, and whether its outcome still counts (to stop retrying). */
+export interface RequestLoadCall extends RequestCall {
+  isCurrent: () => boolean;
+}
+
 /** What a failure's handler gets: how the load began, and a retry as the error screens run it. */
 export interface RequestFailureContext extends RequestCall {
   /** The value thrown, for `handleError`, which decides by it whether to log. */
@@ -59,7 +64,7 @@ const NO_OPTIONS = {};
  * owner normalised to AppError.
  */
 export function useRequest<T>(
-  load: (call: RequestCall) => Promise<T>,
+  load: (call: RequestLoadCall) => Promise<T>,
   deps: readonly unknown[],
   options: UseRequestOptions<T> = NO_OPTIONS,
 ): RequestState<T> {
@@ -92,7 +97,10 @@ export function useRequest<T>(
               isRefetching: call.isRefetch,
             },
       );
-      const outcome = await calls.settle(() => latest.current.load(call), normalizeError);
+      const outcome = await calls.settle(
+        (isCurrent) => latest.current.load({ ...call, isCurrent }),
+        normalizeError,
+      );
       if (outcome.kind === 'dropped') return false;
       if (outcome.kind === 'success') {
         const { data } = outcome;
