@@ -164,6 +164,20 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ status: 'success', data: 'recuperado' });
   });
 
+  it('counts a breaking onSuccess as a failure of that load, keeping its data', async () => {
+    const onError = jest.fn();
+    const onSuccess = () => {
+      throw new Error('onSuccess partiu');
+    };
+    const { result } = renderHook(() =>
+      useRequest(() => Promise.resolve('dados'), [], { onSuccess, onError }),
+    );
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ status: 'error', data: 'dados' });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][1].failure).toEqual(new Error('onSuccess partiu'));
+  });
+
   it('lets a running load tell whether its outcome still counts', async () => {
     const seen: (() => boolean)[] = [];
     const load = ({ isCurrent }: { isCurrent: () => boolean }) => {

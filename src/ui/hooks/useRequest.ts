@@ -102,13 +102,21 @@ export function useRequest<T>(
         normalizeError,
       );
       if (outcome.kind === 'dropped') return false;
+      let failed: { error: AppError; failure: unknown };
       if (outcome.kind === 'success') {
         const { data } = outcome;
         setSnapshot({ status: 'success', data, error: null, isRefetching: false });
-        latest.current.options.onSuccess?.(data, call);
-        return true;
+        try {
+          latest.current.options.onSuccess?.(data, call);
+          return true;
+        } catch (failure) {
+          // A handler that breaks fails the load, as the load itself failing would.
+          failed = { error: normalizeError(failure), failure };
+        }
+      } else {
+        failed = outcome;
       }
-      const { error, failure } = outcome;
+      const { error, failure } = failed;
       setSnapshot((current) => ({
         status: 'error',
         data: current.data,
