@@ -55,6 +55,7 @@ type Sources = Pick<DotLottieReactProps, 'data' | 'src'>;
 
 /** The player's sources as the native wrapper's web build reads them. */
 function sourcesOf(source: AnimationPlayerProps['source']): Sources {
+  if (source === null || source === undefined) return {};
   if (typeof source === 'string') return { src: source };
   if (typeof source === 'number') return { src: Image.resolveAssetSource(source).uri };
   const uri = (source as { uri?: unknown }).uri;
