@@ -60,7 +60,7 @@ describe('the launch consent answer before analytics is up', () => {
 });
 
 describe('events recorded before analytics is up', () => {
-  it('keeps at most the early limit, in order, and hands them over once the service is up', async () => {
+  it('keeps at most the early limit, in order, with their own time, and hands them over once the service is up', async () => {
     const real = {
       initialize: jest.fn(() => Promise.resolve()),
       trackEvent: jest.fn(),
@@ -72,16 +72,19 @@ describe('events recorded before analytics is up', () => {
     const service = deferredService(jest.fn(() => Promise.resolve(real)));
     const snapshot = { dataPreferences: published('1').dataPreferences };
     await service.applyConsentSnapshot(snapshot);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     ['first', 'second', 'third'].forEach((name) => service.trackEvent(name, { n: 1 }));
+    now.mockReturnValue(9_000);
 
     await service.start();
+    now.mockRestore();
     await service.start();
 
     expect(real.initialize).toHaveBeenCalledTimes(1);
     expect(real.applyConsentSnapshot).toHaveBeenCalledWith(snapshot);
     expect(real.trackEvent.mock.calls).toEqual([
-      ['first', { n: 1 }],
-      ['second', { n: 1 }],
+      ['first', { n: 1 }, 1_000],
+      ['second', { n: 1 }, 1_000],
     ]);
     // Consent is known before the first event is judged.
     expect(real.refreshConsent.mock.invocationCallOrder[0]).toBeLessThan(

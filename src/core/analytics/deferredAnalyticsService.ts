@@ -15,6 +15,7 @@ import type {
 interface EarlyEvent {
   name: string;
   params?: Record<string, unknown>;
+  recordedAt: number;
 }
 
 export interface DeferredAnalyticsOptions {
@@ -66,7 +67,7 @@ export class DeferredAnalyticsService implements AnalyticsServiceApi {
     }
     if (!this.options.isFeatureEnabled) return;
     if (this.earlyEvents.length < this.options.maxEarlyEvents)
-      this.earlyEvents.push({ name, params });
+      this.earlyEvents.push({ name, params, recordedAt: Date.now() });
   }
 
   flush(): Promise<void> {
@@ -112,7 +113,8 @@ export class DeferredAnalyticsService implements AnalyticsServiceApi {
     if (this.earlySnapshot) await service.applyConsentSnapshot(this.earlySnapshot);
     await service.refreshConsent();
     this.service = service;
-    for (const { name, params } of this.earlyEvents.splice(0)) service.trackEvent(name, params);
+    for (const { name, params, recordedAt } of this.earlyEvents.splice(0))
+      service.trackEvent(name, params, recordedAt);
     this.markStarted();
   }
 }
