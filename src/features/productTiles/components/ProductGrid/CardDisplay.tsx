@@ -7,9 +7,11 @@ import { StyledComponents } from '@/ui/theme';
 import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import { collectClick, collectImpressions } from '../../services/adServer';
 
+export const CARD_DISPLAY_ASPECT_RATIO = 0.4;
+
 const Box = StyledComponents.Pressable<{ tileWidth?: number }>(({ tileWidth }, { sizes }) => ({
   width: tileWidth ?? '100%',
-  aspectRatio: 0.4,
+  aspectRatio: CARD_DISPLAY_ASPECT_RATIO,
   borderRadius: sizes.radius.md,
   overflow: 'hidden',
 }));

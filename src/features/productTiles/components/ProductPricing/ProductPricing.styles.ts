@@ -39,10 +39,13 @@ export const PricePrefix = StyledComponents.Text((_, { colors, typography }) => 
   color: colors.neutral.Neu_08,
 }));
 
+/** The price line's fixed height; the grid adds it up for its rows. */
+export const PRICE_NUMBER_ROW_HEIGHT = 28;
+
 export const NumberRow = StyledComponents.View(() => ({
   flexDirection: 'row',
   alignItems: 'flex-start',
-  height: 28,
+  height: PRICE_NUMBER_ROW_HEIGHT,
   gap: 1,
 }));
 

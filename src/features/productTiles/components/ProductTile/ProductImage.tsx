@@ -6,11 +6,11 @@ import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
 
 import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
 
-const IMAGE_SIDE = 120;
+export const PRODUCT_IMAGE_SIDE = 120;
 
 const Box = StyledComponents.View(() => ({
-  width: IMAGE_SIDE,
-  height: IMAGE_SIDE,
+  width: PRODUCT_IMAGE_SIDE,
+  height: PRODUCT_IMAGE_SIDE,
   alignSelf: 'center',
   overflow: 'hidden',
 }));
