@@ -14,6 +14,16 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
+// Lines as off the web (unknown) unless a test has fonts that tell them.
+const mockFonts = { isLoaded: false };
+jest.mock('./textLines', () => ({
+  textLines: {
+    normalLineHeight: (fontSize: number) =>
+      mockFonts.isLoaded ? Math.round(fontSize * 1.4) : null,
+    countLines: () => (mockFonts.isLoaded ? 1 : null),
+  },
+}));
+
 const harness = createMiddlewareHarness();
 // Six products make three rows of two.
 const products = Array.from({ length: 6 }, (_, index) =>
@@ -25,7 +35,10 @@ beforeEach(async () => {
   harness.issueTokens();
   harness.api.onGet('/shopping/basket').reply(200, {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockFonts.isLoaded = false;
+  jest.restoreAllMocks();
+});
 
 describe('the grid reaching its last row', () => {
   it.each([
@@ -73,5 +86,18 @@ describe('the grid laying its rows out', () => {
 
     expect(layoutOf(0)).toEqual({ index: 0, length: 900, offset: 0 });
     expect(layoutOf(2).offset).toBe(900 + layoutOf(1).length);
+  });
+
+  it('keeps the tiles of a measured row drawn when its height becomes known', async () => {
+    const { rerender } = renderWithProviders(<ProductGrid products={products} />, {
+      shoppingStores: true,
+    });
+    await waitFor(() => expect(screen.getByTestId('product-grid-product-p-0')).toBeOnTheScreen());
+    const tile = screen.getByTestId('product-grid-product-p-0');
+
+    mockFonts.isLoaded = true;
+    rerender(<ProductGrid products={[...products, defaultTile({ productId: 'p-6' })]} />);
+
+    expect(screen.getByTestId('product-grid-product-p-0')).toBe(tile);
   });
 });

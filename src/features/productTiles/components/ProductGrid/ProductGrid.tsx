@@ -104,19 +104,20 @@ const GridTile = memo(function GridTile({
   );
 });
 
-interface MeasuredRowProps {
+interface GridRowViewProps {
   index: number;
-  onMeasured: (index: number, height: number) => void;
+  /** Given only for a row whose height its data cannot tell: it is measured once drawn. */
+  onMeasured?: (index: number, height: number) => void;
   children: ReactNode;
 }
 
-/** A row whose height its data cannot tell, measured once drawn. */
-function MeasuredRow({ index, onMeasured, children }: MeasuredRowProps) {
+// One element type whether measured or not, so a row that becomes known keeps its tiles.
+function GridRowView({ index, onMeasured, children }: GridRowViewProps) {
   const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => onMeasured(index, event.nativeEvent.layout.height),
+    (event: LayoutChangeEvent) => onMeasured?.(index, event.nativeEvent.layout.height),
     [index, onMeasured],
   );
-  return <RowView onLayout={handleLayout}>{children}</RowView>;
+  return <RowView onLayout={onMeasured ? handleLayout : undefined}>{children}</RowView>;
 }
 
 const Footer = StyledComponents.View((_, { spacing }) => ({ paddingVertical: spacing.padding.md }));
@@ -278,18 +279,14 @@ export function ProductGrid({
   const renderRow = useCallback(
     ({ item, index }: { item: GridRow; index: number }) => {
       const isLastRow = index === rows.length - 1;
-      const left = renderEntry(item.left, true, isLastRow);
-      const right = renderEntry(item.right, false, isLastRow);
-      return rowHeights[index]?.isKnown ? (
-        <RowView>
-          {left}
-          {right}
-        </RowView>
-      ) : (
-        <MeasuredRow index={index} onMeasured={handleRowMeasured}>
-          {left}
-          {right}
-        </MeasuredRow>
+      return (
+        <GridRowView
+          index={index}
+          onMeasured={rowHeights[index]?.isKnown ? undefined : handleRowMeasured}
+        >
+          {renderEntry(item.left, true, isLastRow)}
+          {renderEntry(item.right, false, isLastRow)}
+        </GridRowView>
       );
     },
     [renderEntry, rows.length, rowHeights, handleRowMeasured],
