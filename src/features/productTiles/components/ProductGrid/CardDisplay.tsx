@@ -7,11 +7,9 @@ import { StyledComponents } from '@/ui/theme';
 import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import { collectClick, collectImpressions } from '../../services/adServer';
 
-export const CARD_DISPLAY_ASPECT_RATIO = 0.4;
-
 const Box = StyledComponents.Pressable<{ tileWidth?: number }>(({ tileWidth }, { sizes }) => ({
   width: tileWidth ?? '100%',
-  aspectRatio: CARD_DISPLAY_ASPECT_RATIO,
+  aspectRatio: 0.4,
   borderRadius: sizes.radius.md,
   overflow: 'hidden',
 }));

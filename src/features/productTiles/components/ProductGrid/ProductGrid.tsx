@@ -1,14 +1,13 @@
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
-  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
@@ -26,10 +25,7 @@ import { ProductTile } from '../ProductTile';
 import { buildGridRows, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
-import { GRID_CELL_PADDING_VERTICAL, gridRowHeight } from './gridRowHeights';
 import { PaginationRetry } from './PaginationRetry';
-import { RowOffsets } from './rowOffsets';
-import { textLines } from './textLines';
 import { useContentDimensions } from '@/ui/ContentColumn';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -61,7 +57,7 @@ const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>
   ({ isLeft, isLastRow }, { colors, spacing }) => ({
     width: '50%',
     paddingHorizontal: spacing.padding.xs,
-    paddingVertical: GRID_CELL_PADDING_VERTICAL,
+    paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: isLeft ? 1 : 0,
@@ -104,22 +100,6 @@ const GridTile = memo(function GridTile({
   );
 });
 
-interface GridRowViewProps {
-  index: number;
-  /** Given only for a row whose height its data cannot tell: it is measured once drawn. */
-  onMeasured?: (index: number, height: number) => void;
-  children: ReactNode;
-}
-
-// One element type whether measured or not, so a row that becomes known keeps its tiles.
-function GridRowView({ index, onMeasured, children }: GridRowViewProps) {
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => onMeasured?.(index, event.nativeEvent.layout.height),
-    [index, onMeasured],
-  );
-  return <RowView onLayout={onMeasured ? handleLayout : undefined}>{children}</RowView>;
-}
-
 const Footer = StyledComponents.View((_, { spacing }) => ({ paddingVertical: spacing.padding.md }));
 
 /** The two-column grid of listings and search results, with ad cards among the products. */
@@ -140,8 +120,7 @@ export function ProductGrid({
   testID = 'product-grid',
 }: ProductGridProps) {
   const { width } = useContentDimensions();
-  const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors, spacing } = useTheme();
   const { checkFavoritesStatus } = useFavoritesActions();
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const sentViewable = useRef(new Set<string>());
@@ -157,37 +136,6 @@ export function ProductGrid({
   );
   const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
   const tileWidth = Math.floor(width / 2 - 2 * spacing.padding.xs - 1);
-
-  // Rows are laid out from their data, so the list measures none of them as they scroll in;
-  // only rows whose height the data cannot tell are measured, and their drawn heights kept.
-  const rowHeights = useMemo(
-    () =>
-      rows.map((row, index) =>
-        gridRowHeight(row, {
-          theme,
-          tileWidth,
-          text: textLines,
-          isLastRow: index === rows.length - 1,
-        }),
-      ),
-    [rows, theme, tileWidth],
-  );
-  const [rowOffsets] = useState(() => new RowOffsets());
-  const getItemLayout = useMemo(() => {
-    rowOffsets.setRows(
-      rows.map((row, index) => rowKeyOf(row, index)),
-      rowHeights,
-    );
-    return (_: ArrayLike<GridRow> | null | undefined, index: number) => rowOffsets.layout(index);
-  }, [rowOffsets, rows, rowHeights]);
-  const handleRowMeasured = useCallback(
-    (index: number, height: number) => rowOffsets.setMeasured(index, height),
-    [rowOffsets],
-  );
-  const handleHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => rowOffsets.setHeader(event.nativeEvent.layout.height),
-    [rowOffsets],
-  );
 
   // Keyed by the addresses, so the same products and cards drawn again report nothing new.
   const impressionKey = [
@@ -280,24 +228,21 @@ export function ProductGrid({
     ({ item, index }: { item: GridRow; index: number }) => {
       const isLastRow = index === rows.length - 1;
       return (
-        <GridRowView
-          index={index}
-          onMeasured={rowHeights[index]?.isKnown ? undefined : handleRowMeasured}
-        >
+        <RowView>
           {renderEntry(item.left, true, isLastRow)}
           {renderEntry(item.right, false, isLastRow)}
-        </GridRowView>
+        </RowView>
       );
     },
-    [renderEntry, rows.length, rowHeights, handleRowMeasured],
+    [renderEntry, rows.length],
   );
 
   const header =
     spacerStyle || listHeaderComponent ? (
-      <View onLayout={handleHeaderLayout}>
+      <>
         {spacerStyle ? <Animated.View style={spacerStyle} /> : null}
         {listHeaderComponent}
-      </View>
+      </>
     ) : null;
 
   const footer =
@@ -315,7 +260,6 @@ export function ProductGrid({
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKeyOf}
-      getItemLayout={getItemLayout}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={scrollHandler}

@@ -39,13 +39,10 @@ export const PricePrefix = StyledComponents.Text((_, { colors, typography }) => 
   color: colors.neutral.Neu_08,
 }));
 
-/** The price line's fixed height; the grid adds it up for its rows. */
-export const PRICE_NUMBER_ROW_HEIGHT = 28;
-
 export const NumberRow = StyledComponents.View(() => ({
   flexDirection: 'row',
   alignItems: 'flex-start',
-  height: PRICE_NUMBER_ROW_HEIGHT,
+  height: 28,
   gap: 1,
 }));
 

@@ -6,11 +6,11 @@ import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
 
 import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
 
-export const PRODUCT_IMAGE_SIDE = 120;
+const IMAGE_SIDE = 120;
 
 const Box = StyledComponents.View(() => ({
-  width: PRODUCT_IMAGE_SIDE,
-  height: PRODUCT_IMAGE_SIDE,
+  width: IMAGE_SIDE,
+  height: IMAGE_SIDE,
   alignSelf: 'center',
   overflow: 'hidden',
 }));
