@@ -1,16 +1,32 @@
 import type { ComponentType } from 'react';
 import { createElement, useEffect, useState } from 'react';
 
-const prefetchers: (() => Promise<void>)[] = [];
+import { fetchCodeOnly } from './fetchCodeOnly';
+import { whenIdle } from './whenIdle';
+
+interface Prefetcher {
+  /** Brings the code in without running it. */
+  fetch: () => Promise<void>;
+  /** Runs it, so that the first drawing has the component. */
+  run: () => Promise<void>;
+}
+
+const prefetchers: Prefetcher[] = [];
 
 /**
- * Fetches the code of every on-demand component, one after the other, failures ignored. On the
- * web that keeps screens openable after the connection drops; call it once the first screen is
- * drawn and the app is idle.
+ * Fetches the code of every on-demand component, one after the other, failures ignored, then
+ * runs each one in an idle moment of its own. On the web that keeps screens openable after the
+ * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
+ * one component's code to run. Call it once the first screen is drawn and the app is idle.
  */
 export async function prefetchOnDemandCode(): Promise<void> {
-  for (const prefetch of [...prefetchers]) {
-    await prefetch().catch(() => undefined);
+  const all = [...prefetchers];
+  for (const { fetch } of all) {
+    await fetch().catch(() => undefined);
+  }
+  for (const { run } of all) {
+    await whenIdle();
+    await run().catch(() => undefined);
   }
 }
 
@@ -48,7 +64,10 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
-  prefetchers.push(() => fetchCode().then(() => undefined));
+  prefetchers.push({
+    fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
+    run: () => fetchCode().then(() => undefined),
+  });
 
   function Lazy(props: P) {
     const [, setLoadedCount] = useState(0);
