@@ -40,6 +40,31 @@ describe('prefetching on-demand code', () => {
   });
 });
 
+describe('a sheet whose code is in already', () => {
+  it('draws nothing until its first opening, then stays drawn to close as it should', async () => {
+    const drawnWith: boolean[] = [];
+    function Sheet({ isVisible }: { isVisible: boolean }) {
+      drawnWith.push(isVisible);
+      return <Text>{isVisible ? 'open' : 'closing'}</Text>;
+    }
+    const LazySheet = lazyComponent(() => Promise.resolve(Sheet), {
+      shouldLoad: (props: { isVisible: boolean }) => props.isVisible,
+      Waiting: null,
+      Failed: null,
+    });
+    await LazySheet.preload();
+
+    const view = render(<LazySheet isVisible={false} />);
+    view.rerender(<LazySheet isVisible={false} />);
+    expect(drawnWith).toEqual([]);
+
+    view.rerender(<LazySheet isVisible />);
+    expect(screen.getByText('open')).toBeTruthy();
+    view.rerender(<LazySheet isVisible={false} />);
+    expect(screen.getByText('closing')).toBeTruthy();
+  });
+});
+
 describe('prefetching on-demand code in the background', () => {
   const steps: string[] = [];
   const idleCallbacks: (() => void)[] = [];

@@ -73,8 +73,12 @@ export function lazyComponent<P extends object>(
     const [, setLoadedCount] = useState(0);
     const [hasFailed, setHasFailed] = useState(false);
     const isWanted = shouldLoad ? shouldLoad(props) : true;
+    // A sheet is drawn from its first opening on (so that it can close as it should), never
+    // before, even when the prefetch has brought its code: a closed sheet costs every drawing.
+    const [hasBeenWanted, setHasBeenWanted] = useState(isWanted);
     // Adjusted while drawing: a sheet that failed to load tries again at its next opening.
     if (hasFailed && !isWanted) setHasFailed(false);
+    if (isWanted && !hasBeenWanted) setHasBeenWanted(true);
 
     // Code fetched by someone else (the prefetch, another copy) can come in between this
     // drawing and its effect: draw again then, as nothing else would.
@@ -95,7 +99,7 @@ export function lazyComponent<P extends object>(
       };
     }, [hasFailed, isDrawnLoaded, isWanted]);
 
-    if (loaded) return createElement(loaded, props);
+    if (loaded) return isWanted || hasBeenWanted ? createElement(loaded, props) : null;
     if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;
     return isWanted && Waiting ? <Waiting /> : null;
   }
