@@ -37,8 +37,9 @@ process.env.CUSTOMER_FAQ_URL = process.env.CUSTOMER_FAQ_URL || 'https://www.valb
 process.env.CUSTOMER_CONTACT_URL =
   process.env.CUSTOMER_CONTACT_URL || 'https://www.valbrisola.pt/contactos';
 
-// Texts are looked up in every test as in the app.
-require('@/i18n');
+// Texts are looked up in every test as in the app. Screens are drawn without the on-demand
+// loading that waits for the later texts, so those are in from the start.
+require('@/i18n').addLaterTexts(require('@/i18n/pt/later').ptLaterFragments);
 
 // Reachability has no native module in jest.
 jest.mock('@react-native-community/netinfo', () =>

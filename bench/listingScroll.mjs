@@ -1,8 +1,9 @@
 // Listing benchmark (not a test): the stand-in's grocery aisle of 300 products opened from the
 // home page in Chromium at a quarter of the CPU and scrolled to its end with the mouse wheel,
 // as a shopper does, loading its ten pages. Reports the longest frame and the slow frames while
-// scrolling, and the tile renders each appended page causes (a jest test counts them). Prints one table
-// and writes it as JSON to bench/results/.
+// scrolling, and the tile renders each appended page causes (a jest test counts them). With
+// BENCH_BASELINE_DIST (a web export of another commit) the runs alternate between that export and
+// this one, and the table shows their ratio. Prints one table and writes it as JSON to bench/results/.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +27,7 @@ const GRID = 'plp-product-grid';
 const LAST_TILE = `${GRID}-product-300294`;
 const SLOW_FRAME_MS = 50;
 const TIMEOUT_MS = 90000;
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -104,21 +106,64 @@ async function main() {
   const middleware = await startMiddleware({
     port: portFromEnv('MIDDLEWARE_PORT') ?? (await freePort()),
   });
-  const server = await startPageServer({
-    root: DIST,
-    port: portFromEnv('WEB_PORT') ?? (await freePort()),
-    middlewareUrl: middleware.url,
-  });
+  const variants = [{ name: 'this build', root: DIST, port: portFromEnv('WEB_PORT') }];
+  if (BASELINE_DIST)
+    variants.push({
+      name: 'baseline',
+      root: BASELINE_DIST,
+      port: portFromEnv('BENCH_BASELINE_PORT'),
+    });
+  for (const variant of variants) {
+    variant.server = await startPageServer({
+      root: variant.root,
+      port: variant.port ?? (await freePort()),
+      middlewareUrl: middleware.url,
+    });
+    variant.runs = [];
+  }
   const browser = await launchBrowser();
-  const runs = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await scrollRun(browser, { middlewareUrl: middleware.url, webUrl: server.url }));
-      console.log(`run ${run + 1}/${RUNS}: longest frame ${runs.at(-1).longestFrameMs} ms`);
+      // Alternate the order too, so neither build always goes first.
+      for (const variant of run % 2 ? [...variants].reverse() : variants) {
+        const target = { middlewareUrl: middleware.url, webUrl: variant.server.url };
+        variant.runs.push(await scrollRun(browser, target));
+        console.log(
+          `run ${run + 1}/${RUNS} ${variant.name}: longest frame ${variant.runs.at(-1).longestFrameMs} ms`,
+        );
+      }
     }
   } finally {
     await browser.close();
-    await Promise.allSettled([server.stop(), middleware.stop()]);
+    await Promise.allSettled([
+      ...variants.map((variant) => variant.server.stop()),
+      middleware.stop(),
+    ]);
+  }
+  const [current, baseline] = variants;
+  const runs = current.runs;
+  if (baseline) {
+    const figure = (variant, key) => median(variant.runs.map((run) => run[key]));
+    console.table(
+      Object.fromEntries(
+        [
+          ['longest frame (ms)', 'longestFrameMs'],
+          [`frames over ${SLOW_FRAME_MS} ms`, 'slowFrames'],
+          ['scroll to the end (ms)', 'scrollMs'],
+        ].map(([label, key]) => {
+          const mine = figure(current, key);
+          const theirs = figure(baseline, key);
+          return [
+            label,
+            {
+              'this build': mine,
+              baseline: theirs,
+              ratio: theirs ? (mine / theirs).toFixed(2) : '',
+            },
+          ];
+        }),
+      ),
+    );
   }
   // After the browser runs, so that jest does not share the CPU with them.
   const renders = await tileRendersPerPage();
@@ -126,6 +171,7 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     products: 300,
     runs,
+    baselineRuns: baseline?.runs ?? null,
     longestFrameMs: median(runs.map((run) => run.longestFrameMs)),
     slowFrames: median(runs.map((run) => run.slowFrames)),
     scrollMs: median(runs.map((run) => run.scrollMs)),

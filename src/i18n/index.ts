@@ -4,7 +4,7 @@ import { setUpTextCatalogue } from '@/i18n/setUpTextCatalogue';
 // component is registered.
 setUpTextCatalogue();
 
-export { i18n, setUpTextCatalogue } from '@/i18n/setUpTextCatalogue';
+export { addLaterTexts, i18n, loadLaterTexts, setUpTextCatalogue } from '@/i18n/setUpTextCatalogue';
 export { currentLanguage, translate, translateList } from '@/i18n/translate';
 export type { TextValues, Translate } from '@/i18n/translate';
 export { ACTIVE_LANGUAGE, LANGUAGES } from '@/i18n/languages';

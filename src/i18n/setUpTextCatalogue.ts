@@ -6,8 +6,9 @@ import { buildTextTable } from '@/i18n/buildTextTables';
 import { ACTIVE_LANGUAGE, LANGUAGES } from '@/i18n/languages';
 import type { Language } from '@/i18n/languages';
 import { applyPortugueseCardinalRule } from '@/i18n/pluralRule';
-import { ptFragments } from '@/i18n/pt';
-import type { TextTable } from '@/i18n/textTable';
+import { ptStartFragments } from '@/i18n/pt/start';
+import { LATER_TEXT_AREAS, START_TEXT_AREAS } from '@/i18n/textTable';
+import type { LaterTextFragments, TextTable } from '@/i18n/textTable';
 
 export const i18n = i18next;
 
@@ -34,12 +35,13 @@ const otherTablesBackend: BackendModule = {
 };
 
 /**
- * Builds the Portuguese table and registers it once, synchronously, so that the first screen can
- * already look texts up. Throws "Translation files are not properly imported" when it is missing.
+ * Builds the Portuguese start table and registers it once, synchronously, so that the first screen
+ * can already look texts up. Throws "Translation files are not properly imported" when it is
+ * missing. The later texts come with `loadLaterTexts`.
  */
 export function setUpTextCatalogue(): void {
   if (i18n.isInitialized) return;
-  const table = buildTextTable(ptFragments);
+  const table = buildTextTable(ptStartFragments, START_TEXT_AREAS);
 
   i18n.use(otherTablesBackend).use(initReactI18next);
   // The shown table is in memory, so with initAsync off the instance is ready when init returns.
@@ -61,4 +63,32 @@ export function setUpTextCatalogue(): void {
     showSupportNotice: false,
   });
   applyPortugueseCardinalRule(i18n);
+}
+
+/** Adds the Portuguese texts of the later areas to the shown table. */
+export function addLaterTexts(fragments: LaterTextFragments): void {
+  i18n.addResourceBundle(
+    ACTIVE_LANGUAGE,
+    'translation',
+    buildTextTable(fragments, LATER_TEXT_AREAS),
+    true,
+    false,
+  );
+}
+
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * Fetches and adds the later texts once; on-demand screens wait for it before they draw, so they
+ * never show a raw key. A failed fetch (offline on the web) is tried again at the next call.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= import('@/i18n/pt/later').then(
+    (module) => addLaterTexts(module.ptLaterFragments),
+    (failure: unknown) => {
+      laterTexts = undefined;
+      throw failure;
+    },
+  );
+  return laterTexts;
 }

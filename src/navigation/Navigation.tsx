@@ -20,6 +20,7 @@ import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './main/MainNavigator';
 import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
+import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
 
 // First-launch phases: a returning shopper's start never loads them.
 const ConsentNavigator = lazyScreen(() =>
@@ -155,6 +156,7 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   useOnDemandCodePrefetch(phase === 'ready');
+  useStartAfterFirstScreen(phase === 'ready');
   const isMainBeneath = useOnceSplashConfigured(
     phase === 'splash' && appFlow.upcomingPhase === 'ready',
   );

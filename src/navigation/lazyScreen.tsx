@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
@@ -34,6 +35,13 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The start bundle holds only the first screens' texts: an on-demand screen or sheet draws once
+// both its code and the later texts are in, so it never shows a raw key.
+const withLaterTexts =
+  <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  (): Promise<ComponentType<P>> =>
+    Promise.all([load(), loadLaterTexts()]).then(([component]) => component);
+
 /**
  * A screen or navigator whose code loads when it is first opened, not at start:
  * `lazyScreen(() => import('@/features/auth/LoginWebViewScreen').then((m) => m.LoginWebViewScreen))`.
@@ -44,7 +52,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  return lazyComponent(load, { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
+  return lazyComponent(withLaterTexts(load), { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
 }
 
 /**
@@ -55,5 +63,5 @@ export function lazySheet<P extends object>(
   load: () => Promise<ComponentType<P>>,
   isOpen: (props: P) => boolean,
 ): ComponentType<P> {
-  return lazyComponent(load, { shouldLoad: isOpen, Waiting: null, Failed: null });
+  return lazyComponent(withLaterTexts(load), { shouldLoad: isOpen, Waiting: null, Failed: null });
 }

@@ -39,3 +39,101 @@ describe('prefetching on-demand code', () => {
     expect(loadPlayer).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a sheet whose code is in already', () => {
+  it('draws nothing until its first opening, then stays drawn to close as it should', async () => {
+    const drawnWith: boolean[] = [];
+    function Sheet({ isVisible }: { isVisible: boolean }) {
+      drawnWith.push(isVisible);
+      return <Text>{isVisible ? 'open' : 'closing'}</Text>;
+    }
+    const LazySheet = lazyComponent(() => Promise.resolve(Sheet), {
+      shouldLoad: (props: { isVisible: boolean }) => props.isVisible,
+      Waiting: null,
+      Failed: null,
+    });
+    await LazySheet.preload();
+
+    const view = render(<LazySheet isVisible={false} />);
+    view.rerender(<LazySheet isVisible={false} />);
+    expect(drawnWith).toEqual([]);
+
+    view.rerender(<LazySheet isVisible />);
+    expect(screen.getByText('open')).toBeTruthy();
+    view.rerender(<LazySheet isVisible={false} />);
+    expect(screen.getByText('closing')).toBeTruthy();
+  });
+});
+
+describe('prefetching on-demand code in the background', () => {
+  const steps: string[] = [];
+  const idleCallbacks: (() => void)[] = [];
+  let isInputPending = false;
+  const scope = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    navigator?: unknown;
+  };
+  const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  beforeEach(() => {
+    steps.length = 0;
+    idleCallbacks.length = 0;
+    isInputPending = false;
+    scope.requestIdleCallback = (callback) => idleCallbacks.push(callback);
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { scheduling: { isInputPending: () => isInputPending } },
+    });
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+    if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
+  });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const nextIdleMoment = async () => {
+    await flush();
+    idleCallbacks.shift()?.();
+    await flush();
+  };
+
+  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
+    let prefetch: () => Promise<void> = () => Promise.resolve();
+    jest.isolateModules(() => {
+      jest.doMock('./fetchCodeOnly', () => ({
+        fetchCodeOnly: (load: () => Promise<{ name: string }>) => {
+          steps.push(`fetch ${String(load)}`);
+          return Promise.resolve();
+        },
+      }));
+      const fresh = require('./lazyComponent') as typeof import('./lazyComponent');
+      for (const name of ['cart', 'pdp']) {
+        const load = Object.assign(
+          () => {
+            steps.push(`run ${name}`);
+            return Promise.resolve(() => <Text>{name}</Text>);
+          },
+          { toString: () => name },
+        );
+        fresh.lazyComponent(load, { Waiting, Failed });
+      }
+      prefetch = fresh.prefetchOnDemandCode;
+    });
+
+    const done = prefetch();
+    await flush();
+    expect(steps).toEqual(['fetch cart', 'fetch pdp']);
+
+    // A tap is waiting when the page first goes idle: nothing runs then.
+    isInputPending = true;
+    await nextIdleMoment();
+    expect(steps).toEqual(['fetch cart', 'fetch pdp']);
+
+    isInputPending = false;
+    await nextIdleMoment();
+    expect(steps).toEqual(['fetch cart', 'fetch pdp', 'run cart']);
+    await nextIdleMoment();
+    await done;
+    expect(steps).toEqual(['fetch cart', 'fetch pdp', 'run cart', 'run pdp']);
+  });
+});

@@ -1,16 +1,32 @@
 import type { ComponentType } from 'react';
 import { createElement, useEffect, useState } from 'react';
 
-const prefetchers: (() => Promise<void>)[] = [];
+import { fetchCodeOnly } from './fetchCodeOnly';
+import { whenIdle } from './whenIdle';
+
+interface Prefetcher {
+  /** Brings the code in without running it. */
+  fetch: () => Promise<void>;
+  /** Runs it, so that the first drawing has the component. */
+  run: () => Promise<void>;
+}
+
+const prefetchers: Prefetcher[] = [];
 
 /**
- * Fetches the code of every on-demand component, one after the other, failures ignored. On the
- * web that keeps screens openable after the connection drops; call it once the first screen is
- * drawn and the app is idle.
+ * Fetches the code of every on-demand component, one after the other, failures ignored, then
+ * runs each one in an idle moment of its own. On the web that keeps screens openable after the
+ * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
+ * one component's code to run. Call it once the first screen is drawn and the app is idle.
  */
 export async function prefetchOnDemandCode(): Promise<void> {
-  for (const prefetch of [...prefetchers]) {
-    await prefetch().catch(() => undefined);
+  const all = [...prefetchers];
+  for (const { fetch } of all) {
+    await fetch().catch(() => undefined);
+  }
+  for (const { run } of all) {
+    await whenIdle();
+    await run().catch(() => undefined);
   }
 }
 
@@ -48,14 +64,21 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
-  prefetchers.push(() => fetchCode().then(() => undefined));
+  prefetchers.push({
+    fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
+    run: () => fetchCode().then(() => undefined),
+  });
 
   function Lazy(props: P) {
     const [, setLoadedCount] = useState(0);
     const [hasFailed, setHasFailed] = useState(false);
     const isWanted = shouldLoad ? shouldLoad(props) : true;
+    // A sheet is drawn from its first opening on (so that it can close as it should), never
+    // before, even when the prefetch has brought its code: a closed sheet costs every drawing.
+    const [hasBeenWanted, setHasBeenWanted] = useState(isWanted);
     // Adjusted while drawing: a sheet that failed to load tries again at its next opening.
     if (hasFailed && !isWanted) setHasFailed(false);
+    if (isWanted && !hasBeenWanted) setHasBeenWanted(true);
 
     // Code fetched by someone else (the prefetch, another copy) can come in between this
     // drawing and its effect: draw again then, as nothing else would.
@@ -76,7 +99,7 @@ export function lazyComponent<P extends object>(
       };
     }, [hasFailed, isDrawnLoaded, isWanted]);
 
-    if (loaded) return createElement(loaded, props);
+    if (loaded) return isWanted || hasBeenWanted ? createElement(loaded, props) : null;
     if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;
     return isWanted && Waiting ? <Waiting /> : null;
   }

@@ -28,6 +28,8 @@ it('draws a component whose code the prefetch brought between its drawing and it
       return null;
     }
     void prefetchOnDemandCode();
+    // The prefetch asks for the code in an idle moment after it started, before the drawing.
+    await settle();
     const view = create(
       <>
         <Sheet />

@@ -14,6 +14,7 @@ import {
 } from './__fixtures__/analyticsFixtures';
 import { startStandIn } from './__fixtures__/standInBridge';
 import type { StandIn } from './__fixtures__/standInBridge';
+import { DeferredAnalyticsService } from './deferredAnalyticsService';
 import type { AnalyticsService } from './realAnalyticsService';
 
 // Delivery end to end: the real service and middleware client against the stand-in
@@ -161,5 +162,62 @@ describe('analytics delivery to the middleware', () => {
 
     expect(deliveredNames()).toEqual(['kept_a', 'kept_b']);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Dropped event "broken"'));
+  });
+});
+
+describe('events recorded before the analytics service is up', () => {
+  it.each([
+    [true, ['view_promotion', 'screen_view']],
+    [false, []],
+  ])(
+    'are sent once it is up when analytics consent is %s, under its own consent rules',
+    async (isAccepted, delivered) => {
+      await storeAnalyticsDecision(isAccepted);
+      const load = jest.fn(async () => (service = createTestService()));
+      const deferred = new DeferredAnalyticsService({
+        load,
+        isFeatureEnabled: true,
+        maxEarlyEvents: 200,
+      });
+      let isUp = false;
+      void deferred.initialize().then(() => (isUp = true));
+
+      // The launch: the consent set is handed in and the home records its first events.
+      await deferred.applyConsentSnapshot({ dataPreferences: [ANALYTICS_PREFERENCE] });
+      deferred.trackEvent('view_promotion', { promotion_id: 'p1' });
+      deferred.trackEvent('screen_view', { screen_name: 'Home' });
+      await deferred.flush();
+      await standIn.idle();
+      expect(load).not.toHaveBeenCalled();
+      expect(isUp).toBe(false);
+
+      await deferred.start();
+      expect(isUp).toBe(true);
+      await deferred.flush();
+      await standIn.idle();
+      expect(deliveredNames()).toEqual(delivered);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is loaded again at the next start when its code could not be fetched', async () => {
+    const load = jest
+      .fn<Promise<AnalyticsService>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => (service = createTestService()));
+    const deferred = new DeferredAnalyticsService({
+      load,
+      isFeatureEnabled: true,
+      maxEarlyEvents: 200,
+    });
+    await storeAnalyticsDecision(true);
+    await deferred.applyConsentSnapshot({ dataPreferences: [ANALYTICS_PREFERENCE] });
+    deferred.trackEvent('screen_view', { screen_name: 'Home' });
+
+    await expect(deferred.start()).rejects.toThrow('chunk failed');
+    await deferred.start();
+    await deferred.flush();
+    await standIn.idle();
+    expect(deliveredNames()).toEqual(['screen_view']);
   });
 });

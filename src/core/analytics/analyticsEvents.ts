@@ -45,6 +45,10 @@ export function sanitizeEventParams(params: unknown): AnalyticsParams {
   return isPlainObject(params) ? sanitizeEntries(params, 0) : {};
 }
 
-export function buildAnalyticsEvent(name: string, params: AnalyticsParams): AnalyticsEvent {
-  return { name, params, timestamp: Date.now() };
+export function buildAnalyticsEvent(
+  name: string,
+  params: AnalyticsParams,
+  timestamp: number = Date.now(),
+): AnalyticsEvent {
+  return { name, params, timestamp };
 }

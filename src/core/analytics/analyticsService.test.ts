@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storeAnalyticsDecision } from './__fixtures__/analyticsFixtures';
 import type * as AnalyticsServiceModule from './analyticsService';
 import { AnalyticsServiceMock } from './analyticsServiceMock';
-import { AnalyticsService } from './realAnalyticsService';
+import { DeferredAnalyticsService } from './deferredAnalyticsService';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -24,13 +24,13 @@ afterEach(() => delete process.env.USE_MOCK_EXTERNAL_ANALYTICS);
 describe('the switched analytics service', () => {
   it.each([
     ['true', 'mock'],
-    ['TRUE', 'real'],
-    [undefined, 'real'],
+    ['TRUE', 'deferred real'],
+    [undefined, 'deferred real'],
   ])('with USE_MOCK_EXTERNAL_ANALYTICS %j is the %s service', (value, kind) => {
     const service = loadWithSwitch(value);
     // Classes come from the isolated registry, so compare by name.
     expect(service.constructor.name).toBe(
-      kind === 'mock' ? AnalyticsServiceMock.name : AnalyticsService.name,
+      kind === 'mock' ? AnalyticsServiceMock.name : DeferredAnalyticsService.name,
     );
   });
 });

@@ -18,12 +18,12 @@ export class AnalyticsServiceMock implements AnalyticsServiceApi {
 
   async initialize(): Promise<void> {}
 
-  trackEvent(name: string, params: Record<string, unknown> = {}): void {
+  trackEvent(name: string, params: Record<string, unknown> = {}, recordedAt?: number): void {
     const withSession = 'sessionId' in params ? params : { ...params, sessionId: this.sessionId };
     this.trackedEvents.push({
       name,
       params: withSession as AnalyticsParams,
-      timestamp: Date.now(),
+      timestamp: recordedAt ?? Date.now(),
     });
   }
 

@@ -50,7 +50,8 @@ export type AnalyticsBatchSource = 'persisted' | 'memory';
 /** What screens and stores call; the real service and the in-memory mock both offer it. */
 export interface AnalyticsServiceApi {
   initialize(): Promise<void>;
-  trackEvent(name: string, params?: Record<string, unknown>): void;
+  /** `recordedAt` is for events kept before the service was up; otherwise it is now. */
+  trackEvent(name: string, params?: Record<string, unknown>, recordedAt?: number): void;
   flush(): Promise<void>;
   applyConsentSnapshot(snapshot: AnalyticsConsentSnapshot): Promise<void>;
   refreshConsent(): Promise<void>;

@@ -10,10 +10,8 @@ export {
   resolveAppVersion,
 } from './analyticsPayload';
 export { isAnalyticsConsentItem } from './analyticsConsent';
-export { AnalyticsQueue, sleep } from './analyticsQueue';
 export { isValidAnalyticsEvent, isValidPersistedBatch } from './analyticsValidation';
 export { stableStringify } from './stableStringify';
-export { AnalyticsService } from './realAnalyticsService';
 export {
   AnalyticsServiceMock,
   analyticsAcceptedRejectedResponseMock,
@@ -21,7 +19,7 @@ export {
   analyticsSuccessResponseMock,
   analyticsSuccessWithCountsResponseMock,
 } from './analyticsServiceMock';
-export { analyticsService } from './analyticsService';
+export { analyticsService, startAnalytics } from './analyticsService';
 export { getIsTrackingConsented, setIsTrackingConsented } from './trackingConsent';
 export {
   TrackingTransparencyService,

@@ -120,7 +120,7 @@ export class AnalyticsService implements AnalyticsServiceApi {
     return this.initializingPromise;
   }
 
-  trackEvent(name: string, params: Record<string, unknown> = {}): void {
+  trackEvent(name: string, params: Record<string, unknown> = {}, recordedAt?: number): void {
     try {
       if (!this.isInitialized) return;
       void this.refreshConsentState(false);
@@ -128,7 +128,7 @@ export class AnalyticsService implements AnalyticsServiceApi {
       if (!this.isReadyToTrack) return;
       const eventName = sanitizeEventName(name);
       if (!eventName) return;
-      this.queue.enqueue(buildAnalyticsEvent(eventName, sanitizeEventParams(params)));
+      this.queue.enqueue(buildAnalyticsEvent(eventName, sanitizeEventParams(params), recordedAt));
       if (this.queue.shouldFlushByThreshold()) void this.flush();
     } catch {
       logger.warn(

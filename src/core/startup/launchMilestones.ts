@@ -2,7 +2,11 @@
  * Moments of the launch, each reached once: a performance mark for the start-up bench (cheap, and
  * read by nothing else), and a point that start-up work can wait for.
  */
-export type LaunchMilestone = 'configuration-known' | 'media-playing' | 'splash-end';
+export type LaunchMilestone =
+  | 'session-ready'
+  | 'configuration-known'
+  | 'media-playing'
+  | 'splash-end';
 
 const reached = new Set<LaunchMilestone>();
 const waiters = new Set<{ milestones: readonly LaunchMilestone[]; run: () => void }>();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -53,6 +53,8 @@ const CountValue = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 const listContent = { paddingBottom: theme.spacing.padding.xs };
+// About four lines of the picture's height fit between a phone's header and footer.
+const FIRST_LINES = 4;
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 
 /** "1 Produto", "3 Produtos": the basket's line count, not its units. */
@@ -96,7 +98,9 @@ export function MiniCartScreenContent() {
   const totals = cart?.totals;
   const subtotal = useShownSubtotal(cart, isPending);
   const lineSymbol = getCurrencySymbol(totals?.currencyCode || 'EUR');
-  const rows = [...items].reverse();
+  // The same rows while the lines stay the same, so a redraw of the screen redraws no line.
+  const lines = cart?.items;
+  const rows = useMemo(() => [...(lines ?? [])].reverse(), [lines]);
 
   const renderItem: ListRenderItem<BasketItem> = useCallback(
     ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
@@ -129,8 +133,9 @@ export function MiniCartScreenContent() {
             scrollEventThrottle={16}
             scrollEnabled={!isAnySwiping}
             showsVerticalScrollIndicator={false}
-            // The lines a phone shows between the header and the footer, and one more.
-            initialNumToRender={6}
+            // The lines a phone shows between the header and the footer come with the tab; the
+            // rest follow in batches once they are on screen.
+            initialNumToRender={FIRST_LINES}
             maxToRenderPerBatch={5}
             windowSize={5}
             contentContainerStyle={listContent}

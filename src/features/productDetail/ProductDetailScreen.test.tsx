@@ -53,6 +53,8 @@ async function openPage(productId: string) {
   mockRoute.params = { productId };
   renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
   await screen.findByTestId('pdp-screen', {}, WAIT);
+  // What sits below the fold follows a frame later.
+  await screen.findByTestId('pdp-sections', {}, WAIT);
 }
 
 const stickyBar = () => within(screen.getByTestId('pdp-sticky-bar'));
@@ -74,8 +76,12 @@ describe('product detail page', () => {
     expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
       'Leite Meio-Gordo',
     );
+    // The sections below the fold come a frame after the name, price and purchase bar.
+    expect(screen.getByTestId('pdp-sticky-bar')).toBeTruthy();
+    expect(screen.queryByText('Informação legal')).toBeNull();
+    const legal = await screen.findByText('Informação legal', {}, WAIT);
     expect(screen.queryByText('Conservar no frio.')).toBeNull();
-    fireEvent.press(screen.getByText('Informação legal'));
+    fireEvent.press(legal);
     expect(screen.getByText('Conservar no frio.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sobre o produto'));
     expect(screen.getByTestId('pdp-block-section-sobre-text-0')).toHaveTextContent('Contém leite.');

@@ -16,6 +16,7 @@ import { useFavoritesActions } from '@/state/favorites';
 import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ExpandableSection } from '@/ui/ExpandableSection';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { isAmbientImageUrl } from '@/ui/utils/image';
@@ -214,7 +215,12 @@ export function ProductDetailScreen() {
     if (data) void toggleFavorite(productId);
   }, [data, toggleFavorite, productId]);
 
-  if (isSkeletonOpen || !isVariantReady || !data || !displayProduct) {
+  const isContentShown = !isSkeletonOpen && isVariantReady && !!data && !!displayProduct;
+  // Sections, kit contents and recommendations sit below the fold: they come a frame after the
+  // picture, name, price and purchase bar are on screen.
+  const isBelowFoldShown = useAfterFirstPaint(isContentShown);
+
+  if (!isContentShown || !data || !displayProduct) {
     return (
       <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-loading">
         <PdpDetailSkeleton
@@ -273,47 +279,51 @@ export function ProductDetailScreen() {
             {isKit && data.kitDescription ? (
               <KitDescription title={data.kitDescription.title} items={data.kitDescription.items} />
             ) : null}
-            {isKit ? (
+            {isKit && isBelowFoldShown ? (
               <KitProductsSection items={data.kitItems} onItemPress={onKitItemPress} />
             ) : null}
-            <ExpandableSectionsWrapper>
-              {displayProduct.expandableSections.map((section, index) => {
-                const key = section.sectionId || `block-section-${index}`;
-                return (
-                  <ExpandableSection
-                    key={key}
-                    title={section.title}
-                    isExpanded={expandedBlocks.has(key)}
-                    onToggle={() => toggleBlock(key)}
-                    content={
-                      <PdpSectionBlocksRenderer
-                        blocks={section.blocks}
+            {isBelowFoldShown ? (
+              <>
+                <ExpandableSectionsWrapper testID="pdp-sections">
+                  {displayProduct.expandableSections.map((section, index) => {
+                    const key = section.sectionId || `block-section-${index}`;
+                    return (
+                      <ExpandableSection
+                        key={key}
+                        title={section.title}
+                        isExpanded={expandedBlocks.has(key)}
+                        onToggle={() => toggleBlock(key)}
+                        content={
+                          <PdpSectionBlocksRenderer
+                            blocks={section.blocks}
+                            testID={`pdp-block-section-${key}`}
+                          />
+                        }
                         testID={`pdp-block-section-${key}`}
                       />
-                    }
-                    testID={`pdp-block-section-${key}`}
-                  />
-                );
-              })}
-              {sections.filteredSections.map((section, index) => {
-                const key = section.id || `expandable-section-${index}`;
-                return (
-                  <ExpandableSection
-                    key={key}
-                    title={section.title}
-                    isExpanded={sections.isExpanded(key)}
-                    onToggle={() => sections.toggleSection(key)}
-                    content={sections.renderExpandableContent(section)}
-                    testID={`pdp-expandable-section-${key}`}
-                  />
-                );
-              })}
-            </ExpandableSectionsWrapper>
-            <RecommendationsCarousel
-              ref={carouselRef}
-              products={recommendations.products}
-              title={recommendations.title}
-            />
+                    );
+                  })}
+                  {sections.filteredSections.map((section, index) => {
+                    const key = section.id || `expandable-section-${index}`;
+                    return (
+                      <ExpandableSection
+                        key={key}
+                        title={section.title}
+                        isExpanded={sections.isExpanded(key)}
+                        onToggle={() => sections.toggleSection(key)}
+                        content={sections.renderExpandableContent(section)}
+                        testID={`pdp-expandable-section-${key}`}
+                      />
+                    );
+                  })}
+                </ExpandableSectionsWrapper>
+                <RecommendationsCarousel
+                  ref={carouselRef}
+                  products={recommendations.products}
+                  title={recommendations.title}
+                />
+              </>
+            ) : null}
           </ProductInfoWrapper>
         }
         bottomSlot={<Animated.View style={bottomSpacerStyle} />}

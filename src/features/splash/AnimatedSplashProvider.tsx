@@ -11,8 +11,8 @@ import type { ReactNode } from 'react';
 
 import { DEFAULT_ANIMATED_SPLASH_FALLBACK } from '@/services/cms/splash/animatedSplashMock';
 import type { AnimatedSplashConfig } from '@/services/cms/splash/animatedSplashTypes';
-import { getIsOffline } from '@/state/network/getIsOffline';
 
+import { startSplashConfigLoad, takePreloadedSplashConfig } from './splashConfigLoad';
 import { useAnimatedSplashConfig } from './useAnimatedSplashConfig';
 
 export interface AnimatedSplashContextValue {
@@ -50,19 +50,11 @@ export function AnimatedSplashProvider({ children }: { children: ReactNode }) {
         setState((current) => ({ ...next, config: next.config ?? current.config }));
     };
     try {
-      const isOffline = await getIsOffline();
+      const load = takePreloadedSplashConfig() ?? startSplashConfigLoad(fetchConfig);
+      const isOffline = await load.isOffline;
       apply({ error: null, isLoading: true, isOffline });
-      if (isOffline) {
-        apply({
-          config: DEFAULT_ANIMATED_SPLASH_FALLBACK,
-          error: null,
-          isLoading: false,
-          isOffline,
-        });
-      } else {
-        const config = await fetchConfig();
-        apply({ config, error: null, isLoading: false, isOffline: false });
-      }
+      const config = await load.config;
+      apply({ config, error: null, isLoading: false, isOffline });
     } catch (failure) {
       const error = failure instanceof Error ? failure : new Error('Unknown error');
       apply({

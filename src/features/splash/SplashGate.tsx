@@ -9,9 +9,11 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import AnimatedLogo from './AnimatedLogo';
 import { AnimatedSplashProvider, useAnimatedSplash } from './AnimatedSplashProvider';
 import { MediaContainer } from './splash.styles';
+import { preloadSplashConfigWhenSessionReady } from './splashConfigLoad';
 
 // The platform splash stays up until the launch configuration is known.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preloadSplashConfigWhenSessionReady();
 
 /** The splash shows at least this long after its configuration arrived. */
 const MINIMUM_DISPLAY_MS = 1200;

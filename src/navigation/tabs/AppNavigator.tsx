@@ -8,11 +8,9 @@ import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { screenInViewLayout } from '../ScreenInViewLayout';
-import { useCartItemCount } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
-import { cartBadgeValue } from './formatTabBadge';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
@@ -38,10 +36,9 @@ const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
 
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
-/** The five tabs; the cart tab carries the basket's item count. */
+/** The five tabs; the tab bar draws the cart's item count itself. */
 export function AppNavigator() {
   const { t } = useTranslation();
-  const cartBadge = cartBadgeValue(useCartItemCount());
 
   return (
     <Tabs.Navigator
@@ -57,7 +54,6 @@ export function AppNavigator() {
           options={{
             title: t(tab.titleKey),
             tabBarButtonTestID: tab.testID,
-            tabBarBadge: tab.route === ROUTE_NAMES.MINI_CART_NAVIGATOR ? cartBadge : undefined,
           }}
         />
       ))}

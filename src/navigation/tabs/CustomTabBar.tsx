@@ -8,7 +8,7 @@ import { Icon } from '@/ui/icons';
 import { controlStateProps } from '@/ui/utils/controlState';
 import { useTheme } from '@/ui/theme';
 
-import { analyticsService } from '../shellDependencies';
+import { analyticsService, useCartItemCount } from '../shellDependencies';
 
 import { findAppTab } from './appTabs';
 import {
@@ -21,7 +21,7 @@ import {
   TabIndicator,
   TabLabel,
 } from './CustomTabBar.styles';
-import { formatTabBadge } from './formatTabBadge';
+import { cartBadgeValue, formatTabBadge } from './formatTabBadge';
 
 function useIsKeyboardShown(): boolean {
   const [isShown, setIsShown] = useState(false);
@@ -34,6 +34,21 @@ function useIsKeyboardShown(): boolean {
     };
   }, []);
   return isShown;
+}
+
+function Badge({ value }: { value: number | string }) {
+  return (
+    <TabBadge testID="tab-badge">
+      <TabBadgeText>{formatTabBadge(value)}</TabBadgeText>
+    </TabBadge>
+  );
+}
+
+// The count is read here, not passed in the tabs' options: a basket change redraws this badge
+// alone, not the navigator with every tab.
+function CartBadge() {
+  const value = cartBadgeValue(useCartItemCount());
+  return value === undefined ? null : <Badge value={value} />;
 }
 
 /** The app's own tab bar: focus bar, icon, cart badge and label per tab; gone while typing. */
@@ -55,7 +70,12 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       shadowAnimatedStyle={{ height: TAB_SHADOW_HEIGHT, opacity: isOnCart ? 0 : 1 }}
       testID="tab-bar-shadow"
     >
-      <TabBarContainer bottomPadding={bottomPadding} hasTopBorder={isOnCart} testID="tab-bar" accessibilityRole="tablist">
+      <TabBarContainer
+        bottomPadding={bottomPadding}
+        hasTopBorder={isOnCart}
+        testID="tab-bar"
+        accessibilityRole="tablist"
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const tab = findAppTab(route.name);
@@ -104,10 +124,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
                     height={tab.iconHeight}
                   />
                 ) : null}
-                {badge !== undefined ? (
-                  <TabBadge testID="tab-badge">
-                    <TabBadgeText>{formatTabBadge(badge)}</TabBadgeText>
-                  </TabBadge>
+                {route.name === ROUTE_NAMES.MINI_CART_NAVIGATOR ? (
+                  <CartBadge />
+                ) : badge !== undefined ? (
+                  <Badge value={badge} />
                 ) : null}
               </TabIconContainer>
               <TabLabel isFocused={isFocused} numberOfLines={1}>

@@ -7,6 +7,7 @@ import {
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { onLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { saveSecureState } from '@/core/storage/secureState';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
@@ -153,5 +154,22 @@ describe('session store', () => {
     await act(() => jest.advanceTimersByTimeAsync(20000));
     await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
     expect(result.current.session.sessionId).toBeNull();
+  });
+
+  it('tells launch work the session is ready, stored, before the store reports it', async () => {
+    resetLaunchMilestones();
+    issueGuests(30 * MINUTE);
+    const seen: { storedId: Promise<string | null>; isSessionReady: boolean }[] = [];
+    const { result } = renderStore();
+    onLaunchMilestone(['session-ready'], () =>
+      seen.push({
+        storedId: sessionStorageService.getActiveSessionId(),
+        isSessionReady: result.current.session.isSessionReady,
+      }),
+    );
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].isSessionReady).toBe(false);
+    expect(await seen[0].storedId).toBe('guest-1');
   });
 });

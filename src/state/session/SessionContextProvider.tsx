@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import type { AppError } from '@/core/errors/AppError';
 import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
+import { markLaunchMilestone } from '@/core/startup/launchMilestones';
 import { noteGuestBootstrap } from '@/core/session/sessionDiagnostics';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
@@ -163,6 +164,9 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       }
     } finally {
       isPassRunning.current = false;
+      // Before the stores beneath the gate are drawn: launch work that only needs a session
+      // starts now rather than after that drawing.
+      markLaunchMilestone('session-ready');
       setState((current) =>
         current.isSessionReady ? current : { ...current, isSessionReady: true },
       );

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppError } from '@/core/errors/AppError';
 import { ApiError } from '@/core/errors/apiError';
 
-import type { RequestState, UseRequestOptions } from './useRequest';
+import type { RequestLoadCall, RequestState, UseRequestOptions } from './useRequest';
 import { useRequest } from './useRequest';
 
 /** Loads whose answers the test hands out, in any order. */
@@ -145,7 +145,9 @@ describe('useRequest', () => {
   );
 
   it('tells the load and the failure handler whether a refetch started it; its retry is a first load', async () => {
-    const load = jest.fn((): Promise<string> => Promise.reject(new Error('x')));
+    const load = jest.fn((call: RequestLoadCall): Promise<string> =>
+      Promise.reject(new Error(`x ${String(call.isRefetch)}`)),
+    );
     const onError = jest.fn();
     const { result } = renderHook(() => useRequest(load, [], { onError }));
     await act(async () => undefined);
@@ -158,12 +160,38 @@ describe('useRequest', () => {
 
     load.mockResolvedValueOnce('recuperado');
     await act(() => onError.mock.calls[1][1].retry());
-    expect(load.mock.calls).toEqual([
-      [{ isRefetch: false }],
-      [{ isRefetch: true }],
-      [{ isRefetch: false }],
-    ]);
+    expect(load.mock.calls.map(([call]) => call.isRefetch)).toEqual([false, true, false]);
     expect(result.current).toMatchObject({ status: 'success', data: 'recuperado' });
+  });
+
+  it('counts a breaking onSuccess as a failure of that load, keeping its data', async () => {
+    const onError = jest.fn();
+    const onSuccess = () => {
+      throw new Error('onSuccess partiu');
+    };
+    const { result } = renderHook(() =>
+      useRequest(() => Promise.resolve('dados'), [], { onSuccess, onError }),
+    );
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ status: 'error', data: 'dados' });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][1].failure).toEqual(new Error('onSuccess partiu'));
+  });
+
+  it('lets a running load tell whether its outcome still counts', async () => {
+    const seen: (() => boolean)[] = [];
+    const load = ({ isCurrent }: { isCurrent: () => boolean }) => {
+      seen.push(isCurrent);
+      return new Promise<string>(() => undefined);
+    };
+    const view = renderHook(({ input }: { input: number }) => useRequest(load, [input]), {
+      initialProps: { input: 1 },
+    });
+    expect(seen.map((isCurrent) => isCurrent())).toEqual([true]);
+    view.rerender({ input: 2 });
+    expect(seen.map((isCurrent) => isCurrent())).toEqual([false, true]);
+    view.unmount();
+    expect(seen[1]()).toBe(false);
   });
 
   it('stays idle while disabled, and drops a load that was running when it turned off', async () => {

@@ -3,11 +3,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { AppError } from '@/core/errors/AppError';
 import { normalizeError } from '@/core/errors/normalizeError';
 
+import { useLatestCall } from './useLatestCall';
+
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
 /** What started a load: the first show, a change of inputs, or the owner's `refetch`. */
 export interface RequestCall {
   isRefetch: boolean;
+}
+
+/** What a load gets: how it began, and whether its outcome still counts (to stop retrying). */
+export interface RequestLoadCall extends RequestCall {
+  isCurrent: () => boolean;
 }
 
 /** What a failure's handler gets: how the load began, and a retry as the error screens run it. */
@@ -57,7 +64,7 @@ const NO_OPTIONS = {};
  * owner normalised to AppError.
  */
 export function useRequest<T>(
-  load: (call: RequestCall) => Promise<T>,
+  load: (call: RequestLoadCall) => Promise<T>,
   deps: readonly unknown[],
   options: UseRequestOptions<T> = NO_OPTIONS,
 ): RequestState<T> {
@@ -73,40 +80,43 @@ export function useRequest<T>(
   useLayoutEffect(() => {
     latest.current = { load, options, enabled, data: snapshot.data };
   });
-  const lastCall = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const calls = useLatestCall();
 
-  const run = useCallback(async function start(call: RequestCall): Promise<boolean> {
-    const own = ++lastCall.current;
-    const applies = () => isMounted.current && own === lastCall.current;
-    const { keepPreviousData = true } = latest.current.options;
-    setSnapshot((current) =>
-      current.status === 'loading' &&
-      current.isRefetching === call.isRefetch &&
-      (keepPreviousData || current.data === null)
-        ? current
-        : {
-            status: 'loading',
-            data: keepPreviousData ? current.data : null,
-            error: null,
-            isRefetching: call.isRefetch,
-          },
-    );
-    try {
-      const data = await latest.current.load(call);
-      if (!applies()) return false;
-      setSnapshot({ status: 'success', data, error: null, isRefetching: false });
-      latest.current.options.onSuccess?.(data, call);
-      return true;
-    } catch (failure) {
-      if (!applies()) return false;
-      const error = normalizeError(failure);
+  const run = useCallback(
+    async function start(call: RequestCall): Promise<boolean> {
+      const { keepPreviousData = true } = latest.current.options;
+      setSnapshot((current) =>
+        current.status === 'loading' &&
+        current.isRefetching === call.isRefetch &&
+        (keepPreviousData || current.data === null)
+          ? current
+          : {
+              status: 'loading',
+              data: keepPreviousData ? current.data : null,
+              error: null,
+              isRefetching: call.isRefetch,
+            },
+      );
+      const outcome = await calls.settle(
+        (isCurrent) => latest.current.load({ ...call, isCurrent }),
+        normalizeError,
+      );
+      if (outcome.kind === 'dropped') return false;
+      let failed: { error: AppError; failure: unknown };
+      if (outcome.kind === 'success') {
+        const { data } = outcome;
+        setSnapshot({ status: 'success', data, error: null, isRefetching: false });
+        try {
+          latest.current.options.onSuccess?.(data, call);
+          return true;
+        } catch (failure) {
+          // A handler that breaks fails the load, as the load itself failing would.
+          failed = { error: normalizeError(failure), failure };
+        }
+      } else {
+        failed = outcome;
+      }
+      const { error, failure } = failed;
       setSnapshot((current) => ({
         status: 'error',
         data: current.data,
@@ -118,8 +128,9 @@ export function useRequest<T>(
         latest.current.enabled ? start({ isRefetch: false }) : Promise.resolve(false);
       latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
       return false;
-    }
-  }, []);
+    },
+    [calls],
+  );
 
   useEffect(() => {
     if (enabled) {
@@ -127,7 +138,7 @@ export function useRequest<T>(
       return;
     }
     // A load that was running when the request turned off is dropped.
-    lastCall.current += 1;
+    calls.dropRunning();
     const { keepPreviousData = true } = latest.current.options;
     setSnapshot((current) =>
       current.status === 'idle' && current.error === null
@@ -141,7 +152,7 @@ export function useRequest<T>(
     );
     // The owner names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, run, ...deps]);
+  }, [enabled, run, calls, ...deps]);
 
   const refetch = useCallback(
     () => (latest.current.enabled ? run({ isRefetch: true }) : Promise.resolve(false)),

@@ -62,6 +62,20 @@ describe('useResource', () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no callback for an answer or failure that arrives after unmount', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { fetcher, settle } = deferredFetches<string>();
+    const { result, rerender, unmount } = renderResource(fetcher, { deps: [1], onSuccess, onError });
+    rerender({ options: { deps: [2], onSuccess, onError } });
+    unmount();
+    await settle(0, { error: new Error('tarde') });
+    await settle(1, { value: 'tarde' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.data).toBeNull();
+  });
+
   it('fetches nothing while disabled, but on refetch', async () => {
     const fetcher = jest.fn(() => Promise.resolve('z'));
     const { result } = renderResource(fetcher, { enabled: false, initialData: 'start' });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatestCall } from './useLatestCall';
+
 export interface UseResourceOptions<T> {
   /** Inputs of the fetch; a change of their JSON form starts a new fetch. */
   deps?: readonly unknown[];
@@ -30,6 +32,10 @@ interface ResourceState<T> {
 
 const NO_OPTIONS = {};
 
+// Readers look at the thrown error itself (its kind, its status), so it is passed on as it is.
+const toError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error('Unknown error');
+
 /**
  * Loads one piece of remote data for a view: fetches on first show and when `enabled` or the
  * inputs change, and applies only the latest started fetch, whatever order answers come in.
@@ -58,26 +64,13 @@ export function useResource<T>(
   useLayoutEffect(() => {
     latest.current = { fetcher, options, initialData, keepPreviousData, data: state.data, state };
   });
-  const counter = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: (current: ResourceState<T>) => ResourceState<T>) => {
-    if (isMounted.current) setState(change);
-  }, []);
+  const calls = useLatestCall();
 
   const run = useCallback(async () => {
-    const own = ++counter.current;
-    const isCurrent = () => own === counter.current;
     const hadData = latest.current.data !== null;
     const keep = latest.current.keepPreviousData;
     if (!keep) latest.current.data = null;
-    update((current) => ({
+    setState((current) => ({
       data: keep ? current.data : null,
       error: null,
       isError: false,
@@ -85,37 +78,28 @@ export function useResource<T>(
       isFetching: true,
     }));
 
-    let hasFailed = false;
-    let callbackFailure: { error: unknown } | null = null;
-    try {
-      const value = await latest.current.fetcher();
-      if (isCurrent()) {
-        latest.current.data = value;
-        update((current) => ({ ...current, data: value }));
-        latest.current.options.onSuccess?.(value);
-      }
-    } catch (failure) {
-      if (isCurrent()) {
-        hasFailed = true;
-        const error = failure instanceof Error ? failure : new Error('Unknown error');
-        update((current) => ({ ...current, error, isError: true }));
-        try {
-          latest.current.options.onError?.(error);
-        } catch (onErrorFailure) {
-          callbackFailure = { error: onErrorFailure };
-        }
+    const outcome = await calls.settle(() => latest.current.fetcher(), toError);
+    if (outcome.kind === 'dropped') return;
+    let error = outcome.kind === 'failure' ? outcome.error : null;
+    if (outcome.kind === 'success') {
+      latest.current.data = outcome.data;
+      try {
+        latest.current.options.onSuccess?.(outcome.data);
+      } catch (onSuccessFailure) {
+        error = toError(onSuccessFailure);
       }
     }
-    if (isCurrent()) {
-      const holdsNoData = latest.current.data === null;
-      update((current) => ({
-        ...current,
-        isFetching: false,
-        isLoading: hasFailed && holdsNoData ? current.isLoading : false,
-      }));
-    }
-    if (callbackFailure) throw callbackFailure.error;
-  }, [update]);
+    const holdsNoData = latest.current.data === null;
+    setState((current) => ({
+      data: outcome.kind === 'success' ? outcome.data : current.data,
+      error,
+      isError: error !== null,
+      isLoading: error !== null && holdsNoData ? current.isLoading : false,
+      isFetching: false,
+    }));
+    // A failing onError surfaces to the caller of refetch.
+    if (error) latest.current.options.onError?.(error);
+  }, [calls]);
 
   useEffect(() => {
     if (enabled) {
@@ -128,14 +112,14 @@ export function useResource<T>(
     const isAtRest =
       !shown.isLoading && !shown.isFetching && !shown.isError && shown.error === null;
     if (isAtRest && shown.data === (keep ? shown.data : initial)) return;
-    update((current) => ({
+    setState((current) => ({
       data: keep ? current.data : initial,
       error: null,
       isError: false,
       isLoading: false,
       isFetching: false,
     }));
-  }, [enabled, inputKey, run, update]);
+  }, [enabled, inputKey, run]);
 
   return { ...state, refetch: run };
 }

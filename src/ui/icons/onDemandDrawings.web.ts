@@ -3,6 +3,9 @@ import { createElement, useEffect, useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
+import { fetchCodeOnly } from '../fetchCodeOnly';
+import { whenIdle } from '../whenIdle';
+
 import type { DrawingComponent, DrawingProps } from './drawingTypes';
 import type { OnDemandIconName } from './onDemandIconBoxes';
 import { ON_DEMAND_ICON_BOXES } from './onDemandIconBoxes';
@@ -24,9 +27,14 @@ function fetchDrawings(): Promise<Drawings> {
   return pending;
 }
 
-/** Fetches the code of the icons the first screen does not draw; rejects when it could not. */
-export function prefetchOnDemandDrawings(): Promise<void> {
-  return fetchDrawings().then(() => undefined);
+/**
+ * Fetches the code of the icons the first screen does not draw and runs it once the page is idle;
+ * rejects when it could not be fetched.
+ */
+export async function prefetchOnDemandDrawings(): Promise<void> {
+  if (!loaded && !pending) await fetchCodeOnly(() => import('./onDemandPictograms'));
+  await whenIdle();
+  await fetchDrawings();
 }
 
 function onDemandDrawing(name: OnDemandIconName): DrawingComponent {

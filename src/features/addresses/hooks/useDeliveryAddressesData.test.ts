@@ -100,6 +100,16 @@ describe('loading the delivery addresses', () => {
     expect(setNeedsProfileCompletion).not.toHaveBeenCalled();
   });
 
+  it('sends no one to sign in for an answer that lands after the screen has gone', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    harness.api.onGet(ADDRESSES).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderData();
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    unmount();
+    await act(async () => answer([403, { error: { code: 'X', message: 'x', status: 403 } }]));
+    expect(navigateToLogin).not.toHaveBeenCalled();
+  });
+
   it('loads nothing and stays loading while signed out', async () => {
     harness.api.onGet(ADDRESSES).reply(200, WIRE);
     const { result } = renderData(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
@@ -7,6 +7,7 @@ import type { Address } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { registerRetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useRequest } from '@/ui/hooks/useRequest';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
@@ -19,6 +20,8 @@ export interface DeliveryAddressesDataInputs {
   setNeedsProfileCompletion: (needsCompletion: boolean) => void;
 }
 
+type ListLoad = { addresses: Address[] } | { failure: unknown };
+
 /** The customer's saved addresses on this screen, billing address first. */
 export function useDeliveryAddressesData({
   authenticated,
@@ -28,75 +31,82 @@ export function useDeliveryAddressesData({
   setNeedsProfileCompletion,
 }: DeliveryAddressesDataInputs) {
   const [addresses, setAddresses] = useState<Address[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const isMounted = useRef(true);
+  const [hasLoaded, setHasLoaded] = useState(false);
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
+  const latestRunIfOnline = useLatestRef(runIfOnline);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const whileMounted = useCallback((change: () => void) => {
-    if (isMounted.current) change();
-  }, []);
+  const request = useRequest(
+    async (): Promise<ListLoad | null> => {
+      let loaded: ListLoad | null = null;
+      // Offline nothing is asked: the connection-error screen opens instead.
+      await latestRunIfOnline.current(async () => {
+        const [status, list] = await Promise.allSettled([
+          profileStatusService.getProfileStatus(),
+          addressService.getUserAddresses(),
+        ]);
+        if (list.status === 'rejected') {
+          loaded = { failure: list.reason };
+          return;
+        }
+        loaded = { addresses: list.value.addresses };
+        // The profile flag is the app's, whether or not this screen is still there.
+        if (status.status === 'fulfilled') setNeedsProfileCompletion(!status.value.profileComplete);
+      });
+      return loaded;
+    },
+    [],
+    {
+      // The list loads once per sign-in; coming back to the screen does not reload it.
+      enabled: authenticated,
+      onSuccess: (loaded) => {
+        if (!loaded) return;
+        setHasLoaded(true);
+        if ('addresses' in loaded) {
+          setAddresses(loaded.addresses);
+          return;
+        }
+        const httpStatus = customerErrorAnswer(loaded.failure).status;
+        if (httpStatus === 404) {
+          setAddresses([]);
+        } else if (httpStatus === 401 || httpStatus === 403) {
+          navigateToLogin();
+        } else {
+          const retryKey = registerRetryLoad(() => loadRef.current());
+          navigation.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+            retryDescriptor: {
+              kind: 'generic',
+              lastRoute: ROUTE_NAMES.DELIVERY_ADDRESSES,
+              retryKey,
+            },
+          });
+        }
+      },
+    },
+  );
+  const { refetch } = request;
+  // Loading until a load has ended, and while one runs.
+  const isLoading = request.status === 'loading' || !hasLoaded;
 
   const loadAddresses = useCallback(async () => {
-    whileMounted(() => setIsLoading(true));
-    const [status, list] = await Promise.allSettled([
-      profileStatusService.getProfileStatus(),
-      addressService.getUserAddresses(),
-    ]);
-    if (list.status === 'rejected') {
-      const httpStatus = customerErrorAnswer(list.reason).status;
-      if (httpStatus === 404) {
-        whileMounted(() => setAddresses([]));
-      } else if (httpStatus === 401 || httpStatus === 403) {
-        navigateToLogin();
-      } else if (isMounted.current) {
-        const retryKey = registerRetryLoad(() => loadRef.current());
-        navigation.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-          retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.DELIVERY_ADDRESSES, retryKey },
-        });
-      }
-    } else {
-      whileMounted(() => setAddresses(list.value.addresses));
-      if (status.status === 'fulfilled') setNeedsProfileCompletion(!status.value.profileComplete);
-    }
-    whileMounted(() => setIsLoading(false));
-  }, [navigateToLogin, navigation, setNeedsProfileCompletion, whileMounted]);
+    await refetch();
+  }, [refetch]);
   useLayoutEffect(() => {
     loadRef.current = loadAddresses;
   });
 
-  // The list loads once per sign-in; coming back to the screen does not reload it.
-  const latestRunIfOnline = useLatestRef(runIfOnline);
-  useEffect(() => {
-    if (authenticated) void latestRunIfOnline.current(() => loadRef.current());
-  }, [authenticated, latestRunIfOnline]);
-
   const silentReload = useCallback(async () => {
     try {
       const { addresses: fresh } = await addressService.getUserAddresses();
-      whileMounted(() => setAddresses(fresh));
+      setAddresses(fresh);
     } catch (failure) {
       handleError(failure, { context: 'deliveryaddresses.silentreload', mode: 'local' });
     }
-  }, [whileMounted]);
+  }, []);
 
   const removeAddressLocally = useCallback(
     (addressId: string) =>
-      whileMounted(() =>
-        setAddresses((current) => current.filter((address) => address.id !== addressId)),
-      ),
-    [whileMounted],
-  );
-
-  const restoreAddresses = useCallback(
-    (list: Address[]) => whileMounted(() => setAddresses(list)),
-    [whileMounted],
+      setAddresses((current) => current.filter((address) => address.id !== addressId)),
+    [],
   );
 
   return {
@@ -104,7 +114,7 @@ export function useDeliveryAddressesData({
     isLoading,
     loadAddresses,
     removeAddressLocally,
-    restoreAddresses,
+    restoreAddresses: setAddresses,
     silentReload,
   };
 }

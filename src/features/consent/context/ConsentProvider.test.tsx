@@ -137,8 +137,20 @@ describe('loading and storing', () => {
       .reply(200, APP_REPLY);
     const { result } = renderStore();
     await waitFor(() => expect(result.current.state.error).toBeTruthy());
-    expect(result.current.state).toMatchObject({ isLoading: false, snapshot: null });
-    await act(() => result.current.actions.reload());
+    expect(result.current.state).toMatchObject({
+      status: 'error',
+      isLoading: false,
+      snapshot: null,
+    });
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.actions.reload();
+    });
+    // The error screen stays up with its retry busy.
+    expect(result.current.state).toMatchObject({ status: 'loading', isLoading: true });
+    expect(result.current.state.error).toBeTruthy();
+    await act(() => reloaded);
+    expect(result.current.state).toMatchObject({ status: 'success', error: null });
     expect(result.current.state.snapshot?.legalInformation).toHaveLength(3);
   });
 

@@ -18,15 +18,19 @@ import { consentService } from '@/services/consent';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
 
 import type { ToggleSelections } from './consentStart';
 import { buildAcceptedConsent, initializeSelections } from './consentStart';
 
 export interface ConsentState {
   checkboxSelections: ReadonlySet<string>;
+  /** The last failure; it stays while a retry runs, so the error screen can show the retry. */
   error: unknown;
   hasCompletedConsent: boolean;
+  /** `status === 'loading'`. */
   isLoading: boolean;
+  status: RequestStatus;
   nextDestination: unknown;
   snapshot: ConsentSnapshot | null;
   toggleSelections: ToggleSelections;
@@ -79,6 +83,13 @@ export function getUpdatedCheckboxSelections(
   return next;
 }
 
+interface LoadState {
+  status: RequestStatus;
+  error: unknown;
+}
+
+const hasValue = (value: unknown) => value !== null && value !== undefined;
+
 export function enableAllTogglesForSnapshot(snapshot: ConsentSnapshot | null): ToggleSelections {
   return Object.fromEntries((snapshot?.dataPreferences ?? []).map((item) => [item.id, true]));
 }
@@ -90,8 +101,7 @@ export function enableAllTogglesForSnapshot(snapshot: ConsentSnapshot | null): T
  */
 export function ConsentProvider({ children }: { children: ReactNode }) {
   const [snapshot, setSnapshotState] = useState<ConsentSnapshot | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [error, setErrorState] = useState<unknown>(null);
+  const [{ status, error }, setLoadState] = useState<LoadState>({ status: 'loading', error: null });
   const [hasCompletedConsent, setHasCompletedConsent] = useState(false);
   const [nextDestination, setNextDestination] = useState<unknown>(null);
   const [checkboxSelections, setCheckboxSelections] = useState<ReadonlySet<string>>(new Set());
@@ -104,6 +114,21 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
   // Moves made since the latest switch start began; they win over what it finds.
   const movedRef = useRef<ToggleSelections>({});
   const startCount = useRef(0);
+
+  // What the set shows once nothing loads: its failure, its set, or nothing yet.
+  const restingStatus = useCallback(
+    (failure: unknown): RequestStatus =>
+      hasValue(failure) ? 'error' : snapshotRef.current ? 'success' : 'idle',
+    [snapshotRef],
+  );
+  const setLoading = useCallback(
+    (isOn: boolean) =>
+      setLoadState((current) => ({
+        ...current,
+        status: isOn ? 'loading' : restingStatus(current.error),
+      })),
+    [restingStatus],
+  );
   const hasFailedLoad = useRef(false);
 
   const applyToggles = useCallback((next: ToggleSelections) => {
@@ -136,18 +161,19 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     (next: ConsentSnapshot | null) => {
       setSnapshotState(next);
       startSelections(next);
-      if (next) {
-        setLoading(false);
-        setErrorState(null);
-      }
+      if (next) setLoadState({ status: 'success', error: null });
     },
     [startSelections],
   );
 
-  const setError = useCallback((next: unknown) => {
-    setErrorState(next);
-    if (next !== null && next !== undefined) setLoading(false);
-  }, []);
+  const setError = useCallback(
+    (next: unknown) =>
+      setLoadState((current) => ({
+        error: next,
+        status: hasValue(next) || current.status !== 'loading' ? restingStatus(next) : 'loading',
+      })),
+    [restingStatus],
+  );
 
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
   const retryLoad = useCallback(() => loadRef.current(), []);
@@ -158,17 +184,16 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
       const loaded = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
       setSnapshotState(loaded);
       startSelections(loaded);
-      setLoading(false);
+      setLoadState({ status: 'success', error: null });
       if (hasFailedLoad.current) {
         hasFailedLoad.current = false;
         clearGlobalError?.();
       }
     } catch (failure) {
-      setLoading(false);
       if (reachability.current !== true && failure && typeof failure === 'object') {
         Object.assign(failure, { hasNetworkError: true });
       }
-      setErrorState(failure);
+      setLoadState({ status: 'error', error: failure });
       hasFailedLoad.current = true;
       handleError(failure, { context: 'consent.fetchsnapshot', mode: 'global', retry: retryLoad });
     }
@@ -176,7 +201,7 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
   const load = useCallback(async () => {
     setLoading(true);
     await fetchSnapshot();
-  }, [fetchSnapshot]);
+  }, [fetchSnapshot, setLoading]);
   const fetchRef = useRef(fetchSnapshot);
   useLayoutEffect(() => {
     loadRef.current = load;
@@ -234,16 +259,17 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
       checkboxSelections,
       error,
       hasCompletedConsent,
-      isLoading,
+      isLoading: status === 'loading',
       nextDestination,
       snapshot,
+      status,
       toggleSelections,
     }),
     [
       checkboxSelections,
       error,
       hasCompletedConsent,
-      isLoading,
+      status,
       nextDestination,
       snapshot,
       toggleSelections,
@@ -269,6 +295,7 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
       load,
       persistSelections,
       setError,
+      setLoading,
       setSnapshot,
       updateCheckbox,
       updateToggle,

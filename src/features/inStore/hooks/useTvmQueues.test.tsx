@@ -96,4 +96,22 @@ describe('queue list', () => {
     expect(getQueues).toHaveBeenCalledTimes(4);
     expect(result.current.list.isRefreshing).toBe(false);
   });
+
+  it('keeps the answer of a pull-to-refresh over a poll that answers after it', async () => {
+    const answers: ((value: { queues: TvmQueue[] }) => void)[] = [];
+    getQueues.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { result } = renderList(true);
+    await act(async () => result.current.actions.setCheckedIn('1203', 'Lisboa', [], null, true));
+    await act(async () => answers[0]({ queues: [queue('talho')] }));
+    await advance(10000);
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.list.reload();
+    });
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2]({ queues: [queue('padaria')] }));
+    await act(() => reloaded);
+    await act(async () => answers[1]({ queues: [queue('talho')] }));
+    expect(result.current.list.queues.map((item) => item.queueId)).toEqual(['padaria']);
+  });
 });

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { basketService } from '@/services/shopping/basket';
 import type { PdpProduct, PdpVariant } from '@/services/shopping/products';
 import { useAlertActions } from '@/state/alert';
-import { getViewItemListContext, useBasketActions, useBasketState } from '@/state/basket';
+import { getViewItemListContext, useBasketActions, useBasketLine } from '@/state/basket';
 
 import { buildPdpBasketDetails, firstQuantityOf, kitRequestLines } from '../utils/pdpBasketDetails';
 import type { PdpRouteAttribution } from '../utils/pdpBasketDetails';
@@ -48,7 +48,6 @@ export function usePdpQuantity({
   categoryPath,
   itemListSearched,
 }: PdpQuantityInput): PdpQuantity {
-  const { basket } = useBasketState();
   const { addToBasket, updateQuantity, removeFromBasket, refreshBasket } = useBasketActions();
   const { showAlert } = useAlertActions();
   const [kitQuantity, setKitQuantity] = useState(1);
@@ -56,10 +55,9 @@ export function usePdpQuantity({
 
   const isKit = product?.productType === 'kit';
   const basketProductId = basketProductIdOf(product, selectedVariant);
-  const line =
-    basketProductId === null
-      ? null
-      : (basket?.cart?.items?.find((item) => item.productId === basketProductId) ?? null);
+  // This product's line alone: another change of the basket does not redraw the page.
+  const heldLine = useBasketLine(basketProductId ?? '');
+  const line = basketProductId === null ? null : (heldLine ?? null);
   const currentQuantity = !product ? 0 : isKit ? kitQuantity : (line?.quantity ?? 0);
   const isStickyCtaDisabled =
     !displayProduct || !displayProduct.availability || isAddToCartDisabled;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { handleError } from '@/core/errors';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { searchHistoryStorage } from '../services/searchHistoryStorage';
 import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
@@ -9,6 +10,8 @@ interface SearchHistoryOptions {
   enabled?: boolean;
   isLoggedIn: boolean;
 }
+
+const NO_HISTORY: SearchHistoryEntry[] = [];
 
 const report = (error: unknown, action: string) =>
   handleError(error, {
@@ -22,58 +25,28 @@ const report = (error: unknown, action: string) =>
  * guest keeps none: turning on for a guest wipes what an earlier session left.
  */
 export function useSearchHistory({ enabled = true, isLoggedIn }: SearchHistoryOptions) {
-  const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
+  const [history, setHistory] = useState<SearchHistoryEntry[]>(NO_HISTORY);
+
+  // Each turn on (and each change of who is signed in) loads anew.
+  const request = useRequest(
+    async () => {
+      if (isLoggedIn) return searchHistoryStorage.getHistory();
+      // The store reports its own failure; the list is empty either way.
+      await searchHistoryStorage.clearHistory().catch(() => undefined);
+      return NO_HISTORY;
     },
-    [],
+    [isLoggedIn],
+    { enabled, onSuccess: setHistory, onError: (_, { failure }) => report(failure, 'loadhistory') },
   );
-
-  // Each turn on (and each change of who is signed in) loads anew, so it shows as loading.
-  const runKey = enabled ? `on:${isLoggedIn}` : null;
-  const [seenRunKey, setSeenRunKey] = useState(runKey);
-  if (runKey !== seenRunKey) {
-    setSeenRunKey(runKey);
-    if (runKey !== null) setIsLoading(true);
-    // A guest's overlay shows no history at all.
-    if (runKey !== null && !isLoggedIn) setHistory([]);
-  }
-
-  useEffect(() => {
-    if (!enabled) return;
-    let isCurrent = true;
-    const settle = () => {
-      if (isCurrent) setIsLoading(false);
-    };
-    if (isLoggedIn) {
-      searchHistoryStorage
-        .getHistory()
-        .then((entries) => {
-          if (isCurrent) setHistory(entries);
-        })
-        .catch((error: unknown) => report(error, 'loadhistory'))
-        .finally(settle);
-    } else {
-      // The store reports its own failure; the list is already empty.
-      searchHistoryStorage
-        .clearHistory()
-        .catch(() => undefined)
-        .finally(settle);
-    }
-    return () => {
-      isCurrent = false;
-    };
-  }, [enabled, isLoggedIn]);
+  // The drawing that turns it on already shows it loading.
+  const isLoading = request.status === 'loading' || request.status === 'idle';
 
   const run = useCallback(
     async (action: string, change: () => Promise<SearchHistoryEntry[]>) => {
       if (!isLoggedIn) return;
       try {
         const next = await change();
-        if (isMounted.current) setHistory(next);
+        setHistory(next);
       } catch (error) {
         report(error, action);
       }
@@ -98,5 +71,12 @@ export function useSearchHistory({ enabled = true, isLoggedIn }: SearchHistoryOp
     [run],
   );
 
-  return { history, isLoading, addTerm, removeTerm, clearHistory };
+  // A guest's overlay shows no history at all.
+  return {
+    history: isLoggedIn ? history : NO_HISTORY,
+    isLoading,
+    addTerm,
+    removeTerm,
+    clearHistory,
+  };
 }

@@ -41,10 +41,42 @@ function fetchPayload(path: string): Promise<WireRecord> {
   );
 }
 
+// A read started ahead is handed to the page that opens within this time, once; later, the page
+// reads afresh.
+export const AHEAD_READ_LIFETIME_MS = 10000;
+
+interface AheadRead {
+  product: Promise<PdpProduct | null>;
+  startedAt: number;
+}
+
 /** Product-detail records; no read rejects: a failure is logged here and the product is null. */
 export class ProductService {
+  private readonly aheadReads = new Map<string, AheadRead>();
+
+  /**
+   * Starts reading a product whose page is about to open (its tile was pressed), so the page's
+   * own read is answered by this one instead of starting after the page is drawn.
+   */
+  readProductAhead(productId: string | number): void {
+    const key = String(productId);
+    if (key === '' || isMockOn()) return;
+    const held = this.aheadReads.get(key);
+    if (held && Date.now() - held.startedAt < AHEAD_READ_LIFETIME_MS) return;
+    this.aheadReads.set(key, { product: this.readProduct(key), startedAt: Date.now() });
+  }
+
   /** The product-detail record of one product; null when it cannot be had. */
   async getProductById(productId: string | number): Promise<PdpProduct | null> {
+    const ahead = this.aheadReads.get(String(productId));
+    if (ahead) {
+      this.aheadReads.delete(String(productId));
+      if (Date.now() - ahead.startedAt < AHEAD_READ_LIFETIME_MS) return ahead.product;
+    }
+    return this.readProduct(productId);
+  }
+
+  private async readProduct(productId: string | number): Promise<PdpProduct | null> {
     if (isMockOn()) return (await loadMocks()).getMockPdpProduct(String(productId));
     try {
       const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { accountCancellationService } from '@/services/cms/accountCancellation/accountCancellationService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
-import { getIsOffline } from '@/state/network';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
-import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
+import { useShownLoad } from '../../settings/hooks/useShownLoad';
 
 /**
  * The cancellation text, loaded once when the screen opens and again from the error screens'
@@ -16,48 +14,17 @@ import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
 export function useAccountCancellation(
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ) {
-  const [content, setContent] = useState<HtmlContent | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFetching, setIsFetching] = useState(false);
-  const { loadRef, whileShown, openConnectionError } = useShownLoadGuards(
+  const {
+    value: content,
+    isLoading,
+    isFetching,
+    reload: loadContent,
+  } = useShownLoad<HtmlContent>({
+    load: () => accountCancellationService.getContent(),
     navigation,
-    ROUTE_NAMES.ACCOUNT_CANCELLATION,
-  );
-
-  const loadContent = useCallback(async () => {
-    if (await getIsOffline()) {
-      openConnectionError();
-      return;
-    }
-    whileShown(() => {
-      setIsLoading(true);
-      setIsFetching(true);
-    });
-    try {
-      const loaded = await accountCancellationService.getContent();
-      whileShown(() => {
-        setContent(loaded);
-        setIsLoading(false);
-      });
-    } catch (failure) {
-      whileShown(() =>
-        handleError(failure, {
-          context: 'account.accountcancellation.loadcontent',
-          mode: 'global',
-          retry: () => loadRef.current(),
-        }),
-      );
-    } finally {
-      whileShown(() => setIsFetching(false));
-    }
-  }, [loadRef, openConnectionError, whileShown]);
-  useLayoutEffect(() => {
-    loadRef.current = loadContent;
+    lastRoute: ROUTE_NAMES.ACCOUNT_CANCELLATION,
+    errorContext: 'account.accountcancellation.loadcontent',
   });
-
-  useEffect(() => {
-    void loadRef.current();
-  }, [loadRef]);
 
   return useMemo(
     () => ({ content, isLoading, isFetching, loadContent }),

@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { personalDataService } from '@/services/customer';
 import type { PersonalData } from '@/services/customer/personalData/personalDataTypes';
-import { getIsOffline } from '@/state/network';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
-import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
+import { useShownLoad } from '../../settings/hooks/useShownLoad';
 import { ACCESS_DATA_CARD_TYPE } from '../accessDataTypes';
 import type { AccessDataCardItem } from '../accessDataTypes';
 
@@ -28,40 +26,20 @@ export function usePersonalData(
   authenticated: boolean,
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PersonalDataState {
-  const [isLoading, setIsLoading] = useState(true);
-  const [personalData, setPersonalData] = useState<PersonalData | undefined>(undefined);
-  const { loadRef, whileShown, openConnectionError } = useShownLoadGuards(
-    navigation,
-    ROUTE_NAMES.ACCESS_DATA,
-  );
-
-  const loadAccessData = useCallback(async () => {
-    if (await getIsOffline()) {
-      openConnectionError();
-      return;
-    }
-    whileShown(() => setIsLoading(true));
-    try {
+  const {
+    value: personalData,
+    isLoading,
+    reload: loadAccessData,
+  } = useShownLoad<PersonalData>({
+    load: async () => {
       const { email, phoneNumber } = await personalDataService.getPersonalData();
-      whileShown(() => {
-        setPersonalData({ email, phoneNumber });
-        setIsLoading(false);
-      });
-    } catch (failure) {
-      handleError(failure, {
-        context: 'account.personaldata.loadaccessdata',
-        mode: 'global',
-        retry: () => loadRef.current(),
-      });
-    }
-  }, [loadRef, openConnectionError, whileShown]);
-  useLayoutEffect(() => {
-    loadRef.current = loadAccessData;
+      return { email, phoneNumber };
+    },
+    enabled: authenticated,
+    navigation,
+    lastRoute: ROUTE_NAMES.ACCESS_DATA,
+    errorContext: 'account.personaldata.loadaccessdata',
   });
-
-  useEffect(() => {
-    if (authenticated) void loadAccessData();
-  }, [authenticated, loadAccessData]);
 
   const email = personalData?.email;
   const phoneNumber = personalData?.phoneNumber;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { partnershipService } from '@/services/customer/partnership/partnershipService';
@@ -8,6 +8,7 @@ import type {
   PartnershipRefusalCode,
 } from '@/services/customer/partnership/partnershipTypes';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
 
@@ -46,16 +47,16 @@ export interface PartnershipsState {
 /** The customer's partnership code: loaded, applied from the field, and removed. */
 export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean } = {}) {
   const [activeCode, setActiveCode] = useState<PartnershipCode | undefined>(undefined);
+  // Without a load on mount, nothing is asked before the screen's first load.
+  const [hasAsked, setHasAsked] = useState(loadOnMount);
   const [codeInput, setCodeInput] = useState('');
   const [inlineError, setInlineError] = useState<PartnershipInlineError | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
   const isOpen = useRef(true);
   // Read by the operations, which run once per press, so that a double press is seen at once.
   const busy = useRef({ submitting: false, removing: false });
   const latest = useLatestRef({ activeCode, codeInput });
-  const loadRef = useRef<() => Promise<void>>(async () => undefined);
 
   useEffect(() => {
     isOpen.current = true;
@@ -68,26 +69,24 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     if (isOpen.current) change();
   }, []);
 
-  const load = useCallback(async (): Promise<void> => {
-    if (!isOpen.current) return;
-    setIsLoading(true);
-    try {
-      const codes = await partnershipService.getPartnershipCodes();
-      whileOpen(() => {
-        setActiveCode(getActiveCode(codes));
-        setIsLoading(false);
-      });
-    } catch (failure) {
-      // The placeholder stays up until a retry of the error screen succeeds.
+  const request = useRequest(() => partnershipService.getPartnershipCodes(), [], {
+    enabled: hasAsked,
+    onSuccess: (codes) => setActiveCode(getActiveCode(codes)),
+    // The placeholder stays up until a retry of the error screen succeeds.
+    onError: (_, { failure, retry }) =>
       handleError(failure, {
         context: 'partnerships.screen.loadcodes',
-        retry: () => loadRef.current(),
-      });
-    }
-  }, [whileOpen]);
-  useLayoutEffect(() => {
-    loadRef.current = load;
+        retry: async () => {
+          await retry();
+        },
+      }),
   });
+  const { refetch } = request;
+  const isLoading = hasAsked && request.status !== 'success';
+  const load = useCallback(async (): Promise<void> => {
+    if (hasAsked) await refetch();
+    else setHasAsked(true);
+  }, [hasAsked, refetch]);
 
   const handleSubmit = useCallback(async () => {
     const code = latest.current.codeInput.trim();
@@ -128,10 +127,6 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
       whileOpen(() => setIsRemoving(false));
     }
   }, [latest, whileOpen]);
-
-  useEffect(() => {
-    if (loadOnMount) void load();
-  }, [loadOnMount, load]);
 
   return useMemo<PartnershipsState>(
     () => ({

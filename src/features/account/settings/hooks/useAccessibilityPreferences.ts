@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
-import { getIsOffline } from '@/state/network';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from './useOptimisticToggle';
-import { useShownLoadGuards } from './useShownLoadGuards';
+import { useShownLoad } from './useShownLoad';
 
 export interface AccessibilityPreferencesState {
   brailleLabels: boolean;
@@ -35,44 +33,20 @@ export function useAccessibilityPreferences(
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): AccessibilityPreferencesState {
   const [brailleLabels, setBrailleLabels] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
   const lastKnown = useRef<boolean | undefined>(undefined);
-  const {
-    loadRef: loadRef,
-    whileShown,
-    openConnectionError,
-  } = useShownLoadGuards(navigation, ROUTE_NAMES.ACCESSIBILITY_PREFERENCES);
-
-  const load = useCallback(async () => {
+  const { isLoading, whileShown, openConnectionError } = useShownLoad({
+    load: async () =>
+      (await accessibilityPreferencesService.getAccessibilityPreferences()).brailleLabels === true,
+    enabled,
+    navigation,
+    lastRoute: ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
+    errorContext: 'account.accessibility.preferences.loadpreferences',
     // Offline the value stays unknown: the placeholder stays until a load succeeds.
-    if (await getIsOffline()) {
-      openConnectionError();
-      return;
-    }
-    whileShown(() => setIsLoading(true));
-    try {
-      const { brailleLabels: loaded } =
-        await accessibilityPreferencesService.getAccessibilityPreferences();
-      lastKnown.current = loaded === true;
-      whileShown(() => {
-        setBrailleLabels(loaded === true);
-        setIsLoading(false);
-      });
-    } catch (failure) {
-      handleError(failure, {
-        context: 'account.accessibility.preferences.loadpreferences',
-        mode: 'global',
-        retry: () => loadRef.current(),
-      });
-    }
-  }, [loadRef, openConnectionError, whileShown]);
-  useLayoutEffect(() => {
-    loadRef.current = load;
+    onLoaded: (loaded) => {
+      lastKnown.current = loaded;
+      setBrailleLabels(loaded);
+    },
   });
-
-  useEffect(() => {
-    if (enabled) void load();
-  }, [enabled, load]);
 
   const { isUpdating, onToggle: onToggleBrailleLabels } = useOptimisticToggle({
     shownValue: lastKnown,

@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { privacyCommunicationPreferencesService } from '@/services/customer/preferences/privacyCommunicationPreferencesService';
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
@@ -9,7 +8,7 @@ import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
-import { useShownLoadGuards } from './useShownLoadGuards';
+import { useShownLoad } from './useShownLoad';
 
 export type PrivacyField = keyof PrivacyCommunicationPreferences;
 
@@ -38,43 +37,28 @@ export function usePrivacyCommunicationPreferences(
 ): PrivacyCommunicationPreferencesState {
   const { showAlert } = useAlertActions();
   const [preferences, setPreferences] = useState(ALL_OFF);
-  const [isLoading, setIsLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
   const latest = useRef(ALL_OFF);
   const hasPendingChange = useRef(false);
-  const {
-    loadRef: refreshRef,
-    whileShown,
-    openConnectionError,
-  } = useShownLoadGuards(navigation, ROUTE_NAMES.PRIVACY_COMMUNICATION);
-
-  const refresh = useCallback(async () => {
-    if (await getIsOffline()) {
-      openConnectionError();
-      return;
-    }
-    whileShown(() => setIsLoading(true));
-    try {
-      const loaded =
-        await privacyCommunicationPreferencesService.getPrivacyCommunicationPreferences();
+  // Nothing is asked before the screen's first refresh.
+  const [hasAsked, setHasAsked] = useState(false);
+  const { isLoading, reload, whileShown, openConnectionError } = useShownLoad({
+    load: () => privacyCommunicationPreferencesService.getPrivacyCommunicationPreferences(),
+    enabled: hasAsked,
+    navigation,
+    lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION,
+    // The error screen's retry loads again; until then the placeholder or last values stay.
+    errorContext: 'account.privacycommunicationpreferences.load',
+    onLoaded: (loaded) => {
       latest.current = loaded;
       hasPendingChange.current = false;
-      whileShown(() => {
-        setPreferences(loaded);
-        setIsLoading(false);
-      });
-    } catch (failure) {
-      // The error screen's retry loads again; until then the placeholder or last values stay.
-      handleError(failure, {
-        context: 'account.privacycommunicationpreferences.load',
-        mode: 'global',
-        retry: () => refreshRef.current(),
-      });
-    }
-  }, [openConnectionError, refreshRef, whileShown]);
-  useLayoutEffect(() => {
-    refreshRef.current = refresh;
+      setPreferences(loaded);
+    },
   });
+  const refresh = useCallback(async () => {
+    if (hasAsked) await reload();
+    else setHasAsked(true);
+  }, [hasAsked, reload]);
 
   const togglePreference = useCallback(
     async (field: PrivacyField) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
@@ -10,10 +10,18 @@ import type { SubstitutionsCmsContent } from '@/services/cms/substitutions/subst
 import { substitutionPreferenceService } from '@/services/customer/preferences/substitutionPreferenceService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import { useRequest } from '@/ui/hooks/useRequest';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
+
+type SettledLoad = [
+  PromiseSettledResult<
+    Awaited<ReturnType<typeof substitutionPreferenceService.getSubstitutionPreference>>
+  >,
+  PromiseSettledResult<SubstitutionsCmsContent>,
+];
 
 export interface SubstitutionPreferenceState {
   acceptSubstitutions: boolean;
@@ -44,7 +52,6 @@ export function useSubstitutionPreference(
   const [acceptSubstitutions, setAcceptSubstitutions] = useState(true);
   const [isPreferenceKnown, setIsPreferenceKnown] = useState(false);
   const [cmsContent, setCmsContent] = useState(createEmptySubstitutionsContent);
-  const [isLoading, setIsLoading] = useState(true);
   // The value last shown, or nothing while the customer's choice is unknown.
   const shownValue = useRef<boolean | undefined>(undefined);
   const { loadRef, whileShown, openConnectionError } = useShownLoadGuards(
@@ -52,64 +59,72 @@ export function useSubstitutionPreference(
     ROUTE_NAMES.SUBSTITUTIONS,
   );
 
-  const load = useCallback(async () => {
-    try {
-      if (await getIsOffline()) {
-        whileShown(() => setIsLoading(false));
-        openConnectionError();
-        return;
+  const applyLoaded = useCallback(
+    ([preference, content]: SettledLoad) => {
+      const loaded =
+        preference.status === 'fulfilled' &&
+        typeof preference.value.acceptSubstitutions === 'boolean'
+          ? preference.value.acceptSubstitutions
+          : undefined;
+      if (loaded !== undefined) {
+        shownValue.current = loaded;
+        setAcceptSubstitutions(loaded);
+        setIsPreferenceKnown(true);
+      } else {
+        handleError(
+          preference.status === 'rejected'
+            ? preference.reason
+            : new TypeError('Expected the substitution preference to be true or false'),
+          { context: 'account.substitutions.loadpreference', mode: 'local' },
+        );
+        // No guess is shown as the customer's choice, and no press may write one.
+        shownValue.current = undefined;
+        setIsPreferenceKnown(false);
+        showAlert(translate('substitutions.load.error'), 'error', undefined, {
+          label: translate('substitutions.load.retry'),
+          onPress: () => {
+            hideAlert();
+            void loadRef.current();
+          },
+        });
       }
-      whileShown(() => setIsLoading(true));
-      const [preference, content] = await Promise.allSettled([
+      if (content.status === 'fulfilled') {
+        setCmsContent(content.value);
+      } else {
+        handleError(content.reason, { context: 'account.substitutions.loadcms', mode: 'local' });
+        setCmsContent(createEmptySubstitutionsContent());
+      }
+    },
+    [hideAlert, loadRef, showAlert],
+  );
+
+  // Offline nothing is asked: the connection-error screen opens instead.
+  const request = useRequest(
+    async (): Promise<SettledLoad | null> => {
+      if (await getIsOffline()) {
+        openConnectionError();
+        return null;
+      }
+      return Promise.allSettled([
         substitutionPreferenceService.getSubstitutionPreference(),
         cmsProductSubstitutionsService.getSubstitutionsCmsContent(),
       ]);
-      whileShown(() => {
-        const loaded =
-          preference.status === 'fulfilled' &&
-          typeof preference.value.acceptSubstitutions === 'boolean'
-            ? preference.value.acceptSubstitutions
-            : undefined;
-        if (loaded !== undefined) {
-          shownValue.current = loaded;
-          setAcceptSubstitutions(loaded);
-          setIsPreferenceKnown(true);
-        } else {
-          handleError(
-            preference.status === 'rejected'
-              ? preference.reason
-              : new TypeError('Expected the substitution preference to be true or false'),
-            { context: 'account.substitutions.loadpreference', mode: 'local' },
-          );
-          // No guess is shown as the customer's choice, and no press may write one.
-          shownValue.current = undefined;
-          setIsPreferenceKnown(false);
-          showAlert(translate('substitutions.load.error'), 'error', undefined, {
-            label: translate('substitutions.load.retry'),
-            onPress: () => {
-              hideAlert();
-              void loadRef.current();
-            },
-          });
-        }
-        if (content.status === 'fulfilled') {
-          setCmsContent(content.value);
-        } else {
-          handleError(content.reason, { context: 'account.substitutions.loadcms', mode: 'local' });
-          setCmsContent(createEmptySubstitutionsContent());
-        }
-      });
-    } finally {
-      whileShown(() => setIsLoading(false));
-    }
-  }, [hideAlert, loadRef, openConnectionError, showAlert, whileShown]);
+    },
+    [],
+    {
+      enabled: authenticated,
+      onSuccess: (settled) => {
+        if (settled) applyLoaded(settled);
+      },
+    },
+  );
+  const { refetch } = request;
+  const isLoading = request.status !== 'success';
   useLayoutEffect(() => {
-    loadRef.current = load;
+    loadRef.current = async () => {
+      await refetch();
+    };
   });
-
-  useEffect(() => {
-    if (authenticated) void load();
-  }, [authenticated, load]);
 
   const { isUpdating, onToggle } = useOptimisticToggle({
     shownValue,

@@ -7,6 +7,7 @@ import {
   buildParticularProfileUpdateRequest,
 } from '@/services/customer/profile/profileRequests';
 import { useUserActions } from '@/state/user';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import {
   buildOptimisticProfiles,
@@ -47,7 +48,6 @@ function sendDraft(draft: ProfileDraft, optimistic: PersonalDataProfiles) {
 /** The signed-in customer's two billing profiles, loaded on demand and saved one at a time. */
 export function usePersonalData(): PersonalDataState {
   const { setUser } = useUserActions();
-  const [isLoading, setIsLoading] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [profiles, setProfiles] = useState<PersonalDataProfiles | null>(null);
   const held = useRef<PersonalDataProfiles | null>(null);
@@ -65,23 +65,36 @@ export function usePersonalData(): PersonalDataState {
     if (isShown.current) setProfiles(next);
   }, []);
 
-  const loadProfiles = useCallback(async () => {
-    if (isShown.current) setIsLoading(true);
-    try {
-      hold(mapProfilesFromApi(await profilesService.getProfiles()));
-    } catch (failure) {
-      if (isNotFoundError(failure)) hold(null);
-      else {
+  // Nothing is asked before the screen's first load.
+  const [hasAsked, setHasAsked] = useState(false);
+  const request = useRequest(
+    async () => {
+      try {
+        return mapProfilesFromApi(await profilesService.getProfiles());
+      } catch (failure) {
+        if (isNotFoundError(failure)) return null;
+        throw failure;
+      }
+    },
+    [],
+    {
+      enabled: hasAsked,
+      onSuccess: hold,
+      onError: (_, { failure }) =>
         handleError(failure, {
           context: 'personaldata.loadprofiles',
           defaultOrigin: 'UI',
           mode: 'local',
-        });
-      }
-    } finally {
-      if (isShown.current) setIsLoading(false);
-    }
-  }, [hold]);
+        }),
+    },
+  );
+  const { refetch } = request;
+  const loadProfiles = useCallback(async () => {
+    if (hasAsked) await refetch();
+    else setHasAsked(true);
+  }, [hasAsked, refetch]);
+  // The drawing that asks first already shows the load.
+  const isLoading = request.status === 'loading' || (hasAsked && request.status === 'idle');
 
   const saveProfile = useCallback(
     async (draft: ProfileDraft) => {

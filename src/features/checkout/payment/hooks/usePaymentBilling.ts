@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { addressService } from '@/services/customer';
 import type { PaymentState } from '@/features/checkout/state';
 import { usePaymentActions } from '@/features/checkout/state';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import type { BillingAddressOption } from '../paymentRules';
 import { addressLineOf } from '../paymentRules';
+
+const NO_ADDRESSES: Address[] = [];
+
+const loadAddresses = async () => (await addressService.getUserAddresses()).addresses;
 
 export interface BillingSubmission {
   poNumber?: string;
@@ -37,23 +42,14 @@ export function usePaymentBilling(
   closeSheet: () => void,
 ) {
   const { updateBilling } = usePaymentActions();
-  const [addresses, setAddresses] = useState<Address[]>([]);
+  const { data: loaded } = useRequest(loadAddresses, [], {
+    onError: (_, { failure }) =>
+      handleError(failure, { context: 'payment.usepaymentscreen.fetchaddresses', mode: 'local' }),
+  });
+  const addresses = loaded ?? NO_ADDRESSES;
   const [billingNif, setBillingNif] = useState(billingData?.nif);
   const [billingPoNumber, setBillingPoNumber] = useState(billingData?.poNumber);
   const [chosenAddressId, setChosenAddressId] = useState(billingData?.selectedAddressId);
-
-  useEffect(() => {
-    let isMounted = true;
-    addressService
-      .getUserAddresses()
-      .then((result) => isMounted && setAddresses(result.addresses))
-      .catch((failure: unknown) =>
-        handleError(failure, { context: 'payment.usepaymentscreen.fetchaddresses', mode: 'local' }),
-      );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const { nif, poNumber, selectedAddressId: storeAddressId } = billingData ?? {};
   // The values follow the store whenever it brings others (a late initialisation).

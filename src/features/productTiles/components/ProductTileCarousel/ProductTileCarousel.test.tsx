@@ -4,6 +4,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { analyticsService } from '@/core/analytics';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { wireDefaultProduct } from '@/services/shopping/products/__fixtures__/wireProducts';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { defaultTile } from '../../__fixtures__/tileRecords';
@@ -120,16 +121,23 @@ describe('ProductTileCarousel', () => {
     expect(beacons.collectViewableImpressions).toHaveBeenCalledWith(['view-c', 'view-a']);
   });
 
-  it('opens the product on a press and sends its click, but only sends the click while scrolling', async () => {
+  it('opens the product on a press, asking for it at once, and sends its click, but only sends the click while scrolling', async () => {
+    const productReads = () =>
+      harness.api.history.get.filter((request) => request.url === '/shopping/products/a');
+    harness.api
+      .onGet('/shopping/products/a')
+      .reply(200, { data: wireDefaultProduct({ product_id: 'a' }) });
     const { rerender } = await renderCarousel();
     fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'a' });
     expect(beacons.collectClick).toHaveBeenCalledWith('click-a');
+    await waitFor(() => expect(productReads()).toHaveLength(1));
 
     rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
     fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(beacons.collectClick).toHaveBeenCalledTimes(2);
+    expect(productReads()).toHaveLength(1);
   });
 
   it('shows its see-all link from the configuration, and no header without a title', async () => {

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -12,11 +13,13 @@ import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
+import { productService } from '@/services/shopping/products';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { useFavoritesActions } from '@/state/favorites';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { Slider } from '@/ui/Slider';
 
+import type { RouteNavigate } from '../../hooks/useRouteNavigation';
 import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import {
   collectClick,
@@ -57,6 +60,68 @@ const TILE_GAP = 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
 const Section = StyledComponents.View(() => ({ width: '100%' }));
+
+function openTile(
+  { isScrolling, navigate }: { isScrolling?: boolean; navigate: RouteNavigate },
+  product: CarouselProduct,
+) {
+  if (isScrolling) {
+    void collectClick(product.clickUrl);
+    return;
+  }
+  // The page's product is asked for now, while the page is being drawn.
+  if (product.productId) productService.readProductAhead(product.productId);
+  navigate(
+    {
+      name: 'PDP',
+      params: {
+        productId: product.productId,
+        ...(product.categoryPath ? { categoryPath: product.categoryPath } : {}),
+      },
+    },
+    'product-tile-carousel.product-press',
+  );
+  void collectClick(product.clickUrl);
+}
+
+interface CarouselTileProps {
+  product: CarouselProduct;
+  slotWidth: number;
+  isExpanded: boolean;
+  onExpandedChange: (productId: string | null) => void;
+  onOpen: (product: CarouselProduct) => void;
+  testID: string;
+}
+
+// One tile with handlers of its own: an add that opens one tile's quantity selector redraws
+// that tile (and the one it closes), not the whole carousel.
+const CarouselTile = memo(function CarouselTile({
+  product,
+  slotWidth,
+  isExpanded,
+  onExpandedChange,
+  onOpen,
+  testID,
+}: CarouselTileProps) {
+  const productId = product.productId ?? null;
+  const onExpand = useCallback(
+    (isNowExpanded: boolean) => onExpandedChange(isNowExpanded ? productId : null),
+    [onExpandedChange, productId],
+  );
+  const onPress = useCallback(() => onOpen(product), [onOpen, product]);
+  return (
+    <ProductTile
+      {...product}
+      maxLabels={3}
+      maxTileWidth={slotWidth}
+      isExpanded={isExpanded}
+      onExpand={onExpand}
+      onPress={onPress}
+      productId={product.productId ?? ''}
+      testID={testID}
+    />
+  );
+});
 
 type Waiting = Map<number, CarouselProduct>;
 
@@ -199,33 +264,23 @@ export function ProductTileCarousel({
   const getItemWidth = useCallback(() => slotWidth, [slotWidth]);
   const keyOf = useCallback((_: CarouselProduct, index: number) => `product-${index}`, []);
 
+  const openProduct = useCallback(
+    (product: CarouselProduct) => openTile({ isScrolling, navigate }, product),
+    [isScrolling, navigate],
+  );
+
   const renderTile = useCallback(
     (product: CarouselProduct, index: number) => (
-      <ProductTile
-        {...product}
-        maxLabels={3}
-        maxTileWidth={slotWidth}
+      <CarouselTile
+        product={product}
+        slotWidth={slotWidth}
         isExpanded={expandedId !== null && expandedId === product.productId}
-        onExpand={(isExpanded) => setExpandedId(isExpanded ? (product.productId ?? null) : null)}
-        onPress={() => {
-          if (!isScrolling)
-            navigate(
-              {
-                name: 'PDP',
-                params: {
-                  productId: product.productId,
-                  ...(product.categoryPath ? { categoryPath: product.categoryPath } : {}),
-                },
-              },
-              'product-tile-carousel.product-press',
-            );
-          void collectClick(product.clickUrl);
-        }}
-        productId={product.productId ?? ''}
+        onExpandedChange={setExpandedId}
+        onOpen={openProduct}
         testID={`${testID}-product-${index}`}
       />
     ),
-    [expandedId, isScrolling, navigate, slotWidth, testID],
+    [expandedId, openProduct, slotWidth, testID],
   );
 
   const cta = componentConfig?.cta;

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { handleError } from '@/core/errors';
 import { recipesService } from '@/services/cms/recipes';
 import type { RecipeDetailData, RelatedRecipeItem } from '@/services/cms/recipes';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { introductionSlugs } from '../utils/recipeLinks';
+
+const LOAD_CONTEXT = 'recipes.detail.load';
 
 export const MAX_SUGGESTIONS = 10;
 const NO_SLUGS: ReadonlyMap<string, string> = new Map();
@@ -39,55 +42,47 @@ export interface RecipeDetailLoad {
   suggestions: RelatedRecipeItem[];
 }
 
+const NO_SUGGESTIONS: RelatedRecipeItem[] = [];
+
 /**
  * The recipe and the recipes its introduction links to, loaded once per screen; the page shows
  * when every link has been resolved. A failure opens the error screens while the screen lives.
  */
 export function useRecipeDetail(recipeId: string): RecipeDetailLoad {
-  const [state, setState] = useState<RecipeDetailLoad>({
-    recipe: null,
-    isLoading: true,
-    resolvedSlugs: NO_SLUGS,
-    suggestions: [],
-  });
-  const isMounted = useRef(true);
-  const retry = useRef<() => Promise<void>>(async () => undefined);
-
-  const load = useCallback(async (): Promise<void> => {
-    // Loading is set until a load succeeds: a failed one leaves the skeleton under the error.
-    const recipe = await recipesService.listRecipeDetail(recipeId);
-    if (!recipe) {
-      // Once the screen is gone, its failure must not cover whatever screen is shown now.
-      handleError(new Error('Recipe not found'), {
-        context: 'recipes.detail.load',
-        mode: isMounted.current ? 'global' : 'local',
-        retry: isMounted.current ? () => retry.current() : undefined,
-      });
-      return;
-    }
-    const resolvedSlugs = await resolveSlugs(recipe.introduction);
-    if (!isMounted.current) return;
-    setState((current) => ({
-      recipe,
-      resolvedSlugs,
-      suggestions:
-        recipe.relatedRecipes.length > 0
-          ? suggestionsOf(recipe.relatedRecipes)
-          : current.suggestions,
-      isLoading: false,
-    }));
-  }, [recipeId]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    retry.current = load;
-    void load();
-    return () => {
-      isMounted.current = false;
-    };
+  const request = useRequest(
+    async ({ isCurrent }) => {
+      const recipe = await recipesService.listRecipeDetail(recipeId);
+      if (!recipe) {
+        const failure = new Error('Recipe not found');
+        // Once the screen is gone, its failure must not cover whatever screen is shown now.
+        if (!isCurrent()) handleError(failure, { context: LOAD_CONTEXT, mode: 'local' });
+        throw failure;
+      }
+      return { recipe, resolvedSlugs: await resolveSlugs(recipe.introduction) };
+    },
     // Loaded once per screen: a retry comes from the error screens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+    {
+      onError: (_, { failure, retry }) =>
+        handleError(failure, {
+          context: LOAD_CONTEXT,
+          mode: 'global',
+          retry: async () => {
+            await retry();
+          },
+        }),
+    },
+  );
+  const loaded = request.data;
 
-  return state;
+  return useMemo(
+    () => ({
+      recipe: loaded?.recipe ?? null,
+      // Loading until a load succeeds: a failed one leaves the skeleton under the error.
+      isLoading: loaded === null,
+      resolvedSlugs: loaded?.resolvedSlugs ?? NO_SLUGS,
+      suggestions: loaded ? suggestionsOf(loaded.recipe.relatedRecipes) : NO_SUGGESTIONS,
+    }),
+    [loaded],
+  );
 }
