@@ -1,7 +1,15 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ROUTE_NAMES } from '@/core/constants';
 
+import type {
+  OrderConfirmationRouteParams,
+  PaymentGatewayRouteParams,
+} from '@/features/checkout/review/reviewProceed';
+import type { PLPRouteParams } from '@/features/productList/hooks/usePLPScreenState';
+import type { RecipeId } from '@/services/cms/recipes/recipeTypes';
 import type { RetryDescriptor } from '@/state/retry';
 
 type R = typeof ROUTE_NAMES;
@@ -29,16 +37,46 @@ export interface DeliveryAddressesParams {
   source?: 'delivery-options';
 }
 
+// Content and links from the middleware open these with whatever they hold, so the screens
+// read each parameter as unknown and check it.
+export interface HomeParams {
+  openDeliveryOptions?: boolean;
+}
+
+export interface LandingPageParams {
+  id?: unknown;
+  title?: unknown;
+}
+
+export interface CampaignDetailParams {
+  campaignId?: unknown;
+  title?: unknown;
+}
+
+export interface CategoryLevelParams {
+  category?: unknown;
+  categoryPath?: unknown;
+  depth?: unknown;
+}
+
+export interface CategoryPlaceholderParams {
+  id?: unknown;
+}
+
 export type HomeStackParamList = {
-  [K in R['HOME'] | R['LEAFLETS_LIST'] | R['CLP'] | R['PLP'] | R['CAMPAIGN_DETAIL']]:
-    Record<string, unknown> | undefined;
+  [K in R['HOME']]: HomeParams | undefined;
+} & { [K in R['LEAFLETS_LIST']]: undefined } & {
+  [K in R['CLP']]: LandingPageParams | undefined;
+} & { [K in R['PLP']]: PLPRouteParams | undefined } & {
+  [K in R['CAMPAIGN_DETAIL']]: CampaignDetailParams | undefined;
 } & { [K in R['SRP']]: SearchParams | undefined };
 
 export type CategoryStackParamList = {
-  [
-    K in
-      R['CATEGORY_ENTRY'] | R['CATEGORY_LEVEL'] | R['CLP'] | R['LEAFLETS_LIST'] | R['PD'] | R['PLP']
-  ]: Record<string, unknown> | undefined;
+  [K in R['CATEGORY_ENTRY'] | R['LEAFLETS_LIST']]: undefined;
+} & { [K in R['CATEGORY_LEVEL']]: CategoryLevelParams | undefined } & {
+  [K in R['CLP']]: LandingPageParams | undefined;
+} & { [K in R['PD']]: CategoryPlaceholderParams | undefined } & {
+  [K in R['PLP']]: PLPRouteParams | undefined;
 } & { [K in R['SRP']]: SearchParams | undefined };
 
 export type MiniCartStackParamList = {
@@ -46,17 +84,10 @@ export type MiniCartStackParamList = {
 };
 
 export type CheckoutStackParamList = {
-  [
-    K in
-      | R['CART']
-      | R['DELIVERY']
-      | R['PAYMENT']
-      | R['PAYMENT_GATEWAY']
-      | R['REVIEW_ORDER']
-      | R['SALDO_WEB_VIEW']
-      | R['ORDER_CONFIRMATION']
-  ]: Record<string, unknown> | undefined;
-};
+  [K in R['CART'] | R['DELIVERY'] | R['PAYMENT'] | R['REVIEW_ORDER']]: undefined;
+} & { [K in R['PAYMENT_GATEWAY']]: PaymentGatewayRouteParams } & {
+  [K in R['SALDO_WEB_VIEW']]: { url?: string } | undefined;
+} & { [K in R['ORDER_CONFIRMATION']]: OrderConfirmationRouteParams };
 
 export type CouponsStackParamList = {
   [K in R['COUPON_LIST']]: undefined;
@@ -146,6 +177,59 @@ export type MainStackParamList = {
   [K in R['LEGAL_CONTENT']]: MoreInfoRouteParams;
 } & { [K in R['LEGAL_DOCUMENT']]: { documentId: string } } & {
   [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;
-} & { [K in R['RECIPE_DETAIL']]: { recipeId: string } } & {
+} & { [K in R['RECIPE_DETAIL']]: { recipeId: RecipeId } } & {
   [K in R['CONNECTION_ERROR']]: { retryDescriptor: RetryDescriptor };
 } & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined };
+
+/** Routes that both the home and the products tab stacks hold, for the screens mounted in each. */
+export type ContentStackParamList = Pick<
+  HomeStackParamList & CategoryStackParamList,
+  R['CLP'] | R['LEAFLETS_LIST'] | R['PLP'] | R['SRP']
+>;
+
+/** Each navigator's handle, composed with its parents' so a screen can reach their routes too. */
+export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
+
+export type AppTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<AppTabParamList>,
+  MainStackNavigation
+>;
+
+export type HomeStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<HomeStackParamList>,
+  AppTabNavigation
+>;
+
+export type CategoryStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CategoryStackParamList>,
+  AppTabNavigation
+>;
+
+/** A screen the home and the products tab stacks both mount. */
+export type ContentStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<ContentStackParamList>,
+  AppTabNavigation
+>;
+
+export type MiniCartStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<MiniCartStackParamList>,
+  AppTabNavigation
+>;
+
+export type AccountStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<AccountStackParamList>,
+  AppTabNavigation
+>;
+
+export type CouponsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CouponsStackParamList>,
+  MainStackNavigation
+>;
+
+/** The consent stack runs both before the main stack exists and inside the account tab. */
+export type ConsentStackNavigation = StackNavigationProp<ConsentStackParamList>;
+
+export type CheckoutStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<CheckoutStackParamList>,
+  MainStackNavigation
+>;

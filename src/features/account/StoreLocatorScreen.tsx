@@ -5,13 +5,14 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { STORE_LOCATOR_URL } from './accountRoutes';
 import { InteractiveWebView } from './webView/InteractiveWebView';
 
 /** The chain's store list; a page that fails to load stays on its error text. */
 export function StoreLocatorScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   useScreenErrorGuard(ROUTE_NAMES.STORE_LOCATOR);
 
   const onError = useCallback((error: Error) => {

@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '@/core/constants';
-import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
+import type { AccountStackParamList, MoreInfoRouteParams } from '@/navigation/navigationTypes';
 
 import { ACCOUNT_SETTINGS } from './accountSettings';
 
@@ -27,8 +27,14 @@ export const LEGAL_ROUTE_PARAMS = {
   },
 } as const satisfies Record<string, MoreInfoRouteParams>;
 
-/** Routes of the account stack that the menu opens inside the tab. */
-export const NAVIGABLE_ACCOUNT_ROUTES: readonly string[] = [
+/** Routes of the account stack that the menu opens inside the tab; none takes parameters. */
+type NavigableAccountRoute = {
+  [Route in keyof AccountStackParamList]: undefined extends AccountStackParamList[Route]
+    ? Route
+    : never;
+}[keyof AccountStackParamList];
+
+export const NAVIGABLE_ACCOUNT_ROUTES: readonly NavigableAccountRoute[] = [
   'Account',
   'AccessData',
   'AccessibilityPreferences',
@@ -64,7 +70,8 @@ export const STORE_LOCATOR_URL = 'https://www.valbrisola.pt/lojas';
 
 const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-export const isNavigableAccountRoute = (route: string) => NAVIGABLE_ACCOUNT_ROUTES.includes(route);
+export const isNavigableAccountRoute = (route: string): route is NavigableAccountRoute =>
+  NAVIGABLE_ACCOUNT_ROUTES.some((name) => name === route);
 export const isRootNavigableRoute = (route: string): route is RootNavigableRoute =>
   ROOT_NAVIGABLE_ROUTES.some((name) => name === route);
 export const isLegalAccountRoute = (route: string): route is keyof typeof LEGAL_ROUTE_PARAMS =>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView as ScrollViewType } from 'react-native';
@@ -13,7 +13,7 @@ import { SkeletonTitle } from '@/features/consent/components/PersonalizeExperien
 import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { MainStackParamList } from '@/navigation/navigationTypes';
+import type { MainStackParamList, MainStackNavigation } from '@/navigation/navigationTypes';
 import { valbrisolaCardSync } from '@/features/account/loyaltyCard/valbrisolaCardSync';
 import { useUserActions } from '@/state/user';
 import { Button } from '@/ui/Button';
@@ -64,7 +64,7 @@ const noop = () => undefined;
  * incomplete. The customer leaves it only by completing it.
  */
 export function PersonalizeExperienceScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { params } = useRoute<PersonalizeRoute>();
   const returnToOrigin = params?.returnToOrigin ?? false;
   const { bottom } = useSafeAreaInsets();

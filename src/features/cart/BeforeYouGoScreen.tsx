@@ -20,6 +20,7 @@ import { useBeforeYouGoContinue } from './hooks/useBeforeYouGoContinue';
 import { useBeforeYouGoSections } from './hooks/useBeforeYouGoSections';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
 import { useListShadows } from '@/ui/hooks/useListShadows';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { beforeYouGoRowsOf } from './utils/beforeYouGoRows';
 import type { BeforeYouGoRow } from './utils/beforeYouGoRows';
@@ -37,7 +38,7 @@ const keyOf = (row: BeforeYouGoRow) => row.id;
 
 /** Suggestions between the mini cart and checkout. */
 export function BeforeYouGoScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MiniCartStackNavigation>();
   const { onContinue, resetFlags } = useBeforeYouGoContinue();
   const { sections, isLoading } = useBeforeYouGoSections(resetFlags);
   const [isScrolling, setIsScrolling] = useState(false);

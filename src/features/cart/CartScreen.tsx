@@ -38,6 +38,7 @@ import {
 } from './hooks/useCartScreenEffects';
 import { useCartStores } from './hooks/useCartStores';
 import { useListShadows } from '@/ui/hooks/useListShadows';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 import {
   cardInputsOf,
   cartCountText,
@@ -76,7 +77,7 @@ function backToShopping() {
 }
 
 export function CartScreenContent() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { cartState, cartActions } = useCartStores();
   const { authenticated } = useUserState();
   const card = useCartaoValbrisola(authenticated);

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import type { MiniCartStackParamList } from '@/navigation/navigationTypes';
 import { CheckoutLoadingProvider } from '@/features/checkout/loading';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
@@ -9,7 +9,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { MiniCartScreen } from './MiniCartScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MiniCartStackParamList>();
 const BeforeYouGoScreen = lazyScreen(() =>
   import('./BeforeYouGoScreen').then((module) => module.BeforeYouGoScreen),
 );

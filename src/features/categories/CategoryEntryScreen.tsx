@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -14,6 +12,7 @@ import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme, useTheme } from '@/ui/theme';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 import { CategoryEntrySkeleton } from './components/CategoryEntrySkeleton';
 import { CategoryList } from './components/CategoryList';
@@ -72,7 +71,7 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 
 /** The products tab's first screen: highlight cards, the top categories and the brand row. */
 export function CategoryEntryScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();

@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
@@ -9,6 +8,7 @@ import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
 
 import { CategoryList } from './components/CategoryList';
 import type { CategoryRowItem } from './components/CategoryItemComponent';
@@ -19,10 +19,7 @@ import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
 import { openCategoryRoute } from './utils/categoryRoutes';
 
-type LevelRoute = RouteProp<
-  { CategoryLevel: { category?: unknown; categoryPath?: unknown; depth?: unknown } | undefined },
-  'CategoryLevel'
->;
+type LevelRoute = RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.CATEGORY_LEVEL>;
 
 const CONTEXT = 'categorylevelscreen.route';
 
@@ -46,7 +43,7 @@ const childrenOf = (node: CategoryNode) =>
 
 /** One category with its children: deeper levels open on top, leaves open their screen. */
 export function CategoryLevelScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const { params } = useRoute<LevelRoute>();
   const category = isNode(params?.category) ? params.category : EMPTY_NODE;
   const path =

@@ -1,9 +1,12 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
 
 const Back = StyledComponents.Pressable((_, { sizes, spacing }) => ({
   width: sizes.dimension.lg,
@@ -28,10 +31,10 @@ const Line = StyledComponents.Text((_, { colors, typography }) => ({
 
 /** Where a category routed to "PD" leads: its route and id, for the brands node and the like. */
 export function CategoryPlaceholderScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<CategoryStackNavigation>();
+  const route = useRoute<RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.PD>>();
   const { colors } = useTheme();
-  const params = route.params as { id?: unknown } | undefined;
+  const params = route.params;
   const id = typeof params?.id === 'string' || typeof params?.id === 'number' ? params.id : '';
   return (
     <ScreenWrapper statusBarStyle="dark" testID="category-placeholder-screen">

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppFlowState } from '@/core/appFlow';
@@ -36,10 +35,7 @@ export function ConsentNavigator({ source }: { source?: 'account' }) {
       >
         <Stack.Screen name={ROUTE_NAMES.DATA_PREFERENCES_CONTENT}>
           {({ navigation }) => (
-            <DataPreferencesScreen
-              navigation={navigation as unknown as NavigationProp<ParamListBase>}
-              source={source}
-            />
+            <DataPreferencesScreen navigation={navigation} source={source} />
           )}
         </Stack.Screen>
         <Stack.Screen name={ROUTE_NAMES.LEGAL_INFORMATION} component={LegalInformationScreen} />

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -10,7 +9,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
+import type { ConsentStackNavigation, MoreInfoRouteParams } from '@/navigation/navigationTypes';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
@@ -39,7 +38,7 @@ import { useShadowOpacity } from './hooks/useShadowOpacity';
 const FILL = { flex: 1 } as const;
 
 export interface DataPreferencesScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ConsentStackNavigation;
   source?: 'account';
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors/handleError';
 import { translate, translateList } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { ConsentStackNavigation } from '@/navigation/navigationTypes';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { Button } from '@/ui/Button';
 import { ScreenFooter } from '@/ui/ScreenFooter';
@@ -40,7 +40,7 @@ const isShownDescription = (text: string) =>
 export function LegalInformationScreen({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ConsentStackNavigation;
 }) {
   const { snapshot, checkboxSelections, isLoading, error } = useConsentState();
   const { updateCheckbox, reload } = useConsentActions();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
@@ -8,7 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { MoreInfoRouteParams } from '@/navigation/navigationTypes';
+import type {
+  ConsentStackParamList,
+  MainStackParamList,
+  MoreInfoRouteParams,
+} from '@/navigation/navigationTypes';
 import { isRootNavigationReady } from '@/navigation/navigateFromAnywhere';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -33,10 +37,10 @@ const DEFAULT_PARAMS: MoreInfoRouteParams = {
   closeButtonKey: 'more_info.close_button',
 };
 
-export interface MoreInfoScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, MoreInfoRouteParams | undefined>, string>;
-}
+/** Shown inside the consent stack and, as the legal-content page, on the main stack. */
+export type MoreInfoScreenProps =
+  | StackScreenProps<ConsentStackParamList, typeof ROUTE_NAMES.MORE_INFO>
+  | StackScreenProps<MainStackParamList, typeof ROUTE_NAMES.LEGAL_CONTENT>;
 
 /** One section of the legal texts: data collection, terms and conditions or privacy policy. */
 export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {

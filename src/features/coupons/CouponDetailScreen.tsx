@@ -1,9 +1,9 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { CouponsStackParamList, MainStackParamList } from '@/navigation/navigationTypes';
+import type { CouponsStackParamList, MainStackNavigation } from '@/navigation/navigationTypes';
 import { useUserState } from '@/state/user';
 import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -26,7 +26,7 @@ const Frame = StyledComponents.View(() => ({ flex: 1 }));
 /** One coupon of the customer's wallet, loaded afresh by its id. */
 export function CouponDetailScreen() {
   // The coupon's legal text opens above the coupons, on the main stack.
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { params } = useRoute<DetailRoute>();
   const couponId = typeof params?.couponId === 'string' ? params.couponId : '';
   const { colors } = useTheme();

@@ -17,6 +17,7 @@ import { ScreenFooter } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { CouponLegalSkeleton } from './components/legal/CouponLegalSkeleton';
 import { footerShadowOpacity } from './components/legal/legalScrollShadows';
@@ -27,7 +28,7 @@ const Body = StyledComponents.View(() => ({ flex: 1 }));
 
 /** The coupons' terms of use, with a close button. */
 export function CouponLegalScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors, spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { status, content, refetch } = useCouponLegal();

@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
@@ -12,7 +11,7 @@ import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { goBackFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import type { CouponsStackParamList } from '@/navigation/navigationTypes';
+import type { CouponsStackNavigation } from '@/navigation/navigationTypes';
 import { NO_CARD_ASSOCIATED } from '@/services/customer/coupons/customerCouponsService';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { useAlertActions } from '@/state/alert';
@@ -64,7 +63,7 @@ const keyOf = (coupon: Coupon, index: number) => `${coupon.id}-${index}`;
 
 /** The signed-in customer's active coupons, or what stands in their way. */
 export function CouponListScreen() {
-  const navigation = useNavigation<NavigationProp<CouponsStackParamList>>();
+  const navigation = useNavigation<CouponsStackNavigation>();
   const { colors, spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { authenticated } = useUserState();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -13,6 +13,7 @@ import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 import { CLPContentRenderer } from './components/CLP/CLPContentRenderer';
 import { CollapsibleSearchHeader, Title } from './components/CollapsibleSearchHeader';
@@ -24,7 +25,7 @@ import { CLPSkeleton } from './components/Skeletons';
 import { useCLP } from './hooks/useCLP';
 import { useCLPAnalytics, useCLPErrorReport } from './hooks/useCLPReports';
 
-type ClpRoute = RouteProp<{ CLP: { id?: unknown; title?: unknown } | undefined }, 'CLP'>;
+type ClpRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.CLP>;
 
 const Still = StyledComponents.View((_, { colors }) => ({
   flex: 1,
@@ -36,7 +37,7 @@ const textParam = (value: unknown) =>
 
 /** A category's editorial front page under its collapsing search header. */
 export function CLPScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   const route = useRoute<ClpRoute>();
   const routeId = textParam(route.params?.id);
   const { clp, error, loading, markStale, refetch } = useCLP(routeId);

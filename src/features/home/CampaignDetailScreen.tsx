@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 import { CampaignDetailContentRenderer } from './components/CampaignDetail/CampaignDetailContentRenderer';
 import { Title } from './components/CollapsibleSearchHeader';
@@ -14,15 +15,12 @@ import {
 } from './components/CollapsibleSearchHeader/CollapsingPageHeader';
 import { CampaignDetailProvider } from './context/CampaignDetailProvider';
 
-type CampaignRoute = RouteProp<
-  { CampaignDetail: { campaignId?: unknown; title?: unknown } | undefined },
-  'CampaignDetail'
->;
+type CampaignRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.CAMPAIGN_DETAIL>;
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CampaignDetailView({ campaignId, title }: { campaignId: string; title: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const header = useCollapsingPageHeader();
   useScreenErrorGuard(ROUTE_NAMES.HOME_NAVIGATOR);
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -14,6 +14,7 @@ import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
 import { HomeContentRenderer } from './components/HomeContentRenderer';
 import {
@@ -65,12 +66,12 @@ const fixedHeaderStyle = {
   zIndex: theme.spacing.zIndex.dropdown,
 } as const;
 
-type HomeRoute = RouteProp<{ Home: { openDeliveryOptions?: boolean } | undefined }, 'Home'>;
+type HomeRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.HOME>;
 
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
 function HomeScreenContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<HomeRoute>();
   const isFocused = useIsFocused();
   const { authenticated } = useUserState();

@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { NoCameraAccessBottomSheet } from './components/NoCameraAccessBottomSheet';
 import { ScanErrorBottomSheet } from './components/ScanErrorBottomSheet';
@@ -131,7 +132,7 @@ const NudgeText = StyledComponents.Text((_, { colors, typography }) => ({
 
 /** Checks the shopper in at a store by the QR code at its customer-service desk. */
 export function CheckInStoreQrCodeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const isFocused = useIsFocused();
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
+import type { AppTabNavigation } from '@/navigation/navigationTypes';
 
 // Fixed texts of this screen: it announces services that have no texts of their own yet.
 const MAIN_LINE = 'A sua loja na palma da mão';
@@ -49,7 +48,7 @@ const ButtonSlot = StyledComponents.View((_, { spacing }) => ({
 
 /** The in-store tab until its services arrive: what is coming, and a way to the home tab. */
 export function InStoreScreenSoon() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<AppTabNavigation>();
   const openHomeTab = () =>
     navigation.navigate(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
   return (

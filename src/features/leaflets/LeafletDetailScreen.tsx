@@ -8,7 +8,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { MainStackParamList } from '@/navigation/navigationTypes';
+import type { MainStackParamList, MainStackNavigation } from '@/navigation/navigationTypes';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadError } from '@/platform/webView';
 import { Icon } from '@/ui/icons';
@@ -36,7 +36,7 @@ const part = (value: unknown) =>
 /** A leaflet of the provider full screen; its shop links add products to the basket. */
 export function LeafletDetailScreen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const insets = useSafeAreaInsets();
   useScreenErrorGuard(ROUTE_NAMES.LEAFLET_DETAIL);
   const { handleShouldStartLoadWithRequest, handleMessage, onNavigationStateChange } =

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
 import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 import { FeaturedCarousel } from './components/FeaturedCarousel';
 import { LeafletListHeader } from './components/LeafletListHeader';
@@ -49,7 +49,7 @@ function toCarouselItem(item: LeafletPromotionalItem): PromotionalHighlightItem 
 
 /** The chain's current leaflets: featured ones, the grid six at a time, then promotions. */
 export function LeafletListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   useScreenErrorGuard(ROUTE_NAMES.LEAFLETS_LIST);
   const { status, data, isLoading, reload } = useLeafletList();
   const { openLeafletDetail } = useLeafletNavigation();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -8,7 +8,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { ListDetailParams } from '@/navigation/navigationTypes';
+import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 import type { ShoppingListProduct } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
@@ -59,8 +59,8 @@ const keyOfItem = (item: ListDetailItem, index: number) =>
 
 /** The products of one of the customer's lists, page by page or grouped by category. */
 export function ListDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ListDetailParams | undefined>, string>>();
+  const navigation = useNavigation<MainStackNavigation>();
+  const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE_NAMES.LIST_DETAIL>>();
   const listType = route.params?.listType || 'none';
   const listId = route.params?.listId || listType;
   const listName = route.params?.listName || translate('lists.section.lists');

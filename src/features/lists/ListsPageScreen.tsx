@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -22,6 +21,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { ListActionsBottomSheet } from './components/ListActionsBottomSheet';
 import { ListCard } from './components/ListCard';
@@ -71,7 +71,7 @@ const Centre = StyledComponents.View<{ bottomInset: number }>(({ bottomInset }, 
 
 /** The customer's lists: the favourites first, then the lists the middleware keeps for them. */
 export function ListsPageScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { authenticated } = useUserState();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated from 'react-native-reanimated';
 
@@ -11,6 +11,7 @@ import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { AdditionalInfo } from './components/detail/AdditionalInfo';
 import { HelpActions } from './components/detail/HelpActions';
@@ -71,7 +72,7 @@ const pressHelpAction = (action: HelpAction) => void openHelpActionLink(action);
 
 /** One past order, online or in-store, as one column of sections. */
 export function OrderDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const route = useRoute<DetailRoute>();
   const { colors } = useTheme();
   const isOnline = route.name === ROUTE_NAMES.ONLINE_ORDER_DETAIL;

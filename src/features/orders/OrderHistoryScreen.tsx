@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
@@ -21,6 +20,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { InstoreOrderRow } from './components/InstoreOrderRow';
 import { OnlineOrderRow } from './components/OnlineOrderRow';
@@ -50,7 +50,7 @@ const hasNoOrders = (data: OrderHistory) => !data.hasOnlineShipments && !data.ha
 
 /** The customer's past purchases, online shipments and in-store purchases in two tabs. */
 export function OrderHistoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { authenticated } = useUserState();
   const { initiateLogin } = useAuth();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -20,6 +20,7 @@ import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { isAmbientImageUrl } from '@/ui/utils/image';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { HeroImageCarousel } from './components/HeroImageCarousel';
 import { KitDescription, KitProductsSection } from './components/KitSections';
@@ -70,7 +71,7 @@ interface ScrollMetrics {
 
 /** The product detail page: gallery, information, choices, sections, kit and purchase bar. */
 export function ProductDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { params } = useRoute<PdpRoute>();
   const productId = String(params?.productId ?? '');
   const categoryPath = params?.categoryPath;

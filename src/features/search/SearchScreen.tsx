@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics/useFirebasePerfScreenTrace';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 import { SearchOverlay } from './components/SearchOverlay';
 import { SearchResults } from './components/SearchResults';
@@ -17,7 +18,7 @@ const NO_PARAMS: SearchRouteParams = {};
 
 /** Text search: the typing overlay and the results of the submitted term, in one screen. */
 export function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   const route = useRoute<SearchRoute>();
   const state = useSearchScreenState(navigation, route.params ?? NO_PARAMS);
   useScreenErrorGuard(ROUTE_NAMES.SRP);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
@@ -8,6 +7,7 @@ import { handleError } from '@/core/errors';
 import { authStorageService } from '@/core/session/authStorageService';
 import { useSignOut } from '@/features/auth/hooks/useSignOut';
 import { useSessionActions } from '@/state/session';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { analyticsService, useShellBasketActions } from '../shellDependencies';
 
@@ -26,14 +26,14 @@ export interface AuthEntry {
   logout: () => Promise<void>;
 }
 
-function leaveAfterSignIn(navigation: NavigationProp<ParamListBase>, returnToOrigin: boolean) {
+function leaveAfterSignIn(navigation: MainStackNavigation, returnToOrigin: boolean) {
   if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
   else resetToTabs(navigation);
 }
 
 /** The web sign-in for screens and providers, opened with the caller's own navigation. */
 export function useAuth(): AuthEntry {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { transitionToAuthenticated } = useSessionActions();
   const { transferGuestBasket } = useShellBasketActions();
   const { logout } = useSignOut();

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import type { CategoryStackParamList } from '@/navigation/navigationTypes';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
@@ -11,7 +11,7 @@ import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
 import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<CategoryStackParamList>();
 
 const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import type { CheckoutStackParamList } from '@/navigation/navigationTypes';
 import { CartScreen } from '@/features/cart/CartScreen';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
@@ -15,7 +15,7 @@ import {
   ReviewOrderContextProvider,
 } from '@/features/checkout/state';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<CheckoutStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
 const DeliveryScreen = lazyScreen(() =>
   import('@/features/checkout/delivery/DeliveryScreen').then((m) => m.DeliveryScreen),

@@ -2,10 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import type { RouteName } from '@/core/constants';
 import { navigationRef } from '../navigationRef';
+import type { CheckoutStackParamList } from '../navigationTypes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+export type CheckoutRouteName = keyof CheckoutStackParamList;
+
+/** A checkout route with its parameters, optional only where the route takes none or all optional. */
+export type CheckoutRouteArgs<Route extends CheckoutRouteName> =
+  undefined extends CheckoutStackParamList[Route]
+    ? [route: Route, params?: CheckoutStackParamList[Route]]
+    : [route: Route, params: CheckoutStackParamList[Route]];
 
 function checkoutStackKeyOf(state: AnyState | undefined): string | undefined {
   const checkout = state?.routes.find((route) => route.name === ROUTE_NAMES.CHECKOUT);
@@ -20,16 +28,21 @@ export const checkoutNavigation = {
   isReady: (): boolean => navigationRef.isReady(),
   currentRouteName: (): string | undefined =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-  navigate(routeName: RouteName): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(routeName));
+  navigate<Route extends CheckoutRouteName>(...[routeName, params]: CheckoutRouteArgs<Route>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(routeName, params));
   },
   /** The checkout stack with one route; the main stack and the step stores stay. */
-  resetCheckoutTo(routeName: RouteName): void {
+  resetCheckoutTo<Route extends CheckoutRouteName>(
+    ...[routeName, params]: CheckoutRouteArgs<Route>
+  ): void {
     if (!navigationRef.isReady()) return;
     const target = checkoutStackKeyOf(navigationRef.getRootState());
     if (!target) return;
     navigationRef.dispatch({
-      ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }),
+      ...CommonActions.reset({
+        index: 0,
+        routes: [params === undefined ? { name: routeName } : { name: routeName, params }],
+      }),
       target,
     });
   },

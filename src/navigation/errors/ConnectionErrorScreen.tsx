@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from '@/platform/backHandler';
@@ -11,7 +11,7 @@ import type { RetryDescriptor } from '@/state/retry';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
 
-import type { MainStackParamList } from '../navigationTypes';
+import type { MainStackParamList, MainStackNavigation } from '../navigationTypes';
 
 import { ConnectionErrorView, ErrorPage, GenericErrorView } from './ErrorViews';
 import { useConsumeBackPress } from './useConsumeBackPress';
@@ -24,7 +24,7 @@ const FALLBACK: RetryDescriptor = { kind: 'connection', lastRoute: ROUTE_NAMES.H
  * online (a server time-out, say), it offers the retry button so the user is never stuck here.
  */
 export function ConnectionErrorScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE_NAMES.CONNECTION_ERROR>>();
   const descriptor = route.params?.retryDescriptor ?? FALLBACK;
   const { busy, retry } = useRetryController(navigation, descriptor);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { BackHandler } from '@/platform/backHandler';
 
@@ -12,7 +12,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
 
 import { navigationRef } from '../navigationRef';
-import type { MainStackParamList } from '../navigationTypes';
+import type { MainStackParamList, MainStackNavigation } from '../navigationTypes';
 
 import { ErrorPage, GenericErrorView } from './ErrorViews';
 import { useConsumeBackPress } from './useConsumeBackPress';
@@ -42,7 +42,7 @@ const HeaderSlot = StyledComponents.View((_, t) => ({
 
 /** The middleware failed: retry on the button, close to the home tab, or back past the failure. */
 export function GenericErrorScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE_NAMES.GENERIC_ERROR>>();
   const descriptor = route.params?.retryDescriptor ?? FALLBACK;
   const { busy, retry } = useRetryController(navigation, descriptor);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { useIsInternetReachable } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface RetryController {
   busy: boolean;
@@ -27,7 +27,7 @@ function retryOf(descriptor: RetryDescriptor): RetryLoad | undefined {
  * Takes the error screen off its stack. A retry that opened another screen (the sign-in, say)
  * keeps it: only the error screen goes, not whatever lies on top.
  */
-function leaveErrorScreen(navigation: NavigationProp<ParamListBase>, routeKey: string): void {
+function leaveErrorScreen(navigation: MainStackNavigation, routeKey: string): void {
   const state = navigation.getState();
   const index = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
   if (index > 0 && state) {
@@ -38,7 +38,7 @@ function leaveErrorScreen(navigation: NavigationProp<ParamListBase>, routeKey: s
 }
 
 export function useRetryController(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: MainStackNavigation,
   descriptor: RetryDescriptor,
 ): RetryController {
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import type { HomeStackParamList } from '@/navigation/navigationTypes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -10,7 +10,7 @@ import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
 import { HomeScreen } from '@/features/home/HomeScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<HomeStackParamList>();
 const CLPScreen = lazyScreen(() => import('@/features/home/CLPScreen').then((module) => module.CLPScreen));
 const PLPScreen = lazyScreen(() =>
   import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),

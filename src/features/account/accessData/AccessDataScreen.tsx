@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
@@ -14,6 +13,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useSignInGate } from '../settings/hooks/useSignInGate';
 import { AccessDataCard } from './components/AccessDataCard';
@@ -43,7 +43,7 @@ const DeleteText = StyledComponents.Text((_, t) => ({
 
 /** The customer's sign-in data; every card opens the page where they are changed. */
 export function AccessDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const theme = useTheme();
   const { authenticated } = useUserState();
   const { initiateLogin } = useAuth();

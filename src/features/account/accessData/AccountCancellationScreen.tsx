@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView } from 'react-native';
@@ -13,6 +12,7 @@ import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { cartaoValbrisolaLinks } from '../loyaltyCard/cartaoValbrisolaLinks';
@@ -33,7 +33,7 @@ const NO_PAGE: SheetPage = { url: undefined, allowedHost: undefined };
 
 /** How the online account is cancelled; its links to the shop open in a sheet. */
 export function AccountCancellationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const theme = useTheme();
   const isFocused = useIsFocused();
   const { authenticated } = useUserState();

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import type { AccountStackParamList } from '@/navigation/navigationTypes';
+import type { AccountStackParamList, AccountStackNavigation } from '@/navigation/navigationTypes';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -25,7 +25,7 @@ const textOrUndefined = (value: unknown) =>
  * callback of its opener runs once, so the access data are loaded again.
  */
 export function CredentialsWebviewScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { params } = useRoute<Route>();
   const [onClose] = useState(consumeCredentialsWebViewOnClose);
   const hasClosed = useRef(false);

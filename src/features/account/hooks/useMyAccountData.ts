@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
@@ -11,6 +10,7 @@ import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnyw
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import { useUserState } from '@/state/user';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   isLegalAccountRoute,
@@ -55,7 +55,7 @@ const returnToOriginOf = (options: unknown) =>
 
 /** The account's user facts and actions, for the account screens, the cart and the payment. */
 export function useMyAccountData(): MyAccountData {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { authenticated, name, needsProfileCompletion } = useUserState();
   const { initiateLogin, logout } = useAuth();
   const { showAlert } = useAlertActions();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,6 +9,7 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { SettingsSkeleton } from './components/SettingsSkeleton';
@@ -38,7 +38,7 @@ const Divider = StyledComponents.View((_, t) => ({
 
 /** The braille-labels preference, written at every press. */
 export function AccessibilityPreferencesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { authenticated, needsProfileCompletion } = useUserState();
   const { navigateToLogin } = useMyAccountData();

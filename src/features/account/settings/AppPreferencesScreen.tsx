@@ -6,6 +6,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   APP_PREFERENCES_SECTION_KEYS,
@@ -52,7 +53,7 @@ const Scroll = StyledComponents.ScrollView(() => ({ flex: 1 }));
 
 /** Switches kept on this device only, and the way to the system's settings of the app. */
 export function AppPreferencesScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { isLoaded, preferences, togglePreference, onOpenAppPreferences } = useAppPreferences();
   const [hasShadow, setHasShadow] = useState(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import Animated from 'react-native-reanimated';
@@ -13,6 +12,7 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { FadeInOnMount } from './components/FadeInOnMount';
 import { SettingsSkeleton } from './components/SettingsSkeleton';
@@ -57,7 +57,7 @@ const ROWS: readonly { field: PrivacyField; labelKey: string; textBefore?: strin
 
 /** SMS, e-mail and personalised-experience choices, sent once when the screen is left. */
 export function PrivacyCommunicationPreferencesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { initiateLogin } = useAuth();
   const privacy = usePrivacyCommunicationPreferences(navigation);

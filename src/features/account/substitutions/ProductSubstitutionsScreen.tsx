@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import Animated from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { useHeaderShadow } from '@/ui/hooks/useHeaderShadow';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../hooks/useMyAccountData';
 import { useSignInGate } from '../settings/hooks/useSignInGate';
@@ -35,7 +35,7 @@ const FILL = { flex: 1 } as const;
 
 /** Whether missing products of an order may be replaced, with the explanation around it. */
 export function ProductSubstitutionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
   const { authenticated } = useUserState();
   const { navigateToLogin } = useMyAccountData();

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import type { MainStackParamList } from '@/navigation/navigationTypes';
+import type { MainStackParamList, MainStackNavigation } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
@@ -22,7 +22,7 @@ type Route = RouteProp<MainStackParamList, typeof ROUTE_NAMES.INTERACTIVE_WEB_VI
  */
 export function InteractiveWebViewScreen() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const { showAlert } = useAlertActions();
   const [onClose] = useState(consumeInteractiveWebViewOnClose);
   const isClosed = useRef(false);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -9,13 +8,14 @@ import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { registerRetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useRequest } from '@/ui/hooks/useRequest';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 
 export interface DeliveryAddressesDataInputs {
   authenticated: boolean;
   navigateToLogin: (options?: { returnToOrigin?: boolean }) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainStackNavigation, 'navigate'>;
   runIfOnline: RunIfOnline;
   setNeedsProfileCompletion: (needsCompletion: boolean) => void;
 }

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -7,7 +7,7 @@ import { useMyAccountData } from '@/features/account/hooks/useMyAccountData';
 import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import type { DeliveryAddressesParams } from '@/navigation/navigationTypes';
+import type { DeliveryAddressesParams, MainStackNavigation } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { useUserActions, useUserState } from '@/state/user';
 
@@ -27,7 +27,7 @@ type DeliveryAddressesRoute = RouteProp<
 
 /** The delivery-addresses screen's logic: its gate, its list and the flows of its sheets. */
 export function useDeliveryAddressesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const source = useRoute<DeliveryAddressesRoute>().params?.source;
   const isFromDeliveryOptions = source === 'delivery-options';
   useScreenErrorGuard(ROUTE_NAMES.DELIVERY_ADDRESSES);

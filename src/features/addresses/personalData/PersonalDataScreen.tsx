@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -11,6 +10,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { EditProfileBottomSheet } from './components/EditProfileBottomSheet';
 import { PersonalDataSkeleton } from './components/PersonalDataSkeleton';
@@ -28,7 +28,7 @@ const Cards = StyledComponents.View((_, t) => ({
 
 /** The customer's individual and company billing profiles, one of them preferred. */
 export function PersonalDataScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
   const { navigateToLogin, runIfOnline } = useMyAccountData();
   const { isLoading, isSaving, profiles, loadProfiles, saveProfile } = usePersonalData();

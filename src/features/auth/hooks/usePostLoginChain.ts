@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -28,6 +27,7 @@ import { useUserActions } from '@/state/user';
 
 import { useSignOut } from './useSignOut';
 import { resetToTabs } from '@/navigation/resetToTabs';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 // Failures of the steps that do not end the chain are only logged.
 const SIDE_STEP: HandleErrorOptions = {
@@ -78,7 +78,7 @@ export interface PostLoginChain {
  * on a new guest session: never half signed in.
  */
 export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { transitionToAuthenticated } = useSessionActions();
   const { setUser } = useUserActions();
   const { transferGuestBasket } = useBasketContext();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -9,10 +8,11 @@ import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import { useUserState } from '@/state/user';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 /** The panel's main button: on to delivery once the middleware has checked the cart. */
 export function useCartProceed(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const readBasket = useBasketSnapshot();
   const { showCompleteRegistrationPrompt } = useBasketActions();
   const { validateCart } = useCheckoutValidationActions();

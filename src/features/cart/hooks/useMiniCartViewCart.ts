@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -8,12 +7,13 @@ import { translate } from '@/i18n';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 import { refusalMessageOf } from '../utils/validationRefusal';
 
 /** The buy button: checks the mini cart with the middleware before the suggestions screen. */
 export function useMiniCartViewCart(): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MiniCartStackNavigation>();
   const { validateMinicart, refreshBasket } = useBasketActions();
   const { showAlert } = useAlertActions();
   const { initiateLogin } = useAuth();

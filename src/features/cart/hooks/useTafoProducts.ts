@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
@@ -7,12 +6,13 @@ import { getEnv } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
+import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 const DEFAULT_TAFO_WEB_SHOP_URL = 'https://www.tafo.pt';
 
 /** The pet store's products block the mini cart while it has focus. */
 export function useTafoProducts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MiniCartStackNavigation>();
   const isFocused = useIsFocused();
   const hasTafoProducts = useBasketSelector(
     (state) => state.basket?.hasOtherBrandProducts === true,

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 /** The scroll offset that drives the header shadow, and the header's search and scan actions. */
 export function useCategoryScreenHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const scrollOffset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = Math.max(0, event.contentOffset.y);

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,6 +6,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import type { CategoryHighlightCard } from '@/services/cms';
+import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 import { quotedPartOf } from '../utils/categoryPaths';
 import { checkExternalAddress, openCategoryRoute } from '../utils/categoryRoutes';
@@ -30,7 +29,7 @@ function cardParams(card: CategoryHighlightCard): Record<string, unknown> | unde
 
 /** What a press on a highlight card does: report it, then open its screen or address. */
 export function useHighlightCardPress(): (card: CategoryHighlightCard) => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CategoryStackNavigation>();
   const { trackHighlightedCardInteraction } = useCategoryNavigationAnalytics();
 
   return useCallback(

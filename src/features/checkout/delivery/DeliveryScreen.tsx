@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -20,6 +19,7 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { theme } from '@/ui/theme';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { DeliveryContentSkeleton } from './components/DeliveryContentSkeleton';
 import { DeliveryListHeader } from './components/DeliveryListHeader';
@@ -46,7 +46,7 @@ const keyOf = (product: DeliveryProduct, index: number) => product.productId ?? 
 
 /** Checkout step 2: a slot booked for each shipment, its address or store, then payment. */
 export function DeliveryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const { clearDelivery } = useDeliveryActions();
   const basket = useBasketSelector((state) => state.basket);

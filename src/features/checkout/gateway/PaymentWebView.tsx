@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   CommonActions,
   StackActions,
@@ -16,11 +16,11 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
-import type { PaymentGatewayRouteParams } from '@/features/checkout/review/reviewProceed';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
 import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigation/navigationTypes';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
 export function PaymentWebView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ gateway: PaymentGatewayRouteParams }, 'gateway'>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
+  const { params } = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
   const { validatePaymentResult } = useCheckoutValidationActions();

@@ -3,12 +3,14 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ROUTE_NAMES } from '@/core/constants';
 import type { WebViewLoadRequest } from '@/platform/webView';
 import { WebPageCloseBar } from '@/features/checkout/gateway/components/WebPageCloseBar';
 import { WebView } from '@/platform/webView';
 import { isChainWebAddress } from '@/services/customer/frame/chainWebAddress';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { StyledComponents } from '@/ui/theme';
+import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigation/navigationTypes';
 
 export const Container = StyledComponents.View((_, { colors }) => ({
   flex: 1,
@@ -25,8 +27,8 @@ const HTTPS_ONLY = ['https://*'];
  * none is logged, and a page on any other host is not opened.
  */
 export function SaldoWebViewScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ saldo: { url?: string } }, 'saldo'>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
+  const { params } = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.SALDO_WEB_VIEW>>();
   const url = params?.url;
   const isAllowed = isChainWebAddress(url);
   const [isLoading, setIsLoading] = useState(true);

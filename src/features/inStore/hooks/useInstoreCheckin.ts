@@ -14,6 +14,7 @@ import {
   useInstoreActions,
   useInstoreState,
 } from '@/state/inStore';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const CONTEXT = 'instore.useinstorecheckin';
 
@@ -35,7 +36,7 @@ const report = (error: unknown, operation: string) =>
 export function useInstoreCheckin({
   shouldReadPermissions = true,
 }: { shouldReadPermissions?: boolean } = {}) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const { eligibleServices } = useInstoreState();
   const { setCheckedIn, hideCheckInBottomSheet } = useInstoreActions();
   const [cameraPermissionStatus, setCameraPermissionStatus] =

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { getIsOffline } from '@/state/network';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 /** Opens a leaflet in the viewer; offline, the connection-error screen instead. */
 export function useLeafletNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ContentStackNavigation>();
   const openLeafletDetail = useCallback(
     async (leafletId: string) => {
       if (await getIsOffline()) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -9,6 +8,7 @@ import { basketService } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -24,7 +24,7 @@ const SOURCE = 'lists-page';
 export interface ListActionsOptions {
   activeList: ShoppingList | null;
   initiateLogin: () => Promise<unknown>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: MainStackNavigation;
   setActionLoading: (isLoading: boolean) => void;
   setActiveList: (list: ShoppingList | null) => void;
   setShowUnavailableSheet: (isVisible: boolean) => void;

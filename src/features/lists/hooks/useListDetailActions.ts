@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 import { useCallback } from 'react';
 
@@ -14,6 +13,7 @@ import { productService } from '@/services/shopping/products';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketSnapshot } from '@/state/basket';
 import { shareContent } from '@/ui/utils';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -49,7 +49,7 @@ export interface ListDetailActionsOptions {
   listId: string;
   listName: string;
   listType: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: MainStackNavigation;
   freshProductsRef: MutableRefObject<ShoppingListProduct[]>;
   lastAddedItemsRef: MutableRefObject<AddedItem[]>;
   loadAlternatives: (productId: string, limit: number) => Promise<void>;

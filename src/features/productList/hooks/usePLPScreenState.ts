@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Extrapolation,
@@ -23,6 +23,7 @@ import type {
 import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import { useIsInternetReachable } from '@/state/network';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
 import { usePagination } from '../paging/usePagination';
 import { useProductListPaginationSync } from '../paging/useProductListPaginationSync';
@@ -49,8 +50,8 @@ export interface PLPRouteParams {
   initialSort?: unknown;
 }
 
-export type PLPRoute = RouteProp<{ PLP: PLPRouteParams | undefined }, 'PLP'>;
-export type PLPNavigation = NavigationProp<ParamListBase>;
+export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
+export type PLPNavigation = ContentStackNavigation;
 
 const NO_FILTERS: SearchFilters = Object.freeze({});
 const NO_FACETS: Facet[] = [];

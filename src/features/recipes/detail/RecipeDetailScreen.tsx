@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 
 import { RecipeDetailSkeleton } from './components/RecipeDetailSkeleton';
 import { RecipesDetail } from './components/RecipesDetail';
@@ -24,7 +24,7 @@ import { useRecipeFavorite } from './hooks/useRecipeFavorite';
 import { useRecipeShare } from './hooks/useRecipeShare';
 import { useRecipeVideo } from './hooks/useRecipeVideo';
 
-type RecipeDetailRoute = RouteProp<{ RecipeDetail: { recipeId: string } }, 'RecipeDetail'>;
+type RecipeDetailRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.RECIPE_DETAIL>;
 
 const styles = StyleSheet.create({ layer: { flex: 1, backgroundColor: 'transparent' } });
 const NO_IMAGES: ImageSourcePropType[] = [];
@@ -49,7 +49,7 @@ function afterTwoFrames(run: () => void) {
 
 /** One recipe: its pictures and video, facts, ingredients to the basket and related recipes. */
 export function RecipeDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { params } = useRoute<RecipeDetailRoute>();
   const recipeId = String(params?.recipeId ?? '');
   useScreenErrorGuard(ROUTE_NAMES.RECIPE_DETAIL);

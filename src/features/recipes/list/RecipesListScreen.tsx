@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ViewToken } from 'react-native';
 import { ActivityIndicator } from 'react-native';
@@ -32,6 +31,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents } from '@/ui/theme';
 import { keyboardDismissOnTouch } from '@/ui/utils/keyboardDismissOnTouch';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { CategoriesCarousel } from './components/CategoriesCarousel';
 import { FiltersRow } from './components/FiltersRow';
@@ -81,7 +81,7 @@ export function RecipesListScreen() {
 function RecipesList() {
   useScreenErrorGuard(ROUTE_NAMES.RECIPES_LIST);
   const state = useRecipesListScreen();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { favorites } = useRecipeFavorites();
   const { bottom } = useSafeAreaInsets();
   const { clampedScrollY, headerShadowOpacity, resetCollapse, scrollHandler } = useHeaderCollapse();

@@ -17,6 +17,7 @@ import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useScreenStatusBar } from '@/ui/useScreenStatusBar';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { BarcodeManualBottomSheet } from './BarcodeManualBottomSheet';
 import { useBarcodeSearch } from './useBarcodeSearch';
@@ -174,7 +175,7 @@ function BackButton({ onPress, light }: { onPress: () => void; light?: boolean }
 
 /** Leaves once, however often back is pressed; two frames let the press feedback finish. */
 function useLeaveOnce() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const isLeaving = useRef(false);
   return () => {
     if (isLeaving.current) return;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -12,6 +11,7 @@ import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { searchEventOf } from '../utils/searchAnalytics';
 import type { SearchMethod } from '../utils/searchAnalytics';
 import { useCardDisplay } from '@/features/productList/hooks/useCardDisplay';
+import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
@@ -63,7 +63,7 @@ export function startOf(params: SearchRouteParams) {
 
 /** Everything the search screen shows and does, in its two modes. */
 export function useSearchScreenState(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ContentStackNavigation,
   params: SearchRouteParams,
 ) {
   const start = startOf(params);

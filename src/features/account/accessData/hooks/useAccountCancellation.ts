@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { accountCancellationService } from '@/services/cms/accountCancellation/accountCancellationService';
 import type { HtmlContent } from '@/services/cms/cmsTypes';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from '../../settings/hooks/useShownLoad';
 
@@ -12,7 +12,7 @@ import { useShownLoad } from '../../settings/hooks/useShownLoad';
  * retry. `isFetching` is true only while a request runs: after a failure `isLoading` stays set.
  */
 export function useAccountCancellation(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ) {
   const {
     value: content,

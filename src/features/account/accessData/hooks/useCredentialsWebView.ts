@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -7,6 +6,7 @@ import { personalDataService } from '@/services/customer';
 import { registerRetryLoad } from '@/state/retry';
 import { getIsOffline } from '@/state/network';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { credentialsAllowedHost } from '../credentialsNavigation';
 import { setCredentialsWebViewOnClose } from '../credentialsWebViewOnClose';
@@ -29,7 +29,7 @@ function credentialsPageAddress(reply: Record<string, unknown>): string | undefi
  * and runs `onSyncSuccess` once that page has been left.
  */
 export function useCredentialsWebView(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
   onSyncSuccess: () => void | Promise<void>,
 ) {
   const onSync = useLatestRef(onSyncSuccess);

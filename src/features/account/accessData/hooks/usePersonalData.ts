@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { personalDataService } from '@/services/customer';
 import type { PersonalData } from '@/services/customer/personalData/personalDataTypes';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from '../../settings/hooks/useShownLoad';
 import { ACCESS_DATA_CARD_TYPE } from '../accessDataTypes';
@@ -24,7 +24,7 @@ export interface PersonalDataState {
 /** The customer's sign-in data as three cards, loaded whenever the customer is signed in. */
 export function usePersonalData(
   authenticated: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PersonalDataState {
   const {
     value: personalData,

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
@@ -18,7 +18,7 @@ export type PartnershipsScreenState = Omit<PartnershipsState, 'load'> & {
 
 /** The partnership screen's gate, its error guard and its one load per opening. */
 export function usePartnershipsScreen(): PartnershipsScreenState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { navigateToLogin, runIfOnline } = useMyAccountData();
   const { load, ...partnerships } = usePartnerships({ loadOnMount: false });
   const hasLoaded = useRef(false);

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from './useOptimisticToggle';
 import { useShownLoad } from './useShownLoad';
@@ -30,7 +30,7 @@ export function accessibilityFailureTextKey(origin: ErrorOrigin): string {
  */
 export function useAccessibilityPreferences(
   enabled: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): AccessibilityPreferencesState {
   const [brailleLabels, setBrailleLabels] = useState(false);
   const lastKnown = useRef<boolean | undefined>(undefined);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -7,6 +6,7 @@ import { privacyCommunicationPreferencesService } from '@/services/customer/pref
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from './useShownLoad';
 
@@ -33,7 +33,7 @@ export interface PrivacyCommunicationPreferencesState {
  * screen only, and sent together when the screen goes away.
  */
 export function usePrivacyCommunicationPreferences(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PrivacyCommunicationPreferencesState {
   const { showAlert } = useAlertActions();
   const [preferences, setPreferences] = useState(ALL_OFF);

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { registerRetryLoad } from '@/state/retry';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 
@@ -11,7 +11,7 @@ type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
  * is shown, and the connection-error screen whose retry runs the latest load.
  */
 export function useShownLoadGuards(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
   lastRoute: RouteName,
 ) {
   const isShown = useRef(true);

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useUserState } from '@/state/user';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 export interface SignInGateOptions {
   /** Starts the web sign-in, coming back to this screen. */
@@ -31,7 +31,7 @@ export function useSignInGate({
   shouldLeaveWhenRefused = true,
   sendToProfileCompletion,
 }: SignInGateOptions): { isPassed: boolean } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasTriedSignIn = useRef(false);
   const actions = useLatestRef({

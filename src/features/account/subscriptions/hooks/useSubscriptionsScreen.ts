@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -6,6 +5,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useSubscriptionActions } from '@/state/subscription';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useMyAccountData } from '../../hooks/useMyAccountData';
 import { useSignInGate } from '../../settings/hooks/useSignInGate';
@@ -18,7 +18,7 @@ function resetToProfileCompletion() {
 
 /** The gate, the subscription's reload on each focus, the error guard and the way back. */
 export function useSubscriptionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountStackNavigation>();
   const { navigateToLogin } = useMyAccountData();
   const { loadSubscription } = useSubscriptionActions();
   const { isPassed } = useSignInGate({

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -12,6 +11,7 @@ import { substitutionPreferenceService } from '@/services/customer/preferences/s
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import { useRequest } from '@/ui/hooks/useRequest';
+import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
 import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
@@ -46,7 +46,7 @@ export function substitutionToggleFailureTextKey(origin: ErrorOrigin): string {
  */
 export function useSubstitutionPreference(
   authenticated: boolean,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): SubstitutionPreferenceState {
   const { showAlert, hideAlert } = useAlertActions();
   const [acceptSubstitutions, setAcceptSubstitutions] = useState(true);

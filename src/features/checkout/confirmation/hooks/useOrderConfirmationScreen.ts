@@ -5,9 +5,9 @@ import { BackHandler } from '@/platform/backHandler';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
-import type { OrderConfirmationRouteParams } from '@/features/checkout/review/reviewProceed';
 import { translate } from '@/i18n';
 import { isRootNavigationReady, resetRootTo } from '@/navigation/navigateFromAnywhere';
+import type { CheckoutStackParamList } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import { useCheckoutLoadingActions, useReviewOrderState } from '@/features/checkout/state';
@@ -21,7 +21,7 @@ const NO_LINES: never[] = [];
 /** The confirmation's loads, survey and only way out, back to the tabs. */
 export function useOrderConfirmationScreen() {
   const { params } =
-    useRoute<RouteProp<{ confirmation: OrderConfirmationRouteParams }, 'confirmation'>>();
+    useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.ORDER_CONFIRMATION>>();
   const orderReference = params?.orderReference ?? '';
   const orderToken = params?.orderToken ?? '';
   const confirmation = useOrderConfirmation(orderReference, orderToken);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -24,6 +23,7 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
@@ -67,7 +67,7 @@ function isOutsideCoverage(failure: unknown): boolean {
 
 /** Home delivery: choosing, adding or correcting the shipment's address, then back to the cart. */
 export function useDeliveryAddress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const deliveryActions = useDeliveryActions();
   const { refetch } = useDeliveryContextActions();

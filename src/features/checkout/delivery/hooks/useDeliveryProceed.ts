@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -14,6 +13,7 @@ import {
   useDeliveryState,
 } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';
 import { useDeliveryValidation } from './useDeliveryValidation';
@@ -28,7 +28,7 @@ export function useDeliveryProceed({
   loadSlotsAndBook,
   onNewAddressRedirect,
 }: DeliveryProceedOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const state = useDeliveryState();
   const actions = useDeliveryActions();
   const { fetchOrderSummary } = useBasketActions();

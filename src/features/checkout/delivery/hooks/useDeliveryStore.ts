@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import type { StepShipment } from '@/features/checkout/state';
 import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
@@ -31,7 +31,7 @@ function storeOfShipment(shipment: StepShipment): PickupStore {
 
 /** Store pickup: the method tabs follow the shipment; a new store is confirmed, then the cart. */
 export function useDeliveryStore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const deliveryActions = useDeliveryActions();
   const { refetch } = useDeliveryContextActions();

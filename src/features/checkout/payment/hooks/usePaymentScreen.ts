@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from '@/platform/backHandler';
@@ -16,6 +15,7 @@ import {
   usePaymentActions,
   usePaymentState,
 } from '@/features/checkout/state';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, methodSelectionBody, savedCardsOf } from '../paymentRules';
@@ -32,7 +32,7 @@ export interface PrepaidCardSubmission {
 
 /** Everything the payment screen's sections and sheets show and do. */
 export function usePaymentScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const payment = usePaymentState();
   const actions = usePaymentActions();
   const { clearValidation, validatePayment } = useCheckoutValidationActions();

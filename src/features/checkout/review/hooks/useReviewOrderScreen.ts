@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from '@/platform/backHandler';
@@ -15,6 +14,7 @@ import {
   useReviewOrderActions,
   useReviewOrderState,
 } from '@/features/checkout/state';
+import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
 
@@ -23,7 +23,7 @@ const TOAST_MS = 5000;
 
 /** The review step's loads, its summary figures, the guarded way back and "Finalizar encomenda". */
 export function useReviewOrderScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CheckoutStackNavigation>();
   const { reviewOrder, isLoading } = useReviewOrderState();
   const { fetchReviewOrder } = useReviewOrderActions();
   const { clearValidation, validateReview } = useCheckoutValidationActions();

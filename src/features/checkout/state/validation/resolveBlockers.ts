@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '@/core/constants';
-import type { RouteName } from '@/core/constants';
+import type { CheckoutRouteName } from '@/navigation/checkout/checkoutNavigation';
 import { ValidationBlockerType } from '@/services/checkout';
 import type { ValidationBlocker } from '@/services/checkout';
 
@@ -8,7 +8,8 @@ export type ValidationStep =
 
 export interface BlockerResolution {
   action: 'navigate' | 'login' | 'bottom-sheet' | 'alert';
-  navigateTo?: RouteName;
+  /** A checkout step, or the basket tab's mini cart (which leaves the checkout). */
+  navigateTo?: CheckoutRouteName | typeof ROUTE_NAMES.MINI_CART;
   resetNavigation?: boolean;
   blocker: ValidationBlocker;
 }

@@ -1,4 +1,5 @@
 import type { StackActionType } from '@react-navigation/native';
+import type { CheckoutRouteName } from '@/navigation/checkout/checkoutNavigation';
 import type {
   PaymentResultSubmission,
   ReviewValidationResult,
@@ -24,7 +25,7 @@ export interface CheckoutValidationState {
 /** The navigation of the screen that checks a payment result. */
 export interface ValidationNavigation {
   dispatch: (action: StackActionType) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset: (state: { index: number; routes: { name: CheckoutRouteName }[] }) => void;
 }
 
 export interface CheckoutValidationActions {

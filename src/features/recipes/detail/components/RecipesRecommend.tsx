@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -9,6 +7,7 @@ import type { RelatedRecipeItem } from '@/services/cms/recipes';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { StyledComponents } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const Block = StyledComponents.View((_, { spacing }) => ({
   paddingHorizontal: spacing.padding.xs,
@@ -42,7 +41,7 @@ export function RecipesRecommend({
   onFavoriteRequiresLogin,
 }: RecipesRecommendProps) {
   const { authenticated } = useUserState();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigation>();
   const { isFavorite, toggleFavorite } = useRecipeFavoritesActions();
   if (suggestions.length === 0) return null;
   return (

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { alternativeQuantity } from '../utils/ingredientProducts';
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
@@ -27,7 +28,7 @@ export function useRecipeBottomSheets(
   addIngredient: AddIngredient,
   alternatives: IngredientAlternatives,
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const [isAddToCartVisible, setAddToCartVisible] = useState(false);
   const [isAlternativesVisible, setAlternativesVisible] = useState(false);
   const [alternativesContext, setContext] = useState<IngredientAlternativesContext | null>(null);

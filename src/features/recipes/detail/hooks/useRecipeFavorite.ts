@@ -8,6 +8,7 @@ import { useIsInternetReachable } from '@/state/network';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserState } from '@/state/user';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 /**
  * The bookmark of the recipe page and of its related recipes. A guest is asked to sign in and
@@ -19,7 +20,7 @@ export function useRecipeFavorite(recipeId: string, isLoading: boolean) {
   const { favorites } = useRecipeFavorites();
   const { isFavorite, toggleFavorite } = useRecipeFavoritesActions();
   const { initiateLogin } = useAuth();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const [isPromptVisible, setPromptVisible] = useState(false);
   const pending = useRef<string | null>(null);
   const favoritesNow = useLatestRef(favorites);

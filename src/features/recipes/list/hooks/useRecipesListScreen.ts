@@ -23,6 +23,7 @@ import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFav
 import type { RecipeToggleResult } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
 import { useTheme } from '@/ui/theme';
+import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import {
   answerSignature,
@@ -59,7 +60,7 @@ const offline = (context: string) =>
 
 /** The recipes list's state: first page and paging, filters, search, sort and favourites. */
 export function useRecipesListScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   const theme = useTheme();
   const { authenticated } = useUserState();
   const isOnline = useIsInternetReachable() === true;
