@@ -31,6 +31,9 @@ beforeEach(() => {
 afterEach(() => testing.cleanup());
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function nextTasksUntil(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn += 1) await nextTask();
+}
 
 function draw(element: React.ReactElement) {
   const view = testing.render(element);
@@ -105,13 +108,13 @@ describe('prefetching the on-demand icons', () => {
         const json = view.toJSON();
         return (Array.isArray(json) ? json[0] : json)?.props.width;
       };
-      // The icon's first drawing takes some tasks here; the box alone would stay for good, and
-      // then the test runs out of time.
-      while (drawnWidth() === undefined) await nextTask();
+      // The icon's first drawing takes some tasks here (counted, not timed); the box alone
+      // would stay for good.
+      await nextTasksUntil(() => drawnWidth() !== undefined);
       expect(drawnWidth()).toBe(44);
       // The concurrent root takes its unmounting in a later task too.
       view.unmount();
-      while (view.toJSON() !== null) await nextTask();
+      await nextTasksUntil(() => view.toJSON() === null);
     });
   });
 
