@@ -12,7 +12,12 @@ const CONCURRENT = {
   createNodeMock: () => null,
   unstable_isConcurrent: true,
 } as TestRendererOptions;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Counted tasks, not a timed wait: a busy machine takes longer, not more tasks.
+async function nextTasksUntil(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 // Outside act, on a concurrent root, effects run in a task of their own after the drawing, as in
 // the browser; the prefetch's code arrives between the two.
@@ -37,9 +42,9 @@ it('draws a component whose code the prefetch brought between its drawing and it
       </>,
       CONCURRENT,
     );
-    await settle();
+    await nextTasksUntil(() => JSON.stringify(view.toJSON()).includes('sheet'));
     expect(JSON.stringify(view.toJSON())).toContain('sheet');
     view.unmount();
-    await settle();
+    await nextTasksUntil(() => view.toJSON() === null);
   });
 });

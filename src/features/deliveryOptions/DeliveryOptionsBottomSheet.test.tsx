@@ -104,11 +104,8 @@ async function renderSheet({
   return { onClose, ...view };
 }
 
-/** Lets a sheet finish sliding in or out. */
-const slideOut = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+/** Waits, however long the slide takes here, for what a sheet shows once it has slid. */
+const slidUntil = (check: () => void) => waitFor(check, { timeout: 10000 });
 
 async function choose(method: string) {
   fireEvent.press(screen.getByTestId(`delivery-option-${method}`));
@@ -168,7 +165,9 @@ describe('the delivery-options footer', () => {
         user: { authenticated: true, needsProfileCompletion },
         snapshot: { ...GUEST_AT_HOME, variant: 'AUTHENTICATED' },
       });
-      await slideOut();
+      await slidUntil(() =>
+        expect(screen.getByTestId('delivery-option-click_and_collect')).toBeTruthy(),
+      );
       if (isOn) {
         await choose('click_and_collect');
         expect(screen.getByTestId('complete-registration-cta')).toBeTruthy();
@@ -185,11 +184,9 @@ describe('the sheet and the connection', () => {
     const { onClose } = await renderSheet();
     await choose('click_and_collect');
     act(() => fakeNetInfo.offline());
-    await slideOut();
-    expect(screen.queryByTestId('delivery-options-selector')).toBeNull();
+    await slidUntil(() => expect(screen.queryByTestId('delivery-options-selector')).toBeNull());
     act(() => fakeNetInfo.online());
-    await slideOut();
-    expect(screen.getByTestId('click-and-collect-panel')).toBeTruthy();
+    await slidUntil(() => expect(screen.getByTestId('click-and-collect-panel')).toBeTruthy());
     expect(onClose).not.toHaveBeenCalled();
   });
 });
@@ -234,7 +231,9 @@ describe('confirming a new store', () => {
       await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
       expect(onClose).toHaveBeenCalled();
       expect(updateDeliveryMethod).not.toHaveBeenCalled();
-      await slideOut();
+      await slidUntil(() =>
+        expect(screen.getByTestId('context-change-alert-confirm')).toBeTruthy(),
+      );
       const basketLoads = harness.api.history.get.filter(
         (call) => call.url === '/shopping/basket',
       ).length;
@@ -255,16 +254,17 @@ describe('confirming a new store', () => {
     await renderSheet();
     await pickPortoStore();
     await act(async () => fireEvent.press(screen.getByTestId('delivery-confirm-button')));
-    await slideOut();
+    await slidUntil(() => expect(screen.getByTestId('context-change-alert-confirm')).toBeTruthy());
     const basketLoads = harness.api.history.get.filter(
       (call) => call.url === '/shopping/basket',
     ).length;
     await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
-    await slideOut();
-    expect(
-      screen.getByText('Não foi possível guardar a sua escolha. Tente novamente.'),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('context-change-alert-message')).toBeNull();
+    await slidUntil(() => {
+      expect(
+        screen.getByText('Não foi possível guardar a sua escolha. Tente novamente.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('context-change-alert-message')).toBeNull();
+    });
     expect(harness.api.history.get.filter((call) => call.url === '/shopping/basket')).toHaveLength(
       basketLoads,
     );

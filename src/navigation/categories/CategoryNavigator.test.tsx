@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { middlewareClient } from '@/core/http/middlewareClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FOUR_CARDS, highlightBody, WIRE_TREE } from '@/features/categories/__fixtures__/categoryWire';
@@ -40,6 +41,42 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Requests sent and not yet answered, so a test can wait for the screens' loads themselves.
+let inFlight = 0;
+let counters: [number, number] = [-1, -1];
+beforeEach(() => {
+  inFlight = 0;
+  counters = [
+    middlewareClient.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    }),
+    middlewareClient.interceptors.response.use(
+      (response) => {
+        inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    ),
+  ];
+});
+afterEach(() => {
+  middlewareClient.interceptors.request.eject(counters[0]);
+  middlewareClient.interceptors.response.eject(counters[1]);
+});
+
+/** Lets code load and every request be answered: quiet for 20 task turns (counted, not timed). */
+const untilQuiet = () =>
+  act(async () => {
+    for (let quiet = 0, turn = 0; quiet < 20 && turn < 5000; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
+  });
+
 function renderTab() {
   nav = createRef();
   renderWithProviders(
@@ -55,15 +92,13 @@ const current = () => nav.current?.getCurrentRoute();
 /** Once its first page is drawn, the listing asks for its ad cards; let that answer land too. */
 async function settleListing() {
   expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await untilQuiet();
 }
 
 /** A press that opens a landing page or a listing, whose code, page and own tree copy then load. */
 async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  });
+  fireEvent.press(target);
+  await untilQuiet();
 }
 
 describe('category entry screen', () => {

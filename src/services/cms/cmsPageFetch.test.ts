@@ -42,6 +42,7 @@ const reportedContexts = () =>
 describe('cache-first page fetch', () => {
   it('fetches and caches the converted page for five minutes, then serves it with no request', async () => {
     harness.api.onGet('/cms/home').reply(200, homeBody);
+    const before = Date.now();
     const first = await cmsHomeService.getHome();
     expect(first.componentOrder).toEqual(['recipes-carousel']);
 
@@ -50,7 +51,7 @@ describe('cache-first page fetch', () => {
       expiresAt: number;
     };
     expect(stored.value).toEqual(JSON.parse(JSON.stringify(first)));
-    expect(stored.expiresAt - Date.now()).toBeGreaterThan(299000);
+    expect(stored.expiresAt - before).toBeGreaterThan(299000);
 
     harness.api.onGet('/cms/home').reply(200, { components: [] });
     await expect(cmsHomeService.getHome()).resolves.toEqual(stored.value);
@@ -137,7 +138,9 @@ describe('cache-first page fetch', () => {
   );
 
   it('raises the invalid-answer error with its code and log code', async () => {
-    expectConsoleError(/\[APP_ERROR_304\]\[SERVICE\] \[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE/);
+    expectConsoleError(
+      /\[APP_ERROR_304\]\[SERVICE\] \[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE/,
+    );
     harness.api.onGet('/cms/home').reply(200, { data: { components: 'x' } });
     await cmsHomeService.getHome();
     const [failure] = jest.mocked(errorHandling.handleError).mock.calls[0];
@@ -209,7 +212,12 @@ describe('the home page started early', () => {
     harness.api.onGet('/cms/home').replyOnce(503).onGet('/cms/home').reply(200, homeBody);
     cmsHomeService.prefetchHome();
     await waitForGets(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await tasksUntil(() =>
+      reportedContexts().some((options) => options?.context === 'cms.home.gethome'),
+    );
+    expect(reportedContexts()).toContainEqual(
+      expect.objectContaining({ context: 'cms.home.gethome' }),
+    );
 
     expect((await cmsHomeService.getHome()).components).toEqual([]);
     expect(homeGets()).toHaveLength(1);
@@ -236,10 +244,12 @@ describe('the home page started early', () => {
   });
 });
 
-async function waitForGets(count: number) {
-  for (let tries = 0; tries < 50 && homeGets().length < count; tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets tasks run until `done` holds; counted, not timed, so a busy machine only takes longer. */
+async function tasksUntil(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
 }
+const waitForGets = (count: number) => tasksUntil(() => homeGets().length >= count);
 
 describe('request helpers', () => {
   it.each([

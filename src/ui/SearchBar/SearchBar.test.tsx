@@ -85,10 +85,20 @@ describe('the editable field', () => {
   });
 });
 
-// Real timers: the deferral is short, and fake ones leave the renderer hanging at clean-up.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('the search key', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it.each<[string, (input: ReturnType<typeof screen.getByTestId>) => Promise<void>, string[]]>([
     ['submits the text 100 ms later', async () => undefined, ['leite']],
     [
@@ -129,7 +139,7 @@ describe('the search key', () => {
     const view = draw({ interactive: true, autoFocus: false, value: 'leite', onSubmitEditing });
     fireEvent(screen.getByTestId('bar-input'), 'submitEditing');
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await pause(250);
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 });

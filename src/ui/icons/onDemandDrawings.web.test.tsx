@@ -30,6 +30,11 @@ beforeEach(() => {
 
 afterEach(() => testing.cleanup());
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function nextTasksUntil(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn += 1) await nextTask();
+}
+
 function draw(element: React.ReactElement) {
   const view = testing.render(element);
   const drawn = () => view.getByTestId('icon', { includeHiddenElements: true });
@@ -60,7 +65,7 @@ describe('an icon that loads on demand on the web', () => {
     const Edit = web.ON_DEMAND_DRAWINGS.edit;
     const { isPictogram, boxStyle, rerender } = draw(<Edit testID="icon" />);
     await testing.waitFor(() => expect(mockChunk.attempts).toBe(1));
-    await testing.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await testing.act(nextTask);
     expect(isPictogram()).toBe(false);
     expect(boxStyle()).toEqual({ width: 24, height: 24 });
 
@@ -103,14 +108,13 @@ describe('prefetching the on-demand icons', () => {
         const json = view.toJSON();
         return (Array.isArray(json) ? json[0] : json)?.props.width;
       };
-      // The icon's first drawing takes a while here; the box alone would stay for good.
-      for (let wait = 0; wait < 40 && drawnWidth() === undefined; wait += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      // The icon's first drawing takes some tasks here (counted, not timed); the box alone
+      // would stay for good.
+      await nextTasksUntil(() => drawnWidth() !== undefined);
       expect(drawnWidth()).toBe(44);
       // The concurrent root takes its unmounting in a later task too.
       view.unmount();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await nextTasksUntil(() => view.toJSON() === null);
     });
   });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { FLUSH_DELAY_MS } from '@/state/basket/basketMutationQueue';
 import { useAlertState } from '@/state/alert';
 import { SubscriptionStateContext } from '@/state/subscription';
 import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
@@ -88,7 +89,18 @@ async function openScreen({
 beforeEach(async () => {
   await stores.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** From here the basket's quiet time before it sends is on a clock the test moves. */
+const holdBasketClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const passBasketQuietTime = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(FLUSH_DELAY_MS * 2);
+  });
 
 describe('plan types', () => {
   it.each([
@@ -197,9 +209,10 @@ describe('the subscriptions screen', () => {
         'Já tem o serviço Nivora no carrinho. Deseja substituir por esta nova modalidade?',
       ),
     ).toBeTruthy();
+    holdBasketClock();
     fireEvent.press(screen.getByTestId('subscription-swap-cancel'));
     // Longer than the basket's quiet time before it sends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await passBasketQuietTime();
     expect(screen.getByTestId('subscription-plan-100-quantity')).toBeTruthy();
     expect(stores.api.history.delete).toHaveLength(0);
   });
@@ -221,8 +234,11 @@ describe('the subscriptions screen', () => {
       return [200, wireBasket([wireLine({ puuid: 'pl-365', product_id: 'p-365', quantity: 1 })])];
     });
     fireEvent.press(await screen.findByTestId('subscription-plan-365-add'));
-    fireEvent.press(await screen.findByTestId('subscription-swap-replace'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    const replace = await screen.findByTestId('subscription-swap-replace');
+    holdBasketClock();
+    fireEvent.press(replace);
+    await passBasketQuietTime();
+    await passBasketQuietTime();
     expect(sent).toEqual(calls);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
@@ -75,9 +75,9 @@ beforeEach(async () => {
     return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
   });
 });
-afterEach(async () => {
-  // The product list draws its rows in batches on a timer: the last batch lands inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
+  // The product list draws its rows in batches on a timer; unmounting drops the batch still due.
+  cleanup();
   jest.restoreAllMocks();
 });
 

@@ -43,9 +43,7 @@ describe('ContextChangeAlert', () => {
     view.rerender(<ContextChangeAlert isVisible {...props} />);
     view.rerender(<ContextChangeAlert isVisible={false} {...props} />);
     view.rerender(<ContextChangeAlert isVisible {...props} />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await act(async () => undefined);
     const messages = track.mock.calls.filter(([name]) => name === 'message');
     expect(messages).toHaveLength(2);
     expect(messages[0][1]).toEqual({

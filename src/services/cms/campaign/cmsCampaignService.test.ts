@@ -70,6 +70,7 @@ describe('campaign page service', () => {
 
   it('fetches with a correlation id, caches for five minutes, then answers from the cache', async () => {
     harness.api.onGet('/cms/campaign/ver%C3%A3o%3F1').reply(200, { data: body });
+    const before = Date.now();
     const first = await cmsCampaignService.getCampaignDetails('verão?1');
     expect(first).toMatchObject({ campaignId: 'verao', componentOrder: ['coupons-carousel'] });
     await expect(cmsCampaignService.getCampaignDetails('verão?1')).resolves.toEqual(
@@ -80,7 +81,7 @@ describe('campaign page service', () => {
     const entry = JSON.parse(
       (await AsyncStorage.getItem('cache_campaign_details_verão?1')) ?? '{}',
     );
-    expect(entry.expiresAt - Date.now()).toBeGreaterThan(299000);
+    expect(entry.expiresAt - before).toBeGreaterThan(299000);
   });
 
   it('leaves a page that lost a wrong-typed field out of the cache', async () => {

@@ -20,14 +20,20 @@ beforeEach(async () => {
   harness.issueTokens();
 });
 afterEach(() => jest.restoreAllMocks());
+let revalidations: jest.SpyInstance<Promise<void>>;
+beforeEach(() => {
+  revalidations = jest.spyOn(cmsSplashService, 'revalidateSplash');
+});
 
 const splashGets = () => harness.api.history.get.filter((request) => request.url === PATH);
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : (JSON.parse(text) as { value: unknown; expiresAt: number | null });
 };
-/** Lets the background revalidation run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets every background revalidation started so far run to its end. */
+const settle = async () => {
+  await Promise.all(revalidations.mock.results.map((result) => result.value));
+};
 
 describe('splash configuration rules', () => {
   it.each([
@@ -93,12 +99,13 @@ describe('fetching the splash', () => {
   it('stores a first answer with its tag and hash, then revalidates once from the cache', async () => {
     harness.api.onGet(PATH).replyOnce(200, { body: JSON.stringify(ANIMATION) }, { ETag: 'W/"a1"' });
 
+    const before = Date.now();
     const first = await cmsSplashService.getAnimatedSplashConfig();
     expect(first).toEqual({ duration: 3000, mediaType: 'lottie', lottieData: ANIMATION });
     expect((await stored(TAG_KEY))?.value).toBe('W/"a1"');
     const state = (await stored(STATE_KEY))!;
     expect(state.value).toMatchObject({ content: JSON.stringify(ANIMATION), etag: 'W/"a1"' });
-    expect(state.expiresAt).toBeGreaterThan(Date.now() + 299000);
+    expect(state.expiresAt).toBeGreaterThan(before + 299000);
     await settle();
     expect(splashGets()).toHaveLength(1);
 

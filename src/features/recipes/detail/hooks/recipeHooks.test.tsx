@@ -109,10 +109,11 @@ describe('a failed recipe load', () => {
     const { rerender } = render(tree(true));
     await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
     if (isGone) rerender(tree(false));
-    await act(async () => {
-      answer([404, {}]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(async () => answer([404, {}]));
+    await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(errors?.error === undefined).toBe(isGone));
+    // Nothing more comes after the report.
+    await act(async () => undefined);
     expect(errors?.error === undefined).toBe(isGone);
     expect(logged).toHaveBeenCalledTimes(1);
   });
