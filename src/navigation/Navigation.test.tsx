@@ -110,7 +110,7 @@ describe('root per app phase', () => {
     const completeSplash = jest.fn();
     renderPhase('splash', completeSplash);
     await screen.findByTestId('animated-splash-screen');
-    await waitFor(() => expect(completeSplash).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(completeSplash).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 

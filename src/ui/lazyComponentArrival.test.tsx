@@ -24,8 +24,13 @@ async function nextTasksUntil(done: () => boolean) {
 it('draws a component whose code the prefetch brought between its drawing and its effects', async () => {
   await outsideAct(async () => {
     let deliver: (component: ComponentType) => void = () => undefined;
+    let isAsked = false;
     const Sheet = lazyComponent(
-      () => new Promise<ComponentType>((resolve) => (deliver = resolve)),
+      () =>
+        new Promise<ComponentType>((resolve) => {
+          isAsked = true;
+          deliver = resolve;
+        }),
       { Waiting: null, Failed: null },
     );
     function Arrival() {
@@ -34,7 +39,7 @@ it('draws a component whose code the prefetch brought between its drawing and it
     }
     void prefetchOnDemandCode();
     // The prefetch asks for the code in an idle moment after it started, before the drawing.
-    await settle();
+    await nextTasksUntil(() => isAsked);
     const view = create(
       <>
         <Sheet />

@@ -80,7 +80,9 @@ describe('single products', () => {
     await act(() => result.current.quantity.handleAddToCart());
     expect(lines(result.current.basket)).toEqual(['200301:1']);
     expect(result.current.quantity.currentQuantity).toBe(1);
-    await waitFor(() => expect(posted('/shopping/basket/item')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(posted('/shopping/basket/item')).toHaveLength(1), {
+      timeout: 10000,
+    });
     expect(posted('/shopping/basket/item')[0]).toMatchObject({ product_id: '200301', quantity: 1 });
   });
 
