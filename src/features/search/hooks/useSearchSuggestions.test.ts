@@ -78,6 +78,20 @@ describe('when suggestions are asked', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(offline.result.current).toMatchObject({ data: null, isError: true, isFetching: false });
   });
+
+  it('leaves no timer for a text set while off, and asks for it at once when back on', async () => {
+    ask.mockImplementation((text: string) => Promise.resolve(answerFor(text)));
+    const hook = renderHook(
+      ({ enabled, query }: { enabled: boolean; query: string }) =>
+        useSearchSuggestions({ enabled, query }),
+      { initialProps: { enabled: false, query: '' } },
+    );
+    hook.rerender({ enabled: false, query: 'leite' });
+    expect(jest.getTimerCount()).toBe(0);
+    hook.rerender({ enabled: true, query: 'leite' });
+    await wait(0);
+    expect(ask.mock.calls.map(([text]) => text)).toEqual(['leite']);
+  });
 });
 
 describe('what the overlay is handed', () => {

@@ -27,12 +27,15 @@ export function useSearchSuggestions({
   query: string;
 }) {
   const [settled, setSettled] = useState(query);
+  // While suggestions are off (the results show) nobody is typing: the text settles at once,
+  // with no timer left to fire later.
+  if (!enabled && settled !== query) setSettled(query);
   useEffect(() => {
     // A text that has already settled starts no timer.
-    if (settled === query) return undefined;
+    if (!enabled || settled === query) return undefined;
     const timer = setTimeout(() => setSettled(query), SUGGESTIONS_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [query, settled]);
+  }, [enabled, query, settled]);
 
   const reachability = useIsInternetReachable();
   const isLongEnough = query.length >= SUGGESTIONS_MIN_LENGTH;
