@@ -62,8 +62,22 @@ function mockInAct(work) {
   const { NativeModules } = require('react-native');
   const inAct = mockInAct;
   const driver = NativeModules.NativeAnimatedModule;
-  driver.startAnimatingNode.mockImplementation((_id, _node, _config, endCallback) => {
-    setTimeout(() => inAct(() => endCallback?.({ finished: true })), 16);
+  // An animation ends a frame after it starts unless it is stopped first (a screen that goes
+  // away stops its animations): a stopped loop must not run on past the test file.
+  const running = new Map();
+  driver.startAnimatingNode.mockImplementation((id, _node, _config, endCallback) => {
+    const timer = setTimeout(() => {
+      running.delete(id);
+      inAct(() => endCallback?.({ finished: true }));
+    }, 16);
+    running.set(id, { timer, endCallback });
+  });
+  driver.stopAnimation.mockImplementation((id) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    clearTimeout(animation.timer);
+    inAct(() => animation.endCallback?.({ finished: false }));
   });
   const requestFrame = global.requestAnimationFrame;
   global.requestAnimationFrame = (callback) => requestFrame((time) => inAct(() => callback(time)));

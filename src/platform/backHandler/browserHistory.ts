@@ -87,6 +87,8 @@ export function installBrowserBack(goBack: () => boolean): void {
       }
       if (programmaticMoves > 0) {
         programmaticMoves -= 1;
+        // Every awaited move came: nothing is left to give up on.
+        if (programmaticMoves === 0) clearTimeout(programmaticTimer);
         return;
       }
       if (reached === undefined || reached >= left) return;
