@@ -65,7 +65,7 @@ function heldOutput() {
 
 const seconds = (since) => Math.round((Date.now() - since) / 1000);
 
-// The spec reporter ends a failing run with this list; repeated at the end, it is not lost in
+// Node's test reporter ends a failing run with this list; repeated at the end, it is not lost in
 // the other shards' output.
 function failingTests(text) {
   const start = text.lastIndexOf('✖ failing tests:');
