@@ -89,6 +89,12 @@ function fill(values: Record<string, string>) {
 const confirm = () => fireEvent.press(screen.getByTestId(`${SHEET}-confirm`));
 /** A close ends once the sheet has slid out: the owner is told at its start. */
 const sheetGone = () => waitUntilGone(SHEET, { timeout: 10000 });
+/** The view that holds the panel: it lets touches through while the sheet closes. */
+function sheetLayer() {
+  let view = screen.getByTestId(`${SHEET}-panel`).parent;
+  while (view && typeof view.type !== 'string') view = view.parent;
+  return view;
+}
 const posts = (url: string) => harness.api.history.post.filter((entry) => entry.url === url);
 const addressPosts = () => posts('/customer/addresses');
 const completions = () => posts('/customer/complete-profile');
@@ -169,6 +175,8 @@ describe('adding an address', () => {
     fireEvent.press(screen.getByTestId(`${SHEET}-back`));
     expect(opener.onClose).not.toHaveBeenCalled();
     expect(opener.onBack).not.toHaveBeenCalled();
+    // Still in place and taking touches.
+    expect(sheetLayer()).toHaveStyle({ pointerEvents: 'auto' });
     expect(screen.getByTestId(`${SHEET}-street`).props.value).toBe('Rua das Flores');
 
     await release();
