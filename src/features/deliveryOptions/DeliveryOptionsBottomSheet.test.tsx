@@ -8,6 +8,7 @@ import { DeliveryContextActionsContext } from '@/state/deliveryContext';
 import type { DeliveryContextActions } from '@/state/deliveryContext';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { waitUntilGone } from '@/testing/waitUntilGone';
 
 import { DeliveryOptionsBottomSheet } from './DeliveryOptionsBottomSheet';
 
@@ -184,7 +185,7 @@ describe('the sheet and the connection', () => {
     const { onClose } = await renderSheet();
     await choose('click_and_collect');
     act(() => fakeNetInfo.offline());
-    await slidUntil(() => expect(screen.queryByTestId('delivery-options-selector')).toBeNull());
+    await waitUntilGone('delivery-options-selector', { timeout: 10000 });
     act(() => fakeNetInfo.online());
     await slidUntil(() => expect(screen.getByTestId('click-and-collect-panel')).toBeTruthy());
     expect(onClose).not.toHaveBeenCalled();
