@@ -260,12 +260,14 @@ describe('confirming a new store', () => {
       (call) => call.url === '/shopping/basket',
     ).length;
     await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
-    await slidUntil(() => {
-      expect(
-        screen.getByText('Não foi possível guardar a sua escolha. Tente novamente.'),
-      ).toBeTruthy();
-      expect(screen.queryByTestId('context-change-alert-message')).toBeNull();
-    });
+    await waitUntilGone('context-change-alert-message', { timeout: 10000 });
+    expect(
+      await screen.findByText(
+        'Não foi possível guardar a sua escolha. Tente novamente.',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
     expect(harness.api.history.get.filter((call) => call.url === '/shopping/basket')).toHaveLength(
       basketLoads,
     );
