@@ -1,9 +1,10 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useFavoritesLoginPrompt } from '@/state/favorites';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
+import { waitUntilGone } from '@/testing/waitUntilGone';
 
 import { FavoritesLoginPromptProvider } from './FavoritesLoginPromptProvider';
 
@@ -49,9 +50,6 @@ describe('the favourites sign-in prompt', () => {
       await screen.findByTestId('favorites-login-prompt-confirm-button', {}, { timeout: 10000 }),
     );
     expect(mockInitiateLogin).toHaveBeenCalledTimes(1);
-    await waitFor(
-      () => expect(screen.queryByTestId('favorites-login-prompt-bottom-sheet')).toBeNull(),
-      { timeout: 10000 },
-    );
+    await waitUntilGone('favorites-login-prompt-bottom-sheet', { timeout: 10000 });
   });
 });

@@ -8,6 +8,7 @@ import { DeliveryContextActionsContext } from '@/state/deliveryContext';
 import type { DeliveryContextActions } from '@/state/deliveryContext';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { waitUntilGone } from '@/testing/waitUntilGone';
 
 import { DeliveryOptionsBottomSheet } from './DeliveryOptionsBottomSheet';
 
@@ -184,7 +185,7 @@ describe('the sheet and the connection', () => {
     const { onClose } = await renderSheet();
     await choose('click_and_collect');
     act(() => fakeNetInfo.offline());
-    await slidUntil(() => expect(screen.queryByTestId('delivery-options-selector')).toBeNull());
+    await waitUntilGone('delivery-options-selector', { timeout: 10000 });
     act(() => fakeNetInfo.online());
     await slidUntil(() => expect(screen.getByTestId('click-and-collect-panel')).toBeTruthy());
     expect(onClose).not.toHaveBeenCalled();
@@ -259,12 +260,14 @@ describe('confirming a new store', () => {
       (call) => call.url === '/shopping/basket',
     ).length;
     await act(async () => fireEvent.press(screen.getByTestId('context-change-alert-confirm')));
-    await slidUntil(() => {
-      expect(
-        screen.getByText('Não foi possível guardar a sua escolha. Tente novamente.'),
-      ).toBeTruthy();
-      expect(screen.queryByTestId('context-change-alert-message')).toBeNull();
-    });
+    await waitUntilGone('context-change-alert-message', { timeout: 10000 });
+    expect(
+      await screen.findByText(
+        'Não foi possível guardar a sua escolha. Tente novamente.',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
     expect(harness.api.history.get.filter((call) => call.url === '/shopping/basket')).toHaveLength(
       basketLoads,
     );

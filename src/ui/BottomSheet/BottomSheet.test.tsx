@@ -144,6 +144,18 @@ describe('BottomSheet showing and closing', () => {
     expect(panelOffset()).toBe(0);
   });
 
+  it('ends hidden when the owner that kept it visible hides it during the slide-out', () => {
+    const { onAfterClose } = renderOpenSheet({ keepOpen: true });
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    advance(ANIMATION_OUT / 2);
+    fireEvent.press(screen.getByText('toggle'));
+    advance(ANIMATION_OUT + 16);
+    expect(onAfterClose).toHaveBeenCalledTimes(1);
+    expect(isDrawn()).toBe(false);
+    advance(ANIMATION_IN + 16);
+    expect(isDrawn()).toBe(false);
+  });
+
   it('rises again from where it was when made visible during the slide-out', () => {
     const { onAfterClose } = renderOpenSheet();
     fireEvent.press(screen.getByText('toggle'));

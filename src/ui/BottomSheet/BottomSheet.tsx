@@ -124,14 +124,15 @@ export function BottomSheet({
   const [phase, setPhase] = useState<SheetPhase>('hidden');
   const [seenVisible, setSeenVisible] = useState(false);
   const [openCount, setOpenCount] = useState(0);
-  if (isVisible !== seenVisible) {
-    setSeenVisible(isVisible);
-    if (isVisible && phase !== 'open') {
-      setPhase('open');
-      setOpenCount((count) => count + 1);
-    } else if (!isVisible && phase === 'open') {
-      setPhase('closing');
-    }
+  const hasVisibleChanged = isVisible !== seenVisible;
+  if (hasVisibleChanged) setSeenVisible(isVisible);
+  // A close that ends while the owner still wants the sheet (it kept it visible in onClose)
+  // opens it again at once: the owner's wish as it stands then, not as the close began.
+  if (isVisible && (phase === 'hidden' || (hasVisibleChanged && phase === 'closing'))) {
+    setPhase('open');
+    setOpenCount((count) => count + 1);
+  } else if (hasVisibleChanged && !isVisible && phase === 'open') {
+    setPhase('closing');
   }
   // The same phase, readable at once by close requests and the drag between two drawings.
   const livePhase = useSharedValue<SheetPhase>('hidden');
@@ -159,11 +160,6 @@ export function BottomSheet({
         livePhase.set('hidden');
         setPhase('hidden');
         onAfterClose?.();
-        if (isVisible) {
-          // The owner still wants the sheet: it opens again at once.
-          setPhase('open');
-          setOpenCount((count) => count + 1);
-        }
       };
       cancelAnimation(offset);
       Keyboard.dismiss();

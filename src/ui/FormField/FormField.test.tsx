@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { drawnOutsideAct } from '@/testing/drawnOutsideAct';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ScrollContext } from '@/ui/BottomSheet';
 import { TextInput } from '@/ui/TextInput';
@@ -229,5 +232,24 @@ describe('FormField scrolling into view', () => {
     elapse(1);
     expect(scrollToView).toHaveBeenCalledTimes(1);
     expect(scrollToView.mock.calls[0][0].current).toBeTruthy();
+  });
+});
+
+describe('FormField going away', () => {
+  it('sets no state of its own while it is removed, even in a drawing outside act', async () => {
+    const errors = captureConsoleErrors();
+    let hide = () => undefined as void;
+    function Owner() {
+      const [isShown, setIsShown] = useState(true);
+      hide = () => setIsShown(false);
+      return isShown ? (
+        <FormField testID="field" label="Rua">
+          <TextInput testID="input" />
+        </FormField>
+      ) : null;
+    }
+    renderWithProviders(<Owner />);
+    await drawnOutsideAct(hide, () => screen.queryByTestId('field') === null);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

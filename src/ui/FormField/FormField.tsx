@@ -76,6 +76,11 @@ export function FormField({
   const theme = useTheme();
   const { scrollToView } = useScrollContext();
   const [containerView, setContainerView] = useState<View | null>(null);
+  // Only a drawn view is kept: clearing it as the field goes away would ask React to draw the
+  // removed field again.
+  const keepContainerView = useCallback((view: View | null) => {
+    if (view) setContainerView(view);
+  }, []);
   const [isFocused, setIsFocused] = useState(false);
   // Only the first drawing's value counts; afterwards typing alone changes the filled state.
   const [isFilled, setIsFilled] = useState(() => startsFilled(children));
@@ -157,7 +162,7 @@ export function FormField({
     <Container
       {...containerProps}
       testID={testID}
-      ref={setContainerView}
+      ref={keepContainerView}
       noMarginBottom={noMarginBottom}
       onLayout={handleLayout}
     >

@@ -18,6 +18,7 @@ import type { AddressFormMode } from '../addressFormTypes';
 
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { waitUntilGone } from '@/testing/waitUntilGone';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -86,6 +87,14 @@ function fill(values: Record<string, string>) {
 }
 
 const confirm = () => fireEvent.press(screen.getByTestId(`${SHEET}-confirm`));
+/** A close ends once the sheet has slid out: the owner is told at its start. */
+const sheetGone = () => waitUntilGone(SHEET, { timeout: 10000 });
+/** The view that holds the panel: it lets touches through while the sheet closes. */
+function sheetLayer() {
+  let view = screen.getByTestId(`${SHEET}-panel`).parent;
+  while (view && typeof view.type !== 'string') view = view.parent;
+  return view;
+}
 const posts = (url: string) => harness.api.history.post.filter((entry) => entry.url === url);
 const addressPosts = () => posts('/customer/addresses');
 const completions = () => posts('/customer/complete-profile');
@@ -125,6 +134,7 @@ describe('adding an address', () => {
     confirm();
 
     await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(1));
+    await sheetGone();
     expect(opener.onSuccess).toHaveBeenCalledWith('morada-9');
     expect(opener.onSuccess.mock.invocationCallOrder[0]).toBeLessThan(
       opener.onClose.mock.invocationCallOrder[0],
@@ -165,10 +175,13 @@ describe('adding an address', () => {
     fireEvent.press(screen.getByTestId(`${SHEET}-back`));
     expect(opener.onClose).not.toHaveBeenCalled();
     expect(opener.onBack).not.toHaveBeenCalled();
+    // Still in place and taking touches.
+    expect(sheetLayer()).toHaveStyle({ pointerEvents: 'auto' });
     expect(screen.getByTestId(`${SHEET}-street`).props.value).toBe('Rua das Flores');
 
     await release();
     await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(1));
+    await sheetGone();
     expect(addressPosts()).toHaveLength(1);
   });
 
@@ -237,6 +250,7 @@ describe('adding an address', () => {
     fill(filled);
     confirm();
     await waitFor(() => expect(stackRoutes()).toContain(ROUTE_NAMES.LOGIN_WEB_VIEW));
+    await sheetGone();
     expect(opener.onClose).toHaveBeenCalledTimes(1);
     expect(observed.user?.authenticated).toBe(false);
     expect(posts('/customer/auth/logout')).toHaveLength(1);
@@ -292,6 +306,7 @@ describe('completing a registration', () => {
     confirm();
 
     await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(1));
+    await sheetGone();
     expect(completions()).toHaveLength(1);
     expect(JSON.parse(completions()[0].data)).toMatchObject({
       first_name: 'Ana',

@@ -164,6 +164,7 @@ export function AddressBottomSheet({
       onClose={sheet.handleClose}
       onBackPress={sheet.handleBack}
       onAfterClose={onAfterClose}
+      isDismissible={!isSubmitting}
       expandToTop
       footer={footer}
       testID={testID}

@@ -9,6 +9,7 @@ import {
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { waitUntilGone } from '@/testing/waitUntilGone';
 
 // The way back only has to land on the delivery step's route.
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
@@ -203,6 +204,9 @@ describe('proceeding to the review', () => {
     await screen.findByText('Voltar para Entrega', {}, T);
     fireEvent.press(screen.getByTestId('back-to-delivery-bottom-sheet-confirm'));
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+    // The delivery step slides in over the payment step, which goes once it is covered.
+    await waitUntilGone('payment-screen', T);
+    expect(screen.getByTestId('delivery-screen')).toBeOnTheScreen();
   });
 });
 
