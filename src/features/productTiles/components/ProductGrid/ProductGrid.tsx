@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -21,6 +21,8 @@ import {
   collectViewableImpressions,
   handleViewableItems,
 } from '../../services/adServer';
+import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
+import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
 import { ProductTile } from '../ProductTile';
 import { buildGridRows, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
@@ -69,23 +71,17 @@ const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>
 interface GridTileProps {
   product: ProductTileData & { onPress?: () => void };
   tileWidth: number;
-  isExpanded: boolean;
-  onExpand: (productId: string, isExpanded: boolean) => void;
+  expansion: ExpandedTileStore;
   testID: string;
 }
 
 // Its own props only: a page appended below, or another tile opening its selector, leaves it be.
-const GridTile = memo(function GridTile({
-  product,
-  tileWidth,
-  isExpanded,
-  onExpand,
-  testID,
-}: GridTileProps) {
+const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID }: GridTileProps) {
   const productId = product.productId ?? '';
+  const isExpanded = useIsTileExpanded(expansion, productId);
   const handleExpand = useCallback(
-    (value: boolean) => onExpand(productId, value),
-    [onExpand, productId],
+    (value: boolean) => expansion.set(value ? productId : null),
+    [expansion, productId],
   );
   return (
     <ProductTile
@@ -122,7 +118,7 @@ export function ProductGrid({
   const { width } = useContentDimensions();
   const { colors, spacing } = useTheme();
   const { checkFavoritesStatus } = useFavoritesActions();
-  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const expansion = useExpandedTileStore();
   const sentViewable = useRef(new Set<string>());
   const pendingViewable = useRef(new Set<string>());
 
@@ -181,9 +177,7 @@ export function ProductGrid({
     [],
   );
 
-  const expandTile = useCallback((productId: string, isExpanded: boolean) => {
-    setExpandedId(isExpanded ? productId : null);
-  }, []);
+  const collapse = useCallback(() => expansion.set(null), [expansion]);
 
   const renderEntry = useCallback(
     (entry: GridEntry | undefined, isLeft: boolean, isLastRow: boolean) => {
@@ -199,29 +193,26 @@ export function ProductGrid({
           </Cell>
         );
       }
-      const product = entry.data;
-      const productId = product.productId ?? '';
       return (
         <Cell
           isLeft={isLeft}
           isLastRow={isLastRow}
-          onPress={() => setExpandedId(null)}
+          onPress={collapse}
           // A tap beside the tile folds it away; the tile's own controls are the stops
           // for keyboards and readers, not the cell around them.
           accessible={false}
           tabIndex={-1}
         >
           <GridTile
-            product={product}
+            product={entry.data}
             tileWidth={tileWidth}
-            isExpanded={expandedId !== null && expandedId === productId}
-            onExpand={expandTile}
+            expansion={expansion}
             testID={testID}
           />
         </Cell>
       );
     },
-    [expandTile, expandedId, testID, tileWidth],
+    [collapse, expansion, testID, tileWidth],
   );
 
   const renderRow = useCallback(
@@ -263,7 +254,7 @@ export function ProductGrid({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={scrollHandler}
-      onScrollBeginDrag={() => setExpandedId(null)}
+      onScrollBeginDrag={collapse}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
