@@ -67,3 +67,21 @@ describe('an add in the grid', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(rowRenderer);
   });
 });
+
+describe('the lines between rows', () => {
+  it('draws one under every row but the last, also once a page is appended', async () => {
+    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 5)} />, {
+      shoppingStores: true,
+    });
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(2);
+
+    const appended = [
+      ...products,
+      ...[6, 7].map((index) => defaultTile({ productId: `p-${index}` })),
+    ];
+    rerender(<ProductGrid products={appended} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(3);
+  });
+});

@@ -55,18 +55,26 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
 const RowView = StyledComponents.View(() => ({ flexDirection: 'row' }));
 
-const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>(
-  ({ isLeft, isLastRow }, { colors, spacing }) => ({
-    width: '50%',
-    paddingHorizontal: spacing.padding.xs,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRightWidth: isLeft ? 1 : 0,
-    borderBottomWidth: isLastRow ? 0 : 1,
-    borderColor: colors.neutral.Neu_03,
-  }),
-);
+const Cell = StyledComponents.Pressable<{ isLeft: boolean }>(({ isLeft }, { colors, spacing }) => ({
+  width: '50%',
+  paddingHorizontal: spacing.padding.xs,
+  paddingVertical: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRightWidth: isLeft ? 1 : 0,
+  borderColor: colors.neutral.Neu_03,
+}));
+
+// The line under a row, drawn by the list between rows: a page appended below then redraws only
+// the row that was last, not every row to take its line away from the new last one.
+const Line = StyledComponents.View((_, { colors }) => ({
+  height: 1,
+  backgroundColor: colors.neutral.Neu_03,
+}));
+
+function RowLine() {
+  return <Line testID="product-grid-row-line" />;
+}
 
 interface GridTileProps {
   product: ProductTileData & { onPress?: () => void };
@@ -180,11 +188,11 @@ export function ProductGrid({
   const collapse = useCallback(() => expansion.set(null), [expansion]);
 
   const renderEntry = useCallback(
-    (entry: GridEntry | undefined, isLeft: boolean, isLastRow: boolean) => {
-      if (!entry) return <Cell isLeft={isLeft} isLastRow={isLastRow} disabled />;
+    (entry: GridEntry | undefined, isLeft: boolean) => {
+      if (!entry) return <Cell isLeft={isLeft} disabled />;
       if (entry.type === 'card') {
         return (
-          <Cell isLeft={isLeft} isLastRow={isLastRow} disabled>
+          <Cell isLeft={isLeft} disabled>
             <CardDisplay
               item={entry.data}
               tileWidth={tileWidth}
@@ -196,7 +204,6 @@ export function ProductGrid({
       return (
         <Cell
           isLeft={isLeft}
-          isLastRow={isLastRow}
           onPress={collapse}
           // A tap beside the tile folds it away; the tile's own controls are the stops
           // for keyboards and readers, not the cell around them.
@@ -216,16 +223,13 @@ export function ProductGrid({
   );
 
   const renderRow = useCallback(
-    ({ item, index }: { item: GridRow; index: number }) => {
-      const isLastRow = index === rows.length - 1;
-      return (
-        <RowView>
-          {renderEntry(item.left, true, isLastRow)}
-          {renderEntry(item.right, false, isLastRow)}
-        </RowView>
-      );
-    },
-    [renderEntry, rows.length],
+    ({ item }: { item: GridRow }) => (
+      <RowView>
+        {renderEntry(item.left, true)}
+        {renderEntry(item.right, false)}
+      </RowView>
+    ),
+    [renderEntry],
   );
 
   const header =
@@ -251,6 +255,7 @@ export function ProductGrid({
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKeyOf}
+      ItemSeparatorComponent={RowLine}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={scrollHandler}
