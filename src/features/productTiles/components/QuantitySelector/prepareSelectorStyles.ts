@@ -1,9 +1,5 @@
-import { useEffect } from 'react';
-
-import type { Theme } from '@/ui/theme';
-import { useTheme } from '@/ui/theme';
-import { internStyle } from '@/ui/theme/styledFactory';
-import { whenIdle } from '@/ui/whenIdle';
+import type { StyleAhead, Theme } from '@/ui/theme';
+import { registerStylesAhead, useStylesAhead } from '@/ui/theme';
 
 import {
   controlsStyle,
@@ -16,33 +12,25 @@ import {
   wrapperStyle,
 } from './QuantitySelector.styles';
 
-/**
- * Registers the looks of a tile's quantity selector. On the web a style registered for the first
- * time inserts its rules into the page, which makes the browser restyle the whole page: done
- * ahead, the first add draws its selector without that wait.
- */
-export function prepareSelectorStyles(theme: Theme): void {
-  for (const disabled of [false, true]) internStyle(wrapperStyle({ disabled }, theme));
-  internStyle(controlsStyle({ size: 'default' }, theme));
-  internStyle(roundButtonStyle({ size: 'default' }, theme));
-  const plain = [
-    countAreaStyle,
-    countTextStyle,
-    minimumHintStyle,
-    weightStripStyle,
-    weightTextStyle,
-  ];
-  for (const style of plain) internStyle(style({}, theme));
-}
+// The looks of a tile's selector: idle or busy, counted or weighed.
+const SELECTOR_STYLES: readonly StyleAhead[] = [
+  (theme) => wrapperStyle({ disabled: false }, theme),
+  (theme) => wrapperStyle({ disabled: true }, theme),
+  (theme) => controlsStyle({ size: 'default' }, theme),
+  (theme) => roundButtonStyle({ size: 'default' }, theme),
+  ...[countAreaStyle, countTextStyle, minimumHintStyle, weightStripStyle, weightTextStyle].map(
+    (style): StyleAhead =>
+      (theme) =>
+        style({}, theme),
+  ),
+];
 
-const preparedThemes = new WeakSet<Theme>();
+/** Registers the selector's looks now (the first add then inserts no style rules). */
+export function prepareSelectorStyles(theme: Theme): void {
+  registerStylesAhead(SELECTOR_STYLES, theme);
+}
 
 /** Once per theme, at an idle moment after the first tile is drawn. */
 export function useSelectorStylesAhead(): void {
-  const theme = useTheme();
-  useEffect(() => {
-    if (preparedThemes.has(theme)) return;
-    preparedThemes.add(theme);
-    void whenIdle().then(() => prepareSelectorStyles(theme));
-  }, [theme]);
+  useStylesAhead(SELECTOR_STYLES);
 }
