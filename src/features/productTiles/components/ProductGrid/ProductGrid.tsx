@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -24,7 +24,7 @@ import {
 import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
 import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
 import { ProductTile } from '../ProductTile';
-import { buildGridRows, rowKeyOf } from './buildGridRows';
+import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
@@ -72,9 +72,11 @@ const Line = StyledComponents.View((_, { colors }) => ({
   backgroundColor: colors.neutral.Neu_03,
 }));
 
-function RowLine() {
+// The list redraws every drawn row on each batch it adds: rows and their lines are memoised, so
+// a redraw of an unchanged row stops at its own props.
+const RowLine = memo(function RowLine() {
   return <Line testID="product-grid-row-line" />;
-}
+});
 
 interface GridTileProps {
   product: ProductTileData & { onPress?: () => void };
@@ -104,6 +106,60 @@ const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID 
   );
 });
 
+interface GridRowCellsProps {
+  row: GridRow;
+  tileWidth: number;
+  expansion: ExpandedTileStore;
+  onCollapse: () => void;
+  testID: string;
+}
+
+const GridRowCells = memo(function GridRowCells({
+  row,
+  tileWidth,
+  expansion,
+  onCollapse,
+  testID,
+}: GridRowCellsProps) {
+  const renderEntry = (entry: GridEntry | undefined, isLeft: boolean) => {
+    if (!entry) return <Cell isLeft={isLeft} disabled />;
+    if (entry.type === 'card') {
+      return (
+        <Cell isLeft={isLeft} disabled>
+          <CardDisplay
+            item={entry.data}
+            tileWidth={tileWidth}
+            testID={`${testID}-card-${entry.data.id}`}
+          />
+        </Cell>
+      );
+    }
+    return (
+      <Cell
+        isLeft={isLeft}
+        onPress={onCollapse}
+        // A tap beside the tile folds it away; the tile's own controls are the stops
+        // for keyboards and readers, not the cell around them.
+        accessible={false}
+        tabIndex={-1}
+      >
+        <GridTile
+          product={entry.data}
+          tileWidth={tileWidth}
+          expansion={expansion}
+          testID={testID}
+        />
+      </Cell>
+    );
+  };
+  return (
+    <RowView>
+      {renderEntry(row.left, true)}
+      {renderEntry(row.right, false)}
+    </RowView>
+  );
+});
+
 const Footer = StyledComponents.View((_, { spacing }) => ({ paddingVertical: spacing.padding.md }));
 
 /** The two-column grid of listings and search results, with ad cards among the products. */
@@ -130,9 +186,10 @@ export function ProductGrid({
   const sentViewable = useRef(new Set<string>());
   const pendingViewable = useRef(new Set<string>());
 
+  const [keepRows] = useState(createRowKeeper);
   const rows = useMemo(
-    () => buildGridRows(products, cardDisplayItems),
-    [products, cardDisplayItems],
+    () => keepRows(buildGridRows(products, cardDisplayItems)),
+    [keepRows, products, cardDisplayItems],
   );
   const productIds = useMemo(
     () => products.map((product) => product.productId).filter((id): id is string => !!id),
@@ -187,49 +244,17 @@ export function ProductGrid({
 
   const collapse = useCallback(() => expansion.set(null), [expansion]);
 
-  const renderEntry = useCallback(
-    (entry: GridEntry | undefined, isLeft: boolean) => {
-      if (!entry) return <Cell isLeft={isLeft} disabled />;
-      if (entry.type === 'card') {
-        return (
-          <Cell isLeft={isLeft} disabled>
-            <CardDisplay
-              item={entry.data}
-              tileWidth={tileWidth}
-              testID={`${testID}-card-${entry.data.id}`}
-            />
-          </Cell>
-        );
-      }
-      return (
-        <Cell
-          isLeft={isLeft}
-          onPress={collapse}
-          // A tap beside the tile folds it away; the tile's own controls are the stops
-          // for keyboards and readers, not the cell around them.
-          accessible={false}
-          tabIndex={-1}
-        >
-          <GridTile
-            product={entry.data}
-            tileWidth={tileWidth}
-            expansion={expansion}
-            testID={testID}
-          />
-        </Cell>
-      );
-    },
-    [collapse, expansion, testID, tileWidth],
-  );
-
   const renderRow = useCallback(
     ({ item }: { item: GridRow }) => (
-      <RowView>
-        {renderEntry(item.left, true)}
-        {renderEntry(item.right, false)}
-      </RowView>
+      <GridRowCells
+        row={item}
+        tileWidth={tileWidth}
+        expansion={expansion}
+        onCollapse={collapse}
+        testID={testID}
+      />
     ),
-    [renderEntry],
+    [collapse, expansion, testID, tileWidth],
   );
 
   const header =
