@@ -1,3 +1,4 @@
+import type { StyleFunction } from '@/ui/theme';
 import { StyledComponents } from '@/ui/theme';
 
 export const TAB_INDICATOR_WIDTH = 71;
@@ -39,7 +40,8 @@ export const TabIconContainer = StyledComponents.View((_, theme) => ({
   justifyContent: 'center',
 }));
 
-export const TabBadge = StyledComponents.View((_, theme) => ({
+// Named so that the badge's looks can be registered before the first add shows it.
+export const tabBadgeStyle: StyleFunction<object> = (_, theme) => ({
   position: 'absolute',
   top: -theme.spacing.margin['3xs'],
   left: theme.sizes.icon.sm,
@@ -50,14 +52,17 @@ export const TabBadge = StyledComponents.View((_, theme) => ({
   backgroundColor: theme.colors.main.M_01,
   alignItems: 'center',
   justifyContent: 'center',
-}));
+});
 
-export const TabBadgeText = StyledComponents.Text((_, theme) => ({
+export const tabBadgeTextStyle: StyleFunction<object> = (_, theme) => ({
   color: theme.colors.universal.white,
   fontFamily: theme.typography.fontFamily.bold,
   fontSize: theme.typography.fontSize.xxs,
   lineHeight: theme.typography.lineHeight.xxs,
-}));
+});
+
+export const TabBadge = StyledComponents.View(tabBadgeStyle);
+export const TabBadgeText = StyledComponents.Text(tabBadgeTextStyle);
 
 export const TabLabel = StyledComponents.Text<{ isFocused: boolean }>(({ isFocused }, theme) => ({
   marginTop: theme.spacing.margin['3xs'],

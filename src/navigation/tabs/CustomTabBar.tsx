@@ -6,7 +6,8 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { Icon } from '@/ui/icons';
 import { controlStateProps } from '@/ui/utils/controlState';
-import { useTheme } from '@/ui/theme';
+import type { StyleAhead } from '@/ui/theme';
+import { useStylesAhead, useTheme } from '@/ui/theme';
 
 import { analyticsService, useCartItemCount } from '../shellDependencies';
 
@@ -20,6 +21,8 @@ import {
   TabIconContainer,
   TabIndicator,
   TabLabel,
+  tabBadgeStyle,
+  tabBadgeTextStyle,
 } from './CustomTabBar.styles';
 import { cartBadgeValue, formatTabBadge } from './formatTabBadge';
 
@@ -44,9 +47,16 @@ function Badge({ value }: { value: number | string }) {
   );
 }
 
+// Registered while the basket is empty, so the first add draws its badge without new style rules.
+const BADGE_STYLES: readonly StyleAhead[] = [
+  (theme) => tabBadgeStyle({}, theme),
+  (theme) => tabBadgeTextStyle({}, theme),
+];
+
 // The count is read here, not passed in the tabs' options: a basket change redraws this badge
 // alone, not the navigator with every tab.
 function CartBadge() {
+  useStylesAhead(BADGE_STYLES);
   const value = cartBadgeValue(useCartItemCount());
   return value === undefined ? null : <Badge value={value} />;
 }

@@ -13,3 +13,5 @@ export { typography } from './typography';
 export type { FontFamilyName } from './typography';
 export { useTheme } from './useTheme';
 export { zIndex } from './zIndex';
+export { registerStylesAhead, useStylesAhead } from './stylesAhead';
+export type { StyleAhead } from './stylesAhead';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -36,7 +36,7 @@ const FavoriteContainer = StyledComponents.View<{ positioning: 'absolute' | 'rel
 );
 
 /** The heart that marks a favourite; it pops on every press. */
-export function FavoriteIcon({
+export const FavoriteIcon = memo(function FavoriteIcon({
   isFavorite,
   onToggle,
   activeColor = theme.colors.main.M_01,
@@ -77,4 +77,4 @@ export function FavoriteIcon({
       </Pressable>
     </FavoriteContainer>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { translate } from '@/i18n';
 
 import { getDiscountBadgeText } from '../../utils/discountBadge';
@@ -12,7 +13,7 @@ export interface ProductBadgesProps extends DiscountBadgeFields {
 }
 
 /** The discount badge of a product; nothing at all when its discount earns none. */
-export function ProductBadges({
+export const ProductBadges = memo(function ProductBadges({
   positioning = 'absolute',
   maxTileWidth = false,
   testID = 'product-badges',
@@ -25,4 +26,4 @@ export function ProductBadges({
       {text}
     </PromoBadge>
   );
-}
+});

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -47,5 +49,39 @@ describe('the grid reaching its last row', () => {
       });
     });
     expect(onEndReached).toHaveBeenCalledTimes(expectedCalls);
+  });
+});
+
+describe('an add in the grid', () => {
+  it("opens that tile's selector without handing the list a new row renderer", async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket([]));
+    renderWithProviders(<ProductGrid products={products} />, { shoppingStores: true });
+    await act(async () => undefined);
+    const rowRenderer = screen.UNSAFE_getByType(FlatList).props.renderItem;
+
+    fireEvent.press(screen.getByTestId('product-grid-product-p-2-add-button'));
+
+    expect(screen.getByTestId('product-grid-product-p-2-quantity-selector')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-grid-product-p-0-add-button')).toBeOnTheScreen();
+    // A new renderer would draw every row again for one tile's change.
+    expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(rowRenderer);
+  });
+});
+
+describe('the lines between rows', () => {
+  it('draws one under every row but the last, also once a page is appended', async () => {
+    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 5)} />, {
+      shoppingStores: true,
+    });
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(2);
+
+    const appended = [
+      ...products,
+      ...[6, 7].map((index) => defaultTile({ productId: `p-${index}` })),
+    ];
+    rerender(<ProductGrid products={appended} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(3);
   });
 });

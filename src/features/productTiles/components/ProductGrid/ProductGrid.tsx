@@ -21,8 +21,10 @@ import {
   collectViewableImpressions,
   handleViewableItems,
 } from '../../services/adServer';
+import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
+import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
 import { ProductTile } from '../ProductTile';
-import { buildGridRows, rowKeyOf } from './buildGridRows';
+import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
@@ -53,39 +55,43 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
 const RowView = StyledComponents.View(() => ({ flexDirection: 'row' }));
 
-const Cell = StyledComponents.Pressable<{ isLeft: boolean; isLastRow: boolean }>(
-  ({ isLeft, isLastRow }, { colors, spacing }) => ({
-    width: '50%',
-    paddingHorizontal: spacing.padding.xs,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRightWidth: isLeft ? 1 : 0,
-    borderBottomWidth: isLastRow ? 0 : 1,
-    borderColor: colors.neutral.Neu_03,
-  }),
-);
+const Cell = StyledComponents.Pressable<{ isLeft: boolean }>(({ isLeft }, { colors, spacing }) => ({
+  width: '50%',
+  paddingHorizontal: spacing.padding.xs,
+  paddingVertical: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRightWidth: isLeft ? 1 : 0,
+  borderColor: colors.neutral.Neu_03,
+}));
+
+// The line under a row, drawn by the list between rows: a page appended below then redraws only
+// the row that was last, not every row to take its line away from the new last one.
+const Line = StyledComponents.View((_, { colors }) => ({
+  height: 1,
+  backgroundColor: colors.neutral.Neu_03,
+}));
+
+// The list redraws every drawn row on each batch it adds: rows and their lines are memoised, so
+// a redraw of an unchanged row stops at its own props.
+const RowLine = memo(function RowLine() {
+  return <Line testID="product-grid-row-line" />;
+});
 
 interface GridTileProps {
   product: ProductTileData & { onPress?: () => void };
   tileWidth: number;
-  isExpanded: boolean;
-  onExpand: (productId: string, isExpanded: boolean) => void;
+  expansion: ExpandedTileStore;
   testID: string;
 }
 
 // Its own props only: a page appended below, or another tile opening its selector, leaves it be.
-const GridTile = memo(function GridTile({
-  product,
-  tileWidth,
-  isExpanded,
-  onExpand,
-  testID,
-}: GridTileProps) {
+const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID }: GridTileProps) {
   const productId = product.productId ?? '';
+  const isExpanded = useIsTileExpanded(expansion, productId);
   const handleExpand = useCallback(
-    (value: boolean) => onExpand(productId, value),
-    [onExpand, productId],
+    (value: boolean) => expansion.set(value ? productId : null),
+    [expansion, productId],
   );
   return (
     <ProductTile
@@ -97,6 +103,60 @@ const GridTile = memo(function GridTile({
       onExpand={handleExpand}
       testID={`${testID}-product-${productId}`}
     />
+  );
+});
+
+interface GridRowCellsProps {
+  row: GridRow;
+  tileWidth: number;
+  expansion: ExpandedTileStore;
+  onCollapse: () => void;
+  testID: string;
+}
+
+const GridRowCells = memo(function GridRowCells({
+  row,
+  tileWidth,
+  expansion,
+  onCollapse,
+  testID,
+}: GridRowCellsProps) {
+  const renderEntry = (entry: GridEntry | undefined, isLeft: boolean) => {
+    if (!entry) return <Cell isLeft={isLeft} disabled />;
+    if (entry.type === 'card') {
+      return (
+        <Cell isLeft={isLeft} disabled>
+          <CardDisplay
+            item={entry.data}
+            tileWidth={tileWidth}
+            testID={`${testID}-card-${entry.data.id}`}
+          />
+        </Cell>
+      );
+    }
+    return (
+      <Cell
+        isLeft={isLeft}
+        onPress={onCollapse}
+        // A tap beside the tile folds it away; the tile's own controls are the stops
+        // for keyboards and readers, not the cell around them.
+        accessible={false}
+        tabIndex={-1}
+      >
+        <GridTile
+          product={entry.data}
+          tileWidth={tileWidth}
+          expansion={expansion}
+          testID={testID}
+        />
+      </Cell>
+    );
+  };
+  return (
+    <RowView>
+      {renderEntry(row.left, true)}
+      {renderEntry(row.right, false)}
+    </RowView>
   );
 });
 
@@ -122,13 +182,14 @@ export function ProductGrid({
   const { width } = useContentDimensions();
   const { colors, spacing } = useTheme();
   const { checkFavoritesStatus } = useFavoritesActions();
-  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const expansion = useExpandedTileStore();
   const sentViewable = useRef(new Set<string>());
   const pendingViewable = useRef(new Set<string>());
 
+  const [keepRows] = useState(createRowKeeper);
   const rows = useMemo(
-    () => buildGridRows(products, cardDisplayItems),
-    [products, cardDisplayItems],
+    () => keepRows(buildGridRows(products, cardDisplayItems)),
+    [keepRows, products, cardDisplayItems],
   );
   const productIds = useMemo(
     () => products.map((product) => product.productId).filter((id): id is string => !!id),
@@ -181,60 +242,19 @@ export function ProductGrid({
     [],
   );
 
-  const expandTile = useCallback((productId: string, isExpanded: boolean) => {
-    setExpandedId(isExpanded ? productId : null);
-  }, []);
-
-  const renderEntry = useCallback(
-    (entry: GridEntry | undefined, isLeft: boolean, isLastRow: boolean) => {
-      if (!entry) return <Cell isLeft={isLeft} isLastRow={isLastRow} disabled />;
-      if (entry.type === 'card') {
-        return (
-          <Cell isLeft={isLeft} isLastRow={isLastRow} disabled>
-            <CardDisplay
-              item={entry.data}
-              tileWidth={tileWidth}
-              testID={`${testID}-card-${entry.data.id}`}
-            />
-          </Cell>
-        );
-      }
-      const product = entry.data;
-      const productId = product.productId ?? '';
-      return (
-        <Cell
-          isLeft={isLeft}
-          isLastRow={isLastRow}
-          onPress={() => setExpandedId(null)}
-          // A tap beside the tile folds it away; the tile's own controls are the stops
-          // for keyboards and readers, not the cell around them.
-          accessible={false}
-          tabIndex={-1}
-        >
-          <GridTile
-            product={product}
-            tileWidth={tileWidth}
-            isExpanded={expandedId !== null && expandedId === productId}
-            onExpand={expandTile}
-            testID={testID}
-          />
-        </Cell>
-      );
-    },
-    [expandTile, expandedId, testID, tileWidth],
-  );
+  const collapse = useCallback(() => expansion.set(null), [expansion]);
 
   const renderRow = useCallback(
-    ({ item, index }: { item: GridRow; index: number }) => {
-      const isLastRow = index === rows.length - 1;
-      return (
-        <RowView>
-          {renderEntry(item.left, true, isLastRow)}
-          {renderEntry(item.right, false, isLastRow)}
-        </RowView>
-      );
-    },
-    [renderEntry, rows.length],
+    ({ item }: { item: GridRow }) => (
+      <GridRowCells
+        row={item}
+        tileWidth={tileWidth}
+        expansion={expansion}
+        onCollapse={collapse}
+        testID={testID}
+      />
+    ),
+    [collapse, expansion, testID, tileWidth],
   );
 
   const header =
@@ -260,10 +280,11 @@ export function ProductGrid({
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKeyOf}
+      ItemSeparatorComponent={RowLine}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={scrollHandler}
-      onScrollBeginDrag={() => setExpandedId(null)}
+      onScrollBeginDrag={collapse}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}

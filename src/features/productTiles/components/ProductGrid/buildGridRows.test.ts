@@ -1,7 +1,7 @@
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 
 import { defaultTile } from '../../__fixtures__/tileRecords';
-import { buildGridRows, rowKeyOf } from './buildGridRows';
+import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 
 const products = (count: number, sponsored: number[] = []) =>
   Array.from({ length: count }, (_, index) =>
@@ -83,5 +83,27 @@ describe('buildGridRows', () => {
     const rows = buildGridRows(products(3), cards(1));
     expect(rows.map(rowKeyOf)).toEqual(['p0-c0', 'p1-p2']);
     expect(rowKeyOf(buildGridRows(products(1))[0], 0)).toBe('p0-0');
+  });
+});
+
+describe('rows kept across drawings', () => {
+  const first = products(5);
+  it.each([
+    [
+      'a page appended: the full rows stay, the half row and the new ones are new',
+      [...first, ...products(8).slice(5)],
+      [true, true, false, false],
+    ],
+    ['the same products again', first, [true, true, true]],
+    [
+      'a product replaced in the first row',
+      [defaultTile({ productId: 'x' }), ...first.slice(1)],
+      [false, true, true],
+    ],
+  ])('%s', (_case, next, expected) => {
+    const keep = createRowKeeper();
+    const before = keep(buildGridRows(first));
+    const after = keep(buildGridRows(next));
+    expect(after.map((row, index) => row === before[index])).toEqual(expected);
   });
 });

@@ -50,3 +50,28 @@ export function rowKeyOf(row: GridRow, position: number): string {
   const right = idOf(row.right);
   return `${idOf(row.left)}-${right !== '' ? right : position}`;
 }
+
+const isSameEntry = (a: GridEntry | undefined, b: GridEntry | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.type === b.type && a.data === b.data);
+
+/**
+ * `next` with each row that holds the same entries as the row at its place in `previous` taken
+ * from `previous`, so that a page appended below leaves the rows above it equal for their memo.
+ */
+export function keepUnchangedRows(previous: readonly GridRow[], next: GridRow[]): GridRow[] {
+  return next.map((row, index) => {
+    const before = previous[index];
+    return before && isSameEntry(before.left, row.left) && isSameEntry(before.right, row.right)
+      ? before
+      : row;
+  });
+}
+
+/** A grid's rows across drawings: each call keeps the unchanged rows of the call before. */
+export function createRowKeeper(): (next: GridRow[]) => GridRow[] {
+  let kept: GridRow[] = [];
+  return (next) => {
+    kept = keepUnchangedRows(kept, next);
+    return kept;
+  };
+}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { translate } from '@/i18n';
 import { formatDepositInfo } from '@/services/checkout/currency';
 import { formatDDMMYYYY } from '@/ui/utils/date';
@@ -55,7 +56,7 @@ function promotionPeriodText(from?: string, to?: string): string | null {
 }
 
 /** The price block of the tiles and of the product page. */
-export function ProductPricing({
+export const ProductPricing = memo(function ProductPricing({
   currentPrice,
   originalPrice,
   pvprPrice,
@@ -148,4 +149,4 @@ export function ProductPricing({
       {period ? <SmallText testID={`${testID}-promotion-period`}>{period}</SmallText> : null}
     </Column>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Theme } from '@/ui/theme';
 import { StyledComponents } from '@/ui/theme';
 
@@ -84,11 +85,15 @@ const PillText = StyledComponents.Text<{ kind: ProductStatusLabelType }>(({ kind
 }));
 
 /** The small coloured pill of a product's status; it shows only the text it is given. */
-export function ProductStatusLabel({ type, text, testID }: ProductStatusLabelProps) {
+export const ProductStatusLabel = memo(function ProductStatusLabel({
+  type,
+  text,
+  testID,
+}: ProductStatusLabelProps) {
   if (!text || !isKnownType(type)) return null;
   return (
     <Pill kind={type} testID={type === 'pub' ? undefined : testID}>
       <PillText kind={type}>{text}</PillText>
     </Pill>
   );
-}
+});

@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import { QuantitySelector } from '../QuantitySelector';
+import { QuantitySelector, useSelectorStylesAhead } from '../QuantitySelector';
 
 export interface ProductActionButtonHandle {
   collapse: () => void;
@@ -72,6 +72,7 @@ export function ProductActionButton({
   ref,
 }: ProductActionButtonProps) {
   const { colors } = useTheme();
+  useSelectorStylesAhead();
   const isHeld = productType === 'default' && isInBasket && quantity > 0;
 
   useImperativeHandle(

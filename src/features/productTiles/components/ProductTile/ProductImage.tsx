@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { StyledComponents } from '@/ui/theme';
@@ -26,7 +26,7 @@ export interface ProductImageProps {
 }
 
 /** A square product picture; the placeholder when there is none or it fails to load. */
-export function ProductImage({
+export const ProductImage = memo(function ProductImage({
   imageUrl,
   placeholderSource = PRODUCT_PLACEHOLDER,
   onError,
@@ -47,4 +47,4 @@ export function ProductImage({
       />
     </Box>
   );
-}
+});

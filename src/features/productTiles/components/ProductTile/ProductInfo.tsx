@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyledComponents } from '@/ui/theme';
 
 const Column = StyledComponents.View((_, { spacing }) => ({ gap: spacing.gap['3xs'] }));
@@ -21,7 +22,7 @@ export interface ProductInfoProps {
   testID?: string;
 }
 
-export function ProductInfo({
+export const ProductInfo = memo(function ProductInfo({
   productName = '',
   packageDetails,
   testID = 'product-info',
@@ -38,4 +39,4 @@ export function ProductInfo({
       ) : null}
     </Column>
   );
-}
+});

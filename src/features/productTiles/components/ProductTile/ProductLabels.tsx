@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '@/ui/icons';
@@ -57,7 +58,7 @@ function pictureOf(imageUrl: ProductLabelEntry['imageUrl']): ImageSourcePropType
 }
 
 /** A product's label icons; the detail form writes each label's text beside its icon. */
-export function ProductLabels({
+export const ProductLabels = memo(function ProductLabels({
   labels,
   maxLabels = 8,
   isPdp = false,
@@ -113,4 +114,4 @@ export function ProductLabels({
       })}
     </Row>
   );
-}
+});

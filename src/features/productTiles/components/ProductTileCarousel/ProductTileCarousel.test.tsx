@@ -150,6 +150,19 @@ describe('ProductTileCarousel', () => {
     expect(screen.queryByTestId('product-tile-carousel-header')).toBeNull();
   });
 
+  it("opens the added tile's selector without handing the row a new tile renderer", async () => {
+    await renderCarousel();
+    const tileRenderer = screen.UNSAFE_getByType(FlatList).props.renderItem;
+
+    fireEvent.press(screen.getByTestId('product-tile-carousel-product-1-add-button'));
+
+    expect(
+      screen.getByTestId('product-tile-carousel-product-1-quantity-selector'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('product-tile-carousel-product-0-add-button')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(tileRenderer);
+  });
+
   it.each([
     [3, 390, 131],
     [2, 390, 152],

@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import type { ViewToken } from 'react-native';
 
@@ -19,6 +18,8 @@ import { useFavoritesActions } from '@/state/favorites';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { Slider } from '@/ui/Slider';
 
+import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
+import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
 import type { RouteNavigate } from '../../hooks/useRouteNavigation';
 import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import {
@@ -87,8 +88,7 @@ function openTile(
 interface CarouselTileProps {
   product: CarouselProduct;
   slotWidth: number;
-  isExpanded: boolean;
-  onExpandedChange: (productId: string | null) => void;
+  expansion: ExpandedTileStore;
   onOpen: (product: CarouselProduct) => void;
   testID: string;
 }
@@ -98,15 +98,15 @@ interface CarouselTileProps {
 const CarouselTile = memo(function CarouselTile({
   product,
   slotWidth,
-  isExpanded,
-  onExpandedChange,
+  expansion,
   onOpen,
   testID,
 }: CarouselTileProps) {
   const productId = product.productId ?? null;
+  const isExpanded = useIsTileExpanded(expansion, productId);
   const onExpand = useCallback(
-    (isNowExpanded: boolean) => onExpandedChange(isNowExpanded ? productId : null),
-    [onExpandedChange, productId],
+    (isNowExpanded: boolean) => expansion.set(isNowExpanded ? productId : null),
+    [expansion, productId],
   );
   const onPress = useCallback(() => onOpen(product), [onOpen, product]);
   return (
@@ -141,7 +141,7 @@ export function ProductTileCarousel({
   const { spacing } = useTheme();
   const navigate = useRouteNavigation();
   const { checkFavoritesStatus } = useFavoritesActions();
-  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const expansion = useExpandedTileStore();
 
   const reported = useRef(new Set<number>());
   const waiting = useRef<Waiting>(new Map());
@@ -255,7 +255,7 @@ export function ProductTileCarousel({
     [latest, sendEvent, sendWaiting],
   );
 
-  useImperativeHandle(ref, () => ({ collapseSelectors: () => setExpandedId(null) }), []);
+  useImperativeHandle(ref, () => ({ collapseSelectors: () => expansion.set(null) }), [expansion]);
 
   const slotWidth =
     products.length > 2
@@ -274,14 +274,15 @@ export function ProductTileCarousel({
       <CarouselTile
         product={product}
         slotWidth={slotWidth}
-        isExpanded={expandedId !== null && expandedId === product.productId}
-        onExpandedChange={setExpandedId}
+        expansion={expansion}
         onOpen={openProduct}
         testID={`${testID}-product-${index}`}
       />
     ),
-    [expandedId, openProduct, slotWidth, testID],
+    [expansion, openProduct, slotWidth, testID],
   );
+
+  const collapse = useCallback(() => expansion.set(null), [expansion]);
 
   const cta = componentConfig?.cta;
   const handleSeeAll = useCallback(() => {
@@ -306,7 +307,7 @@ export function ProductTileCarousel({
         getItemWidth={getItemWidth}
         snapToSlides
         scrollThrottle={16}
-        onScrollDrag={() => setExpandedId(null)}
+        onScrollDrag={collapse}
         onViewableItemsChanged={handleViewable}
         viewabilityConfig={VIEWABILITY}
         testID={`${testID}-slider`}

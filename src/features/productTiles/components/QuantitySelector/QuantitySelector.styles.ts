@@ -1,14 +1,16 @@
+import type { StyleFunction } from '@/ui/theme';
 import { StyledComponents } from '@/ui/theme';
 
 export type SelectorSize = 'default' | 'large';
 
-export const Wrapper = StyledComponents.View<{ disabled: boolean }>(({ disabled }) => ({
+// Named where a tile's selector draws them, so their looks can be registered ahead of an add.
+export const wrapperStyle: StyleFunction<{ disabled: boolean }> = ({ disabled }) => ({
   flexDirection: 'column',
   alignItems: 'stretch',
   opacity: disabled ? 0.4 : 1,
-}));
+});
 
-export const WeightStrip = StyledComponents.View((_, { colors, sizes, spacing }) => ({
+export const weightStripStyle: StyleFunction<object> = (_, { colors, sizes, spacing }) => ({
   height: sizes.dimension.md,
   alignItems: 'center',
   justifyContent: 'center',
@@ -16,51 +18,60 @@ export const WeightStrip = StyledComponents.View((_, { colors, sizes, spacing })
   borderTopRightRadius: sizes.radius.md,
   backgroundColor: colors.extended.M_01_Light_01,
   paddingHorizontal: spacing.padding['2xs'],
-}));
+});
 
-export const WeightText = StyledComponents.Text((_, { colors, typography }) => ({
+export const weightTextStyle: StyleFunction<object> = (_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.xs,
   color: colors.neutral.Neu_08,
-}));
+});
 
-export const Controls = StyledComponents.View<{ size: SelectorSize }>(({ size }, { spacing }) => ({
+export const controlsStyle: StyleFunction<{ size: SelectorSize }> = ({ size }, { spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
   gap: size === 'large' ? spacing.gap['2xs'] : 0,
-}));
+});
 
-export const RoundButton = StyledComponents.Pressable<{ size: SelectorSize }>(
-  ({ size }, { colors, sizes }) => {
-    const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
-    return {
-      width: side,
-      height: side,
-      borderRadius: side / 2,
-      borderWidth: 1,
-      borderColor: colors.main.M_01,
-      backgroundColor: colors.neutral.Neu_01,
-      alignItems: 'center',
-      justifyContent: 'center',
-    };
-  },
-);
+export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
+  { size },
+  { colors, sizes },
+) => {
+  const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
+  return {
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    borderWidth: 1,
+    borderColor: colors.main.M_01,
+    backgroundColor: colors.neutral.Neu_01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+};
 
-export const CountArea = StyledComponents.Pressable((_, { spacing }) => ({
+export const countAreaStyle: StyleFunction<object> = (_, { spacing }) => ({
   flexGrow: 1,
   minWidth: spacing.section.md,
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: spacing.padding['3xs'],
-}));
+});
 
-export const CountText = StyledComponents.Text((_, { colors, typography }) => ({
+export const countTextStyle: StyleFunction<object> = (_, { colors, typography }) => ({
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.md,
   color: colors.neutral.Neu_08,
   textAlign: 'center',
-}));
+});
+
+export const Wrapper = StyledComponents.View<{ disabled: boolean }>(wrapperStyle);
+export const WeightStrip = StyledComponents.View(weightStripStyle);
+export const WeightText = StyledComponents.Text(weightTextStyle);
+export const Controls = StyledComponents.View<{ size: SelectorSize }>(controlsStyle);
+export const RoundButton = StyledComponents.Pressable<{ size: SelectorSize }>(roundButtonStyle);
+export const CountArea = StyledComponents.Pressable(countAreaStyle);
+export const CountText = StyledComponents.Text(countTextStyle);
 
 export const CountInput = StyledComponents.TextInput((_, { colors, typography, spacing }) => ({
   flexGrow: 1,
@@ -86,10 +97,12 @@ export const RemoveText = StyledComponents.Text((_, { colors, typography }) => (
   color: colors.neutral.Neu_01,
 }));
 
-export const MinimumHint = StyledComponents.Text((_, { colors, typography, spacing }) => ({
+export const minimumHintStyle: StyleFunction<object> = (_, { colors, typography, spacing }) => ({
   marginTop: spacing.margin['3xs'],
   fontFamily: typography.fontFamily.semiBold,
   fontSize: typography.fontSize.xs,
   color: colors.text.error,
   textAlign: 'center',
-}));
+});
+
+export const MinimumHint = StyledComponents.Text(minimumHintStyle);

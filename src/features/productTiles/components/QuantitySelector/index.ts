@@ -1,2 +1,3 @@
 export { QuantitySelector } from './QuantitySelector';
 export type { QuantitySelectorProps } from './QuantitySelector';
+export { useSelectorStylesAhead } from './prepareSelectorStyles';
