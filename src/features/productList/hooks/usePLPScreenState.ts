@@ -34,6 +34,7 @@ import {
   PLP_ERROR_CONTEXT,
   PLP_PAGE_LIMIT,
 } from '../plpConstants';
+import { filtersOf, textOf } from '../utils/plpRouteValues';
 import { findCategoryNodeById } from './findCategoryNodeById';
 import { useInitialQuickFilter } from './useInitialQuickFilter';
 import { getPLPDisplayState } from './usePLPDisplayState';
@@ -53,15 +54,9 @@ export interface PLPRouteParams {
 export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 
-const NO_FILTERS: SearchFilters = Object.freeze({});
 const NO_FACETS: Facet[] = [];
 const SORT_FALLBACK = 'relevance';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const filtersOf = (value: unknown): SearchFilters =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SearchFilters)
-    : NO_FILTERS;
 
 /** A list entry counts its values, a range counts 1, anything else 0. */
 export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
