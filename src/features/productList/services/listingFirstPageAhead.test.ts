@@ -8,6 +8,7 @@ import {
   LISTING_AHEAD_LIFETIME_MS,
   readListingAhead,
   resetListingAhead,
+  startListingAhead,
   takeListingAhead,
 } from './listingFirstPageAhead';
 
@@ -58,6 +59,19 @@ describe('the pages read as a listing row is pressed', () => {
     await waitForAsked(expected.length);
     await settled();
     expect(asked()).toEqual(expected);
+  });
+
+  it('asks only the first page while the finger is down, and its tab once the press opens the listing', async () => {
+    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
+    startListingAhead({ id: 'mercearia' });
+    startListingAhead({ id: 'mercearia' });
+    await waitForAsked(1);
+    await settled();
+    expect(asked()).toEqual(['none']);
+    readListingAhead({ id: 'mercearia', title: 'Mercearia' });
+    await waitForAsked(2);
+    await settled();
+    expect(asked()).toEqual(['none', 'todos']);
   });
 
   it('hands each page to the request of the same listing once, then none', async () => {

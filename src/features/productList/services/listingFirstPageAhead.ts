@@ -43,11 +43,23 @@ interface AheadRead {
   startedAt: number;
 }
 
+interface Opening {
+  identity: string;
+  first: ListingRequest;
+  initialTabId: string | undefined;
+  startedAt: number;
+  /** The press ended in opening the listing (not a finger that went on to scroll). */
+  isConfirmed: boolean;
+  answer?: PLPProductsResponse;
+  hasAskedTab: boolean;
+}
+
 // Only the pages of the latest pressed listing are held, so taps never pile up requests.
 let reads: AheadRead[] = [];
-let generation = 0;
+let opening: Opening | null = null;
 
-const isFresh = (read: AheadRead) => Date.now() - read.startedAt < LISTING_AHEAD_LIFETIME_MS;
+const isFresh = (read: { startedAt: number }) =>
+  Date.now() - read.startedAt < LISTING_AHEAD_LIFETIME_MS;
 
 function startRead(request: ListingRequest): Promise<PLPProductsResponse> {
   const { quickFilter, ...rest } = request;
@@ -63,13 +75,21 @@ function startRead(request: ListingRequest): Promise<PLPProductsResponse> {
   return reply;
 }
 
-/**
- * Starts the first page of a listing whose screen is about to open (its row was pressed), and
- * as soon as that answer names the tab the screen will settle on, that tab's first page too:
- * the screen's own requests are then answered by these instead of starting after its drawing.
- * The requests are the ones the screen makes, in the same order.
- */
-export function readListingAhead(params: Record<string, unknown> | undefined): void {
+/** The tab the screen settles on is asked once the listing is surely opening and it is known. */
+function askSettledTab(current: Opening) {
+  const { answer, first, initialTabId } = current;
+  if (current !== opening || !current.isConfirmed || !answer || current.hasAskedTab) return;
+  current.hasAskedTab = true;
+  const config = answer.quickFilters;
+  if (!config || config.items.length === 0) return;
+  // A route tab the answer lacks is matched against the facets: the screen then asks with
+  // those filters, which is not known here.
+  if (initialTabId !== undefined && !isTabIdValid(config, initialTabId)) return;
+  const tab = getNextActiveTabId(config, undefined, initialTabId);
+  if (tab) startRead({ ...first, quickFilter: tab });
+}
+
+function readAhead(params: Record<string, unknown> | undefined, isConfirmed: boolean): void {
   const categoryId = textOf(params?.id);
   if (categoryId === '') return;
   const first: ListingRequest = {
@@ -81,23 +101,49 @@ export function readListingAhead(params: Record<string, unknown> | undefined): v
     storeId: DEFAULT_STORE_ID,
   };
   const identity = listingRequestIdentity(first);
-  if (reads.some((read) => read.identity === identity && isFresh(read))) return;
-  reads = [];
-  generation += 1;
-  const pressed = generation;
-  const initialTabId = textOf(params?.initialQuickFilterId) || undefined;
-  startRead(first).then(
-    (reply) => {
-      const config = reply.quickFilters;
-      if (pressed !== generation || !config || config.items.length === 0) return;
-      // A route tab the answer lacks is matched against the facets: the screen then asks
-      // with those filters, which is not known here.
-      if (initialTabId !== undefined && !isTabIdValid(config, initialTabId)) return;
-      const tab = getNextActiveTabId(config, undefined, initialTabId);
-      if (tab) startRead({ ...first, quickFilter: tab });
-    },
-    () => undefined,
-  );
+  let current = opening;
+  if (!current || current.identity !== identity || !isFresh(current)) {
+    reads = [];
+    const started: Opening = {
+      identity,
+      first,
+      initialTabId: textOf(params?.initialQuickFilterId) || undefined,
+      startedAt: Date.now(),
+      isConfirmed: false,
+      hasAskedTab: false,
+    };
+    opening = started;
+    current = started;
+    startRead(first).then(
+      (answer) => {
+        started.answer = answer;
+        askSettledTab(started);
+      },
+      () => undefined,
+    );
+  }
+  if (isConfirmed) {
+    current.isConfirmed = true;
+    askSettledTab(current);
+  }
+}
+
+/**
+ * A finger is down on a listing's row: its first page is asked at once, before the press ends
+ * and the next screen is drawn. Nothing more is asked unless the press opens the listing.
+ */
+export function startListingAhead(params: Record<string, unknown> | undefined): void {
+  readAhead(params, false);
+}
+
+/**
+ * A listing is opening (its row was pressed): its first page is asked unless already on its way,
+ * and as soon as that answer names the tab the screen will settle on, that tab's first page too.
+ * The screen's own requests are then answered by these instead of starting after its drawing;
+ * the middleware gets the requests the screen makes, in the same order.
+ */
+export function readListingAhead(params: Record<string, unknown> | undefined): void {
+  readAhead(params, true);
 }
 
 /** The reply of a read started ahead with this request, once; none when there is no fresh one. */
@@ -116,5 +162,5 @@ export function takeListingAhead(
 /** Drops every read held; for tests. */
 export function resetListingAhead(): void {
   reads = [];
-  generation += 1;
+  opening = null;
 }
