@@ -57,7 +57,6 @@ export type PLPNavigation = ContentStackNavigation;
 const NO_FACETS: Facet[] = [];
 const SORT_FALLBACK = 'relevance';
 
-
 /** A list entry counts its values, a range counts 1, anything else 0. */
 export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
   return facets.map((facet) => {
@@ -276,6 +275,10 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
 
   const { refetch } = productsQuery;
   const onRetry = useCallback(() => void refetch(), [refetch]);
+  // Kept across renders, so the search header is not drawn again for every answer.
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
+  const onOpenScan = useCallback(() => navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN), []);
 
   const hasPreProductContent =
     promotional.recommendations.length > 0 ||
@@ -287,11 +290,9 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       title,
       categoryPath,
       placeholderText: translate('plp.search_placeholder'),
-      onBackPress: () => navigation.goBack(),
-      onSearchPress: () => navigation.navigate(ROUTE_NAMES.SRP),
-      onOpenScan: () => {
-        navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN);
-      },
+      onBackPress,
+      onSearchPress,
+      onOpenScan,
     },
     collapse: {
       clampedScrollY,
