@@ -125,6 +125,14 @@ describe('the pages read as a listing row is pressed', () => {
     expect(asked()).toEqual(['none']);
   });
 
+  it('hands out no failed page to a listing that asks after the failure', async () => {
+    harness.api.onGet(LISTING_PATH).reply(503, { title: 'Indisponível' });
+    startListingAhead({ id: 'mercearia' });
+    await waitForAsked(1);
+    await settled();
+    expect(takeListingAhead(FIRST)).toBeUndefined();
+  });
+
   it('leaves a page read too long ago to a new request', async () => {
     harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
     const pressedAt = Date.now();

@@ -64,8 +64,11 @@ const isFresh = (read: { startedAt: number }) =>
 function startRead(request: ListingRequest): Promise<PLPProductsResponse> {
   const { quickFilter, ...rest } = request;
   const reply = plpService.getProducts({ ...rest, ...(quickFilter ? { quickFilter } : {}) });
-  // A read nobody takes must not surface as an unhandled failure; the taker sees it as it is.
-  reply.catch(() => undefined);
+  // A failed read is not handed out later (a listing opened offline asks anew once back online);
+  // one already taken fails its taker as its own request would.
+  reply.catch(() => {
+    reads = reads.filter((read) => read.reply !== reply);
+  });
   reads.push({
     identity: listingRequestIdentity(request),
     limit: request.limit,
