@@ -5,7 +5,7 @@ import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
-import { recordedRequests } from '../support/standIn.mjs';
+import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const ENTRY = 'category-entry-scroll';
 const topRow = (index) => `category-entry-list-item-${index}`;
@@ -46,9 +46,19 @@ describe('browsing the products tab', { timeout: 240000 }, () => {
       await byTestId(opened.page, 'category-level-list-title').innerText(),
       'Padaria e Pastelaria',
     );
+    await clearRequests();
     await pressVisible(opened.page, shown(opened.page, levelRow(0)));
     await waitForTestId(opened, 'plp-screen');
     await waitForTestId(opened, 'plp-product-grid', { timeout: 20000 });
+    // The first page, then the page of the tab its answer makes active: each asked once.
+    const asked = await recordedRequests('GET', '/shopping/categories/padaria/products');
+    assert.deepEqual(
+      asked.map(({ query }) => [query.quickFilter ?? 'none', query.page]),
+      [
+        ['none', '0'],
+        ['todos', '0'],
+      ],
+    );
     await back(opened, 'collapsible-header-back', 'category-level-list');
     await back(opened, LEVEL_BACK, topRow(0));
   });

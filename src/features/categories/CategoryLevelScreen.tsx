@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { startListingAhead } from '@/features/productList/services/listingFirstPageAhead';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -17,7 +18,7 @@ import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
 import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
-import { openCategoryRoute } from './utils/categoryRoutes';
+import { checkCategoryRoute, openCategoryRoute } from './utils/categoryRoutes';
 
 type LevelRoute = RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.CATEGORY_LEVEL>;
 
@@ -64,10 +65,18 @@ export function CategoryLevelScreen() {
       childrenOf(category).map((child) => {
         const childPath = buildCategoryPath(path, child.name);
         const childDepth = depth + 1;
+        const isListing = childrenOf(child).length === 0 && child.route.screen === ROUTE_NAMES.PLP;
         return {
           id: child.id,
           imageUrl: child.image || category.image || CATEGORY_PLACEHOLDER,
           label: child.name,
+          // The listing's first page is on its way while the finger is still down.
+          onPressIn: isListing
+            ? () =>
+                startListingAhead(
+                  checkCategoryRoute(ROUTE_NAMES.PLP, child.route.params) ?? undefined,
+                )
+            : undefined,
           onPress: () => {
             trackCategoryInteraction(childPath, childDepth);
             if (childrenOf(child).length > 0) {

@@ -6,8 +6,9 @@ import { getViewItemListContext } from '@/state/basket/analytics/viewItemListCon
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { LISTING_PATH, wireListing } from './__fixtures__/wireListing';
+import { LISTING_PATH, QUICK_FILTERS, wireListing } from './__fixtures__/wireListing';
 import { PLPScreen } from './PLPScreen';
+import { readListingAhead, resetListingAhead } from './services/listingFirstPageAhead';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-haptics', () => ({
@@ -28,6 +29,7 @@ const SLOW_TEST_MS = 30000;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
+  resetListingAhead();
   reported.mockClear();
   harness.api.onGet('/shopping/basket').reply(200, {});
   harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
@@ -196,6 +198,105 @@ describe('refinements of the listing', () => {
       const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
       await act(async () => retry?.());
       expect(await screen.findByTestId(tile(0), {}, WAIT)).toBeTruthy();
+    },
+    SLOW_TEST_MS,
+  );
+});
+
+describe('a listing whose row was pressed', () => {
+  // The unfiltered first page and the tab pages list different products, to tell them apart.
+  const FIRST_IDS: Record<string, number> = { none: 300001, todos: 400001, promocoes: 500001 };
+  const tabbed = ({ params }: { params?: { page: number; quickFilter?: string } }) =>
+    wireListing(params?.page ?? 0, {
+      quickFilters: QUICK_FILTERS,
+      firstId: FIRST_IDS[params?.quickFilter ?? 'none'],
+    });
+  const askedTabs = () =>
+    harness.api.history.get
+      .filter((request) => request.url === LISTING_PATH)
+      .map((request) => {
+        const { quickFilter, page } = request.params as { quickFilter?: string; page: number };
+        return [quickFilter ?? 'none', page];
+      });
+  const pressRow = () => readListingAhead({ id: 'mercearia', title: 'Mercearia' });
+
+  it(
+    'asks its first page and its default tab once each, shows that tab, and a tab press asks again',
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, tabbed(config)]);
+      pressRow();
+      openListing();
+      expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('plp-product-grid-product-300001')).toBeNull();
+      expect(screen.getByTestId('quick-filter-tab-todos').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['todos', 0],
+      ]);
+
+      await act(async () => fireEvent.press(screen.getByTestId('quick-filter-tab-promocoes')));
+      expect(await screen.findByTestId('plp-product-grid-product-500001', {}, WAIT)).toBeTruthy();
+      expect(askedTabs().at(-1)).toEqual(['promocoes', 0]);
+      expect(askedTabs().filter(([tab]) => tab === 'todos')).toHaveLength(1);
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'keeps the skeleton while a late first answer is awaited, then shows the default tab',
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      let answerFirst: () => void = () => undefined;
+      const firstAnswered = new Promise<void>((resolve) => {
+        answerFirst = resolve;
+      });
+      harness.api
+        .onGet(LISTING_PATH)
+        .replyOnce((config) => firstAnswered.then(() => [200, tabbed(config)]));
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, tabbed(config)]);
+      pressRow();
+      openListing();
+      expect(await screen.findByTestId('plp-loading-skeleton', {}, WAIT)).toBeTruthy();
+      await act(async () => answerFirst());
+      expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('plp-loading-skeleton')).toBeNull();
+      expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['todos', 0],
+      ]);
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'shows the full-screen error for a failed first answer, and its retry asks again',
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, tabbed(config)]);
+      pressRow();
+      openListing();
+      await waitFor(
+        () =>
+          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
+            context: 'plp.screen.loadproducts',
+            mode: 'global',
+            retry: expect.any(Function),
+          }),
+        WAIT,
+      );
+      expect(askedTabs()).toEqual([['none', 0]]);
+      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
+      await act(async () => retry?.());
+      expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
+      expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['none', 0],
+        ['todos', 0],
+      ]);
     },
     SLOW_TEST_MS,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
@@ -47,6 +47,10 @@ const PillsWrapper = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.background.primary,
   paddingBottom: spacing.padding['2xs'],
 }));
+
+// The header takes texts, stable handlers and an animated number: it draws again only when the
+// title or the placeholder changes, not with every answer the listing gets.
+const SearchHeader = memo(CollapsibleSearchHeader);
 
 /** Writes a measured height into an animated number, to the nearest pixel, when it changes. */
 function measureInto(target: SharedValue<number>) {
@@ -97,7 +101,7 @@ export function PLPScreenView({
   if (display.isInitialLoading) {
     return (
       <ListingScreenContainer>
-        <CollapsibleSearchHeader
+        <SearchHeader
           title={header.title}
           placeholderText={header.placeholderText}
           onBackPress={header.onBackPress}
@@ -190,7 +194,7 @@ export function PLPScreenView({
           </GradientShadow>
         </Animated.View>
         <ListingFixedHeader onLayout={measureInto(headerHeight)} pointerEvents="box-none">
-          <CollapsibleSearchHeader
+          <SearchHeader
             title={header.title}
             placeholderText={header.placeholderText}
             onBackPress={header.onBackPress}

@@ -6,9 +6,15 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
 import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { expectConsoleError } from '@/testing/consoleErrors';
+
+import { LISTING_PATH, QUICK_FILTERS, wireListing } from './__fixtures__/wireListing';
+import { PLPScreen } from './PLPScreen';
+import { readListingAhead, resetListingAhead } from './services/listingFirstPageAhead';
 
 const mockRenders = new Map<string, number>();
 const renders = mockRenders;
+const mockScreenParts = { skeleton: 0, header: 0 };
 
 jest.mock('@/features/productTiles/components/ProductTile', () => {
   const actual = jest.requireActual('@/features/productTiles/components/ProductTile');
@@ -17,6 +23,23 @@ jest.mock('@/features/productTiles/components/ProductTile', () => {
     return <actual.ProductTile {...props} />;
   }
   return { ...actual, ProductTile: CountedTile };
+});
+// The skeleton's pills stand for its blocks: each drawing of the skeleton draws them again.
+jest.mock('@/ui/Skeleton', () => {
+  const actual = jest.requireActual('@/ui/Skeleton');
+  function CountedPill(props: ComponentProps<typeof actual.SkeletonPill>) {
+    mockScreenParts.skeleton += 1;
+    return <actual.SkeletonPill {...props} />;
+  }
+  return { ...actual, SkeletonPill: CountedPill };
+});
+jest.mock('@/features/home/components/CollapsibleSearchHeader', () => {
+  const actual = jest.requireActual('@/features/home/components/CollapsibleSearchHeader');
+  function CountedHeader(props: ComponentProps<typeof actual.CollapsibleSearchHeader>) {
+    mockScreenParts.header += 1;
+    return <actual.CollapsibleSearchHeader {...props} />;
+  }
+  return { ...actual, CollapsibleSearchHeader: CountedHeader };
 });
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -72,4 +95,29 @@ describe('appending pages to the listing grid', () => {
       );
     }
   }, 60000);
+});
+
+describe('the first drawing of a listing', () => {
+  it('draws its skeleton once and its search header once per state while its answers arrive', async () => {
+    expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+    resetListingAhead();
+    harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
+    harness.api.onGet(LISTING_PATH).reply((config) => [
+      200,
+      wireListing(0, {
+        quickFilters: QUICK_FILTERS,
+        firstId: config.params?.quickFilter ? 400001 : 300001,
+      }),
+    ]);
+    readListingAhead({ id: 'mercearia' });
+    renderWithProviders(<PLPScreen />, {
+      shoppingStores: true,
+      routeName: 'PLP',
+      routeParams: { id: 'mercearia', title: 'Mercearia' },
+    });
+    await screen.findByTestId('plp-product-grid-product-400001', {}, { timeout: 10000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // One skeleton (its four pills), and the header drawn once with it and once with the list.
+    expect(mockScreenParts).toEqual({ skeleton: 4, header: 2 });
+  }, 30000);
 });

@@ -11,6 +11,8 @@ export interface CategoryRowItem {
   imageUrl?: CategoryImage;
   label: string;
   onPress?: () => void;
+  /** A finger went down on the row; the press may still turn into a scroll. */
+  onPressIn?: () => void;
   noImage?: boolean;
   testID?: string;
 }
@@ -50,6 +52,7 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
   imageUrl,
   label,
   onPress,
+  onPressIn,
   noImage = false,
   isLast = false,
   testID = 'category-item',
@@ -60,6 +63,7 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
     <Row
       isLast={isLast}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
       accessibilityRole="button"
       accessibilityLabel={label}

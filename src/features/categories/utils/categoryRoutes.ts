@@ -4,6 +4,7 @@ import {
   checkContentRouteParams,
   isAllowedExternalAddress,
 } from '@/features/productTiles/utils/contentRoutes';
+import { readListingAhead } from '@/features/productList/services/listingFirstPageAhead';
 import { coerceString } from '@/features/productTiles/utils/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:
@@ -58,6 +59,8 @@ export function openCategoryRoute(
     });
     return false;
   }
+  // The listing's first page is asked before its screen is drawn.
+  if (screen === ROUTE_NAMES.PLP) readListingAhead(checked);
   if (PUSHED.includes(screen)) navigation.push(screen, checked);
   else navigation.navigate(screen, checked);
   return true;

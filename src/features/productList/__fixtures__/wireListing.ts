@@ -2,8 +2,8 @@
 
 export const LISTING_PATH = '/shopping/categories/mercearia/products';
 
-const wireProduct = (index: number) => ({
-  product_id: `${300001 + index}`,
+const wireProduct = (index: number, firstId = 300001) => ({
+  product_id: `${firstId + index}`,
   product_name: `Arroz Carolino ${index}`,
   image_url: '',
   price: 1 + (index % 9),
@@ -34,8 +34,27 @@ export const PRICE_FACET = {
   ],
 };
 
-/** One page of `limit` products, numbered on from the pages before it. */
-export function wireListing(page: number, { limit = 30, total = 90 } = {}) {
+/** The tabs of a listing that offers them; "todos" is the default. */
+export const QUICK_FILTERS = {
+  items: [
+    { id: 'todos', is_default: true, label: 'Todos' },
+    { id: 'promocoes', is_default: false, label: 'Promoções' },
+  ],
+};
+
+/**
+ * One page of `limit` products, numbered on from the pages before it (ids from `firstId`), with
+ * the tabs of `quickFilters` when given.
+ */
+export function wireListing(
+  page: number,
+  {
+    limit = 30,
+    total = 90,
+    firstId = 300001,
+    quickFilters,
+  }: { limit?: number; total?: number; firstId?: number; quickFilters?: object } = {},
+) {
   const from = page * limit;
   const count = Math.max(0, Math.min(limit, total - from));
   return {
@@ -43,7 +62,8 @@ export function wireListing(page: number, { limit = 30, total = 90 } = {}) {
     category_name: 'Mercearia',
     facets: [BRAND_FACET, PRICE_FACET],
     pagination: { has_more: from + count < total, limit, page, total },
-    products: Array.from({ length: count }, (_, offset) => wireProduct(from + offset)),
+    products: Array.from({ length: count }, (_, offset) => wireProduct(from + offset, firstId)),
+    ...(quickFilters ? { quick_filters: quickFilters } : {}),
     sort_options: [
       { id: 'relevance', is_default: true, label: 'Relevância' },
       { id: 'price_asc', is_default: false, label: 'Preço: mais baixo' },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useProductGridTileWidth } from '@/features/productTiles/components/ProductGrid/useProductGridTileWidth';
 import {
   SkeletonCategory,
@@ -46,8 +48,14 @@ const CATEGORY_SLOTS = [0, 1, 2, 3, 4];
 const PILL_SLOTS = [0, 1, 2, 3];
 const TILE_SLOTS = [0, 1, 2, 3, 4, 5];
 
-/** The listing's loading placeholder, shaped like its title, strips and grid. */
-export function PLPSkeleton({ showCardsOnly = false, testID = 'plp-skeleton' }: PLPSkeletonProps) {
+/**
+ * The listing's loading placeholder, shaped like its title, strips and grid. Drawn once: the
+ * answers that arrive while it shows do not draw its blocks again.
+ */
+export const PLPSkeleton = memo(function PLPSkeleton({
+  showCardsOnly = false,
+  testID = 'plp-skeleton',
+}: PLPSkeletonProps) {
   const tileWidth = useProductGridTileWidth();
   return (
     <SkeletonShimmerProvider>
@@ -78,4 +86,4 @@ export function PLPSkeleton({ showCardsOnly = false, testID = 'plp-skeleton' }: 
       </Frame>
     </SkeletonShimmerProvider>
   );
-}
+});

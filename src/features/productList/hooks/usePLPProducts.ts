@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
-import { canonicalize } from '@/services/cms/splash/contentHash';
 import type {
   ProductTileData,
   QuickFilterConfig,
@@ -13,6 +12,7 @@ import type { PLPProductsResponse } from '@/services/shopping/plp/plpTypes';
 import { PLP_DEFAULTS } from '@/services/shopping/plp/plpTypes';
 import { useResource } from '@/ui/hooks/useResource';
 
+import { listingRequestIdentity, takeListingAhead } from '../services/listingFirstPageAhead';
 import { usePLPQuickFiltersState } from './useQuickFilters';
 
 /** A listed product with the press handlers every tile of a list carries. */
@@ -50,26 +50,21 @@ export function usePLPProducts({
   sort,
   storeId,
 }: PLPProductsQuery) {
-  // Key order of the filters does not make another request; the order of chosen values does.
-  const identity = canonicalize({
-    categoryId,
-    storeId,
-    filters,
-    sort,
-    quickFilter: quickFilter ?? 'none',
-    page,
-  });
+  const identity = listingRequestIdentity({ categoryId, storeId, filters, sort, quickFilter, page });
   return useResource<PLPReply>(
     async () => {
-      const reply = await plpService.getProducts({
-        categoryId,
-        filters,
-        limit,
-        page,
-        sort,
-        storeId,
-        ...(quickFilter ? { quickFilter } : {}),
-      });
+      const request = { categoryId, filters, limit, page, quickFilter, sort, storeId };
+      // A page started as its row was pressed answers in place of a new request.
+      const reply = await (takeListingAhead(request) ??
+        plpService.getProducts({
+          categoryId,
+          filters,
+          limit,
+          page,
+          sort,
+          storeId,
+          ...(quickFilter ? { quickFilter } : {}),
+        }));
       // The union of tile kinds survives the handlers being added.
       const listed = normalizeProductsResponse<PLPReply>(reply) as unknown as PLPReply;
       return { ...listed, askedQuickFilter: quickFilter };

@@ -34,6 +34,7 @@ import {
   PLP_ERROR_CONTEXT,
   PLP_PAGE_LIMIT,
 } from '../plpConstants';
+import { filtersOf, textOf } from '../utils/plpRouteValues';
 import { findCategoryNodeById } from './findCategoryNodeById';
 import { useInitialQuickFilter } from './useInitialQuickFilter';
 import { getPLPDisplayState } from './usePLPDisplayState';
@@ -53,15 +54,8 @@ export interface PLPRouteParams {
 export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 
-const NO_FILTERS: SearchFilters = Object.freeze({});
 const NO_FACETS: Facet[] = [];
 const SORT_FALLBACK = 'relevance';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const filtersOf = (value: unknown): SearchFilters =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SearchFilters)
-    : NO_FILTERS;
 
 /** A list entry counts its values, a range counts 1, anything else 0. */
 export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
@@ -281,6 +275,10 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
 
   const { refetch } = productsQuery;
   const onRetry = useCallback(() => void refetch(), [refetch]);
+  // Kept across renders, so the search header is not drawn again for every answer.
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+  const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
+  const onOpenScan = useCallback(() => navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN), []);
 
   const hasPreProductContent =
     promotional.recommendations.length > 0 ||
@@ -292,11 +290,9 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       title,
       categoryPath,
       placeholderText: translate('plp.search_placeholder'),
-      onBackPress: () => navigation.goBack(),
-      onSearchPress: () => navigation.navigate(ROUTE_NAMES.SRP),
-      onOpenScan: () => {
-        navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN);
-      },
+      onBackPress,
+      onSearchPress,
+      onOpenScan,
     },
     collapse: {
       clampedScrollY,
