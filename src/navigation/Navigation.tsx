@@ -10,6 +10,7 @@ import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { hidePlatformSplash } from '@/platform/platformSplash';
+import { fetchCodeOnly } from '@/ui/fetchCodeOnly';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createScreenOptions } from './createScreenOptions';
@@ -17,9 +18,9 @@ import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { getInitialRoute } from './getInitialRoute';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
-import { lazyScreen } from './lazyScreen';
-import { MainNavigator } from './main/MainNavigator';
+import { lazyRoot, lazyScreen } from './lazyScreen';
 import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
+import { useIsMainCodeWanted } from './useIsMainCodeWanted';
 import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
 
 // First-launch phases: a returning shopper's start never loads them.
@@ -29,6 +30,14 @@ const ConsentNavigator = lazyScreen(() =>
 const OnboardingNavigator = lazyScreen(() =>
   import('@/features/onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
 );
+
+// The main stack (tabs, home, product tiles, the basket's screens) is off the start path: its code
+// is fetched now, beside the session's requests, and run only when the stack is first drawn, so
+// the session, the launch configuration's request and the splash do not wait for it.
+const loadMainNavigator = () =>
+  import('./main/MainNavigator').then((module) => module.MainNavigator);
+const MainNavigator = lazyRoot(loadMainNavigator);
+fetchCodeOnly(loadMainNavigator).catch(() => undefined);
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',
@@ -100,6 +109,7 @@ function rootOf(phase: AppPhase): ReactNode {
  */
 function MainRoot({ isBeneath }: { isBeneath: boolean }) {
   const root = useRef<View>(null);
+  const isCodeWanted = useIsMainCodeWanted(isBeneath);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // Keyboard focus skips a hidden tree only when it is inert.
@@ -117,7 +127,7 @@ function MainRoot({ isBeneath }: { isBeneath: boolean }) {
       importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
       testID={isBeneath ? 'app-phase-ready-beneath' : 'app-phase-ready'}
     >
-      <MainNavigator />
+      {isCodeWanted && <MainNavigator />}
     </View>
   );
 }
