@@ -10,7 +10,6 @@ import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { hidePlatformSplash } from '@/platform/platformSplash';
-import { fetchCodeOnly } from '@/ui/fetchCodeOnly';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createScreenOptions } from './createScreenOptions';
@@ -18,7 +17,7 @@ import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { getInitialRoute } from './getInitialRoute';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
-import { lazyRoot, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
 import { useIsMainCodeWanted } from './useIsMainCodeWanted';
 import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
@@ -31,13 +30,16 @@ const OnboardingNavigator = lazyScreen(() =>
   import('@/features/onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
 );
 
-// The main stack (tabs, home, product tiles, the basket's screens) is off the start path: its code
-// is fetched now, beside the session's requests, and run only when the stack is first drawn, so
-// the session, the launch configuration's request and the splash do not wait for it.
-const loadMainNavigator = () =>
-  import('./main/MainNavigator').then((module) => module.MainNavigator);
-const MainNavigator = lazyRoot(loadMainNavigator);
-fetchCodeOnly(loadMainNavigator).catch(() => undefined);
+// The main stack (tabs, home, product tiles, the basket's screens) comes with the start bundle
+// but its modules run only when it is first drawn, not before the session, the launch
+// configuration's request and the splash. A chunk of its own would bring the code it shares
+// with the on-demand screens onto the start path.
+function DeferredMainNavigator() {
+  const { MainNavigator } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first drawing
+    require('./main/MainNavigator') as typeof import('./main/MainNavigator');
+  return <MainNavigator />;
+}
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',
@@ -127,7 +129,7 @@ function MainRoot({ isBeneath }: { isBeneath: boolean }) {
       importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
       testID={isBeneath ? 'app-phase-ready-beneath' : 'app-phase-ready'}
     >
-      {isCodeWanted && <MainNavigator />}
+      {isCodeWanted && <DeferredMainNavigator />}
     </View>
   );
 }

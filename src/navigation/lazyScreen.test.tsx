@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { lazyRoot, lazyScreen, lazySheet } from './lazyScreen';
+import { lazyScreen, lazySheet } from './lazyScreen';
 
 function Greeting({ name }: { name: string; isOpen?: boolean }) {
   return <Text>Olá, {name}</Text>;
@@ -48,24 +48,6 @@ describe('a screen loaded on demand', () => {
     fireEvent.press(screen.getByTestId('error-retry-button'));
     await settle(1, true);
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
-  });
-});
-
-describe('a root loaded on demand', () => {
-  it('never leaves the page blank: a spinner, the connection error with a retry, then the root', async () => {
-    const { load, settle } = scriptedLoad();
-    const Root = lazyRoot(load);
-    renderWithProviders(<Root name="Ana" />);
-    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    await settle(0, false);
-    expect(screen.getByText('Sem ligação à internet')).toBeTruthy();
-    expect(screen.queryByText(/Olá/)).toBeNull();
-
-    fireEvent.press(screen.getByTestId('error-retry-button'));
-    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
-    await settle(1, true);
-    expect(screen.getByText('Olá, Ana')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

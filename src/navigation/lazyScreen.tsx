@@ -4,7 +4,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
-import type { LazyComponent } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
 
 import { GenericErrorView } from './errors/ErrorViews';
@@ -54,16 +53,6 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   return lazyComponent(withLaterTexts(load), { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
-}
-
-/**
- * A root whose texts are all in the start bundle (the main stack: its first screens are the
- * start's own), drawn as soon as its code is in, with the same spinner and retry as a screen.
- */
-export function lazyRoot<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyComponent<P> {
-  return lazyComponent(load, { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
 }
 
 /**
