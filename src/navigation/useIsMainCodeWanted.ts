@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 
@@ -13,7 +13,8 @@ export function useIsMainCodeWanted(isBeneath: boolean): boolean {
   if (!isBeneath && !isWanted) setIsWanted(true);
   useEffect(() => {
     if (isWanted) return undefined;
-    const want = () => setIsWanted(true);
+    // A transition, like the stack's drawing beneath the splash: it yields to the media's frames.
+    const want = () => startTransition(() => setIsWanted(true));
     const timer = setTimeout(want, MAIN_CODE_LATEST_MS);
     const cancel = onLaunchMilestone(['media-playing', 'splash-end'], want);
     return () => {
