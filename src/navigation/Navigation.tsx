@@ -18,8 +18,8 @@ import { AppUpdateScreen } from './gates/AppUpdateScreen';
 import { getInitialRoute } from './getInitialRoute';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
-import { MainNavigator } from './main/MainNavigator';
 import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
+import { useIsMainCodeWanted } from './useIsMainCodeWanted';
 import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
 
 // First-launch phases: a returning shopper's start never loads them.
@@ -29,6 +29,17 @@ const ConsentNavigator = lazyScreen(() =>
 const OnboardingNavigator = lazyScreen(() =>
   import('@/features/onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),
 );
+
+// The main stack (tabs, home, product tiles, the basket's screens) comes with the start bundle
+// but its modules run only when it is first drawn, not before the session, the launch
+// configuration's request and the splash. A chunk of its own would bring the code it shares
+// with the on-demand screens onto the start path.
+function DeferredMainNavigator() {
+  const { MainNavigator } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first drawing
+    require('./main/MainNavigator') as typeof import('./main/MainNavigator');
+  return <MainNavigator />;
+}
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',
@@ -100,6 +111,7 @@ function rootOf(phase: AppPhase): ReactNode {
  */
 function MainRoot({ isBeneath }: { isBeneath: boolean }) {
   const root = useRef<View>(null);
+  const isCodeWanted = useIsMainCodeWanted(isBeneath);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // Keyboard focus skips a hidden tree only when it is inert.
@@ -117,7 +129,7 @@ function MainRoot({ isBeneath }: { isBeneath: boolean }) {
       importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
       testID={isBeneath ? 'app-phase-ready-beneath' : 'app-phase-ready'}
     >
-      <MainNavigator />
+      {isCodeWanted && <DeferredMainNavigator />}
     </View>
   );
 }
