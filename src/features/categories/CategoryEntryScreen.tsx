@@ -1,4 +1,4 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -73,8 +73,10 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
-  const tree = useCategoryTree();
-  const highlights = useCategoryNavigationContent();
+  // The tab may be drawn ahead, hidden: the screen counts as seen once it is shown.
+  const isShown = useIsFocused();
+  const tree = useCategoryTree({ isShown });
+  const highlights = useCategoryNavigationContent({ isShown });
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
   const onCardPress = useHighlightCardPress();
   const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
@@ -127,10 +129,10 @@ export function CategoryEntryScreen() {
   const hasTopCategories = (topCategories?.length ?? 0) > 0;
   const isViewLogged = useRef(false);
   useEffect(() => {
-    if (!hasTopCategories || isViewLogged.current) return;
+    if (!hasTopCategories || !isShown || isViewLogged.current) return;
     isViewLogged.current = true;
     trackScreenView('Category Navigation', 'CategoryEntryScreen');
-  }, [hasTopCategories, trackScreenView]);
+  }, [hasTopCategories, isShown, trackScreenView]);
 
   return (
     <ScreenWrapper
