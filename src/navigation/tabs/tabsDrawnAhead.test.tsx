@@ -16,7 +16,9 @@ import { navigationRef } from '../navigationRef';
 import { analyticsService } from '../shellDependencies';
 import { useStartAfterFirstScreen } from '../useStartAfterFirstScreen';
 
-const mockLogScreenView = jest.fn(() => Promise.resolve());
+const mockLogScreenView = jest.fn((_name: string, _params?: Record<string, unknown>) =>
+  Promise.resolve(),
+);
 jest.mock('@/core/analytics/useFirebaseAnalyticsLogs', () => ({
   useFirebaseAnalyticsLogs: () => ({ logScreenView: mockLogScreenView }),
 }));
@@ -113,9 +115,9 @@ describe('tabs drawn ahead', () => {
 
     act(() => fireEvent.press(screen.getByTestId('tab-cart')));
     expect(isHiddenFromAccessibility(screen.getByTestId('mini-cart-empty-state'))).toBe(false);
-    expect(
-      isHiddenFromAccessibility(screen.getByTestId('category-entry-screen', HIDDEN_TOO)),
-    ).toBe(true);
+    expect(isHiddenFromAccessibility(screen.getByTestId('category-entry-screen', HIDDEN_TOO))).toBe(
+      true,
+    );
     expect(treeRequests()).toHaveLength(1);
     // The basket tab asks for the basket again as it gains focus.
     await runUntilIdle(1000);
