@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -73,10 +73,8 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
-  // The tab may be drawn ahead, hidden: the screen counts as seen once it is shown.
-  const isShown = useIsFocused();
-  const tree = useCategoryTree({ isShown });
-  const highlights = useCategoryNavigationContent({ isShown });
+  const tree = useCategoryTree();
+  const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
   const onCardPress = useHighlightCardPress();
   const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
@@ -129,10 +127,10 @@ export function CategoryEntryScreen() {
   const hasTopCategories = (topCategories?.length ?? 0) > 0;
   const isViewLogged = useRef(false);
   useEffect(() => {
-    if (!hasTopCategories || !isShown || isViewLogged.current) return;
+    if (!hasTopCategories || isViewLogged.current) return;
     isViewLogged.current = true;
     trackScreenView('Category Navigation', 'CategoryEntryScreen');
-  }, [hasTopCategories, isShown, trackScreenView]);
+  }, [hasTopCategories, trackScreenView]);
 
   return (
     <ScreenWrapper

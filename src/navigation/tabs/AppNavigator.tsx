@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
-import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 
@@ -22,7 +22,7 @@ import type { TabDrawnAhead } from './useTabsDrawnAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
-const CategoryNavigator = preloadableLazyScreen(() =>
+const CategoryNavigator = lazyScreen(() =>
   import('@/navigation/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
 );
 
@@ -42,9 +42,9 @@ const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT_NAVIGATOR]: AccountNavigator,
 };
 
-// The tabs whose first drawing is long, drawn ahead once the home is up: products first.
+// The basket tab's first drawing is long: it is drawn ahead once the home is up. The products
+// tab is not: its stack and its tree are made when the shopper first opens it.
 const TABS_DRAWN_AHEAD: readonly TabDrawnAhead[] = [
-  { route: ROUTE_NAMES.CATEGORY_NAVIGATOR, preload: CategoryNavigator.preload },
   { route: ROUTE_NAMES.MINI_CART_NAVIGATOR, preload: MiniCartNavigator.preload },
 ];
 

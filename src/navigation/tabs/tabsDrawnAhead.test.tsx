@@ -7,7 +7,6 @@ import {
   WIRE_TREE,
 } from '@/features/categories/__fixtures__/categoryWire';
 import { seedHomePage } from '@/features/home/__fixtures__/homePage';
-import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
@@ -69,79 +68,43 @@ afterEach(() => {
 
 // One file, one start: the work after the first screen runs once per app run, so the test that
 // taps before it comes first.
-describe('tabs drawn ahead', () => {
-  it('leaves a tab opened before the idle moment as the shopper left it', async () => {
-    stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
+describe('the basket tab drawn ahead', () => {
+  it('leaves the basket tab opened before the idle moment as the shopper left it', async () => {
     await renderApp();
-    expect(screen.queryByTestId('category-entry-screen')).toBeNull();
+    expect(screen.queryByTestId('mini-cart-empty-state', HIDDEN_TOO)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-products'));
-    fireEvent.press(await screen.findByText('Frutas', {}, { timeout: 10000 }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CATEGORY_LEVEL);
+    fireEvent.press(screen.getByTestId('tab-cart'));
+    const cart = await screen.findByTestId('mini-cart-empty-state', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('tab-home'));
     await runUntilIdle();
 
-    fireEvent.press(screen.getByTestId('tab-products'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CATEGORY_LEVEL);
-    expect(treeRequests()).toHaveLength(1);
-    expect(categoryViews()).toHaveLength(1);
+    // The same drawing, not one made again by a preload.
+    expect(screen.getByTestId('mini-cart-empty-state', HIDDEN_TOO)).toBe(cart);
+    act(() => fireEvent.press(screen.getByTestId('tab-cart')));
+    expect(isHiddenFromAccessibility(cart)).toBe(false);
+    await runUntilIdle(1000);
   });
 
-  it('draws the products and basket tabs hidden, counts no view, and shows them at once', async () => {
+  it('draws it hidden once idle and shows it at once; the products tab waits to be opened', async () => {
     stores.api.onGet('/shopping/category-tree').reply(200, WIRE_TREE);
     await renderApp();
     await runUntilIdle();
 
-    const entry = screen.getByTestId('category-entry-screen', HIDDEN_TOO);
     const cart = screen.getByTestId('mini-cart-empty-state', HIDDEN_TOO);
-    expect(screen.getByText('Frutas', HIDDEN_TOO)).toBeTruthy();
-    expect(screen.queryByText('Frutas')).toBeNull();
-    expect(isHiddenFromAccessibility(entry)).toBe(true);
     expect(isHiddenFromAccessibility(cart)).toBe(true);
-    expect(treeRequests()).toHaveLength(1);
-    expect(categoryViews()).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
+    expect(screen.queryByTestId('category-entry-screen', HIDDEN_TOO)).toBeNull();
+    expect(treeRequests()).toHaveLength(0);
 
     // Shown in the press's own drawing: nothing left to load or draw.
-    act(() => fireEvent.press(screen.getByTestId('tab-products')));
-    expect(isHiddenFromAccessibility(screen.getByTestId('category-entry-screen'))).toBe(false);
-    expect(screen.getByTestId('category-entry-list-item-0')).toBeTruthy();
-    expect(categoryViews()).toEqual([
-      [
-        'Category Navigation',
-        { screen_name: 'Category Navigation', screen_class: 'CategoryEntryScreen' },
-      ],
-    ]);
-
     act(() => fireEvent.press(screen.getByTestId('tab-cart')));
     expect(isHiddenFromAccessibility(screen.getByTestId('mini-cart-empty-state'))).toBe(false);
-    expect(isHiddenFromAccessibility(screen.getByTestId('category-entry-screen', HIDDEN_TOO))).toBe(
-      true,
-    );
-    expect(treeRequests()).toHaveLength(1);
-    // The basket tab asks for the basket again as it gains focus.
-    await runUntilIdle(1000);
-  });
-
-  it('keeps a tree failure of the hidden tab for when it is shown, with its retry', async () => {
-    expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-    stores.api
-      .onGet('/shopping/category-tree')
-      .replyOnce(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } })
-      .onGet('/shopping/category-tree')
-      .reply(200, WIRE_TREE);
-    await renderApp();
-    await runUntilIdle();
-    expect(treeRequests()).toHaveLength(1);
-    // The home in view shows no error for a tab out of view.
-    expect(screen.queryByTestId('generic-error-view')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.HOME);
 
     fireEvent.press(screen.getByTestId('tab-products'));
-    expect(await screen.findByTestId('generic-error-view', {}, { timeout: 10000 })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));
     expect(await screen.findByText('Frutas', {}, { timeout: 10000 })).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CATEGORY_ENTRY);
-    expect(treeRequests()).toHaveLength(2);
+    expect(treeRequests()).toHaveLength(1);
+    expect(categoryViews()).toHaveLength(1);
+    // The basket tab asks for the basket again as it gains focus.
+    await runUntilIdle(1000);
   });
 });

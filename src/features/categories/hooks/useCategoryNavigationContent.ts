@@ -7,9 +7,6 @@ import type { CategoryHighlightContent } from '@/services/cms';
 import { useResource } from '@/ui/hooks/useResource';
 import type { ResourceResult } from '@/ui/hooks/useResource';
 
-import type { ShownOption } from './useCategoryTree';
-import { useReportWhenShown } from './useReportWhenShown';
-
 const DAY_MS = 86400000;
 const KEY = CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE;
 
@@ -44,10 +41,7 @@ function readStored(value: unknown): StoredHighlights | null {
  * The highlight cards of the category entry screen: the stored copy at once, revalidated with the
  * entity tag of the last answer and kept for a day. An unchanged answer keeps the cards on show.
  */
-export function useCategoryNavigationContent({
-  isShown = true,
-}: ShownOption = {}): CategoryNavigationContentResult {
-  const reportWhenShown = useReportWhenShown(isShown);
+export function useCategoryNavigationContent(): CategoryNavigationContentResult {
   const [shown, setShown] = useState<HighlightContent | null>(null);
   const memory = useRef({
     shown: null as HighlightContent | null,
@@ -117,19 +111,15 @@ export function useCategoryNavigationContent({
     return onShow;
   }, [persist]);
 
-  const onError = useCallback(
-    (error: Error) =>
-      reportWhenShown(() => {
-        const { shown: onShow, hasReadStored } = memory.current;
-        if (onShow || hasReadStored) return;
-        handleError(error, {
-          context: 'categorynavigation.content.fetch',
-          mode: 'global',
-          retry: () => refetchRef.current(),
-        });
-      }),
-    [reportWhenShown],
-  );
+  const onError = useCallback((error: Error) => {
+    const { shown: onShow, hasReadStored } = memory.current;
+    if (onShow || hasReadStored) return;
+    handleError(error, {
+      context: 'categorynavigation.content.fetch',
+      mode: 'global',
+      retry: () => refetchRef.current(),
+    });
+  }, []);
 
   const resource = useResource(fetchContent, { onError });
   const { refetch } = resource;

@@ -12,18 +12,11 @@ import type { CategoryTree } from '@/services/cms';
 import { useResource } from '@/ui/hooks/useResource';
 import type { ResourceResult } from '@/ui/hooks/useResource';
 
-import { useReportWhenShown } from './useReportWhenShown';
-
 const TREE_TTL_MS = 30 * 60 * 1000;
 
 interface StoredTree {
   data: CategoryTree;
   lastFetchedAt: number;
-}
-
-export interface ShownOption {
-  /** False while the screen is drawn ahead, hidden: a failure to raise waits until it shows. */
-  isShown?: boolean;
 }
 
 export interface CategoryTreeResult extends ResourceResult<CategoryTree> {
@@ -50,8 +43,7 @@ function readStoredTree(value: unknown): StoredTree | null {
  * The category tree for a screen: the stored copy at once, then this instance's own fetch, which
  * refreshes the stored copy for the next screen that opens. No refetch on focus or by timer.
  */
-export function useCategoryTree({ isShown = true }: ShownOption = {}): CategoryTreeResult {
-  const reportWhenShown = useReportWhenShown(isShown);
+export function useCategoryTree(): CategoryTreeResult {
   const storeId = categoryNavigationService.getCategoryTreeStoreId();
   const [shown, setShown] = useState<StoredTree | null>(null);
   const shownRef = useRef<StoredTree | null>(null);
@@ -93,19 +85,15 @@ export function useCategoryTree({ isShown = true }: ShownOption = {}): CategoryT
     return tree;
   }, [storeId, show]);
 
-  const onError = useCallback(
-    (error: Error) =>
-      reportWhenShown(() => {
-        // With a tree on show the failure changes nothing the shopper sees.
-        if (shownRef.current || hasReadStored.current) return;
-        handleError(error, {
-          context: 'categorynavigation.tree.fetch',
-          mode: 'global',
-          retry: () => refetchRef.current(),
-        });
-      }),
-    [reportWhenShown],
-  );
+  const onError = useCallback((error: Error) => {
+    // With a tree on show the failure changes nothing the shopper sees.
+    if (shownRef.current || hasReadStored.current) return;
+    handleError(error, {
+      context: 'categorynavigation.tree.fetch',
+      mode: 'global',
+      retry: () => refetchRef.current(),
+    });
+  }, []);
 
   const resource = useResource(fetchTree, {
     deps: [storeId],
