@@ -1,9 +1,9 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 
 export { HomeNavigator } from '@/navigation/home/HomeNavigator';
 
-// The basket tab loads with its first visit.
-export const MiniCartNavigator = lazyScreen(() =>
+// The basket tab loads with its first visit or when the tabs draw it ahead.
+export const MiniCartNavigator = preloadableLazyScreen(() =>
   import('@/features/cart/MiniCartNavigator').then((module) => module.MiniCartNavigator),
 );
 
