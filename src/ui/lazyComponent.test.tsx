@@ -97,7 +97,15 @@ describe('prefetching on-demand code in the background', () => {
     await flush();
   };
 
-  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
+  interface Declared {
+    name: string;
+    shouldPrefetchFirst?: boolean;
+    /** Components that running this one's code declares, as a screen declares its parts. */
+    declares?: Declared[];
+  }
+
+  // A fresh module registry with the components declared in order; steps record fetch and run.
+  function declareFresh(components: Declared[]): () => Promise<void> {
     let prefetch: () => Promise<void> = () => Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('./fetchCodeOnly', () => ({
@@ -107,18 +115,25 @@ describe('prefetching on-demand code in the background', () => {
         },
       }));
       const fresh = require('./lazyComponent') as typeof import('./lazyComponent');
-      for (const name of ['cart', 'pdp']) {
+      const declare = ({ name, shouldPrefetchFirst, declares = [] }: Declared) => {
         const load = Object.assign(
           () => {
             steps.push(`run ${name}`);
+            declares.forEach(declare);
             return Promise.resolve(() => <Text>{name}</Text>);
           },
           { toString: () => name },
         );
-        fresh.lazyComponent(load, { Waiting, Failed });
-      }
+        fresh.lazyComponent(load, { Waiting, Failed, shouldPrefetchFirst });
+      };
+      components.forEach(declare);
       prefetch = fresh.prefetchOnDemandCode;
     });
+    return prefetch;
+  }
+
+  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
+    const prefetch = declareFresh([{ name: 'cart' }, { name: 'pdp' }]);
 
     const done = prefetch();
     await flush();
@@ -135,5 +150,34 @@ describe('prefetching on-demand code in the background', () => {
     await nextIdleMoment();
     await done;
     expect(steps).toEqual(['fetch cart', 'fetch pdp', 'run cart', 'run pdp']);
+  });
+
+  it('brings the first-marked screen in and runs it before the rest, then the parts it declares', async () => {
+    const prefetch = declareFresh([
+      { name: 'cart' },
+      {
+        name: 'pdp',
+        shouldPrefetchFirst: true,
+        declares: [{ name: 'html', shouldPrefetchFirst: true }, { name: 'gallery' }],
+      },
+      { name: 'lists' },
+    ]);
+
+    const done = prefetch();
+    for (let moment = 0; moment < 6; moment += 1) await nextIdleMoment();
+    await done;
+
+    expect(steps).toEqual([
+      'fetch pdp',
+      'run pdp',
+      'fetch html',
+      'run html',
+      'fetch cart',
+      'fetch lists',
+      'fetch gallery',
+      'run cart',
+      'run lists',
+      'run gallery',
+    ]);
   });
 });

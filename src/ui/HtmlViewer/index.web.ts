@@ -5,8 +5,9 @@ import type { HtmlViewerProps } from './HtmlViewer';
 export type { HtmlViewerProps } from './HtmlViewer';
 
 // The HTML renderer and its parser are large and no first screen draws HTML: on the web they
-// load with the first piece of HTML shown, in a chunk of their own.
+// load with the first piece of HTML shown, in a chunk of their own. The product page's sections
+// draw it, so the prefetch brings it in right after that page.
 export const HtmlViewer = lazyComponent<HtmlViewerProps>(
   () => import('./HtmlViewer').then((module) => module.HtmlViewer),
-  { Waiting: null, Failed: null },
+  { Waiting: null, Failed: null, shouldPrefetchFirst: true },
 );
