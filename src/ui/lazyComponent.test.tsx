@@ -105,8 +105,8 @@ describe('prefetching on-demand code in the background', () => {
   }
 
   // A fresh module registry with the components declared in order; steps record fetch and run.
-  function declareFresh(components: Declared[]): () => Promise<void> {
-    let prefetch: () => Promise<void> = () => Promise.resolve();
+  function declareFresh(components: Declared[]) {
+    let fresh = {} as typeof import('./lazyComponent');
     jest.isolateModules(() => {
       jest.doMock('./fetchCodeOnly', () => ({
         fetchCodeOnly: (load: () => Promise<{ name: string }>) => {
@@ -114,7 +114,7 @@ describe('prefetching on-demand code in the background', () => {
           return Promise.resolve();
         },
       }));
-      const fresh = require('./lazyComponent') as typeof import('./lazyComponent');
+      fresh = require('./lazyComponent') as typeof import('./lazyComponent');
       const declare = ({ name, shouldPrefetchFirst, declares = [] }: Declared) => {
         const load = Object.assign(
           () => {
@@ -127,15 +127,14 @@ describe('prefetching on-demand code in the background', () => {
         fresh.lazyComponent(load, { Waiting, Failed, shouldPrefetchFirst });
       };
       components.forEach(declare);
-      prefetch = fresh.prefetchOnDemandCode;
     });
-    return prefetch;
+    return fresh;
   }
 
   it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
-    const prefetch = declareFresh([{ name: 'cart' }, { name: 'pdp' }]);
+    const { prefetchOnDemandCode } = declareFresh([{ name: 'cart' }, { name: 'pdp' }]);
 
-    const done = prefetch();
+    const done = prefetchOnDemandCode();
     await flush();
     expect(steps).toEqual(['fetch cart', 'fetch pdp']);
 
@@ -153,7 +152,7 @@ describe('prefetching on-demand code in the background', () => {
   });
 
   it('brings the first-marked screen in and runs it before the rest, then the parts it declares', async () => {
-    const prefetch = declareFresh([
+    const { prefetchOnDemandCode } = declareFresh([
       { name: 'cart' },
       {
         name: 'pdp',
@@ -163,7 +162,7 @@ describe('prefetching on-demand code in the background', () => {
       { name: 'lists' },
     ]);
 
-    const done = prefetch();
+    const done = prefetchOnDemandCode();
     for (let moment = 0; moment < 6; moment += 1) await nextIdleMoment();
     await done;
 
@@ -179,5 +178,17 @@ describe('prefetching on-demand code in the background', () => {
       'run lists',
       'run gallery',
     ]);
+  });
+
+  it('fetches the first-marked code at once, idle or not, and runs none of it', async () => {
+    const { fetchFirstOnDemandCode } = declareFresh([
+      { name: 'cart' },
+      { name: 'pdp', shouldPrefetchFirst: true },
+    ]);
+
+    await fetchFirstOnDemandCode();
+
+    expect(steps).toEqual(['fetch pdp']);
+    expect(idleCallbacks).toHaveLength(0);
   });
 });

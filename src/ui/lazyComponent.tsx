@@ -45,6 +45,16 @@ export async function prefetchOnDemandCode(): Promise<void> {
   }
 }
 
+/**
+ * Fetches, without running, the code of the components marked to come first, failures ignored:
+ * no idle moment needed, so a tap soon after start finds it in even while the shopper scrolls.
+ */
+export async function fetchFirstOnDemandCode(): Promise<void> {
+  for (const { fetch, isFirst } of [...prefetchers]) {
+    if (isFirst) await fetch().catch(() => undefined);
+  }
+}
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Fetches the code now; a drawing after it has settled draws the component at once. */
   preload: () => Promise<void>;
