@@ -40,13 +40,14 @@ const LegalDocumentScreen = lazyScreen(() =>
 const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
-// Opened from every tile: its code is in and run before any other screen's.
+// Opened from every tile: its code is in and run before any other screen's, and it runs after
+// the product read the tile's press started has gone out.
 const ProductDetailScreen = lazyScreen(
   () =>
     import('@/features/productDetail/ProductDetailScreen').then(
       (module) => module.ProductDetailScreen,
     ),
-  { shouldPrefetchFirst: true },
+  { shouldPrefetchFirst: true, shouldRunAfterPendingWork: true },
 );
 const InteractiveWebViewScreen = lazyScreen(() =>
   import('@/features/account/webView/InteractiveWebViewScreen').then(
