@@ -4,7 +4,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
-import type { LazyOptions } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
 
 import { GenericErrorView } from './errors/ErrorViews';
@@ -49,17 +48,16 @@ const withLaterTexts =
  * The web export puts it in a chunk of its own; the phone evaluates its modules on first use.
  * A spinner shows until the code is in, and a retry if it could not be fetched. Screens a shopper
  * may need offline (the error and gate screens) stay out of it. `shouldPrefetchFirst` puts a
- * screen shoppers open most ahead of the others in the background prefetch;
- * `shouldRunAfterPendingWork` lets the requests of the press that opens it go out first.
+ * screen shoppers open most ahead of the others in the background prefetch.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: Pick<LazyOptions<P>, 'shouldPrefetchFirst' | 'shouldRunAfterPendingWork'> = {},
+  { shouldPrefetchFirst = false }: { shouldPrefetchFirst?: boolean } = {},
 ): ComponentType<P> {
   return lazyComponent(withLaterTexts(load), {
     Waiting: ScreenLoading,
     Failed: ScreenLoadFailed,
-    ...options,
+    shouldPrefetchFirst,
   });
 }
 

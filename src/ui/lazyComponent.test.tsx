@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, prefetchOnDemandCode } from './lazyComponent';
@@ -37,31 +37,6 @@ describe('prefetching on-demand code', () => {
 
     expect(screen.getByText('player')).toBeTruthy();
     expect(loadPlayer).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a screen whose code runs after the pending work of its press', () => {
-  it('leaves the work already queued (a read sent ahead) to finish first, then draws', async () => {
-    const order: string[] = [];
-    const Screen = lazyComponent(
-      () => {
-        order.push('code runs');
-        return Promise.resolve(() => <Text>screen</Text>);
-      },
-      { Waiting, Failed, shouldRunAfterPendingWork: true },
-    );
-
-    render(<Screen />);
-    // What the press queued: a chain of promise steps, as a request goes through its interceptors.
-    void Promise.resolve()
-      .then(() => undefined)
-      .then(() => order.push('read sent'));
-    await act(async () => undefined);
-    expect(order).toEqual(['read sent']);
-    expect(screen.getByText('waiting')).toBeTruthy();
-
-    expect(await screen.findByText('screen')).toBeTruthy();
-    expect(order).toEqual(['read sent', 'code runs']);
   });
 });
 

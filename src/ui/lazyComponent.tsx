@@ -69,11 +69,6 @@ export interface LazyOptions<P> {
   Failed: ComponentType<{ onRetry: () => void }> | null;
   /** The background prefetch brings this one in and runs it before the others. */
   shouldPrefetchFirst?: boolean;
-  /**
-   * The code runs a task after the first drawing that wants it, not in the same one: requests
-   * the press started (a screen's data read ahead) go out before that long task, not after it.
-   */
-  shouldRunAfterPendingWork?: boolean;
 }
 
 /**
@@ -83,13 +78,7 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  {
-    shouldLoad,
-    Waiting,
-    Failed,
-    shouldPrefetchFirst = false,
-    shouldRunAfterPendingWork = false,
-  }: LazyOptions<P>,
+  { shouldLoad, Waiting, Failed, shouldPrefetchFirst = false }: LazyOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -131,16 +120,12 @@ export function lazyComponent<P extends object>(
         return undefined;
       }
       let isActive = true;
-      const start = () =>
-        fetchCode().then(
-          () => isActive && setLoadedCount((count) => count + 1),
-          () => isActive && setHasFailed(true),
-        );
-      const timer = shouldRunAfterPendingWork ? setTimeout(start, 0) : undefined;
-      if (!shouldRunAfterPendingWork) void start();
+      fetchCode().then(
+        () => isActive && setLoadedCount((count) => count + 1),
+        () => isActive && setHasFailed(true),
+      );
       return () => {
         isActive = false;
-        clearTimeout(timer);
       };
     }, [hasFailed, isDrawnLoaded, isWanted]);
 
