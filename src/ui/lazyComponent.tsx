@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createElement, useEffect, useState } from 'react';
 
 import { fetchCodeOnly } from './fetchCodeOnly';
-import { whenIdle, whenInputQuiet } from './whenIdle';
+import { whenIdle } from './whenIdle';
 
 interface Prefetcher {
   /** Brings the code in without running it. */
@@ -17,8 +17,6 @@ const prefetchers: Prefetcher[] = [];
 
 async function fetchThenRun(batch: readonly Prefetcher[]): Promise<void> {
   for (const { fetch } of batch) {
-    // Each chunk is parsed as it arrives: not in the work a tap has just started.
-    await whenInputQuiet();
     await fetch().catch(() => undefined);
   }
   for (const { run } of batch) {

@@ -7,7 +7,6 @@ const idleCallbacks: (() => void)[] = [];
 const inputListeners: (() => void)[] = [];
 
 let whenIdle: typeof import('./whenIdle').whenIdle;
-let whenInputQuiet: typeof import('./whenIdle').whenInputQuiet;
 let QUIET_AFTER_INPUT_MS: number;
 
 beforeEach(() => {
@@ -17,8 +16,7 @@ beforeEach(() => {
   scope.requestIdleCallback = (callback) => idleCallbacks.push(callback);
   scope.addEventListener = (_name, listener) => inputListeners.push(listener);
   jest.isolateModules(() => {
-    ({ whenIdle, whenInputQuiet, QUIET_AFTER_INPUT_MS } =
-      require('./whenIdle') as typeof import('./whenIdle'));
+    ({ whenIdle, QUIET_AFTER_INPUT_MS } = require('./whenIdle') as typeof import('./whenIdle'));
   });
 });
 afterEach(() => {
@@ -51,26 +49,5 @@ describe('waiting for an idle moment', () => {
     idleMoment();
     await Promise.resolve();
     expect(done).toHaveBeenCalled();
-  });
-});
-
-describe('waiting for the shopper to stop touching the page', () => {
-  it('resolves at once without input, and only once a tap has been left alone long enough', async () => {
-    const first = jest.fn();
-    void whenInputQuiet().then(first);
-    await Promise.resolve();
-    expect(first).toHaveBeenCalled();
-
-    const second = jest.fn();
-    inputListeners.forEach((listener) => listener());
-    void whenInputQuiet().then(second);
-    jest.advanceTimersByTime(QUIET_AFTER_INPUT_MS - 1);
-    await Promise.resolve();
-    expect(second).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(second).toHaveBeenCalled();
-    // No idle moment is needed for it.
-    expect(idleCallbacks).toHaveLength(0);
   });
 });

@@ -53,19 +53,3 @@ export function whenIdle(): Promise<void> {
     attempt();
   });
 }
-
-/**
- * Resolves once no tap or key came for a moment: at once when none came lately. For background
- * work that is short but must not land in the work a tap starts (fetching code to run later).
- */
-export function whenInputQuiet(): Promise<void> {
-  listenForInput();
-  return new Promise((resolve) => {
-    const attempt = () => {
-      const sinceInput = performance.now() - lastInputAt;
-      if (sinceInput < QUIET_AFTER_INPUT_MS) setTimeout(attempt, QUIET_AFTER_INPUT_MS - sinceInput);
-      else resolve();
-    };
-    attempt();
-  });
-}
