@@ -40,10 +40,13 @@ const LegalDocumentScreen = lazyScreen(() =>
 const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
-const ProductDetailScreen = lazyScreen(() =>
-  import('@/features/productDetail/ProductDetailScreen').then(
-    (module) => module.ProductDetailScreen,
-  ),
+// Opened from every tile: its code is in and run before any other screen's.
+const ProductDetailScreen = lazyScreen(
+  () =>
+    import('@/features/productDetail/ProductDetailScreen').then(
+      (module) => module.ProductDetailScreen,
+    ),
+  { shouldPrefetchFirst: true },
 );
 const InteractiveWebViewScreen = lazyScreen(() =>
   import('@/features/account/webView/InteractiveWebViewScreen').then(
