@@ -1,21 +1,10 @@
 import { memo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { StyledComponents } from '@/ui/theme';
 import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
 
+import { ProductImageBox as Box, ProductImagePicture as Picture } from './productImageParts';
 import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
-
-const IMAGE_SIDE = 120;
-
-const Box = StyledComponents.View(() => ({
-  width: IMAGE_SIDE,
-  height: IMAGE_SIDE,
-  alignSelf: 'center',
-  overflow: 'hidden',
-}));
-
-const Picture = StyledComponents.Image(() => ({ width: '100%', height: '100%' }));
 
 export interface ProductImageProps {
   imageUrl?: string | ImageSourcePropType | null;

@@ -1,22 +1,11 @@
 import type { CSSProperties } from 'react';
 import { memo, useCallback, useState } from 'react';
 
-import { StyledComponents } from '@/ui/theme';
 import { getImageSource } from '@/ui/utils/image';
 
 import type { ProductImageProps } from './ProductImage';
+import { ProductImageBox as Box, ProductImagePicture as Picture } from './productImageParts';
 import { PRODUCT_PLACEHOLDER } from './productPlaceholder';
-
-const IMAGE_SIDE = 120;
-
-const Box = StyledComponents.View(() => ({
-  width: IMAGE_SIDE,
-  height: IMAGE_SIDE,
-  alignSelf: 'center',
-  overflow: 'hidden',
-}));
-
-const Picture = StyledComponents.Image(() => ({ width: '100%', height: '100%' }));
 
 // Drawn as the image element resizeMode "contain" draws: whole, centred in its square.
 const WEB_PICTURE: CSSProperties = {
