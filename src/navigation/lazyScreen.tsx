@@ -48,26 +48,19 @@ const withLaterTexts =
  * `lazyScreen(() => import('@/features/auth/LoginWebViewScreen').then((m) => m.LoginWebViewScreen))`.
  * The web export puts it in a chunk of its own; the phone evaluates its modules on first use.
  * A spinner shows until the code is in, and a retry if it could not be fetched. Screens a shopper
- * may need offline (the error and gate screens) stay out of it. `shouldPrefetchFirst` puts a
- * screen shoppers open most ahead of the others in the background prefetch.
+ * may need offline (the error and gate screens) stay out of it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { shouldPrefetchFirst?: boolean } = {},
 ): ComponentType<P> {
-  return preloadableLazyScreen(load, options);
+  return preloadableLazyScreen(load);
 }
 
 /** A `lazyScreen` whose `preload()` brings its code and texts in ahead of its first drawing. */
 export function preloadableLazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { shouldPrefetchFirst?: boolean } = {},
 ): LazyComponent<P> {
-  return lazyComponent(withLaterTexts(load), {
-    Waiting: ScreenLoading,
-    Failed: ScreenLoadFailed,
-    ...options,
-  });
+  return lazyComponent(withLaterTexts(load), { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { prefetchOnDemandDrawings } from '@/ui/icons';
-import { fetchFirstOnDemandCode, prefetchOnDemandCode } from '@/ui/lazyComponent';
+import { prefetchOnDemandCode } from '@/ui/lazyComponent';
 
 // Late enough that the first screen's own requests and drawing go first.
 const PREFETCH_DELAY_MS = 1500;
@@ -15,11 +15,9 @@ const PREFETCH_DELAY_MS = 1500;
 export function useOnDemandCodePrefetch(isReady: boolean): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !isReady) return undefined;
-    // The product page's code comes in first, as a tile is what a shopper presses most; then the
-    // icons, as whatever screen opens next draws some of them; then the rest.
+    // Icons first: whatever screen opens next draws some of them.
     const prefetch = () =>
-      fetchFirstOnDemandCode()
-        .then(prefetchOnDemandDrawings)
+      prefetchOnDemandDrawings()
         .catch(() => undefined)
         .then(prefetchOnDemandCode);
     const timer = setTimeout(() => void prefetch(), PREFETCH_DELAY_MS);

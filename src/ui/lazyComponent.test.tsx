@@ -97,16 +97,8 @@ describe('prefetching on-demand code in the background', () => {
     await flush();
   };
 
-  interface Declared {
-    name: string;
-    shouldPrefetchFirst?: boolean;
-    /** Components that running this one's code declares, as a screen declares its parts. */
-    declares?: Declared[];
-  }
-
-  // A fresh module registry with the components declared in order; steps record fetch and run.
-  function declareFresh(components: Declared[]) {
-    let fresh = {} as typeof import('./lazyComponent');
+  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
+    let prefetch: () => Promise<void> = () => Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('./fetchCodeOnly', () => ({
         fetchCodeOnly: (load: () => Promise<{ name: string }>) => {
@@ -114,27 +106,21 @@ describe('prefetching on-demand code in the background', () => {
           return Promise.resolve();
         },
       }));
-      fresh = require('./lazyComponent') as typeof import('./lazyComponent');
-      const declare = ({ name, shouldPrefetchFirst, declares = [] }: Declared) => {
+      const fresh = require('./lazyComponent') as typeof import('./lazyComponent');
+      for (const name of ['cart', 'pdp']) {
         const load = Object.assign(
           () => {
             steps.push(`run ${name}`);
-            declares.forEach(declare);
             return Promise.resolve(() => <Text>{name}</Text>);
           },
           { toString: () => name },
         );
-        fresh.lazyComponent(load, { Waiting, Failed, shouldPrefetchFirst });
-      };
-      components.forEach(declare);
+        fresh.lazyComponent(load, { Waiting, Failed });
+      }
+      prefetch = fresh.prefetchOnDemandCode;
     });
-    return fresh;
-  }
 
-  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
-    const { prefetchOnDemandCode } = declareFresh([{ name: 'cart' }, { name: 'pdp' }]);
-
-    const done = prefetchOnDemandCode();
+    const done = prefetch();
     await flush();
     expect(steps).toEqual(['fetch cart', 'fetch pdp']);
 
@@ -149,46 +135,5 @@ describe('prefetching on-demand code in the background', () => {
     await nextIdleMoment();
     await done;
     expect(steps).toEqual(['fetch cart', 'fetch pdp', 'run cart', 'run pdp']);
-  });
-
-  it('brings the first-marked screen in and runs it before the rest, then the parts it declares', async () => {
-    const { prefetchOnDemandCode } = declareFresh([
-      { name: 'cart' },
-      {
-        name: 'pdp',
-        shouldPrefetchFirst: true,
-        declares: [{ name: 'html', shouldPrefetchFirst: true }, { name: 'gallery' }],
-      },
-      { name: 'lists' },
-    ]);
-
-    const done = prefetchOnDemandCode();
-    for (let moment = 0; moment < 6; moment += 1) await nextIdleMoment();
-    await done;
-
-    expect(steps).toEqual([
-      'fetch pdp',
-      'run pdp',
-      'fetch html',
-      'run html',
-      'fetch cart',
-      'fetch lists',
-      'fetch gallery',
-      'run cart',
-      'run lists',
-      'run gallery',
-    ]);
-  });
-
-  it('fetches the first-marked code at once, idle or not, and runs none of it', async () => {
-    const { fetchFirstOnDemandCode } = declareFresh([
-      { name: 'cart' },
-      { name: 'pdp', shouldPrefetchFirst: true },
-    ]);
-
-    await fetchFirstOnDemandCode();
-
-    expect(steps).toEqual(['fetch pdp']);
-    expect(idleCallbacks).toHaveLength(0);
   });
 });

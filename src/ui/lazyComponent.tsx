@@ -9,49 +9,24 @@ interface Prefetcher {
   fetch: () => Promise<void>;
   /** Runs it, so that the first drawing has the component. */
   run: () => Promise<void>;
-  /** Opened often and soon (the product page): brought in and run before the rest. */
-  isFirst: boolean;
 }
 
 const prefetchers: Prefetcher[] = [];
-
-async function fetchThenRun(batch: readonly Prefetcher[]): Promise<void> {
-  for (const { fetch } of batch) {
-    await fetch().catch(() => undefined);
-  }
-  for (const { run } of batch) {
-    await whenIdle();
-    await run().catch(() => undefined);
-  }
-}
 
 /**
  * Fetches the code of every on-demand component, one after the other, failures ignored, then
  * runs each one in an idle moment of its own. On the web that keeps screens openable after the
  * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
- * one component's code to run. Those marked to come first are fetched and run before the others.
- * Code that running declares (a screen's own on-demand parts) is prefetched in a later round.
- * Call it once the first screen is drawn and the app is idle.
+ * one component's code to run. Call it once the first screen is drawn and the app is idle.
  */
 export async function prefetchOnDemandCode(): Promise<void> {
-  const handled = new Set<Prefetcher>();
-  for (;;) {
-    const next = prefetchers.filter((prefetcher) => !handled.has(prefetcher));
-    if (next.length === 0) return;
-    const first = next.filter((prefetcher) => prefetcher.isFirst);
-    const batch = first.length > 0 ? first : next;
-    for (const prefetcher of batch) handled.add(prefetcher);
-    await fetchThenRun(batch);
+  const all = [...prefetchers];
+  for (const { fetch } of all) {
+    await fetch().catch(() => undefined);
   }
-}
-
-/**
- * Fetches, without running, the code of the components marked to come first, failures ignored:
- * no idle moment needed, so a tap soon after start finds it in even while the shopper scrolls.
- */
-export async function fetchFirstOnDemandCode(): Promise<void> {
-  for (const { fetch, isFirst } of [...prefetchers]) {
-    if (isFirst) await fetch().catch(() => undefined);
+  for (const { run } of all) {
+    await whenIdle();
+    await run().catch(() => undefined);
   }
 }
 
@@ -65,8 +40,6 @@ export interface LazyOptions<P> {
   shouldLoad?: (props: P) => boolean;
   Waiting: ComponentType | null;
   Failed: ComponentType<{ onRetry: () => void }> | null;
-  /** The background prefetch brings this one in and runs it before the others. */
-  shouldPrefetchFirst?: boolean;
 }
 
 /**
@@ -76,7 +49,7 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { shouldLoad, Waiting, Failed, shouldPrefetchFirst = false }: LazyOptions<P>,
+  { shouldLoad, Waiting, Failed }: LazyOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -94,7 +67,6 @@ export function lazyComponent<P extends object>(
   prefetchers.push({
     fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
     run: () => fetchCode().then(() => undefined),
-    isFirst: shouldPrefetchFirst,
   });
 
   function Lazy(props: P) {

@@ -40,13 +40,10 @@ const LegalDocumentScreen = lazyScreen(() =>
 const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
-// Opened from every tile: its code is in and run before any other screen's.
-const ProductDetailScreen = lazyScreen(
-  () =>
-    import('@/features/productDetail/ProductDetailScreen').then(
-      (module) => module.ProductDetailScreen,
-    ),
-  { shouldPrefetchFirst: true },
+const ProductDetailScreen = lazyScreen(() =>
+  import('@/features/productDetail/ProductDetailScreen').then(
+    (module) => module.ProductDetailScreen,
+  ),
 );
 const InteractiveWebViewScreen = lazyScreen(() =>
   import('@/features/account/webView/InteractiveWebViewScreen').then(
