@@ -35,7 +35,6 @@ const TARGETS = {
   firstListingTileMs: 400,
   productContentMs: 600,
   cartFirstLineMs: 300,
-  cartAfterLookFirstLineMs: 300,
   addBadgeMs: 100,
   scrollLongestFrameMs: 100,
   scrollSlowFrames: 10,
@@ -187,30 +186,17 @@ async function browsingTaps(browser, target) {
   }
 }
 
-// A shopper who first looks at the home for a while: long enough for the work the app leaves for
-// an idle moment after the first screen (drawing the other tabs ahead among it).
-const LOOK_AT_HOME_MS = 8000;
-const CART_FIRST_LINE = { firstLine: [{ selector: '[data-testid^="mini-cart-item-3000"]' }] };
-
-/**
- * A guest whose basket holds 20 lines (more than a guest may add in the app) opens the cart tab:
- * as soon as the home has settled, and again in a fresh window after a look at the home.
- */
+/** A guest whose basket holds 20 lines (more than a guest may add in the app) opens the cart tab. */
 async function cartTap(browser, target) {
-  const figures = {};
-  for (const [key, lookMs] of [
-    ['cartFirstLineMs', 0],
-    ['cartAfterLookFirstLineMs', LOOK_AT_HOME_MS],
-  ]) {
-    const { context, page, client } = await openHome(browser, target, SEEDED);
-    try {
-      if (lookMs) await new Promise((resolve) => setTimeout(resolve, lookMs));
-      ({ firstLine: figures[key] } = await timedPress(page, client, 'tab-cart', CART_FIRST_LINE));
-    } finally {
-      await context.close();
-    }
+  const { context, page, client } = await openHome(browser, target, SEEDED);
+  try {
+    const { firstLine } = await timedPress(page, client, 'tab-cart', {
+      firstLine: [{ selector: '[data-testid^="mini-cart-item-3000"]' }],
+    });
+    return { cartFirstLineMs: firstLine };
+  } finally {
+    await context.close();
   }
-  return figures;
 }
 
 const LINES = [
@@ -220,7 +206,6 @@ const LINES = [
   ['home tile -> product page drawn (ms)', 'productDrawnMs'],
   ['home tile -> product page content (ms)', 'productContentMs'],
   ['cart tab, 20 lines -> first line (ms)', 'cartFirstLineMs'],
-  ['  the same after 8 s on the home (ms)', 'cartAfterLookFirstLineMs'],
   ['add -> quantity selector and badge (ms)', 'addBadgeMs'],
   ['listing scroll: longest frame (ms)', 'scrollLongestFrameMs'],
   ['listing scroll: frames over 50 ms', 'scrollSlowFrames'],

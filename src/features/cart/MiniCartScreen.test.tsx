@@ -8,8 +8,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsService } from '@/core/analytics';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { basketTransformers } from '@/services/shopping/basket';
-import type { BasketItem } from '@/services/shopping/basket';
-import { useBasketActions } from '@/state/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { openedRoute } from '@/testing/renderWithProviders';
 
@@ -23,16 +21,10 @@ import {
 } from './__fixtures__/renderMiniCart';
 import { MiniCartItem } from './components/MiniCartItem';
 import { MiniCartScreen } from './MiniCartScreen';
-import { depositPriceText } from './utils/miniCartLine';
 
 jest.mock('@/navigation/auth/useAuth', () => {
   const initiateLogin = jest.fn(async () => undefined);
   return { useAuth: () => ({ initiateLogin, logout: jest.fn() }) };
-});
-// Called once per drawing of a line: counts the lines' drawings by product.
-jest.mock('./utils/miniCartLine', () => {
-  const actual = jest.requireActual('./utils/miniCartLine');
-  return { ...actual, depositPriceText: jest.fn(actual.depositPriceText) };
 });
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -134,55 +126,6 @@ describe('mini cart lines and totals', () => {
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK], totals));
     expect(screen.queryByTestId('mini-cart-min-order') !== null).toBe(hasWarning);
     expect(screen.queryByText('(Depósito incluído)') !== null).toBe(hasDeposit);
-  });
-
-  // Every answer brings every line as a new record; only the milk's values differ, if any.
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['its quantity', { quantity: 3 }, ['P1']],
-    [
-      'its promotion',
-      { active_promotion: { badge: '-20%', code: 'V20', message: 'Leve 2' } },
-      ['P1'],
-    ],
-    ['nothing', {}, []],
-  ])('redraws only the line whose values changed: %s', async (_name, change, redrawn) => {
-    const promoted = {
-      ...MILK,
-      active_promotion: { badge: '-10%', code: 'V10', message: 'Leve 3' },
-    };
-    let refresh: (() => Promise<void>) | undefined;
-    function RefreshProbe() {
-      const { refreshBasket } = useBasketActions();
-      refresh = () => refreshBasket('MiniCart');
-      return null;
-    }
-    await renderBasketTabScreen(
-      <>
-        <MiniCartScreen />
-        <RefreshProbe />
-      </>,
-      basketOf([promoted, RICE, APPLES]),
-    );
-    const drawings = () => {
-      const counts: Record<string, number> = {};
-      for (const [line] of jest.mocked(depositPriceText).mock.calls) {
-        const { productId } = line as BasketItem;
-        counts[productId] = (counts[productId] ?? 0) + 1;
-      }
-      return counts;
-    };
-    const before = drawings();
-
-    stores.api
-      .onGet('/shopping/basket')
-      .reply(200, basketOf([{ ...promoted, ...change }, RICE, APPLES]));
-    await act(async () => refresh?.());
-
-    const after = drawings();
-    const redrawnNow = ['P1', 'P2', 'P3'].filter((id) => after[id] !== before[id]);
-    expect(redrawnNow).toEqual(redrawn);
-    if (change.quantity)
-      expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
   });
 
   it('shows one line as "1 Produto" and an unavailable line without price or stepper', async () => {

@@ -1,9 +1,9 @@
-import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 export { HomeNavigator } from '@/navigation/home/HomeNavigator';
 
-// The basket tab loads with its first visit or when the tabs draw it ahead.
-export const MiniCartNavigator = preloadableLazyScreen(() =>
+// The basket tab loads with its first visit.
+export const MiniCartNavigator = lazyScreen(() =>
   import('@/features/cart/MiniCartNavigator').then((module) => module.MiniCartNavigator),
 );
 

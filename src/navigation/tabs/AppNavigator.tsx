@@ -1,11 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
-import type {
-  NavigationHelpers,
-  ParamListBase,
-  TabNavigationState,
-} from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -13,12 +7,10 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
+import { screenInViewLayout } from '../ScreenInViewLayout';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
-import { tabScreenLayout } from './TabScreenLayout';
-import { useTabsDrawnAhead } from './useTabsDrawnAhead';
-import type { TabDrawnAhead } from './useTabsDrawnAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
@@ -42,25 +34,6 @@ const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT_NAVIGATOR]: AccountNavigator,
 };
 
-// The basket tab's first drawing is long: it is drawn ahead once the home is up. The products
-// tab is not: its stack and its tree are made when the shopper first opens it.
-const TABS_DRAWN_AHEAD: readonly TabDrawnAhead[] = [
-  { route: ROUTE_NAMES.MINI_CART_NAVIGATOR, preload: MiniCartNavigator.preload },
-];
-
-interface TabsLayoutProps {
-  state: TabNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
-  children: ReactNode;
-}
-
-function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
-  useTabsDrawnAhead(navigation, TABS_DRAWN_AHEAD, state.routes[state.index].name);
-  return children;
-}
-
-const renderTabsLayout = (props: TabsLayoutProps) => <TabsLayout {...props} />;
-
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
 /** The five tabs; the tab bar draws the cart's item count itself. */
@@ -69,8 +42,7 @@ export function AppNavigator() {
 
   return (
     <Tabs.Navigator
-      layout={renderTabsLayout}
-      screenLayout={tabScreenLayout}
+      screenLayout={screenInViewLayout}
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
