@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
@@ -9,6 +9,7 @@ import {
   wireVariant,
   wireVariantProduct,
 } from '@/services/shopping/products/__fixtures__/wireProducts';
+import { productService } from '@/services/shopping/products';
 import { clearViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
 import { useGlobalError } from '@/state/globalError';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -85,6 +86,23 @@ describe('product detail page', () => {
     expect(screen.getByText('Conservar no frio.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sobre o produto'));
     expect(screen.getByTestId('pdp-block-section-sobre-text-0')).toHaveTextContent('Contém leite.');
+  });
+
+  it('opens on the product itself, no skeleton first, when the read ahead has answered', async () => {
+    answerProduct(wireDefaultProduct({ product_id: '200302', expandable_sections: sections }));
+    productService.readProductAhead('200302');
+    await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
+    await act(async () => undefined);
+
+    mockRoute.params = { productId: '200302' };
+    renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+    expect(screen.queryByTestId('pdp-screen-loading')).toBeNull();
+    expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Leite Meio-Gordo');
+    expect(await screen.findByText('Informação legal', {}, WAIT)).toBeTruthy();
+    const productReads = harness.api.history.get.filter(
+      (request) => request.url === '/shopping/products/200302',
+    );
+    expect(productReads).toHaveLength(1);
   });
 
   it('adds the product, then shows its quantity and steps it up', async () => {

@@ -6,6 +6,8 @@ import {
   wireVariantProduct,
 } from '@/services/shopping/products/__fixtures__/wireProducts';
 
+import { productService } from '@/services/shopping/products';
+
 import { usePdpProduct } from './usePdpProduct';
 import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
@@ -82,6 +84,54 @@ describe('product loading', () => {
     await waitFor(() => expect(result.current.data?.productName).toBe('Segundo'));
     await act(async () => first.release());
     expect(result.current.data?.productName).toBe('Segundo');
+  });
+});
+
+describe('a product read ahead on the tile press', () => {
+  const flush = () => act(async () => undefined);
+
+  it.each<[string, number, boolean, { name?: string; hasError: boolean }]>([
+    [
+      'has answered: drawn at the first drawing',
+      200,
+      true,
+      { name: 'Leite Meio-Gordo', hasError: false },
+    ],
+    [
+      'is on its way: drawn when it answers',
+      200,
+      false,
+      { name: 'Leite Meio-Gordo', hasError: false },
+    ],
+    ['failed: ends in the error state', 500, true, { hasError: true }],
+  ])('when the read %s', async (_case, status, isAnsweredAtOpening, expected) => {
+    if (status !== 200) expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+    const id = `AHEAD-${status}-${String(isAnsweredAtOpening)}`;
+    const path = `/shopping/products/${id}`;
+    const answer = heldReply({ data: wireDefaultProduct({ product_id: id }) });
+    harness.api
+      .onGet(path)
+      .reply(() =>
+        status === 200 ? answer.reply() : Promise.resolve([status, {}] as [number, unknown]),
+      );
+    productService.readProductAhead(id);
+    if (isAnsweredAtOpening) {
+      answer.release();
+      await flush();
+    }
+
+    const { result } = renderHook(() => usePdpProduct(id));
+    const first = result.current;
+    if (!isAnsweredAtOpening) answer.release();
+    await waitFor(() =>
+      expect(result.current.data !== null || result.current.error !== null).toBe(true),
+    );
+
+    expect(first.data?.productName).toBe(isAnsweredAtOpening ? expected.name : undefined);
+    expect(result.current.data?.productName).toBe(expected.name);
+    expect(result.current.error !== null).toBe(expected.hasError);
+    expect(result.current.isLoading).toBe(false);
+    expect(gets(path)).toHaveLength(1);
   });
 });
 

@@ -18,9 +18,15 @@ interface Loaded {
 
 /** The product of the page, loaded on first show and again for another id or on `reload`. */
 export function usePdpProduct(productId: string): PdpProductState {
-  const [loaded, setLoaded] = useState<Loaded>({ data: null, error: null, isLoading: false });
+  // A read started on the tile's press that has answered by now is drawn at once.
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const answered = productService.takeAnsweredProductAhead(productId);
+    return { data: answered ?? null, error: null, isLoading: false };
+  });
   const isMounted = useRef(true);
   const wantedId = useRef(productId);
+  // The id whose product is shown or on its way; the first one may be in already.
+  const loadedId = useRef<string | null>(loaded.data ? productId : null);
 
   useEffect(() => {
     isMounted.current = true;
@@ -32,6 +38,7 @@ export function usePdpProduct(productId: string): PdpProductState {
   const load = useCallback(async (id: string) => {
     if (!isMounted.current) return;
     wantedId.current = id;
+    loadedId.current = id;
     // Cleared first, so a reload shows the page's placeholder again.
     setLoaded({ data: null, error: null, isLoading: true });
     const product = await productService.getProductById(id);
@@ -49,7 +56,7 @@ export function usePdpProduct(productId: string): PdpProductState {
   }, []);
 
   useEffect(() => {
-    void load(productId);
+    if (loadedId.current !== productId) void load(productId);
   }, [load, productId]);
 
   const reload = useCallback(() => load(productId), [load, productId]);

@@ -48,6 +48,8 @@ export const AHEAD_READ_LIFETIME_MS = 10000;
 interface AheadRead {
   product: Promise<PdpProduct | null>;
   startedAt: number;
+  /** Set once the read has answered with a product. */
+  answered?: PdpProduct;
 }
 
 /** Product-detail records; no read rejects: a failure is logged here and the product is null. */
@@ -63,7 +65,24 @@ export class ProductService {
     if (key === '' || isMockOn()) return;
     const held = this.aheadReads.get(key);
     if (held && Date.now() - held.startedAt < AHEAD_READ_LIFETIME_MS) return;
-    this.aheadReads.set(key, { product: this.readProduct(key), startedAt: Date.now() });
+    const read: AheadRead = { product: this.readProduct(key), startedAt: Date.now() };
+    void read.product.then((product) => {
+      if (product) read.answered = product;
+    });
+    this.aheadReads.set(key, read);
+  }
+
+  /**
+   * The product of a read started ahead that has answered already, handed over once, so that
+   * the page draws it at once instead of its placeholder first; undefined otherwise (the page
+   * then reads as usual and gets a read still on its way).
+   */
+  takeAnsweredProductAhead(productId: string | number): PdpProduct | undefined {
+    const key = String(productId);
+    const ahead = this.aheadReads.get(key);
+    if (!ahead?.answered || Date.now() - ahead.startedAt >= AHEAD_READ_LIFETIME_MS) return undefined;
+    this.aheadReads.delete(key);
+    return ahead.answered;
   }
 
   /** The product-detail record of one product; null when it cannot be had. */
