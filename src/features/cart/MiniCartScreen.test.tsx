@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsService } from '@/core/analytics';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { basketTransformers } from '@/services/shopping/basket';
+import { useBasketActions } from '@/state/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { openedRoute } from '@/testing/renderWithProviders';
 
@@ -21,10 +22,16 @@ import {
 } from './__fixtures__/renderMiniCart';
 import { MiniCartItem } from './components/MiniCartItem';
 import { MiniCartScreen } from './MiniCartScreen';
+import { depositPriceText } from './utils/miniCartLine';
 
 jest.mock('@/navigation/auth/useAuth', () => {
   const initiateLogin = jest.fn(async () => undefined);
   return { useAuth: () => ({ initiateLogin, logout: jest.fn() }) };
+});
+// Called once per drawing of a line: counts the lines' drawings by product.
+jest.mock('./utils/miniCartLine', () => {
+  const actual = jest.requireActual('./utils/miniCartLine');
+  return { ...actual, depositPriceText: jest.fn(actual.depositPriceText) };
 });
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -126,6 +133,40 @@ describe('mini cart lines and totals', () => {
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK], totals));
     expect(screen.queryByTestId('mini-cart-min-order') !== null).toBe(hasWarning);
     expect(screen.queryByText('(Depósito incluído)') !== null).toBe(hasDeposit);
+  });
+
+  it('redraws only the line a basket answer changed', async () => {
+    let refresh: (() => Promise<void>) | undefined;
+    function RefreshProbe() {
+      const { refreshBasket } = useBasketActions();
+      refresh = () => refreshBasket('MiniCart');
+      return null;
+    }
+    await renderBasketTabScreen(
+      <>
+        <MiniCartScreen />
+        <RefreshProbe />
+      </>,
+      basketOf([MILK, RICE, APPLES]),
+    );
+    const drawings = () => {
+      const counts: Record<string, number> = {};
+      for (const [line] of jest.mocked(depositPriceText).mock.calls)
+        counts[line.productId] = (counts[line.productId] ?? 0) + 1;
+      return counts;
+    };
+    const before = drawings();
+
+    // Every line comes back as a new record; only the milk's differs.
+    stores.api
+      .onGet('/shopping/basket')
+      .reply(200, basketOf([{ ...MILK, quantity: 3 }, RICE, APPLES]));
+    await act(async () => refresh?.());
+
+    expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
+    const after = drawings();
+    expect(after.P1).toBeGreaterThan(before.P1);
+    expect([after.P2, after.P3]).toEqual([before.P2, before.P3]);
   });
 
   it('shows one line as "1 Produto" and an unavailable line without price or stepper', async () => {

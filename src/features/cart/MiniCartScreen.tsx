@@ -25,6 +25,7 @@ import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
 import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
 import { useShownSubtotal } from './hooks/useShownSubtotal';
+import { useSteadyLines } from './hooks/useSteadyLines';
 import { useTafoProducts } from './hooks/useTafoProducts';
 import { useToastAboveFooter } from './hooks/useToastAboveFooter';
 import { promotionIdOf } from './utils/miniCartTotals';
@@ -98,9 +99,10 @@ export function MiniCartScreenContent() {
   const totals = cart?.totals;
   const subtotal = useShownSubtotal(cart, isPending);
   const lineSymbol = getCurrencySymbol(totals?.currencyCode || 'EUR');
-  // The same rows while the lines stay the same, so a redraw of the screen redraws no line.
-  const lines = cart?.items;
-  const rows = useMemo(() => [...(lines ?? [])].reverse(), [lines]);
+  // The same rows while the lines stay the same, so a redraw of the screen redraws no line, and
+  // a basket answer redraws only the lines it changed.
+  const lines = useSteadyLines(cart?.items);
+  const rows = useMemo(() => [...lines].reverse(), [lines]);
 
   const renderItem: ListRenderItem<BasketItem> = useCallback(
     ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
