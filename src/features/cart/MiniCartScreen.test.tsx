@@ -135,7 +135,20 @@ describe('mini cart lines and totals', () => {
     expect(screen.queryByText('(Depósito incluído)') !== null).toBe(hasDeposit);
   });
 
-  it('redraws only the line a basket answer changed', async () => {
+  // Every answer brings every line as a new record; only the milk's values differ, if any.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['its quantity', { quantity: 3 }, ['P1']],
+    [
+      'its promotion',
+      { active_promotion: { badge: '-20%', code: 'V20', message: 'Leve 2' } },
+      ['P1'],
+    ],
+    ['nothing', {}, []],
+  ])('redraws only the line whose values changed: %s', async (_name, change, redrawn) => {
+    const promoted = {
+      ...MILK,
+      active_promotion: { badge: '-10%', code: 'V10', message: 'Leve 3' },
+    };
     let refresh: (() => Promise<void>) | undefined;
     function RefreshProbe() {
       const { refreshBasket } = useBasketActions();
@@ -147,7 +160,7 @@ describe('mini cart lines and totals', () => {
         <MiniCartScreen />
         <RefreshProbe />
       </>,
-      basketOf([MILK, RICE, APPLES]),
+      basketOf([promoted, RICE, APPLES]),
     );
     const drawings = () => {
       const counts: Record<string, number> = {};
@@ -157,16 +170,16 @@ describe('mini cart lines and totals', () => {
     };
     const before = drawings();
 
-    // Every line comes back as a new record; only the milk's differs.
     stores.api
       .onGet('/shopping/basket')
-      .reply(200, basketOf([{ ...MILK, quantity: 3 }, RICE, APPLES]));
+      .reply(200, basketOf([{ ...promoted, ...change }, RICE, APPLES]));
     await act(async () => refresh?.());
 
-    expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
     const after = drawings();
-    expect(after.P1).toBeGreaterThan(before.P1);
-    expect([after.P2, after.P3]).toEqual([before.P2, before.P3]);
+    const redrawnNow = ['P1', 'P2', 'P3'].filter((id) => after[id] !== before[id]);
+    expect(redrawnNow).toEqual(redrawn);
+    if (change.quantity)
+      expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
   });
 
   it('shows one line as "1 Produto" and an unavailable line without price or stepper', async () => {
