@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsService } from '@/core/analytics';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { basketTransformers } from '@/services/shopping/basket';
+import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketActions } from '@/state/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { openedRoute } from '@/testing/renderWithProviders';
@@ -164,8 +165,10 @@ describe('mini cart lines and totals', () => {
     );
     const drawings = () => {
       const counts: Record<string, number> = {};
-      for (const [line] of jest.mocked(depositPriceText).mock.calls)
-        counts[line.productId] = (counts[line.productId] ?? 0) + 1;
+      for (const [line] of jest.mocked(depositPriceText).mock.calls) {
+        const { productId } = line as BasketItem;
+        counts[productId] = (counts[productId] ?? 0) + 1;
+      }
       return counts;
     };
     const before = drawings();
