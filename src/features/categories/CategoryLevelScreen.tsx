@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { startListingAhead } from '@/features/productList/services/listingFirstPageAhead';
+import { startListingAhead } from './utils/listingAhead';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';

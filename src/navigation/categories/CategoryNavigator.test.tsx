@@ -9,7 +9,11 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { FOUR_CARDS, highlightBody, WIRE_TREE } from '@/features/categories/__fixtures__/categoryWire';
+import {
+  FOUR_CARDS,
+  highlightBody,
+  WIRE_TREE,
+} from '@/features/categories/__fixtures__/categoryWire';
 import { CategoryNavigator } from './CategoryNavigator';
 
 const harness = createMiddlewareHarness();

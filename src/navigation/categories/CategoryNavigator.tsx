@@ -11,7 +11,12 @@ import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
 import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
 
+import { wireListingAhead } from './listingAheadWiring';
+
 const Stack = createStackNavigator<CategoryStackParamList>();
+
+// The products tab's rows ask a listing's first pages before its screen draws.
+wireListingAhead();
 
 const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),

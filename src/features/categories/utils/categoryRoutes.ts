@@ -4,7 +4,7 @@ import {
   checkContentRouteParams,
   isAllowedExternalAddress,
 } from '@/features/productTiles/utils/contentRoutes';
-import { readListingAhead } from '@/features/productList/services/listingFirstPageAhead';
+import { readListingAhead } from './listingAhead';
 import { coerceString } from '@/features/productTiles/utils/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:

@@ -10,7 +10,9 @@ import { resetListingAhead } from '@/features/productList/services/listingFirstP
 import type { CategoryNode } from '@/services/cms';
 import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { CategoryLevelScreen } from './CategoryLevelScreen';
+import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
+
+import { wireListingAhead } from './listingAheadWiring';
 
 const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
@@ -34,6 +36,8 @@ const CATEGORY: CategoryNode = {
     },
   ],
 };
+
+wireListingAhead();
 
 beforeEach(async () => {
   await harness.reset();
