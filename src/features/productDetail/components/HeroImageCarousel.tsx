@@ -166,6 +166,7 @@ export function HeroImageCarousel({
               onError={() =>
                 setFailed((map) => (map[item.url] ? map : { ...map, [item.url]: true }))
               }
+              accessibilityRole="image"
               accessibilityLabel={productName}
               testID={`${testID}-image-${item.sortOrder}`}
             />
