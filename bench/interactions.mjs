@@ -9,6 +9,7 @@
 // Prints one table and writes it as JSON to bench/results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { HOME_PRODUCTS, scrollCarouselTo } from '../e2e/support/homePage.mjs';
@@ -27,9 +28,9 @@ const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 const TIMEOUT_MS = 60000;
 const SETTLE_QUIET_MS = 2500;
 const SETTLE_LIMIT_MS = 20000;
-const HOME_TILE = `${HOME_PRODUCTS}-product-0`;
+export const HOME_TILE = `${HOME_PRODUCTS}-product-0`;
 // Twenty products of the grocery aisle, in the basket before the app first asks for it.
-const SEEDED = Array.from({ length: 20 }, (_, index) => String(300001 + index));
+export const SEEDED = Array.from({ length: 20 }, (_, index) => String(300001 + index));
 const TARGETS = {
   categoriesListMs: 300,
   firstListingTileMs: 400,
@@ -40,7 +41,7 @@ const TARGETS = {
   scrollSlowFrames: 10,
 };
 
-const sel = (testId) => `[data-testid="${testId}"]`;
+export const sel = (testId) => `[data-testid="${testId}"]`;
 const BADGE = `${sel('tab-cart')} ${sel('tab-badge')}`;
 
 /**
@@ -79,7 +80,7 @@ function armTap({ groups, timeoutMs }) {
 }
 
 /** Presses `target` at a quarter of the CPU and returns the time to each group of checks. */
-async function timedPress(page, client, target, groups) {
+export async function timedPress(page, client, target, groups) {
   await page.evaluate(armTap, { groups, timeoutMs: TIMEOUT_MS });
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -121,7 +122,7 @@ async function seedBasket(page, middlewareUrl, productIds) {
 }
 
 /** A fresh phone window on the home page, its basket holding `seeded` when the app first asks. */
-async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
+export async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
   await fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -315,10 +316,12 @@ async function main() {
   console.log(`written: ${file}`);
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+// Run as a script; imported, it only lends its tap helpers (to a profiler, say).
+if (import.meta.url === pathToFileURL(process.argv[1]).href)
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
