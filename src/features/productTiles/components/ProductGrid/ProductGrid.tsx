@@ -296,8 +296,9 @@ export function ProductGrid({
       ListEmptyComponent={listEmptyComponent}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
-      // The rows a phone shows under the listing's header, and one more.
-      initialNumToRender={4}
+      // The rows a phone shows under the listing's header: the first tiles come with the first
+      // frame, and the rows below them with the next batches.
+      initialNumToRender={2}
       // Two rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
       maxToRenderPerBatch={2}
       windowSize={7}
