@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
@@ -93,6 +93,10 @@ export function PLPScreenView({
   }));
   const shadowStyle = useAnimatedStyle(() => ({ opacity: headerShadowOpacity.value }));
 
+  // The placeholder is drawn in a render of its own, after the screen's first: the press that
+  // opens the listing stays short, so the first page's answer is taken (and the settled tab's
+  // page asked) sooner, and a listing that answers meanwhile goes straight to its tiles.
+  const isSkeletonDue = useDeferredValue(true, false);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
     [collapseOffset],
@@ -108,7 +112,7 @@ export function PLPScreenView({
           onSearchPress={header.onSearchPress}
           onOpenScan={header.onOpenScan}
         />
-        <PLPSkeleton testID="plp-loading-skeleton" />
+        {isSkeletonDue ? <PLPSkeleton testID="plp-loading-skeleton" /> : null}
       </ListingScreenContainer>
     );
   }

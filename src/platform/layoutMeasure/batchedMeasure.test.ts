@@ -58,6 +58,39 @@ describe('batched layout measuring', () => {
     expect(seen[2].layout).toEqual([0, 100, 390, 50, 0, 190]);
   });
 
+  it('reads each ancestor once per batch, summing borders and scroll as the renderer does', () => {
+    const { reads, measure, list, flush } = setUp();
+    const ancestorReads: string[] = [];
+    const scroller = element(
+      { offsetTop: 20, clientTop: 2, clientLeft: 3, scrollTop: 300, offsetWidth: 390 },
+      list,
+      reads,
+    );
+    Object.defineProperty(scroller, 'offsetLeft', {
+      get: () => {
+        ancestorReads.push('offsetLeft');
+        return 5;
+      },
+    });
+    const cells = [0, 1].map((index) =>
+      element({ offsetTop: 400 + index * 50, offsetWidth: 195, offsetHeight: 50 }, scroller, reads),
+    );
+    const seen: number[][] = [];
+    cells.forEach((cell) => measure(cell, (...layout) => seen.push(layout)));
+    flush();
+    // Page: list at 100, scroller at 120 with a 2px border and 300 scrolled, less the page's 10.
+    expect(seen).toEqual([
+      [3, 102, 195, 50, 8, 212],
+      [3, 152, 195, 50, 8, 262],
+    ]);
+    expect(ancestorReads).toHaveLength(1);
+
+    // Another batch reads again: what the callbacks did may have moved the boxes.
+    measure(cells[0], () => undefined);
+    flush();
+    expect(ancestorReads).toHaveLength(2);
+  });
+
   it.each([
     ['left the page', (node: MeasurableNode) => Object.assign(node, { isConnected: false })],
     ['has no parent', (node: MeasurableNode) => Object.assign(node, { parentNode: null })],

@@ -30,19 +30,57 @@ function isMeasurable(node: unknown): node is MeasurableNode {
   return typeof node === 'object' && node !== null && 'offsetHeight' in node;
 }
 
-function rectOf(element: MeasurableNode, scroll: { x: number; y: number }) {
-  let left = element.offsetLeft;
-  let top = element.offsetTop;
-  for (let parent = element.offsetParent; parent; parent = parent.offsetParent) {
-    if (parent.nodeType !== ELEMENT_NODE) break;
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-  }
-  return {
-    width: element.offsetWidth,
-    height: element.offsetHeight,
-    left: left - scroll.x,
-    top: top - scroll.y,
+interface Point {
+  left: number;
+  top: number;
+}
+
+interface Rect extends Point {
+  width: number;
+  height: number;
+}
+
+const PAGE_ORIGIN: Point = { left: 0, top: 0 };
+
+/**
+ * Boxes on the page as the renderer computes them (offsets summed up the offset parents), with
+ * each ancestor's sum kept for the batch: every view is an offset parent on the web, so a page
+ * forty views deep would otherwise read hundreds of offsets, each a slow call, per element.
+ * Kept for one batch only: the callbacks may move things.
+ */
+function createRectReader(scroll: Point) {
+  const places = new Map<MeasurableNode, Point>();
+  const origins = new Map<MeasurableNode, Point>();
+  // Where an element's box sits on the page, before the page's own scroll.
+  const placeOf = (element: MeasurableNode): Point => {
+    const known = places.get(element);
+    if (known) return known;
+    const parent = element.offsetParent;
+    const base = parent && parent.nodeType === ELEMENT_NODE ? originOf(parent) : PAGE_ORIGIN;
+    const place = { left: base.left + element.offsetLeft, top: base.top + element.offsetTop };
+    places.set(element, place);
+    return place;
+  };
+  // Where the children of `parent` are offset from: its box, inside its border, less its scroll.
+  const originOf = (parent: MeasurableNode): Point => {
+    const known = origins.get(parent);
+    if (known) return known;
+    const place = placeOf(parent);
+    const origin = {
+      left: place.left + parent.clientLeft - parent.scrollLeft,
+      top: place.top + parent.clientTop - parent.scrollTop,
+    };
+    origins.set(parent, origin);
+    return origin;
+  };
+  return (element: MeasurableNode): Rect => {
+    const place = placeOf(element);
+    return {
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+      left: place.left - scroll.left,
+      top: place.top - scroll.top,
+    };
   };
 }
 
@@ -62,11 +100,12 @@ export function createBatchedMeasure(
   const flush = () => {
     const batch = queue;
     queue = [];
-    const at = scroll();
+    const { x, y } = scroll();
+    const rectOf = createRectReader({ left: x, top: y });
     const boxes = batch.map(({ node }) => {
       const parent = node.parentNode;
       if (!node.isConnected || !parent?.isConnected || !isMeasurable(parent)) return null;
-      return { own: rectOf(node, at), parent: rectOf(parent, at) };
+      return { own: rectOf(node), parent: rectOf(parent) };
     });
     batch.forEach(({ callback }, index) => {
       const box = boxes[index];

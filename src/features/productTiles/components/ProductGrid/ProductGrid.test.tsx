@@ -70,18 +70,15 @@ describe('an add in the grid', () => {
 
 describe('the lines between rows', () => {
   it('draws one under every row but the last, also once a page is appended', async () => {
-    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 5)} />, {
+    // Two rows, both among the first the list draws; the page appended adds a third below.
+    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 3)} />, {
       shoppingStores: true,
     });
     await act(async () => undefined);
-    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(2);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(1);
 
-    const appended = [
-      ...products,
-      ...[6, 7].map((index) => defaultTile({ productId: `p-${index}` })),
-    ];
-    rerender(<ProductGrid products={appended} />);
+    rerender(<ProductGrid products={products.slice(0, 5)} />);
     await act(async () => undefined);
-    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(3);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(2);
   });
 });

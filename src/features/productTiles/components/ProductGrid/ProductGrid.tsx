@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -52,6 +52,11 @@ export interface ProductGridProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
+
+// The rows a phone shows under the listing's header.
+const FIRST_ROWS = 2;
+// A row's height past its tiles' square picture (texts, controls, padding), as drawn on a phone.
+const ROW_HEIGHT_PAST_PICTURE = 190;
 
 const RowView = StyledComponents.View(() => ({ flexDirection: 'row' }));
 
@@ -106,8 +111,14 @@ const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID 
   );
 });
 
+// Holds a row's place until its tiles are drawn, so the list does not take it for an empty row.
+const RowPlaceholder = StyledComponents.View<{ tileWidth: number }>(({ tileWidth }) => ({
+  height: tileWidth + ROW_HEIGHT_PAST_PICTURE,
+}));
+
 interface GridRowCellsProps {
   row: GridRow;
+  isDrawnAtOnce: boolean;
   tileWidth: number;
   expansion: ExpandedTileStore;
   onCollapse: () => void;
@@ -116,11 +127,16 @@ interface GridRowCellsProps {
 
 const GridRowCells = memo(function GridRowCells({
   row,
+  isDrawnAtOnce,
   tileWidth,
   expansion,
   onCollapse,
   testID,
 }: GridRowCellsProps) {
+  // Rows past the first ones get their tiles in a render of their own, which the page can break
+  // off to draw frames: the list's batch only places them, and scrolling stays smooth.
+  const isDue = useDeferredValue(true, isDrawnAtOnce);
+  if (!isDue) return <RowPlaceholder tileWidth={tileWidth} />;
   const renderEntry = (entry: GridEntry | undefined, isLeft: boolean) => {
     if (!entry) return <Cell isLeft={isLeft} disabled />;
     if (entry.type === 'card') {
@@ -245,9 +261,10 @@ export function ProductGrid({
   const collapse = useCallback(() => expansion.set(null), [expansion]);
 
   const renderRow = useCallback(
-    ({ item }: { item: GridRow }) => (
+    ({ item, index }: { item: GridRow; index: number }) => (
       <GridRowCells
         row={item}
+        isDrawnAtOnce={index < FIRST_ROWS}
         tileWidth={tileWidth}
         expansion={expansion}
         onCollapse={collapse}
@@ -296,8 +313,8 @@ export function ProductGrid({
       ListEmptyComponent={listEmptyComponent}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
-      // The rows a phone shows under the listing's header, and one more.
-      initialNumToRender={4}
+      // The first tiles come with the first frame, and the rows below them with the next batches.
+      initialNumToRender={FIRST_ROWS}
       // Two rows per batch: a whole batch of tiles drawn at once holds up the frame on a slow phone.
       maxToRenderPerBatch={2}
       windowSize={7}
