@@ -11,12 +11,21 @@ import { screenInViewLayout } from '../ScreenInViewLayout';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
+import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
+const loadCategoryTab = () => import('@/navigation/categories/CategoryNavigator');
 const CategoryNavigator = lazyScreen(() =>
-  import('@/navigation/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+  loadCategoryTab().then((module) => module.CategoryNavigator),
 );
+// Its code is in by then as a rule (fetched in the background), so the reads leave at once.
+setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, () => {
+  loadCategoryTab().then(
+    (module) => module.readCategoryTabAhead(),
+    () => undefined,
+  );
+});
 
 const InStoreScreenSoon = lazyScreen(() =>
   import('@/features/inStore/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
