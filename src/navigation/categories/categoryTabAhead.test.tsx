@@ -81,8 +81,8 @@ describe('products tab read ahead on the finger going down', () => {
     readCategoryTabAhead();
 
     renderTab();
-    await waitFor(() => expect(requestsTo(TREE)).toHaveLength(1));
     expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+    await waitFor(() => expect(requestsTo(TREE)).toHaveLength(1));
     await act(async () => answer([200, WIRE_TREE]));
 
     expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
