@@ -16,10 +16,12 @@ import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 const loadCategoryTab = () => import('@/navigation/categories/CategoryNavigator');
-const CategoryNavigator = lazyScreen(() =>
-  loadCategoryTab().then((module) => module.CategoryNavigator),
+// The tab next to the home: its code is the first one the background prefetch brings in and runs.
+const CategoryNavigator = lazyScreen(
+  () => loadCategoryTab().then((module) => module.CategoryNavigator),
+  { isFirstInPrefetch: true },
 );
-// Its code is in by then as a rule (fetched in the background), so the reads leave at once.
+// Its code is in by then as a rule, so the reads leave at once.
 setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, () => {
   loadCategoryTab().then(
     (module) => module.readCategoryTabAhead(),
