@@ -51,8 +51,13 @@ const withLaterTexts =
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { isFirstInPrefetch = false }: { isFirstInPrefetch?: boolean } = {},
 ): ComponentType<P> {
-  return lazyComponent(withLaterTexts(load), { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
+  return lazyComponent(withLaterTexts(load), {
+    Waiting: ScreenLoading,
+    Failed: ScreenLoadFailed,
+    isFirstInPrefetch,
+  });
 }
 
 /**

@@ -28,6 +28,20 @@ describe('prefetching on-demand code', () => {
     expect(loadBroken).toHaveBeenCalledTimes(2);
   });
 
+  it('runs a component marked first before those registered ahead of it', async () => {
+    const order: string[] = [];
+    const loadOf = (name: string) => () => {
+      order.push(name);
+      return Promise.resolve(() => <Text>{name}</Text>);
+    };
+    lazyComponent(loadOf('earlier'), { Waiting, Failed });
+    lazyComponent(loadOf('first'), { Waiting, Failed, isFirstInPrefetch: true });
+
+    await prefetchOnDemandCode();
+
+    expect(order).toEqual(['first', 'earlier']);
+  });
+
   it('draws at once a component whose own preload has settled, and fetches it once', async () => {
     const loadPlayer = jest.fn(() => Promise.resolve(() => <Text>player</Text>));
     const Player = lazyComponent(loadPlayer, { Waiting, Failed });

@@ -40,6 +40,8 @@ export interface LazyOptions<P> {
   shouldLoad?: (props: P) => boolean;
   Waiting: ComponentType | null;
   Failed: ComponentType<{ onRetry: () => void }> | null;
+  /** Fetched and run before the others in the background, for a screen likely opened next. */
+  isFirstInPrefetch?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { shouldLoad, Waiting, Failed }: LazyOptions<P>,
+  { shouldLoad, Waiting, Failed, isFirstInPrefetch = false }: LazyOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -64,10 +66,12 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
-  prefetchers.push({
+  const prefetcher: Prefetcher = {
     fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
     run: () => fetchCode().then(() => undefined),
-  });
+  };
+  if (isFirstInPrefetch) prefetchers.unshift(prefetcher);
+  else prefetchers.push(prefetcher);
 
   function Lazy(props: P) {
     const [, setLoadedCount] = useState(0);

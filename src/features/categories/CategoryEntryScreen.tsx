@@ -21,6 +21,7 @@ import { CategorySearchHeader } from './components/CategorySearchHeader';
 import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
 import { HighlightCardList } from './components/HighlightCardList';
 import type { HighlightItem } from './components/HighlightCardList';
+import { useAheadSkeletonHold } from './hooks/useAheadSkeletonHold';
 import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
 import { useCategoryNavigationContent } from './hooks/useCategoryNavigationContent';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
@@ -73,6 +74,7 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
+  const isSkeletonHeld = useAheadSkeletonHold();
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
@@ -145,7 +147,9 @@ export function CategoryEntryScreen() {
         testID="category-entry-header"
       />
       {showsSkeleton ? (
-        <CategoryEntrySkeleton style={{ paddingTop: theme.spacing.padding.xs }} />
+        isSkeletonHeld ? null : (
+          <CategoryEntrySkeleton style={{ paddingTop: theme.spacing.padding.xs }} />
+        )
       ) : (
         <Animated.ScrollView
           ref={scrollRef}

@@ -10,6 +10,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
 import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
+import { readCategoryEntryAhead } from '@/features/categories/services/categoryEntryAhead';
 
 import { wireListingAhead } from './listingAheadWiring';
 
@@ -28,6 +29,11 @@ const PLPScreen = lazyScreen(() =>
 const LeafletListScreen = lazyScreen(() =>
   import('@/features/leaflets').then((module) => module.LeafletListScreen),
 );
+
+/** A finger went down on the products tab before its first showing: its entry screen's reads. */
+export function readCategoryTabAhead(): void {
+  readCategoryEntryAhead();
+}
 
 /** The products tab: the category tree walked down to listings and landing pages. */
 export function CategoryNavigator() {

@@ -11,12 +11,23 @@ import { screenInViewLayout } from '../ScreenInViewLayout';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
+import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
-const CategoryNavigator = lazyScreen(() =>
-  import('@/navigation/categories/CategoryNavigator').then((module) => module.CategoryNavigator),
+const loadCategoryTab = () => import('@/navigation/categories/CategoryNavigator');
+// The tab next to the home: its code is the first one the background prefetch brings in and runs.
+const CategoryNavigator = lazyScreen(
+  () => loadCategoryTab().then((module) => module.CategoryNavigator),
+  { isFirstInPrefetch: true },
 );
+// Its code is in by then as a rule, so the reads leave at once.
+setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, () => {
+  loadCategoryTab().then(
+    (module) => module.readCategoryTabAhead(),
+    () => undefined,
+  );
+});
 
 const InStoreScreenSoon = lazyScreen(() =>
   import('@/features/inStore/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),

@@ -10,12 +10,18 @@ import { analyticsService } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
+import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 function barProps(
   focused: string,
-  { bottomInset = 34, isPressCancelled = false } = {},
+  { bottomInset = 34, isPressCancelled = false, shown = [] as string[] } = {},
 ): BottomTabBarProps {
-  const routes = APP_TABS.map((tab) => ({ key: `${tab.route}-key`, name: tab.route }));
+  // A tab shown before holds the state of its own navigator.
+  const routes = APP_TABS.map((tab) => ({
+    key: `${tab.route}-key`,
+    name: tab.route,
+    ...(shown.includes(tab.route) ? { state: { index: 0, routes: [] } } : {}),
+  }));
   const descriptors = Object.fromEntries(
     APP_TABS.map((tab) => [
       `${tab.route}-key`,
@@ -64,6 +70,22 @@ describe('tab presses', () => {
     });
     expect(props.navigation.navigate).not.toHaveBeenCalled();
     expect(analyticsService.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('a finger going down on a tab', () => {
+  it.each([
+    ['not shown yet starts its reads ahead', ROUTE_NAMES.HOME_NAVIGATOR, [], 1],
+    ['in view starts nothing', ROUTE_NAMES.CATEGORY_NAVIGATOR, [], 0],
+    ['shown before starts nothing', ROUTE_NAMES.HOME_NAVIGATOR, [ROUTE_NAMES.CATEGORY_NAVIGATOR], 0],
+  ])('on the products tab %s', (_case, focused, shown, starts) => {
+    const ahead = jest.fn();
+    setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, ahead);
+    const props = barProps(focused, { shown });
+    renderWithProviders(<CustomTabBar {...props} />);
+    fireEvent(screen.getByTestId('tab-products'), 'pressIn');
+    expect(ahead).toHaveBeenCalledTimes(starts);
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

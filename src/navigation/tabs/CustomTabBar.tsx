@@ -25,6 +25,7 @@ import {
   tabBadgeTextStyle,
 } from './CustomTabBar.styles';
 import { cartBadgeValue, formatTabBadge } from './formatTabBadge';
+import { startTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 function useIsKeyboardShown(): boolean {
   const [isShown, setIsShown] = useState(false);
@@ -110,6 +111,11 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
               navigation.navigate(route.name, route.params, { merge: true });
             }
           };
+          // A tab not shown yet has no state of its own.
+          const onPressIn =
+            isFocused || route.state !== undefined
+              ? undefined
+              : () => startTabFirstShowingAhead(route.name);
           const onLongPress = () => {
             navigation.emit({ type: 'tabLongPress', target: route.key });
           };
@@ -121,6 +127,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
               {...controlStateProps({ selected: isFocused })}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
+              onPressIn={onPressIn}
               onLongPress={onLongPress}
               testID={options.tabBarButtonTestID}
             >

@@ -7,6 +7,8 @@ import type { CategoryHighlightContent } from '@/services/cms';
 import { useResource } from '@/ui/hooks/useResource';
 import type { ResourceResult } from '@/ui/hooks/useResource';
 
+import { takeHighlightsAhead } from '../services/categoryEntryAhead';
+
 const DAY_MS = 86400000;
 const KEY = CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE;
 
@@ -51,6 +53,13 @@ export function useCategoryNavigationContent(): CategoryNavigationContentResult 
   });
   const isMounted = useRef(true);
   const refetchRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  // A read started as the tab was pressed is the first fetch; with nothing on show yet, its
+  // answer is what that fetch settles on, so an answered one is drawn in the first drawing.
+  const [ahead] = useState(() => {
+    const read = takeHighlightsAhead();
+    return { read, answer: read?.answer?.data };
+  });
+  const aheadRef = useRef(ahead.read);
 
   const remember = useCallback((entry: StoredHighlights) => {
     memory.current.shown = entry.data;
@@ -90,7 +99,10 @@ export function useCategoryNavigationContent(): CategoryNavigationContentResult 
   );
 
   const fetchContent = useCallback(async (): Promise<HighlightContent> => {
-    const answer = await categoryNavigationContentService.getHighlightContent(memory.current.etag);
+    const read = aheadRef.current;
+    aheadRef.current = undefined;
+    const answer = await (read?.reply ??
+      categoryNavigationContentService.getHighlightContent(memory.current.etag));
     const { shown: onShow, bodyHash: knownHash } = memory.current;
     const hash = answer.bodyHash || answer.data.bodyHash;
     const next: StoredHighlights = {
@@ -121,7 +133,7 @@ export function useCategoryNavigationContent(): CategoryNavigationContentResult 
     });
   }, []);
 
-  const resource = useResource(fetchContent, { onError });
+  const resource = useResource(fetchContent, { initialData: ahead.answer, onError });
   const { refetch } = resource;
   useLayoutEffect(() => {
     refetchRef.current = refetch;

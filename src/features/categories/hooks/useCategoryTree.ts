@@ -12,6 +12,8 @@ import type { CategoryTree } from '@/services/cms';
 import { useResource } from '@/ui/hooks/useResource';
 import type { ResourceResult } from '@/ui/hooks/useResource';
 
+import { takeCategoryTreeAhead } from '../services/categoryEntryAhead';
+
 const TREE_TTL_MS = 30 * 60 * 1000;
 
 interface StoredTree {
@@ -50,6 +52,13 @@ export function useCategoryTree(): CategoryTreeResult {
   const hasReadStored = useRef(false);
   const isMounted = useRef(true);
   const refetchRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  // A read started as the tab was pressed is this instance's first fetch; answered, it is drawn
+  // in the first drawing.
+  const [ahead] = useState(() => {
+    const read = takeCategoryTreeAhead(storeId);
+    return { read, answer: read?.answer };
+  });
+  const aheadRef = useRef(ahead.read);
 
   const show = useCallback((entry: StoredTree) => {
     shownRef.current = entry;
@@ -76,7 +85,9 @@ export function useCategoryTree(): CategoryTreeResult {
   }, [storeId, show]);
 
   const fetchTree = useCallback(async () => {
-    const tree = await categoryNavigationService.getCategoryTree(storeId);
+    const read = aheadRef.current;
+    aheadRef.current = undefined;
+    const tree = await (read?.reply ?? categoryNavigationService.getCategoryTree(storeId));
     const entry = { data: tree, lastFetchedAt: Date.now() };
     await savePersistentState(categoryTreeKeyOf(storeId), entry, TREE_TTL_MS).catch(
       () => undefined,
@@ -98,6 +109,7 @@ export function useCategoryTree(): CategoryTreeResult {
   const resource = useResource(fetchTree, {
     deps: [storeId],
     enabled: storeId !== '',
+    initialData: ahead.answer,
     onError,
   });
   const { refetch } = resource;

@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import {
+  FOUR_CARDS,
+  highlightBody,
+  WIRE_TREE,
+} from '@/features/categories/__fixtures__/categoryWire';
+import { AHEAD_SKELETON_HOLD_MS } from '@/features/categories/hooks/useAheadSkeletonHold';
+import {
+  ENTRY_AHEAD_LIFETIME_MS,
+  resetCategoryEntryAhead,
+} from '@/features/categories/services/categoryEntryAhead';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { expectConsoleError } from '@/testing/consoleErrors';
+
+import { CategoryNavigator, readCategoryTabAhead } from './CategoryNavigator';
+
+const harness = createMiddlewareHarness();
+const TREE = '/shopping/category-tree';
+const CARDS = '/cms/category-navigation-content';
+const WAIT = { timeout: 10000 };
+const globalReports = jest.fn();
+
+const requestsTo = (url: string) => harness.api.history.get.filter((r) => r.url === url);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+function renderTab() {
+  renderWithProviders(
+    <NavigationContainer>
+      <CategoryNavigator />
+    </NavigationContainer>,
+    { shoppingStores: true },
+  );
+}
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  resetCategoryEntryAhead();
+  globalReports.mockReset();
+  setGlobalErrorReporter(globalReports);
+  harness.api.onGet(CARDS).reply(200, highlightBody(FOUR_CARDS));
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('products tab read ahead on the finger going down', () => {
+  it('draws the entry screen on answers already in, asking each once', async () => {
+    harness.api.onGet(TREE).reply(200, WIRE_TREE);
+    readCategoryTabAhead();
+    await settle();
+
+    renderTab();
+    // In the first drawing: no skeleton before the rows and cards.
+    expect(screen.getByText('Frutas')).toBeTruthy();
+    expect(screen.getByLabelText('Oportunidades')).toBeTruthy();
+    expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+
+    await settle();
+    expect(requestsTo(TREE)).toHaveLength(1);
+    expect(requestsTo(CARDS)).toHaveLength(1);
+    expect(headerOf(requestsTo(CARDS)[0], 'If-None-Match')).toBeUndefined();
+    // The answers are stored for the next opening as the screen's own would be.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('cache_category_nav_tree_state.9')).toContain('frutas'),
+    );
+    expect(await AsyncStorage.getItem('cache_category_nav_highlight_state')).toContain(
+      'Oportunidades',
+    );
+  });
+
+  it('joins a read still on its way, holding the skeleton back while it answers', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api.onGet(TREE).reply(() => new Promise((resolve) => (answer = resolve)));
+    readCategoryTabAhead();
+
+    renderTab();
+    expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+    await waitFor(() => expect(requestsTo(TREE)).toHaveLength(1));
+    await act(async () => answer([200, WIRE_TREE]));
+
+    expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
+    expect(requestsTo(TREE)).toHaveLength(1);
+  });
+
+  it('shows the skeleton once the hold is over and the read has still not answered', async () => {
+    harness.api.onGet(TREE).reply(() => new Promise(() => undefined));
+    readCategoryTabAhead();
+    renderTab();
+    expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_SKELETON_HOLD_MS + 20)));
+    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
+  });
+
+  it.each([
+    ['after the screen took it, as the screen’s own', false, 1],
+    ['before the screen opened, and is not handed out', true, 2],
+  ])('reports a read that failed %s, once', async (_case, isSettledFirst, requests) => {
+    expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+    harness.api.onGet(TREE).reply(500, {});
+    readCategoryTabAhead();
+    if (isSettledFirst) await settle();
+
+    renderTab();
+    await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
+    expect(requestsTo(TREE)).toHaveLength(requests);
+    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_SKELETON_HOLD_MS + 20)));
+    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
+  });
+
+  it('asks anew for a screen opened after the reads went stale', async () => {
+    harness.api.onGet(TREE).reply(200, WIRE_TREE);
+    const startedAt = Date.now();
+    readCategoryTabAhead();
+    await settle();
+    jest.spyOn(Date, 'now').mockReturnValue(startedAt + ENTRY_AHEAD_LIFETIME_MS + 1000);
+
+    renderTab();
+    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
+    expect(requestsTo(TREE)).toHaveLength(2);
+    expect(requestsTo(CARDS)).toHaveLength(2);
+  });
+});
