@@ -7,13 +7,13 @@ const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 /**
  * Wraps the page's chunk loader, once the runtime installs it, so that an on-demand chunk using
- * the shared chunk (`users`, addresses) is fetched together with it; the shared chunk is fetched
- * once, and again after a failure. Chunks only define modules, so their order does not matter:
- * the import runs after both.
+ * the shared chunk (`users`, addresses) is fetched after it; the shared chunk is fetched once, and
+ * again after a failure. The order matters: on the web the runtime first tries an import at once,
+ * and a module whose own chunk is in but whose shared modules are not fails there for good.
  */
 function loaderPatch(sharedUrl, users) {
   const usersByUrl = Object.fromEntries(users.map((url) => [url, 1]));
-  return `;(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var shared=${JSON.stringify(sharedUrl)};var users=${JSON.stringify(usersByUrl)};var sharedLoad=null;var load;Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return load},set:function(next){load=typeof next!=='function'?next:function(path){if(!Object.prototype.hasOwnProperty.call(users,path))return next(path);if(!sharedLoad)sharedLoad=next(shared).catch(function(e){sharedLoad=null;throw e});return Promise.all([sharedLoad,next(path)]).then(function(){})}}})})(typeof globalThis!=='undefined'?globalThis:window);`;
+  return `;(function(g){var key=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync';var shared=${JSON.stringify(sharedUrl)};var users=${JSON.stringify(usersByUrl)};var sharedLoad=null;var load;Object.defineProperty(g,key,{configurable:true,enumerable:true,get:function(){return load},set:function(next){load=typeof next!=='function'?next:function(path){if(!Object.prototype.hasOwnProperty.call(users,path))return next(path);if(!sharedLoad)sharedLoad=next(shared).catch(function(e){sharedLoad=null;throw e});return sharedLoad.then(function(){return next(path)}).then(function(){})}}})})(typeof globalThis!=='undefined'?globalThis:window);`;
 }
 
 const urlOf = (baseUrl, filename) => `${(baseUrl ?? '').replace(/\/+$/, '')}/${filename}`;

@@ -101,7 +101,29 @@ describe('loadSharedChunkOnDemand', () => {
     await expect(load(screen)).rejects.toThrow(`offline: /${SHARED}`);
     await load(screen);
     await load(screen);
-    expect(fetched).toEqual([`/${SHARED}`, screen, `/${SHARED}`, screen, screen]);
+    expect(fetched).toEqual([`/${SHARED}`, `/${SHARED}`, screen, screen]);
+  });
+
+  it("fetches a chunk only once the shared chunk's modules are in", async () => {
+    const [runtime] = loadSharedChunkOnDemand(exportAssets(), '', moduleGraph(), createModuleId);
+    const page = { __METRO_GLOBAL_PREFIX__: '' };
+    page.globalThis = page;
+    vm.runInNewContext(runtime.source, page);
+    const fetched = [];
+    let defineShared;
+    page.__loadBundleAsync = (path) => {
+      fetched.push(path);
+      if (path !== `/${SHARED}`) return Promise.resolve();
+      return new Promise((resolve) => (defineShared = resolve));
+    };
+    const screen = `/${JS}/Screen-dd44.js`;
+    const loading = page.__loadBundleAsync(screen);
+    await new Promise((resolve) => setImmediate(resolve));
+    // An import tried meanwhile finds neither chunk's modules, not the screen's alone.
+    expect(fetched).toEqual([`/${SHARED}`]);
+    defineShared();
+    await loading;
+    expect(fetched).toEqual([`/${SHARED}`, screen]);
   });
 
   it('gives on-demand imports of a shared module the shared chunk as their address', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
+import type { LazyComponent } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
 
 import { GenericErrorView } from './errors/ErrorViews';
@@ -53,6 +54,14 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { isFirstInPrefetch = false }: { isFirstInPrefetch?: boolean } = {},
 ): ComponentType<P> {
+  return preloadableLazyScreen(load, { isFirstInPrefetch });
+}
+
+/** A `lazyScreen` whose `preload()` brings its code and texts in ahead of its first drawing. */
+export function preloadableLazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { isFirstInPrefetch = false }: { isFirstInPrefetch?: boolean } = {},
+): LazyComponent<P> {
   return lazyComponent(withLaterTexts(load), {
     Waiting: ScreenLoading,
     Failed: ScreenLoadFailed,

@@ -31,6 +31,7 @@ function useBasketStoreValue<T>(select: (state: BasketState) => T): T {
 
 const selectPrompt = (state: BasketState) => state.completeRegistrationPrompt;
 const selectItemCount = (state: BasketState): unknown => state.basket?.cart?.totals?.totalItems;
+const selectHasLines = (state: BasketState) => (state.basket?.cart?.items?.length ?? 0) > 0;
 
 export function useShellBasketState(): ShellBasketState {
   const completeRegistrationPrompt = useBasketStoreValue(selectPrompt);
@@ -40,6 +41,11 @@ export function useShellBasketState(): ShellBasketState {
 /** The basket's item count as the middleware gave it, for the cart tab's badge. */
 export function useCartItemCount(): unknown {
   return useBasketStoreValue(selectItemCount);
+}
+
+/** Whether the basket shown holds any line. */
+export function useBasketHasLines(): boolean {
+  return useBasketStoreValue(selectHasLines);
 }
 
 export interface ShellBasketActions {

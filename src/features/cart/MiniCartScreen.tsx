@@ -22,6 +22,7 @@ import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
 import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { useListShadows } from '@/ui/hooks/useListShadows';
 import { useMiniCartViewCart } from './hooks/useMiniCartViewCart';
 import { useShownSubtotal } from './hooks/useShownSubtotal';
@@ -87,7 +88,16 @@ export function MiniCartScreenContent() {
 
   useFocusEffect(
     useCallback(() => {
-      void refreshBasket('MiniCart');
+      // After the frame the screen gains focus in: the refresh's busy overlay and its request
+      // wait for the lines to be on screen.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void refreshBasket('MiniCart'), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
     }, [refreshBasket]),
   );
 
@@ -103,6 +113,9 @@ export function MiniCartScreenContent() {
   // a basket answer redraws only the lines it changed.
   const lines = useSteadyLines(cart?.items);
   const rows = useMemo(() => [...lines].reverse(), [lines]);
+
+  // The lines come with the tab; the totals and the buy button a frame after them.
+  const isFooterShown = useAfterFirstPaint(!isEmpty);
 
   const renderItem: ListRenderItem<BasketItem> = useCallback(
     ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
@@ -143,7 +156,7 @@ export function MiniCartScreenContent() {
             contentContainerStyle={listContent}
             testID="mini-cart-list"
           />
-          {totals ? (
+          {totals && isFooterShown ? (
             <MiniCartFooter
               basketTotal={subtotal}
               promotionId={promotionIdOf(totals)}

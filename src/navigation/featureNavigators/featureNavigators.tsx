@@ -1,11 +1,7 @@
 import { lazyScreen } from '../lazyScreen';
 
 export { HomeNavigator } from '@/navigation/home/HomeNavigator';
-
-// The basket tab loads with its first visit.
-export const MiniCartNavigator = lazyScreen(() =>
-  import('@/features/cart/MiniCartNavigator').then((module) => module.MiniCartNavigator),
-);
+export { MiniCartNavigator } from '@/navigation/cart/basketTabCode';
 
 // The checkout loads when it is first opened.
 export const CheckoutNavigator = lazyScreen(() =>

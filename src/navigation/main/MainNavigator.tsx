@@ -10,6 +10,7 @@ import { FavoritesContextProvider } from '@/state/favorites';
 import { installBrowserBack } from '@/platform/backHandler';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
+import { BasketTabCodeAhead } from '../cart/BasketTabCodeAhead';
 import { createScreenOptions } from '../createScreenOptions';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
@@ -99,6 +100,7 @@ export function MainNavigator() {
           <MainStack initialRoute={initialRoute} />
           <CompleteRegistrationSheet />
           <ContextChangeAlertGate />
+          <BasketTabCodeAhead />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>
     </AppNavigationContainer>

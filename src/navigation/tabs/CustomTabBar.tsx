@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -62,6 +62,83 @@ function CartBadge() {
   return value === undefined ? null : <Badge value={value} />;
 }
 
+interface TabBarItemProps {
+  route: BottomTabBarProps['state']['routes'][number];
+  isFocused: boolean;
+  title: string;
+  accessibilityLabel?: string;
+  badge?: number | string;
+  testID?: string;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+// One tab; a change of tab redraws the two whose focus changed, not all five.
+const TabBarItem = memo(function TabBarItem({
+  route,
+  isFocused,
+  title,
+  accessibilityLabel,
+  badge,
+  testID,
+  navigation,
+}: TabBarItemProps) {
+  const theme = useTheme();
+  const tab = findAppTab(route.name);
+  const iconColor = isFocused ? theme.colors.main.M_01 : theme.colors.neutral.Neu_07;
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (tab) {
+      analyticsService.trackEvent('interaction', {
+        interaction_type: 'app_nav_bar',
+        section: tab.analyticsSection,
+      });
+    }
+    if (!isFocused && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params, { merge: true });
+    }
+  };
+  // A tab not shown yet has no state of its own.
+  const onPressIn =
+    isFocused || route.state !== undefined
+      ? undefined
+      : () => startTabFirstShowingAhead(route.name);
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <TabButton
+      accessibilityRole="tab"
+      {...controlStateProps({ selected: isFocused })}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onLongPress={onLongPress}
+      testID={testID}
+    >
+      <TabIndicator isFocused={isFocused} />
+      <TabIconContainer>
+        {tab ? (
+          <Icon name={tab.icon} color={iconColor} width={tab.iconWidth} height={tab.iconHeight} />
+        ) : null}
+        {route.name === ROUTE_NAMES.MINI_CART_NAVIGATOR ? (
+          <CartBadge />
+        ) : badge !== undefined ? (
+          <Badge value={badge} />
+        ) : null}
+      </TabIconContainer>
+      <TabLabel isFocused={isFocused} numberOfLines={1}>
+        {title}
+      </TabLabel>
+    </TabButton>
+  );
+});
+
 /** The app's own tab bar: focus bar, icon, cart badge and label per tab; gone while typing. */
 export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const theme = useTheme();
@@ -89,68 +166,17 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
-          const tab = findAppTab(route.name);
-          const isFocused = state.index === index;
-          const title = options.title ?? route.name;
-          const badge = options.tabBarBadge;
-          const iconColor = isFocused ? theme.colors.main.M_01 : theme.colors.neutral.Neu_07;
-
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (tab) {
-              analyticsService.trackEvent('interaction', {
-                interaction_type: 'app_nav_bar',
-                section: tab.analyticsSection,
-              });
-            }
-            if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params, { merge: true });
-            }
-          };
-          // A tab not shown yet has no state of its own.
-          const onPressIn =
-            isFocused || route.state !== undefined
-              ? undefined
-              : () => startTabFirstShowingAhead(route.name);
-          const onLongPress = () => {
-            navigation.emit({ type: 'tabLongPress', target: route.key });
-          };
-
           return (
-            <TabButton
+            <TabBarItem
               key={route.key}
-              accessibilityRole="tab"
-              {...controlStateProps({ selected: isFocused })}
+              route={route}
+              isFocused={state.index === index}
+              title={options.title ?? route.name}
               accessibilityLabel={options.tabBarAccessibilityLabel}
-              onPress={onPress}
-              onPressIn={onPressIn}
-              onLongPress={onLongPress}
+              badge={options.tabBarBadge}
               testID={options.tabBarButtonTestID}
-            >
-              <TabIndicator isFocused={isFocused} />
-              <TabIconContainer>
-                {tab ? (
-                  <Icon
-                    name={tab.icon}
-                    color={iconColor}
-                    width={tab.iconWidth}
-                    height={tab.iconHeight}
-                  />
-                ) : null}
-                {route.name === ROUTE_NAMES.MINI_CART_NAVIGATOR ? (
-                  <CartBadge />
-                ) : badge !== undefined ? (
-                  <Badge value={badge} />
-                ) : null}
-              </TabIconContainer>
-              <TabLabel isFocused={isFocused} numberOfLines={1}>
-                {title}
-              </TabLabel>
-            </TabButton>
+              navigation={navigation}
+            />
           );
         })}
       </TabBarContainer>

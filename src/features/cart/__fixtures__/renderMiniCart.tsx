@@ -59,6 +59,11 @@ export async function renderBasketTabScreen(
   );
   await stores.loaded();
   await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
+  // What the screen leaves for the frame after its first (the mini cart's footer and its focus
+  // refresh) is in before the test goes on.
+  let isPastFirstFrame = false;
+  requestAnimationFrame(() => setTimeout(() => (isPastFirstFrame = true), 0));
+  await waitFor(() => expect(isPastFirstFrame).toBe(true));
 }
 
 export { wireBasket };

@@ -14,15 +14,25 @@ const swipeOf = (state: Pick<SwipeToReveal, 'isSwiping' | 'isSwipeOpen'>): Swipe
     ...state,
   }) as unknown as SwipeToReveal;
 
-function renderRow(state: Pick<SwipeToReveal, 'isSwiping' | 'isSwipeOpen'>) {
+type RowState = Pick<SwipeToReveal, 'isSwiping' | 'isSwipeOpen'>;
+
+const rowOf = (state: RowState, onDelete: () => void) => (
+  <SwipeToDeleteRow swipe={swipeOf(state)} deleteAreaWidth={300} onDelete={onDelete} testID="row">
+    <Text>Leite</Text>
+  </SwipeToDeleteRow>
+);
+
+/** The row in each of `states` in turn: the last is the one on screen. */
+function renderRow(...states: RowState[]) {
   const onDelete = jest.fn();
-  renderWithProviders(
-    <SwipeToDeleteRow swipe={swipeOf(state)} deleteAreaWidth={300} onDelete={onDelete} testID="row">
-      <Text>Leite</Text>
-    </SwipeToDeleteRow>,
-  );
+  const [first, ...later] = states;
+  const { rerender } = renderWithProviders(rowOf(first, onDelete));
+  for (const state of later) rerender(rowOf(state, onDelete));
   return onDelete;
 }
+
+const CLOSED = { isSwiping: false, isSwipeOpen: false };
+const OPEN = { isSwiping: false, isSwipeOpen: true };
 
 describe('SwipeToDeleteRow', () => {
   it.each([
@@ -34,10 +44,19 @@ describe('SwipeToDeleteRow', () => {
     expect(onDelete).toHaveBeenCalledTimes(calls);
   });
 
-  it.each([true, false])(
+  it('draws no delete button behind a row never dragged', () => {
+    renderRow(CLOSED);
+    expect(screen.queryByTestId('row-delete', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Leite')).toBeTruthy();
+  });
+
+  it.each([
+    ['open', [OPEN], true],
+    ['closed again', [OPEN, CLOSED], false],
+  ])(
     'lets the keyboard and screen readers reach the delete button only when open (%s)',
-    (isOpen) => {
-      renderRow({ isSwiping: false, isSwipeOpen: isOpen });
+    (_, states, isOpen) => {
+      renderRow(...states);
       const button = screen.queryByRole('button', { name: 'Remover' });
       if (isOpen) expect(button?.props.focusable).toBe(true);
       else expect(button).toBeNull();
@@ -46,12 +65,11 @@ describe('SwipeToDeleteRow', () => {
       // The web build still tabs to a button that is not disabled.
       if (isOpen) expect(held).toBeEnabled();
       else expect(held).toBeDisabled();
-      expect(screen.getByText('Leite')).toBeTruthy();
     },
   );
 
   it('removes the closed row through its own accessibility action', () => {
-    const onDelete = renderRow({ isSwiping: false, isSwipeOpen: false });
+    const onDelete = renderRow(CLOSED);
     const row = screen.getByTestId('row');
     expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Remover' }]);
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
@@ -36,6 +37,11 @@ export function SwipeToDeleteRow({
   const { colors } = useTheme();
   const removeLabel = translate('cart.product.remove');
   const isHidden = !swipe.isSwipeOpen;
+  // The button behind the row is drawn from the row's first drag on: a closed row's button is
+  // out of sight and out of reach, and the list draws its lines without it.
+  const [isAreaDrawn, setIsAreaDrawn] = useState(false);
+  const isMoved = swipe.isActivelySwiping || swipe.isSwiping || swipe.isSwipeOpen;
+  if (isMoved && !isAreaDrawn) setIsAreaDrawn(true);
   return (
     <Row
       testID={testID}
@@ -50,26 +56,28 @@ export function SwipeToDeleteRow({
         {...swipe.panHandlers}
       >
         {children}
-        <DeleteArea
-          width={deleteAreaWidth}
-          onPress={() => {
-            // The press that ends a drag is not a tap on the button.
-            if (!swipe.isSwiping) onDelete();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={removeLabel}
-          // Off screen until the row is swiped open: neither the Tab key nor a screen reader
-          // reaches it meanwhile, since focusing it would scroll the row open and leave it so.
-          // On the web a button is reached with the keyboard until it is disabled.
-          focusable={!isHidden}
-          disabled={isHidden}
-          aria-hidden={isHidden}
-          accessibilityElementsHidden={isHidden}
-          importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-          testID={`${testID}-delete`}
-        >
-          <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
-        </DeleteArea>
+        {isAreaDrawn ? (
+          <DeleteArea
+            width={deleteAreaWidth}
+            onPress={() => {
+              // The press that ends a drag is not a tap on the button.
+              if (!swipe.isSwiping) onDelete();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={removeLabel}
+            // Off screen until the row is swiped open: neither the Tab key nor a screen reader
+            // reaches it meanwhile, since focusing it would scroll the row open and leave it so.
+            // On the web a button is reached with the keyboard until it is disabled.
+            focusable={!isHidden}
+            disabled={isHidden}
+            aria-hidden={isHidden}
+            accessibilityElementsHidden={isHidden}
+            importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+            testID={`${testID}-delete`}
+          >
+            <Icon name="delete_bin" width={24} height={24} color={colors.universal.white} />
+          </DeleteArea>
+        ) : null}
       </Strip>
     </Row>
   );
