@@ -140,6 +140,29 @@ describe('ProductTileCarousel', () => {
     expect(productReads()).toHaveLength(1);
   });
 
+  it('asks for the product while the finger is down, and the press that follows reads nothing more', async () => {
+    const productReads = () =>
+      harness.api.history.get.filter((request) => request.url?.startsWith('/shopping/products/'));
+    harness.api
+      .onGet('/shopping/products/b')
+      .reply(200, { data: wireDefaultProduct({ product_id: 'b' }) });
+    const { rerender } = await renderCarousel();
+    const tile = screen.getByTestId('product-tile-carousel-product-1-open');
+    fireEvent(tile, 'pressIn');
+    await waitFor(() => expect(productReads()).toHaveLength(1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(tile);
+    expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'b' });
+    await act(async () => undefined);
+    expect(productReads()).toHaveLength(1);
+
+    // A finger that lands on a tile while the page scrolls starts no read.
+    rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
+    fireEvent(screen.getByTestId('product-tile-carousel-product-2-open'), 'pressIn');
+    await act(async () => undefined);
+    expect(productReads()).toHaveLength(1);
+  });
+
   it('shows its see-all link from the configuration, and no header without a title', async () => {
     const cta = { label: 'Ver mais', route: { name: 'PLP', params: { id: 'mercearia' } } };
     const { rerender } = await renderCarousel({ componentConfig: { cta } });
