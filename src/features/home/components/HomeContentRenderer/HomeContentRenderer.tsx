@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
@@ -54,8 +54,15 @@ const rowKey = (row: ComponentToRender) => `${row.componentId}-${row.id}`;
 
 const FailedPage = StyledComponents.View(() => ({ flex: 1, minHeight: 320 }));
 
-/** The home page's list: greeting, then each content component, with viewability and scroll state. */
-export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContentRendererProps) {
+/**
+ * The home page's list: greeting, then each content component, with viewability and scroll state.
+ * Memoised: the screen draws again whenever a page opens over it or closes (its focus), which
+ * the list does not depend on.
+ */
+export const HomeContentRenderer = memo(function HomeContentRenderer({
+  headerHeight,
+  scrollHandler,
+}: HomeContentRendererProps) {
   const { spacing } = useTheme();
   const { data, error, isLoading, markStale, reFetch } = useHome();
   const { authenticated, name } = useUserState();
@@ -192,4 +199,4 @@ export function HomeContentRenderer({ headerHeight, scrollHandler }: HomeContent
       />
     </List>
   );
-}
+});
