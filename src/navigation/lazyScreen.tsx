@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
+import type { LazyComponent } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
 
 import { GenericErrorView } from './errors/ErrorViews';
@@ -52,6 +53,13 @@ const withLaterTexts =
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
+  return preloadableScreen(load);
+}
+
+/** A lazyScreen whose code can also be asked for ahead of its opening, with `preload`. */
+export function preloadableScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
   return lazyComponent(withLaterTexts(load), { Waiting: ScreenLoading, Failed: ScreenLoadFailed });
 }
 

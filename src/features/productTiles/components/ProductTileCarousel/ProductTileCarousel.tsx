@@ -29,6 +29,7 @@ import {
   flushPendingViewableUrls,
   handleViewableItems,
 } from '../../services/adServer';
+import { startProductPageAhead } from '../../services/productPageAhead';
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
@@ -272,11 +273,11 @@ export function ProductTileCarousel({
     (product: CarouselProduct) => openTile({ isScrolling, navigate }, product),
     [isScrolling, navigate],
   );
-  // The page's product is asked for while the finger is still down: the press that follows
-  // spends its first moments drawing the page, and the page takes this very read.
-  const readProductAhead = useCallback(
+  // The page's product and code are asked for while the finger is still down: the press that
+  // follows spends its first moments drawing the page's frame, and the page takes this read.
+  const startPageAhead = useCallback(
     (product: CarouselProduct) => {
-      if (!isScrolling && product.productId) productService.readProductAhead(product.productId);
+      if (!isScrolling && product.productId) startProductPageAhead(product.productId);
     },
     [isScrolling],
   );
@@ -288,11 +289,11 @@ export function ProductTileCarousel({
         slotWidth={slotWidth}
         expansion={expansion}
         onOpen={openProduct}
-        onPressIn={readProductAhead}
+        onPressIn={startPageAhead}
         testID={`${testID}-product-${index}`}
       />
     ),
-    [expansion, openProduct, readProductAhead, slotWidth, testID],
+    [expansion, openProduct, slotWidth, startPageAhead, testID],
   );
 
   const collapse = useCallback(() => expansion.set(null), [expansion]);
