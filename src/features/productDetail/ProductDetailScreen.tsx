@@ -10,6 +10,7 @@ import { FLEX_FULL, ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { ProductTileCarouselHandle } from '@/features/productTiles/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
+import { lazySheet } from '@/navigation/lazyScreen';
 import { productService } from '@/services/shopping/products';
 import { useIsProductMutating } from '@/state/basket';
 import { useFavoritesActions } from '@/state/favorites';
@@ -24,7 +25,7 @@ import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import { HeroImageCarousel } from './components/HeroImageCarousel';
 import { KitDescription, KitProductsSection } from './components/KitSections';
-import { MediaFocus } from './components/MediaFocus';
+import type { MediaFocusProps } from './components/MediaFocus';
 import { PdpDetailSkeleton } from './components/PdpDetailSkeleton';
 import { PdpHeader } from './components/PdpHeader';
 import {
@@ -47,6 +48,12 @@ import {
 } from './hooks';
 import { usePdpScreenAnalytics } from './hooks/usePdpScreenAnalytics';
 import { mapPdpImagesToMedia } from './utils/mapPdpImagesToMedia';
+
+// The full-height viewer and its gesture library load at its first opening, not with the page.
+const MediaFocus = lazySheet<MediaFocusProps>(
+  () => import('./components/MediaFocus').then((module) => module.MediaFocus),
+  (props) => props.isVisible,
+);
 
 type PdpRoute = RouteProp<
   { PDP: { productId: string; categoryPath?: string; itemListSearched?: string } },

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { setProductPageCodeAhead } from '@/features/productTiles/services/productPageAhead';
 import { BarcodeScanRoute } from '@/features/search/searchRoutes';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
 import { GenericErrorScreen } from '../errors/GenericErrorScreen';
 import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 import type { MainStackParamList } from '../navigationTypes';
 import { CheckoutNavigator } from '../featureNavigators/featureNavigators';
 import { AppNavigator } from '../tabs/AppNavigator';
@@ -40,11 +41,13 @@ const LegalDocumentScreen = lazyScreen(() =>
 const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
-const ProductDetailScreen = lazyScreen(() =>
+const ProductDetailScreen = preloadableLazyScreen(() =>
   import('@/features/productDetail/ProductDetailScreen').then(
     (module) => module.ProductDetailScreen,
   ),
 );
+// A tile pressed brings the page's code in; a failure is the page's own to show when it opens.
+setProductPageCodeAhead(() => void ProductDetailScreen.preload().catch(() => undefined));
 const InteractiveWebViewScreen = lazyScreen(() =>
   import('@/features/account/webView/InteractiveWebViewScreen').then(
     (module) => module.InteractiveWebViewScreen,

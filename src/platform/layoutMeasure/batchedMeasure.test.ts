@@ -104,6 +104,18 @@ describe('batched layout measuring', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a hidden element (no box at all: a covered screen) reports nothing', [], []],
+    ['a drawn element of no size reports its zeros', [{}], [[0, 0, 0, 0, 0, 90]]],
+  ])('%s', (_, boxes, expected) => {
+    const { reads, measure, list, flush } = setUp();
+    const row = Object.assign(element({}, list, reads), { getClientRects: () => boxes });
+    const callback = jest.fn();
+    measure(row, callback);
+    flush();
+    expect(callback.mock.calls).toEqual(expected);
+  });
+
   it('ignores what is not a page element', () => {
     const { measure, flush } = setUp();
     const callback = jest.fn();

@@ -22,6 +22,7 @@ export interface MeasurableNode {
   offsetParent: MeasurableNode | null;
   parentNode: MeasurableNode | null;
   nodeType: number;
+  getClientRects?: () => { length: number };
 }
 
 const ELEMENT_NODE = 1;
@@ -29,6 +30,10 @@ const ELEMENT_NODE = 1;
 function isMeasurable(node: unknown): node is MeasurableNode {
   return typeof node === 'object' && node !== null && 'offsetHeight' in node;
 }
+
+// Without any box the element is not drawn at all (it or a parent is display: none).
+const hasNoBox = (node: MeasurableNode) =>
+  typeof node.getClientRects === 'function' && node.getClientRects().length === 0;
 
 interface Point {
   left: number;
@@ -90,6 +95,9 @@ function createRectReader(scroll: Point) {
  * page is laid out once for the batch instead of once per element, and the callbacks' state
  * updates render together. The values are the renderer's own: the box against its parent node,
  * and against the page; an element that left the page meanwhile reports nothing.
+ * A hidden element (its screen covered in a stack, an inactive tab) reports nothing either, as a
+ * phone's detached screen lays nothing out: a size of zero would redraw the hidden screen, and
+ * its true size again when shown, while the shopper waits on the screen in front.
  */
 export function createBatchedMeasure(
   schedule: (flush: () => void) => void,
@@ -105,7 +113,9 @@ export function createBatchedMeasure(
     const boxes = batch.map(({ node }) => {
       const parent = node.parentNode;
       if (!node.isConnected || !parent?.isConnected || !isMeasurable(parent)) return null;
-      return { own: rectOf(node), parent: rectOf(parent) };
+      const own = rectOf(node);
+      if (own.width === 0 && own.height === 0 && hasNoBox(node)) return null;
+      return { own, parent: rectOf(parent) };
     });
     batch.forEach(({ callback }, index) => {
       const box = boxes[index];

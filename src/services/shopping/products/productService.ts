@@ -57,15 +57,19 @@ export class ProductService {
   private readonly aheadReads = new Map<string, AheadRead>();
 
   /**
-   * Starts reading a product whose page is about to open (its tile was pressed), so the page's
+   * Starts reading a product whose page is about to open (its tile is pressed), so the page's
    * own read is answered by this one instead of starting after the page is drawn.
    */
   readProductAhead(productId: string | number): void {
     const key = String(productId);
     if (key === '' || isMockOn()) return;
+    const now = Date.now();
     const held = this.aheadReads.get(key);
-    if (held && Date.now() - held.startedAt < AHEAD_READ_LIFETIME_MS) return;
-    const read: AheadRead = { product: this.readProduct(key), startedAt: Date.now() };
+    if (held && now - held.startedAt < AHEAD_READ_LIFETIME_MS) return;
+    // A press-in that led to no page leaves its read behind: it is dropped once too old to use.
+    for (const [heldKey, read] of this.aheadReads)
+      if (now - read.startedAt >= AHEAD_READ_LIFETIME_MS) this.aheadReads.delete(heldKey);
+    const read: AheadRead = { product: this.readProduct(key), startedAt: now };
     void read.product.then((product) => {
       if (product) read.answered = product;
     });

@@ -52,6 +52,8 @@ export type ProductTileProps = TileRecord & {
   tileWidth?: number;
   maxTileWidth?: number;
   onPress?: () => void;
+  /** The finger is down on the tile: a press that opens the product page may follow. */
+  onPressIn?: () => void;
   onFavoriteToggle?: () => void;
   /** Entries shaped like the product page's variants, until the sheet loads them. */
   variants?: readonly unknown[];
@@ -78,6 +80,7 @@ export function ProductTile(props: ProductTileProps) {
     tileWidth,
     maxTileWidth,
     onPress,
+    onPressIn,
     productId,
     productName = '',
     imageUrl,
@@ -198,6 +201,7 @@ export function ProductTile(props: ProductTileProps) {
     <Card testID={testID} tileWidth={tileWidth} maxTileWidth={maxTileWidth}>
       <TileButton
         onPress={handleContainerPress}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={tileName}
         testID={`${testID}-open`}

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { defaultTile } from '../../__fixtures__/tileRecords';
 import * as beacons from '../../services/adServer/impressionCollectors';
+import { setProductPageCodeAhead } from '../../services/productPageAhead';
 import { ProductTileCarousel } from './ProductTileCarousel';
 import type { ProductTileCarouselProps } from './ProductTileCarousel';
 
@@ -81,6 +82,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  setProductPageCodeAhead(() => undefined);
   // A batch still queued would be sent after the test file ends.
   beacons.resetAdCollectors();
 });
@@ -138,6 +140,33 @@ describe('ProductTileCarousel', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(beacons.collectClick).toHaveBeenCalledTimes(2);
     expect(productReads()).toHaveLength(1);
+  });
+
+  it("asks for the product and the page's code while the finger is down; the press that follows reads nothing more", async () => {
+    const pageCodeAhead = jest.fn();
+    setProductPageCodeAhead(pageCodeAhead);
+    const productReads = () =>
+      harness.api.history.get.filter((request) => request.url?.startsWith('/shopping/products/'));
+    harness.api
+      .onGet('/shopping/products/b')
+      .reply(200, { data: wireDefaultProduct({ product_id: 'b' }) });
+    const { rerender } = await renderCarousel();
+    const tile = screen.getByTestId('product-tile-carousel-product-1-open');
+    fireEvent(tile, 'pressIn');
+    await waitFor(() => expect(productReads()).toHaveLength(1));
+    expect(pageCodeAhead).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(tile);
+    expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'b' });
+    await act(async () => undefined);
+    expect(productReads()).toHaveLength(1);
+
+    // A finger that lands on a tile while the page scrolls starts no read.
+    rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
+    fireEvent(screen.getByTestId('product-tile-carousel-product-2-open'), 'pressIn');
+    await act(async () => undefined);
+    expect(productReads()).toHaveLength(1);
+    expect(pageCodeAhead).toHaveBeenCalledTimes(1);
   });
 
   it('shows its see-all link from the configuration, and no header without a title', async () => {

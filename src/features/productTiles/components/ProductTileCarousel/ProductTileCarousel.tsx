@@ -29,6 +29,7 @@ import {
   flushPendingViewableUrls,
   handleViewableItems,
 } from '../../services/adServer';
+import { startProductPageAhead } from '../../services/productPageAhead';
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
@@ -70,7 +71,7 @@ function openTile(
     void collectClick(product.clickUrl);
     return;
   }
-  // The page's product is asked for now, while the page is being drawn.
+  // Asked for at press-in already; a press without one (the keyboard) asks now.
   if (product.productId) productService.readProductAhead(product.productId);
   navigate(
     {
@@ -90,6 +91,7 @@ interface CarouselTileProps {
   slotWidth: number;
   expansion: ExpandedTileStore;
   onOpen: (product: CarouselProduct) => void;
+  onPressIn: (product: CarouselProduct) => void;
   testID: string;
 }
 
@@ -100,6 +102,7 @@ const CarouselTile = memo(function CarouselTile({
   slotWidth,
   expansion,
   onOpen,
+  onPressIn,
   testID,
 }: CarouselTileProps) {
   const productId = product.productId ?? null;
@@ -109,6 +112,7 @@ const CarouselTile = memo(function CarouselTile({
     [expansion, productId],
   );
   const onPress = useCallback(() => onOpen(product), [onOpen, product]);
+  const onTilePressIn = useCallback(() => onPressIn(product), [onPressIn, product]);
   return (
     <ProductTile
       {...product}
@@ -117,6 +121,7 @@ const CarouselTile = memo(function CarouselTile({
       isExpanded={isExpanded}
       onExpand={onExpand}
       onPress={onPress}
+      onPressIn={onTilePressIn}
       productId={product.productId ?? ''}
       testID={testID}
     />
@@ -268,6 +273,14 @@ export function ProductTileCarousel({
     (product: CarouselProduct) => openTile({ isScrolling, navigate }, product),
     [isScrolling, navigate],
   );
+  // The page's product and code are asked for while the finger is still down: the press that
+  // follows spends its first moments drawing the page's frame, and the page takes this read.
+  const startPageAhead = useCallback(
+    (product: CarouselProduct) => {
+      if (!isScrolling && product.productId) startProductPageAhead(product.productId);
+    },
+    [isScrolling],
+  );
 
   const renderTile = useCallback(
     (product: CarouselProduct, index: number) => (
@@ -276,10 +289,11 @@ export function ProductTileCarousel({
         slotWidth={slotWidth}
         expansion={expansion}
         onOpen={openProduct}
+        onPressIn={startPageAhead}
         testID={`${testID}-product-${index}`}
       />
     ),
-    [expansion, openProduct, slotWidth, testID],
+    [expansion, openProduct, slotWidth, startPageAhead, testID],
   );
 
   const collapse = useCallback(() => expansion.set(null), [expansion]);
