@@ -55,8 +55,8 @@ const CountValue = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 const listContent = { paddingBottom: theme.spacing.padding.xs };
-// About four lines of the picture's height fit between a phone's header and footer.
-const FIRST_LINES = 4;
+// Ten lines in the first drawing cover a tall phone's window with room to scroll.
+const FIRST_LINES = 10;
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 
 /** "1 Produto", "3 Produtos": the basket's line count, not its units. */
