@@ -28,8 +28,12 @@ config.cacheVersion = createHash('sha256')
 // export keep them.
 const SRC = `${__dirname}/src/`;
 const MOCK_MODULE = /(?:\/mock\/[^/]+|mocks?)\.tsx?$/i;
+// On the web the HTTP client's package resolves to its sources, some sixty modules that all run
+// before the first request; its own one-file browser build is the same code in one module.
+const HTTP_CLIENT_WEB_BUILD = 'axios/dist/browser/axios.cjs';
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (context, requested, platform) => {
+  const moduleName = platform === 'web' && requested === 'axios' ? HTTP_CLIENT_WEB_BUILD : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const isReleasePhoneBundle = !context.dev && platform !== 'web' && platform !== null;
   if (

@@ -1,20 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
-import { ROUTE_NAMES } from '@/core/constants';
 import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { hidePlatformSplash } from '@/platform/platformSplash';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { createScreenOptions } from './createScreenOptions';
-import { AppMaintenanceScreen } from './gates/AppMaintenanceScreen';
-import { AppUpdateScreen } from './gates/AppUpdateScreen';
+import type { GatePhase } from './gates/GateRoot';
 import { getInitialRoute } from './getInitialRoute';
 import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
@@ -55,17 +51,13 @@ const FILL = { flex: 1 } as const;
 // Laid out at full size, so its first screen is drawn, but neither seen nor reachable.
 const BENEATH = { flex: 1, opacity: 0 } as const;
 
-const GateStack = createStackNavigator();
-const GATE_OPTIONS = createScreenOptions({ gestureEnabled: false });
-
-function GateRoot({ name, component }: { name: string; component: ComponentType }) {
-  return (
-    <AppNavigationContainer>
-      <GateStack.Navigator screenOptions={GATE_OPTIONS}>
-        <GateStack.Screen name={name} component={component} />
-      </GateStack.Navigator>
-    </AppNavigationContainer>
-  );
+// The update and maintenance gates (and the stack navigator they sit in) come with the start
+// bundle but run only when drawn: a start that meets neither never evaluates them.
+function DeferredGateRoot({ phase }: { phase: GatePhase }) {
+  const { GateRoot } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first drawing
+    require('./gates/GateRoot') as typeof import('./gates/GateRoot');
+  return <GateRoot phase={phase} />;
 }
 
 function SplashRoot() {
@@ -80,9 +72,8 @@ function SplashRoot() {
 function rootOf(phase: AppPhase): ReactNode {
   switch (phase) {
     case 'app-update':
-      return <GateRoot name={ROUTE_NAMES.APP_UPDATE} component={AppUpdateScreen} />;
     case 'app-maintenance':
-      return <GateRoot name={ROUTE_NAMES.APP_MAINTENANCE} component={AppMaintenanceScreen} />;
+      return <DeferredGateRoot phase={phase} />;
     case 'splash':
       return <SplashRoot />;
     case 'consent':

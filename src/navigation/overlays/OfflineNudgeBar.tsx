@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,9 @@ export function OfflineNudgeBar() {
   const [isDismissed, setIsDismissed] = useState(false);
   const [wasOffline, setWasOffline] = useState(isOffline);
   const [openness] = useState(() => new Animated.Value(0));
+  // Where the openness rests, or null while it moves: a bar already where it should be (closed
+  // at every online start) runs no animation frames.
+  const restingAt = useRef<number | null>(0);
   // The bar's content stays while it closes, then leaves the page (and the tab order) for good.
   const [hasContent, setHasContent] = useState(false);
 
@@ -64,13 +67,18 @@ export function OfflineNudgeBar() {
   useLayoutEffect(() => {
     setNudgeBarVisible(isVisible);
     setOverride(isVisible ? 'light' : undefined);
+    const target = isVisible ? 1 : 0;
+    if (restingAt.current === target) return undefined;
+    restingAt.current = null;
     const animation = Animated.timing(openness, {
-      toValue: isVisible ? 1 : 0,
+      toValue: target,
       duration: NUDGE_ANIMATION_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !isVisible) setHasContent(false);
+      if (!finished) return;
+      restingAt.current = target;
+      if (!isVisible) setHasContent(false);
     });
     return () => animation.stop();
   }, [isVisible, openness, setNudgeBarVisible, setOverride]);

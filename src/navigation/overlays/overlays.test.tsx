@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ApiError, AppError } from '@/core/errors';
 import * as errorToast from '@/core/errors/errorToast';
@@ -132,6 +132,21 @@ describe('offline bar', () => {
     fakeNetInfo.offline();
     advance(260);
     expect(barHeight()).toBe(FULL_HEIGHT);
+  });
+
+  it('runs no animation while it stays closed, and closes from halfway open', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderOverlays();
+    fakeNetInfo.online();
+    advance(260);
+    expect(timing).not.toHaveBeenCalled();
+
+    fakeNetInfo.offline();
+    advance(100);
+    fakeNetInfo.online();
+    advance(260);
+    expect(barHeight()).toBe(0);
+    expect(timing).toHaveBeenCalledTimes(2);
   });
 
   it('stays hidden on a network without internet', () => {

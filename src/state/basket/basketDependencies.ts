@@ -6,15 +6,33 @@ import type { AppError } from '@/core/errors/AppError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { normalizeError } from '@/core/errors/normalizeError';
 
-// Each from its own module: the checkout barrel reaches every checkout service and its mocks.
-export { checkoutService } from '@/services/checkout/checkoutService';
-export { validationService } from '@/services/checkout/validationService';
+import type { CheckoutStep } from '@/services/checkout/checkoutTypes';
+
 export type {
   CheckoutStep,
   OrderSummary,
   OrderSummaryTotals,
 } from '@/services/checkout/checkoutTypes';
 export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
+
+// The two checkout calls the basket makes. Each service (from its own module: the checkout
+// barrel reaches every checkout service and its mocks) runs its module, transformers and
+// validation rules at the first call, not while the start loads.
+/* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
+export const checkoutService = {
+  getOrderSummary: (step: CheckoutStep) =>
+    (
+      require('@/services/checkout/checkoutService') as typeof import('@/services/checkout/checkoutService')
+    ).checkoutService.getOrderSummary(step),
+};
+
+export const validationService = {
+  validateMinicart: () =>
+    (
+      require('@/services/checkout/validationService') as typeof import('@/services/checkout/validationService')
+    ).validationService.validateMinicart(),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What the basket store asks of the navigation. */
 export interface BasketNavigation {

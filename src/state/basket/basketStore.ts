@@ -1,5 +1,5 @@
-import { BasketMutationQueue } from './basketMutationQueue';
-import { BasketOperations } from './basketOperations';
+import type { BasketMutationQueue } from './basketMutationQueue';
+import type { BasketOperations } from './basketOperations';
 import { BasketRuntime } from './basketRuntime';
 import type { BasketActions } from './basketTypes';
 
@@ -12,14 +12,22 @@ export interface BasketStore {
 }
 
 export function createBasketStore(): BasketStore {
+  // The queue and the operations, and the checkout services they call, run their modules when
+  // the basket mounts, after the launch configuration, not while the start is loading.
+  /* eslint-disable @typescript-eslint/no-require-imports -- run on first mount */
+  const { BasketMutationQueue: Queue } =
+    require('./basketMutationQueue') as typeof import('./basketMutationQueue');
+  const { BasketOperations: Operations } =
+    require('./basketOperations') as typeof import('./basketOperations');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const runtime = new BasketRuntime();
   let operations: BasketOperations | undefined;
-  const queue = new BasketMutationQueue(runtime, {
+  const queue = new Queue(runtime, {
     fetchOrderSummary: (step) => operations?.fetchOrderSummary(step) ?? Promise.resolve(),
     showCompleteRegistrationPrompt: (trigger) =>
       operations?.showCompleteRegistrationPrompt(trigger),
   });
-  operations = new BasketOperations(runtime, queue);
+  operations = new Operations(runtime, queue);
   const ops = operations;
 
   const actions: BasketActions = {

@@ -1,9 +1,15 @@
-import { inStoreLocation } from '@/services/inStore/inStoreLocation';
 import { inStoreService } from '@/services/inStore/inStoreService';
 import type { InStoreCheckInStore } from '@/services/inStore/inStoreTypes';
 
 import { coordinateText } from './coordinateText';
 import type { InStoreActions } from './inStoreTypes';
+
+// The location layer (and its platform package) runs its module at the first position asked for.
+const location = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
+  (
+    require('@/services/inStore/inStoreLocation') as typeof import('@/services/inStore/inStoreLocation')
+  ).inStoreLocation;
 
 export type PositionCheckInResult = 'checked-in' | 'not-eligible';
 
@@ -25,7 +31,7 @@ export function recordCheckIn(
 export async function checkInByPosition(
   setCheckedIn: InStoreActions['setCheckedIn'],
 ): Promise<PositionCheckInResult> {
-  const { latitude, longitude } = await inStoreLocation.currentPosition();
+  const { latitude, longitude } = await location().currentPosition();
   const geofence = await inStoreService.getGeofence({
     latitude: coordinateText(latitude),
     longitude: coordinateText(longitude),
@@ -43,7 +49,7 @@ export async function checkInByPosition(
 export async function checkInSilentlyByPosition(
   setCheckedIn: InStoreActions['setCheckedIn'],
 ): Promise<void> {
-  const permission = await inStoreLocation.readPermission();
+  const permission = await location().readPermission();
   if (permission.status !== 'granted') return;
   await checkInByPosition(setCheckedIn);
 }

@@ -12,7 +12,6 @@ import {
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
-import { recipesService } from '@/services/cms/recipes';
 import { useUserState } from '@/state/user';
 
 /** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
@@ -50,6 +49,12 @@ export function useRecipeFavoritesActions(): RecipeFavoritesActions {
 }
 
 const EMPTY: RecipeFavoritesMap = {};
+
+// The recipes service and its transformers run their modules on the first call: no start needs
+// them before its launch configuration.
+const recipes = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
+  (require('@/services/cms/recipes') as typeof import('@/services/cms/recipes')).recipesService;
 
 /** The recipes the signed-in customer saved; empty for a guest. */
 export function RecipesFavoritesProvider({ children }: { children?: ReactNode }) {
@@ -102,7 +107,7 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
     if (!isSignedIn) return;
     if (Object.keys(mapRef.current).length === 0) setLoading(true);
     setError(null);
-    const saved = await recipesService.getSavedRecipes();
+    const saved = await recipes().getSavedRecipes();
     // A failed reload keeps what is shown: a network error must not wipe every bookmark.
     if (saved.status === 'loaded' && stillSignedIn(authChanges)) {
       publish(Object.fromEntries(saved.ids.map((id) => [id, true])));
@@ -135,8 +140,8 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
       const wasSaved = mapRef.current[id] === true;
       publish({ ...mapRef.current, [id]: !wasSaved });
       try {
-        if (wasSaved) await recipesService.unsaveRecipe(id);
-        else await recipesService.saveRecipe(id);
+        if (wasSaved) await recipes().unsaveRecipe(id);
+        else await recipes().saveRecipe(id);
         if (stillSignedIn(authChanges)) {
           showAlert(
             translate(wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved'),
