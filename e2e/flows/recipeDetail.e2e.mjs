@@ -185,7 +185,10 @@ describe('recipe page', { timeout: 300000 }, () => {
     });
     await pressVisible(opened.page, heroPlay(opened.page));
     await waitForTestId(opened, 'recipe-video-player');
-    await waitForCommand(opened.page, 'playVideo');
+    const playing = await waitForCommand(opened.page, 'playVideo');
+    // A position to resume at exists once the page has reported one; a busy machine can take
+    // longer than the stand-in's first report to get to the close.
+    await playing.waitForFunction(() => window.time >= 2, null, { timeout: 20000 });
     await saveScreenshot(opened.page, 'recipe-video');
     await pressVisible(opened.page, 'recipe-video-close');
     await byTestId(opened.page, 'recipe-video-player').waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -53,7 +53,9 @@ export function RecipeVideoFrame({
 
   useImperativeHandle(ref, () => ({ getCurrentTime: async () => currentTime.current }));
 
-  useEffect(() => {
+  // Listening from the commit that inserts the frame: a page that loads before a passive effect
+  // ran would never be told to talk, and the video would never start.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     const command = (func: string, args: unknown[] = []) =>
       frame?.contentWindow?.postMessage(
