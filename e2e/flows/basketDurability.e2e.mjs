@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { waitForOfflineBar } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
@@ -111,7 +112,7 @@ describe('basket changes kept through a failing network', { timeout: 300000 }, (
     const sessionId = await lastSessionId();
 
     await opened.context.setOffline(true);
-    await opened.page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
+    await waitForOfflineBar(opened.page);
     await scrollAndPress(opened.page, `${TILE}-quantity-selector-increment`);
     await scrollAndPress(opened.page, `${SECOND_TILE}-add-button`);
     await byTestId(opened.page, `${SECOND_TILE}-quantity-selector-quantity`).waitFor({

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { waitForOfflineBar } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
@@ -26,7 +27,7 @@ describe('a campaign opened offline', { timeout: 180000 }, () => {
         .some((entry) => entry.name.includes('CampaignDetailScreen')),
     );
     await opened.context.setOffline(true);
-    await opened.page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
+    await waitForOfflineBar(opened.page);
     await pressVisible(opened.page, SUMMER);
     await waitForTestId(opened, 'connection-error-screen');
     await saveScreenshot(opened.page, 'campaign-offline');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
+import { checkWidths, waitForOfflineBar } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
@@ -104,7 +104,7 @@ describe('leaflets', { timeout: 240000 }, () => {
 
   it('opens the connection-error screen for a leaflet tapped offline', async () => {
     await opened.context.setOffline(true);
-    await opened.page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
+    await waitForOfflineBar(opened.page);
     await pressVisible(opened.page, tile('frescos'));
     await waitForTestId(opened, 'connection-error-screen');
     await saveScreenshot(opened.page, 'leaflets-offline');

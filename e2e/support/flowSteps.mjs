@@ -58,6 +58,23 @@ export async function waitForToastToGo(page) {
   await byTestId(page, 'alert').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
+/**
+ * The offline bar, once it has opened all the way: while it grows it pushes the screen below it
+ * down, so what was scrolled into view before may end up under the tab bar.
+ */
+export async function waitForOfflineBar(page) {
+  await page.getByText('Sem ligação à internet').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="offline-nudge-bar"]');
+    const banner = document.querySelector('[data-testid="offline-nudge-banner"]');
+    return (
+      !!bar &&
+      !!banner &&
+      bar.getBoundingClientRect().height >= banner.getBoundingClientRect().height - 0.5
+    );
+  });
+}
+
 /** Polls a check until it holds (the layout follows a new width a few frames later). */
 async function settlesTo(check, timeout = 5000) {
   const deadline = Date.now() + timeout;
