@@ -5,11 +5,10 @@ import { coordinateText } from './coordinateText';
 import type { InStoreActions } from './inStoreTypes';
 
 // The location layer (and its platform package) runs its module at the first position asked for.
+type LocationLayer = typeof import('@/services/inStore/inStoreLocation');
 const location = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-  (
-    require('@/services/inStore/inStoreLocation') as typeof import('@/services/inStore/inStoreLocation')
-  ).inStoreLocation;
+  (require('@/services/inStore/inStoreLocation') as LocationLayer).inStoreLocation;
 
 export type PositionCheckInResult = 'checked-in' | 'not-eligible';
 
