@@ -42,6 +42,47 @@ describe('prefetching on-demand code', () => {
     expect(order).toEqual(['first', 'earlier']);
   });
 
+  it('runs the screens marked first, and those their code registers, before fetching the rest', async () => {
+    const steps: string[] = [];
+    let prefetch: () => Promise<void> = () => Promise.resolve();
+    jest.isolateModules(() => {
+      // The web's fetch without running; here it only says which code was asked for.
+      jest.doMock('./fetchCodeOnly', () => ({
+        fetchCodeOnly: (load: () => unknown) => {
+          steps.push(`fetch ${String(load)}`);
+          return Promise.resolve();
+        },
+      }));
+      const fresh = require('./lazyComponent') as typeof import('./lazyComponent');
+      const register = (name: string, isFirstInPrefetch: boolean, onRun: () => void = () => {}) => {
+        const load = Object.assign(
+          () => {
+            steps.push(`run ${name}`);
+            onRun();
+            return Promise.resolve(() => <Text>{name}</Text>);
+          },
+          { toString: () => name },
+        );
+        fresh.lazyComponent(load, { Waiting, Failed, isFirstInPrefetch });
+      };
+      register('account', false);
+      // The tab's code registers its listing, itself marked first.
+      register('tab', true, () => register('listing', true));
+      prefetch = fresh.prefetchOnDemandCode;
+    });
+
+    await prefetch();
+
+    expect(steps).toEqual([
+      'fetch tab',
+      'run tab',
+      'fetch listing',
+      'run listing',
+      'fetch account',
+      'run account',
+    ]);
+  });
+
   it('draws at once a component whose own preload has settled, and fetches it once', async () => {
     const loadPlayer = jest.fn(() => Promise.resolve(() => <Text>player</Text>));
     const Player = lazyComponent(loadPlayer, { Waiting, Failed });

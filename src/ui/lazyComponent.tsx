@@ -9,25 +9,41 @@ interface Prefetcher {
   fetch: () => Promise<void>;
   /** Runs it, so that the first drawing has the component. */
   run: () => Promise<void>;
+  isFirst: boolean;
 }
 
 const prefetchers: Prefetcher[] = [];
+
+async function fetchThenRun(group: Prefetcher[]): Promise<void> {
+  for (const { fetch } of group) {
+    await fetch().catch(() => undefined);
+  }
+  for (const { run } of group) {
+    await whenIdle();
+    await run().catch(() => undefined);
+  }
+}
 
 /**
  * Fetches the code of every on-demand component, one after the other, failures ignored, then
  * runs each one in an idle moment of its own. On the web that keeps screens openable after the
  * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
- * one component's code to run. Call it once the first screen is drawn and the app is idle.
+ * one component's code to run. The screens likely opened next are fetched and run before the
+ * rest is fetched, so their first tap runs none of their modules. Call it once the first screen
+ * is drawn and the app is idle.
  */
 export async function prefetchOnDemandCode(): Promise<void> {
-  const all = [...prefetchers];
-  for (const { fetch } of all) {
-    await fetch().catch(() => undefined);
+  const taken = new Set<Prefetcher>();
+  const take = (group: Prefetcher[]) => {
+    group.forEach((prefetcher) => taken.add(prefetcher));
+    return group;
+  };
+  // A first one's code can register more first ones (a tab's own screens): those go next.
+  const nextFirst = () => prefetchers.filter((p) => p.isFirst && !taken.has(p));
+  for (let group = nextFirst(); group.length > 0; group = nextFirst()) {
+    await fetchThenRun(take(group));
   }
-  for (const { run } of all) {
-    await whenIdle();
-    await run().catch(() => undefined);
-  }
+  await fetchThenRun(take(prefetchers.filter((p) => !taken.has(p))));
 }
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -40,7 +56,7 @@ export interface LazyOptions<P> {
   shouldLoad?: (props: P) => boolean;
   Waiting: ComponentType | null;
   Failed: ComponentType<{ onRetry: () => void }> | null;
-  /** Fetched and run before the others in the background, for a screen likely opened next. */
+  /** Fetched and run before the others are fetched, for a screen likely opened next. */
   isFirstInPrefetch?: boolean;
 }
 
@@ -69,6 +85,7 @@ export function lazyComponent<P extends object>(
   const prefetcher: Prefetcher = {
     fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
     run: () => fetchCode().then(() => undefined),
+    isFirst: isFirstInPrefetch,
   };
   if (isFirstInPrefetch) prefetchers.unshift(prefetcher);
   else prefetchers.push(prefetcher);

@@ -22,8 +22,10 @@ wireListingAhead();
 const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
 );
-const PLPScreen = lazyScreen(() =>
-  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+// A row of the tab most often opens a listing: its code runs ahead in the background.
+const PLPScreen = lazyScreen(
+  () => import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+  { isFirstInPrefetch: true },
 );
 
 const LeafletListScreen = lazyScreen(() =>

@@ -41,10 +41,13 @@ const LegalDocumentScreen = lazyScreen(() =>
 const RecipeDetailScreen = lazyScreen(() =>
   import('@/features/recipes/detail').then((module) => module.RecipeDetailScreen),
 );
-const ProductDetailScreen = preloadableLazyScreen(() =>
-  import('@/features/productDetail/ProductDetailScreen').then(
-    (module) => module.ProductDetailScreen,
-  ),
+// Opened from almost every screen: its code runs ahead in the background, not in the tap.
+const ProductDetailScreen = preloadableLazyScreen(
+  () =>
+    import('@/features/productDetail/ProductDetailScreen').then(
+      (module) => module.ProductDetailScreen,
+    ),
+  { isFirstInPrefetch: true },
 );
 // A tile pressed brings the page's code in; a failure is the page's own to show when it opens.
 setProductPageCodeAhead(() => void ProductDetailScreen.preload().catch(() => undefined));
