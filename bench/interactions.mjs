@@ -121,6 +121,19 @@ async function seedBasket(page, middlewareUrl, productIds) {
   );
 }
 
+// In the page: when the main thread last ran a task of 20 ms or more (a timer that fired late).
+function watchLongTasks() {
+  window.__lastLongTaskAt = 0;
+  let last = performance.now();
+  setInterval(() => {
+    const now = performance.now();
+    if (now - last > 50 + 20) window.__lastLongTaskAt = now;
+    last = now;
+  }, 50);
+}
+
+const isQuietFor = (ms) => performance.now() - window.__lastLongTaskAt >= ms;
+
 /** A fresh phone window on the home page, its basket holding `seeded` when the app first asks. */
 export async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
   await fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
@@ -131,12 +144,20 @@ export async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
   });
+  await page.addInitScript(watchLongTasks);
   await page.goto(webUrl);
   await page.waitForSelector(FIRST_TILE, { timeout: TIMEOUT_MS });
-  // The app fetches the code of other screens in the background once idle: taps come after.
-  const settleBy = Date.now() + SETTLE_LIMIT_MS;
-  while (Date.now() - lastScriptAt < SETTLE_QUIET_MS && Date.now() < settleBy)
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  // The app fetches the code of other screens in the background a moment after the home is up:
+  // taps come once that has started and gone quiet, not in the quiet before it starts.
+  const homeAt = Date.now();
+  const settleBy = homeAt + SETTLE_LIMIT_MS;
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
+  while (lastScriptAt < homeAt && Date.now() < settleBy) await pause();
+  while (Date.now() - lastScriptAt < SETTLE_QUIET_MS && Date.now() < settleBy) await pause();
+  // It then runs that code a screen at a time in idle moments: taps come once it is done, so a
+  // tap never waits behind a task of it.
+  while (Date.now() < settleBy && !(await page.evaluate(isQuietFor, SETTLE_QUIET_MS)))
+    await pause();
   await page.waitForFunction(
     ([selector, count]) => (document.querySelector(selector)?.textContent.trim() ?? '') === count,
     [BADGE, seeded.length ? String(seeded.length) : ''],
@@ -160,7 +181,11 @@ async function browsingTaps(browser, target) {
       client,
       `${HOME_TILE}-open`,
       {
-        drawn: [{ selector: `${sel('pdp-screen-loading')}, ${sel('pdp-screen')}` }],
+        drawn: [
+          {
+            selector: `${sel('pdp-screen-waiting')}, ${sel('pdp-screen-loading')}, ${sel('pdp-screen')}`,
+          },
+        ],
         content: [{ selector: sel('pdp-screen') }, { selector: sel('pdp-sticky-bar') }],
       },
     ));
