@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -39,8 +40,7 @@ const DeliveryOptionsBottomSheet = lazySheet(
   (props) => props.isVisible,
 );
 const CheckInBottomSheet = lazySheet(
-  () =>
-    import('@/features/inStore/CheckInBottomSheet').then((module) => module.CheckInBottomSheet),
+  () => import('@/features/inStore/CheckInBottomSheet').then((module) => module.CheckInBottomSheet),
   (props) => props.isVisible,
 );
 const LocationPermissionsBottomSheet = lazySheet(
@@ -70,10 +70,17 @@ type HomeRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.HOME>;
 
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
+/**
+ * Draws its part with the screen's focus, so that the home itself (header, list) does not draw
+ * again each time another screen or tab covers it.
+ */
+function WhileFocused({ children }: { children: (isFocused: boolean) => ReactNode }) {
+  return children(useIsFocused());
+}
+
 function HomeScreenContent() {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<HomeRoute>();
-  const isFocused = useIsFocused();
   const { authenticated } = useUserState();
   const { refreshFavorites } = useRecipeFavoritesActions();
   const instore = useInstoreState();
@@ -91,9 +98,11 @@ function HomeScreenContent() {
   useFirebasePerfScreenTrace('Home Screen');
   useScreenErrorGuard(ROUTE_NAMES.HOME_NAVIGATOR);
 
-  useEffect(() => {
-    if (isFocused && authenticated) void refreshFavorites();
-  }, [isFocused, authenticated, refreshFavorites]);
+  useFocusEffect(
+    useCallback(() => {
+      if (authenticated) void refreshFavorites();
+    }, [authenticated, refreshFavorites]),
+  );
 
   // Adjusted while drawing: a check-in (false to true) asks for its sheet once.
   const [seenCheckedIn, setSeenCheckedIn] = useState(instore.checkedIn);
@@ -159,25 +168,31 @@ function HomeScreenContent() {
         isVisible={isDeliveryOptionsVisible}
         onClose={() => setIsDeliveryOptionsVisible(false)}
       />
-      <CheckInBottomSheet
-        isVisible={isCheckInRequested && isFocused}
-        onClose={closeCheckIn}
-        storeName={instore.storeName ?? ''}
-        // No in-store service screen exists yet: each card only closes the welcome.
-        onListaDeCompras={closeCheckIn}
-        onValbrisolaVelko={closeCheckIn}
-        onBrenzo={closeCheckIn}
-        onVerificarPreco={closeCheckIn}
-      />
-      <LocationPermissionsBottomSheet
-        isVisible={instore.checkInBottomSheetVisible && isFocused}
-        onClose={hideCheckInBottomSheet}
-        onEnableGeolocation={() => void triggerGeolocationCheckin()}
-        onReadQrCode={() => {
-          hideCheckInBottomSheet();
-          navigation.navigate(ROUTE_NAMES.CHECK_IN_STORE_QR_CODE);
-        }}
-      />
+      <WhileFocused>
+        {(isFocused) => (
+          <>
+            <CheckInBottomSheet
+              isVisible={isCheckInRequested && isFocused}
+              onClose={closeCheckIn}
+              storeName={instore.storeName ?? ''}
+              // No in-store service screen exists yet: each card only closes the welcome.
+              onListaDeCompras={closeCheckIn}
+              onValbrisolaVelko={closeCheckIn}
+              onBrenzo={closeCheckIn}
+              onVerificarPreco={closeCheckIn}
+            />
+            <LocationPermissionsBottomSheet
+              isVisible={instore.checkInBottomSheetVisible && isFocused}
+              onClose={hideCheckInBottomSheet}
+              onEnableGeolocation={() => void triggerGeolocationCheckin()}
+              onReadQrCode={() => {
+                hideCheckInBottomSheet();
+                navigation.navigate(ROUTE_NAMES.CHECK_IN_STORE_QR_CODE);
+              }}
+            />
+          </>
+        )}
+      </WhileFocused>
     </ScreenWrapper>
   );
 }

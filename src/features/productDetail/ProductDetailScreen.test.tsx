@@ -105,6 +105,52 @@ describe('product detail page', () => {
     expect(productReads).toHaveLength(1);
   });
 
+  describe('a read ahead still on its way when the page opens', () => {
+    async function openWhileReadAhead(productId: string) {
+      let answer: () => void = () => undefined;
+      const wire = wireDefaultProduct({ product_id: productId });
+      answerProduct(wire);
+      harness.api.onGet(`/shopping/products/${productId}`).reply(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve([200, { success: true, data: wire }]);
+          }),
+      );
+      productService.readProductAhead(productId);
+      await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
+      mockRoute.params = { productId };
+      renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+      // The stores' first answers (network, basket) come in; the wait's own timer does not run.
+      await act(async () => undefined);
+      return () => act(async () => answer());
+    }
+
+    it('waits with its header, no skeleton, and draws the answer coming meanwhile', async () => {
+      const answer = await openWhileReadAhead('200303');
+      expect(screen.getByTestId('pdp-screen-waiting')).toBeTruthy();
+      expect(screen.getByTestId('pdp-header-back')).toBeTruthy();
+      expect(screen.queryByTestId('pdp-screen-loading')).toBeNull();
+
+      await answer();
+      expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
+        'Leite Meio-Gordo',
+      );
+      const reads = harness.api.history.get.filter(
+        (request) => request.url === '/shopping/products/200303',
+      );
+      expect(reads).toHaveLength(1);
+      await screen.findByTestId('pdp-sections', {}, WAIT);
+    });
+
+    it('shows the skeleton once the wait is over, then the late answer', async () => {
+      const answer = await openWhileReadAhead('200304');
+      expect(await screen.findByTestId('pdp-screen-loading', {}, WAIT)).toBeTruthy();
+      await answer();
+      expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toBeTruthy();
+      await screen.findByTestId('pdp-sections', {}, WAIT);
+    });
+  });
+
   it('adds the product, then shows its quantity and steps it up', async () => {
     answerProduct(wireDefaultProduct());
     await openPage('200301');

@@ -86,7 +86,7 @@ export function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
 
-  const { data, error, isLoading, reload } = usePdpProduct(productId);
+  const { data, error, isLoading, isPlaceholderHeld, reload } = usePdpProduct(productId);
   const isSkeletonOpen = useSkeletonGate(isLoading, { resetKey: productId });
   const recommendations = useRecommendations(productId);
   const { checkFavoritesStatus, isFavorite, toggleFavorite } = useFavoritesActions();
@@ -228,6 +228,13 @@ export function ProductDetailScreen() {
   const isBelowFoldShown = useAfterFirstPaint(isContentShown);
 
   if (!isContentShown || !data || !displayProduct) {
+    if (isPlaceholderHeld) {
+      return (
+        <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-waiting">
+          <PdpHeader skeleton title="" onBack={goBack} topInset={insets.top} />
+        </ScreenWrapper>
+      );
+    }
     return (
       <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-loading">
         <PdpDetailSkeleton

@@ -27,7 +27,9 @@ jest.mock(
 
 const Stack = createStackNavigator();
 
+const drawings = new Map<string, number>();
 function GuardedScreen({ route }: { route: { name: string } }) {
+  drawings.set(route.name, (drawings.get(route.name) ?? 0) + 1);
   useScreenErrorGuard(route.name);
   return <Text>{`screen ${route.name}`}</Text>;
 }
@@ -119,6 +121,25 @@ describe('screen error guard', () => {
     act(() => reportGlobalError(serverError('Outro')));
     expect(routeNames()).toEqual(['Home', ROUTE_NAMES.GENERIC_ERROR]);
     expect(errorState?.error?.message).toBe('Outro');
+  });
+
+  it('does not draw its screen again as another covers it and goes, and guards it once back', async () => {
+    await renderApp();
+    const drawn = drawings.get('Home');
+    openOrders();
+    await screen.findByText('screen Orders');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(drawings.get('Home')).toBe(drawn);
+
+    act(() =>
+      reportGlobalError(
+        serverError(),
+        jest.fn(async () => undefined),
+      ),
+    );
+    expect(await screen.findByTestId('generic-error-screen')).toBeTruthy();
+    expect(currentParams().retryDescriptor).toMatchObject({ kind: 'generic', lastRoute: 'Home' });
   });
 });
 

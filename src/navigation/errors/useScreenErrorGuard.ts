@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
@@ -15,7 +15,7 @@ import { useErrorScreenCloser } from './useErrorScreenCloser';
 const noop = () => undefined;
 
 export function useScreenErrorGuard(lastRoute: string): void {
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   // A screen drawn without the global-error store (alone in a test, say) has nothing to guard.
   const {
     error,
@@ -28,40 +28,39 @@ export function useScreenErrorGuard(lastRoute: string): void {
   const lastKey = useRef<string | undefined>(undefined);
   const rememberShown = useErrorScreenCloser();
 
-  useEffect(() => {
-    if (!isFocused) {
-      isHandled.current = false;
-      return;
-    }
-    if (!hasNetworkError && !hasServerError) {
-      isHandled.current = false;
-      lastKey.current = undefined;
-      return;
-    }
-    const key = `${hasNetworkError ? 'network' : 'server'}:${error?.message || 'unknown'}`;
-    if (key === lastKey.current || isHandled.current || !navigationRef.isReady()) return;
-    isHandled.current = true;
-    lastKey.current = key;
-    clearError();
-    const retryKey = registerRetryLoad(retryFn);
-    rememberShown(error, retryKey);
-    if (hasNetworkError) {
-      navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
-        retryDescriptor: { kind: 'connection', lastRoute, retryKey },
-      });
-    } else {
-      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-        retryDescriptor: { kind: 'generic', lastRoute, retryKey },
-      });
-    }
-  }, [
-    clearError,
-    error,
-    hasNetworkError,
-    hasServerError,
-    isFocused,
-    lastRoute,
-    rememberShown,
-    retryFn,
-  ]);
+  // Focus is followed through the navigator's events: a screen losing or taking focus does not
+  // draw again for this.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        isHandled.current = false;
+      }),
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasNetworkError && !hasServerError) {
+        isHandled.current = false;
+        lastKey.current = undefined;
+        return;
+      }
+      const key = `${hasNetworkError ? 'network' : 'server'}:${error?.message || 'unknown'}`;
+      if (key === lastKey.current || isHandled.current || !navigationRef.isReady()) return;
+      isHandled.current = true;
+      lastKey.current = key;
+      clearError();
+      const retryKey = registerRetryLoad(retryFn);
+      rememberShown(error, retryKey);
+      if (hasNetworkError) {
+        navigationRef.navigate(ROUTE_NAMES.CONNECTION_ERROR, {
+          retryDescriptor: { kind: 'connection', lastRoute, retryKey },
+        });
+      } else {
+        navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+          retryDescriptor: { kind: 'generic', lastRoute, retryKey },
+        });
+      }
+    }, [clearError, error, hasNetworkError, hasServerError, lastRoute, rememberShown, retryFn]),
+  );
 }

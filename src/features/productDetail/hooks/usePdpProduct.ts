@@ -3,10 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { productService } from '@/services/shopping/products';
 import type { PdpProduct } from '@/services/shopping/products';
 
+// Enough for a read already on its way to answer; a slow one still gets the placeholder soon.
+export const AHEAD_PLACEHOLDER_HOLD_MS = 150;
+
 export interface PdpProductState {
   data: PdpProduct | null;
   error: Error | null;
   isLoading: boolean;
+  /**
+   * For a moment after the first drawing, while a read started at the tile's press is still on
+   * its way: the page waits with its placeholder, so an answer coming meanwhile is drawn at once
+   * rather than after a placeholder drawn for nothing.
+   */
+  isPlaceholderHeld: boolean;
   reload: () => Promise<void>;
 }
 
@@ -23,6 +32,14 @@ export function usePdpProduct(productId: string): PdpProductState {
     const answered = productService.takeAnsweredProductAhead(productId);
     return { data: answered ?? null, error: null, isLoading: false };
   });
+  const [isPlaceholderHeld, setIsPlaceholderHeld] = useState(() =>
+    productService.isProductAheadPending(productId),
+  );
+  useEffect(() => {
+    if (!isPlaceholderHeld) return undefined;
+    const timer = setTimeout(() => setIsPlaceholderHeld(false), AHEAD_PLACEHOLDER_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [isPlaceholderHeld]);
   const isMounted = useRef(true);
   const wantedId = useRef(productId);
   // The id whose product is shown or on its way; the first one may be in already.
@@ -60,5 +77,6 @@ export function usePdpProduct(productId: string): PdpProductState {
   }, [load, productId]);
 
   const reload = useCallback(() => load(productId), [load, productId]);
-  return { ...loaded, reload };
+  const isHeld = isPlaceholderHeld && !loaded.data && !loaded.error;
+  return { ...loaded, isPlaceholderHeld: isHeld, reload };
 }

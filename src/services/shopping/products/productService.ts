@@ -50,6 +50,7 @@ interface AheadRead {
   startedAt: number;
   /** Set once the read has answered with a product. */
   answered?: PdpProduct;
+  isSettled?: boolean;
 }
 
 /** Product-detail records; no read rejects: a failure is logged here and the product is null. */
@@ -71,6 +72,7 @@ export class ProductService {
       if (now - read.startedAt >= AHEAD_READ_LIFETIME_MS) this.aheadReads.delete(heldKey);
     const read: AheadRead = { product: this.readProduct(key), startedAt: now };
     void read.product.then((product) => {
+      read.isSettled = true;
       if (product) read.answered = product;
     });
     this.aheadReads.set(key, read);
@@ -84,9 +86,16 @@ export class ProductService {
   takeAnsweredProductAhead(productId: string | number): PdpProduct | undefined {
     const key = String(productId);
     const ahead = this.aheadReads.get(key);
-    if (!ahead?.answered || Date.now() - ahead.startedAt >= AHEAD_READ_LIFETIME_MS) return undefined;
+    if (!ahead?.answered || Date.now() - ahead.startedAt >= AHEAD_READ_LIFETIME_MS)
+      return undefined;
     this.aheadReads.delete(key);
     return ahead.answered;
+  }
+
+  /** Whether a read of the product started ahead is still on its way. */
+  isProductAheadPending(productId: string | number): boolean {
+    const ahead = this.aheadReads.get(String(productId));
+    return !!ahead && !ahead.isSettled && Date.now() - ahead.startedAt < AHEAD_READ_LIFETIME_MS;
   }
 
   /** The product-detail record of one product; null when it cannot be had. */
