@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { lazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
-import { screenInViewLayout } from '../ScreenInViewLayout';
+import { tabScreenInViewLayout } from '../ScreenInViewLayout';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
@@ -53,7 +53,7 @@ export function AppNavigator() {
 
   return (
     <Tabs.Navigator
-      screenLayout={screenInViewLayout}
+      screenLayout={tabScreenInViewLayout}
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
