@@ -70,8 +70,14 @@ describe('product listing', { timeout: 240000 }, () => {
     // The answer's default tab asks page 0 again with it; the end of the grid asks page 1.
     await scrollGridTo(opened.page, tileAt(31));
     const asked = (await listingRequests()).map(({ query }) => [query.quickFilter, query.page]);
-    assert.deepEqual(asked.at(-1), ['todos', '1']);
-    assert.ok(asked.some(([tab, page]) => tab === 'todos' && page === '0'));
+    // Pages come in order, each once; a grid that reaches its end again while the flow scrolls
+    // may already ask the third.
+    const pagesOfTab = asked.filter(([tab]) => tab === 'todos').map(([, page]) => Number(page));
+    assert.deepEqual(pagesOfTab.slice(0, 2), [0, 1]);
+    assert.deepEqual(
+      pagesOfTab,
+      pagesOfTab.map((_, index) => index),
+    );
   });
 
   it('applies a brand and a sort from the sheet, shows them in the count and pills, and clears them', async () => {
