@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -19,6 +19,11 @@ export interface CategoryRowItem {
 
 export interface CategoryItemComponentProps extends CategoryRowItem {
   isLast?: boolean;
+  /**
+   * Off for rows below the first screenful: they take their place at once and get their content
+   * in a deferred render, so the first screenful is drawn and painted sooner.
+   */
+  isDrawnAtOnce?: boolean;
 }
 
 const Row = StyledComponents.Pressable<{ isLast: boolean }>(({ isLast }, { colors, spacing }) => ({
@@ -32,6 +37,17 @@ const Row = StyledComponents.Pressable<{ isLast: boolean }>(({ isLast }, { color
   borderBottomColor: colors.neutral.Neu_03,
   paddingRight: spacing.padding.xs,
 }));
+
+const RowPlaceholder = StyledComponents.View<{ isLast: boolean }>(
+  ({ isLast }, { spacing }) => ({
+    width: '100%',
+    height: spacing.row['3xl'],
+    borderTopWidth: 1,
+    borderTopColor: 'transparent',
+    borderBottomWidth: isLast ? 1 : 0,
+    borderBottomColor: 'transparent',
+  }),
+);
 
 const Picture = StyledComponents.Image((_, { spacing }) => ({
   width: 60,
@@ -55,10 +71,13 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
   onPressIn,
   noImage = false,
   isLast = false,
+  isDrawnAtOnce = true,
   testID = 'category-item',
 }: CategoryItemComponentProps) {
   const { colors } = useTheme();
   const [hasFailed, setHasFailed] = useState(false);
+  const isDue = useDeferredValue(true, isDrawnAtOnce);
+  if (!isDue) return <RowPlaceholder isLast={isLast} />;
   return (
     <Row
       isLast={isLast}

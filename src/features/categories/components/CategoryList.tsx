@@ -14,6 +14,9 @@ export interface CategoryListProps {
   testID?: string;
 }
 
+// The rows a phone shows under the highlight cards; the rest follow in a deferred render.
+const FIRST_DRAWN_ROWS = 6;
+
 const Block = StyledComponents.View(() => ({ width: '100%' }));
 
 const Title = StyledComponents.Text((_, { colors, spacing, typography }) => ({
@@ -55,6 +58,7 @@ export function CategoryList({
           key={keyOf(item, index)}
           {...item}
           isLast={showLastBorder && index === data.length - 1}
+          isDrawnAtOnce={index < FIRST_DRAWN_ROWS}
           onPress={item.onPress ?? (onItemPress ? () => onItemPress(item) : undefined)}
           testID={item.testID ?? `${testID}-item-${index}`}
         />
