@@ -1,5 +1,5 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -128,11 +128,14 @@ export function CategoryEntryScreen() {
 
   const hasTopCategories = (topCategories?.length ?? 0) > 0;
   const isViewLogged = useRef(false);
-  useEffect(() => {
-    if (!hasTopCategories || isViewLogged.current) return;
-    isViewLogged.current = true;
-    trackScreenView('Category Navigation', 'CategoryEntryScreen');
-  }, [hasTopCategories, trackScreenView]);
+  // Seen, not drawn: the tab can be drawn ahead of its first showing.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasTopCategories || isViewLogged.current) return;
+      isViewLogged.current = true;
+      trackScreenView('Category Navigation', 'CategoryEntryScreen');
+    }, [hasTopCategories, trackScreenView]),
+  );
 
   return (
     <ScreenWrapper

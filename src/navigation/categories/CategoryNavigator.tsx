@@ -10,7 +10,10 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
 import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
-import { readCategoryEntryAhead } from '@/features/categories/services/categoryEntryAhead';
+import {
+  readCategoryEntryAhead,
+  whenCategoryEntryAheadAnswered,
+} from '@/features/categories/services/categoryEntryAhead';
 
 import { wireListingAhead } from './listingAheadWiring';
 
@@ -35,6 +38,15 @@ const LeafletListScreen = lazyScreen(() =>
 /** A finger went down on the products tab before its first showing: its entry screen's reads. */
 export function readCategoryTabAhead(): void {
   readCategoryEntryAhead();
+}
+
+/**
+ * Starts the entry screen's reads for a tab drawn ahead of its first showing, and tells whether
+ * both answered: only then can the screen be drawn unseen, with nothing left to fail.
+ */
+export function readCategoryTabForDrawingAhead(): Promise<boolean> {
+  readCategoryEntryAhead();
+  return whenCategoryEntryAheadAnswered();
 }
 
 /** The products tab: the category tree walked down to listings and landing pages. */

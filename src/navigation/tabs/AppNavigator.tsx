@@ -4,20 +4,23 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
-import { lazyScreen } from '../lazyScreen';
+import { whenIdle } from '@/ui/whenIdle';
+
+import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { tabScreenInViewLayout } from '../ScreenInViewLayout';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
+import { TabDrawnAhead } from './TabDrawnAhead';
 import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
 const loadCategoryTab = () => import('@/navigation/categories/CategoryNavigator');
 // The tab next to the home: its code is the first one the background prefetch brings in and runs.
-const CategoryNavigator = lazyScreen(
+const CategoryNavigator = preloadableLazyScreen(
   () => loadCategoryTab().then((module) => module.CategoryNavigator),
   { isFirstInPrefetch: true },
 );
@@ -28,6 +31,14 @@ setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, () => {
     () => undefined,
   );
 });
+
+// Drawn unseen once its code is in and its entry screen's reads have answered.
+const prepareCategoryTab = async (): Promise<boolean> => {
+  await CategoryNavigator.preload();
+  await whenIdle();
+  const module = await loadCategoryTab();
+  return module.readCategoryTabForDrawingAhead();
+};
 
 const InStoreScreenSoon = lazyScreen(() =>
   import('@/features/inStore/InStoreScreenSoon').then((module) => module.InStoreScreenSoon),
@@ -45,7 +56,17 @@ const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT_NAVIGATOR]: AccountNavigator,
 };
 
-const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
+const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => (
+  <>
+    <CustomTabBar {...props} />
+    <TabDrawnAhead
+      route={ROUTE_NAMES.CATEGORY_NAVIGATOR}
+      state={props.state}
+      navigation={props.navigation}
+      prepare={prepareCategoryTab}
+    />
+  </>
+);
 
 /** The five tabs; the tab bar draws the cart's item count itself. */
 export function AppNavigator() {

@@ -45,6 +45,16 @@ class AheadSlot<T> {
     return this.isFresh(read) ? read : undefined;
   }
 
+  /** Whether the read held for `key` answers; false when none is held or it fails. */
+  answers(key: string): Promise<boolean> {
+    const read = this.held;
+    if (!read || read.key !== key || !this.isFresh(read)) return Promise.resolve(false);
+    return read.reply.then(
+      () => true,
+      () => false,
+    );
+  }
+
   isPending(): boolean {
     return this.held !== null && !this.held.isSettled && this.isFresh(this.held);
   }
@@ -83,6 +93,20 @@ export const takeCategoryTreeAhead = (storeId: string): AheadRead<CategoryTree> 
 /** The first highlight read started ahead, handed over once; none when there is no fresh one. */
 export const takeHighlightsAhead = (): AheadRead<CategoryHighlightContent> | undefined =>
   highlights.take(FIRST_HIGHLIGHTS);
+
+/**
+ * Whether both entry reads started ahead answer, once they have; false when either fails or is
+ * not held any more.
+ */
+export async function whenCategoryEntryAheadAnswered(): Promise<boolean> {
+  const storeId = categoryNavigationService.getCategoryTreeStoreId();
+  if (storeId === '') return false;
+  const [hasTree, hasHighlights] = await Promise.all([
+    trees.answers(storeId),
+    highlights.answers(FIRST_HIGHLIGHTS),
+  ]);
+  return hasTree && hasHighlights;
+}
 
 /** Whether a read started ahead is on its way and not taken yet. */
 export const isCategoryEntryAheadPending = (): boolean =>
