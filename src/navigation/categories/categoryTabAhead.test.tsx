@@ -1,7 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import * as firebaseAnalytics from '@/core/analytics/firebase/firebaseAnalytics';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import {
@@ -14,10 +18,17 @@ import {
   ENTRY_AHEAD_LIFETIME_MS,
   resetCategoryEntryAhead,
 } from '@/features/categories/services/categoryEntryAhead';
+import { TAB_AHEAD_DELAY_MS, TabDrawnAhead } from '@/navigation/tabs/TabDrawnAhead';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-import { CategoryNavigator, readCategoryTabAhead } from './CategoryNavigator';
+import {
+  CategoryNavigator,
+  readCategoryTabAhead,
+  readCategoryTabForDrawingAhead,
+} from './CategoryNavigator';
+
+jest.mock('@/ui/whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
 
 const harness = createMiddlewareHarness();
 const TREE = '/shopping/category-tree';
@@ -126,5 +137,102 @@ describe('products tab read ahead on the finger going down', () => {
     expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
     expect(requestsTo(TREE)).toHaveLength(2);
     expect(requestsTo(CARDS)).toHaveLength(2);
+  });
+});
+
+const Tabs = createBottomTabNavigator();
+
+function HomeTab() {
+  return <Text>Início</Text>;
+}
+
+// The two tabs with a plain bar, and the products tab drawn ahead as the app's navigator does.
+function tabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View>
+      <Pressable accessibilityRole="tab" onPress={() => navigation.navigate('Products')}>
+        <Text>Produtos</Text>
+      </Pressable>
+      <TabDrawnAhead
+        route="Products"
+        state={state}
+        navigation={navigation}
+        prepare={readCategoryTabForDrawingAhead}
+      />
+    </View>
+  );
+}
+
+function renderTabsDrawingAhead() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={HomeTab} />
+        <Tabs.Screen name="Products" component={CategoryNavigator} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { shoppingStores: true, appFlowState: { appPhase: 'ready', isAnalyticsAllowed: true } },
+  );
+}
+
+const screenViews = () =>
+  jest
+    .mocked(firebaseAnalytics.logFirebaseAnalyticsEvent)
+    .mock.calls.filter(([name]) => name === 'screen_view');
+
+describe('products tab drawn ahead on the web', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(firebaseAnalytics, 'logFirebaseAnalyticsEvent').mockResolvedValue(true);
+  });
+
+  it('draws the entry screen unseen once its reads answered, and logs its view when shown', async () => {
+    harness.api.onGet(TREE).reply(200, WIRE_TREE);
+    renderTabsDrawingAhead();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_AHEAD_DELAY_MS + 50)));
+
+    await waitFor(() => expect(screen.getByText('Frutas', { includeHiddenElements: true })), WAIT);
+    expect(requestsTo(TREE)).toHaveLength(1);
+    expect(requestsTo(CARDS)).toHaveLength(1);
+    expect(screenViews()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+    await settle();
+    expect(requestsTo(TREE)).toHaveLength(1);
+    expect(screenViews()).toEqual([
+      ['screen_view', expect.objectContaining({ screen_name: 'Category Navigation' })],
+    ]);
+  });
+
+  it.each([
+    ['the tree', TREE],
+    ['the highlight cards', CARDS],
+  ])('draws nothing ahead and reports nothing when %s failed', async (_case, failing) => {
+    harness.api.onGet(TREE).reply(200, WIRE_TREE);
+    harness.api.onGet(failing).reply(500, {});
+    renderTabsDrawingAhead();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_AHEAD_DELAY_MS + 50)));
+    await waitFor(() => expect(requestsTo(failing)).toHaveLength(1), WAIT);
+    await settle();
+
+    expect(screen.queryByText('Frutas', { includeHiddenElements: true })).toBeNull();
+    expect(globalReports).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on a phone', 'android', false, 0],
+    ['for a tab shown before the home went idle', 'web', true, 1],
+  ] as const)('asks nothing ahead %s', async (_case, os, isShownFirst, requests) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    harness.api.onGet(TREE).reply(200, WIRE_TREE);
+    renderTabsDrawingAhead();
+    if (isShownFirst) fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_AHEAD_DELAY_MS + 50)));
+    await settle();
+
+    expect(requestsTo(TREE)).toHaveLength(requests);
+    expect(requestsTo(CARDS)).toHaveLength(requests);
   });
 });
