@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -113,6 +113,11 @@ export function MiniCartScreenContent() {
   // a basket answer redraws only the lines it changed.
   const lines = useSteadyLines(cart?.items);
   const rows = useMemo(() => [...lines].reverse(), [lines]);
+  // Out of view (drawn ahead, or left for another tab), the list takes basket changes in a
+  // deferred render: an add on another screen does not wait for these lines.
+  const isFocused = useIsFocused();
+  const rowsWhileAway = useDeferredValue(rows);
+  const listRows = isFocused ? rows : rowsWhileAway;
 
   // The lines come with the tab; the totals and the buy button a frame after them.
   const isFooterShown = useAfterFirstPaint(!isEmpty);
@@ -141,7 +146,7 @@ export function MiniCartScreenContent() {
         <>
           <Animated.FlatList
             style={fill}
-            data={rows}
+            data={listRows}
             keyExtractor={keyOf}
             renderItem={renderItem}
             onScroll={onScroll}

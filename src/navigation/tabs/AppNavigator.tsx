@@ -10,6 +10,8 @@ import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { tabScreenInViewLayout } from '../ScreenInViewLayout';
+import { prefetchBasketTabCode } from '../cart/basketTabCode';
+import { useBasketHasLines } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
@@ -56,15 +58,37 @@ const TAB_SCREENS: Readonly<Record<keyof AppTabParamList, ComponentType>> = {
   [ROUTE_NAMES.ACCOUNT_NAVIGATOR]: AccountNavigator,
 };
 
-const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => (
+// Its code, brought in as the basket gets lines; the lines come from the basket on hand.
+const prepareBasketTab = () => prefetchBasketTabCode().then(() => true);
+
+type TabBarProps = Parameters<typeof CustomTabBar>[0];
+
+/** The tabs a shopper most likely opens next, drawn unseen once the home is idle. */
+function TabsDrawnAhead({ state, navigation }: Pick<TabBarProps, 'state' | 'navigation'>) {
+  const hasLines = useBasketHasLines();
+  return (
+    <>
+      <TabDrawnAhead
+        route={ROUTE_NAMES.CATEGORY_NAVIGATOR}
+        state={state}
+        navigation={navigation}
+        prepare={prepareCategoryTab}
+      />
+      <TabDrawnAhead
+        route={ROUTE_NAMES.MINI_CART_NAVIGATOR}
+        state={state}
+        navigation={navigation}
+        prepare={prepareBasketTab}
+        isWorthDrawing={hasLines}
+      />
+    </>
+  );
+}
+
+const renderTabBar = (props: TabBarProps) => (
   <>
     <CustomTabBar {...props} />
-    <TabDrawnAhead
-      route={ROUTE_NAMES.CATEGORY_NAVIGATOR}
-      state={props.state}
-      navigation={props.navigation}
-      prepare={prepareCategoryTab}
-    />
+    <TabsDrawnAhead state={props.state} navigation={props.navigation} />
   </>
 );
 

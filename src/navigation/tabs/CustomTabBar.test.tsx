@@ -77,7 +77,12 @@ describe('a finger going down on a tab', () => {
   it.each([
     ['not shown yet starts its reads ahead', ROUTE_NAMES.HOME_NAVIGATOR, [], 1],
     ['in view starts nothing', ROUTE_NAMES.CATEGORY_NAVIGATOR, [], 0],
-    ['shown before starts nothing', ROUTE_NAMES.HOME_NAVIGATOR, [ROUTE_NAMES.CATEGORY_NAVIGATOR], 0],
+    [
+      'shown before starts nothing',
+      ROUTE_NAMES.HOME_NAVIGATOR,
+      [ROUTE_NAMES.CATEGORY_NAVIGATOR],
+      0,
+    ],
   ])('on the products tab %s', (_case, focused, shown, starts) => {
     const ahead = jest.fn();
     setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, ahead);

@@ -28,6 +28,8 @@ export interface TabDrawnAheadProps {
   navigation: BottomTabBarProps['navigation'];
   /** Brings the tab's code and first data in; true when the tab can be drawn with nothing left to fail. */
   prepare: () => Promise<boolean>;
+  /** Whether the tab is worth drawing now (its content is there); waited for when not. */
+  isWorthDrawing?: boolean;
 }
 
 /**
@@ -35,9 +37,16 @@ export interface TabDrawnAheadProps {
  * first press only shows it. Only when `prepare` brought everything its first screen needs: a
  * tab drawn ahead must not put an error in front of the screen on show. A leaf of its own.
  */
-export function TabDrawnAhead({ route, state, navigation, prepare }: TabDrawnAheadProps) {
+export function TabDrawnAhead({
+  route,
+  state,
+  navigation,
+  prepare,
+  isWorthDrawing = true,
+}: TabDrawnAheadProps) {
   const { appPhase } = useAppFlowState();
-  const isWanted = Platform.OS === 'web' && appPhase === 'ready' && !isTabCreated(state, route);
+  const isWanted =
+    Platform.OS === 'web' && appPhase === 'ready' && isWorthDrawing && !isTabCreated(state, route);
 
   useEffect(() => {
     if (!isWanted) return undefined;
