@@ -3,38 +3,47 @@ import { createTileRevealQueue } from './tileRevealQueue';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// A frame, then the task after it: the queue draws at most one tile in them.
+// A frame, then the task after it.
 const nextFrame = () => {
   jest.runOnlyPendingTimers();
   jest.runOnlyPendingTimers();
 };
 
+function queueOf(ids: string[]) {
+  const queue = createTileRevealQueue();
+  const drawn: string[] = [];
+  const finish = new Map(ids.map((id) => [id, queue.enqueue(() => drawn.push(id))]));
+  return { queue, drawn, finish: (id: string) => finish.get(id)?.() };
+}
+
 describe('the tile reveal queue', () => {
-  it('draws the waiting tiles one per frame, oldest first', () => {
-    const queue = createTileRevealQueue();
-    const drawn: string[] = [];
-    ['a', 'b', 'c'].forEach((id) => queue.enqueue(() => drawn.push(id)));
+  it('draws one tile at a time, oldest first, the next a frame after the last is drawn', () => {
+    const { drawn, finish } = queueOf(['a', 'b', 'c']);
     expect(drawn).toEqual([]);
     nextFrame();
     expect(drawn).toEqual(['a']);
     nextFrame();
+    expect(drawn).toEqual(['a']);
+    finish('a');
     nextFrame();
-    expect(drawn).toEqual(['a', 'b', 'c']);
+    expect(drawn).toEqual(['a', 'b']);
+    finish('b');
+    nextFrame();
+    finish('c');
     nextFrame();
     expect(drawn).toEqual(['a', 'b', 'c']);
   });
 
-  it('skips a tile taken out before its turn, and starts again for one queued later', () => {
-    const queue = createTileRevealQueue();
-    const drawn: string[] = [];
-    const cancelA = queue.enqueue(() => drawn.push('a'));
-    queue.enqueue(() => drawn.push('b'));
-    cancelA();
+  it('moves on past a tile that leaves before its turn or while it is being drawn', () => {
+    const { queue, drawn, finish } = queueOf(['a', 'b', 'c']);
+    finish('b');
     nextFrame();
+    finish('a');
     nextFrame();
-    expect(drawn).toEqual(['b']);
-    queue.enqueue(() => drawn.push('c'));
+    expect(drawn).toEqual(['a', 'c']);
+    finish('c');
+    queue.enqueue(() => drawn.push('d'));
     nextFrame();
-    expect(drawn).toEqual(['b', 'c']);
+    expect(drawn).toEqual(['a', 'c', 'd']);
   });
 });
