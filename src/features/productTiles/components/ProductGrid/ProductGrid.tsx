@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -7,7 +7,7 @@ import type {
   ViewStyle,
   ViewToken,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
@@ -28,6 +28,8 @@ import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
+import { createTileRevealQueue, useIsTileRevealed } from './tileRevealQueue';
+import type { TileRevealQueue } from './tileRevealQueue';
 import { useContentDimensions } from '@/ui/ContentColumn';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -58,12 +60,18 @@ const FIRST_ROWS = 2;
 // A row's height past its tiles' square picture (texts, controls, padding), as drawn on a phone.
 const ROW_HEIGHT_PAST_PICTURE = 190;
 
-const RowView = StyledComponents.View(() => ({ flexDirection: 'row' }));
+// On the web each row is laid out and painted on its own: a row drawn, or moved by a row above
+// it, then leaves the others' layout and painting be, which is most of a scrolled frame's work.
+const ROW_CONTAINMENT = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : null;
+
+const RowView = StyledComponents.View(() => ({ flexDirection: 'row', ...ROW_CONTAINMENT }));
+
+const CELL_PADDING_VERTICAL = 12;
 
 const Cell = StyledComponents.Pressable<{ isLeft: boolean }>(({ isLeft }, { colors, spacing }) => ({
   width: '50%',
   paddingHorizontal: spacing.padding.xs,
-  paddingVertical: 12,
+  paddingVertical: CELL_PADDING_VERTICAL,
   alignItems: 'center',
   justifyContent: 'center',
   borderRightWidth: isLeft ? 1 : 0,
@@ -87,17 +95,35 @@ interface GridTileProps {
   product: ProductTileData & { onPress?: () => void };
   tileWidth: number;
   expansion: ExpandedTileStore;
+  reveals: TileRevealQueue;
+  isDrawnAtOnce: boolean;
   testID: string;
 }
 
+// Holds a tile's place until it is drawn, so the list does not take its row for an empty one.
+const TilePlaceholder = StyledComponents.View<{ tileWidth: number }>(({ tileWidth }) => ({
+  height: tileWidth + ROW_HEIGHT_PAST_PICTURE - 2 * CELL_PADDING_VERTICAL,
+}));
+
 // Its own props only: a page appended below, or another tile opening its selector, leaves it be.
-const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID }: GridTileProps) {
+const GridTile = memo(function GridTile({
+  product,
+  tileWidth,
+  expansion,
+  reveals,
+  isDrawnAtOnce,
+  testID,
+}: GridTileProps) {
   const productId = product.productId ?? '';
   const isExpanded = useIsTileExpanded(expansion, productId);
   const handleExpand = useCallback(
     (value: boolean) => expansion.set(value ? productId : null),
     [expansion, productId],
   );
+  // Tiles past the first rows are drawn one per frame after the list placed their rows, so a
+  // batch of rows never holds up a frame with all their tiles: scrolling stays smooth.
+  const isRevealed = useIsTileRevealed(reveals, isDrawnAtOnce);
+  if (!isRevealed) return <TilePlaceholder tileWidth={tileWidth} />;
   return (
     <ProductTile
       {...product}
@@ -111,16 +137,12 @@ const GridTile = memo(function GridTile({ product, tileWidth, expansion, testID 
   );
 });
 
-// Holds a row's place until its tiles are drawn, so the list does not take it for an empty row.
-const RowPlaceholder = StyledComponents.View<{ tileWidth: number }>(({ tileWidth }) => ({
-  height: tileWidth + ROW_HEIGHT_PAST_PICTURE,
-}));
-
 interface GridRowCellsProps {
   row: GridRow;
   isDrawnAtOnce: boolean;
   tileWidth: number;
   expansion: ExpandedTileStore;
+  reveals: TileRevealQueue;
   onCollapse: () => void;
   testID: string;
 }
@@ -130,13 +152,10 @@ const GridRowCells = memo(function GridRowCells({
   isDrawnAtOnce,
   tileWidth,
   expansion,
+  reveals,
   onCollapse,
   testID,
 }: GridRowCellsProps) {
-  // Rows past the first ones get their tiles in a render of their own, which the page can break
-  // off to draw frames: the list's batch only places them, and scrolling stays smooth.
-  const isDue = useDeferredValue(true, isDrawnAtOnce);
-  if (!isDue) return <RowPlaceholder tileWidth={tileWidth} />;
   const renderEntry = (entry: GridEntry | undefined, isLeft: boolean) => {
     if (!entry) return <Cell isLeft={isLeft} disabled />;
     if (entry.type === 'card') {
@@ -163,6 +182,8 @@ const GridRowCells = memo(function GridRowCells({
           product={entry.data}
           tileWidth={tileWidth}
           expansion={expansion}
+          reveals={reveals}
+          isDrawnAtOnce={isDrawnAtOnce}
           testID={testID}
         />
       </Cell>
@@ -199,6 +220,7 @@ export function ProductGrid({
   const { colors, spacing } = useTheme();
   const { checkFavoritesStatus } = useFavoritesActions();
   const expansion = useExpandedTileStore();
+  const [reveals] = useState(createTileRevealQueue);
   const sentViewable = useRef(new Set<string>());
   const pendingViewable = useRef(new Set<string>());
 
@@ -267,11 +289,12 @@ export function ProductGrid({
         isDrawnAtOnce={index < FIRST_ROWS}
         tileWidth={tileWidth}
         expansion={expansion}
+        reveals={reveals}
         onCollapse={collapse}
         testID={testID}
       />
     ),
-    [collapse, expansion, testID, tileWidth],
+    [collapse, expansion, reveals, testID, tileWidth],
   );
 
   const header =

@@ -37,10 +37,14 @@ export const TileButton = StyledComponents.Pressable(() => ({
 
 export const Passive = StyledComponents.View(() => ({ pointerEvents: 'none' }));
 
-export const PassiveColumn = StyledComponents.View((_, { spacing }) => ({
-  pointerEvents: 'none',
-  gap: spacing.gap['2xs'],
-}));
+// Without its status column the gap before that (empty) column stays, as space at the foot.
+export const PassiveColumn = StyledComponents.View<{ hasStatus: boolean }>(
+  ({ hasStatus }, { spacing }) => ({
+    pointerEvents: 'none',
+    gap: spacing.gap['2xs'],
+    paddingBottom: hasStatus ? 0 : spacing.gap['2xs'],
+  }),
+);
 
 export const ImageArea = StyledComponents.View(() => ({
   position: 'relative',

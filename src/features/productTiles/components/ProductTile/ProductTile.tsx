@@ -180,6 +180,12 @@ export function ProductTile(props: ProductTileProps) {
   });
   const showsControl = availability === true || isVariant;
   const isUnavailable = availability !== true && !isVariant;
+  // Empty sides are left out: each is an element more for every tile of a scrolled grid.
+  const hasLabels =
+    isRetailMedia === true ||
+    (Array.isArray(productLabels) && productLabels.length > 0 && maxLabels > 0);
+  const showsDoubleBadge = !!productDoubleBadge && availability === true;
+  const hasStatus = showsDoubleBadge || isUnavailable || isVariant;
 
   const discountFields = {
     discountFixed: props.discountFixed,
@@ -226,7 +232,7 @@ export function ProductTile(props: ProductTileProps) {
         />
       </ImageArea>
       <ControlRow isExpanded={isExpanded}>
-        {!isExpanded ? (
+        {!isExpanded && hasLabels ? (
           <LabelsSide>
             <ProductLabels
               labels={productLabels}
@@ -266,7 +272,7 @@ export function ProductTile(props: ProductTileProps) {
           </ControlSide>
         ) : null}
       </ControlRow>
-      <PassiveColumn>
+      <PassiveColumn hasStatus={hasStatus}>
         <ProductPricing
           currentPrice={priceData.currentPrice}
           originalPrice={priceData.originalPrice}
@@ -286,29 +292,31 @@ export function ProductTile(props: ProductTileProps) {
           packageDetails={packageDetails}
           testID={`${testID}-info`}
         />
-        <StatusColumn>
-          {productDoubleBadge && availability === true ? (
-            <ProductStatusLabel
-              type="tileDoubleBadge"
-              text={productDoubleBadge}
-              testID={`${testID}-double-badge`}
-            />
-          ) : null}
-          {isUnavailable ? (
-            <ProductStatusLabel
-              type="unavailable"
-              text={translate('productTile.label.unavailable')}
-              testID={`${testID}-unavailable`}
-            />
-          ) : null}
-          {isVariant ? (
-            <VariationLabel
-              displayLabel={getVariantDisplayLabel(
-                variants as Parameters<typeof getVariantDisplayLabel>[0],
-              )}
-            />
-          ) : null}
-        </StatusColumn>
+        {hasStatus ? (
+          <StatusColumn>
+            {showsDoubleBadge ? (
+              <ProductStatusLabel
+                type="tileDoubleBadge"
+                text={productDoubleBadge}
+                testID={`${testID}-double-badge`}
+              />
+            ) : null}
+            {isUnavailable ? (
+              <ProductStatusLabel
+                type="unavailable"
+                text={translate('productTile.label.unavailable')}
+                testID={`${testID}-unavailable`}
+              />
+            ) : null}
+            {isVariant ? (
+              <VariationLabel
+                displayLabel={getVariantDisplayLabel(
+                  variants as Parameters<typeof getVariantDisplayLabel>[0],
+                )}
+              />
+            ) : null}
+          </StatusColumn>
+        ) : null}
       </PassiveColumn>
       {isVariant ? (
         <VariantBottomSheet
