@@ -47,6 +47,52 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
+/**
+ * In the page: the grid's visible box and, once drawn, the tile's box and whether its middle is
+ * its own (nothing lies over it). Read with the page's own query: the driver's locators walk the
+ * whole document on every call, which at a quarter of the CPU costs frames of its own.
+ */
+function boxesOf([gridId, tileId]) {
+  const rect = (element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  };
+  const grid = document.querySelector(`[data-testid="${gridId}"]`);
+  const tile = document.querySelector(`[data-testid="${tileId}"]`);
+  if (!grid) return null;
+  const tileBox = tile ? rect(tile) : null;
+  const hit = tileBox
+    ? document.elementFromPoint(tileBox.x + tileBox.width / 2, tileBox.y + tileBox.height / 2)
+    : null;
+  return { grid: rect(grid), tile: tileBox, isUncovered: !!hit && tile.contains(hit) };
+}
+
+const WHEEL_SHARE = 0.6;
+const WHEEL_SETTLE_MS = 120;
+// A shorter wheel turn than a finger's drag would be an odd way to read a list.
+const MIN_WHEEL_STEP = 60;
+
+/** Wheel steps down the grid, as a person reads down a list, until the tile is wholly in it. */
+async function wheelUntilShown(page, gridId, tileId, maxSteps) {
+  for (let step = 0; step <= maxSteps; step += 1) {
+    const boxes = await page.evaluate(boxesOf, [gridId, tileId]);
+    if (!boxes) throw new Error(`Scroll area "${gridId}" is not on the page`);
+    const { grid, tile } = boxes;
+    const top = Math.max(grid.y, 0);
+    const bottom = Math.min(grid.y + grid.height, VIEWPORT.height);
+    if (tile && tile.y >= top && tile.y + tile.height <= bottom && boxes.isUncovered) return;
+    const stepY = (bottom - top) * WHEEL_SHARE;
+    const dy =
+      tile && tile.y + tile.height > bottom
+        ? Math.min(tile.y + tile.height - bottom + 8, stepY)
+        : stepY;
+    await page.mouse.move(grid.x + grid.width / 2, top + (bottom - top) / 2);
+    await page.mouse.wheel(0, Math.max(dy, MIN_WHEEL_STEP));
+    await page.waitForTimeout(WHEEL_SETTLE_MS);
+  }
+  throw new Error(`"${tileId}" did not come on screen after ${maxSteps} wheel scrolls`);
+}
+
 /** One scroll of the aisle to its end in a fresh window: its frames at a quarter of the CPU. */
 export async function scrollRun(browser, { middlewareUrl, webUrl }) {
   await fetch(`${middlewareUrl}/__control/reset`, { method: 'POST' });
@@ -65,7 +111,7 @@ export async function scrollRun(browser, { middlewareUrl, webUrl }) {
     await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(recordFrames);
     const started = Date.now();
-    await scrollUntilVisible(page, LAST_TILE, { within: GRID, maxSteps: 400 });
+    await wheelUntilShown(page, GRID, LAST_TILE, 400);
     const scrollMs = Date.now() - started;
     const frames = await page.evaluate(() => window.__frames);
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
