@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -10,8 +11,9 @@ import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { FavoritesContextProvider } from './FavoritesContextProvider';
-import { useFavorites } from './favoritesContexts';
+import { useFavoriteEntry, useFavorites, useFavoritesActions } from './favoritesContexts';
 import { FavoritesLoginPromptContext } from './favoritesLoginPromptContext';
+import type { FavoritesActions } from './favoritesTypes';
 
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn() }));
 
@@ -203,5 +205,62 @@ describe('a guest', () => {
     expect(harness.api.history.post.map((request) => request.url)).toEqual([
       '/customer/lists/fav-9/products',
     ]);
+  });
+});
+
+describe("one product's flag", () => {
+  // Each drawing of a reader: its product and the flag it drew.
+  const drawn = jest.fn<void, [string, boolean | undefined]>();
+  const heldActions = jest.fn<void, [FavoritesActions]>();
+
+  // Memoised as tiles are: only the store draws it again.
+  const Flag = memo(function Flag({ id }: { id: string }) {
+    drawn(id, useFavoriteEntry(id));
+    return null;
+  });
+  function Actions() {
+    heldActions(useFavoritesActions());
+    return null;
+  }
+  const actions = () => heldActions.mock.lastCall![0];
+  const counts = () =>
+    drawn.mock.calls.reduce<Record<string, number>>(
+      (all, [id]) => ({ ...all, [id]: (all[id] ?? 0) + 1 }),
+      {},
+    );
+  const flags = () =>
+    Object.fromEntries(
+      ['a', 'b', 'c'].map((id) => [id, drawn.mock.calls.findLast(([seen]) => seen === id)?.[1]]),
+    );
+
+  it('draws its reader again only when that flag changes', async () => {
+    harness.api.onPost(STATUS).reply(200, { product_ids: ['a'] });
+    harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
+    harness.api.onPost('/customer/lists/fav-9/products').reply(200, { success: true });
+    const tree = () => (
+      <Host>
+        <Actions />
+        <Flag id="a" />
+        <Flag id="b" />
+        <Flag id="c" />
+      </Host>
+    );
+    const { rerender } = render(tree());
+    expect(counts()).toEqual({ a: 1, b: 1, c: 1 });
+
+    // A batch checked: its loading flag and the products outside it leave the readers alone.
+    await act(() => actions().checkFavoritesStatus(['a', 'b']));
+    expect(flags()).toEqual({ a: true, b: false, c: undefined });
+    expect(counts()).toEqual({ a: 2, b: 2, c: 1 });
+
+    await act(() => actions().toggleFavorite('b'));
+    expect(flags()).toEqual({ a: true, b: true, c: undefined });
+    expect(counts()).toEqual({ a: 2, b: 3, c: 1 });
+
+    // Signing out forgets every flag.
+    signedIn = false;
+    rerender(tree());
+    await waitFor(() => expect(flags()).toEqual({ a: undefined, b: undefined, c: undefined }));
+    expect(counts()).toEqual({ a: 3, b: 4, c: 1 });
   });
 });

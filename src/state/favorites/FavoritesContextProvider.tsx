@@ -12,7 +12,12 @@ import { getIsOffline } from '@/state/network/getIsOffline';
 import { useUserState } from '@/state/user';
 
 import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
-import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
+import {
+  createFavoritesMapStore,
+  FavoritesActionsContext,
+  FavoritesMapStoreContext,
+  FavoritesStateContext,
+} from './favoritesContexts';
 import { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
 import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
 
@@ -41,6 +46,8 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
   const [favoritesMap, setFavoritesMap] = useState<FavoritesMap>(EMPTY_MAP);
   const [favoritesUpdatedAt, setFavoritesUpdatedAt] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  // Tiles read their own flag from here, so a change draws only the tiles it concerns.
+  const [mapStore] = useState(() => createFavoritesMapStore(EMPTY_MAP));
 
   const mapRef = useRef<FavoritesMap>(EMPTY_MAP);
   const checked = useRef(new Set<string>());
@@ -57,10 +64,14 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     isSignedIn.current = authenticated;
   }, [authenticated]);
 
-  const writeMap = useCallback((next: FavoritesMap) => {
-    mapRef.current = next;
-    setFavoritesMap(next);
-  }, []);
+  const writeMap = useCallback(
+    (next: FavoritesMap) => {
+      mapRef.current = next;
+      setFavoritesMap(next);
+      mapStore.publish(next);
+    },
+    [mapStore],
+  );
   const setEntry = useCallback(
     (productId: string, value: boolean) => writeMap({ ...mapRef.current, [productId]: value }),
     [writeMap],
@@ -78,13 +89,14 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
   useEffect(() => {
     if (authenticated) return;
     mapRef.current = EMPTY_MAP;
+    mapStore.publish(EMPTY_MAP);
     checked.current.clear();
     toggling.current.clear();
     toggledAt.current.clear();
     pendingProduct.current = null;
     favoritesList.current = { id: null, name: null };
     lookup.current = null;
-  }, [authenticated]);
+  }, [authenticated, mapStore]);
 
   // Back from the background, statuses may have changed elsewhere: ask again.
   useEffect(() => {
@@ -230,7 +242,9 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
 
   return (
     <FavoritesActionsContext.Provider value={actions}>
-      <FavoritesStateContext.Provider value={state}>{children}</FavoritesStateContext.Provider>
+      <FavoritesMapStoreContext.Provider value={mapStore}>
+        <FavoritesStateContext.Provider value={state}>{children}</FavoritesStateContext.Provider>
+      </FavoritesMapStoreContext.Provider>
     </FavoritesActionsContext.Provider>
   );
 }

@@ -1,5 +1,8 @@
 export { FavoritesContextProvider } from './FavoritesContextProvider';
-export { FavoritesLoginPromptContext, useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
+export {
+  FavoritesLoginPromptContext,
+  useFavoritesLoginPrompt,
+} from './favoritesLoginPromptContext';
 export type { FavoritesLoginPrompt } from './favoritesLoginPromptContext';
 export {
   FavoritesActionsContext,
@@ -7,6 +10,7 @@ export {
   useFavorites,
   useFavoritesActions,
   useFavoritesState,
+  useFavoriteEntry,
 } from './favoritesContexts';
 export { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
 export type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';

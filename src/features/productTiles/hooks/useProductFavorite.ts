@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFavoritesActions, useFavoritesState } from '@/state/favorites';
+import { useFavoriteEntry, useFavoritesActions } from '@/state/favorites';
 
 export interface ProductFavoriteInput {
   productId: string;
@@ -14,9 +14,8 @@ export function useProductFavorite({
   initialIsFavorite,
   onFavoriteToggle,
 }: ProductFavoriteInput) {
-  const { favoritesMap } = useFavoritesState();
+  const entry = useFavoriteEntry(productId);
   const { toggleFavorite } = useFavoritesActions();
-  const entry = favoritesMap[productId];
   const isFavorite = typeof entry === 'boolean' ? entry : initialIsFavorite === true;
 
   const handleFavoriteToggle = useCallback(() => {
