@@ -13,7 +13,7 @@ const ignore = () => undefined;
 type TabState = BottomTabBarProps['state'];
 
 /** Whether the tab `route` has been shown or drawn ahead already. */
-export function isTabCreated(state: TabState, route: string): boolean {
+function isTabCreated(state: TabState, route: string): boolean {
   const index = state.routes.findIndex((candidate) => candidate.name === route);
   const tab = state.routes[index];
   if (!tab) return true;
