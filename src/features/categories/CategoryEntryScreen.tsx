@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { Icon } from '@/ui/icons';
+import { useAheadHold } from '@/ui/hooks/useAheadHold';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme, useTheme } from '@/ui/theme';
@@ -21,12 +22,12 @@ import { CategorySearchHeader } from './components/CategorySearchHeader';
 import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
 import { HighlightCardList } from './components/HighlightCardList';
 import type { HighlightItem } from './components/HighlightCardList';
-import { useAheadSkeletonHold } from './hooks/useAheadSkeletonHold';
 import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
 import { useCategoryNavigationContent } from './hooks/useCategoryNavigationContent';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { useCategoryTree } from './hooks/useCategoryTree';
 import { useHighlightCardPress } from './hooks/useHighlightCardPress';
+import { isCategoryEntryAheadPending } from './services/categoryEntryAhead';
 
 const HIGHLIGHT_COUNT = 4;
 
@@ -74,7 +75,8 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
-  const isSkeletonHeld = useAheadSkeletonHold();
+  // Asked before the hooks below take the reads started at the tab's press.
+  const isSkeletonHeld = useAheadHold(isCategoryEntryAheadPending);
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();

@@ -13,7 +13,7 @@ import {
   highlightBody,
   WIRE_TREE,
 } from '@/features/categories/__fixtures__/categoryWire';
-import { AHEAD_SKELETON_HOLD_MS } from '@/features/categories/hooks/useAheadSkeletonHold';
+import { AHEAD_HOLD_MS } from '@/ui/hooks/useAheadHold';
 import {
   ENTRY_AHEAD_LIFETIME_MS,
   resetCategoryEntryAhead,
@@ -105,7 +105,7 @@ describe('products tab read ahead on the finger going down', () => {
     readCategoryTabAhead();
     renderTab();
     expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_SKELETON_HOLD_MS + 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_HOLD_MS + 20)));
     expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
   });
 
@@ -121,7 +121,7 @@ describe('products tab read ahead on the finger going down', () => {
     renderTab();
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
     expect(requestsTo(TREE)).toHaveLength(requests);
-    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_SKELETON_HOLD_MS + 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_HOLD_MS + 20)));
     expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
   });
 

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { productService } from '@/services/shopping/products';
 import type { PdpProduct } from '@/services/shopping/products';
-
-// Enough for a read already on its way to answer; a slow one still gets the placeholder soon.
-export const AHEAD_PLACEHOLDER_HOLD_MS = 150;
+import { useAheadHold } from '@/ui/hooks/useAheadHold';
 
 export interface PdpProductState {
   data: PdpProduct | null;
@@ -32,14 +30,7 @@ export function usePdpProduct(productId: string): PdpProductState {
     const answered = productService.takeAnsweredProductAhead(productId);
     return { data: answered ?? null, error: null, isLoading: false };
   });
-  const [isPlaceholderHeld, setIsPlaceholderHeld] = useState(() =>
-    productService.isProductAheadPending(productId),
-  );
-  useEffect(() => {
-    if (!isPlaceholderHeld) return undefined;
-    const timer = setTimeout(() => setIsPlaceholderHeld(false), AHEAD_PLACEHOLDER_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [isPlaceholderHeld]);
+  const isPlaceholderHeld = useAheadHold(() => productService.isProductAheadPending(productId));
   const isMounted = useRef(true);
   const wantedId = useRef(productId);
   // The id whose product is shown or on its way; the first one may be in already.
