@@ -1,4 +1,7 @@
-import { currentLanguage, i18n, translate, translateList } from '@/i18n';
+import { currentLanguage, i18n, loadLaterTexts, translate, translateList } from '@/i18n';
+import { buildTextTable } from '@/i18n/buildTextTables';
+import { ptStartFragments } from '@/i18n/pt/start';
+import { START_TEXT_AREAS } from '@/i18n/textTable';
 
 describe('text catalogue set-up', () => {
   it('is ready as soon as the module is imported, with Portuguese active', () => {
@@ -100,5 +103,19 @@ describe('translateList', () => {
     ['legal_information.no_such_list', []],
   ])('gives the list that %s holds', (key, expected) => {
     expect(translateList(key)).toEqual(expected);
+  });
+});
+
+describe('a text looked up before its area is in', () => {
+  it('comes back as its key, then as its text once the later texts are added', async () => {
+    const laterKey = 'account.personal.data';
+    i18n.removeResourceBundle('pt', 'translation');
+    i18n.addResourceBundle('pt', 'translation', buildTextTable(ptStartFragments, START_TEXT_AREAS));
+    expect(translate(laterKey)).toBe(laterKey);
+    expect(translate('navigator.account')).toBe('Conta');
+
+    await loadLaterTexts();
+    expect(translate(laterKey)).toBe('Dados pessoais');
+    expect(translate('navigator.account')).toBe('Conta');
   });
 });
