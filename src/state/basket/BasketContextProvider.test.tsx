@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiError } from '@/core/errors/apiError';
@@ -15,7 +15,7 @@ import { favoritesService } from '@/services/customer/lists/favoritesService';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
-import type { BasketActions as Actions } from './basketTypes';
+import type { BasketActions as Actions, BasketState } from './basketTypes';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { BasketContextProvider } from './BasketContextProvider';
 import { checkoutService } from './basketDependencies';
@@ -318,6 +318,41 @@ describe('changes outside the queue', () => {
   });
 });
 
+describe('what a basket change draws again', () => {
+  it('draws the readers of the state, not those of the actions or the combined record', async () => {
+    scriptBasketService([{ puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 }]);
+    const drawState = jest.fn<void, [BasketState]>();
+    const drawActions = jest.fn<void, [Actions]>();
+    function StateReader() {
+      drawState(useBasketState());
+      return null;
+    }
+    function ActionsReader() {
+      useBasketContext();
+      drawActions(useBasketActions());
+      return null;
+    }
+    render(
+      <BasketHost>
+        <StateReader />
+        <ActionsReader />
+      </BasketHost>,
+    );
+    const shown = () => drawState.mock.lastCall?.[0];
+    await waitFor(() => expect(shown()?.isLoading).toBe(false));
+    const [stateDraws, actionDraws] = [drawState.mock.calls.length, drawActions.mock.calls.length];
+    const actions = drawActions.mock.calls[0][0];
+
+    await act(() => actions.addToBasket('Y', 2));
+    expect(shown()?.basket?.cart.items.map((line) => `${line.productId}:${line.quantity}`)).toEqual(
+      ['X:1', 'Y:2'],
+    );
+    expect(drawState.mock.calls.length).toBeGreaterThan(stateDraws);
+    expect(drawActions).toHaveBeenCalledTimes(actionDraws);
+    await act(() => actions.flushMutationQueue());
+  });
+});
+
 describe('outside a provider', () => {
   it('fails for the two interfaces and gives the default combined record', () => {
     expect(() => renderHook(() => useBasketState())).toThrow(
@@ -327,12 +362,6 @@ describe('outside a provider', () => {
       'useBasketActions must be used within a BasketContextProvider',
     );
     const { result } = renderHook(() => useBasketContext());
-    expect(result.current).toMatchObject({
-      basket: undefined,
-      hasItems: false,
-      isLoading: true,
-      isPendingServerUpdate: false,
-    });
     return expect(result.current.validateMinicart()).resolves.toEqual({
       blockers: [],
       canProceed: false,

@@ -8,12 +8,7 @@ import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
-import {
-  BasketActionsContext,
-  BasketContext,
-  BasketStateContext,
-  BasketStoreContext,
-} from './basketContexts';
+import { BasketActionsContext, BasketContext, BasketStoreContext } from './basketContexts';
 import { createBasketStore } from './basketStore';
 import type { BasketContextValue } from './basketTypes';
 
@@ -63,21 +58,20 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     return () => sessionEventEmitter.offGuestSessionCreated(carry);
   }, [store]);
 
-  const state = useSyncExternalStore(store.runtime.subscribe, store.runtime.getState);
-  const { hasBeenShownInSession } = state.completeRegistrationPrompt;
+  // The provider reads this one flag, so a basket change does not redraw it; its readers
+  // subscribe to the store for what they show.
+  const hasBeenShownInSession = useSyncExternalStore(
+    store.runtime.subscribe,
+    () => store.runtime.getState().completeRegistrationPrompt.hasBeenShownInSession,
+  );
 
   useEffect(() => {
     if (hasDeliveryAddress && hasBeenShownInSession) store.operations.onDeliveryAddressArrived();
   }, [store, hasDeliveryAddress, hasBeenShownInSession]);
 
-  const { actions } = store;
-  const combined = useMemo<BasketContextValue>(
-    () => ({
-      basket: state.basket,
-      hasItems: state.hasItems,
-      isLoading: state.isLoading,
-      isPendingServerUpdate: state.isPendingServerUpdate,
-      completeRegistrationPrompt: state.completeRegistrationPrompt,
+  const combined = useMemo<BasketContextValue>(() => {
+    const { actions } = store;
+    return {
       addToBasket: actions.addToBasket,
       addToFavorites: actions.addToFavorites,
       clearBasket: actions.clearBasket,
@@ -92,16 +86,13 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
       updateItemSubstitution: actions.updateItemSubstitution,
       updateQuantity: actions.updateQuantity,
       validateMinicart: actions.validateMinicart,
-    }),
-    [state, actions, store],
-  );
+    };
+  }, [store]);
 
   return (
     <BasketStoreContext.Provider value={store.runtime}>
-      <BasketActionsContext.Provider value={actions}>
-        <BasketStateContext.Provider value={state}>
-          <BasketContext.Provider value={combined}>{children}</BasketContext.Provider>
-        </BasketStateContext.Provider>
+      <BasketActionsContext.Provider value={store.actions}>
+        <BasketContext.Provider value={combined}>{children}</BasketContext.Provider>
       </BasketActionsContext.Provider>
     </BasketStoreContext.Provider>
   );

@@ -1,17 +1,18 @@
 import { createContext } from 'react';
 
 import type { ValidationResult } from './basketDependencies';
-import { INITIAL_COMPLETE_REGISTRATION_PROMPT } from './basketRuntime';
 import type { BasketActions, BasketContextValue, BasketState } from './basketTypes';
 
-/** The store itself, for readers that select one value of it. */
+/**
+ * The store itself, for readers that select one value of it. No context carries the state:
+ * a new value of one near the root makes React search the whole app for its readers.
+ */
 export interface BasketStoreReader {
   subscribe: (listener: () => void) => () => void;
   getState: () => BasketState;
 }
 
 export const BasketStoreContext = createContext<BasketStoreReader | undefined>(undefined);
-export const BasketStateContext = createContext<BasketState | undefined>(undefined);
 export const BasketActionsContext = createContext<BasketActions | undefined>(undefined);
 
 const nothing = async () => undefined;
@@ -25,11 +26,6 @@ const NO_VALIDATION: ValidationResult = {
 
 /** What the combined record gives outside a provider. */
 export const DEFAULT_BASKET_CONTEXT: BasketContextValue = {
-  basket: undefined,
-  hasItems: false,
-  isLoading: true,
-  isPendingServerUpdate: false,
-  completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
   addToBasket: nothing,
   addToFavorites: nothing,
   clearBasket: nothing,

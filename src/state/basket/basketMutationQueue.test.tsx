@@ -188,6 +188,10 @@ describe('coalesced basket changes', () => {
     expect(basket?.cart.items[1].puuid).toMatch(/^temp-A-/);
     expect(basket?.cart.totals).toEqual({ ...before, totalItems: 2 });
     expect(store.current().state.isPendingServerUpdate).toBe(true);
+    // Told once the frame showing the line is painted, not within the tap.
+    expect(trackBasketEvent).not.toHaveBeenCalled();
+    await advance(16);
+    await advance(0);
     expect(trackBasketEvent).toHaveBeenCalledWith('add_to_cart', {
       currency: 'EUR',
       items: [

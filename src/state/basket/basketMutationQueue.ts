@@ -2,6 +2,7 @@ import { handleError } from '@/core/errors/handleError';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
+import { afterNextPaint } from './analytics/afterNextPaint';
 import { mapBasketItemToAnalyticsItem } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
@@ -355,17 +356,21 @@ export class BasketMutationQueue {
     this.scheduleFlush();
     this.keepPending();
 
-    trackBasketEvent('add_to_cart', {
-      currency: currencyOf(basket),
-      items: [
-        mapBasketItemToAnalyticsItem({
-          ...line,
-          availability: details?.availability ?? line.availability,
-          brand: details?.brand ?? line.brand,
-        }),
-      ],
-      value: line.linePrice,
-    });
+    // The event waits for the frame that shows the line: the tap is not kept for it.
+    const currency = currencyOf(basket);
+    afterNextPaint(() =>
+      trackBasketEvent('add_to_cart', {
+        currency,
+        items: [
+          mapBasketItemToAnalyticsItem({
+            ...line,
+            availability: details?.availability ?? line.availability,
+            brand: details?.brand ?? line.brand,
+          }),
+        ],
+        value: line.linePrice,
+      }),
+    );
   }
 
   async updateQuantity(puuid: string, quantity: number): Promise<void> {

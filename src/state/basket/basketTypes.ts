@@ -111,24 +111,23 @@ export interface BasketActions {
   setIsRemovingUnavailableItems: (isRemoving: boolean) => void;
 }
 
-/** The combined record that the sign-in and sign-out flows read; `loadBasket` lives only here. */
+/**
+ * The combined record that the sign-in and sign-out flows read; `loadBasket` lives only here.
+ * Actions only, the same for the store's whole life: a basket change redraws none of its readers.
+ */
 export type BasketContextValue = Pick<
-  BasketState,
-  'basket' | 'hasItems' | 'isLoading' | 'isPendingServerUpdate' | 'completeRegistrationPrompt'
-> &
-  Pick<
-    BasketActions,
-    | 'addToBasket'
-    | 'addToFavorites'
-    | 'clearBasket'
-    | 'hideCompleteRegistrationPrompt'
-    | 'refreshBasket'
-    | 'removeFromBasket'
-    | 'removeFromFavorites'
-    | 'showCompleteRegistrationPrompt'
-    | 'transferGuestBasket'
-    | 'updateItemNote'
-    | 'updateItemSubstitution'
-    | 'updateQuantity'
-    | 'validateMinicart'
-  > & { loadBasket: () => Promise<void> };
+  BasketActions,
+  | 'addToBasket'
+  | 'addToFavorites'
+  | 'clearBasket'
+  | 'hideCompleteRegistrationPrompt'
+  | 'refreshBasket'
+  | 'removeFromBasket'
+  | 'removeFromFavorites'
+  | 'showCompleteRegistrationPrompt'
+  | 'transferGuestBasket'
+  | 'updateItemNote'
+  | 'updateItemSubstitution'
+  | 'updateQuantity'
+  | 'validateMinicart'
+> & { loadBasket: () => Promise<void> };

@@ -12,12 +12,7 @@ export {
   useIsProductMutating,
 } from './useBasketSelector';
 export type { BasketLineSummary } from './useBasketSelector';
-export {
-  BasketActionsContext,
-  BasketContext,
-  BasketStateContext,
-  BasketStoreContext,
-} from './basketContexts';
+export { BasketActionsContext, BasketContext, BasketStoreContext } from './basketContexts';
 export type { BasketStoreReader } from './basketContexts';
 export { INITIAL_BASKET_STATE } from './basketRuntime';
 export {

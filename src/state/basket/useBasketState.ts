@@ -1,10 +1,11 @@
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
-import { BasketStateContext } from './basketContexts';
+import { BasketStoreContext } from './basketContexts';
 import type { BasketState } from './basketTypes';
 
+/** The whole basket state; its reader redraws on every change of it. */
 export function useBasketState(): BasketState {
-  const state = useContext(BasketStateContext);
-  if (!state) throw new Error('useBasketState must be used within a BasketContextProvider');
-  return state;
+  const store = useContext(BasketStoreContext);
+  if (!store) throw new Error('useBasketState must be used within a BasketContextProvider');
+  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
