@@ -15,7 +15,7 @@ import { useBasketHasLines } from '../shellDependencies';
 
 import { APP_TABS } from './appTabs';
 import { CustomTabBar } from './CustomTabBar';
-import { TabDrawnAhead } from './TabDrawnAhead';
+import { StylesPreparedAhead, TabDrawnAhead } from './TabDrawnAhead';
 import { setTabFirstShowingAhead } from './tabFirstShowingAhead';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
@@ -81,6 +81,7 @@ function TabsDrawnAhead({ state, navigation }: Pick<TabBarProps, 'state' | 'navi
         prepare={prepareBasketTab}
         isWorthDrawing={hasLines}
       />
+      <StylesPreparedAhead />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlowState } from '@/core/appFlow';
+import { prepareStylesAhead, useTheme } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 // The main screens' own first requests and drawing go first, as for the background code fetch.
@@ -67,5 +68,21 @@ export function TabDrawnAhead({
     };
   }, [isWanted, navigation, prepare, route]);
 
+  return null;
+}
+
+/**
+ * On the web, once the main screens are up, the looks of screens not drawn yet are worked out at
+ * idle moments from then on, so the tap that first opens one does not compute them. A leaf.
+ */
+export function StylesPreparedAhead() {
+  const { appPhase } = useAppFlowState();
+  const theme = useTheme();
+  const isWanted = Platform.OS === 'web' && appPhase === 'ready';
+  useEffect(() => {
+    if (!isWanted) return undefined;
+    const timer = setTimeout(() => prepareStylesAhead(theme), TAB_AHEAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isWanted, theme]);
   return null;
 }

@@ -4,6 +4,7 @@ import type { ImageStyle, PressableStateCallbackType, StyleProp, TextStyle } fro
 import {
   FlatList,
   Image,
+  Platform,
   ImageBackground,
   KeyboardAvoidingView,
   Pressable,
@@ -15,6 +16,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { whenIdle } from '@/ui/whenIdle';
 
 import { AnimatedScrollViewElement, AnimatedViewElement } from './animatedElements';
 import type { Theme } from './theme';
@@ -84,6 +87,15 @@ function computeTracked<P extends object>(
   props: P,
   theme: Theme,
 ): Computation {
+  const { style, reads } = runTracked(styleFn, props, theme);
+  return { theme, reads, style: internStyle(style) };
+}
+
+function runTracked<P extends object>(
+  styleFn: StyleFunction<P>,
+  props: P,
+  theme: Theme,
+): { style: FactoryStyle; reads: PropReads | null } {
   const keys = new Set<PropertyKey>();
   let isEnumerated = false;
   const view = new Proxy(props, {
@@ -100,12 +112,49 @@ function computeTracked<P extends object>(
       return Reflect.ownKeys(target);
     },
   });
-  const style = internStyle(styleFn(view, theme));
+  const style = styleFn(view, theme);
   const readKeys = [...keys];
   const reads = isEnumerated
     ? null
     : { keys: readKeys, values: readKeys.map((key) => Reflect.get(props, key)) };
-  return { theme, reads, style };
+  return { style, reads };
+}
+
+/*
+ * Style functions that read no props, worked out ahead for the app's theme at idle moments:
+ * the first drawing of a screen then finds its looks registered (on the web, their rules already
+ * in the page) instead of computing them in the tap that opens it. Newest first: the code loaded
+ * last belongs to the screens the shopper is heading for.
+ */
+type Preparation = (theme: Theme) => void;
+const unprepared: Preparation[] = [];
+let themeAhead: Theme | null = null;
+let isPreparing = false;
+// Idle work is cut into slices this long, so a tap that comes meanwhile waits for one at most.
+const PREPARATION_SLICE_MS = 4;
+
+function prepareAtIdleMoments(): void {
+  if (isPreparing || themeAhead === null || unprepared.length === 0) return;
+  isPreparing = true;
+  void whenIdle().then(() => {
+    const theme = themeAhead as Theme;
+    const startedAt = performance.now();
+    while (unprepared.length > 0 && performance.now() - startedAt < PREPARATION_SLICE_MS)
+      (unprepared.pop() as Preparation)(theme);
+    isPreparing = false;
+    prepareAtIdleMoments();
+  });
+}
+
+/**
+ * From now on, at idle moments, works out and registers the looks of styled elements not drawn
+ * yet under `theme`, also those of code loaded later. Web only: there a look registered for the
+ * first time inserts its rules into the page.
+ */
+export function prepareStylesAhead(theme: Theme): void {
+  if (Platform.OS !== 'web') return;
+  themeAhead = theme;
+  prepareAtIdleMoments();
 }
 
 /** Whether `props` still hold the values `computation` read, under the same theme. */
@@ -134,6 +183,18 @@ export function styled<C extends ElementType>(component: C) {
     const byTheme = new WeakMap<Theme, FactoryStyle | typeof READS_PROPS>();
     // The latest computation of any instance: rows drawn with equal props share it.
     let latest: Computation | null = null;
+
+    unprepared.push((theme) => {
+      if (byTheme.has(theme)) return;
+      try {
+        const { style, reads } = runTracked(styleFn, {} as Props, theme);
+        // One that reads props is worked out at its first drawing, with them.
+        if (reads !== null && reads.keys.length === 0) byTheme.set(theme, internStyle(style));
+      } catch {
+        // Nor one that needs its props to be worked out at all.
+      }
+    });
+    prepareAtIdleMoments();
 
     const styleFor = (props: Props, theme: Theme, own: Computation | null): Computation => {
       if (isCurrent(own, props, theme)) return own as Computation;
