@@ -25,7 +25,7 @@ import { GlobalErrorProvider } from '@/state/globalError';
 import { InStoreContextProvider } from '@/state/inStore';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
-import { SessionContextProvider, SessionReadyGate } from '@/state/session';
+import { SessionContextProvider, SessionReadyGate, startLaunchSession } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
 import { SubscriptionProvider } from '@/state/subscription';
 import { UserContextProvider, useUserState } from '@/state/user';
@@ -78,7 +78,8 @@ const SESSION_STORES: readonly ProviderComponent[] = [
 
 export default function App() {
   const [areFontsLoaded] = useFonts(fontAssets);
-  const isLaunchWorkDone = useLaunchSteps();
+  // The session's first requests go out beside the stores' first drawing, not after it.
+  const isLaunchWorkDone = useLaunchSteps(startLaunchSession);
   if (!areFontsLoaded || !isLaunchWorkDone) return null;
 
   return (

@@ -3,10 +3,8 @@
  * read by nothing else), and a point that start-up work can wait for.
  */
 export type LaunchMilestone =
-  | 'session-ready'
-  | 'configuration-known'
-  | 'media-playing'
-  | 'splash-end';
+  // A session is stored to send, before its store has taken it over.
+  'session-known' | 'session-ready' | 'configuration-known' | 'media-playing' | 'splash-end';
 
 const reached = new Set<LaunchMilestone>();
 const waiters = new Set<{ milestones: readonly LaunchMilestone[]; run: () => void }>();
@@ -55,8 +53,7 @@ const IDLE_DEADLINE_MS = 2000;
 export function afterLaunchMedia(work: () => void): () => void {
   let cancelIdle: () => void = () => undefined;
   const cancelWait = onLaunchMilestone(['media-playing', 'splash-end'], () => {
-    const { requestIdleCallback: request, cancelIdleCallback: cancel } =
-      globalThis as IdleGlobals;
+    const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis as IdleGlobals;
     if (request && cancel) {
       const handle = request(work, { timeout: IDLE_DEADLINE_MS });
       cancelIdle = () => cancel(handle);

@@ -49,8 +49,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('splash configuration load started by the ready session', () => {
-  it('asks once, before the gate is drawn, and the gate shows it at once', async () => {
-    markLaunchMilestone('session-ready');
+  it.each([
+    ['a session is known, before its store has it', 'session-known'],
+    ['the session store is ready', 'session-ready'],
+  ] as const)('asks once when %s, and the gate shows it at once', async (_case, milestone) => {
+    markLaunchMilestone(milestone);
     await advance(100);
     expect(getConfig).toHaveBeenCalledTimes(1);
 

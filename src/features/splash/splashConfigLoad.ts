@@ -28,10 +28,10 @@ let preloaded: SplashConfigLoad | null = null;
 
 /**
  * The splash screen is drawn only after the stores beneath the session gate: its first load
- * starts as soon as the session is ready instead, and the screen takes it over.
+ * starts as soon as there is a session to send instead, and the screen takes it over.
  */
 export function preloadSplashConfigWhenSessionReady(): () => void {
-  return onLaunchMilestone(['session-ready'], () => {
+  return onLaunchMilestone(['session-known', 'session-ready'], () => {
     preloaded ??= startSplashConfigLoad(fetchAnimatedSplashConfig);
   });
 }

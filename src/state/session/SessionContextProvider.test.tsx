@@ -13,6 +13,9 @@ import { saveSecureState } from '@/core/storage/secureState';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
 import { UserContextProvider, useUserState } from '@/state/user/UserContextProvider';
 
+import { sessionService } from '@/services/customer/session/sessionService';
+
+import { startLaunchSession, takeLaunchSession } from './launchSession';
 import { SessionContextProvider, useSession } from './SessionContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -171,5 +174,64 @@ describe('session store', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].isSessionReady).toBe(false);
     expect(await seen[0].storedId).toBe('guest-1');
+  });
+});
+
+describe('session work started at launch, before the store is drawn', () => {
+  beforeEach(() => {
+    resetLaunchMilestones();
+    // Nothing left over from a case whose store never took it.
+    void takeLaunchSession();
+  });
+
+  it('makes and stores the guest session once; the store takes it over with its renewal', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    issueGuests(30 * MINUTE);
+    const known = jest.fn();
+    onLaunchMilestone(['session-known'], known);
+    startLaunchSession();
+    await waitFor(() => expect(known).toHaveBeenCalled());
+    expect(await sessionStorageService.getActiveSessionId()).toBe('guest-1');
+
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
+    expect(result.current.user.authenticated).toBe(false);
+    expect(guestPosts()).toHaveLength(1);
+    // Its expiry came with it: the renewal is armed as for a session the store made itself.
+    await act(() => jest.advanceTimersByTimeAsync(26 * MINUTE));
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-2'));
+  });
+
+  it('asks for nothing when a session is stored', async () => {
+    issueGuests(30 * MINUTE);
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    const known = jest.fn();
+    onLaunchMilestone(['session-known'], known);
+    startLaunchSession();
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(known).toHaveBeenCalled();
+    expect(result.current.session).toMatchObject({
+      sessionId: 'auth-1',
+      sessionType: 'authenticated',
+    });
+    expect(guestPosts()).toHaveLength(0);
+  });
+
+  it("reports the launch's failed attempt as the store's own, then recovers", async () => {
+    expectConsoleError(/\[session\.createguestsession\]/);
+    expectConsoleError(/\[session\.ensuresession\]/);
+    issueGuests(30 * MINUTE);
+    jest
+      .spyOn(sessionService, 'createGuestSessionWithRetry')
+      .mockRejectedValueOnce(new Error('guest session refused'));
+    const known = jest.fn();
+    onLaunchMilestone(['session-known'], known);
+    startLaunchSession();
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+    expect(known).not.toHaveBeenCalled();
+    expect(result.current.session.isSessionReady).toBe(true);
   });
 });

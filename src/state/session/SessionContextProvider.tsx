@@ -24,6 +24,8 @@ import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
+import { takeLaunchSession } from './launchSession';
+import type { LaunchSession } from './launchSession';
 import { renewalDelay } from './renewalDelay';
 import { INITIAL_SESSION_STATE } from './sessionTypes';
 import type { SessionActions, SessionState } from './sessionTypes';
@@ -52,37 +54,48 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   // A start-up failure reported globally: over once any guest session is created.
   const startFailure = useRef<AppError | undefined>(undefined);
 
-  const startGuestSession = useCallback(async (): Promise<GuestSession> => {
-    try {
-      const guest = await sessionService.createGuestSessionWithRetry();
-      await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
-      setState((current) => ({
-        ...current,
-        sessionId: guest.sessionId,
-        sessionType: 'guest',
-        isGuest: true,
-        expiresAt: guest.expiresAt ?? null,
-      }));
-      setUser({ authenticated: false });
-      clearGlobalError(startFailure.current);
-      startFailure.current = undefined;
-      return guest;
-    } catch (error) {
-      if (reachableRef.current === false) {
-        handleError(
-          new Error('Failed to create guest session. Please check your internet connection.'),
-          {
-            context: 'session.createguestsession',
-            mode: 'global',
-            retry: () => createGuestSessionRef.current(),
-          },
-        );
-      } else {
-        handleError(error, { context: 'session.createguestsession', mode: 'local' });
+  // The launch's own attempt, when handed in, stands for this one: made and stored, or failed.
+  const startGuestSession = useCallback(
+    async (launch?: LaunchSession): Promise<GuestSession> => {
+      try {
+        let guest: GuestSession;
+        if (launch?.kind === 'created') {
+          guest = launch.guest;
+        } else if (launch?.kind === 'failed') {
+          throw launch.error;
+        } else {
+          guest = await sessionService.createGuestSessionWithRetry();
+          await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
+        }
+        setState((current) => ({
+          ...current,
+          sessionId: guest.sessionId,
+          sessionType: 'guest',
+          isGuest: true,
+          expiresAt: guest.expiresAt ?? null,
+        }));
+        setUser({ authenticated: false });
+        clearGlobalError(startFailure.current);
+        startFailure.current = undefined;
+        return guest;
+      } catch (error) {
+        if (reachableRef.current === false) {
+          handleError(
+            new Error('Failed to create guest session. Please check your internet connection.'),
+            {
+              context: 'session.createguestsession',
+              mode: 'global',
+              retry: () => createGuestSessionRef.current(),
+            },
+          );
+        } else {
+          handleError(error, { context: 'session.createguestsession', mode: 'local' });
+        }
+        throw error;
       }
-      throw error;
-    }
-  }, [reachableRef, setUser]);
+    },
+    [reachableRef, setUser],
+  );
   const createGuestSession = useCallback(async (): Promise<void> => {
     await startGuestSession();
   }, [startGuestSession]);
@@ -127,10 +140,16 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
     if (isPassRunning.current) return;
     isPassRunning.current = true;
     try {
-      const [sessionId, sessionType] = await Promise.all([
-        sessionStorageService.getActiveSessionId(),
-        sessionStorageService.getSessionType(),
-      ]);
+      const launch = (await takeLaunchSession()) ?? undefined;
+      const [sessionId, sessionType] =
+        launch?.kind === 'stored'
+          ? [launch.sessionId, launch.sessionType]
+          : launch?.kind === 'created'
+            ? [null, null]
+            : await Promise.all([
+                sessionStorageService.getActiveSessionId(),
+                sessionStorageService.getSessionType(),
+              ]);
       if (sessionId && (sessionType === 'guest' || sessionType === 'authenticated')) {
         const isGuest = sessionType === 'guest';
         setState((current) => ({
@@ -146,7 +165,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
       }
       try {
         noteGuestBootstrap('cold-start-no-session');
-        await createGuestSession();
+        await startGuestSession(launch);
         setUser({ authenticated: false });
       } catch (error) {
         startFailure.current = handleError(error, {
@@ -171,7 +190,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
         current.isSessionReady ? current : { ...current, isSessionReady: true },
       );
     }
-  }, [createGuestSession, setUser]);
+  }, [createGuestSession, setUser, startGuestSession]);
 
   useEffect(() => {
     const adopt = ({ sessionId, expiresAt }: GuestSessionCreatedPayload) => {

@@ -9,3 +9,4 @@ export { INITIAL_SESSION_STATE } from './sessionTypes';
 export type { SessionActions, SessionState, SessionType } from './sessionTypes';
 export { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 export { SessionReadyGate } from './SessionReadyGate';
+export { startLaunchSession } from './launchSession';
