@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
@@ -35,6 +35,8 @@ const FavoriteContainer = StyledComponents.View<{ positioning: 'absolute' | 'rel
   }),
 );
 
+const POINTER = { cursor: 'pointer' } as const;
+
 /** The heart that marks a favourite; it pops on every press. */
 export const FavoriteIcon = memo(function FavoriteIcon({
   isFavorite,
@@ -55,7 +57,8 @@ export const FavoriteIcon = memo(function FavoriteIcon({
 
   return (
     <FavoriteContainer positioning={positioning}>
-      <Pressable
+      {/* Its only feedback is the pop: no pressed, hovered or focused state to draw. */}
+      <TouchableWithoutFeedback
         testID={testID}
         onPress={handlePress}
         hitSlop={8}
@@ -66,7 +69,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
         )}
         accessibilityState={{ selected: isFavorite }}
       >
-        <HeartView style={popStyle}>
+        <HeartView style={[POINTER, popStyle]}>
           <Icon
             name={isFavorite ? 'wishlist_filled' : 'wishlist'}
             width={width}
@@ -74,7 +77,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
             color={isFavorite ? activeColor : (inactiveColor ?? activeColor)}
           />
         </HeartView>
-      </Pressable>
+      </TouchableWithoutFeedback>
     </FavoriteContainer>
   );
 });

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { useImperativeHandle } from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
@@ -36,7 +37,10 @@ export interface ProductActionButtonProps {
   ref?: Ref<ProductActionButtonHandle>;
 }
 
-const PlusButton = StyledComponents.Pressable((_, { colors, sizes }) => ({
+// Touchable without feedback: the button has no pressed, hovered or focused look, so it keeps no
+// such state and a press draws nothing before the add.
+const PlusButton = StyledComponents.View((_, { colors, sizes }) => ({
+  cursor: 'pointer',
   width: sizes.dimension.md,
   height: sizes.dimension.md,
   borderRadius: sizes.dimension.md / 2,
@@ -126,13 +130,15 @@ export function ProductActionButton({
   }
   if (availability !== true) return null;
   return (
-    <PlusButton
+    <TouchableWithoutFeedback
       testID={`${testID}-add-button`}
       onPress={onAddToBasket}
       accessibilityRole="button"
       accessibilityLabel={translate('productTile.button.addToCart')}
     >
-      <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
-    </PlusButton>
+      <PlusButton>
+        <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
+      </PlusButton>
+    </TouchableWithoutFeedback>
   );
 }

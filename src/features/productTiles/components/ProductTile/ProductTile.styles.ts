@@ -27,7 +27,8 @@ export const Card = StyledComponents.View<CardProps>(
  * The tile's own button lies under its content, so that its add and favourite controls are
  * siblings of it rather than buttons inside a button; the passive content lets presses through.
  */
-export const TileButton = StyledComponents.Pressable(() => ({
+export const TileButton = StyledComponents.View(() => ({
+  cursor: 'pointer',
   position: 'absolute',
   top: 0,
   right: 0,

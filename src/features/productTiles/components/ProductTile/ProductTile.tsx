@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
 import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
@@ -205,13 +206,16 @@ export function ProductTile(props: ProductTileProps) {
 
   return (
     <Card testID={testID} tileWidth={tileWidth} maxTileWidth={maxTileWidth}>
-      <TileButton
+      {/* No pressed, hovered or focused look: tiles scrolled under a still pointer draw nothing. */}
+      <TouchableWithoutFeedback
         onPress={handleContainerPress}
         onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={tileName}
         testID={`${testID}-open`}
-      />
+      >
+        <TileButton />
+      </TouchableWithoutFeedback>
       <ImageArea>
         <Passive>
           <ProductImage
