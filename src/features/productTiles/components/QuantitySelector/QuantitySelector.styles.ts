@@ -39,6 +39,7 @@ export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
 ) => {
   const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
   return {
+    cursor: 'pointer',
     width: side,
     height: side,
     borderRadius: side / 2,
@@ -51,6 +52,7 @@ export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
 };
 
 export const countAreaStyle: StyleFunction<object> = (_, { spacing }) => ({
+  cursor: 'pointer',
   flexGrow: 1,
   minWidth: spacing.section.md,
   alignItems: 'center',
@@ -69,8 +71,9 @@ export const Wrapper = StyledComponents.View<{ disabled: boolean }>(wrapperStyle
 export const WeightStrip = StyledComponents.View(weightStripStyle);
 export const WeightText = StyledComponents.Text(weightTextStyle);
 export const Controls = StyledComponents.View<{ size: SelectorSize }>(controlsStyle);
-export const RoundButton = StyledComponents.Pressable<{ size: SelectorSize }>(roundButtonStyle);
-export const CountArea = StyledComponents.Pressable(countAreaStyle);
+// Drawn inside touchables without feedback: they have no pressed, hovered or focused look.
+export const RoundButton = StyledComponents.View<{ size: SelectorSize }>(roundButtonStyle);
+export const CountArea = StyledComponents.View(countAreaStyle);
 export const CountText = StyledComponents.Text(countTextStyle);
 
 export const CountInput = StyledComponents.TextInput((_, { colors, typography, spacing }) => ({

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
@@ -193,8 +194,7 @@ export function QuantitySelector({
         </WeightStrip>
       ) : null}
       <Controls size={size}>
-        <RoundButton
-          size={size}
+        <TouchableWithoutFeedback
           testID={`${testID}-decrement`}
           onPress={handleMinus}
           disabled={disabled || isMinusDisabled}
@@ -202,17 +202,19 @@ export function QuantitySelector({
           accessibilityLabel={translate('cart.remove')}
           accessibilityState={{ disabled: disabled || isMinusDisabled }}
         >
-          {isAtMinimum ? (
-            <Icon
-              name="delete_bin"
-              width={trashWidth}
-              height={trashHeight}
-              color={colors.main.M_01}
-            />
-          ) : (
-            <Icon name="less" width={iconSize} height={iconSize} color={colors.main.M_01} />
-          )}
-        </RoundButton>
+          <RoundButton size={size}>
+            {isAtMinimum ? (
+              <Icon
+                name="delete_bin"
+                width={trashWidth}
+                height={trashHeight}
+                color={colors.main.M_01}
+              />
+            ) : (
+              <Icon name="less" width={iconSize} height={iconSize} color={colors.main.M_01} />
+            )}
+          </RoundButton>
+        </TouchableWithoutFeedback>
         {isTyping ? (
           <CountInput
             ref={inputRef}
@@ -227,7 +229,7 @@ export function QuantitySelector({
             selectTextOnFocus
           />
         ) : (
-          <CountArea
+          <TouchableWithoutFeedback
             testID={`${testID}-quantity-area`}
             onPress={startTyping}
             disabled={disabled}
@@ -236,19 +238,22 @@ export function QuantitySelector({
               quantity: String(quantity),
             })}
           >
-            <CountText testID={`${testID}-quantity`}>{quantity}</CountText>
-          </CountArea>
+            <CountArea>
+              <CountText testID={`${testID}-quantity`}>{quantity}</CountText>
+            </CountArea>
+          </TouchableWithoutFeedback>
         )}
-        <RoundButton
-          size={size}
+        <TouchableWithoutFeedback
           testID={`${testID}-increment`}
           onPress={handlePlus}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={translate('productTile.button.addToCart')}
         >
-          <Icon name="plus" width={iconSize} height={iconSize} color={colors.main.M_01} />
-        </RoundButton>
+          <RoundButton size={size}>
+            <Icon name="plus" width={iconSize} height={iconSize} color={colors.main.M_01} />
+          </RoundButton>
+        </TouchableWithoutFeedback>
         {showRemoveButton && onRemove ? (
           <RemovePill testID={`${testID}-remove`} onPress={onRemove} accessibilityRole="button">
             <RemoveText>{removeButtonText ?? translate('cart.remove')}</RemoveText>
