@@ -4,6 +4,7 @@ export { fontAssets } from './fonts';
 export { shadows } from './shadows';
 export { sizes } from './sizes';
 export { grids, spacing } from './spacing';
+export { PRESS_TARGET } from './pressTarget';
 export { prepareStylesAhead, StyledComponents, styled } from './styledFactory';
 export type { FactoryStyle, StyledProps, StyleFunction } from './styledFactory';
 export { isTheme, theme } from './theme';

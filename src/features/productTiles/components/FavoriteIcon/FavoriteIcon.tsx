@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, theme } from '@/ui/theme';
+import { PRESS_TARGET, StyledComponents, theme } from '@/ui/theme';
 
 import { HeartView, useHeartPop } from './heartPop';
 
@@ -34,8 +34,6 @@ const FavoriteContainer = StyledComponents.View<{ positioning: 'absolute' | 'rel
       : {}),
   }),
 );
-
-const POINTER = { cursor: 'pointer' } as const;
 
 /** The heart that marks a favourite; it pops on every press. */
 export const FavoriteIcon = memo(function FavoriteIcon({
@@ -69,7 +67,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
         )}
         accessibilityState={{ selected: isFavorite }}
       >
-        <HeartView style={[POINTER, popStyle]}>
+        <HeartView style={[PRESS_TARGET, popStyle]}>
           <Icon
             name={isFavorite ? 'wishlist_filled' : 'wishlist'}
             width={width}

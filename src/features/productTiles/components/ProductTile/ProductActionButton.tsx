@@ -5,7 +5,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { PRESS_TARGET, StyledComponents, useTheme } from '@/ui/theme';
 
 import { QuantitySelector, useSelectorStylesAhead } from '../QuantitySelector';
 
@@ -40,7 +40,7 @@ export interface ProductActionButtonProps {
 // Touchable without feedback: the button has no pressed, hovered or focused look, so it keeps no
 // such state and a press draws nothing before the add.
 const PlusButton = StyledComponents.View((_, { colors, sizes }) => ({
-  cursor: 'pointer',
+  ...PRESS_TARGET,
   width: sizes.dimension.md,
   height: sizes.dimension.md,
   borderRadius: sizes.dimension.md / 2,

@@ -1,4 +1,4 @@
-import { StyledComponents } from '@/ui/theme';
+import { PRESS_TARGET, StyledComponents } from '@/ui/theme';
 
 interface CardProps {
   tileWidth?: number;
@@ -28,7 +28,7 @@ export const Card = StyledComponents.View<CardProps>(
  * siblings of it rather than buttons inside a button; the passive content lets presses through.
  */
 export const TileButton = StyledComponents.View(() => ({
-  cursor: 'pointer',
+  ...PRESS_TARGET,
   position: 'absolute',
   top: 0,
   right: 0,

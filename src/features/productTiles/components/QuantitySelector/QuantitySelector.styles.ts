@@ -1,5 +1,5 @@
 import type { StyleFunction } from '@/ui/theme';
-import { StyledComponents } from '@/ui/theme';
+import { PRESS_TARGET, StyledComponents } from '@/ui/theme';
 
 export type SelectorSize = 'default' | 'large';
 
@@ -39,7 +39,7 @@ export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
 ) => {
   const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
   return {
-    cursor: 'pointer',
+    ...PRESS_TARGET,
     width: side,
     height: side,
     borderRadius: side / 2,
@@ -52,7 +52,7 @@ export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
 };
 
 export const countAreaStyle: StyleFunction<object> = (_, { spacing }) => ({
-  cursor: 'pointer',
+  ...PRESS_TARGET,
   flexGrow: 1,
   minWidth: spacing.section.md,
   alignItems: 'center',
