@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
-import { PRESS_TARGET, StyledComponents, theme } from '@/ui/theme';
+import { StyledComponents, theme } from '@/ui/theme';
 
 import { HeartView, useHeartPop } from './heartPop';
 
@@ -55,8 +55,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
 
   return (
     <FavoriteContainer positioning={positioning}>
-      {/* Its only feedback is the pop: no pressed, hovered or focused state to draw. */}
-      <TouchableWithoutFeedback
+      <Pressable
         testID={testID}
         onPress={handlePress}
         hitSlop={8}
@@ -67,7 +66,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
         )}
         accessibilityState={{ selected: isFavorite }}
       >
-        <HeartView style={[PRESS_TARGET, popStyle]}>
+        <HeartView style={popStyle}>
           <Icon
             name={isFavorite ? 'wishlist_filled' : 'wishlist'}
             width={width}
@@ -75,7 +74,7 @@ export const FavoriteIcon = memo(function FavoriteIcon({
             color={isFavorite ? activeColor : (inactiveColor ?? activeColor)}
           />
         </HeartView>
-      </TouchableWithoutFeedback>
+      </Pressable>
     </FavoriteContainer>
   );
 });
