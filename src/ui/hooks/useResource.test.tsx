@@ -43,6 +43,22 @@ describe('useResource', () => {
     });
   });
 
+  it.each([
+    ['on first show, drawn loading already', {}, 2],
+    ['with data of its own, flagged as fetching', { initialData: 'kept' }, 3],
+  ])('draws again only for what changes: a fetch %s', async (_case, options, drawings) => {
+    const { fetcher, settle } = deferredFetches<string>();
+    let count = 0;
+    const { result } = renderHook(() => {
+      count += 1;
+      return useResource(fetcher, options);
+    });
+    await act(async () => undefined);
+    await settle(0, { value: 'a' });
+    expect(result.current).toMatchObject({ data: 'a', isFetching: false });
+    expect(count).toBe(drawings);
+  });
+
   it('applies only the latest fetch, whichever answers first', async () => {
     const onSuccess = jest.fn();
     const { fetcher, settle } = deferredFetches<string>();

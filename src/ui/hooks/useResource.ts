@@ -32,6 +32,17 @@ interface ResourceState<T> {
 
 const NO_OPTIONS = {};
 
+// A fetch that starts as the resource starts (already shown as loading) draws nothing again.
+function keptWhenSame<T>(current: ResourceState<T>, next: ResourceState<T>): ResourceState<T> {
+  const isSame =
+    current.data === next.data &&
+    current.error === next.error &&
+    current.isError === next.isError &&
+    current.isLoading === next.isLoading &&
+    current.isFetching === next.isFetching;
+  return isSame ? current : next;
+}
+
 // Readers look at the thrown error itself (its kind, its status), so it is passed on as it is.
 const toError = (failure: unknown) =>
   failure instanceof Error ? failure : new Error('Unknown error');
@@ -70,13 +81,15 @@ export function useResource<T>(
     const hadData = latest.current.data !== null;
     const keep = latest.current.keepPreviousData;
     if (!keep) latest.current.data = null;
-    setState((current) => ({
-      data: keep ? current.data : null,
-      error: null,
-      isError: false,
-      isLoading: !hadData,
-      isFetching: true,
-    }));
+    setState((current) =>
+      keptWhenSame(current, {
+        data: keep ? current.data : null,
+        error: null,
+        isError: false,
+        isLoading: !hadData,
+        isFetching: true,
+      }),
+    );
 
     const outcome = await calls.settle(() => latest.current.fetcher(), toError);
     if (outcome.kind === 'dropped') return;

@@ -6,6 +6,7 @@ import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/midd
 
 import { highlightBody } from '../__fixtures__/categoryWire';
 import { useCategoryNavigationContent } from './useCategoryNavigationContent';
+import { readCategoryEntryAhead, resetCategoryEntryAhead } from '../services/categoryEntryAhead';
 import { useCategoryTree } from './useCategoryTree';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -26,6 +27,7 @@ async function store(key: string, value: unknown, ageMs: number, ttlMs: number) 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
+  resetCategoryEntryAhead();
   globalReports.mockReset();
   setGlobalErrorReporter(globalReports);
 });
@@ -62,6 +64,35 @@ describe('category tree loader', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.cached?.categories.map((c) => c.id)).toEqual(['guardada']);
     expect(globalReports).not.toHaveBeenCalled();
+  });
+
+  it('takes an answered read started ahead as its fetch: shown and stored at once, never asked again', async () => {
+    await store(TREE_KEY, { data: tree('guardada'), lastFetchedAt: 1 }, 0, 30 * MINUTE);
+    harness.api.onGet('/shopping/category-tree').reply(200, { data: [node('fresca')] });
+    harness.api.onGet('/cms/category-navigation-content').reply(200, {});
+    readCategoryEntryAhead();
+    await waitFor(() => expect(harness.api.history.get).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useCategoryTree();
+    });
+    const ids = () => [result.current.data, result.current.cached].map((t) => t?.categories[0]?.id);
+    expect(ids()).toEqual(['fresca', 'fresca']);
+    expect(result.current.isLoading).toBe(false);
+    // The stored copy, read after the fetched tree is on show, replaces nothing.
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(TREE_KEY)) ?? '{}');
+      expect(stored.value?.data.categories[0].id).toBe('fresca');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ids()).toEqual(['fresca', 'fresca']);
+    expect(drawings).toBe(1);
+    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(1);
+    // A retry still fetches.
+    await act(() => result.current.refetch());
+    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(2);
   });
 
   it('raises the global error with nothing to show, and a retry that succeeds stores the tree', async () => {

@@ -47,18 +47,25 @@ function readStoredTree(value: unknown): StoredTree | null {
  */
 export function useCategoryTree(): CategoryTreeResult {
   const storeId = categoryNavigationService.getCategoryTreeStoreId();
-  const [shown, setShown] = useState<StoredTree | null>(null);
-  const shownRef = useRef<StoredTree | null>(null);
+  // A read started as the tab was pressed is this instance's first fetch. Answered, it is done:
+  // its tree is on show from the first drawing and stored by the first effect, and nothing is
+  // fetched or drawn again for it (a later store or a retry fetches as usual).
+  const [ahead] = useState(() => {
+    const read = takeCategoryTreeAhead(storeId);
+    const fetched: StoredTree | null = read?.answer
+      ? { data: read.answer, lastFetchedAt: Date.now() }
+      : null;
+    return { read, answer: read?.answer, fetched, storeId };
+  });
+  const isFetchedAhead = ahead.fetched !== null && ahead.storeId === storeId;
+  const [shown, setShown] = useState<StoredTree | null>(ahead.fetched);
+  const shownRef = useRef<StoredTree | null>(ahead.fetched);
+  // The store whose fetched tree is on show: its stored copy is never newer than that tree.
+  const fetchedFor = useRef<string | null>(ahead.fetched ? ahead.storeId : null);
   const hasReadStored = useRef(false);
   const isMounted = useRef(true);
   const refetchRef = useRef<() => Promise<void>>(() => Promise.resolve());
-  // A read started as the tab was pressed is this instance's first fetch; answered, it is drawn
-  // in the first drawing.
-  const [ahead] = useState(() => {
-    const read = takeCategoryTreeAhead(storeId);
-    return { read, answer: read?.answer };
-  });
-  const aheadRef = useRef(ahead.read);
+  const aheadRef = useRef(ahead.fetched ? undefined : ahead.read);
 
   const show = useCallback((entry: StoredTree) => {
     shownRef.current = entry;
@@ -79,7 +86,7 @@ export function useCategoryTree(): CategoryTreeResult {
         const stored = readStoredTree(value);
         if (!stored || !isMounted.current) return;
         hasReadStored.current = true;
-        show(stored);
+        if (fetchedFor.current !== storeId) show(stored);
       })
       .catch(() => undefined);
   }, [storeId, show]);
@@ -92,9 +99,17 @@ export function useCategoryTree(): CategoryTreeResult {
     await savePersistentState(categoryTreeKeyOf(storeId), entry, TREE_TTL_MS).catch(
       () => undefined,
     );
+    fetchedFor.current = storeId;
     show(entry);
     return tree;
   }, [storeId, show]);
+
+  useEffect(() => {
+    if (!ahead.fetched) return;
+    savePersistentState(categoryTreeKeyOf(ahead.storeId), ahead.fetched, TREE_TTL_MS).catch(
+      () => undefined,
+    );
+  }, [ahead]);
 
   const onError = useCallback((error: Error) => {
     // With a tree on show the failure changes nothing the shopper sees.
@@ -108,7 +123,7 @@ export function useCategoryTree(): CategoryTreeResult {
 
   const resource = useResource(fetchTree, {
     deps: [storeId],
-    enabled: storeId !== '',
+    enabled: storeId !== '' && !isFetchedAhead,
     initialData: ahead.answer,
     onError,
   });

@@ -5,7 +5,7 @@ import type { Pagination, ProductTileData } from '@/services/shopping/catalogue/
 
 export interface PaginationOptions {
   initialPage?: number;
-  /** Resets when the hook starts and whenever `initialPage` changes. */
+  /** Resets whenever `initialPage` changes after the start, which begins at it. */
   syncOnInitialPageChange?: boolean;
 }
 
@@ -76,7 +76,8 @@ export function usePagination<T = ProductTileData>({
     }));
   }, []);
 
-  const syncedPage = useRef<number | null>(null);
+  // The state starts at the initial page: the start has nothing to reset, later changes do.
+  const syncedPage = useRef<number | null>(syncOnInitialPageChange ? initialPage : null);
   useEffect(() => {
     if (!syncOnInitialPageChange || syncedPage.current === initialPage) return;
     syncedPage.current = initialPage;

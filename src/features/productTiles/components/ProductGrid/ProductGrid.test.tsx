@@ -59,9 +59,9 @@ describe('an add in the grid', () => {
     await act(async () => undefined);
     const rowRenderer = screen.UNSAFE_getByType(FlatList).props.renderItem;
 
-    fireEvent.press(screen.getByTestId('product-grid-product-p-2-add-button'));
+    fireEvent.press(screen.getByTestId('product-grid-product-p-1-add-button'));
 
-    expect(screen.getByTestId('product-grid-product-p-2-quantity-selector')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-grid-product-p-1-quantity-selector')).toBeOnTheScreen();
     expect(screen.getByTestId('product-grid-product-p-0-add-button')).toBeOnTheScreen();
     // A new renderer would draw every row again for one tile's change.
     expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(rowRenderer);
@@ -70,15 +70,16 @@ describe('an add in the grid', () => {
 
 describe('the lines between rows', () => {
   it('draws one under every row but the last, also once a page is appended', async () => {
-    // Two rows, both among the first the list draws; the page appended adds a third below.
-    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 3)} />, {
+    // One row, the one the list draws first; the page appended adds a second below it.
+    const { rerender } = renderWithProviders(<ProductGrid products={products.slice(0, 2)} />, {
       shoppingStores: true,
     });
     await act(async () => undefined);
-    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(1);
+    expect(screen.getByTestId('product-grid-product-p-1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('product-grid-row-line')).toHaveLength(0);
 
-    rerender(<ProductGrid products={products.slice(0, 5)} />);
+    rerender(<ProductGrid products={products.slice(0, 4)} />);
     await act(async () => undefined);
-    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(2);
+    expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(1);
   });
 });

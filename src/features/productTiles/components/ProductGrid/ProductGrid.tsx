@@ -55,8 +55,10 @@ export interface ProductGridProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
 
-// The rows a phone shows under the listing's header.
-const FIRST_ROWS = 2;
+// The row a phone shows under the listing's headers, drawn with the list itself. A phone shows
+// at most a sliver of the next one there: the rows below come with the list's next batches, a
+// tile a frame, so the first tiles are on screen after one row's drawing instead of two.
+const FIRST_ROWS = 1;
 // A row's height past its tiles' square picture (texts, controls, padding), as drawn on a phone.
 const ROW_HEIGHT_PAST_PICTURE = 190;
 
