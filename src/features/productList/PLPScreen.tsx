@@ -11,6 +11,8 @@ import { usePLPScreenState } from './hooks/usePLPScreenState';
 import type { PLPNavigation, PLPRoute } from './hooks/usePLPScreenState';
 import { PLPScreenView } from './PLPScreenView';
 
+const NOT_SHOWN: [] = [];
+
 /** The products of one category in a growing grid, with quick filters, refinements and sort. */
 export function PLPScreen() {
   const navigation = useNavigation<PLPNavigation>();
@@ -33,7 +35,9 @@ export function PLPScreen() {
     appliedSort: state.bottomSheetProps.appliedSort,
     pendingFilters: state.bottomSheetProps.pendingFilters,
     pendingSort: state.bottomSheetProps.pendingSort,
-    products: state.productList.products,
+    // Listed once on screen: a page held behind the skeleton (its tab's page still on its way)
+    // is reported with the grid it draws, not ahead of it.
+    products: state.display.isInitialLoading ? NOT_SHOWN : state.productList.products,
   });
   return (
     <ScreenWrapper statusBarStyle="dark" testID="plp-screen">

@@ -164,3 +164,21 @@ describe('product list paging', () => {
     expect(list.hook.result.current.paging).toMatchObject({ page: 1, isLoadingMore: true });
   });
 });
+
+describe('paging that follows its initial page', () => {
+  it('starts without drawing again, and empties its list when the initial page changes', () => {
+    let drawings = 0;
+    const { result, rerender } = renderHook(
+      ({ initialPage }: { initialPage: number }) => {
+        drawings += 1;
+        return usePagination({ initialPage, syncOnInitialPageChange: true });
+      },
+      { initialProps: { initialPage: 0 } },
+    );
+    expect(drawings).toBe(1);
+    act(() => result.current.updateItems(products(0, 2), reply(0, 0).pagination!));
+    expect(result.current.items).toHaveLength(2);
+    rerender({ initialPage: 1 });
+    expect(result.current).toMatchObject({ page: 1, items: [], hasMore: false });
+  });
+});

@@ -5,7 +5,7 @@ import type { Pagination, ProductTileData } from '@/services/shopping/catalogue/
 
 export interface PaginationOptions {
   initialPage?: number;
-  /** Resets whenever `initialPage` changes after the start, which begins at it. */
+  /** Resets when the hook starts and whenever `initialPage` changes. */
   syncOnInitialPageChange?: boolean;
 }
 
@@ -53,7 +53,20 @@ export function usePagination<T = ProductTileData>({
     );
   }, []);
 
-  const reset = useCallback(() => setValues(startOf<T>(initialPage)), [initialPage]);
+  // A list already at its start (as when the hook starts) is kept: nothing to draw again.
+  const reset = useCallback(
+    () =>
+      setValues((current) =>
+        current.page === initialPage &&
+        current.items.length === 0 &&
+        !current.hasMore &&
+        !current.isLoadingMore &&
+        current.error === null
+          ? current
+          : startOf<T>(initialPage),
+      ),
+    [initialPage],
+  );
 
   const clearLoadingMore = useCallback(() => {
     setValues((current) =>
@@ -76,8 +89,7 @@ export function usePagination<T = ProductTileData>({
     }));
   }, []);
 
-  // The state starts at the initial page: the start has nothing to reset, later changes do.
-  const syncedPage = useRef<number | null>(syncOnInitialPageChange ? initialPage : null);
+  const syncedPage = useRef<number | null>(null);
   useEffect(() => {
     if (!syncOnInitialPageChange || syncedPage.current === initialPage) return;
     syncedPage.current = initialPage;
