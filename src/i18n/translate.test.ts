@@ -111,15 +111,11 @@ describe('a text looked up before its area is in', () => {
     const laterKey = 'account.personal.data';
     i18n.removeResourceBundle('pt', 'translation');
     i18n.addResourceBundle('pt', 'translation', buildTextTable(ptStartFragments, START_TEXT_AREAS));
-    const filledKey = 'account.user.greeting';
     expect(translate(laterKey)).toBe(laterKey);
-    expect(translate(filledKey, { name: 'Ana' })).toBe(filledKey);
     expect(translate('navigator.account')).toBe('Conta');
 
     await loadLaterTexts();
     expect(translate(laterKey)).toBe('Dados pessoais');
-    expect(translate(filledKey, { name: 'Ana' })).toBe('Olá, Ana');
-    expect(translate(filledKey, { name: 'Rui' })).toBe('Olá, Rui');
     expect(translate('navigator.account')).toBe('Conta');
   });
 });

@@ -10,8 +10,7 @@ export type TextValues = Readonly<Record<string, string | number>>;
 
 export type Translate = (key: string, values?: TextValues) => string;
 
-// Texts by key, and filled ones by key and values: screens look the same labels up at every
-// drawing, and a look-up through the text library costs a tile far more than this map. Emptied
+// Texts without placeholders, by key: screens look the same labels up at every drawing. Emptied
 // whenever texts are added (the later areas) or the language changes, so a key that was missing
 // is looked up again.
 const fixedTexts = new Map<string, string>();
@@ -19,7 +18,7 @@ const fixedTexts = new Map<string, string>();
 const MAX_FIXED_TEXTS = 3000;
 let isWatchingTables = false;
 
-function fixedText(key: string, look: () => string = () => i18n.t(key)): string {
+function fixedText(key: string): string {
   if (!isWatchingTables && i18n.isInitialized) {
     isWatchingTables = true;
     const forget = () => fixedTexts.clear();
@@ -30,14 +29,16 @@ function fixedText(key: string, look: () => string = () => i18n.t(key)): string 
   }
   const known = fixedTexts.get(key);
   if (known !== undefined) return known;
-  const text = look();
+  const text = i18n.t(key);
   if (!isWatchingTables) return text;
   if (fixedTexts.size >= MAX_FIXED_TEXTS) fixedTexts.clear();
   fixedTexts.set(key, text);
   return text;
 }
 
-function filledText(key: string, values: TextValues): string {
+/** The Portuguese text of a key, placeholders filled unescaped; a missing key yields itself. */
+export const translate: Translate = (key, values) => {
+  if (values === undefined) return fixedText(key);
   const { count, defaultValue } = values;
   // Placeholders go under `replace` so that a placeholder name never doubles as a look-up option.
   return i18n.t(key, {
@@ -45,14 +46,6 @@ function filledText(key: string, values: TextValues): string {
     ...(typeof count === 'number' ? { count } : {}),
     ...(typeof defaultValue === 'string' ? { defaultValue } : {}),
   });
-}
-
-/** The Portuguese text of a key, placeholders filled unescaped; a missing key yields itself. */
-export const translate: Translate = (key, values) => {
-  if (values === undefined) return fixedText(key);
-  // Filled texts are kept as fixed ones are, by key and values: a tile's labels are the same at
-  // every drawing.
-  return fixedText(`${key}\u0000${JSON.stringify(values)}`, () => filledText(key, values));
 };
 
 /** The list of texts a list key holds (the legal keyword lists); empty for any other key. */
