@@ -38,6 +38,8 @@ const LayerBody = StyledComponents.View((_, { colors }) => ({
   backgroundColor: colors.background.primary,
 }));
 
+const HEADER_IN_FLOW = { position: 'relative' } as const;
+
 const PillsSpacer = StyledComponents.View((_, { colors, spacing }) => ({
   height: spacing.padding.xs,
   backgroundColor: colors.background.primary,
@@ -102,17 +104,33 @@ export function PLPScreenView({
     [collapseOffset],
   );
 
+  // One header for the skeleton and the grid, kept by its key: the grid's drawing does not build
+  // it again. Over the skeleton it sits in the flow, above the placeholder.
+  const fixedHeader = (
+    <ListingFixedHeader
+      key="header"
+      style={display.isInitialLoading ? HEADER_IN_FLOW : undefined}
+      onLayout={measureInto(headerHeight)}
+      pointerEvents="box-none"
+    >
+      <SearchHeader
+        title={header.title}
+        placeholderText={header.placeholderText}
+        onBackPress={header.onBackPress}
+        onSearchPress={header.onSearchPress}
+        onOpenScan={header.onOpenScan}
+        collapseRatio={collapseRatio}
+      />
+    </ListingFixedHeader>
+  );
+
   if (display.isInitialLoading) {
     return (
       <ListingScreenContainer>
-        <SearchHeader
-          title={header.title}
-          placeholderText={header.placeholderText}
-          onBackPress={header.onBackPress}
-          onSearchPress={header.onSearchPress}
-          onOpenScan={header.onOpenScan}
-        />
-        {isSkeletonDue ? <PLPSkeleton testID="plp-loading-skeleton" /> : null}
+        <ListingClippingContainer>
+          {fixedHeader}
+          {isSkeletonDue ? <PLPSkeleton key="skeleton" testID="plp-loading-skeleton" /> : null}
+        </ListingClippingContainer>
       </ListingScreenContainer>
     );
   }
@@ -197,16 +215,7 @@ export function PLPScreenView({
             </LayerBody>
           </GradientShadow>
         </Animated.View>
-        <ListingFixedHeader onLayout={measureInto(headerHeight)} pointerEvents="box-none">
-          <SearchHeader
-            title={header.title}
-            placeholderText={header.placeholderText}
-            onBackPress={header.onBackPress}
-            onSearchPress={header.onSearchPress}
-            onOpenScan={header.onOpenScan}
-            collapseRatio={collapseRatio}
-          />
-        </ListingFixedHeader>
+        {fixedHeader}
       </ListingClippingContainer>
       <RefinementBottomSheet {...bottomSheetProps} />
     </ListingScreenContainer>

@@ -98,7 +98,7 @@ describe('appending pages to the listing grid', () => {
 });
 
 describe('the first drawing of a listing', () => {
-  it('draws its skeleton once and its search header once per state while its answers arrive', async () => {
+  it('draws its skeleton once and its search header once while its answers arrive', async () => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     resetListingAhead();
     harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
@@ -117,7 +117,7 @@ describe('the first drawing of a listing', () => {
     });
     await screen.findByTestId('plp-product-grid-product-400001', {}, { timeout: 10000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    // One skeleton (its four pills), and the header drawn once with it and once with the list.
-    expect(mockScreenParts).toEqual({ skeleton: 4, header: 2 });
+    // One skeleton (its four pills), and one header, kept from the skeleton to the list.
+    expect(mockScreenParts).toEqual({ skeleton: 4, header: 1 });
   }, 30000);
 });
