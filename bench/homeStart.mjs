@@ -28,7 +28,18 @@ import { startPageServer } from './pageMarks.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const TARGETS = { coldTileMs: 3000, coldContentMs: 2000, warmTileMs: 1500, startJsRaw: 1.8e6 };
+// By table line: the start's targets at a quarter of the CPU. The start-path size is kept where
+// it stands (the animation player's chunk, fetched at start, included).
+const TARGETS = {
+  'cold: brand colour on screen (ms)': 300,
+  'cold: configuration known (ms)': 1000,
+  'warm: configuration known (ms)': 400,
+  'cold: animation after configuration (ms)': 50,
+  'warm: animation after configuration (ms)': 50,
+  'cold: home content after splash end (ms)': 100,
+  'warm: home content after splash end (ms)': 100,
+  'start-path JS, raw (bytes)': 2.35e6,
+};
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 const TIMEOUT_MS = 90000;
 
@@ -303,14 +314,6 @@ async function main() {
     viewport: VIEWPORT,
     basketChangeOn300Tiles: renders,
     builds: results,
-    targets: {
-      ...TARGETS,
-      isColdTileMet: current.cold.firstTileMs <= TARGETS.coldTileMs,
-      isColdContentMet: current.cold.firstContentMs <= TARGETS.coldContentMs,
-      isWarmTileMet: current.warm.firstTileMs <= TARGETS.warmTileMs,
-      isStartJsMet: current.cold.startJsRaw <= TARGETS.startJsRaw,
-      isOneTileRedrawn: renders ? renders.otherTilesRedrawn === 0 : null,
-    },
   };
 
   const ratio = (a, b) =>
@@ -348,14 +351,23 @@ async function main() {
       (b) => ratio(b.fullSpeed.drivenCold.firstTileMs, b.fullSpeed.undrivenCold.firstTileMs),
     ],
   ];
-  const header = ['', current.name, ...(baseline ? [baseline.name, 'ratio'] : [])];
+  result.targets = {
+    limits: TARGETS,
+    missed: lines
+      .filter(([label, read]) => label in TARGETS && !(read(current) <= TARGETS[label]))
+      .map(([label]) => label),
+    isOneTileRedrawn: renders ? renders.otherTilesRedrawn === 0 : null,
+  };
+  const header = ['', current.name, ...(baseline ? [baseline.name, 'ratio'] : []), 'target'];
   const rows = [
     header,
     ...lines.map(([label, read]) => {
       const mine = read(current);
-      if (!baseline) return [label, mine ?? ''];
+      const target = label in TARGETS ? `<= ${TARGETS[label]}` : '';
+      if (!baseline) return [label, mine ?? '', target];
       const theirs = read(baseline);
-      return [label, mine ?? '', theirs ?? '', label.includes('/') ? '' : ratio(mine, theirs)];
+      const shown = label.includes('/') ? '' : ratio(mine, theirs);
+      return [label, mine ?? '', theirs ?? '', shown, target];
     }),
   ];
   const widths = header.map((_, column) =>
@@ -379,13 +391,11 @@ async function main() {
           `${redraws.badgeRenders} badge render(s)`
       : 'basket change on 300 tiles: not measured',
   );
-  const met = (isMet) => (isMet === null ? 'not measured' : isMet ? 'met' : 'missed');
+  const { missed, isOneTileRedrawn } = result.targets;
+  const redrawn = isOneTileRedrawn === null ? 'not measured' : isOneTileRedrawn ? 'met' : 'missed';
   console.log(
-    `targets: cold tile <= ${TARGETS.coldTileMs} ms ${met(result.targets.isColdTileMet)}; ` +
-      `cold content <= ${TARGETS.coldContentMs} ms ${met(result.targets.isColdContentMet)}; ` +
-      `warm tile <= ${TARGETS.warmTileMs} ms ${met(result.targets.isWarmTileMet)}; ` +
-      `start-path JS <= ${TARGETS.startJsRaw} bytes ${met(result.targets.isStartJsMet)}; ` +
-      `one tile redrawn per change ${met(result.targets.isOneTileRedrawn)}`,
+    `${missed.length ? `targets missed: ${missed.join('; ')}` : 'targets: all met'}; ` +
+      `one tile redrawn per change ${redrawn}`,
   );
 
   const file = join(ROOT, 'bench', 'results', 'homeStart.json');
