@@ -201,6 +201,21 @@ describe('coalesced basket changes', () => {
     });
   });
 
+  it('tells a removal once the frame without the line is painted, not within the tap', async () => {
+    scriptBasketService([X, Y]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ remove: 'Y' }]);
+    expect(store.lines()).toEqual(['X:1']);
+    expect(trackBasketEvent).not.toHaveBeenCalled();
+    await advance(16);
+    await advance(0);
+    expect(trackBasketEvent).toHaveBeenCalledWith('remove_from_cart', {
+      currency: 'EUR',
+      items: [expect.objectContaining({ item_id: Y.productId })],
+      value: 4.38,
+    });
+  });
+
   it('leaves the middleware totals as they were when a line is removed, until its answer', async () => {
     const server = scriptBasketService([X, Y]);
     const store = await renderBasketStore({ user: { authenticated: true } });

@@ -433,11 +433,13 @@ export class BasketMutationQueue {
     this.awaitingAdd = this.awaitingAdd.filter((m) => m.puuid !== puuid);
     this.restoring = this.restoring?.filter((change) => change.tempPuuid !== puuid);
 
-    trackBasketEvent('remove_from_cart', {
+    // As for an add, the event waits for the frame that shows the basket without the line.
+    const removed = {
       currency: currencyOf(basket),
       items: [mapBasketItemToAnalyticsItem(line)],
       value: Number.isFinite(line.linePrice) ? line.linePrice : 0,
-    });
+    };
+    afterNextPaint(() => trackBasketEvent('remove_from_cart', removed));
 
     const settled = this.waitForRemoval(puuid);
     // A line whose add never left has nothing to remove at the middleware; one whose add is
