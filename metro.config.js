@@ -33,7 +33,8 @@ const MOCK_MODULE = /(?:\/mock\/[^/]+|mocks?)\.tsx?$/i;
 const HTTP_CLIENT_WEB_BUILD = 'axios/dist/browser/axios.cjs';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, requested, platform) => {
-  const moduleName = platform === 'web' && requested === 'axios' ? HTTP_CLIENT_WEB_BUILD : requested;
+  const moduleName =
+    platform === 'web' && requested === 'axios' ? HTTP_CLIENT_WEB_BUILD : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const isReleasePhoneBundle = !context.dev && platform !== 'web' && platform !== null;
   if (

@@ -39,7 +39,8 @@ export function mutualFeaturePairs(root) {
       const specifier = match[1] ?? match[2];
       let target;
       if (specifier.startsWith('@/')) target = join('src', specifier.slice(2));
-      else if (specifier.startsWith('.')) target = relative(root, resolve(dirname(file), specifier));
+      else if (specifier.startsWith('.'))
+        target = relative(root, resolve(dirname(file), specifier));
       else continue;
       const to = featureOf(target);
       if (to && to !== from) edges.add(`${from} -> ${to}`);
@@ -58,7 +59,8 @@ function main() {
   const added = pairs.filter((pair) => !KNOWN_PAIRS.includes(pair));
   const gone = KNOWN_PAIRS.filter((pair) => !pairs.includes(pair));
   for (const pair of added) console.error(`Features import each other: ${pair}`);
-  for (const pair of gone) console.error(`No longer import each other, drop from KNOWN_PAIRS: ${pair}`);
+  for (const pair of gone)
+    console.error(`No longer import each other, drop from KNOWN_PAIRS: ${pair}`);
   return added.length === 0 && gone.length === 0 ? 0 : 1;
 }
 

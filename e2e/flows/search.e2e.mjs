@@ -118,50 +118,58 @@ describe('search and barcode', { timeout: 240000 }, () => {
   });
 });
 
-describe('barcode scanner in a browser without its own barcode detector', { timeout: 240000 }, () => {
-  // The milk's pack, filmed by the fake camera.
-  const MILK = { ean: '5609876000098', name: 'Leite Meio-Gordo' };
-  const video = join(mkdtempSync(join(tmpdir(), 'ean-')), 'milk.y4m');
-  const opened = onePhoneForSuite({
-    browserArgs: async () => {
-      await writeEan13Video(video, MILK.ean);
-      return fakeCameraArgs(video);
-    },
-    contextOptions: { permissions: ['camera'] },
-    setUp: async (phone) => {
-      await phone.context.addInitScript(() => {
-        delete window.BarcodeDetector;
+describe(
+  'barcode scanner in a browser without its own barcode detector',
+  { timeout: 240000 },
+  () => {
+    // The milk's pack, filmed by the fake camera.
+    const MILK = { ean: '5609876000098', name: 'Leite Meio-Gordo' };
+    const video = join(mkdtempSync(join(tmpdir(), 'ean-')), 'milk.y4m');
+    const opened = onePhoneForSuite({
+      browserArgs: async () => {
+        await writeEan13Video(video, MILK.ean);
+        return fakeCameraArgs(video);
+      },
+      contextOptions: { permissions: ['camera'] },
+      setUp: async (phone) => {
+        await phone.context.addInitScript(() => {
+          delete window.BarcodeDetector;
+        });
+        await openHome(phone);
+      },
+    });
+
+    it("reads the pack's EAN-13 with the decoder shipped in the build and opens its product", async () => {
+      const { page } = opened;
+      const wasm = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
       });
-      await openHome(phone);
-    },
-  });
+      assert.equal(await page.evaluate(() => 'BarcodeDetector' in window), false, 'no detector');
+      await clearRequests();
+      await pressVisible(page, 'header-search-bar-barcode');
+      await waitForTestId(opened, 'barcode-scan-torch', {
+        failOn: 'barcode-scan-denied',
+        timeout: 20000,
+      });
+      await saveScreenshot(page, 'barcode-scan-camera');
+      await waitForTestId(opened, 'pdp-screen', { timeout: 30000 });
 
-  it("reads the pack's EAN-13 with the decoder shipped in the build and opens its product", async () => {
-    const { page } = opened;
-    const wasm = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+      const [lookUp] = await waitForRecordedRequests(
+        'GET',
+        LOOK_UP,
+        (entries) => entries.length > 0,
+      );
+      assert.deepEqual(lookUp.query, { q: MILK.ean, storeId: '9', type: 'barcode' });
+      await byTestId(page, 'pdp-screen').getByText(MILK.name).first().waitFor();
+      await saveScreenshot(page, 'barcode-scan-product');
+      assert.ok(wasm.length > 0, 'the decoder was loaded');
+      const origin = new URL(page.url()).origin;
+      assert.deepEqual(
+        wasm.filter((url) => new URL(url).origin !== origin),
+        [],
+        "the decoder came from the app's own origin",
+      );
     });
-    assert.equal(await page.evaluate(() => 'BarcodeDetector' in window), false, 'no detector');
-    await clearRequests();
-    await pressVisible(page, 'header-search-bar-barcode');
-    await waitForTestId(opened, 'barcode-scan-torch', {
-      failOn: 'barcode-scan-denied',
-      timeout: 20000,
-    });
-    await saveScreenshot(page, 'barcode-scan-camera');
-    await waitForTestId(opened, 'pdp-screen', { timeout: 30000 });
-
-    const [lookUp] = await waitForRecordedRequests('GET', LOOK_UP, (entries) => entries.length > 0);
-    assert.deepEqual(lookUp.query, { q: MILK.ean, storeId: '9', type: 'barcode' });
-    await byTestId(page, 'pdp-screen').getByText(MILK.name).first().waitFor();
-    await saveScreenshot(page, 'barcode-scan-product');
-    assert.ok(wasm.length > 0, 'the decoder was loaded');
-    const origin = new URL(page.url()).origin;
-    assert.deepEqual(
-      wasm.filter((url) => new URL(url).origin !== origin),
-      [],
-      "the decoder came from the app's own origin",
-    );
-  });
-});
+  },
+);

@@ -13,10 +13,7 @@ export async function interceptOutsidePages(context) {
   );
   return {
     async nextPage(action) {
-      const [tab] = await Promise.all([
-        context.waitForEvent('page', { timeout: 15000 }),
-        action(),
-      ]);
+      const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15000 }), action()]);
       await tab.waitForLoadState('domcontentloaded');
       return tab;
     },

@@ -203,7 +203,9 @@ const OPENED_ROUTE_ID = 'opened-route';
 function OpenedRoute() {
   const route = useRoute();
   return (
-    <Text testID={OPENED_ROUTE_ID}>{JSON.stringify({ name: route.name, params: route.params })}</Text>
+    <Text testID={OPENED_ROUTE_ID}>
+      {JSON.stringify({ name: route.name, params: route.params })}
+    </Text>
   );
 }
 

@@ -9,7 +9,8 @@ import { useUserState } from '@/state/user';
 
 // Loaded the first time a guest taps a heart.
 const LoginPromptBottomSheet = lazySheet(
-  () => import('./components/LoginPromptBottomSheet').then((module) => module.LoginPromptBottomSheet),
+  () =>
+    import('./components/LoginPromptBottomSheet').then((module) => module.LoginPromptBottomSheet),
   (props) => props.isVisible,
 );
 

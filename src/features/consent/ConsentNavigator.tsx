@@ -34,9 +34,7 @@ export function ConsentNavigator({ source }: { source?: 'account' }) {
         screenOptions={screenOptions}
       >
         <Stack.Screen name={ROUTE_NAMES.DATA_PREFERENCES_CONTENT}>
-          {({ navigation }) => (
-            <DataPreferencesScreen navigation={navigation} source={source} />
-          )}
+          {({ navigation }) => <DataPreferencesScreen navigation={navigation} source={source} />}
         </Stack.Screen>
         <Stack.Screen name={ROUTE_NAMES.LEGAL_INFORMATION} component={LegalInformationScreen} />
         <Stack.Screen name={ROUTE_NAMES.MORE_INFO} component={MoreInfoScreen} />

@@ -37,11 +37,7 @@ const isShownDescription = (text: string) =>
   text.trim() !== '' && !text.toLowerCase().includes('placeholder');
 
 /** The legal consents to accept before the app can be used; the last step of the consent phase. */
-export function LegalInformationScreen({
-  navigation,
-}: {
-  navigation: ConsentStackNavigation;
-}) {
+export function LegalInformationScreen({ navigation }: { navigation: ConsentStackNavigation }) {
   const { snapshot, checkboxSelections, isLoading, error } = useConsentState();
   const { updateCheckbox, reload } = useConsentActions();
   const { isSubmitting, validationError, clearValidationError, submitPreferences } =

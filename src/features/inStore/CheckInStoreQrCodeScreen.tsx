@@ -30,7 +30,8 @@ const MIN_BOTTOM_BAND = 180;
 const SHADE = 'rgba(0, 0, 0, 0.72)';
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-const openSettings = () => void openAppSettings(translate('app_preferences.web.browser_settings')).catch(() => undefined);
+const openSettings = () =>
+  void openAppSettings(translate('app_preferences.web.browser_settings')).catch(() => undefined);
 
 const Screen = StyledComponents.View(() => ({ flex: 1, backgroundColor: '#000000' }));
 

@@ -71,10 +71,7 @@ export function LeafletListScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
-  const onOpenScan = useCallback(
-    () => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN),
-    [navigation],
-  );
+  const onOpenScan = useCallback(() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN), [navigation]);
 
   const checkPagination = useCallback(
     (offset: number, contentHeight: number, visibleHeight: number) => {

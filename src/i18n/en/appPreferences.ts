@@ -14,5 +14,6 @@ export const appPreferences: TextTable = {
   'app_preferences.row.show_list': 'Show list while shopping',
   'app_preferences.accessibility.toggle_on': 'On',
   'app_preferences.accessibility.toggle_off': 'Off',
-  'app_preferences.web.browser_settings': "In a browser, notifications and location are managed in the browser's own settings.",
+  'app_preferences.web.browser_settings':
+    "In a browser, notifications and location are managed in the browser's own settings.",
 };

@@ -14,5 +14,6 @@ export const appPreferences: TextTable = {
   'app_preferences.row.show_list': 'Apresentar lista durante a compra',
   'app_preferences.accessibility.toggle_on': 'Ligado',
   'app_preferences.accessibility.toggle_off': 'Desligado',
-  'app_preferences.web.browser_settings': 'No navegador, as notificações e a localização gerem-se nas definições do próprio navegador.',
+  'app_preferences.web.browser_settings':
+    'No navegador, as notificações e a localização gerem-se nas definições do próprio navegador.',
 };

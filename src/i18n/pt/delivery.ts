@@ -74,7 +74,8 @@ export const delivery: TextTable = {
     'Não foi possível atualizar a morada de entrega. Por favor, tente de novo.',
   'delivery.error.update_store_failed':
     'Não foi possível atualizar a loja de recolha. Por favor, tente de novo.',
-  'delivery.error.refresh_slots_failed': 'Não foi possível atualizar os horários de entrega. Por favor, tente de novo.',
+  'delivery.error.refresh_slots_failed':
+    'Não foi possível atualizar os horários de entrega. Por favor, tente de novo.',
   'delivery.error.get_slots_failed_message':
     'Não foi possível carregar os horários de entrega disponíveis. Por favor, tente de novo.',
   'delivery.error.no_dates_alert': 'Erro ao apresentar datas de entrega.',

@@ -34,7 +34,9 @@ const SaldoWebViewScreen = lazyScreen(() =>
   import('@/features/checkout/saldo/SaldoWebViewScreen').then((m) => m.SaldoWebViewScreen),
 );
 const OrderConfirmationScreen = lazyScreen(() =>
-  import('@/features/checkout/confirmation/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+  import('@/features/checkout/confirmation/OrderConfirmationScreen').then(
+    (m) => m.OrderConfirmationScreen,
+  ),
 );
 
 /**

@@ -28,7 +28,9 @@ export const checkoutNavigation = {
   isReady: (): boolean => navigationRef.isReady(),
   currentRouteName: (): string | undefined =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-  navigate<Route extends CheckoutRouteName>(...[routeName, params]: CheckoutRouteArgs<Route>): void {
+  navigate<Route extends CheckoutRouteName>(
+    ...[routeName, params]: CheckoutRouteArgs<Route>
+  ): void {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(routeName, params));
   },
   /** The checkout stack with one route; the main stack and the step stores stay. */

@@ -11,7 +11,9 @@ import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { HomeScreen } from '@/features/home/HomeScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-const CLPScreen = lazyScreen(() => import('@/features/home/CLPScreen').then((module) => module.CLPScreen));
+const CLPScreen = lazyScreen(() =>
+  import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
+);
 const PLPScreen = lazyScreen(() =>
   import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
 );

@@ -71,7 +71,7 @@ describe('global toast', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('keeps the toast an action puts up in its place, and runs the closed one\'s hide callback once', () => {
+  it("keeps the toast an action puts up in its place, and runs the closed one's hide callback once", () => {
     const onHide = jest.fn();
     renderToast();
     const retry = () => store.showAlert('Falhou outra vez', 'error', 4000);

@@ -1,11 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
-import {
-  closeAlertDialog,
-  getOpenAlertDialog,
-  subscribeAlertDialog,
-} from '@/platform/alertDialog';
+import { closeAlertDialog, getOpenAlertDialog, subscribeAlertDialog } from '@/platform/alertDialog';
 import type { AlertDialogButton } from '@/platform/alertDialog';
 import { StyledComponents, useTheme } from '@/ui/theme';
 

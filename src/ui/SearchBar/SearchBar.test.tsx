@@ -91,7 +91,9 @@ const pause = (ms: number) =>
   });
 
 describe('the search key', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => {
     act(() => {
       jest.runOnlyPendingTimers();

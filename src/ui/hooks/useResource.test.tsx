@@ -82,7 +82,11 @@ describe('useResource', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const { fetcher, settle } = deferredFetches<string>();
-    const { result, rerender, unmount } = renderResource(fetcher, { deps: [1], onSuccess, onError });
+    const { result, rerender, unmount } = renderResource(fetcher, {
+      deps: [1],
+      onSuccess,
+      onError,
+    });
     rerender({ options: { deps: [2], onSuccess, onError } });
     unmount();
     await settle(0, { error: new Error('tarde') });

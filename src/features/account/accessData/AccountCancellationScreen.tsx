@@ -58,8 +58,7 @@ export function AccountCancellationScreen() {
         const links = cartaoValbrisolaLinks();
         const storePage = Platform.OS === 'ios' ? links.appStoreUrl : links.playStoreUrl;
         openAppOrStorePage({ appLink: target.url, storePage }).catch(showError);
-      }
-      else showError();
+      } else showError();
     },
     [showAlert],
   );

@@ -57,7 +57,14 @@ export async function openCartaoValbrisolaLink(
 ): Promise<boolean> {
   const deepLink = normalizeUrl(options.deepLink);
   if (options.link && isRootNavigationReady()) return openLinkPage(options.refetchCard);
-  if (deepLink && (await openAppLink(deepLink).then(() => true, () => false))) return true;
+  if (
+    deepLink &&
+    (await openAppLink(deepLink).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return true;
 
   const storeUrl = Platform.OS === 'ios' ? options.appStoreUrl : options.playStoreUrl;
   const fallbackUrl = normalizeUrl(options.fallback === 'web' ? options.webUrl : storeUrl);

@@ -2,11 +2,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
 import { AddressForm } from './AddressForm';
-import type {
-  AddressFormErrors,
-  AddressFormField,
-  AddressFormValues,
-} from '../addressFormTypes';
+import type { AddressFormErrors, AddressFormField, AddressFormValues } from '../addressFormTypes';
 import { translate } from '@/i18n';
 import { StyledComponents } from '@/ui/theme';
 

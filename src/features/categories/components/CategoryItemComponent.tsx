@@ -38,16 +38,14 @@ const Row = StyledComponents.Pressable<{ isLast: boolean }>(({ isLast }, { color
   paddingRight: spacing.padding.xs,
 }));
 
-const RowPlaceholder = StyledComponents.View<{ isLast: boolean }>(
-  ({ isLast }, { spacing }) => ({
-    width: '100%',
-    height: spacing.row['3xl'],
-    borderTopWidth: 1,
-    borderTopColor: 'transparent',
-    borderBottomWidth: isLast ? 1 : 0,
-    borderBottomColor: 'transparent',
-  }),
-);
+const RowPlaceholder = StyledComponents.View<{ isLast: boolean }>(({ isLast }, { spacing }) => ({
+  width: '100%',
+  height: spacing.row['3xl'],
+  borderTopWidth: 1,
+  borderTopColor: 'transparent',
+  borderBottomWidth: isLast ? 1 : 0,
+  borderBottomColor: 'transparent',
+}));
 
 const Picture = StyledComponents.Image((_, { spacing }) => ({
   width: 60,

@@ -89,10 +89,14 @@ describe('category tree loader', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(ids()).toEqual(['fresca', 'fresca']);
     expect(drawings).toBe(1);
-    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(1);
+    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(
+      1,
+    );
     // A retry still fetches.
     await act(() => result.current.refetch());
-    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(2);
+    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(
+      2,
+    );
   });
 
   it('raises the global error with nothing to show, and a retry that succeeds stores the tree', async () => {

@@ -13,9 +13,6 @@ export function useCategoryScreenHeader() {
     scrollOffset.value = Math.max(0, event.contentOffset.y);
   });
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
-  const onOpenScan = useCallback(
-    () => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN),
-    [navigation],
-  );
+  const onOpenScan = useCallback(() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN), [navigation]);
   return { scrollOffset, onScroll, onSearchPress, onOpenScan };
 }

@@ -80,7 +80,8 @@ const FIRST_HIGHLIGHTS = 'first';
  */
 export function readCategoryEntryAhead(): void {
   const storeId = categoryNavigationService.getCategoryTreeStoreId();
-  if (storeId !== '') trees.start(storeId, () => categoryNavigationService.getCategoryTree(storeId));
+  if (storeId !== '')
+    trees.start(storeId, () => categoryNavigationService.getCategoryTree(storeId));
   highlights.start(FIRST_HIGHLIGHTS, () =>
     categoryNavigationContentService.getHighlightContent(undefined),
   );

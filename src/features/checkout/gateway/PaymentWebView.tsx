@@ -36,7 +36,8 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
  */
 export function PaymentWebView() {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
+  const { params } =
+    useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
   const { validatePaymentResult } = useCheckoutValidationActions();

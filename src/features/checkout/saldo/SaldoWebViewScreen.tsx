@@ -28,7 +28,8 @@ const HTTPS_ONLY = ['https://*'];
  */
 export function SaldoWebViewScreen() {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.SALDO_WEB_VIEW>>();
+  const { params } =
+    useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.SALDO_WEB_VIEW>>();
   const url = params?.url;
   const isAllowed = isChainWebAddress(url);
   const [isLoading, setIsLoading] = useState(true);

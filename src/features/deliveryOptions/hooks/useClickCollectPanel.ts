@@ -50,7 +50,10 @@ function showLocationAlert(isRefusedForGood: boolean) {
       { text: translate('click_collect.location_permission_cancel'), style: 'cancel' },
       {
         text: translate('click_collect.location_permission_open_settings'),
-        onPress: () => void openAppSettings(translate('app_preferences.web.browser_settings')).catch(() => undefined),
+        onPress: () =>
+          void openAppSettings(translate('app_preferences.web.browser_settings')).catch(
+            () => undefined,
+          ),
       },
     ],
   });

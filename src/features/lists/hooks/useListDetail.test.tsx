@@ -119,29 +119,32 @@ describe('paging while offline', () => {
   it.each([
     ['offline', false],
     ['not yet known to be online', null],
-  ])('asks for nothing at the end of the list %s, and its retry opens the connection error', async (_, state) => {
-    const hook = await openWith([page(['a'], true)]);
-    mockReachable = state;
-    hook.rerender({});
-    act(() => hook.result.current.handleLoadMore());
-    expect(hook.result.current.paginationError).toBe(true);
-    expect(getListDetail).toHaveBeenCalledTimes(1);
+  ])(
+    'asks for nothing at the end of the list %s, and its retry opens the connection error',
+    async (_, state) => {
+      const hook = await openWith([page(['a'], true)]);
+      mockReachable = state;
+      hook.rerender({});
+      act(() => hook.result.current.handleLoadMore());
+      expect(hook.result.current.paginationError).toBe(true);
+      expect(getListDetail).toHaveBeenCalledTimes(1);
 
-    act(() => hook.result.current.handleRetryLoadMore());
-    expect(getListDetail).toHaveBeenCalledTimes(1);
-    expect(handleError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'No internet connection' }),
-      expect.objectContaining({ context: 'lists.detail.loadmore.retry', mode: 'global' }),
-    );
+      act(() => hook.result.current.handleRetryLoadMore());
+      expect(getListDetail).toHaveBeenCalledTimes(1);
+      expect(handleError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No internet connection' }),
+        expect.objectContaining({ context: 'lists.detail.loadmore.retry', mode: 'global' }),
+      );
 
-    // The connection-error screen runs the retry once the network is back.
-    const [, options] = jest.mocked(handleError).mock.calls[0];
-    mockReachable = true;
-    hook.rerender({});
-    getListDetail.mockResolvedValueOnce(page(['b'], false));
-    act(() => options?.retry?.());
-    await waitFor(() => expect(idsOf(hook)).toEqual(['a', 'b']));
-    expect(getListDetail).toHaveBeenLastCalledWith('last_order', 'L1', { page: 2, pageSize: 30 });
-    expect(hook.result.current.paginationError).toBe(false);
-  });
+      // The connection-error screen runs the retry once the network is back.
+      const [, options] = jest.mocked(handleError).mock.calls[0];
+      mockReachable = true;
+      hook.rerender({});
+      getListDetail.mockResolvedValueOnce(page(['b'], false));
+      act(() => options?.retry?.());
+      await waitFor(() => expect(idsOf(hook)).toEqual(['a', 'b']));
+      expect(getListDetail).toHaveBeenLastCalledWith('last_order', 'L1', { page: 2, pageSize: 30 });
+      expect(hook.result.current.paginationError).toBe(false);
+    },
+  );
 });

@@ -50,7 +50,14 @@ export function usePLPProducts({
   sort,
   storeId,
 }: PLPProductsQuery) {
-  const identity = listingRequestIdentity({ categoryId, storeId, filters, sort, quickFilter, page });
+  const identity = listingRequestIdentity({
+    categoryId,
+    storeId,
+    filters,
+    sort,
+    quickFilter,
+    page,
+  });
   return useResource<PLPReply>(
     async () => {
       const request = { categoryId, filters, limit, page, quickFilter, sort, storeId };

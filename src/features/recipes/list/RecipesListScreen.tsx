@@ -9,10 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsService } from '@/core/analytics';
 import { serviceConfig } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
-import {
-  COLLAPSE_DISTANCE,
-  useHeaderCollapse,
-} from '@/ui/headerCollapse/useHeaderCollapse';
+import { COLLAPSE_DISTANCE, useHeaderCollapse } from '@/ui/headerCollapse/useHeaderCollapse';
 import {
   collapsibleLayerStyle,
   ListingClippingContainer,

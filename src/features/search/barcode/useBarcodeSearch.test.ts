@@ -107,7 +107,11 @@ describe('a scanned code', () => {
       [
         'GenericError',
         {
-          retryDescriptor: { kind: 'generic', lastRoute: 'BarcodeScan', retryKey: expect.any(Number) },
+          retryDescriptor: {
+            kind: 'generic',
+            lastRoute: 'BarcodeScan',
+            retryKey: expect.any(Number),
+          },
         },
       ],
     ]);

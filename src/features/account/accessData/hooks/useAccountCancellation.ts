@@ -11,9 +11,7 @@ import { useShownLoad } from '../../settings/hooks/useShownLoad';
  * The cancellation text, loaded once when the screen opens and again from the error screens'
  * retry. `isFetching` is true only while a request runs: after a failure `isLoading` stays set.
  */
-export function useAccountCancellation(
-  navigation: Pick<AccountStackNavigation, 'navigate'>,
-) {
+export function useAccountCancellation(navigation: Pick<AccountStackNavigation, 'navigate'>) {
   const {
     value: content,
     isLoading,

@@ -54,7 +54,6 @@ const PreferredLabel = StyledComponents.Text((_, t) => ({
   fontSize: t.typography.fontSize.sm,
 }));
 
-
 /** The message the middleware gave with its refusal, read where the standard answers put it. */
 function serverMessageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;

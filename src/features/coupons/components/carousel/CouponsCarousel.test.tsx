@@ -9,9 +9,8 @@ import { CouponsCarousel } from './CouponsCarousel';
 
 const mockNavigate = jest.fn();
 jest.mock('@/features/productTiles', () => {
-  const actual = jest.requireActual<typeof import('@/features/productTiles')>(
-    '@/features/productTiles',
-  );
+  const actual =
+    jest.requireActual<typeof import('@/features/productTiles')>('@/features/productTiles');
   const { navigateToContentRoute } = jest.requireActual<
     typeof import('@/features/productTiles/hooks/useRouteNavigation')
   >('@/features/productTiles/hooks/useRouteNavigation');

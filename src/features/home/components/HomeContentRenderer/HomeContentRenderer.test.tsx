@@ -55,24 +55,27 @@ describe('a first home load that yields no page', () => {
     ['garbage', [200, 'not json <html>'], NO_PAGE],
     ['components that are not a list', [200, { components: { a: 1 } }], NO_PAGE],
     ['a list of stray entries', [200, { components: [null, 7, 'x'] }], null],
-  ] as const)('shows the error view after %s, whose retry loads the page', async (_c, reply, log) => {
-    if (log) expectConsoleError(log);
-    expectConsoleError(/\[home\.screen\.loaddata\] .*Home page without sections/);
-    harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
-    harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
-    renderWithProviders(
-      <HomeProvider>
-        <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
-      </HomeProvider>,
-      { shoppingStores: true, routeName: 'Home' },
-    );
+  ] as const)(
+    'shows the error view after %s, whose retry loads the page',
+    async (_c, reply, log) => {
+      if (log) expectConsoleError(log);
+      expectConsoleError(/\[home\.screen\.loaddata\] .*Home page without sections/);
+      harness.api.onGet('/cms/home').replyOnce(reply[0], reply[1]);
+      harness.api.onGet('/cms/home').reply(200, QUICK_LINK_HOME_PAGE);
+      renderWithProviders(
+        <HomeProvider>
+          <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
+        </HomeProvider>,
+        { shoppingStores: true, routeName: 'Home' },
+      );
 
-    expect(await screen.findByTestId('generic-error-view')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));
+      expect(await screen.findByTestId('generic-error-view')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('error-retry-button')));
 
-    await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
-    expect(screen.queryByTestId('generic-error-view')).toBeNull();
-  });
+      await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
+      expect(screen.queryByTestId('generic-error-view')).toBeNull();
+    },
+  );
 });
 
 describe('a home section that fails to draw', () => {

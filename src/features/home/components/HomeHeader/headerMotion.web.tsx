@@ -5,10 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { HeaderCollapse } from '@/ui/headerCollapse';
 import type { CollapseTracking } from '@/ui/headerCollapse/headerCollapseSteps';
-import {
-  applyScrollEvent,
-  COLLAPSE_DISTANCE,
-} from '@/ui/headerCollapse/headerCollapseSteps';
+import { applyScrollEvent, COLLAPSE_DISTANCE } from '@/ui/headerCollapse/headerCollapseSteps';
 
 // The home is the first screen: on the web its header follows the list with the platform's own
 // animated values, so the animation library is not needed to draw it. The collapse steps are the
