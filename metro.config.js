@@ -19,8 +19,11 @@ copyPdfLibrary();
 // The app's configuration (its settings from the environment, .env or .env.example) is written
 // into the bundle but is not part of Metro's cache key: without this, a new or changed .env, or a
 // build for other ports, would reuse a stale copy. Only its digest is kept, never the values.
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+// Where the checkout lies is left out, so that copies of it share the cache.
+const { _internal, mods, ...inlined } = getConfig(__dirname, {
+  skipSDKVersionRequirement: true,
+}).exp;
+config.cacheVersion = createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
 
 // The services' built-in sample answers load through `import()` behind switches that are off in
 // every bundle. A phone release bundle leaves those modules out; development bundles and the web
