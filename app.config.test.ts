@@ -1,4 +1,4 @@
-import { appConfig, buildSettings } from './app.config';
+import { appConfig, buildSettings, parseDotEnv } from './app.config';
 
 const EXAMPLE = [
   '# Points the app at the local stand-in middleware.',
@@ -33,6 +33,23 @@ const STAND_IN = {
   CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
   CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
 };
+
+describe('.env lines', () => {
+  it.each([
+    ['API_KEY=plain', 'plain'],
+    ['API_KEY="in double quotes"', 'in double quotes'],
+    ["API_KEY='in single quotes'", 'in single quotes'],
+    ['export API_KEY=exported', 'exported'],
+    ['API_KEY=value # a note', 'value'],
+    ['API_KEY="value # kept"', 'value # kept'],
+    // Unquoted, a # starts a comment even inside an address.
+    ['API_KEY=https://x.exemplo.pt/#anchor', 'https://x.exemplo.pt/'],
+    ['API_KEY="https://x.exemplo.pt/#anchor"', 'https://x.exemplo.pt/#anchor'],
+    ['API_KEY=', ''],
+  ])('%s reads as the CLI reads it', (line, value) => {
+    expect(parseDotEnv(`# a comment\n\n${line}\n`)).toEqual({ API_KEY: value });
+  });
+});
 
 describe('build settings', () => {
   it('runs the dev server of a checkout without .env on the example stand-in, and says so', () => {

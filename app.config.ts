@@ -70,12 +70,23 @@ export const REQUIRED_KEYS = [
 
 type Environment = Record<string, string | undefined>;
 
-/** The KEY=value lines of a .env file; comments and blank lines are skipped. */
+/**
+ * The KEY=value lines of a .env file, read as the Expo CLI reads them: comments and blank lines
+ * are skipped, `export ` may lead, a quoted value is taken between its quotes and an unquoted one
+ * up to a `#` (a comment).
+ */
 export function parseDotEnv(text: string): Record<string, string> {
   const table: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z][A-Z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) table[match[1]] = match[2];
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    const [, key, raw] = match;
+    const quoted = /^(["'`])(.*)\1$/.exec(raw);
+    if (quoted) {
+      table[key] = quoted[1] === '"' ? quoted[2].replace(/\\n/g, '\n') : quoted[2];
+    } else {
+      table[key] = raw.replace(/#.*$/, '').trim();
+    }
   }
   return table;
 }
