@@ -113,7 +113,8 @@ async function drawHome(url, { middleware, refused, screenshot }) {
       });
     });
     stopped.catch(() => {});
-    await opened.page.goto(url);
+    // The page loads once the bundler has built the bundle: the wait below covers that.
+    await opened.page.goto(url, { waitUntil: 'commit' });
     await Promise.race([
       stopped,
       waitForTestId(opened, 'app-phase-ready', {
