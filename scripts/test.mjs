@@ -52,6 +52,7 @@ async function main() {
     '--test',
     '--test-reporter=spec',
     'scripts/androidBuild.test.mjs',
+    'scripts/devServer.test.mjs',
   ]);
   const checkStatus = await checks();
   const buildStatus = await build;
