@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { CheckoutStackParamList } from '@/navigation/navigationTypes';
@@ -14,6 +15,7 @@ import {
   PaymentProvider,
   ReviewOrderContextProvider,
 } from '@/features/checkout/state';
+import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -26,6 +28,11 @@ const PaymentScreen = lazyScreen(() =>
 
 const PaymentGatewayScreen = lazyScreen(() =>
   import('@/features/checkout/gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
+);
+const PaymentSettlementScreen = lazyScreen(() =>
+  import('@/features/checkout/gateway/PaymentSettlementScreen').then(
+    (m) => m.PaymentSettlementScreen,
+  ),
 );
 const ReviewOrderScreen = lazyScreen(() =>
   import('@/features/checkout/review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
@@ -44,6 +51,11 @@ const OrderConfirmationScreen = lazyScreen(() =>
  * each visit starts fresh; the validation store sits innermost, as it reads the ones above.
  */
 export function CheckoutNavigator() {
+  // While a gateway result waits for the middleware, every way in leads to its settlement: no
+  // step may offer to pay again.
+  const [initialRoute] = useState(() =>
+    keptPaymentResult() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
+  );
   return (
     <CheckoutLoadingProvider>
       <CartContextProvider>
@@ -53,7 +65,7 @@ export function CheckoutNavigator() {
               <CheckoutValidationProvider>
                 <Stack.Navigator
                   screenLayout={screenInViewLayout}
-                  initialRouteName={ROUTE_NAMES.CART}
+                  initialRouteName={initialRoute}
                   screenOptions={SCREEN_OPTIONS}
                 >
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
@@ -62,6 +74,10 @@ export function CheckoutNavigator() {
                   <Stack.Screen
                     name={ROUTE_NAMES.PAYMENT_GATEWAY}
                     component={PaymentGatewayScreen}
+                  />
+                  <Stack.Screen
+                    name={ROUTE_NAMES.PAYMENT_SETTLEMENT}
+                    component={PaymentSettlementScreen}
                   />
                   <Stack.Screen name={ROUTE_NAMES.REVIEW_ORDER} component={ReviewOrderScreen} />
                   <Stack.Screen name={ROUTE_NAMES.SALDO_WEB_VIEW} component={SaldoWebViewScreen} />

@@ -26,30 +26,42 @@ import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
+import {
+  forgetPaymentResult,
+  keepPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
+import type { KeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { GatewayResultMessage } from './gatewayResult';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
+
+export interface PaymentWebViewProps {
+  /** A result kept on the device from an earlier run: it is sent again, with no gateway page. */
+  resumed?: KeptPaymentResult;
+}
 
 /**
  * The gateway's pages, opened by the self-posting form. The first result message from the
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
-export function PaymentWebView() {
+export function PaymentWebView({ resumed }: PaymentWebViewProps) {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { params } =
-    useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
+  const route = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
+  const params = resumed ? { ...resumed, formTemplate: '' } : route.params;
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
   const { validatePaymentResult } = useCheckoutValidationActions();
   const { setCheckoutLoading } = useCheckoutLoadingActions();
   const isFocused = useIsFocused();
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(!resumed);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const hasHandledMessage = useRef(false);
   const webView = useRef<AppWebViewHandle>(null);
   const { initiateLogin } = useAuth();
-  const [settlementView, setSettlementView] = useState<SettlementView | null>(null);
-  const [isSettling, setIsSettling] = useState(false);
+  const [settlementView, setSettlementView] = useState<SettlementView | null>(
+    resumed ? 'checking' : null,
+  );
+  const [isSettling, setIsSettling] = useState(Boolean(resumed));
   const isSignedOut = useRef(false);
   const latest = useLatestRef({ isErrorVisible, isFocused });
 
@@ -81,6 +93,8 @@ export function PaymentWebView() {
   const pendingResult = useRef<GatewayResultMessage | null>(null);
 
   const isSettlingNow = useRef(false);
+  // A resumed result is on the device already, with the time it was first kept.
+  const isKept = useRef(Boolean(resumed));
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
@@ -91,6 +105,17 @@ export function PaymentWebView() {
       isSignedOut.current = false;
       setIsSettling(true);
       setIsLoading(true);
+      // Kept before it is sent: a reload or a closed app from here on sends it again.
+      if (!isKept.current) {
+        isKept.current = true;
+        await keepPaymentResult({
+          orderReference,
+          orderToken,
+          paymentType: paymentType ?? [],
+          body: result.body,
+          isCancelled: result.isCancelled,
+        });
+      }
       try {
         const settlement = await validatePaymentResult(
           result.body,
@@ -107,6 +132,8 @@ export function PaymentWebView() {
           setSettlementView(settlement.status);
           return;
         }
+        isKept.current = false;
+        await forgetPaymentResult();
         pendingResult.current = null;
         setSettlementView(null);
         if (settlement.result.canProceed) {
@@ -116,6 +143,8 @@ export function PaymentWebView() {
         }
       } catch (failure) {
         // The middleware refused the request itself: nothing was placed.
+        isKept.current = false;
+        await forgetPaymentResult();
         pendingResult.current = null;
         hasHandledMessage.current = false;
         setIsSettling(false);
@@ -127,8 +156,18 @@ export function PaymentWebView() {
         setIsLoading(false);
       }
     },
-    [isMbWay, navigation, orderReference, orderToken, validatePaymentResult],
+    [isMbWay, navigation, orderReference, orderToken, paymentType, validatePaymentResult],
   );
+
+  // A kept result goes again as soon as the screen is up, with the shopper told it is checked.
+  useEffect(() => {
+    if (!resumed) return;
+    hasHandledMessage.current = true;
+    const result = { body: resumed.body, isCancelled: resumed.isCancelled };
+    void Promise.resolve().then(() => settle(result));
+    // Once per resumed result.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resumed]);
 
   const handleGatewayMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
@@ -188,6 +227,25 @@ export function PaymentWebView() {
       CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] }),
     );
   }, [handleClose, navigation]);
+
+  if (resumed) {
+    return (
+      <>
+        {settlementView === null ? null : (
+          <PaymentSettlementPanel
+            view={settlementView}
+            onCheckAgain={checkAgain}
+            onSignIn={signIn}
+          />
+        )}
+        <PaymentErrorBottomSheet
+          isMbWay={isMbWay}
+          isVisible={isErrorVisible}
+          onRetry={handleRetry}
+        />
+      </>
+    );
+  }
 
   return (
     <>
