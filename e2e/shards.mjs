@@ -39,6 +39,8 @@ export const FLOW_SECONDS = {
   'navigation.e2e.mjs': 6,
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
+  'paymentFrame.e2e.mjs': 45,
+  'paymentResume.e2e.mjs': 55,
   'paymentStep.e2e.mjs': 22,
   'personalData.e2e.mjs': 14,
   'productDetail.e2e.mjs': 20,
