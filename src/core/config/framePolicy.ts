@@ -11,7 +11,11 @@ export const DEFAULT_CHAIN_WEB_HOSTS = 'valbrisola.pt';
 export const VIDEO_EMBED_ORIGIN = 'https://www.youtube.com';
 
 // The account area's own pages, opened in its web view.
-const PAGE_KEYS = ['CUSTOMER_CONTACT_URL', 'CUSTOMER_FAQ_URL', 'CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL'];
+const PAGE_KEYS = [
+  'CUSTOMER_CONTACT_URL',
+  'CUSTOMER_FAQ_URL',
+  'CARTAO_VALBRISOLA_ASSOCIATE_WEB_URL',
+];
 
 export function chainWebHosts(): string[] {
   const configured = getEnv('CHAIN_WEB_HOSTS');
