@@ -2,7 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import {
+  keptPaymentResult,
+  keptPaymentResultNeedsSignIn,
+} from '@/features/checkout/state/validation/keptPaymentResult';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
@@ -15,6 +18,7 @@ import { PaymentWebView } from './PaymentWebView';
 export function PaymentSettlementScreen() {
   const navigation = useNavigation<CheckoutStackNavigation>();
   const [resumed] = useState(keptPaymentResult);
+  const [isSignedOut] = useState(keptPaymentResultNeedsSignIn);
 
   // Nothing left to settle (an old history entry, say): the checkout starts at its beginning.
   useEffect(() => {
@@ -24,7 +28,7 @@ export function PaymentSettlementScreen() {
 
   return (
     <ScreenWrapper testID="payment-settlement-screen">
-      {resumed ? <PaymentWebView resumed={resumed} /> : null}
+      {resumed ? <PaymentWebView resumed={resumed} isResumedSignedOut={isSignedOut} /> : null}
     </ScreenWrapper>
   );
 }

@@ -14,6 +14,7 @@ import { BackHandler } from '@/platform/backHandler';
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { useAuth } from '@/navigation/auth/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
@@ -38,13 +39,15 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
 export interface PaymentWebViewProps {
   /** A result kept on the device from an earlier run: it is sent again, with no gateway page. */
   resumed?: KeptPaymentResult;
+  /** Kept by a customer now signed out: it goes once they have signed in again. */
+  isResumedSignedOut?: boolean;
 }
 
 /**
  * The gateway's pages, opened by the self-posting form. The first result message from the
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
-export function PaymentWebView({ resumed }: PaymentWebViewProps) {
+export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentWebViewProps) {
   const navigation = useNavigation<CheckoutStackNavigation>();
   const route = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
   const params = resumed ? { ...resumed, formTemplate: '' } : route.params;
@@ -59,10 +62,10 @@ export function PaymentWebView({ resumed }: PaymentWebViewProps) {
   const webView = useRef<AppWebViewHandle>(null);
   const { initiateLogin } = useAuth();
   const [settlementView, setSettlementView] = useState<SettlementView | null>(
-    resumed ? 'checking' : null,
+    resumed ? (isResumedSignedOut ? 'signed-out' : 'checking') : null,
   );
   const [isSettling, setIsSettling] = useState(Boolean(resumed));
-  const isSignedOut = useRef(false);
+  const isSignedOut = useRef(Boolean(resumed) && isResumedSignedOut);
   const latest = useLatestRef({ isErrorVisible, isFocused });
 
   const source = useMemo(() => ({ html: formTemplate }), [formTemplate]);
@@ -90,7 +93,9 @@ export function PaymentWebView({ resumed }: PaymentWebViewProps) {
   );
 
   // The gateway's result is kept until the middleware has answered it.
-  const pendingResult = useRef<GatewayResultMessage | null>(null);
+  const pendingResult = useRef<GatewayResultMessage | null>(
+    resumed ? { body: resumed.body, isCancelled: resumed.isCancelled } : null,
+  );
 
   const isSettlingNow = useRef(false);
   // A resumed result is on the device already, with the time it was first kept.
@@ -163,7 +168,8 @@ export function PaymentWebView({ resumed }: PaymentWebViewProps) {
   useEffect(() => {
     if (!resumed) return;
     hasHandledMessage.current = true;
-    const result = { body: resumed.body, isCancelled: resumed.isCancelled };
+    const result = pendingResult.current;
+    if (isSignedOut.current || !result) return;
     void Promise.resolve().then(() => settle(result));
     // Once per resumed result.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -203,9 +209,19 @@ export function PaymentWebView({ resumed }: PaymentWebViewProps) {
   }, [initiateLogin]);
 
   // Back from signing in again, the same result goes to the new session.
+  // Not at the first focus, and not while the app still holds a guest: the result goes under the
+  // customer's session only, or the middleware would refuse it as another shopper's.
+  const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (isSignedOut.current) checkAgain();
+      if (!hasBeenFocused.current) {
+        hasBeenFocused.current = true;
+        return;
+      }
+      if (!isSignedOut.current) return;
+      void sessionStorageService.getSessionType().then((type) => {
+        if (type === 'authenticated') checkAgain();
+      });
     }, [checkAgain]),
   );
 

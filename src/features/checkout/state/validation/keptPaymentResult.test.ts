@@ -46,8 +46,8 @@ afterEach(() => jest.restoreAllMocks());
 type Step =
   | { kept: 'now' | number }
   | { answered: true }
-  | { session: string }
-  | { launchAt: number; finds: 'kept' | 'expired' | 'none' };
+  | { session: string; isGuest?: boolean }
+  | { launchAt: number; finds: 'kept' | 'expired' | 'none'; needsSignIn?: boolean };
 
 describe('the kept payment result', () => {
   it.each<[string, Step[]]>([
@@ -83,8 +83,29 @@ describe('the kept payment result', () => {
       [{ kept: HOUR }, { launchAt: 0, finds: 'expired' }],
     ],
     [
-      'its session is over, another is in force: dropped and named',
-      [{ kept: 'now' }, { session: 'sess-2' }, { launchAt: HOUR, finds: 'expired' }],
+      'a guest’s, its session over and another guest’s in force: dropped and named',
+      [
+        { session: 'guest-1', isGuest: true },
+        { kept: 'now' },
+        { session: 'guest-2', isGuest: true },
+        { launchAt: HOUR, finds: 'expired' },
+      ],
+    ],
+    [
+      'a customer’s, signed in again in a new session: sent',
+      [
+        { kept: 'now' },
+        { session: 'sess-2' },
+        { launchAt: HOUR, finds: 'kept', needsSignIn: false },
+      ],
+    ],
+    [
+      'a customer’s, a guest in force now (a closed tab): kept until they sign in again',
+      [
+        { kept: 'now' },
+        { session: 'guest-1', isGuest: true },
+        { launchAt: HOUR, finds: 'kept', needsSignIn: true },
+      ],
     ],
   ])('%s', async (_case, steps) => {
     await signIn('sess-1');
@@ -96,11 +117,17 @@ describe('the kept payment result', () => {
         await forgetPaymentResult();
         expect(keptPaymentResult()).toBeNull();
       } else if ('session' in step) {
-        await signIn(step.session);
+        await sessionStorageService.clearAllSessions();
+        if (step.isGuest)
+          await sessionStorageService.setGuestSession(step.session, NOW + 10 * HOUR);
+        else await signIn(step.session);
       } else {
         const loaded = await loadKeptPaymentResult(NOW + step.launchAt);
         expect(loaded.status).toBe(step.finds);
-        if (loaded.status === 'kept') expect(loaded.result).toEqual(RESULT);
+        if (loaded.status === 'kept') {
+          expect(loaded.result).toEqual(RESULT);
+          expect(loaded.needsSignIn).toBe(step.needsSignIn ?? false);
+        }
         if (loaded.status === 'expired') expect(loaded.orderReference).toBe('VB-100001');
         expect(keptPaymentResult()).toEqual(loaded.status === 'kept' ? RESULT : null);
       }

@@ -5,9 +5,9 @@
 // for that session's shopper only.
 import { handleError } from '@/core/errors/handleError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import type { PaymentResultSubmission } from '@/services/checkout';
+
+import { keptPaymentStore } from './keptPaymentStore';
 
 export interface KeptPaymentResult {
   orderReference: string;
@@ -20,22 +20,28 @@ export interface KeptPaymentResult {
 
 export type LoadedPaymentResult =
   | { status: 'none' }
-  | { status: 'kept'; result: KeptPaymentResult }
+  /** `needsSignIn`: kept by a customer who is signed out now; sent once they sign in again. */
+  | { status: 'kept'; result: KeptPaymentResult; needsSignIn: boolean }
   /** Too old, or of a session that is over: dropped, and the shopper is told which order. */
   | { status: 'expired'; orderReference: string };
 
 /** A result the middleware has not answered within a day is not sent any more. */
 export const KEPT_PAYMENT_RESULT_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-const KEY = CacheStorageKeys.PENDING_PAYMENT_RESULT;
 const NONE: LoadedPaymentResult = { status: 'none' };
 
 // What is kept, known at once: every way into the checkout leads to its settlement meanwhile.
 let keptNow: KeptPaymentResult | null = null;
+let needsSignInNow = false;
 
 /** The result kept on the device as last read or written, or null. */
 export function keptPaymentResult(): KeptPaymentResult | null {
   return keptNow;
+}
+
+/** Whether the kept result waits for its customer to sign in again. */
+export function keptPaymentResultNeedsSignIn(): boolean {
+  return keptNow !== null && needsSignInNow;
 }
 
 type WireObject = Record<string, unknown>;
@@ -63,9 +69,11 @@ function resultOf(record: WireObject): KeptPaymentResult | null {
 /** Keeps the result for the current session, in place of any kept before. */
 export async function keepPaymentResult(result: KeptPaymentResult, now = Date.now()) {
   keptNow = result;
+  needsSignInNow = false;
   try {
     const sessionId = await sessionStorageService.getActiveSessionId();
-    await cacheService.setObject(KEY, { ...result, sessionId, keptAt: now });
+    const sessionType = await sessionStorageService.getSessionType();
+    await keptPaymentStore.write({ ...result, sessionId, sessionType, keptAt: now });
   } catch (error) {
     // Reported by the cache service; the result is still sent while the app runs.
     handleError(error, { context: 'checkout.paymentresult.keep', mode: 'local' });
@@ -75,7 +83,7 @@ export async function keepPaymentResult(result: KeptPaymentResult, now = Date.no
 /** Forgets the kept result, once the middleware has answered it. */
 export async function forgetPaymentResult(): Promise<void> {
   keptNow = null;
-  await cacheService.clear(KEY).catch((error: unknown) => {
+  await keptPaymentStore.clear().catch((error: unknown) => {
     handleError(error, { context: 'checkout.paymentresult.forget', mode: 'local' });
   });
 }
@@ -87,7 +95,7 @@ export async function forgetPaymentResult(): Promise<void> {
 export async function loadKeptPaymentResult(now = Date.now()): Promise<LoadedPaymentResult> {
   let stored: unknown;
   try {
-    stored = await cacheService.getObject<unknown>(KEY);
+    stored = await keptPaymentStore.read();
   } catch {
     return NONE;
   }
@@ -106,12 +114,16 @@ export async function loadKeptPaymentResult(now = Date.now()): Promise<LoadedPay
     return NONE;
   }
   const sessionId = await sessionStorageService.getActiveSessionId().catch(() => null);
+  const sessionType = await sessionStorageService.getSessionType().catch(() => null);
   const keptAt = typeof record.keptAt === 'number' ? record.keptAt : Number.NaN;
   const isFresh = now - keptAt >= 0 && now - keptAt <= KEPT_PAYMENT_RESULT_MAX_AGE_MS;
   const isSameSession = isText(record.sessionId) && record.sessionId === sessionId;
-  if (isFresh && isSameSession) {
+  // A customer's order is theirs in any session of theirs; a guest's only in that guest session.
+  const isCustomers = record.sessionType === 'authenticated';
+  if (isFresh && (isSameSession || isCustomers)) {
     keptNow = result;
-    return { status: 'kept', result };
+    needsSignInNow = !isSameSession && sessionType !== 'authenticated';
+    return { status: 'kept', result, needsSignIn: needsSignInNow };
   }
   await forgetPaymentResult();
   return { status: 'expired', orderReference: result.orderReference };
