@@ -75,7 +75,10 @@ describe('the placed order and the payment frame', { timeout: 300000 }, () => {
         }),
     );
     await clearRequests();
-    await pressVisible(page, byTestId(page, 'review-order-screen').getByTestId('order-summary-cta'));
+    await pressVisible(
+      page,
+      byTestId(page, 'review-order-screen').getByTestId('order-summary-cta'),
+    );
     await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
     await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
     assert.ok(await waitUntilOnScreen(page, 'payment-error-retry'), 'the sheet has slid in');

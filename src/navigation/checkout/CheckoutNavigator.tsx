@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -46,6 +47,32 @@ const OrderConfirmationScreen = lazyScreen(() =>
   ),
 );
 
+// The steps that lead to paying: while a result is kept, a step opened by a link or a button
+// gives way to its settlement.
+const STEPS_BEFORE_PAYING: ReadonlySet<string> = new Set([
+  ROUTE_NAMES.CART,
+  ROUTE_NAMES.DELIVERY,
+  ROUTE_NAMES.PAYMENT,
+  ROUTE_NAMES.REVIEW_ORDER,
+]);
+
+function settleFirst({
+  navigation,
+  route,
+}: {
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  route: { name: string };
+}) {
+  return {
+    focus: () => {
+      if (!STEPS_BEFORE_PAYING.has(route.name) || !keptPaymentResult()) return;
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
+      );
+    },
+  };
+}
+
 /**
  * The checkout road as one stack. Its step stores live exactly as long as this navigator, so
  * each visit starts fresh; the validation store sits innermost, as it reads the ones above.
@@ -67,6 +94,7 @@ export function CheckoutNavigator() {
                   screenLayout={screenInViewLayout}
                   initialRouteName={initialRoute}
                   screenOptions={SCREEN_OPTIONS}
+                  screenListeners={settleFirst}
                 >
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
                   <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />

@@ -55,7 +55,8 @@ async function renderMain(initial: Partial<AppFlowState> = {}) {
 }
 
 // The stack mounts once the look for a kept payment result is done.
-const stackRoutes = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []);
+const stackRoutes = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
 const topRoute = () => stackRoutes()[stackRoutes().length - 1];
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test

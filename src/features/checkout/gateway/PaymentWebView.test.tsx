@@ -308,4 +308,18 @@ describe('the result kept on the device', () => {
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
     expect(keptPaymentResult()).toBeNull();
   });
+
+  it('while it is kept, the checkout opened at its cart gives way to the settlement', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    screen.unmount();
+    stores.api.reset();
+    stores.api.onPost(RESULT).reply(200, PLACED);
+    await loadKeptPaymentResult();
+    await renderCheckoutAt('Cart', 'confirmation');
+    expect(bodyOf(sent()[0])).toMatchObject({ order_number: 'VB-100001' });
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
+  });
 });

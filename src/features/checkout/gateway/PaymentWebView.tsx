@@ -131,14 +131,17 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
             setIsLoading(false);
             setSettlementView('checking');
           },
+          // Forgotten before the answer moves the shopper on: no step may find it still kept.
+          async () => {
+            isKept.current = false;
+            await forgetPaymentResult();
+          },
         );
         if (settlement.status !== 'answered') {
           isSignedOut.current = settlement.status === 'signed-out';
           setSettlementView(settlement.status);
           return;
         }
-        isKept.current = false;
-        await forgetPaymentResult();
         pendingResult.current = null;
         setSettlementView(null);
         if (settlement.result.canProceed) {
