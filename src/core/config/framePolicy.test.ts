@@ -1,6 +1,7 @@
 import { framePolicy, frameSources } from './framePolicy';
 
 const KEYS = [
+  'SIGN_IN_PAGE_ORIGINS',
   'MIDDLEWARE_BASE_URL',
   'PAYMENT_GATEWAY_ORIGINS',
   'CHAIN_WEB_HOSTS',
@@ -47,6 +48,12 @@ describe('the page’s frame policy', () => {
       { PAYMENT_GATEWAY_ORIGINS: 'https://pagamentos.example/pagar?x=1, javascript:alert(1)' },
       ['https://pagamentos.example'],
       ['javascript:alert(1)', 'https://pagamentos.example/pagar?x=1'],
+    ],
+    [
+      'the sign-in pages the middleware hands out, over https only',
+      { SIGN_IN_PAGE_ORIGINS: 'https://conta.exemplo.pt/entrar, http://conta.exemplo.pt' },
+      ['https://conta.exemplo.pt'],
+      ['http://conta.exemplo.pt'],
     ],
     [
       'an account page over plain http is not framed',

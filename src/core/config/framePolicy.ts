@@ -36,16 +36,24 @@ function httpOriginOf(address: string | undefined, isHttpAllowed: boolean): stri
   }
 }
 
+/** `SIGN_IN_PAGE_ORIGINS` (comma-separated, https): where the middleware's sign-in address leads. */
+function signInPageOrigins(): (string | null)[] {
+  return (getEnv('SIGN_IN_PAGE_ORIGINS') ?? '')
+    .split(',')
+    .map((entry) => httpOriginOf(entry, false));
+}
+
 /**
  * Where frames may load from: the app's own origin, the html pages its web views are given
- * (data addresses), the middleware (its sign-in pages), the payment gateway, the chain's hosts
- * and their sub-domains, the account area's pages and the video service.
+ * (data addresses), the middleware and the sign-in pages it hands out, the payment gateway, the
+ * chain's hosts and their sub-domains, the account area's pages and the video service.
  */
 export function frameSources(): string[] {
   const sources = [
     "'self'",
     'data:',
     httpOriginOf(getEnv('MIDDLEWARE_BASE_URL'), true),
+    ...signInPageOrigins(),
     ...paymentGatewayOrigins(),
     ...chainWebHosts().flatMap((host) => [`https://${host}`, `https://*.${host}`]),
     ...PAGE_KEYS.map((key) => httpOriginOf(getEnv(key), false)),
