@@ -1,8 +1,9 @@
 // The gateway's result, kept on the device from the moment the gateway gives it until the
 // middleware has answered it, so that a reload or a closed app sends it again instead of
-// losing a payment. It lives in the secure store: it holds the gateway's signed result and the
-// order's token. It belongs to the session it was made in, as the middleware places the order
-// for that session's shopper only.
+// losing a payment. It holds the gateway's signed result and the order's token, so it is kept
+// sealed (keptPaymentStore), never in plain storage. The middleware places the order for the
+// shopper of the session it was made in: a guest's counts in that session only, a customer's in
+// any session of theirs.
 import { handleError } from '@/core/errors/handleError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import type { PaymentResultSubmission } from '@/services/checkout';
