@@ -1,4 +1,6 @@
 // Steps of the flows that pay at the stand-in's payment gateway.
+import assert from 'node:assert/strict';
+
 import { waitForTestId } from './browser.mjs';
 import {
   choosePaymentMethod,
@@ -10,8 +12,9 @@ import {
   pressWhenUncovered,
 } from './checkoutSteps.mjs';
 import { byTestId } from './homePage.mjs';
-import { pressVisible } from './human.mjs';
-import { MIDDLEWARE_URL } from './standIn.mjs';
+import { pressVisible, waitUntilOnScreen } from './human.mjs';
+import { SAMPLE_CUSTOMER } from './signIn.mjs';
+import { MIDDLEWARE_URL, recordedRequests } from './standIn.mjs';
 
 export const PAYMENT_RESULT = '/checkout/validate/payment-result';
 export const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
@@ -48,11 +51,39 @@ export async function ordersOf(sessionId) {
   return (await reply.json()).orders;
 }
 
-/** The checking state ("A confirmar o seu pagamento"). */
+/** The checking state ("A confirmar o seu pagamento"), uncovered once the launch is done. */
 export async function waitForChecking(opened) {
   await waitForTestId(opened, 'payment-settlement', { timeout: 30000 });
   await byTestId(opened.page, 'payment-settlement')
     .getByText('A confirmar o seu pagamento')
     .first()
     .waitFor({ timeout: 30000 });
+  assert.ok(
+    await waitUntilOnScreen(opened.page, 'payment-settlement', { timeout: 30000 }),
+    'the checking state is on screen, nothing over it',
+  );
+}
+
+/** The confirmation names the order and the customer's e-mail; the stand-in placed it once. */
+export async function expectConfirmedOnce(opened, { isOneSession = true } = {}) {
+  const { page } = opened;
+  await waitForTestId(opened, 'order-confirmation-screen', {
+    failOn: 'payment-error-bottom-sheet',
+    timeout: 45000,
+  });
+  const message = byTestId(page, 'order-confirmation-message');
+  await message.filter({ hasText: SAMPLE_CUSTOMER.email }).waitFor({ timeout: 30000 });
+  const shown = (await message.innerText()).match(/VB-\d{6}/)?.[0];
+  const results = await recordedRequests('POST', PAYMENT_RESULT);
+  const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));
+  if (isOneSession) assert.equal(sessions.size, 1, 'every try under the customer’s own session');
+  assert.equal(new Set(results.map((entry) => JSON.stringify(entry.body))).size, 1);
+  const orders = await ordersOf([...sessions].at(-1));
+  assert.deepEqual(
+    orders.map((order) => order.orderId),
+    [shown],
+    'one order, the one shown',
+  );
+  assert.equal(results[0].body.order_number, shown);
+  return results;
 }
