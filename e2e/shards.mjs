@@ -39,7 +39,7 @@ export const FLOW_SECONDS = {
   'navigation.e2e.mjs': 6,
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
-  'paymentFrame.e2e.mjs': 24,
+  'paymentFrame.e2e.mjs': 30,
   'paymentNewTab.e2e.mjs': 25,
   'paymentResume.e2e.mjs': 42,
   'paymentStep.e2e.mjs': 22,
