@@ -139,10 +139,11 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await reachReview(opened, 'CHECK_ON_DELIVERY');
     await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
     await finishOrder(opened);
-    // The confirmation opens and its failed load brings the error screen over it at once.
-    await byTestId(page, 'generic-error-screen').waitFor({ state: 'visible', timeout: 30000 });
+    // The order is placed: its failed read is told beside its number, with a retry.
+    await byTestId(page, 'order-confirmation-details-retry').waitFor({ timeout: 30000 });
+    assert.equal(await byTestId(page, 'generic-error-screen').count(), 0);
     await saveScreenshot(page, 'order-confirmation-error');
-    await pressVisible(page, page.getByText('Tentar de novo').first());
+    await pressVisible(page, 'order-confirmation-details-retry');
     await byTestId(page, 'order-confirmation-message')
       .filter({ hasText: CONFIRMATION_EMAIL })
       .waitFor({ timeout: 30000 });

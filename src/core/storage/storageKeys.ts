@@ -27,6 +27,7 @@ export const CacheStorageKeys = {
   INSTORE_SESSION: 'cache_instore_session',
   LAST_SEARCH_QUERY: 'cache_last_search_query',
   PENDING_BASKET_CHANGES: 'cache_pending_basket_changes',
+  PENDING_PAYMENT_RESULT: 'cache_pending_payment_result',
   SEARCH_RESULTS_CACHE_INDEX: 'cache_search_results_index',
   SECURE_ACCESSIBILITY_MIGRATED: 'cache_secure_accessibility_migrated_v1',
   STORE_SEARCH_RESULTS: 'cache_store_search_results',
@@ -78,6 +79,8 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.DELIVERY_CONTEXT,
   // Names the session the changes were made in.
   CacheStorageKeys.PENDING_BASKET_CHANGES,
+  // The gateway's signed result and the order's token.
+  CacheStorageKeys.PENDING_PAYMENT_RESULT,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
   CacheStorageKeys.USER_NAME,
 ];

@@ -96,6 +96,8 @@ export const payment: TextTable = {
   'payment_processing.settlement.signed_out_message':
     'Your session has ended. Sign in so we can finish confirming your payment.',
   'payment_processing.settlement.button_check_again': 'Check again',
+  'payment_processing.settlement.expired_message':
+    'The payment of order {{orderReference}} could no longer be confirmed here. Check your orders or contact us before paying again.',
   'payment_processing.settlement.button_sign_in': 'Sign in',
   'payment_processing.payment_failed_bottom_sheet.title': 'Payment error',
   'payment_processing.payment_failed_bottom_sheet.description':

@@ -97,6 +97,8 @@ export const payment: TextTable = {
   'payment_processing.settlement.signed_out_message':
     'A sua sessão terminou. Inicie sessão para concluirmos a confirmação do pagamento.',
   'payment_processing.settlement.button_check_again': 'Verificar novamente',
+  'payment_processing.settlement.expired_message':
+    'O pagamento da encomenda {{orderReference}} já não pôde ser confirmado aqui. Veja as suas encomendas ou contacte-nos antes de voltar a pagar.',
   'payment_processing.settlement.button_sign_in': 'Iniciar sessão',
   'payment_processing.payment_failed_bottom_sheet.title': 'Erro no pagamento',
   'payment_processing.payment_failed_bottom_sheet.description':

@@ -121,3 +121,21 @@ it('"Ignorar" reloads the basket and leaves checkout for the tabs', async () => 
   expect(basketReads.length).toBe(before + 1);
   expect(surveys()).toHaveLength(0);
 });
+
+it('a failed read of the placed order shows its number and a retry, never the error page', async () => {
+  expectConsoleError(/orderconfirmation\.screen\.loaddata/);
+  stores.api.onGet(/\/checkout\/order-confirmation\//).replyOnce(500, { detail: 'x' });
+  stores.api.onGet(/\/checkout\/order-confirmation\//).reply(200, {
+    order_id: 'VB-100001',
+    email: 'ana.ribeiro@exemplo.pt',
+    success: true,
+  });
+  stores.api.onGet('/cms/checkoutonline').reply(200, { id: 'c', body: '{}' });
+  await renderCheckoutAt('OrderConfirmation', 'order-confirmation-screen', PARAMS);
+  await screen.findByText('A sua encomenda nº VB-100001 foi registada.', {}, T);
+  expect(screen.queryByTestId('generic-error-screen')).toBeNull();
+  expect(currentRoute()).toBe('OrderConfirmation');
+  await press('order-confirmation-details-retry');
+  await screen.findByText(/nº VB-100001 no email ana.ribeiro@exemplo.pt/, {}, T);
+  expect(screen.queryByTestId('order-confirmation-details-retry')).toBeNull();
+});

@@ -1,15 +1,7 @@
-import { getEnv } from '@/core/config/env';
+import { chainWebHosts } from '@/core/config/framePolicy';
 
 // Pages of the chain's own web properties that the app opens in its web view.
-const DEFAULT_CHAIN_WEB_HOSTS = 'valbrisola.pt';
-
-function chainHosts(): string[] {
-  const configured = getEnv('CHAIN_WEB_HOSTS');
-  return (configured && configured.trim() !== '' ? configured : DEFAULT_CHAIN_WEB_HOSTS)
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
-}
+const chainHosts = chainWebHosts;
 
 // No user part: "https://valbrisola.pt@elsewhere" names the host after the "@".
 const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?#]|$)/i;

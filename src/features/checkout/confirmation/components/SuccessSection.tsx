@@ -1,4 +1,5 @@
 import { translate } from '@/i18n';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, theme } from '@/ui/theme';
 
@@ -40,14 +41,23 @@ export const MessageText = StyledComponents.Text((_, { colors, typography }) => 
   textAlign: 'center',
 }));
 
+export interface SuccessSectionProps {
+  orderReference: string;
+  email: string;
+  /** The order's details could not be read: it is placed all the same. */
+  hasDetailsFailed?: boolean;
+  isRetryingDetails?: boolean;
+  onRetryDetails?: () => void;
+}
+
 /** The order is placed: its number and where its confirmation goes. */
 export function SuccessSection({
   orderReference,
   email,
-}: {
-  orderReference: string;
-  email: string;
-}) {
+  hasDetailsFailed = false,
+  isRetryingDetails = false,
+  onRetryDetails,
+}: SuccessSectionProps) {
   return (
     <Container testID="order-confirmation-success">
       <IconContainer>
@@ -62,9 +72,28 @@ export function SuccessSection({
         <HeaderText accessibilityRole="header">
           {translate('success_section.success_title')}
         </HeaderText>
-        <MessageText testID="order-confirmation-message">
-          {translate('success_section.success_message', { orderReference, email })}
-        </MessageText>
+        {hasDetailsFailed ? (
+          <>
+            <MessageText testID="order-confirmation-message">
+              {translate('success_section.placed_message', { orderReference })}
+            </MessageText>
+            <MessageText testID="order-confirmation-details-error">
+              {translate('success_section.details_error_message')}
+            </MessageText>
+            <Button
+              label={translate('success_section.button_retry_details')}
+              onPress={() => onRetryDetails?.()}
+              disabled={isRetryingDetails}
+              accessibilityState={{ busy: isRetryingDetails, disabled: isRetryingDetails }}
+              variant="secondary"
+              testID="order-confirmation-details-retry"
+            />
+          </>
+        ) : (
+          <MessageText testID="order-confirmation-message">
+            {translate('success_section.success_message', { orderReference, email })}
+          </MessageText>
+        )}
         <MessageText>{translate('success_section.greeting_message')}</MessageText>
       </TextContainer>
     </Container>

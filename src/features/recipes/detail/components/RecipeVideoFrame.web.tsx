@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 
+import { VIDEO_EMBED_ORIGIN } from '@/core/config/framePolicy';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { SEEK_DELAY_MS } from '../utils/videoPlayback';
@@ -8,7 +9,7 @@ import { SEEK_DELAY_MS } from '../utils/videoPlayback';
 import type { RecipeVideoFrameProps } from './RecipeVideoFrame.types';
 
 // The outside video service's embed page and the origin its messages must come from.
-export const VIDEO_ORIGIN = 'https://www.youtube.com';
+export const VIDEO_ORIGIN = VIDEO_EMBED_ORIGIN;
 
 const PLAYER_STATES: Record<string, string> = {
   '-1': 'unstarted',
