@@ -9,6 +9,7 @@ import {
   PRODUCTS,
   refusal,
   scriptBasketService,
+  timedOut,
   tokenRefused,
 } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
@@ -414,12 +415,13 @@ describe('changes without a readable answer', () => {
   });
 
   it.each([
-    ['refused at once is sent again after the first re-read', 0, ['addItem A 1', 'addItem A 1']],
-    ['that timed out gets its re-reads before another send', 6000, ['addItem A 1']],
-  ])('an add without an answer %s', async (_case, failsAfterMs, expectedCalls) => {
+    ['refused at once is sent again after the first re-read', networkError, 0, 2],
+    ['refused after a long wait is sent again after the first re-read', networkError, 6000, 2],
+    ['that timed out gets its re-reads before another send', timedOut, 6000, 1],
+  ])('an add without an answer %s', async (_case, error, failsAfterMs, sends) => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
-    server.fail('addItem', networkError);
+    server.fail('addItem', error);
     server.hold('addItem');
     await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + failsAfterMs }]);
     await act(async () => server.release('addItem'));
@@ -429,7 +431,7 @@ describe('changes without a readable answer', () => {
       server.lines.push({ puuid: 'pli-late', productId: 'A', quantity: 1, unitPrice: 1.15 });
     await advance(60000);
 
-    expect(server.changes()).toEqual(expectedCalls);
+    expect(server.changes()).toEqual(Array.from({ length: sends }, () => 'addItem A 1'));
     expect(server.lines.filter((line) => line.productId === 'A')).toHaveLength(1);
     expect(store.lines()).toEqual(['X:1', 'A:1']);
     expect(store.current().alert.isVisible).toBe(false);
@@ -451,11 +453,11 @@ describe('changes without a readable answer', () => {
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
-  it('fails an add with one toast when the basket never shows it', async () => {
+  it('fails an add answered unreadably with one toast when the basket never shows it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
     const sends = MAX_RESENDS + 1;
-    for (let n = 0; n < sends; n += 1) server.fail('addItem', networkError);
+    for (let n = 0; n < sends; n += 1) server.fail('addItem', tokenRefused);
     await act(() =>
       store.current().actions.addToBasket('A', 1, undefined, { productName: 'Arroz' }),
     );

@@ -30,6 +30,11 @@ export function serveBasketOverHttp() {
   let lines: HeldLine[] = [];
   let next = 1;
   let isRefusing = false;
+  let isRefusingReads = false;
+  let refusalDelayMs = 0;
+  let isMiddlewareRefusing = false;
+  /** Reads the network dropped. */
+  let refusedReads = 0;
   /** Every write that reached the middleware, with the fake clock's time. */
   const writes: { change: string; at: number }[] = [];
   /** Writes the network dropped before they reached it. */
@@ -60,9 +65,20 @@ export function serveBasketOverHttp() {
       const change = [kind, body.product_id, body.quantity]
         .filter((p) => p !== undefined)
         .join(' ');
+      if (isMiddlewareRefusing) {
+        refused.push({ change, at: Date.now() });
+        return Promise.resolve([409, { error: { code: 'REFUSED', message: 'Recusado' } }] as [
+          number,
+          unknown,
+        ]);
+      }
       if (isRefusing) {
         refused.push({ change, at: Date.now() });
-        return refusedConnection(config);
+        if (refusalDelayMs === 0) return refusedConnection(config);
+        // The network holds the request a while before it gives up on it.
+        return new Promise<never>((_resolve, reject) => {
+          setTimeout(() => refusedConnection(config).catch(reject), refusalDelayMs);
+        });
       }
       writes.push({ change, at: Date.now() });
       apply(body);
@@ -72,7 +88,11 @@ export function serveBasketOverHttp() {
 
   function install() {
     harness.issueTokens();
-    harness.api.onGet('/shopping/basket').reply(() => [200, answer()]);
+    harness.api.onGet('/shopping/basket').reply((config) => {
+      if (!isRefusingReads) return [200, answer()];
+      refusedReads += 1;
+      return refusedConnection(config);
+    });
     harness.api.onPost('/shopping/basket/item').reply(
       write('add', (body) => {
         const held = lines.find((line) => line.productId === body.product_id);
@@ -108,6 +128,10 @@ export function serveBasketOverHttp() {
       lines = initial.map((line) => ({ ...line }));
       next = 1;
       isRefusing = false;
+      isRefusingReads = false;
+      refusalDelayMs = 0;
+      isMiddlewareRefusing = false;
+      refusedReads = 0;
       writes.length = 0;
       refused.length = 0;
       install();
@@ -118,9 +142,25 @@ export function serveBasketOverHttp() {
     put(line: HeldLine) {
       lines = [...lines.filter((held) => held.puuid !== line.puuid), { ...line }];
     },
-    /** The network drops every basket write from now on (reads still answer), or lets them by. */
-    refuseWrites(isOn: boolean) {
+    /**
+     * The network drops every basket write from now on (reads still answer), or lets them by;
+     * `afterMs` holds each write that long before it fails.
+     */
+    refuseWrites(isOn: boolean, { afterMs = 0 } = {}) {
       isRefusing = isOn;
+      refusalDelayMs = afterMs;
+    },
+    /** The network drops every basket request, reads as well, or lets them all by. */
+    refuseAll(isOn: boolean) {
+      isRefusing = isOn;
+      isRefusingReads = isOn;
+    },
+    /** The middleware itself answers every write with a refusal, or takes them again. */
+    refuseAsMiddleware(isOn: boolean) {
+      isMiddlewareRefusing = isOn;
+    },
+    get refusedReads() {
+      return refusedReads;
     },
   };
 }
