@@ -31,6 +31,7 @@ import {
   productNameOfChange,
   savePendingChanges,
 } from './pendingBasketChanges';
+import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
 import { pendingChangesOf, replayAgainst, showRestored } from './pendingChangeReplay';
 import type { RestoredChange } from './pendingChangeReplay';
 import type {
@@ -337,8 +338,75 @@ export class BasketMutationQueue {
       const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
       if (!isStillSent) this.hiddenPuuids.delete(change.puuid);
     }
-    this.queue = [...mutations, ...this.queue];
+    const adds = mutations.filter((m): m is AddMutation => m.type === 'add');
+    this.queue = [...mutations.filter((m) => m.type !== 'add'), ...this.queue];
     await this.publishAnswer(read, arrivedAdds);
+    await this.sendRestoredAdds(adds, restored);
+  }
+
+  /**
+   * The kept adds a fresh read lacks, `REPLAY_BATCH_SIZE` to a request. Those the middleware
+   * refuses go with one toast; without an answer, the rest wait for the next try, which reads
+   * the basket again first.
+   */
+  private async sendRestoredAdds(
+    adds: readonly AddMutation[],
+    restored: readonly RestoredChange[],
+  ): Promise<void> {
+    for (let start = 0; start < adds.length; start += REPLAY_BATCH_SIZE) {
+      const batch = adds.slice(start, start + REPLAY_BATCH_SIZE);
+      const batchIds = new Set(batch.map((add) => add.tempPuuid));
+      // Names come from the lines as shown before the answer takes them.
+      const shown = this.runtime.basket;
+      let answer: Basket;
+      try {
+        answer = await basketService.addItems({
+          items: batch.map((add) => ({
+            product_id: add.productId,
+            quantity: add.quantity,
+            is_kit: false,
+          })),
+        });
+      } catch (error) {
+        const kind = changeFailureOf(error);
+        if (kind === 'refused') {
+          this.dropRefusedAdds(batchIds);
+          this.toastRefusedAdds(batch, shown);
+          continue;
+        }
+        if (unsettledFailureOf(error).isUnanswered) this.connection.noteUnanswered();
+        const waiting = new Set(adds.slice(start).map((add) => add.tempPuuid));
+        this.restoring = [
+          ...restored.filter((change) => change.tempPuuid && waiting.has(change.tempPuuid)),
+          ...(this.restoring ?? []),
+        ];
+        this.scheduleFlush(kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
+        return;
+      }
+      // The middleware adds what it can: what it left out it refused.
+      const missing = batch.filter(
+        (add) => heldQuantityOf(answer, add.productId) <= (add.priorQuantity ?? 0),
+      );
+      await this.publishAnswer(answer, batchIds);
+      if (missing.length > 0) this.toastRefusedAdds(missing, shown);
+    }
+  }
+
+  private dropRefusedAdds(tempPuuids: ReadonlySet<string>): void {
+    const basket = this.runtime.basket;
+    if (!basket) return;
+    const remaining = basket.cart.items.filter((line) => !tempPuuids.has(line.puuid));
+    this.runtime.setBasket(withLines(basket, remaining, remaining.length));
+  }
+
+  /** One toast for kept adds the middleware refused: the product's name when there is one. */
+  private toastRefusedAdds(adds: readonly AddMutation[], shown: Basket | undefined): void {
+    if (adds.length === 1) {
+      const productName = nameOf(shown, adds[0].productId);
+      this.runtime.toast('cart.errors.add_item_failed', 'error', { productName });
+      return;
+    }
+    this.runtime.toast('cart.errors.lines_not_kept', 'warning');
   }
 
   private waitForRemoval(puuid: string): Promise<boolean> {

@@ -151,28 +151,26 @@ describe('a change the network refused goes out as soon as the connection works'
       await middlewareClient.get('/cms/home');
     });
 
-  it.each<[string, { holdMs: number; isReadRefused: boolean; downMs: number }, Comeback, number]>(
+  it.each<[string, { holdMs: number; isReadRefused: boolean; downMs: number }, Comeback, number]>([
     [
-      [
-        'held 5 s then refused, the network back at once',
-        { holdMs: 5000, isReadRefused: false, downMs: 0 },
-        'back-off',
-        3000,
-      ],
-      [
-        'refused with every read for 40 s, then another request answered',
-        { holdMs: 0, isReadRefused: true, downMs: 40000 },
-        'another answer',
-        3000,
-      ],
-      [
-        'refused with every read for 40 s, then reachability came back',
-        { holdMs: 0, isReadRefused: true, downMs: 40000 },
-        'reachability',
-        2000,
-      ],
+      'held 5 s then refused, the network back at once',
+      { holdMs: 5000, isReadRefused: false, downMs: 0 },
+      'back-off',
+      3000,
     ],
-  )('an add %s: sent once within its time', async (_case, fault, comeback, withinMs) => {
+    [
+      'refused with every read for 40 s, then another request answered',
+      { holdMs: 0, isReadRefused: true, downMs: 40000 },
+      'another answer',
+      3000,
+    ],
+    [
+      'refused with every read for 40 s, then reachability came back',
+      { holdMs: 0, isReadRefused: true, downMs: 40000 },
+      'reachability',
+      2000,
+    ],
+  ])('an add %s: sent once within its time', async (_case, fault, comeback, withinMs) => {
     await server.reset([X]);
     server.harness.api.onGet('/cms/home').reply(200, {});
     const store = await renderBasketStore({ user: { authenticated: true } });

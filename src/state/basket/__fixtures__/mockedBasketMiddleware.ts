@@ -105,6 +105,27 @@ export function serveBasketOverHttp() {
           });
       }),
     );
+    harness.api.onPost('/shopping/basket/items').reply((config) => {
+      const items = (bodyOf(config).items ?? []) as { product_id: string; quantity: number }[];
+      const changes = items.map((item) => `add ${item.product_id} ${item.quantity}`);
+      if (isMiddlewareRefusing || isRefusing) {
+        changes.forEach((change) => refused.push({ change, at: Date.now() }));
+        if (isRefusing) return refusedConnection(config);
+        return [409, { error: { code: 'REFUSED', message: 'Recusado' } }];
+      }
+      for (const item of items) {
+        writes.push({ change: `add ${item.product_id} ${item.quantity}`, at: Date.now() });
+        const held = lines.find((line) => line.productId === item.product_id);
+        if (held) held.quantity += item.quantity;
+        else
+          lines.push({
+            puuid: `pli-${next++}`,
+            productId: item.product_id,
+            quantity: item.quantity,
+          });
+      }
+      return [200, answer()];
+    });
     harness.api.onPatch('/shopping/basket/item').reply(
       write('update', (body) => {
         const held = lines.find((line) => line.puuid === body.uuid);
