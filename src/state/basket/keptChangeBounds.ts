@@ -24,7 +24,8 @@ export function withinMaximum(quantity: number, maxQuantity: number | undefined)
 function bounded(change: PendingChange): PendingChange {
   if (change.type === 'add')
     return { ...change, quantity: withinMaximum(change.quantity, change.facts.maxQuantity) };
-  if (change.type === 'updateQuantity')
+  // A line's own maximum comes with the basket when its change names none.
+  if (change.type === 'updateQuantity' && change.maxQuantity !== undefined)
     return { ...change, quantity: withinMaximum(change.quantity, change.maxQuantity) };
   return change;
 }

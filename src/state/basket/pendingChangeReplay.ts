@@ -107,15 +107,11 @@ export function showRestored(
       items =
         change.type === 'remove'
           ? items.filter((line) => line.puuid !== change.puuid)
-          : items.map((line) =>
-              line.puuid === change.puuid
-                ? {
-                    ...line,
-                    quantity: change.quantity,
-                    linePrice: linePriceOf(line, change.quantity),
-                  }
-                : line,
-            );
+          : items.map((line) => {
+              if (line.puuid !== change.puuid) return line;
+              const quantity = withinMaximum(change.quantity, line.maxQuantity);
+              return { ...line, quantity, linePrice: linePriceOf(line, quantity) };
+            });
       // Kept even when an older copy lacks the line: only the fresh read tells.
       restored.push(change);
     }

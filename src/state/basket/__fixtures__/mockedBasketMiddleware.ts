@@ -159,6 +159,10 @@ export function serveBasketOverHttp() {
     },
     /** "product:quantity" of each line the middleware holds. */
     held: () => lines.map((line) => `${line.productId}:${line.quantity}`),
+    /** A new session's basket: the middleware starts it empty. */
+    emptyBasket() {
+      lines = [];
+    },
     /** A change reaches the middleware by another way (an earlier run's request that arrived). */
     put(line: HeldLine) {
       lines = [...lines.filter((held) => held.puuid !== line.puuid), { ...line }];
