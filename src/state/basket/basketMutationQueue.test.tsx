@@ -503,20 +503,29 @@ describe('removal outcome', () => {
 
 describe('a replaced guest session', () => {
   it.each([
-    ['carries the lines into the new basket', false, ['X:1', 'Y:2'], false],
-    ['says so when the lines cannot be carried', true, [], true],
-  ])('%s', async (_case, isRefused, expectedLines, isToastShown) => {
+    ['carries the lines into the new basket', undefined, ['addItems'], ['X:1', 'Y:2'], false],
+    ['says so when the middleware refuses them', refusal, ['addItems'], [], true],
+    [
+      'carries them on the next try when the network refused them',
+      networkError,
+      ['addItems', 'addItems'],
+      ['X:1', 'Y:2'],
+      false,
+    ],
+  ])('%s', async (_case, failure, expectedChanges, expectedLines, isToastShown) => {
     const server = scriptBasketService([X, Y]);
     const store = await renderBasketStore();
     server.forgetLines();
-    if (isRefused) server.fail('addItems');
+    if (failure) server.fail('addItems', failure);
     act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
     // Shown as they were while they travel.
     expect(store.lines()).toEqual(['X:1', 'Y:2']);
     await advance(0);
     await advance(0);
+    expect(store.lines()).toEqual(failure === networkError ? ['X:1', 'Y:2'] : expectedLines);
+    await advance(RECONCILE_DELAYS_MS[0]);
 
-    expect(server.changes()).toEqual(['addItems']);
+    expect(server.changes()).toEqual(expectedChanges);
     expect(server.calls.find((call) => call.method === 'addItems')?.body).toEqual({
       items: [
         { product_id: 'X', quantity: 1, is_kit: false },

@@ -251,8 +251,15 @@ export class BasketMutationQueue {
             is_kit: false,
           })),
         });
-      } catch {
-        // What arrived is read below.
+      } catch (error) {
+        // Without the middleware's no, the lines stay shown and are carried on the next try,
+        // which reads the new basket first. After a refusal what arrived is read below.
+        if (changeFailureOf(error) !== 'refused') {
+          if (unsettledFailureOf(error).isUnanswered) this.connection.noteUnanswered();
+          this.carrying = [...missing, ...(this.carrying ?? [])];
+          this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+          return;
+        }
       }
       try {
         read = await basketService.getBasket();
