@@ -31,8 +31,8 @@ import {
   productNameOfChange,
   savePendingChanges,
 } from './pendingBasketChanges';
-import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
 import { pendingChangesOf, replayAgainst, showRestored } from './pendingChangeReplay';
+import { sendAddsInBatches } from './restoredAddBatches';
 import type { RestoredChange } from './pendingChangeReplay';
 import type {
   AddMutation,
@@ -351,69 +351,22 @@ export class BasketMutationQueue {
     await this.sendRestoredAdds(adds, restored);
   }
 
-  /**
-   * The kept adds a fresh read lacks, `REPLAY_BATCH_SIZE` to a request. Those the middleware
-   * refuses go with one toast; without an answer, the rest wait for the next try, which reads
-   * the basket again first.
-   */
+  /** The kept adds a fresh read lacks; without an answer, the rest wait for the next try. */
   private async sendRestoredAdds(
     adds: readonly AddMutation[],
     restored: readonly RestoredChange[],
   ): Promise<void> {
-    for (let start = 0; start < adds.length; start += REPLAY_BATCH_SIZE) {
-      const batch = adds.slice(start, start + REPLAY_BATCH_SIZE);
-      const batchIds = new Set(batch.map((add) => add.tempPuuid));
-      // Names come from the lines as shown before the answer takes them.
-      const shown = this.runtime.basket;
-      let answer: Basket;
-      try {
-        answer = await basketService.addItems({
-          items: batch.map((add) => ({
-            product_id: add.productId,
-            quantity: add.quantity,
-            is_kit: false,
-          })),
-        });
-      } catch (error) {
-        const kind = changeFailureOf(error);
-        if (kind === 'refused') {
-          this.dropRefusedAdds(batchIds);
-          this.toastRefusedAdds(batch, shown);
-          continue;
-        }
-        if (unsettledFailureOf(error).isUnanswered) this.connection.noteUnanswered();
-        const waiting = new Set(adds.slice(start).map((add) => add.tempPuuid));
-        this.restoring = [
-          ...restored.filter((change) => change.tempPuuid && waiting.has(change.tempPuuid)),
-          ...(this.restoring ?? []),
-        ];
-        this.scheduleFlush(kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
-        return;
-      }
-      // The middleware adds what it can: what it left out it refused.
-      const missing = batch.filter(
-        (add) => heldQuantityOf(answer, add.productId) <= (add.priorQuantity ?? 0),
-      );
-      await this.publishAnswer(answer, batchIds);
-      if (missing.length > 0) this.toastRefusedAdds(missing, shown);
-    }
-  }
-
-  private dropRefusedAdds(tempPuuids: ReadonlySet<string>): void {
-    const basket = this.runtime.basket;
-    if (!basket) return;
-    const remaining = basket.cart.items.filter((line) => !tempPuuids.has(line.puuid));
-    this.runtime.setBasket(withLines(basket, remaining, remaining.length));
-  }
-
-  /** One toast for kept adds the middleware refused: the product's name when there is one. */
-  private toastRefusedAdds(adds: readonly AddMutation[], shown: Basket | undefined): void {
-    if (adds.length === 1) {
-      const productName = nameOf(shown, adds[0].productId);
-      this.runtime.toast('cart.errors.add_item_failed', 'error', { productName });
-      return;
-    }
-    this.runtime.toast('cart.errors.lines_not_kept', 'warning');
+    const { waiting, failure } = await sendAddsInBatches(adds, this.runtime, (answer, ids) =>
+      this.publishAnswer(answer, ids),
+    );
+    if (waiting.length === 0) return;
+    if (failure.isUnanswered) this.connection.noteUnanswered();
+    const waitingIds = new Set(waiting.map((add) => add.tempPuuid));
+    this.restoring = [
+      ...restored.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
+      ...(this.restoring ?? []),
+    ];
+    this.scheduleFlush(failure.kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
   }
 
   private waitForRemoval(puuid: string): Promise<boolean> {

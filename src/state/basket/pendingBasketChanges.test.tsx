@@ -209,6 +209,47 @@ describe('basket changes kept on the device until the middleware has them', () =
   });
 });
 
+describe('kept adds sent in a batch after a launch', () => {
+  const keptAdds = ['A', 'B'].map((productId) => ({
+    type: 'add',
+    productId,
+    quantity: 1,
+    priorQuantity: 0,
+    facts: { productName: NAMES[productId] },
+  }));
+
+  it.each([
+    ['the network refuses it for a while', 'network', [], ['add A 1', 'add B 1']],
+    [
+      'the middleware refuses it',
+      'middleware',
+      ['Alguns produtos não puderam ser mantidos no carrinho'],
+      [],
+    ],
+  ] as const)('when %s', async (_case, refusedBy, toasts, sent) => {
+    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, {
+      sessionId: 'session-1',
+      changes: keptAdds,
+    });
+    if (refusedBy === 'network') server.refuseWrites(true);
+    else server.refuseAsMiddleware(true);
+    const store = await launch(true);
+    const shown: string[] = [];
+    for (let passed = 0; passed < 5000; passed += 500) {
+      await advance(500);
+      const { isVisible, message } = store.current().alert;
+      if (isVisible && message !== shown.at(-1)) shown.push(message);
+    }
+    server.refuseWrites(false);
+    await advance(20000);
+
+    expect(shown).toEqual(toasts);
+    expect(server.writes.map(({ change }) => change)).toEqual(sent);
+    expect(store.lines()).toEqual(server.held());
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+});
+
 describe("a guest's change across the renewal of the guest session", () => {
   it.each([['without a reload'], ['after a reload']])(
     'reaches the new session %s, with no toast',
