@@ -201,7 +201,8 @@ export class BasketMutationQueue {
       this.scheduleFlush(wait);
       return;
     }
-    if (this.unconfirmed.length === 0) return;
+    // One that timed out keeps its waits: the middleware may still be at work on it.
+    if (!this.unconfirmed.some((entry) => entry.isUnanswered && !entry.isSlowFailure)) return;
     if (this.reconcileTimer !== undefined) clearTimeout(this.reconcileTimer);
     this.reconcileTimer = setTimeout(() => {
       this.reconcileTimer = undefined;
@@ -627,7 +628,7 @@ export class BasketMutationQueue {
       return;
     }
     const { isTimeout, isUnanswered } = unsettledFailureOf(error);
-    if (isUnanswered) this.connection.noteUnanswered();
+    if (isUnanswered && !isTimeout) this.connection.noteUnanswered();
     this.unconfirmed.push({ mutation, puuid, polls: 0, isSlowFailure: isTimeout, isUnanswered });
   }
 

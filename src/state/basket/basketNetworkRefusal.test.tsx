@@ -201,4 +201,25 @@ describe('a change the network refused goes out as soon as the connection works'
     expect(server.writes).toHaveLength(1);
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
+
+  it('leaves the waits of an add that timed out alone, however often other requests answer', async () => {
+    await server.reset([X]);
+    server.harness.api.onGet('/cms/home').reply(200, {});
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.refuseWrites(true, { afterMs: 1000, asTimeout: true });
+    await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + 1100 }]);
+    server.refuseWrites(false);
+    for (let second = 0; second < 20; second += 1) {
+      await askSomethingElse();
+      await advance(1000);
+    }
+    // Not sent again yet: the middleware may still be at work on it, and it is.
+    expect(server.writes).toEqual([]);
+    server.put({ puuid: 'pli-late', productId: 'A', quantity: 1 });
+    await advance(60000);
+
+    expect(server.writes).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
 });

@@ -33,6 +33,7 @@ export function serveBasketOverHttp() {
   let isRefusingReads = false;
   let refusalDelayMs = 0;
   let isMiddlewareRefusing = false;
+  let isTimingOut = false;
   /** Reads the network dropped. */
   let refusedReads = 0;
   /** Every write that reached the middleware, with the fake clock's time. */
@@ -74,10 +75,21 @@ export function serveBasketOverHttp() {
       }
       if (isRefusing) {
         refused.push({ change, at: Date.now() });
-        if (refusalDelayMs === 0) return refusedConnection(config);
+        const fail = () =>
+          isTimingOut
+            ? Promise.reject(
+                Object.assign(new Error('timeout of 60000ms exceeded'), {
+                  isAxiosError: true,
+                  code: 'ECONNABORTED',
+                  config,
+                  request: {},
+                }),
+              )
+            : refusedConnection(config);
+        if (refusalDelayMs === 0) return fail();
         // The network holds the request a while before it gives up on it.
         return new Promise<never>((_resolve, reject) => {
-          setTimeout(() => refusedConnection(config).catch(reject), refusalDelayMs);
+          setTimeout(() => fail().catch(reject), refusalDelayMs);
         });
       }
       writes.push({ change, at: Date.now() });
@@ -152,6 +164,7 @@ export function serveBasketOverHttp() {
       isRefusingReads = false;
       refusalDelayMs = 0;
       isMiddlewareRefusing = false;
+      isTimingOut = false;
       refusedReads = 0;
       writes.length = 0;
       refused.length = 0;
@@ -169,11 +182,12 @@ export function serveBasketOverHttp() {
     },
     /**
      * The network drops every basket write from now on (reads still answer), or lets them by;
-     * `afterMs` holds each write that long before it fails.
+     * `afterMs` holds each write that long before it fails, `asTimeout` as the client's time-out.
      */
-    refuseWrites(isOn: boolean, { afterMs = 0 } = {}) {
+    refuseWrites(isOn: boolean, { afterMs = 0, asTimeout = false } = {}) {
       isRefusing = isOn;
       refusalDelayMs = afterMs;
+      isTimingOut = asTimeout;
     },
     /** The network drops every basket request, reads as well, or lets them all by. */
     refuseAll(isOn: boolean) {
