@@ -197,11 +197,16 @@ describe('basket changes kept through a failing network', { timeout: 300000 }, (
     assert.equal(await shownQuantity(opened.page, SECOND_TILE), '1');
     const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
     assert.equal((await badge.innerText()).trim(), '2');
-    // Sent once: the stand-in saw one add of the second product.
-    const adds = (await recordedRequests('POST', '/shopping/basket/item')).filter(
+    // Sent once: the stand-in saw one add of the second product, in the batch of kept adds.
+    const single = (await recordedRequests('POST', '/shopping/basket/item')).filter(
       (entry) => entry.body?.product_id === SECOND_PRODUCT_ID && entry.status === 200,
     );
-    assert.equal(adds.length, 1);
+    const batched = (await recordedRequests('POST', '/shopping/basket/items')).flatMap((entry) =>
+      entry.status === 200
+        ? (entry.body?.items ?? []).filter((item) => item.product_id === SECOND_PRODUCT_ID)
+        : [],
+    );
+    assert.equal(single.length + batched.length, 1);
     assert.equal(await opened.page.getByText(ERROR_TOAST).count(), 0, 'no failure toast');
     await saveScreenshot(opened.page, 'basket-durability-offline-sent');
   });
