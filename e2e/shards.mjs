@@ -14,7 +14,7 @@ export const FLOW_SECONDS = {
   'accountSettings.e2e.mjs': 11,
   'appGates.e2e.mjs': 14,
   'appPreferences.e2e.mjs': 14,
-  'basketDurability.e2e.mjs': 24,
+  'basketDurability.e2e.mjs': 39,
   'boot.e2e.mjs': 6,
   'browserHistory.e2e.mjs': 19,
   'campaignOffline.e2e.mjs': 6,

@@ -23,6 +23,8 @@ export class ApiError extends Error {
   readonly code?: string;
   /** A 429's Retry-After in whole seconds, when it gave one. */
   retryAfterSeconds?: number;
+  /** No answer came within the client's time: the middleware may still be at work on it. */
+  isTimeout?: boolean;
 
   constructor(
     message: string,
@@ -73,14 +75,19 @@ function problemMessage(body: unknown): string {
   return 'API error occurred';
 }
 
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
 /** Converts any failure of a middleware call; keeps no request data. */
 export function handleApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   if (!isRequestFailure(failure)) return ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
   const { response } = failure;
   if (!response) {
-    if (wentOutWithoutAnswer(failure))
-      return ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+    if (wentOutWithoutAnswer(failure)) {
+      const error = ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+      if (TIMEOUT_CODES.includes(failure.code ?? '')) error.isTimeout = true;
+      return error;
+    }
     return ApiError.ofKind('RequestError', `Request error: ${failure.message}`);
   }
   const body: unknown = response.data;

@@ -15,6 +15,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { getInstallationId } from '@/core/storage/installationId';
 
 import { startHttpMetric, stopHttpMetric } from './httpMetrics';
+import { noteMiddlewareAnswer } from './middlewareAnswers';
 import { recoverGuestSession, waitForRunningRecovery } from './guestSessionRecovery';
 import { resolveStoreId } from './resolveStoreId';
 import {
@@ -83,6 +84,7 @@ async function requestHook(
 
 async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
   await stopHttpMetric(response.config, response);
+  if (targetsMiddleware(response.config)) noteMiddlewareAnswer();
   return response;
 }
 
