@@ -76,7 +76,11 @@ describe('delivery records', () => {
   });
 
   it('drops the day description from the store-update form only', () => {
-    const wireSlot = { formatted_start: '09:00', formatted_end: '11:00', shipping_slot_scheduler_id: 'a' };
+    const wireSlot = {
+      formatted_start: '09:00',
+      formatted_end: '11:00',
+      shipping_slot_scheduler_id: 'a',
+    };
     const slot = { formattedStart: '09:00', formattedEnd: '11:00', shippingSlotSchedulerId: 'a' };
     const days = [
       { slot_date_day: 7, delivery_type_description: 'Recolha', slot_details: [wireSlot] },
