@@ -4,7 +4,9 @@ import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 /** The texts of a list of ids; anything else is an empty list. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value)
-    ? value.map(optionalText).filter((text): text is string => text !== undefined)
+    ? value
+        .map((entry) => optionalText(entry, 'ids[]'))
+        .filter((text): text is string => text !== undefined)
     : [];
 }
 

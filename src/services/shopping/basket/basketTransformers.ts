@@ -135,7 +135,9 @@ function readPromoCodes(value: unknown): AppliedPromoCode[] {
 
 function readTexts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map(optionalText).filter((text): text is string => text !== undefined);
+  return value
+    .map((entry) => optionalText(entry, 'basket.texts[]'))
+    .filter((text): text is string => text !== undefined);
 }
 
 /** Shopping bags counted from the lines: only an `is_bag` of exactly true counts. */
