@@ -127,12 +127,14 @@ function slotFromApi(slot: WireRecord): DeliverySlot | undefined {
 const bookedSlotFromApi = (slot: WireRecord): BookedSlot =>
   readFields(slot, BOOKED_SLOT_FIELDS, 'delivery.bookedSlot');
 
-// A day stands with its date and at least one slot that stands.
+// A day stands with its date.
 function dayFromApi(day: WireRecord, withDescription: boolean): DeliverySlotDay | undefined {
   const read = readFields<Omit<DeliverySlotDay, 'slotDetails'>>(day, DAY_FIELDS, 'delivery.day');
   if (read.slotDateDay === undefined) return undefined;
-  const slotDetails = present(recordListOf(day.slot_details).map(slotFromApi));
-  if (slotDetails.length === 0) return undefined;
+  // A day may come without slots (all taken); one whose slots none could be read is dropped.
+  const sent = recordListOf(day.slot_details);
+  const slotDetails = present(sent.map(slotFromApi));
+  if (sent.length > 0 && slotDetails.length === 0) return undefined;
   const description = withDescription
     ? readText(day.delivery_type_description, 'delivery.day.delivery_type_description')
     : undefined;

@@ -41,22 +41,30 @@ function logoOf(slot: WireRecord | undefined): string {
 
 const FIELD = 'coupon';
 
-const parses = (text: string | undefined) => text !== undefined && !Number.isNaN(Date.parse(text));
+/** A date sent but not readable as one; an absent date is only missing. */
+function isUnreadableDate(value: unknown, field: string): boolean {
+  if (!isPresent(value)) return false;
+  const text = readText(value, field);
+  return text === undefined || Number.isNaN(Date.parse(text));
+}
 
-/** A coupon stands with its id and the two dates that say when it may be used. */
+/**
+ * A coupon stands with its id; one whose dates were sent but cannot be read cannot say when it
+ * may be used, and is dropped too.
+ */
 export function transformCoupon(raw: WireRecord, assets: WireRecord): Coupon | undefined {
   const id = readId(raw.id, `${FIELD}.id`);
-  const startDate = readText(raw.start_date, `${FIELD}.start_date`);
-  const endDate = readText(raw.end_date, `${FIELD}.end_date`);
-  if (id === undefined || !parses(startDate) || !parses(endDate)) return undefined;
+  if (id === undefined) return undefined;
+  if (
+    isUnreadableDate(raw.start_date, `${FIELD}.start_date`) ||
+    isUnreadableDate(raw.end_date, `${FIELD}.end_date`)
+  ) {
+    return undefined;
+  }
   const slot = assetSlotOf(assets, raw);
-  const coupon: Coupon = {
-    id,
-    startDate,
-    endDate,
-    badgeImageUrl: badgeOf(slot),
-    logoSvg: logoOf(slot),
-  };
+  const coupon: Coupon = { id, badgeImageUrl: badgeOf(slot), logoSvg: logoOf(slot) };
+  assignRead(coupon, 'startDate', readText(raw.start_date, `${FIELD}.start_date`));
+  assignRead(coupon, 'endDate', readText(raw.end_date, `${FIELD}.end_date`));
   assignRead(coupon, 'title', readText(raw.title, `${FIELD}.title`));
   assignRead(coupon, 'description', readText(raw.description, `${FIELD}.description`));
   assignRead(coupon, 'brand', readText(raw.brand, `${FIELD}.brand`));
