@@ -1,5 +1,7 @@
+import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
 import {
   asWireRecord,
+  isPresent,
   isWireRecord,
   optionalBoolean,
   optionalNumber,
@@ -178,6 +180,21 @@ function readBasket(record: WireRecord, bagCount?: number): Basket {
   });
 }
 
+// The amounts the shopper pays by: one of the wrong type is not shown as 0 €, the answer fails.
+const PAID_AMOUNTS = ['subtotal', 'total'] as const;
+
+function assertReadableTotals(value: unknown): void {
+  const totals = asWireRecord(value);
+  for (const name of PAID_AMOUNTS) {
+    if (
+      isPresent(totals[name]) &&
+      optionalNumber(totals[name], `basket.totals.${name}`) === undefined
+    ) {
+      throw new UnreadableAnswerError('basket totals');
+    }
+  }
+}
+
 export class BasketTransformers {
   /**
    * The `Basket` of a basket call's reply. A reply without a cart is refused; inside the cart,
@@ -187,6 +204,7 @@ export class BasketTransformers {
     if (!isWireRecord(reply) || !isWireRecord(reply.cart)) {
       throw new TypeError('Basket reply without a cart');
     }
+    assertReadableTotals(reply.cart.totals);
     const bagCount = countBags(reply.cart);
     return readBasket(asWireRecord(toCamelCase(reply)), bagCount);
   }
