@@ -107,7 +107,7 @@ export function readKey(value: unknown, field: string): string | number | undefi
   return drop(field, 'an id', value);
 }
 
-type FieldKind = 'text' | 'id' | 'key' | 'number' | 'boolean' | 'object' | 'list';
+export type FieldKind = 'text' | 'id' | 'key' | 'number' | 'boolean' | 'object' | 'list';
 
 const READERS: Readonly<Record<FieldKind, (value: unknown, field: string) => unknown>> = {
   text: readText,
@@ -118,6 +118,11 @@ const READERS: Readonly<Record<FieldKind, (value: unknown, field: string) => unk
   object: readObject,
   list: (value, field) => (Array.isArray(value) ? value : drop(field, 'a list', value)),
 };
+
+/** One value read by its kind. */
+export function readField(value: unknown, kind: FieldKind, field: string): unknown {
+  return READERS[kind](value, field);
+}
 
 /** Where a wire field comes from and what it must be: `['formatted_start', 'text']`. */
 export type FieldSpec = readonly [wireKey: string, kind: FieldKind];
