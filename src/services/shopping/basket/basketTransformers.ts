@@ -198,7 +198,8 @@ function assertReadableTotals(value: unknown): void {
 export class BasketTransformers {
   /**
    * The `Basket` of a basket call's reply. A reply without a cart is refused; inside the cart,
-   * missing or broken lines, totals and prices are read as far as they go.
+   * missing or broken lines and prices are read as far as they go; a total or subtotal of the
+   * wrong type fails the reply.
    */
   fromApi(reply: unknown): Basket {
     if (!isWireRecord(reply) || !isWireRecord(reply.cart)) {
