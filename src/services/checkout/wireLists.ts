@@ -14,12 +14,3 @@ export function textsOf(value: unknown): string[] {
 export function recordListOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? recordsOf(value) : [];
 }
-
-/** The named wire fields under their client names, as received; absent ones stay absent. */
-export function pickFields<T>(record: WireRecord, fields: Readonly<Record<string, string>>): T {
-  const picked: WireRecord = {};
-  for (const [clientName, wireKey] of Object.entries(fields)) {
-    if (record[wireKey] !== undefined) picked[clientName] = record[wireKey];
-  }
-  return picked as T;
-}
