@@ -11,6 +11,8 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { navigationRef } from '../navigationRef';
 import { screenInViewLayout, tabScreenInViewLayout } from '../ScreenInViewLayout';
 
+import { OverlayErrorBoundary } from './ScreenErrorBoundary';
+
 const THROWN = /dayOfWeek.toUpperCase is not a function/;
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -93,5 +95,23 @@ describe('a screen that fails to draw', () => {
     );
     expect(await screen.findByTestId('screen-error-view')).toBeTruthy();
     expect(screen.queryByLabelText('Voltar')).toBeNull();
+  });
+
+  it('drops a sheet over the screens alone, the screen beneath kept', async () => {
+    renderWithProviders(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenLayout={screenInViewLayout}>
+            <Stack.Screen name="Basket" component={Basket} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayErrorBoundary>
+          <Slots />
+        </OverlayErrorBoundary>
+      </>,
+    );
+    expect(await screen.findByText('O seu carrinho')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error-view')).toBeNull();
+    expect(String(logged.mock.calls[0][0])).toContain('app.screen.render');
   });
 });

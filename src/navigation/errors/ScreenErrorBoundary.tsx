@@ -18,7 +18,8 @@ const BackRow = StyledComponents.View((_, theme) => ({
 
 interface BoundaryProps {
   children?: ReactNode;
-  onBack: () => void;
+  /** Absent for a layer over the screens, which leaves nothing behind when it fails. */
+  onBack?: () => void;
 }
 
 interface BoundaryState {
@@ -46,7 +47,8 @@ class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
     if (!this.state.failure) {
       return <ScreenAttempt key={this.state.attempt}>{this.props.children}</ScreenAttempt>;
     }
-    return <ScreenErrorFallback onRetry={this.retry} onBack={this.props.onBack} />;
+    const { onBack } = this.props;
+    return onBack ? <ScreenErrorFallback onRetry={this.retry} onBack={onBack} /> : null;
   }
 }
 
@@ -92,4 +94,12 @@ export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return <ScreenBoundary onBack={goBack}>{children}</ScreenBoundary>;
+}
+
+/**
+ * For sheets and prompts drawn over the screens, outside any screen: one that fails to draw is
+ * dropped and the screen beneath stays, instead of the whole app giving way to the root error.
+ */
+export function OverlayErrorBoundary({ children }: { children?: ReactNode }) {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
 }

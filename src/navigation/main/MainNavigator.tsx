@@ -12,6 +12,7 @@ import { installBrowserBack } from '@/platform/backHandler';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { BasketTabCodeAhead } from '../cart/BasketTabCodeAhead';
 import { createScreenOptions } from '../createScreenOptions';
+import { OverlayErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
@@ -98,8 +99,12 @@ export function MainNavigator() {
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
           <MainStack initialRoute={initialRoute} />
-          <CompleteRegistrationSheet />
-          <ContextChangeAlertGate />
+          <OverlayErrorBoundary>
+            <CompleteRegistrationSheet />
+          </OverlayErrorBoundary>
+          <OverlayErrorBoundary>
+            <ContextChangeAlertGate />
+          </OverlayErrorBoundary>
           <BasketTabCodeAhead />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>
