@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { delivery, openDelivery, openSignedInCart } from '../support/checkoutSteps.mjs';
+import { serveLeafletPages } from '../support/leafletPages.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
-import { byTestId } from '../support/homePage.mjs';
+import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { addFault, clearFaults, recordedRequests } from '../support/standIn.mjs';
 
@@ -74,5 +75,41 @@ describe('answers of the wrong type', { timeout: 200000 }, () => {
     await pressVisible(page, 'date-slot-picker-retry');
     await page.locator('[data-testid^="slot-row-"]').first().waitFor({ timeout: 30000 });
     assert.equal(await byTestId(page, 'date-slot-picker-empty').count(), 0);
+  });
+});
+
+describe('leaflets of the wrong type', { timeout: 200000 }, () => {
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await serveLeafletPages(opened.context);
+      await openHome(opened);
+    },
+    tearDown: async () => {
+      await clearFaults().catch(() => undefined);
+    },
+  });
+
+  it('null fields end on the list with its message and retry, the tab bar kept', async () => {
+    const { page } = opened;
+    const broken = (id) => ({ id, leafletId: null, name: null, date: null, imageUrl: null });
+    await addFault({
+      method: 'GET',
+      path: '/cms/leaflets',
+      status: 200,
+      body: { data: { leaflets: { sectionTitle: 'Folhetos', data: [broken('a'), broken('b')] } } },
+      times: 5,
+    });
+    const link = 'leaflets-carousel-home-leaflets-header-link';
+    await scrollHomeTo(page, link);
+    await pressVisible(page, link);
+    await waitForTestId(opened, 'leaflets-list-section-fallback', { failOn: 'root-error-screen' });
+    await byTestId(page, 'tab-home').waitFor({ state: 'visible' });
+    await byTestId(page, 'tab-account').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[data-testid^="leaflet-tile-grid-tile-"]').count(), 0);
+    await saveScreenshot(page, 'leaflets-unreadable');
+
+    await clearFaults();
+    await pressVisible(page, 'leaflets-list-section-fallback-retry');
+    await page.locator('[data-testid^="leaflet-tile-grid-tile-"]').first().waitFor();
   });
 });
