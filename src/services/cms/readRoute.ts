@@ -25,4 +25,3 @@ export function readRoute(value: unknown, field: string, depth = 0): CmsRoute | 
   }
   return route;
 }
-
