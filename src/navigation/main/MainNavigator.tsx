@@ -16,6 +16,7 @@ import { useAlertActions } from '@/state/alert';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { BasketTabCodeAhead } from '../cart/BasketTabCodeAhead';
 import { createScreenOptions } from '../createScreenOptions';
+import { OverlayErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
@@ -147,8 +148,12 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
           <MainStack initialRoute={initialRoute} />
-          <CompleteRegistrationSheet />
-          <ContextChangeAlertGate />
+          <OverlayErrorBoundary>
+            <CompleteRegistrationSheet />
+          </OverlayErrorBoundary>
+          <OverlayErrorBoundary>
+            <ContextChangeAlertGate />
+          </OverlayErrorBoundary>
           <BasketTabCodeAhead />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>

@@ -3,7 +3,7 @@ import { handleError, isApiError } from '@/core/errors';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
-import { readBoolean, readNumber, readRecords, readText } from '@/services/cms/contentGuards';
+import { readBoolean, readNumber, readRecords, readText } from '@/core/wire/fieldGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isWireRecord, requiredList } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
