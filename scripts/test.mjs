@@ -83,12 +83,19 @@ function failuresIn(output) {
 }
 
 const stages = [];
+const runStarted = Date.now();
 
 /** Runs one stage: its result is kept for the table, its output printed as it ends. */
 async function stage(name, work) {
-  const record = { name, status: 'running', seconds: 0, failures: [] };
-  stages.push(record);
   const started = Date.now();
+  const record = {
+    name,
+    status: 'running',
+    startedAt: seconds(started - runStarted),
+    seconds: 0,
+    failures: [],
+  };
+  stages.push(record);
   const { status, output } = await work();
   record.seconds = seconds(Date.now() - started);
   record.status = status === 0 ? 'passed' : 'FAILED';
@@ -100,7 +107,7 @@ async function stage(name, work) {
 
 /** A stage that could not start because the one it needs failed. */
 function notRun(name, reason) {
-  stages.push({ name, status: 'not run', seconds: 0, failures: [reason] });
+  stages.push({ name, status: 'not run', startedAt: undefined, seconds: 0, failures: [reason] });
 }
 
 const check = (name, command, args, options = {}) =>
@@ -127,23 +134,20 @@ async function webExportThenFlows() {
   );
 }
 
+/** Each stage's result, when it started after the run's start and how long it took. */
 function printTable(wallSeconds) {
   const width = Math.max(...stages.map(({ name }) => name.length), 'Whole run'.length);
-  const row = (name, result, time) =>
-    `${name.padEnd(width)}  ${result.padEnd(7)}  ${String(time).padStart(5)} s`;
-  console.log(`\n== Stages\n${'Stage'.padEnd(width)}  Result   ${'Time'.padStart(7)}`);
-  for (const { name, status, seconds: time } of stages) console.log(row(name, status, time));
-  console.log(
-    row(
-      'Whole run',
-      stages.every(({ status }) => status === 'passed') ? 'passed' : 'FAILED',
-      wallSeconds,
-    ),
-  );
+  const row = (name, result, start, time) =>
+    `${name.padEnd(width)}  ${result.padEnd(7)}  ${start.padStart(7)}  ${time.padStart(7)}`;
+  console.log(`\n== Stages\n${row('Stage', 'Result', 'Start', 'Time')}`);
+  for (const { name, status, startedAt, seconds: time } of stages) {
+    console.log(row(name, status, startedAt === undefined ? '-' : `${startedAt} s`, `${time} s`));
+  }
+  const verdict = stages.every(({ status }) => status === 'passed') ? 'passed' : 'FAILED';
+  console.log(row('Whole run', verdict, '0 s', `${wallSeconds} s`));
 }
 
 async function main() {
-  const started = Date.now();
   const stopOnSignal = (signal) => {
     for (const child of running) child.kill(signal);
     process.exit(130);
@@ -181,7 +185,7 @@ async function main() {
     check('Unit and component tests', 'npx', ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`]),
   ]);
 
-  printTable(seconds(Date.now() - started));
+  printTable(seconds(Date.now() - runStarted));
   const failed = stages.filter(({ status }) => status !== 'passed');
   if (failed.length === 0) return 0;
   console.log(`\n== ${failed.length} of ${stages.length} stages failed`);
