@@ -11,9 +11,11 @@ import { ROOT } from './lib/paths.mjs';
 
 const cores = availableParallelism();
 
-// The export and then the flows are the run's longest path; the other checks take what CPU
-// they leave, so that they do not hold up the flows' start on a full machine.
-const CHECK_NICENESS = 10;
+// The export and then the flows are the run's longest path; the checks that wait for nothing
+// take a little less of the CPU than they do, so that they hold up the flows' start less on a
+// full machine. Not the unit tests: they wait in real time, and on a machine busy with other
+// work a lower priority would starve them.
+const CHECK_NICENESS = 5;
 
 // Unit test workers beside the export, the Android bundle and the other checks: a share of the
 // machine, not all of it (jest's own default is half).
@@ -78,7 +80,11 @@ function failuresIn(output) {
       /^\s+\d+:\d+\s+error\s/.test(line) || // an eslint error
       /^\[warn\] /.test(line), // prettier
   );
-  const shown = named.length > 0 ? named : lines.filter((line) => line.trim() !== '').slice(-15);
+  const shown =
+    named.length > 0
+      ? // jest names a failing file twice: as it ends, with its project, and in its summary.
+        named.map((line) => line.replace(/^FAIL (Android )?(\S+).*$/, 'FAIL $2'))
+      : lines.filter((line) => line.trim() !== '').slice(-15);
   return [...new Set(shown)].slice(0, 60);
 }
 
@@ -175,14 +181,21 @@ async function main() {
       '--test-reporter=spec',
       'scripts/androidBuild.test.mjs',
     ]),
-    check('Stand-in middleware checks', 'node', [
-      '--test',
-      '--test-reporter=spec',
-      '--import',
-      'tsx',
-      ...filesIn('dev/middleware', '.test.ts'),
-    ]),
-    check('Unit and component tests', 'npx', ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`]),
+    check(
+      'Stand-in middleware checks',
+      'node',
+      [
+        '--test',
+        '--test-reporter=spec',
+        '--import',
+        'tsx',
+        ...filesIn('dev/middleware', '.test.ts'),
+      ],
+      { niceness: 0 },
+    ),
+    check('Unit and component tests', 'npx', ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`], {
+      niceness: 0,
+    }),
   ]);
 
   printTable(seconds(Date.now() - runStarted));
