@@ -20,14 +20,19 @@ export const FLOW_SECONDS = {
   'campaignOffline.e2e.mjs': 6,
   'cartScreen.e2e.mjs': 35,
   'categoryBrowsing.e2e.mjs': 9,
-  'checkoutReview.e2e.mjs': 129,
+  'checkoutGateway.e2e.mjs': 34,
+  'checkoutResultLost.e2e.mjs': 34,
+  'checkoutResultRefused.e2e.mjs': 50,
+  'checkoutReview.e2e.mjs': 51,
   'consent.e2e.mjs': 34,
   'contentLinks.e2e.mjs': 18,
   'coupons.e2e.mjs': 13,
   'deliveryAddresses.e2e.mjs': 41,
   'deliveryOptions.e2e.mjs': 27,
   'deliveryStep.e2e.mjs': 47,
-  'faults.e2e.mjs': 167,
+  'faultsBasket.e2e.mjs': 55,
+  'faultsLaunch.e2e.mjs': 30,
+  'faultsSession.e2e.mjs': 34,
   'homePage.e2e.mjs': 38,
   'inStoreCheckIn.e2e.mjs': 18,
   'invoicePage.e2e.mjs': 3,
@@ -68,16 +73,16 @@ export const FLOW_SECONDS = {
 
 export const DEFAULT_FLOW_SECONDS = 20;
 
-// Each shard is a Chromium, a test process and a stand-in; past this the shards mostly wait
-// for each other's CPU on a machine that others use too.
-export const MAX_SHARDS = 4;
-const CORES_PER_SHARD = 3;
+// Each shard is a Chromium, a test process and a stand-in, busy about two cores at its peaks;
+// past this the shards mostly wait for each other's CPU on a machine that others use too.
+export const MAX_SHARDS = 6;
+const CORES_PER_SHARD = 2.5;
 
 export const expectedSeconds = (flow) => FLOW_SECONDS[basename(flow)] ?? DEFAULT_FLOW_SECONDS;
 
 /**
- * The number of shards: E2E_SHARDS when set (a whole number from 1), else one per three cores
- * up to MAX_SHARDS, never more than there are flows.
+ * The number of shards: E2E_SHARDS when set (a whole number from 1), else one per two and a half
+ * cores up to MAX_SHARDS, never more than there are flows.
  */
 export function shardCount(flowCount, { env = process.env, cores = availableParallelism() } = {}) {
   const raw = env.E2E_SHARDS;

@@ -45,7 +45,18 @@ export function targetsMiddleware(config: Pick<InternalAxiosRequestConfig, 'url'
   }
 }
 
-export const middlewareClient = createHttpClient({ baseURL: BASE_URL, timeout: 60000 });
+const REQUEST_TIMEOUT_MS = 60000;
+
+/** The client's own time-out, unless a local stand-in build was given a shorter one. */
+function requestTimeoutMs(): number {
+  const configured = Number(getEnv('MIDDLEWARE_TIMEOUT_MS'));
+  return Number.isInteger(configured) && configured > 0 ? configured : REQUEST_TIMEOUT_MS;
+}
+
+export const middlewareClient = createHttpClient({
+  baseURL: BASE_URL,
+  timeout: requestTimeoutMs(),
+});
 
 async function requestHook(
   config: InternalAxiosRequestConfig,

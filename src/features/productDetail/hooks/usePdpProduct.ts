@@ -30,7 +30,10 @@ export function usePdpProduct(productId: string): PdpProductState {
     const answered = productService.takeAnsweredProductAhead(productId);
     return { data: answered ?? null, error: null, isLoading: false };
   });
-  const isPlaceholderHeld = useAheadHold(() => productService.isProductAheadPending(productId));
+  const isPlaceholderHeld = useAheadHold(
+    () => productService.isProductAheadPending(productId),
+    loaded.data !== null || loaded.error !== null,
+  );
   const isMounted = useRef(true);
   const wantedId = useRef(productId);
   // The id whose product is shown or on its way; the first one may be in already.
@@ -68,6 +71,5 @@ export function usePdpProduct(productId: string): PdpProductState {
   }, [load, productId]);
 
   const reload = useCallback(() => load(productId), [load, productId]);
-  const isHeld = isPlaceholderHeld && !loaded.data && !loaded.error;
-  return { ...loaded, isPlaceholderHeld: isHeld, reload };
+  return { ...loaded, isPlaceholderHeld, reload };
 }
