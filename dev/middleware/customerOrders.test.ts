@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
+import { pdfPagesText } from './__fixtures__/pdfText';
 import { startStandIn } from './__fixtures__/startStandIn';
 import type { MiddlewareContext } from './context';
 
@@ -64,6 +65,21 @@ describe('order details and invoices', () => {
     );
     assert.equal(invoice.status, 200);
     assert.match(Buffer.from(String(invoice.body.data), 'base64').toString('latin1'), /^%PDF-1\.4/);
+    const online = await get(
+      'cliente-0001',
+      '/customer/orders/E-2026-0118/shipments/SHP-0118-1/invoice',
+    );
+    const [text] = await pdfPagesText(String(online.body.data));
+    // The purchase's own seven lines, accents kept, and what it cost.
+    for (const expected of [
+      'Descrição',
+      'Pão de Mafra',
+      'Água Mineral Serra 6 × 1,5 L',
+      '1,2 kg',
+      'Total com IVA incluído: 45,99 EUR',
+    ]) {
+      assert.ok(text.includes(expected), `${expected} in:\n${text}`);
+    }
     const none = await get(
       'cliente-0001',
       '/customer/orders/E-2026-0118/shipments/SHP-0118-2/invoice',

@@ -104,7 +104,7 @@ export function registerCustomerOrderRoutes(app: FastifyInstance, context: Middl
       }
       return {
         filename: variant === 'name-with-folder' ? `faturas/2026/${filename}` : filename,
-        data: invoicePdfBase64(`${orderId} ${shipmentId}`),
+        data: invoicePdfBase64(purchase),
       };
     },
   );
