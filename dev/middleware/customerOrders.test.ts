@@ -43,6 +43,18 @@ describe('order history', () => {
     assert.deepEqual(tiago.body, { online_shipments: [], instore_orders: [] });
   });
 
+  it('sends each list newest first, the shipments of one order together', async () => {
+    const ana = await get('cliente-0001', '/customer/orders');
+    assert.deepEqual(
+      (ana.body.online_shipments as Rows).map((row) => row.shipment_id),
+      ['SHP-0125-1', 'SHP-0118-1', 'SHP-0118-2', 'SHP-1212-1', 'SHP-1130-1'],
+    );
+    assert.deepEqual(
+      (ana.body.instore_orders as Rows).map((row) => row.order_id),
+      ['L-2026-0110', 'L-2025-1223'],
+    );
+  });
+
   it('refuses a guest', async () => {
     assert.equal((await get(null, '/customer/orders')).status, 401);
   });
