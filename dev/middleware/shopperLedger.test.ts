@@ -141,6 +141,11 @@ describe('orders placed by a customer', () => {
     const oranges = basket.cart.items.find((line: Json) => line.product_id === '200103');
     assert.equal(oranges.quantity, 3);
     const { review } = await placeOrder(ana);
+    // 15 % off: 1,75 €/kg before, so 0,75 kg saved 0,19 €.
+    const reviewed = review.shipments[0].items.find(
+      (item: Json) => item.name === 'Laranja do Algarve',
+    );
+    assert.equal(reviewed.discount, 0.19);
     const history = await ana.ok('GET', '/customer/orders');
     const newest = history.online_shipments[0];
     const path = `/customer/orders/${review.order_id}/shipments/${newest.shipment_id}`;
@@ -148,6 +153,7 @@ describe('orders placed by a customer', () => {
     const line = detail.products.find((product: Json) => product.name === 'Laranja do Algarve');
     assert.equal(line.quantity, 0.75);
     assert.equal(line.unit_type, 'kg');
+    assert.equal(line.discount, 0.19);
     assert.equal(Math.round(line.unit_price * line.quantity * 100) / 100, oranges.line_price);
     const codfish = detail.products.find((product: Json) => product.unit_type === 'un');
     assert.equal(codfish.quantity, 3);

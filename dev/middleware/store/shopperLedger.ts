@@ -12,6 +12,7 @@ import type { BalanceMethod } from '../data/checkoutSamples';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import type { SampleShipment } from '../data/orders';
 import { STORES } from '../data/places';
+import { lineDiscountOf } from './basketStore';
 import { customerStoreOf } from './customerStore';
 import type { CustomerAccount, CustomerAddress } from './customerStore';
 import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
@@ -176,6 +177,7 @@ function orderProductOf(line: BasketLine) {
       quantity: line.quantity,
       unit_type: 'un',
       unit_price: line.unit_price,
+      discount: lineDiscountOf(line),
     };
   }
   const weight = line.weight_per_unit ?? line.step_value ?? 1;
@@ -185,6 +187,7 @@ function orderProductOf(line: BasketLine) {
     quantity,
     unit_type: line.unit_of_measure ?? 'kg',
     unit_price: quantity > 0 ? Math.round((line.line_price / quantity) * 10000) / 10000 : 0,
+    discount: lineDiscountOf(line),
   };
 }
 
