@@ -33,11 +33,12 @@ describe('controls on the web', { timeout: 180000 }, () => {
     await pressWithKeyboard(page, 'delivery-option-express_delivery');
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
 
-    const tab = await outside.nextPage(() =>
-      pressVisible(page, 'partner-open-icon-partner-lestro'),
-    );
-    assert.equal(tab.url(), LESTRO_STORE_PAGE);
-    await tab.close();
+    // The card's name opens it as its icon does.
+    for (const target of ['partner-card-partner-lestro', 'partner-open-icon-partner-lestro']) {
+      const tab = await outside.nextPage(() => pressVisible(page, target));
+      assert.equal(tab.url(), LESTRO_STORE_PAGE);
+      await tab.close();
+    }
     // The sheet stays as it was behind the partner's page.
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'web-controls-express-partner');
