@@ -38,6 +38,11 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     return () => store.queue.dispose();
   }, [store]);
 
+  // Runs after the environment above has taken the sign-in in.
+  useEffect(() => {
+    if (authenticated) store.queue.replayAddAfterSignIn();
+  }, [store, authenticated]);
+
   useEffect(() => {
     if (!isOffline) store.queue.onConnectionRestored();
   }, [store, isOffline]);
