@@ -1,3 +1,6 @@
+import { Platform, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
+
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, theme } from '@/ui/theme';
@@ -40,6 +43,32 @@ export const MessageText = StyledComponents.Text((_, { colors, typography }) => 
   textAlign: 'center',
 }));
 
+// The order number never breaks at its hyphen ("nº VB-" / "100001"): kept whole on the web,
+// with a non-breaking hyphen where the platform has no such style.
+const UNBROKEN = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as unknown as TextStyle) : {};
+const MARK = '\u0000';
+
+function MessageWithReference({
+  orderReference,
+  email,
+}: {
+  orderReference: string;
+  email: string;
+}) {
+  const [before, after = ''] = translate('success_section.success_message', {
+    orderReference: MARK,
+    email,
+  }).split(MARK);
+  const reference = Platform.OS === 'web' ? orderReference : orderReference.replace(/-/g, '\u2011');
+  return (
+    <MessageText testID="order-confirmation-message">
+      {before}
+      <Text style={UNBROKEN}>{reference}</Text>
+      {after}
+    </MessageText>
+  );
+}
+
 /** The order is placed: its number and where its confirmation goes. */
 export function SuccessSection({
   orderReference,
@@ -62,9 +91,7 @@ export function SuccessSection({
         <HeaderText accessibilityRole="header">
           {translate('success_section.success_title')}
         </HeaderText>
-        <MessageText testID="order-confirmation-message">
-          {translate('success_section.success_message', { orderReference, email })}
-        </MessageText>
+        <MessageWithReference orderReference={orderReference} email={email} />
         <MessageText>{translate('success_section.greeting_message')}</MessageText>
       </TextContainer>
     </Container>
