@@ -100,6 +100,16 @@ describe('controls on the web', { timeout: 180000 }, () => {
     await saveScreenshot(page, 'web-controls-landing-quick-links');
   });
 
+  it('an address that would leave the web build is refused with a Portuguese page', async () => {
+    const { page } = opened;
+    const response = await page.goto(`${WEB_URL}/..%2f..%2fpackage.json`);
+    assert.equal(response.status(), 404);
+    assert.doesNotMatch(await response.text(), /"dependencies"/);
+    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
+    await page.getByRole('link', { name: 'Voltar ao início' }).waitFor();
+    await saveScreenshot(page, 'web-server-not-found');
+  });
+
   it('the complaints book opens its page', async () => {
     const { context, page } = opened;
     const outside = await interceptOutsidePages(context);
