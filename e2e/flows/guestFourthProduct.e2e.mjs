@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { CODFISH, COFFEE_GRINDER } from '../support/checkoutSteps.mjs';
-import { waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
-import { HOME_PRODUCTS, openHome, scrollCarouselTo } from '../support/homePage.mjs';
-import { pressVisible } from '../support/human.mjs';
+import { HOME_PRODUCTS, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
+import { pressVisible, waitUntilOnScreen } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
@@ -38,8 +37,11 @@ describe('a guest’s fourth product', { timeout: 120000 }, () => {
     await scrollCarouselTo(page, HOME_PRODUCTS, TILE_ADD);
     await pressVisible(page, TILE_ADD);
 
-    await waitForToast(page, WHY);
     const frame = await loginFrame(page);
+    // The sign-in page says why it opened.
+    const reason = byTestId(page, 'login-webview-reason');
+    assert.equal(await reason.innerText(), WHY);
+    assert.ok(await waitUntilOnScreen(page, reason), 'the reason shows above the sign-in');
     await saveScreenshot(page, 'guest-fourth-product-sign-in');
     assert.deepEqual(await addsOf(FOURTH), [], 'nothing is added as a guest');
 

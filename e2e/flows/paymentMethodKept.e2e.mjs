@@ -60,8 +60,8 @@ describe('the payment step after a reload or the gateway', { timeout: 180000 }, 
     const { page, context } = opened;
     await context.addInitScript(watchForPrompt, PROMPT);
     await openSignedInCart(opened, [CODFISH, CODFISH, CODFISH]);
-    await toPayment(opened);
     await clearRequests();
+    await toPayment(opened);
     await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
     const chosen = await shownMethod(page);
     await toReview(opened);

@@ -101,7 +101,7 @@ describe('an order of weighed oranges', { timeout: 180000 }, () => {
     );
     const oranges = detail.responseBody.products.find((line) => line.name === 'Laranja do Algarve');
     assert.deepEqual([oranges.quantity, oranges.unit_type], [0.75, 'kg']);
-    const row = page.locator('[data-testid^="product-list-product-"]', {
+    const row = page.locator('[data-testid^="order-detail-products-product-"]', {
       hasText: 'Laranja do Algarve',
     });
     await scrollUntilVisible(page, row);

@@ -553,15 +553,14 @@ describe('gates before an add', () => {
     ['made once signed in', 0, ['addItem A 2']],
     ['dropped after a sign-in given up long ago', 16 * 60 * 1000, []],
   ])(
-    'a guest whose basket holds three lines is told why the sign-in opens; the add is %s',
+    'a guest whose basket holds three lines gets the sign-in with its reason; the add is %s',
     async (_, signInAfterMs, changes) => {
       const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);
       const store = await renderBasketStore();
       await play(store, [{ add: 'A', quantity: 2 }, { wait: 1000 }]);
+      // The sign-in page names the reason.
       expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
-      expect(store.current().alert.message).toBe(
-        'Inicie sessão para juntar mais de 3 produtos ao carrinho. O produto escolhido é adicionado assim que entrar.',
-      );
+      expect(handleRouteToLogin).toHaveBeenCalledWith('cart.guest_limit.sign_in');
       expect(store.lines()).toHaveLength(3);
       expect(server.changes()).toEqual([]);
       expect(trackBasketEvent).not.toHaveBeenCalled();

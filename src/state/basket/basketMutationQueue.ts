@@ -1,5 +1,4 @@
 import { handleError } from '@/core/errors/handleError';
-import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
@@ -340,8 +339,7 @@ export class BasketMutationQueue {
     if (!env.isAuthenticated && lineCount >= GUEST_LINE_LIMIT) {
       // The sign-in says why it opened, and the add is made once it succeeds.
       runtime.addAfterSignIn = { productId, quantity, source, details, heldAt: Date.now() };
-      env.showAlert(translate('cart.guest_limit.sign_in'), 'info');
-      void handleRouteToLogin();
+      void handleRouteToLogin('cart.guest_limit.sign_in');
       return;
     }
     if (
