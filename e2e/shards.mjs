@@ -28,7 +28,7 @@ export const FLOW_SECONDS = {
   'deliveryOptions.e2e.mjs': 27,
   'deliveryStep.e2e.mjs': 47,
   'faults.e2e.mjs': 167,
-  'guestFourthProduct.e2e.mjs': 25,
+  'guestFourthProduct.e2e.mjs': 11,
   'homePage.e2e.mjs': 38,
   'inStoreCheckIn.e2e.mjs': 18,
   'invoicePage.e2e.mjs': 3,
@@ -40,7 +40,7 @@ export const FLOW_SECONDS = {
   'navigation.e2e.mjs': 6,
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
-  'paymentMethodKept.e2e.mjs': 55,
+  'paymentMethodKept.e2e.mjs': 20,
   'paymentStep.e2e.mjs': 22,
   'personalData.e2e.mjs': 14,
   'productDetail.e2e.mjs': 20,
@@ -63,7 +63,7 @@ export const FLOW_SECONDS = {
   'substitutionsAndPartnerships.e2e.mjs': 11,
   'webControls.e2e.mjs': 18,
   'webLayout.e2e.mjs': 28,
-  'weighedOrder.e2e.mjs': 50,
+  'weighedOrder.e2e.mjs': 15,
 };
 
 export const DEFAULT_FLOW_SECONDS = 20;
