@@ -343,7 +343,7 @@ const money = (value: number) => value.toFixed(2).replace('.', ',');
 const quantityText = (product: WireProduct) =>
   `${String(Math.round(product.quantity * 1000) / 1000).replace('.', ',')} ${product.unit_type}`;
 
-const COLUMNS = { name: 40, quantity: 330, value: 420, discount: 500 } as const;
+const COLUMNS = { name: 40, quantity: 300, value: 370, discount: 440, vat: 520 } as const;
 const LINE_GAP = 16;
 const PAGE_TOP = 790;
 const PAGE_FOOT = 60;
@@ -374,6 +374,7 @@ export function invoicePdfBase64(purchase: Purchase): string {
     text('Qtd.', COLUMNS.quantity),
     text('Valor', COLUMNS.value),
     text('Desconto', COLUMNS.discount),
+    text('IVA', COLUMNS.vat),
   );
   for (const product of purchase.products) {
     row(
@@ -381,6 +382,7 @@ export function invoicePdfBase64(purchase: Purchase): string {
       text(quantityText(product), COLUMNS.quantity),
       text(money(product.unit_price * product.quantity), COLUMNS.value),
       text(product.discount ? `-${money(product.discount)}` : '', COLUMNS.discount),
+      text(`${FOOD_VAT * 100}%`, COLUMNS.vat),
     );
   }
   gap();
