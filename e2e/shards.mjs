@@ -33,6 +33,7 @@ export const FLOW_SECONDS = {
   'faultsBasket.e2e.mjs': 55,
   'faultsLaunch.e2e.mjs': 30,
   'faultsSession.e2e.mjs': 34,
+  'guestFourthProduct.e2e.mjs': 11,
   'homePage.e2e.mjs': 38,
   'inStoreCheckIn.e2e.mjs': 18,
   'invoicePage.e2e.mjs': 3,
@@ -45,6 +46,7 @@ export const FLOW_SECONDS = {
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
   'paymentFrame.e2e.mjs': 30,
+  'paymentMethodKept.e2e.mjs': 20,
   'paymentNewTab.e2e.mjs': 25,
   'paymentResume.e2e.mjs': 42,
   'paymentStep.e2e.mjs': 22,
@@ -69,6 +71,7 @@ export const FLOW_SECONDS = {
   'substitutionsAndPartnerships.e2e.mjs': 11,
   'webControls.e2e.mjs': 18,
   'webLayout.e2e.mjs': 28,
+  'weighedOrder.e2e.mjs': 15,
 };
 
 export const DEFAULT_FLOW_SECONDS = 20;

@@ -147,6 +147,8 @@ export type AppTabParamList = {
 export interface LoginWebViewParams {
   authorizeUrl?: string;
   returnToOrigin?: boolean;
+  /** Why the sign-in opened, when the shopper did not ask for it: a text key. */
+  reasonKey?: string;
 }
 
 export type MainStackParamList = {

@@ -8,6 +8,6 @@ export function registerStoreNavigation(): void {
   registerBasketNavigation({
     isReady: () => navigationRef.isReady(),
     getCurrentRouteName: () => navigationRef.getCurrentRoute()?.name,
-    routeToLogin: () => handleRouteToLogin(),
+    routeToLogin: (reasonKey) => handleRouteToLogin(undefined, reasonKey),
   });
 }

@@ -12,6 +12,7 @@ export const CacheStorageKeys = {
   CAMPAIGN_DETAILS: 'cache_campaign_details',
   CART_COUPONS: 'cache_cart_coupons',
   CART_LOYALTY_BALANCE: 'cache_cart_loyalty_balance',
+  CHECKOUT_PAYMENT_CHOICE: 'cache_checkout_payment_choice',
   CATEGORY_NAV_HIGHLIGHT_STATE: 'cache_category_nav_highlight_state',
   CLP_SCREEN: 'cache_clp_screen',
   DELIVERY_CONTEXT: 'cache_delivery_context',
@@ -83,6 +84,8 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.PENDING_PAYMENT_RESULT,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
   CacheStorageKeys.USER_NAME,
+  // Holds the MB WAY number and a saved card's id.
+  CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE,
 ];
 
 export function isSensitiveCacheKey(key: string): boolean {

@@ -29,6 +29,7 @@ export const payment: TextTable = {
   'payment.payment_method_section.title': 'Payment method',
   'payment.payment_method_section.change': 'Change',
   'payment.payment_method_section.add_payment_method': 'Add a payment method',
+  'payment.payment_method_section.loading': 'Loading the chosen payment method',
   'payment.payment_method_section.error': 'Payment methods are not available at the moment.',
   'payment.payment_method_section.alert_error': 'Error showing payment methods.',
   'payment.payment_method_section.selection_error':

@@ -29,6 +29,7 @@ export const payment: TextTable = {
   'payment.payment_method_section.title': 'Meio de pagamento',
   'payment.payment_method_section.change': 'Alterar',
   'payment.payment_method_section.add_payment_method': 'Adicione um meio de pagamento',
+  'payment.payment_method_section.loading': 'A carregar o meio de pagamento escolhido',
   'payment.payment_method_section.error':
     'Os métodos de pagamento não estão disponíveis neste momento.',
   'payment.payment_method_section.alert_error': 'Erro ao apresentar métodos de pagamento.',

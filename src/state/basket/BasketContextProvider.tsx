@@ -39,6 +39,11 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     return () => store.queue.dispose();
   }, [store]);
 
+  // Runs after the environment above has taken the sign-in in.
+  useEffect(() => {
+    if (authenticated) store.queue.replayAddAfterSignIn();
+  }, [store, authenticated]);
+
   useEffect(() => {
     if (isOffline) store.queue.onConnectionLost();
     else store.queue.onConnectionRestored();

@@ -560,15 +560,33 @@ describe('a replaced guest session', () => {
 });
 
 describe('gates before an add', () => {
-  it('opens sign-in for a guest whose basket holds three lines, changing nothing', async () => {
-    const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);
-    const store = await renderBasketStore();
-    await play(store, [{ add: 'A' }, { wait: 1000 }]);
-    expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
-    expect(store.lines()).toHaveLength(3);
-    expect(server.changes()).toEqual([]);
-    expect(trackBasketEvent).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['made once signed in', 0, ['addItem A 2']],
+    ['dropped after a sign-in given up long ago', 16 * 60 * 1000, []],
+  ])(
+    'a guest whose basket holds three lines gets the sign-in with its reason; the add is %s',
+    async (_, signInAfterMs, changes) => {
+      const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);
+      const store = await renderBasketStore();
+      await play(store, [{ add: 'A', quantity: 2 }, { wait: 1000 }]);
+      // The sign-in page names the reason.
+      expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
+      expect(handleRouteToLogin).toHaveBeenCalledWith('cart.guest_limit.sign_in');
+      expect(store.lines()).toHaveLength(3);
+      expect(server.changes()).toEqual([]);
+      expect(trackBasketEvent).not.toHaveBeenCalled();
+
+      await advance(signInAfterMs);
+      await store.change({ user: { authenticated: true } });
+      await advance(FLUSH_DELAY_MS);
+      await advance(0);
+      expect(server.changes()).toEqual(changes);
+      // Once only: a later sign-in change does not add it again.
+      await store.change({ user: { authenticated: true, name: 'Ana' } });
+      await advance(FLUSH_DELAY_MS);
+      expect(server.changes()).toEqual(changes);
+    },
+  );
 
   it('asks a customer without an address to complete the registration, then replays the add', async () => {
     const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);

@@ -44,6 +44,8 @@ import type {
 
 export const FLUSH_DELAY_MS = 800;
 const GUEST_LINE_LIMIT = 3;
+// A sign-in that takes longer was given up: its held add is not made out of the blue.
+const ADD_AFTER_SIGN_IN_MS = 15 * 60 * 1000;
 /**
  * Waits before each re-read of a basket whose change got no answer, growing with every send
  * and every failed read of that change.
@@ -382,6 +384,16 @@ export class BasketMutationQueue {
     waiters.forEach((resolve) => resolve(isDone));
   }
 
+  /** The add a guest's line limit held for the sign-in, made now that the shopper is in. */
+  replayAddAfterSignIn(): void {
+    const runtime = this.runtime;
+    const held = runtime.addAfterSignIn;
+    if (!held || !runtime.environment.isAuthenticated) return;
+    runtime.addAfterSignIn = undefined;
+    if (Date.now() - held.heldAt > ADD_AFTER_SIGN_IN_MS) return;
+    void this.addToBasket(held.productId, held.quantity, held.source, held.details);
+  }
+
   async addToBasket(
     productId: string,
     quantity = 1,
@@ -394,7 +406,9 @@ export class BasketMutationQueue {
     const lineCount = basket?.cart.items.length ?? 0;
 
     if (!env.isAuthenticated && lineCount >= GUEST_LINE_LIMIT) {
-      void handleRouteToLogin();
+      // The sign-in says why it opened, and the add is made once it succeeds.
+      runtime.addAfterSignIn = { productId, quantity, source, details, heldAt: Date.now() };
+      void handleRouteToLogin('cart.guest_limit.sign_in');
       return;
     }
     if (

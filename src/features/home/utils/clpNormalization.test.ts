@@ -1,6 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import type { CmsClpPage } from '@/services/cms/cmsTypes';
-import { forgetReportedContentDrops } from '@/services/cms/contentGuards';
+import { forgetReportedFieldDrops } from '@/core/wire/fieldGuards';
 
 import { parseProductAvailability, sanitizeComponents } from './clpNormalization';
 
@@ -12,7 +12,7 @@ describe('sanitizeComponents', () => {
   // A wrong-typed field is dropped and logged once: the cases below that send one expect it.
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    forgetReportedContentDrops();
+    forgetReportedFieldDrops();
     warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
@@ -79,7 +79,7 @@ describe('sanitizeComponents', () => {
   it('logs the wrong-typed quick-link icon it drops', () => {
     cleanOne({ componentId: 'quick-links-carousel', data: [{ id: '5', icon: 7 }] });
     expect(warn).toHaveBeenCalledWith(
-      'Content field "quickLink.icon" dropped: expected a text, got number',
+      'Field "quickLink.icon" dropped: expected a text, got number',
     );
   });
 

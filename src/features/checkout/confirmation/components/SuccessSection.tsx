@@ -1,3 +1,6 @@
+import { Platform, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
+
 import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
@@ -41,6 +44,31 @@ export const MessageText = StyledComponents.Text((_, { colors, typography }) => 
   textAlign: 'center',
 }));
 
+// The order number never breaks at its hyphen ("nº VB-" / "100001"): kept whole on the web,
+// with a non-breaking hyphen where the platform has no such style.
+const UNBROKEN = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as unknown as TextStyle) : {};
+const MARK = '\u0000';
+
+function MessageWithReference({
+  messageKey,
+  orderReference,
+  email,
+}: {
+  messageKey: 'success_section.success_message' | 'success_section.placed_message';
+  orderReference: string;
+  email: string;
+}) {
+  const [before, after = ''] = translate(messageKey, { orderReference: MARK, email }).split(MARK);
+  const reference = Platform.OS === 'web' ? orderReference : orderReference.replace(/-/g, '\u2011');
+  return (
+    <MessageText testID="order-confirmation-message">
+      {before}
+      <Text style={UNBROKEN}>{reference}</Text>
+      {after}
+    </MessageText>
+  );
+}
+
 export interface SuccessSectionProps {
   orderReference: string;
   email: string;
@@ -74,9 +102,11 @@ export function SuccessSection({
         </HeaderText>
         {hasDetailsFailed ? (
           <>
-            <MessageText testID="order-confirmation-message">
-              {translate('success_section.placed_message', { orderReference })}
-            </MessageText>
+            <MessageWithReference
+              messageKey="success_section.placed_message"
+              orderReference={orderReference}
+              email={email}
+            />
             <MessageText testID="order-confirmation-details-error">
               {translate('success_section.details_error_message')}
             </MessageText>
@@ -90,9 +120,11 @@ export function SuccessSection({
             />
           </>
         ) : (
-          <MessageText testID="order-confirmation-message">
-            {translate('success_section.success_message', { orderReference, email })}
-          </MessageText>
+          <MessageWithReference
+            messageKey="success_section.success_message"
+            orderReference={orderReference}
+            email={email}
+          />
         )}
         <MessageText>{translate('success_section.greeting_message')}</MessageText>
       </TextContainer>

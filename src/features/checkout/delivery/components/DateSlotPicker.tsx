@@ -233,7 +233,11 @@ export function DateSlotPicker({
               >
                 <RadioButton selected={isSelected} onPress={() => pressSlot(slot)} />
                 <SlotTime>{label}</SlotTime>
-                <SlotPrice isFree={slot.isFreeDelivery} testID={`slot-price-${slot.slotId}`}>
+                {/* Nothing is waived on a slot that costs nothing: no struck-through 0,00€. */}
+                <SlotPrice
+                  isFree={slot.isFreeDelivery && slot.price > 0}
+                  testID={`slot-price-${slot.slotId}`}
+                >
                   {price}
                 </SlotPrice>
               </SlotRow>
