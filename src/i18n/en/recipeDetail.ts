@@ -6,5 +6,6 @@ export const recipeDetail: TextTable = {
   'recipes.share.label': 'Share recipe',
   'recipes.favorites.remove.label': 'Remove saved recipe',
   'recipes.video.play': 'Watch the recipe video',
+  'recipes.video.load_failed': 'The video could not be loaded. Please try again later.',
   'recipes.video.close': 'Close video',
 };

@@ -6,5 +6,6 @@ export const recipeDetail: TextTable = {
   'recipes.share.label': 'Partilhar receita',
   'recipes.favorites.remove.label': 'Remover receita guardada',
   'recipes.video.play': 'Ver vídeo da receita',
+  'recipes.video.load_failed': 'Não foi possível carregar o vídeo. Tente de novo mais tarde.',
   'recipes.video.close': 'Fechar vídeo',
 };

@@ -10,17 +10,20 @@ import { Pressable, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import * as auth from '@/navigation/auth/useAuth';
+import { useAlertState } from '@/state/alert';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { wireRecipe, wireRelated, wireSearchProduct } from './__fixtures__/wireRecipe';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
+import { PLAYER_READY_TIMEOUT_MS } from './utils/videoPlayback';
 
 // The video page is the outside service's: a stand-in frame that reports what a test tells it.
 const mockFrames: {
   startSeconds: number;
   onReady: () => void;
   onStateChange: (s: string) => void;
+  onError: () => void;
 }[] = [];
 jest.mock('./components/RecipeVideoFrame', () => {
   const { useImperativeHandle } = jest.requireActual('react');
@@ -29,6 +32,7 @@ jest.mock('./components/RecipeVideoFrame', () => {
       startSeconds: number;
       onReady: () => void;
       onStateChange: (state: string) => void;
+      onError: () => void;
       ref?: unknown;
     }) => {
       useImperativeHandle(props.ref, () => ({ getCurrentTime: async () => 42 }));
@@ -59,15 +63,24 @@ function answerRecipe(wire: Record<string, unknown>) {
   harness.api.onGet(`/cms/recipes/${String(wire.id)}`).reply(200, wire);
 }
 
+// The app's toast, reduced to its words.
+function ShownAlert() {
+  const { isVisible, message } = useAlertState();
+  return isVisible ? <Text>{message}</Text> : null;
+}
+
 async function openRecipe(recipeId = 'receita-bacalhau') {
   renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ShownAlert />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     { shoppingStores: true },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
@@ -286,5 +299,27 @@ describe('video', () => {
     );
 
     expect((await play()).startSeconds).toBe(0);
+  });
+
+  it.each([
+    ['the service refuses the video', () => act(() => mockFrames.at(-1)?.onError())],
+    ['its page is never ready', () => act(() => jest.advanceTimersByTime(PLAYER_READY_TIMEOUT_MS))],
+  ])('lets the page go and says so when %s', async (_, failure) => {
+    answerRecipe(wireRecipe());
+    await openRecipe();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByTestId('recipe-hero-play')[0]);
+      const player = await screen.findByTestId('recipe-video-player');
+      // Not ready yet: transparent, and the page beneath keeps its touches.
+      expect(player).toHaveStyle({ pointerEvents: 'none' });
+      failure();
+      expect(screen.queryByTestId('recipe-video-player')).not.toBeOnTheScreen();
+      expect(
+        await screen.findByText('Não foi possível carregar o vídeo. Tente de novo mais tarde.'),
+      ).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,8 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { RecipeDetailData } from '@/services/cms/recipes';
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -98,6 +100,12 @@ export function RecipeDetailScreen() {
     [navigation],
   );
   const onShare = useCallback(() => void share(), [share]);
+  const { showAlert } = useAlertActions();
+  const { onFail: closeFailedVideo } = video;
+  const onVideoFailed = useCallback(() => {
+    closeFailedVideo();
+    showAlert(translate('recipes.video.load_failed'), 'error');
+  }, [closeFailedVideo, showAlert]);
 
   const isPageShown = !isSkeletonOpen && recipe !== null;
   return (
@@ -139,6 +147,7 @@ export function RecipeDetailScreen() {
           onPlay={video.onPlay}
           onPause={video.onPause}
           onClose={video.onClose}
+          onFail={onVideoFailed}
         />
       ) : null}
     </ScreenWrapper>
