@@ -12,6 +12,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import * as auth from '@/navigation/auth/useAuth';
 import { useAlertState } from '@/state/alert';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { wireRecipe, wireRelated, wireSearchProduct } from './__fixtures__/wireRecipe';
@@ -199,6 +200,30 @@ describe('a guest’s bookmark', () => {
     act(() => navigation.goBack());
     expect(await screen.findByTestId('login-prompt-bottom-sheet-login', {}, WAIT)).toBeTruthy();
     expect(harness.api.history.post).toHaveLength(0);
+  });
+});
+
+describe('a recipe the middleware does not know', () => {
+  it('says it was not found and goes back, with no retry', async () => {
+    expectConsoleError(/\[recipes\.recipedetail\]/);
+    harness.api
+      .onGet('/cms/recipes/nao-existe')
+      .reply(404, { errorCode: 'RECIPE_NOT_FOUND', message: 'No such recipe' });
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { shoppingStores: true, globalError: true },
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('RecipeDetail', { recipeId: 'nao-existe' }));
+    expect(await screen.findByText('Receita não encontrada', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Tentar de novo')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipe-not-found-state-cta'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']), WAIT);
   });
 });
 

@@ -14,6 +14,7 @@ import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
@@ -56,7 +57,7 @@ export function RecipeDetailScreen() {
   const recipeId = String(params?.recipeId ?? '');
   useScreenErrorGuard(ROUTE_NAMES.RECIPE_DETAIL);
 
-  const { recipe, isLoading, resolvedSlugs, suggestions } = useRecipeDetail(recipeId);
+  const { recipe, isLoading, isMissing, resolvedSlugs, suggestions } = useRecipeDetail(recipeId);
   const isSkeletonOpen = useSkeletonGate(isLoading, { resetKey: recipeId });
   const scroll = useDetailSheetScroll({ resetKey: recipeId });
   const favorite = useRecipeFavorite(recipeId, isLoading);
@@ -108,6 +109,18 @@ export function RecipeDetailScreen() {
   }, [closeFailedVideo, showAlert]);
 
   const isPageShown = !isSkeletonOpen && recipe !== null;
+  if (isMissing) {
+    return (
+      <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
+        <NotFoundView
+          title={translate('recipes.not_found.title')}
+          message={translate('recipes.not_found.message')}
+          onBack={onBack}
+          testID="recipe-not-found"
+        />
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
       <View style={styles.layer}>
