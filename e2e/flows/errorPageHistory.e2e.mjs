@@ -8,7 +8,7 @@ import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import { LEAFLET_HOST } from '../support/leafletPages.mjs';
-import { recordedRequests } from '../support/standIn.mjs';
+import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const LEAFLETS_LINK = 'leaflets-carousel-home-leaflets-header-link';
 const LEAFLET_TILE = 'leaflet-tile-grid-tile-folheto-semana';
@@ -32,8 +32,8 @@ const SCREENS = [
 ];
 
 async function expectOnTop(opened, testId, path) {
-  await byTestId(opened.page, testId)
-    .locator('visible=true')
+  await opened.page
+    .locator(`[data-testid="${testId}"] >> visible=true`)
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
   await opened.page.waitForURL((url) => url.pathname === path, { timeout: 10000 });
@@ -68,8 +68,9 @@ describe("the browser's back and forward through an error page", { timeout: 1200
     await saveScreenshot(page, 'error-page-history-error');
     await pressVisible(page, 'generic-error-close');
     await byTestId(page, 'generic-error-screen').waitFor({ state: 'detached' });
-    await expectOnTop(opened, 'home-screen', '/');
-    // Closed to the one home: no second home and tab bar beneath, hidden.
+    // Back on the home tab as it was left, the leaflets above its home.
+    await expectOnTop(opened, 'leaflets-list-screen', '/');
+    // The one home and tab bar: no second set stacked above a hidden error page.
     assert.equal(await byTestId(page, 'home-screen').count(), 1);
     assert.equal(await byTestId(page, 'tab-home').count(), 1);
 
@@ -79,6 +80,7 @@ describe("the browser's back and forward through an error page", { timeout: 1200
     await expectOnTop(opened, 'order-history-screen', '/conta/encomendas');
     await byTestId(page, 'order-history-online-list').waitFor({ state: 'visible' });
 
+    await clearRequests();
     const walk = [];
     for (let step = 0; step < 4; step += 1) {
       await page.goBack();
@@ -92,7 +94,12 @@ describe("the browser's back and forward through an error page", { timeout: 1200
       await page.waitForTimeout(600);
       walk.push([pathOf(page), await shownScreen(page, SCREENS)]);
     }
-    console.log(JSON.stringify({ back, forward: walk }));
+    assert.deepEqual(back, [
+      ['/conta', 'account-screen'],
+      ['/', 'leaflets-list-screen'],
+      ['/', 'leaflets-list-screen'],
+      ['/', 'home-screen'],
+    ]);
     assert.deepEqual(walk.slice(-2), [
       ['/conta', 'account-screen'],
       ['/conta/encomendas', 'order-history-screen'],
@@ -100,7 +107,8 @@ describe("the browser's back and forward through an error page", { timeout: 1200
     await expectOnTop(opened, 'order-history-screen', '/conta/encomendas');
     await byTestId(page, 'order-history-online-list').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'error-page-history-forward');
-    // The orders drawn again came from the same session: no new sign-in was asked for.
-    assert.equal((await recordedRequests('POST', '/customer/auth/authorize-url')).length, 1);
+    // The walk stayed in the same signed-in app: no new session, no sign-in asked for.
+    assert.deepEqual(await recordedRequests('POST', '/customer/auth/guest-session'), []);
+    assert.deepEqual(await recordedRequests('POST', '/customer/auth/authorize-url'), []);
   });
 });
