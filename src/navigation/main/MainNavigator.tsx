@@ -15,6 +15,7 @@ import { createScreenOptions } from '../createScreenOptions';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
+import { useDeferredLandingAddress } from '../deepLinks/useDeferredLandingAddress';
 import { getInitialRoute } from '../getInitialRoute';
 import type { InitialMainRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
@@ -75,6 +76,7 @@ export function MainNavigator() {
   useDeepLinkHandler([recipeLinks]);
   useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
   useServerErrorRedirect(isNavigationReady);
+  useDeferredLandingAddress(initialRoute !== ROUTE_NAMES.APP, isNavigationReady);
   // The launch phases are behind us once this container mounts, so the address the page was
   // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
   const [{ linking, markReady }] = useState(() => {
