@@ -1,3 +1,4 @@
+import { serveChainPagesAtStandIn } from './chainPagesAtStandIn';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
@@ -81,6 +82,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
 
   answerErrorsInStandardShape(app);
   await registerCors(app);
+  if (config.servesChainPages) serveChainPagesAtStandIn(app, config.publicUrl);
 
   const applyFault = faultHook(context.faults);
   app.addHook('preHandler', async (request, reply) =>
