@@ -27,3 +27,9 @@ export function isLocalChainPage(address: unknown): boolean {
     return false;
   }
 }
+
+/** A web view's allowed origins, with the local demo's stand-in for the chain's pages. */
+export function withLocalChainPages<T extends string>(origins: readonly T[]): string[] {
+  const origin = localChainPagesOrigin();
+  return origin ? [...origins, origin] : [...origins];
+}
