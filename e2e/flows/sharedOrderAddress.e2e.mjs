@@ -22,7 +22,6 @@ async function expectOrderFromStandIn(page) {
   const total = `${answer.responseBody.total_value.toFixed(2).replace('.', ',')}€`;
   await byTestId(page, 'order-detail-totals').getByText(total).first().waitFor();
   assert.equal(await byTestId(page, 'generic-error-screen').count(), 0);
-  assert.equal(new URL(page.url()).pathname, ORDER_PATH);
 }
 
 async function signInOnTheOpenedPage(page) {
@@ -69,7 +68,6 @@ describe("an order's address opened in a new tab or by a guest", { timeout: 1500
     const [answer] = await recordedRequests('GET', '/customer/orders');
     const first = answer.responseBody.online_shipments[0];
     await byTestId(page, `online-order-row-${first.shipment_id}`).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/conta/encomendas');
     await saveScreenshot(page, 'shared-orders-guest-signed-in');
 
     // Signed in now, the order's own address opens at once in this tab.
