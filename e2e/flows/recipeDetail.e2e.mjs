@@ -232,7 +232,8 @@ describe('recipe page', { timeout: 300000 }, () => {
     await addFault({
       method: 'GET',
       path: '/cms/recipes/receita-caldo-verde',
-      status: 404,
+      // A passing failure: a 404 would say the recipe does not exist, which no retry mends.
+      status: 503,
       times: 1,
     });
     await openFromList(opened.page, 'receita-caldo-verde');
@@ -244,6 +245,6 @@ describe('recipe page', { timeout: 300000 }, () => {
       '/cms/recipes/receita-caldo-verde',
       (entries) => entries.length >= 2,
     );
-    assert.deepEqual(loads.map((entry) => entry.status).slice(-2), [404, 200]);
+    assert.deepEqual(loads.map((entry) => entry.status).slice(-2), [503, 200]);
   });
 });

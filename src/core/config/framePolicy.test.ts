@@ -6,6 +6,7 @@ const KEYS = [
   'PAYMENT_GATEWAY_ORIGINS',
   'CHAIN_WEB_HOSTS',
   'CUSTOMER_FAQ_URL',
+  'LOCAL_CHAIN_PAGES_ORIGIN',
 ];
 let saved: Record<string, string | undefined>;
 
@@ -54,6 +55,12 @@ describe('the page’s frame policy', () => {
       { SIGN_IN_PAGE_ORIGINS: 'https://conta.exemplo.pt/entrar, http://conta.exemplo.pt' },
       ['https://conta.exemplo.pt'],
       ['http://conta.exemplo.pt'],
+    ],
+    [
+      'the local demo’s stand-in for the chain’s pages, by its origin only',
+      { LOCAL_CHAIN_PAGES_ORIGIN: 'http://127.0.0.1:4020/paginas' },
+      ['http://127.0.0.1:4020'],
+      ['http://127.0.0.1:4020/paginas'],
     ],
     [
       'an account page over plain http is not framed',

@@ -1,4 +1,5 @@
 import { getEnv } from './env';
+import { localChainPagesOrigin } from './localChainPages';
 import { paymentGatewayOrigins } from './paymentGatewayOrigins';
 
 // On the web the app's page may frame only what its web views are meant to open; a frame sent
@@ -46,7 +47,8 @@ function signInPageOrigins(): (string | null)[] {
 /**
  * Where frames may load from: the app's own origin, the html pages its web views are given
  * (data addresses), the middleware and the sign-in pages it hands out, the payment gateway, the
- * chain's hosts and their sub-domains, the account area's pages and the video service.
+ * chain's hosts and their sub-domains, the account area's pages, the video service and, in the
+ * local demo, the stand-in that serves the chain's pages.
  */
 export function frameSources(): string[] {
   const sources = [
@@ -58,6 +60,7 @@ export function frameSources(): string[] {
     ...chainWebHosts().flatMap((host) => [`https://${host}`, `https://*.${host}`]),
     ...PAGE_KEYS.map((key) => httpOriginOf(getEnv(key), false)),
     VIDEO_EMBED_ORIGIN,
+    localChainPagesOrigin() ?? null,
   ].filter((source): source is string => source !== null);
   return [...new Set(sources)];
 }

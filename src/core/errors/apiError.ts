@@ -109,6 +109,14 @@ export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiErr
   return value instanceof ApiError && (kind === undefined || value.kind === kind);
 }
 
+/**
+ * The middleware answered that the thing asked for does not exist: a 404, or its own code for
+ * it. A retry cannot bring it back, unlike every other failure.
+ */
+export function isNotFoundAnswer(value: unknown, notFoundCode: string): boolean {
+  return isApiError(value, 'ApiError') && (value.status === 404 || value.code === notFoundCode);
+}
+
 /** The middleware's code in an answer body: its `errorCode`, else its standard `error.code`. */
 export function problemErrorCode(error: ApiError): string | undefined {
   return codeInBody(error.problemJson);

@@ -20,6 +20,7 @@ import { OverlayErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
+import { useDeferredLandingAddress } from '../deepLinks/useDeferredLandingAddress';
 import { getInitialRoute } from '../getInitialRoute';
 import type { InitialMainRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
@@ -110,6 +111,7 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
   useDeepLinkHandler([recipeLinks]);
   useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
   useServerErrorRedirect(isNavigationReady);
+  useDeferredLandingAddress(initialRoute !== ROUTE_NAMES.APP, isNavigationReady);
   // The launch phases are behind us once this container mounts, so the address the page was
   // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
   const [{ linking, markReady }] = useState(() => {

@@ -1,4 +1,5 @@
 import { chainWebHosts } from '@/core/config/framePolicy';
+import { isLocalChainPage } from '@/core/config/localChainPages';
 
 // Pages of the chain's own web properties that the app opens in its web view.
 const chainHosts = chainWebHosts;
@@ -8,9 +9,11 @@ const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?#]|$)/i;
 
 /**
  * Whether an address handed by the middleware may open in the in-app web view: https on one of
- * the chain's hosts or their sub-domains. These addresses carry tokens: never log them.
+ * the chain's hosts or their sub-domains (or the local demo's stand-in for them). These
+ * addresses carry tokens: never log them.
  */
 export function isChainWebAddress(value: unknown): value is string {
+  if (isLocalChainPage(value)) return true;
   if (typeof value !== 'string' || /[\s\\]/.test(value)) return false;
   const match = HTTPS_ADDRESS.exec(value);
   if (!match) return false;

@@ -45,11 +45,12 @@ export function RecipeVideoFrame({
   startSeconds,
   onReady,
   onStateChange,
+  onError,
   ref,
 }: RecipeVideoFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const currentTime = useRef(0);
-  const handlers = useLatestRef({ onReady, onStateChange });
+  const handlers = useLatestRef({ onReady, onStateChange, onError });
   const start = useRef(startSeconds);
 
   useImperativeHandle(ref, () => ({ getCurrentTime: async () => currentTime.current }));
@@ -79,6 +80,8 @@ export function RecipeVideoFrame({
       } else if (message.event === 'onStateChange') {
         const state = PLAYER_STATES[String(message.info)];
         if (state) handlers.current.onStateChange(state);
+      } else if (message.event === 'onError') {
+        handlers.current.onError();
       } else if (message.event === 'infoDelivery') {
         const time = (message.info as { currentTime?: unknown } | null)?.currentTime;
         if (typeof time === 'number' && Number.isFinite(time)) currentTime.current = time;
