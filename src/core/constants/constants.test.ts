@@ -3,10 +3,10 @@ import { CacheStorageKeys, ETagStorageKeys, SecureStorageKeys } from '@/core/sto
 import { ROUTE_NAMES } from './routeNames';
 
 describe('shared name tables', () => {
-  it('has 74 distinct route names, with the irregular ones as they are', () => {
+  it('has 75 distinct route names, with the irregular ones as they are', () => {
     const names = Object.values(ROUTE_NAMES);
-    expect(names).toHaveLength(74);
-    expect(new Set(names).size).toBe(74);
+    expect(names).toHaveLength(75);
+    expect(new Set(names).size).toBe(75);
     expect(ROUTE_NAMES.ORDER_HISTORY).toBe('Orders');
     expect(ROUTE_NAMES.MINI_CART_NAVIGATOR).toBe('MiniCart Navigator');
   });
@@ -18,7 +18,7 @@ describe('shared name tables', () => {
       ...Object.values(ETagStorageKeys),
     ];
     expect([Object.keys(CacheStorageKeys).length, Object.keys(SecureStorageKeys).length]).toEqual([
-      39, 11,
+      41, 11,
     ]);
     expect(new Set(all).size).toBe(all.length);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { seedHomePage } from '@/features/home/__fixtures__/homePage';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MainNavigator } from '../main/MainNavigator';
@@ -72,6 +73,8 @@ describe('account stack', () => {
   });
 
   it("opens the main stack's copy of a shared route over the tabs from the home tab", async () => {
+    // A guest's order address asks for the sign-in, which has no address in this test.
+    expectConsoleError(/auth\.useauth\.initiatelogin/);
     await renderApp();
     act(() => navigationRef.navigate(ROUTE_NAMES.ONLINE_ORDER_DETAIL, { orderId: 'E-1' }));
     // Without a shipment id the detail asks for nothing and says so.

@@ -67,11 +67,11 @@ export function GenericErrorScreen() {
   // set of tabs, and home screen, above the error page left hidden beneath.
   const close = () => {
     if (navigationRef.isReady()) {
-      navigationRef.navigate({
-        name: ROUTE_NAMES.APP,
-        params: { screen: ROUTE_NAMES.HOME_NAVIGATOR },
-        pop: true,
-      });
+      navigationRef.navigate(
+        ROUTE_NAMES.APP,
+        { screen: ROUTE_NAMES.HOME_NAVIGATOR },
+        { pop: true },
+      );
     }
   };
 

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logging/logger';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -11,6 +12,14 @@ import {
 } from '@/features/checkout/state/delivery/__fixtures__/wireDelivery';
 
 import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 // Proceeding only has to land on the payment step's route.
 jest.mock('@/features/checkout/payment/PaymentScreen', () => {

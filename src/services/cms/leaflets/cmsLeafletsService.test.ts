@@ -1,3 +1,4 @@
+import { logger } from '@/core/logging/logger';
 import { normalizeError } from '@/core/errors/normalizeError';
 import * as errorHandling from '@/core/errors/handleError';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
@@ -6,6 +7,14 @@ import { cmsLeafletsService } from './cmsLeafletsService';
 import { createFallbackLeafletsPage } from './leafletTypes';
 import { transformLeafletsListPageResponse } from './leafletsTransformers';
 import { captureConsoleErrors, expectConsoleError } from '@/testing/consoleErrors';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const harness = createMiddlewareHarness();
 const PATH = '/cms/leaflets';

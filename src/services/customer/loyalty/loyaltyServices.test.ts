@@ -1,8 +1,17 @@
+import { logger } from '@/core/logging/logger';
 import { normalizeError } from '@/core/errors/normalizeError';
 
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { loyaltyBalanceService } from './loyaltyBalanceService';
 import { loyaltyService } from './loyaltyService';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const harness = createSignedInHarness();
 

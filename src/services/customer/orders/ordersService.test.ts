@@ -1,6 +1,15 @@
+import { logger } from '@/core/logging/logger';
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { orderTransformers } from './orderTransformers';
 import { ordersService } from './ordersService';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const harness = createSignedInHarness();
 

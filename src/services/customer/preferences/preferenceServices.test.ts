@@ -1,7 +1,16 @@
+import { logger } from '@/core/logging/logger';
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { accessibilityPreferencesService } from './accessibilityPreferencesService';
 import { privacyCommunicationPreferencesService } from './privacyCommunicationPreferencesService';
 import { substitutionPreferenceService } from './substitutionPreferenceService';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const harness = createSignedInHarness();
 const PRIVACY = '/customer/preferences/privacy-communication';

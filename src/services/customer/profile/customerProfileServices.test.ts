@@ -1,9 +1,18 @@
+import { logger } from '@/core/logging/logger';
 import { isApiError } from '@/core/errors/apiError';
 
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { completeProfileService } from './completeProfileService';
 import { profilesService } from './profilesService';
 import { profileStatusService } from './profileStatusService';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const harness = createSignedInHarness();
 

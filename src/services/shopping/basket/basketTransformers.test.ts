@@ -1,5 +1,14 @@
+import { logger } from '@/core/logging/logger';
 import { wireBasket, wireLine, wireTotals } from './__fixtures__/wireBasket';
 import { basketTransformers } from './basketTransformers';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 describe('basket conversion', () => {
   it('turns a wire reply into the camelCase Basket record', () => {

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logging/logger';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 
 import {
@@ -6,6 +7,14 @@ import {
   wireVariantProduct,
 } from './__fixtures__/wireProducts';
 import { transformPdpProduct, transformPdpVariant } from './pdpTransformers';
+
+// Some cases send wrong-typed fields on purpose: their drop reports are expected here.
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.mocked(logger.warn).mockRestore();
+});
 
 const convert = (wire: Record<string, unknown>) => transformPdpProduct(toCamelCase(wire));
 
