@@ -1,7 +1,7 @@
 // Fails when modules of src/ import each other in a circle, directly or through others. Type
 // imports count too: a route type that lives in a feature hook ties navigation to that feature
 // as firmly as a value does. Specifiers are resolved as the type checker resolves them (the
-// `@/` alias, index files, platform variants); tests and fixtures are left out.
+// `@/` alias, index files); tests, fixtures and the testing helpers are left out.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
