@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer } from 'react';
 
 import { isApiError, normalizeError } from '@/core/errors';
-import { checkoutService, paymentService, validationService } from '@/services/checkout';
+import { checkoutService, paymentService } from '@/services/checkout';
 import { loyaltyService, prepaidCardService } from '@/services/customer';
 
 import { paymentReducer } from './paymentReducer';
@@ -150,18 +150,6 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
         } catch (failure) {
           dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           return { success: false };
-        }
-      },
-
-      validatePayment: async () => {
-        dispatch({ type: 'SET_VALIDATING', payload: true });
-        try {
-          const result = await validationService.validatePayment();
-          dispatch({ type: 'SET_VALIDATING', payload: false });
-          return result;
-        } catch (failure) {
-          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
-          throw failure;
         }
       },
 
