@@ -13,9 +13,9 @@ export interface CmsPageState<T> {
   error: Error | null;
   loading: boolean;
   /** A load that may be served from the cache. */
-  refetch: () => Promise<void>;
+  reload: () => Promise<void>;
   /** A load that skips the cache. */
-  reFetch: () => Promise<void>;
+  reloadSkippingCache: () => Promise<void>;
 }
 
 /**
@@ -40,10 +40,10 @@ export function useCMSPage<T>(
     return fetcher(options);
   }, deps);
 
-  const refetch = useCallback(async () => {
+  const reload = useCallback(async () => {
     await load();
   }, [load]);
-  const reFetch = useCallback(async () => {
+  const reloadSkippingCache = useCallback(async () => {
     nextLoad.current = { skipCache: true };
     await load();
   }, [load]);
@@ -52,7 +52,7 @@ export function useCMSPage<T>(
     data: data ?? undefined,
     error,
     loading: status === 'loading' || (status === 'error' && data === null),
-    refetch,
-    reFetch,
+    reload,
+    reloadSkippingCache,
   };
 }
