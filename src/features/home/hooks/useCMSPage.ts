@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useRequest } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
 
 export interface CmsPageLoadOptions {
   skipCache?: boolean;
@@ -9,6 +10,8 @@ export interface CmsPageLoadOptions {
 export type CmsPageFetcher<T> = (options?: CmsPageLoadOptions) => Promise<T>;
 
 export interface CmsPageState<T> {
+  /** The request's own status; `loading` below reads it for the page's placeholder. */
+  status: RequestStatus;
   data: T | undefined;
   error: Error | null;
   loading: boolean;
@@ -49,6 +52,7 @@ export function useCMSPage<T>(
   }, [load]);
 
   return {
+    status,
     data: data ?? undefined,
     error,
     loading: status === 'loading' || (status === 'error' && data === null),
