@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Every configuration key the app reads through getEnv. Values come from the
-// build environment (or .env, which the Expo CLI loads) and are embedded in `extra.env`.
+// build environment or .env and are embedded in `extra.env`.
 const CONFIG_KEYS = [
   'MIDDLEWARE_BASE_URL',
   'API_KEY',
@@ -53,6 +54,7 @@ const CONFIG_KEYS = [
   'VIDEO_SHORT_LINK_HOST',
   'CHAIN_WEB_HOSTS',
   'PAYMENT_GATEWAY_ORIGINS',
+  'SIGN_IN_PAGE_ORIGINS',
   'SHOP_SITE_DOMAIN',
   'TAFO_WEB_SHOP_URL',
   'RECIPE_SITE_BASE_URL',
@@ -69,12 +71,23 @@ export const REQUIRED_KEYS = [
 
 type Environment = Record<string, string | undefined>;
 
-/** The KEY=value lines of a .env file; comments and blank lines are skipped. */
+/**
+ * The KEY=value lines of a .env file, read as the Expo CLI reads them: comments and blank lines
+ * are skipped, `export ` may lead, a quoted value is taken between its quotes and an unquoted one
+ * up to a `#` (a comment).
+ */
 export function parseDotEnv(text: string): Record<string, string> {
   const table: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z][A-Z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) table[match[1]] = match[2];
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    const [, key, raw] = match;
+    const quoted = /^(["'`])(.*)\1$/.exec(raw);
+    if (quoted) {
+      table[key] = quoted[1] === '"' ? quoted[2].replace(/\\n/g, '\n') : quoted[2];
+    } else {
+      table[key] = raw.replace(/#.*$/, '').trim();
+    }
   }
   return table;
 }
@@ -82,27 +95,62 @@ export function parseDotEnv(text: string): Record<string, string> {
 // Commands that bundle the app or make its native project.
 const BUILD_COMMANDS = ['start', 'export', 'export:embed', 'prebuild', 'run:android', 'run:ios'];
 
+// The Expo CLI lists here the keys it copied from .env files into the environment.
+const CLI_LOADED_KEYS = '__EXPO_ENV_LOADED';
+// Set by a dev server that runs on .env.example: the bundler's workers read the configuration
+// without the CLI's command line and must embed the same values.
+export const EXAMPLE_SETTINGS_FLAG = '__VALBRISOLA_EXAMPLE_SETTINGS';
+
+function keysLoadedByCli(env: Environment): Set<string> {
+  try {
+    const keys: unknown = JSON.parse(env[CLI_LOADED_KEYS] ?? '[]');
+    return new Set(Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
 /**
- * The settings a build embeds. The dev server (`expo start`) of a checkout without .env runs
- * on .env.example's stand-in values and says so; a build missing a required key stops here
- * with the keys it lacks.
+ * The settings a build embeds, the same for every command and process: what the shell sets wins
+ * over `.env`, read here afresh (the CLI reads it only after some commands have read this
+ * configuration, and its copy in the environment goes stale when the file changes). The dev
+ * server (`expo start`) of a checkout without .env runs on .env.example's stand-in values and
+ * says so; a build missing a required key stops here with the keys it lacks.
  */
 export function buildSettings({
   env,
   command,
-  hasDotEnv,
+  dotEnv,
   readExample,
   warn,
 }: {
   env: Environment;
   command: string | undefined;
-  hasDotEnv: boolean;
+  /** The text of the project's .env, undefined when there is none. */
+  dotEnv: string | undefined;
   readExample: () => string;
   warn: (message: string) => void;
-}): Record<string, string> {
-  let source = env;
-  if (command === 'start' && !hasDotEnv) {
-    source = { ...parseDotEnv(readExample()), ...definedOnly(env) };
+}): { settings: Record<string, string>; usesExample: boolean } {
+  const isOtherBuild = command !== 'start' && BUILD_COMMANDS.includes(command ?? '');
+  const usesExample =
+    dotEnv === undefined &&
+    (command === 'start' || (env[EXAMPLE_SETTINGS_FLAG] === '1' && !isOtherBuild));
+  const loadedByCli = keysLoadedByCli(env);
+  const fromCli: Record<string, string> = {};
+  const fromShell: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (!value) continue;
+    if (loadedByCli.has(key)) fromCli[key] = value;
+    else fromShell[key] = value;
+  }
+  const source: Environment = {
+    ...(usesExample ? parseDotEnv(readExample()) : {}),
+    // Other .env files the CLI reads (.env.local), under .env as the CLI orders them.
+    ...fromCli,
+    ...(dotEnv === undefined ? {} : parseDotEnv(dotEnv)),
+    ...fromShell,
+  };
+  if (usesExample && command === 'start') {
     warn('No .env file: the app runs on the stand-in middleware settings of .env.example.');
   }
   const missing = REQUIRED_KEYS.filter((key) => !source[key]?.trim());
@@ -112,18 +160,12 @@ export function buildSettings({
         '(copy .env.example for the local stand-in middleware).',
     );
   }
-  const table: Record<string, string> = {};
+  const settings: Record<string, string> = {};
   for (const key of CONFIG_KEYS) {
     const value = source[key];
-    if (typeof value === 'string' && value !== '') table[key] = value;
+    if (typeof value === 'string' && value !== '') settings[key] = value;
   }
-  return table;
-}
-
-function definedOnly(env: Environment): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(env).filter((entry): entry is [string, string] => !!entry[1]),
-  );
+  return { settings, usesExample };
 }
 
 // The CLI reads the configuration many times in one process: the notice is given once.
@@ -165,6 +207,25 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_LOCATION',
 ];
 
+// The camera serves the scanner only: without these the store takes the camera permission as a
+// need for a camera with autofocus and hides the app from devices that have none.
+export const OPTIONAL_FEATURES = ['android.hardware.camera', 'android.hardware.camera.autofocus'];
+
+const withOptionalFeatures: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      'uses-feature'?: { $: Record<string, string> }[];
+    };
+    const features = (manifest['uses-feature'] ?? []).filter(
+      (feature) => !OPTIONAL_FEATURES.includes(feature.$['android:name']),
+    );
+    for (const name of OPTIONAL_FEATURES) {
+      features.push({ $: { 'android:name': name, 'android:required': 'false' } });
+    }
+    manifest['uses-feature'] = features;
+    return modConfig;
+  });
+
 const FONT_FILES = [
   'node_modules/@expo-google-fonts/roboto-condensed/700Bold/RobotoCondensed_700Bold.ttf',
   'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
@@ -189,18 +250,26 @@ function recipeSiteHost(settings: Record<string, string>): string {
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const settings = buildSettings({
+  const dotEnvPath = join(projectRoot, '.env');
+  const { settings, usesExample } = buildSettings({
     env: process.env,
     command: cliCommand(),
-    hasDotEnv: existsSync(join(projectRoot, '.env')),
+    dotEnv: existsSync(dotEnvPath) ? readFileSync(dotEnvPath, 'utf8') : undefined,
     readExample: () => readFileSync(join(projectRoot, '.env.example'), 'utf8'),
     warn: warnOnce,
   });
+  // The bundler's workers start after this and inherit it.
+  if (usesExample) process.env[EXAMPLE_SETTINGS_FLAG] = '1';
   return appConfig(config, settings);
 };
 
 /** The app's configuration around the settings it embeds. */
 export const appConfig = (
+  config: ConfigContext['config'],
+  settings: Record<string, string>,
+): ExpoConfig => withOptionalFeatures(nativeConfig(config, settings));
+
+const nativeConfig = (
   config: ConfigContext['config'],
   settings: Record<string, string>,
 ): ExpoConfig => ({
@@ -216,6 +285,8 @@ export const appConfig = (
     package: 'pt.valbrisola.loja',
     adaptiveIcon: {
       foregroundImage: './assets/images/app/adaptive-icon.png',
+      // The layer Android 13 tints for themed launcher icons.
+      monochromeImage: './assets/images/app/adaptive-icon-monochrome.png',
       backgroundColor: BRAND_RED,
     },
     permissions: ANDROID_PERMISSIONS,

@@ -37,6 +37,9 @@ process.env.CUSTOMER_FAQ_URL = process.env.CUSTOMER_FAQ_URL || 'https://www.valb
 process.env.CUSTOMER_CONTACT_URL =
   process.env.CUSTOMER_CONTACT_URL || 'https://www.valbrisola.pt/contactos';
 
+// Development diagnostics (the session's guest bootstrap lines) stay out of the test output.
+process.env.DEBUG_LOGS_OFF = 'true';
+
 // Texts are looked up in every test as in the app. Screens are drawn without the on-demand
 // loading that waits for the later texts, so those are in from the start.
 require('@/i18n').addLaterTexts(require('@/i18n/pt/later').ptLaterFragments);

@@ -1,3 +1,24 @@
+// JEST_SETTLE_CHECK_MS: a test's screen is taken as a busy machine gives it. The find queries
+// and waitFor look every millisecond, so they end at the first moment what they wait for is
+// drawn, and after each test its screen stays up that long before the clean-up: drawing that
+// the test did not wait for (an answer, a batch of rows, a sheet sliding out) lands then and
+// fails the test with React's act() warning. Off unless set: a way to find such tests without
+// loading the machine. Registered before the guard below, whose check after each test comes
+// later and so sees those warnings.
+const mockSettleCheckMs = Number(process.env.JEST_SETTLE_CHECK_MS);
+if (mockSettleCheckMs > 0) {
+  jest.mock('@testing-library/react-native/build/wait-for', () => {
+    const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+    return {
+      __esModule: true,
+      default: (expectation, options) => actual.default(expectation, { interval: 1, ...options }),
+    };
+  });
+  // The real timer, taken before any test turns on fake ones.
+  const realSetTimeout = global.setTimeout;
+  globalThis.afterEach(() => new Promise((resolve) => realSetTimeout(resolve, mockSettleCheckMs)));
+}
+
 // A test fails on a console.error it did not declare with expectConsoleError (act() warnings
 // included): see src/testing/consoleErrors.ts.
 require('@/testing/consoleErrors').installConsoleErrorGuard();

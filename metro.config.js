@@ -16,12 +16,14 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('txt');
 copyPdfLibrary();
 
-// The app's configuration (middleware address, keys) is written into the bundle but is not part
-// of Metro's cache key: without this, a build for other ports could reuse a stale copy.
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify(exp.extra ?? {}))
-  .digest('hex');
+// The app's configuration (its settings from the environment, .env or .env.example) is written
+// into the bundle but is not part of Metro's cache key: without this, a new or changed .env, or a
+// build for other ports, would reuse a stale copy. Only its digest is kept, never the values.
+// Where the checkout lies is left out, so that copies of it share the cache.
+const { _internal, mods, ...inlined } = getConfig(__dirname, {
+  skipSDKVersionRequirement: true,
+}).exp;
+config.cacheVersion = createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
 
 // The services' built-in sample answers load through `import()` behind switches that are off in
 // every bundle. A phone release bundle leaves those modules out; development bundles and the web

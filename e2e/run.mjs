@@ -1,4 +1,5 @@
-// End-to-end run: the stand-in's own checks, then the browser flows against the web export.
+// End-to-end run: the stand-in's own checks, then the browser flows against the web export
+// (E2E_FLOWS_ONLY=1: the flows alone, for `npm test`, which runs those checks beside its others).
 // The flows run in shards side by side (E2E_SHARDS, see e2e/shards.mjs), each shard with its
 // own stand-in and web server, so shards never share the stand-in's state. Within a shard the
 // flows run one at a time. Exits with the first failing shard's status.
@@ -102,13 +103,15 @@ async function runShard(shard, index, count, stacks) {
 }
 
 async function main() {
-  console.log('== Stand-in middleware checks');
-  const middlewareStatus = await nodeTests([
-    '--import',
-    'tsx',
-    ...filesIn('dev/middleware', '.test.ts'),
-  ]);
-  if (middlewareStatus !== 0) return middlewareStatus;
+  if (process.env.E2E_FLOWS_ONLY !== '1') {
+    console.log('== Stand-in middleware checks');
+    const middlewareStatus = await nodeTests([
+      '--import',
+      'tsx',
+      ...filesIn('dev/middleware', '.test.ts'),
+    ]);
+    if (middlewareStatus !== 0) return middlewareStatus;
+  }
 
   await ensureWebExport();
   const flows = selectedFlows();

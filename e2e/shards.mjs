@@ -14,20 +14,28 @@ export const FLOW_SECONDS = {
   'accountSettings.e2e.mjs': 11,
   'appGates.e2e.mjs': 14,
   'appPreferences.e2e.mjs': 14,
-  'basketDurability.e2e.mjs': 24,
+  'basketDurability.e2e.mjs': 39,
   'boot.e2e.mjs': 6,
   'browserHistory.e2e.mjs': 19,
   'campaignOffline.e2e.mjs': 6,
   'cartScreen.e2e.mjs': 35,
   'categoryBrowsing.e2e.mjs': 9,
-  'checkoutReview.e2e.mjs': 129,
+  'checkoutGateway.e2e.mjs': 34,
+  'checkoutResultLost.e2e.mjs': 34,
+  'checkoutResultRefused.e2e.mjs': 50,
+  'checkoutReview.e2e.mjs': 51,
   'consent.e2e.mjs': 34,
   'contentLinks.e2e.mjs': 18,
   'coupons.e2e.mjs': 13,
   'deliveryAddresses.e2e.mjs': 41,
   'deliveryOptions.e2e.mjs': 27,
   'deliveryStep.e2e.mjs': 47,
-  'faults.e2e.mjs': 167,
+  'demoChainPages.e2e.mjs': 45,
+  'errorPageHistory.e2e.mjs': 18,
+  'faultsBasket.e2e.mjs': 55,
+  'faultsLaunch.e2e.mjs': 30,
+  'faultsSession.e2e.mjs': 34,
+  'guestFourthProduct.e2e.mjs': 11,
   'homePage.e2e.mjs': 38,
   'inStoreCheckIn.e2e.mjs': 18,
   'invoicePage.e2e.mjs': 3,
@@ -35,10 +43,15 @@ export const FLOW_SECONDS = {
   'leaflets.e2e.mjs': 15,
   'listDetail.e2e.mjs': 18,
   'miniCart.e2e.mjs': 31,
+  'missingContent.e2e.mjs': 36,
   'narrowLayouts.e2e.mjs': 53,
   'navigation.e2e.mjs': 6,
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
+  'paymentFrame.e2e.mjs': 30,
+  'paymentMethodKept.e2e.mjs': 20,
+  'paymentNewTab.e2e.mjs': 25,
+  'paymentResume.e2e.mjs': 42,
   'paymentStep.e2e.mjs': 22,
   'personalData.e2e.mjs': 14,
   'productDetail.e2e.mjs': 20,
@@ -53,6 +66,8 @@ export const FLOW_SECONDS = {
   'reload.e2e.mjs': 15,
   'safetyClasses.e2e.mjs': 23,
   'search.e2e.mjs': 19,
+  'sharedOrderAddress.e2e.mjs': 25,
+  'sharedRecipeLink.e2e.mjs': 11,
   'shoppingLists.e2e.mjs': 15,
   'signIn.e2e.mjs': 11,
   'signInCancel.e2e.mjs': 8,
@@ -61,20 +76,21 @@ export const FLOW_SECONDS = {
   'substitutionsAndPartnerships.e2e.mjs': 11,
   'webControls.e2e.mjs': 18,
   'webLayout.e2e.mjs': 28,
+  'weighedOrder.e2e.mjs': 15,
 };
 
 export const DEFAULT_FLOW_SECONDS = 20;
 
-// Each shard is a Chromium, a test process and a stand-in; past this the shards mostly wait
-// for each other's CPU on a machine that others use too.
-export const MAX_SHARDS = 4;
-const CORES_PER_SHARD = 3;
+// Each shard is a Chromium, a test process and a stand-in, busy about two cores at its peaks;
+// past this the shards mostly wait for each other's CPU on a machine that others use too.
+export const MAX_SHARDS = 6;
+const CORES_PER_SHARD = 2.5;
 
 export const expectedSeconds = (flow) => FLOW_SECONDS[basename(flow)] ?? DEFAULT_FLOW_SECONDS;
 
 /**
- * The number of shards: E2E_SHARDS when set (a whole number from 1), else one per three cores
- * up to MAX_SHARDS, never more than there are flows.
+ * The number of shards: E2E_SHARDS when set (a whole number from 1), else one per two and a half
+ * cores up to MAX_SHARDS, never more than there are flows.
  */
 export function shardCount(flowCount, { env = process.env, cores = availableParallelism() } = {}) {
   const raw = env.E2E_SHARDS;

@@ -6,8 +6,8 @@ import { DEFAULT_FLOW_SECONDS, FLOW_SECONDS, shardCount, splitFlows } from './sh
 describe('shard count', () => {
   const cases = [
     { name: 'one shard on a small machine', env: {}, cores: 4, flows: 50, expected: 1 },
-    { name: 'one per three cores', env: {}, cores: 8, flows: 50, expected: 2 },
-    { name: 'capped on a large machine', env: {}, cores: 64, flows: 50, expected: 4 },
+    { name: 'one per two and a half cores', env: {}, cores: 8, flows: 50, expected: 3 },
+    { name: 'capped on a large machine', env: {}, cores: 64, flows: 50, expected: 6 },
     {
       name: 'E2E_SHARDS over the machine',
       env: { E2E_SHARDS: '6' },
@@ -27,7 +27,7 @@ describe('shard count', () => {
       env: { E2E_SHARDS: '' },
       cores: 8,
       flows: 50,
-      expected: 2,
+      expected: 3,
     },
   ];
   for (const { name, env, cores, flows, expected } of cases) {
@@ -63,13 +63,16 @@ describe('splitting the flows', () => {
 
   it('weighs a flow it has no time for as the default, and keeps a heavy one alone', () => {
     const shards = splitFlows(
-      ['e2e/flows/faults.e2e.mjs', 'e2e/flows/new.e2e.mjs', 'e2e/flows/boot.e2e.mjs'],
+      ['e2e/flows/faultsBasket.e2e.mjs', 'e2e/flows/new.e2e.mjs', 'e2e/flows/boot.e2e.mjs'],
       2,
     );
     assert.deepEqual(
       shards.map(({ flows, seconds }) => ({ flows, seconds })),
       [
-        { flows: ['e2e/flows/faults.e2e.mjs'], seconds: FLOW_SECONDS['faults.e2e.mjs'] },
+        {
+          flows: ['e2e/flows/faultsBasket.e2e.mjs'],
+          seconds: FLOW_SECONDS['faultsBasket.e2e.mjs'],
+        },
         {
           flows: ['e2e/flows/boot.e2e.mjs', 'e2e/flows/new.e2e.mjs'],
           seconds: FLOW_SECONDS['boot.e2e.mjs'] + DEFAULT_FLOW_SECONDS,

@@ -1,34 +1,20 @@
-// The phone app as it ships: the Android release bundle builds without the built-in sample
-// answers, and the prebuilt manifest asks for the permissions the app uses and nothing else,
-// keeps the secure store out of backups and opens the scheme and the recipe site's links.
+// The phone app as it ships, built as a newcomer builds it: from a copy of the checkout whose only
+// settings are a .env copied from .env.example, with none of them in the environment. The Android
+// release bundle builds without the built-in sample answers; the prebuilt manifest asks for the
+// permissions the app uses and nothing else, needs no camera, keeps the secure store out of
+// backups and opens the scheme and the recipe site's links; the launcher icon has a themed layer
+// and every store build gets a new version code.
 // Run with `node --test scripts/androidBuild.test.mjs` (npm test runs it beside the checks).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { newcomerCopy, shellWithoutSettings } from './lib/newcomerCopy.mjs';
 import { ROOT } from './lib/paths.mjs';
-
-// A release build's settings: made up, and none of them a real address or key.
-const RELEASE_ENV = {
-  MIDDLEWARE_BASE_URL: 'https://middleware.exemplo.pt',
-  API_KEY: 'android-build-check',
-  ENVIRONMENT: 'prod',
-  CUSTOMER_FAQ_URL: 'https://www.valbrisola.pt/ajuda',
-  CUSTOMER_CONTACT_URL: 'https://www.valbrisola.pt/contactos',
-  RECIPE_SITE_BASE_URL: 'https://receitas.exemplo.pt',
-};
 
 const ON_DEMAND_IMPORT = /import\('([^']+)'\)/g;
 const SAMPLE_MODULE = /(?:^|\/)mock\/|mocks?$/i;
@@ -67,7 +53,7 @@ function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, ...RELEASE_ENV, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' },
+      env: { ...shellWithoutSettings(), CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -80,16 +66,26 @@ function run(command, args, cwd) {
   });
 }
 
+// The export and the prebuild run side by side, each in a copy of its own (prebuild rewrites
+// package.json and writes android/).
+const bundleOut = join(work, 'bundle');
+const exported = run(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', bundleOut],
+  newcomerCopy(join(work, 'export')),
+);
+const project = newcomerCopy(join(work, 'project'));
+const prebuilt = run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+// Neither may fail unobserved while the other is awaited.
+exported.catch(() => {});
+prebuilt.catch(() => {});
+
 describe('Android release bundle', () => {
   let sources;
 
   before(async () => {
-    const out = join(work, 'bundle');
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
-      ROOT,
-    );
+    await exported;
+    const out = bundleOut;
     const dir = join(out, '_expo', 'static', 'js', 'android');
     const maps = readdirSync(dir).filter((name) => name.endsWith('.map'));
     assert.ok(maps.length > 0, 'the export wrote no source map');
@@ -117,18 +113,11 @@ describe('Android release bundle', () => {
 });
 
 describe('prebuilt Android manifest', () => {
-  let project;
   let manifest;
   let activity;
 
   before(async () => {
-    // Prebuild writes android/ and rewrites package.json: it works on a copy of what it reads.
-    project = join(work, 'project');
-    for (const path of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets/images/app']) {
-      cpSync(join(ROOT, path), join(project, path), { recursive: true });
-    }
-    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+    await prebuilt;
     const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
@@ -188,6 +177,19 @@ describe('prebuilt Android manifest', () => {
     }
   });
 
+  test('does not need a camera: the store offers the app to devices without one', () => {
+    const features = Object.fromEntries(
+      (manifest.manifest['uses-feature'] ?? []).map((feature) => [
+        feature.$['android:name'],
+        feature.$['android:required'],
+      ]),
+    );
+    assert.deepEqual(features, {
+      'android.hardware.camera': 'false',
+      'android.hardware.camera.autofocus': 'false',
+    });
+  });
+
   test('opens the app scheme and the recipe site’s verified recipe links', () => {
     const viewFilters = (activity['intent-filter'] ?? [])
       .filter((filter) =>
@@ -206,22 +208,40 @@ describe('prebuilt Android manifest', () => {
       {
         autoVerify: false,
         categories: ['BROWSABLE', 'DEFAULT'],
-        data: [{ scheme: 'loja-valbrisola' }],
+        // The second scheme is the development client's, for the dev server's links.
+        data: [{ scheme: 'loja-valbrisola' }, { scheme: 'exp+valbrisola' }],
       },
       {
         autoVerify: true,
         categories: ['BROWSABLE', 'DEFAULT'],
-        data: [{ scheme: 'https', host: 'receitas.exemplo.pt', pathPrefix: '/receitas/' }],
+        data: [{ scheme: 'https', host: 'receitas.valbrisola.pt', pathPrefix: '/receitas/' }],
       },
     ]);
   });
 
-  test('draws the launcher and splash from the app’s own pictures', () => {
+  test('draws the launcher, its themed layer and the splash from the app’s own pictures', () => {
     const res = join(project, 'android', 'app', 'src', 'main', 'res');
-    assert.ok(existsSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')));
-    assert.ok(existsSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')));
+    const launcher = readFileSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
+    assert.match(launcher, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.match(launcher, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    for (const layer of ['foreground', 'monochrome']) {
+      assert.ok(existsSync(join(res, 'mipmap-xxxhdpi', `ic_launcher_${layer}.webp`)), layer);
+    }
     const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
     assert.match(colors, /<color name="iconBackground">#EB0203<\/color>/);
     assert.match(colors, /<color name="splashscreen_background">#FFFFFF<\/color>/);
+  });
+});
+
+describe('store builds', () => {
+  test('take a version code from the build service, one higher at each store build', async () => {
+    const eas = JSON.parse(readFileSync(join(project, 'eas.json'), 'utf8'));
+    assert.equal(eas.cli.appVersionSource, 'remote');
+    assert.equal(eas.build.production.autoIncrement, true);
+    // The configuration sets none (the build service's would override it): the native project
+    // keeps the template's.
+    await prebuilt;
+    const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    assert.match(gradle, /versionCode 1\n/);
   });
 });

@@ -27,7 +27,11 @@ function phoneHint(middlewareUrl) {
 
 try {
   await ensureWebExport();
-  const stack = await startLocalStack({ usual: 'preferred', hasFullAccountMenu: true });
+  const stack = await startLocalStack({
+    usual: 'preferred',
+    hasFullAccountMenu: true,
+    servesChainPages: true,
+  });
   console.log(
     `\nValbrisola demo: ${stack.webUrl}\n(stand-in middleware on ${stack.middlewareUrl}; Ctrl-C to stop)`,
   );

@@ -1,5 +1,6 @@
-// Draws the launcher icon, the adaptive icon's foreground and the splash picture from the shop's
-// logo (public/favicon.svg: a white basket trolley on the brand red) into assets/images/app/.
+// Draws the launcher icon, the adaptive icon's foreground and monochrome layer and the splash
+// picture from the shop's logo (public/favicon.svg: a white basket trolley on the brand red) into
+// assets/images/app/.
 // Run it again after a change to the logo: `node scripts/drawAppIcons.mjs`.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -60,12 +61,12 @@ const coverage = (distance, pixel) => Math.max(0, Math.min(1, 0.5 - distance / p
  * side, in white, over the brand red (`background: 'tile'` as the logo's rounded tile, `'full'`
  * as a full square) or over nothing.
  */
-function draw(size, { logoShare, background }) {
+function draw(size, { logoShare, background, markColor = '#FFFFFF' }) {
   const pixels = Buffer.alloc(size * size * 4);
   const units = 64 / (size * logoShare);
   const offset = (size - size * logoShare) / 2;
   const red = rgb(BRAND_RED);
-  const mark = [255, 255, 255];
+  const mark = rgb(markColor);
   for (let py = 0; py < size; py += 1) {
     for (let px = 0; px < size; px += 1) {
       const x = (px + 0.5 - offset) * units;
@@ -133,6 +134,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     'icon.png': draw(1024, { logoShare: 1, background: 'full' }),
     // The launcher masks the adaptive icon to its inner two thirds: the trolley stays well inside.
     'adaptive-icon.png': draw(1024, { logoShare: 0.62, background: 'none' }),
+    // Android 13's themed icons tint this layer by its shape alone: the same trolley, one colour.
+    'adaptive-icon-monochrome.png': draw(1024, {
+      logoShare: 0.62,
+      background: 'none',
+      markColor: '#000000',
+    }),
     // The splash: the logo's rounded tile, centred on a white page.
     'splash-icon.png': draw(512, { logoShare: 1, background: 'tile' }),
   };

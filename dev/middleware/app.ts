@@ -1,3 +1,4 @@
+import { serveChainPagesAtStandIn } from './chainPagesAtStandIn';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
@@ -64,7 +65,9 @@ function isControlRequest(url: string): boolean {
 
 export async function buildMiddleware(config: MiddlewareConfig): Promise<MiddlewareApp> {
   const context = createContext(config);
-  const app = Fastify({ logger: false });
+  // Ids of any length reach their routes, which answer an unknown one as the middleware does
+  // (404 with its code), not with the framework's bare not-found beyond 100 characters.
+  const app = Fastify({ logger: false, maxParamLength: 2048 });
 
   // Some clients send a JSON content type with an empty body; treat that as no body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
@@ -79,6 +82,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
 
   answerErrorsInStandardShape(app);
   await registerCors(app);
+  if (config.servesChainPages) serveChainPagesAtStandIn(app, config.publicUrl);
 
   const applyFault = faultHook(context.faults);
   app.addHook('preHandler', async (request, reply) =>

@@ -7,6 +7,8 @@ export interface MiddlewareConfig {
   guestSessionTtlMs: number;
   /** Where the stand-in is reached from the browser; sign-in addresses point here. */
   publicUrl: string;
+  /** Hands out its own pages for the chain's https hosts (the demo in a plain browser). */
+  servesChainPages?: boolean;
   now: () => number;
 }
 
@@ -47,6 +49,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): MiddlewareC
       'GUEST_SESSION_TTL_MS',
     ),
     publicUrl: `http://${host}:${port}`,
+    servesChainPages: env.CHAIN_PAGES_AT_STAND_IN === 'true',
     now: Date.now,
   };
 }

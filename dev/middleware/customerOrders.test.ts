@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
+import { pdfPagesText } from './__fixtures__/pdfText';
 import { startStandIn } from './__fixtures__/startStandIn';
 import type { MiddlewareContext } from './context';
 
@@ -42,6 +43,18 @@ describe('order history', () => {
     assert.deepEqual(tiago.body, { online_shipments: [], instore_orders: [] });
   });
 
+  it('sends each list newest first, the shipments of one order together', async () => {
+    const ana = await get('cliente-0001', '/customer/orders');
+    assert.deepEqual(
+      (ana.body.online_shipments as Rows).map((row) => row.shipment_id),
+      ['SHP-0125-1', 'SHP-0118-1', 'SHP-0118-2', 'SHP-1212-1', 'SHP-1130-1'],
+    );
+    assert.deepEqual(
+      (ana.body.instore_orders as Rows).map((row) => row.order_id),
+      ['L-2026-0110', 'L-2025-1223'],
+    );
+  });
+
   it('refuses a guest', async () => {
     assert.equal((await get(null, '/customer/orders')).status, 401);
   });
@@ -64,6 +77,21 @@ describe('order details and invoices', () => {
     );
     assert.equal(invoice.status, 200);
     assert.match(Buffer.from(String(invoice.body.data), 'base64').toString('latin1'), /^%PDF-1\.4/);
+    const online = await get(
+      'cliente-0001',
+      '/customer/orders/E-2026-0118/shipments/SHP-0118-1/invoice',
+    );
+    const [text] = await pdfPagesText(String(online.body.data));
+    // The purchase's own seven lines, accents kept, and what it cost.
+    for (const expected of [
+      'Descrição',
+      'Pão de Mafra',
+      'Água Mineral Serra 6 × 1,5 L',
+      '1,2 kg',
+      'Total com IVA incluído: 45,99 EUR',
+    ]) {
+      assert.ok(text.includes(expected), `${expected} in:\n${text}`);
+    }
     const none = await get(
       'cliente-0001',
       '/customer/orders/E-2026-0118/shipments/SHP-0118-2/invoice',

@@ -159,8 +159,9 @@ describe('product pages', () => {
     assert.equal(none.statusCode, 409);
   });
 
-  it('answers an unknown product with 404', async () => {
-    for (const path of ['nada', 'nada/more-info', 'nada/recommendations']) {
+  it('answers an unknown product with 404, however long its id', async () => {
+    const long = '9'.repeat(300);
+    for (const path of ['nada', 'nada/more-info', 'nada/recommendations', long]) {
       const { status, body } = await get(`/shopping/products/${path}`);
       assert.equal(status, 404);
       assert.equal(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
+import { pdfPagesText } from './__fixtures__/pdfText';
 import { startStandIn } from './__fixtures__/startStandIn';
 import type { MiddlewareContext } from './context';
 import { customerStoreOf } from './store/customerStore';
@@ -130,6 +131,48 @@ describe('orders placed by a customer', () => {
       (method: Json) => method.type === 'VALBRISOLA_CARD',
     );
     assert.equal(loyalty.card_details.balance, 7.3);
+  });
+
+  it('writes weighed lines by their weight, and the invoice from the order itself', async () => {
+    const ana = visitOf('cliente-0001');
+    // Three oranges of about 250 g, at 1,49 €/kg: 0,75 kg for 1,12 €.
+    await throughDelivery(ana, ['200103', '200103', '200103']);
+    const basket = await ana.ok('GET', '/shopping/basket');
+    const oranges = basket.cart.items.find((line: Json) => line.product_id === '200103');
+    assert.equal(oranges.quantity, 3);
+    const { review } = await placeOrder(ana);
+    // 15 % off: 1,75 €/kg before, so 0,75 kg saved 0,19 €.
+    const reviewed = review.shipments[0].items.find(
+      (item: Json) => item.name === 'Laranja do Algarve',
+    );
+    assert.equal(reviewed.discount, 0.19);
+    const history = await ana.ok('GET', '/customer/orders');
+    const newest = history.online_shipments[0];
+    const path = `/customer/orders/${review.order_id}/shipments/${newest.shipment_id}`;
+    const detail = await ana.ok('GET', path);
+    const line = detail.products.find((product: Json) => product.name === 'Laranja do Algarve');
+    assert.equal(line.quantity, 0.75);
+    assert.equal(line.unit_type, 'kg');
+    assert.equal(line.discount, 0.19);
+    assert.equal(Math.round(line.unit_price * line.quantity * 100) / 100, oranges.line_price);
+    const codfish = detail.products.find((product: Json) => product.unit_type === 'un');
+    assert.equal(codfish.quantity, 3);
+
+    const invoice = await ana.ok('GET', `${path}/invoice`);
+    const text = (await pdfPagesText(invoice.data)).join('\n');
+    const money = (value: number) => value.toFixed(2).replace('.', ',');
+    for (const expected of [
+      'Descrição',
+      'Laranja do Algarve',
+      '0,75 kg',
+      money(oranges.line_price),
+      codfish.name,
+      `Total com IVA incluído: ${money(detail.total_value)} EUR`,
+    ]) {
+      assert.ok(text.includes(expected), `${expected} in:\n${text}`);
+    }
+    // Nothing of the sample history's invoice.
+    assert.ok(!text.includes('Banana da Madeira'));
   });
 
   it('a split order joins as its shipments, in their order, worth together what it cost', async () => {

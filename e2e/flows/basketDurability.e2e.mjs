@@ -106,6 +106,57 @@ describe('basket changes kept through a failing network', { timeout: 300000 }, (
     await saveScreenshot(opened.page, 'basket-durability-refused-sent');
   });
 
+  it('sends an add the network held 5 s and refused once it works again, and only once', async () => {
+    await openHome(opened);
+    const sessionId = await lastSessionId();
+
+    // The network holds each basket write 5 s and then refuses it; the browser says online.
+    const timeline = { abortedAt: 0 };
+    const holdThenRefuse = async (route) => {
+      if (!isBasketWrite(route.request())) return route.continue();
+      await pause(5000);
+      timeline.abortedAt = Date.now();
+      return route.abort('connectionrefused');
+    };
+    await opened.context.route(`${MIDDLEWARE_URL}/shopping/basket**`, holdThenRefuse);
+    await scrollAndPress(opened.page, `${TILE}-add-button`);
+    await byTestId(opened.page, `${TILE}-quantity-selector-quantity`).waitFor({ state: 'visible' });
+    await pressVisible(opened.page, `${TILE}-quantity-selector-increment`);
+    await byTestId(opened.page, `${TILE}-quantity-selector-quantity`)
+      .getByText('2')
+      .waitFor({ state: 'visible' });
+    for (const deadline = Date.now() + 15000; !timeline.abortedAt && Date.now() < deadline;)
+      await pause(100);
+    assert.ok(timeline.abortedAt > 0, 'the add was held and refused');
+    // The network is back at once.
+    await opened.context.unroute(`${MIDDLEWARE_URL}/shopping/basket**`, holdThenRefuse);
+    assert.equal(await opened.page.evaluate(() => navigator.onLine), true);
+    await saveScreenshot(opened.page, 'basket-durability-held-refused-add');
+
+    const expected = [{ productId: PRODUCT_ID, quantity: 2 }];
+    const held = await waitForHeld(sessionId, expected, { timeout: 15000 });
+    assert.deepEqual(held, expected);
+    const adds = (await recordedRequests('POST', '/shopping/basket/item')).filter(
+      (entry) => entry.body?.product_id === PRODUCT_ID,
+    );
+    assert.equal(adds.length, 1, 'the add reached the stand-in once');
+    // Not at the end of a long back-off: within a few seconds of the refusal.
+    assert.ok(adds[0].at - timeline.abortedAt < 8000, 'sent soon after the network came back');
+    assert.equal(await shownQuantity(opened.page), '2');
+
+    await pressVisible(opened.page, 'tab-cart');
+    await waitForTestId(opened, 'mini-cart-list');
+    await byTestId(opened.page, `mini-cart-item-${PRODUCT_ID}-quantity-quantity`)
+      .getByText('2')
+      .waitFor({ state: 'visible' });
+    await pause(2000);
+    assert.deepEqual((await basketOfSession(sessionId)).lines, expected);
+    assert.equal(await opened.page.getByText(ERROR_TOAST).count(), 0, 'no failure toast');
+    const sentAgain = await recordedRequests('POST', '/shopping/basket/item');
+    assert.equal(sentAgain.filter((e) => e.body?.product_id === PRODUCT_ID).length, 1);
+    await saveScreenshot(opened.page, 'basket-durability-held-refused-add-sent');
+  });
+
   it('sends changes made offline after a reload, once the browser is online', async () => {
     await openHome(opened);
     await addFirstProduct(opened.page);
@@ -146,11 +197,16 @@ describe('basket changes kept through a failing network', { timeout: 300000 }, (
     assert.equal(await shownQuantity(opened.page, SECOND_TILE), '1');
     const badge = byTestId(byTestId(opened.page, 'tab-cart'), 'tab-badge');
     assert.equal((await badge.innerText()).trim(), '2');
-    // Sent once: the stand-in saw one add of the second product.
-    const adds = (await recordedRequests('POST', '/shopping/basket/item')).filter(
+    // Sent once: the stand-in saw one add of the second product, in the batch of kept adds.
+    const single = (await recordedRequests('POST', '/shopping/basket/item')).filter(
       (entry) => entry.body?.product_id === SECOND_PRODUCT_ID && entry.status === 200,
     );
-    assert.equal(adds.length, 1);
+    const batched = (await recordedRequests('POST', '/shopping/basket/items')).flatMap((entry) =>
+      entry.status === 200
+        ? (entry.body?.items ?? []).filter((item) => item.product_id === SECOND_PRODUCT_ID)
+        : [],
+    );
+    assert.equal(single.length + batched.length, 1);
     assert.equal(await opened.page.getByText(ERROR_TOAST).count(), 0, 'no failure toast');
     await saveScreenshot(opened.page, 'basket-durability-offline-sent');
   });

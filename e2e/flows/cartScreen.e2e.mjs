@@ -99,6 +99,7 @@ describe('cart screen', { timeout: 300000 }, () => {
     await pressVisible(opened.page, `${card(WATER)}-note`);
     await typeInto(opened.page, 'add-note-input', 'Bem fresca, por favor');
     await saveScreenshot(opened.page, 'cart-add-note');
+    await checkWidths(opened.page, 'add-note-input', 'cart-add-note', { widths: [320, 390] });
     await pressVisible(opened.page, 'add-note-save');
     await waitForToast(opened.page, /Nota adicionada com sucesso/);
     const [note] = await waitForRecordedRequests(

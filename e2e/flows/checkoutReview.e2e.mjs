@@ -1,3 +1,5 @@
+// The review and the confirmation: a card paid at the gateway, an order paid on delivery, a
+// click & collect order named on the review.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -5,78 +7,36 @@ import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
   choosePaymentMethod,
-  continueToPayment,
   delivery,
   onScreen,
-  openDelivery,
   openSignedInCart,
-  passSplitPrompt,
-  payment,
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths, signInFromAccount, waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
+import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
-  pressVisible,
-  scrollUntilVisible,
-  typeInto,
-  waitUntilOnScreen,
-} from '../support/human.mjs';
-import { SAMPLE_CUSTOMER, seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
-import { LOCAL_STACK_CONFIG_PATH } from '../../scripts/lib/paths.mjs';
+  CONFIRMATION_EMAIL,
+  finishOrder,
+  gatewayPage,
+  leaveApp,
+  purchasesIn,
+  reachReview,
+  review,
+  throughPayment,
+} from '../support/reviewSteps.mjs';
+import { seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
 import {
-  MIDDLEWARE_URL,
   addFault,
-  basketOfSession,
+  analyticsBatches,
   clearFaults,
   clearRequests,
   recordedRequests,
-  analyticsBatches,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
-// The confirmation names the e-mail of the customer who placed the order.
-const CONFIRMATION_EMAIL = SAMPLE_CUSTOMER.email;
-
-const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
-const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME);
-
-/** Payment on to the review. */
-async function throughPayment(opened) {
-  const { page } = opened;
-  await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-  await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
-  await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
-  await review(page, 'review-delivery-details').waitFor({ timeout: 30000 });
-  await review(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-}
-
-/** Cart → delivery → payment with the given method → review. */
-async function reachReview(opened, methodType) {
-  await openDelivery(opened);
-  await continueToPayment(opened);
-  await choosePaymentMethod(opened, methodType);
-  await throughPayment(opened);
-}
-
-/** The shopper leaves the app for another one: the page is hidden, as the system does. */
-async function leaveApp(page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
-const purchasesIn = (batches) =>
-  batches.flatMap((batch) => batch.events).filter((event) => event.name === 'purchase');
-
-async function finishOrder(opened) {
-  await pressVisible(opened.page, review(opened.page, 'order-summary-cta'));
-}
-
-describe('review, payment gateway and confirmation', { timeout: 900000 }, () => {
+describe('review and confirmation', { timeout: 900000 }, () => {
   // Each test is a fresh shopper on a new phone.
   const opened = freshPhoneEachTest({ tearDown: () => clearFaults().catch(() => undefined) });
 
@@ -139,10 +99,11 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     await reachReview(opened, 'CHECK_ON_DELIVERY');
     await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
     await finishOrder(opened);
-    // The confirmation opens and its failed load brings the error screen over it at once.
-    await byTestId(page, 'generic-error-screen').waitFor({ state: 'visible', timeout: 30000 });
+    // The order is placed: its failed read is told beside its number, with a retry.
+    await byTestId(page, 'order-confirmation-details-retry').waitFor({ timeout: 30000 });
+    assert.equal(await byTestId(page, 'generic-error-screen').count(), 0);
     await saveScreenshot(page, 'order-confirmation-error');
-    await pressVisible(page, page.getByText('Tentar de novo').first());
+    await pressVisible(page, 'order-confirmation-details-retry');
     await byTestId(page, 'order-confirmation-message')
       .filter({ hasText: CONFIRMATION_EMAIL })
       .waitFor({ timeout: 30000 });
@@ -177,141 +138,6 @@ describe('review, payment gateway and confirmation', { timeout: 900000 }, () => 
     assert.equal(await byTestId(page, 'survey-section').isVisible(), true);
     await pressVisible(page, 'order-confirmation-submit');
     await waitForTestId(opened, 'survey-thank-you', { timeout: 30000 });
-  });
-
-  it('returns to delivery on "Cancelar"; "Recusar" shows the payment-error sheet', async () => {
-    await openSignedInCart(opened);
-    const { page } = opened;
-    await reachReview(opened, 'CREDIT_DEBIT_CARD');
-    await finishOrder(opened);
-    await gatewayPage(page)
-      .locator('#gateway-cancel')
-      .waitFor({ state: 'visible', timeout: 30000 });
-    await pressVisible(page, gatewayPage(page).locator('#gateway-cancel'));
-    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    await delivery(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-    await saveScreenshot(page, 'gateway-cancelled');
-    assert.equal(await byTestId(page, 'checkout-loading-overlay').isVisible(), false);
-
-    await passSplitPrompt(opened);
-    await continueToPayment(opened);
-    await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-    if ((await payment(page, 'payment-method-section').count()) === 0) {
-      await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
-    }
-    await throughPayment(opened);
-    await finishOrder(opened);
-    await gatewayPage(page)
-      .locator('#gateway-refuse')
-      .waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await page.locator('iframe').count(), 1, 'the cancelled gateway is gone');
-    await pressVisible(page, gatewayPage(page).locator('#gateway-refuse'));
-    await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
-    await saveScreenshot(page, 'payment-error-sheet');
-    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-  });
-
-  // The app's time-out for the payment result, shortened so that a late answer needs no minute.
-  const RESULT_TIMEOUT_MS = 3000;
-  const RESULT = '/checkout/validate/payment-result';
-  const TOKEN_REFUSED = {
-    errorCode: 'UNAUTHORIZED',
-    detail: 'Missing, invalid or expired service token',
-  };
-  const SESSION_EXPIRED = {
-    error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
-  };
-
-  // How many posts of the result the stand-in answers at least (a dropped answer is not counted).
-  for (const [name, fault, posts] of [
-    ['its answer lost to a connection reset', { reset: true }, 1],
-    // Held far longer than the confirmation may take: the app must have stopped waiting.
-    // The browser drops the late request, so it is never answered.
-    ['its answer later than the app waits', { delayMs: 30000 }, 1],
-    ['a 401 "SESSION_EXPIRED"', { status: 401, body: SESSION_EXPIRED }, 2],
-    ['a refused token, twice', { status: 401, body: TOKEN_REFUSED, times: 2 }, 3],
-    ['an unavailable middleware', { status: 503 }, 2],
-  ]) {
-    it(`a paid result met by ${name} is settled: one order, the confirmation, an empty basket`, async () => {
-      await opened.context.route(
-        (url) => url.pathname === LOCAL_STACK_CONFIG_PATH,
-        async (route) => {
-          const response = await route.fetch();
-          const body = `${await response.text()}globalThis.__LOCAL_STACK_CONFIG__.PAYMENT_RESULT_TIMEOUT_MS = '${RESULT_TIMEOUT_MS}';\n`;
-          await route.fulfill({ response, body });
-        },
-      );
-      await openSignedInCart(opened);
-      const { page } = opened;
-      await reachReview(opened, 'CREDIT_DEBIT_CARD');
-      await finishOrder(opened);
-      const pay = gatewayPage(page).locator('#gateway-pay');
-      await pay.waitFor({ state: 'visible', timeout: 30000 });
-      await clearRequests();
-      await addFault({ method: 'POST', path: RESULT, times: 1, ...fault });
-      await pressVisible(page, pay);
-      await waitForTestId(opened, 'order-confirmation-screen', {
-        failOn: 'payment-error-bottom-sheet',
-        // Sooner than the late answer would come.
-        timeout: 25000,
-      });
-      await byTestId(page, 'order-confirmation-message')
-        .filter({ hasText: CONFIRMATION_EMAIL })
-        .waitFor({ timeout: 30000 });
-      await saveScreenshot(page, `payment-settled-${name.replace(/\W+/g, '-')}`);
-
-      const results = await waitForRecordedRequests(
-        'POST',
-        RESULT,
-        (entries) => entries.length >= posts,
-      );
-      assert.ok(results.length >= posts, `the result was sent again (${results.length} answered)`);
-      const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));
-      assert.equal(sessions.size, 1, 'every try under the customer’s own session');
-      assert.equal(
-        new Set(results.map((entry) => JSON.stringify(entry.body))).size,
-        1,
-        'the same result each time',
-      );
-      const [sessionId] = sessions;
-      const { orders } = await fetch(
-        `${MIDDLEWARE_URL}/__control/orders?sessionId=${encodeURIComponent(sessionId)}`,
-      ).then((reply) => reply.json());
-      assert.equal(orders.length, 1, 'the order is placed once');
-      const { lines } = await basketOfSession(sessionId);
-      assert.deepEqual(lines, [], 'the middleware emptied the basket');
-      // The app reloads its basket once the order is shown: the badge follows the middleware.
-      const baskets = await waitForRecordedRequests('GET', '/shopping/basket', (entries) =>
-        entries.some((entry) => entry.responseBody?.cart?.items?.length === 0),
-      );
-      assert.deepEqual(baskets.at(-1).responseBody.cart.items, []);
-    });
-  }
-
-  it('a gateway page that cannot be reached opens the error sheet, whose retry cancels through the middleware', async () => {
-    await openSignedInCart(opened);
-    const { page } = opened;
-    await reachReview(opened, 'CREDIT_DEBIT_CARD');
-    // The browser loses its way to the gateway: its form post, and any look at its address.
-    await opened.context.route(
-      (url) => url.pathname === '/payment-gateway',
-      (route) => route.abort('internetdisconnected'),
-    );
-    await clearRequests();
-    await finishOrder(opened);
-    await waitForTestId(opened, 'payment-error-bottom-sheet', { timeout: 30000 });
-    await page.getByText('Erro no pagamento').waitFor({ timeout: 30000 });
-    assert.ok(await waitUntilOnScreen(page, 'payment-error-retry'), 'the sheet has slid in');
-    await saveScreenshot(page, 'payment-gateway-unreachable');
-    assert.equal(await byTestId(page, 'payment-gateway-close').count(), 1, 'the app’s close stays');
-    await pressVisible(page, 'payment-error-retry');
-    await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
-    const [cancel] = await recordedRequests('POST', '/checkout/validate/payment-result');
-    assert.equal(cancel.body.operation_status, undefined, 'the gateway’s cancel');
-    assert.deepEqual(
-      cancel.responseBody.blockers.map((blocker) => blocker.type),
-      ['PAYMENT_CANCELLED'],
-    );
   });
 
   it('click & collect chosen on the home opens delivery as a pick-up at that store, and the review names it', async () => {

@@ -72,6 +72,7 @@ describe('coupons', { timeout: 300000 }, () => {
     assert.equal(await cafe.getByText('12,5% no café em grão').count(), 0, 'no title on a card');
     await saveScreenshot(opened.page, 'coupons-list');
     await checkWidths(opened.page, 'coupon-list-screen', 'coupons-list');
+    await checkWidths(opened.page, cafe, 'coupon-values', { widths: [320, 390] });
   });
 
   it("opens a coupon's detail with its badge, then its terms, and closes them", async () => {

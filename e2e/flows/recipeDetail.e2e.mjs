@@ -128,8 +128,9 @@ describe('recipe page', { timeout: 300000 }, () => {
   it('opens a recipe of the introduction on top, and back returns to the first', async () => {
     const link = opened.page.getByText('caldo verde', { exact: true });
     await scrollUntilVisible(opened.page, link, { within: PAGE_SCROLL });
-    // The unknown recipe and the outside site show as plain words.
-    await opened.page.getByText(/os pastéis de bacalhau da avó/).waitFor({ state: 'visible' });
+    // Both recipes named are links; the outside site shows as plain words.
+    await opened.page.getByText('sardinhas assadas', { exact: true }).waitFor({ state: 'visible' });
+    await opened.page.getByText(/Mais dicas no guia do bacalhau/).waitFor({ state: 'visible' });
     await pressVisible(opened.page, link);
     await expectTitle(opened.page, 'Caldo verde');
     await pressVisible(opened.page, shown(opened.page, 'recipes-detail-back'));
@@ -231,7 +232,8 @@ describe('recipe page', { timeout: 300000 }, () => {
     await addFault({
       method: 'GET',
       path: '/cms/recipes/receita-caldo-verde',
-      status: 404,
+      // A passing failure: a 404 would say the recipe does not exist, which no retry mends.
+      status: 503,
       times: 1,
     });
     await openFromList(opened.page, 'receita-caldo-verde');
@@ -243,6 +245,6 @@ describe('recipe page', { timeout: 300000 }, () => {
       '/cms/recipes/receita-caldo-verde',
       (entries) => entries.length >= 2,
     );
-    assert.deepEqual(loads.map((entry) => entry.status).slice(-2), [404, 200]);
+    assert.deepEqual(loads.map((entry) => entry.status).slice(-2), [503, 200]);
   });
 });

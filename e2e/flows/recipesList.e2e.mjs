@@ -72,6 +72,10 @@ describe('recipes list', { timeout: 300000 }, () => {
     await opened.page.getByText('26 receitas').waitFor({ state: 'visible', timeout: 20000 });
     assert.ok((await cardsShown(opened.page).count()) >= 4, 'the first cards show');
     await saveScreenshot(opened.page, 'recipes-list');
+    // Each category's picture fills its circle.
+    await checkWidths(opened.page, 'recipe-category-peixe', 'recipe-category-circles', {
+      widths: [320, 390],
+    });
     await checkWidths(opened.page, GRID, 'recipes-list');
 
     await addFault({ method: 'GET', path: LIST_PATH, query: { page: '1' }, status: 500, times: 1 });

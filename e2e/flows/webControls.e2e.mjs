@@ -33,11 +33,12 @@ describe('controls on the web', { timeout: 180000 }, () => {
     await pressWithKeyboard(page, 'delivery-option-express_delivery');
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
 
-    const tab = await outside.nextPage(() =>
-      pressVisible(page, 'partner-open-icon-partner-lestro'),
-    );
-    assert.equal(tab.url(), LESTRO_STORE_PAGE);
-    await tab.close();
+    // The card's name opens it as its icon does.
+    for (const target of ['partner-card-partner-lestro', 'partner-open-icon-partner-lestro']) {
+      const tab = await outside.nextPage(() => pressVisible(page, target));
+      assert.equal(tab.url(), LESTRO_STORE_PAGE);
+      await tab.close();
+    }
     // The sheet stays as it was behind the partner's page.
     await byTestId(page, 'partner-list').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'web-controls-express-partner');
@@ -97,6 +98,16 @@ describe('controls on the web', { timeout: 180000 }, () => {
       'the landing page came from the stand-in',
     );
     await saveScreenshot(page, 'web-controls-landing-quick-links');
+  });
+
+  it('an address that would leave the web build is refused with a Portuguese page', async () => {
+    const { page } = opened;
+    const response = await page.goto(`${WEB_URL}/..%2f..%2fpackage.json`);
+    assert.equal(response.status(), 404);
+    assert.doesNotMatch(await response.text(), /"dependencies"/);
+    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
+    await page.getByRole('link', { name: 'Voltar ao início' }).waitFor();
+    await saveScreenshot(page, 'web-server-not-found');
   });
 
   it('the complaints book opens its page', async () => {

@@ -33,17 +33,24 @@ async function choosePorts(usual, portsFromEnv) {
  * The stand-in middleware and the web export, side by side. The export reads the stand-in's
  * address from the static server at load time, so one build serves any pair of ports.
  * `portsFromEnv: false` takes free ports whatever the environment says (stacks run side by
- * side); `output` takes the stand-in's output instead of ours.
+ * side); `output` takes the stand-in's output instead of ours. `servesChainPages` (the demo)
+ * has the stand-in hand out its own pages for the chain's https hosts, which only the flows
+ * can answer in their browser.
  */
 export async function startLocalStack({
   usual = 'any',
   hasFullAccountMenu = false,
+  servesChainPages = false,
   portsFromEnv = true,
   output,
 } = {}) {
   const { middlewarePort, webPort } = await choosePorts(usual, portsFromEnv);
   const webUrl = urlOfPort(webPort);
-  const middleware = await startMiddleware({ port: middlewarePort, output });
+  const middleware = await startMiddleware({
+    port: middlewarePort,
+    output,
+    env: servesChainPages ? { CHAIN_PAGES_AT_STAND_IN: 'true' } : {},
+  });
   const middlewareUrl = middleware.url;
   let web;
   try {
@@ -55,6 +62,7 @@ export async function startLocalStack({
           middlewareUrl,
           webUrl,
           hasFullAccountMenu,
+          servesChainPages,
         }),
       },
     });

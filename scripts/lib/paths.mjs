@@ -92,13 +92,25 @@ export const LOCAL_STACK_CONFIG_PATH = '/local-stack-config.js';
  * the full account menu, so that every screen can be reached from it; the flows keep the build's
  * reduced one and ask for the full menu where they need it.
  */
-export function localStackConfigScript({ middlewareUrl, webUrl, hasFullAccountMenu = false }) {
+export function localStackConfigScript({
+  middlewareUrl,
+  webUrl,
+  hasFullAccountMenu = false,
+  servesChainPages = false,
+}) {
   const config = {
     MIDDLEWARE_BASE_URL: middlewareUrl,
     REDIRECT_URI: `${webUrl}/auth/callback`,
     // The stand-in serves the payment gateway's pages itself.
     PAYMENT_GATEWAY_ORIGINS: middlewareUrl,
     ...(hasFullAccountMenu ? { FEATURE_MY_ACCOUNT_FULL: 'true' } : {}),
+    // The chain's pages, and the card app's store page, from the stand-in.
+    ...(servesChainPages
+      ? {
+          LOCAL_CHAIN_PAGES_ORIGIN: middlewareUrl,
+          CARTAO_ADD_PURCHASE_PLAY_STORE_URL: `${middlewareUrl}/chain-pages/cartao-na-loja-de-aplicacoes`,
+        }
+      : {}),
   };
   return `globalThis.__LOCAL_STACK_CONFIG__ = ${JSON.stringify(config)};\n`;
 }

@@ -25,6 +25,31 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// What a missing file, or a path that would leave the build, gets: a page of the app's, in its
+// language, with the way back to the start.
+const NOT_FOUND_PAGE = `<!DOCTYPE html>
+<html lang="pt">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Página não encontrada · Valbrisola</title>
+<style>
+body{margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;font-family:'Open Sans',system-ui,sans-serif;color:#1f2937;background:#fff;text-align:center;padding:24px;box-sizing:border-box}
+h1{font-size:20px;margin:0 0 8px}p{font-size:14px;margin:0 0 24px;color:#4b5563}
+a{display:inline-block;padding:12px 24px;border-radius:24px;background:#c8102e;color:#fff;text-decoration:none;font-weight:600}
+a:focus-visible{outline:3px solid #1f2937;outline-offset:2px}
+</style>
+</head>
+<body>
+<main>
+<h1>Página não encontrada</h1>
+<p>O endereço que abriu não existe ou já não está disponível.</p>
+<a href="/">Voltar ao início</a>
+</main>
+</body>
+</html>
+`;
+
 function fileAt(path) {
   try {
     return statSync(path).isFile() ? path : null;
@@ -70,7 +95,11 @@ export function startStaticServer({ root, port, generated = {} }) {
     }
     const file = resolveFile(absoluteRoot, urlPath);
     if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      response.writeHead(404, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(request.method === 'HEAD' ? undefined : NOT_FOUND_PAGE);
       return;
     }
     response.writeHead(200, {

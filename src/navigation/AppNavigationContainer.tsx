@@ -1,4 +1,5 @@
 import type {
+  InitialState,
   LinkingOptions,
   NavigationAction,
   NavigationContainerRef,
@@ -29,6 +30,8 @@ interface AppNavigationContainerProps {
   onReady?: () => void;
   /** Only the ready app's main container takes addresses: one linking root at a time. */
   linking?: LinkingOptions<ParamListBase>;
+  /** The first screens, in place of the address's. */
+  initialState?: InitialState;
 }
 
 /** Every navigation root of the app: a navigation nothing handles is reported, not dropped. */
@@ -37,12 +40,14 @@ export function AppNavigationContainer({
   navigationRef,
   onReady,
   linking,
+  initialState,
 }: AppNavigationContainerProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
       linking={linking}
+      initialState={initialState}
       documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={reportUnhandledAction}
     >

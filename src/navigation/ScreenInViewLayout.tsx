@@ -5,10 +5,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useInertOnWeb } from '@/ui/hooks/useInertOnWeb';
 
+import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
+
 const styles = StyleSheet.create({ layer: { flex: 1 }, outOfLayout: { display: 'none' } });
 
 /**
- * Holds a navigator's screen out of reach while another is in view: screens beneath the top of
+ * Every navigator's screen frame: a screen that fails to draw fails alone (see
+ * `ScreenErrorBoundary`), and one is held out of reach while another is in view: screens beneath the top of
  * a stack and the tabs not chosen stay drawn, and without this a keyboard or a screen reader
  * walks through all of them.
  */
@@ -35,7 +38,7 @@ export function ScreenInViewLayout({
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={isHidden}
     >
-      {children}
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </View>
   );
 }

@@ -84,7 +84,9 @@ export type MiniCartStackParamList = {
 };
 
 export type CheckoutStackParamList = {
-  [K in R['CART'] | R['DELIVERY'] | R['PAYMENT'] | R['REVIEW_ORDER']]: undefined;
+  [
+    K in R['CART'] | R['DELIVERY'] | R['PAYMENT'] | R['REVIEW_ORDER'] | R['PAYMENT_SETTLEMENT']
+  ]: undefined;
 } & { [K in R['PAYMENT_GATEWAY']]: PaymentGatewayRouteParams } & {
   [K in R['SALDO_WEB_VIEW']]: { url?: string } | undefined;
 } & { [K in R['ORDER_CONFIRMATION']]: OrderConfirmationRouteParams };
@@ -145,6 +147,8 @@ export type AppTabParamList = {
 export interface LoginWebViewParams {
   authorizeUrl?: string;
   returnToOrigin?: boolean;
+  /** Why the sign-in opened, when the shopper did not ask for it: a text key. */
+  reasonKey?: string;
 }
 
 export type MainStackParamList = {

@@ -10,7 +10,7 @@ export function registerStoreNavigation(): void {
   registerBasketNavigation({
     isReady: () => navigationRef.isReady(),
     getCurrentRouteName: () => navigationRef.getCurrentRoute()?.name,
-    routeToLogin: () => handleRouteToLogin(),
+    routeToLogin: (reasonKey) => handleRouteToLogin(undefined, reasonKey),
   });
   registerSignInNavigation(useCallerSignInNavigation);
 }

@@ -14,6 +14,8 @@ export interface StandInOptions {
   startsAt?: number;
   idmTokenExpiresIn?: number;
   guestSessionTtlMs?: number;
+  /** Hands out its own pages for the chain's https hosts, as in the demo. */
+  servesChainPages?: boolean;
   /** Issues no service token, for tests of the token call itself. */
   withoutCredentials?: boolean;
   /** Also opens a guest session and adds its id to `headers`. */
@@ -40,6 +42,7 @@ export function testConfig(clock: { now: number }, options: StandInOptions = {})
     idmTokenExpiresIn: options.idmTokenExpiresIn ?? 60,
     guestSessionTtlMs: options.guestSessionTtlMs ?? 1000,
     publicUrl: TEST_PUBLIC_URL,
+    servesChainPages: options.servesChainPages,
     now: () => clock.now,
   };
 }

@@ -255,36 +255,55 @@ const INVOICE_VARIANTS: Readonly<Record<string, InvoiceVariant>> = {
 export const invoiceVariantOf = (shipmentId: string): InvoiceVariant | undefined =>
   INVOICE_VARIANTS[shipmentId];
 
-const pdfText = (text: string) => text.replace(/[()\\]/g, '');
-
-function invoicePages(reference: string): string[][] {
-  const lines = [
-    'Valbrisola - Supermercados, S.A.',
-    `Fatura-recibo ${pdfText(reference)}`,
-    'NIF 500 000 000 - Rua das Amoreiras 10, 1250-020 Lisboa',
-    '',
-    'Descricao                        Qtd.   Preco   IVA',
-    'Banana da Madeira                 2 kg   2,98    6%',
-    'Azeite Virgem Extra 75 cl         1 un   6,99    6%',
-    'Agua Mineral Serra 6 x 1,5 L      2 un   4,38    6%',
-    'Pao de Mafra                      1 un   1,85    6%',
-    'Queijo da Serra amanteigado       1 un  10,32    6%',
-  ];
-  const summary = [
-    'Resumo do IVA',
-    'Taxa 6%: base 25,68  IVA 1,54',
-    'Taxa 23%: base 0,00  IVA 0,00',
-    'Total com IVA incluido: 27,22 EUR',
-    '',
-    'Obrigado pela sua compra.',
-  ];
-  return [lines, summary];
-}
-
-/** One line of a text PDF: its text and its baseline from the foot of the page. */
+/** One run of text of a PDF page: its text, its baseline from the foot, its left edge. */
 export interface PdfLine {
   text: string;
   y: number;
+  x?: number;
+}
+
+// The standard fonts' WinAnsi code page: Latin-1, plus the typographic signs at 0x80-0x9F.
+const WIN_ANSI_EXTRA: Readonly<Record<string, number>> = {
+  '€': 0x80,
+  '‚': 0x82,
+  ƒ: 0x83,
+  '„': 0x84,
+  '…': 0x85,
+  '†': 0x86,
+  '‡': 0x87,
+  ˆ: 0x88,
+  '‰': 0x89,
+  Š: 0x8a,
+  '‹': 0x8b,
+  Œ: 0x8c,
+  Ž: 0x8e,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '˜': 0x98,
+  '™': 0x99,
+  š: 0x9a,
+  '›': 0x9b,
+  œ: 0x9c,
+  ž: 0x9e,
+  Ÿ: 0x9f,
+};
+
+/** A PDF string literal in WinAnsi bytes (one char per byte); signs it lacks become "?". */
+function pdfString(text: string): string {
+  const bytes = Array.from(text, (char) => {
+    const code = char.codePointAt(0) ?? 0x3f;
+    const byte =
+      WIN_ANSI_EXTRA[char] ??
+      ((code >= 0x20 && code < 0x7f) || (code >= 0xa0 && code <= 0xff) ? code : 0x3f);
+    const sign = String.fromCharCode(byte);
+    return sign === '(' || sign === ')' || sign === '\\' ? `\\${sign}` : sign;
+  });
+  return `(${bytes.join('')})`;
 }
 
 /** A PDF of plain lines of text, one page per list, each line drawn where it says. */
@@ -297,7 +316,7 @@ export function textPdfBase64(pages: readonly (readonly PdfLine[])[]): string {
   ];
   pages.forEach((lines, index) => {
     const stream = lines
-      .map((line) => `BT /F1 13 Tf 40 ${line.y} Td (${pdfText(line.text)}) Tj ET`)
+      .map((line) => `BT /F1 11 Tf ${line.x ?? 40} ${line.y} Td ${pdfString(line.text)} Tj ET`)
       .join('\n');
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageIds[index] + 1} 0 R /Resources << /Font << /F1 ${fontId} 0 R >> >> >>`,
@@ -318,11 +337,80 @@ export function textPdfBase64(pages: readonly (readonly PdfLine[])[]): string {
   return Buffer.from(body, 'latin1').toString('base64');
 }
 
-// A two-page invoice that says which purchase it is for.
-export function invoicePdfBase64(reference: string): string {
-  return textPdfBase64(
-    invoicePages(reference).map((lines) =>
-      lines.filter((text) => text !== '').map((text, index) => ({ text, y: 790 - index * 18 })),
-    ),
+type Purchase = SampleShipment | SampleInstoreOrder;
+
+const money = (value: number) => value.toFixed(2).replace('.', ',');
+const quantityText = (product: WireProduct) =>
+  `${String(Math.round(product.quantity * 1000) / 1000).replace('.', ',')} ${product.unit_type}`;
+
+const COLUMNS = { name: 40, quantity: 300, value: 370, discount: 440, vat: 520 } as const;
+const LINE_GAP = 16;
+const PAGE_TOP = 790;
+const PAGE_FOOT = 60;
+const PER_PAGE = Math.floor((PAGE_TOP - PAGE_FOOT) / LINE_GAP) + 1;
+const FOOD_VAT = 0.06;
+
+const pageOf = (rows: readonly (readonly PdfLine[])[]): PdfLine[] =>
+  rows.flatMap((runs, index) =>
+    runs
+      .filter((run) => run.text !== '')
+      .map((run) => ({ ...run, y: PAGE_TOP - index * LINE_GAP })),
   );
+
+/** A purchase's invoice: its own lines, its charges and the total it was paid. */
+export function invoicePdfBase64(purchase: Purchase): string {
+  const rows: PdfLine[][] = [];
+  const text = (value: string, x: number = COLUMNS.name) => ({ text: value, x, y: 0 });
+  const row = (...runs: PdfLine[]) => rows.push(runs);
+  const gap = () => rows.push([]);
+  const date = 'delivery_date' in purchase ? purchase.delivery_date : purchase.order_date;
+  row(text('Valbrisola - Supermercados, S.A.'));
+  row(text(`Fatura-recibo ${purchase.order_id} ${purchase.shipment_id}`));
+  row(text('NIF 500 000 000 - Rua das Amoreiras 10, 1250-020 Lisboa'));
+  row(text(`Data: ${date.slice(0, 10)}`));
+  gap();
+  row(
+    text('Descrição'),
+    text('Qtd.', COLUMNS.quantity),
+    text('Valor', COLUMNS.value),
+    text('Desconto', COLUMNS.discount),
+    text('IVA', COLUMNS.vat),
+  );
+  for (const product of purchase.products) {
+    row(
+      text(typeof product.name === 'string' ? product.name : ''),
+      text(quantityText(product), COLUMNS.quantity),
+      text(money(product.unit_price * product.quantity), COLUMNS.value),
+      text(product.discount ? `-${money(product.discount)}` : '', COLUMNS.discount),
+      text(`${FOOD_VAT * 100}%`, COLUMNS.vat),
+    );
+  }
+  gap();
+  const charges: [string, number | null | undefined][] = [
+    ['Entrega', 'shipping_cost' in purchase ? purchase.shipping_cost : 0],
+    ['Sacos reutilizáveis', 'recycled_bags' in purchase ? purchase.recycled_bags?.total_cost : 0],
+    ['Depósito de embalagens', purchase.deposit_info],
+    ['Saldo Cartão Valbrisola usado', purchase.savings_used ? -purchase.savings_used : 0],
+  ];
+  for (const [label, amount] of charges) {
+    if (amount) row(text(label), text(money(amount), COLUMNS.value));
+  }
+  row(text(`Total com IVA incluído: ${money(purchase.total_value)} ${purchase.currency_code}`));
+
+  const pages: PdfLine[][] = [];
+  for (let first = 0; first < rows.length; first += PER_PAGE) {
+    pages.push(pageOf(rows.slice(first, first + PER_PAGE)));
+  }
+  // The tax summary on a page of its own; the sample goods all bear the reduced rate.
+  const base = Math.round((purchase.total_value / (1 + FOOD_VAT)) * 100) / 100;
+  pages.push(
+    pageOf([
+      [text('Resumo do IVA')],
+      [text(`Taxa 6%: base ${money(base)}  IVA ${money(purchase.total_value - base)}`)],
+      [text('Taxa 23%: base 0,00  IVA 0,00')],
+      [],
+      [text('Obrigado pela sua compra.')],
+    ]),
+  );
+  return textPdfBase64(pages);
 }

@@ -91,7 +91,7 @@ export const RECIPES: readonly SampleRecipe[] = [
     video: 'Xb2mN7pQw1E',
     chef: MARTA,
     introduction:
-      '<p>Um clássico de Lisboa. Se preferir uma versão mais leve, experimente o <a href="https://receitas.valbrisola.pt/receitas/caldo-verde">caldo verde</a> como entrada, ou os <a href="https://receitas.valbrisola.pt/receitas/pasteis-de-bacalhau">pastéis de bacalhau</a> da avó. Mais dicas no <a href="https://www.exemplo.pt/bacalhau">guia do bacalhau</a>.</p>',
+      '<p>Um clássico de Lisboa. Se preferir uma versão mais leve, experimente o <a href="https://receitas.valbrisola.pt/receitas/caldo-verde">caldo verde</a> como entrada, ou, para outro dia de peixe, as <a href="https://receitas.valbrisola.pt/receitas/sardinhas-assadas">sardinhas assadas</a>. Mais dicas no <a href="https://www.exemplo.pt/bacalhau">guia do bacalhau</a>.</p>',
     ingredients: [
       { sku: '200305', name: 'Ovos', quantity: 6, unit: 'un' },
       { sku: '200401', name: 'Azeite virgem extra', quantity: 4, unit: 'colheres de sopa' },

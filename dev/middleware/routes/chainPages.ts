@@ -65,6 +65,20 @@ const PAGES: Record<string, ChainPage> = {
     button: 'Associar cartão',
     closeMessage: JSON.stringify({ message: JSON.stringify({ type: 'close' }) }),
   },
+  estado: {
+    title: 'Encomendas em curso',
+    body: `<ul><li>VB-100118 — em preparação, entrega a 25 de janeiro</li>
+<li>VB-100119 — expedida, chega amanhã</li></ul>`,
+    button: 'Fechar',
+    closeMessage: 'close',
+  },
+  // The store page of the loyalty-card app, for a demo with no app store to open.
+  'cartao-na-loja-de-aplicacoes': {
+    title: 'Cartão Valbrisola',
+    body: '<p>A app do Cartão Valbrisola regista as compras feitas nas lojas. Instale-a para as adicionar.</p>',
+    button: 'Fechar',
+    closeMessage: 'close',
+  },
 };
 
 function sendChainPage(reply: FastifyReply, page: ChainPage): FastifyReply {

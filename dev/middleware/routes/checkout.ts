@@ -12,6 +12,7 @@ import {
 } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
+import { lineDiscountOf } from '../store/basketStore';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
 import { checkoutAddressesOf, emailOf, firstNameOf } from '../store/shopperLedger';
@@ -90,7 +91,7 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
         name: line.product_name,
         quantity: line.quantity,
         line_price: line.line_price,
-        discount: 0,
+        discount: lineDiscountOf(line),
         accumulated_balance: Math.round(line.line_price * 2) / 100,
       })),
   };

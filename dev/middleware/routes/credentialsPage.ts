@@ -47,7 +47,7 @@ function sendPage(reply: FastifyReply, status: number, body: string): FastifyRep
 const formOf = (token: string, phone: string, notice = '') => `
 <h1>Alterar dados de acesso</h1>
 ${notice}
-<form method="post" action="/credenciais">
+<form method="post">
 <input type="hidden" name="token" value="${escapeHtml(token)}">
 <label for="phone">Telemóvel</label>
 <input id="phone" name="phone" type="tel" autocomplete="tel" value="${escapeHtml(phone)}">

@@ -32,17 +32,37 @@ const instoreRow = (order: SampleInstoreOrder) => ({
   currency_code: order.currency_code,
 });
 
+/**
+ * Orders by the date of their first shipment, newest first; the shipments of one order stay
+ * together, in their order.
+ */
+function newestOrdersFirst(shipments: readonly SampleShipment[]): SampleShipment[] {
+  const firstDate = new Map<string, string>();
+  for (const shipment of shipments) {
+    const known = firstDate.get(shipment.order_id);
+    if (!known || shipment.delivery_date < known) {
+      firstDate.set(shipment.order_id, shipment.delivery_date);
+    }
+  }
+  const dateOf = (shipment: SampleShipment) => firstDate.get(shipment.order_id) ?? '';
+  return [...shipments].sort(
+    (a, b) => dateOf(b).localeCompare(dateOf(a)) || a.order_id.localeCompare(b.order_id),
+  );
+}
+
 /** The signed-in customer's order history, order details and invoices. */
 export function registerCustomerOrderRoutes(app: FastifyInstance, context: MiddlewareContext) {
   const preHandler = requireCustomer(context);
 
-  // The orders placed here come first, before the customer's sample history.
+  // The orders placed here join the customer's sample history; newest first, as the middleware
+  // sends them.
   const ordersOf = (customerId: string | undefined): SampleOrders => {
     const samples = (customerId ? SAMPLE_ORDERS[customerId] : undefined) ?? NO_ORDERS;
     const placed = placedOrdersOf(context, customerId);
-    return placed.length === 0
-      ? samples
-      : { shipments: [...placed, ...samples.shipments], instore: samples.instore };
+    return {
+      shipments: newestOrdersFirst([...placed, ...samples.shipments]),
+      instore: [...samples.instore].sort((a, b) => b.order_date.localeCompare(a.order_date)),
+    };
   };
 
   app.get('/customer/orders', { preHandler }, async (request) => {
@@ -104,7 +124,7 @@ export function registerCustomerOrderRoutes(app: FastifyInstance, context: Middl
       }
       return {
         filename: variant === 'name-with-folder' ? `faturas/2026/${filename}` : filename,
-        data: invoicePdfBase64(`${orderId} ${shipmentId}`),
+        data: invoicePdfBase64(purchase),
       };
     },
   );

@@ -74,6 +74,32 @@ function linePrice(product: BasketProduct, quantity: number): number {
   return cents(product.unitPrice * perCount * quantity);
 }
 
+/**
+ * What a basket line saved: the direct discount against the price before it, and the free
+ * pieces of a 3-for-2. Read from the line's wire form, as the review and the history write it.
+ */
+export function lineDiscountOf(line: {
+  quantity: number;
+  unit_price: number;
+  line_price: number;
+  initial_price?: number | null;
+  sold_by_weight?: boolean;
+  weight_per_unit?: number | null;
+  step_value?: number;
+  active_promotion?: { code: string } | null;
+}): number {
+  const perCount = line.sold_by_weight ? (line.weight_per_unit ?? line.step_value ?? 1) : 1;
+  const direct =
+    typeof line.initial_price === 'number' && line.initial_price > line.unit_price
+      ? line.initial_price * perCount * line.quantity - line.line_price
+      : 0;
+  const multibuy =
+    line.active_promotion?.code === MULTIBUY_CODE
+      ? Math.floor(line.quantity / 3) * line.unit_price * perCount
+      : 0;
+  return cents(Math.max(0, direct) + multibuy);
+}
+
 function checkedQuantity(product: BasketProduct, quantity: unknown): number {
   if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) {
     throw new BasketRefusal(400, 'INVALID_QUANTITY', 'quantity must be a positive number');

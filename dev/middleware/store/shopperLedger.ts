@@ -12,6 +12,7 @@ import type { BalanceMethod } from '../data/checkoutSamples';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import type { SampleShipment } from '../data/orders';
 import { STORES } from '../data/places';
+import { lineDiscountOf } from './basketStore';
 import { customerStoreOf } from './customerStore';
 import type { CustomerAccount, CustomerAddress } from './customerStore';
 import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
@@ -162,6 +163,34 @@ const slotText = (start: number, end: number) => {
   return `${time(start)} - ${time(end)}`;
 };
 
+type BasketLine = ReturnType<CheckoutStore['linesOf']>[number];
+
+/**
+ * A basket line as the order history writes it: a weighed line by the weight bought (pieces
+ * times their weight) in kg, priced per kg so that weight times price gives back what the line
+ * cost; any other by its count.
+ */
+function orderProductOf(line: BasketLine) {
+  if (!line.sold_by_weight) {
+    return {
+      name: line.product_name,
+      quantity: line.quantity,
+      unit_type: 'un',
+      unit_price: line.unit_price,
+      discount: lineDiscountOf(line),
+    };
+  }
+  const weight = line.weight_per_unit ?? line.step_value ?? 1;
+  const quantity = Math.round(line.quantity * weight * 1000) / 1000;
+  return {
+    name: line.product_name,
+    quantity,
+    unit_type: line.unit_of_measure ?? 'kg',
+    unit_price: quantity > 0 ? Math.round((line.line_price / quantity) * 10000) / 10000 : 0,
+    discount: lineDiscountOf(line),
+  };
+}
+
 /**
  * Called as an order is placed, before its basket empties: the order joins the customer's
  * history with an invoice, and the card balances it used go down.
@@ -226,12 +255,7 @@ export function recordPlacedOrder(
             : 'Entrega em casa',
         payment_methods: payments,
       },
-      products: lines.map((line) => ({
-        name: line.product_name,
-        quantity: line.quantity,
-        unit_type: line.unit_of_measure ?? 'un',
-        unit_price: line.unit_price,
-      })),
+      products: lines.map(orderProductOf),
     };
   });
   history.unshift(...rows);

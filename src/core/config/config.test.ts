@@ -30,6 +30,7 @@ describe('configuration access', () => {
         REDIRECT_URI: 'http://127.0.0.1:39001/auth/callback',
         API_KEY: 'from-the-page',
         FEATURE_MY_ACCOUNT_FULL: 'true',
+        MIDDLEWARE_TIMEOUT_MS: '5000',
       };
     });
     afterEach(() => {
@@ -51,6 +52,7 @@ describe('configuration access', () => {
         'http://127.0.0.1:8081/auth/callback',
       ],
       ['the full account menu may be asked for', 'true', 'FEATURE_MY_ACCOUNT_FULL', 'true'],
+      ['the request time-out may be shortened', 'true', 'MIDDLEWARE_TIMEOUT_MS', '5000'],
       ['no other key is taken from it', 'true', 'API_KEY', 'built-in-key'],
     ])('%s', (_case, flag, key, expected) => {
       if (expoConfig) {

@@ -13,14 +13,18 @@ function embeddedTable(): EnvTable {
 
 // A build for the local stand-in learns the stand-in's address when its page loads, from a
 // script of its own origin, so one build serves a stand-in on any port. Only these keys; the
-// full-menu flag lets one such build show either account menu, and the payment-result
-// time-out lets a browser test make an answer late without waiting a minute.
+// full-menu flag lets one such build show either account menu, the payment-result and request
+// time-outs let a browser test make an answer late without waiting a minute, and the demo points
+// the chain's pages and the card app's store page at the stand-in.
 const RUNTIME_KEYS: readonly string[] = [
   'MIDDLEWARE_BASE_URL',
   'REDIRECT_URI',
   'FEATURE_MY_ACCOUNT_FULL',
   'PAYMENT_GATEWAY_ORIGINS',
   'PAYMENT_RESULT_TIMEOUT_MS',
+  'MIDDLEWARE_TIMEOUT_MS',
+  'LOCAL_CHAIN_PAGES_ORIGIN',
+  'CARTAO_ADD_PURCHASE_PLAY_STORE_URL',
 ];
 
 function runtimeValue(key: string): string | undefined {

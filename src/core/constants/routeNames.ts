@@ -67,6 +67,7 @@ export const ROUTE_NAMES = {
   DELIVERY: 'Delivery',
   PAYMENT: 'Payment',
   PAYMENT_GATEWAY: 'PaymentGateway',
+  PAYMENT_SETTLEMENT: 'PaymentSettlement',
   REVIEW_ORDER: 'ReviewOrder',
   SALDO_WEB_VIEW: 'SaldoWebView',
   ORDER_CONFIRMATION: 'OrderConfirmation',

@@ -23,6 +23,8 @@ export class ApiError extends Error {
   readonly code?: string;
   /** A 429's Retry-After in whole seconds, when it gave one. */
   retryAfterSeconds?: number;
+  /** No answer came within the client's time: the middleware may still be at work on it. */
+  isTimeout?: boolean;
 
   constructor(
     message: string,
@@ -73,14 +75,19 @@ function problemMessage(body: unknown): string {
   return 'API error occurred';
 }
 
+const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+
 /** Converts any failure of a middleware call; keeps no request data. */
 export function handleApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   if (!isRequestFailure(failure)) return ApiError.ofKind('UnknownError', UNEXPECTED_ERROR_MESSAGE);
   const { response } = failure;
   if (!response) {
-    if (wentOutWithoutAnswer(failure))
-      return ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+    if (wentOutWithoutAnswer(failure)) {
+      const error = ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+      if (TIMEOUT_CODES.includes(failure.code ?? '')) error.isTimeout = true;
+      return error;
+    }
     return ApiError.ofKind('RequestError', `Request error: ${failure.message}`);
   }
   const body: unknown = response.data;
@@ -100,6 +107,14 @@ function retryAfterSeconds(headers: unknown): number | undefined {
 /** Any kind of service error, or only the given kind. */
 export function isApiError(value: unknown, kind?: ApiErrorKind): value is ApiError {
   return value instanceof ApiError && (kind === undefined || value.kind === kind);
+}
+
+/**
+ * The middleware answered that the thing asked for does not exist: a 404, or its own code for
+ * it. A retry cannot bring it back, unlike every other failure.
+ */
+export function isNotFoundAnswer(value: unknown, notFoundCode: string): boolean {
+  return isApiError(value, 'ApiError') && (value.status === 404 || value.code === notFoundCode);
 }
 
 /** The middleware's code in an answer body: its `errorCode`, else its standard `error.code`. */

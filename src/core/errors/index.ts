@@ -7,7 +7,13 @@ export { resolveErrorToastConfig } from './errorToast';
 export { sanitizeRequestFailure } from './sanitizeRequestFailure';
 export { normalizeError, isStandardErrorResponse } from './normalizeError';
 export { ValidationError } from './ValidationError';
-export { ApiError, handleApiError, isApiError, problemErrorCode } from './apiError';
+export {
+  ApiError,
+  handleApiError,
+  isApiError,
+  isNotFoundAnswer,
+  problemErrorCode,
+} from './apiError';
 export type { ApiErrorKind } from './apiError';
 export type { RequestFailure } from './requestFailure';
 export type {

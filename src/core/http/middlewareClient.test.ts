@@ -11,6 +11,7 @@ import {
   headerOf,
   SESSION_EXPIRED_BODY,
 } from './__fixtures__/middlewareHarness';
+import { onMiddlewareAnswer } from './middlewareAnswers';
 import { middlewareClient } from './middlewareClient';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -193,6 +194,33 @@ describe('credentials stay with the middleware', () => {
     expect(text).not.toContain('token-');
     expect(text).not.toContain('guest-');
     expect(text).toContain('X-Store-Id');
+  });
+});
+
+describe('answers heard by the stores', () => {
+  it.each([
+    ['a success of the middleware', '/shopping/basket', 200, 1],
+    ['a failure status of the middleware', '/shopping/basket', 409, 0],
+    ['a success of another host', 'https://images.example.org/banner.json', 200, 0],
+  ])('tells the listeners of %s', async (_case, url, status, heard) => {
+    api.onGet(/.*/).reply(status, {});
+    const listener = jest.fn();
+    const stop = onMiddlewareAnswer(listener);
+    await middlewareClient.get(url).catch(() => undefined);
+    stop();
+    await middlewareClient.get(url).catch(() => undefined);
+    expect(listener).toHaveBeenCalledTimes(heard);
+  });
+
+  it('answers the request even when a listener fails', async () => {
+    api.onGet('/shopping/basket').reply(200, { ok: true });
+    const stop = onMiddlewareAnswer(() => {
+      throw new Error('listener fault');
+    });
+    await expect(middlewareClient.get('/shopping/basket')).resolves.toMatchObject({
+      data: { ok: true },
+    });
+    stop();
   });
 });
 

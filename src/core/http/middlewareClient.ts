@@ -15,6 +15,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { getInstallationId } from '@/core/storage/installationId';
 
 import { startHttpMetric, stopHttpMetric } from './httpMetrics';
+import { noteMiddlewareAnswer } from './middlewareAnswers';
 import { recoverGuestSession, waitForRunningRecovery } from './guestSessionRecovery';
 import { resolveStoreId } from './resolveStoreId';
 import {
@@ -44,7 +45,18 @@ export function targetsMiddleware(config: Pick<InternalAxiosRequestConfig, 'url'
   }
 }
 
-export const middlewareClient = createHttpClient({ baseURL: BASE_URL, timeout: 60000 });
+const REQUEST_TIMEOUT_MS = 60000;
+
+/** The client's own time-out, unless a local stand-in build was given a shorter one. */
+function requestTimeoutMs(): number {
+  const configured = Number(getEnv('MIDDLEWARE_TIMEOUT_MS'));
+  return Number.isInteger(configured) && configured > 0 ? configured : REQUEST_TIMEOUT_MS;
+}
+
+export const middlewareClient = createHttpClient({
+  baseURL: BASE_URL,
+  timeout: requestTimeoutMs(),
+});
 
 async function requestHook(
   config: InternalAxiosRequestConfig,
@@ -83,6 +95,7 @@ async function requestHook(
 
 async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
   await stopHttpMetric(response.config, response);
+  if (targetsMiddleware(response.config)) noteMiddlewareAnswer();
   return response;
 }
 

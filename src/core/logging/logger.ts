@@ -1,5 +1,6 @@
 // The app's one log facility. Call sites pass a finished line and, at most,
 // a small record of safe facts; never bodies, query strings or credentials.
+import { isEnvFlagOn } from '@/core/config/env';
 
 type LogRecord = Record<string, unknown>;
 
@@ -12,8 +13,11 @@ export const logger = {
   error: (line: string, record?: LogRecord) => write('error', line, record),
   warn: (line: string, record?: LogRecord) => write('warn', line, record),
   info: (line: string, record?: LogRecord) => write('info', line, record),
-  /** Development builds only: a shipped build keeps its console quiet. */
+  /**
+   * Development builds only, and not there either with DEBUG_LOGS_OFF: a shipped build keeps
+   * its console quiet, and so do the unit tests.
+   */
   debug: (line: string, record?: LogRecord) => {
-    if (__DEV__) write('info', line, record);
+    if (__DEV__ && !isEnvFlagOn('DEBUG_LOGS_OFF')) write('info', line, record);
   },
 };

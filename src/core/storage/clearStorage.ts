@@ -14,7 +14,7 @@ import { CacheStorageKeys, SecureStorageKeys, SENSITIVE_CACHE_KEYS } from './sto
 export async function clearAllCache(): Promise<void> {
   try {
     await removeAllPersistentState();
-    logger.info('[Storage] Cache cleared successfully');
+    logger.debug('[Storage] Cache cleared successfully');
   } catch (error) {
     throw handleError(error, { context: 'utilities.storage.clearallcache', mode: 'local' });
   }
@@ -25,7 +25,7 @@ export async function clearAllSecureStorage(): Promise<void> {
   try {
     const names = [...Object.values(SecureStorageKeys), ...SENSITIVE_CACHE_KEYS];
     await Promise.all(names.map((name) => removeSecureState(name)));
-    logger.info('[Storage] Secure storage cleared successfully');
+    logger.debug('[Storage] Secure storage cleared successfully');
   } catch (error) {
     throw handleError(error, { context: 'utilities.storage.clearallsecurestorage', mode: 'local' });
   }
@@ -33,7 +33,7 @@ export async function clearAllSecureStorage(): Promise<void> {
 
 export async function clearAllStorage(): Promise<void> {
   await Promise.all([clearAllCache(), clearAllSecureStorage()]);
-  logger.info('[Storage] All storage cleared successfully');
+  logger.debug('[Storage] All storage cleared successfully');
 }
 
 const MIGRATED_KEYS = [

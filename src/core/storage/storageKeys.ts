@@ -12,6 +12,7 @@ export const CacheStorageKeys = {
   CAMPAIGN_DETAILS: 'cache_campaign_details',
   CART_COUPONS: 'cache_cart_coupons',
   CART_LOYALTY_BALANCE: 'cache_cart_loyalty_balance',
+  CHECKOUT_PAYMENT_CHOICE: 'cache_checkout_payment_choice',
   CATEGORY_NAV_HIGHLIGHT_STATE: 'cache_category_nav_highlight_state',
   CLP_SCREEN: 'cache_clp_screen',
   DELIVERY_CONTEXT: 'cache_delivery_context',
@@ -27,6 +28,7 @@ export const CacheStorageKeys = {
   INSTORE_SESSION: 'cache_instore_session',
   LAST_SEARCH_QUERY: 'cache_last_search_query',
   PENDING_BASKET_CHANGES: 'cache_pending_basket_changes',
+  PENDING_PAYMENT_RESULT: 'cache_pending_payment_result',
   SEARCH_RESULTS_CACHE_INDEX: 'cache_search_results_index',
   SECURE_ACCESSIBILITY_MIGRATED: 'cache_secure_accessibility_migrated_v1',
   STORE_SEARCH_RESULTS: 'cache_store_search_results',
@@ -78,8 +80,12 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.DELIVERY_CONTEXT,
   // Names the session the changes were made in.
   CacheStorageKeys.PENDING_BASKET_CHANGES,
+  // The gateway's signed result and the order's token.
+  CacheStorageKeys.PENDING_PAYMENT_RESULT,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
   CacheStorageKeys.USER_NAME,
+  // Holds the MB WAY number and a saved card's id.
+  CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE,
 ];
 
 export function isSensitiveCacheKey(key: string): boolean {

@@ -9,10 +9,22 @@ import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { useTheme } from '@/ui/theme';
+import { StyledComponents, useTheme } from '@/ui/theme';
+import { translate } from '@/i18n';
 
 import { LoginWebView } from './components/LoginWebView';
 import { usePostLoginChain } from './hooks/usePostLoginChain';
+
+// Why the sign-in opened, when the shopper did not ask for it, above the page itself.
+const Reason = StyledComponents.Text((_, { colors, spacing, typography }) => ({
+  paddingHorizontal: spacing.padding.xs,
+  paddingVertical: spacing.padding['2xs'],
+  backgroundColor: colors.neutral.Neu_02,
+  color: colors.neutral.Neu_08,
+  fontFamily: typography.fontFamily.semiBold,
+  fontSize: typography.fontSize.sm,
+  lineHeight: typography.lineHeight.sm,
+}));
 
 type LoginWebViewRoute = RouteProp<MainStackParamList, typeof ROUTE_NAMES.LOGIN_WEB_VIEW>;
 
@@ -45,6 +57,11 @@ export function LoginWebViewScreen() {
       statusBarStyle="dark"
       testID="login-webview-screen"
     >
+      {params?.reasonKey && !isBusy ? (
+        <Reason accessibilityRole="alert" testID="login-webview-reason">
+          {translate(params.reasonKey)}
+        </Reason>
+      ) : null}
       {isBusy || !authorizeUrl ? (
         <LottieLoadingOverlay visible={isBusy} testID="login-loading-overlay" />
       ) : (

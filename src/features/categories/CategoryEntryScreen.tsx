@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -76,7 +76,7 @@ export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
   // Asked before the hooks below take the reads started at the tab's press.
-  const isSkeletonHeld = useAheadHold(isCategoryEntryAheadPending);
+  const [wasAheadPending] = useState(isCategoryEntryAheadPending);
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
@@ -94,6 +94,7 @@ export function CategoryEntryScreen() {
   const isSkeletonWanted =
     (highlights.isLoading && !highlights.data && !highlights.cached) ||
     (tree.isLoading && !tree.data && !tree.cached);
+  const isSkeletonHeld = useAheadHold(() => wasAheadPending, !isSkeletonWanted);
   const showsSkeleton = useSkeletonGate(isSkeletonWanted);
 
   const rows = useMemo<CategoryRowItem[]>(

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withLocalChainPages } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
@@ -20,7 +21,7 @@ import { buildLeafletUrl } from './utils/buildLeafletUrl';
 
 type Route = RouteProp<MainStackParamList, typeof ROUTE_NAMES.LEAFLET_DETAIL>;
 
-const ORIGINS = ['https://*', 'ipapershop://*'] as const;
+const ORIGINS = withLocalChainPages(['https://*', 'ipapershop://*']);
 
 const Header = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.main.M_01,

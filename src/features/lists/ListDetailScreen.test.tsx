@@ -237,6 +237,11 @@ describe('list detail', () => {
     fireEvent(screen.getByTestId('list-detail-list'), 'onEndReached');
     expect(listGets('/customer/lists/last_order')).toHaveLength(3);
     expect(listGets('/customer/lists/last_order')[2].params).toEqual({ listId: 'lo-1' });
+    // The regrouped tiles draw again once their favourites check answers.
+    await waitFor(() => {
+      expect(screen.getByTestId('list-detail-product-a-favorite')).toBeSelected();
+      expect(screen.getByTestId('list-detail-product-b-favorite')).toBeSelected();
+    }, WAIT);
   });
 });
 
@@ -271,6 +276,11 @@ describe('favourite checks of the list detail', () => {
     harness.api.onGet('/customer/lists/favorites').reply(200, pageOf([wireProduct('a')]));
     renderDetail({ listType: 'favorites' });
     await screen.findByText('Produto a', {}, WAIT);
+    // The tile draws again once the favourites check answers: its heart comes on.
+    await waitFor(
+      () => expect(screen.getByTestId('list-detail-product-a-favorite')).toBeSelected(),
+      WAIT,
+    );
     expect(listGets('/customer/lists/favorites')[0].params).toEqual({
       listId: 'favorites',
       page: 1,

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import * as auth from '@/state/signIn/useAuth';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -30,10 +31,14 @@ const INSTORE_REPLY = {
   products: [],
 };
 
-function open(routeName: string, routeParams: Record<string, unknown>) {
+function open(
+  routeName: string,
+  routeParams: Record<string, unknown>,
+  { authenticated = true } = {},
+) {
   harness.api.onGet('/customer/orders/E-1/shipments/S-1').reply(200, ONLINE_REPLY);
   harness.api.onGet('/customer/orders/T-1').reply(200, INSTORE_REPLY);
-  renderWithProviders(<OrderDetailScreen />, { routeName, routeParams });
+  renderWithProviders(<OrderDetailScreen />, { routeName, routeParams, user: { authenticated } });
 }
 
 const requested = () => harness.api.history.get.map((request) => request.url);
@@ -59,6 +64,24 @@ describe('order detail route', () => {
     });
     expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
     expect(requested()).toEqual([path]);
+  });
+});
+
+describe('an order opened signed out', () => {
+  it('asks for the sign-in, coming back to the order, and asks the middleware nothing', async () => {
+    const initiateLogin = jest.fn(async () => undefined);
+    jest
+      .spyOn(auth, 'useAuth')
+      .mockReturnValue({ initiateLogin } as unknown as ReturnType<typeof auth.useAuth>);
+    open(
+      ROUTE_NAMES.ONLINE_ORDER_DETAIL,
+      { orderId: 'E-1', shipmentId: 'S-1' },
+      { authenticated: false },
+    );
+    await waitFor(() => expect(initiateLogin).toHaveBeenCalledWith({ returnToOrigin: true }));
+    expect(initiateLogin).toHaveBeenCalledTimes(1);
+    expect(requested()).toEqual([]);
+    expect(screen.queryByTestId('order-detail-error')).toBeNull();
   });
 });
 

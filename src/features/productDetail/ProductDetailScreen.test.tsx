@@ -256,11 +256,8 @@ describe('product detail page', () => {
     expect(within(block).getByText('Café Moído')).toBeTruthy();
   });
 
-  it('keeps the loading page and hands the failure to the error screens with a retry', async () => {
-    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
-    expectConsoleError(/\[pdp\.getrecommendations\]/);
-    expectConsoleError(/\[pdp\.screen\.loadproduct\]/);
-    harness.api.onGet('/shopping/products/999').reply(404, { success: false });
+  function openFailing(status: number, body: unknown) {
+    harness.api.onGet('/shopping/products/999').reply(status, body);
     harness.api.onGet('/shopping/products/999/recommendations').reply(404, {});
     const seen: { error: unknown; retry: unknown }[] = [];
     function ErrorProbe() {
@@ -276,9 +273,28 @@ describe('product detail page', () => {
       </>,
       { shoppingStores: true, routeName: 'PDP', globalError: true },
     );
+    return seen;
+  }
+
+  it('keeps the loading page and hands the failure to the error screens with a retry', async () => {
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+    expectConsoleError(/\[pdp\.getrecommendations\]/);
+    expectConsoleError(/\[pdp\.screen\.loadproduct\]/);
+    const seen = openFailing(500, { success: false });
     await waitFor(() => expect(seen.length).toBeGreaterThan(0), WAIT);
     expect(String((seen[0].error as Error).message)).toContain('999');
     expect(typeof seen[0].retry).toBe('function');
     expect(screen.getByTestId('pdp-screen-loading')).toBeTruthy();
+  });
+
+  it('says a product the middleware does not know is not found, with the way back only', async () => {
+    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+    expectConsoleError(/\[pdp\.getrecommendations\]/);
+    const seen = openFailing(404, { errorCode: 'PRODUCT_NOT_FOUND', message: 'No product 999' });
+    expect(await screen.findByText('Produto não encontrado', {}, WAIT)).toBeTruthy();
+    // The header's arrow and the button beneath the words.
+    expect(screen.getAllByRole('button', { name: 'Voltar' })).toHaveLength(2);
+    expect(screen.queryByText('Tentar de novo')).toBeNull();
+    expect(seen).toEqual([]);
   });
 });

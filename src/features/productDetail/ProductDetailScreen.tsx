@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { FLEX_FULL, ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { translate } from '@/i18n';
 import type { ProductTileCarouselHandle } from '@/features/productTiles/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
@@ -16,6 +17,7 @@ import { useIsProductMutating } from '@/state/basket';
 import { useFavoritesActions } from '@/state/favorites';
 import { DetailSheetPage, useDetailSheetScroll } from '@/ui/DetailSheetPage';
 import { ExpandableSection } from '@/ui/ExpandableSection';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -86,7 +88,7 @@ export function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
 
-  const { data, error, isLoading, isPlaceholderHeld, reload } = usePdpProduct(productId);
+  const { data, error, isLoading, isMissing, isPlaceholderHeld, reload } = usePdpProduct(productId);
   const isSkeletonOpen = useSkeletonGate(isLoading, { resetKey: productId });
   const recommendations = useRecommendations(productId);
   const { checkFavoritesStatus, isFavorite, toggleFavorite } = useFavoritesActions();
@@ -138,11 +140,12 @@ export function ProductDetailScreen() {
     if (productId) void checkFavoritesStatus([productId]);
   }, [productId, checkFavoritesStatus]);
 
-  // A failed load leaves no record: the error screens take over, with a retry that reloads.
+  // A failed load leaves no record: the error screens take over, with a retry that reloads. A
+  // product the middleware does not know gets its own page instead: a retry cannot find it.
   useEffect(() => {
-    if (!error || data) return;
+    if (!error || data || isMissing) return;
     handleError(error, { context: 'pdp.screen.loadproduct', retry: () => reload() });
-  }, [error, data, reload]);
+  }, [error, data, isMissing, reload]);
 
   // Block sections stay open under their keys, whatever product is shown.
   const [expandedBlocks, setExpandedBlocks] = useState<ReadonlySet<string>>(new Set());
@@ -227,6 +230,18 @@ export function ProductDetailScreen() {
   // picture, name, price and purchase bar are on screen.
   const isBelowFoldShown = useAfterFirstPaint(isContentShown);
 
+  if (isMissing && !data) {
+    return (
+      <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-missing">
+        <NotFoundView
+          title={translate('pdp.not_found.title')}
+          message={translate('pdp.not_found.message')}
+          onBack={goBack}
+          testID="pdp-not-found"
+        />
+      </ScreenWrapper>
+    );
+  }
   if (!isContentShown || !data || !displayProduct) {
     if (isPlaceholderHeld) {
       return (

@@ -190,6 +190,11 @@ describe('the overlay', () => {
       fireEvent.press(screen.getByTestId('search-suggestion-fill-Iogurte Grego'));
       expect(screen.getByTestId('search-overlay-bar-input').props.value).toBe('Iogurte Grego');
       expect(screen.queryByTestId('search-results')).toBeNull();
+      // The filled text's own suggestions replace the former ones once they answer.
+      expect(screen.queryByTestId('search-suggestion-fill-Iogurte Grego')).toBeNull();
+      expect(
+        await screen.findByTestId('search-suggestion-fill-Iogurte Grego', {}, WAIT),
+      ).toBeTruthy();
     },
     SLOW_TEST_MS,
   );
@@ -228,6 +233,11 @@ describe('the results', () => {
       fireEvent.press(screen.getByTestId('search-results-header-search-bar-search-area'));
       expect(await screen.findByTestId('search-overlay', {}, WAIT)).toBeTruthy();
       expect(screen.getByTestId('search-overlay-bar-input').props.value).toBe('iogurt');
+      // The overlay asks the term's suggestions again: their placeholder gives way to the answer.
+      await waitFor(
+        () => expect(screen.queryByTestId('search-overlay-skeleton')).not.toBeOnTheScreen(),
+        WAIT,
+      );
     },
     SLOW_TEST_MS,
   );

@@ -3,6 +3,8 @@ import type { TextTable } from '@/i18n/textTable';
 // Mini cart, cart screen, checkout header and summary, and the toasts of basket changes.
 export const cart: TextTable = {
   'cart.add_note.title': 'Preparation notes',
+  'cart.guest_limit.sign_in':
+    'Sign in to put more than 3 products in the basket. The product you chose is added as soon as you are in.',
   'cart.add_note.description':
     'Leave us a note on how you would like to receive your products (e.g. green bananas, yoghurts with a long shelf life)',
   'cart.add_note.input_label': 'Write a preparation note',

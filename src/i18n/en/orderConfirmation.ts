@@ -5,6 +5,9 @@ export const orderConfirmation: TextTable = {
   'success_section.success_title': 'Purchase completed successfully!',
   'success_section.success_message':
     'You will receive the confirmation of order no. {{orderReference}} at the email {{email}}',
+  'success_section.placed_message': 'Your order no. {{orderReference}} has been placed.',
+  'success_section.details_error_message': "The rest of the order's details could not be loaded.",
+  'success_section.button_retry_details': 'Try again',
   'success_section.greeting_message': 'Thank you for shopping with us.',
   'survey_section.survey_title': 'Your opinion matters to us',
   'survey_section.survey_message': 'How satisfied are you with this shopping experience?',

@@ -29,6 +29,7 @@ export const payment: TextTable = {
   'payment.payment_method_section.title': 'Payment method',
   'payment.payment_method_section.change': 'Change',
   'payment.payment_method_section.add_payment_method': 'Add a payment method',
+  'payment.payment_method_section.loading': 'Loading the chosen payment method',
   'payment.payment_method_section.error': 'Payment methods are not available at the moment.',
   'payment.payment_method_section.alert_error': 'Error showing payment methods.',
   'payment.payment_method_section.selection_error':
@@ -96,6 +97,8 @@ export const payment: TextTable = {
   'payment_processing.settlement.signed_out_message':
     'Your session has ended. Sign in so we can finish confirming your payment.',
   'payment_processing.settlement.button_check_again': 'Check again',
+  'payment_processing.settlement.expired_message':
+    'The payment of order {{orderReference}} could no longer be confirmed here. Check your orders or contact us before paying again.',
   'payment_processing.settlement.button_sign_in': 'Sign in',
   'payment_processing.payment_failed_bottom_sheet.title': 'Payment error',
   'payment_processing.payment_failed_bottom_sheet.description':

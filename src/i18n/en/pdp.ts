@@ -2,6 +2,8 @@ import type { TextTable } from '@/i18n/textTable';
 
 // Product detail page.
 export const pdp: TextTable = {
+  'pdp.not_found.title': 'Product not found',
+  'pdp.not_found.message': 'This product does not exist or is no longer sold.',
   'pdp.button.addToCart': 'Add',
   'pdp.label.unavailable': 'Product unavailable',
   'pdp.label.unavailable.mini': 'Unavailable',

@@ -3,6 +3,8 @@ import type { TextTable } from '@/i18n/textTable';
 // Mini cart, cart screen, checkout header and summary, and the toasts of basket changes.
 export const cart: TextTable = {
   'cart.add_note.title': 'Notas de Preparação',
+  'cart.guest_limit.sign_in':
+    'Inicie sessão para juntar mais de 3 produtos ao carrinho. O produto escolhido é adicionado assim que entrar.',
   'cart.add_note.description':
     'Deixe-nos uma nota de como gostaria de receber os seus produtos (ex: bananas verdes, iogurtes com longo prazo de validade)',
   'cart.add_note.input_label': 'Escrever Nota de Preparação',

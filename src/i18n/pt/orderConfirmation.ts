@@ -5,6 +5,10 @@ export const orderConfirmation: TextTable = {
   'success_section.success_title': 'Compra concluída com sucesso!',
   'success_section.success_message':
     'Recebe a confirmação da encomenda nº {{orderReference}} no email {{email}}',
+  'success_section.placed_message': 'A sua encomenda nº {{orderReference}} foi registada.',
+  'success_section.details_error_message':
+    'Não foi possível carregar os restantes detalhes da encomenda.',
+  'success_section.button_retry_details': 'Tentar de novo',
   'success_section.greeting_message': 'Obrigado pela sua preferência.',
   'survey_section.survey_title': 'A sua opinião é importante para nós',
   'survey_section.survey_message': 'Qual o seu grau de satisfação com esta experiência de compra?',

@@ -29,6 +29,7 @@ export const payment: TextTable = {
   'payment.payment_method_section.title': 'Meio de pagamento',
   'payment.payment_method_section.change': 'Alterar',
   'payment.payment_method_section.add_payment_method': 'Adicione um meio de pagamento',
+  'payment.payment_method_section.loading': 'A carregar o meio de pagamento escolhido',
   'payment.payment_method_section.error':
     'Os métodos de pagamento não estão disponíveis neste momento.',
   'payment.payment_method_section.alert_error': 'Erro ao apresentar métodos de pagamento.',
@@ -97,6 +98,8 @@ export const payment: TextTable = {
   'payment_processing.settlement.signed_out_message':
     'A sua sessão terminou. Inicie sessão para concluirmos a confirmação do pagamento.',
   'payment_processing.settlement.button_check_again': 'Verificar novamente',
+  'payment_processing.settlement.expired_message':
+    'O pagamento da encomenda {{orderReference}} já não pôde ser confirmado aqui. Veja as suas encomendas ou contacte-nos antes de voltar a pagar.',
   'payment_processing.settlement.button_sign_in': 'Iniciar sessão',
   'payment_processing.payment_failed_bottom_sheet.title': 'Erro no pagamento',
   'payment_processing.payment_failed_bottom_sheet.description':

@@ -2,6 +2,8 @@ import type { TextTable } from '@/i18n/textTable';
 
 // Product detail page.
 export const pdp: TextTable = {
+  'pdp.not_found.title': 'Produto não encontrado',
+  'pdp.not_found.message': 'Este produto não existe ou deixou de estar à venda.',
   'pdp.button.addToCart': 'Adicionar',
   'pdp.label.unavailable': 'Produto indisponível',
   'pdp.label.unavailable.mini': 'Indisponível',

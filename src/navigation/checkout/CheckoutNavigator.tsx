@@ -1,4 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { CheckoutStackParamList } from '@/navigation/navigationTypes';
@@ -14,6 +16,7 @@ import {
   PaymentProvider,
   ReviewOrderContextProvider,
 } from '@/features/checkout/state';
+import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -27,6 +30,11 @@ const PaymentScreen = lazyScreen(() =>
 const PaymentGatewayScreen = lazyScreen(() =>
   import('@/features/checkout/gateway/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
 );
+const PaymentSettlementScreen = lazyScreen(() =>
+  import('@/features/checkout/gateway/PaymentSettlementScreen').then(
+    (m) => m.PaymentSettlementScreen,
+  ),
+);
 const ReviewOrderScreen = lazyScreen(() =>
   import('@/features/checkout/review/ReviewOrderScreen').then((m) => m.ReviewOrderScreen),
 );
@@ -39,11 +47,42 @@ const OrderConfirmationScreen = lazyScreen(() =>
   ),
 );
 
+// The steps that lead to paying: while a result is kept, a step opened by a link or a button
+// gives way to its settlement.
+const STEPS_BEFORE_PAYING: ReadonlySet<string> = new Set([
+  ROUTE_NAMES.CART,
+  ROUTE_NAMES.DELIVERY,
+  ROUTE_NAMES.PAYMENT,
+  ROUTE_NAMES.REVIEW_ORDER,
+]);
+
+function settleFirst({
+  navigation,
+  route,
+}: {
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  route: { name: string };
+}) {
+  return {
+    focus: () => {
+      if (!STEPS_BEFORE_PAYING.has(route.name) || !keptPaymentResult()) return;
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
+      );
+    },
+  };
+}
+
 /**
  * The checkout road as one stack. Its step stores live exactly as long as this navigator, so
  * each visit starts fresh; the validation store sits innermost, as it reads the ones above.
  */
 export function CheckoutNavigator() {
+  // While a gateway result waits for the middleware, every way in leads to its settlement: no
+  // step may offer to pay again.
+  const [initialRoute] = useState(() =>
+    keptPaymentResult() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
+  );
   return (
     <CheckoutLoadingProvider>
       <CartContextProvider>
@@ -53,8 +92,9 @@ export function CheckoutNavigator() {
               <CheckoutValidationProvider>
                 <Stack.Navigator
                   screenLayout={screenInViewLayout}
-                  initialRouteName={ROUTE_NAMES.CART}
+                  initialRouteName={initialRoute}
                   screenOptions={SCREEN_OPTIONS}
+                  screenListeners={settleFirst}
                 >
                   <Stack.Screen name={ROUTE_NAMES.CART} component={CartScreen} />
                   <Stack.Screen name={ROUTE_NAMES.DELIVERY} component={DeliveryScreen} />
@@ -62,6 +102,10 @@ export function CheckoutNavigator() {
                   <Stack.Screen
                     name={ROUTE_NAMES.PAYMENT_GATEWAY}
                     component={PaymentGatewayScreen}
+                  />
+                  <Stack.Screen
+                    name={ROUTE_NAMES.PAYMENT_SETTLEMENT}
+                    component={PaymentSettlementScreen}
                   />
                   <Stack.Screen name={ROUTE_NAMES.REVIEW_ORDER} component={ReviewOrderScreen} />
                   <Stack.Screen name={ROUTE_NAMES.SALDO_WEB_VIEW} component={SaldoWebViewScreen} />

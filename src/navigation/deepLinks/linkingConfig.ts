@@ -11,6 +11,7 @@ import {
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { pathId } from '@/core/http/pathId';
+import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -99,8 +100,11 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
   'shipmentId',
 ]);
 
-// Steps past the cart hold choices made in this visit; an address opens the checkout at its start.
-const CHECKOUT_ENTRY: AnyState = { routes: [{ name: R.CART }] };
+// Steps past the cart hold choices made in this visit; an address opens the checkout at its start,
+// or at the settlement of a gateway result still kept on the device.
+const checkoutEntry = (): AnyState => ({
+  routes: [{ name: keptPaymentResult() ? R.PAYMENT_SETTLEMENT : R.CART }],
+});
 
 function isValidId(value: unknown): boolean {
   try {
@@ -150,7 +154,7 @@ function checkedState(state: AnyState): AnyState | null {
     }
     let nested = route.state ? checkedState(route.state) : undefined;
     if (nested === null) return null;
-    if (route.name === R.CHECKOUT && nested) nested = CHECKOUT_ENTRY;
+    if (route.name === R.CHECKOUT && nested) nested = checkoutEntry();
     const next = { ...route, params } as AnyRoute & { state?: AnyState };
     if (nested) next.state = nested;
     else delete next.state;

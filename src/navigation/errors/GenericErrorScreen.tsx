@@ -63,9 +63,15 @@ export function GenericErrorScreen() {
   };
   useConsumeBackPress(goBack);
 
+  // Back down to the tabs the failure was opened over: navigating to them would stack a second
+  // set of tabs, and home screen, above the error page left hidden beneath.
   const close = () => {
     if (navigationRef.isReady()) {
-      navigationRef.navigate(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
+      navigationRef.navigate({
+        name: ROUTE_NAMES.APP,
+        params: { screen: ROUTE_NAMES.HOME_NAVIGATOR },
+        pop: true,
+      });
     }
   };
 

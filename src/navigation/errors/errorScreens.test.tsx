@@ -340,16 +340,30 @@ describe('generic-error screen', () => {
     expect(back.exitApp).not.toHaveBeenCalled();
   });
 
-  it('closes to the home tab and leaves the error as it is', async () => {
-    await renderApp();
+  it('closes back down to the tabs it was opened over', async () => {
+    renderWithProviders(
+      <>
+        <ErrorProbe />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTE_NAMES.APP} component={GuardedScreen} />
+            <Stack.Screen name="Leaflet" component={GuardedScreen} />
+            <Stack.Screen name={ROUTE_NAMES.GENERIC_ERROR} component={GenericErrorScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+      { globalError: true },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Leaflet' as never));
     act(() => navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR));
     await screen.findByTestId('generic-error-screen');
-    // The test's stack has no tabs to go to: the call itself is what is checked.
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    act(() => reportGlobalError(serverError()));
     fireEvent.press(screen.getByTestId('generic-error-close'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_NAMES.APP, { screen: ROUTE_NAMES.HOME_NAVIGATOR });
-    expect(errorState?.error?.message).toBe('Falhou');
+    // The one set of tabs, on the home tab: not a second one stacked above the error page.
+    await waitFor(() => expect(routeNames()).toEqual([ROUTE_NAMES.APP]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: ROUTE_NAMES.HOME_NAVIGATOR,
+    });
   });
 
   it.each([

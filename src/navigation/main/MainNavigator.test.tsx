@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowState } from '@/core/appFlow';
@@ -9,6 +9,11 @@ import { AppError } from '@/core/errors';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { forgetPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import { useAlertState } from '@/state/alert';
 import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { getRegisteredRetryLoad } from '@/state/retry';
@@ -54,7 +59,9 @@ async function renderMain(initial: Partial<AppFlowState> = {}) {
   await act(() => jest.runOnlyPendingTimersAsync());
 }
 
-const stackRoutes = () => navigationRef.getRootState()?.routes ?? [];
+// The stack mounts once the look for a kept payment result is done.
+const stackRoutes = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
 const topRoute = () => stackRoutes()[stackRoutes().length - 1];
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test
@@ -219,5 +226,46 @@ describe('server error with a retry', () => {
       const params = route.params as { retryDescriptor?: { lastRoute?: string } } | undefined;
       expect(params?.retryDescriptor?.lastRoute).toBe(ROUTE_NAMES.HOME_NAVIGATOR);
     }
+  });
+});
+
+describe('a gateway result kept from an earlier run', () => {
+  const HOUR = 3600000;
+  const KEPT = {
+    orderReference: 'VB-100001',
+    orderToken: 'tok-1',
+    paymentType: ['CREDIT_DEBIT_CARD'],
+    body: { order_token: 'tok-1', order_number: 'VB-100001', operation_status: 'SUCCESS' },
+    isCancelled: false,
+  };
+
+  function AlertText() {
+    const { message } = useAlertState();
+    return <Text testID="probe-alert">{message}</Text>;
+  }
+
+  afterEach(() => forgetPaymentResult());
+
+  // A fresh one opening the checkout on its settlement is shown by the checkout's own tests.
+  it('one kept two days ago is dropped, and the shopper told which order', async () => {
+    await sessionStorageService.setGuestSession('guest-1', Date.now() + 10 * HOUR);
+    await cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, {
+      ...KEPT,
+      sessionId: 'guest-1',
+      sessionType: 'guest',
+      keptAt: Date.now() - 48 * HOUR,
+    });
+    renderWithProviders(
+      <AppFlowStateContext.Provider value={{ ...DEFAULT_APP_FLOW_STATE, appPhase: 'ready' }}>
+        <MainNavigator />
+        <AlertText />
+      </AppFlowStateContext.Provider>,
+      { globalError: true },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(topRoute()?.name).toBe(ROUTE_NAMES.APP);
+    expect(screen.getByTestId('probe-alert').props.children).toMatch(/encomenda VB-100001/);
+    expect(await cacheService.getObject(CacheStorageKeys.PENDING_PAYMENT_RESULT)).toBeNull();
   });
 });

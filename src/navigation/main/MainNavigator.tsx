@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlowState } from '@/core/appFlow';
@@ -8,13 +8,19 @@ import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeep
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
 import { FavoritesContextProvider } from '@/state/favorites';
 import { installBrowserBack } from '@/platform/backHandler';
+import { loadKeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import type { LoadedPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { BasketTabCodeAhead } from '../cart/BasketTabCodeAhead';
 import { createScreenOptions } from '../createScreenOptions';
+import { OverlayErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { createAppLinking } from '../deepLinks/linkingConfig';
 import { screenInViewLayout } from '../ScreenInViewLayout';
 import { useDeepLinkHandler } from '../deepLinks/useDeepLinkHandler';
+import { useDeferredLandingAddress } from '../deepLinks/useDeferredLandingAddress';
 import { getInitialRoute } from '../getInitialRoute';
 import type { InitialMainRoute } from '../getInitialRoute';
 import { navigationRef } from '../navigationRef';
@@ -30,6 +36,7 @@ import { useSessionInvalidatedRedirect } from './useSessionInvalidatedRedirect';
 const Stack = createStackNavigator<MainStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions();
 const NO_SWIPE = { gestureEnabled: false } as const;
+const EXPIRED_ALERT_MS = 8000;
 
 function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
   const appFlow = useAppFlowState();
@@ -63,9 +70,38 @@ function goBackOneScreen(): boolean {
   return true;
 }
 
-/** The root of the ready app: the main stack, bound to the shared handle, and its overlays. */
+/**
+ * The root of the ready app. A gateway result kept from an earlier run is looked for first, so
+ * that its settlement is the first screen of the checkout.
+ */
 export function MainNavigator() {
+  const [kept, setKept] = useState<LoadedPaymentResult | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    void loadKeptPaymentResult().then((loaded) => {
+      if (isMounted) setKept(loaded);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  if (!kept) return null;
+  return <ReadyMainNavigator kept={kept} />;
+}
+
+// The checkout opened on the settlement of the kept result, above the tabs.
+const SETTLEMENT_STATE = {
+  index: 1,
+  routes: [
+    { name: ROUTE_NAMES.APP },
+    { name: ROUTE_NAMES.CHECKOUT, state: { routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] } },
+  ],
+};
+
+/** The main stack, bound to the shared handle, and its overlays. */
+function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
   const appFlow = useAppFlowState();
+  const { showAlert } = useAlertActions();
   const { initialAuthorizeUrl } = appFlow;
   // Chosen once per stack: later changes of the app flow do not move the user.
   const [initialRoute] = useState(() => getInitialRoute(appFlow));
@@ -75,6 +111,7 @@ export function MainNavigator() {
   useDeepLinkHandler([recipeLinks]);
   useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
   useServerErrorRedirect(isNavigationReady);
+  useDeferredLandingAddress(initialRoute !== ROUTE_NAMES.APP, isNavigationReady);
   // The launch phases are behind us once this container mounts, so the address the page was
   // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
   const [{ linking, markReady }] = useState(() => {
@@ -86,10 +123,25 @@ export function MainNavigator() {
     });
   });
 
+  // A kept result too old or of a session that is over is not sent; the shopper learns which.
+  useEffect(() => {
+    if (kept.status !== 'expired') return;
+    showAlert(
+      translate('payment_processing.settlement.expired_message', {
+        orderReference: kept.orderReference,
+      }),
+      'error',
+      EXPIRED_ALERT_MS,
+    );
+  }, [kept, showAlert]);
+
   return (
     <AppNavigationContainer
       navigationRef={navigationRef}
       linking={linking}
+      initialState={
+        kept.status === 'kept' && initialRoute === ROUTE_NAMES.APP ? SETTLEMENT_STATE : undefined
+      }
       onReady={() => {
         markReady();
         setIsNavigationReady(true);
@@ -98,8 +150,12 @@ export function MainNavigator() {
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
           <MainStack initialRoute={initialRoute} />
-          <CompleteRegistrationSheet />
-          <ContextChangeAlertGate />
+          <OverlayErrorBoundary>
+            <CompleteRegistrationSheet />
+          </OverlayErrorBoundary>
+          <OverlayErrorBoundary>
+            <ContextChangeAlertGate />
+          </OverlayErrorBoundary>
           <BasketTabCodeAhead />
         </FavoritesContextProvider>
       </FavoritesLoginPromptProvider>

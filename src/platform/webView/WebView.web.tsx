@@ -3,11 +3,13 @@ import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { onFrameRefused } from '@/platform/framePolicy';
 
 import {
   FRAME_LOAD_BOUND_MS,
   formTargetOf,
   isReachable,
+  refusedError,
   timedOutError,
   unreachableError,
 } from './frameLoadFailure';
@@ -186,6 +188,20 @@ export function WebView({
   }, [uri, html]);
 
   useEffect(() => clearLoadBound, []);
+
+  // The page's policy refused a frame an address (a page that moved it to a foreign host): the
+  // browser says only that some frame was refused, so the web view on screen takes it as its own.
+  useEffect(
+    () =>
+      onFrameRefused((blockedUrl) => {
+        const frame = frameRef.current;
+        if (!frame?.isConnected || frame.getClientRects().length === 0) return;
+        clearLoadBound();
+        isRefused.current = true;
+        callbacks.current.onError?.(refusedError(blockedUrl));
+      }),
+    [callbacks],
+  );
 
   useEffect(() => {
     const timer = setInterval(inspectFrame, SAME_ORIGIN_CHECK_MS);

@@ -10,6 +10,7 @@ export const FRAME_LOAD_BOUND_MS = 30000;
 
 export const UNREACHABLE_CODE = -2;
 export const TIMED_OUT_CODE = -8;
+export const REFUSED_CODE = -3;
 
 const FORM_ACTION = /<form\b[^>]*?\saction\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 const ENTITIES: Record<string, string> = {
@@ -56,4 +57,8 @@ export function unreachableError(url: string): WebViewLoadError {
 
 export function timedOutError(url: string): WebViewLoadError {
   return { url, code: TIMED_OUT_CODE, description: 'The page did not load in time' };
+}
+
+export function refusedError(url: string): WebViewLoadError {
+  return { url, code: REFUSED_CODE, description: 'The page policy refused the frame this address' };
 }

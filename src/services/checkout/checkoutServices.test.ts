@@ -491,7 +491,7 @@ const deliveryCases: Case[] = [
     {
       success: false,
       shipment_id: 'ext-1',
-      grouped_delivery_slots: [{ slot_details: [wireSlot] }],
+      grouped_delivery_slots: [{ slot_date_day: 7, slot_details: [wireSlot] }],
     },
     {
       method: 'get',
@@ -499,7 +499,11 @@ const deliveryCases: Case[] = [
       params: { external_shipment_id: 'ext-1' },
       jsonHeaders: true,
     },
-    { success: false, shipmentId: 'ext-1', groupedDeliverySlots: [{ slotDetails: [slot] }] },
+    {
+      success: false,
+      shipmentId: 'ext-1',
+      groupedDeliverySlots: [{ slotDateDay: 7, slotDetails: [slot] }],
+    },
   ],
   [
     'a booking, the slot ids sent back as received',

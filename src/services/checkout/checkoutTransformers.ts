@@ -1,3 +1,4 @@
+import { readNumber, readText, UnreadableAnswerError } from '@/core/wire/fieldGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import {
   isWireRecord,
@@ -40,10 +41,38 @@ function settleCardBalances(totals: WireRecord): WireRecord {
   return { ...totals, non_financial_used_amount: settled };
 }
 
+const AMOUNTS = [
+  'accumulatedBalance',
+  'containersCost',
+  'discounts',
+  'promoCodes',
+  'retention',
+  'sdrTotal',
+  'totalCost',
+] as const;
+
+// An amount of the wrong type is not shown as another figure: the totals fail to read, and the
+// step shows its error with its retry.
 function totalsFromApi(totals: WireRecord): OrderSummaryTotals {
   const converted = toCamelCase(settleCardBalances(totals)) as WireRecord;
+  for (const name of AMOUNTS) {
+    const value = converted[name];
+    if (
+      value !== undefined &&
+      value !== null &&
+      readNumber(value, `orderTotals.${name}`) === undefined
+    ) {
+      throw new UnreadableAnswerError('order totals');
+    }
+  }
+  const currencyCode = readText(converted.currencyCode, 'orderTotals.currencyCode');
   const shipments = Array.isArray(converted.shipments) ? recordsOf(converted.shipments) : [];
-  return { ...converted, shipments } as unknown as OrderSummaryTotals;
+  const { currencyCode: _sent, ...rest } = converted;
+  return {
+    ...rest,
+    ...(currencyCode !== undefined ? { currencyCode } : {}),
+    shipments,
+  } as unknown as OrderSummaryTotals;
 }
 
 /** An ISO 8601 text as a date-time; an absent, empty or unreadable text gives none. */

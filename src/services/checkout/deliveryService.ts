@@ -1,3 +1,4 @@
+import { readFields } from '@/core/wire/fieldGuards';
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { ApiError, isApiError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
 import { isRequestFailure, wentOutWithoutAnswer } from '@/core/errors/requestFailure';
@@ -26,7 +27,6 @@ import type {
   SlotBookingResult,
   SlotReleaseResult,
 } from './deliveryTypes';
-import { pickFields } from './wireLists';
 
 const PATH = '/checkout/delivery';
 
@@ -85,12 +85,16 @@ function mapDeliveryStoreFromApi(reply: unknown): DeliveryStore {
   const address = asWireRecord(store.store_address);
   const secondLine = optionalText(address.address_line_2);
   return {
-    ...pickFields<Omit<DeliveryStore, 'storeAddress'>>(store, {
-      distanceKm: 'distance_km',
-      fulfillStoreId: 'fulfill_store_id',
-      storeId: 'store_id',
-      storeName: 'store_name',
-    }),
+    ...readFields<Omit<DeliveryStore, 'storeAddress'>>(
+      store,
+      {
+        distanceKm: ['distance_km', 'number'],
+        fulfillStoreId: ['fulfill_store_id', 'id'],
+        storeId: ['store_id', 'id'],
+        storeName: ['store_name', 'text'],
+      },
+      'delivery.store',
+    ),
     storeAddress: {
       addressLine1: optionalText(address.address_line_1) ?? '',
       ...(secondLine !== undefined ? { addressLine2: secondLine } : {}),

@@ -57,24 +57,42 @@ describe('delivery records', () => {
   });
 
   it('passes slot ids through with their JSON type', () => {
-    const days = [{ slot_details: [{ shipping_operator_id: 7, shipping_list_id: '12' }] }];
+    const wireSlot = {
+      formatted_start: '09:00',
+      formatted_end: '11:00',
+      shipping_operator_id: 7,
+      shipping_list_id: '12',
+      shipping_slot_scheduler_id: 901,
+    };
+    const days = [{ slot_date_day: 7, slot_details: [wireSlot] }];
     const slots = deliveryTransformers.shipmentSlotsFromApi({ grouped_delivery_slots: days });
     expect(slots.groupedDeliverySlots[0].slotDetails[0]).toEqual({
+      formattedStart: '09:00',
+      formattedEnd: '11:00',
       shippingOperatorId: 7,
       shippingListId: '12',
+      shippingSlotSchedulerId: 901,
     });
   });
 
   it('drops the day description from the store-update form only', () => {
-    const days = [{ slot_date_day: 7, delivery_type_description: 'Recolha' }];
+    const wireSlot = {
+      formatted_start: '09:00',
+      formatted_end: '11:00',
+      shipping_slot_scheduler_id: 'a',
+    };
+    const slot = { formattedStart: '09:00', formattedEnd: '11:00', shippingSlotSchedulerId: 'a' };
+    const days = [
+      { slot_date_day: 7, delivery_type_description: 'Recolha', slot_details: [wireSlot] },
+    ];
     expect(
       deliveryTransformers.updateStoreFromApi({ grouped_delivery_slots: days })
         .groupedDeliverySlots,
-    ).toEqual([{ slotDateDay: 7, slotDetails: [] }]);
+    ).toEqual([{ slotDateDay: 7, slotDetails: [slot] }]);
     expect(
       deliveryTransformers.updateAddressFromApi({ grouped_delivery_slots: days })
         .groupedDeliverySlots,
-    ).toEqual([{ slotDateDay: 7, deliveryTypeDescription: 'Recolha', slotDetails: [] }]);
+    ).toEqual([{ slotDateDay: 7, deliveryTypeDescription: 'Recolha', slotDetails: [slot] }]);
   });
 
   it('tells a missing booked slot apart by reply: absent after booking, null after an update', () => {
@@ -115,7 +133,7 @@ describe('delivery records', () => {
     ['deliveryStoresFromApi'],
   ] as const)('%s reads null members and a missing reply without failing', (converter) => {
     const nulls = {
-      shipments: [{ products: null, grouped_delivery_slots: [{ slot_details: null }] }, null],
+      shipments: [{ products: null, grouped_delivery_slots: null }, null],
       booked_slots: null,
       grouped_delivery_slots: null,
       products: [{ product_labels: null, variation_attributes: null }],

@@ -1,5 +1,7 @@
 import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+import { readFields, readableOrThrow, readText } from '@/core/wire/fieldGuards';
+import type { FieldSpec } from '@/core/wire/fieldGuards';
 
 import type {
   BookedSlot,
@@ -19,121 +21,164 @@ import type {
   SlotBookingResult,
   SlotReleaseResult,
 } from './deliveryTypes';
-import { pickFields, recordListOf } from './wireLists';
+import { recordListOf } from './wireLists';
+
+type Fields = Readonly<Record<string, FieldSpec>>;
+
+const present = <T>(items: readonly (T | undefined)[]): T[] =>
+  items.filter((item): item is T => item !== undefined);
 
 const textOrEmpty = (value: unknown) => optionalText(value) ?? '';
 
 const SLOT_FIELDS = {
-  formattedEnd: 'formatted_end',
-  formattedStart: 'formatted_start',
-  isFreeDelivery: 'is_free_delivery',
-  shippingCost: 'shipping_cost',
-  shippingListId: 'shipping_list_id',
-  shippingOperatorId: 'shipping_operator_id',
-  shippingSlotSchedulerId: 'shipping_slot_scheduler_id',
-} as const;
+  formattedEnd: ['formatted_end', 'text'],
+  formattedStart: ['formatted_start', 'text'],
+  isFreeDelivery: ['is_free_delivery', 'boolean'],
+  shippingCost: ['shipping_cost', 'number'],
+  shippingListId: ['shipping_list_id', 'key'],
+  shippingOperatorId: ['shipping_operator_id', 'key'],
+  shippingSlotSchedulerId: ['shipping_slot_scheduler_id', 'key'],
+} as const satisfies Fields;
 
 const BOOKED_SLOT_FIELDS = {
-  shipmentId: 'shipment_id',
-  shipmentOriginalPrice: 'shipment_original_price',
-  shipmentTotalPrice: 'shipment_total_price',
-  shippingListId: 'shipping_list_id',
-  shippingOperatorId: 'shipping_operator_id',
-  shippingSlotSchedulerId: 'shipping_slot_scheduler_id',
-} as const;
+  shipmentId: ['shipment_id', 'key'],
+  shipmentOriginalPrice: ['shipment_original_price', 'number'],
+  shipmentTotalPrice: ['shipment_total_price', 'number'],
+  shippingListId: ['shipping_list_id', 'key'],
+  shippingOperatorId: ['shipping_operator_id', 'key'],
+  shippingSlotSchedulerId: ['shipping_slot_scheduler_id', 'key'],
+} as const satisfies Fields;
 
 const DAY_FIELDS = {
-  slotDateDay: 'slot_date_day',
-  slotDateDayName: 'slot_date_day_name',
-  slotDateDayNameShort: 'slot_date_day_name_short',
-  slotDateMonth: 'slot_date_month',
-} as const;
+  slotDateDay: ['slot_date_day', 'number'],
+  slotDateDayName: ['slot_date_day_name', 'text'],
+  slotDateDayNameShort: ['slot_date_day_name_short', 'text'],
+  slotDateMonth: ['slot_date_month', 'text'],
+} as const satisfies Fields;
 
 const PRODUCT_FIELDS = {
-  currencyCode: 'currency_code',
-  imageUrl: 'image_url',
-  initialPrice: 'initial_price',
-  isBag: 'is_bag',
-  price: 'price',
-  productId: 'product_id',
-  productName: 'product_name',
-  pvprPrice: 'pvpr_price',
-  quantity: 'quantity',
-  unitMeasure: 'unit_measure',
-  unitPrice: 'unit_price',
-  sdrPrice: 'sdr_price',
-} as const;
+  currencyCode: ['currency_code', 'text'],
+  imageUrl: ['image_url', 'text'],
+  initialPrice: ['initial_price', 'number'],
+  isBag: ['is_bag', 'boolean'],
+  price: ['price', 'number'],
+  productId: ['product_id', 'id'],
+  productName: ['product_name', 'text'],
+  pvprPrice: ['pvpr_price', 'number'],
+  quantity: ['quantity', 'number'],
+  unitMeasure: ['unit_measure', 'text'],
+  unitPrice: ['unit_price', 'text'],
+  sdrPrice: ['sdr_price', 'number'],
+} as const satisfies Fields;
 
 const INITIALISE_PRODUCT_FIELDS = {
   ...PRODUCT_FIELDS,
-  discountFixed: 'discount_fixed',
-  discountPercentage: 'discount_percentage',
-  discountType: 'discount_type',
-  isNivora: 'is_nivora',
-} as const;
+  discountFixed: ['discount_fixed', 'boolean'],
+  discountPercentage: ['discount_percentage', 'number'],
+  discountType: ['discount_type', 'text'],
+  isNivora: ['is_nivora', 'boolean'],
+  measurementNote: ['measurement_note', 'text'],
+} as const satisfies Fields;
 
 // Fields every shipment form shares; the address, days, products and booked slot differ.
 const SHIPMENT_FIELDS = {
-  autoSelectSlot: 'auto_select_slot',
-  externalShipmentId: 'external_shipment_id',
-  isNonScheduled: 'is_non_scheduled',
-  productCount: 'product_count',
-  shipmentId: 'shipment_id',
-  shippable: 'shippable',
-  shippingMethod: 'shipping_method',
-  storeId: 'store_id',
-  storeName: 'store_name',
-} as const;
+  autoSelectSlot: ['auto_select_slot', 'boolean'],
+  externalShipmentId: ['external_shipment_id', 'key'],
+  isNonScheduled: ['is_non_scheduled', 'boolean'],
+  productCount: ['product_count', 'number'],
+  shipmentId: ['shipment_id', 'key'],
+  shippable: ['shippable', 'boolean'],
+  shippingMethod: ['shipping_method', 'text'],
+  storeId: ['store_id', 'id'],
+  storeName: ['store_name', 'text'],
+} as const satisfies Fields;
 
 const RESULT_FIELDS = {
-  currencyCode: 'currency_code',
-  nextScreen: 'next_screen',
-  success: 'success',
-} as const;
+  currencyCode: ['currency_code', 'text'],
+  nextScreen: ['next_screen', 'text'],
+  success: ['success', 'boolean'],
+} as const satisfies Fields;
 
 function stepErrorFromApi(record: WireRecord): { error?: DeliveryStepError } {
   if (!isWireRecord(record.error)) return {};
   return {
-    error: pickFields(record.error, {
-      displayMessage: 'display_message',
-      message: 'message',
-      type: 'type',
-    }),
+    error: readFields(
+      record.error,
+      {
+        displayMessage: ['display_message', 'text'],
+        message: ['message', 'text'],
+        type: ['type', 'text'],
+      },
+      'delivery.error',
+    ),
   };
 }
 
-const slotFromApi = (slot: WireRecord): DeliverySlot => pickFields(slot, SLOT_FIELDS);
+// A slot the shopper cannot be shown or that cannot be booked back is no slot.
+function slotFromApi(slot: WireRecord): DeliverySlot | undefined {
+  const read = readFields<DeliverySlot>(slot, SLOT_FIELDS, 'delivery.slot');
+  const canStand =
+    read.formattedStart !== undefined &&
+    read.formattedEnd !== undefined &&
+    read.shippingSlotSchedulerId !== undefined;
+  return canStand ? read : undefined;
+}
 
-const bookedSlotFromApi = (slot: WireRecord): BookedSlot => pickFields(slot, BOOKED_SLOT_FIELDS);
+const bookedSlotFromApi = (slot: WireRecord): BookedSlot =>
+  readFields(slot, BOOKED_SLOT_FIELDS, 'delivery.bookedSlot');
 
+// A day stands with its date.
+function dayFromApi(day: WireRecord, withDescription: boolean): DeliverySlotDay | undefined {
+  const read = readFields<Omit<DeliverySlotDay, 'slotDetails'>>(day, DAY_FIELDS, 'delivery.day');
+  if (read.slotDateDay === undefined) return undefined;
+  // A day may come without slots (all taken); one whose slots none could be read is dropped.
+  const sent = recordListOf(day.slot_details);
+  const slotDetails = present(sent.map(slotFromApi));
+  if (sent.length > 0 && slotDetails.length === 0) return undefined;
+  const description = withDescription
+    ? readText(day.delivery_type_description, 'delivery.day.delivery_type_description')
+    : undefined;
+  return {
+    ...read,
+    ...(description !== undefined ? { deliveryTypeDescription: description } : {}),
+    slotDetails,
+  };
+}
+
+/** Days the middleware sent but none of which could be read fail the answer, not read as none. */
 function daysFromApi(value: unknown, withDescription: boolean): DeliverySlotDay[] {
-  return recordListOf(value).map((day) => ({
-    ...pickFields<Omit<DeliverySlotDay, 'slotDetails'>>(day, DAY_FIELDS),
-    ...(withDescription && day.delivery_type_description !== undefined
-      ? { deliveryTypeDescription: day.delivery_type_description as string }
-      : {}),
-    slotDetails: recordListOf(day.slot_details).map(slotFromApi),
-  }));
+  const days = present(recordListOf(value).map((day) => dayFromApi(day, withDescription)));
+  return readableOrThrow(days, value, 'delivery days');
 }
 
 function productFromApi(product: WireRecord, isInitialiseForm: boolean): DeliveryProduct {
   const fields = isInitialiseForm ? INITIALISE_PRODUCT_FIELDS : PRODUCT_FIELDS;
-  const note = product.measurement_note;
   return {
-    ...pickFields<Omit<DeliveryProduct, 'productLabels' | 'variationAttributes'>>(product, fields),
-    ...(isInitialiseForm && note !== undefined && note !== null
-      ? { measurementNote: note as string }
-      : {}),
+    ...readFields<Omit<DeliveryProduct, 'productLabels' | 'variationAttributes'>>(
+      product,
+      fields,
+      'delivery.product',
+    ),
+    // Null says the product has no recommended price.
+    ...(product.pvpr_price === null ? { pvprPrice: null } : {}),
     productLabels: recordListOf(product.product_labels).map((label) =>
-      pickFields(label, { colorHex: 'color_hex', id: 'id', label: 'label' }),
+      readFields(
+        label,
+        { colorHex: ['color_hex', 'text'], id: ['id', 'id'], label: ['label', 'text'] },
+        'delivery.product.label',
+      ),
     ),
     variationAttributes: recordListOf(product.variation_attributes).map((attribute) =>
-      pickFields(attribute, {
-        id: 'id',
-        name: 'name',
-        valueId: 'value_id',
-        valueName: 'value_name',
-      }),
+      readFields(
+        attribute,
+        {
+          id: ['id', 'id'],
+          name: ['name', 'text'],
+          valueId: ['value_id', 'id'],
+          valueName: ['value_name', 'text'],
+        },
+        'delivery.product.variation',
+      ),
     ),
   };
 }
@@ -167,11 +212,15 @@ function storeAddressFromApi(value: unknown): ShipmentStoreAddress {
 
 function initialiseShipmentFromApi(shipment: WireRecord): DeliveryShipment {
   return {
-    ...pickFields<Partial<DeliveryShipment>>(shipment, {
-      ...SHIPMENT_FIELDS,
-      isDefaultShipment: 'is_default_shipment',
-      previouslyBookedDeliverySlot: 'previously_booked_delivery_slot',
-    }),
+    ...readFields<Partial<DeliveryShipment>>(
+      shipment,
+      {
+        ...SHIPMENT_FIELDS,
+        isDefaultShipment: ['is_default_shipment', 'boolean'],
+        previouslyBookedDeliverySlot: ['previously_booked_delivery_slot', 'key'],
+      },
+      'delivery.shipment',
+    ),
     groupedDeliverySlots: daysFromApi(shipment.grouped_delivery_slots, true),
     products: recordListOf(shipment.products)
       .filter((product) => product.is_bag !== true)
@@ -183,12 +232,16 @@ function initialiseShipmentFromApi(shipment: WireRecord): DeliveryShipment {
 /** The parts an address update and a store update share. */
 function shipmentUpdateFromApi(record: WireRecord, withDescription: boolean) {
   return {
-    ...pickFields<Record<string, unknown>>(record, {
-      ...SHIPMENT_FIELDS,
-      changeFulfillmentStore: 'change_fulfillment_store',
-      currencyCode: 'currency_code',
-      success: 'success',
-    }),
+    ...readFields<Record<string, unknown>>(
+      record,
+      {
+        ...SHIPMENT_FIELDS,
+        changeFulfillmentStore: ['change_fulfillment_store', 'boolean'],
+        currencyCode: ['currency_code', 'text'],
+        success: ['success', 'boolean'],
+      },
+      'delivery.shipmentUpdate',
+    ),
     bookedSlot: isWireRecord(record.booked_slot) ? bookedSlotFromApi(record.booked_slot) : null,
     groupedDeliverySlots: daysFromApi(record.grouped_delivery_slots, withDescription),
     products: recordListOf(record.products).map((product) => productFromApi(product, false)),
@@ -197,12 +250,16 @@ function shipmentUpdateFromApi(record: WireRecord, withDescription: boolean) {
 
 function storeSummaryFromApi(store: WireRecord): DeliveryStoreSummary {
   return {
-    ...pickFields<Omit<DeliveryStoreSummary, 'storeAddress'>>(store, {
-      distanceKm: 'distance_km',
-      fulfillStoreId: 'fulfill_store_id',
-      storeId: 'store_id',
-      storeName: 'store_name',
-    }),
+    ...readFields<Omit<DeliveryStoreSummary, 'storeAddress'>>(
+      store,
+      {
+        distanceKm: ['distance_km', 'number'],
+        fulfillStoreId: ['fulfill_store_id', 'id'],
+        storeId: ['store_id', 'id'],
+        storeName: ['store_name', 'text'],
+      },
+      'delivery.store',
+    ),
     storeAddress: storeAddressFromApi(store.store_address),
   };
 }
@@ -212,13 +269,17 @@ export class DeliveryTransformers {
   initializeDeliveryFromApi(reply: unknown): DeliveryInitialization {
     const record = asWireRecord(reply);
     return {
-      ...pickFields<Partial<DeliveryInitialization>>(record, {
-        ...RESULT_FIELDS,
-        defaultShipmentId: 'default_shipment_id',
-        isNewAddressCheckout: 'is_new_address_checkout',
-        hasCoverageArea: 'has_coverage_area',
-        totalShipments: 'total_shipments',
-      }),
+      ...readFields<Partial<DeliveryInitialization>>(
+        record,
+        {
+          ...RESULT_FIELDS,
+          defaultShipmentId: ['default_shipment_id', 'key'],
+          isNewAddressCheckout: ['is_new_address_checkout', 'boolean'],
+          hasCoverageArea: ['has_coverage_area', 'boolean'],
+          totalShipments: ['total_shipments', 'number'],
+        },
+        'delivery.initialize',
+      ),
       bookedSlots: recordListOf(record.booked_slots).map(bookedSlotFromApi),
       shipments: recordListOf(record.shipments).map(initialiseShipmentFromApi),
       ...stepErrorFromApi(record),
@@ -228,15 +289,19 @@ export class DeliveryTransformers {
   shipmentSlotsFromApi(reply: unknown): ShipmentSlots {
     const record = asWireRecord(reply);
     return {
-      ...pickFields<Partial<ShipmentSlots>>(record, {
-        autoSelectSlot: 'auto_select_slot',
-        currencyCode: 'currency_code',
-        isNonScheduled: 'is_non_scheduled',
-        shipmentId: 'shipment_id',
-        shippable: 'shippable',
-        storeId: 'store_id',
-        success: 'success',
-      }),
+      ...readFields<Partial<ShipmentSlots>>(
+        record,
+        {
+          autoSelectSlot: ['auto_select_slot', 'boolean'],
+          currencyCode: ['currency_code', 'text'],
+          isNonScheduled: ['is_non_scheduled', 'boolean'],
+          shipmentId: ['shipment_id', 'key'],
+          shippable: ['shippable', 'boolean'],
+          storeId: ['store_id', 'id'],
+          success: ['success', 'boolean'],
+        },
+        'delivery.slots',
+      ),
       groupedDeliverySlots: daysFromApi(record.grouped_delivery_slots, true),
     };
   }
@@ -244,7 +309,7 @@ export class DeliveryTransformers {
   bookSlotFromApi(reply: unknown): SlotBookingResult {
     const record = asWireRecord(reply);
     return {
-      ...pickFields<SlotBookingResult>(record, RESULT_FIELDS),
+      ...readFields<SlotBookingResult>(record, RESULT_FIELDS, 'delivery.booking'),
       ...(isWireRecord(record.booked_slot)
         ? { bookedSlot: bookedSlotFromApi(record.booked_slot) }
         : {}),
@@ -255,7 +320,7 @@ export class DeliveryTransformers {
   unbookSlotFromApi(reply: unknown): SlotReleaseResult {
     const record = asWireRecord(reply);
     return {
-      ...pickFields<SlotReleaseResult>(record, RESULT_FIELDS),
+      ...readFields<SlotReleaseResult>(record, RESULT_FIELDS, 'delivery.release'),
       ...(isWireRecord(record.unbooked_slot)
         ? { unbookedSlot: bookedSlotFromApi(record.unbooked_slot) }
         : {}),
@@ -267,9 +332,11 @@ export class DeliveryTransformers {
     const record = asWireRecord(reply);
     return {
       ...shipmentUpdateFromApi(record, true),
-      ...pickFields<Partial<ShipmentAddressUpdate>>(record, {
-        isDefaultShipment: 'is_default_shipment',
-      }),
+      ...readFields<Partial<ShipmentAddressUpdate>>(
+        record,
+        { isDefaultShipment: ['is_default_shipment', 'boolean'] },
+        'delivery.addressUpdate',
+      ),
       shippingAddress: shipmentAddressFromApi(record.shipping_address),
     } as ShipmentAddressUpdate;
   }
@@ -286,7 +353,11 @@ export class DeliveryTransformers {
     const record = asWireRecord(reply);
     return {
       stores: recordListOf(record.stores).map(storeSummaryFromApi),
-      ...pickFields<Partial<DeliveryStoreList>>(record, { totalCount: 'totalCount' }),
+      ...readFields<Partial<DeliveryStoreList>>(
+        record,
+        { totalCount: ['totalCount', 'number'] },
+        'delivery.stores',
+      ),
     };
   }
 }

@@ -7,6 +7,7 @@ import {
   requiredRecord,
 } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+import { readableOrThrow, readFields } from '@/core/wire/fieldGuards';
 
 import { checkoutTransformers } from './checkoutTransformers';
 import type {
@@ -18,73 +19,101 @@ import type {
   SavedCard,
   SelectedPaymentMethod,
 } from './paymentTypes';
-import { pickFields } from './wireLists';
 
 function savedCardFromApi(card: WireRecord): SavedCard {
-  return pickFields(card, {
-    brand: 'brand',
-    cardId: 'card_id',
-    icon: 'icon',
-    isPreferred: 'is_preferred',
-    lastFourDigits: 'last_four_digits',
-  });
+  return readFields(
+    card,
+    {
+      brand: ['brand', 'text'],
+      cardId: ['card_id', 'id'],
+      icon: ['icon', 'text'],
+      isPreferred: ['is_preferred', 'boolean'],
+      lastFourDigits: ['last_four_digits', 'id'],
+    },
+    'payment.savedCard',
+  );
 }
 
 function cardDetailsFromApi(details: WireRecord): PaymentCardDetails {
-  return pickFields(details, {
-    balance: 'balance',
-    cardNumber: 'card_number',
-    currencyCode: 'currency_code',
-  });
+  return readFields(
+    details,
+    {
+      balance: ['balance', 'number'],
+      cardNumber: ['card_number', 'id'],
+      currencyCode: ['currency_code', 'text'],
+    },
+    'payment.cardDetails',
+  );
 }
 
 function paymentMethodFromApi(method: WireRecord): PaymentMethod {
   const { card_details: cardDetails, saved_cards: savedCards } = method;
   return {
-    ...pickFields<PaymentMethod>(method, {
-      type: 'type',
-      id: 'id',
-      displayName: 'display_name',
-      icon: 'icon',
-      enabled: 'enabled',
-      preSelected: 'pre_selected',
-      priority: 'priority',
-      coversThreePercentFee: 'covers_three_percent_fee',
-    }),
+    ...readFields<PaymentMethod>(
+      method,
+      {
+        type: ['type', 'text'],
+        id: ['id', 'id'],
+        displayName: ['display_name', 'text'],
+        icon: ['icon', 'text'],
+        enabled: ['enabled', 'boolean'],
+        preSelected: ['pre_selected', 'boolean'],
+        priority: ['priority', 'number'],
+        coversThreePercentFee: ['covers_three_percent_fee', 'boolean'],
+      },
+      'payment.method',
+    ),
     ...(isWireRecord(cardDetails) ? { cardDetails: cardDetailsFromApi(cardDetails) } : {}),
+    // A saved card is chosen by its id: one without it is dropped.
     ...(Array.isArray(savedCards)
-      ? { savedCards: recordsOf(savedCards).map(savedCardFromApi) }
+      ? {
+          savedCards: recordsOf(savedCards)
+            .map(savedCardFromApi)
+            .filter((card) => card.cardId !== undefined),
+        }
       : {}),
   };
 }
 
-const methodGroup = (groups: WireRecord, key: string) =>
-  recordsOf(requiredList(groups[key], key)).map(paymentMethodFromApi);
+// A method stands with its type, which is what a choice sends back.
+const methodGroup = (groups: WireRecord, key: string) => {
+  const sent = recordsOf(requiredList(groups[key], key));
+  const methods = sent.map(paymentMethodFromApi).filter((method) => method.type !== undefined);
+  return readableOrThrow(methods, sent, `${key} payment methods`);
+};
 
 function billingAddressFromApi(address: WireRecord): BillingAddress {
   const street = optionalText(address.address_street)?.trim();
   return {
-    ...pickFields<BillingAddress>(address, {
-      addressFloor: 'address_floor',
-      addressId: 'address_id',
-      addressName: 'address_name',
-      addressNumber: 'address_number',
-      addressSide: 'address_side',
-      city: 'city',
-      country: 'country',
-      postalCode: 'postal_code',
-    }),
+    ...readFields<BillingAddress>(
+      address,
+      {
+        addressFloor: ['address_floor', 'id'],
+        addressId: ['address_id', 'id'],
+        addressName: ['address_name', 'text'],
+        addressNumber: ['address_number', 'id'],
+        addressSide: ['address_side', 'text'],
+        city: ['city', 'text'],
+        country: ['country', 'text'],
+        postalCode: ['postal_code', 'text'],
+      },
+      'payment.billingAddress',
+    ),
     ...(street !== undefined ? { addressStreet: street } : {}),
   };
 }
 
 function selectedMethodFromApi(selected: WireRecord): SelectedPaymentMethod {
-  return pickFields(selected, {
-    amount: 'amount',
-    paymentMethodType: 'payment_method_type',
-    phoneNumber: 'phone_number',
-    selectedCardId: 'selected_card_id',
-  });
+  return readFields(
+    selected,
+    {
+      amount: ['amount', 'number'],
+      paymentMethodType: ['payment_method_type', 'text'],
+      phoneNumber: ['phone_number', 'id'],
+      selectedCardId: ['selected_card_id', 'id'],
+    },
+    'payment.selected',
+  );
 }
 
 /** Conversions of the payment step's replies, field by field. */
@@ -101,20 +130,25 @@ export class PaymentTransformers {
         onDelivery: methodGroup(groups, 'on_delivery'),
       },
       billing: {
-        ...pickFields<Omit<PaymentInitialization['billing'], 'addresses'>>(billing, {
-          nif: 'nif',
-          poNumber: 'po_number',
-          selectedAddressId: 'selected_address_id',
-        }),
+        ...readFields<Omit<PaymentInitialization['billing'], 'addresses'>>(
+          billing,
+          {
+            nif: ['nif', 'id'],
+            poNumber: ['po_number', 'id'],
+            selectedAddressId: ['selected_address_id', 'id'],
+          },
+          'payment.billing',
+        ),
         addresses: recordsOf(requiredList(billing.addresses, 'addresses')).map(
           billingAddressFromApi,
         ),
       },
       customer: {
-        ...pickFields<Omit<PaymentInitialization['customer'], 'companyName'>>(customer, {
-          customerType: 'customer_type',
-          nif: 'nif',
-        }),
+        ...readFields<Omit<PaymentInitialization['customer'], 'companyName'>>(
+          customer,
+          { customerType: ['customer_type', 'text'], nif: ['nif', 'id'] },
+          'payment.customer',
+        ),
         companyName: optionalText(customer.company_name) ?? '',
       },
       success: record.success === true,

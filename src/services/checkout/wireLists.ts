@@ -4,20 +4,13 @@ import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
 /** The texts of a list of ids; anything else is an empty list. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value)
-    ? value.map(optionalText).filter((text): text is string => text !== undefined)
+    ? value
+        .map((entry) => optionalText(entry, 'ids[]'))
+        .filter((text): text is string => text !== undefined)
     : [];
 }
 
 /** The object entries of a list; a missing or broken list is an empty one. */
 export function recordListOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? recordsOf(value) : [];
-}
-
-/** The named wire fields under their client names, as received; absent ones stay absent. */
-export function pickFields<T>(record: WireRecord, fields: Readonly<Record<string, string>>): T {
-  const picked: WireRecord = {};
-  for (const [clientName, wireKey] of Object.entries(fields)) {
-    if (record[wireKey] !== undefined) picked[clientName] = record[wireKey];
-  }
-  return picked as T;
 }

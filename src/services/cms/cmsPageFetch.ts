@@ -6,7 +6,7 @@ import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 
 import { buildCmsHeaders, generateUUID } from './cmsRequestHelpers';
-import { convertCleanly } from './contentGuards';
+import { convertCleanly } from '@/core/wire/fieldGuards';
 
 /** How one content page is cached, checked and reported. */
 export interface CmsPageFetchConfig {

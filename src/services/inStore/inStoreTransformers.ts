@@ -7,12 +7,12 @@ import type {
 import { record, renamed } from './wireRecords';
 
 const STORE_FIELDS = {
-  closing_time: 'closingTime',
-  eligible_services: 'eligibleServices',
-  is_open: 'isOpen',
-  store_id: 'storeId',
-  store_name: 'storeName',
-};
+  closing_time: ['closingTime', 'text'],
+  eligible_services: ['eligibleServices', 'list'],
+  is_open: ['isOpen', 'boolean'],
+  store_id: ['storeId', 'id'],
+  store_name: ['storeName', 'text'],
+} as const;
 
 const checkInStoreFromApi = (wire: unknown): InStoreCheckInStore =>
   renamed(record(wire, 'a store'), STORE_FIELDS);
@@ -21,12 +21,12 @@ export class InStoreTransformers {
   geofenceFromApi(reply: unknown): InStoreGeofence {
     const wire = record(reply, 'a body');
     return {
-      ...renamed<Omit<InStoreGeofence, 'store'>>(wire, { success: 'success' }),
+      ...renamed<Omit<InStoreGeofence, 'store'>>(wire, { success: ['success', 'boolean'] }),
       store: renamed(record(wire.store, 'a store'), {
-        eligible_services: 'eligibleServices',
-        is_eligible: 'isEligible',
-        store_id: 'storeId',
-        store_name: 'storeName',
+        eligible_services: ['eligibleServices', 'list'],
+        is_eligible: ['isEligible', 'boolean'],
+        store_id: ['storeId', 'id'],
+        store_name: ['storeName', 'text'],
       }),
     };
   }
@@ -34,7 +34,7 @@ export class InStoreTransformers {
   checkInFromApi(reply: unknown): InStoreCheckIn {
     const wire = record(reply, 'a body');
     return {
-      ...renamed<Omit<InStoreCheckIn, 'store'>>(wire, { success: 'success' }),
+      ...renamed<Omit<InStoreCheckIn, 'store'>>(wire, { success: ['success', 'boolean'] }),
       store: checkInStoreFromApi(wire.store),
     };
   }
@@ -43,8 +43,8 @@ export class InStoreTransformers {
     const wire = record(reply, 'a body');
     return {
       ...renamed<Omit<InStoreCheckInSession, 'store'>>(wire, {
-        checked_in: 'checkedIn',
-        success: 'success',
+        checked_in: ['checkedIn', 'boolean'],
+        success: ['success', 'boolean'],
       }),
       store: wire.store == null ? null : checkInStoreFromApi(wire.store),
     };

@@ -4,11 +4,11 @@ import { record, renamed } from './wireRecords';
 export class UseCardTransformers {
   useCardCodeFromApi(reply: unknown): UseCardCode {
     return renamed(record(reply, 'a body'), {
-      barcode_number: 'barcodeNumber',
-      countdown_ttl_seconds: 'countdownTtlSeconds',
-      numeric_code: 'numericCode',
-      phone_number: 'phoneNumber',
-      success: 'success',
+      barcode_number: ['barcodeNumber', 'id'],
+      countdown_ttl_seconds: ['countdownTtlSeconds', 'number'],
+      numeric_code: ['numericCode', 'id'],
+      phone_number: ['phoneNumber', 'id'],
+      success: ['success', 'boolean'],
     });
   }
 }

@@ -1,3 +1,6 @@
+import { readField } from '@/core/wire/fieldGuards';
+import type { FieldKind } from '@/core/wire/fieldGuards';
+
 export type Wire = Record<string, unknown>;
 
 // Fields are renamed one by one and taken as sent; a missing field stays missing. A reply
@@ -9,11 +12,13 @@ export function record(value: unknown, what: string): Wire {
   return value as Wire;
 }
 
-/** Copies the present fields under their new names. */
-export function renamed<T>(wire: Wire, names: Record<string, string>): T {
+/** Copies the present fields of their kind under their new names; a sent null stays null. */
+export function renamed<T>(wire: Wire, names: Record<string, readonly [string, FieldKind]>): T {
   const out: Record<string, unknown> = {};
-  for (const [from, to] of Object.entries(names)) {
-    if (from in wire) out[to] = wire[from];
+  for (const [from, [to, kind]] of Object.entries(names)) {
+    if (!(from in wire)) continue;
+    const value = wire[from] === null ? null : readField(wire[from], kind, `inStore.${from}`);
+    if (value !== undefined) out[to] = value;
   }
   return out as T;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { onMiddlewareAnswer } from '@/core/http/middlewareAnswers';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
@@ -38,9 +39,18 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     return () => store.queue.dispose();
   }, [store]);
 
+  // Runs after the environment above has taken the sign-in in.
   useEffect(() => {
-    if (!isOffline) store.queue.onConnectionRestored();
+    if (authenticated) store.queue.replayAddAfterSignIn();
+  }, [store, authenticated]);
+
+  useEffect(() => {
+    if (isOffline) store.queue.onConnectionLost();
+    else store.queue.onConnectionRestored();
   }, [store, isOffline]);
+
+  // Any answer of the middleware shows the connection works, whatever the platform says.
+  useEffect(() => onMiddlewareAnswer(() => store.queue.onMiddlewareAnswered()), [store]);
 
   // A first load that failed for want of a session is tried again once one arrives.
   const { sessionId } = useSession();

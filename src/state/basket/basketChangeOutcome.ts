@@ -26,6 +26,22 @@ export function changeFailureOf(error: unknown): ChangeFailure {
   return 'refused';
 }
 
+/** How a change that failed without a refusal waits for its outcome. */
+export interface UnsettledFailure {
+  /** No answer came in time: the middleware may still apply it, so it gets every re-read. */
+  isTimeout: boolean;
+  /**
+   * Nothing came back at all, the network refused it: it is sent again once a read shows it
+   * missing, however often that takes, since only the middleware's no drops a change.
+   */
+  isUnanswered: boolean;
+}
+
+export function unsettledFailureOf(error: unknown): UnsettledFailure {
+  const isUnanswered = isApiError(error, 'NetworkError');
+  return { isUnanswered, isTimeout: isUnanswered && error.isTimeout === true };
+}
+
 /** What the middleware's lines of the product hold together; temporary lines do not count. */
 export function heldQuantityOf(basket: Basket | undefined, productId: string): number {
   return (basket?.cart.items ?? [])

@@ -40,7 +40,7 @@ export interface BasketNavigation {
   /** The main stack's current route. */
   getCurrentRouteName: () => string | undefined;
   /** Opens the web sign-in; failures are handled there and never reach the caller. */
-  routeToLogin: () => Promise<void>;
+  routeToLogin: (reasonKey?: string) => Promise<void>;
 }
 
 // Until the navigation registers, the basket acts as while the navigator is not ready.
@@ -63,8 +63,9 @@ export const basketNavigation = {
   getCurrentRouteName: (): string | undefined => navigation.getCurrentRouteName(),
 };
 
-export function handleRouteToLogin(): Promise<void> {
-  return navigation.routeToLogin();
+/** `reasonKey` names, on the sign-in page, why it opened. */
+export function handleRouteToLogin(reasonKey?: string): Promise<void> {
+  return navigation.routeToLogin(reasonKey);
 }
 
 /**

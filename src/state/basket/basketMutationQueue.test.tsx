@@ -9,6 +9,7 @@ import {
   PRODUCTS,
   refusal,
   scriptBasketService,
+  timedOut,
   tokenRefused,
 } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
@@ -414,12 +415,13 @@ describe('changes without a readable answer', () => {
   });
 
   it.each([
-    ['refused at once is sent again after the first re-read', 0, ['addItem A 1', 'addItem A 1']],
-    ['that timed out gets its re-reads before another send', 6000, ['addItem A 1']],
-  ])('an add without an answer %s', async (_case, failsAfterMs, expectedCalls) => {
+    ['refused at once is sent again after the first re-read', networkError, 0, 2],
+    ['refused after a long wait is sent again after the first re-read', networkError, 6000, 2],
+    ['that timed out gets its re-reads before another send', timedOut, 6000, 1],
+  ])('an add without an answer %s', async (_case, error, failsAfterMs, sends) => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
-    server.fail('addItem', networkError);
+    server.fail('addItem', error);
     server.hold('addItem');
     await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + failsAfterMs }]);
     await act(async () => server.release('addItem'));
@@ -429,7 +431,7 @@ describe('changes without a readable answer', () => {
       server.lines.push({ puuid: 'pli-late', productId: 'A', quantity: 1, unitPrice: 1.15 });
     await advance(60000);
 
-    expect(server.changes()).toEqual(expectedCalls);
+    expect(server.changes()).toEqual(Array.from({ length: sends }, () => 'addItem A 1'));
     expect(server.lines.filter((line) => line.productId === 'A')).toHaveLength(1);
     expect(store.lines()).toEqual(['X:1', 'A:1']);
     expect(store.current().alert.isVisible).toBe(false);
@@ -451,11 +453,11 @@ describe('changes without a readable answer', () => {
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
-  it('fails an add with one toast when the basket never shows it', async () => {
+  it('fails an add answered unreadably with one toast when the basket never shows it', async () => {
     const server = scriptBasketService([X]);
     const store = await renderBasketStore({ user: { authenticated: true } });
     const sends = MAX_RESENDS + 1;
-    for (let n = 0; n < sends; n += 1) server.fail('addItem', networkError);
+    for (let n = 0; n < sends; n += 1) server.fail('addItem', tokenRefused);
     await act(() =>
       store.current().actions.addToBasket('A', 1, undefined, { productName: 'Arroz' }),
     );
@@ -501,20 +503,29 @@ describe('removal outcome', () => {
 
 describe('a replaced guest session', () => {
   it.each([
-    ['carries the lines into the new basket', false, ['X:1', 'Y:2'], false],
-    ['says so when the lines cannot be carried', true, [], true],
-  ])('%s', async (_case, isRefused, expectedLines, isToastShown) => {
+    ['carries the lines into the new basket', undefined, ['addItems'], ['X:1', 'Y:2'], false],
+    ['says so when the middleware refuses them', refusal, ['addItems'], [], true],
+    [
+      'carries them on the next try when the network refused them',
+      networkError,
+      ['addItems', 'addItems'],
+      ['X:1', 'Y:2'],
+      false,
+    ],
+  ])('%s', async (_case, failure, expectedChanges, expectedLines, isToastShown) => {
     const server = scriptBasketService([X, Y]);
     const store = await renderBasketStore();
     server.forgetLines();
-    if (isRefused) server.fail('addItems');
+    if (failure) server.fail('addItems', failure);
     act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
     // Shown as they were while they travel.
     expect(store.lines()).toEqual(['X:1', 'Y:2']);
     await advance(0);
     await advance(0);
+    expect(store.lines()).toEqual(failure === networkError ? ['X:1', 'Y:2'] : expectedLines);
+    await advance(RECONCILE_DELAYS_MS[0]);
 
-    expect(server.changes()).toEqual(['addItems']);
+    expect(server.changes()).toEqual(expectedChanges);
     expect(server.calls.find((call) => call.method === 'addItems')?.body).toEqual({
       items: [
         { product_id: 'X', quantity: 1, is_kit: false },
@@ -549,15 +560,33 @@ describe('a replaced guest session', () => {
 });
 
 describe('gates before an add', () => {
-  it('opens sign-in for a guest whose basket holds three lines, changing nothing', async () => {
-    const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);
-    const store = await renderBasketStore();
-    await play(store, [{ add: 'A' }, { wait: 1000 }]);
-    expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
-    expect(store.lines()).toHaveLength(3);
-    expect(server.changes()).toEqual([]);
-    expect(trackBasketEvent).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['made once signed in', 0, ['addItem A 2']],
+    ['dropped after a sign-in given up long ago', 16 * 60 * 1000, []],
+  ])(
+    'a guest whose basket holds three lines gets the sign-in with its reason; the add is %s',
+    async (_, signInAfterMs, changes) => {
+      const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);
+      const store = await renderBasketStore();
+      await play(store, [{ add: 'A', quantity: 2 }, { wait: 1000 }]);
+      // The sign-in page names the reason.
+      expect(handleRouteToLogin).toHaveBeenCalledTimes(1);
+      expect(handleRouteToLogin).toHaveBeenCalledWith('cart.guest_limit.sign_in');
+      expect(store.lines()).toHaveLength(3);
+      expect(server.changes()).toEqual([]);
+      expect(trackBasketEvent).not.toHaveBeenCalled();
+
+      await advance(signInAfterMs);
+      await store.change({ user: { authenticated: true } });
+      await advance(FLUSH_DELAY_MS);
+      await advance(0);
+      expect(server.changes()).toEqual(changes);
+      // Once only: a later sign-in change does not add it again.
+      await store.change({ user: { authenticated: true, name: 'Ana' } });
+      await advance(FLUSH_DELAY_MS);
+      expect(server.changes()).toEqual(changes);
+    },
+  );
 
   it('asks a customer without an address to complete the registration, then replays the add', async () => {
     const server = scriptBasketService([X, Y, { ...X, puuid: 'pli-z', productId: 'C' }]);

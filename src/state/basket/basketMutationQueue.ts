@@ -8,7 +8,13 @@ import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { getViewItemListContext } from './analytics/viewItemListContext';
 import { basketNavigation, handleRouteToLogin } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
-import { changeFailureOf, heldQuantityOf, isChangeReflected } from './basketChangeOutcome';
+import { BasketConnectionWatch } from './basketConnectionWatch';
+import {
+  changeFailureOf,
+  heldQuantityOf,
+  isChangeReflected,
+  unsettledFailureOf,
+} from './basketChangeOutcome';
 import type { ChangeFailure } from './basketChangeOutcome';
 import {
   buildOptimisticLine,
@@ -26,6 +32,7 @@ import {
   savePendingChanges,
 } from './pendingBasketChanges';
 import { pendingChangesOf, replayAgainst, showRestored } from './pendingChangeReplay';
+import { sendAddsInBatches } from './restoredAddBatches';
 import type { RestoredChange } from './pendingChangeReplay';
 import type {
   AddMutation,
@@ -37,17 +44,18 @@ import type {
 
 export const FLUSH_DELAY_MS = 800;
 const GUEST_LINE_LIMIT = 3;
+// A sign-in that takes longer was given up: its held add is not made out of the blue.
+const ADD_AFTER_SIGN_IN_MS = 15 * 60 * 1000;
 /**
  * Waits before each re-read of a basket whose change got no answer, growing with every send
  * and every failed read of that change.
  */
 export const RECONCILE_DELAYS_MS = [2000, 4000, 8000, 15000];
-/** Re-reads that may fail in a row (no connection) before an unanswered change counts as lost. */
-const MAX_FAILED_READS = 12;
-/** Times a change that a read shows as not applied is sent again before it counts as failed. */
+/**
+ * Times a change answered unreadably, and shown by a read as not applied, is sent again before
+ * it counts as failed. One the network refused is sent again until the middleware answers it.
+ */
 export const MAX_RESENDS = 3;
-/** A request failing after this long may still be applied by the middleware. */
-const SLOW_FAILURE_MS = 5000;
 /** A change the middleware held back for maintenance is offered again this often. */
 export const HELD_RETRY_MS = 15000;
 
@@ -61,12 +69,13 @@ interface FailedChange {
 interface UnconfirmedChange extends FailedChange {
   polls: number;
   /**
-   * The request failed only after a long wait (a time-out): the middleware may still be at
-   * work on it, so it is sent again only after every re-read. One refused at once is sent
-   * again as soon as a read shows it missing.
+   * The request timed out: the middleware may still be at work on it, so it is sent again
+   * only after every re-read. One the network refused is sent again as soon as a read shows
+   * it missing.
    */
   isSlowFailure: boolean;
-  failedReads: number;
+  /** Nothing came back: no number of sends makes it count as failed. */
+  isUnanswered: boolean;
   /** The shopper took the line of an unconfirmed add out again. */
   isCancelled?: boolean;
 }
@@ -121,11 +130,14 @@ export class BasketMutationQueue {
   private keeping: Promise<void> = Promise.resolve();
   /** Callers waiting for a removal's outcome, by the line id they removed. */
   private readonly removalWaiters = new Map<string, ((isDone: boolean) => void)[]>();
+  private readonly connection: BasketConnectionWatch;
 
   constructor(
     private readonly runtime: BasketRuntime,
     private readonly hooks: MutationQueueHooks,
-  ) {}
+  ) {
+    this.connection = new BasketConnectionWatch(() => runtime.environment.isOffline);
+  }
 
   /** Changes that still wait for the middleware, or a send of them that has not ended. */
   hasWaitingChanges(): boolean {
@@ -169,7 +181,35 @@ export class BasketMutationQueue {
     if (hasWork && !this.isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
-    this.scheduleReconcile();
+    this.retryUnansweredIn(0);
+  }
+
+  onConnectionLost(): void {
+    this.connection.noteOfflineReport();
+  }
+
+  /** The middleware answered some request: what the network refused goes out again now. */
+  onMiddlewareAnswered(): void {
+    const wasOffline = this.connection.isOffline;
+    const wait = this.connection.noteAnswer();
+    if (wasOffline) this.onConnectionRestored();
+    else if (wait !== undefined) this.retryUnansweredIn(wait);
+  }
+
+  /** Brings the next re-read of unanswered changes forward, and a blocked carry or restore. */
+  private retryUnansweredIn(wait: number): void {
+    if (this.isFlushRunning) return;
+    if (this.carrying !== undefined || this.restoring !== undefined) {
+      this.scheduleFlush(wait);
+      return;
+    }
+    // One that timed out keeps its waits: the middleware may still be at work on it.
+    if (!this.unconfirmed.some((entry) => entry.isUnanswered && !entry.isSlowFailure)) return;
+    if (this.reconcileTimer !== undefined) clearTimeout(this.reconcileTimer);
+    this.reconcileTimer = setTimeout(() => {
+      this.reconcileTimer = undefined;
+      this.reconcile().catch(() => undefined);
+    }, wait);
   }
 
   /**
@@ -191,10 +231,12 @@ export class BasketMutationQueue {
   private async sendCarry(): Promise<void> {
     const lines = this.carrying ?? [];
     let current: Basket;
+    this.connection.noteAttempt();
     try {
       current = await basketService.getBasket();
     } catch {
       // The new basket cannot be read yet: the lines stay shown and are carried later.
+      this.connection.noteUnanswered();
       this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
       return;
     }
@@ -212,8 +254,15 @@ export class BasketMutationQueue {
             is_kit: false,
           })),
         });
-      } catch {
-        // What arrived is read below.
+      } catch (error) {
+        // Without the middleware's no, the lines stay shown and are carried on the next try,
+        // which reads the new basket first. After a refusal what arrived is read below.
+        if (changeFailureOf(error) !== 'refused') {
+          if (unsettledFailureOf(error).isUnanswered) this.connection.noteUnanswered();
+          this.carrying = [...missing, ...(this.carrying ?? [])];
+          this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+          return;
+        }
       }
       try {
         read = await basketService.getBasket();
@@ -283,9 +332,11 @@ export class BasketMutationQueue {
   /** Re-bases the restored changes on a fresh read: those it already holds are done. */
   private async replayRestored(): Promise<void> {
     let read: Basket;
+    this.connection.noteAttempt();
     try {
       read = await basketService.getBasket();
     } catch {
+      this.connection.noteUnanswered();
       this.scheduleFlush(RECONCILE_DELAYS_MS[0]);
       return;
     }
@@ -297,8 +348,28 @@ export class BasketMutationQueue {
       const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
       if (!isStillSent) this.hiddenPuuids.delete(change.puuid);
     }
-    this.queue = [...mutations, ...this.queue];
+    const adds = mutations.filter((m): m is AddMutation => m.type === 'add');
+    this.queue = [...mutations.filter((m) => m.type !== 'add'), ...this.queue];
     await this.publishAnswer(read, arrivedAdds);
+    await this.sendRestoredAdds(adds, restored);
+  }
+
+  /** The kept adds a fresh read lacks; without an answer, the rest wait for the next try. */
+  private async sendRestoredAdds(
+    adds: readonly AddMutation[],
+    restored: readonly RestoredChange[],
+  ): Promise<void> {
+    const { waiting, failure } = await sendAddsInBatches(adds, this.runtime, (answer, ids) =>
+      this.publishAnswer(answer, ids),
+    );
+    if (waiting.length === 0) return;
+    if (failure.isUnanswered) this.connection.noteUnanswered();
+    const waitingIds = new Set(waiting.map((add) => add.tempPuuid));
+    this.restoring = [
+      ...restored.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
+      ...(this.restoring ?? []),
+    ];
+    this.scheduleFlush(failure.kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
   }
 
   private waitForRemoval(puuid: string): Promise<boolean> {
@@ -313,6 +384,16 @@ export class BasketMutationQueue {
     waiters.forEach((resolve) => resolve(isDone));
   }
 
+  /** The add a guest's line limit held for the sign-in, made now that the shopper is in. */
+  replayAddAfterSignIn(): void {
+    const runtime = this.runtime;
+    const held = runtime.addAfterSignIn;
+    if (!held || !runtime.environment.isAuthenticated) return;
+    runtime.addAfterSignIn = undefined;
+    if (Date.now() - held.heldAt > ADD_AFTER_SIGN_IN_MS) return;
+    void this.addToBasket(held.productId, held.quantity, held.source, held.details);
+  }
+
   async addToBasket(
     productId: string,
     quantity = 1,
@@ -325,7 +406,9 @@ export class BasketMutationQueue {
     const lineCount = basket?.cart.items.length ?? 0;
 
     if (!env.isAuthenticated && lineCount >= GUEST_LINE_LIMIT) {
-      void handleRouteToLogin();
+      // The sign-in says why it opened, and the add is made once it succeeds.
+      runtime.addAfterSignIn = { productId, quantity, source, details, heldAt: Date.now() };
+      void handleRouteToLogin('cart.guest_limit.sign_in');
       return;
     }
     if (
@@ -552,14 +635,15 @@ export class BasketMutationQueue {
     mutation: BasketMutation,
     puuid: string | undefined,
     kind: ChangeFailure,
-    sentAt: number,
+    error: unknown,
   ) {
     if (kind === 'held') {
       this.retries.push({ mutation, isHeld: true });
       return;
     }
-    const isSlowFailure = Date.now() - sentAt >= SLOW_FAILURE_MS;
-    this.unconfirmed.push({ mutation, puuid, polls: 0, failedReads: 0, isSlowFailure });
+    const { isTimeout, isUnanswered } = unsettledFailureOf(error);
+    if (isUnanswered && !isTimeout) this.connection.noteUnanswered();
+    this.unconfirmed.push({ mutation, puuid, polls: 0, isSlowFailure: isTimeout, isUnanswered });
   }
 
   /** Temporary ids of adds whose outcome is still open: their lines stay shown. */
@@ -607,7 +691,7 @@ export class BasketMutationQueue {
     const { mutation } = entry;
     const resends = this.resendCounts.get(mutation) ?? 0;
     if (entry.isCancelled) return;
-    if (entry.failedReads === 0 && resends < MAX_RESENDS) {
+    if (entry.isUnanswered || resends < MAX_RESENDS) {
       this.resendCounts.set(mutation, resends + 1);
       this.retries.push({ mutation, isHeld: false });
       return;
@@ -650,27 +734,27 @@ export class BasketMutationQueue {
   /** Re-reads the basket until the middleware's state of every unanswered change is known. */
   private async reconcile(): Promise<void> {
     // A running flush reconciles when it ends; offline, the read waits for the connection.
-    if (this.isFlushRunning || this.runtime.environment.isOffline) return;
+    if (this.isFlushRunning || this.connection.isOffline) return;
     this.isFlushRunning = true;
     const toasts: FailureToast[] = [];
     try {
       let read: Basket | undefined;
+      this.connection.noteAttempt();
       try {
         read = await basketService.getBasket();
       } catch {
         read = undefined;
+        this.connection.noteUnanswered();
       }
       const answered = read ? this.settleByRead(read) : new Set<string>();
       const open: UnconfirmedChange[] = [];
       for (const entry of this.unconfirmed) {
         entry.polls += 1;
-        entry.failedReads = read ? 0 : entry.failedReads + 1;
-        // A read that still lacks a change refused at once means it never arrived; one that
-        // timed out gets every re-read first.
+        // A read that still lacks a change the network refused means it never arrived; one
+        // that timed out gets every re-read first. Without a read nothing is known: it waits.
         const isReadOut =
           read !== undefined && (!entry.isSlowFailure || entry.polls >= RECONCILE_DELAYS_MS.length);
-        if (isReadOut || entry.failedReads >= MAX_FAILED_READS)
-          this.closeUnconfirmed(entry, toasts);
+        if (isReadOut) this.closeUnconfirmed(entry, toasts);
         else open.push(entry);
       }
       this.unconfirmed = open;
@@ -812,7 +896,7 @@ export class BasketMutationQueue {
       return;
     }
     // Offline, the changes stay queued and shown; they go out when the internet is back.
-    if (this.runtime.environment.isOffline) return;
+    if (this.connection.isOffline) return;
 
     if (this.carrying) {
       this.isFlushRunning = true;
@@ -871,12 +955,12 @@ export class BasketMutationQueue {
 
     const toasts: FailureToast[] = [];
     const openBefore = this.unconfirmed.length + this.retries.length;
+    this.connection.noteAttempt();
     try {
       let latest: Basket | undefined;
       const failed: FailedChange[] = [];
 
       for (const add of adds) {
-        const sentAt = Date.now();
         try {
           latest = await basketService.addItem({
             product_id: add.productId,
@@ -891,7 +975,7 @@ export class BasketMutationQueue {
             failed.push({ mutation: add });
             toasts.push(this.dropFailedAdd(add));
           } else {
-            this.keepUnsettled(add, undefined, kind, sentAt);
+            this.keepUnsettled(add, undefined, kind, error);
           }
         } finally {
           this.addsInFlight.delete(add.tempPuuid);
@@ -906,7 +990,6 @@ export class BasketMutationQueue {
             if (this.isAddOpen(line.puuid)) this.awaitUpdate(mutation);
             continue;
           }
-          const sentAt = Date.now();
           try {
             latest = await basketService.updateItemQuantity({
               product_id: line.productId,
@@ -916,7 +999,7 @@ export class BasketMutationQueue {
           } catch (error) {
             const kind = changeFailureOf(error);
             if (kind !== 'refused') {
-              this.keepUnsettled(mutation, line.puuid, kind, sentAt);
+              this.keepUnsettled(mutation, line.puuid, kind, error);
               continue;
             }
             failed.push({ mutation, puuid: line.puuid });
@@ -935,7 +1018,6 @@ export class BasketMutationQueue {
             continue;
           }
           let isSettled = true;
-          const sentAt = Date.now();
           try {
             latest = await basketService.removeItem({ product_id: mutation.productId, uuid });
             this.settleRemoval(mutation.puuid, true);
@@ -945,7 +1027,7 @@ export class BasketMutationQueue {
               // The line stays hidden until the middleware's basket tells.
               isSettled = false;
               this.hiddenPuuids.add(uuid);
-              this.keepUnsettled(mutation, uuid, kind, sentAt);
+              this.keepUnsettled(mutation, uuid, kind, error);
             } else {
               // Its outcome is told once the basket is read again.
               failed.push({ mutation, puuid: uuid });
@@ -980,6 +1062,7 @@ export class BasketMutationQueue {
         try {
           server = await basketService.getBasket();
         } catch {
+          this.connection.noteUnanswered();
           this.rollBackUnanswered(failed);
         }
       }

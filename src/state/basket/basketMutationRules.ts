@@ -14,6 +14,8 @@ import type {
 } from './basketTypes';
 
 const TEMPORARY_PREFIX = 'temp-';
+/** A line's most units when its product names no maximum, as the basket's records read it. */
+export const DEFAULT_MAX_QUANTITY = 50;
 
 export function isTemporaryPuuid(puuid: string): boolean {
   return puuid.startsWith(TEMPORARY_PREFIX);
@@ -73,7 +75,7 @@ export function buildOptimisticLine(
     image: details.image ?? '',
     isBag: false,
     isFavorite: false,
-    maxQuantity: details.maxQuantity ?? 50,
+    maxQuantity: details.maxQuantity ?? DEFAULT_MAX_QUANTITY,
     minQuantity: details.minQuantity ?? 1,
     stepValue,
     soldByWeight: details.soldByWeight ?? false,

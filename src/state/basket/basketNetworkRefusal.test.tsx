@@ -1,11 +1,17 @@
 import { act } from '@testing-library/react-native';
 
+import { middlewareClient } from '@/core/http/middlewareClient';
+
 import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddleware';
 import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { FLUSH_DELAY_MS } from './basketMutationQueue';
 
-// The device says it is online all along: only the requests fail.
-jest.mock('@/state/network/useIsInternetReachable', () => ({ useIsInternetReachable: () => true }));
+// The device says it is online all along unless a test says otherwise: only the requests fail.
+let mockReachable = true;
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => mockReachable,
+}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof renderBasketStore>>;
@@ -57,6 +63,7 @@ const A: HeldLine = { puuid: 'pli-a', productId: 'A', quantity: 1 };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockReachable = true;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -89,6 +96,26 @@ describe('basket writes refused by the network while the device is online', () =
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
 
+  it('retries with growing waits and keeps the change, however long the network refuses it', async () => {
+    await server.reset([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ network: 'refused' }, { add: 'A' }]);
+    const toasts = await toastsDuring(store, 5 * 60 * 1000);
+
+    const gaps = server.refused.slice(1).map(({ at }, n) => at - server.refused[n].at);
+    expect(gaps.length).toBeGreaterThanOrEqual(10);
+    gaps.slice(1).forEach((gap, n) => expect(gap).toBeGreaterThanOrEqual(gaps[n]));
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(20000);
+    expect(toasts).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().state.isPendingServerUpdate).toBe(true);
+
+    server.refuseWrites(false);
+    await advance(20000);
+    expect(server.writes.map(({ change }) => change)).toEqual(['add A 1']);
+    expect(store.lines()).toEqual(server.held());
+  });
+
   it.each<[string, HeldLine[], Step[], string]>([
     ['an add', [X], [{ add: 'A' }], 'Erro ao adicionar Arroz Carolino ao carrinho'],
     [
@@ -98,20 +125,101 @@ describe('basket writes refused by the network while the device is online', () =
       'Erro ao atualizar quantidade de Xarope de Ácer',
     ],
   ])(
-    'retries %s with growing waits, then shows the middleware basket with one toast',
+    'drops %s that the middleware refuses after the network did, with one toast',
     async (_case, held, steps, toast) => {
       await server.reset(held);
       const store = await renderBasketStore({ user: { authenticated: true } });
-      await play(store, [{ network: 'refused' }, ...steps]);
-      const toasts = await toastsDuring(store, 5 * 60 * 1000);
+      await play(store, [{ network: 'refused' }, ...steps, { wait: 20000 }]);
+      server.refuseWrites(false);
+      server.refuseAsMiddleware(true);
+      const toasts = await toastsDuring(store, 60000);
 
-      const gaps = server.refused.slice(1).map(({ at }, n) => at - server.refused[n].at);
-      expect(gaps.length).toBeGreaterThanOrEqual(2);
-      gaps.slice(1).forEach((gap, n) => expect(gap).toBeGreaterThan(gaps[n]));
       expect(server.writes).toEqual([]);
       expect(store.lines()).toEqual(server.held());
       expect(toasts).toEqual([toast]);
       expect(store.current().state.isPendingServerUpdate).toBe(false);
     },
   );
+});
+
+type Comeback = 'back-off' | 'another answer' | 'reachability';
+
+describe('a change the network refused goes out as soon as the connection works', () => {
+  // What the other parts of the app ask meanwhile; any answer shows the connection works.
+  const askSomethingElse = () =>
+    act(async () => {
+      await middlewareClient.get('/cms/home');
+    });
+
+  it.each<[string, { holdMs: number; isReadRefused: boolean; downMs: number }, Comeback, number]>([
+    [
+      'held 5 s then refused, the network back at once',
+      { holdMs: 5000, isReadRefused: false, downMs: 0 },
+      'back-off',
+      3000,
+    ],
+    [
+      'refused with every read for 40 s, then another request answered',
+      { holdMs: 0, isReadRefused: true, downMs: 40000 },
+      'another answer',
+      3000,
+    ],
+    [
+      'refused with every read for 40 s, then reachability came back',
+      { holdMs: 0, isReadRefused: true, downMs: 40000 },
+      'reachability',
+      2000,
+    ],
+  ])('an add %s: sent once within its time', async (_case, fault, comeback, withinMs) => {
+    await server.reset([X]);
+    server.harness.api.onGet('/cms/home').reply(200, {});
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    if (fault.isReadRefused) server.refuseAll(true);
+    else server.refuseWrites(true, { afterMs: fault.holdMs });
+    await play(store, [{ add: 'A', quantity: 2 }, { wait: FLUSH_DELAY_MS + fault.holdMs + 100 }]);
+    if (comeback === 'reachability') {
+      mockReachable = false;
+      await store.change({});
+    }
+    await advance(fault.downMs);
+    expect(server.writes).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'A:2']);
+
+    server.refuseAll(false);
+    if (comeback === 'another answer') await askSomethingElse();
+    if (comeback === 'reachability') {
+      mockReachable = true;
+      await store.change({});
+    }
+    await advance(withinMs);
+
+    expect(server.writes.map(({ change }) => change)).toEqual(['add A 2']);
+    expect(server.held()).toEqual(['X:1', 'A:2']);
+    expect(store.lines()).toEqual(server.held());
+    expect(store.current().alert.isVisible).toBe(false);
+    await advance(60000);
+    expect(server.writes).toHaveLength(1);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('leaves the waits of an add that timed out alone, however often other requests answer', async () => {
+    await server.reset([X]);
+    server.harness.api.onGet('/cms/home').reply(200, {});
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.refuseWrites(true, { afterMs: 1000, asTimeout: true });
+    await play(store, [{ add: 'A' }, { wait: FLUSH_DELAY_MS + 1100 }]);
+    server.refuseWrites(false);
+    for (let second = 0; second < 20; second += 1) {
+      await askSomethingElse();
+      await advance(1000);
+    }
+    // Not sent again yet: the middleware may still be at work on it, and it is.
+    expect(server.writes).toEqual([]);
+    server.put({ puuid: 'pli-late', productId: 'A', quantity: 1 });
+    await advance(60000);
+
+    expect(server.writes).toEqual([]);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
 });

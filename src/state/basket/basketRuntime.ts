@@ -65,6 +65,8 @@ export class BasketRuntime {
   isPendingServerUpdate = false;
   substitutionsInFlight = 0;
   pendingAdd: PendingBasketAdd | undefined;
+  /** A guest's add past the line limit, waiting for the sign-in it opened. */
+  addAfterSignIn: (PendingBasketAdd & { heldAt: number }) | undefined;
   /** The last basket the middleware answered, without optimistic changes. */
   confirmedBasket: Basket | undefined;
 

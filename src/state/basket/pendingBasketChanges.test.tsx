@@ -7,7 +7,9 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddleware';
 import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { MAX_KEPT_CHANGES, REPLAY_BATCH_SIZE } from './keptChangeBounds';
 import { loadPendingChanges } from './pendingBasketChanges';
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockReachable = false;
@@ -164,4 +166,123 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(store.lines()).toEqual(['X:1', 'Y:2']);
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
+
+  it('sends at most its bound of kept changes, adds in batches, each within its maximum', async () => {
+    expectConsoleError(/\[basket\.pendingchanges\.load\] .*over the limit/);
+    const adds = Array.from({ length: 3000 }, (_, n) => ({
+      type: 'add',
+      productId: `P${n}`,
+      quantity: 1e9,
+      priorQuantity: 0,
+      facts: { productName: `Produto ${n}`, maxQuantity: 24 },
+    }));
+    const update = {
+      type: 'updateQuantity',
+      productId: 'X',
+      puuid: 'pli-x',
+      quantity: 1e9,
+      productName: NAMES.X,
+    };
+    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, {
+      sessionId: 'session-1',
+      changes: [update, ...adds],
+    });
+    const store = await launch(true);
+    await advance(10000);
+
+    const posts = server.harness.api.history.post.map(({ url }) => url);
+    const sentAdds = MAX_KEPT_CHANGES - 1;
+    expect(posts.filter((url) => url === '/shopping/basket/items')).toHaveLength(
+      Math.ceil(sentAdds / REPLAY_BATCH_SIZE),
+    );
+    expect(posts.filter((url) => url === '/shopping/basket/item')).toHaveLength(0);
+    const writes = server.writes.map(({ change }) => change);
+    expect(writes).toHaveLength(sentAdds + 1);
+    // The line's maximum as the middleware answers it (99), and the product's for the adds.
+    expect(writes.filter((c) => !c.startsWith('add'))).toEqual(['update X 99']);
+    expect(
+      writes.filter((change) => change.startsWith('add')).every((c) => c.endsWith(' 24')),
+    ).toBe(true);
+    expect(store.lines()).toEqual(server.held());
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+    expect(store.current().alert.isVisible).toBe(false);
+  });
+});
+
+describe('kept adds sent in a batch after a launch', () => {
+  const keptAdds = ['A', 'B'].map((productId) => ({
+    type: 'add',
+    productId,
+    quantity: 1,
+    priorQuantity: 0,
+    facts: { productName: NAMES[productId] },
+  }));
+
+  it.each([
+    ['the network refuses it for a while', 'network', [], ['add A 1', 'add B 1']],
+    [
+      'the middleware refuses it',
+      'middleware',
+      ['Alguns produtos não puderam ser mantidos no carrinho'],
+      [],
+    ],
+  ] as const)('when %s', async (_case, refusedBy, toasts, sent) => {
+    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, {
+      sessionId: 'session-1',
+      changes: keptAdds,
+    });
+    if (refusedBy === 'network') server.refuseWrites(true);
+    else server.refuseAsMiddleware(true);
+    const store = await launch(true);
+    const shown: string[] = [];
+    for (let passed = 0; passed < 5000; passed += 500) {
+      await advance(500);
+      const { isVisible, message } = store.current().alert;
+      if (isVisible && message !== shown.at(-1)) shown.push(message);
+    }
+    server.refuseWrites(false);
+    await advance(20000);
+
+    expect(shown).toEqual(toasts);
+    expect(server.writes.map(({ change }) => change)).toEqual(sent);
+    expect(store.lines()).toEqual(server.held());
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+});
+
+describe("a guest's change across the renewal of the guest session", () => {
+  it.each([['without a reload'], ['after a reload']])(
+    'reaches the new session %s, with no toast',
+    async (path) => {
+      await server.reset([]);
+      await sessionStorageService.setGuestSession('guest-1', Date.now() + HOUR, 'usid-1');
+      mockReachable = true;
+      let store = await renderBasketStore({ user: { authenticated: false } });
+      server.refuseWrites(true);
+      await act(() =>
+        store.current().actions.addToBasket('A', 2, undefined, { productName: NAMES.A }),
+      );
+      await advance(3000);
+      expect(server.writes).toEqual([]);
+
+      // The guest session ran out and another took its place: the middleware's basket is new.
+      await sessionStorageService.setGuestSession('guest-2', Date.now() + HOUR, 'usid-2');
+      server.emptyBasket();
+      if (path === 'after a reload') {
+        store.unmount();
+        server.refuseWrites(false);
+        store = await renderBasketStore({ user: { authenticated: false } });
+      } else {
+        act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+        server.refuseWrites(false);
+      }
+      await advance(30000);
+
+      expect(server.writes.map(({ change }) => change)).toEqual(['add A 2']);
+      expect(server.held()).toEqual(['A:2']);
+      expect(store.lines()).toEqual(['A:2']);
+      expect(store.current().alert.isVisible).toBe(false);
+      expect(store.current().state.isPendingServerUpdate).toBe(false);
+    },
+  );
 });

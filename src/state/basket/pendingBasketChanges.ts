@@ -1,47 +1,19 @@
 // The basket changes the middleware has not confirmed yet, kept on the device so that a reload
 // or a restart sends them. They belong to the session they were made in: another session's
-// basket is not theirs, so they are dropped rather than sent there.
+// basket is not theirs, so they are dropped rather than sent there. A guest's changes follow
+// the guest into the guest session that replaced theirs, as they do while the app runs.
 import { handleError } from '@/core/errors/handleError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
-import type { BasketProductDetails } from './basketTypes';
+import { boundKeptChanges, MAX_KEPT_CHANGES } from './keptChangeBounds';
+import type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
 
-/** What an added line needs to be drawn again before the middleware has it. */
-export type PendingLineFacts = Pick<
-  BasketProductDetails,
-  | 'productName'
-  | 'image'
-  | 'unitPrice'
-  | 'soldByWeight'
-  | 'stepValue'
-  | 'minQuantity'
-  | 'maxQuantity'
-  | 'unitOfMeasure'
-  | 'weightPerUnit'
->;
-
-export type PendingChange =
-  | {
-      type: 'add';
-      productId: string;
-      quantity: number;
-      /** The product's confirmed quantity when it was added: a larger one says it arrived. */
-      priorQuantity: number;
-      facts: PendingLineFacts;
-    }
-  | {
-      type: 'updateQuantity';
-      productId: string;
-      puuid: string;
-      quantity: number;
-      productName: string;
-    }
-  | { type: 'remove'; productId: string; puuid: string; productName: string };
+export type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
 
 export interface LoadedPendingChanges {
-  /** Changes of the current session, to send. */
+  /** Changes of the current session, or of the guest session it replaced, to send. */
   changes: PendingChange[];
   /** Changes of a session that is over, dropped. */
   expired: PendingChange[];
@@ -91,10 +63,40 @@ function changeOf(raw: unknown): PendingChange | undefined {
   if (!isText(puuid)) return undefined;
   const name = isText(productName) ? productName : productId;
   if (type === 'updateQuantity' && isCount(quantity) && quantity > 0) {
-    return { type, productId, puuid, quantity, productName: name };
+    const maxQuantity = optional(record.maxQuantity, isCount);
+    return {
+      type,
+      productId,
+      puuid,
+      quantity,
+      productName: name,
+      ...(maxQuantity !== undefined ? { maxQuantity } : {}),
+    };
   }
   if (type === 'remove') return { type, productId, puuid, productName: name };
   return undefined;
+}
+
+/**
+ * A guest's change as it goes into the guest session that replaced theirs, whose basket holds
+ * none of the old lines: each line the guest still wanted is added with the quantity asked
+ * for, and a removal has nothing left to remove.
+ */
+export function carriedToNewGuestSession(change: PendingChange): PendingChange[] {
+  if (change.type === 'add') return [{ ...change, priorQuantity: 0 }];
+  if (change.type === 'remove') return [];
+  return [
+    {
+      type: 'add',
+      productId: change.productId,
+      quantity: change.quantity,
+      priorQuantity: 0,
+      facts: {
+        productName: change.productName,
+        ...(change.maxQuantity !== undefined ? { maxQuantity: change.maxQuantity } : {}),
+      },
+    },
+  ];
 }
 
 /** The name a toast gives the product of a change. */
@@ -111,7 +113,12 @@ export async function savePendingChanges(changes: readonly PendingChange[]): Pro
       return;
     }
     const sessionId = await sessionStorageService.getActiveSessionId();
-    await cacheService.setObject(KEY, { sessionId, changes });
+    const sessionType = await sessionStorageService.getSessionType();
+    await cacheService.setObject(KEY, {
+      sessionId,
+      sessionType,
+      changes: changes.slice(0, MAX_KEPT_CHANGES),
+    });
   } catch (error) {
     // The cache service has reported it; the changes are still sent while the app runs.
     handleError(error, { context: 'basket.pendingchanges.save', mode: 'local' });
@@ -137,9 +144,22 @@ export async function loadPendingChanges(): Promise<LoadedPendingChanges> {
         mode: 'local',
       });
     }
+    const bounds = boundKeptChanges(readable);
+    if (bounds.dropped > 0) {
+      handleError(new Error(`${bounds.dropped} kept basket changes over the limit were dropped`), {
+        context: 'basket.pendingchanges.load',
+        mode: 'local',
+      });
+    }
     const sessionId = await sessionStorageService.getActiveSessionId();
     const isSameSession = isText(record.sessionId) && record.sessionId === sessionId;
-    return isSameSession ? { changes: readable, expired: [] } : { changes: [], expired: readable };
+    if (isSameSession) return { changes: bounds.changes, expired: [] };
+    if (
+      record.sessionType === 'guest' &&
+      (await sessionStorageService.getSessionType()) === 'guest'
+    )
+      return { changes: bounds.changes.flatMap(carriedToNewGuestSession), expired: [] };
+    return { changes: [], expired: bounds.changes };
   } catch (error) {
     handleError(error, { context: 'basket.pendingchanges.load', mode: 'local' });
     await cacheService.clear(KEY).catch(() => undefined);

@@ -3,6 +3,7 @@
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 
 import { heldQuantityOf } from './basketChangeOutcome';
+import { keptChangeKey, withinMaximum } from './keptChangeBounds';
 import {
   buildOptimisticLine,
   createTemporaryPuuid,
@@ -15,9 +16,6 @@ import type { PendingChange, PendingLineFacts } from './pendingBasketChanges';
 
 /** A kept change shown again; an add has the temporary line it is shown as. */
 export type RestoredChange = PendingChange & { tempPuuid?: string };
-
-const keyOf = (change: PendingChange) =>
-  change.type === 'add' ? `add:${change.productId}` : `line:${change.puuid}`;
 
 function factsOfLine(line: BasketItem): PendingLineFacts {
   return {
@@ -65,6 +63,7 @@ export function pendingChangesOf(
         puuid: line.puuid,
         quantity: line.quantity,
         productName: line.productName || line.productId,
+        maxQuantity: line.maxQuantity,
       });
     }
   }
@@ -77,8 +76,8 @@ export function pendingChangesOf(
       productName: held.productName || held.productId,
     });
   }
-  const covered = new Set(changes.map(keyOf));
-  return [...earlier.filter((change) => !covered.has(keyOf(change))), ...changes];
+  const covered = new Set(changes.map(keptChangeKey));
+  return [...earlier.filter((change) => !covered.has(keptChangeKey(change))), ...changes];
 }
 
 /**
@@ -108,15 +107,11 @@ export function showRestored(
       items =
         change.type === 'remove'
           ? items.filter((line) => line.puuid !== change.puuid)
-          : items.map((line) =>
-              line.puuid === change.puuid
-                ? {
-                    ...line,
-                    quantity: change.quantity,
-                    linePrice: linePriceOf(line, change.quantity),
-                  }
-                : line,
-            );
+          : items.map((line) => {
+              if (line.puuid !== change.puuid) return line;
+              const quantity = withinMaximum(change.quantity, line.maxQuantity);
+              return { ...line, quantity, linePrice: linePriceOf(line, quantity) };
+            });
       // Kept even when an older copy lacks the line: only the fresh read tells.
       restored.push(change);
     }
@@ -141,10 +136,12 @@ export function replayAgainst(
         arrivedAdds.add(change.tempPuuid);
         continue;
       }
+      // The middleware's own maximum, where it holds a line of the product, stands.
+      const held = read.cart.items.find((candidate) => candidate.productId === change.productId);
       mutations.push({
         type: 'add',
         productId: change.productId,
-        quantity: change.quantity,
+        quantity: withinMaximum(change.quantity, held?.maxQuantity ?? change.facts.maxQuantity),
         tempPuuid: change.tempPuuid,
         priorQuantity: change.priorQuantity,
       });
@@ -154,13 +151,15 @@ export function replayAgainst(
     if (!line) continue;
     if (change.type === 'remove') {
       mutations.push({ type: 'remove', productId: change.productId, puuid: change.puuid });
-    } else if (line.quantity !== change.quantity) {
-      mutations.push({
-        type: 'updateQuantity',
-        productId: change.productId,
-        puuid: change.puuid,
-        quantity: change.quantity,
-      });
+    } else {
+      const quantity = withinMaximum(change.quantity, line.maxQuantity);
+      if (line.quantity !== quantity)
+        mutations.push({
+          type: 'updateQuantity',
+          productId: change.productId,
+          puuid: change.puuid,
+          quantity,
+        });
     }
   }
   return { mutations, arrivedAdds };

@@ -8,6 +8,7 @@ import type {
 import RenderHtml from 'react-native-render-html';
 
 import { Container } from './HtmlViewer.styles';
+import { pictureFilterOf } from './htmlPictures';
 import { openHtmlLink } from './htmlLinks';
 import { useContentDimensions } from '@/ui/ContentColumn';
 
@@ -20,6 +21,8 @@ export interface HtmlViewerProps {
   /** Options of the tag renderers; "a" with `onPress` handles link presses. */
   renderersProps?: Partial<RenderersProps>;
   baseStyle?: MixedStyleDeclaration;
+  /** When given, pictures load only from the addresses it accepts; the others are left out. */
+  isPictureAllowed?: (address: string) => boolean;
   testID?: string;
 }
 
@@ -34,6 +37,7 @@ export function HtmlViewer({
   classesStyles = NO_STYLES,
   renderersProps = NO_RENDERER_OPTIONS,
   baseStyle,
+  isPictureAllowed,
   testID,
 }: HtmlViewerProps) {
   const { width: columnWidth } = useContentDimensions();
@@ -56,6 +60,11 @@ export function HtmlViewer({
     [renderersProps],
   );
 
+  const ignoreDomNode = useMemo(
+    () => (isPictureAllowed ? pictureFilterOf(isPictureAllowed) : undefined),
+    [isPictureAllowed],
+  );
+
   return (
     <Container testID={testID} onLayout={onLayout}>
       <RenderHtml
@@ -65,6 +74,7 @@ export function HtmlViewer({
         classesStyles={classesStyles}
         renderersProps={rendererOptions}
         baseStyle={baseStyle}
+        ignoreDomNode={ignoreDomNode}
       />
     </Container>
   );

@@ -12,16 +12,25 @@ const INPUT_SIDE_PADDING = 16;
 // Room for the field's error icon at the right.
 const INPUT_ERROR_RIGHT_PADDING = 44;
 
-export const TextInputWrapper = StyledComponents.View<ErrorProps & { borderColor?: string }>(
-  ({ hasError, borderColor }, theme) => ({
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: INPUT_RADIUS,
-    borderColor: hasError ? theme.colors.main.M_01 : (borderColor ?? theme.colors.neutral.Neu_05),
-  }),
-);
+export const TextInputWrapper = StyledComponents.View<
+  ErrorProps & { borderColor?: string; hasFocusRing?: boolean }
+>(({ hasError, borderColor, hasFocusRing = false }, theme) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  borderWidth: 1,
+  borderRadius: INPUT_RADIUS,
+  borderColor: hasError ? theme.colors.main.M_01 : (borderColor ?? theme.colors.neutral.Neu_05),
+  // Web only: the ring of a focused amount, drawn around the number and its currency.
+  ...(hasFocusRing
+    ? ({
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineOffset: 2,
+        outlineColor: theme.colors.neutral.Neu_08,
+      } as object)
+    : {}),
+}));
 
 export const StyledTextInput = styled(TextInput)<ErrorProps>(({ hasError }, theme) => ({
   flex: 1,

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   BlurEvent,
   FocusEvent,
@@ -7,7 +7,7 @@ import type {
   TextInputProps as NativeTextInputProps,
   TextStyle,
 } from 'react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { getCurrencySymbol } from '@/core/constants/currencySymbols';
 import { useTheme } from '@/ui/theme';
@@ -24,6 +24,11 @@ export interface TextInputProps extends NativeTextInputProps {
   currencyCode?: string;
   ref?: Ref<NativeTextInput>;
 }
+
+// An amount with its currency shows focus around both on the web: the browser's own ring would
+// wrap the number alone and leave the "€" outside.
+const WEB_NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+const isWeb = Platform.OS === 'web';
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -72,11 +77,14 @@ export function TextInput({
     };
   }, [style]);
 
+  const [isFocused, setIsFocused] = useState(false);
   const handleFocus = (event: FocusEvent) => {
+    setIsFocused(true);
     onFocusChange?.(true);
     onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
+    setIsFocused(false);
     onFocusChange?.(false);
     onBlur?.(event);
   };
@@ -86,11 +94,13 @@ export function TextInput({
   };
 
   const symbol = getCurrencySymbol(currencyCode ?? '');
+  const hasFrameFocusRing = isWeb && symbol !== '';
 
   return (
     <TextInputWrapper
       hasError={hasError}
       borderColor={frameBorderColor}
+      hasFocusRing={hasFrameFocusRing && isFocused}
       testID={testID ? `${testID}-frame` : undefined}
     >
       <StyledTextInput
@@ -98,7 +108,7 @@ export function TextInput({
         ref={setInputRef}
         testID={testID}
         hasError={hasError}
-        style={inputStyle}
+        style={hasFrameFocusRing ? { ...inputStyle, ...WEB_NO_OUTLINE } : inputStyle}
         placeholderTextColor={
           hasError ? theme.colors.main.M_01 : (placeholderTextColor ?? theme.colors.text.secondary)
         }

@@ -1,3 +1,5 @@
+import { isLocalChainPage } from '@/core/config';
+
 export type CancellationLinkTarget =
   | { kind: 'sheet'; url: string; allowedHost: string }
   | { kind: 'system'; url: string }
@@ -38,6 +40,8 @@ export function resolveCancellationLink(href: string, shopDomain: string): Cance
   } catch {
     return { kind: 'error' };
   }
+  // The local demo's stand-in serves the chain's pages in place of its hosts.
+  if (isLocalChainPage(href)) return { kind: 'sheet', url: href, allowedHost: parsed.host };
   if (parsed.protocol === 'https:') {
     const domain = shopDomain.trim().toLowerCase();
     const host = parsed.host;

@@ -1,3 +1,5 @@
+import { isLocalChainPage } from '@/core/config';
+
 function parseAbsolute(address: string): URL | undefined {
   try {
     return new URL(address);
@@ -14,7 +16,9 @@ function parseAbsolute(address: string): URL | undefined {
 export function credentialsAllowedHost(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const parsed = parseAbsolute(address);
-  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname === '') return undefined;
+  if (!parsed || parsed.hostname === '') return undefined;
+  // The local demo's stand-in serves the page in place of the chain's host.
+  if (parsed.protocol !== 'https:' && !isLocalChainPage(address)) return undefined;
   return parsed.host;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable } from 'react-native';
 
+import { withLocalChainPages } from '@/core/config';
 import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { WebView } from '@/platform/webView';
@@ -28,7 +29,7 @@ import { isCloseMessage } from './closeMessage';
 import { confirmLeaveWebView } from './confirmLeaveWebView';
 import { isAllowedWebViewAddress } from './webViewAllowList';
 
-const HTTPS_ONLY = ['https://*'];
+const HTTPS_ONLY = withLocalChainPages(['https://*']);
 const NOT_ALLOWED_MESSAGE = 'WebView address not allowed';
 
 export type InteractiveWebViewErrorKind = 'not-allowed' | 'load';

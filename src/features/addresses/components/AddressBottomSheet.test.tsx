@@ -239,6 +239,19 @@ describe('adding an address', () => {
     expect(opener.onClose).not.toHaveBeenCalled();
   });
 
+  it('drops the no-delivery message once the postal code changes, as its field text', async () => {
+    harness.api.onPost('/customer/addresses').reply(400, { errorCode: 'INVALID_POSTALCODE' });
+    await openSheet('new-address');
+    fill(filled);
+    confirm();
+    await screen.findByText('De momento, não fazemos entregas nesta morada.');
+    fill({ city: 'Porto' });
+    expect(screen.getByText('De momento, não fazemos entregas nesta morada.')).toBeTruthy();
+    fill({ postalCode: '12' });
+    expect(screen.queryByText('De momento, não fazemos entregas nesta morada.')).toBeNull();
+    expect(screen.queryByText('Área não abrangida')).toBeNull();
+  });
+
   it('signs out and opens the sign-in when the session is gone, closing the sheet', async () => {
     process.env.REDIRECT_URI = 'https://app.example/auth/callback';
     harness.issueGuestSessions();

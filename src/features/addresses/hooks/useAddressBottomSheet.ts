@@ -126,6 +126,8 @@ export function useAddressBottomSheet({
       const { [field]: _removed, ...rest } = current;
       return rest;
     });
+    // The message under the form spoke of the postal code that was sent, no longer this one.
+    if (field === 'postalCode') setSubmitError(undefined);
   }, []);
 
   const validateForm = useCallback((): boolean => {

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { ButtonPair } from '@/ui/Button';
 import { FormField } from '@/ui/FormField';
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, theme } from '@/ui/theme';
 import { TextInput } from '@/ui/TextInput';
 
 export const NOTE_MAX_LENGTH = 80;
@@ -18,7 +18,13 @@ export interface AddNoteBottomSheetProps {
 }
 
 const styles = StyleSheet.create({
-  noteInput: { height: 112, textAlignVertical: 'top' },
+  // The first line starts below the label that floats on the top border.
+  noteInput: {
+    height: 112,
+    textAlignVertical: 'top',
+    paddingTop: theme.spacing.padding.xs,
+    paddingBottom: theme.spacing.padding['2xs'],
+  },
   // The sheet's body sets the side margins: the field lines up with the text above it.
   field: { paddingHorizontal: 0 },
 });

@@ -34,12 +34,13 @@ afterEach(() => jest.restoreAllMocks());
 
 it('shows the number and, once confirmed, the e-mail', async () => {
   await openConfirmation();
-  await screen.findByText(/nº VB-100001 no email ana.ribeiro@exemplo.pt/, {}, T);
+  // The number keeps to one line: a non-breaking hyphen on the device.
+  await screen.findByText(/nº VB\u2011100001 no email ana.ribeiro@exemplo.pt/, {}, T);
 });
 
 it('asks for nothing without a token, and shows an empty e-mail', async () => {
   await openConfirmation({ orderReference: 'VB-100001' });
-  await screen.findByText(/nº VB-100001 no email$/, {}, T);
+  await screen.findByText(/nº VB\u2011100001 no email$/, {}, T);
   expect(sentRequests(stores.api).some((entry) => entry.url?.startsWith(CONFIRMATION))).toBe(false);
 });
 
@@ -120,4 +121,22 @@ it('"Ignorar" reloads the basket and leaves checkout for the tabs', async () => 
   const basketReads = sentRequests(stores.api).filter((entry) => entry.url === '/shopping/basket');
   expect(basketReads.length).toBe(before + 1);
   expect(surveys()).toHaveLength(0);
+});
+
+it('a failed read of the placed order shows its number and a retry, never the error page', async () => {
+  expectConsoleError(/orderconfirmation\.screen\.loaddata/);
+  stores.api.onGet(/\/checkout\/order-confirmation\//).replyOnce(500, { detail: 'x' });
+  stores.api.onGet(/\/checkout\/order-confirmation\//).reply(200, {
+    order_id: 'VB-100001',
+    email: 'ana.ribeiro@exemplo.pt',
+    success: true,
+  });
+  stores.api.onGet('/cms/checkoutonline').reply(200, { id: 'c', body: '{}' });
+  await renderCheckoutAt('OrderConfirmation', 'order-confirmation-screen', PARAMS);
+  await screen.findByText('A sua encomenda nº VB\u2011100001 foi registada.', {}, T);
+  expect(screen.queryByTestId('generic-error-screen')).toBeNull();
+  expect(currentRoute()).toBe('OrderConfirmation');
+  await press('order-confirmation-details-retry');
+  await screen.findByText(/nº VB\u2011100001 no email ana.ribeiro@exemplo.pt/, {}, T);
+  expect(screen.queryByTestId('order-confirmation-details-retry')).toBeNull();
 });

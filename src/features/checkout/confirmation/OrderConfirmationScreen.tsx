@@ -73,7 +73,13 @@ export function OrderConfirmationScreen() {
           testID="order-confirmation-scroll"
         >
           <ScrollViewContentContainerStyle>
-            <SuccessSection orderReference={screen.orderReference} email={screen.email} />
+            <SuccessSection
+              orderReference={screen.orderReference}
+              email={screen.email}
+              hasDetailsFailed={screen.hasDetailsFailed}
+              isRetryingDetails={screen.isRetryingDetails}
+              onRetryDetails={() => void screen.retryDetails()}
+            />
             {screen.surveySubmitted ? (
               <ThankYouMessageContainer>
                 <ThankYouMessageText testID="survey-thank-you">

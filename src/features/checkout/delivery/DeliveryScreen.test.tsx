@@ -271,4 +271,33 @@ describe('the delivery step', () => {
       T,
     );
   });
+
+  it('slot texts sent as numbers show the step with its no-dates message and retry, not a crash', async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    const numbered = DAYS.map((day) => ({
+      ...day,
+      slot_date_day_name: 2,
+      slot_date_day_name_short: 2,
+      slot_date_month: 1,
+      slot_details: day.slot_details.map((slot) => ({
+        ...slot,
+        formatted_start: 900,
+        formatted_end: 1100,
+      })),
+    }));
+    stores.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: numbered });
+    await renderDelivery();
+
+    await screen.findByTestId('date-slot-picker-empty', {}, T);
+    expect(screen.getByTestId('delivery-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error-view')).toBeNull();
+    expect(bookings()).toEqual([]);
+
+    // The middleware answers well again: the section's retry brings the slots and books one.
+    stores.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: DAYS });
+    fireEvent.press(await screen.findByTestId('date-slot-picker-retry', {}, T));
+    await screen.findByTestId('slot-row-a', {}, T);
+    await waitFor(() => expect(bookings()).toEqual(['book a']), T);
+  });
 });

@@ -130,6 +130,7 @@ export function DeliveryScreen() {
       onChangeAddress={handleChangeAddress}
       onChangeStore={handleChangeStore}
       onSlotSelect={(dayId, slotId) => void proceed.handleSlotSelect(dayId, slotId)}
+      onRetrySlots={() => void screen.refreshCurrent()}
     />
   ) : null;
 

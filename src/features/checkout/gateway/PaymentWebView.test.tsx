@@ -8,8 +8,14 @@ import {
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
 import { navigationRef } from '@/navigation/navigationRef';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import {
+  forgetPaymentResult,
+  keptPaymentResult,
+  loadKeptPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
 
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -42,6 +48,7 @@ async function openGateway() {
 
 beforeEach(async () => {
   await stores.reset();
+  await forgetPaymentResult();
   process.env.PAYMENT_GATEWAY_ORIGINS = 'https://pagamentos.example';
 });
 afterEach(() => {
@@ -227,4 +234,92 @@ it('a cancelled gateway makes way for delivery, so the next gateway draws the on
   act(() => navigationRef.dispatch(StackActions.replace('PaymentGateway', PARAMS)));
   await screen.findByTestId('payment-gateway-screen', {}, T);
   expect(frames()).toHaveLength(1);
+});
+
+describe('the result kept on the device', () => {
+  const PLACED = { can_proceed: true, blockers: [], warnings: [] };
+  const REFUSED = {
+    can_proceed: false,
+    blockers: [{ type: 'ERROR_PAYMENT', message: 'O pagamento falhou' }],
+    warnings: [],
+  };
+
+  // The result belongs to the customer's session, which a relaunch keeps.
+  beforeEach(() => sessionStorageService.setAuthenticatedSession('sess-1', Date.now() + 3600000));
+
+  /** A launch of the app that finds the kept result, as the main navigator does. */
+  async function launchWithKept() {
+    await loadKeptPaymentResult();
+    await renderCheckoutAt('PaymentSettlement', 'payment-settlement-screen');
+  }
+
+  it('is kept while no answer comes, and the next launch sends it again to the confirmation', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    expect((await loadKeptPaymentResult()).status).toBe('kept');
+    screen.unmount();
+
+    stores.api.reset();
+    let answer: (value: [number, object]) => void = () => undefined;
+    stores.api.onPost(RESULT).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await launchWithKept();
+    expect(screen.getByText('A confirmar o seu pagamento')).toBeTruthy();
+    expect(screen.queryByTestId('payment-gateway-web-view')).toBeNull();
+    await waitFor(() => expect(sent()).toHaveLength(1), T);
+    await act(async () => answer([200, PLACED]));
+    await screen.findByTestId('confirmation', {}, T);
+    expect(bodyOf(sent()[0])).toMatchObject({ order_number: 'VB-100001', signature: 's' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderReference: 'VB-100001',
+      orderToken: 'tok-1',
+    });
+    expect(await loadKeptPaymentResult()).toEqual({ status: 'none' });
+  });
+
+  it.each([
+    ['placed', PLACED, 'confirmation'],
+    ['refused', REFUSED, 'delivery-screen'],
+  ])('is forgotten once the middleware answered it (%s)', async (_case, answer, shown) => {
+    stores.api.onPost(RESULT).reply(200, answer);
+    await openGateway();
+    await post(PAID);
+    await screen.findByTestId(shown, {}, T);
+    expect(keptPaymentResult()).toBeNull();
+    expect(await loadKeptPaymentResult()).toEqual({ status: 'none' });
+  });
+
+  it('a kept result refused at the launch ends on the payment-error sheet over delivery', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    screen.unmount();
+    stores.api.reset();
+    stores.api.onPost(RESULT).reply(200, REFUSED);
+    await launchWithKept();
+    await screen.findByText('Erro no pagamento', {}, T);
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
+    expect(keptPaymentResult()).toBeNull();
+  });
+
+  it('while it is kept, the checkout opened at its cart gives way to the settlement', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    screen.unmount();
+    stores.api.reset();
+    stores.api.onPost(RESULT).reply(200, PLACED);
+    await loadKeptPaymentResult();
+    await renderCheckoutAt('Cart', 'confirmation');
+    expect(bodyOf(sent()[0])).toMatchObject({ order_number: 'VB-100001' });
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
+  });
 });

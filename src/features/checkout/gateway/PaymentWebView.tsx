@@ -14,6 +14,7 @@ import { BackHandler } from '@/platform/backHandler';
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
@@ -26,31 +27,45 @@ import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
+import {
+  forgetPaymentResult,
+  keepPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
+import type { KeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { GatewayResultMessage } from './gatewayResult';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
+
+export interface PaymentWebViewProps {
+  /** A result kept on the device from an earlier run: it is sent again, with no gateway page. */
+  resumed?: KeptPaymentResult;
+  /** Kept by a customer now signed out: it goes once they have signed in again. */
+  isResumedSignedOut?: boolean;
+}
 
 /**
  * The gateway's pages, opened by the self-posting form. The first result message from the
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
-export function PaymentWebView() {
+export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentWebViewProps) {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { params } =
-    useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
+  const route = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
+  const params = resumed ? { ...resumed, formTemplate: '' } : route.params;
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
   const { validatePaymentResult } = useCheckoutValidationActions();
   const { setCheckoutLoading } = useCheckoutLoadingActions();
   const isFocused = useIsFocused();
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(!resumed);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const hasHandledMessage = useRef(false);
   const webView = useRef<AppWebViewHandle>(null);
   const { initiateLogin } = useAuth();
-  const [settlementView, setSettlementView] = useState<SettlementView | null>(null);
-  const [isSettling, setIsSettling] = useState(false);
-  const isSignedOut = useRef(false);
+  const [settlementView, setSettlementView] = useState<SettlementView | null>(
+    resumed ? (isResumedSignedOut ? 'signed-out' : 'checking') : null,
+  );
+  const [isSettling, setIsSettling] = useState(Boolean(resumed));
+  const isSignedOut = useRef(Boolean(resumed) && isResumedSignedOut);
   const latest = useLatestRef({ isErrorVisible, isFocused });
 
   const source = useMemo(() => ({ html: formTemplate }), [formTemplate]);
@@ -78,9 +93,13 @@ export function PaymentWebView() {
   );
 
   // The gateway's result is kept until the middleware has answered it.
-  const pendingResult = useRef<GatewayResultMessage | null>(null);
+  const pendingResult = useRef<GatewayResultMessage | null>(
+    resumed ? { body: resumed.body, isCancelled: resumed.isCancelled } : null,
+  );
 
   const isSettlingNow = useRef(false);
+  // A resumed result is on the device already, with the time it was first kept.
+  const isKept = useRef(Boolean(resumed));
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
@@ -91,6 +110,17 @@ export function PaymentWebView() {
       isSignedOut.current = false;
       setIsSettling(true);
       setIsLoading(true);
+      // Kept before it is sent: a reload or a closed app from here on sends it again.
+      if (!isKept.current) {
+        isKept.current = true;
+        await keepPaymentResult({
+          orderReference,
+          orderToken,
+          paymentType: paymentType ?? [],
+          body: result.body,
+          isCancelled: result.isCancelled,
+        });
+      }
       try {
         const settlement = await validatePaymentResult(
           result.body,
@@ -100,6 +130,11 @@ export function PaymentWebView() {
           () => {
             setIsLoading(false);
             setSettlementView('checking');
+          },
+          // Forgotten before the answer moves the shopper on: no step may find it still kept.
+          async () => {
+            isKept.current = false;
+            await forgetPaymentResult();
           },
         );
         if (settlement.status !== 'answered') {
@@ -116,6 +151,8 @@ export function PaymentWebView() {
         }
       } catch (failure) {
         // The middleware refused the request itself: nothing was placed.
+        isKept.current = false;
+        await forgetPaymentResult();
         pendingResult.current = null;
         hasHandledMessage.current = false;
         setIsSettling(false);
@@ -127,8 +164,19 @@ export function PaymentWebView() {
         setIsLoading(false);
       }
     },
-    [isMbWay, navigation, orderReference, orderToken, validatePaymentResult],
+    [isMbWay, navigation, orderReference, orderToken, paymentType, validatePaymentResult],
   );
+
+  // A kept result goes again as soon as the screen is up, with the shopper told it is checked.
+  useEffect(() => {
+    if (!resumed) return;
+    hasHandledMessage.current = true;
+    const result = pendingResult.current;
+    if (isSignedOut.current || !result) return;
+    void Promise.resolve().then(() => settle(result));
+    // Once per resumed result.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resumed]);
 
   const handleGatewayMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
@@ -164,9 +212,19 @@ export function PaymentWebView() {
   }, [initiateLogin]);
 
   // Back from signing in again, the same result goes to the new session.
+  // Not at the first focus, and not while the app still holds a guest: the result goes under the
+  // customer's session only, or the middleware would refuse it as another shopper's.
+  const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (isSignedOut.current) checkAgain();
+      if (!hasBeenFocused.current) {
+        hasBeenFocused.current = true;
+        return;
+      }
+      if (!isSignedOut.current) return;
+      void sessionStorageService.getSessionType().then((type) => {
+        if (type === 'authenticated') checkAgain();
+      });
     }, [checkAgain]),
   );
 
@@ -188,6 +246,25 @@ export function PaymentWebView() {
       CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] }),
     );
   }, [handleClose, navigation]);
+
+  if (resumed) {
+    return (
+      <>
+        {settlementView === null ? null : (
+          <PaymentSettlementPanel
+            view={settlementView}
+            onCheckAgain={checkAgain}
+            onSignIn={signIn}
+          />
+        )}
+        <PaymentErrorBottomSheet
+          isMbWay={isMbWay}
+          isVisible={isErrorVisible}
+          onRetry={handleRetry}
+        />
+      </>
+    );
+  }
 
   return (
     <>

@@ -8,6 +8,7 @@ import {
   renderCheckoutAt,
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { cacheService, CacheStorageKeys } from '@/core/storage';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { waitUntilGone } from '@/testing/waitUntilGone';
 
@@ -223,6 +224,42 @@ describe('the prepaid sheet offers to keep the card only once the loyalty card a
     fireEvent.press(await screen.findByTestId('balance-row-prepaid-unassociated', {}, T));
     await screen.findByTestId('prepaid-card-number', {}, T);
     expect(screen.queryByTestId('prepaid-card-save') !== null).toBe(isOffered);
+  });
+});
+
+describe('a choice kept from before a reload or the gateway', () => {
+  const card = { type: 'CREDIT_DEBIT_CARD', label: 'Cartão de crédito' };
+  it.each([
+    ['its saved card', { method: card, cardId: 'c-1' }, '\u25CF\u25CF\u25CF\u25CF 1111 - visa'],
+    ['the new-card entry', { method: card, cardId: 'new_card' }, 'Cartão de crédito'],
+    // A card no longer saved falls back to the list's default card.
+    [
+      'a card since removed',
+      { method: card, cardId: 'c-9' },
+      '\u25CF\u25CF\u25CF\u25CF 1111 - visa',
+    ],
+    ['MB WAY', { method: { type: 'MB_WAY', label: 'old name' }, phone: '912345678' }, 'MB WAY'],
+  ])('shows %s at once, never the add-a-method prompt', async (_, kept, shown) => {
+    await cacheService.setObject(CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE, kept);
+    answerStep();
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    expect(screen.queryByTestId('balance-row-method-unassociated')).toBeNull();
+    expect(await screen.findByTestId('payment-method-selected', {}, T)).toHaveTextContent(shown);
+    expect(screen.queryByText('Adicione um meio de pagamento')).toBeNull();
+  });
+
+  it.each([
+    ['a method no longer offered', { method: { type: 'CHECK_ON_DELIVERY', label: 'Cheque' } }],
+    ['an unreadable entry', { method: 'card' }],
+  ])('asks for a method again after %s', async (name, kept) => {
+    if (name === 'an unreadable entry') expectConsoleError(/\[payment\.choice\.load\]/);
+    await cacheService.setObject(CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE, kept);
+    answerStep();
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    expect(await screen.findByTestId('balance-row-method-unassociated', {}, T)).toBeTruthy();
+    expect(screen.queryByTestId('payment-method-selected')).toBeNull();
   });
 });
 

@@ -51,12 +51,15 @@ describe('the legal texts hook', () => {
     const refusal = new ApiError('API error occurred', { errorCode: 'APP_OFFLINE' }, 503);
     getLegalContent.mockRejectedValueOnce(refusal).mockResolvedValueOnce(LEGAL);
     const { result, actions } = renderSection('termsConditions');
-    await waitFor(() => expect(actions.reportError).toHaveBeenCalledTimes(1));
+    // The report goes out before the hook draws its failure: wait for both.
+    await waitFor(() => {
+      expect(actions.reportError).toHaveBeenCalledTimes(1);
+      expect(result.current.error).toBeDefined();
+    });
     // The error screens read the answer body, so the thrown value goes on as it was.
     const [reported, retry] = actions.reportError.mock.calls[0];
     expect(reported).toBe(refusal);
     expect(result.current).toMatchObject({ isLoading: true, content: undefined });
-    expect(result.current.error).toBeDefined();
 
     await act(async () => retry());
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -7,7 +7,7 @@ import type { ExpressDeliveryPartner } from '../deliveryOptionsTypes';
 import { useExpressDeliveryPartners } from '../hooks/useExpressDeliveryPartners';
 import { HintText, PanelColumn } from './panelText';
 
-const Card = StyledComponents.View((_, { spacing }) => ({
+const Card = StyledComponents.Pressable((_, { spacing }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   gap: spacing.gap.xs,
@@ -42,7 +42,7 @@ const Description = StyledComponents.Text((_, { colors, typography }) => ({
   fontSize: typography.fontSize.sm,
 }));
 
-const OpenButton = StyledComponents.Pressable((_, { sizes }) => ({
+const OpenIcon = StyledComponents.View((_, { sizes }) => ({
   width: sizes.dimension.sm,
   height: sizes.dimension.sm,
   alignItems: 'center',
@@ -72,7 +72,15 @@ export function PartnerCard({ partner, disabled = false, onOpen }: PartnerCardPr
   const { colors, sizes } = useTheme();
   const name = translate(partner.nameKey);
   return (
-    <Card testID={`partner-card-${partner.id}`}>
+    // The whole card opens the partner's store page: logo, name and icon alike.
+    <Card
+      onPress={() => onOpen(partner)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      testID={`partner-card-${partner.id}`}
+    >
       <LogoBox background={partner.logoBackgroundColor}>
         {partner.iconName ? (
           <Icon name={partner.iconName} width={sizes.dimension.xl} height={sizes.dimension.xl} />
@@ -82,21 +90,14 @@ export function PartnerCard({ partner, disabled = false, onOpen }: PartnerCardPr
         <Name>{name}</Name>
         <Description>{translate(partner.descriptionKey)}</Description>
       </Texts>
-      <OpenButton
-        onPress={() => onOpen(partner)}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ disabled }}
-        testID={`partner-open-icon-${partner.id}`}
-      >
+      <OpenIcon testID={`partner-open-icon-${partner.id}`}>
         <Icon
           name="external_link"
           width={sizes.icon.sm + 2}
           height={sizes.icon.sm + 2}
           color={colors.main.M_01}
         />
-      </OpenButton>
+      </OpenIcon>
     </Card>
   );
 }

@@ -1,4 +1,6 @@
+import { logger } from '@/core/logging/logger';
 import type { CmsClpPage } from '@/services/cms/cmsTypes';
+import { forgetReportedFieldDrops } from '@/core/wire/fieldGuards';
 
 import { parseProductAvailability, sanitizeComponents } from './clpNormalization';
 
@@ -7,6 +9,14 @@ const cleanOne = (component: unknown) =>
     .components[0];
 
 describe('sanitizeComponents', () => {
+  // A wrong-typed field is dropped and logged once: the cases below that send one expect it.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    forgetReportedFieldDrops();
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it.each([
     [
       'a null config',
@@ -64,6 +74,13 @@ describe('sanitizeComponents', () => {
     ],
   ])('%s', (_, component, expected) => {
     expect(cleanOne(component)).toMatchObject(expected);
+  });
+
+  it('logs the wrong-typed quick-link icon it drops', () => {
+    cleanOne({ componentId: 'quick-links-carousel', data: [{ id: '5', icon: 7 }] });
+    expect(warn).toHaveBeenCalledWith(
+      'Field "quickLink.icon" dropped: expected a text, got number',
+    );
   });
 
   it('keeps only products it can show, with their availability', () => {

@@ -1,7 +1,8 @@
 import { HOME_QUICK_LINKS_ICON_MAP } from '@/services/cms/home/homeSectionTransformers';
 import type { CmsClpPage, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
-import { readId, readNumber, readRecords, readRoute, readText } from '@/services/cms/contentGuards';
-import type { ContentRecord } from '@/services/cms/contentGuards';
+import { readId, readNumber, readRecords, readText } from '@/core/wire/fieldGuards';
+import type { ContentRecord } from '@/core/wire/fieldGuards';
+import { readRoute } from '@/services/cms/readRoute';
 import {
   readBentoBoxData,
   readHighlightBanner,

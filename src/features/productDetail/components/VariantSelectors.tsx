@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { translate } from '@/i18n';
-import type { PdpVariantAttribute, PdpVariantAttributeType } from '@/services/shopping/products';
+import type { PdpVariantAttribute } from '@/services/shopping/products';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 import { controlStateProps } from '@/ui/utils/controlState';
+import { sortVariantGroups, variantGroupTitle } from '@/ui/utils/variantGroupTitle';
 
 import type { AttributeOptions, SelectedAttributes } from '../hooks/usePdpVariantSelection';
 
 const CHIP_GAP = 8;
-const TYPE_ORDER: Record<PdpVariantAttributeType, number> = { color: 0, size: 1, other: 2 };
 
 const Block = StyledComponents.View((_, { colors, spacing }) => ({
   backgroundColor: colors.background.primary,
@@ -111,13 +111,6 @@ export interface VariantSelectorsProps {
   testID?: string;
 }
 
-const titleOf = (name: string, type: PdpVariantAttributeType) =>
-  type === 'color'
-    ? translate('pdp.variant.colors')
-    : type === 'size'
-      ? translate('pdp.variant.sizes')
-      : name;
-
 /** One row of choices per attribute: colours, then sizes, then the rest. */
 export function VariantSelectors({
   attributes,
@@ -127,14 +120,13 @@ export function VariantSelectors({
 }: VariantSelectorsProps) {
   const groups = useMemo(
     () =>
-      Object.entries(attributes)
-        .map(([name, values]) => ({
+      sortVariantGroups(
+        Object.entries(attributes).map(([name, values]) => ({
           name,
           values: values ?? [],
-          type: (values?.[0]?.type ?? 'other') as PdpVariantAttributeType,
-        }))
-        // A stable sort: groups of one type keep their order.
-        .sort((a, b) => TYPE_ORDER[a.type] - TYPE_ORDER[b.type]),
+          kind: values?.[0]?.type ?? 'other',
+        })),
+      ),
     [attributes],
   );
   const keyOf = useCallback(
@@ -148,9 +140,9 @@ export function VariantSelectors({
         <Group
           key={group.name}
           accessibilityRole="radiogroup"
-          accessibilityLabel={titleOf(group.name, group.type)}
+          accessibilityLabel={variantGroupTitle(group.name, group.kind)}
         >
-          <GroupTitle>{titleOf(group.name, group.type)}</GroupTitle>
+          <GroupTitle>{variantGroupTitle(group.name, group.kind)}</GroupTitle>
           <Slider
             data={group.values}
             gap={CHIP_GAP}

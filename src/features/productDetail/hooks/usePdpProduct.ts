@@ -8,6 +8,8 @@ export interface PdpProductState {
   data: PdpProduct | null;
   error: Error | null;
   isLoading: boolean;
+  /** The middleware said the product does not exist: nothing to retry. */
+  isMissing: boolean;
   /**
    * For a moment after the first drawing, while a read started at the tile's press is still on
    * its way: the page waits with its placeholder, so an answer coming meanwhile is drawn at once
@@ -21,6 +23,7 @@ interface Loaded {
   data: PdpProduct | null;
   error: Error | null;
   isLoading: boolean;
+  isMissing: boolean;
 }
 
 /** The product of the page, loaded on first show and again for another id or on `reload`. */
@@ -28,9 +31,12 @@ export function usePdpProduct(productId: string): PdpProductState {
   // A read started on the tile's press that has answered by now is drawn at once.
   const [loaded, setLoaded] = useState<Loaded>(() => {
     const answered = productService.takeAnsweredProductAhead(productId);
-    return { data: answered ?? null, error: null, isLoading: false };
+    return { data: answered ?? null, error: null, isLoading: false, isMissing: false };
   });
-  const isPlaceholderHeld = useAheadHold(() => productService.isProductAheadPending(productId));
+  const isPlaceholderHeld = useAheadHold(
+    () => productService.isProductAheadPending(productId),
+    loaded.data !== null || loaded.error !== null,
+  );
   const isMounted = useRef(true);
   const wantedId = useRef(productId);
   // The id whose product is shown or on its way; the first one may be in already.
@@ -48,17 +54,18 @@ export function usePdpProduct(productId: string): PdpProductState {
     wantedId.current = id;
     loadedId.current = id;
     // Cleared first, so a reload shows the page's placeholder again.
-    setLoaded({ data: null, error: null, isLoading: true });
-    const product = await productService.getProductById(id);
+    setLoaded({ data: null, error: null, isLoading: true, isMissing: false });
+    const { product, isMissing } = await productService.getProductForPage(id);
     // A reply for an id the page has left, or after it closed, is dropped.
     if (!isMounted.current || wantedId.current !== id) return;
     setLoaded(
       product
-        ? { data: product, error: null, isLoading: false }
+        ? { data: product, error: null, isLoading: false, isMissing: false }
         : {
             data: null,
             error: new Error(`Failed to load product data for id: ${id}`),
             isLoading: false,
+            isMissing,
           },
     );
   }, []);
@@ -68,6 +75,5 @@ export function usePdpProduct(productId: string): PdpProductState {
   }, [load, productId]);
 
   const reload = useCallback(() => load(productId), [load, productId]);
-  const isHeld = isPlaceholderHeld && !loaded.data && !loaded.error;
-  return { ...loaded, isPlaceholderHeld: isHeld, reload };
+  return { ...loaded, isPlaceholderHeld, reload };
 }

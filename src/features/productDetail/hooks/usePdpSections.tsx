@@ -7,6 +7,7 @@ import { HtmlViewer } from '@/ui/HtmlViewer';
 import { LegalInfo } from '../components/LegalInfo';
 import { NutritionalInfo } from '../components/NutritionalInfo';
 import { EXPANDABLE_SECTION_TYPES } from '../utils/expandableSectionTypes';
+import { isAllowedDescriptionPicture } from '../utils/sectionAddresses';
 import { useExpandableSections } from './useExpandableSections';
 
 export interface PdpSections {
@@ -38,7 +39,12 @@ export function hasSectionContent(section: PdpGs1Section): boolean {
 function renderContent(section: PdpGs1Section): ReactNode {
   switch (section.contentType) {
     case EXPANDABLE_SECTION_TYPES.HTML:
-      return <HtmlViewer html={section.htmlContent ?? ''} />;
+      return (
+        <HtmlViewer
+          html={section.htmlContent ?? ''}
+          isPictureAllowed={isAllowedDescriptionPicture}
+        />
+      );
     case EXPANDABLE_SECTION_TYPES.STRUCTURED_LEGAL:
       return section.legalFields?.length ? <LegalInfo fields={section.legalFields} /> : null;
     case EXPANDABLE_SECTION_TYPES.STRUCTURED_NUTRITIONAL:

@@ -118,7 +118,23 @@ describe('choosing', () => {
     expect(result.current.displayProduct?.images.map((image) => image.url)).toEqual([
       'https://img.test/200701-az.svg',
     ]);
-    expect(result.current.displayProduct?.price).toBe(12.99);
+    // Nothing of a variant that is not there: no price, package or default variant's name.
+    expect(result.current.displayProduct).toMatchObject({
+      productName: 'Avental de Cozinha',
+      price: null,
+      packageDetails: null,
+      unitPrice: null,
+    });
+    expect(result.current.prices.stickyPriceData?.currentPrice ?? '').not.toMatch(/\d/);
+  });
+
+  it('names a missing combination without the default variant’s option values', () => {
+    const { result } = renderSelection(
+      record(wireVariantProduct({ product_name: 'Avental de Cozinha Branco S' })),
+    );
+    act(() => result.current.handleVariantAttributeSelect('Cor', 'Azul'));
+    expect(result.current.selectedVariant).toBeNull();
+    expect(result.current.displayProduct?.productName).toBe('Avental de Cozinha');
   });
 
   it('shows the chosen variant, named by its first picture', () => {

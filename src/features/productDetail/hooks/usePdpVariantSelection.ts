@@ -8,7 +8,7 @@ import type {
 } from '@/services/shopping/products';
 import { getUniqueAttributes } from '@/ui/utils/variants';
 
-import { buildDisplayProduct } from '../utils/displayProduct';
+import { buildDisplayProduct, buildMissingCombination } from '../utils/displayProduct';
 
 export type AttributeOptions = Record<string, PdpVariantAttribute[]>;
 export type SelectedAttributes = Record<string, string>;
@@ -136,15 +136,21 @@ export function usePdpVariantSelection(
       (isVariantProduct &&
         (!selectedVariant || (selectedVariant.availability ?? product.availability) === false));
 
+    const shown = buildDisplayProduct(
+      product,
+      selectedVariant,
+      selectedVariant
+        ? undefined
+        : imagesWhileChoosing(variants, attributeOptions, selectedAttributes),
+    );
+    const isMissingCombination = isVariantProduct && isFullyChosen && !selectedVariant;
+    const optionValues = Object.values(attributeOptions).flatMap((options) =>
+      options.map((option) => option.value),
+    );
     return {
       attributeOptions,
-      displayProduct: buildDisplayProduct(
-        product,
-        selectedVariant,
-        selectedVariant
-          ? undefined
-          : imagesWhileChoosing(variants, attributeOptions, selectedAttributes),
-      ),
+      displayProduct:
+        shown && isMissingCombination ? buildMissingCombination(shown, optionValues) : shown,
       handleVariantAttributeSelect,
       isAddToCartDisabled,
       isVariantReady,

@@ -48,3 +48,39 @@ export function buildDisplayProduct(
   }
   return display;
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The product while the chosen attributes name no variant: nothing of a variant that is not
+ * there (the master record carries its default variant's price and package), and the name
+ * without the option values it holds, so "Café Torrado Moído" reads "Café Torrado".
+ */
+export function buildMissingCombination(
+  product: PdpProduct,
+  optionValues: readonly string[],
+): PdpProduct {
+  const bare = optionValues
+    .reduce(
+      (name, value) =>
+        value ? name.replace(new RegExp(`(^|\\s)${escaped(value)}(?=\\s|$)`, 'giu'), ' ') : name,
+      product.productName,
+    )
+    .replace(/\s+/g, ' ')
+    .trim();
+  return {
+    ...product,
+    productName: bare || product.productName,
+    availability: false,
+    price: null,
+    initialPrice: null,
+    pvprPrice: null,
+    unitPrice: null,
+    packageDetails: null,
+    depositInfo: null,
+    discountType: null,
+    discountPercentage: null,
+    discountFixed: false,
+    productDoubleBadge: null,
+  };
+}

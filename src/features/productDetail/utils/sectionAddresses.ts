@@ -1,5 +1,6 @@
 import { getEnv, isEnvFlagOn } from '@/core/config';
 import { isAllowedExternalAddress } from '@/features/productTiles/utils/contentRoutes';
+import { isChainWebAddress } from '@/services/customer/frame/chainWebAddress';
 
 /** Where the catalogue's pictures are served unless the build says otherwise. */
 export const DEFAULT_CATALOGUE_IMAGE_HOST = 'imagens.valbrisola.pt';
@@ -40,6 +41,14 @@ export function isAllowedSectionIconUrl(address: unknown): address is string {
   const match = HTTPS_HOST.exec(address.trim());
   if (match !== null && match[1].toLowerCase() === getCatalogueImageHost()) return true;
   return isLocalStackPicture(address);
+}
+
+/**
+ * A picture in product or recipe description HTML loads only over https from the catalogue's
+ * picture host or one of the chain's hosts (settings `CATALOGUE_IMAGE_HOST`, `CHAIN_WEB_HOSTS`).
+ */
+export function isAllowedDescriptionPicture(address: string): boolean {
+  return isChainWebAddress(address.trim()) || isAllowedSectionIconUrl(address);
 }
 
 /** A link in product text leaves the app only where content routes may take the shopper. */

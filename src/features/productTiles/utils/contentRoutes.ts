@@ -1,4 +1,4 @@
-import { getEnv } from '@/core/config';
+import { getEnv, isLocalChainPage } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
 
 import { coerceString, isPlainObject, removeUndefinedValues } from './routeCoercions';
@@ -28,6 +28,7 @@ export function isAllowedExternalAddress(address: string): boolean {
 /** A leaflet opens in a web view only from the leaflet provider's own https host. */
 export function isAllowedLeafletAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
+  if (isLocalChainPage(address)) return true;
   const match = HTTPS_ADDRESS.exec(address.trim());
   return match !== null && match[1].toLowerCase() === getLeafletProviderHost();
 }

@@ -10,17 +10,21 @@ import { Pressable, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import * as auth from '@/state/signIn/useAuth';
+import { useAlertState } from '@/state/alert';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { wireRecipe, wireRelated, wireSearchProduct } from './__fixtures__/wireRecipe';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
+import { PLAYER_READY_TIMEOUT_MS } from './utils/videoPlayback';
 
 // The video page is the outside service's: a stand-in frame that reports what a test tells it.
 const mockFrames: {
   startSeconds: number;
   onReady: () => void;
   onStateChange: (s: string) => void;
+  onError: () => void;
 }[] = [];
 jest.mock('./components/RecipeVideoFrame', () => {
   const { useImperativeHandle } = jest.requireActual('react');
@@ -29,6 +33,7 @@ jest.mock('./components/RecipeVideoFrame', () => {
       startSeconds: number;
       onReady: () => void;
       onStateChange: (state: string) => void;
+      onError: () => void;
       ref?: unknown;
     }) => {
       useImperativeHandle(props.ref, () => ({ getCurrentTime: async () => 42 }));
@@ -59,15 +64,24 @@ function answerRecipe(wire: Record<string, unknown>) {
   harness.api.onGet(`/cms/recipes/${String(wire.id)}`).reply(200, wire);
 }
 
+// The app's toast, reduced to its words.
+function ShownAlert() {
+  const { isVisible, message } = useAlertState();
+  return isVisible ? <Text>{message}</Text> : null;
+}
+
 async function openRecipe(recipeId = 'receita-bacalhau') {
   renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ShownAlert />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     { shoppingStores: true },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
@@ -189,6 +203,30 @@ describe('a guest’s bookmark', () => {
   });
 });
 
+describe('a recipe the middleware does not know', () => {
+  it('says it was not found and goes back, with no retry', async () => {
+    expectConsoleError(/\[recipes\.recipedetail\]/);
+    harness.api
+      .onGet('/cms/recipes/nao-existe')
+      .reply(404, { errorCode: 'RECIPE_NOT_FOUND', message: 'No such recipe' });
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="RecipeDetail" component={RecipeDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { shoppingStores: true, globalError: true },
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('RecipeDetail', { recipeId: 'nao-existe' }));
+    expect(await screen.findByText('Receita não encontrada', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Tentar de novo')).toBeNull();
+    fireEvent.press(screen.getByTestId('recipe-not-found-state-cta'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']), WAIT);
+  });
+});
+
 describe('back', () => {
   it('pops one screen however quickly it is pressed twice', async () => {
     answerRecipe(wireRecipe());
@@ -286,5 +324,27 @@ describe('video', () => {
     );
 
     expect((await play()).startSeconds).toBe(0);
+  });
+
+  it.each([
+    ['the service refuses the video', () => act(() => mockFrames.at(-1)?.onError())],
+    ['its page is never ready', () => act(() => jest.advanceTimersByTime(PLAYER_READY_TIMEOUT_MS))],
+  ])('lets the page go and says so when %s', async (_, failure) => {
+    answerRecipe(wireRecipe());
+    await openRecipe();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByTestId('recipe-hero-play')[0]);
+      const player = await screen.findByTestId('recipe-video-player');
+      // Not ready yet: transparent, and the page beneath keeps its touches.
+      expect(player).toHaveStyle({ pointerEvents: 'none' });
+      failure();
+      expect(screen.queryByTestId('recipe-video-player')).not.toBeOnTheScreen();
+      expect(
+        await screen.findByText('Não foi possível carregar o vídeo. Tente de novo mais tarde.'),
+      ).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

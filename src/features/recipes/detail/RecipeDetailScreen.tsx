@@ -10,8 +10,11 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { RecipeDetailData } from '@/services/cms/recipes';
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useDetailSheetScroll } from '@/ui/DetailSheetPage';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
@@ -54,7 +57,7 @@ export function RecipeDetailScreen() {
   const recipeId = String(params?.recipeId ?? '');
   useScreenErrorGuard(ROUTE_NAMES.RECIPE_DETAIL);
 
-  const { recipe, isLoading, resolvedSlugs, suggestions } = useRecipeDetail(recipeId);
+  const { recipe, isLoading, isMissing, resolvedSlugs, suggestions } = useRecipeDetail(recipeId);
   const isSkeletonOpen = useSkeletonGate(isLoading, { resetKey: recipeId });
   const scroll = useDetailSheetScroll({ resetKey: recipeId });
   const favorite = useRecipeFavorite(recipeId, isLoading);
@@ -98,8 +101,26 @@ export function RecipeDetailScreen() {
     [navigation],
   );
   const onShare = useCallback(() => void share(), [share]);
+  const { showAlert } = useAlertActions();
+  const { onFail: closeFailedVideo } = video;
+  const onVideoFailed = useCallback(() => {
+    closeFailedVideo();
+    showAlert(translate('recipes.video.load_failed'), 'error');
+  }, [closeFailedVideo, showAlert]);
 
   const isPageShown = !isSkeletonOpen && recipe !== null;
+  if (isMissing) {
+    return (
+      <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
+        <NotFoundView
+          title={translate('recipes.not_found.title')}
+          message={translate('recipes.not_found.message')}
+          onBack={onBack}
+          testID="recipe-not-found"
+        />
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
       <View style={styles.layer}>
@@ -139,6 +160,7 @@ export function RecipeDetailScreen() {
           onPlay={video.onPlay}
           onPause={video.onPause}
           onClose={video.onClose}
+          onFail={onVideoFailed}
         />
       ) : null}
     </ScreenWrapper>

@@ -9,7 +9,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { invalidateCmsPageCache, unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
-import { convertCleanly } from '@/services/cms/contentGuards';
+import { convertCleanly } from '@/core/wire/fieldGuards';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
 
 import {

@@ -5,8 +5,8 @@ import type {
   CmsTextBlock,
   QuickLinkItem,
 } from '@/services/cms/cmsTypes';
-import { isContentRecord as isWire, readId, readText } from '@/services/cms/contentGuards';
-import type { ContentRecord as Wire } from '@/services/cms/contentGuards';
+import { isContentRecord as isWire, readId, readText } from '@/core/wire/fieldGuards';
+import type { ContentRecord as Wire } from '@/core/wire/fieldGuards';
 
 import {
   readBentoBoxData,

@@ -22,10 +22,10 @@ import {
   readNumber,
   readObject,
   readRecords,
-  readRoute,
   readText,
-} from '@/services/cms/contentGuards';
-import type { ContentRecord } from '@/services/cms/contentGuards';
+} from '@/core/wire/fieldGuards';
+import type { ContentRecord } from '@/core/wire/fieldGuards';
+import { readRoute } from '@/services/cms/readRoute';
 
 // The items of each section kind, built from their well-typed members only.
 

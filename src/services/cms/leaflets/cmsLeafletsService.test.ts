@@ -22,7 +22,9 @@ const PAGE = {
         imageUrl: 'https://f.pt/1.png',
         cta: { enabled: true, label: 'Ver' },
       },
-      { id: 'f2', leafletId: 'https://f.pt/2', name: null, imageUrl: 7, unknown: true },
+      // Without a name it cannot stand; a picture of the wrong type is dropped alone.
+      { id: 'f2', leafletId: 'https://f.pt/2', name: null, imageUrl: 'https://f.pt/2.png' },
+      { id: 'f3', leafletId: 'https://f.pt/3', name: 'Frescos', imageUrl: 7, unknown: true },
     ],
   },
   leaflets: {
@@ -45,11 +47,11 @@ const CONVERTED = {
         cta: { enabled: true, label: 'Ver' },
       },
       {
-        id: 'f2',
-        leafletId: 'https://f.pt/2',
-        name: '',
+        id: 'f3',
+        leafletId: 'https://f.pt/3',
+        name: 'Frescos',
         date: '',
-        imageUrl: 7,
+        imageUrl: '',
         backgroundColorHex: '#FFFFFF',
         cta: undefined,
       },

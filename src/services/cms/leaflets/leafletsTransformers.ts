@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors';
+import { readableOrThrow, readId, readObject, readText } from '@/core/wire/fieldGuards';
 
 import { createFallbackLeafletsPage, PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from './leafletTypes';
 import type { FeaturedLeaflet, LeafletSummary, LeafletsListPage } from './leafletTypes';
@@ -13,9 +14,6 @@ export function isSet(value: unknown): boolean {
 const asWire = (value: unknown): Wire =>
   typeof value === 'object' && value !== null ? (value as Wire) : {};
 
-// Only absence or null counts as missing; another type is carried as it came.
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value) as string;
-
 function listOf(value: unknown, section: string): unknown[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`${section} data is not a list`);
@@ -27,39 +25,61 @@ function itemOf(value: unknown, section: string): Wire {
   return asWire(value);
 }
 
-export function transformLeafletTile(value: unknown): LeafletSummary {
-  const item = itemOf(value, 'leaflets');
+/** A leaflet stands with its id, its address and its name; other members may be missing. */
+function summaryOf(item: Wire, field: string): LeafletSummary | undefined {
+  const id = readId(item.id, `${field}.id`);
+  const leafletId = readText(item.leafletId, `${field}.leafletId`);
+  const name = readText(item.name, `${field}.name`);
+  if (id === undefined || !leafletId || !name) return undefined;
   return {
-    date: orEmpty(item.date),
-    id: orEmpty(item.id),
-    imageUrl: orEmpty(item.imageUrl),
-    leafletId: orEmpty(item.leafletId),
-    name: orEmpty(item.name),
+    date: readText(item.date, `${field}.date`) ?? '',
+    id,
+    imageUrl: readText(item.imageUrl, `${field}.imageUrl`) ?? '',
+    leafletId,
+    name,
   };
 }
 
-export function transformFeaturedLeafletCard(value: unknown): FeaturedLeaflet {
+export function transformLeafletTile(value: unknown): LeafletSummary | undefined {
+  return summaryOf(itemOf(value, 'leaflets'), 'leaflets.item');
+}
+
+export function transformFeaturedLeafletCard(value: unknown): FeaturedLeaflet | undefined {
   const item = itemOf(value, 'featured');
+  const summary = summaryOf(item, 'featured.item');
+  if (!summary) return undefined;
+  const cta = readObject(item.cta, 'featured.item.cta');
   return {
-    backgroundColorHex: (item.backgroundColorHex ?? '#FFFFFF') as string,
-    cta: item.cta as FeaturedLeaflet['cta'],
-    date: orEmpty(item.date),
-    id: orEmpty(item.id),
-    imageUrl: orEmpty(item.imageUrl),
-    leafletId: orEmpty(item.leafletId),
-    name: orEmpty(item.name),
+    ...summary,
+    backgroundColorHex:
+      readText(item.backgroundColorHex, 'featured.item.backgroundColorHex') ?? '#FFFFFF',
+    cta: cta
+      ? {
+          ...(typeof cta.enabled === 'boolean' ? { enabled: cta.enabled } : {}),
+          ...(typeof cta.label === 'string' ? { label: cta.label } : {}),
+        }
+      : undefined,
   };
 }
 
+const standing = <T>(items: readonly (T | undefined)[]): T[] =>
+  items.filter((item): item is T => item !== undefined);
+
+// A section whose items were sent but none could be read is a section that failed, not an
+// empty one: it keeps its default and is reported, so the screen says so.
 export function transformFeaturedSection(value: unknown): LeafletsListPage['featured'] {
-  return { data: listOf(asWire(value).data, 'featured').map(transformFeaturedLeafletCard) };
+  const sent = listOf(asWire(value).data, 'featured');
+  return {
+    data: readableOrThrow(standing(sent.map(transformFeaturedLeafletCard)), sent, 'featured'),
+  };
 }
 
 export function transformLeafletsSection(value: unknown): LeafletsListPage['leaflets'] {
   const section = asWire(value);
+  const sent = listOf(section.data, 'leaflets');
   return {
-    data: listOf(section.data, 'leaflets').map(transformLeafletTile),
-    sectionTitle: orEmpty(section.sectionTitle),
+    data: readableOrThrow(standing(sent.map(transformLeafletTile)), sent, 'leaflets'),
+    sectionTitle: readText(section.sectionTitle, 'leaflets.sectionTitle') ?? '',
   };
 }
 
@@ -70,8 +90,8 @@ export function transformPromotionalHighlightsSection(
   return {
     componentId: PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID,
     data: (section.data ?? []) as Wire[],
-    id: orEmpty(section.id),
-    sectionTitle: orEmpty(section.sectionTitle),
+    id: readId(section.id, 'promotionalHighlights.id') ?? '',
+    sectionTitle: readText(section.sectionTitle, 'promotionalHighlights.sectionTitle') ?? '',
   };
 }
 

@@ -1,2 +1,3 @@
 export { recipesService, RecipesService } from './recipesService';
+export type { RecipeRead } from './recipesService';
 export type * from './recipeTypes';

@@ -7,7 +7,7 @@ import {
   readList,
   readNumber as readContentNumber,
   readText,
-} from '@/services/cms/contentGuards';
+} from '@/core/wire/fieldGuards';
 import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
 import {
   asWireRecord,

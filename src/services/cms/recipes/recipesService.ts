@@ -1,9 +1,9 @@
 import { simulateNetworkDelay } from '@/core/config';
-import { handleError, isApiError } from '@/core/errors';
+import { handleError, isApiError, isNotFoundAnswer } from '@/core/errors';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
-import { readBoolean, readNumber, readRecords, readText } from '@/services/cms/contentGuards';
+import { readBoolean, readNumber, readRecords, readText } from '@/core/wire/fieldGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isWireRecord, requiredList } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -43,6 +43,14 @@ const RECIPES_PATH = '/cms/recipes';
 const CATEGORY_FILTER_ID = 'category';
 /** The category filter goes after this many other filters. */
 const CATEGORY_FILTER_POSITION = 3;
+
+const RECIPE_NOT_FOUND_CODE = 'RECIPE_NOT_FOUND';
+
+/** A recipe page's read: the recipe, or none and whether the middleware said it does not exist. */
+export interface RecipeRead {
+  recipe: RecipeDetailData | null;
+  isMissing: boolean;
+}
 
 const recipePath = (recipeId: string | number) => `${RECIPES_PATH}/${pathId(recipeId)}`;
 const favoritePath = (recipeId: string | number) => `${recipePath(recipeId)}/favorite`;
@@ -280,21 +288,31 @@ export class RecipesService {
   }
 
   async listRecipeDetail(recipeId: string | number): Promise<RecipeDetailData | null> {
+    return (await this.getRecipeForPage(recipeId)).recipe;
+  }
+
+  /**
+   * The recipe of its page; without one, whether the middleware said it does not exist, so the
+   * page can tell a missing recipe from a failure worth retrying.
+   */
+  async getRecipeForPage(recipeId: string | number): Promise<RecipeRead> {
     if (isRecipeDetailMockOn()) {
       await simulateNetworkDelay();
-      return (await loadMocks()).mockRecipeDetail(recipeId);
+      const recipe = (await loadMocks()).mockRecipeDetail(recipeId);
+      return { recipe, isMissing: recipe === null };
     }
     try {
-      return await callMiddleware(
+      const recipe = await callMiddleware(
         () => middlewareClient.get<unknown>(recipePath(recipeId)),
         (body) =>
           body === undefined || body === null || body === ''
             ? null
             : transformRecipeDetail(toCamelCase(body)),
       );
+      return { recipe, isMissing: false };
     } catch (error) {
       reportLocally(error, 'recipes.recipedetail');
-      return null;
+      return { recipe: null, isMissing: isNotFoundAnswer(error, RECIPE_NOT_FOUND_CODE) };
     }
   }
 

@@ -1,8 +1,16 @@
 import {
+  assignRead,
+  readableOrThrow,
+  readId,
+  readNumber,
+  readRecords,
+  readText,
+  UnreadableAnswerError,
+} from '@/core/wire/fieldGuards';
+import {
   asWireRecord,
   isPresent,
   isWireRecord,
-  optionalNumber,
   optionalText,
 } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -31,29 +39,54 @@ function logoOf(slot: WireRecord | undefined): string {
   return typeof content === 'string' && isValidSvg(content) ? content : '';
 }
 
-export function transformCoupon(raw: WireRecord, assets: WireRecord): Coupon {
-  const slot = assetSlotOf(assets, raw);
-  return {
-    id: optionalText(raw.id) ?? '',
-    title: optionalText(raw.title),
-    description: optionalText(raw.description),
-    brand: optionalText(raw.brand),
-    subBrand: optionalText(raw.sub_brand),
-    type: optionalText(raw.type),
-    unit: optionalText(raw.unit),
-    value: optionalNumber(raw.value),
-    order: optionalNumber(raw.order),
-    startDate: optionalText(raw.start_date),
-    endDate: optionalText(raw.end_date),
-    badgeImageUrl: badgeOf(slot),
-    logoSvg: logoOf(slot),
-  };
+const FIELD = 'coupon';
+
+/** A date sent but not readable as one; an absent date is only missing. */
+function isUnreadableDate(value: unknown, field: string): boolean {
+  if (!isPresent(value)) return false;
+  const text = readText(value, field);
+  return text === undefined || Number.isNaN(Date.parse(text));
 }
 
-/** The wallet's coupons in reply order; missing lists read as empty. */
+/**
+ * A coupon stands with its id; one whose dates were sent but cannot be read cannot say when it
+ * may be used, and is dropped too.
+ */
+export function transformCoupon(raw: WireRecord, assets: WireRecord): Coupon | undefined {
+  const id = readId(raw.id, `${FIELD}.id`);
+  if (id === undefined) return undefined;
+  if (
+    isUnreadableDate(raw.start_date, `${FIELD}.start_date`) ||
+    isUnreadableDate(raw.end_date, `${FIELD}.end_date`)
+  ) {
+    return undefined;
+  }
+  const slot = assetSlotOf(assets, raw);
+  const coupon: Coupon = { id, badgeImageUrl: badgeOf(slot), logoSvg: logoOf(slot) };
+  assignRead(coupon, 'startDate', readText(raw.start_date, `${FIELD}.start_date`));
+  assignRead(coupon, 'endDate', readText(raw.end_date, `${FIELD}.end_date`));
+  assignRead(coupon, 'title', readText(raw.title, `${FIELD}.title`));
+  assignRead(coupon, 'description', readText(raw.description, `${FIELD}.description`));
+  assignRead(coupon, 'brand', readText(raw.brand, `${FIELD}.brand`));
+  assignRead(coupon, 'subBrand', readText(raw.sub_brand, `${FIELD}.sub_brand`));
+  assignRead(coupon, 'type', readText(raw.type, `${FIELD}.type`));
+  assignRead(coupon, 'unit', readText(raw.unit, `${FIELD}.unit`));
+  assignRead(coupon, 'value', readNumber(raw.value, `${FIELD}.value`));
+  assignRead(coupon, 'order', readNumber(raw.order, `${FIELD}.order`));
+  return coupon;
+}
+
+/**
+ * The wallet's coupons in reply order; a missing list reads as none. A list of another type, or
+ * one whose coupons none could be read, fails the answer: the screen shows its error, not "none".
+ */
 export function transformCouponsResponse(raw: unknown): Coupon[] {
   const reply = asWireRecord(raw);
   const assets = asWireRecord(reply.assets);
-  const coupons = Array.isArray(reply.coupons) ? reply.coupons : [];
-  return coupons.filter(isWireRecord).map((coupon) => transformCoupon(coupon, assets));
+  if (!isPresent(reply.coupons)) return [];
+  if (!Array.isArray(reply.coupons)) throw new UnreadableAnswerError('coupons');
+  const coupons = readRecords(reply.coupons, `${FIELD}s`)
+    .map((coupon) => transformCoupon(coupon, assets))
+    .filter((coupon): coupon is Coupon => coupon !== undefined);
+  return readableOrThrow(coupons, reply.coupons, 'coupons');
 }

@@ -1,5 +1,8 @@
 // The lists' wire replies turned into records, once.
-import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
+import {
+  readProductTileFields,
+  standingTiles,
+} from '@/services/shopping/catalogue/productTileFields';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import {
   asWireRecord,
@@ -100,7 +103,11 @@ export function mapListDetailFromApi(reply: unknown): ShoppingListDetail {
   const data = requiredRecord(wire.data, 'data');
   return {
     pagination: paginationOf(data),
-    products: recordsOf(requiredList(data.products, 'data.products')).map(mapListProductFromApi),
+    products: standingTiles(
+      recordsOf(requiredList(data.products, 'data.products')).map(mapListProductFromApi),
+      data.products,
+      'list products',
+    ),
     success: wire.success === true,
     totalCount: optionalNumber(data.total_count),
   };

@@ -1,3 +1,4 @@
+import { readNumber, readText } from '@/core/wire/fieldGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord, isPresent } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -8,11 +9,10 @@ import type { LoyaltyBalance, LoyaltyCard, LoyaltyCardLinkResult } from './loyal
 
 const NUMERIC_TEXT = /^-?\d+(?:\.\d+)?$/;
 
-/** A number, or a plain decimal text of one such as "45.67"; anything else is 0. */
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+/** A number, or a plain decimal text of one such as "45.67"; anything else is 0 (and reported). */
+function amountOf(value: unknown, field: string): number {
   if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return Number(value.trim());
-  return 0;
+  return readNumber(value, `loyalty.${field}`) ?? 0;
 }
 
 /** The camelCase member when present, else the snake_case one. */
@@ -26,9 +26,10 @@ export class LoyaltyTransformers {
     return {
       availableBalance: amountOf(
         either(data, 'balanceAvailableForPayment', 'balance_available_for_payment'),
+        'balanceAvailableForPayment',
       ),
-      maskedCardNumber: typeof cardNumber === 'string' ? cardNumber : '',
-      totalBalance: amountOf(either(data, 'totalBalance', 'total_balance')),
+      maskedCardNumber: readText(cardNumber, 'loyalty.maskedCardNumber') ?? '',
+      totalBalance: amountOf(either(data, 'totalBalance', 'total_balance'), 'totalBalance'),
     };
   }
 

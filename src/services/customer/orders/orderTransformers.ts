@@ -1,3 +1,13 @@
+import {
+  readableOrThrow,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readRecords,
+  readText,
+} from '@/core/wire/fieldGuards';
+
 import { replyRecord } from '../frame/customerCall';
 import type {
   InstoreOrderDetail,
@@ -16,17 +26,36 @@ type Wire = Record<string, unknown>;
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
 
-// A default replaces only a missing or null value: a sent 0, false or "" stays.
-const orDefault = <T>(value: unknown, fallback: T): T =>
-  isAbsent(value) ? fallback : (value as T);
-const orNull = <T>(value: unknown): T | null => (isAbsent(value) ? null : (value as T));
+// A value of its kind or the fallback: a sent 0, false or "" stays, a wrong type is dropped
+// (and reported) like a missing one.
+const text = (value: unknown, field: string) => readText(value, `order.${field}`) ?? '';
+const id = (value: unknown, field: string) => readId(value, `order.${field}`) ?? '';
+const amount = (value: unknown, field: string) => readNumber(value, `order.${field}`) ?? 0;
+const amountOrNull = (value: unknown, field: string) => readNumber(value, `order.${field}`) ?? null;
 
 /** A list of the history; a present value that is not a list fails the reply. */
 function wireList(value: unknown, name: string): Wire[] {
   if (isAbsent(value)) return [];
   if (!Array.isArray(value)) throw new TypeError(`Expected ${name} to be a list`);
   // One broken row must not cost the customer the whole history.
-  return value.filter((row): row is Wire => typeof row === 'object' && row !== null);
+  return readRecords(value, `order.${name}`);
+}
+
+/** The texts of a list; other entries are dropped. */
+const textsOf = (value: unknown, field: string): string[] =>
+  readList(value, field)
+    .map((entry) => readText(entry, `${field}[]`))
+    .filter((entry): entry is string => entry !== undefined);
+
+// A row stands with the id it is opened by; rows sent but none standing fail the reply.
+function standingRows<T>(
+  rows: Wire[],
+  convert: (row: Wire) => T,
+  idOf: (row: T) => string,
+  name: string,
+): T[] {
+  const standing = rows.map(convert).filter((row) => idOf(row) !== '');
+  return readableOrThrow(standing, rows, name);
 }
 
 export class OrderTransformers {
@@ -44,11 +73,17 @@ export class OrderTransformers {
 
   fromApi = (reply: unknown): OrderHistory => {
     const record = replyRecord(reply, 'order history');
-    const onlineShipments = wireList(record.online_shipments, 'online_shipments').map(
+    const onlineShipments = standingRows(
+      wireList(record.online_shipments, 'online_shipments'),
       this.toOnlineShipment,
+      (row) => (row.orderId && row.shipmentId ? row.orderId : ''),
+      'online shipments',
     );
-    const instoreOrders = wireList(record.instore_orders, 'instore_orders').map(
+    const instoreOrders = standingRows(
+      wireList(record.instore_orders, 'instore_orders'),
       this.toInstoreOrder,
+      (row) => row.orderId,
+      'in-store orders',
     );
     return {
       hasInstoreOrders: instoreOrders.length > 0,
@@ -59,95 +94,92 @@ export class OrderTransformers {
   };
 
   toOnlineShipment = (wire: Wire): OnlineShipmentSummary => ({
-    currencyCode: orDefault(wire.currency_code, ''),
-    deliveryDate: orDefault(wire.delivery_date, ''),
-    orderId: orDefault(wire.order_id, ''),
-    shipmentId: orDefault(wire.shipment_id, ''),
+    currencyCode: text(wire.currency_code, 'currency_code'),
+    deliveryDate: text(wire.delivery_date, 'delivery_date'),
+    orderId: id(wire.order_id, 'order_id'),
+    shipmentId: id(wire.shipment_id, 'shipment_id'),
     status: this.toShipmentStatus(wire.status),
-    totalValue: orDefault(wire.total_value, 0),
+    totalValue: amount(wire.total_value, 'total_value'),
   });
 
   toInstoreOrder = (wire: Wire): InstoreOrderSummary => ({
-    currencyCode: orDefault(wire.currency_code, ''),
-    orderDate: orDefault(wire.order_date, ''),
-    orderId: orDefault(wire.order_id, ''),
-    shipmentId: orDefault(wire.shipment_id, ''),
-    storeName: orDefault(wire.store_name, ''),
-    totalValue: orDefault(wire.total_value, 0),
+    currencyCode: text(wire.currency_code, 'currency_code'),
+    orderDate: text(wire.order_date, 'order_date'),
+    orderId: id(wire.order_id, 'order_id'),
+    shipmentId: id(wire.shipment_id, 'shipment_id'),
+    storeName: text(wire.store_name, 'store_name'),
+    totalValue: amount(wire.total_value, 'total_value'),
   });
 
   toOnlineOrderDetail = (reply: unknown): OnlineOrderDetail => {
     const wire = replyRecord(reply, 'shipment detail');
-    const orderId = orDefault(wire.order_id, '');
-    const shipmentId = orDefault(wire.shipment_id, '');
+    const orderId = id(wire.order_id, 'order_id');
+    const shipmentId = id(wire.shipment_id, 'shipment_id');
     return {
       additionalInfo: this.toAdditionalInfo(wire.additional_info),
-      currencyCode: orDefault(wire.currency_code, ''),
-      deliveryDate: orDefault(wire.delivery_date, ''),
-      deliveryTimeSlot: orDefault(wire.delivery_time_slot, ''),
-      depositInfo: orNull(wire.deposit_info),
-      hasInvoice: orDefault(wire.has_invoice, false),
+      currencyCode: text(wire.currency_code, 'currency_code'),
+      deliveryDate: text(wire.delivery_date, 'delivery_date'),
+      deliveryTimeSlot: text(wire.delivery_time_slot, 'delivery_time_slot'),
+      depositInfo: amountOrNull(wire.deposit_info, 'deposit_info'),
+      hasInvoice: readBoolean(wire.has_invoice, 'order.has_invoice') ?? false,
       orderId,
       products: this.toSortedProducts(wire.products),
       recycledBags: wire.recycled_bags ? this.toRecycledBags(wire.recycled_bags) : null,
-      savingsAccumulated: orNull(wire.savings_accumulated),
-      savingsUsed: orNull(wire.savings_used),
+      savingsAccumulated: amountOrNull(wire.savings_accumulated, 'savings_accumulated'),
+      savingsUsed: amountOrNull(wire.savings_used, 'savings_used'),
       shipmentId,
       shipmentIdentifier: `${orderId}_${shipmentId}`,
-      shippingCost: orDefault(wire.shipping_cost, 0),
+      shippingCost: amount(wire.shipping_cost, 'shipping_cost'),
       status: this.toShipmentStatus(wire.status),
-      totalValue: orDefault(wire.total_value, 0),
+      totalValue: amount(wire.total_value, 'total_value'),
     };
   };
 
   toInstoreOrderDetail = (reply: unknown): InstoreOrderDetail => {
     const wire = replyRecord(reply, 'in-store order detail');
     return {
-      currencyCode: orDefault(wire.currency_code, ''),
-      depositInfo: orNull(wire.deposit_info),
-      hasInvoice: orDefault(wire.has_invoice, false),
-      orderDate: orDefault(wire.order_date, ''),
-      orderId: orDefault(wire.order_id, ''),
+      currencyCode: text(wire.currency_code, 'currency_code'),
+      depositInfo: amountOrNull(wire.deposit_info, 'deposit_info'),
+      hasInvoice: readBoolean(wire.has_invoice, 'order.has_invoice') ?? false,
+      orderDate: text(wire.order_date, 'order_date'),
+      orderId: id(wire.order_id, 'order_id'),
       products: this.toSortedProducts(wire.products),
-      savingsAccumulated: orNull(wire.savings_accumulated),
-      savingsUsed: orNull(wire.savings_used),
-      storeName: orDefault(wire.store_name, ''),
-      totalValue: orDefault(wire.total_value, 0),
+      savingsAccumulated: amountOrNull(wire.savings_accumulated, 'savings_accumulated'),
+      savingsUsed: amountOrNull(wire.savings_used, 'savings_used'),
+      storeName: text(wire.store_name, 'store_name'),
+      totalValue: amount(wire.total_value, 'total_value'),
     };
   };
 
   toAdditionalInfo = (value: unknown): OrderAdditionalInfo => {
     const wire = typeof value === 'object' && value !== null ? (value as Wire) : {};
     return {
-      deliveryMethod: orDefault(wire.delivery_method, ''),
-      paymentMethods: orDefault(wire.payment_methods, []),
-      storeName: orDefault(wire.store_name, ''),
+      deliveryMethod: text(wire.delivery_method, 'delivery_method'),
+      paymentMethods: textsOf(wire.payment_methods, 'order.payment_methods'),
+      storeName: text(wire.store_name, 'store_name'),
     };
   };
 
   toRecycledBags = (value: unknown): RecycledBags => {
     const wire = typeof value === 'object' && value !== null ? (value as Wire) : {};
     return {
-      quantity: orDefault(wire.quantity, 0),
-      totalCost: orDefault(wire.total_cost, 0),
+      quantity: amount(wire.quantity, 'quantity'),
+      totalCost: amount(wire.total_cost, 'total_cost'),
     };
   };
 
   toOrderProduct = (wire: Wire): OrderProduct => ({
-    discount: orDefault(wire.discount, 0),
+    discount: amount(wire.discount, 'discount'),
     // The name sort compares texts, so anything else reads as no name.
-    name: typeof wire.name === 'string' ? wire.name : '',
-    quantity: orDefault(wire.quantity, 0),
-    savingsAccumulated: orDefault(wire.savings_accumulated, 0),
-    unitPrice: orDefault(wire.unit_price, 0),
-    unitType: orDefault(wire.unit_type, ''),
+    name: text(wire.name, 'product.name'),
+    quantity: amount(wire.quantity, 'quantity'),
+    savingsAccumulated: amount(wire.savings_accumulated, 'savings_accumulated'),
+    unitPrice: amount(wire.unit_price, 'unit_price'),
+    unitType: text(wire.unit_type, 'unit_type'),
   });
 
   toSortedProducts = (value: unknown): OrderProduct[] => {
-    if (!Array.isArray(value)) return [];
-    const products = value
-      .filter((row): row is Wire => typeof row === 'object' && row !== null)
-      .map(this.toOrderProduct);
+    const products = readRecords(value, 'order.products').map(this.toOrderProduct);
     // Array sort is stable, so equal names keep the middleware's order.
     return products.sort((a, b) => this.collator.compare(a.name, b.name));
   };

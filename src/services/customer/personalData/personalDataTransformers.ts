@@ -1,17 +1,18 @@
 import { ApiError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/apiError';
+import { readText } from '@/core/wire/fieldGuards';
 
 import { isChainWebAddress } from '../frame/chainWebAddress';
 import { replyRecord } from '../frame/customerCall';
 import type { PersonalData, SiteCredentialsToken } from './personalDataTypes';
 
-const textOrNull = (value: unknown) =>
-  typeof value === 'string' ? value : value === null ? null : undefined;
+const textOrNull = (value: unknown, field: string) =>
+  value === null ? null : readText(value, `personalData.${field}`);
 
 export function transformPersonalDataResponse(reply: unknown): PersonalData {
   const record = replyRecord(reply, 'personal data');
   const data: PersonalData = {};
-  const email = textOrNull(record.email);
-  const phoneNumber = textOrNull(record.phone_number);
+  const email = textOrNull(record.email, 'email');
+  const phoneNumber = textOrNull(record.phone_number, 'phone_number');
   if (email !== undefined) data.email = email;
   if (phoneNumber !== undefined) data.phoneNumber = phoneNumber;
   return data;

@@ -1,3 +1,5 @@
+import { readBoolean, readText } from '@/core/wire/fieldGuards';
+
 import type { CompanyProfile, CustomerProfiles, ParticularProfile } from './customerProfileTypes';
 
 type WireRecord = Record<string, unknown>;
@@ -8,11 +10,11 @@ function recordOf(value: unknown): WireRecord {
     : {};
 }
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
+const textOr = <T>(value: unknown, fallback: T, field: string): string | T =>
+  readText(value, `profile.${field}`) ?? fallback;
 
-const flagOr = (value: unknown, fallback: boolean): boolean =>
-  typeof value === 'boolean' ? value : fallback;
+const flagOr = (value: unknown, fallback: boolean, field: string): boolean =>
+  readBoolean(value, `profile.${field}`) ?? fallback;
 
 /** Exactly one preferred profile: the individual one when neither is, never both. */
 export function enforceSinglePreferredProfile(profiles: CustomerProfiles): CustomerProfiles {
@@ -29,17 +31,17 @@ export function normalizeCustomerProfilesResponse(body: unknown): CustomerProfil
   const wireParticular = recordOf(reply.particular);
   const wireCompany = recordOf(reply.company);
   const particular: ParticularProfile = {
-    firstName: textOr(wireParticular.firstName, ''),
-    lastName: textOr(wireParticular.lastName, ''),
-    isPreferred: flagOr(wireParticular.isPreferred, true),
-    nif: textOr(wireParticular.nif, null),
+    firstName: textOr(wireParticular.firstName, '', 'firstName'),
+    lastName: textOr(wireParticular.lastName, '', 'lastName'),
+    isPreferred: flagOr(wireParticular.isPreferred, true, 'isPreferred'),
+    nif: textOr(wireParticular.nif, null, 'nif'),
   };
   const company: CompanyProfile = {
-    companyName: textOr(wireCompany.companyName, null),
-    contactFirstName: textOr(wireCompany.contactFirstName, null),
-    contactLastName: textOr(wireCompany.contactLastName, null),
-    isPreferred: flagOr(wireCompany.isPreferred, false),
-    nif: textOr(wireCompany.nif, null),
+    companyName: textOr(wireCompany.companyName, null, 'companyName'),
+    contactFirstName: textOr(wireCompany.contactFirstName, null, 'contactFirstName'),
+    contactLastName: textOr(wireCompany.contactLastName, null, 'contactLastName'),
+    isPreferred: flagOr(wireCompany.isPreferred, false, 'isPreferred'),
+    nif: textOr(wireCompany.nif, null, 'nif'),
   };
   return enforceSinglePreferredProfile({ particular, company });
 }

@@ -1,5 +1,7 @@
+import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
 import {
   asWireRecord,
+  isPresent,
   isWireRecord,
   optionalBoolean,
   optionalNumber,
@@ -135,7 +137,9 @@ function readPromoCodes(value: unknown): AppliedPromoCode[] {
 
 function readTexts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map(optionalText).filter((text): text is string => text !== undefined);
+  return value
+    .map((entry) => optionalText(entry, 'basket.texts[]'))
+    .filter((text): text is string => text !== undefined);
 }
 
 /** Shopping bags counted from the lines: only an `is_bag` of exactly true counts. */
@@ -176,15 +180,32 @@ function readBasket(record: WireRecord, bagCount?: number): Basket {
   });
 }
 
+// The amounts the shopper pays by: one of the wrong type is not shown as 0 €, the answer fails.
+const PAID_AMOUNTS = ['subtotal', 'total'] as const;
+
+function assertReadableTotals(value: unknown): void {
+  const totals = asWireRecord(value);
+  for (const name of PAID_AMOUNTS) {
+    if (
+      isPresent(totals[name]) &&
+      optionalNumber(totals[name], `basket.totals.${name}`) === undefined
+    ) {
+      throw new UnreadableAnswerError('basket totals');
+    }
+  }
+}
+
 export class BasketTransformers {
   /**
    * The `Basket` of a basket call's reply. A reply without a cart is refused; inside the cart,
-   * missing or broken lines, totals and prices are read as far as they go.
+   * missing or broken lines and prices are read as far as they go; a total or subtotal of the
+   * wrong type fails the reply.
    */
   fromApi(reply: unknown): Basket {
     if (!isWireRecord(reply) || !isWireRecord(reply.cart)) {
       throw new TypeError('Basket reply without a cart');
     }
+    assertReadableTotals(reply.cart.totals);
     const bagCount = countBags(reply.cart);
     return readBasket(asWireRecord(toCamelCase(reply)), bagCount);
   }

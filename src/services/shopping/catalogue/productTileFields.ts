@@ -8,6 +8,7 @@ import {
   optionalText,
 } from './wireValues';
 import type { WireRecord } from './wireValues';
+import { readableOrThrow } from '@/core/wire/fieldGuards';
 
 // "13,30€/kg" → "kg", "€0.45/ unidade" → "unidade": the first "/" followed by a unit.
 const UNIT_AFTER_SLASH = /\/\s*([A-Za-z0-9_]+)/;
@@ -77,4 +78,17 @@ export function readProductTileFields(
     viewableImpressionUrl: optionalText(item.viewable_impression_url),
     productType: productTypeFrom(item.product_type),
   };
+}
+
+/**
+ * The tiles a shopper can open and add: each with its id. Products sent of which none stands
+ * fail the answer, so the screen shows its error rather than "no products".
+ */
+export function standingTiles<T extends { productId?: string }>(
+  tiles: readonly T[],
+  sent: unknown,
+  what: string,
+): T[] {
+  const standing = tiles.filter((tile) => Boolean(tile.productId));
+  return readableOrThrow(standing, sent, what);
 }

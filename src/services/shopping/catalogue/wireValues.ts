@@ -1,10 +1,12 @@
-// Readers for decoded JSON from the middleware: a value of the wrong kind counts as none.
+import { isWireFields, readBoolean, readId, readNumber } from '@/core/wire/fieldGuards';
+import type { WireFields } from '@/core/wire/fieldGuards';
 
-export type WireRecord = Record<string, unknown>;
+// The catalogue's names for the shared field guards: a value of the wrong kind counts as none
+// and is reported once under `field`.
 
-export function isWireRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type WireRecord = WireFields;
+
+export const isWireRecord = isWireFields;
 
 export function asWireRecord(value: unknown): WireRecord {
   return isWireRecord(value) ? value : {};
@@ -15,18 +17,17 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-export function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+/** A text, or a whole number read as one. */
+export function optionalText(value: unknown, field = 'answer.text'): string | undefined {
+  return readId(value, field);
 }
 
-export function optionalNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export function optionalNumber(value: unknown, field = 'answer.number'): number | undefined {
+  return readNumber(value, field);
 }
 
-export function optionalBoolean(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
+export function optionalBoolean(value: unknown, field = 'answer.flag'): boolean | undefined {
+  return readBoolean(value, field);
 }
 
 /** A list the answer must carry; anything else fails the conversion. */

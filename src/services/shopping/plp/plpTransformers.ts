@@ -10,7 +10,10 @@ import type {
   SubcategoryConfig,
 } from '@/services/shopping/catalogue/catalogueTypes';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
-import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
+import {
+  readProductTileFields,
+  standingTiles,
+} from '@/services/shopping/catalogue/productTileFields';
 import {
   readFacet,
   readFacetOption,
@@ -111,7 +114,11 @@ export function transformPLPProductsResponse(body: unknown): PLPProductsResponse
     facets: withoutCategoryFacet(facets),
     pagination: transformPagination(answer.pagination),
     // A null entry is left out rather than costing the shopper the whole page.
-    products: recordsOf(listOrEmpty(answer.products, 'products')).map(transformProductToTile),
+    products: standingTiles(
+      recordsOf(listOrEmpty(answer.products, 'products')).map(transformProductToTile),
+      answer.products,
+      'products',
+    ),
     quickFilters: isPresent(answer.quick_filters)
       ? transformQuickFilterConfig(answer.quick_filters)
       : undefined,
@@ -127,6 +134,10 @@ export function transformProductRecommendationsResponse(
 ): ProductRecommendationsResponse {
   const answer = requiredRecord(body, 'body');
   return {
-    products: recordsOf(requiredList(answer.products, 'products')).map(transformProductToTile),
+    products: standingTiles(
+      recordsOf(requiredList(answer.products, 'products')).map(transformProductToTile),
+      answer.products,
+      'products',
+    ),
   };
 }

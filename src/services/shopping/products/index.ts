@@ -1,4 +1,5 @@
 export { PRODUCT_ENDPOINTS, productService, ProductService } from './productService';
+export type { ProductRead } from './productService';
 export { recommendationsService, RecommendationsService } from './recommendationsService';
 export { transformPdpProduct, transformPdpVariant } from './pdpTransformers';
 export { transformPdpRecommendationsResponse } from './recommendationsTransformers';

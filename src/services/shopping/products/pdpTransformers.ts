@@ -1,3 +1,4 @@
+import { readBoolean, readText } from '@/core/wire/fieldGuards';
 import type { ProductLabel } from '@/services/shopping/catalogue/catalogueTypes';
 import {
   isWireRecord,
@@ -24,11 +25,11 @@ import type {
 // their types here, once, so a value of the wrong kind counts as none instead of reaching a
 // screen; keys the record does not name pass through unchanged.
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const nonEmptyText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-const amount = (value: unknown): number | null => optionalNumber(value) ?? null;
-const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+// Each drop is reported once through the shared guards, under the product page's name.
+const text = (value: unknown): string | null => readText(value, 'product.text') ?? null;
+const nonEmptyText = (value: unknown): string | null => text(value) || null;
+const amount = (value: unknown): number | null => optionalNumber(value, 'product.number') ?? null;
+const flag = (value: unknown): boolean | null => readBoolean(value, 'product.flag') ?? null;
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function discountTypeOf(value: unknown): PdpDiscountType | null {

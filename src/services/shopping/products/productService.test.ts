@@ -69,6 +69,27 @@ describe('product fetch', () => {
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, number, unknown, boolean]>([
+    [
+      'the middleware says it does not exist',
+      404,
+      { errorCode: 'PRODUCT_NOT_FOUND', message: 'No product 999999' },
+      true,
+    ],
+    ['a 404 without a code', 404, {}, true],
+    ['a server failure', 500, { errorCode: 'INTERNAL_ERROR' }, false],
+  ])(
+    'tells the page whether the product is missing: %s',
+    async (_case, status, body, isMissing) => {
+      expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+      harness.api.onGet('/shopping/products/999999').reply(status, body);
+      expect(await productService.getProductForPage('999999')).toEqual({
+        product: null,
+        isMissing,
+      });
+    },
+  );
+
   it('lets the page open any product', () => {
     expect(productService.isAllowedPdpNavigation('anything')).toBe(true);
   });

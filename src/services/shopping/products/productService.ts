@@ -1,5 +1,5 @@
 import { SHOPPING_ENV, SHOPPING_ENV_LEGACY } from '@/core/config/mockSwitches';
-import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
+import { AppError, handleError, isNotFoundAnswer, resolveErrorLogCode } from '@/core/errors';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
@@ -45,8 +45,14 @@ function fetchPayload(path: string): Promise<WireRecord> {
 // reads afresh.
 export const AHEAD_READ_LIFETIME_MS = 10000;
 
+/** A product page's read: the product, or none and whether the middleware said it does not exist. */
+export type ProductRead =
+  { product: PdpProduct; isMissing: false } | { product: null; isMissing: boolean };
+
+export const PRODUCT_NOT_FOUND_CODE = 'PRODUCT_NOT_FOUND';
+
 interface AheadRead {
-  product: Promise<PdpProduct | null>;
+  product: Promise<ProductRead>;
   startedAt: number;
   /** Set once the read has answered with a product. */
   answered?: PdpProduct;
@@ -71,7 +77,7 @@ export class ProductService {
     for (const [heldKey, read] of this.aheadReads)
       if (now - read.startedAt >= AHEAD_READ_LIFETIME_MS) this.aheadReads.delete(heldKey);
     const read: AheadRead = { product: this.readProduct(key), startedAt: now };
-    void read.product.then((product) => {
+    void read.product.then(({ product }) => {
       read.isSettled = true;
       if (product) read.answered = product;
     });
@@ -100,6 +106,14 @@ export class ProductService {
 
   /** The product-detail record of one product; null when it cannot be had. */
   async getProductById(productId: string | number): Promise<PdpProduct | null> {
+    return (await this.getProductForPage(productId)).product;
+  }
+
+  /**
+   * The product of its page; without one, whether the middleware said it does not exist, so the
+   * page can tell a missing product from a failure worth retrying.
+   */
+  async getProductForPage(productId: string | number): Promise<ProductRead> {
     const ahead = this.aheadReads.get(String(productId));
     if (ahead) {
       this.aheadReads.delete(String(productId));
@@ -108,16 +122,19 @@ export class ProductService {
     return this.readProduct(productId);
   }
 
-  private async readProduct(productId: string | number): Promise<PdpProduct | null> {
-    if (isMockOn()) return (await loadMocks()).getMockPdpProduct(String(productId));
+  private async readProduct(productId: string | number): Promise<ProductRead> {
+    if (isMockOn()) {
+      const product = (await loadMocks()).getMockPdpProduct(String(productId));
+      return product ? { product, isMissing: false } : { product: null, isMissing: true };
+    }
     try {
       const payload = await fetchPayload(PRODUCT_ENDPOINTS.PDP_PRODUCT(productId));
       const id = payload.productId;
       if ((typeof id !== 'string' && typeof id !== 'number') || id === '') throw invalidResponse();
-      return transformPdpProduct(payload);
+      return { product: transformPdpProduct(payload), isMissing: false };
     } catch (error) {
       handleError(error, { context: 'shopping.products.getproductbyid', mode: 'local' });
-      return null;
+      return { product: null, isMissing: isNotFoundAnswer(error, PRODUCT_NOT_FOUND_CODE) };
     }
   }
 

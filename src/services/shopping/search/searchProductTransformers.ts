@@ -5,7 +5,10 @@ import type {
   Pagination,
   SortOption,
 } from '@/services/shopping/catalogue/catalogueTypes';
-import { readProductTileFields } from '@/services/shopping/catalogue/productTileFields';
+import {
+  readProductTileFields,
+  standingTiles,
+} from '@/services/shopping/catalogue/productTileFields';
 import {
   readFacet,
   readFacetOption,
@@ -111,7 +114,11 @@ export function transformSearchProductsResponse(body: unknown): SearchProductsRe
     facets: withoutCategoryFacet(facets),
     pagination: transformPagination(answer.pagination),
     // A null entry is left out rather than costing the shopper the whole page.
-    products: recordsOf(requiredList(answer.products, 'products')).map(transformProductToTile),
+    products: standingTiles(
+      recordsOf(requiredList(answer.products, 'products')).map(transformProductToTile),
+      answer.products,
+      'products',
+    ),
     query: optionalText(answer.query),
     sortOptions: sortOptionsOf(answer),
     suggestions: isPresent(answer.suggestions) ? suggestionsOf(answer.suggestions) : undefined,

@@ -30,6 +30,12 @@ export function serveBasketOverHttp() {
   let lines: HeldLine[] = [];
   let next = 1;
   let isRefusing = false;
+  let isRefusingReads = false;
+  let refusalDelayMs = 0;
+  let isMiddlewareRefusing = false;
+  let isTimingOut = false;
+  /** Reads the network dropped. */
+  let refusedReads = 0;
   /** Every write that reached the middleware, with the fake clock's time. */
   const writes: { change: string; at: number }[] = [];
   /** Writes the network dropped before they reached it. */
@@ -60,9 +66,31 @@ export function serveBasketOverHttp() {
       const change = [kind, body.product_id, body.quantity]
         .filter((p) => p !== undefined)
         .join(' ');
+      if (isMiddlewareRefusing) {
+        refused.push({ change, at: Date.now() });
+        return Promise.resolve([409, { error: { code: 'REFUSED', message: 'Recusado' } }] as [
+          number,
+          unknown,
+        ]);
+      }
       if (isRefusing) {
         refused.push({ change, at: Date.now() });
-        return refusedConnection(config);
+        const fail = () =>
+          isTimingOut
+            ? Promise.reject(
+                Object.assign(new Error('timeout of 60000ms exceeded'), {
+                  isAxiosError: true,
+                  code: 'ECONNABORTED',
+                  config,
+                  request: {},
+                }),
+              )
+            : refusedConnection(config);
+        if (refusalDelayMs === 0) return fail();
+        // The network holds the request a while before it gives up on it.
+        return new Promise<never>((_resolve, reject) => {
+          setTimeout(() => fail().catch(reject), refusalDelayMs);
+        });
       }
       writes.push({ change, at: Date.now() });
       apply(body);
@@ -72,7 +100,11 @@ export function serveBasketOverHttp() {
 
   function install() {
     harness.issueTokens();
-    harness.api.onGet('/shopping/basket').reply(() => [200, answer()]);
+    harness.api.onGet('/shopping/basket').reply((config) => {
+      if (!isRefusingReads) return [200, answer()];
+      refusedReads += 1;
+      return refusedConnection(config);
+    });
     harness.api.onPost('/shopping/basket/item').reply(
       write('add', (body) => {
         const held = lines.find((line) => line.productId === body.product_id);
@@ -85,6 +117,27 @@ export function serveBasketOverHttp() {
           });
       }),
     );
+    harness.api.onPost('/shopping/basket/items').reply((config) => {
+      const items = (bodyOf(config).items ?? []) as { product_id: string; quantity: number }[];
+      const changes = items.map((item) => `add ${item.product_id} ${item.quantity}`);
+      if (isMiddlewareRefusing || isRefusing) {
+        changes.forEach((change) => refused.push({ change, at: Date.now() }));
+        if (isRefusing) return refusedConnection(config);
+        return [409, { error: { code: 'REFUSED', message: 'Recusado' } }];
+      }
+      for (const item of items) {
+        writes.push({ change: `add ${item.product_id} ${item.quantity}`, at: Date.now() });
+        const held = lines.find((line) => line.productId === item.product_id);
+        if (held) held.quantity += item.quantity;
+        else
+          lines.push({
+            puuid: `pli-${next++}`,
+            productId: item.product_id,
+            quantity: item.quantity,
+          });
+      }
+      return [200, answer()];
+    });
     harness.api.onPatch('/shopping/basket/item').reply(
       write('update', (body) => {
         const held = lines.find((line) => line.puuid === body.uuid);
@@ -108,19 +161,45 @@ export function serveBasketOverHttp() {
       lines = initial.map((line) => ({ ...line }));
       next = 1;
       isRefusing = false;
+      isRefusingReads = false;
+      refusalDelayMs = 0;
+      isMiddlewareRefusing = false;
+      isTimingOut = false;
+      refusedReads = 0;
       writes.length = 0;
       refused.length = 0;
       install();
     },
     /** "product:quantity" of each line the middleware holds. */
     held: () => lines.map((line) => `${line.productId}:${line.quantity}`),
+    /** A new session's basket: the middleware starts it empty. */
+    emptyBasket() {
+      lines = [];
+    },
     /** A change reaches the middleware by another way (an earlier run's request that arrived). */
     put(line: HeldLine) {
       lines = [...lines.filter((held) => held.puuid !== line.puuid), { ...line }];
     },
-    /** The network drops every basket write from now on (reads still answer), or lets them by. */
-    refuseWrites(isOn: boolean) {
+    /**
+     * The network drops every basket write from now on (reads still answer), or lets them by;
+     * `afterMs` holds each write that long before it fails, `asTimeout` as the client's time-out.
+     */
+    refuseWrites(isOn: boolean, { afterMs = 0, asTimeout = false } = {}) {
       isRefusing = isOn;
+      refusalDelayMs = afterMs;
+      isTimingOut = asTimeout;
+    },
+    /** The network drops every basket request, reads as well, or lets them all by. */
+    refuseAll(isOn: boolean) {
+      isRefusing = isOn;
+      isRefusingReads = isOn;
+    },
+    /** The middleware itself answers every write with a refusal, or takes them again. */
+    refuseAsMiddleware(isOn: boolean) {
+      isMiddlewareRefusing = isOn;
+    },
+    get refusedReads() {
+      return refusedReads;
     },
   };
 }

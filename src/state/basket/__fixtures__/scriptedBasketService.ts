@@ -41,6 +41,8 @@ export const PRODUCTS: Record<string, { name: string; price: number }> = {
 };
 
 export const networkError = () => ApiError.ofKind('NetworkError', NETWORK_ERROR_MESSAGE);
+/** No answer within the client's time: the middleware may still be at work on the request. */
+export const timedOut = () => Object.assign(networkError(), { isTimeout: true });
 export const refusal = () => new ApiError('Pedido recusado', { error: { code: 'REFUSED' } }, 409);
 export const maintenance = () =>
   new ApiError('Em manutenção', { error: { code: 'APP_OFFLINE' } }, 400);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { withLocalChainPages } from '@/core/config';
 import { translate } from '@/i18n';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadRequest } from '@/platform/webView';
@@ -11,7 +12,7 @@ import { shouldFollowCredentialsNavigation } from '../credentialsNavigation';
 
 // The page carries the customer's credentials token: https pages only, no file access, no
 // debugging of its content.
-const HTTPS_ONLY = ['https://*'];
+const HTTPS_ONLY = withLocalChainPages(['https://*']);
 const MIN_PAGE_HEIGHT = 560;
 
 const Page = StyledComponents.View(() => ({ flex: 1, minHeight: MIN_PAGE_HEIGHT }));

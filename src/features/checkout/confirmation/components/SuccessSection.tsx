@@ -1,4 +1,8 @@
+import { Platform, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
+
 import { translate } from '@/i18n';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, theme } from '@/ui/theme';
 
@@ -40,14 +44,48 @@ export const MessageText = StyledComponents.Text((_, { colors, typography }) => 
   textAlign: 'center',
 }));
 
+// The order number never breaks at its hyphen ("nº VB-" / "100001"): kept whole on the web,
+// with a non-breaking hyphen where the platform has no such style.
+const UNBROKEN = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as unknown as TextStyle) : {};
+const MARK = '\u0000';
+
+function MessageWithReference({
+  messageKey,
+  orderReference,
+  email,
+}: {
+  messageKey: 'success_section.success_message' | 'success_section.placed_message';
+  orderReference: string;
+  email: string;
+}) {
+  const [before, after = ''] = translate(messageKey, { orderReference: MARK, email }).split(MARK);
+  const reference = Platform.OS === 'web' ? orderReference : orderReference.replace(/-/g, '\u2011');
+  return (
+    <MessageText testID="order-confirmation-message">
+      {before}
+      <Text style={UNBROKEN}>{reference}</Text>
+      {after}
+    </MessageText>
+  );
+}
+
+export interface SuccessSectionProps {
+  orderReference: string;
+  email: string;
+  /** The order's details could not be read: it is placed all the same. */
+  hasDetailsFailed?: boolean;
+  isRetryingDetails?: boolean;
+  onRetryDetails?: () => void;
+}
+
 /** The order is placed: its number and where its confirmation goes. */
 export function SuccessSection({
   orderReference,
   email,
-}: {
-  orderReference: string;
-  email: string;
-}) {
+  hasDetailsFailed = false,
+  isRetryingDetails = false,
+  onRetryDetails,
+}: SuccessSectionProps) {
   return (
     <Container testID="order-confirmation-success">
       <IconContainer>
@@ -62,9 +100,32 @@ export function SuccessSection({
         <HeaderText accessibilityRole="header">
           {translate('success_section.success_title')}
         </HeaderText>
-        <MessageText testID="order-confirmation-message">
-          {translate('success_section.success_message', { orderReference, email })}
-        </MessageText>
+        {hasDetailsFailed ? (
+          <>
+            <MessageWithReference
+              messageKey="success_section.placed_message"
+              orderReference={orderReference}
+              email={email}
+            />
+            <MessageText testID="order-confirmation-details-error">
+              {translate('success_section.details_error_message')}
+            </MessageText>
+            <Button
+              label={translate('success_section.button_retry_details')}
+              onPress={() => onRetryDetails?.()}
+              disabled={isRetryingDetails}
+              accessibilityState={{ busy: isRetryingDetails, disabled: isRetryingDetails }}
+              variant="secondary"
+              testID="order-confirmation-details-retry"
+            />
+          </>
+        ) : (
+          <MessageWithReference
+            messageKey="success_section.success_message"
+            orderReference={orderReference}
+            email={email}
+          />
+        )}
         <MessageText>{translate('success_section.greeting_message')}</MessageText>
       </TextContainer>
     </Container>

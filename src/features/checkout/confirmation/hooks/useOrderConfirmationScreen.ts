@@ -54,12 +54,14 @@ export function useOrderConfirmationScreen() {
     void refreshBasket('Cart');
   }, [confirmation.data, confirmation.error, refreshBasket]);
 
+  // The order is placed whatever its read says: a failed read is told here, beside its number,
+  // with a retry, never as the error page that would invite the shopper to start again.
   const reportedConfirmationError = useRef<Error | null>(null);
   useEffect(() => {
-    const { error, refetch } = confirmation;
+    const { error } = confirmation;
     if (!error || reportedConfirmationError.current === error) return;
     reportedConfirmationError.current = error;
-    handleError(error, { context: 'orderconfirmation.screen.loaddata', retry: refetch });
+    handleError(error, { context: 'orderconfirmation.screen.loaddata', mode: 'local' });
   }, [confirmation]);
 
   const reportedContentError = useRef<Error | null>(null);
@@ -108,6 +110,9 @@ export function useOrderConfirmationScreen() {
   return {
     orderReference,
     email: confirmation.data?.email ?? '',
+    hasDetailsFailed: confirmation.isError && !confirmation.data,
+    isRetryingDetails: confirmation.isFetching,
+    retryDetails: confirmation.refetch,
     image: content.data?.image ?? null,
     surveySubmitted,
     isSubmitting,

@@ -105,6 +105,18 @@ describe('date and slot picker', () => {
     expect(screen.getByTestId('slot-price-d1-s2')).toHaveStyle({ textDecorationLine: 'none' });
   });
 
+  it('a free slot that costs nothing, as a collection does, is not struck through', () => {
+    const collection = day('d1', 2);
+    collection.slots = collection.slots.map((slot) => ({
+      ...slot,
+      price: 0,
+      isFreeDelivery: true,
+    }));
+    renderPicker({ dates: [collection] });
+    expect(screen.getByTestId('slot-price-d1-s1')).toHaveTextContent('0,00€');
+    expect(screen.getByTestId('slot-price-d1-s1')).toHaveStyle({ textDecorationLine: 'none' });
+  });
+
   it('without dates shows only the title and the empty message', () => {
     renderPicker({ dates: [], isNonScheduled: true });
     expect(screen.getByTestId('date-slot-picker-empty')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { RadioButton } from '@/ui/RadioButton';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -31,6 +32,8 @@ export interface DateSlotPickerProps {
   disabled: boolean;
   currencyCode?: string;
   onSlotSelect: (dayId: string, slotId: string) => void;
+  /** Asks for the slots again; offered beside the message when there are no dates to show. */
+  onRetry?: () => void;
 }
 
 const COLLAPSED_SLOTS = 3;
@@ -54,6 +57,8 @@ const Message = StyledComponents.Text((_, { colors, typography }) => ({
   lineHeight: typography.lineHeight.sm,
   color: colors.neutral.Neu_07,
 }));
+
+const RetryRow = StyledComponents.View((_, { spacing }) => ({ marginTop: spacing.margin.xs }));
 
 const Chips = StyledComponents.ScrollView(() => ({ flexGrow: 0 }));
 
@@ -141,6 +146,7 @@ export function DateSlotPicker({
   disabled,
   currencyCode,
   onSlotSelect,
+  onRetry,
 }: DateSlotPickerProps) {
   const { colors } = useTheme();
   const [isExpanded, setIsExpanded] = useState(false);
@@ -165,9 +171,23 @@ export function DateSlotPicker({
     <Section testID="date-slot-picker">
       <Title>{translate('delivery.date_slot_picker.title')}</Title>
       {dates.length === 0 ? (
-        <Message testID="date-slot-picker-empty">
-          {translate('delivery.date_slot_picker.no_dates_message')}
-        </Message>
+        <>
+          <Message testID="date-slot-picker-empty">
+            {translate('delivery.date_slot_picker.no_dates_message')}
+          </Message>
+          {onRetry ? (
+            <RetryRow>
+              <Button
+                variant="secondary"
+                label={translate('delivery.error.retry_button')}
+                accessibilityLabel={translate('delivery.error.retry_button')}
+                disabled={disabled}
+                onPress={onRetry}
+                testID="date-slot-picker-retry"
+              />
+            </RetryRow>
+          ) : null}
+        </>
       ) : (
         <>
           {isNonScheduled ? null : (
@@ -213,7 +233,11 @@ export function DateSlotPicker({
               >
                 <RadioButton selected={isSelected} onPress={() => pressSlot(slot)} />
                 <SlotTime>{label}</SlotTime>
-                <SlotPrice isFree={slot.isFreeDelivery} testID={`slot-price-${slot.slotId}`}>
+                {/* Nothing is waived on a slot that costs nothing: no struck-through 0,00€. */}
+                <SlotPrice
+                  isFree={slot.isFreeDelivery && slot.price > 0}
+                  testID={`slot-price-${slot.slotId}`}
+                >
                   {price}
                 </SlotPrice>
               </SlotRow>

@@ -28,6 +28,7 @@ export interface DeliveryListHeaderProps {
   onChangeAddress: () => void;
   onChangeStore: () => void;
   onSlotSelect: (dayId: string, slotId: string) => void;
+  onRetrySlots: () => void;
 }
 
 const SectionTitle = StyledComponents.Text((_, { colors, spacing, typography }) => ({
@@ -137,6 +138,7 @@ export function DeliveryListHeader({
   onChangeAddress,
   onChangeStore,
   onSlotSelect,
+  onRetrySlots,
 }: DeliveryListHeaderProps) {
   const isShippable = shipment.shippable !== false;
   const card = cardTexts(shipment, activeTab, isNewAddressCheckout);
@@ -183,6 +185,7 @@ export function DeliveryListHeader({
             shipment.selectedSlotId !== undefined ? String(shipment.selectedSlotId) : ''
           }
           onSlotSelect={onSlotSelect}
+          onRetry={onRetrySlots}
         />
       )}
       {productCount > 0 ? (

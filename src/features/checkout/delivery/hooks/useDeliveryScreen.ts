@@ -133,6 +133,7 @@ export function useDeliveryScreen() {
     handleSplitOrderClose,
     handlePreviousShipment,
     loadSlotsAndBook,
+    refreshCurrent,
     retryInitialShipments,
   };
 }

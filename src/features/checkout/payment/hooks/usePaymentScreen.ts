@@ -17,6 +17,8 @@ import {
 } from '@/features/checkout/state';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
+import type { PaymentChoice } from '../keptPaymentChoice';
+import { choiceStillOffered, keepPaymentChoice, loadKeptPaymentChoice } from '../keptPaymentChoice';
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, methodSelectionBody, savedCardsOf } from '../paymentRules';
 import { showPaymentToast } from '../paymentToasts';
@@ -39,9 +41,9 @@ export function usePaymentScreen() {
   const { setCheckoutLoading } = useCheckoutLoadingActions();
   const { showAlert } = useAlertActions();
 
-  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethodOption>();
-  const [chosenCardId, setChosenCardId] = useState<string>();
-  const [selectedMbWayPhone, setSelectedMbWayPhone] = useState<string>();
+  const [confirmedMethod, setConfirmedMethod] = useState<PaymentMethodOption>();
+  const [confirmedCardId, setConfirmedCardId] = useState<string>();
+  const [confirmedPhone, setConfirmedPhone] = useState<string>();
   const [isBillingSheetVisible, setIsBillingSheetVisible] = useState(false);
   const [isPaymentMethodSheetVisible, setIsPaymentMethodSheetVisible] = useState(false);
   const [isAddPrepaidCardVisible, setIsAddPrepaidCardVisible] = useState(false);
@@ -161,6 +163,36 @@ export function usePaymentScreen() {
   );
 
   const availablePaymentMethods = payment.paymentMethods;
+  // The choice kept from before a reload or the gateway: undefined until read, null for none.
+  const [keptChoice, setKeptChoice] = useState<PaymentChoice | null>();
+  useEffect(() => {
+    let isCurrent = true;
+    loadKeptPaymentChoice()
+      .catch(() => undefined)
+      .then((choice) => {
+        if (isCurrent) setKeptChoice(choice ?? null);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  const isMethodsLoaded = !payment.isLoading && Boolean(availablePaymentMethods);
+  const restored = useMemo(
+    () =>
+      isMethodsLoaded
+        ? choiceStillOffered(keptChoice ?? undefined, availablePaymentMethods)
+        : undefined,
+    [availablePaymentMethods, isMethodsLoaded, keptChoice],
+  );
+  // What this visit confirmed wins over what was kept.
+  const selectedPaymentMethod = confirmedMethod ?? restored?.method;
+  const chosenCardId = confirmedMethod ? confirmedCardId : restored?.cardId;
+  const selectedMbWayPhone = confirmedMethod ? confirmedPhone : restored?.phone;
+  const isMethodRestoring =
+    !selectedPaymentMethod &&
+    !payment.isPaymentMethodsError &&
+    (keptChoice === undefined || (keptChoice !== null && !isMethodsLoaded));
+
   const savedCards = useMemo(
     () => savedCardsOf(availablePaymentMethods),
     [availablePaymentMethods],
@@ -169,10 +201,11 @@ export function usePaymentScreen() {
 
   const handlePaymentMethodConfirm = useCallback(
     (method: PaymentMethodOption, cardId?: string, phone?: string) => {
-      setSelectedPaymentMethod(method);
-      setChosenCardId(cardId);
-      setSelectedMbWayPhone(phone);
+      setConfirmedMethod(method);
+      setConfirmedCardId(cardId);
+      setConfirmedPhone(phone);
       setIsPaymentMethodSheetVisible(false);
+      void keepPaymentChoice({ method, cardId, phone });
     },
     [],
   );
@@ -232,15 +265,21 @@ export function usePaymentScreen() {
 
   const paymentMethodItems = useMemo<BalanceRowItem[]>(
     () => [
-      {
-        id: 'method',
-        state: 'unassociated',
-        label: translate('payment.payment_method_section.add_payment_method'),
-        iconName: 'euro',
-        onPress: isPaymentMethodsError ? undefined : () => setIsPaymentMethodSheetVisible(true),
-      },
+      isMethodRestoring
+        ? {
+            id: 'method',
+            state: 'loading',
+            label: translate('payment.payment_method_section.loading'),
+          }
+        : {
+            id: 'method',
+            state: 'unassociated',
+            label: translate('payment.payment_method_section.add_payment_method'),
+            iconName: 'euro',
+            onPress: isPaymentMethodsError ? undefined : () => setIsPaymentMethodSheetVisible(true),
+          },
     ],
-    [isPaymentMethodsError],
+    [isMethodRestoring, isPaymentMethodsError],
   );
 
   return {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useMemo, useReducer } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { isApiError, normalizeError } from '@/core/errors';
+import { forgetPaymentChoice } from '@/features/checkout/payment/keptPaymentChoice';
 import { checkoutService, paymentService } from '@/services/checkout';
 import { loyaltyService, prepaidCardService } from '@/services/customer';
 
@@ -29,6 +30,8 @@ const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : nu
  */
 export function PaymentProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(paymentReducer, INITIAL_PAYMENT_STATE);
+  // Leaving the checkout ends the visit's choice; a reload never runs this, so it is kept.
+  useEffect(() => () => void forgetPaymentChoice(), []);
 
   const actions = useMemo<PaymentActions>(() => {
     const loadLoyaltyCard = async () => {

@@ -162,7 +162,14 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
       validateDelivery: () => validateStep('delivery', () => validationService.validateDelivery()),
       validatePayment: () => validateStep('payment', () => validationService.validatePayment()),
       validateReview: () => validateStep('review', () => validationService.validateReview()),
-      validatePaymentResult: async (body, navigation, isMbWay, isCancelled, onChecking) => {
+      validatePaymentResult: async (
+        body,
+        navigation,
+        isMbWay,
+        isCancelled,
+        onChecking,
+        onAnswered,
+      ) => {
         patch({
           isValidating: true,
           blockers: [],
@@ -180,6 +187,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
             },
           });
           if (settlement.status !== 'answered') return settlement;
+          await onAnswered?.();
           const { result } = settlement;
           if (result.canProceed) return settlement;
           if (isCancelled) {

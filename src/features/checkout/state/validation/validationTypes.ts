@@ -44,6 +44,8 @@ export interface CheckoutValidationActions {
     isMbWay: boolean,
     isCancelled: boolean,
     onChecking?: () => void,
+    /** Awaited once the middleware has answered, before any move it leads to. */
+    onAnswered?: () => Promise<void>,
   ) => Promise<PaymentSettlement>;
   resolveBlockers: (blockers: ValidationBlocker[], step?: ValidationStep) => BlockerResolution[];
   clearValidation: () => void;

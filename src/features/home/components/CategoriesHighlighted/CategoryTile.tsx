@@ -94,7 +94,8 @@ export function CategoryTile({
           <Picture
             source={source}
             isCompact={isCompact}
-            resizeMode={isCompact ? 'contain' : 'cover'}
+            // A landscape picture fills its circle, cropped, rather than shrinking inside it.
+            resizeMode="cover"
             accessibilityLabel={label}
           />
         ) : null}

@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { Slider } from '@/ui/Slider';
 import { controlStateProps } from '@/ui/utils/controlState';
+import { variantGroupTitle } from '@/ui/utils/variantGroupTitle';
 
 import type { VariantSelection } from '../../hooks/variantTypes';
 import { QuantitySelector } from '../QuantitySelector';
@@ -84,8 +85,11 @@ function AttributeSelector({
     [chosen, group.name, onChoose],
   );
   return (
-    <Group accessibilityRole="radiogroup" accessibilityLabel={group.name}>
-      <GroupTitle>{group.name}</GroupTitle>
+    <Group
+      accessibilityRole="radiogroup"
+      accessibilityLabel={variantGroupTitle(group.name, group.kind)}
+    >
+      <GroupTitle>{variantGroupTitle(group.name, group.kind)}</GroupTitle>
       <Slider
         data={group.values}
         renderItem={renderValue}

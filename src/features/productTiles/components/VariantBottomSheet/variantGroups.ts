@@ -1,4 +1,6 @@
 import type { PdpVariant } from '@/services/shopping/products';
+import type { VariantAttributeKind } from '@/ui/utils/variantGroupTitle';
+import { sortVariantGroups } from '@/ui/utils/variantGroupTitle';
 
 export interface AttributeValue {
   value: string;
@@ -7,21 +9,29 @@ export interface AttributeValue {
 
 export interface AttributeGroup {
   name: string;
+  kind: VariantAttributeKind;
   values: AttributeValue[];
 }
 
-/** One group per attribute name in order of first appearance, each with its distinct values. */
+/**
+ * One group per attribute name, each with its distinct values in order of first appearance;
+ * the groups in the product page's order (colours, sizes, the rest).
+ */
 export function buildAttributeGroups(variants: readonly PdpVariant[]): AttributeGroup[] {
-  const groups = new Map<string, AttributeValue[]>();
+  const groups = new Map<string, AttributeGroup>();
   for (const variant of variants) {
     for (const attribute of variant.attributes ?? []) {
-      const values = groups.get(attribute.name) ?? [];
-      if (!groups.has(attribute.name)) groups.set(attribute.name, values);
-      if (!values.some((item) => item.value === attribute.value))
-        values.push({ value: attribute.value, colorCode: attribute.colorCode });
+      const group = groups.get(attribute.name) ?? {
+        name: attribute.name,
+        kind: attribute.type ?? 'other',
+        values: [],
+      };
+      groups.set(attribute.name, group);
+      if (!group.values.some((item) => item.value === attribute.value))
+        group.values.push({ value: attribute.value, colorCode: attribute.colorCode });
     }
   }
-  return [...groups].map(([name, values]) => ({ name, values }));
+  return sortVariantGroups([...groups.values()]);
 }
 
 /** The variant whose own attributes all carry the chosen values; only once every group is chosen. */

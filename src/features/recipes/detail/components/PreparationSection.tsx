@@ -1,6 +1,7 @@
 import { Fragment, useMemo } from 'react';
 
 import type { RecipePreparationGroup } from '@/services/cms/recipes';
+import { isAllowedDescriptionPicture } from '@/features/productDetail/utils/sectionAddresses';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -43,7 +44,11 @@ export function PreparationSection({ groups }: { groups: readonly RecipePreparat
               <Step key={index} hasRule={!isLast} testID="recipe-step">
                 <StepNumber>{`${step.step ?? index + 1}.`}</StepNumber>
                 <Instruction>
-                  <HtmlViewer html={step.instruction} baseStyle={baseStyle} />
+                  <HtmlViewer
+                    html={step.instruction}
+                    baseStyle={baseStyle}
+                    isPictureAllowed={isAllowedDescriptionPicture}
+                  />
                 </Instruction>
               </Step>
             );

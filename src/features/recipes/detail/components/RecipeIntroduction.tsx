@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { isAllowedDescriptionPicture } from '@/features/productDetail/utils/sectionAddresses';
 import { HtmlViewer } from '@/ui/HtmlViewer';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
@@ -61,6 +62,7 @@ export function RecipeIntroduction({
         baseStyle={baseStyle}
         tagStyles={tagStyles}
         renderersProps={renderersProps}
+        isPictureAllowed={isAllowedDescriptionPicture}
       />
       <IntroductionDivider />
     </View>

@@ -14,6 +14,7 @@ export function RecipeVideoFrame({
   startSeconds,
   onReady,
   onStateChange,
+  onError,
   ref,
 }: RecipeVideoFrameProps) {
   const playerRef = useRef<YoutubeIframeRef>(null);
@@ -42,6 +43,7 @@ export function RecipeVideoFrame({
       webViewProps={webViewProps}
       onReady={onReady}
       onChangeState={onStateChange}
+      onError={onError}
     />
   );
 }

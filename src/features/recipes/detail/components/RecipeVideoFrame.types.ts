@@ -14,5 +14,7 @@ export interface RecipeVideoFrameProps {
   onReady: () => void;
   /** "playing", "ended", "paused", "buffering", … */
   onStateChange: (state: string) => void;
+  /** The service's player refused the video (missing, private, not embeddable, …). */
+  onError: () => void;
   ref?: Ref<RecipeVideoFrameHandle>;
 }

@@ -26,6 +26,7 @@ async function drawFrameThatLoadsAtOnce(startSeconds: number) {
   });
   observer.observe(container, { childList: true, subtree: true });
   const onReady = jest.fn();
+  const onError = jest.fn();
   const root = createRoot(container);
   root.render(
     <RecipeVideoFrame
@@ -35,6 +36,7 @@ async function drawFrameThatLoadsAtOnce(startSeconds: number) {
       startSeconds={startSeconds}
       onReady={onReady}
       onStateChange={jest.fn()}
+      onError={onError}
     />,
   );
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -47,7 +49,7 @@ async function drawFrameThatLoadsAtOnce(startSeconds: number) {
         source: frame.contentWindow,
       }),
     );
-  return { sent, onReady, fromPage, unmount: () => root.unmount() };
+  return { sent, onReady, onError, fromPage, unmount: () => root.unmount() };
 }
 
 describe('the web video frame', () => {
@@ -68,6 +70,14 @@ describe('the web video frame', () => {
     expect(sent.map((message) => message.func)).toContain('playVideo');
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(sent.at(-1)).toEqual({ event: 'command', func: 'seekTo', args: [12, true] });
+    unmount();
+  });
+
+  it("reports the service's refusal of the video", async () => {
+    const { onError, fromPage, unmount } = await drawFrameThatLoadsAtOnce(0);
+    fromPage({ event: 'onReady' });
+    fromPage({ event: 'onError', info: 150 });
+    expect(onError).toHaveBeenCalledTimes(1);
     unmount();
   });
 

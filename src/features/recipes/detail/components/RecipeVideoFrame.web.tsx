@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 
+import { VIDEO_EMBED_ORIGIN } from '@/core/config/framePolicy';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { SEEK_DELAY_MS } from '../utils/videoPlayback';
@@ -8,7 +9,7 @@ import { SEEK_DELAY_MS } from '../utils/videoPlayback';
 import type { RecipeVideoFrameProps } from './RecipeVideoFrame.types';
 
 // The outside video service's embed page and the origin its messages must come from.
-export const VIDEO_ORIGIN = 'https://www.youtube.com';
+export const VIDEO_ORIGIN = VIDEO_EMBED_ORIGIN;
 
 const PLAYER_STATES: Record<string, string> = {
   '-1': 'unstarted',
@@ -44,11 +45,12 @@ export function RecipeVideoFrame({
   startSeconds,
   onReady,
   onStateChange,
+  onError,
   ref,
 }: RecipeVideoFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const currentTime = useRef(0);
-  const handlers = useLatestRef({ onReady, onStateChange });
+  const handlers = useLatestRef({ onReady, onStateChange, onError });
   const start = useRef(startSeconds);
 
   useImperativeHandle(ref, () => ({ getCurrentTime: async () => currentTime.current }));
@@ -78,6 +80,8 @@ export function RecipeVideoFrame({
       } else if (message.event === 'onStateChange') {
         const state = PLAYER_STATES[String(message.info)];
         if (state) handlers.current.onStateChange(state);
+      } else if (message.event === 'onError') {
+        handlers.current.onError();
       } else if (message.event === 'infoDelivery') {
         const time = (message.info as { currentTime?: unknown } | null)?.currentTime;
         if (typeof time === 'number' && Number.isFinite(time)) currentTime.current = time;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { HeaderActionButton } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import { safeStartSeconds, videoFrameSize } from '../utils/videoPlayback';
+import { PLAYER_READY_TIMEOUT_MS, safeStartSeconds, videoFrameSize } from '../utils/videoPlayback';
 
 import { RecipeVideoFrame } from './RecipeVideoFrame';
 import type { RecipeVideoFrameHandle } from './RecipeVideoFrame.types';
@@ -32,6 +32,8 @@ const CloseSlot = StyledComponents.View<{ top: number }>(({ top }, { spacing }) 
 
 const overlayBase = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: OVERLAY_LAYER, elevation: OVERLAY_LAYER },
+  touchable: { pointerEvents: 'auto' },
+  passThrough: { pointerEvents: 'none' },
 });
 
 export interface RecipeVideoPlayerProps {
@@ -42,14 +44,21 @@ export interface RecipeVideoPlayerProps {
   onPause?: (seconds: number) => void;
   /** The position to resume at, or nothing when the video ended. */
   onClose: (seconds?: number) => void;
+  /** The video could not be loaded or played: the caller removes the player and says so. */
+  onFail: () => void;
 }
 
-/** The recipe's video over the whole screen, faded in once its page is ready. */
+/**
+ * The recipe's video over the whole screen, faded in once its page is ready. Until then the
+ * transparent layer lets touches through to the page beneath, and a page that never gets ready
+ * or a video the service refuses ends the player through `onFail`.
+ */
 export function RecipeVideoPlayer({
   videoId,
   startSeconds,
   onPlay,
   onClose,
+  onFail,
 }: RecipeVideoPlayerProps) {
   const { width } = useContentDimensions();
   const { top } = useSafeAreaInsets();
@@ -59,6 +68,8 @@ export function RecipeVideoPlayer({
   const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const frameRef = useRef<RecipeVideoFrameHandle>(null);
   const isMounted = useRef(true);
+  const [isReady, setIsReady] = useState(false);
+  const hasFailed = useRef(false);
   useEffect(
     () => () => {
       isMounted.current = false;
@@ -66,7 +77,19 @@ export function RecipeVideoPlayer({
     [],
   );
 
+  const fail = useCallback(() => {
+    if (hasFailed.current || !isMounted.current) return;
+    hasFailed.current = true;
+    onFail();
+  }, [onFail]);
+  useEffect(() => {
+    if (isReady) return undefined;
+    const timer = setTimeout(fail, PLAYER_READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [fail, isReady]);
+
   const onReady = useCallback(() => {
+    setIsReady(true);
     opacity.set(withTiming(1, { duration: FADE_IN_MS }));
   }, [opacity]);
   const onStateChange = useCallback(
@@ -87,7 +110,14 @@ export function RecipeVideoPlayer({
   }, [onClose]);
 
   return (
-    <Animated.View style={[overlayBase.layer, overlayStyle]} testID="recipe-video-player">
+    <Animated.View
+      style={[
+        overlayBase.layer,
+        isReady ? overlayBase.touchable : overlayBase.passThrough,
+        overlayStyle,
+      ]}
+      testID="recipe-video-player"
+    >
       <Backdrop>
         <CloseSlot top={top + spacing.padding.xs}>
           <HeaderActionButton
@@ -111,6 +141,7 @@ export function RecipeVideoPlayer({
           startSeconds={safeStartSeconds(startSeconds)}
           onReady={onReady}
           onStateChange={onStateChange}
+          onError={fail}
         />
       </Backdrop>
     </Animated.View>

@@ -38,6 +38,8 @@ async function resolveSlugs(introduction: string): Promise<ReadonlyMap<string, s
 export interface RecipeDetailLoad {
   recipe: RecipeDetailData | null;
   isLoading: boolean;
+  /** The middleware said the recipe does not exist. */
+  isMissing: boolean;
   resolvedSlugs: ReadonlyMap<string, string>;
   suggestions: RelatedRecipeItem[];
 }
@@ -51,7 +53,9 @@ const NO_SUGGESTIONS: RelatedRecipeItem[] = [];
 export function useRecipeDetail(recipeId: string): RecipeDetailLoad {
   const request = useRequest(
     async ({ isCurrent }) => {
-      const recipe = await recipesService.listRecipeDetail(recipeId);
+      const { recipe, isMissing } = await recipesService.getRecipeForPage(recipeId);
+      // A recipe the middleware does not know is no failure to retry: the page says so.
+      if (!recipe && isMissing) return { recipe: null, resolvedSlugs: NO_SLUGS };
       if (!recipe) {
         const failure = new Error('Recipe not found');
         // Once the screen is gone, its failure must not cover whatever screen is shown now.
@@ -80,8 +84,9 @@ export function useRecipeDetail(recipeId: string): RecipeDetailLoad {
       recipe: loaded?.recipe ?? null,
       // Loading until a load succeeds: a failed one leaves the skeleton under the error.
       isLoading: loaded === null,
+      isMissing: loaded !== null && loaded.recipe === null,
       resolvedSlugs: loaded?.resolvedSlugs ?? NO_SLUGS,
-      suggestions: loaded ? suggestionsOf(loaded.recipe.relatedRecipes) : NO_SUGGESTIONS,
+      suggestions: loaded?.recipe ? suggestionsOf(loaded.recipe.relatedRecipes) : NO_SUGGESTIONS,
     }),
     [loaded],
   );

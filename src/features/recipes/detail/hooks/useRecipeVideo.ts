@@ -55,6 +55,13 @@ export function useRecipeVideo(videoId: string | undefined) {
     [],
   );
 
+  // A video that would not load keeps the position it had: a later try resumes there.
+  const onFail = useCallback(
+    () =>
+      setState((current) => ({ ...current, isOpen: false, isPlaying: false, hasStarted: false })),
+    [],
+  );
+
   return {
     isOpen: state.isOpen && Boolean(videoId),
     isPlaying: state.isPlaying,
@@ -65,5 +72,6 @@ export function useRecipeVideo(videoId: string | undefined) {
     onPlay,
     onPause,
     onClose,
+    onFail,
   };
 }

@@ -3,6 +3,8 @@
 export const AUTOPLAY_POLL_MS = 200;
 export const AUTOPLAY_MAX_ATTEMPTS = 50;
 export const SEEK_DELAY_MS = 500;
+// A player page not ready by then (no network, the service blocked) is given up.
+export const PLAYER_READY_TIMEOUT_MS = 15000;
 
 /** A resume position fit to be written into the page: a finite number of seconds, else 0. */
 export function safeStartSeconds(value: unknown): number {

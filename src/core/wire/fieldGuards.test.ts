@@ -1,20 +1,20 @@
 import { logger } from '@/core/logging/logger';
 
 import {
-  forgetReportedContentDrops,
+  forgetReportedFieldDrops,
   readId,
   readList,
   readNumber,
   readObject,
   readRecords,
-  readRoute,
   readText,
-} from './contentGuards';
+} from './fieldGuards';
+import { readRoute } from '@/services/cms/readRoute';
 
-describe('content guards', () => {
+describe('field guards', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    forgetReportedContentDrops();
+    forgetReportedFieldDrops();
     warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
@@ -54,7 +54,7 @@ describe('content guards', () => {
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls.join(' ')).not.toMatch(/12345|67890/);
     expect(warn).toHaveBeenCalledWith(
-      'Content field "bento.item.tag.label" dropped: expected a text, got number',
+      'Field "bento.item.tag.label" dropped: expected a text, got number',
     );
   });
 

@@ -1,0 +1,82 @@
+// A store for the few entries that must outlive a closed tab (a payment still being checked):
+// each value is sealed with AES-GCM under a key the browser keeps and never hands out, so the
+// page's durable storage holds only ciphertext.
+
+export interface DeviceVault {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface DeviceVaultParts {
+  storage: () => Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined;
+  /** The sealing key, made once per browser profile and kept unexportable. */
+  sealingKey: () => Promise<CryptoKey>;
+  subtle: () => SubtleCrypto | undefined;
+  randomBytes: (count: number) => Uint8Array<ArrayBuffer>;
+}
+
+const PREFIX = 'vault:';
+
+const toBase64 = (bytes: Uint8Array<ArrayBuffer>) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+function sealedOf(
+  text: string | null,
+): { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> } | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const { iv, data } = (parsed ?? {}) as { iv?: unknown; data?: unknown };
+    if (typeof iv !== 'string' || typeof data !== 'string') return null;
+    return { iv: fromBase64(iv), data: fromBase64(data) };
+  } catch {
+    return null;
+  }
+}
+
+/** The vault over these parts; it fails (throws) where the browser offers no sealing. */
+export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
+  const need = () => {
+    const storage = parts.storage();
+    const subtle = parts.subtle();
+    if (!storage || !subtle) throw new Error('This browser keeps no sealed entries');
+    return { storage, subtle };
+  };
+  return {
+    async getItem(key) {
+      const { storage, subtle } = need();
+      const sealed = sealedOf(storage.getItem(PREFIX + key));
+      if (!sealed) return null;
+      try {
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          await parts.sealingKey(),
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key this browser no longer has, or altered: nothing can be read.
+        storage.removeItem(PREFIX + key);
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      const { storage, subtle } = need();
+      const iv = parts.randomBytes(12);
+      const data = await subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await parts.sealingKey(),
+        new TextEncoder().encode(value),
+      );
+      storage.setItem(
+        PREFIX + key,
+        JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
+      );
+    },
+    async deleteItem(key) {
+      parts.storage()?.removeItem(PREFIX + key);
+    },
+  };
+}

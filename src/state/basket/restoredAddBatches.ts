@@ -1,0 +1,80 @@
+// Kept adds of an earlier run go out several to a request, so a long list of them does not
+// become as many requests.
+import type { Basket } from '@/services/shopping/basket';
+import { basketService } from '@/services/shopping/basket';
+
+import { changeFailureOf, heldQuantityOf, unsettledFailureOf } from './basketChangeOutcome';
+import type { ChangeFailure } from './basketChangeOutcome';
+import { withLines } from './basketMutationRules';
+import type { BasketRuntime } from './basketRuntime';
+import type { AddMutation } from './basketTypes';
+import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
+
+export interface BatchesOutcome {
+  /** Adds not sent, or sent without an answer: they wait for the next try. */
+  waiting: AddMutation[];
+  failure: { kind: ChangeFailure | undefined; isUnanswered: boolean };
+}
+
+const nameOf = (basket: Basket | undefined, productId: string) =>
+  basket?.cart.items.find((line) => line.productId === productId)?.productName || productId;
+
+/** One toast for adds the middleware refused: the product's name when there is one. */
+function toastRefused(runtime: BasketRuntime, adds: readonly AddMutation[], shown?: Basket) {
+  if (adds.length === 1) {
+    const productName = nameOf(shown, adds[0].productId);
+    runtime.toast('cart.errors.add_item_failed', 'error', { productName });
+    return;
+  }
+  runtime.toast('cart.errors.lines_not_kept', 'warning');
+}
+
+function dropLines(runtime: BasketRuntime, tempPuuids: ReadonlySet<string>): void {
+  const basket = runtime.basket;
+  if (!basket) return;
+  const remaining = basket.cart.items.filter((line) => !tempPuuids.has(line.puuid));
+  runtime.setBasket(withLines(basket, remaining, remaining.length));
+}
+
+/**
+ * Sends the adds `REPLAY_BATCH_SIZE` to a request, each answer published with `publish`.
+ * Those the middleware refuses (or leaves out of its answer) go with one toast per batch; at
+ * the first failure without the middleware's no, the rest stop and are given back.
+ */
+export async function sendAddsInBatches(
+  adds: readonly AddMutation[],
+  runtime: BasketRuntime,
+  publish: (answer: Basket, answeredIds: ReadonlySet<string>) => Promise<void>,
+): Promise<BatchesOutcome> {
+  for (let start = 0; start < adds.length; start += REPLAY_BATCH_SIZE) {
+    const batch = adds.slice(start, start + REPLAY_BATCH_SIZE);
+    const batchIds = new Set(batch.map((add) => add.tempPuuid));
+    // Names come from the lines as shown before the answer takes them.
+    const shown = runtime.basket;
+    let answer: Basket;
+    try {
+      answer = await basketService.addItems({
+        items: batch.map((add) => ({
+          product_id: add.productId,
+          quantity: add.quantity,
+          is_kit: false,
+        })),
+      });
+    } catch (error) {
+      const kind = changeFailureOf(error);
+      if (kind !== 'refused') {
+        const { isUnanswered } = unsettledFailureOf(error);
+        return { waiting: adds.slice(start), failure: { kind, isUnanswered } };
+      }
+      dropLines(runtime, batchIds);
+      toastRefused(runtime, batch, shown);
+      continue;
+    }
+    const missing = batch.filter(
+      (add) => heldQuantityOf(answer, add.productId) <= (add.priorQuantity ?? 0),
+    );
+    await publish(answer, batchIds);
+    if (missing.length > 0) toastRefused(runtime, missing, shown);
+  }
+  return { waiting: [], failure: { kind: undefined, isUnanswered: false } };
+}
