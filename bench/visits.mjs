@@ -26,6 +26,8 @@ const KINDS = (process.env.BENCH_VISIT_KINDS ?? 'product,listing,recipe,cart,she
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 const TIMEOUT_MS = 60000;
 // Within these of the first visit's figures after the last visit.
+// With BENCH_HEAP_SPLIT=1, the first and last visits' heaps split into compiled code and the rest.
+const SPLIT_HEAP = process.env.BENCH_HEAP_SPLIT === '1';
 // With BENCH_HEAP_SNAPSHOT_DIR, a heap snapshot of this build after the last visit of each kind.
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOT_DIR;
 const RECIPES_LINK = 'quick-links-carousel-home-quick-links-button-ql-receitas';
@@ -114,6 +116,37 @@ async function counters(client) {
   return { heapBytes: usedSize, nodes, listeners: jsEventListeners };
 }
 
+/** A heap snapshot of the page, parsed in memory. */
+async function takeSnapshot(client) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  client.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  client.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return chunks.join('');
+}
+
+/**
+ * The heap's compiled code apart from the rest: the engine compiles hot functions again as a
+ * visit repeats, which grows the heap for a while without anything being left behind.
+ */
+async function heapSplit(client) {
+  const snapshot = JSON.parse(await takeSnapshot(client));
+  const { meta } = snapshot.snapshot;
+  const fields = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const codeType = meta.node_types[typeAt].indexOf('code');
+  let codeBytes = 0;
+  let otherBytes = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += fields) {
+    const size = snapshot.nodes[index + sizeAt];
+    if (snapshot.nodes[index + typeAt] === codeType) codeBytes += size;
+    else otherBytes += size;
+  }
+  return { codeBytes, otherBytes };
+}
+
 /** One kind of visit, `VISITS` times, on one build: the counters settled and after each visit. */
 export async function visitRun(browser, target, kind) {
   const { visit, prepare } = VISIT_KINDS[kind];
@@ -132,6 +165,8 @@ export async function visitRun(browser, target, kind) {
       // Let the closing animation and the idle work after it finish before counting.
       await page.waitForTimeout(400);
       after.push(await counters(client));
+      if (SPLIT_HEAP && (index === 0 || index === VISITS - 1))
+        Object.assign(after.at(-1), await heapSplit(client));
     }
     if (SNAPSHOT_DIR && target.isCurrent) await writeHeapSnapshot(client, kind);
     return { settled, after };
@@ -217,14 +252,23 @@ async function main() {
 
   const picks = [...new Set([1, 10, VISITS])].filter((visit) => visit <= VISITS);
   const header = ['kind', 'build', 'after', 'JS heap (MB)', 'DOM nodes', 'listeners'];
+  if (SPLIT_HEAP) header.push('code (MB)', 'not code (MB)');
   const rows = [header];
   for (const run of runs) {
     if (run.error) {
-      rows.push([run.kind, run.build, 'failed', '', '', '']);
+      rows.push([run.kind, run.build, 'failed', ...header.slice(3).map(() => '')]);
       continue;
     }
-    const line = (label, { heapBytes, nodes, listeners }) =>
-      rows.push([run.kind, run.build, label, mb(heapBytes), nodes, listeners]);
+    const line = (label, { heapBytes, nodes, listeners, codeBytes, otherBytes }) =>
+      rows.push([
+        run.kind,
+        run.build,
+        label,
+        mb(heapBytes),
+        nodes,
+        listeners,
+        ...(SPLIT_HEAP ? [codeBytes, otherBytes].map((bytes) => (bytes ? mb(bytes) : '')) : []),
+      ]);
     line('home, settled', run.settled);
     for (const visit of picks) line(`${visit} visit${visit > 1 ? 's' : ''}`, run.after[visit - 1]);
   }
