@@ -190,11 +190,15 @@ export async function writeHeapSnapshot(client, kind, dir = SNAPSHOT_DIR) {
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 
-/** Whether the last visit's figures stay within the limits of the first visit's. */
+/**
+ * Whether the last visit's figures stay within the limits of the first visit's. With the heap
+ * split, its part other than compiled code counts: code compiled again is not left behind.
+ */
 function withinLimits({ after }) {
   const [first, last] = [after[0], after.at(-1)];
+  const heap = (figures) => figures.otherBytes ?? figures.heapBytes;
   return (
-    last.heapBytes - first.heapBytes <= LIMITS.heapBytes &&
+    heap(last) - heap(first) <= LIMITS.heapBytes &&
     last.nodes <= first.nodes * (1 + LIMITS.nodesShare) &&
     last.listeners <= first.listeners * (1 + LIMITS.listenersShare)
   );
@@ -287,7 +291,7 @@ async function main() {
   const missed = runs.filter((run) => run.build === 'this build' && !run.ok).map((run) => run.kind);
   console.log(
     missed.length
-      ? `beyond the first visit's figures (heap +2 MB, nodes and listeners +10 %): ${missed.join(', ')}`
+      ? `beyond the first visit's figures (heap${SPLIT_HEAP ? ' without compiled code' : ''} +2 MB, nodes and listeners +10 %): ${missed.join(', ')}`
       : "every kind within its first visit's figures",
   );
   const file = join(ROOT, 'bench', 'results', 'visits.json');
