@@ -24,6 +24,7 @@ import { DeliveryContextProvider } from '@/state/deliveryContext';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { InStoreContextProvider } from '@/state/inStore';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
+import { AppQueryProvider } from '@/state/query';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { SessionContextProvider, SessionReadyGate, startLaunchSession } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';
@@ -57,6 +58,7 @@ function AppThemeProvider({ children }: { children: ReactNode }) {
 
 // Outermost first.
 const APP_WIDE_STORES: readonly ProviderComponent[] = [
+  AppQueryProvider,
   AppThemeProvider,
   StatusBarProvider,
   GlobalErrorProvider,

@@ -174,6 +174,7 @@ async function main() {
       '--test',
       '--test-reporter=spec',
       'scripts/checkFeatureImports.test.mjs',
+      'scripts/checkImportCircles.test.mjs',
       'e2e/shards.test.mjs',
     ]),
     check('Android release bundle and manifest', 'node', [

@@ -1,6 +1,4 @@
 export { handleRouteToLogin, retryHandleRouteToLogin } from './auth/handleRouteToLogin';
-export { useAuth } from './auth/useAuth';
-export type { AuthEntry, InitiateLoginOptions } from './auth/useAuth';
 export { createScreenOptions } from './createScreenOptions';
 export { getInitialRoute } from './getInitialRoute';
 export { MainNavigator } from './main/MainNavigator';

@@ -7,8 +7,8 @@ import type { ROUTE_NAMES } from '@/core/constants';
 import type {
   OrderConfirmationRouteParams,
   PaymentGatewayRouteParams,
-} from '@/features/checkout/review/reviewProceed';
-import type { PLPRouteParams } from '@/features/productList/hooks/usePLPScreenState';
+  PLPRouteParams,
+} from '@/core/routes/routeParams';
 import type { RecipeId } from '@/services/cms/recipes/recipeTypes';
 import type { RetryDescriptor } from '@/state/retry';
 

@@ -1,6 +1,8 @@
 import { registerBasketNavigation } from '@/state/basket/basketDependencies';
+import { registerSignInNavigation } from '@/state/signIn/signInNavigation';
 
 import { handleRouteToLogin } from './auth/handleRouteToLogin';
+import { useCallerSignInNavigation } from './auth/useSignInNavigation';
 import { navigationRef } from './navigationRef';
 
 /** Hands the stores what they ask of the navigation; called once at start-up. */
@@ -10,4 +12,5 @@ export function registerStoreNavigation(): void {
     getCurrentRouteName: () => navigationRef.getCurrentRoute()?.name,
     routeToLogin: (reasonKey) => handleRouteToLogin(undefined, reasonKey),
   });
+  registerSignInNavigation(useCallerSignInNavigation);
 }

@@ -10,7 +10,7 @@ import { Alert } from '@/ui/Alert';
 // The reduced menu holds the signed-in shop's privacy policy row.
 process.env.FEATURE_MY_ACCOUNT_REDUCED = 'true';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(), logout: jest.fn() }),
 }));
 jest.mock('@/state/network', () => ({

@@ -18,7 +18,7 @@ import { Alert } from '@/ui/Alert';
 import { DeliveryAddressesScreen } from './DeliveryAddressesScreen';
 
 const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 jest.mock(

@@ -16,7 +16,7 @@ import {
   ORIGIN_ROUTE,
   renderSignIn,
   stackRoutes,
-} from '@/features/auth/__fixtures__/signInHarness';
+} from '@/state/signIn/__fixtures__/signInHarness';
 import { PersonalizeExperienceScreen } from './PersonalizeExperienceScreen';
 
 jest.mock(

@@ -9,7 +9,7 @@ import { waitUntilGone } from '@/testing/waitUntilGone';
 import { FavoritesLoginPromptProvider } from './FavoritesLoginPromptProvider';
 
 const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 

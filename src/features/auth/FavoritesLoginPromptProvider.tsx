@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { FavoritesLoginPromptContext } from '@/state/favorites/favoritesLoginPromptContext';
 import { useUserState } from '@/state/user';

@@ -15,8 +15,8 @@ import {
   ORIGIN_ROUTE,
   renderSignIn,
   stackRoutes,
-} from './__fixtures__/signInHarness';
-import type { SignInFakes } from './__fixtures__/signInHarness';
+} from '@/state/signIn/__fixtures__/signInHarness';
+import type { SignInFakes } from '@/state/signIn/__fixtures__/signInHarness';
 import { LoginWebViewScreen } from './LoginWebViewScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
 

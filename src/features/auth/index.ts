@@ -1,7 +1,5 @@
 export { LoginWebViewScreen } from './LoginWebViewScreen';
 export { LoginWebView } from './components/LoginWebView';
 export type { LoginWebViewProps } from './components/LoginWebView';
-export { useSignOut } from './hooks/useSignOut';
-export type { SignOut } from './hooks/useSignOut';
 export { extractAuthCodeFromUrl, readSignInState } from './utils/extractAuthCodeFromUrl';
 export type { AuthCodeResult } from './utils/extractAuthCodeFromUrl';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/core/analytics';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   wireBasket,
@@ -20,7 +20,7 @@ import {
 } from './__fixtures__/renderCart';
 import { NOTE_MAX_LENGTH } from './components/AddNoteBottomSheet';
 
-jest.mock('@/navigation/auth/useAuth', () => {
+jest.mock('@/state/signIn/useAuth', () => {
   const initiateLogin = jest.fn(async () => undefined);
   return { useAuth: () => ({ initiateLogin, logout: jest.fn() }) };
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/core/analytics';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketActions } from '@/state/basket';
@@ -25,7 +25,7 @@ import { MiniCartItem } from './components/MiniCartItem';
 import { MiniCartScreen } from './MiniCartScreen';
 import { depositPriceText } from './utils/miniCartLine';
 
-jest.mock('@/navigation/auth/useAuth', () => {
+jest.mock('@/state/signIn/useAuth', () => {
   const initiateLogin = jest.fn(async () => undefined);
   return { useAuth: () => ({ initiateLogin, logout: jest.fn() }) };
 });

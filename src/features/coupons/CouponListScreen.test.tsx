@@ -8,7 +8,7 @@ import type { CouponList } from './hooks/useCouponList';
 import { useCouponList } from './hooks/useCouponList';
 
 jest.mock('./hooks/useCouponList', () => ({ useCouponList: jest.fn() }));
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(() => Promise.resolve()), logout: jest.fn() }),
 }));
 

@@ -40,7 +40,7 @@ export function CLPScreen() {
   const navigation = useNavigation<ContentStackNavigation>();
   const route = useRoute<ClpRoute>();
   const routeId = textParam(route.params?.id);
-  const { clp, error, loading, markStale, refetch } = useCLP(routeId);
+  const { clp, error, loading, markStale, reload } = useCLP(routeId);
   const { authenticated } = useUserState();
   const tree = useCategoryTree();
   const showsSkeleton = useSkeletonGate(loading, { resetKey: routeId });
@@ -55,7 +55,7 @@ export function CLPScreen() {
   useFirebasePerfScreenTrace('Category Landing Page');
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_NAVIGATOR);
   useCLPAnalytics({ routeId, page: clp ?? null, title, categoryPath, showsSkeleton });
-  useCLPErrorReport(clp ?? null, error, refetch);
+  useCLPErrorReport(clp ?? null, error, reload);
 
   const header = useCollapsingPageHeader();
 

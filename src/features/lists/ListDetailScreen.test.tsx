@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ListDetailScreen } from './ListDetailScreen';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: async () => false }));

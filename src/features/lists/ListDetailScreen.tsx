@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MainStackNavigation, MainStackParamList } from '@/navigation/navigationTypes';
 import type { ShoppingListProduct } from '@/services/customer/lists';

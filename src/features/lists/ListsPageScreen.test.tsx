@@ -15,7 +15,7 @@ import { AllProviders } from '@/testing/renderWithProviders';
 
 import { ListsPageScreen } from './ListsPageScreen';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: async () => false }));

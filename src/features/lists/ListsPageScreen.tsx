@@ -8,7 +8,7 @@ import { getEnv } from '@/core/config/env';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { ShoppingList } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';

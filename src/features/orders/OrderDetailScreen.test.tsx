@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import * as auth from '@/navigation/auth/useAuth';
+import * as auth from '@/state/signIn/useAuth';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 
 const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type {
   InstoreOrderSummary,

@@ -4,7 +4,7 @@ import { registerRetryLoad } from '@/state/retry';
 
 import { navigationRef } from '../navigationRef';
 
-import { fetchSignInAddress } from './fetchSignInAddress';
+import { fetchSignInAddress } from '@/core/auth/fetchSignInAddress';
 
 /** An operation that starts the same sign-in again. */
 export function retryHandleRouteToLogin(

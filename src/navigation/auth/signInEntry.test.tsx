@@ -17,7 +17,7 @@ import { MainNavigator } from '../main/MainNavigator';
 import { navigationRef } from '../navigationRef';
 
 import { handleRouteToLogin } from './handleRouteToLogin';
-import { useAuth } from './useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 const REDIRECT = 'https://app.example/auth/callback';

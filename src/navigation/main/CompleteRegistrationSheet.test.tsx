@@ -8,8 +8,8 @@ import {
   createSignInFakes,
   observed,
   renderSignIn,
-} from '@/features/auth/__fixtures__/signInHarness';
-import type { SignInFakes } from '@/features/auth/__fixtures__/signInHarness';
+} from '@/state/signIn/__fixtures__/signInHarness';
+import type { SignInFakes } from '@/state/signIn/__fixtures__/signInHarness';
 import type { BasketState, BasketStoreReader } from '@/state/basket';
 import { BasketStoreContext, INITIAL_BASKET_STATE } from '@/state/basket';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';

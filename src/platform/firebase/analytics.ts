@@ -36,6 +36,9 @@ function freshRecording(): Recording {
 
 let recording = freshRecording();
 
+// The newest events only: a long visit does not keep every event it ever logged.
+export const MAX_LOGGED_EVENTS = 200;
+
 const analytics: FirebaseAnalytics = {
   async setAnalyticsCollectionEnabled(enabled) {
     recording.isCollectionEnabled = enabled;
@@ -56,6 +59,8 @@ const analytics: FirebaseAnalytics = {
       params: { ...params },
       isCollected: recording.isCollectionEnabled,
     });
+    const { events } = recording;
+    if (events.length > MAX_LOGGED_EVENTS) events.splice(0, events.length - MAX_LOGGED_EVENTS);
   },
 };
 
@@ -68,7 +73,7 @@ export function getFirebaseAnalyticsService(): FirebaseAnalyticsService | null {
   return service;
 }
 
-/** Events logged so far, oldest first (tests and diagnostics). */
+/** Events logged lately, oldest first (tests and diagnostics). */
 export function getLoggedFirebaseEvents(): readonly LoggedFirebaseEvent[] {
   return recording.events;
 }

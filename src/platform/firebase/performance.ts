@@ -32,6 +32,15 @@ export interface PerformanceService {
   httpMetric: (url: string, method: string) => HttpMetric;
 }
 
+// What is kept of the calls: the newest ones, so that a long visit does not keep every request
+// and screen it ever measured.
+export const MAX_RECORDED = 200;
+
+function keepNewest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+}
+
 const recordedMetrics: HttpMetric[] = [];
 const recordedTraces: ScreenTrace[] = [];
 // The real service collects until told otherwise.
@@ -55,7 +64,7 @@ function createHttpMetric(url: string, method: string): HttpMetric {
       metric.contentType = type;
     },
   };
-  recordedMetrics.push(metric);
+  keepNewest(recordedMetrics, metric);
   return metric;
 }
 
@@ -74,7 +83,7 @@ const perf: FirebasePerformance = {
         trace.state = 'stopped';
       },
     };
-    recordedTraces.push(trace);
+    keepNewest(recordedTraces, trace);
     return trace;
   },
 };
@@ -89,7 +98,7 @@ export function getPerformanceService(): PerformanceService | null {
   return service;
 }
 
-/** What was measured so far (tests and diagnostics). */
+/** What was measured lately, oldest first (tests and diagnostics). */
 export function getRecordedHttpMetrics(): readonly HttpMetric[] {
   return recordedMetrics;
 }
@@ -98,7 +107,7 @@ export function resetRecordedHttpMetrics(): void {
   recordedMetrics.length = 0;
 }
 
-/** Screen traces started so far, oldest first. */
+/** Screen traces started lately, oldest first. */
 export function getRecordedScreenTraces(): readonly ScreenTrace[] {
   return recordedTraces;
 }

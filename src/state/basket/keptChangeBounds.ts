@@ -1,7 +1,7 @@
 // Bounds on the basket changes kept on the device: whatever a broken write or an older build
 // left there, a launch sends at most this many changes, each within its line's maximum.
 import { DEFAULT_MAX_QUANTITY } from './basketMutationRules';
-import type { PendingChange } from './pendingBasketChanges';
+import type { PendingChange } from './pendingChangeTypes';
 
 /** Far more lines than a shopper changes between two answers of the middleware. */
 export const MAX_KEPT_CHANGES = 200;

@@ -7,42 +7,10 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
-import type { BasketProductDetails } from './basketTypes';
 import { boundKeptChanges, MAX_KEPT_CHANGES } from './keptChangeBounds';
+import type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
 
-/** What an added line needs to be drawn again before the middleware has it. */
-export type PendingLineFacts = Pick<
-  BasketProductDetails,
-  | 'productName'
-  | 'image'
-  | 'unitPrice'
-  | 'soldByWeight'
-  | 'stepValue'
-  | 'minQuantity'
-  | 'maxQuantity'
-  | 'unitOfMeasure'
-  | 'weightPerUnit'
->;
-
-export type PendingChange =
-  | {
-      type: 'add';
-      productId: string;
-      quantity: number;
-      /** The product's confirmed quantity when it was added: a larger one says it arrived. */
-      priorQuantity: number;
-      facts: PendingLineFacts;
-    }
-  | {
-      type: 'updateQuantity';
-      productId: string;
-      puuid: string;
-      quantity: number;
-      productName: string;
-      /** The line's most units, as the middleware gave it. */
-      maxQuantity?: number;
-    }
-  | { type: 'remove'; productId: string; puuid: string; productName: string };
+export type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
 
 export interface LoadedPendingChanges {
   /** Changes of the current session, or of the guest session it replaced, to send. */

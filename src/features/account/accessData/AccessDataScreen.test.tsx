@@ -18,7 +18,7 @@ import { AccessDataScreen } from './AccessDataScreen';
 import { CredentialsWebviewScreen } from './CredentialsWebviewScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 jest.mock('@/state/network', () => ({

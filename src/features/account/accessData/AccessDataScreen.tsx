@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useAlertActions } from '@/state/alert';
 import { useUserState } from '@/state/user';

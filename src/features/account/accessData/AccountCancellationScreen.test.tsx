@@ -12,7 +12,7 @@ import { Alert } from '@/ui/Alert';
 import { AccountCancellationScreen } from './AccountCancellationScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 jest.mock('@/state/network', () => ({

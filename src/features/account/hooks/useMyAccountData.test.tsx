@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockAccountNavigate }),
 }));
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: mockLogout }),
 }));
 jest.mock('@/navigation/navigateFromAnywhere', () => ({

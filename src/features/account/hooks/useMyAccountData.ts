@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';

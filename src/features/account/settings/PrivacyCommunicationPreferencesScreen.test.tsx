@@ -14,7 +14,7 @@ import { Alert } from '@/ui/Alert';
 import { PrivacyCommunicationPreferencesScreen } from './PrivacyCommunicationPreferencesScreen';
 
 const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 jest.mock('@/state/network', () => ({

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { PageHeader } from '@/ui/PageHeader';

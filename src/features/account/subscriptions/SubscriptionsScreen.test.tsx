@@ -14,7 +14,7 @@ import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 import { SubscriptionsScreen } from './SubscriptionsScreen';
 import { subscriptionCartStateOf, isSamePlanType, planKindOf } from './planTypes';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 

@@ -19,7 +19,7 @@ import { substitutionToggleFailureTextKey } from './hooks/useSubstitutionPrefere
 import { ProductSubstitutionsScreen } from './ProductSubstitutionsScreen';
 
 const mockInitiateLogin = jest.fn(async () => undefined);
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: mockInitiateLogin, logout: jest.fn() }),
 }));
 jest.mock('@/state/network', () => ({

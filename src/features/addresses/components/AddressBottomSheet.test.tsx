@@ -10,7 +10,7 @@ import {
   observed,
   renderSignIn,
   stackRoutes,
-} from '@/features/auth/__fixtures__/signInHarness';
+} from '@/state/signIn/__fixtures__/signInHarness';
 import { translate } from '@/i18n';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 

@@ -25,7 +25,7 @@ import { useDeliveryContextActions } from '@/state/deliveryContext';
 import { useSessionActions } from '@/state/session';
 import { useUserActions } from '@/state/user';
 
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/state/signIn/useSignOut';
 import { resetToTabs } from '@/navigation/resetToTabs';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import type { AppliedPromoCode } from '@/services/shopping/basket';
 import { useBasketSnapshot } from '@/state/basket';
+import { useAction } from '@/ui/hooks/useAction';
 import type { CartActions } from '@/features/checkout/state';
 
 const report = (context: string) => (error: unknown) =>
@@ -15,29 +16,29 @@ const isApplied = (applied: readonly AppliedPromoCode[] | undefined, code: strin
 /** Adding and removing promo codes; a code already on the basket is not sent again. */
 export function useCartPromoCodes(cartActions: CartActions) {
   const readBasket = useBasketSnapshot();
-  const [isApplying, setIsApplying] = useState(false);
+  const apply = useAction(async (code: string) => {
+    if (isApplied(readBasket().basket?.cart?.appliedPromoCodes, code)) {
+      cartActions.setPromoCodeError({
+        type: 'existing',
+        message: translate('cart.promo_code.existing'),
+      });
+      return;
+    }
+    await cartActions.applyPromoCode(code);
+  });
+  const { run: runApply } = apply;
 
   const addPromoCode = useCallback(
     async (code: string) => {
       // A blank code is never sent.
       if (code.trim() === '') return;
-      setIsApplying(true);
       try {
-        if (isApplied(readBasket().basket?.cart?.appliedPromoCodes, code)) {
-          cartActions.setPromoCodeError({
-            type: 'existing',
-            message: translate('cart.promo_code.existing'),
-          });
-          return;
-        }
-        await cartActions.applyPromoCode(code);
+        await runApply(code);
       } catch (error) {
         report('cart.screen.applypromocode')(error);
-      } finally {
-        setIsApplying(false);
       }
     },
-    [cartActions, readBasket],
+    [runApply],
   );
 
   const removePromoCode = useCallback(
@@ -51,5 +52,5 @@ export function useCartPromoCodes(cartActions: CartActions) {
     [cartActions],
   );
 
-  return { isApplying, addPromoCode, removePromoCode };
+  return { isApplying: apply.isRunning, addPromoCode, removePromoCode };
 }

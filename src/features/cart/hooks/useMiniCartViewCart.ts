@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';

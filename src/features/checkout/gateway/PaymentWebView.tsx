@@ -15,7 +15,7 @@ import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';

@@ -1,22 +1,14 @@
 import { ROUTE_NAMES } from '@/core/constants';
 import { isPaymentGatewayAddress } from '@/core/config/paymentGatewayOrigins';
+import type {
+  OrderConfirmationRouteParams,
+  PaymentGatewayRouteParams,
+} from '@/core/routes/routeParams';
 import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
 
 import { buildGatewayForm } from './gatewayForm';
 
 const PAID_ON_DELIVERY = ['CHECK_ON_DELIVERY', 'CREDIT_DEBIT_ON_DELIVERY'];
-
-export interface PaymentGatewayRouteParams {
-  formTemplate: string;
-  orderReference: string;
-  orderToken: string;
-  paymentType: string[];
-}
-
-export interface OrderConfirmationRouteParams {
-  orderReference: string;
-  orderToken?: string;
-}
 
 export type ProceedStep =
   | { kind: 'stay' }

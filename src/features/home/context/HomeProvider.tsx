@@ -14,7 +14,7 @@ export interface HomeState {
   /** The home has no pull-to-refresh. */
   isRefreshing: false;
   /** Loads again, skipping the cache. */
-  reFetch: () => Promise<void>;
+  reloadSkippingCache: () => Promise<void>;
   /** Loads again, from the cache when it still holds the page. */
   reload: () => Promise<void>;
   /** A section of the page failed to draw: the next load asks the middleware again. */
@@ -41,11 +41,11 @@ export function HomeProvider({ children }: { children?: ReactNode }) {
       error: page.error,
       isLoading: page.loading,
       isRefreshing: false,
-      reFetch: page.reFetch,
-      reload: page.refetch,
+      reloadSkippingCache: page.reloadSkippingCache,
+      reload: page.reload,
       markStale,
     }),
-    [page.data, page.error, page.loading, page.reFetch, page.refetch, markStale],
+    [page.data, page.error, page.loading, page.reloadSkippingCache, page.reload, markStale],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

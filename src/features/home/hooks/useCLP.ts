@@ -11,8 +11,8 @@ export function useCLP(pageId: string) {
     async () => sanitizeComponents(await clpService.getCLPPage(pageId)),
     [pageId],
   );
-  const { data, error, loading, refetch } = useCMSPage(fetchPage, [fetchPage]);
+  const { data, error, loading, reload } = useCMSPage(fetchPage, [fetchPage]);
   // A section that failed to draw: the next load asks the middleware again.
   const markStale = useCallback(() => void clpService.invalidateCLPCache(pageId), [pageId]);
-  return { clp: data, error, loading, markStale, refetch };
+  return { clp: data, error, loading, markStale, reload };
 }

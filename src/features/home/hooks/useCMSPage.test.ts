@@ -15,7 +15,7 @@ describe('useCMSPage', () => {
     expect(result.current.loading).toBe(true);
     expect(result.current.data).toBeUndefined();
 
-    await act(() => result.current.refetch());
+    await act(() => result.current.reload());
     expect(result.current).toMatchObject({ data: { page: 1 }, error: null, loading: false });
   });
 
@@ -26,7 +26,7 @@ describe('useCMSPage', () => {
       .mockRejectedValueOnce(new Error('boom'));
     const { result } = renderHook(() => useCMSPage(fetcher, NONE));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    await act(() => result.current.reFetch());
+    await act(() => result.current.reloadSkippingCache());
     expect(result.current).toMatchObject({ data: { page: 1 }, loading: false });
     expect(result.current.error?.message).toBe('boom');
     expect(fetcher.mock.calls).toEqual([[undefined], [{ skipCache: true }]]);
@@ -40,7 +40,7 @@ describe('useCMSPage', () => {
       .mockResolvedValueOnce('new');
     const { result } = renderHook(() => useCMSPage(fetcher, NONE));
     await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
-    await act(() => result.current.refetch());
+    await act(() => result.current.reload());
     await act(async () => answerFirst('old'));
     expect(result.current.data).toBe('new');
   });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useRequest } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/hooks/useRequest';
 
 export interface CmsPageLoadOptions {
   skipCache?: boolean;
@@ -9,13 +10,15 @@ export interface CmsPageLoadOptions {
 export type CmsPageFetcher<T> = (options?: CmsPageLoadOptions) => Promise<T>;
 
 export interface CmsPageState<T> {
+  /** The request's own status; `loading` below reads it for the page's placeholder. */
+  status: RequestStatus;
   data: T | undefined;
   error: Error | null;
   loading: boolean;
   /** A load that may be served from the cache. */
-  refetch: () => Promise<void>;
+  reload: () => Promise<void>;
   /** A load that skips the cache. */
-  reFetch: () => Promise<void>;
+  reloadSkippingCache: () => Promise<void>;
 }
 
 /**
@@ -40,19 +43,20 @@ export function useCMSPage<T>(
     return fetcher(options);
   }, deps);
 
-  const refetch = useCallback(async () => {
+  const reload = useCallback(async () => {
     await load();
   }, [load]);
-  const reFetch = useCallback(async () => {
+  const reloadSkippingCache = useCallback(async () => {
     nextLoad.current = { skipCache: true };
     await load();
   }, [load]);
 
   return {
+    status,
     data: data ?? undefined,
     error,
     loading: status === 'loading' || (status === 'error' && data === null),
-    refetch,
-    reFetch,
+    reload,
+    reloadSkippingCache,
   };
 }

@@ -9,7 +9,10 @@ import {
 import { productService } from '@/services/shopping/products';
 
 import { usePdpProduct } from './usePdpProduct';
-import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+import {
+  sharedVariantLoadCount,
+  useProductVariants,
+} from '@/features/productTiles/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -216,6 +219,22 @@ describe('variants for the tiles', () => {
     const sheet = renderHook(() => useProductVariants('200703'));
     await waitFor(() => expect(sheet.result.current.variants).toHaveLength(3));
     expect(gets(path)).toHaveLength(1);
+  });
+
+  it('lets go of answers past their sharing time once another product loads', async () => {
+    const path = '/shopping/products/200704';
+    harness.api.onGet(path).reply(200, { data: wireVariantProduct({ product_id: '200704' }) });
+    harness.api.onGet(`${path}/more-info`).reply(200, { data: { pdp_url: 'w' } });
+    const first = renderHook(() => useProductVariants('200701'));
+    await waitFor(() => expect(first.result.current.variants).toHaveLength(3));
+    first.unmount();
+
+    const later = Date.now() + 60000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const next = renderHook(() => useProductVariants('200704'));
+    await waitFor(() => expect(next.result.current.variants).toHaveLength(3));
+    // Only the product shown now is held, not every one seen before.
+    expect(sharedVariantLoadCount()).toBe(1);
   });
 
   it('reports a product that is not a variant product', async () => {

@@ -43,14 +43,6 @@ import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSubcategories } from './usePLPSubcategories';
 
-export interface PLPRouteParams {
-  id?: unknown;
-  title?: unknown;
-  initialFilters?: unknown;
-  initialQuickFilterId?: unknown;
-  initialSort?: unknown;
-}
-
 export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 

@@ -25,11 +25,17 @@ interface Held {
 const SHARED_ANSWER_MS = 10000;
 const shared = new Map<string, { load: Promise<PdpProduct | null>; settledAt?: number }>();
 
+const isFresh = (entry: { settledAt?: number }) =>
+  entry.settledAt === undefined || Date.now() - entry.settledAt < SHARED_ANSWER_MS;
+
+/** How many loads are shared now (each a product's answer held in memory). */
+export const sharedVariantLoadCount = () => shared.size;
+
 function loadShared(productId: string): Promise<PdpProduct | null> {
+  // Answers past their sharing time go, or every variant product seen would stay in memory.
+  for (const [id, entry] of shared) if (!isFresh(entry)) shared.delete(id);
   const known = shared.get(productId);
-  if (known && (known.settledAt === undefined || Date.now() - known.settledAt < SHARED_ANSWER_MS)) {
-    return known.load;
-  }
+  if (known) return known.load;
   const entry: { load: Promise<PdpProduct | null>; settledAt?: number } = {
     load: productService.getProductVariantsById(productId),
   };

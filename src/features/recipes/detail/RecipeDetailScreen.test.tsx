@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import * as auth from '@/navigation/auth/useAuth';
+import * as auth from '@/state/signIn/useAuth';
 import { useAlertState } from '@/state/alert';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { expectConsoleError } from '@/testing/consoleErrors';

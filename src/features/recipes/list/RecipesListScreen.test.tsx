@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RecipesListScreen } from './RecipesListScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-jest.mock('@/navigation/auth/useAuth', () => ({
+jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
 }));
 jest.mock('@/state/network/useIsInternetReachable', () => ({

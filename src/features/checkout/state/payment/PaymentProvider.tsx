@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useReducer } from 'react
 
 import { isApiError, normalizeError } from '@/core/errors';
 import { forgetPaymentChoice } from '@/features/checkout/payment/keptPaymentChoice';
-import { checkoutService, paymentService, validationService } from '@/services/checkout';
+import { checkoutService, paymentService } from '@/services/checkout';
 import { loyaltyService, prepaidCardService } from '@/services/customer';
 
 import { paymentReducer } from './paymentReducer';
@@ -153,18 +153,6 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
         } catch (failure) {
           dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
           return { success: false };
-        }
-      },
-
-      validatePayment: async () => {
-        dispatch({ type: 'SET_VALIDATING', payload: true });
-        try {
-          const result = await validationService.validatePayment();
-          dispatch({ type: 'SET_VALIDATING', payload: false });
-          return result;
-        } catch (failure) {
-          dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
-          throw failure;
         }
       },
 

@@ -26,8 +26,6 @@ export function paymentReducer(state: PaymentState, action: PaymentAction): Paym
       return { ...state, error: undefined, isSelectingMethod: action.payload };
     case 'SET_UPDATING_BILLING':
       return { ...state, error: undefined, isUpdatingBilling: action.payload };
-    case 'SET_VALIDATING':
-      return { ...state, error: undefined, isValidating: action.payload };
     case 'SET_ERROR':
       // Also ends the busy phases that may still be running.
       return {
@@ -36,7 +34,6 @@ export function paymentReducer(state: PaymentState, action: PaymentAction): Paym
         isLoading: false,
         isSelectingMethod: false,
         isUpdatingBilling: false,
-        isValidating: false,
       };
     case 'SET_PAYMENT_DATA':
       return {

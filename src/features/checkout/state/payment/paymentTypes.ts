@@ -8,7 +8,6 @@ import type {
   PaymentCustomer,
   PaymentMethodSelectionRequest,
   SelectedPaymentMethod,
-  ValidationResult,
 } from '@/services/checkout';
 
 /** `unassociated`: the last fetch failed because no such card is linked (HTTP 404). */
@@ -37,7 +36,6 @@ export interface PaymentState {
   isPrepaidCardLoading: boolean;
   isSelectingMethod: boolean;
   isUpdatingBilling: boolean;
-  isValidating: boolean;
 }
 
 export const INITIAL_PAYMENT_STATE: PaymentState = {
@@ -59,7 +57,6 @@ export const INITIAL_PAYMENT_STATE: PaymentState = {
   isPrepaidCardLoading: true,
   isSelectingMethod: false,
   isUpdatingBilling: false,
-  isValidating: false,
 };
 
 export type PaymentAction =
@@ -70,7 +67,6 @@ export type PaymentAction =
   | { type: 'SET_PREPAID_LOADING'; payload: boolean }
   | { type: 'SET_SELECTING_METHOD'; payload: boolean }
   | { type: 'SET_UPDATING_BILLING'; payload: boolean }
-  | { type: 'SET_VALIDATING'; payload: boolean }
   | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_PAYMENT_DATA';
@@ -110,7 +106,6 @@ export interface PaymentActions {
   fetchPrepaidCard: () => Promise<void>;
   selectPaymentMethod: (body: PaymentMethodSelectionRequest) => Promise<void>;
   updateBilling: (body: BillingUpdateRequest) => Promise<BillingUpdateAnswer>;
-  validatePayment: () => Promise<ValidationResult>;
   /** The PIN goes straight to the card service; it is never kept here. */
   associatePrepaidCard: (
     cardNumber: string,

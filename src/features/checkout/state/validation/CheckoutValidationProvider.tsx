@@ -14,7 +14,7 @@ import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/P
 import { PaymentFailedBottomSheet } from '@/features/checkout/components/sheets/PaymentFailedBottomSheet';
 import { UnavailableProductsBottomSheet } from '@/features/checkout/components/sheets/UnavailableProductsBottomSheet';
 import { useCheckoutLoadingActions } from '@/features/checkout/loading';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { checkoutNavigation } from '@/navigation/checkout/checkoutNavigation';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector, useBasketSnapshot } from '@/state/basket';

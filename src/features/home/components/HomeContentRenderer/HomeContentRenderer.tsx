@@ -64,7 +64,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
   scrollHandler,
 }: HomeContentRendererProps) {
   const { spacing } = useTheme();
-  const { data, error, isLoading, markStale, reFetch } = useHome();
+  const { data, error, isLoading, markStale, reloadSkippingCache } = useHome();
   const { authenticated, name } = useUserState();
   const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
   const showsSkeleton = useSkeletonGate(isLoading);
@@ -75,17 +75,17 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
   const listRef = useRef<FlatList<ComponentToRender>>(null);
   useScrollToTop(listRef);
 
-  useHomeStoreChange(reFetch);
+  useHomeStoreChange(reloadSkippingCache);
   // Without a page the list shows the error view itself, under the header; its retry skips
   // the cache, which may hold the empty page.
   const isFailed = error !== null && data === null;
-  useLoadErrorReport(error, true, reFetch, 'home.screen.loaddata');
+  useLoadErrorReport(error, true, reloadSkippingCache, 'home.screen.loaddata');
   const [isRetrying, setIsRetrying] = useState(false);
   const retry = useCallback(async () => {
     setIsRetrying(true);
-    await reFetch();
+    await reloadSkippingCache();
     setIsRetrying(false);
-  }, [reFetch]);
+  }, [reloadSkippingCache]);
 
   const rows = useMemo(
     () =>

@@ -6,7 +6,7 @@ import { useDeliveryContext } from '@/state/deliveryContext';
  * Loads the home page again, skipping the cache, when the delivery context moves from one
  * fulfilment store to another (or to none); a first store after none changes nothing.
  */
-export function useHomeStoreChange(reFetch: () => Promise<void>) {
+export function useHomeStoreChange(reloadSkippingCache: () => Promise<void>) {
   const { data, actions } = useDeliveryContext();
   const storeId = data?.fulfillStoreId ?? null;
   const lastSeen = useRef<string | null>(storeId);
@@ -16,7 +16,7 @@ export function useHomeStoreChange(reFetch: () => Promise<void>) {
     lastSeen.current = storeId;
     if (!previous || previous === storeId) return;
     void actions.checkStoreChange(previous).then((hasChanged) => {
-      if (hasChanged) void reFetch();
+      if (hasChanged) void reloadSkippingCache();
     });
-  }, [storeId, actions, reFetch]);
+  }, [storeId, actions, reloadSkippingCache]);
 }

@@ -1,6 +1,7 @@
 import { StyledComponents } from '@/ui/theme';
 
-import type { BadgePositioning } from './PromoBadge';
+/** Over a tile's picture, or in the flow of the content beside it. */
+export type BadgePositioning = 'absolute' | 'relative';
 
 export const BADGE_SIZES = {
   small: { width: 56, height: 44 },

@@ -14,8 +14,9 @@ import {
   PercentageRow,
   PercentageSign,
 } from './PromoBadge.styles';
+import type { BadgePositioning } from './PromoBadge.styles';
 
-export type BadgePositioning = 'absolute' | 'relative';
+export type { BadgePositioning };
 
 export interface PromoBadgeProps {
   children?: ReactNode;

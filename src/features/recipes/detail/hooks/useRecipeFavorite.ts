@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { useIsInternetReachable } from '@/state/network';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useLatestRef } from '@/core/hooks/useLatestRef';

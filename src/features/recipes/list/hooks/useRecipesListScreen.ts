@@ -7,7 +7,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { usePaginationRetry } from '@/features/lists/hooks/usePaginationRetry';
 import { translate } from '@/i18n';
-import { useAuth } from '@/navigation/auth/useAuth';
+import { useAuth } from '@/state/signIn/useAuth';
 import { recipesService } from '@/services/cms/recipes';
 import type {
   RecipeFilter,

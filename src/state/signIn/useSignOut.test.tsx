@@ -9,8 +9,8 @@ import { CacheStorageKeys, SecureStorageKeys } from '@/core/storage/storageKeys'
 import { InStoreContextProvider } from '@/state/inStore';
 import { AllProviders } from '@/testing/renderWithProviders';
 
-import { createSignInFakes, observed, SignInStores } from '../__fixtures__/signInHarness';
-import type { SignInFakes } from '../__fixtures__/signInHarness';
+import { createSignInFakes, observed, SignInStores } from './__fixtures__/signInHarness';
+import type { SignInFakes } from './__fixtures__/signInHarness';
 
 import { useSignOut } from './useSignOut';
 import { expectConsoleError } from '@/testing/consoleErrors';

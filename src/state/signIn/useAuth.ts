@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { analyticsService } from '@/core/analytics';
+import { fetchSignInAddress } from '@/core/auth/fetchSignInAddress';
 import { serviceConfig } from '@/core/config';
-import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { authStorageService } from '@/core/session/authStorageService';
-import { useSignOut } from '@/features/auth/hooks/useSignOut';
+import { useBasketContext } from '@/state/basket';
 import { useSessionActions } from '@/state/session';
-import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
-import { analyticsService, useShellBasketActions } from '../shellDependencies';
-
-import { fetchSignInAddress } from './fetchSignInAddress';
-import { resetToTabs } from '../resetToTabs';
+import { useSignInNavigation } from './signInNavigation';
+import { useSignOut } from './useSignOut';
 
 const MOCK_SIGN_IN_DELAY_MS = 1000;
 
@@ -26,16 +23,11 @@ export interface AuthEntry {
   logout: () => Promise<void>;
 }
 
-function leaveAfterSignIn(navigation: MainStackNavigation, returnToOrigin: boolean) {
-  if (returnToOrigin && navigation.canGoBack()) navigation.goBack();
-  else resetToTabs(navigation);
-}
-
 /** The web sign-in for screens and providers, opened with the caller's own navigation. */
 export function useAuth(): AuthEntry {
-  const navigation = useNavigation<MainStackNavigation>();
+  const { openSignIn, leaveAfterSignIn } = useSignInNavigation();
   const { transitionToAuthenticated } = useSessionActions();
-  const { transferGuestBasket } = useShellBasketActions();
+  const { transferGuestBasket } = useBasketContext();
   const { logout } = useSignOut();
 
   const signInWithMock = useCallback(
@@ -53,9 +45,9 @@ export function useAuth(): AuthEntry {
           defaultOrigin: 'UI',
         });
       });
-      leaveAfterSignIn(navigation, returnToOrigin);
+      leaveAfterSignIn(returnToOrigin);
     },
-    [navigation, transferGuestBasket, transitionToAuthenticated],
+    [leaveAfterSignIn, transferGuestBasket, transitionToAuthenticated],
   );
 
   const initiateLogin = useCallback(
@@ -66,7 +58,7 @@ export function useAuth(): AuthEntry {
           return;
         }
         const authorizeUrl = await fetchSignInAddress();
-        navigation.navigate(ROUTE_NAMES.LOGIN_WEB_VIEW, { authorizeUrl, returnToOrigin });
+        openSignIn(authorizeUrl, returnToOrigin);
       } catch (error) {
         handleError(error, {
           context: 'auth.useauth.initiatelogin',
@@ -75,7 +67,7 @@ export function useAuth(): AuthEntry {
         });
       }
     },
-    [navigation, signInWithMock],
+    [openSignIn, signInWithMock],
   );
 
   return useMemo(() => ({ initiateLogin, logout }), [initiateLogin, logout]);

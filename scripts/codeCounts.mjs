@@ -1,0 +1,218 @@
+// Prints figures of how src/ loads and holds data, for before-and-after comparisons of the data
+// layer: `node scripts/codeCounts.mjs` (add `--list` to name the files or functions behind
+// each figure). Tests, fixtures and the testing helpers are left out.
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+import { circlesOf, importGraph, sourceFiles } from './checkImportCircles.mjs';
+import { ROOT } from './lib/paths.mjs';
+
+const rel = (path) => relative(ROOT, path).split(sep).join('/');
+const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);
+// `useState` flags of a submit or save in progress.
+const BUSY_FLAG =
+  /^(is)?(busy|submitting|saving|sending|refreshing|deleting|removing|updating|applying|processing|placing|confirming|redeeming|activating|associating|registering)$/i;
+const MOUNTED_REF =
+  /\b(isMounted|mountedRef|isMountedRef|aliveRef|isAliveRef|isAlive|unmountedRef|isUnmountedRef|hasUnmounted)\b/;
+const SIZED_NAME = /^use[A-Z0-9]|Provider$|Screen$/;
+
+function parse(file) {
+  const text = readFileSync(file, 'utf8');
+  return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+}
+
+/** Names a file imports from a service module (src/services or a feature's services folder). */
+function serviceImports(source) {
+  const names = new Set();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
+      continue;
+    const from = statement.moduleSpecifier.text;
+    if (!/(^@\/services\/)|(\/services\/)|(Service$)/.test(from)) continue;
+    const clause = statement.importClause;
+    if (!clause || clause.isTypeOnly) continue;
+    if (clause.name) names.add(clause.name.text);
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) names.add(bindings.name.text);
+    if (bindings && ts.isNamedImports(bindings))
+      for (const element of bindings.elements)
+        if (!element.isTypeOnly) names.add(element.name.text);
+  }
+  return names;
+}
+
+function rootName(expression) {
+  let node = expression;
+  while (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node))
+    node = node.expression;
+  return ts.isIdentifier(node) ? node.text : undefined;
+}
+
+/**
+ * Whether an effect of the file calls a service, directly or through a function of the same
+ * file (a `load` callback the effect starts).
+ */
+function callsServiceInEffect(source) {
+  const services = serviceImports(source);
+  const callers = new Set();
+  const callsService = (root) => {
+    let found = false;
+    const visit = (node) => {
+      if (found) return;
+      if (ts.isCallExpression(node)) {
+        const name = rootName(node.expression);
+        if (name && (services.has(name) || /Service$/.test(name) || callers.has(name)))
+          found = true;
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(root);
+    return found;
+  };
+  const locals = [];
+  const collect = (node) => {
+    if (ts.isFunctionDeclaration(node) && node.name) locals.push([node.name.text, node]);
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+      locals.push([node.name.text, node.initializer]);
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, body] of locals)
+      if (!callers.has(name) && callsService(body)) {
+        callers.add(name);
+        grew = true;
+      }
+  }
+  let found = false;
+  const visit = (node) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(node) &&
+      EFFECTS.has(rootName(node.expression) ?? '') &&
+      node.arguments[0] &&
+      callsService(node.arguments[0])
+    )
+      found = true;
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function usesHook(source, hook) {
+  let found = false;
+  const visit = (node) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === hook
+    )
+      found = true;
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function busyFlags(source) {
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isArrayBindingPattern(node.name) &&
+      node.initializer &&
+      ts.isCallExpression(node.initializer) &&
+      rootName(node.initializer.expression)?.endsWith('useState')
+    ) {
+      const [first] = node.name.elements;
+      if (first && ts.isBindingElement(first) && ts.isIdentifier(first.name)) {
+        if (BUSY_FLAG.test(first.name.text)) found.push(first.name.text);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Functions named as hooks, providers or screens, with their length in lines. */
+function sizedFunctions(source) {
+  const found = [];
+  const lines = (node) =>
+    source.getLineAndCharacterOfPosition(node.getEnd()).line -
+    source.getLineAndCharacterOfPosition(node.getStart(source)).line +
+    1;
+  const visit = (node) => {
+    let name;
+    let body;
+    if (ts.isFunctionDeclaration(node) && node.name) [name, body] = [node.name.text, node];
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+    )
+      [name, body] = [node.name.text, node.initializer];
+    if (name && SIZED_NAME.test(name)) found.push({ name, lines: lines(body) });
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+export function codeCounts(root = ROOT) {
+  const files = sourceFiles(`${root}/src`);
+  const figures = {
+    featureFilesCallingServicesInEffects: [],
+    useRequestUsers: [],
+    useResourceUsers: [],
+    useCMSPageUsers: [],
+    useQueryUsers: [],
+    busyFlags: [],
+    setLoadingLines: [],
+    isMountedRefLines: [],
+    functionsOver200Lines: [],
+  };
+  for (const file of files) {
+    const path = rel(file);
+    const source = parse(file);
+    const text = source.text;
+    const isDefinition = (hook) => new RegExp(`export function ${hook}\\b`).test(text);
+    if (path.startsWith('src/features/') && callsServiceInEffect(source))
+      figures.featureFilesCallingServicesInEffects.push(path);
+    for (const [hook, key] of [
+      ['useRequest', 'useRequestUsers'],
+      ['useResource', 'useResourceUsers'],
+      ['useCMSPage', 'useCMSPageUsers'],
+      ['useQuery', 'useQueryUsers'],
+    ])
+      if (!isDefinition(hook) && usesHook(source, hook)) figures[key].push(path);
+    for (const flag of busyFlags(source)) figures.busyFlags.push(`${path}: ${flag}`);
+    text.split('\n').forEach((line, index) => {
+      if (line.includes('SET_LOADING')) figures.setLoadingLines.push(`${path}:${index + 1}`);
+      if (MOUNTED_REF.test(line)) figures.isMountedRefLines.push(`${path}:${index + 1}`);
+    });
+    for (const { name, lines } of sizedFunctions(source))
+      if (lines > 200) figures.functionsOver200Lines.push(`${path}: ${name} (${lines})`);
+  }
+  const graph = importGraph(root);
+  figures.importCircles = circlesOf(graph).map((group) => group.join(' ~ '));
+  return figures;
+}
+
+function main() {
+  const shouldList = process.argv.includes('--list');
+  for (const [name, entries] of Object.entries(codeCounts())) {
+    console.log(`${name}: ${entries.length}`);
+    if (shouldList) for (const entry of entries) console.log(`  ${entry}`);
+  }
+  return 0;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(main());

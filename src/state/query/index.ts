@@ -1,0 +1,2 @@
+export { AppQueryProvider } from './AppQueryProvider';
+export { connectQueryManagers } from './queryManagers';

@@ -1,0 +1,38 @@
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { networkSnapshot, subscribeToNetwork } from '@/state/network/networkStore';
+import { reachabilityOf } from '@/state/network/reachability';
+
+/**
+ * Tells the query layer what the app's network store and app state say, so that the reads on
+ * screen load again when the connection or the app comes back. Only a known change counts: a
+ * reachability not known yet, or an app state repeated, refetches nothing (the first requests
+ * of a start go out once). Returns the undoing.
+ */
+export function connectQueryManagers(): () => void {
+  onlineManager.setEventListener((setOnline) => {
+    let last = reachabilityOf(networkSnapshot());
+    if (last === false) setOnline(false);
+    return subscribeToNetwork(() => {
+      const now = reachabilityOf(networkSnapshot());
+      if (now === null || now === last) return;
+      last = now;
+      setOnline(now);
+    });
+  });
+  focusManager.setEventListener((setFocused) => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const wasActive = last === 'active';
+      last = next;
+      if ((next === 'active') !== wasActive) setFocused(next === 'active');
+    });
+    return () => subscription.remove();
+  });
+  return () => {
+    onlineManager.setEventListener(() => undefined);
+    focusManager.setEventListener(() => undefined);
+  };
+}
