@@ -67,7 +67,7 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   const context = createContext(config);
   // Ids of any length reach their routes, which answer an unknown one as the middleware does
   // (404 with its code), not with the framework's bare not-found beyond 100 characters.
-  const app = Fastify({ logger: false, maxParamLength: 2048 });
+  const app = Fastify({ logger: false, routerOptions: { maxParamLength: 2048 } });
 
   // Some clients send a JSON content type with an empty body; treat that as no body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

@@ -176,15 +176,16 @@ describe('safety classes seen end to end', { timeout: 300000 }, () => {
 
   it('ignores a close message from a page of another origin', async () => {
     await serveChainPages(opened.context);
-    // A page the app never opened, posting the card page's very message to the app's window.
+    // A page the app never opened, posting the card page's very message to the app's window. The
+    // page's frame policy refuses to frame it, so it writes from a window of its own.
     await opened.context.route(
       (url) => url.origin === FOREIGN_ORIGIN,
       (route) =>
         route.fulfill({
           contentType: 'text/html',
           body: `<!DOCTYPE html><script>
-parent.postMessage(JSON.stringify({ message: JSON.stringify({ type: 'close' }) }), '*');
-parent.postMessage('close', '*');
+opener.postMessage(JSON.stringify({ message: JSON.stringify({ type: 'close' }) }), '*');
+opener.postMessage('close', '*');
 </script>`,
         }),
     );
@@ -216,14 +217,12 @@ parent.postMessage('close', '*');
             if (event.origin === origin && (count += 1) === 2)
               setTimeout(() => resolve(count), 500);
           });
-          const frame = document.createElement('iframe');
-          frame.src = `${origin}/anuncio`;
-          frame.style.display = 'none';
-          document.body.appendChild(frame);
+          window.open(`${origin}/anuncio`, 'anuncio');
         }),
       FOREIGN_ORIGIN,
     );
     assert.equal(delivered, 2, 'the foreign page posted both messages');
+    for (const other of opened.context.pages()) if (other !== opened.page) await other.close();
     await byTestId(opened.page, 'interactive-webview').waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'safety-web-view-foreign-message');
     assert.deepEqual(
