@@ -6,8 +6,3 @@ export const requestKeys = {
   all: ['request'] as const,
   view: (owner: number, generation: number) => ['request', owner, generation] as const,
 };
-
-export const resourceKeys = {
-  all: ['resource'] as const,
-  view: (owner: number, generation: number) => ['resource', owner, generation] as const,
-};
