@@ -1,20 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppError } from '@/core/errors/AppError';
 import { normalizeError } from '@/core/errors/normalizeError';
-import { requestKeys } from '@/core/query/queryKeys';
 
-import type { Answer } from './viewQuery';
-import {
-  loadAnew,
-  sameValues,
-  useAppQueryClient,
-  useInputsGeneration,
-  useQueryOwner,
-  ViewLoadFailure,
-} from './viewQuery';
+import { useLatestCall } from './useLatestCall';
 
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -59,19 +48,19 @@ export interface RequestState<T> {
   refetch: () => Promise<boolean>;
 }
 
-/** One load as the query runs it: how it began, and whether its answer was applied. */
-interface LoadTicket extends RequestCall {
-  isApplied: boolean;
+interface Snapshot<T> {
+  status: RequestStatus;
+  data: T | null;
+  error: AppError | null;
+  isRefetching: boolean;
 }
 
 const NO_OPTIONS = {};
 
 /**
- * One piece of remote data for a view, as one status, read through the app's query client.
- * Loads on first show, whenever `enabled` turns on and whenever a value of `deps` changes (each
- * inputs generation is a query of its own), and again when the connection or the app comes
- * back. Only the newest load's outcome is applied, whatever order answers come in, and nothing
- * is applied after unmount: a load the query dropped sees its signal aborted. Failures reach the
+ * One piece of remote data for a view, as one status. Loads on first show, whenever `enabled`
+ * turns on and whenever a value of `deps` changes. Only the newest load's outcome is applied,
+ * whatever order answers come in, and nothing is applied after unmount. Failures reach the
  * owner normalised to AppError.
  */
 export function useRequest<T>(
@@ -79,114 +68,98 @@ export function useRequest<T>(
   deps: readonly unknown[],
   options: UseRequestOptions<T> = NO_OPTIONS,
 ): RequestState<T> {
-  const { enabled = true, keepPreviousData = true } = options;
-  const client = useAppQueryClient();
-  const owner = useQueryOwner();
-  const { generation, carried } = useInputsGeneration(deps, sameValues, (earlier) =>
-    answerIn<T>(client, requestKeys.view(owner, earlier)),
-  );
-  const queryKey = useMemo(() => requestKeys.view(owner, generation), [owner, generation]);
+  const { enabled = true } = options;
+  const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
+    status: enabled ? 'loading' : 'idle',
+    data: null,
+    error: null,
+    isRefetching: false,
+  }));
 
-  const latest = useRef({ load, options, enabled, hasData: false });
-  // The ticket of the load the query runs next, left by `refetch` and the retry.
-  const nextTicket = useRef<LoadTicket | null>(null);
-  const latestStart = useRef<(isRefetch: boolean) => Promise<boolean>>(() =>
-    Promise.resolve(false),
-  );
-  const [refetchesRunning, setRefetchesRunning] = useState(0);
-
-  // Each mounted hook owns its entries: nobody reads those of inputs left behind, nor any of a
-  // hook that has left. Removing one drops the load it still runs.
-  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
-
-  const query = useQuery<Answer<T>, ViewLoadFailure<AppError, T>>(
-    {
-      queryKey,
-      queryFn: async ({ signal }) => {
-        const ticket = nextTicket.current ?? { isRefetch: false, isApplied: false };
-        nextTicket.current = null;
-        const call: RequestCall = { isRefetch: ticket.isRefetch };
-        const isCurrent = () => !signal.aborted;
-        let failure: unknown;
-        let answer: Answer<T> | undefined;
-        try {
-          answer = { value: await latest.current.load({ ...call, isCurrent }) };
-          if (!isCurrent()) return answer;
-          latest.current.options.onSuccess?.(answer.value, call);
-          ticket.isApplied = true;
-          return answer;
-        } catch (thrown) {
-          // A handler that breaks fails the load, as the load itself failing would.
-          failure = thrown;
-        }
-        const error = normalizeError(failure);
-        if (isCurrent()) {
-          const hasData = answer !== undefined || latest.current.hasData;
-          const retry = () => latestStart.current(false);
-          latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
-        }
-        throw new ViewLoadFailure(error, answer);
-      },
-      enabled,
-      // Removed as soon as left (below) rather than by a timer.
-      gcTime: Infinity,
-    },
-    client,
-  );
-
-  const { refetch: refetchQuery } = query;
-  const start = useCallback(
-    async (isRefetch: boolean): Promise<boolean> => {
-      if (!latest.current.enabled) return false;
-      const ticket: LoadTicket = { isRefetch, isApplied: false };
-      nextTicket.current = ticket;
-      if (isRefetch) setRefetchesRunning((count) => count + 1);
-      try {
-        await loadAnew(client, queryKey, refetchQuery);
-      } finally {
-        if (isRefetch) setRefetchesRunning((count) => count - 1);
-      }
-      return ticket.isApplied;
-    },
-    [client, queryKey, refetchQuery],
-  );
-  const refetch = useCallback(() => start(true), [start]);
-
-  // A load that was running when the request turned off is dropped.
-  useEffect(() => {
-    if (!enabled) void client.cancelQueries({ queryKey, exact: true });
-  }, [client, enabled, queryKey]);
-
-  const isFetching = query.fetchStatus === 'fetching';
-  let status: RequestStatus;
-  if (!enabled) status = 'idle';
-  else if (isFetching || query.status === 'pending') status = 'loading';
-  else status = query.status;
-
-  // Kept: the newest answer of any inputs. Not kept: only this load's own.
-  let shownData: Answer<T> | undefined;
-  if (keepPreviousData) shownData = query.data ?? query.error?.answer ?? carried;
-  else if (status === 'success') shownData = query.data;
-  else if (status === 'error') shownData = query.error?.answer;
-
+  const latest = useRef({ load, options, enabled, data: snapshot.data });
   useLayoutEffect(() => {
-    latest.current = { load, options, enabled, hasData: shownData !== undefined };
-    latestStart.current = start;
+    latest.current = { load, options, enabled, data: snapshot.data };
   });
+  const calls = useLatestCall();
 
-  return {
-    status,
-    data: shownData ? (shownData.value as T) : null,
-    error: status === 'error' ? (query.error?.error ?? null) : null,
-    isRefetching: status === 'loading' && refetchesRunning > 0,
-    refetch,
-  };
-}
+  const run = useCallback(
+    async function start(call: RequestCall): Promise<boolean> {
+      const { keepPreviousData = true } = latest.current.options;
+      setSnapshot((current) =>
+        current.status === 'loading' &&
+        current.isRefetching === call.isRefetch &&
+        (keepPreviousData || current.data === null)
+          ? current
+          : {
+              status: 'loading',
+              data: keepPreviousData ? current.data : null,
+              error: null,
+              isRefetching: call.isRefetch,
+            },
+      );
+      const outcome = await calls.settle(
+        (isCurrent) => latest.current.load({ ...call, isCurrent }),
+        normalizeError,
+      );
+      if (outcome.kind === 'dropped') return false;
+      let failed: { error: AppError; failure: unknown };
+      if (outcome.kind === 'success') {
+        const { data } = outcome;
+        setSnapshot({ status: 'success', data, error: null, isRefetching: false });
+        try {
+          latest.current.options.onSuccess?.(data, call);
+          return true;
+        } catch (failure) {
+          // A handler that breaks fails the load, as the load itself failing would.
+          failed = { error: normalizeError(failure), failure };
+        }
+      } else {
+        failed = outcome;
+      }
+      const { error, failure } = failed;
+      setSnapshot((current) => ({
+        status: 'error',
+        data: current.data,
+        error,
+        isRefetching: false,
+      }));
+      const hasData = latest.current.data !== null;
+      const retry = () =>
+        latest.current.enabled ? start({ isRefetch: false }) : Promise.resolve(false);
+      latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
+      return false;
+    },
+    [calls],
+  );
 
-/** The answer a query of the client holds, or brought before its success handler broke. */
-function answerIn<T>(client: QueryClient, queryKey: readonly unknown[]): Answer<T> | undefined {
-  const state = client.getQueryState<Answer<T>, ViewLoadFailure<unknown, T>>(queryKey);
-  return state?.data ?? state?.error?.answer;
+  useEffect(() => {
+    if (enabled) {
+      void run({ isRefetch: false });
+      return;
+    }
+    // A load that was running when the request turned off is dropped.
+    calls.dropRunning();
+    const { keepPreviousData = true } = latest.current.options;
+    setSnapshot((current) =>
+      current.status === 'idle' && current.error === null
+        ? current
+        : {
+            status: 'idle',
+            data: keepPreviousData ? current.data : null,
+            error: null,
+            isRefetching: false,
+          },
+    );
+    // The owner names what the load depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, run, calls, ...deps]);
+
+  const refetch = useCallback(
+    () => (latest.current.enabled ? run({ isRefetch: true }) : Promise.resolve(false)),
+    [run],
+  );
+
+  return { ...snapshot, refetch };
 }
 
 /** True while a request has nothing to show yet: before, during or after a failed first load. */
