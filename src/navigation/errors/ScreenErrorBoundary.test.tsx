@@ -57,7 +57,12 @@ describe('a screen that fails to draw', () => {
     // React reports each error its boundary caught.
     expectConsoleError(THROWN);
   });
-  afterEach(() => logged.mockRestore());
+  afterEach(async () => {
+    // The tab bar finishes a tab switch on a 32 ms timer of its own, with nothing to see: the
+    // test waits for it rather than leave it to draw into the next one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    logged.mockRestore();
+  });
 
   it('shows its error view in its place, with the tab bar and the way back kept', async () => {
     await renderApp();
