@@ -91,8 +91,12 @@ describe('order detail', { timeout: 300000 }, () => {
     const invoice = opened.page.frameLocator(INVOICE_FRAME);
     await invoice.locator('.page canvas').nth(1).waitFor({ timeout: 60000 });
     assert.equal(await invoice.locator('.page').count(), 2);
+    // Only the invoice of the customer's orders is asked; the tabs drawn ahead at idle may read
+    // their own content meanwhile.
     assert.deepEqual(
-      (await recordedRequests('GET')).map((entry) => entry.path),
+      (await recordedRequests('GET'))
+        .map((entry) => entry.path)
+        .filter((path) => path.startsWith('/customer/')),
       [`${DELIVERED}/invoice`],
     );
     await saveScreenshot(opened.page, 'invoice-viewer');
