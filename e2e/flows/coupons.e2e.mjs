@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { PHONE_VIEWPORT, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
@@ -73,6 +73,20 @@ describe('coupons', { timeout: 300000 }, () => {
     await saveScreenshot(opened.page, 'coupons-list');
     await checkWidths(opened.page, 'coupon-list-screen', 'coupons-list');
     await checkWidths(opened.page, cafe, 'coupon-values', { widths: [320, 390] });
+    for (const width of [320, 390]) {
+      await opened.page.setViewportSize({ ...PHONE_VIEWPORT, width });
+      for (const id of ACTIVE_IN_ORDER) {
+        const badge = `coupon-card-${id}-badge`;
+        const plate = await byTestId(opened.page, `${badge}-value`).boundingBox();
+        const sign = await byTestId(opened.page, `${badge}-sign`).boundingBox();
+        assert.ok(
+          sign.x >= plate.x && sign.x + sign.width <= plate.x + plate.width + 0.5,
+          `${id}: the value's sign lies on its plate at ${width} px`,
+        );
+        assert.ok(sign.width >= 9, `${id}: the sign is drawn large enough to read`);
+      }
+    }
+    await opened.page.setViewportSize(PHONE_VIEWPORT);
   });
 
   it("opens a coupon's detail with its badge, then its terms, and closes them", async () => {

@@ -3,12 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
-import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { useAlertActions } from '@/state/alert';
-import { useUserState } from '@/state/user';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
 import { RequestLadder } from '@/ui/RequestLadder';
@@ -24,6 +20,7 @@ import { OrderSummary } from './components/detail/OrderSummary';
 import { OrderTotals } from './components/detail/OrderTotals';
 import { ProductList } from './components/detail/ProductList';
 import { openHelpActionLink } from './hooks/openHelpActionLink';
+import { useOrdersSignInGate } from './hooks/useOrdersSignInGate';
 import { useInstoreOrderDetail, useOnlineOrderDetail } from './hooks/useVariantOrderDetail';
 import { InvoiceViewer } from './invoice/InvoiceViewer';
 import { INSTORE_HELP_ACTIONS, ONLINE_HELP_ACTIONS } from './orderConstants';
@@ -81,18 +78,8 @@ export function OrderDetailScreen() {
   const { colors } = useTheme();
   const isOnline = route.name === ROUTE_NAMES.ONLINE_ORDER_DETAIL;
   const { orderId, shipmentId, isValid } = readOrderDetailRoute(route.params);
-  const { authenticated } = useUserState();
-  const { initiateLogin } = useAuth();
-  const { showAlert } = useAlertActions();
-  // An order's address opened signed out (a shared link, a new tab) asks for the sign-in and
-  // comes back to the order; back still signed out, the account home.
-  useSignInGate({
-    startSignIn: () =>
-      void initiateLogin({ returnToOrigin: true }).catch(() =>
-        showAlert(translate('login.error_generic'), 'error'),
-      ),
-    requiresCompleteProfile: false,
-  });
+  // Back still signed out, the account home.
+  const authenticated = useOrdersSignInGate();
   const online = useOnlineOrderDetail(orderId, shipmentId, isOnline && isValid && authenticated);
   const instore = useInstoreOrderDetail(orderId, shipmentId, !isOnline && isValid && authenticated);
   const active = isOnline ? online : instore;

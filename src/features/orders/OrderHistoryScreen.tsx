@@ -4,17 +4,13 @@ import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useSignInGate } from '@/features/account/settings/hooks/useSignInGate';
 import { translate } from '@/i18n';
-import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type {
   InstoreOrderSummary,
   OrderHistory,
   OnlineShipmentSummary,
 } from '@/services/customer/orders/orderTypes';
-import { useAlertActions } from '@/state/alert';
-import { useUserState } from '@/state/user';
 import { Icon } from '@/ui/icons';
 import { PageHeader } from '@/ui/PageHeader';
 import { RequestLadder } from '@/ui/RequestLadder';
@@ -29,6 +25,7 @@ import { OrderHistorySkeleton } from './components/OrderHistorySkeleton';
 import { OrderTabs } from './components/OrderTabs';
 import { openAddPurchaseLink } from './hooks/openAddPurchaseLink';
 import { useOrderHistory } from './hooks/useOrderHistory';
+import { useOrdersSignInGate } from './hooks/useOrdersSignInGate';
 
 const AddPurchaseButton = StyledComponents.Pressable(() => ({
   width: 32,
@@ -52,18 +49,8 @@ const hasNoOrders = (data: OrderHistory) => !data.hasOnlineShipments && !data.ha
 export function OrderHistoryScreen() {
   const navigation = useNavigation<MainStackNavigation>();
   const { colors } = useTheme();
-  const { authenticated } = useUserState();
-  const { initiateLogin } = useAuth();
-  const { showAlert } = useAlertActions();
-  useSignInGate({
-    startSignIn: () =>
-      void initiateLogin({ returnToOrigin: true }).catch(() =>
-        showAlert(translate('login.error_generic'), 'error'),
-      ),
-    requiresCompleteProfile: false,
-    // Back without signing in, the customer stays here with the header alone.
-    shouldLeaveWhenRefused: false,
-  });
+  // Back without signing in, the customer stays here with the header alone.
+  const authenticated = useOrdersSignInGate({ shouldLeaveWhenRefused: false });
   useScreenErrorGuard(ROUTE_NAMES.ORDER_HISTORY);
   const history = useOrderHistory(authenticated);
 

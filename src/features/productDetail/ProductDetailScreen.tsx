@@ -232,14 +232,13 @@ export function ProductDetailScreen() {
 
   if (isMissing && !data) {
     return (
-      <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-missing">
-        <NotFoundView
-          title={translate('pdp.not_found.title')}
-          message={translate('pdp.not_found.message')}
-          onBack={goBack}
-          testID="pdp-not-found"
-        />
-      </ScreenWrapper>
+      <NotFoundView
+        title={translate('pdp.not_found.title')}
+        message={translate('pdp.not_found.message')}
+        onBack={goBack}
+        testID="pdp-not-found"
+        screenTestID="pdp-screen-missing"
+      />
     );
   }
   if (!isContentShown || !data || !displayProduct) {

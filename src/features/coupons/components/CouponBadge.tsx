@@ -24,6 +24,8 @@ export interface BadgeSizeConfig {
   unitDimensions: Readonly<Record<CouponUnit, UnitBox>>;
   unitBottom: Readonly<Record<CouponUnit, number>>;
   unitRight: Readonly<Record<CouponUnit, number>>;
+  /** A thicker line keeps a small sign readable. */
+  unitStrokeWidth?: number;
 }
 
 /** Every measure of the badge per size; callers size the square they give it by `containerSize`. */
@@ -52,9 +54,10 @@ export const BADGE_SIZE_CONFIG: Readonly<Record<CouponBadgeSize, BadgeSizeConfig
     discountFontSize: 21,
     overlayMarginTop: -22,
     commaMarginLeft: -1,
-    unitDimensions: { '%': { width: 7, height: 8 }, '€': { width: 6, height: 11 } },
-    unitBottom: { '%': 2, '€': 1 },
-    unitRight: { '%': -2, '€': -0.5 },
+    unitDimensions: { '%': { width: 10, height: 10 }, '€': { width: 11, height: 11 } },
+    unitBottom: { '%': 2, '€': 2 },
+    unitRight: { '%': 0, '€': 0 },
+    unitStrokeWidth: 3,
   },
 };
 
@@ -96,7 +99,7 @@ const Row = StyledComponents.View<{ signRoom: number; hasPlate: boolean }>(
     flexDirection: 'row',
     alignItems: 'flex-end',
     position: 'relative',
-    paddingRight: Math.max(0, signRoom) + (hasPlate ? spacing.padding['3xs'] : 0),
+    paddingRight: Math.max(0, signRoom) + (hasPlate ? plateInset(spacing) : 0),
     ...(hasPlate
       ? {
           paddingLeft: spacing.padding['3xs'],
@@ -118,17 +121,22 @@ const Figure = StyledComponents.Text<{ fontSize: number; marginLeft?: number }>(
   }),
 );
 
-const UnitHolder = StyledComponents.View<{ bottom: number; right: number } & UnitBox>(
-  ({ bottom, right, width, height }) => ({
-    position: 'absolute',
-    bottom,
-    right,
-    width,
-    height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-);
+// On a plate the sign keeps the plate's own inset, so none of it spills onto the artwork.
+function plateInset(spacing: { padding: Record<'3xs', number> }): number {
+  return spacing.padding['3xs'];
+}
+
+const UnitHolder = StyledComponents.View<
+  { bottom: number; right: number; hasPlate: boolean } & UnitBox
+>(({ bottom, right, hasPlate, width, height }, { spacing }) => ({
+  position: 'absolute',
+  bottom,
+  right: right + (hasPlate ? plateInset(spacing) : 0),
+  width,
+  height,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
 
 const styles = StyleSheet.create({ artwork: StyleSheet.absoluteFill });
 
@@ -181,14 +189,17 @@ export function CouponBadge({
           <UnitHolder
             bottom={config.unitBottom[badgeUnit]}
             right={config.unitRight[badgeUnit]}
+            hasPlate={source !== undefined}
             width={box.width}
             height={box.height}
+            testID={`${testID}-sign`}
           >
             <Icon
               name={badgeUnit === '%' ? 'percentage' : 'euro'}
               width={box.width}
               height={box.height}
               color={colors.main.M_01}
+              strokeWidth={config.unitStrokeWidth}
             />
           </UnitHolder>
         </Row>

@@ -111,14 +111,13 @@ export function RecipeDetailScreen() {
   const isPageShown = !isSkeletonOpen && recipe !== null;
   if (isMissing) {
     return (
-      <ScreenWrapper edges={[]} statusBarStyle="dark" testID="recipe-detail-screen">
-        <NotFoundView
-          title={translate('recipes.not_found.title')}
-          message={translate('recipes.not_found.message')}
-          onBack={onBack}
-          testID="recipe-not-found"
-        />
-      </ScreenWrapper>
+      <NotFoundView
+        title={translate('recipes.not_found.title')}
+        message={translate('recipes.not_found.message')}
+        onBack={onBack}
+        testID="recipe-not-found"
+        screenTestID="recipe-detail-screen"
+      />
     );
   }
   return (
