@@ -7,7 +7,6 @@ import { heldQuantityOf } from './basketChangeOutcome';
 import {
   buildOptimisticLine,
   createTemporaryPuuid,
-  isTemporaryPuuid,
   linePriceOf,
   withLines,
 } from './basketMutationRules';
@@ -19,6 +18,7 @@ import { BatchSender } from './queue/batchSender';
 import { trackLineAdded, trackLineRemoved } from './queue/changeNotices';
 import { sendCarriedLines, startGuestBasketCarry } from './queue/guestBasketCarry';
 import { KeptChangeRestore } from './queue/keptChangeRestore';
+import { queueLineRemoval } from './queue/lineRemoval';
 import { MutationQueueState } from './queue/queueState';
 import type { QueueContext } from './queue/queueState';
 import { FLUSH_DELAY_MS, HELD_RETRY_MS } from './queue/queueTimings';
@@ -233,36 +233,8 @@ export class BasketMutationQueue {
     runtime.setBasket(withLines(basket, remaining, remaining.length));
     runtime.setPendingServerUpdate(true);
 
-    const queuedAdd = state.queue.find((m) => m.type === 'add' && m.tempPuuid === puuid);
-    state.queue = state.queue.filter(
-      (m) => m !== queuedAdd && !(m.type === 'updateQuantity' && m.puuid === puuid),
-    );
-    state.awaitingAdd = state.awaitingAdd.filter((m) => m.puuid !== puuid);
-    state.restoring = state.restoring?.filter((change) => change.tempPuuid !== puuid);
     trackLineRemoved(line, basket);
-
-    const settled = this.removals.wait(puuid);
-    // A line whose add never left has nothing to remove at the middleware; one whose add is
-    // on its way is removed once that add has answered with the line's real id, and one whose
-    // add is unconfirmed once a read shows that add applied.
-    const isTemporary = isTemporaryPuuid(puuid);
-    const unconfirmedAdd = state.unconfirmed.find(
-      (entry) => entry.mutation.type === 'add' && entry.mutation.tempPuuid === puuid,
-    );
-    state.retries = state.retries.filter(
-      ({ mutation }) => !(mutation.type === 'add' && mutation.tempPuuid === puuid),
-    );
-    if (isTemporary && state.addsInFlight.has(puuid)) state.removedWhileInFlight.add(puuid);
-    const needsRequest =
-      !isTemporary || state.addsInFlight.has(puuid) || state.resolvedPuuids.has(puuid);
-    if (unconfirmedAdd) {
-      unconfirmedAdd.isCancelled = true;
-      this.removals.settle(puuid, true);
-    } else if (needsRequest) {
-      state.queue.push({ type: 'remove', productId: line.productId, puuid });
-    } else {
-      this.removals.settle(puuid, true);
-    }
+    const settled = queueLineRemoval(this.context, line);
     this.settlePendingFlag();
     this.scheduleFlush();
     this.kept.keep();
