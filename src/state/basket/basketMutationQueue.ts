@@ -159,7 +159,7 @@ export class BasketMutationQueue {
   ): Promise<void> {
     const runtime = this.runtime;
     const add = { productId, quantity, source, details };
-    if (isAddHeldBack(runtime, add, this.hooks.showCompleteRegistrationPrompt)) return;
+    if (isAddHeldBack(runtime, add, this.hooks)) return;
 
     const basket = runtime.basket;
     const tempPuuid = createTemporaryPuuid(productId);
@@ -251,11 +251,17 @@ export class BasketMutationQueue {
     // A guest basket to carry and kept changes to restore go before the queued changes.
     if (this.state.carrying) {
       await this.whileRunning(() => sendCarriedLines(this.context));
-      if (this.state.carrying) return this.settlePendingFlag();
+      if (this.state.carrying) {
+        this.settlePendingFlag();
+        return;
+      }
     }
     if (this.state.restoring) {
       await this.whileRunning(() => this.kept.replay());
-      if (this.state.restoring) return this.settlePendingFlag();
+      if (this.state.restoring) {
+        this.settlePendingFlag();
+        return;
+      }
     }
     await this.sender.send();
   }

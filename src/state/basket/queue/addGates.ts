@@ -12,7 +12,7 @@ const ADD_AFTER_SIGN_IN_MS = 15 * 60 * 1000;
 export function isAddHeldBack(
   runtime: BasketRuntime,
   add: PendingBasketAdd,
-  showCompleteRegistrationPrompt: (trigger: CompleteRegistrationTrigger) => void,
+  prompts: { showCompleteRegistrationPrompt(trigger: CompleteRegistrationTrigger): void },
 ): boolean {
   const env = runtime.environment;
   const lineCount = runtime.basket?.cart.items.length ?? 0;
@@ -29,7 +29,7 @@ export function isAddHeldBack(
     !runtime.getState().completeRegistrationPrompt.isVisible &&
     lineCount >= GUEST_LINE_LIMIT
   ) {
-    showCompleteRegistrationPrompt('cart-fourth-product');
+    prompts.showCompleteRegistrationPrompt('cart-fourth-product');
     runtime.pendingAdd = add;
     return true;
   }
