@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { onMiddlewareAnswer } from '@/core/http/middlewareAnswers';
-import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
-import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
 import { BasketActionsContext, BasketContext, BasketStoreContext } from './basketContexts';
 import { createBasketStore } from './basketStore';
 import type { BasketContextValue } from './basketTypes';
+import { useBasketStoreEvents } from './useBasketStoreEvents';
 
 /**
  * The app-wide basket. Sits inside the session gate and the delivery-context store, and loads
@@ -34,50 +32,7 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     });
   }, [store, authenticated, needsProfileCompletion, hasDeliveryAddress, isOffline, showAlert]);
 
-  useEffect(() => {
-    void store.operations.loadBasket();
-    return () => store.queue.dispose();
-  }, [store]);
-
-  // Runs after the environment above has taken the sign-in in.
-  useEffect(() => {
-    if (authenticated) store.queue.replayAddAfterSignIn();
-  }, [store, authenticated]);
-
-  useEffect(() => {
-    if (isOffline) store.queue.onConnectionLost();
-    else store.queue.onConnectionRestored();
-  }, [store, isOffline]);
-
-  // Any answer of the middleware shows the connection works, whatever the platform says.
-  useEffect(() => onMiddlewareAnswer(() => store.queue.onMiddlewareAnswered()), [store]);
-
-  // A first load that failed for want of a session is tried again once one arrives.
-  const { sessionId } = useSession();
-  useEffect(() => {
-    if (sessionId && store.operations.hasFailedLoad) void store.operations.loadBasket();
-  }, [store, sessionId]);
-
-  // A guest session renewed or recovered starts with an empty basket at the middleware; a
-  // signed-in customer's basket stays with the account.
-  useEffect(() => {
-    const carry = () => {
-      if (!store.runtime.environment.isAuthenticated) store.queue.carryGuestBasket();
-    };
-    sessionEventEmitter.onGuestSessionCreated(carry);
-    return () => sessionEventEmitter.offGuestSessionCreated(carry);
-  }, [store]);
-
-  // The provider reads this one flag, so a basket change does not redraw it; its readers
-  // subscribe to the store for what they show.
-  const hasBeenShownInSession = useSyncExternalStore(
-    store.runtime.subscribe,
-    () => store.runtime.getState().completeRegistrationPrompt.hasBeenShownInSession,
-  );
-
-  useEffect(() => {
-    if (hasDeliveryAddress && hasBeenShownInSession) store.operations.onDeliveryAddressArrived();
-  }, [store, hasDeliveryAddress, hasBeenShownInSession]);
+  useBasketStoreEvents(store, { authenticated, hasDeliveryAddress, isOffline });
 
   const combined = useMemo<BasketContextValue>(() => {
     const { actions } = store;

@@ -5,15 +5,20 @@ import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
-import { favoritesService } from '@/services/customer/lists/favoritesService';
 
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
+import { toggleBasketFavorite } from './basketFavoriteToggle';
 import { checkoutService, reportBasketError, validationService } from './basketDependencies';
 import type { CheckoutStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
 import { mergeBasketAnalytics, roundCents, withLines } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
+import {
+  hideCompleteRegistrationPrompt,
+  resetPromptOnAddress,
+  showCompleteRegistrationPrompt,
+} from './completeRegistrationPrompt';
 
 const CART_ROUTE = 'Cart';
 
@@ -214,54 +219,11 @@ export class BasketOperations {
     }
   };
 
-  private async toggleFavorite(listId: string, productId: string, isFavorite: boolean) {
-    const runtime = this.runtime;
-    const before = new Map(
-      (runtime.basket?.cart.items ?? [])
-        .filter((line) => line.productId === productId)
-        .map((line) => [line.puuid, line.isFavorite]),
-    );
-    const setFlags = (flagOf: (line: BasketItem) => boolean) => {
-      const held = runtime.basket;
-      if (!held) return;
-      runtime.setBasket(
-        mapLines(held, (line) =>
-          line.productId === productId ? { ...line, isFavorite: flagOf(line) } : line,
-        ),
-      );
-    };
-
-    setFlags(() => isFavorite);
-    try {
-      if (isFavorite) await favoritesService.addProductToList(listId, productId);
-      else await favoritesService.removeProductFromList(listId, productId);
-      runtime.toast(
-        isFavorite ? 'cart.success.added_to_favorites' : 'cart.success.removed_from_favorites',
-        'success',
-      );
-    } catch (error) {
-      setFlags((line) => before.get(line.puuid) ?? !isFavorite);
-      handleError(error, {
-        context: isFavorite
-          ? 'basket.context.addtofavorites'
-          : 'basket.context.removefromfavorites',
-        mode: 'local',
-      });
-      runtime.environment.showAlert(
-        translate(
-          isFavorite ? 'cart.errors.add_favorite_failed' : 'cart.errors.remove_favorite_failed',
-        ),
-        'error',
-      );
-      throw error;
-    }
-  }
-
   readonly addToFavorites = (listId: string, productId: string) =>
-    this.toggleFavorite(listId, productId, true);
+    toggleBasketFavorite(this.runtime, listId, productId, true);
 
   readonly removeFromFavorites = (listId: string, productId: string) =>
-    this.toggleFavorite(listId, productId, false);
+    toggleBasketFavorite(this.runtime, listId, productId, false);
 
   readonly validateMinicart = async (): Promise<ValidationResult> => {
     this.runtime.setLoading(true);
@@ -288,43 +250,15 @@ export class BasketOperations {
     }
   };
 
-  readonly showCompleteRegistrationPrompt = (trigger: string): void => {
-    this.runtime.update({
-      completeRegistrationPrompt: {
-        isVisible: true,
-        trigger,
-        hasBeenShownInSession: true,
-        hasBeenDismissed: false,
-      },
-    });
-  };
+  readonly showCompleteRegistrationPrompt = (trigger: string): void =>
+    showCompleteRegistrationPrompt(this.runtime, trigger);
 
-  readonly hideCompleteRegistrationPrompt = (): void => {
-    const prompt = this.runtime.getState().completeRegistrationPrompt;
-    this.runtime.update({
-      completeRegistrationPrompt: {
-        isVisible: false,
-        trigger: undefined,
-        hasBeenShownInSession: prompt.hasBeenShownInSession,
-        hasBeenDismissed: true,
-      },
-    });
-  };
+  readonly hideCompleteRegistrationPrompt = (): void =>
+    hideCompleteRegistrationPrompt(this.runtime);
 
   /** An address arrived after the prompt was shown: reset it and replay the held add. */
   readonly onDeliveryAddressArrived = (): void => {
-    const runtime = this.runtime;
-    const prompt = runtime.getState().completeRegistrationPrompt;
-    if (!prompt.hasBeenShownInSession) return;
-    runtime.update({
-      completeRegistrationPrompt: {
-        ...prompt,
-        hasBeenShownInSession: false,
-        hasBeenDismissed: false,
-      },
-    });
-    const held = runtime.pendingAdd;
-    runtime.pendingAdd = undefined;
+    const held = resetPromptOnAddress(this.runtime);
     if (held) {
       void Promise.resolve().then(() =>
         this.queue.addToBasket(held.productId, held.quantity, held.source, held.details),

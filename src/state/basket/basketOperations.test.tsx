@@ -1,0 +1,234 @@
+import { act } from '@testing-library/react-native';
+
+import { ApiError } from '@/core/errors/apiError';
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { cacheService } from '@/core/storage/cacheService';
+import { checkoutTransformers } from '@/services/checkout';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { basketService, basketTransformers } from '@/services/shopping/basket';
+import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { favoritesService } from '@/services/customer/lists/favoritesService';
+
+import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
+import type { ServerLine } from './__fixtures__/scriptedBasketService';
+import type { BasketActions as Actions } from './basketTypes';
+import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
+import { checkoutService } from './basketDependencies';
+import { expectConsoleError } from '@/testing/consoleErrors';
+
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => true,
+}));
+jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+
+const harness = createMiddlewareHarness();
+const globalErrors = jest.fn();
+
+const cached = () => cacheService.getObject<unknown>(CacheStorageKeys.BASKET);
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  setGlobalErrorReporter(globalErrors);
+});
+afterEach(() => {
+  setGlobalErrorReporter(undefined);
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('guest-basket transfer on sign-in', () => {
+  it('publishes and caches the merged basket', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    harness.api
+      .onPost('/shopping/basket/transfer')
+      .reply(200, wireBasket([wireLine(), wireLine({ puuid: 'pli-2', product_id: '700045' })]));
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().combined.transferGuestBasket());
+
+    expect(harness.api.history.post[0].params).toEqual({ merge: true });
+    expect(store.lines()).toEqual(['100201:2', '700045:2']);
+    expect(await cached()).toMatchObject({ cart: { items: [{}, { productId: '700045' }] } });
+  });
+
+  it('reads the basket again when the transfer fails, and never fails itself', async () => {
+    expectConsoleError(/\[basket\.context\.transferguestbasket\]/);
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    harness.api.onPost('/shopping/basket/transfer').reply(500);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => expect(store.current().actions.transferGuestBasket()).resolves.toBeUndefined());
+    expect(harness.api.history.get).toHaveLength(2);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
+describe('changes outside the queue', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+  const twoLinesOfX: ServerLine[] = [X, { ...X, puuid: 'pli-x2' }];
+
+  it('does not refresh while changes wait, so they are not overwritten', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().actions.updateQuantity('pli-x', 4));
+    const reads = server.calls.length;
+    await act(() => store.current().actions.refreshBasket());
+    expect(server.calls).toHaveLength(reads);
+    expect(store.lines()).toEqual(['X:4']);
+  });
+
+  it('fetches the order summary of the cart before caching a cart refresh', async () => {
+    scriptBasketService([X]);
+    const order: string[] = [];
+    const summary = checkoutTransformers.orderSummaryFromApi({ totals: { total: 9.99 } });
+    jest.spyOn(checkoutService, 'getOrderSummary').mockImplementation(async (step) => {
+      order.push(`summary ${step}`);
+      return summary;
+    });
+    const write = cacheService.setObject.bind(cacheService);
+    jest.spyOn(cacheService, 'setObject').mockImplementation(async (key, ...rest) => {
+      if (key === CacheStorageKeys.BASKET) order.push('cache');
+      return write(key, ...rest);
+    });
+    const store = await renderBasketStore();
+    order.length = 0;
+    await act(() => store.current().actions.refreshBasket('Cart'));
+    expect(order).toEqual(['summary 1', 'cache']);
+    expect(store.current().state.orderSummary).toBe(summary.totals);
+  });
+
+  it.each<[string, string, string, object, string]>([
+    [
+      'a note of blanks removes the note, and says so',
+      '   ',
+      'removeItemNote',
+      { product_id: 'X', uuid: 'pli-x' },
+      'Nota removida com sucesso',
+    ],
+    [
+      'a note is sent with its blanks',
+      '  maduras ',
+      'addItemNote',
+      { product_id: 'X', uuid: 'pli-x', notes: '  maduras ' },
+      'Nota adicionada com sucesso',
+    ],
+  ])('%s', async (_name, note, method, body, toast) => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.updateItemNote('pli-x', note));
+    expect(server.calls.find((call) => call.method === method)?.body).toEqual(body);
+    expect(store.current().alert).toMatchObject({ message: toast, type: 'success' });
+  });
+
+  it('shows the earlier substitution choice again when the change is refused', async () => {
+    expectConsoleError(/\[basket\.context\.updateitemsubstitution\]/);
+    const server = scriptBasketService([X]);
+    server.fail('updateItemSubstitution', refusal);
+    const store = await renderBasketStore();
+    await act(() =>
+      expect(store.current().actions.updateItemSubstitution('pli-x', false)).rejects.toThrow(
+        'Pedido recusado',
+      ),
+    );
+    expect(store.current().state.basket?.cart.items[0].allowSubstitution).toBe(true);
+    expect(store.current().alert).toMatchObject({
+      message: 'Erro ao atualizar substituição',
+      type: 'error',
+    });
+    expect(store.current().state).toMatchObject({
+      isPendingServerUpdate: false,
+      isMutationInFlight: false,
+    });
+  });
+
+  it('keeps the pending flag through a substitution change while queued changes wait', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.updateQuantity('pli-x', 3));
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    await act(() => store.current().actions.updateItemSubstitution('pli-x', false));
+
+    expect(store.current().state.isPendingServerUpdate).toBe(true);
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads);
+    expect(store.current().state.basket?.cart.items[0]).toMatchObject({
+      quantity: 3,
+      allowSubstitution: false,
+    });
+    await act(() => store.current().actions.flushMutationQueue());
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  describe("a failed change shows the catalogue text, never the failure's own message", () => {
+    const serverText = 'ORA-12899: value too large for column NOTES (actual: 512)';
+    const answered = () => new ApiError(serverText, { detail: serverText }, 422);
+    const unanswered = () =>
+      ApiError.ofKind('NetworkError', 'Network error: No response from server');
+    it.each([
+      [
+        'note',
+        () => jest.spyOn(basketService, 'addItemNote').mockRejectedValue(answered()),
+        (actions: Actions) => actions.updateItemNote('pli-x', 'sem cebola'),
+        'Erro ao atualizar nota',
+        /\[basket\.context\.updateitemnote\]/,
+      ],
+      [
+        'substitution',
+        () => jest.spyOn(basketService, 'updateItemSubstitution').mockRejectedValue(unanswered()),
+        (actions: Actions) => actions.updateItemSubstitution('pli-x', false),
+        'Erro ao atualizar substituição',
+        /\[basket\.context\.updateitemsubstitution\]/,
+      ],
+      [
+        'favourite',
+        () => jest.spyOn(favoritesService, 'removeProductFromList').mockRejectedValue(answered()),
+        (actions: Actions) => actions.removeFromFavorites('favoritos', 'X'),
+        'Erro ao remover dos favoritos',
+        /\[basket\.context\.removefromfavorites\]/,
+      ],
+    ])('%s', async (_change, refuse, change, text, log) => {
+      expectConsoleError(log);
+      scriptBasketService([X]);
+      refuse();
+      const store = await renderBasketStore();
+      await act(() => expect(change(store.current().actions)).rejects.toBeInstanceOf(ApiError));
+      expect(store.current().alert.message).toBe(text);
+      expect(store.current().alert.message).not.toContain('ORA-');
+    });
+  });
+
+  it('restores every line of a product when a favourite toggle is refused', async () => {
+    expectConsoleError(/\[basket\.context\.addtofavorites\]/);
+    scriptBasketService(twoLinesOfX);
+    jest.spyOn(favoritesService, 'addProductToList').mockRejectedValue(new Error(''));
+    const store = await renderBasketStore();
+    await act(() =>
+      expect(store.current().actions.addToFavorites('favoritos', 'X')).rejects.toThrow(),
+    );
+    expect(store.current().state.basket?.cart.items.map((line) => line.isFavorite)).toEqual([
+      false,
+      false,
+    ]);
+    expect(store.current().alert.message).toBe('Erro ao adicionar aos favoritos');
+  });
+
+  it('clears the basket, forgets the cached copy and records the removed lines', async () => {
+    scriptBasketService(twoLinesOfX);
+    jest
+      .spyOn(basketService, 'clearBasket')
+      .mockResolvedValue(basketTransformers.fromApi(wireBasket([])));
+    const store = await renderBasketStore();
+    await act(() => store.current().actions.clearBasket());
+
+    expect(store.current().state.hasItems).toBe(false);
+    expect(await cached()).toBeNull();
+    expect(trackBasketEvent).toHaveBeenCalledWith('remove_from_cart', {
+      currency: 'EUR',
+      items: [
+        expect.not.objectContaining({ index: expect.anything() }),
+        expect.objectContaining({ item_id: 'X' }),
+      ],
+      value: 10,
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react-native';
+
+import { sessionEventEmitter } from '@/core/session/sessionEvents';
+
+import { networkError, refusal, scriptBasketService } from '../__fixtures__/scriptedBasketService';
+import { renderBasketStore } from '../__fixtures__/renderBasketStore';
+import { advance, play, X, Y } from '../__fixtures__/queueSteps';
+import { FLUSH_DELAY_MS, RECONCILE_DELAYS_MS } from './queueTimings';
+
+let mockReachable: boolean | null = true;
+jest.mock('@/state/network/useIsInternetReachable', () => ({
+  useIsInternetReachable: () => mockReachable,
+}));
+jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+jest.mock('../basketDependencies', () => ({
+  ...jest.requireActual('../basketDependencies'),
+  handleRouteToLogin: jest.fn(async () => undefined),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockReachable = true;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('a replaced guest session', () => {
+  it.each([
+    ['carries the lines into the new basket', undefined, ['addItems'], ['X:1', 'Y:2'], false],
+    ['says so when the middleware refuses them', refusal, ['addItems'], [], true],
+    [
+      'carries them on the next try when the network refused them',
+      networkError,
+      ['addItems', 'addItems'],
+      ['X:1', 'Y:2'],
+      false,
+    ],
+  ])('%s', async (_case, failure, expectedChanges, expectedLines, isToastShown) => {
+    const server = scriptBasketService([X, Y]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    if (failure) server.fail('addItems', failure);
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    // Shown as they were while they travel.
+    expect(store.lines()).toEqual(['X:1', 'Y:2']);
+    await advance(0);
+    await advance(0);
+    expect(store.lines()).toEqual(failure === networkError ? ['X:1', 'Y:2'] : expectedLines);
+    await advance(RECONCILE_DELAYS_MS[0]);
+
+    expect(server.changes()).toEqual(expectedChanges);
+    expect(server.calls.find((call) => call.method === 'addItems')?.body).toEqual({
+      items: [
+        { product_id: 'X', quantity: 1, is_kit: false },
+        { product_id: 'Y', quantity: 2, is_kit: false },
+      ],
+    });
+    expect(store.lines()).toEqual(expectedLines);
+    expect(store.current().alert.isVisible).toBe(isToastShown);
+    expect(store.current().state.isPendingServerUpdate).toBe(false);
+  });
+
+  it('keeps a change made meanwhile, sent after the carried lines', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    server.forgetLines();
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await play(store, [{ add: 'A' }]);
+    await advance(FLUSH_DELAY_MS);
+    await advance(0);
+
+    expect(server.changes()).toEqual(['addItems', 'addItem A 1']);
+    expect(store.lines()).toEqual(['X:1', 'A:1']);
+  });
+
+  it("leaves a signed-in customer's basket to the account", async () => {
+    const server = scriptBasketService([X]);
+    await renderBasketStore({ user: { authenticated: true } });
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await advance(1000);
+    expect(server.changes()).toEqual([]);
+  });
+});

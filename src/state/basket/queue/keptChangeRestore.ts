@@ -1,0 +1,120 @@
+import type { Basket } from '@/services/shopping/basket';
+import { basketService } from '@/services/shopping/basket';
+
+import type { AddMutation } from '../basketTypes';
+import { loadPendingChanges, savePendingChanges } from '../pendingBasketChanges';
+import { pendingChangesOf, replayAgainst, showRestored } from '../pendingChangeReplay';
+import type { RestoredChange } from '../pendingChangeReplay';
+import { sendAddsInBatches } from '../restoredAddBatches';
+import { publishAnswer } from './answerPublisher';
+import { showExpiredChanges } from './changeNotices';
+import type { QueueContext } from './queueState';
+import { HELD_RETRY_MS, RECONCILE_DELAYS_MS } from './queueTimings';
+
+/**
+ * The changes the middleware has not confirmed, kept on the device so that a reload or a closed
+ * app resumes them, and their restore in the next run.
+ */
+export class KeptChangeRestore {
+  private isStarted = false;
+  /** Nothing is kept before the earlier run's changes have been read, lest they be overwritten. */
+  private hasReadKept = false;
+  private lastKept = '[]';
+  private keeping: Promise<void> = Promise.resolve();
+
+  constructor(private readonly context: QueueContext) {}
+
+  /** Keeps what the middleware has not confirmed on the device; nothing waiting clears it. */
+  keep(): void {
+    if (!this.hasReadKept) return;
+    const { runtime, state } = this.context;
+    const changes = this.context.hasWaitingChanges()
+      ? pendingChangesOf(runtime.basket, runtime.confirmedBasket, state.restoring ?? [])
+      : [];
+    const text = JSON.stringify(changes);
+    if (text === this.lastKept) return;
+    this.lastKept = text;
+    this.keeping = this.keeping.then(() => savePendingChanges(changes));
+  }
+
+  /**
+   * Once per run, after the first load: changes an earlier run kept are shown and sent, those
+   * of a session that is over are dropped with a toast naming their products.
+   */
+  async restore(): Promise<void> {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    const { runtime, state } = this.context;
+    const { changes, expired } = await loadPendingChanges();
+    const basket = runtime.basket;
+    if (changes.length > 0 && !basket) {
+      // Nothing to show them on yet: the next load tries again.
+      this.isStarted = false;
+      return;
+    }
+    this.hasReadKept = true;
+    // What was read is rewritten (or cleared) below, whatever it held.
+    if (changes.length > 0 || expired.length > 0) this.lastKept = '';
+    if (expired.length > 0) showExpiredChanges(runtime, expired);
+    if (basket && changes.length > 0) {
+      const queuedAdds = new Set(
+        state.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
+      );
+      const shown = showRestored(basket, changes, (puuid) => queuedAdds.has(puuid));
+      state.restoring = [...(state.restoring ?? []), ...shown.restored];
+      shown.restored.forEach((change) => {
+        if (change.type === 'remove') state.hiddenPuuids.add(change.puuid);
+      });
+      runtime.setBasket(shown.basket);
+      runtime.setPendingServerUpdate(true);
+      // A running send reschedules this one for when it ends.
+      this.context.scheduleFlush(0);
+    }
+    this.keep();
+  }
+
+  /** Re-bases the restored changes on a fresh read: those it already holds are done. */
+  async replay(): Promise<void> {
+    const { state, connection } = this.context;
+    let read: Basket;
+    connection.noteAttempt();
+    try {
+      read = await basketService.getBasket();
+    } catch {
+      connection.noteUnanswered();
+      this.context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+      return;
+    }
+    const restored = state.restoring ?? [];
+    state.restoring = undefined;
+    const { mutations, arrivedAdds } = replayAgainst(read, restored);
+    for (const change of restored) {
+      if (change.type !== 'remove') continue;
+      const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
+      if (!isStillSent) state.hiddenPuuids.delete(change.puuid);
+    }
+    const adds = mutations.filter((m): m is AddMutation => m.type === 'add');
+    state.queue = [...mutations.filter((m) => m.type !== 'add'), ...state.queue];
+    await publishAnswer(this.context, read, arrivedAdds);
+    await this.sendAdds(adds, restored);
+  }
+
+  /** The kept adds a fresh read lacks; without an answer, the rest wait for the next try. */
+  private async sendAdds(
+    adds: readonly AddMutation[],
+    restored: readonly RestoredChange[],
+  ): Promise<void> {
+    const { runtime, state, connection } = this.context;
+    const { waiting, failure } = await sendAddsInBatches(adds, runtime, (answer, ids) =>
+      publishAnswer(this.context, answer, ids),
+    );
+    if (waiting.length === 0) return;
+    if (failure.isUnanswered) connection.noteUnanswered();
+    const waitingIds = new Set(waiting.map((add) => add.tempPuuid));
+    state.restoring = [
+      ...restored.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
+      ...(state.restoring ?? []),
+    ];
+    this.context.scheduleFlush(failure.kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
+  }
+}
