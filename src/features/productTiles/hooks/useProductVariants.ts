@@ -10,6 +10,7 @@ export interface ProductVariantsState {
   variants: PdpVariant[] | null;
   isLoading: boolean;
   error: Error | null;
+  /** Loads again, while no variants are held for the product. */
   reload: () => void;
 }
 
