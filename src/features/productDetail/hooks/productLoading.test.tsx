@@ -49,16 +49,16 @@ describe('product loading', () => {
     expect(result.current.data?.productId).toBe('200301');
   });
 
-  it.each<[string, number, unknown]>([
-    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } }],
-    ['an answer without a product type', 200, { data: { product_id: 'X1' } }],
-  ])('ends in an error naming the id for %s', async (_case, status, body) => {
+  it.each<[string, number, unknown, boolean]>([
+    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } }, true],
+    ['an answer without a product type', 200, { data: { product_id: 'X1' } }, false],
+  ])('ends in an error naming the id for %s', async (_case, status, body, isMissing) => {
     expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/X1').reply(status, body);
     const { result } = renderHook(() => usePdpProduct('X1'));
     await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(result.current.error?.message).toBe('Failed to load product data for id: X1');
-    expect(result.current).toMatchObject({ data: null, isLoading: false });
+    expect(result.current).toMatchObject({ data: null, isLoading: false, isMissing });
   });
 
   it('shows what it can of a sparse product', async () => {
@@ -135,6 +135,37 @@ describe('a product read ahead on the tile press', () => {
     expect(result.current.error !== null).toBe(expected.hasError);
     expect(result.current.isLoading).toBe(false);
     expect(gets(path)).toHaveLength(1);
+  });
+});
+
+describe('a product drawn from the read ahead', () => {
+  it('is asked of the middleware again on reload, and cleared meanwhile', async () => {
+    const path = '/shopping/products/AHEAD-RELOAD';
+    harness.api
+      .onGet(path)
+      .replyOnce(200, { data: wireDefaultProduct({ product_id: 'AHEAD-RELOAD' }) })
+      .onGet(path)
+      .reply(200, {
+        data: wireDefaultProduct({ product_id: 'AHEAD-RELOAD', product_name: 'Recarregado' }),
+      });
+    productService.readProductAhead('AHEAD-RELOAD');
+    await waitFor(() => expect(gets(path)).toHaveLength(1));
+    await act(async () => undefined);
+
+    const { result } = renderHook(() => usePdpProduct('AHEAD-RELOAD'));
+    expect(result.current).toMatchObject({ isLoading: false, error: null });
+    expect(result.current.data?.productName).toBe('Leite Meio-Gordo');
+    await act(async () => undefined);
+    expect(gets(path)).toHaveLength(1);
+
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current).toMatchObject({ data: null, isLoading: true });
+    await act(() => reloaded);
+    expect(result.current.data?.productName).toBe('Recarregado');
+    expect(gets(path)).toHaveLength(2);
   });
 });
 

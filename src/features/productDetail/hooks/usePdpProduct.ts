@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { productService } from '@/services/shopping/products';
 import type { PdpProduct } from '@/services/shopping/products';
 import { useAheadHold } from '@/ui/hooks/useAheadHold';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface PdpProductState {
   data: PdpProduct | null;
@@ -19,61 +20,59 @@ export interface PdpProductState {
   reload: () => Promise<void>;
 }
 
-interface Loaded {
-  data: PdpProduct | null;
-  error: Error | null;
-  isLoading: boolean;
-  isMissing: boolean;
+/** A product the page could not get; `isMissing` when the middleware does not know it. */
+class ProductUnavailableError extends Error {
+  constructor(
+    productId: string,
+    readonly isMissing: boolean,
+  ) {
+    super(`Failed to load product data for id: ${productId}`);
+    this.name = 'ProductUnavailableError';
+  }
+}
+
+async function readPageProduct(productId: string): Promise<PdpProduct> {
+  const { product, isMissing } = await productService.getProductForPage(productId);
+  if (!product) throw new ProductUnavailableError(productId, isMissing);
+  return product;
 }
 
 /** The product of the page, loaded on first show and again for another id or on `reload`. */
 export function usePdpProduct(productId: string): PdpProductState {
-  // A read started on the tile's press that has answered by now is drawn at once.
-  const [loaded, setLoaded] = useState<Loaded>(() => {
-    const answered = productService.takeAnsweredProductAhead(productId);
-    return { data: answered ?? null, error: null, isLoading: false, isMissing: false };
+  // A read started on the tile's press that has answered by now is drawn at once, not read again.
+  const [ahead, setAhead] = useState(() => {
+    const product = productService.takeAnsweredProductAhead(productId);
+    return product ? { productId, product } : null;
   });
+  if (ahead && ahead.productId !== productId) setAhead(null);
+  const aheadProduct = ahead?.productId === productId ? ahead.product : null;
+
+  // Cleared at each load, so a reload shows the page's placeholder again.
+  const request = useRequest(
+    ({ isRefetch }) =>
+      aheadProduct && !isRefetch ? Promise.resolve(aheadProduct) : readPageProduct(productId),
+    [productId],
+    { keepPreviousData: false },
+  );
+  const { status, error, refetch } = request;
+  const isFirstLoad = status === 'loading' && !request.isRefetching;
+  const data = request.data ?? (isFirstLoad ? aheadProduct : null);
+  const cause = error?.cause;
+
   const isPlaceholderHeld = useAheadHold(
     () => productService.isProductAheadPending(productId),
-    loaded.data !== null || loaded.error !== null,
+    data !== null || error !== null,
   );
-  const isMounted = useRef(true);
-  const wantedId = useRef(productId);
-  // The id whose product is shown or on its way; the first one may be in already.
-  const loadedId = useRef<string | null>(loaded.data ? productId : null);
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (id: string) => {
-    if (!isMounted.current) return;
-    wantedId.current = id;
-    loadedId.current = id;
-    // Cleared first, so a reload shows the page's placeholder again.
-    setLoaded({ data: null, error: null, isLoading: true, isMissing: false });
-    const { product, isMissing } = await productService.getProductForPage(id);
-    // A reply for an id the page has left, or after it closed, is dropped.
-    if (!isMounted.current || wantedId.current !== id) return;
-    setLoaded(
-      product
-        ? { data: product, error: null, isLoading: false, isMissing: false }
-        : {
-            data: null,
-            error: new Error(`Failed to load product data for id: ${id}`),
-            isLoading: false,
-            isMissing,
-          },
-    );
-  }, []);
-
-  useEffect(() => {
-    if (loadedId.current !== productId) void load(productId);
-  }, [load, productId]);
-
-  const reload = useCallback(() => load(productId), [load, productId]);
-  return { ...loaded, isPlaceholderHeld, reload };
+  return {
+    data,
+    error,
+    isLoading: status === 'loading' && data === null,
+    isMissing: cause instanceof ProductUnavailableError && cause.isMissing,
+    isPlaceholderHeld,
+    reload,
+  };
 }

@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { recommendationsService } from '@/services/shopping/products';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface RecommendationsState {
   error: Error | null;
   isLoading: boolean;
-  products: ProductTileData[];
-  title: string;
-}
-
-interface Answered {
-  /** The request the answer belongs to. */
-  key: string | null;
-  error: Error | null;
   products: ProductTileData[];
   title: string;
 }
@@ -27,40 +18,19 @@ export function useRecommendations(
   limit?: number,
 ): RecommendationsState {
   const defaultTitle = translate('pdp.recommendations.title');
-  const key = productId ? JSON.stringify([productId, limit ?? null, defaultTitle]) : null;
-  const [answered, setAnswered] = useState<Answered>({
-    key: null,
-    error: null,
-    products: NO_PRODUCTS,
-    title: '',
-  });
-
-  useEffect(() => {
-    if (!productId || key === null) return;
-    // A newer request, or leaving the page, makes this answer stale.
-    let isCurrent = true;
-    recommendationsService
-      .getPdpRecommendations(productId, limit)
-      .then((answer) => {
-        if (isCurrent) setAnswered({ key, error: null, ...answer });
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent) return;
-        const failure = error instanceof Error ? error : new Error(String(error));
-        setAnswered({ key, error: failure, products: NO_PRODUCTS, title: '' });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [key, productId, limit]);
+  const request = useRequest(
+    () => recommendationsService.getPdpRecommendations(productId ?? '', limit),
+    [productId, limit, defaultTitle],
+    { enabled: !!productId },
+  );
 
   if (!productId)
     return { error: null, isLoading: false, products: NO_PRODUCTS, title: defaultTitle };
-  const isAnswered = answered.key === key;
+  const isFailed = request.status === 'error';
   return {
-    error: isAnswered ? answered.error : null,
-    isLoading: !isAnswered,
-    products: answered.products,
-    title: answered.title || defaultTitle,
+    error: request.error,
+    isLoading: request.status === 'loading',
+    products: isFailed ? NO_PRODUCTS : (request.data?.products ?? NO_PRODUCTS),
+    title: (!isFailed && request.data?.title) || defaultTitle,
   };
 }

@@ -1,24 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Extrapolation,
-  interpolate,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useHeaderCollapse } from '@/ui/headerCollapse';
-import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
-import { collectClick } from '@/features/productTiles/services/adServer';
 import { useCardDisplay } from './useCardDisplay';
 import { translate } from '@/i18n';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
-  Pagination,
   SearchFilters,
+  SortOption,
 } from '@/services/shopping/catalogue/catalogueTypes';
 import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import { useIsInternetReachable } from '@/state/network';
@@ -28,26 +19,25 @@ import type { ContentStackNavigation, ContentStackParamList } from '@/navigation
 import { usePagination } from '../paging/usePagination';
 import { useProductListPaginationSync } from '../paging/useProductListPaginationSync';
 import { useRefinements } from '../refinements/useRefinements';
-import {
-  DEFAULT_STORE_ID,
-  PLP_COLLAPSE_DISTANCE,
-  PLP_ERROR_CONTEXT,
-  PLP_PAGE_LIMIT,
-} from '../plpConstants';
+import { DEFAULT_STORE_ID, PLP_ERROR_CONTEXT, PLP_PAGE_LIMIT } from '../plpConstants';
 import { filtersOf, textOf } from '../utils/plpRouteValues';
 import { findCategoryNodeById } from './findCategoryNodeById';
 import { useInitialQuickFilter } from './useInitialQuickFilter';
+import { usePLPCategoryTree } from './usePLPCategoryTree';
+import { usePLPCollapse } from './usePLPCollapse';
 import { getPLPDisplayState } from './usePLPDisplayState';
+import { usePLPPageRecords } from './usePLPPageRecords';
 import type { ListedProduct } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
+import { usePLPSort } from './usePLPSort';
 import { usePLPSubcategories } from './usePLPSubcategories';
+import { useSubcategoryNavigation } from './useSubcategoryNavigation';
 
 export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 
 const NO_FACETS: Facet[] = [];
-const SORT_FALLBACK = 'relevance';
 
 /** A list entry counts its values, a range counts 1, anything else 0. */
 export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
@@ -60,12 +50,6 @@ export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilt
         : 0;
     return facet.selectedCount === selectedCount ? facet : { ...facet, selectedCount };
   });
-}
-
-function openProduct(product: ListedProduct) {
-  // A tile without a product id has no page to open.
-  if (product.productId) navigateFromAnywhere(ROUTE_NAMES.PDP, { productId: product.productId });
-  if (product.clickUrl) void collectClick(product.clickUrl);
 }
 
 /** The whole logic of the product listing page, as one view model grouped by concern. */
@@ -83,24 +67,8 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   const isOnline = reachability !== false;
   const isEnabled = isOnline && id !== '';
 
-  const collapseOffset = useSharedValue(0);
-  const { clampedScrollY, headerShadowOpacity, scrollHandler } = useHeaderCollapse({
-    collapseDistance: PLP_COLLAPSE_DISTANCE,
-    collapseOffset,
-  });
-  const collapseRatio = useDerivedValue(() =>
-    interpolate(clampedScrollY.value, [0, PLP_COLLAPSE_DISTANCE], [1, 0], Extrapolation.CLAMP),
-  );
-
-  const categoryTree = useCategoryTree();
-  const tree = useMemo(
-    () => ({
-      categories: (categoryTree.cached ?? categoryTree.data)?.categories ?? [],
-      isLoading: categoryTree.isLoading,
-      isError: categoryTree.isError,
-    }),
-    [categoryTree.cached, categoryTree.data, categoryTree.isLoading, categoryTree.isError],
-  );
+  const collapse = usePLPCollapse();
+  const tree = usePLPCategoryTree();
   const paging = usePagination<ListedProduct>({
     initialPage: FIRST_LIST_PAGE,
     syncOnInitialPageChange: true,
@@ -136,28 +104,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     [tree.categories, id],
   );
 
-  // Each product gets its path and press handler once, as its page is added, so the rows
-  // already shown keep their records and are not drawn again.
-  const listContext = useRef({ categoryPath, title });
-  useEffect(() => {
-    listContext.current = { categoryPath, title };
-  });
-  const { updateItems } = paging;
-  const addPage = useCallback(
-    (page: readonly ListedProduct[], pagination: Pagination) => {
-      const { categoryPath: path, title: name } = listContext.current;
-      const completed = page.map((product) => {
-        const entry: ListedProduct = {
-          ...product,
-          categoryPath: product.categoryPath ?? path ?? name,
-        };
-        entry.onPress = () => openProduct(entry);
-        return entry;
-      });
-      updateItems(completed, pagination);
-    },
-    [updateItems],
-  );
+  const addPage = usePLPPageRecords(paging.updateItems, categoryPath, title);
 
   const facets = useMemo(
     () => withSelectedCounts(reply?.facets ?? NO_FACETS, appliedFilters),
@@ -165,15 +112,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   );
   const sortOptions = reply?.sortOptions ?? [];
 
-  // The default sort is fixed by the first answer that offers sort options.
-  const [defaultSortId, setDefaultSortId] = useState<string | null>(null);
-  if (defaultSortId === null && sortOptions.length > 0) {
-    const marked = sortOptions.find((option) => option.isDefault)?.id;
-    const relevance = sortOptions.find((option) => option.id.includes('relevance'))?.id;
-    setDefaultSortId(marked ?? relevance ?? sortOptions[0].id);
-  }
-  const appliedOption = sortOptions.find((option) => option.id === appliedSort);
-  const isSortActive = !!appliedOption && appliedSort !== (defaultSortId ?? SORT_FALLBACK);
+  const sort = usePLPSort(sortOptions, appliedSort);
 
   useInitialQuickFilter({
     quickFilterId: initialQuickFilterId,
@@ -232,32 +171,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     onReset: () => setPagedTriple(triple),
   });
 
-  const isNavigatingToSubcategory = useRef(false);
-  useEffect(() => {
-    const release = () => {
-      isNavigatingToSubcategory.current = false;
-    };
-    const offTransition = navigation.addListener('transitionEnd' as never, release);
-    const offFocus = navigation.addListener('focus', release);
-    return () => {
-      offTransition();
-      offFocus();
-    };
-  }, [navigation]);
-
-  const onSubcategoryPress = useCallback(
-    (subcategoryId: string, subcategoryTitle?: string) => {
-      if (isNavigatingToSubcategory.current) return;
-      isNavigatingToSubcategory.current = true;
-      const stack = navigation as PLPNavigation & {
-        push?: (name: string, params: object) => void;
-      };
-      const next = { id: subcategoryId, title: subcategoryTitle };
-      if (stack.push) stack.push(ROUTE_NAMES.PLP, next);
-      else navigation.navigate(ROUTE_NAMES.PLP, next);
-    },
-    [navigation],
-  );
+  const onSubcategoryPress = useSubcategoryNavigation(navigation);
 
   const { openSort, openFilter } = refinements;
   const onPillPress = useCallback(
@@ -286,14 +200,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       onSearchPress,
       onOpenScan,
     },
-    collapse: {
-      clampedScrollY,
-      headerShadowOpacity,
-      scrollHandler,
-      collapseOffset,
-      collapseRatio,
-      hasPreProductContent,
-    },
+    collapse: { ...collapse, hasPreProductContent },
     categories: { items: subcategories, visible: hasSubcategories, onPress: onSubcategoryPress },
     quickFilters: {
       tabs,
@@ -303,8 +210,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     },
     filters: {
       facets,
-      isSortActive,
-      sortLabel: isSortActive ? appliedOption?.label : undefined,
+      ...sort,
       onPillPress,
       visible: rawDisplay.hasRefinementPills,
     },
@@ -333,26 +239,35 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       hasError: rawDisplay.hasError,
       isOffline: rawDisplay.isOffline,
     },
-    bottomSheetProps: {
-      activeFilterCount: refinements.activeFilterCount,
-      appliedFilters,
-      appliedSort,
-      pendingFilters: refinements.pendingFilters,
-      pendingSort: refinements.pendingSort,
-      facets,
-      sortOptions,
-      initialView: refinements.bottomSheetState.activeView,
-      initialFacetId: refinements.bottomSheetState.detailFacetId,
-      isVisible: refinements.bottomSheetState.activeView !== 'closed',
-      onApply: refinements.applyFilters,
-      onClear: refinements.clearAll,
-      onClose: refinements.close,
-      setPendingFilter: refinements.setPendingFilter,
-      setPendingSort: refinements.setPendingSort,
-    },
+    bottomSheetProps: refinementSheetProps(refinements, facets, sortOptions),
     error: productsQuery.error ?? undefined,
     errorState: { onRetry },
   };
 }
 
 export type PLPScreenState = ReturnType<typeof usePLPScreenState>;
+
+/** What the refinement sheet is given: applied and pending choices, and how to change them. */
+function refinementSheetProps(
+  refinements: ReturnType<typeof useRefinements>,
+  facets: Facet[],
+  sortOptions: SortOption[],
+) {
+  return {
+    activeFilterCount: refinements.activeFilterCount,
+    appliedFilters: refinements.appliedFilters,
+    appliedSort: refinements.appliedSort,
+    pendingFilters: refinements.pendingFilters,
+    pendingSort: refinements.pendingSort,
+    facets,
+    sortOptions,
+    initialView: refinements.bottomSheetState.activeView,
+    initialFacetId: refinements.bottomSheetState.detailFacetId,
+    isVisible: refinements.bottomSheetState.activeView !== 'closed',
+    onApply: refinements.applyFilters,
+    onClear: refinements.clearAll,
+    onClose: refinements.close,
+    setPendingFilter: refinements.setPendingFilter,
+    setPendingSort: refinements.setPendingSort,
+  };
+}

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 // Deep imports: the tiles at start use this hook, and the products barrel reaches the
 // recommendations service.
 import type { PdpProduct, PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { productService } from '@/services/shopping/products/productService';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface ProductVariantsState {
   variants: PdpVariant[] | null;
   isLoading: boolean;
   error: Error | null;
+  /** Loads again, while no variants are held for the product. */
   reload: () => void;
 }
 
 interface Held {
   productId: string;
-  variants: PdpVariant[] | null;
-  isLoading: boolean;
-  error: Error | null;
+  variants: PdpVariant[];
 }
 
 // A tile and its variant sheet ask for the same product within moments of each other (the
@@ -49,6 +49,12 @@ function loadShared(productId: string): Promise<PdpProduct | null> {
   return entry.load;
 }
 
+async function readVariants(productId: string): Promise<Held> {
+  const product = await loadShared(productId);
+  if (!product) throw new Error(`Failed to load product variants for id: ${productId}`);
+  return { productId, variants: product.variants ?? [] };
+}
+
 /**
  * A variant product's variants, loaded while enabled and not held yet; once loaded they stay.
  * A reply for an earlier product id, or after unmount, is dropped.
@@ -57,62 +63,20 @@ export function useProductVariants(
   productId: string,
   { enabled = true }: { enabled?: boolean } = {},
 ): ProductVariantsState {
-  const [held, setHeld] = useState<Held>({
-    productId,
-    variants: null,
-    isLoading: false,
-    error: null,
+  // Loads on enabling and for another product, not again once it has variants.
+  const [hasVariants, setHasVariants] = useState(false);
+  const request = useRequest(() => readVariants(productId), [productId], {
+    enabled: enabled && !hasVariants,
   });
-  const wantedId = useRef(productId);
-  const isEnabled = useRef(enabled);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isEnabled.current = enabled;
-  }, [enabled]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (id: string) => {
-    wantedId.current = id;
-    // Loads start from effects: their first state is written once the drawing has committed.
-    await Promise.resolve();
-    if (!isMounted.current || !isEnabled.current || wantedId.current !== id) return;
-    setHeld((current) => ({
-      productId: id,
-      variants: current.productId === id ? current.variants : null,
-      isLoading: true,
-      error: null,
-    }));
-    const product = await loadShared(id);
-    if (!isMounted.current || wantedId.current !== id) return;
-    setHeld((current) => ({
-      productId: id,
-      variants: product ? (product.variants ?? []) : current.variants,
-      isLoading: false,
-      error: product ? null : new Error(`Failed to load product variants for id: ${id}`),
-    }));
-  }, []);
-
-  const isHeldForProduct = held.productId === productId;
-  const hasVariants = isHeldForProduct && (held.variants?.length ?? 0) > 0;
-
-  useEffect(() => {
-    // Loads on enabling and for another product, not again after a failed or empty answer.
-    if (enabled && !hasVariants) void load(productId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, productId, load]);
-
-  const reload = useCallback(() => void load(productId), [load, productId]);
+  const { data, refetch } = request;
+  const heldVariants = data?.productId === productId ? data.variants : null;
+  const isHeld = (heldVariants?.length ?? 0) > 0;
+  if (isHeld !== hasVariants) setHasVariants(isHeld);
+  const reload = useCallback(() => void refetch(), [refetch]);
   return {
-    variants: isHeldForProduct ? held.variants : null,
-    isLoading: enabled && isHeldForProduct && held.isLoading,
-    error: enabled && isHeldForProduct ? held.error : null,
+    variants: heldVariants,
+    isLoading: enabled && request.status === 'loading',
+    error: enabled ? request.error : null,
     reload,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -16,6 +16,8 @@ import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
 import { useSearchResultsState } from './useSearchResultsState';
+import { useSearchRouteRestart } from './useSearchRouteRestart';
+import type { SearchStart } from './useSearchRouteRestart';
 import { SUGGESTIONS_MIN_LENGTH, useSearchSuggestions } from './useSearchSuggestions';
 import { useSearchTerms } from './useSearchTerms';
 
@@ -40,7 +42,7 @@ function hasProductIds(filters: unknown): boolean {
 }
 
 /** Where the route's parameters start the screen: its mode, active term and bar text. */
-export function startOf(params: SearchRouteParams) {
+export function startOf(params: SearchRouteParams): SearchStart {
   const initialQuery = textOr(params.initialQuery) ?? '';
   const mode: SearchMode =
     params.initialMode === 'overlay'
@@ -190,39 +192,16 @@ export function useSearchScreenState(
     applyFilters();
   }, [appliedSort, applyFilters, pendingSort, sortOptions]);
 
-  // Links from content can open the screen again with new parameters, or the same ones anew.
-  const applied = useRef({ signature: start.signature, navigationId: params.navigationId });
-  const shown = useRef({ activeQuery, mode });
-  useLayoutEffect(() => {
-    shown.current = { activeQuery, mode };
-  });
-  useEffect(() => {
-    const last = applied.current;
-    if (last.signature === start.signature && last.navigationId === params.navigationId) return;
-    applied.current = { ...last, navigationId: params.navigationId };
-    if (
-      last.signature === start.signature &&
-      shown.current.activeQuery === start.activeQuery &&
-      shown.current.mode === start.mode
-    ) {
-      return;
-    }
-    applied.current = { signature: start.signature, navigationId: params.navigationId };
-    setQuery(start.query);
-    setActiveQuery(start.activeQuery);
-    setMode(start.mode);
-    clearAll();
-  }, [
-    clearAll,
-    params.navigationId,
+  useSearchRouteRestart({
+    start,
+    navigationId: params.navigationId,
+    activeQuery,
+    mode,
+    setQuery,
     setActiveQuery,
     setMode,
-    setQuery,
-    start.activeQuery,
-    start.mode,
-    start.query,
-    start.signature,
-  ]);
+    clearAll,
+  });
 
   return {
     isOverlay,
