@@ -103,7 +103,6 @@ export function ListDetailScreen() {
     resetAlternatives: alternativesLoader.reset,
     refreshBasket,
     reload: paging.reload,
-    setActionLoading: state.setActionLoading,
     setAlternativesVisible: state.setAlternativesVisible,
     setCategoryProducts: state.setCategoryProducts,
     setSelectedProduct: state.setSelectedProduct,
@@ -307,7 +306,7 @@ export function ListDetailScreen() {
         onClose={actions.handleUnavailableClose}
         onConfirm={actions.handleUnavailableConfirm}
       />
-      <LottieLoadingOverlay visible={state.isActionLoading} testID="list-detail-loading" />
+      <LottieLoadingOverlay visible={actions.isActionLoading} testID="list-detail-loading" />
     </ScreenWrapper>
   );
 }
