@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useAuth } from '@/state/signIn/useAuth';
 
-import { offline } from './useRecipesListFavorites';
+import { reportOffline } from '../reportOffline';
 import type { RecipesListSheets } from './useRecipesListSheets';
 
 export interface RecipeFavoriteSignInInput {
@@ -37,7 +37,7 @@ export function useRecipeFavoriteSignIn({
   const handleFavoriteRequiresLogin = useCallback(
     (recipeId: string | number) => {
       if (!latest.current.isOnline) {
-        offline('recipes.list.favoriterequireslogin');
+        reportOffline('recipes.list.favoriterequireslogin');
         return;
       }
       pendingFavoriteId.current = recipeId;

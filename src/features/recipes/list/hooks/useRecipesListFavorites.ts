@@ -8,14 +8,8 @@ import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFav
 import type { RecipeToggleResult } from '@/state/recipeFavorites';
 
 import { RECIPES_PAGE_SIZE, SAVED_FILTER_ID } from '../recipesListHelpers';
+import { reportOffline } from '../reportOffline';
 import type { RecipesPages, RemovedRecipe } from './useRecipesPages';
-
-export const offline = (context: string) =>
-  handleError(new Error('No internet connection'), {
-    context,
-    defaultOrigin: 'NETWORK',
-    mode: 'global',
-  });
 
 export interface RecipesListFavoritesInput {
   items: RecipeListItem[];
@@ -74,7 +68,7 @@ export function useRecipesListFavorites(input: RecipesListFavoritesInput) {
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
       const { input: now, favorites: map, toggleStoreFavorite: toggle } = latest.current;
       if (!now.isOnline) {
-        offline('recipes.list.togglefavorite');
+        reportOffline('recipes.list.togglefavorite');
         return 'failed';
       }
       const id = String(recipeId);

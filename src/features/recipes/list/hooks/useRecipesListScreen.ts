@@ -6,10 +6,11 @@ import { useIsInternetReachable } from '@/state/network';
 import { useUserState } from '@/state/user';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
+import { reportOffline } from '../reportOffline';
 import { useRecipeFavoriteSignIn } from './useRecipeFavoriteSignIn';
 import { useRecipesFirstPage } from './useRecipesFirstPage';
 import { useRecipesListAnalytics } from './useRecipesListAnalytics';
-import { offline, useRecipesListFavorites } from './useRecipesListFavorites';
+import { useRecipesListFavorites } from './useRecipesListFavorites';
 import { useRecipesListFilters } from './useRecipesListFilters';
 import { useRecipesListSheets } from './useRecipesListSheets';
 import { useRecipesNextPage } from './useRecipesNextPage';
@@ -99,7 +100,7 @@ export function useRecipesListScreen() {
   const handleSearchSubmit = useCallback(
     (text?: string) => {
       if (!isOnline) {
-        offline('recipes.list.searchpressin');
+        reportOffline('recipes.list.searchpressin');
         return;
       }
       const keyword = (text ?? search.searchValue).trim();
