@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
@@ -210,6 +210,22 @@ describe('list detail', () => {
       { is_kit: true, product_id: 'a', quantity: 1 },
       { is_kit: false, product_id: 'b', quantity: 1 },
     ]);
+  });
+
+  it('covers the screen while the whole list is read for sharing, and says when it fails', async () => {
+    let answerWholeList: (answer: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onGet('/customer/lists/last_order')
+      .replyOnce(200, pageOf([wireProduct('a')]))
+      .onGet('/customer/lists/last_order')
+      .reply(() => new Promise((resolve) => (answerWholeList = resolve)));
+    renderDetail({ listType: 'last_order', listId: 'lo-1', listName: 'Última encomenda' });
+    fireEvent.press(await screen.findByTestId('list-detail-header-share', {}, WAIT));
+    await screen.findByTestId('list-detail-loading', {}, WAIT);
+
+    await act(async () => answerWholeList([500, {}]));
+    await screen.findByText('Não foi possível partilhar a lista.', {}, WAIT);
+    expect(screen.queryByTestId('list-detail-loading')).toBeNull();
   });
 
   it('shows the skeleton again for a new sort, not the same one, and "categories" loads no next page', async () => {

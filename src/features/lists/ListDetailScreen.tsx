@@ -1,8 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -12,31 +10,18 @@ import type { MainStackNavigation, MainStackParamList } from '@/navigation/navig
 import type { ShoppingListProduct } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
-import { useFavoritesActions, useFavoritesState } from '@/state/favorites';
+import { useFavoritesState } from '@/state/favorites';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
-import { PaginationError } from '@/ui/PaginationError';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { Skeleton } from '@/ui/Skeleton';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { useTheme } from '@/ui/theme';
 
 import { AlternativesBottomSheet } from './components/AlternativesBottomSheet';
-import { ListDetailEmptyState } from './components/ListDetailEmptyState';
+import { ListDetailCountRow, ListDetailRows } from './components/ListDetailBody';
 import { ListDetailHeader } from './components/ListDetailHeader';
-import { ListDetailSkeleton } from './components/ListDetailSkeleton';
-import { ListDetailRow } from './components/ListDetailRow';
-import {
-  Container,
-  Content,
-  CountText,
-  EmptyStateContent,
-  HeaderRow,
-  LoadingFooter,
-} from './components/listDetailScreenStyles';
-import { Divider } from './components/listDetailStyles';
+import { Container, Content } from './components/listDetailScreenStyles';
 import { SortBottomSheet } from './components/SortBottomSheet';
-import { SortingPill } from './components/SortingPill';
 import { UnavailableProductsBottomSheet } from './components/UnavailableProductsBottomSheet';
 import { useListAlternatives } from './hooks/useListAlternatives';
 import { useListDetail } from './hooks/useListDetail';
@@ -44,18 +29,12 @@ import { useListDetailActions } from './hooks/useListDetailActions';
 import { useListDetailEffects } from './hooks/useListDetailEffects';
 import { useListDetailShadow } from './hooks/useListDetailShadow';
 import { useListDetailState } from './hooks/useListDetailState';
+import { useListFavoritesCheck } from './hooks/useListFavoritesCheck';
 import { useSorting } from './hooks/useSorting';
-import { shownCountOf, visibleProductsOf, productIdsOf } from './utils/listDetailView';
-import { LIST_SORT_LABEL_KEYS } from './utils/listSorting';
-import type { ListDetailItem, ListSortId } from './utils/listSorting';
+import { shownCountOf, visibleProductsOf } from './utils/listDetailView';
+import type { ListSortId } from './utils/listSorting';
 
 const OFFERED_SORTS: readonly ListSortId[] = ['default', 'categories'];
-const END_THRESHOLD = 0.75;
-
-const keyOfItem = (item: ListDetailItem, index: number) =>
-  item.type === 'category'
-    ? `category-${item.categoryId}`
-    : item.product.productId || `row-${index}`;
 
 /** The products of one of the customer's lists, page by page or grouped by category. */
 export function ListDetailScreen() {
@@ -66,12 +45,11 @@ export function ListDetailScreen() {
   const listName = route.params?.listName || translate('lists.section.lists');
   const isFavorites = listType === 'favorites';
 
-  const { colors, sizes, spacing, typography } = useTheme();
+  const { colors } = useTheme();
   const { showAlert } = useAlertActions();
   const { initiateLogin } = useAuth();
   const { refreshBasket } = useBasketActions();
   const { favoritesMap } = useFavoritesState();
-  const { checkFavoritesStatus, clearCheckedIds } = useFavoritesActions();
   useScreenErrorGuard(ROUTE_NAMES.LIST_DETAIL);
 
   const paging = useListDetail(listId, listType);
@@ -103,7 +81,6 @@ export function ListDetailScreen() {
     resetAlternatives: alternativesLoader.reset,
     refreshBasket,
     reload: paging.reload,
-    setActionLoading: state.setActionLoading,
     setAlternativesVisible: state.setAlternativesVisible,
     setCategoryProducts: state.setCategoryProducts,
     setSelectedProduct: state.setSelectedProduct,
@@ -134,20 +111,7 @@ export function ListDetailScreen() {
     t: translate,
   });
 
-  const productIds = useMemo(
-    () => productIdsOf(paging.products, state.categoryProducts),
-    [paging.products, state.categoryProducts],
-  );
-  const idsKey = [...productIds].sort().join('|');
-  useEffect(() => {
-    if (idsKey !== '') void checkFavoritesStatus(idsKey.split('|'));
-  }, [checkFavoritesStatus, idsKey]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isFavorites) clearCheckedIds();
-    }, [clearCheckedIds, isFavorites]),
-  );
+  useListFavoritesCheck(paging.products, state.categoryProducts, isFavorites);
 
   const showSkeleton = useSkeletonGate(paging.isLoading || state.isSortLoading, {
     resetKey: sorting.currentSort,
@@ -174,9 +138,13 @@ export function ListDetailScreen() {
     paging.handleLoadMore();
   };
 
-  const renderItem = ({ item }: { item: ListDetailItem }) => (
-    <ListDetailRow
-      item={item}
+  const rows = (
+    <ListDetailRows
+      showSkeleton={showSkeleton}
+      hasProducts={hasProducts}
+      items={sorting.items}
+      isLoadingMore={paging.isLoadingMore}
+      showsPagingError={paging.paginationError && paging.pagination.hasMore}
       isAlternativesOffered={(product: ShoppingListProduct) =>
         product.availability === false &&
         product.hasAlternatives === true &&
@@ -184,88 +152,12 @@ export function ListDetailScreen() {
       }
       onAlternativesPress={actions.handleAlternativesOpen}
       onProductPress={actions.handleProductPress}
+      onEndReached={handleEndReached}
+      onRetryLoadMore={paging.handleRetryLoadMore}
+      onScroll={onScroll}
+      onEmptyStateCta={actions.handleEmptyStateCta}
     />
   );
-
-  const footer = () => {
-    if (paging.paginationError && paging.pagination.hasMore) {
-      return (
-        <LoadingFooter>
-          <PaginationError
-            onRetry={paging.handleRetryLoadMore}
-            testID="list-detail-pagination-error"
-          />
-        </LoadingFooter>
-      );
-    }
-    if (paging.isLoadingMore) {
-      return (
-        <LoadingFooter>
-          <ActivityIndicator
-            size="small"
-            color={colors.neutral.Neu_07}
-            testID="list-detail-loading-more"
-          />
-        </LoadingFooter>
-      );
-    }
-    return null;
-  };
-
-  const headerRow = () => {
-    if (showSkeleton) {
-      return (
-        <HeaderRow>
-          <Skeleton width={127} height={sizes.dimension.md} borderRadius={sizes.radius.xxl} />
-          <Skeleton width={80} height={typography.lineHeight.xs} borderRadius={sizes.radius.xs} />
-        </HeaderRow>
-      );
-    }
-    if (hasProducts && !paging.isLoading) {
-      return (
-        <HeaderRow>
-          <SortingPill
-            label={translate(LIST_SORT_LABEL_KEYS[sorting.currentSort])}
-            onPress={actions.handleSortPress}
-          />
-          <CountText testID="list-detail-count">
-            {translate('lists_detail.product_count', { count: shownCount })}
-          </CountText>
-        </HeaderRow>
-      );
-    }
-    return null;
-  };
-
-  const content = () => {
-    if (showSkeleton) return <ListDetailSkeleton testID="list-detail-skeleton" />;
-    if (hasProducts) {
-      return (
-        <Animated.FlatList
-          data={sorting.items}
-          keyExtractor={keyOfItem}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
-          ListFooterComponent={footer}
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{
-            paddingHorizontal: spacing.padding.xs,
-            paddingBottom: spacing.padding.lg,
-          }}
-          testID="list-detail-list"
-        />
-      );
-    }
-    return (
-      <EmptyStateContent>
-        <ListDetailEmptyState onCtaPress={actions.handleEmptyStateCta} />
-      </EmptyStateContent>
-    );
-  };
 
   return (
     <ScreenWrapper backgroundColor={colors.background.primary} testID="list-detail-screen">
@@ -282,9 +174,15 @@ export function ListDetailScreen() {
             onSharePress={() => void actions.handleSharePress()}
             onAddAllToCartPress={() => void actions.handleAddAllToCartPress()}
           />
-          {headerRow()}
+          <ListDetailCountRow
+            showSkeleton={showSkeleton}
+            isShown={hasProducts && !paging.isLoading}
+            currentSort={sorting.currentSort}
+            shownCount={shownCount}
+            onSortPress={actions.handleSortPress}
+          />
         </GradientShadow>
-        {hasProducts || paging.isLoading ? <Content>{content()}</Content> : content()}
+        {hasProducts || paging.isLoading ? <Content>{rows}</Content> : rows}
       </Container>
       <SortBottomSheet
         availableSorts={OFFERED_SORTS}
@@ -307,7 +205,7 @@ export function ListDetailScreen() {
         onClose={actions.handleUnavailableClose}
         onConfirm={actions.handleUnavailableConfirm}
       />
-      <LottieLoadingOverlay visible={state.isActionLoading} testID="list-detail-loading" />
+      <LottieLoadingOverlay visible={actions.isActionLoading} testID="list-detail-loading" />
     </ScreenWrapper>
   );
 }

@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { listDetailService } from '@/services/customer/lists';
-import type { ListPagination, ShoppingListProduct } from '@/services/customer/lists';
+import type {
+  ListPagination,
+  ShoppingListDetail,
+  ShoppingListProduct,
+} from '@/services/customer/lists';
 import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { usePaginationRetry } from './usePaginationRetry';
 
@@ -38,129 +43,123 @@ export function newProductsOf(
 interface PagingState {
   products: ShoppingListProduct[];
   pagination: ListPagination;
-  isLoading: boolean;
   isLoadingMore: boolean;
   paginationError: boolean;
-  error: unknown;
 }
+
+const NO_PAGES: PagingState = {
+  products: [],
+  pagination: EMPTY_PAGINATION,
+  isLoadingMore: false,
+  paginationError: false,
+};
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | null)?.status;
 
+/** A list the middleware does not know reads as an empty list, not as a failure. */
+const EMPTY_LIST: Pick<PagingState, 'products' | 'pagination'> = {
+  products: [],
+  pagination: EMPTY_PAGINATION,
+};
+
+async function loadFirstPage(
+  listType: string,
+  listId: string,
+): Promise<Pick<PagingState, 'products' | 'pagination'>> {
+  if (!isListTypeApi(listType)) return EMPTY_LIST;
+  let detail: ShoppingListDetail;
+  try {
+    detail = await listDetailService.getListDetail(listType, listId, {
+      page: 1,
+      pageSize: LIST_PAGE_SIZE,
+    });
+  } catch (error) {
+    if (statusOf(error) === 404) return EMPTY_LIST;
+    throw error;
+  }
+  return { products: detail.products, pagination: { ...detail.pagination, currentPage: 1 } };
+}
+
 /** A list's products, 30 a page, appended as the shopper scrolls. */
 export function useListDetail(listId: string, listType: string) {
-  const [state, setState] = useState<PagingState>({
-    products: [],
-    pagination: EMPTY_PAGINATION,
-    isLoading: true,
-    isLoadingMore: false,
-    paginationError: false,
-    error: null,
-  });
+  const [pages, setPages] = useState<PagingState>(NO_PAGES);
+  // The failure as thrown: its status tells a sign-in apart from an error screen.
+  const [failure, setFailure] = useState<unknown>(null);
   const isOnline = useIsInternetReachable() === true;
-  const latest = useRef({ listId, listType, state });
-  useLayoutEffect(() => {
-    latest.current = { listId, listType, state };
-  });
-  // Bumped by every change of list and every reload: answers of an older generation are dropped.
+  // Bumped by every first page asked for: next pages of an older one are dropped.
   const generation = useRef(0);
   const isInFlight = useRef(false);
 
-  const loadPage = useCallback(async (page: number, isAppend: boolean) => {
+  const firstPage = useRequest(
+    () => {
+      generation.current += 1;
+      isInFlight.current = false;
+      setPages((current) => ({ ...current, isLoadingMore: false, paginationError: false }));
+      setFailure(null);
+      return loadFirstPage(listType, listId);
+    },
+    [listId, listType],
+    {
+      onSuccess: (first) => setPages({ ...NO_PAGES, ...first }),
+      onError: (_, context) => setFailure(context.failure),
+    },
+  );
+  const isLoading = firstPage.status === 'loading';
+
+  const latest = useRef({ listId, listType, pages, isLoading });
+  useLayoutEffect(() => {
+    latest.current = { listId, listType, pages, isLoading };
+  });
+
+  const loadNextPage = useCallback(async (page: number) => {
     const { listId: id, listType: type } = latest.current;
     const ownGeneration = generation.current;
     const isCurrent = () => ownGeneration === generation.current;
-    const finish = () =>
-      setState((current) =>
-        isAppend ? { ...current, isLoadingMore: false } : { ...current, isLoading: false },
-      );
-    if (!isListTypeApi(type)) {
-      setState((current) => ({
-        ...current,
-        products: [],
-        pagination: EMPTY_PAGINATION,
-        isLoading: false,
-        error: null,
-      }));
-      return;
-    }
     try {
       const detail = await listDetailService.getListDetail(type, id, {
         page,
         pageSize: LIST_PAGE_SIZE,
       });
       if (!isCurrent()) return;
-      setState((current) => {
+      setPages((current) => {
         const pagination = { ...detail.pagination, currentPage: page };
-        if (!isAppend) {
-          return {
-            ...current,
-            products: detail.products,
-            pagination,
-            error: null,
-            paginationError: false,
-          };
-        }
         const fresh = newProductsOf(current.products, detail.products);
         return {
-          ...current,
           products: fresh.length > 0 ? [...current.products, ...fresh] : current.products,
           pagination: fresh.length > 0 ? pagination : { ...pagination, hasMore: false },
-          error: null,
+          isLoadingMore: false,
           paginationError: false,
         };
       });
     } catch (error) {
       if (!isCurrent()) return;
       if (statusOf(error) === 404) {
-        setState((current) => ({
-          ...current,
-          products: [],
-          pagination: EMPTY_PAGINATION,
-          error: null,
-        }));
-      } else if (isAppend) {
-        handleError(error, { context: LOAD_MORE_CONTEXT, mode: 'local' });
-        setState((current) => ({ ...current, paginationError: true }));
-      } else {
-        setState((current) => ({ ...current, error }));
+        setPages({ ...NO_PAGES });
+        return;
       }
+      handleError(error, { context: LOAD_MORE_CONTEXT, mode: 'local' });
+      setPages((current) => ({ ...current, isLoadingMore: false, paginationError: true }));
     } finally {
-      if (isAppend) isInFlight.current = false;
+      if (ownGeneration === generation.current) isInFlight.current = false;
     }
-    if (isCurrent()) finish();
   }, []);
 
+  const { refetch } = firstPage;
   const reload = useCallback(async () => {
-    generation.current += 1;
-    isInFlight.current = false;
-    setState((current) => ({
-      ...current,
-      isLoading: true,
-      isLoadingMore: false,
-      error: null,
-      paginationError: false,
-    }));
-    await loadPage(1, false);
-  }, [loadPage]);
-
-  useEffect(() => {
-    void reload();
-    return () => {
-      generation.current += 1;
-    };
-  }, [listId, listType, reload]);
+    await refetch();
+  }, [refetch]);
 
   const handleLoadMore = useCallback(() => {
-    const { state: current } = latest.current;
-    if (current.isLoading || isInFlight.current || !current.pagination.hasMore) return;
+    const { pages: current, isLoading: isFirstPageLoading } = latest.current;
+    if (isFirstPageLoading || isInFlight.current || !current.pagination.hasMore) return;
     if (!isOnline) {
-      setState((held) => ({ ...held, paginationError: true }));
+      setPages((held) => ({ ...held, paginationError: true }));
       return;
     }
     isInFlight.current = true;
-    setState((held) => ({ ...held, isLoadingMore: true, paginationError: false }));
-    void loadPage(current.pagination.currentPage + 1, true);
-  }, [isOnline, loadPage]);
+    setPages((held) => ({ ...held, isLoadingMore: true, paginationError: false }));
+    void loadNextPage(current.pagination.currentPage + 1);
+  }, [isOnline, loadNextPage]);
 
   const { handleRetryLoadMore } = usePaginationRetry({
     context: LOAD_MORE_CONTEXT,
@@ -169,8 +168,10 @@ export function useListDetail(listId: string, listType: string) {
   });
 
   return {
-    ...state,
-    totalCount: state.pagination.totalCount ?? 0,
+    ...pages,
+    isLoading,
+    error: failure,
+    totalCount: pages.pagination.totalCount ?? 0,
     reload,
     handleLoadMore,
     handleRetryLoadMore,

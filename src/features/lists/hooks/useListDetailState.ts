@@ -7,7 +7,6 @@ import type { AddedItem } from '../utils/listBasket';
 /** What the list detail shows beside its rows, and the records its actions keep between drawings. */
 export function useListDetailState() {
   const [categoryProducts, setCategoryProducts] = useState<ShoppingListProduct[]>([]);
-  const [isActionLoading, setActionLoading] = useState(false);
   const [isAlternativesVisible, setAlternativesVisible] = useState(false);
   const [isSortLoading, setSortLoading] = useState(false);
   const [isSortSheetVisible, setSortSheetVisible] = useState(false);
@@ -20,8 +19,6 @@ export function useListDetailState() {
   return {
     categoryProducts,
     setCategoryProducts,
-    isActionLoading,
-    setActionLoading,
     isAlternativesVisible,
     setAlternativesVisible,
     isSortLoading,

@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import type { ShoppingListProduct } from '@/services/customer/lists';
 import type { Basket } from '@/services/shopping/basket';
 
-import { isUndoableAddAll } from '../hooks/useListDetailActions';
+import { isUndoableAddAll } from '../hooks/useListBasketAdd';
 import { buildListLinkMessage } from '../hooks/useListShare';
 import { itemOfListProduct } from './listBasket';
 import { productIdsOf, shownCountOf, visibleProductsOf } from './listDetailView';

@@ -4,8 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFlowState } from '@/core/appFlow';
-import { analyticsService, useFirebaseAnalyticsLogs } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { LoginPromptBottomSheet } from '@/features/recipes/components/LoginPromptBottomSheet';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
@@ -23,6 +21,7 @@ import { RecipeDetailSkeleton } from './components/RecipeDetailSkeleton';
 import { RecipesDetail } from './components/RecipesDetail';
 import { RecipeVideoPlayer } from './components/RecipeVideoPlayer';
 import { useRecipeDetail } from './hooks/useRecipeDetail';
+import { useRecipeDetailAnalytics } from './hooks/useRecipeDetailAnalytics';
 import { useRecipeFavorite } from './hooks/useRecipeFavorite';
 import { useRecipeShare } from './hooks/useRecipeShare';
 import { useRecipeVideo } from './hooks/useRecipeVideo';
@@ -65,8 +64,6 @@ export function RecipeDetailScreen() {
   const { share } = useRecipeShare(recipe?.slug ?? '', recipe?.title ?? '');
   const video = useRecipeVideo(recipe?.videoId);
   const images = useMemo(() => heroImagesOf(recipe), [recipe]);
-  const { logScreenView } = useFirebaseAnalyticsLogs();
-  const { isAnalyticsAllowed } = useAppFlowState();
 
   useEffect(() => {
     if (recipe && typeof recipe.isFavorite === 'boolean') {
@@ -74,21 +71,7 @@ export function RecipeDetailScreen() {
     }
   }, [recipe, recipeId, seedFavorites]);
 
-  useEffect(() => {
-    if (!recipe) return;
-    void logScreenView('recipe_detail', {
-      screen_name: 'recipe_detail',
-      screen_class: 'recipe_detail',
-      content_group: 'Recipe Page',
-      content_group3: recipe.title,
-    });
-    analyticsService.trackEvent('view_content', {
-      content_category: recipe.categoryBadge || '',
-      content_display_type: 'Recipe Page',
-      content_name: recipe.title,
-      content_type: 'recipe',
-    });
-  }, [recipe, isAnalyticsAllowed, logScreenView]);
+  useRecipeDetailAnalytics(recipe);
 
   const isBackTaken = useRef(false);
   const onBack = useCallback(() => {

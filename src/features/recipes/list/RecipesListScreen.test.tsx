@@ -1,10 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { FlatList, Keyboard } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { RecipesListScreen } from './RecipesListScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
@@ -165,6 +167,48 @@ describe('first page and later loads', () => {
     await waitFor(() => expect(pending).toHaveLength(3), WAIT);
     await act(async () => pending[2].answer(wireOverview(['3'])));
     await waitFor(() => expect(cardIds()).toEqual(['1', '2', '3']), WAIT);
+  });
+});
+
+describe('leaving the list and coming back', () => {
+  async function openAndLeave(pending: Pending[]) {
+    renderWithProviders(<RecipesListScreen />, {
+      routeName: 'RecipesList',
+      openableRoutes: ['RecipeDetail'],
+    });
+    await waitFor(() => expect(pending).toHaveLength(1), WAIT);
+    await act(async () => pending[0].answer(wireOverview(['1', '2'])));
+    fireEvent.press(await screen.findByTestId('recipe-card-1', {}, WAIT));
+    await waitFor(() => expect(openedRoute()?.name).toBe('RecipeDetail'), WAIT);
+  }
+
+  it('asks nothing again when nothing changed while away', async () => {
+    const pending = holdListRequests();
+    await openAndLeave(pending);
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('recipe-card-2', {}, WAIT);
+    expect(pending).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('recipe-category-sopas'));
+    await waitFor(() => expect(pending).toHaveLength(2), WAIT);
+  });
+
+  it('drops a first page answered while away and asks for it again on return', async () => {
+    const pending = holdListRequests();
+    await openAndLeave(pending);
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('recipe-category-sopas', {}, WAIT));
+    await waitFor(() => expect(pending).toHaveLength(2), WAIT);
+    // Left while the skeleton covers the cards.
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'RecipeDetail' })));
+    await waitFor(() => expect(openedRoute()?.name).toBe('RecipeDetail'), WAIT);
+    await act(async () => pending[1].answer(wireOverview(['s1'])));
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(pending).toHaveLength(3), WAIT);
+    expect(pending[2].params).toMatchObject({ 'filters[category]': 'sopas' });
+    await act(async () => pending[2].answer(wireOverview(['s2'])));
+    await waitFor(() => expect(cardIds()).toEqual(['s2']), WAIT);
   });
 });
 

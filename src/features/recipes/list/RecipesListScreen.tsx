@@ -26,6 +26,7 @@ import { GradientShadow } from '@/ui/GradientShadow';
 import { PaginationError } from '@/ui/PaginationError';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
+import { translate } from '@/i18n';
 import { StyledComponents } from '@/ui/theme';
 import { keyboardDismissOnTouch } from '@/ui/utils/keyboardDismissOnTouch';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
@@ -77,7 +78,16 @@ export function RecipesListScreen() {
 
 function RecipesList() {
   useScreenErrorGuard(ROUTE_NAMES.RECIPES_LIST);
-  const state = useRecipesListScreen();
+  const {
+    list,
+    paging,
+    filters,
+    sort,
+    search,
+    sheets,
+    favorites: bookmarks,
+    handleBack,
+  } = useRecipesListScreen();
   const navigation = useNavigation<MainStackNavigation>();
   const { favorites } = useRecipeFavorites();
   const { bottom } = useSafeAreaInsets();
@@ -88,33 +98,36 @@ function RecipesList() {
   const viewedRecipeIds = useRef(new Set<string>());
 
   const refinement = useRecipesRefinement({
-    appliedFilters: state.appliedFilters,
-    categories: state.availableFilters,
-    initialCategoryId: state.filterInitialCategoryId,
-    isVisible: state.filtersVisible,
-    onApplyFilters: state.handleApplyFilters,
-    onClose: state.handleCloseFilters,
+    appliedFilters: filters.appliedFilters,
+    categories: filters.availableFilters,
+    initialCategoryId: sheets.filterInitialCategoryId,
+    isVisible: sheets.isFiltersVisible,
+    onApplyFilters: filters.handleApplyFilters,
+    onClose: sheets.closeFilters,
   });
 
-  const isGateUp = useSkeletonGate(state.isInitialLoading || state.isSearchLoading, {
-    resetKey: state.hasSearchApplied ? state.appliedKeyword : 'initial',
+  const isGateUp = useSkeletonGate(list.isInitialLoading || list.isSearchLoading, {
+    resetKey: search.hasSearchApplied ? search.appliedKeyword : 'initial',
   });
-  const showsCardSkeleton = state.isSearchLoading && !isGateUp;
+  const showsCardSkeleton = list.isSearchLoading && !isGateUp;
   // An empty layer would still cover the top of the list with its padding.
-  const showsPills = !state.isSearchEmpty && !isGateUp;
+  const showsPills = !list.isSearchEmpty && !isGateUp;
   const showsCategories =
     !isGateUp &&
-    !state.hasSearchApplied &&
-    (state.isCategoriesLoading || state.categoryChips.length > 0);
+    !search.hasSearchApplied &&
+    (list.isCategoriesLoading || filters.categoryChips.length > 0);
 
   useEffect(() => {
-    if (state.hasSearchApplied || (!state.isCategoriesLoading && state.categoryChips.length === 0))
+    if (
+      search.hasSearchApplied ||
+      (!list.isCategoriesLoading && filters.categoryChips.length === 0)
+    )
       categoriesHeight.set(0);
   }, [
     categoriesHeight,
-    state.categoryChips.length,
-    state.hasSearchApplied,
-    state.isCategoriesLoading,
+    filters.categoryChips.length,
+    search.hasSearchApplied,
+    list.isCategoriesLoading,
   ]);
 
   // A skeleton brings the whole layer back.
@@ -122,7 +135,7 @@ function RecipesList() {
     if (isGateUp || showsCardSkeleton) resetCollapse();
   });
 
-  const isSearchEmpty = state.isSearchEmpty;
+  const isSearchEmpty = list.isSearchEmpty;
   const layerStyle = useAnimatedStyle(() => {
     const target =
       categoriesHeight.value > 0 ? categoriesHeight.value + FILTERS_GAP : collapsibleHeight.value;
@@ -143,7 +156,8 @@ function RecipesList() {
   }));
   const fullSpacerStyle = useAnimatedStyle(() => ({ height: headerHeight.value }));
 
-  const { listData, isUserLoggedIn, toggleFavorite, handleFavoriteRequiresLogin } = state;
+  const { items: listData, isUserLoggedIn } = list;
+  const { toggleFavorite, handleFavoriteRequiresLogin } = bookmarks;
 
   const renderItem = useCallback(
     (item: RecipeListItem, index: number) => {
@@ -218,35 +232,35 @@ function RecipesList() {
 
   const onEndReached = () => {
     if (
-      !state.isInitialLoading &&
-      state.pagination.hasMore &&
-      !state.isLoadingMore &&
-      !state.paginationError
+      !list.isInitialLoading &&
+      list.pagination.hasMore &&
+      !paging.isLoadingMore &&
+      !paging.paginationError
     )
-      state.handleLoadMore();
+      paging.handleLoadMore();
   };
 
-  const footer = state.showEmptyState ? null : state.paginationError && state.pagination.hasMore ? (
+  const footer = list.showEmptyState ? null : paging.paginationError && list.pagination.hasMore ? (
     <LoadingFooter>
-      <PaginationError onRetry={state.handleRetryLoadMore} testID="recipes-pagination-error" />
+      <PaginationError onRetry={paging.handleRetryLoadMore} testID="recipes-pagination-error" />
     </LoadingFooter>
-  ) : state.isLoadingMore ? (
+  ) : paging.isLoadingMore ? (
     <LoadingFooter testID="recipes-loading-more">
       <ActivityIndicator size="small" />
     </LoadingFooter>
-  ) : state.pagination.hasMore ? null : (
+  ) : list.pagination.hasMore ? null : (
     <EndSpace height={bottom} testID="recipes-list-end" />
   );
 
-  const emptyView = state.showEmptyState ? (
-    state.isMyRecipesFilterActive ? (
+  const emptyView = list.showEmptyState ? (
+    filters.isMyRecipesFilterActive ? (
       <FiltersEmptyState
         isFavorite
-        disabled={state.isSearchLoading}
-        onClear={() => state.handleToggleFilter(SAVED_FILTER_ID)}
+        disabled={list.isSearchLoading}
+        onClear={() => filters.handleToggleFilter(SAVED_FILTER_ID)}
       />
     ) : (
-      <FiltersEmptyState disabled={state.isSearchLoading} onClear={state.handleClearAllFilters} />
+      <FiltersEmptyState disabled={list.isSearchLoading} onClear={filters.handleClearAllFilters} />
     )
   ) : null;
 
@@ -254,11 +268,11 @@ function RecipesList() {
     <>
       <Animated.View style={spacerStyle} />
       <RecipesListHeader
-        isSearchEmpty={state.isSearchEmpty}
-        showEmptyState={state.showEmptyState}
-        hasSearchApplied={state.hasSearchApplied}
-        resultsCount={state.pagination.totalCount}
-        keyword={state.appliedKeyword || state.searchValue}
+        isSearchEmpty={list.isSearchEmpty}
+        showEmptyState={list.showEmptyState}
+        hasSearchApplied={search.hasSearchApplied}
+        resultsCount={list.pagination.totalCount}
+        keyword={search.appliedKeyword || search.searchValue}
       />
     </>
   );
@@ -268,7 +282,9 @@ function RecipesList() {
     body = (
       <>
         <Animated.View style={fullSpacerStyle} />
-        <RecipesListSkeleton hideCategories={state.hasSearchApplied || state.searchValue !== ''} />
+        <RecipesListSkeleton
+          hideCategories={search.hasSearchApplied || search.searchValue !== ''}
+        />
       </>
     );
   } else if (showsCardSkeleton) {
@@ -312,24 +328,24 @@ function RecipesList() {
                     {showsCategories ? (
                       <Animated.View onLayout={measureInto(categoriesHeight, true)}>
                         <CategoriesCarousel
-                          chips={state.categoryChips}
-                          selectedCategoryId={state.selectedCategoryId}
-                          isLoading={state.isCategoriesLoading}
-                          hasSearchApplied={state.hasSearchApplied}
-                          onPressCategory={state.handleCategoryPress}
+                          chips={filters.categoryChips}
+                          selectedCategoryId={filters.selectedCategoryId}
+                          isLoading={list.isCategoriesLoading}
+                          hasSearchApplied={search.hasSearchApplied}
+                          onPressCategory={filters.handleCategoryPress}
                         />
                       </Animated.View>
                     ) : null}
                     <FiltersRow
-                      sortOptions={state.sortOptions}
-                      appliedSort={state.sortOption}
-                      defaultSortId={state.defaultSortKey}
-                      isSortActive={state.isSortActive}
-                      inlineFilterPills={state.inlineFilterPills}
+                      sortOptions={sort.sortOptions}
+                      appliedSort={sort.sortOption}
+                      defaultSortId={sort.defaultSortKey}
+                      isSortActive={sort.isSortActive}
+                      inlineFilterPills={filters.inlineFilterPills}
                       isVisible={showsPills}
-                      onPressSort={state.handlePillPress}
-                      onToggleFilter={state.handleToggleFilter}
-                      onOpenFilterCategory={state.handleOpenFilters}
+                      onPressSort={sheets.openSort}
+                      onToggleFilter={filters.handleToggleFilter}
+                      onOpenFilterCategory={sheets.openFilters}
                     />
                   </FiltersContainer>
                 </LayerBody>
@@ -338,25 +354,25 @@ function RecipesList() {
           ) : null}
           <ListingFixedHeader onLayout={measureInto(headerHeight)}>
             <HeaderWithSearch
-              title={state.t('recipes.title')}
-              searchValue={state.searchValue}
-              onBack={state.handleBack}
-              onChangeSearch={state.setSearchValue}
-              onSubmitSearch={state.handleSubmitSearchWrapper}
-              onClearSearch={state.handleClearAndFocusSearch}
+              title={translate('recipes.title')}
+              searchValue={search.searchValue}
+              onBack={handleBack}
+              onChangeSearch={search.setSearchValue}
+              onSubmitSearch={search.handleSubmitSearch}
+              onClearSearch={search.handleClearAndFocusSearch}
             />
           </ListingFixedHeader>
         </ListingClippingContainer>
       </ListingScreenContainer>
       <SortBottomSheet
-        visible={state.sortModalVisible}
-        sortOptions={state.sortOptions}
-        appliedOption={state.sortOption}
-        onApply={state.handleApplySort}
-        onClose={state.handleSortModalClose}
+        visible={sheets.isSortVisible}
+        sortOptions={sort.sortOptions}
+        appliedOption={sort.sortOption}
+        onApply={sort.handleApplySort}
+        onClose={sheets.closeSort}
       />
       <RefinementBottomSheet
-        isVisible={state.filtersVisible}
+        isVisible={sheets.isFiltersVisible}
         facets={refinement.facets}
         initialFacetId={refinement.initialFacetId}
         initialView={refinement.initialView}
@@ -374,9 +390,9 @@ function RecipesList() {
         setPendingSort={doNothing}
       />
       <LoginPromptBottomSheet
-        visible={state.loginPromptVisible}
-        onClose={state.handleLoginPromptClose}
-        onLogin={state.handleLoginPromptLogin}
+        visible={sheets.isLoginPromptVisible}
+        onClose={bookmarks.handleLoginPromptClose}
+        onLogin={bookmarks.handleLoginPromptLogin}
       />
     </ScreenWrapper>
   );

@@ -1,12 +1,12 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 
-import { analyticsService } from '@/core/analytics';
 import { HorizontalProductTile } from '@/features/productTiles/components/HorizontalProductTile';
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { EmptyState } from '@/ui/EmptyState';
 import { StyledComponents } from '@/ui/theme';
 
+import { useIngredientListAnalytics } from '../hooks/useIngredientListAnalytics';
 import { useProductDetails } from '../hooks/useProductDetails';
 import type { IngredientAlternativesContext } from '../hooks/useRecipeBottomSheets';
 import { isProductWithAlternatives } from '../utils/ingredientProducts';
@@ -55,13 +55,7 @@ export function AddToCartBottomSheet({
 }: AddToCartBottomSheetProps) {
   const [products, isLoading, error] = useProductDetails(selectedProducts, isVisible);
 
-  useEffect(() => {
-    if (!isVisible || recipeTitle === '' || products.length === 0 || isLoading) return;
-    analyticsService.trackEvent('view_item_list', {
-      event_list_name: `Recipe Page | ${recipeTitle}`,
-      event_list_size: products.length,
-    });
-  }, [isVisible, recipeTitle, products.length, isLoading]);
+  useIngredientListAnalytics(isVisible, recipeTitle, products.length, isLoading);
 
   const content = () => {
     if (isLoading) {

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { recipesService } from '@/services/cms/recipes';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 
@@ -19,7 +20,6 @@ export function useProductDetails(
   selected: readonly RecipeSelectedProduct[],
   isVisible = false,
 ): [RecipeIngredientProduct[], boolean, unknown, () => void] {
-  const [answer, setAnswer] = useState<Answer | null>(null);
   const [reloads, setReloads] = useState(0);
   const idsKey = selected.map((product) => product.id).join(',');
   // Each opening is a request of its own; closing drops what the last one brought.
@@ -31,23 +31,24 @@ export function useProductDetails(
   }
   const requestKey = isVisible && idsKey !== '' ? `${idsKey}#${opening}#${reloads}` : null;
 
-  useEffect(() => {
-    if (requestKey === null) return;
-    let isCurrent = true;
-    recipesService.fetchRecipeIngredients(idsKey.split(',')).then(
-      (found) => {
-        if (isCurrent) setAnswer({ key: requestKey, products: [...found.values()], error: null });
-      },
-      (error: unknown) => {
+  const request = useRequest(
+    async (): Promise<Answer> => {
+      const key = requestKey ?? '';
+      try {
+        const found = await recipesService.fetchRecipeIngredients(idsKey.split(','));
+        return { key, products: [...found.values()], error: null };
+      } catch (error) {
+        // The sheet says the products are unavailable: the failure is its answer.
         handleError(error, { context: 'recipedetail.useproductdetails', mode: 'local' });
-        if (isCurrent) setAnswer({ key: requestKey, products: [], error });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [requestKey, idsKey]);
+        return { key, products: [], error };
+      }
+    },
+    [requestKey],
+    { enabled: requestKey !== null, keepPreviousData: false },
+  );
 
+  // Until the answer of this very opening is in, the sheet shows its loading state.
+  const answer = request.data;
   const isAnswered = requestKey !== null && answer?.key === requestKey;
   return [
     isAnswered ? answer.products : NO_PRODUCTS,

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { RecipeFilter, RecipeFilterDraft, RecipeSortOption } from '@/services/cms/recipes';
+
+import {
+  buildFilterPills,
+  buildInitialFilters,
+  CATEGORY_FILTER_ID,
+  SAVED_FILTER_ID,
+  syncFilterMap,
+} from '../recipesListHelpers';
+
+const NO_FILTERS: RecipeFilterDraft = new Map();
+
+/** The filters, category and sort the shopper chose for the recipes list. */
+export function useRecipesListFilters(availableFilters: RecipeFilter[], isFocused: boolean) {
+  const [appliedFilters, setAppliedFilters] = useState<RecipeFilterDraft>(NO_FILTERS);
+  const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
+  const [sortOption, setSortOption] = useState<string | null>(null);
+  const [defaultSortKey, setDefaultSortKey] = useState<string | null>(null);
+  const latestApplied = useRef(appliedFilters);
+  useLayoutEffect(() => {
+    latestApplied.current = appliedFilters;
+  });
+
+  // The filter map keeps one entry per available filter.
+  useEffect(() => {
+    if (!isFocused) return;
+    const next = syncFilterMap(latestApplied.current, availableFilters);
+    if (next) setAppliedFilters(next);
+  }, [isFocused, availableFilters]);
+
+  /** The sort the middleware marks as chosen becomes the default, once. */
+  const adoptDefaultSort = useCallback(
+    (options: readonly RecipeSortOption[]) => {
+      const byDefault = options.find((option) => option.selected);
+      if (defaultSortKey !== null || !byDefault) return;
+      setDefaultSortKey(byDefault.key);
+      setSortOption(byDefault.key);
+    },
+    [defaultSortKey],
+  );
+
+  const selectCategory = useCallback((categoryId: string | null) => {
+    setSelectedCategoryId(categoryId);
+    setAppliedFilters((current) => {
+      const next = new Map(current);
+      next.set(CATEGORY_FILTER_ID, new Set(categoryId === null ? [] : [categoryId]));
+      return next;
+    });
+  }, []);
+
+  const applyFilters = useCallback((filters: RecipeFilterDraft) => {
+    const category = filters.get(CATEGORY_FILTER_ID);
+    if (category instanceof Set) setSelectedCategoryId([...category][0] ?? null);
+    setAppliedFilters(filters);
+  }, []);
+
+  const toggleFilter = useCallback((filterId: string) => {
+    setAppliedFilters((current) => {
+      const next = new Map(current);
+      next.set(filterId, current.get(filterId) !== true);
+      return next;
+    });
+  }, []);
+
+  const clearFilters = useCallback(() => {
+    setAppliedFilters(buildInitialFilters(availableFilters));
+    setSelectedCategoryId(null);
+  }, [availableFilters]);
+
+  const inlineFilterPills = useMemo(
+    () => buildFilterPills(availableFilters, appliedFilters),
+    [availableFilters, appliedFilters],
+  );
+
+  return {
+    appliedFilters,
+    selectedCategoryId,
+    sortOption,
+    defaultSortKey,
+    inlineFilterPills,
+    isMyRecipesFilterActive: appliedFilters.get(SAVED_FILTER_ID) === true,
+    isSortActive: sortOption !== null && sortOption !== defaultSortKey,
+    adoptDefaultSort,
+    selectCategory,
+    applyFilters,
+    toggleFilter,
+    clearFilters,
+    setSortOption,
+  };
+}
+
+export type RecipesListFilters = ReturnType<typeof useRecipesListFilters>;
