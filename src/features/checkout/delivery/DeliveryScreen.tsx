@@ -6,13 +6,10 @@ import Animated from 'react-native-reanimated';
 
 import { analyticsService, useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import { DeliveryAddressesEditBottomSheet } from '@/features/addresses/components/DeliveryAddressesEditBottomSheet';
-import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
 import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
-import { BASKET_RECOVERING } from '@/services/checkout';
 import type { DeliveryProduct } from '@/services/checkout';
 import { useBasketSelector } from '@/state/basket';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
@@ -32,14 +29,7 @@ import {
   useDeliveryStore,
 } from './hooks';
 import type { DeliveryTabKey } from './hooks';
-import { AddressChangeBottomSheet } from './sheets/AddressChangeBottomSheet';
-import { AddressSelectionBottomSheet } from './sheets/AddressSelectionBottomSheet';
-import { BackToCartBottomSheet } from './sheets/BackToCartBottomSheet';
-import { InitErrorBottomSheet } from './sheets/InitErrorBottomSheet';
-import { SlotReservationErrorBottomSheet } from './sheets/SlotReservationErrorBottomSheet';
-import { SplitOrderBottomSheet } from './sheets/SplitOrderBottomSheet';
-import { StoreChangeBottomSheet } from './sheets/StoreChangeBottomSheet';
-import { StoreSearchBottomSheet } from './sheets/StoreSearchBottomSheet';
+import { DeliveryStepSheets } from './sheets/DeliveryStepSheets';
 
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 const keyOf = (product: DeliveryProduct, index: number) => product.productId ?? String(index);
@@ -174,85 +164,27 @@ export function DeliveryScreen() {
         onProceed={onProceed}
         isLoading={screen.isOrderSummaryLoading || delivery.isReservingSlot}
       />
-      {current ? (
-        <AddressSelectionBottomSheet
-          isVisible={address.isAddressSheetVisible}
-          addresses={address.userAddresses}
-          isLoading={address.isFetchingAddresses}
-          isValidatingCoverage={address.isValidatingCoverage}
-          noCoverageAddressId={address.noCoverageAddressId}
-          selectedAddressId={delivery.isNewAddressCheckout ? '' : current.selectedAddress.id}
-          onAddressPress={(id) => void address.validateCoverage(id)}
-          onSelectAddress={address.handleSelectAddress}
-          onEditAddress={address.handleEditNoCoverageAddress}
-          onAddNew={address.handleAddNewAddress}
-          onClose={address.handleCloseAddressSheet}
-          onAfterClose={address.handleAfterAddressSheetClose}
-        />
-      ) : null}
-      <BackToCartBottomSheet
-        isVisible={isBackToCartVisible}
-        onCancel={() => setIsBackToCartVisible(false)}
-        onConfirm={() => {
-          setIsBackToCartVisible(false);
-          backToCart();
+      <DeliveryStepSheets
+        address={address}
+        store={store}
+        proceed={proceed}
+        backToCart={{
+          isVisible: isBackToCartVisible,
+          onCancel: () => setIsBackToCartVisible(false),
+          onConfirm: () => {
+            setIsBackToCartVisible(false);
+            backToCart();
+          },
         }}
-      />
-      <AddressChangeBottomSheet
-        isVisible={address.isAddressChangeConfirmVisible}
-        onCancel={address.handleCancelAddressChange}
-        onConfirm={address.handleConfirmAddressChange}
-      />
-      <StoreChangeBottomSheet
-        isVisible={store.isShopChangeConfirmVisible}
-        onCancel={store.handleCancelShopChange}
-        onConfirm={store.handleConfirmShopChange}
-      />
-      <StoreSearchBottomSheet
-        isVisible={store.isStoreSearchSheetVisible}
-        initialQuery={store.storeSearchInitialQuery}
-        selectedStore={store.selectedStore}
-        onSelectStore={store.handleSelectStore}
-        onClose={store.handleStoreSearchClose}
-        onAfterClose={store.handleAfterStoreSearchClose}
-        onNavigateToCompleteRegistration={address.handleNavigateToCompleteRegistration}
-      />
-      <AddressBottomSheet
-        isVisible={address.isAddAddressSheetVisible}
-        mode={address.addAddressSheetMode}
-        onBack={address.handleAddAddressBack}
-        onClose={address.handleAddAddressClose}
-        onSuccess={address.handleAddAddressSuccess}
-        onAfterClose={address.handleAfterAddressSheetClose}
-      />
-      <DeliveryAddressesEditBottomSheet
-        isVisible={address.isEditAddressSheetVisible}
-        checkoutContext
-        showBackButton
-        shouldShowDeleteButton={false}
-        editValues={address.editAddressValues}
-        editErrors={address.editAddressErrors}
-        formError={address.editAddressFormError}
-        isUpdatingAddress={address.isUpdatingEditAddress}
-        onFieldChange={address.handleEditAddressFieldChange}
-        onConfirm={() => void address.handleEditAddressConfirm()}
-        onClose={address.handleEditAddressClose}
-        onBackPress={address.handleEditAddressBack}
-        onAfterClose={address.handleAfterEditSheetClose}
-      />
-      <SplitOrderBottomSheet
-        isVisible={screen.isSplitOrderVisible}
-        onContinue={screen.handleSplitOrderClose}
-      />
-      <InitErrorBottomSheet
-        isVisible={isInitError}
-        isBasketRecovering={delivery.error?.code === BASKET_RECOVERING}
-        onRetry={screen.retryInitialShipments}
-        onConfirm={backToCart}
-      />
-      <SlotReservationErrorBottomSheet
-        isVisible={proceed.deliverySlotError}
-        onClose={() => proceed.setDeliverySlotError(false)}
+        splitOrder={{
+          isVisible: screen.isSplitOrderVisible,
+          onContinue: screen.handleSplitOrderClose,
+        }}
+        initError={{
+          isVisible: isInitError,
+          onRetry: screen.retryInitialShipments,
+          onConfirm: backToCart,
+        }}
       />
     </ScreenWrapper>
   );

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { CheckoutNavigator } from '@/navigation/checkout/CheckoutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
@@ -17,6 +18,9 @@ jest.mock('@/features/cart/CartScreen', () => {
 });
 
 export const stores = createShoppingStoresHarness();
+
+// The step's ended calls are kept for minutes; their timers would hold the test worker open.
+afterAll(() => appQueryClient.getMutationCache().clear());
 
 const Main = createStackNavigator();
 

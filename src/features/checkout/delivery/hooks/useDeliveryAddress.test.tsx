@@ -2,8 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { DeliveryProvider } from '@/features/checkout/state';
+import { useAlertState } from '@/state/alert';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { useDeliveryAddress } from './useDeliveryAddress';
@@ -15,6 +17,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     <DeliveryProvider>{children}</DeliveryProvider>
   </AllProviders>
 );
+
+// The step's ended calls are kept for minutes; their timers would hold the test worker open.
+afterAll(() => appQueryClient.getMutationCache().clear());
 
 const OUTSIDE = {
   address_id: 'addr-34',
@@ -76,4 +81,38 @@ it('correcting an address outside the area keeps its stored default flags', asyn
   });
   act(() => flow.current.handleAfterEditSheetClose());
   expect(flow.current.isAddressChangeConfirmVisible).toBe(true);
+});
+
+describe('the addresses of the selection sheet', () => {
+  const addressReads = () =>
+    sentRequests(harness.api).filter((sent) => sent.url === '/customer/addresses');
+
+  it('are read again at each opening, and a failed read offers a retry that reads again', async () => {
+    const { result } = renderHook(() => ({ flow: useDeliveryAddress(), alert: useAlertState() }), {
+      wrapper,
+    });
+    act(() => result.current.flow.handleChangeAddress());
+    // Busy from the opening on, so nothing is decided on a list not read yet.
+    expect(result.current.flow.isFetchingAddresses).toBe(true);
+    await waitFor(() => expect(result.current.flow.isFetchingAddresses).toBe(false));
+    expect(result.current.flow.userAddresses.map((entry) => entry.id)).toEqual(['addr-34']);
+
+    harness.api.onGet('/customer/addresses').reply(404, { errorCode: 'NOT_FOUND' });
+    act(() => result.current.flow.handleCloseAddressSheet());
+    act(() => result.current.flow.handleChangeAddress());
+    await waitFor(() =>
+      expect(result.current.alert.message).toBe(
+        'Não foi possível carregar as suas moradas. Por favor, tente de novo.',
+      ),
+    );
+    expect(result.current.flow.isFetchingAddresses).toBe(false);
+    // The list read before stays shown.
+    expect(result.current.flow.userAddresses).toHaveLength(1);
+    expect(addressReads()).toHaveLength(2);
+
+    harness.api.onGet('/customer/addresses').reply(200, { addresses: [], total_count: 0 });
+    act(() => result.current.alert.action?.onPress());
+    await waitFor(() => expect(result.current.flow.userAddresses).toEqual([]));
+    expect(addressReads()).toHaveLength(3);
+  });
 });

@@ -1,47 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { analyticsService } from '@/core/analytics';
-import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
-import {
-  buildFormValuesFromAddress,
-  toUpdateAddressPayload,
-} from '@/features/addresses/addressFormConversions';
-import type {
-  AddressFormErrors,
-  AddressFormField,
-  AddressFormValues,
-} from '@/features/addresses/addressFormTypes';
-import { EMPTY_ADDRESS_FORM } from '@/features/addresses/addressFormTypes';
-import { useAddressFormValidation } from '@/features/addresses/hooks/useAddressFormValidation';
-import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
-import type { Address } from '@/services/customer/address/addressTypes';
-import { useAlertActions } from '@/state/alert';
-import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
-import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
-import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
+import { useDeliveryState } from '@/features/checkout/state';
+import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
 
-import { showDeliveryError } from './deliveryToasts';
+import { addressEntryOf, useAddressChoices } from './useAddressChoices';
+import { useAddressChange } from './useAddressChange';
+import { useAddressEditSheet } from './useAddressEditSheet';
 import { useAfterCloseSlot } from './useAfterCloseSlot';
 
-const NO_COVERAGE_DETAIL = 'No coverage area available for the given postal code';
-
-export function addressEntryOf(address: Address): ShipmentAddress {
-  return {
-    id: address.id ?? '',
-    label: address.addressName || address.street,
-    addressStreet: address.street,
-    addressNumber: address.addressNumber ?? '',
-    addressFloor: address.addressFloor ?? '',
-    addressSide: address.addressSide ?? '',
-    postalCode: address.postalCode,
-    city: address.city,
-  };
-}
+export { addressEntryOf } from './useAddressChoices';
 
 const pendingEntry = (id: string, label: string): ShipmentAddress => ({
   ...addressEntryOf({
@@ -55,208 +23,64 @@ const pendingEntry = (id: string, label: string): ShipmentAddress => ({
   label,
 });
 
-function isOutsideCoverage(failure: unknown): boolean {
-  const error = failure as { status?: unknown; problemJson?: unknown } | null;
-  if (error?.status !== 400) return false;
-  const body = (error.problemJson ?? {}) as { errorCode?: unknown; detail?: unknown };
-  return (
-    body.errorCode === 'INVALID_POSTALCODE' ||
-    (body.errorCode === 'VALIDATION_FAILED' && body.detail === NO_COVERAGE_DETAIL)
-  );
-}
-
 /** Home delivery: choosing, adding or correcting the shipment's address, then back to the cart. */
 export function useDeliveryAddress() {
-  const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
-  const deliveryActions = useDeliveryActions();
-  const { refetch } = useDeliveryContextActions();
-  const { showAlert } = useAlertActions();
-  const { validate } = useAddressFormValidation();
   const addressSlot = useAfterCloseSlot();
   const editSlot = useAfterCloseSlot();
-
-  const [userAddresses, setUserAddresses] = useState<ShipmentAddress[]>([]);
-  const savedAddresses = useRef<Address[]>([]);
-  const [isFetchingAddresses, setIsFetchingAddresses] = useState(false);
-  const [isAddressSheetVisible, setIsAddressSheetVisible] = useState(false);
-  const [isValidatingCoverage, setIsValidatingCoverage] = useState(false);
-  const [noCoverageAddressId, setNoCoverageAddressId] = useState<string | undefined>();
-  const pending = useRef<ShipmentAddress | undefined>(undefined);
-  const [isAddressChangeConfirmVisible, setIsAddressChangeConfirmVisible] = useState(false);
   const [isAddAddressSheetVisible, setIsAddAddressSheetVisible] = useState(false);
   const [isCompleteRegistration, setIsCompleteRegistration] = useState(false);
-  const [isEditAddressSheetVisible, setIsEditAddressSheetVisible] = useState(false);
-  const [editAddressValues, setEditAddressValues] = useState<AddressFormValues>(EMPTY_ADDRESS_FORM);
-  const [editAddressErrors, setEditAddressErrors] = useState<AddressFormErrors>({});
-  const [editAddressFormError, setEditAddressFormError] = useState<string | undefined>();
-  const editedId = useRef<string | undefined>(undefined);
-  const [isUpdatingEditAddress, setIsUpdatingEditAddress] = useState(false);
 
   const current: StepShipment | undefined = delivery.shipments[delivery.currentShipmentIndex];
-  const latestRef = useLatestRef({ current, delivery, userAddresses, isUpdatingEditAddress });
-
-  const loadAddresses = useCallback(() => {
-    const run = async (): Promise<void> => {
-      setIsFetchingAddresses(true);
-      try {
-        const { addresses } = await addressService.getUserAddresses();
-        savedAddresses.current = addresses;
-        setUserAddresses(addresses.map(addressEntryOf));
-      } catch {
-        showDeliveryError(showAlert, 'delivery.error.fetch_addresses_failed', () => {
-          void run();
-        });
-      } finally {
-        setIsFetchingAddresses(false);
-      }
-    };
-    return run();
-  }, [showAlert]);
-
-  const showSelection = useCallback(() => {
-    void loadAddresses();
-    setIsAddressSheetVisible(true);
-  }, [loadAddresses]);
-
   const { isNewAddressCheckout, hasCoverageArea } = delivery;
+  const latestRef = useLatestRef({ current, isNewAddressCheckout });
+  const choices = useAddressChoices({
+    currentAddressId: current?.selectedAddress.id,
+    isNewAddressCheckout,
+  });
+  const change = useAddressChange(current);
+  const { confirmLater } = change;
+  const { setIsAddressSheetVisible, setNoCoverageAddressId, showSelection } = choices;
+  const edit = useAddressEditSheet({
+    savedAddresses: choices.savedAddresses,
+    onSaved: (addressId, label) => {
+      setNoCoverageAddressId(undefined);
+      confirmLater(editSlot, pendingEntry(addressId, label));
+    },
+  });
+
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet opens on what the middleware said
+    // The sheet opens on what the middleware said of the step.
     if (isNewAddressCheckout || !hasCoverageArea) showSelection();
   }, [hasCoverageArea, isNewAddressCheckout, showSelection]);
 
-  const validateCoverage = useCallback(
-    async (addressId: string) => {
-      const entry = latestRef.current.userAddresses.find((address) => address.id === addressId);
-      if (!entry?.postalCode) {
-        setNoCoverageAddressId(addressId);
-        return;
-      }
-      setNoCoverageAddressId(undefined);
-      setIsValidatingCoverage(true);
-      try {
-        if ((await addressService.hasCoverageArea(entry.postalCode)) === false) {
-          setNoCoverageAddressId(addressId);
-        }
-      } catch (failure) {
-        handleError(failure, {
-          context: 'delivery.addressselection.validatecoverage',
-          mode: 'local',
-        });
-      } finally {
-        setIsValidatingCoverage(false);
-      }
-    },
-    [latestRef],
-  );
-
-  const currentAddressId = current?.selectedAddress.id;
-  useEffect(() => {
-    if (
-      !isAddressSheetVisible ||
-      isFetchingAddresses ||
-      isNewAddressCheckout ||
-      !currentAddressId
-    ) {
-      return;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check follows the sheet and its list
-    void validateCoverage(currentAddressId);
-  }, [
-    currentAddressId,
-    isAddressSheetVisible,
-    isFetchingAddresses,
-    isNewAddressCheckout,
-    userAddresses,
-    validateCoverage,
-  ]);
-
-  const backToCart = useCallback(async () => {
-    navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.CART }] });
-    deliveryActions.clearDelivery();
-    await refetch();
-  }, [deliveryActions, navigation, refetch]);
-
-  const applyAddress = useCallback(
-    (pickedAddress: ShipmentAddress, pickedShipment: StepShipment) => {
-      const run = async (address: ShipmentAddress, shipment: StepShipment): Promise<void> => {
-        setIsAddressChangeConfirmVisible(false);
-        if (shipment.shipmentId === undefined) return;
-        try {
-          await deliveryActions.updateDeliveryAddress(
-            shipment.shipmentId,
-            shipment.externalShipmentId,
-            address.id,
-            shipment.isDefaultShipment === true,
-          );
-        } catch {
-          pending.current = undefined;
-          showDeliveryError(showAlert, 'delivery.error.update_address_failed', () => {
-            void run(address, shipment);
-          });
-          return;
-        }
-        analyticsService.trackEvent('interaction', {
-          delivery_method: 'Tipo - home',
-          interaction_type: 'changing_address',
-          status:
-            shipment.shippingMethod === 'HOME' && shipment.selectedAddress.id ? 'changed' : 'added',
-        });
-        pending.current = undefined;
-        await backToCart();
-      };
-      return run(pickedAddress, pickedShipment);
-    },
-    [backToCart, deliveryActions, showAlert],
-  );
-
-  const handleConfirmAddressChange = useCallback(() => {
-    const address = pending.current;
-    const shipment = latestRef.current.current;
-    if (!address || !shipment) return;
-    void applyAddress(address, shipment);
-  }, [applyAddress, latestRef]);
-
-  const handleCancelAddressChange = useCallback(() => {
-    setIsAddressChangeConfirmVisible(false);
-    pending.current = undefined;
-  }, []);
-
-  const confirmLater = useCallback(
-    (slot: { store: (step: () => void) => void }, address: ShipmentAddress) => {
-      pending.current = address;
-      slot.store(() => setIsAddressChangeConfirmVisible(true));
-    },
-    [],
-  );
-
   const handleSelectAddress = useCallback(
     (address: ShipmentAddress) => {
-      const { current: shipment, delivery: now } = latestRef.current;
-      if (!now.isNewAddressCheckout && address.id === shipment?.selectedAddress.id) {
+      const { current: shipment, isNewAddressCheckout: isNew } = latestRef.current;
+      if (!isNew && address.id === shipment?.selectedAddress.id) {
         setIsAddressSheetVisible(false);
         return;
       }
       confirmLater(addressSlot, address);
       setIsAddressSheetVisible(false);
     },
-    [addressSlot, confirmLater, latestRef],
+    [addressSlot, confirmLater, latestRef, setIsAddressSheetVisible],
   );
 
   const handleChangeAddress = useCallback(() => {
     setNoCoverageAddressId(undefined);
     showSelection();
-  }, [showSelection]);
+  }, [setNoCoverageAddressId, showSelection]);
 
   const handleCloseAddressSheet = useCallback(() => {
     setIsAddressSheetVisible(false);
     setNoCoverageAddressId(undefined);
-  }, []);
+  }, [setIsAddressSheetVisible, setNoCoverageAddressId]);
 
   const handleAddNewAddress = useCallback(() => {
     addressSlot.store(() => setIsAddAddressSheetVisible(true));
     setIsAddressSheetVisible(false);
-  }, [addressSlot]);
+  }, [addressSlot, setIsAddressSheetVisible]);
 
   const handleNavigateToCompleteRegistration = useCallback(() => {
     setIsCompleteRegistration(true);
@@ -277,100 +101,44 @@ export function useDeliveryAddress() {
     [addressSlot, closeAddSheet, confirmLater],
   );
 
-  const resetEdit = useCallback(() => {
-    setEditAddressErrors({});
-    setEditAddressFormError(undefined);
-    setEditAddressValues(EMPTY_ADDRESS_FORM);
-    editedId.current = undefined;
-  }, []);
-
+  const { startEdit, closeEdit, setIsEditAddressSheetVisible } = edit;
+  const { noCoverageAddressId } = choices;
   const handleEditNoCoverageAddress = useCallback(() => {
-    const saved = savedAddresses.current.find((address) => address.id === noCoverageAddressId);
-    if (!noCoverageAddressId || !saved) return;
-    setEditAddressErrors({});
-    setEditAddressFormError(undefined);
-    setEditAddressValues(buildFormValuesFromAddress(saved));
-    editedId.current = noCoverageAddressId;
+    if (!startEdit(noCoverageAddressId)) return;
     addressSlot.store(() => setIsEditAddressSheetVisible(true));
     setIsAddressSheetVisible(false);
-  }, [addressSlot, noCoverageAddressId]);
+  }, [
+    addressSlot,
+    noCoverageAddressId,
+    setIsAddressSheetVisible,
+    setIsEditAddressSheetVisible,
+    startEdit,
+  ]);
 
-  const handleEditAddressFieldChange = useCallback(
-    (field: AddressFormField, value: string | boolean) => {
-      setEditAddressValues((values) => ({ ...values, [field]: value }));
-      setEditAddressErrors((errors) => ({ ...errors, [field]: undefined }));
-      setEditAddressFormError(undefined);
-    },
-    [],
-  );
-
-  const handleEditAddressConfirm = useCallback(async () => {
-    const check = validate(editAddressValues, 'new-address');
-    if (!check.isValid) {
-      setEditAddressErrors(check.errors);
-      return;
-    }
-    const addressId = editedId.current;
-    if (!addressId) return;
-    const saved = savedAddresses.current.find((address) => address.id === addressId) ?? {};
-    setIsUpdatingEditAddress(true);
-    try {
-      // The stored default flags stay as they are; only the texts change.
-      await addressService.updateAddress(
-        addressId,
-        toUpdateAddressPayload(editAddressValues, saved),
-      );
-      const label = editAddressValues.addressName.trim();
-      resetEdit();
-      setNoCoverageAddressId(undefined);
-      confirmLater(editSlot, pendingEntry(addressId, label));
-      setIsEditAddressSheetVisible(false);
-    } catch (failure) {
-      if (isOutsideCoverage(failure)) {
-        setEditAddressErrors({
-          postalCode: translate('delivery.address_selection.no_coverage_field'),
-        });
-        setEditAddressFormError(translate('delivery.address_selection.no_coverage_form'));
-      } else {
-        handleError(failure, { context: 'delivery.addressselection.updateaddress', mode: 'local' });
-        showAlert(translate('delivery.error.update_address_failed'), 'error');
-      }
-    } finally {
-      setIsUpdatingEditAddress(false);
-    }
-  }, [confirmLater, editAddressValues, editSlot, resetEdit, showAlert, validate]);
-
-  const handleEditAddressClose = useCallback(() => {
-    if (latestRef.current.isUpdatingEditAddress) return;
-    setIsEditAddressSheetVisible(false);
-    resetEdit();
-  }, [latestRef, resetEdit]);
-
+  const handleEditAddressClose = useCallback(() => void closeEdit(), [closeEdit]);
   const handleEditAddressBack = useCallback(() => {
-    if (latestRef.current.isUpdatingEditAddress) return;
-    editSlot.store(showSelection);
-    setIsEditAddressSheetVisible(false);
-    resetEdit();
-  }, [editSlot, latestRef, resetEdit, showSelection]);
+    // The selection opens again once the edit sheet has closed.
+    if (closeEdit()) editSlot.store(showSelection);
+  }, [closeEdit, editSlot, showSelection]);
 
   return {
-    userAddresses,
-    isFetchingAddresses,
-    isValidatingCoverage,
+    userAddresses: choices.userAddresses,
+    isFetchingAddresses: choices.isFetchingAddresses,
+    isValidatingCoverage: choices.isValidatingCoverage,
     noCoverageAddressId,
-    isAddressSheetVisible,
-    isAddressChangeConfirmVisible,
+    isAddressSheetVisible: choices.isAddressSheetVisible,
+    isAddressChangeConfirmVisible: change.isAddressChangeConfirmVisible,
     isAddAddressSheetVisible,
-    isEditAddressSheetVisible,
-    isUpdatingEditAddress,
+    isEditAddressSheetVisible: edit.isEditAddressSheetVisible,
+    isUpdatingEditAddress: edit.isUpdatingEditAddress,
     addAddressSheetMode: isCompleteRegistration
       ? ('complete-registration' as const)
       : ('new-address' as const),
-    editAddressValues,
-    editAddressErrors,
-    editAddressFormError,
+    editAddressValues: edit.editAddressValues,
+    editAddressErrors: edit.editAddressErrors,
+    editAddressFormError: edit.editAddressFormError,
     handleChangeAddress,
-    validateCoverage,
+    validateCoverage: choices.validateCoverage,
     handleSelectAddress,
     handleCloseAddressSheet,
     handleAfterAddressSheetClose: addressSlot.run,
@@ -379,11 +147,11 @@ export function useDeliveryAddress() {
     handleAddAddressBack: closeAddSheet,
     handleAddAddressClose: closeAddSheet,
     handleAddAddressSuccess,
-    handleCancelAddressChange,
-    handleConfirmAddressChange,
+    handleCancelAddressChange: change.handleCancelAddressChange,
+    handleConfirmAddressChange: change.handleConfirmAddressChange,
     handleEditNoCoverageAddress,
-    handleEditAddressFieldChange,
-    handleEditAddressConfirm,
+    handleEditAddressFieldChange: edit.handleEditAddressFieldChange,
+    handleEditAddressConfirm: edit.handleEditAddressConfirm,
     handleEditAddressClose,
     handleEditAddressBack,
     handleAfterEditSheetClose: editSlot.run,

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsService } from '@/core/analytics';
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
@@ -8,9 +7,7 @@ import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state'
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
-
-const preselectedOf = (method: string | undefined) =>
-  method === 'HOME' ? 'home' : method === 'STORE' ? 'store' : 'none';
+import { useDeliveryTooltipAnalytics } from './useDeliveryTooltipAnalytics';
 
 /** The step's first load, each shipment's slots (with the booking they bring) and its prompts. */
 export function useDeliveryScreen() {
@@ -23,7 +20,6 @@ export function useDeliveryScreen() {
   const [isOrderSummaryLoading, setIsOrderSummaryLoading] = useState(true);
   const [isSplitOrderVisible, setIsSplitOrderVisible] = useState(false);
   const hasInitialised = useRef(false);
-  const hasTracked = useRef(false);
   const latestRef = useLatestRef(state);
   const current = state.shipments[state.currentShipmentIndex];
 
@@ -107,16 +103,7 @@ export function useDeliveryScreen() {
     if (shipmentCount > 1) setIsSplitOrderVisible(true);
   }, [shipmentCount]);
 
-  const currentMethod = current?.shippingMethod;
-  const hasCurrent = current !== undefined;
-  useEffect(() => {
-    if (!hasCurrent || hasTracked.current) return;
-    hasTracked.current = true;
-    analyticsService.trackEvent('interaction', {
-      interaction_type: 'tooltip_delivery',
-      pre_selected_delivery: preselectedOf(currentMethod),
-    });
-  }, [currentMethod, hasCurrent]);
+  useDeliveryTooltipAnalytics(current);
 
   const handleSplitOrderClose = useCallback(() => setIsSplitOrderVisible(false), []);
   const handlePreviousShipment = useCallback(() => {

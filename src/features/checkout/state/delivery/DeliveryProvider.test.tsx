@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 
 import {
@@ -42,6 +43,20 @@ function answerBooking() {
   harness.api.onPost(UNBOOK).reply(200, { success: true });
 }
 
+/** An answer the test gives when it has looked at what the step shows meanwhile. */
+function heldAnswer() {
+  let give: (reply: [number, unknown]) => void = () => undefined;
+  const reply = new Promise<[number, unknown]>((resolve) => {
+    give = resolve;
+  });
+  return { reply: () => reply, give };
+}
+
+const busyOf = (store: ReturnType<typeof renderStore>) => ({
+  isLoading: store.current.state.isLoading,
+  isReservingSlot: store.current.state.isReservingSlot,
+});
+
 async function initialised(initialize: unknown) {
   harness.api.onPost('/checkout/delivery/initialize').reply(200, initialize);
   const store = renderStore();
@@ -53,6 +68,9 @@ beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
 });
+
+// Ended calls are kept for minutes; their timers would hold the test worker open.
+afterAll(() => appQueryClient.getMutationCache().clear());
 
 it('fails outside its provider with a message naming it', () => {
   expect(() => renderHook(() => useDeliveryState())).toThrow(
@@ -93,6 +111,72 @@ describe('fetching the shipments', () => {
       selectedAddress: { id: 'addr-33', label: 'Casa', addressStreet: 'Rua das Flores 12' },
     });
     expect(store.current.state.shipments[0].selectedSlotId).toBeUndefined();
+  });
+});
+
+describe('what the step shows while its calls run', () => {
+  it('is loading before the first load, and a load that runs again hides the last failure', async () => {
+    harness.api.onPost('/checkout/delivery/initialize').replyOnce(200, { success: false });
+    const store = renderStore();
+    expect(store.current.state.isLoading).toBe(true);
+    await act(() => store.current.actions.fetchShipments());
+    expect(store.current.state).toMatchObject({ isLoading: false, error: { code: 'INIT_FAILED' } });
+
+    const answer = heldAnswer();
+    harness.api.onPost('/checkout/delivery/initialize').replyOnce(answer.reply);
+    let fetching: Promise<unknown> = Promise.resolve();
+    act(() => {
+      fetching = store.current.actions.fetchShipments();
+    });
+    expect(store.current.state).toMatchObject({ isLoading: true, error: undefined });
+    await act(async () => {
+      answer.give([200, wireInitialize([wireShipment('s1')])]);
+      await fetching;
+    });
+    expect(store.current.state).toMatchObject({ isLoading: false, error: undefined });
+    expect(store.current.state.shipments).toHaveLength(1);
+  });
+
+  it('loads while the slots are read, then reserves while the slot is booked', async () => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    const slots = heldAnswer();
+    const booking = heldAnswer();
+    harness.api.onGet(SLOTS).reply(slots.reply);
+    harness.api.onPost(BOOK).reply(booking.reply);
+    let refreshing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshing = store.current.actions.refreshShipmentSlots('s1', 'ext-s1');
+    });
+    expect(busyOf(store)).toEqual({ isLoading: true, isReservingSlot: false });
+
+    slots.give([200, { grouped_delivery_slots: [wireDay(5, [{ id: 'a' }])] }]);
+    await waitFor(() => expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: true }));
+    await act(async () => {
+      booking.give([200, { success: true, booked_slot: wireBooked('s1', 'a') }]);
+      await refreshing;
+    });
+    expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: false });
+  });
+
+  it.each([
+    ['an address change', 'address'],
+    ['a store change', 'store'],
+  ])('%s loads while it runs and leaves no failure behind', async (_name, which) => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    const url = `/checkout/delivery/${which}/update`;
+    harness.api.onPost(url).reply(500, { errorCode: 'UNEXPECTED' });
+    let changing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      changing =
+        which === 'address'
+          ? store.current.actions.updateDeliveryAddress('s1', 'ext-s1', 'addr-35', true)
+          : store.current.actions.updateDeliveryStore(true, 's1', 'ext-s1', 'store-9');
+    });
+    expect(store.current.state.isLoading).toBe(true);
+    await act(async () => {
+      await expect(changing).rejects.toBeTruthy();
+    });
+    expect(store.current.state).toMatchObject({ isLoading: false, error: undefined });
   });
 });
 

@@ -2,17 +2,15 @@ import type { AppError } from '@/core/errors/AppError';
 import type { BookedSlot, WireId } from '@/services/checkout';
 
 import { sameId } from './deliveryRules';
-import type { DeliveryState, StepShipment } from './deliveryTypes';
-import { INITIAL_DELIVERY_STATE } from './deliveryTypes';
+import type { DeliveryData, StepShipment } from './deliveryTypes';
+import { INITIAL_DELIVERY_DATA } from './deliveryTypes';
 
 export type DeliveryAction =
-  | { type: 'SET_LOADING'; payload: boolean }
-  | { type: 'SET_RESERVING'; payload: boolean }
   | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_SHIPMENTS';
       payload: Pick<
-        DeliveryState,
+        DeliveryData,
         'bookedSlots' | 'hasCoverageArea' | 'isNewAddressCheckout' | 'shipments'
       >;
     }
@@ -30,7 +28,7 @@ export type DeliveryAction =
   | { type: 'CLEAR' };
 
 function patchShipment(
-  state: DeliveryState,
+  state: DeliveryData,
   shipmentId: WireId,
   change: Partial<StepShipment>,
 ): StepShipment[] {
@@ -39,16 +37,13 @@ function patchShipment(
   );
 }
 
-export function deliveryReducer(state: DeliveryState, action: DeliveryAction): DeliveryState {
+/** The step's data; whether a call runs is the provider's, from the calls' own statuses. */
+export function deliveryReducer(state: DeliveryData, action: DeliveryAction): DeliveryData {
   switch (action.type) {
-    case 'SET_LOADING':
-      return { ...state, isLoading: action.payload, error: undefined };
-    case 'SET_RESERVING':
-      return { ...state, isReservingSlot: action.payload, error: undefined };
     case 'SET_ERROR':
-      return { ...state, error: action.payload, isLoading: false, isReservingSlot: false };
+      return { ...state, error: action.payload, isAwaitingShipments: false };
     case 'SET_SHIPMENTS':
-      return { ...state, ...action.payload, isLoading: false };
+      return { ...state, ...action.payload, error: undefined, isAwaitingShipments: false };
     case 'SET_SHIPMENT_INDEX':
       return { ...state, currentShipmentIndex: action.payload };
     case 'UPDATE_SLOT': {
@@ -65,7 +60,7 @@ export function deliveryReducer(state: DeliveryState, action: DeliveryAction): D
       return {
         ...state,
         shipments: patchShipment(state, action.payload.shipmentId, action.payload.updatedShipment),
-        isLoading: false,
+        isAwaitingShipments: false,
       };
     case 'SET_BOOKED_SLOT':
       return {
@@ -85,7 +80,7 @@ export function deliveryReducer(state: DeliveryState, action: DeliveryAction): D
         ),
       };
     case 'CLEAR':
-      return INITIAL_DELIVERY_STATE;
+      return INITIAL_DELIVERY_DATA;
     default:
       return state;
   }

@@ -4,8 +4,8 @@ import type { DeliverySlotDay } from '@/services/checkout';
 import { deliveryReducer } from './deliveryReducer';
 import type { DeliveryAction } from './deliveryReducer';
 import { preselectSlot } from './deliveryRules';
-import type { DeliveryState, StepShipment } from './deliveryTypes';
-import { INITIAL_DELIVERY_STATE } from './deliveryTypes';
+import type { DeliveryData, StepShipment } from './deliveryTypes';
+import { INITIAL_DELIVERY_DATA } from './deliveryTypes';
 
 const day = (dayNumber: number, ids: string[]): DeliverySlotDay => ({
   slotDateDay: dayNumber,
@@ -58,9 +58,9 @@ describe('slot preselection', () => {
 const shipment = (id: string, extra: Partial<StepShipment> = {}) =>
   ({ shipmentId: id, groupedDeliverySlots: [], products: [], ...extra }) as StepShipment;
 
-const loaded: DeliveryState = {
-  ...INITIAL_DELIVERY_STATE,
-  isLoading: false,
+const loaded: DeliveryData = {
+  ...INITIAL_DELIVERY_DATA,
+  isAwaitingShipments: false,
   shipments: [
     shipment('s1', { selectedDateId: 'd', selectedSlotId: 'x', storeName: 'A' }),
     shipment('s2'),
@@ -74,22 +74,30 @@ const loaded: DeliveryState = {
 const initFailed = new AppError({ code: 'INIT_FAILED', message: 'Delivery step refused' });
 
 describe('deliveryReducer', () => {
-  it.each<[string, DeliveryState, DeliveryAction, (next: DeliveryState) => void]>([
+  it.each<[string, DeliveryData, DeliveryAction, (next: DeliveryData) => void]>([
     [
-      'SET_LOADING raises the flag and clears the error',
-      { ...loaded, error: initFailed },
-      { type: 'SET_LOADING', payload: true },
-      (next) => expect([next.isLoading, next.error]).toEqual([true, undefined]),
+      'SET_ERROR records the failure and ends the wait for the first answer',
+      { ...loaded, isAwaitingShipments: true },
+      { type: 'SET_ERROR', payload: initFailed },
+      (next) => expect([next.error, next.isAwaitingShipments]).toEqual([initFailed, false]),
     ],
     [
-      'SET_ERROR lowers both busy flags',
-      { ...loaded, isLoading: true, isReservingSlot: true },
-      { type: 'SET_ERROR', payload: initFailed },
+      'SET_SHIPMENTS clears the last failure',
+      { ...loaded, isAwaitingShipments: true, error: initFailed },
+      {
+        type: 'SET_SHIPMENTS',
+        payload: {
+          bookedSlots: [],
+          hasCoverageArea: true,
+          isNewAddressCheckout: false,
+          shipments: [shipment('s3')],
+        },
+      },
       (next) =>
-        expect([next.error, next.isLoading, next.isReservingSlot]).toEqual([
-          initFailed,
+        expect([next.error, next.isAwaitingShipments, next.shipments.length]).toEqual([
+          undefined,
           false,
-          false,
+          1,
         ]),
     ],
     [
@@ -134,10 +142,10 @@ describe('deliveryReducer', () => {
       (next) => expect(next.bookedSlots).toEqual([loaded.bookedSlots[0]]),
     ],
     [
-      'CLEAR returns the initial state, loading included',
+      'CLEAR returns the initial state, the wait for the first answer included',
       loaded,
       { type: 'CLEAR' },
-      (next) => expect(next).toEqual(INITIAL_DELIVERY_STATE),
+      (next) => expect(next).toEqual(INITIAL_DELIVERY_DATA),
     ],
     [
       'an unknown action changes nothing',

@@ -35,15 +35,20 @@ export interface DeliveryState {
   isNewAddressCheckout: boolean;
 }
 
-export const INITIAL_DELIVERY_STATE: DeliveryState = {
+/** What the step holds between calls; `isLoading` and `isReservingSlot` follow the calls. */
+export interface DeliveryData extends Omit<DeliveryState, 'isLoading' | 'isReservingSlot'> {
+  /** No answer of the first load yet (again after a clear): the step shows it is loading. */
+  isAwaitingShipments: boolean;
+}
+
+export const INITIAL_DELIVERY_DATA: DeliveryData = {
   shipments: [],
   currentShipmentIndex: 0,
   bookedSlots: [],
-  isLoading: true,
-  isReservingSlot: false,
   error: undefined,
   hasCoverageArea: true,
   isNewAddressCheckout: false,
+  isAwaitingShipments: true,
 };
 
 export interface DeliveryActions {
