@@ -22,3 +22,7 @@ if (mockSettleCheckMs > 0) {
 // A test fails on a console.error it did not declare with expectConsoleError (act() warnings
 // included): see src/testing/consoleErrors.ts.
 require('@/testing/consoleErrors').installConsoleErrorGuard();
+
+// A finished submit stays in the app's query client for a few minutes, and its timer would keep
+// the test worker alive after the file's last test.
+globalThis.afterAll(() => require('@/core/query/appQueryClient').appQueryClient.clear());

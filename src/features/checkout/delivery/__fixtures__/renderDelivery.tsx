@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appQueryClient } from '@/core/query/appQueryClient';
 import { CheckoutNavigator } from '@/navigation/checkout/CheckoutNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
@@ -20,7 +19,6 @@ jest.mock('@/features/cart/CartScreen', () => {
 export const stores = createShoppingStoresHarness();
 
 // The step's ended calls are kept for minutes; their timers would hold the test worker open.
-afterAll(() => appQueryClient.getMutationCache().clear());
 
 const Main = createStackNavigator();
 

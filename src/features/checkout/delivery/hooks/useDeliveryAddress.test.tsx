@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { appQueryClient } from '@/core/query/appQueryClient';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { DeliveryProvider } from '@/features/checkout/state';
 import { useAlertState } from '@/state/alert';
@@ -19,7 +18,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 // The step's ended calls are kept for minutes; their timers would hold the test worker open.
-afterAll(() => appQueryClient.getMutationCache().clear());
 
 const OUTSIDE = {
   address_id: 'addr-34',

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { appQueryClient } from '@/core/query/appQueryClient';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 
 import {
@@ -70,7 +69,6 @@ beforeEach(async () => {
 });
 
 // Ended calls are kept for minutes; their timers would hold the test worker open.
-afterAll(() => appQueryClient.getMutationCache().clear());
 
 it('fails outside its provider with a message naming it', () => {
   expect(() => renderHook(() => useDeliveryState())).toThrow(
