@@ -31,17 +31,16 @@ const Content = StyledComponents.View((_, { colors, spacing }) => ({
 
 /** Checkout step 3: billing data, card balances and the payment method, then the review. */
 export function PaymentScreen() {
-  const screen = usePaymentScreen();
+  const { billing, balances, method, sheets, loading, steps, ...screen } = usePaymentScreen();
   const { onScroll, headerShadow } = useListShadows();
   useFirebasePerfScreenTrace('Checkout (Step 3) - Payment');
 
   const summary = paymentSummaryOf(screen.totals);
-  const method = screen.selectedPaymentMethod;
+  const selected = method.selectedPaymentMethod;
   const selectedCard =
-    method?.type === 'CREDIT_DEBIT_CARD' && screen.selectedCardId !== ADD_CARD_ID
-      ? screen.savedCards.find((card) => card.id === screen.selectedCardId)
+    selected?.type === 'CREDIT_DEBIT_CARD' && method.selectedCardId !== ADD_CARD_ID
+      ? method.savedCards.find((card) => card.id === method.selectedCardId)
       : undefined;
-  const openMethodSheet = () => screen.setIsPaymentMethodSheetVisible(true);
 
   return (
     <ScreenWrapper shouldAddBottom statusBarStyle="dark" testID="payment-screen">
@@ -49,7 +48,7 @@ export function PaymentScreen() {
         <CheckoutHeader
           title={translate('payment.header.title')}
           currentStep={3}
-          onBackPress={screen.handleGoBack}
+          onBackPress={steps.goBack}
         />
       </GradientShadow>
       <KeyboardAvoidingView style={fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -62,28 +61,28 @@ export function PaymentScreen() {
         >
           <Content>
             <BillingInformation
-              billingAddress={screen.selectedBillingAddress}
-              isCompany={screen.isCompany}
-              isLoading={screen.isLoading}
-              vatNumber={screen.billingNif}
-              billingPoNumber={screen.billingPoNumber}
-              onChangePress={() => screen.setIsBillingSheetVisible(true)}
+              billingAddress={billing.selectedBillingAddress}
+              isCompany={billing.isCompany}
+              isLoading={loading.isLoading}
+              vatNumber={billing.billingNif}
+              billingPoNumber={billing.billingPoNumber}
+              onChangePress={() => sheets.show('billing')}
             />
             <BalanceSection
               title={translate('payment.saldo_section.title')}
-              loyaltyCardItem={screen.loyaltyCardItem}
-              prepaidCardItem={screen.prepaidCardItem}
+              loyaltyCardItem={balances.loyaltyCardItem}
+              prepaidCardItem={balances.prepaidCardItem}
             />
-            {method ? (
+            {selected ? (
               <PaymentMethodSection
-                selectedMethod={method}
+                selectedMethod={selected}
                 selectedCard={selectedCard}
-                onChangePress={openMethodSheet}
+                onChangePress={method.openSheet}
               />
             ) : (
               <BalanceSection
                 title={translate('payment.payment_method_section.title')}
-                paymentMethods={screen.paymentMethodItems}
+                paymentMethods={method.placeholderItems}
                 testID="payment-method-placeholder"
               />
             )}
@@ -93,41 +92,41 @@ export function PaymentScreen() {
       <OrderSummary
         {...summary}
         ctaLabel={translate('payment.order_summary.cta')}
-        isLoading={screen.isLoading || screen.isOrderSummaryLoading}
+        isLoading={loading.isLoading || loading.isOrderSummaryLoading}
         minOrderValue={0}
-        onProceed={() => void screen.handleProceedToReviewOrder()}
+        onProceed={() => void steps.proceedToReview()}
       />
       <BillingInformationBottomSheet
-        addresses={screen.billingAddresses}
-        isCompany={screen.isCompany}
-        isVisible={screen.isBillingSheetVisible}
-        onClose={() => screen.setIsBillingSheetVisible(false)}
-        onSubmit={screen.handleBillingSubmit}
-        selectedAddressId={screen.selectedAddressId}
-        vatNumber={screen.billingNif}
-        poNumber={screen.billingPoNumber}
+        addresses={billing.billingAddresses}
+        isCompany={billing.isCompany}
+        isVisible={sheets.isOpen('billing')}
+        onClose={() => sheets.close('billing')}
+        onSubmit={billing.handleBillingSubmit}
+        selectedAddressId={billing.selectedAddressId}
+        vatNumber={billing.billingNif}
+        poNumber={billing.billingPoNumber}
       />
       <PaymentMethodBottomSheet
-        availablePaymentMethods={screen.availablePaymentMethods}
-        cards={screen.savedCards}
-        isCompany={screen.isCompany}
-        isVisible={screen.isPaymentMethodSheetVisible}
-        mbWayPhone={screen.selectedMbWayPhone}
-        onClose={() => screen.setIsPaymentMethodSheetVisible(false)}
-        onConfirm={screen.handlePaymentMethodConfirm}
-        selectedMethodType={method}
-        selectedCard={screen.selectedCardId}
+        availablePaymentMethods={method.availablePaymentMethods}
+        cards={method.savedCards}
+        isCompany={billing.isCompany}
+        isVisible={sheets.isOpen('method')}
+        mbWayPhone={method.selectedMbWayPhone}
+        onClose={method.closeSheet}
+        onConfirm={method.confirm}
+        selectedMethodType={selected}
+        selectedCard={method.selectedCardId}
       />
       <BackNavigationConfirmationBottomSheet
-        isVisible={screen.isBackToDeliveryVisible}
-        onCancel={screen.handleCancelGoBack}
-        onConfirm={screen.handleConfirmGoBack}
+        isVisible={sheets.isOpen('backToDelivery')}
+        onCancel={steps.cancelGoBack}
+        onConfirm={steps.confirmGoBack}
       />
       <AddPrepaidCardBottomSheet
-        isVisible={screen.isAddPrepaidCardVisible}
-        onClose={() => screen.setIsAddPrepaidCardVisible(false)}
-        onSubmit={screen.handleAddPrepaidCardSubmit}
-        hasLoyaltyCard={screen.hasLoyaltyCard}
+        isVisible={sheets.isOpen('addPrepaidCard')}
+        onClose={() => sheets.close('addPrepaidCard')}
+        onSubmit={screen.addPrepaidCard}
+        hasLoyaltyCard={balances.hasLoyaltyCard}
       />
     </ScreenWrapper>
   );

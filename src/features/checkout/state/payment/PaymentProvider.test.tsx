@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
@@ -45,6 +45,7 @@ const wireTotals = (total: number, extra: Record<string, unknown> = {}) => ({
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PaymentProvider>{children}</PaymentProvider>
 );
+type Actions = ReturnType<typeof usePaymentActions>;
 const renderStore = () =>
   renderHook(() => ({ state: usePaymentState(), actions: usePaymentActions() }), { wrapper })
     .result;
@@ -66,6 +67,49 @@ it.each([
   ['usePaymentActions must be used within PaymentProvider', usePaymentActions],
 ])('fails outside its provider: %s', (message, hook) => {
   expect(() => renderHook(() => hook())).toThrow(message);
+});
+
+describe('isLoading', () => {
+  it.each([
+    [
+      'the methods are asked for',
+      INIT,
+      [200, wireInit],
+      (actions: Actions) => actions.initializePayment(),
+    ],
+    [
+      'a prepaid card is being associated',
+      PREPAID,
+      [200, { success: false }],
+      (actions: Actions) => actions.associatePrepaidCard('6034000000004321', PIN, false),
+    ],
+  ] as const)('is on while %s and off once it has answered', async (_case, url, reply, start) => {
+    harness.api
+      .onGet('/customer/encryption-context')
+      .reply(200, { value: publicPem, algorithm: 'RSA-OAEP-256' });
+    let answer: ((value: [number, object]) => void) | undefined;
+    harness.api.onPost(url).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(40));
+    answerCards(404, 404);
+    const store = renderStore();
+    expect(store.current.state.isLoading).toBe(false);
+    let running: Promise<unknown> = Promise.resolve();
+    act(() => {
+      running = start(store.current.actions);
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(store.current.state.isLoading).toBe(true);
+    await act(async () => {
+      answer?.([reply[0], reply[1]]);
+      await running;
+    });
+    expect(store.current.state.isLoading).toBe(false);
+  });
 });
 
 describe('initializePayment', () => {

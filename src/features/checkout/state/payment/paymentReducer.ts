@@ -1,21 +1,20 @@
-import type { PaymentAction, PaymentState } from './paymentTypes';
+import type { PaymentAction, PaymentRecord, PaymentState } from './paymentTypes';
 import { INITIAL_PAYMENT_STATE } from './paymentTypes';
 
 const NO_CARD_ERROR = { status: false, unassociated: false };
 
-export function paymentReducer(state: PaymentState, action: PaymentAction): PaymentState {
+export function paymentReducer(state: PaymentRecord, action: PaymentAction): PaymentRecord {
   switch (action.type) {
-    case 'SET_ALL_LOADING':
+    case 'START_INITIALIZATION':
       return {
         ...state,
         error: undefined,
-        isLoading: action.payload,
-        isLoyaltyCardLoading: action.payload,
-        isPrepaidCardLoading: action.payload,
-        isOrderSummaryLoading: action.payload,
+        isLoyaltyCardLoading: true,
+        isPrepaidCardLoading: true,
+        isOrderSummaryLoading: true,
       };
-    case 'SET_LOADING':
-      return { ...state, error: undefined, isLoading: action.payload };
+    case 'CLEAR_ERROR':
+      return { ...state, error: undefined };
     case 'SET_LOYALTY_LOADING':
       return { ...state, isLoyaltyCardLoading: action.payload };
     case 'SET_ORDER_SUMMARY_LOADING':
@@ -31,7 +30,6 @@ export function paymentReducer(state: PaymentState, action: PaymentAction): Paym
       return {
         ...state,
         error: action.payload,
-        isLoading: false,
         isSelectingMethod: false,
         isUpdatingBilling: false,
       };
@@ -42,11 +40,10 @@ export function paymentReducer(state: PaymentState, action: PaymentAction): Paym
         customerData: action.payload.customerData,
         paymentMethods: action.payload.paymentMethods,
         totals: action.payload.totals ?? state.totals,
-        isLoading: false,
         isPaymentMethodsError: false,
       };
     case 'SET_PAYMENT_METHODS_ERROR':
-      return { ...state, isPaymentMethodsError: action.payload, isLoading: false };
+      return { ...state, isPaymentMethodsError: action.payload };
     case 'SET_ORDER_SUMMARY':
       return { ...state, totals: action.payload };
     case 'SET_LOYALTY_CARD_BALANCE':

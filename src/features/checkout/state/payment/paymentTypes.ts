@@ -30,6 +30,7 @@ export interface PaymentState {
   isPaymentMethodsError: boolean;
   /** The last failure; screens tell it apart by its code and show catalogue texts. */
   error?: AppError;
+  /** The methods or a prepaid card's association are being asked for. */
   isLoading: boolean;
   isOrderSummaryLoading: boolean;
   isLoyaltyCardLoading: boolean;
@@ -38,7 +39,10 @@ export interface PaymentState {
   isUpdatingBilling: boolean;
 }
 
-export const INITIAL_PAYMENT_STATE: PaymentState = {
+/** What the reducer holds: `isLoading` comes from the running requests. */
+export type PaymentRecord = Omit<PaymentState, 'isLoading'>;
+
+export const INITIAL_PAYMENT_STATE: PaymentRecord = {
   paymentMethods: null,
   billingData: null,
   customerData: null,
@@ -51,7 +55,6 @@ export const INITIAL_PAYMENT_STATE: PaymentState = {
   isPrepaidCardError: { status: false, unassociated: true },
   isPaymentMethodsError: false,
   error: undefined,
-  isLoading: false,
   isOrderSummaryLoading: true,
   isLoyaltyCardLoading: true,
   isPrepaidCardLoading: true,
@@ -60,8 +63,8 @@ export const INITIAL_PAYMENT_STATE: PaymentState = {
 };
 
 export type PaymentAction =
-  | { type: 'SET_ALL_LOADING'; payload: boolean }
-  | { type: 'SET_LOADING'; payload: boolean }
+  | { type: 'START_INITIALIZATION' }
+  | { type: 'CLEAR_ERROR' }
   | { type: 'SET_LOYALTY_LOADING'; payload: boolean }
   | { type: 'SET_ORDER_SUMMARY_LOADING'; payload: boolean }
   | { type: 'SET_PREPAID_LOADING'; payload: boolean }

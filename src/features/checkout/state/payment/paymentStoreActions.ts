@@ -1,0 +1,176 @@
+import type { Dispatch } from 'react';
+
+import { isApiError, normalizeError } from '@/core/errors';
+import { checkoutService, paymentService } from '@/services/checkout';
+import type { PaymentInitialization } from '@/services/checkout';
+import { loyaltyService, prepaidCardService } from '@/services/customer';
+import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/prepaidCardTypes';
+
+import type { CardBalanceError, PaymentAction, PaymentActions } from './paymentTypes';
+
+const PAYMENT_STEP = 3;
+
+const errorOf = (failure: unknown) => normalizeError(failure, { defaultOrigin: 'SERVICE' });
+
+const cardErrorOf = (failure: unknown): CardBalanceError => ({
+  status: true,
+  unassociated: isApiError(failure) && failure.status === 404,
+});
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+/** The requests whose run is the store's `isLoading`. */
+export interface PaymentBusyRequests {
+  initialize: () => Promise<PaymentInitialization>;
+  /** Runs the association it is given; the card details stay in that call, never in a record. */
+  associate: (send: () => Promise<PrepaidCardAssociation>) => Promise<PrepaidCardAssociation>;
+}
+
+/** The payment store's actions over its reducer's dispatch. */
+export function createPaymentActions(
+  dispatch: Dispatch<PaymentAction>,
+  requests: PaymentBusyRequests,
+): PaymentActions {
+  const loadLoyaltyCard = async () => {
+    try {
+      const card = await loyaltyService.getLoyaltyCard();
+      dispatch({
+        type: 'SET_LOYALTY_CARD_BALANCE',
+        payload: numberOrNull(card.maxAllowedBalance),
+      });
+    } catch (failure) {
+      dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: cardErrorOf(failure) });
+    } finally {
+      dispatch({ type: 'SET_LOYALTY_LOADING', payload: false });
+    }
+  };
+
+  const loadPrepaidCard = async () => {
+    try {
+      const card = await prepaidCardService.getPrepaidCard();
+      dispatch({
+        type: 'SET_PREPAID_CARD_BALANCE',
+        payload: {
+          balance: numberOrNull(card.balance),
+          amountToUse: numberOrNull(card.maxAllowedBalance),
+        },
+      });
+    } catch (failure) {
+      dispatch({ type: 'SET_PREPAID_CARD_ERROR', payload: cardErrorOf(failure) });
+    } finally {
+      dispatch({ type: 'SET_PREPAID_LOADING', payload: false });
+    }
+  };
+
+  const loadCards = () => Promise.all([loadLoyaltyCard(), loadPrepaidCard()]).then(() => undefined);
+
+  const refreshTotals = async () => {
+    try {
+      const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+      dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
+    } catch {
+      // The selection's own failure is what the caller hears about.
+    }
+  };
+
+  return {
+    initializePayment: async () => {
+      dispatch({ type: 'START_INITIALIZATION' });
+      try {
+        const init = await requests.initialize();
+        dispatch({
+          type: 'SET_PAYMENT_DATA',
+          payload: {
+            billingData: init.billing,
+            customerData: init.customer,
+            paymentMethods: init.availablePaymentMethods,
+          },
+        });
+      } catch {
+        dispatch({ type: 'SET_PAYMENT_METHODS_ERROR', payload: true });
+      }
+      let totalsFailure: unknown;
+      try {
+        const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+        dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
+      } catch (failure) {
+        totalsFailure = failure ?? new Error('Order summary failed');
+      } finally {
+        dispatch({ type: 'SET_ORDER_SUMMARY_LOADING', payload: false });
+      }
+      // The balances do not depend on the totals: fetch them anyway, so their rows settle.
+      await loadCards();
+      if (totalsFailure !== undefined) throw totalsFailure;
+    },
+
+    fetchLoyaltyCard: async () => {
+      dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: { status: false, unassociated: false } });
+      dispatch({ type: 'SET_LOYALTY_LOADING', payload: true });
+      await loadLoyaltyCard();
+    },
+
+    fetchPrepaidCard: async () => {
+      dispatch({ type: 'SET_PREPAID_CARD_ERROR', payload: { status: false, unassociated: false } });
+      dispatch({ type: 'SET_PREPAID_LOADING', payload: true });
+      await loadPrepaidCard();
+    },
+
+    selectPaymentMethod: async (body) => {
+      dispatch({ type: 'SET_SELECTING_METHOD', payload: true });
+      try {
+        const selection = await paymentService.selectPaymentMethod(body);
+        const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+        dispatch({
+          type: 'SET_SELECTED_METHODS',
+          payload: {
+            selectedPaymentMethods: selection.selectedPaymentMethods,
+            totals: summary.totals ?? {},
+          },
+        });
+      } catch (failure) {
+        await refreshTotals();
+        dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
+        throw failure;
+      }
+    },
+
+    updateBilling: async (body) => {
+      dispatch({ type: 'SET_UPDATING_BILLING', payload: true });
+      try {
+        const answer = await checkoutService.updateBilling(body);
+        dispatch({ type: 'SET_UPDATING_BILLING', payload: false });
+        return answer;
+      } catch (failure) {
+        dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
+        return { success: false };
+      }
+    },
+
+    associatePrepaidCard: async (cardNumber, pin, saveCard) => {
+      dispatch({ type: 'CLEAR_ERROR' });
+      try {
+        const answer = await requests.associate(() =>
+          prepaidCardService.associatePrepaidCard(cardNumber, pin, saveCard),
+        );
+        if (answer.success === true) {
+          const amountToUse = numberOrNull(answer.amountToUse);
+          dispatch({
+            type: 'SET_PREPAID_CARD_BALANCE',
+            payload: { balance: numberOrNull(answer.availableBalance), amountToUse },
+          });
+          return { success: true, amountToUse: amountToUse ?? undefined };
+        }
+        if (answer.errorCode === 'INVALID_CREDENTIALS') {
+          return { success: false, invalidCredentials: true };
+        }
+        return { success: false };
+      } catch (failure) {
+        // The normalised error keeps no request data, so never the PIN.
+        dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
+        throw failure;
+      }
+    },
+
+    dispatch: (action: PaymentAction) => dispatch(action),
+  };
+}

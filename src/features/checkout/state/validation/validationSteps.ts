@@ -1,0 +1,90 @@
+import { ROUTE_NAMES } from '@/core/constants';
+import { idmTokenService } from '@/core/session/idmTokenService';
+import { validationService, ValidationBlockerType } from '@/services/checkout';
+import type { ValidationResult } from '@/services/checkout';
+
+import type { CarryOut } from './carryOutResolution';
+import { settlePaymentResult } from './paymentSettlement';
+import { resolveBlocker, resolveBlockers } from './resolveBlockers';
+import type { ValidationStep } from './resolveBlockers';
+import type { ValidationContext } from './validationContext';
+import type { CheckoutValidationActions } from './validationTypes';
+
+type StepActions = Omit<CheckoutValidationActions, 'clearValidation'>;
+
+/** The checks of each step and of a gateway result; a refusal is carried out here. */
+export function createValidationSteps(
+  { patch }: Pick<ValidationContext, 'patch'>,
+  carryOut: CarryOut,
+): StepActions {
+  const validateStep = async <R extends Pick<ValidationResult, 'canProceed' | 'blockers'>>(
+    step: ValidationStep,
+    call: () => Promise<R>,
+  ): Promise<R> => {
+    patch({ isValidating: true, blockers: [], blockerResolutions: [], lastValidatedStep: step });
+    try {
+      const result = await call();
+      if (result.canProceed) return result;
+      const resolutions = resolveBlockers(result.blockers, step);
+      patch({ blockers: result.blockers, blockerResolutions: resolutions });
+      carryOut(resolutions);
+      return result;
+    } finally {
+      patch({ isValidating: false });
+    }
+  };
+
+  return {
+    validateCart: () => validateStep('cart', () => validationService.validateCart()),
+    validateMinicart: () => validateStep('minicart', () => validationService.validateMinicart()),
+    validateDelivery: () => validateStep('delivery', () => validationService.validateDelivery()),
+    validatePayment: () => validateStep('payment', () => validationService.validatePayment()),
+    validateReview: () => validateStep('review', () => validationService.validateReview()),
+    validatePaymentResult: async (
+      body,
+      navigation,
+      isMbWay,
+      isCancelled,
+      onChecking,
+      onAnswered,
+    ) => {
+      patch({
+        isValidating: true,
+        blockers: [],
+        blockerResolutions: [],
+        lastValidatedStep: 'payment-result',
+      });
+      try {
+        const settlement = await settlePaymentResult(body, {
+          send: (submission) => validationService.validatePaymentResult(submission),
+          renewToken: () => idmTokenService.invalidateIdmToken(),
+          // The screen's own checking state replaces the busy overlay while it asks again.
+          onChecking: () => {
+            patch({ isValidating: false });
+            onChecking?.();
+          },
+        });
+        if (settlement.status !== 'answered') return settlement;
+        await onAnswered?.();
+        const { result } = settlement;
+        if (result.canProceed) return settlement;
+        if (isCancelled) {
+          const resolution = resolveBlocker(
+            { type: ValidationBlockerType.PAYMENT_CANCELLED, message: '' },
+            'payment-result',
+          );
+          patch({ blockers: [resolution.blocker], blockerResolutions: [resolution] });
+          carryOut([resolution], navigation);
+          patch({ blockers: [], blockerResolutions: [] });
+          return settlement;
+        }
+        navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] });
+        patch({ paymentErrorBottomSheet: { isMbWay, isVisible: true } });
+        return settlement;
+      } finally {
+        patch({ isValidating: false });
+      }
+    },
+    resolveBlockers: (blockers, step) => resolveBlockers(blockers, step),
+  };
+}
