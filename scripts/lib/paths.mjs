@@ -63,6 +63,9 @@ export const LOCAL_BUILD_ENV = {
   // First-party analytics on, batched as configured by default; without ANALYTICS_URL the
   // batches go to the middleware itself, here the stand-in, which records them.
   ANALYTICS_ENABLED: 'true',
+  // A .env copied from .env.example holds the analytics stand-in, which keeps every event: the
+  // flows read what reached the stand-in, so this build always sends.
+  USE_MOCK_EXTERNAL_ANALYTICS: 'false',
   // Made-up partner app ids, so the express delivery partners can be listed.
   LESTRO_APP_STORE_URL_ID: '1000000001',
   LESTRO_PLAY_STORE_URL_ID: 'pt.exemplo.lestro',
