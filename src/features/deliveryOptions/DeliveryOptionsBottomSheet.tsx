@@ -11,6 +11,7 @@ import { useNetworkState } from '@/state/network';
 import { useUserState } from '@/state/user';
 import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
+import { useAction } from '@/ui/hooks/useAction';
 import { StyledComponents } from '@/ui/theme';
 
 import { ClickAndCollectPanel } from './components/ClickAndCollectPanel';
@@ -52,7 +53,6 @@ export function DeliveryOptionsBottomSheet({
   const network = useNetworkState();
   const isOnline = network.isConnected === true && network.isInternetReachable === true;
 
-  const [isConfirming, setIsConfirming] = useState(false);
   const isConfirmingRef = useRef(false);
   const [hasNoCoverage, setHasNoCoverage] = useState(false);
   const [isPanelCompletingRegistration, setIsPanelCompletingRegistration] = useState(false);
@@ -95,15 +95,7 @@ export function DeliveryOptionsBottomSheet({
     if (!isVisible) handleOptionSelect(currentOption);
   }, [isVisible, currentOption, contextAddress, handleOptionSelect]);
 
-  const confirm = async () => {
-    if (isConfirmingRef.current) return;
-    if (hasNoCoverage && selectedOption === 'HOME_DELIVERY') {
-      // A guest's uncovered place has nothing to edit: it is not saved either.
-      if (selectedAddress?.id) editFlow.open(selectedAddress);
-      return;
-    }
-    isConfirmingRef.current = true;
-    setIsConfirming(true);
+  const confirmation = useAction(async () => {
     try {
       const wentToCheck = await confirmSelection({
         onBeforeAlert: async () => {
@@ -115,9 +107,23 @@ export function DeliveryOptionsBottomSheet({
       if (!wentToCheck) onClose();
     } catch {
       // The save has shown its error; the sheet stays open for another try.
+    }
+  });
+  const isConfirming = confirmation.isRunning;
+
+  const confirm = async () => {
+    // Seen by a second press before the action's status has drawn.
+    if (isConfirmingRef.current) return;
+    if (hasNoCoverage && selectedOption === 'HOME_DELIVERY') {
+      // A guest's uncovered place has nothing to edit: it is not saved either.
+      if (selectedAddress?.id) editFlow.open(selectedAddress);
+      return;
+    }
+    isConfirmingRef.current = true;
+    try {
+      await confirmation.run();
     } finally {
       isConfirmingRef.current = false;
-      setIsConfirming(false);
     }
   };
 

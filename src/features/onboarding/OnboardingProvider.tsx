@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import {
@@ -7,6 +7,7 @@ import {
   saveWalkthroughCompleted,
   saveWalkthroughSkipped,
 } from '@/services/cms/walkthrough/walkthroughStorage';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface OnboardingContextValue {
   walkthroughCompleted: boolean;
@@ -19,28 +20,23 @@ export interface OnboardingContextValue {
 
 const OnboardingContext = createContext<OnboardingContextValue | null>(null);
 
+async function readStoredFlags() {
+  const [completed, skipped] = await Promise.all([
+    getWalkthroughCompleted(),
+    getWalkthroughSkipped(),
+  ]);
+  return { completed, skipped };
+}
+
 /** How the last walkthrough ended, read from the device when first drawn. */
 export function OnboardingProvider({ children }: { children: ReactNode }) {
   const [flags, setFlags] = useState({ completed: false, skipped: false });
 
-  useEffect(() => {
-    let isCurrent = true;
-    Promise.all([getWalkthroughCompleted(), getWalkthroughSkipped()]).then(
-      ([completed, skipped]) => {
-        if (isCurrent) setFlags({ completed, skipped });
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  // An unreadable store leaves both flags off.
+  useRequest(readStoredFlags, [], { onSuccess: setFlags });
 
   const checkWalkthroughRequired = useCallback(async () => {
-    const [completed, skipped] = await Promise.all([
-      getWalkthroughCompleted(),
-      getWalkthroughSkipped(),
-    ]);
+    const { completed, skipped } = await readStoredFlags();
     return !completed && !skipped;
   }, []);
 

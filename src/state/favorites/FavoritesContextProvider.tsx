@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { AppStateStatus } from 'react-native';
-import { AppState } from 'react-native';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { favoritesService } from '@/services/customer/lists/favoritesService';
-import { listsService } from '@/services/customer/lists/listsService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { useUserState } from '@/state/user';
@@ -20,16 +17,13 @@ import {
 } from './favoritesContexts';
 import { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
 import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
+import { useFavoritesListLookup } from './useFavoritesListLookup';
+import { useOnReturnToForeground } from './useOnReturnToForeground';
 
 // Sent to when the collection names no favourites list; the middleware resolves it.
 const FALLBACK_LIST_ID = 'favorites';
 
 const EMPTY_MAP: FavoritesMap = {};
-
-interface FavoritesList {
-  id: string | null;
-  name: string | null;
-}
 
 const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
@@ -57,8 +51,7 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
   const moments = useRef(0);
   const toggledAt = useRef(new Map<string, number>());
   const pendingProduct = useRef<string | null>(null);
-  const favoritesList = useRef<FavoritesList>({ id: null, name: null });
-  const lookup = useRef<Promise<FavoritesList> | null>(null);
+  const findFavoritesList = useFavoritesListLookup(authenticated);
   const isSignedIn = useRef(authenticated);
   useLayoutEffect(() => {
     isSignedIn.current = authenticated;
@@ -94,41 +87,11 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     toggling.current.clear();
     toggledAt.current.clear();
     pendingProduct.current = null;
-    favoritesList.current = { id: null, name: null };
-    lookup.current = null;
   }, [authenticated, mapStore]);
 
+  const clearCheckedIds = useCallback(() => checked.current.clear(), []);
   // Back from the background, statuses may have changed elsewhere: ask again.
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        checked.current.clear();
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const findFavoritesList = useCallback(async (): Promise<FavoritesList> => {
-    if (favoritesList.current.id !== null) return favoritesList.current;
-    if (lookup.current) return lookup.current;
-    const running = (async () => {
-      try {
-        const lists = await listsService.getLists();
-        const found = lists.find((list) => list.listType === 'favorites');
-        const result = { id: found?.listId ?? null, name: found?.name ?? null };
-        if (result.id !== null) favoritesList.current = result;
-        return result;
-      } catch {
-        return { id: null, name: null };
-      } finally {
-        lookup.current = null;
-      }
-    })();
-    lookup.current = running;
-    return running;
-  }, []);
+  useOnReturnToForeground(clearCheckedIds);
 
   const checkFavoritesStatus = useCallback(
     async (productIds: readonly string[]) => {
@@ -228,8 +191,6 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
       await change(pending, true);
     })();
   }, [authenticated, change, showAlert]);
-
-  const clearCheckedIds = useCallback(() => checked.current.clear(), []);
 
   const state = useMemo<FavoritesState>(
     () => ({ favoritesMap, favoritesUpdatedAt, isLoading }),

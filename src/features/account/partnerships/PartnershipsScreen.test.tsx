@@ -161,6 +161,29 @@ describe('partnership codes', () => {
     expect(await screen.findByTestId('partnerships-applied')).toBeTruthy();
   });
 
+  it('sends a double-pressed code once and keeps the button disabled until the answer', async () => {
+    const answers: (() => void)[] = [];
+    harness.api
+      .onPost(PATH)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            answers.push(() => resolve([200, { data: wireCode('1', 'DUAS') }])),
+          ),
+      );
+    await openPartnerships();
+    await shownField();
+    await type('DUAS');
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(submit()).toBeDisabled());
+    await act(async () => answers.forEach((answer) => answer()));
+    expect(await screen.findByTestId('partnerships-applied-code')).toHaveTextContent('DUAS');
+    expect(posts()).toHaveLength(1);
+  });
+
   it('shows the first of two active codes, and removing it brings the field back filled', async () => {
     harness.api.onGet(PATH).reply(200, {
       success: true,

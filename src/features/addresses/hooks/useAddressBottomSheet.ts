@@ -4,9 +4,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { handleError } from '@/core/errors';
 import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
 import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelections';
-import { useSignOut } from '@/state/signIn/useSignOut';
 import { translate } from '@/i18n';
-import { useAuth } from '@/state/signIn/useAuth';
 import { addressService } from '@/services/customer/address/addressService';
 import type { AddressInput } from '@/services/customer/address/addressTypes';
 import { completeProfileService } from '@/services/customer/profile/completeProfileService';
@@ -14,6 +12,7 @@ import type { CompleteProfileRequest } from '@/services/customer/profile/complet
 import { useAlertActions } from '@/state/alert';
 import { useNetworkState } from '@/state/network/useNetworkState';
 import { useUserActions } from '@/state/user';
+import { useAction } from '@/ui/hooks/useAction';
 
 import { splitFullName, validateAddressForm } from '../addressFormRules';
 import type {
@@ -23,7 +22,7 @@ import type {
   AddressFormValues,
 } from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
-import { resolveAddressSubmitFailure } from '../addressSubmitFailure';
+import { useAddressSubmitFailure } from './useAddressSubmitFailure';
 
 const MAIN_ADDRESS_NAME = 'Morada Principal';
 
@@ -82,15 +81,12 @@ export function useAddressBottomSheet({
 }: AddressBottomSheetOptions) {
   const [values, setValues] = useState<AddressFormValues>(EMPTY_ADDRESS_FORM);
   const [errors, setErrors] = useState<AddressFormErrors>({});
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState<string>();
   const isSubmittingRef = useRef(false);
   const { isConnected, isInternetReachable } = useNetworkState();
   const isOffline = isConnected === false || isInternetReachable === false;
   const { showAlert } = useAlertActions();
   const { setUser } = useUserActions();
-  const { logout } = useSignOut();
-  const { initiateLogin } = useAuth();
 
   const wasOffline = useRef(isOffline);
   useEffect(() => {
@@ -104,8 +100,6 @@ export function useAddressBottomSheet({
     setValues(EMPTY_ADDRESS_FORM);
     setErrors({});
     setSubmitError(undefined);
-    isSubmittingRef.current = false;
-    setIsSubmitting(false);
   }, []);
 
   // A closed sheet forgets what was typed: it always opens empty.
@@ -136,60 +130,11 @@ export function useAddressBottomSheet({
     return result.isValid;
   }, [mode, values]);
 
-  const failGenerically = useCallback(() => {
-    const text = translate('address.alerts.generic_error');
-    setSubmitError(text);
-    showAlert(text, 'error');
-  }, [showAlert]);
-
-  // The session is gone: sign out, then start a new sign-in.
-  const recoverSession = useCallback(
-    async (context: string) => {
-      try {
-        await logout();
-        await initiateLogin();
-      } catch (failure) {
-        handleError(failure, { context, defaultOrigin: 'UI', mode: 'local' });
-        failGenerically();
-      }
-      resetForm();
-      onClose();
-    },
-    [failGenerically, initiateLogin, logout, onClose, resetForm],
-  );
-
-  const handleFailure = useCallback(
-    async (failure: unknown) => {
-      const outcome = resolveAddressSubmitFailure(failure);
-      switch (outcome.kind) {
-        case 'no-coverage':
-          setErrors((current) => ({
-            ...current,
-            postalCode: translate('delivery.address_selection.no_coverage_field'),
-          }));
-          setSubmitError(translate('delivery.address_selection.no_coverage_form'));
-          return;
-        case 'session':
-          await recoverSession(outcome.context);
-          return;
-        case 'duplicate':
-          showAlert(translate('address.alerts.duplicate'), 'error');
-          return;
-        case 'invalid-postal-code':
-          setErrors((current) => ({
-            ...current,
-            postalCode: translate('address.validation.invalid_postal'),
-          }));
-          return;
-        case 'fields':
-          setErrors(outcome.errors);
-          return;
-        default:
-          failGenerically();
-      }
-    },
-    [failGenerically, recoverSession, showAlert],
-  );
+  const closeForm = useCallback(() => {
+    resetForm();
+    onClose();
+  }, [onClose, resetForm]);
+  const handleFailure = useAddressSubmitFailure({ setErrors, setSubmitError, closeForm });
 
   // The server call alone; what it holds afterwards is done, whatever the opener does next.
   const send = useCallback(
@@ -208,6 +153,26 @@ export function useAddressBottomSheet({
     [mode, setUser, values],
   );
 
+  const submit = useAction(async (selections: ConsentSelections | undefined) => {
+    setSubmitError(undefined);
+    let addressId: string | undefined;
+    try {
+      addressId = await send(selections);
+    } catch (failure) {
+      await handleFailure(failure);
+      return;
+    }
+    // The server already holds the address: a failing opener must not leave the form up for
+    // a second Confirm that would send it again.
+    try {
+      await onSuccess?.(addressId);
+    } catch (failure) {
+      handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
+    }
+    closeForm();
+  });
+  const { run: runSubmit } = submit;
+
   const handleSubmit = useCallback(
     async (selections?: ConsentSelections) => {
       if (isSubmittingRef.current) return;
@@ -220,36 +185,21 @@ export function useAddressBottomSheet({
         setSubmitError(translate('address.alerts.generic_error'));
         return;
       }
+      // Seen by a second press before the action's status has drawn.
       isSubmittingRef.current = true;
-      setIsSubmitting(true);
-      setSubmitError(undefined);
-      let addressId: string | undefined;
       try {
-        addressId = await send(selections);
-      } catch (failure) {
-        await handleFailure(failure);
+        await runSubmit(selections);
+      } finally {
         isSubmittingRef.current = false;
-        setIsSubmitting(false);
-        return;
       }
-      // The server already holds the address: a failing opener must not leave the form up for
-      // a second Confirm that would send it again.
-      try {
-        await onSuccess?.(addressId);
-      } catch (failure) {
-        handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
-      }
-      resetForm();
-      onClose();
     },
-    [handleFailure, isOffline, mode, onClose, onSuccess, resetForm, send, showAlert, validateForm],
+    [isOffline, mode, runSubmit, showAlert, validateForm],
   );
 
   const handleClose = useCallback(() => {
     if (isSubmittingRef.current) return;
-    resetForm();
-    onClose();
-  }, [onClose, resetForm]);
+    closeForm();
+  }, [closeForm]);
 
   const handleBack = useCallback(() => {
     if (isSubmittingRef.current) return;
@@ -257,6 +207,7 @@ export function useAddressBottomSheet({
     onBack?.();
   }, [onBack, resetForm]);
 
+  const isSubmitting = submit.isRunning;
   return useMemo(
     () => ({
       values,

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { authService } from '@/core/auth/authService';
@@ -24,6 +24,7 @@ import { useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions } from '@/state/deliveryContext';
 import { useSessionActions } from '@/state/session';
 import { useUserActions } from '@/state/user';
+import { useAction } from '@/ui/hooks/useAction';
 
 import { useSignOut } from '@/state/signIn/useSignOut';
 import { resetToTabs } from '@/navigation/resetToTabs';
@@ -85,7 +86,6 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
   const { syncOnLogin } = useDeliveryContextActions();
   const { showAlert } = useAlertActions();
   const { resetToGuest } = useSignOut();
-  const [isBusy, setIsBusy] = useState(false);
   // The same redirect can be reported twice in one go, before any redraw.
   const isRunning = useRef(false);
 
@@ -94,77 +94,73 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
     else resetToTabs(navigation);
   }, [navigation, returnToOrigin]);
 
+  const exchange = useAction(async (code: string) => {
+    let isSignedInAtMiddleware = false;
+    try {
+      const usid = (await sessionStorageService.getUsid()) ?? undefined;
+      const redirectUri = getEnvOrThrow('REDIRECT_URI');
+      const { sessionId } = await authService.exchangeCode({ code, redirectUri, usid });
+      if (typeof sessionId !== 'string' || sessionId === '') {
+        throw new AppError({
+          code: 'TOKEN_EXCHANGE_FAILED',
+          message: 'The code exchange answered without a session',
+        });
+      }
+      isSignedInAtMiddleware = true;
+      await transitionToAuthenticated(sessionId);
+      analyticsService.trackEvent('login', { method: 'IdentityManager' });
+
+      await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));
+      await syncOnLogin().catch(logSideStep('auth.loginwebview.syncondeliverycontext'));
+      await transferGuestBasket().catch(logSideStep('auth.loginwebview.transferguestbasket'));
+      await cacheService.clear(CacheStorageKeys.HOME_SCREEN).catch((failure: unknown) => {
+        handleError(failure, { mode: 'local', context: 'auth.loginwebview.clearhomecache' });
+      });
+
+      const [{ profileComplete }, name] = await Promise.all([
+        profileStatusService.getProfileStatus(),
+        resolveFirstName(),
+      ]);
+      setUser({
+        authenticated: true,
+        ...(name ? { name } : {}),
+        needsProfileCompletion: !profileComplete,
+      });
+      if (profileComplete) leave();
+      else {
+        navigation.dispatch(
+          StackActions.replace(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin }),
+        );
+      }
+    } catch (failure) {
+      handleError(failure, { ...SIDE_STEP, context: 'auth.loginwebview.handlecodereceived' });
+      if (isSignedInAtMiddleware) {
+        await resetToGuest().catch((undoFailure: unknown) => {
+          handleError(undoFailure, { mode: 'local', context: 'auth.loginwebview.undosignin' });
+        });
+      }
+      const { translationKey, alertType } = resolveErrorToastConfig(
+        failure,
+        'login.error_exchange_code',
+      );
+      showAlert(translate(translationKey), alertType);
+      leave();
+    }
+  });
+  const { run: runExchange } = exchange;
+  const isBusy = exchange.isRunning;
+
   const onCodeReceived = useCallback(
     async (code: string) => {
       if (isRunning.current) return;
       isRunning.current = true;
-      setIsBusy(true);
-      let isSignedInAtMiddleware = false;
       try {
-        const usid = (await sessionStorageService.getUsid()) ?? undefined;
-        const redirectUri = getEnvOrThrow('REDIRECT_URI');
-        const { sessionId } = await authService.exchangeCode({ code, redirectUri, usid });
-        if (typeof sessionId !== 'string' || sessionId === '') {
-          throw new AppError({
-            code: 'TOKEN_EXCHANGE_FAILED',
-            message: 'The code exchange answered without a session',
-          });
-        }
-        isSignedInAtMiddleware = true;
-        await transitionToAuthenticated(sessionId);
-        analyticsService.trackEvent('login', { method: 'IdentityManager' });
-
-        await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));
-        await syncOnLogin().catch(logSideStep('auth.loginwebview.syncondeliverycontext'));
-        await transferGuestBasket().catch(logSideStep('auth.loginwebview.transferguestbasket'));
-        await cacheService.clear(CacheStorageKeys.HOME_SCREEN).catch((failure: unknown) => {
-          handleError(failure, { mode: 'local', context: 'auth.loginwebview.clearhomecache' });
-        });
-
-        const [{ profileComplete }, name] = await Promise.all([
-          profileStatusService.getProfileStatus(),
-          resolveFirstName(),
-        ]);
-        setUser({
-          authenticated: true,
-          ...(name ? { name } : {}),
-          needsProfileCompletion: !profileComplete,
-        });
-        if (profileComplete) leave();
-        else {
-          navigation.dispatch(
-            StackActions.replace(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin }),
-          );
-        }
-      } catch (failure) {
-        handleError(failure, { ...SIDE_STEP, context: 'auth.loginwebview.handlecodereceived' });
-        if (isSignedInAtMiddleware) {
-          await resetToGuest().catch((undoFailure: unknown) => {
-            handleError(undoFailure, { mode: 'local', context: 'auth.loginwebview.undosignin' });
-          });
-        }
-        const { translationKey, alertType } = resolveErrorToastConfig(
-          failure,
-          'login.error_exchange_code',
-        );
-        showAlert(translate(translationKey), alertType);
-        leave();
+        await runExchange(code);
       } finally {
         isRunning.current = false;
-        setIsBusy(false);
       }
     },
-    [
-      leave,
-      navigation,
-      resetToGuest,
-      returnToOrigin,
-      setUser,
-      showAlert,
-      syncOnLogin,
-      transferGuestBasket,
-      transitionToAuthenticated,
-    ],
+    [runExchange],
   );
 
   const onWebViewError = useCallback(() => {

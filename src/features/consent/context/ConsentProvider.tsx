@@ -21,7 +21,8 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
 
 import type { ToggleSelections } from './consentStart';
-import { buildAcceptedConsent, initializeSelections } from './consentStart';
+import { buildAcceptedConsent } from './consentStart';
+import { useConsentSelections } from './useConsentSelections';
 
 export interface ConsentState {
   checkboxSelections: ReadonlySet<string>;
@@ -72,17 +73,6 @@ export function useConsentActions(): ConsentActions {
   return actions;
 }
 
-export function getUpdatedCheckboxSelections(
-  current: ReadonlySet<string>,
-  id: string,
-  isTicked: boolean,
-): Set<string> {
-  const next = new Set(current);
-  if (isTicked) next.add(id);
-  else next.delete(id);
-  return next;
-}
-
 interface LoadState {
   status: RequestStatus;
   error: unknown;
@@ -90,30 +80,22 @@ interface LoadState {
 
 const hasValue = (value: unknown) => value !== null && value !== undefined;
 
-export function enableAllTogglesForSnapshot(snapshot: ConsentSnapshot | null): ToggleSelections {
-  return Object.fromEntries((snapshot?.dataPreferences ?? []).map((item) => [item.id, true]));
-}
-
 /**
  * The consent set of one showing of the consent stack and the choices made on it. Loads the
- * set once when mounted; the switches start from the stored or the middleware's decisions,
- * and a switch the user moves meanwhile keeps the user's position.
+ * set once when mounted; the choices start anew with each set.
  */
 export function ConsentProvider({ children }: { children: ReactNode }) {
   const [snapshot, setSnapshotState] = useState<ConsentSnapshot | null>(null);
   const [{ status, error }, setLoadState] = useState<LoadState>({ status: 'loading', error: null });
   const [hasCompletedConsent, setHasCompletedConsent] = useState(false);
   const [nextDestination, setNextDestination] = useState<unknown>(null);
-  const [checkboxSelections, setCheckboxSelections] = useState<ReadonlySet<string>>(new Set());
-  const [toggleSelections, setToggleState] = useState<ToggleSelections>({});
   const clearGlobalError = useContext(GlobalErrorActionsContext)?.clearError;
 
   const reachability = useLatestRef(useIsInternetReachable());
   const snapshotRef = useLatestRef(snapshot);
-  const togglesRef = useRef<ToggleSelections>({});
-  // Moves made since the latest switch start began; they win over what it finds.
-  const movedRef = useRef<ToggleSelections>({});
-  const startCount = useRef(0);
+  const selections = useConsentSelections(snapshotRef);
+  const { checkboxSelections, toggleSelections, startSelections, getToggleSelections } = selections;
+  const { enableAllToggles, updateCheckbox, updateToggle } = selections;
 
   // What the set shows once nothing loads: its failure, its set, or nothing yet.
   const restingStatus = useCallback(
@@ -130,32 +112,6 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     [restingStatus],
   );
   const hasFailedLoad = useRef(false);
-
-  const applyToggles = useCallback((next: ToggleSelections) => {
-    togglesRef.current = next;
-    setToggleState(next);
-  }, []);
-
-  // Each new consent set starts its switches anew; legal ticks always start empty.
-  const startSelections = useCallback(
-    (next: ConsentSnapshot | null) => {
-      const own = ++startCount.current;
-      movedRef.current = {};
-      setCheckboxSelections(new Set());
-      if (!next) {
-        applyToggles({});
-        return;
-      }
-      initializeSelections(next).then(
-        (start) => {
-          // A newer start supersedes this one.
-          if (own === startCount.current) applyToggles({ ...start, ...movedRef.current });
-        },
-        () => undefined,
-      );
-    },
-    [applyToggles],
-  );
 
   const setSnapshot = useCallback(
     (next: ConsentSnapshot | null) => {
@@ -213,26 +169,6 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     void fetchRef.current();
   }, []);
 
-  const updateToggle = useCallback(
-    (id: string, isOn: boolean) => {
-      movedRef.current = { ...movedRef.current, [id]: isOn };
-      applyToggles({ ...togglesRef.current, [id]: isOn });
-      return togglesRef.current;
-    },
-    [applyToggles],
-  );
-
-  const enableAllToggles = useCallback(() => {
-    const all = enableAllTogglesForSnapshot(snapshotRef.current);
-    movedRef.current = { ...movedRef.current, ...all };
-    applyToggles(snapshotRef.current ? { ...togglesRef.current, ...all } : {});
-    return togglesRef.current;
-  }, [applyToggles, snapshotRef]);
-
-  const updateCheckbox = useCallback((id: string, isTicked: boolean) => {
-    setCheckboxSelections((current) => getUpdatedCheckboxSelections(current, id, isTicked));
-  }, []);
-
   const persistSelections = useCallback(
     async (list?: AcceptedConsent[]) => {
       if (list) {
@@ -247,11 +183,11 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
       const acceptedAt = new Date().toISOString();
       await saveAcceptedConsents(
         current.dataPreferences.map((item) =>
-          buildAcceptedConsent(item, togglesRef.current[item.id] === true, acceptedAt),
+          buildAcceptedConsent(item, getToggleSelections()[item.id] === true, acceptedAt),
         ),
       );
     },
-    [setError, snapshotRef],
+    [getToggleSelections, setError, snapshotRef],
   );
 
   const state = useMemo<ConsentState>(
@@ -288,10 +224,11 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
       setSnapshot,
       updateCheckbox,
       updateToggle,
-      getToggleSelections: () => togglesRef.current,
+      getToggleSelections,
     }),
     [
       enableAllToggles,
+      getToggleSelections,
       load,
       persistSelections,
       setError,

@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import type { AcceptedConsent, ConsentsRequest } from '@/services/consent';
 import { consentsService } from '@/services/consent';
 import { useUserState } from '@/state/user';
+import { useAction } from '@/ui/hooks/useAction';
 
 import { useConsentActions, useConsentState } from '../context/ConsentProvider';
 import { loadPendingConsents, savePendingConsents } from '../services/pendingConsents';
@@ -45,7 +46,6 @@ export function useConsentFlow() {
   const { enableAllToggles, persistSelections, updateToggle, getToggleSelections } =
     useConsentActions();
   const { authenticated } = useUserState();
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [validationError, setValidationError] = useState<string | null>(null);
 
   const send = useCallback(
@@ -56,39 +56,40 @@ export function useConsentFlow() {
     [authenticated],
   );
 
+  const submit = useAction(async (): Promise<boolean> => {
+    if (!snapshot) return false;
+    if (missingRequiredLegal(snapshot, checkboxSelections).length > 0) {
+      setValidationError(translate('error.generic.required_consents_missing'));
+      return false;
+    }
+    const acceptedAt = new Date().toISOString();
+    const toggles = getToggleSelections();
+    const isOn = (item: { id: string }) => toggles[item.id] === true;
+    const isTicked = (item: { id: string }) => checkboxSelections.has(item.id);
+    const decisions = [
+      ...preferenceDecisions(snapshot, toggles, acceptedAt),
+      ...legalDecisions(snapshot, isTicked, acceptedAt),
+    ];
+    await send({
+      consents: [
+        ...submissionsOf(snapshot.dataPreferences, isOn, acceptedAt),
+        ...submissionsOf(snapshot.legalInformation, isTicked, acceptedAt),
+      ],
+    });
+    await persistSelections(decisions);
+    const isTracking =
+      trackingTransparencyService.isTrackingAllowed() && isAnalyticsConsentGranted(decisions);
+    setIsTrackingConsented(isTracking);
+    await setFirebasePerformanceCollectionEnabled(isTracking);
+    return true;
+  });
+  const { run: runSubmit } = submit;
+  const isSubmitting = submit.isRunning;
   const submitPreferences = useCallback(async (): Promise<boolean> => {
     if (!snapshot) return false;
     setValidationError(null);
-    setIsSubmitting(true);
-    try {
-      if (missingRequiredLegal(snapshot, checkboxSelections).length > 0) {
-        setValidationError(translate('error.generic.required_consents_missing'));
-        return false;
-      }
-      const acceptedAt = new Date().toISOString();
-      const toggles = getToggleSelections();
-      const isOn = (item: { id: string }) => toggles[item.id] === true;
-      const isTicked = (item: { id: string }) => checkboxSelections.has(item.id);
-      const decisions = [
-        ...preferenceDecisions(snapshot, toggles, acceptedAt),
-        ...legalDecisions(snapshot, isTicked, acceptedAt),
-      ];
-      await send({
-        consents: [
-          ...submissionsOf(snapshot.dataPreferences, isOn, acceptedAt),
-          ...submissionsOf(snapshot.legalInformation, isTicked, acceptedAt),
-        ],
-      });
-      await persistSelections(decisions);
-      const isTracking =
-        trackingTransparencyService.isTrackingAllowed() && isAnalyticsConsentGranted(decisions);
-      setIsTrackingConsented(isTracking);
-      await setFirebasePerformanceCollectionEnabled(isTracking);
-      return true;
-    } finally {
-      setIsSubmitting(false);
-    }
-  }, [checkboxSelections, getToggleSelections, persistSelections, send, snapshot]);
+    return runSubmit();
+  }, [runSubmit, snapshot]);
 
   /** The device's decisions that are not data preferences of the snapshot. */
   const otherDecisions = useCallback(

@@ -10,6 +10,7 @@ import { locationService } from '@/services/shopping/location';
 import type { Store } from '@/services/shopping/stores';
 import { useNetworkState } from '@/state/network';
 import { useUserState } from '@/state/user';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
 import type { ClickCollectView } from '../deliveryOptionsTypes';
@@ -92,33 +93,24 @@ export function useClickCollectPanel({
         : checked.view;
   const isCheckingProfile = needsAddressCheck && !isOffline && checked.key !== checkKey;
 
-  useEffect(() => {
-    if (!needsAddressCheck || isOffline) return undefined;
-    let isCurrent = true;
-    addressService.getUserAddresses().then(
-      (answer) => {
+  useRequest(
+    async (): Promise<{ key: string; view: ClickCollectView }> => {
+      const key = checkKey;
+      try {
+        const answer = await addressService.getUserAddresses();
         const count = answer.totalCount ?? answer.addresses?.length ?? 0;
-        if (isCurrent) {
-          setChecked({
-            key: checkKey,
-            view: count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH',
-          });
-        }
-      },
-      (failure: unknown) => {
+        return { key, view: count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH' };
+      } catch (failure) {
         const status = statusOf(failure);
-        if (isCurrent) {
-          setChecked({
-            key: checkKey,
-            view: status === 403 || status === 404 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH',
-          });
-        }
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [needsAddressCheck, isOffline, checkKey]);
+        return {
+          key,
+          view: status === 403 || status === 404 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH',
+        };
+      }
+    },
+    [checkKey],
+    { enabled: needsAddressCheck && !isOffline, onSuccess: setChecked },
+  );
 
   useEffect(() => {
     onCompleteRegistrationChange?.(view === 'COMPLETE_REGISTRATION');

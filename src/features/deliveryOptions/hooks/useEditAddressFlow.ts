@@ -15,6 +15,7 @@ import { EMPTY_ADDRESS_FORM } from '@/features/addresses/addressFormTypes';
 import { translate } from '@/i18n';
 import { addressService } from '@/services/customer/address/addressService';
 import type { DeliveryContextAddress } from '@/services/customer/deliveryContext';
+import { useAction } from '@/ui/hooks/useAction';
 
 type EditableAddress = DeliveryContextAddress & {
   addressNumber?: string;
@@ -35,13 +36,33 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
   const [values, setValues] = useState<AddressFormValues>(EMPTY_ADDRESS_FORM);
   const [errors, setErrors] = useState<AddressFormErrors>({});
   const [formError, setFormError] = useState<string | undefined>();
-  const [isUpdating, setIsUpdating] = useState(false);
 
   const reset = useCallback(() => {
     setValues(EMPTY_ADDRESS_FORM);
     setErrors({});
     setFormError(undefined);
   }, []);
+
+  const update = useAction(async (address: EditableAddress & { id: string }) => {
+    try {
+      await addressService.updateAddress(address.id, toUpdateAddressPayload(values, address));
+      setIsOpen(false);
+      reset();
+      onSaved(address.id);
+    } catch (failure) {
+      if (isOutsideCoverage(failure)) {
+        setErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
+        setFormError(translate('delivery.address_selection.no_coverage_form'));
+      } else {
+        handleError(failure, {
+          context: 'deliveryoptions.homedelivery.editaddress.confirm',
+          mode: 'local',
+        });
+      }
+    }
+  });
+  const { run: runUpdate } = update;
+  const isUpdating = update.isRunning;
 
   const open = useCallback((address: EditableAddress) => {
     setValues(buildFormValuesFromAddress(address));
@@ -70,27 +91,9 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
         setErrors(check.errors);
         return;
       }
-      setIsUpdating(true);
-      try {
-        await addressService.updateAddress(address.id, toUpdateAddressPayload(values, address));
-        setIsOpen(false);
-        reset();
-        onSaved(address.id);
-      } catch (failure) {
-        if (isOutsideCoverage(failure)) {
-          setErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
-          setFormError(translate('delivery.address_selection.no_coverage_form'));
-        } else {
-          handleError(failure, {
-            context: 'deliveryoptions.homedelivery.editaddress.confirm',
-            mode: 'local',
-          });
-        }
-      } finally {
-        setIsUpdating(false);
-      }
+      await runUpdate({ ...address, id: address.id });
     },
-    [values, reset, onSaved],
+    [values, runUpdate],
   );
 
   return { isOpen, values, errors, formError, isUpdating, open, close, changeField, submit };

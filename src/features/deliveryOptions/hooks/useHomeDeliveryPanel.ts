@@ -6,6 +6,7 @@ import type { DeliveryContextAddress } from '@/services/customer/deliveryContext
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useNetworkState } from '@/state/network';
 import { useUserState } from '@/state/user';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
 import type { HomeDeliveryView } from '../deliveryOptionsTypes';
@@ -117,23 +118,21 @@ export function useHomeDeliveryPanel({
   const [editAddress, setEditAddress] = useState(false);
   const [errorCoverageAreaMessage, setErrorCoverageAreaMessage] = useState<string | null>(null);
   const postalCode = selectedAddress?.postalCode;
-  useEffect(() => {
-    if (!selectedAddress || !postalCode) return undefined;
-    let isCurrent = true;
-    addressService.hasCoverageArea(postalCode).then(
-      (hasCoverage) => {
-        if (!isCurrent || hasCoverage === undefined) return;
+  // A failed check, or one that cannot tell, keeps what was shown.
+  useRequest(
+    () => addressService.hasCoverageArea(postalCode ?? ''),
+    [selectedAddress, postalCode],
+    {
+      enabled: Boolean(selectedAddress && postalCode),
+      onSuccess: (hasCoverage) => {
+        if (hasCoverage === undefined) return;
         setEditAddress(!hasCoverage);
         setErrorCoverageAreaMessage(
           hasCoverage ? null : translate('delivery_options.home_delivery.no_coverage_message'),
         );
       },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [selectedAddress, postalCode]);
+    },
+  );
 
   useEffect(() => {
     onCoverageStatusChange?.(editAddress);

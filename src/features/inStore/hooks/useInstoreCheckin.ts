@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
@@ -15,6 +15,7 @@ import {
   useInstoreState,
 } from '@/state/inStore';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 const CONTEXT = 'instore.useinstorecheckin';
 
@@ -23,6 +24,14 @@ const loadCamera = () => import('expo-camera').then((module) => module.Camera);
 
 const readCameraPermission = async () =>
   toPermissionStatus((await (await loadCamera()).getCameraPermissionsAsync()).status);
+
+const DENIED: PermissionStatus = 'denied';
+
+const readLocationPermission = () =>
+  inStoreLocation.readPermission().then(
+    (answer) => answer.status,
+    () => DENIED,
+  );
 
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
@@ -47,21 +56,14 @@ export function useInstoreCheckin({
   const [isCheckinError, setIsCheckinError] = useState(false);
 
   // Reads without prompting; a failed read counts as refused.
-  useEffect(() => {
-    if (!shouldReadPermissions) return undefined;
-    let isCurrent = true;
-    const settle = (apply: (status: PermissionStatus) => void) => ({
-      ok: (status: PermissionStatus) => isCurrent && apply(status),
-      failed: () => isCurrent && apply('denied'),
-    });
-    const camera = settle(setCameraPermissionStatus);
-    readCameraPermission().then(camera.ok, camera.failed);
-    const location = settle(setLocationPermissionStatus);
-    inStoreLocation.readPermission().then((answer) => location.ok(answer.status), location.failed);
-    return () => {
-      isCurrent = false;
-    };
-  }, [shouldReadPermissions]);
+  useRequest(() => readCameraPermission().catch(() => DENIED), [], {
+    enabled: shouldReadPermissions,
+    onSuccess: setCameraPermissionStatus,
+  });
+  useRequest(readLocationPermission, [], {
+    enabled: shouldReadPermissions,
+    onSuccess: setLocationPermissionStatus,
+  });
 
   const requestCameraPermission = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { tvmService } from '@/services/inStore';
@@ -13,7 +13,6 @@ const NO_QUEUES: TvmQueue[] = [];
 /** The checked-in store's queues, loaded at once, polled while `isActive`, reloadable. */
 export function useTvmQueues({ isActive }: { isActive: boolean }) {
   const { storeId } = useInstoreState();
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
   const request = useRequest(
     async () => (await tvmService.getTvmQueues({ storeId: storeId ?? '' })).queues,
@@ -34,14 +33,12 @@ export function useTvmQueues({ isActive }: { isActive: boolean }) {
   }, [isActive, refetch, storeId]);
 
   const reload = useCallback(async () => {
-    setIsRefreshing(true);
     await refetch();
-    setIsRefreshing(false);
   }, [refetch]);
 
   return {
     isLoading: request.data === null && request.status === 'loading',
-    isRefreshing,
+    isRefreshing: request.isRefetching,
     queues: request.data ?? NO_QUEUES,
     reload,
   };

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAppFlowActions } from '@/core/appFlow/AppFlowProvider';
 import { handleError } from '@/core/errors/handleError';
 import { useUserActions } from '@/state/user/UserContextProvider';
+import { useAction } from '@/ui/hooks/useAction';
 
 import { useOnboarding } from '../OnboardingProvider';
 
@@ -11,29 +12,31 @@ export function useWalkthroughFlow() {
   const { setWalkthroughCompleted, setWalkthroughSkipped } = useOnboarding();
   const { setOnboarded } = useUserActions();
   const { completeOnboarding } = useAppFlowActions();
-  const [isSubmitting, setIsSubmitting] = useState(false);
   // Stays set once left: the screen is on its way out.
   const hasLeft = useRef(false);
+
+  const store = useAction(async (outcome: 'skip' | 'complete') => {
+    try {
+      await (outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted());
+    } catch (error) {
+      handleError(error, {
+        context: `onboarding.walkthrough.handle${outcome}`,
+        defaultOrigin: 'UI',
+        mode: 'local',
+      });
+    }
+  });
+  const { run: runStore } = store;
 
   const leave = useCallback(
     async (outcome: 'skip' | 'complete') => {
       if (hasLeft.current) return;
       hasLeft.current = true;
-      setIsSubmitting(true);
-      try {
-        await (outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted());
-      } catch (error) {
-        handleError(error, {
-          context: `onboarding.walkthrough.handle${outcome}`,
-          defaultOrigin: 'UI',
-          mode: 'local',
-        });
-      }
-      setIsSubmitting(false);
+      await runStore(outcome);
       setOnboarded(true);
       completeOnboarding();
     },
-    [completeOnboarding, setOnboarded, setWalkthroughCompleted, setWalkthroughSkipped],
+    [completeOnboarding, runStore, setOnboarded],
   );
 
   const handleSkip = useCallback(() => leave('skip'), [leave]);
@@ -49,5 +52,5 @@ export function useWalkthroughFlow() {
     completeOnboarding();
   }, [completeOnboarding]);
 
-  return { handleSkip, handleComplete, handleUnavailable, isSubmitting };
+  return { handleSkip, handleComplete, handleUnavailable, isSubmitting: store.isRunning };
 }

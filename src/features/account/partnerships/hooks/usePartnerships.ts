@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { partnershipService } from '@/services/customer/partnership/partnershipService';
@@ -8,6 +8,7 @@ import type {
   PartnershipRefusalCode,
 } from '@/services/customer/partnership/partnershipTypes';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useAction } from '@/ui/hooks/useAction';
 import { useRequest } from '@/ui/hooks/useRequest';
 
 export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
@@ -51,23 +52,9 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
   const [hasAsked, setHasAsked] = useState(loadOnMount);
   const [codeInput, setCodeInput] = useState('');
   const [inlineError, setInlineError] = useState<PartnershipInlineError | undefined>(undefined);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [isRemoving, setIsRemoving] = useState(false);
-  const isOpen = useRef(true);
-  // Read by the operations, which run once per press, so that a double press is seen at once.
+  // The actions' statuses change a render later: a second press in the same frame is seen here.
   const busy = useRef({ submitting: false, removing: false });
   const latest = useLatestRef({ activeCode, codeInput });
-
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
-  const whileOpen = useCallback((change: () => void) => {
-    if (isOpen.current) change();
-  }, []);
 
   const request = useRequest(() => partnershipService.getPartnershipCodes(), [], {
     enabled: hasAsked,
@@ -88,46 +75,53 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     else setHasAsked(true);
   }, [hasAsked, refetch]);
 
+  const submit = useAction(async (code: string) => {
+    try {
+      setActiveCode(await partnershipService.submitPartnershipCode(code));
+    } catch (failure) {
+      const shown = partnershipInlineErrorOf(failure);
+      if (shown) setInlineError(shown);
+      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
+    }
+  });
+  const { run: runSubmit } = submit;
   const handleSubmit = useCallback(async () => {
     const code = latest.current.codeInput.trim();
     if (code === '' || busy.current.submitting) return;
     busy.current.submitting = true;
     setInlineError(undefined);
-    setIsSubmitting(true);
     try {
-      const applied = await partnershipService.submitPartnershipCode(code);
-      whileOpen(() => setActiveCode(applied));
-    } catch (failure) {
-      const shown = partnershipInlineErrorOf(failure);
-      if (shown) whileOpen(() => setInlineError(shown));
-      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
+      await runSubmit(code);
     } finally {
       busy.current.submitting = false;
-      whileOpen(() => setIsSubmitting(false));
     }
-  }, [latest, whileOpen]);
+  }, [latest, runSubmit]);
 
+  const remove = useAction(async (removed: PartnershipCode) => {
+    try {
+      await partnershipService.removePartnershipCode(removed.id);
+      // The field comes back holding the removed code, so one press applies it again.
+      setActiveCode(undefined);
+      setCodeInput(removed.code);
+      setInlineError(undefined);
+    } catch (failure) {
+      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
+    }
+  });
+  const { run: runRemove } = remove;
   const handleRemove = useCallback(async () => {
     const removed = latest.current.activeCode;
     if (!removed || busy.current.removing) return;
     busy.current.removing = true;
-    setIsRemoving(true);
     try {
-      await partnershipService.removePartnershipCode(removed.id);
-      // The field comes back holding the removed code, so one press applies it again.
-      whileOpen(() => {
-        setActiveCode(undefined);
-        setCodeInput(removed.code);
-        setInlineError(undefined);
-      });
-    } catch (failure) {
-      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
+      await runRemove(removed);
     } finally {
       busy.current.removing = false;
-      whileOpen(() => setIsRemoving(false));
     }
-  }, [latest, whileOpen]);
+  }, [latest, runRemove]);
 
+  const isSubmitting = submit.isRunning;
+  const isRemoving = remove.isRunning;
   return useMemo<PartnershipsState>(
     () => ({
       activeCode,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useAction } from '@/ui/hooks/useAction';
 
 export interface OptimisticToggleOptions {
   /** The value last shown; nothing while it is unknown, when a press is not taken. */
@@ -27,17 +28,13 @@ export interface OptimisticToggleOptions {
  */
 export function useOptimisticToggle(options: OptimisticToggleOptions) {
   const { showAlert } = useAlertActions();
-  const [isUpdating, setIsUpdating] = useState(false);
   const latest = useLatestRef(options);
+  // The action's status changes a render later: a second press in the same frame is seen here.
   const isInFlight = useRef(false);
 
-  const onToggle = useCallback(async () => {
-    const { shownValue, show, write, errorContext, failureTextKey, whileShown } = latest.current;
-    const previous = shownValue.current;
-    if (isInFlight.current || previous === undefined) return;
-    isInFlight.current = true;
-    whileShown(() => setIsUpdating(true));
-    try {
+  const update = useAction(
+    async (shownValue: RefObject<boolean | undefined>, previous: boolean) => {
+      const { show, write, errorContext, failureTextKey, whileShown } = latest.current;
       if (await getIsOffline()) {
         latest.current.openConnectionError();
         return;
@@ -57,11 +54,21 @@ export function useOptimisticToggle(options: OptimisticToggleOptions) {
         // The toast is app-wide: it shows even when the screen has closed meanwhile.
         showAlert(translate(failureTextKey(origin)), 'error');
       }
+    },
+  );
+  const { run: runUpdate } = update;
+
+  const onToggle = useCallback(async () => {
+    const { shownValue } = latest.current;
+    const previous = shownValue.current;
+    if (isInFlight.current || previous === undefined) return;
+    isInFlight.current = true;
+    try {
+      await runUpdate(shownValue, previous);
     } finally {
       isInFlight.current = false;
-      whileShown(() => setIsUpdating(false));
     }
-  }, [latest, showAlert]);
+  }, [latest, runUpdate]);
 
-  return { isUpdating, onToggle };
+  return { isUpdating: update.isRunning, onToggle };
 }

@@ -6,6 +6,7 @@ import { privacyCommunicationPreferencesService } from '@/services/customer/pref
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
+import { useAction } from '@/ui/hooks/useAction';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from './useShownLoad';
@@ -37,7 +38,6 @@ export function usePrivacyCommunicationPreferences(
 ): PrivacyCommunicationPreferencesState {
   const { showAlert } = useAlertActions();
   const [preferences, setPreferences] = useState(ALL_OFF);
-  const [isSaving, setIsSaving] = useState(false);
   const latest = useRef(ALL_OFF);
   const hasPendingChange = useRef(false);
   // Nothing is asked before the screen's first refresh.
@@ -73,25 +73,25 @@ export function usePrivacyCommunicationPreferences(
     [openConnectionError, whileShown],
   );
 
+  const save = useAction(async (sent: PrivacyCommunicationPreferences) => {
+    try {
+      await privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(sent);
+      hasPendingChange.current = false;
+    } catch {
+      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+    }
+  });
+  const { run: runSave } = save;
   const saveChanges = useCallback(async () => {
     if (!hasPendingChange.current) return;
     if (await getIsOffline()) {
       showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
       return;
     }
-    whileShown(() => setIsSaving(true));
-    try {
-      await privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(
-        latest.current,
-      );
-      hasPendingChange.current = false;
-    } catch {
-      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
-    } finally {
-      whileShown(() => setIsSaving(false));
-    }
-  }, [showAlert, whileShown]);
+    await runSave(latest.current);
+  }, [runSave, showAlert]);
 
+  const isSaving = save.isRunning;
   return useMemo(
     () => ({ isLoading, isSaving, preferences, refresh, togglePreference, saveChanges }),
     [isLoading, isSaving, preferences, refresh, saveChanges, togglePreference],

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
 import { subscriptionsCmsService } from '@/services/cms/subscriptions/subscriptionsCmsService';
 import { createEmptySubscriptionsCmsContent } from '@/services/cms/subscriptions/subscriptionsCmsTypes';
-import type { SubscriptionsCmsContent } from '@/services/cms/subscriptions/subscriptionsCmsTypes';
 import { plansService } from '@/services/customer/subscription/plansService';
 import type { SubscriptionPlan } from '@/services/customer/subscription/subscriptionTypes';
 import { useAlertActions } from '@/state/alert';
@@ -12,10 +11,14 @@ import { useBasketActions, useBasketSelector } from '@/state/basket';
 import type { BasketState } from '@/state/basket/basketTypes';
 import { useSubscriptionState } from '@/state/subscription';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { isSamePlanType, subscriptionCartStateOf } from '../planTypes';
 
 const selectLines = (state: BasketState) => state.basket?.cart.items;
+const NO_PLANS: SubscriptionPlan[] = [];
+// Shown until the content answers, and when it fails.
+const EMPTY_CMS_CONTENT = createEmptySubscriptionsCmsContent();
 
 /** Plans, content, which plan the basket holds, and the buy, remove and swap of a plan. */
 export function useSubscriptions({ enabled = true }: { enabled?: boolean } = {}) {
@@ -23,35 +26,21 @@ export function useSubscriptions({ enabled = true }: { enabled?: boolean } = {})
   const { addToBasket, removeFromBasket, flushMutationQueue } = useBasketActions();
   const { showAlert } = useAlertActions();
   const lines = useBasketSelector(selectLines);
-  const [plans, setPlans] = useState<SubscriptionPlan[]>([]);
-  const [cmsContent, setCmsContent] = useState<SubscriptionsCmsContent>(
-    createEmptySubscriptionsCmsContent,
-  );
   const [isSwapBottomSheetVisible, setSwapVisible] = useState(false);
   const [pendingPlanType, setPendingPlanType] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (!enabled) return;
-    let isCurrent = true;
-    void Promise.allSettled([
-      plansService.getPlans(),
-      subscriptionsCmsService.getSubscriptionsCms(),
-    ]).then(([planResult, cmsResult]) => {
-      if (!isCurrent) return;
-      if (planResult.status === 'fulfilled') setPlans(planResult.value);
-      else
-        handleError(planResult.reason, {
-          context: 'subscriptions.screen.loadplans',
-          mode: 'global',
-        });
-      if (cmsResult.status === 'fulfilled') setCmsContent(cmsResult.value);
-      else
-        handleError(cmsResult.reason, { context: 'subscriptions.screen.loadcms', mode: 'local' });
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [enabled]);
+  const plansRequest = useRequest(() => plansService.getPlans(), [], {
+    enabled,
+    onError: (_, { failure }) =>
+      handleError(failure, { context: 'subscriptions.screen.loadplans', mode: 'global' }),
+  });
+  const cmsRequest = useRequest(() => subscriptionsCmsService.getSubscriptionsCms(), [], {
+    enabled,
+    onError: (_, { failure }) =>
+      handleError(failure, { context: 'subscriptions.screen.loadcms', mode: 'local' }),
+  });
+  const plans = plansRequest.data ?? NO_PLANS;
+  const cmsContent = cmsRequest.data ?? EMPTY_CMS_CONTENT;
 
   const cartState = useMemo(() => subscriptionCartStateOf(lines, plans), [lines, plans]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { profilesService } from '@/services/customer/profile/profilesService';
@@ -7,6 +7,7 @@ import {
   buildParticularProfileUpdateRequest,
 } from '@/services/customer/profile/profileRequests';
 import { useUserActions } from '@/state/user';
+import { useAction } from '@/ui/hooks/useAction';
 import { useRequest } from '@/ui/hooks/useRequest';
 
 import {
@@ -48,21 +49,11 @@ function sendDraft(draft: ProfileDraft, optimistic: PersonalDataProfiles) {
 /** The signed-in customer's two billing profiles, loaded on demand and saved one at a time. */
 export function usePersonalData(): PersonalDataState {
   const { setUser } = useUserActions();
-  const [isSaving, setIsSaving] = useState(false);
   const [profiles, setProfiles] = useState<PersonalDataProfiles | null>(null);
   const held = useRef<PersonalDataProfiles | null>(null);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
   const hold = useCallback((next: PersonalDataProfiles | null) => {
     held.current = next;
-    if (isShown.current) setProfiles(next);
+    setProfiles(next);
   }, []);
 
   // Nothing is asked before the screen's first load.
@@ -96,27 +87,23 @@ export function usePersonalData(): PersonalDataState {
   // The drawing that asks first already shows the load.
   const isLoading = request.status === 'loading' || (hasAsked && request.status === 'idle');
 
-  const saveProfile = useCallback(
-    async (draft: ProfileDraft) => {
-      const rollback = held.current;
-      if (!rollback) return;
-      const optimistic = buildOptimisticProfiles(rollback, draft);
-      if (isShown.current) setIsSaving(true);
-      hold(optimistic);
-      try {
-        const reply = await sendDraft(draft, optimistic);
-        const saved = mapProfilesFromApi(reply);
-        hold(saved);
-        setUser({ name: displayNameAfterSave(reply, saved) });
-      } catch (failure) {
-        hold(rollback);
-        throw failure;
-      } finally {
-        if (isShown.current) setIsSaving(false);
-      }
-    },
-    [hold, setUser],
-  );
+  const save = useAction(async (draft: ProfileDraft) => {
+    const rollback = held.current;
+    if (!rollback) return;
+    const optimistic = buildOptimisticProfiles(rollback, draft);
+    hold(optimistic);
+    try {
+      const reply = await sendDraft(draft, optimistic);
+      const saved = mapProfilesFromApi(reply);
+      hold(saved);
+      setUser({ name: displayNameAfterSave(reply, saved) });
+    } catch (failure) {
+      hold(rollback);
+      throw failure;
+    }
+  });
+  const { run: saveProfile } = save;
+  const isSaving = save.isRunning;
 
   return useMemo(
     () => ({ isLoading, isSaving, profiles, loadProfiles, saveProfile }),

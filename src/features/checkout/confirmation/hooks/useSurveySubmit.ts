@@ -1,25 +1,16 @@
-import { useCallback, useState } from 'react';
-
 import type { SurveyResult } from '@/services/checkout';
 import { surveyService } from '@/services/checkout';
+import { useAction } from '@/ui/hooks/useAction';
+
+const sendSurvey = (orderId: string, rating: number, comment?: string): Promise<SurveyResult> =>
+  surveyService.submitSurvey({
+    orderId,
+    rating,
+    ...(comment !== undefined ? { comment } : {}),
+  });
 
 /** Sends the satisfaction survey; a failure reaches the caller. */
 export function useSurveySubmit() {
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitSurvey = useCallback(
-    async (orderId: string, rating: number, comment?: string): Promise<SurveyResult> => {
-      setIsSubmitting(true);
-      try {
-        return await surveyService.submitSurvey({
-          orderId,
-          rating,
-          ...(comment !== undefined ? { comment } : {}),
-        });
-      } finally {
-        setIsSubmitting(false);
-      }
-    },
-    [],
-  );
-  return { isSubmitting, submitSurvey };
+  const submit = useAction(sendSurvey);
+  return { isSubmitting: submit.isRunning, submitSurvey: submit.run };
 }
