@@ -166,7 +166,7 @@ function sizedFunctions(source) {
   return found;
 }
 
-export function codeCounts(root = ROOT) {
+export function codeCounts(root = ROOT, { withCircles = true } = {}) {
   const files = sourceFiles(`${root}/src`);
   const figures = {
     featureFilesCallingServicesInEffects: [],
@@ -201,8 +201,8 @@ export function codeCounts(root = ROOT) {
     for (const { name, lines } of sizedFunctions(source))
       if (lines > 200) figures.functionsOver200Lines.push(`${path}: ${name} (${lines})`);
   }
-  const graph = importGraph(root);
-  figures.importCircles = circlesOf(graph).map((group) => group.join(' ~ '));
+  if (withCircles)
+    figures.importCircles = circlesOf(importGraph(root)).map((group) => group.join(' ~ '));
   return figures;
 }
 

@@ -175,6 +175,7 @@ async function main() {
       '--test-reporter=spec',
       'scripts/checkFeatureImports.test.mjs',
       'scripts/checkImportCircles.test.mjs',
+      'scripts/checkDataLayer.test.mjs',
       'e2e/shards.test.mjs',
     ]),
     check('Android release bundle and manifest', 'node', [

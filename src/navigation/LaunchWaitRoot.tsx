@@ -1,9 +1,10 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppFlowActions } from '@/core/appFlow';
 import { translate } from '@/i18n';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
+import { useAction } from '@/ui/hooks/useAction';
 
 import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
 
@@ -16,7 +17,15 @@ export function LaunchWaitRoot() {
   const state = useContext(GlobalErrorStateContext);
   const errorActions = useContext(GlobalErrorActionsContext);
   const { retrySignInAddress } = useAppFlowActions();
-  const [isBusy, setIsBusy] = useState(false);
+  const retry = useAction(async () => {
+    errorActions?.clearError();
+    try {
+      await state?.retryFn?.();
+    } catch {
+      // The retry reports its own failure.
+    }
+    retrySignInAddress();
+  });
 
   if (!state?.error || !errorActions) {
     return (
@@ -26,25 +35,14 @@ export function LaunchWaitRoot() {
     );
   }
 
-  const retry = async () => {
-    setIsBusy(true);
-    errorActions.clearError();
-    try {
-      await state.retryFn?.();
-    } catch {
-      // The retry reports its own failure.
-    }
-    retrySignInAddress();
-    setIsBusy(false);
-  };
   const kind = state.hasNetworkError ? 'connection' : 'generic';
   return (
     <ErrorPage testID="launch-error">
       <GenericErrorView
         title={translate(`error.${kind}.title`)}
         message={translate(`error.${kind}.message`)}
-        busy={isBusy}
-        onRetry={() => void retry()}
+        busy={retry.isRunning}
+        onRetry={() => void retry.run()}
       />
     </ErrorPage>
   );

@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
@@ -8,6 +8,7 @@ import { useIsInternetReachable } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useAction } from '@/ui/hooks/useAction';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface RetryController {
@@ -41,17 +42,14 @@ export function useRetryController(
   navigation: MainStackNavigation,
   descriptor: RetryDescriptor,
 ): RetryController {
-  const [busy, setBusy] = useState(false);
+  // Set in the press itself: a second press in the same frame finds the retry already running.
   const isBusy = useRef(false);
   const reachability = useLatestRef(useIsInternetReachable());
   const { key: routeKey } = useRoute();
   const globalError = useContext(GlobalErrorActionsContext);
   const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
-  const retry = useCallback(async (): Promise<boolean> => {
-    if (isBusy.current) return false;
-    isBusy.current = true;
-    setBusy(true);
+  const attempt = useAction(async (): Promise<boolean> => {
     const {
       navigation: nav,
       descriptor: failed,
@@ -72,11 +70,19 @@ export function useRetryController(
     } catch (error) {
       handleError(error, { context: 'retrycontroller.retry', defaultOrigin: 'UI', mode: 'local' });
       return false;
+    }
+  });
+  const { run } = attempt;
+
+  const retry = useCallback(async (): Promise<boolean> => {
+    if (isBusy.current) return false;
+    isBusy.current = true;
+    try {
+      return await run();
     } finally {
       isBusy.current = false;
-      setBusy(false);
     }
-  }, [current, reachability]);
+  }, [run]);
 
-  return { busy, retry };
+  return { busy: attempt.isRunning, retry };
 }

@@ -1,0 +1,75 @@
+// Fails when src/ falls back from its data layer: a feature effect that calls a service and is
+// not one of the known ones below, a `useState` busy flag, a `SET_LOADING` action, or a hook,
+// provider or screen over 200 lines. Reads belong on useRequest and submits on useAction
+// (src/ui/hooks). `npm run lint:data` alone; part of `npm run lint`.
+import { fileURLToPath } from 'node:url';
+
+import { codeCounts } from './codeCounts.mjs';
+
+// Effects that call a service without reading data for the screen: events, beacons, a write
+// when the screen is left, timers and subscriptions. A new one is added here with its reason.
+export const EFFECTS_THAT_ARE_NOT_READS = {
+  'src/features/addresses/hooks/useDeliveryAddressesDeleteFlow.ts': 'deletes when left',
+  'src/features/cart/hooks/useCartScreenEffects.ts': 'analytics',
+  'src/features/checkout/confirmation/hooks/usePurchaseAnalytics.ts': 'analytics',
+  'src/features/checkout/delivery/hooks/useDeliveryTooltipAnalytics.ts': 'analytics',
+  'src/features/checkout/gateway/PaymentWebView.tsx': 'resends the kept result on focus',
+  'src/features/deliveryOptions/components/ContextChangeAlert.tsx': 'analytics',
+  'src/features/deliveryOptions/hooks/useLocationPermission.ts': 'app-state subscription',
+  'src/features/home/components/BentoBoxGrid/BentoBoxGrid.tsx': 'ad beacons',
+  'src/features/home/components/HighlightsBannerCarousel/HighlightsBannerCarousel.tsx':
+    'ad beacons',
+  'src/features/home/components/ThreeTiles/ThreeTiles.tsx': 'ad beacons',
+  'src/features/home/hooks/useHomePrefetch.ts': 'read-ahead into the stored caches',
+  'src/features/inStore/hooks/useTvmNotificationMonitor.ts': 'poll timer',
+  'src/features/productDetail/hooks/usePdpScreenAnalytics.ts': 'analytics',
+  'src/features/productList/hooks/usePLPAnalytics.ts': 'analytics',
+  'src/features/productList/paging/useProductListPaginationSync.ts': 'a page-number helper',
+  'src/features/productTiles/components/ProductGrid/ProductGrid.tsx':
+    'ad beacons and the favourites check',
+  'src/features/productTiles/components/ProductTileCarousel/ProductTileCarousel.tsx':
+    'analytics and ad beacons',
+  'src/features/recipes/detail/hooks/useIngredientListAnalytics.ts': 'analytics',
+  'src/features/recipes/detail/hooks/useRecipeDetailAnalytics.ts': 'analytics',
+  'src/features/search/hooks/useSearchResultsAnalytics.ts': 'analytics',
+};
+
+// Reads still started by hand in an effect. The list only shrinks: the check also fails when
+// one of them no longer does.
+export const READS_STILL_IN_EFFECTS = [
+  'src/features/cart/hooks/useBeforeYouGoSections.ts',
+  'src/features/cart/hooks/useBenefitsStatus.ts',
+  'src/features/deliveryOptions/hooks/useGuestAddressSearch.ts',
+  'src/features/onboarding/hooks/useWalkthroughContent.ts',
+];
+
+/** Every way the figures of `codeCounts` break the data layer's rules, as readable lines. */
+export function dataLayerFaults(figures) {
+  const faults = [];
+  const known = new Set([...Object.keys(EFFECTS_THAT_ARE_NOT_READS), ...READS_STILL_IN_EFFECTS]);
+  const calling = new Set(figures.featureFilesCallingServicesInEffects);
+  for (const file of calling)
+    if (!known.has(file))
+      faults.push(`${file}: a service called inside an effect (read through useRequest)`);
+  for (const file of known)
+    if (!calling.has(file))
+      faults.push(`${file}: no longer calls a service in an effect; take it off the list`);
+  for (const flag of figures.busyFlags)
+    faults.push(`${flag}: a busy flag in useState (run the submit through useAction)`);
+  for (const line of figures.setLoadingLines)
+    faults.push(`${line}: SET_LOADING (take the status from useAction or useRequest)`);
+  for (const entry of figures.functionsOver200Lines)
+    faults.push(`${entry}: over 200 lines (split it by concern)`);
+  return faults;
+}
+
+function main() {
+  // Import circles have a check of their own.
+  const faults = dataLayerFaults(codeCounts(undefined, { withCircles: false }));
+  for (const fault of faults) console.error(fault);
+  if (faults.length === 0)
+    console.log('The data layer holds: no effect reads, busy flags or long hooks.');
+  return faults.length === 0 ? 0 : 1;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(main());
