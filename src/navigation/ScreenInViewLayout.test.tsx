@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { waitForTabBarTimers } from '@/testing/tabBarTimers';
+
 import { navigationRef } from './navigationRef';
 import { tabScreenInViewLayout } from './ScreenInViewLayout';
 
@@ -33,6 +35,8 @@ function renderTabs() {
 }
 
 describe('tabs not in view', () => {
+  afterEach(waitForTabBarTimers);
+
   it.each([
     ['web', 'none'],
     ['android', undefined],

@@ -21,6 +21,7 @@ import {
 import { TAB_AHEAD_DELAY_MS, TabDrawnAhead } from '@/navigation/tabs/TabDrawnAhead';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { waitForTabBarTimers } from '@/testing/tabBarTimers';
 
 import {
   CategoryNavigator,
@@ -185,6 +186,7 @@ describe('products tab drawn ahead on the web', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.spyOn(firebaseAnalytics, 'logFirebaseAnalyticsEvent').mockResolvedValue(true);
   });
+  afterEach(waitForTabBarTimers);
 
   it('draws the entry screen unseen once its reads answered, and logs its view when shown', async () => {
     harness.api.onGet(TREE).reply(200, WIRE_TREE);

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { logger } from '@/core/logging/logger';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { waitForTabBarTimers } from '@/testing/tabBarTimers';
 
 import { navigationRef } from '../navigationRef';
 import { screenInViewLayout, tabScreenInViewLayout } from '../ScreenInViewLayout';
@@ -58,9 +59,7 @@ describe('a screen that fails to draw', () => {
     expectConsoleError(THROWN);
   });
   afterEach(async () => {
-    // The tab bar finishes a tab switch on a 32 ms timer of its own, with nothing to see: the
-    // test waits for it rather than leave it to draw into the next one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitForTabBarTimers();
     logged.mockRestore();
   });
 

@@ -200,7 +200,7 @@ describe('leaving the list and coming back', () => {
     fireEvent.press(await screen.findByTestId('recipe-category-sopas', {}, WAIT));
     await waitFor(() => expect(pending).toHaveLength(2), WAIT);
     // Left while the skeleton covers the cards.
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'RecipeDetail' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('RecipeDetail')));
     await waitFor(() => expect(openedRoute()?.name).toBe('RecipeDetail'), WAIT);
     await act(async () => pending[1].answer(wireOverview(['s1'])));
 
