@@ -1,4 +1,4 @@
-// `npm test`: every check at once, the browser flows as soon as the web export is built. Each
+// `npm test`: the checks side by side, the browser flows as soon as the web export is built. Each
 // stage's output is held and printed whole when it ends, so stages never cut through each other.
 // A failing stage stops none of the others: the run fails at the end, listing every failure,
 // after a table of each stage's time.
@@ -17,8 +17,8 @@ const cores = availableParallelism();
 // work a lower priority would starve them.
 const CHECK_NICENESS = 5;
 
-// Unit test workers beside the export, the Android bundle and the other checks: a share of the
-// machine, not all of it (jest's own default is half).
+// Unit test workers beside the export and the other checks: a share of the machine, not all of
+// it (jest's own default is half).
 const JEST_WORKERS = Math.max(2, Math.floor(cores * 0.4));
 
 const filesIn = (folder, suffix) =>
@@ -140,6 +140,27 @@ async function webExportThenFlows() {
   );
 }
 
+// The unit tests, the type check, the Android bundle and the dev server each take one to three
+// gigabytes; beside the web export and the flows, all of them at once would not fit two runs on
+// a machine that also does other work. They take turns, unit tests first, and still end well
+// before the flows.
+async function heavyChecksInTurn() {
+  await check('Unit and component tests', 'npx', ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`], {
+    niceness: 0,
+  });
+  await check('Type check', 'npm', ['run', 'typecheck']);
+  await check('Android release bundle and manifest', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    'scripts/androidBuild.test.mjs',
+  ]);
+  await check('Dev server on a fresh copy', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    'scripts/devServer.test.mjs',
+  ]);
+}
+
 /** Each stage's result, when it started after the run's start and how long it took. */
 function printTable(wallSeconds) {
   const width = Math.max(...stages.map(({ name }) => name.length), 'Whole run'.length);
@@ -167,7 +188,6 @@ async function main() {
   );
   await Promise.all([
     webExportThenFlows(),
-    check('Type check', 'npm', ['run', 'typecheck']),
     check('Lint and formatting', 'npm', ['run', 'lint']),
     check('Feature imports', 'node', ['scripts/checkFeatureImports.mjs']),
     check('Script checks', 'node', [
@@ -177,16 +197,6 @@ async function main() {
       'scripts/checkImportCircles.test.mjs',
       'scripts/checkDataLayer.test.mjs',
       'e2e/shards.test.mjs',
-    ]),
-    check('Android release bundle and manifest', 'node', [
-      '--test',
-      '--test-reporter=spec',
-      'scripts/androidBuild.test.mjs',
-    ]),
-    check('Dev server on a fresh copy', 'node', [
-      '--test',
-      '--test-reporter=spec',
-      'scripts/devServer.test.mjs',
     ]),
     check(
       'Stand-in middleware checks',
@@ -200,9 +210,7 @@ async function main() {
       ],
       { niceness: 0 },
     ),
-    check('Unit and component tests', 'npx', ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`], {
-      niceness: 0,
-    }),
+    heavyChecksInTurn(),
   ]);
 
   printTable(seconds(Date.now() - runStarted));

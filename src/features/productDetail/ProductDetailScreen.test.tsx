@@ -106,6 +106,12 @@ describe('product detail page', () => {
   });
 
   describe('a read ahead still on its way when the page opens', () => {
+    // The page's wait is a timer: on a busy machine it could run out before the first look.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
     async function openWhileReadAhead(productId: string) {
       let answer: () => void = () => undefined;
       const wire = wireDefaultProduct({ product_id: productId });
