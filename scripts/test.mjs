@@ -4,7 +4,7 @@
 // after a table of each stage's time.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism, setPriority } from 'node:os';
+import { availableParallelism, setPriority, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './lib/paths.mjs';
@@ -18,8 +18,12 @@ const cores = availableParallelism();
 const CHECK_NICENESS = 5;
 
 // Unit test workers beside the export and the other checks: a share of the machine, not all of
-// it (jest's own default is half).
-const JEST_WORKERS = Math.max(2, Math.floor(cores * 0.4));
+// it (jest's own default is half), and one per 5 GB of memory, since a worker grows to about a
+// gigabyte and two runs may share the machine.
+const JEST_WORKERS = Math.max(
+  2,
+  Math.min(Math.floor(cores * 0.4), Math.floor(totalmem() / (5 * 1024 ** 3))),
+);
 
 const filesIn = (folder, suffix) =>
   readdirSync(join(ROOT, folder))
