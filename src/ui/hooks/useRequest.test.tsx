@@ -1,7 +1,10 @@
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
 import { ApiError } from '@/core/errors/apiError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 
 import type { RequestLoadCall, RequestState, UseRequestOptions } from './useRequest';
 import { useRequest } from './useRequest';
@@ -231,5 +234,52 @@ describe('useRequest', () => {
     });
     view.rerender({ input: 2 });
     expect(view.result.current).toMatchObject({ status: 'loading', data: null });
+  });
+
+  describe('when the connection comes back', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    // The client hears the connection only while a provider holds it, as the app's root does.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+    );
+
+    const goOfflineAndBack = () =>
+      act(async () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      });
+
+    it('loads a shown answer again, as a refetch whose failure keeps the data', async () => {
+      const load = jest.fn<Promise<string>, [RequestLoadCall]>().mockResolvedValue('primeira');
+      const onError = jest.fn();
+      const { result } = renderHook(() => useRequest(load, [], { onError }), { wrapper });
+      await act(async () => undefined);
+      load.mockRejectedValueOnce(ApiError.ofKind('NetworkError', 'sem rede'));
+      await goOfflineAndBack();
+      expect(load.mock.calls.map(([call]) => call.isRefetch)).toEqual([false, true]);
+      expect(onError.mock.calls[0][1]).toMatchObject({ isRefetch: true, hasData: true });
+      expect(result.current).toMatchObject({ status: 'error', data: 'primeira' });
+    });
+
+    it('asks a failed first load again as a first load', async () => {
+      const load = jest
+        .fn<Promise<string>, [RequestLoadCall]>()
+        .mockRejectedValueOnce(ApiError.ofKind('NetworkError', 'sem rede'))
+        .mockResolvedValue('de volta');
+      const { result } = renderHook(() => useRequest(load, []), { wrapper });
+      await act(async () => undefined);
+      await goOfflineAndBack();
+      expect(load.mock.calls.map(([call]) => call.isRefetch)).toEqual([false, false]);
+      expect(result.current).toMatchObject({ status: 'success', data: 'de volta' });
+    });
+
+    it('leaves alone a read that grows its own pages', async () => {
+      const load = jest.fn(() => Promise.resolve('página 1'));
+      renderHook(() => useRequest(load, [], { refetchOnReturn: false }), { wrapper });
+      await act(async () => undefined);
+      await goOfflineAndBack();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

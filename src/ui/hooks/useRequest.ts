@@ -1,9 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppError } from '@/core/errors/AppError';
 import { normalizeError } from '@/core/errors/normalizeError';
+import { requestKeys } from '@/core/query/queryKeys';
 
-import { useLatestCall } from './useLatestCall';
+import type { Answer } from './viewQuery';
+import {
+  loadAnew,
+  sameValues,
+  useAppQueryClient,
+  useInputsGeneration,
+  useQueryOwner,
+  ViewLoadFailure,
+} from './viewQuery';
 
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
@@ -32,6 +43,11 @@ export interface UseRequestOptions<T> {
   enabled?: boolean;
   /** Keeps the last data shown while a new load runs or after it fails (default true). */
   keepPreviousData?: boolean;
+  /**
+   * Loads again by itself when the connection or the app comes back (default true). Off for a
+   * read whose answer starts a list that the owner grows with further pages of its own.
+   */
+  refetchOnReturn?: boolean;
   /** Runs for the answer that was applied, never for a dropped one. */
   onSuccess?: (data: T, call: RequestCall) => void;
   /** Runs for the failure that was applied, never for a dropped one. */
@@ -48,19 +64,19 @@ export interface RequestState<T> {
   refetch: () => Promise<boolean>;
 }
 
-interface Snapshot<T> {
-  status: RequestStatus;
-  data: T | null;
-  error: AppError | null;
-  isRefetching: boolean;
+/** One load as the query runs it: how it began, and whether its answer was applied. */
+interface LoadTicket extends RequestCall {
+  isApplied: boolean;
 }
 
 const NO_OPTIONS = {};
 
 /**
- * One piece of remote data for a view, as one status. Loads on first show, whenever `enabled`
- * turns on and whenever a value of `deps` changes. Only the newest load's outcome is applied,
- * whatever order answers come in, and nothing is applied after unmount. Failures reach the
+ * One piece of remote data for a view, as one status, read through the app's query client.
+ * Loads on first show, whenever `enabled` turns on and whenever a value of `deps` changes (each
+ * inputs generation is a query of its own), and again when the connection or the app comes
+ * back. Only the newest load's outcome is applied, whatever order answers come in, and nothing
+ * is applied after unmount: a load the query dropped sees its signal aborted. Failures reach the
  * owner normalised to AppError.
  */
 export function useRequest<T>(
@@ -68,98 +84,121 @@ export function useRequest<T>(
   deps: readonly unknown[],
   options: UseRequestOptions<T> = NO_OPTIONS,
 ): RequestState<T> {
-  const { enabled = true } = options;
-  const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
-    status: enabled ? 'loading' : 'idle',
-    data: null,
-    error: null,
-    isRefetching: false,
-  }));
+  const { enabled = true, keepPreviousData = true, refetchOnReturn = true } = options;
+  const client = useAppQueryClient();
+  const owner = useQueryOwner();
+  const { generation, carried } = useInputsGeneration(deps, sameValues, (earlier) =>
+    answerIn<T>(client, requestKeys.view(owner, earlier)),
+  );
+  const queryKey = useMemo(() => requestKeys.view(owner, generation), [owner, generation]);
 
-  const latest = useRef({ load, options, enabled, data: snapshot.data });
-  useLayoutEffect(() => {
-    latest.current = { load, options, enabled, data: snapshot.data };
-  });
-  const calls = useLatestCall();
+  const latest = useRef({ load, options, enabled, hasData: false });
+  // The ticket of the load the query runs next, left by `refetch` and the retry.
+  const nextTicket = useRef<LoadTicket | null>(null);
+  const latestStart = useRef<(isRefetch: boolean) => Promise<boolean>>(() =>
+    Promise.resolve(false),
+  );
+  const [refetchesRunning, setRefetchesRunning] = useState(0);
 
-  const run = useCallback(
-    async function start(call: RequestCall): Promise<boolean> {
-      const { keepPreviousData = true } = latest.current.options;
-      setSnapshot((current) =>
-        current.status === 'loading' &&
-        current.isRefetching === call.isRefetch &&
-        (keepPreviousData || current.data === null)
-          ? current
-          : {
-              status: 'loading',
-              data: keepPreviousData ? current.data : null,
-              error: null,
-              isRefetching: call.isRefetch,
-            },
-      );
-      const outcome = await calls.settle(
-        (isCurrent) => latest.current.load({ ...call, isCurrent }),
-        normalizeError,
-      );
-      if (outcome.kind === 'dropped') return false;
-      let failed: { error: AppError; failure: unknown };
-      if (outcome.kind === 'success') {
-        const { data } = outcome;
-        setSnapshot({ status: 'success', data, error: null, isRefetching: false });
+  // Each mounted hook owns its entries: nobody reads those of inputs left behind, nor any of a
+  // hook that has left. Removing one drops the load it still runs.
+  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
+
+  const query = useQuery<Answer<T>, ViewLoadFailure<AppError, T>>(
+    {
+      queryKey,
+      queryFn: async ({ signal }) => {
+        // A load the query starts by itself over its own answer (the connection or the app came
+        // back) is a refetch: its failure is the shown data's, not a first load's.
+        const ticket = nextTicket.current ?? {
+          isRefetch: answerIn(client, queryKey) !== undefined,
+          isApplied: false,
+        };
+        nextTicket.current = null;
+        const call: RequestCall = { isRefetch: ticket.isRefetch };
+        const isCurrent = () => !signal.aborted;
+        let failure: unknown;
+        let answer: Answer<T> | undefined;
         try {
-          latest.current.options.onSuccess?.(data, call);
-          return true;
-        } catch (failure) {
+          answer = { value: await latest.current.load({ ...call, isCurrent }) };
+          if (!isCurrent()) return answer;
+          latest.current.options.onSuccess?.(answer.value, call);
+          ticket.isApplied = true;
+          return answer;
+        } catch (thrown) {
           // A handler that breaks fails the load, as the load itself failing would.
-          failed = { error: normalizeError(failure), failure };
+          failure = thrown;
         }
-      } else {
-        failed = outcome;
-      }
-      const { error, failure } = failed;
-      setSnapshot((current) => ({
-        status: 'error',
-        data: current.data,
-        error,
-        isRefetching: false,
-      }));
-      const hasData = latest.current.data !== null;
-      const retry = () =>
-        latest.current.enabled ? start({ isRefetch: false }) : Promise.resolve(false);
-      latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
-      return false;
+        const error = normalizeError(failure);
+        if (isCurrent()) {
+          const hasData = answer !== undefined || latest.current.hasData;
+          const retry = () => latestStart.current(false);
+          latest.current.options.onError?.(error, { ...call, failure, hasData, retry });
+        }
+        throw new ViewLoadFailure(error, answer);
+      },
+      enabled,
+      refetchOnReconnect: refetchOnReturn,
+      refetchOnWindowFocus: refetchOnReturn,
+      // Removed as soon as left (below) rather than by a timer.
+      gcTime: Infinity,
     },
-    [calls],
+    client,
   );
 
+  const { refetch: refetchQuery } = query;
+  const start = useCallback(
+    async (isRefetch: boolean): Promise<boolean> => {
+      if (!latest.current.enabled) return false;
+      const ticket: LoadTicket = { isRefetch, isApplied: false };
+      nextTicket.current = ticket;
+      if (isRefetch) setRefetchesRunning((count) => count + 1);
+      try {
+        await loadAnew(client, queryKey, refetchQuery);
+      } finally {
+        if (isRefetch) setRefetchesRunning((count) => count - 1);
+      }
+      return ticket.isApplied;
+    },
+    [client, queryKey, refetchQuery],
+  );
+  const refetch = useCallback(() => start(true), [start]);
+
+  // A load that was running when the request turned off is dropped.
   useEffect(() => {
-    if (enabled) {
-      void run({ isRefetch: false });
-      return;
-    }
-    // A load that was running when the request turned off is dropped.
-    calls.dropRunning();
-    const { keepPreviousData = true } = latest.current.options;
-    setSnapshot((current) =>
-      current.status === 'idle' && current.error === null
-        ? current
-        : {
-            status: 'idle',
-            data: keepPreviousData ? current.data : null,
-            error: null,
-            isRefetching: false,
-          },
-    );
-    // The owner names what the load depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, run, calls, ...deps]);
+    if (!enabled) void client.cancelQueries({ queryKey, exact: true });
+  }, [client, enabled, queryKey]);
 
-  const refetch = useCallback(
-    () => (latest.current.enabled ? run({ isRefetch: true }) : Promise.resolve(false)),
-    [run],
-  );
+  const isFetching = query.fetchStatus === 'fetching';
+  let status: RequestStatus;
+  if (!enabled) status = 'idle';
+  else if (isFetching || query.status === 'pending') status = 'loading';
+  else status = query.status;
 
-  return { ...snapshot, refetch };
+  // Kept: the newest answer of any inputs. Not kept: only this load's own.
+  let shownData: Answer<T> | undefined;
+  if (keepPreviousData) shownData = query.data ?? query.error?.answer ?? carried;
+  else if (status === 'success') shownData = query.data;
+  else if (status === 'error') shownData = query.error?.answer;
+
+  useLayoutEffect(() => {
+    latest.current = { load, options, enabled, hasData: shownData !== undefined };
+    latestStart.current = start;
+  });
+
+  return {
+    status,
+    data: shownData ? (shownData.value as T) : null,
+    error: status === 'error' ? (query.error?.error ?? null) : null,
+    isRefetching: status === 'loading' && refetchesRunning > 0,
+    refetch,
+  };
+}
+
+/** The answer a query of the client holds, or brought before its success handler broke. */
+function answerIn<T>(client: QueryClient, queryKey: readonly unknown[]): Answer<T> | undefined {
+  const state = client.getQueryState<Answer<T>, ViewLoadFailure<unknown, T>>(queryKey);
+  return state?.data ?? state?.error?.answer;
 }
 
 /** True while a request has nothing to show yet: before, during or after a failed first load. */

@@ -1,6 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatestCall } from './useLatestCall';
+import { resourceKeys } from '@/core/query/queryKeys';
+
+import type { Answer } from './viewQuery';
+import {
+  loadAnew,
+  useAppQueryClient,
+  useInputsGeneration,
+  useQueryOwner,
+  ViewLoadFailure,
+} from './viewQuery';
 
 export interface UseResourceOptions<T> {
   /** Inputs of the fetch; a change of their JSON form starts a new fetch. */
@@ -22,117 +32,101 @@ export interface ResourceResult<T> {
   refetch: () => Promise<void>;
 }
 
-interface ResourceState<T> {
-  data: T | null;
-  error: Error | null;
-  isError: boolean;
-  isLoading: boolean;
-  isFetching: boolean;
-}
-
 const NO_OPTIONS = {};
-
-// A fetch that starts as the resource starts (already shown as loading) draws nothing again.
-function keptWhenSame<T>(current: ResourceState<T>, next: ResourceState<T>): ResourceState<T> {
-  const isSame =
-    current.data === next.data &&
-    current.error === next.error &&
-    current.isError === next.isError &&
-    current.isLoading === next.isLoading &&
-    current.isFetching === next.isFetching;
-  return isSame ? current : next;
-}
 
 // Readers look at the thrown error itself (its kind, its status), so it is passed on as it is.
 const toError = (failure: unknown) =>
   failure instanceof Error ? failure : new Error('Unknown error');
 
+const sameJson = (a: string, b: string) => a === b;
+
 /**
- * Loads one piece of remote data for a view: fetches on first show and when `enabled` or the
- * inputs change, and applies only the latest started fetch, whatever order answers come in.
+ * Loads one piece of remote data for a view through the app's query client: fetches on first
+ * show and when `enabled` or the inputs change (each inputs generation is a query of its own),
+ * and again when the connection or the app comes back; applies only the latest started fetch,
+ * whatever order answers come in.
  */
 export function useResource<T>(
   fetcher: () => Promise<T>,
   options: UseResourceOptions<T> = NO_OPTIONS,
 ): ResourceResult<T> {
   const { enabled = true, initialData = null, keepPreviousData = true } = options;
-  const inputKey = JSON.stringify(options.deps ?? []);
+  const client = useAppQueryClient();
+  const owner = useQueryOwner();
+  const { generation, carried } = useInputsGeneration(
+    JSON.stringify(options.deps ?? []),
+    sameJson,
+    (earlier) => {
+      const state = client.getQueryState<Answer<T>, ViewLoadFailure<Error, T>>(
+        resourceKeys.view(owner, earlier),
+      );
+      return state?.data ?? state?.error?.answer;
+    },
+  );
+  const queryKey = useMemo(() => resourceKeys.view(owner, generation), [owner, generation]);
 
-  const [state, setState] = useState<ResourceState<T>>(() => {
-    const isLoading = enabled && initialData === null;
-    return { data: initialData, error: null, isError: false, isLoading, isFetching: isLoading };
-  });
-
-  // The newest of everything a fetch reads, so that a fetch started earlier uses it.
-  const latest = useRef({
-    fetcher,
-    options,
-    initialData,
-    keepPreviousData,
-    data: state.data,
-    state,
-  });
-  useLayoutEffect(() => {
-    latest.current = { fetcher, options, initialData, keepPreviousData, data: state.data, state };
-  });
-  const calls = useLatestCall();
-
-  const run = useCallback(async () => {
-    const hadData = latest.current.data !== null;
-    const keep = latest.current.keepPreviousData;
-    if (!keep) latest.current.data = null;
-    setState((current) =>
-      keptWhenSame(current, {
-        data: keep ? current.data : null,
-        error: null,
-        isError: false,
-        isLoading: !hadData,
-        isFetching: true,
-      }),
-    );
-
-    const outcome = await calls.settle(() => latest.current.fetcher(), toError);
-    if (outcome.kind === 'dropped') return;
-    let error = outcome.kind === 'failure' ? outcome.error : null;
-    if (outcome.kind === 'success') {
-      latest.current.data = outcome.data;
-      try {
-        latest.current.options.onSuccess?.(outcome.data);
-      } catch (onSuccessFailure) {
-        error = toError(onSuccessFailure);
-      }
-    }
-    const holdsNoData = latest.current.data === null;
-    setState((current) => ({
-      data: outcome.kind === 'success' ? outcome.data : current.data,
-      error,
-      isError: error !== null,
-      isLoading: error !== null && holdsNoData ? current.isLoading : false,
-      isFetching: false,
-    }));
-    // A failing onError surfaces to the caller of refetch.
-    if (error) latest.current.options.onError?.(error);
-  }, [calls]);
-
+  // A resource that shows data of its own starts its first fetch once drawn with that data.
+  const [isDrawn, setDrawn] = useState(initialData === null);
   useEffect(() => {
-    if (enabled) {
-      void run().catch(() => undefined);
-      return;
-    }
-    const { keepPreviousData: keep, initialData: initial, state: shown } = latest.current;
-    if (!keep) latest.current.data = initial;
-    // Already at rest with the data it keeps (a resource drawn disabled): nothing to draw again.
-    const isAtRest =
-      !shown.isLoading && !shown.isFetching && !shown.isError && shown.error === null;
-    if (isAtRest && shown.data === (keep ? shown.data : initial)) return;
-    setState((current) => ({
-      data: keep ? current.data : initial,
-      error: null,
-      isError: false,
-      isLoading: false,
-      isFetching: false,
-    }));
-  }, [enabled, inputKey, run]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch follows the drawing
+    if (!isDrawn && enabled) setDrawn(true);
+  }, [isDrawn, enabled]);
 
-  return { ...state, refetch: run };
+  const latest = useRef({ fetcher, options });
+  useLayoutEffect(() => {
+    latest.current = { fetcher, options };
+  });
+
+  // Each mounted hook owns its entries: nobody reads those of inputs left behind, nor any of a
+  // hook that has left. Removing one drops the load it still runs.
+  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
+
+  const query = useQuery<Answer<T>, ViewLoadFailure<Error, T>>(
+    {
+      queryKey,
+      queryFn: async ({ signal }) => {
+        let answer: Answer<T> | undefined;
+        let error: Error;
+        try {
+          answer = { value: await latest.current.fetcher() };
+          if (signal.aborted) return answer;
+          latest.current.options.onSuccess?.(answer.value);
+          return answer;
+        } catch (failure) {
+          error = toError(failure);
+        }
+        if (!signal.aborted) latest.current.options.onError?.(error);
+        throw new ViewLoadFailure(error, answer);
+      },
+      enabled: enabled && isDrawn,
+      // Removed as soon as left (below) rather than by a timer.
+      gcTime: Infinity,
+    },
+    client,
+  );
+
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(
+    () => loadAnew(client, queryKey, refetchQuery),
+    [client, queryKey, refetchQuery],
+  );
+
+  const isRunning = query.fetchStatus === 'fetching';
+  const isFetching = enabled && isRunning;
+  const failure = enabled && !isRunning && query.status === 'error' ? query.error : null;
+  let answer: Answer<T> | undefined;
+  if (keepPreviousData) answer = query.data ?? query.error?.answer ?? carried;
+  else if (!isRunning) answer = query.status === 'error' ? query.error?.answer : query.data;
+  const hasHadData =
+    initialData !== null || (query.data ?? query.error?.answer ?? carried) !== undefined;
+  const isBusy = isFetching || failure !== null;
+
+  return {
+    data: answer ? answer.value : keepPreviousData || !isBusy ? initialData : null,
+    error: failure?.error ?? null,
+    isError: failure !== null,
+    isLoading: isBusy && !hasHadData,
+    isFetching,
+    refetch,
+  };
 }

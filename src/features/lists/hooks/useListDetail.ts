@@ -100,6 +100,8 @@ export function useListDetail(listId: string, listType: string) {
     },
     [listId, listType],
     {
+      // Asked again by itself, the first page would drop the further pages shown below it.
+      refetchOnReturn: false,
       onSuccess: (first) => setPages({ ...NO_PAGES, ...first }),
       onError: (_, context) => setFailure(context.failure),
     },

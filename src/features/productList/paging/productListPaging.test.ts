@@ -87,6 +87,20 @@ describe('product list paging', () => {
     expect(list.hook.result.current.paging).toMatchObject({ page: 1, isLoadingMore: false });
   });
 
+  it('shows a page asked again (the connection came back) once, and the first page afresh', () => {
+    const list = startList();
+    list.answer({ response: reply(0, 0), ...settled });
+    list.endReached();
+    list.answer({ response: reply(1, 30), ...settled });
+    list.answer({ response: reply(1, 30), ...settled });
+    expect(list.ids()).toHaveLength(60);
+
+    const other = startList();
+    other.answer({ response: reply(0, 0), ...settled });
+    other.answer({ response: reply(0, 100), ...settled });
+    expect(other.ids()).toEqual(products(100, 30).map((product) => product.productId));
+  });
+
   it('asks nothing more once the last reply says there are no more pages', () => {
     const list = startList();
     list.answer({ response: reply(0, 0, false), ...settled });

@@ -69,6 +69,7 @@ export function useProductListPaginationSync<T = ProductTileData>(
   const isResetting = useRef(false);
   const lastKey = useRef(JSON.stringify(resetKeys));
   const appliedReply = useRef<PagedReply<T> | null>(null);
+  const appliedPage = useRef<number | null>(null);
   const hasSeenFurtherFetch = useRef(false);
   const hasReportedLoadMore = useRef(false);
 
@@ -84,8 +85,16 @@ export function useProductListPaginationSync<T = ProductTileData>(
 
   useEffect(() => {
     if (!response || response === appliedReply.current || !response.pagination) return;
-    if (isResetting.current && !isFirstListPage(response.pagination.page)) return;
+    const answeredPage = response.pagination.page;
+    const isFirst = isFirstListPage(answeredPage);
+    if (isResetting.current && !isFirst) return;
     appliedReply.current = response;
+    // A further page asked again (the connection or the app came back) is already shown:
+    // appending it once more would list its products twice.
+    const isShownAgain =
+      !isFirst && appliedPage.current !== null && answeredPage <= appliedPage.current;
+    if (isShownAgain) return;
+    appliedPage.current = answeredPage;
     isResetting.current = false;
     updateItems(response.products, response.pagination);
   }, [response, updateItems]);

@@ -50,6 +50,21 @@ describe('the grid reaching its last row', () => {
     });
     expect(onEndReached).toHaveBeenCalledTimes(expectedCalls);
   });
+
+  it.each([
+    ['holds rows', products, 1],
+    ['was emptied for a new list', [], 0],
+  ])('passes on the end the list reports while the grid %s', async (_case, shown, expected) => {
+    const onEndReached = jest.fn();
+    renderWithProviders(<ProductGrid products={shown} onEndReached={onEndReached} />, {
+      shoppingStores: true,
+    });
+    await act(async () => undefined);
+    act(() => {
+      fireEvent(screen.getByTestId('product-grid'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(expected);
+  });
 });
 
 describe('an add in the grid', () => {

@@ -262,6 +262,13 @@ export function ProductGrid({
     endOfRows.current = { lastIndex: rows.length - 1, onEndReached };
   });
 
+  // A refinement empties the grid before its first page draws; the end the list reports for the
+  // emptied grid is not one the shopper scrolled to, and would ask the new list's second page.
+  const handleEndReached = useCallback(() => {
+    const { lastIndex, onEndReached: reachEnd } = endOfRows.current;
+    if (lastIndex >= 0) reachEnd?.();
+  }, []);
+
   const handleViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
       const { lastIndex, onEndReached: reachEnd } = endOfRows.current;
@@ -330,7 +337,7 @@ export function ProductGrid({
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onEndReached={onEndReached}
+      onEndReached={handleEndReached}
       onEndReachedThreshold={1.5}
       onViewableItemsChanged={handleViewable}
       viewabilityConfig={VIEWABILITY}
