@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { collectClick } from '@/features/productTiles';
+import { collectClick } from '@/productUi';
 import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 

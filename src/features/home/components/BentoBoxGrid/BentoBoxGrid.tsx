@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
 import { useRouteNavigation } from '@/navigation/contentLinks';
 import { StyledComponents } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
 import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';

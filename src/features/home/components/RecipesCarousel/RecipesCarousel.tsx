@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
 import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
 import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';

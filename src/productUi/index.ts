@@ -1,4 +1,4 @@
-// The product tile kit: tiles, their pieces, lists of tiles, and ad beacons.
+// The shared product UI: tiles, their pieces, lists of tiles and ad beacons.
 export * from './components/ComponentHeader';
 export * from './components/FavoriteIcon';
 export * from './components/HorizontalProductTile';
