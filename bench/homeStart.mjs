@@ -208,11 +208,7 @@ function basketRedraws() {
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
-      [
-        'jest',
-        '--maxWorkers=2',
-        'src/features/productTiles/components/ProductTile/tileBasketRenders.test.tsx',
-      ],
+      ['jest', '--maxWorkers=2', 'src/productUi/components/ProductTile/tileBasketRenders.test.tsx'],
       { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_FILE: file }, stdio: 'ignore' },
     );
     child.on('exit', () => {

@@ -1,6 +1,6 @@
-// Fails when src/ falls back from its data layer: a feature effect that calls a service and is
-// not one of the known ones below, a `useState` busy flag, a `SET_LOADING` action, or a hook,
-// provider or screen over 200 lines. Reads belong on useRequest and submits on useAction
+// Fails when src/ falls back from its data layer: a feature or product-UI effect that calls a
+// service and is not one of the known ones below, a `useState` busy flag, a `SET_LOADING`
+// action, or a hook, provider or screen over 200 lines. Reads belong on useRequest and submits on useAction
 // (src/ui/hooks). `npm run lint:data` alone; part of `npm run lint`.
 import { fileURLToPath } from 'node:url';
 
@@ -25,13 +25,12 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
   'src/features/productDetail/hooks/usePdpScreenAnalytics.ts': 'analytics',
   'src/features/productList/hooks/usePLPAnalytics.ts': 'analytics',
   'src/features/productList/paging/useProductListPaginationSync.ts': 'a page-number helper',
-  'src/features/productTiles/components/ProductGrid/ProductGrid.tsx':
-    'ad beacons and the favourites check',
-  'src/features/productTiles/components/ProductTileCarousel/ProductTileCarousel.tsx':
-    'analytics and ad beacons',
   'src/features/recipes/detail/hooks/useIngredientListAnalytics.ts': 'analytics',
   'src/features/recipes/detail/hooks/useRecipeDetailAnalytics.ts': 'analytics',
   'src/features/search/hooks/useSearchResultsAnalytics.ts': 'analytics',
+  'src/productUi/components/ProductGrid/ProductGrid.tsx': 'ad beacons and the favourites check',
+  'src/productUi/components/ProductTileCarousel/ProductTileCarousel.tsx':
+    'analytics and ad beacons',
 };
 
 // Reads still started by hand in an effect. The list only shrinks: the check also fails when

@@ -1,5 +1,6 @@
-// Fails when two features import each other: what both need belongs in src/ui or a lower
-// layer, and the stacks that draw screens of several features live in src/navigation.
+// Fails when two features import each other: what both need belongs in src/ui, src/productUi
+// (product pieces) or a lower layer, and the stacks that draw screens of several features live
+// in src/navigation.
 // Reads import, export-from and import() specifiers (tests and fixtures too), by the `@/`
 // alias or a relative path; a jest.mock of a path is not an import.
 import { readdirSync, readFileSync } from 'node:fs';

@@ -18,6 +18,8 @@ const BUSY_FLAG =
 const MOUNTED_REF =
   /\b(isMounted|mountedRef|isMountedRef|aliveRef|isAliveRef|isAlive|unmountedRef|isUnmountedRef|hasUnmounted)\b/;
 const SIZED_NAME = /^use[A-Z0-9]|Provider$|Screen$/;
+// Screens and the product pieces they share, whose effects should not start reads.
+const DRAWN_CODE = /^src\/(features|productUi)\//;
 
 function parse(file) {
   const text = readFileSync(file, 'utf8');
@@ -184,7 +186,7 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     const source = parse(file);
     const text = source.text;
     const isDefinition = (hook) => new RegExp(`export function ${hook}\\b`).test(text);
-    if (path.startsWith('src/features/') && callsServiceInEffect(source))
+    if (DRAWN_CODE.test(path) && callsServiceInEffect(source))
       figures.featureFilesCallingServicesInEffects.push(path);
     for (const [hook, key] of [
       ['useRequest', 'useRequestUsers'],

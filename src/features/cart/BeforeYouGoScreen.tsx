@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
-import { ProductTileCarousel } from '@/features/productTiles';
+import { ProductTileCarousel } from '@/productUi';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { Button } from '@/ui/Button';

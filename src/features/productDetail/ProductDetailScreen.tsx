@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import type { ProductTileCarouselHandle } from '@/features/productTiles/components/ProductTileCarousel';
+import type { ProductTileCarouselHandle } from '@/productUi/components/ProductTileCarousel';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { lazySheet } from '@/navigation/lazyScreen';
 import { useIsProductMutating } from '@/state/basket';

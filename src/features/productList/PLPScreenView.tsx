@@ -5,8 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { CollapsibleSearchHeader, Title } from '@/features/home/components/CollapsibleSearchHeader';
 import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
-import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
-import { ProductTileCarousel } from '@/features/productTiles/components/ProductTileCarousel';
+import { ProductGrid } from '@/productUi/components/ProductGrid';
+import { ProductTileCarousel } from '@/productUi/components/ProductTileCarousel';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { StyledComponents } from '@/ui/theme';
 import {

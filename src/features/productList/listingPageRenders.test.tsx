@@ -3,8 +3,8 @@ import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
-import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
-import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
+import { defaultTile } from '@/productUi/__fixtures__/tileRecords';
+import { ProductGrid } from '@/productUi/components/ProductGrid';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -16,8 +16,8 @@ const mockRenders = new Map<string, number>();
 const renders = mockRenders;
 const mockScreenParts = { skeleton: 0, header: 0 };
 
-jest.mock('@/features/productTiles/components/ProductTile', () => {
-  const actual = jest.requireActual('@/features/productTiles/components/ProductTile');
+jest.mock('@/productUi/components/ProductTile', () => {
+  const actual = jest.requireActual('@/productUi/components/ProductTile');
   function CountedTile(props: ComponentProps<typeof actual.ProductTile>) {
     mockRenders.set(props.productId, (mockRenders.get(props.productId) ?? 0) + 1);
     return <actual.ProductTile {...props} />;

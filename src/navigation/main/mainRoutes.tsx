@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { setProductPageCodeAhead } from '@/features/productTiles/services/productPageAhead';
+import { setProductPageCodeAhead } from '@/productUi/services/productPageAhead';
 import { BarcodeScanRoute } from '@/features/search/searchRoutes';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';

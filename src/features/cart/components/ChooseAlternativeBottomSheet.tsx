@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
-import { PromoBadge } from '@/features/productTiles/components/ProductBadges/PromoBadge';
+import { PRODUCT_PLACEHOLDER } from '@/productUi/components/ProductTile/productPlaceholder';
+import { PromoBadge } from '@/productUi/components/ProductBadges/PromoBadge';
 import { translate } from '@/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Icon } from '@/ui/icons';

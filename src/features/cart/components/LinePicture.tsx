@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
-import { ProductBadges } from '@/features/productTiles';
+import { PRODUCT_PLACEHOLDER } from '@/productUi/components/ProductTile/productPlaceholder';
+import { ProductBadges } from '@/productUi';
 import { getImageSource } from '@/ui/utils/image';
 
 import { BadgeSlot, ImageBox, Picture } from './MiniCartItem.styles';

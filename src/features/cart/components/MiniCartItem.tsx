@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
-import { ProductStatusLabel, QuantitySelector } from '@/features/productTiles';
+import { ProductStatusLabel, QuantitySelector } from '@/productUi';
 import { translate } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { ROUTE_NAMES } from '@/core/constants';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
+import { PRODUCT_PLACEHOLDER } from '@/productUi/components/ProductTile/productPlaceholder';
 
 export type CategoryImage = string | ImageSourcePropType | null | undefined;
 

@@ -3,9 +3,9 @@ import { logger } from '@/core/logging/logger';
 import {
   checkContentRouteParams,
   isAllowedExternalAddress,
-} from '@/features/productTiles/utils/contentRoutes';
+} from '@/navigation/contentLinks/contentRoutes';
 import { readListingAhead } from './listingAhead';
-import { coerceString } from '@/features/productTiles/utils/routeCoercions';
+import { coerceString } from '@/navigation/contentLinks/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:
 // only the screens the category tab leads to open, with parameters of the types they read.

@@ -6,7 +6,7 @@ import {
   collectViewableImpressions,
   flushPendingViewableUrls,
   handleViewableItems,
-} from '@/features/productTiles';
+} from '@/productUi';
 
 interface AdItem {
   impressionUrl?: string;

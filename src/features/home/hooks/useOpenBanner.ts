@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { collectClick, useRouteNavigation } from '@/features/productTiles';
+import { collectClick } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
 /** A banner press: its click beacon first, then the route the reply names, else its own. */

@@ -2,8 +2,8 @@ import { useCallback, useContext, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { handleError } from '@/core/errors';
-import { isAllowedExternalAddress, isAllowedLeafletAddress } from '@/features/productTiles';
 import { translate } from '@/i18n';
+import { isAllowedExternalAddress, isAllowedLeafletAddress } from '@/navigation/contentLinks';
 import type { WebViewLoadRequest, WebViewMessage, WebViewNavigation } from '@/platform/webView';
 import { productService } from '@/services/shopping/products';
 import { useAlertActions } from '@/state/alert';

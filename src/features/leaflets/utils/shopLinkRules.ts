@@ -1,4 +1,4 @@
-import { normalizeMinQuantity } from '@/features/productTiles';
+import { normalizeMinQuantity } from '@/productUi';
 import type { PdpProduct, PdpVariant } from '@/services/shopping/products/pdpTypes';
 
 /** The variant a shop link names by its sku; only a variant product has one. */

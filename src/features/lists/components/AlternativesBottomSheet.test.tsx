@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
+import { defaultTile } from '@/productUi/__fixtures__/tileRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { HorizontalProductTile } from '@/features/productTiles/components/HorizontalProductTile';
+import { HorizontalProductTile } from '@/productUi/components/HorizontalProductTile';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { BottomSheet } from '@/ui/BottomSheet';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { HorizontalProductTile } from '@/features/productTiles/components/HorizontalProductTile';
+import { HorizontalProductTile } from '@/productUi/components/HorizontalProductTile';
 import { translate } from '@/i18n';
 import type { ShoppingListProduct } from '@/services/customer/lists';
 

@@ -1,5 +1,5 @@
 // Putting a whole list into the basket, and taking exactly those lines out again.
-import { normalizeMinQuantity } from '@/features/productTiles/utils/quantityRules';
+import { normalizeMinQuantity } from '@/productUi/utils/quantityRules';
 import { basketService } from '@/services/shopping/basket';
 import type { AddItemRequest, AddItemsRequest, BasketItem } from '@/services/shopping/basket';
 import type { ShoppingListProduct } from '@/services/customer/lists';

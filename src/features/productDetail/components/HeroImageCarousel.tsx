@@ -4,7 +4,7 @@ import type { FlatListProps } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { FLEX_NONE } from '@/core/constants';
-import { PRODUCT_PLACEHOLDER } from '@/features/productTiles/components/ProductTile/productPlaceholder';
+import { PRODUCT_PLACEHOLDER } from '@/productUi/components/ProductTile/productPlaceholder';
 import { translate } from '@/i18n';
 import type { PdpImage } from '@/services/shopping/products';
 import { useContentDimensions } from '@/ui/ContentColumn';

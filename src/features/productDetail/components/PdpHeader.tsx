@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { FavoriteIcon } from '@/features/productTiles/components/FavoriteIcon';
+import { FavoriteIcon } from '@/productUi/components/FavoriteIcon';
 import { translate } from '@/i18n';
 import { useOfflineNudgeBarState } from '@/state/offlineNudgeBar';
 import {

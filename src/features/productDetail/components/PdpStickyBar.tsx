@@ -2,8 +2,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProductPricing } from '@/features/productTiles/components/ProductPricing';
-import { QuantitySelector } from '@/features/productTiles/components/QuantitySelector';
+import { ProductPricing } from '@/productUi/components/ProductPricing';
+import { QuantitySelector } from '@/productUi/components/QuantitySelector';
 import { translate } from '@/i18n';
 import type { PdpProduct } from '@/services/shopping/products';
 import { Button } from '@/ui/Button';

@@ -1,8 +1,8 @@
-import { ProductBadges } from '@/features/productTiles/components/ProductBadges';
-import { ProductPricing } from '@/features/productTiles/components/ProductPricing';
-import { ProductStatusLabel } from '@/features/productTiles/components/ProductStatusLabel';
-import { ProductLabels } from '@/features/productTiles/components/ProductTile/ProductLabels';
-import { QuantitySelector } from '@/features/productTiles/components/QuantitySelector';
+import { ProductBadges } from '@/productUi/components/ProductBadges';
+import { ProductPricing } from '@/productUi/components/ProductPricing';
+import { ProductStatusLabel } from '@/productUi/components/ProductStatusLabel';
+import { ProductLabels } from '@/productUi/components/ProductTile/ProductLabels';
+import { QuantitySelector } from '@/productUi/components/QuantitySelector';
 import { translate } from '@/i18n';
 import type { PdpProduct } from '@/services/shopping/products';
 import { Button } from '@/ui/Button';

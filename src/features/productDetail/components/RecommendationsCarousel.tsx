@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { ProductTileCarousel } from '@/features/productTiles/components/ProductTileCarousel';
-import type { ProductTileCarouselHandle } from '@/features/productTiles/components/ProductTileCarousel';
+import { ProductTileCarousel } from '@/productUi/components/ProductTileCarousel';
+import type { ProductTileCarouselHandle } from '@/productUi/components/ProductTileCarousel';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents } from '@/ui/theme';
 

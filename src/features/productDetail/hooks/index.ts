@@ -16,7 +16,7 @@ export type {
   PdpVariantSelection,
   SelectedAttributes,
 } from './usePdpVariantSelection';
-export { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
-export type { ProductVariantsState } from '@/features/productTiles/hooks/useProductVariants';
+export { useProductVariants } from '@/productUi/hooks/useProductVariants';
+export type { ProductVariantsState } from '@/productUi/hooks/useProductVariants';
 export { useRecommendations } from './useRecommendations';
 export type { RecommendationsState } from './useRecommendations';

@@ -9,10 +9,7 @@ import {
 import { productService } from '@/services/shopping/products';
 
 import { usePdpProduct } from './usePdpProduct';
-import {
-  sharedVariantLoadCount,
-  useProductVariants,
-} from '@/features/productTiles/hooks/useProductVariants';
+import { sharedVariantLoadCount, useProductVariants } from '@/productUi/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
 import { expectConsoleError } from '@/testing/consoleErrors';
 

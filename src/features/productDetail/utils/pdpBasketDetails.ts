@@ -1,4 +1,4 @@
-import { normalizeMinQuantity } from '@/features/productTiles/utils/quantityRules';
+import { normalizeMinQuantity } from '@/productUi/utils/quantityRules';
 import type { PdpKitItem, PdpProduct, PdpVariant } from '@/services/shopping/products';
 import type { BasketProductDetails, ViewItemListContext } from '@/state/basket';
 

@@ -1,5 +1,5 @@
 import { getEnv, isEnvFlagOn } from '@/core/config';
-import { isAllowedExternalAddress } from '@/features/productTiles/utils/contentRoutes';
+import { isAllowedExternalAddress } from '@/navigation/contentLinks/contentRoutes';
 import { isChainWebAddress } from '@/services/customer/frame/chainWebAddress';
 
 /** Where the catalogue's pictures are served unless the build says otherwise. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useProductGridTileWidth } from '@/features/productTiles/components/ProductGrid/useProductGridTileWidth';
+import { useProductGridTileWidth } from '@/productUi/components/ProductGrid/useProductGridTileWidth';
 import {
   SkeletonCategory,
   SkeletonPill,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { collectClick } from '@/features/productTiles/services/adServer';
+import { collectClick } from '@/productUi/services/adServer';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type { Pagination } from '@/services/shopping/catalogue/catalogueTypes';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
+import { normalizeProductsResponse } from '@/productUi/utils/quantityRules';
 import type {
   ProductTileData,
   QuickFilterConfig,

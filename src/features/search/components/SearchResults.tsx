@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { COLLAPSE_DISTANCE } from '@/ui/headerCollapse';
 import { RefinementBottomSheetSection, RefinementPills } from '@/features/productList';
-import { ProductGrid } from '@/features/productTiles/components/ProductGrid';
+import { ProductGrid } from '@/productUi/components/ProductGrid';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { SkeletonPill, SkeletonShimmerProvider } from '@/ui/Skeleton';

@@ -1,5 +1,5 @@
-import { ProductTileCarousel } from '@/features/productTiles/components/ProductTileCarousel';
-import { useProductGridTileWidth } from '@/features/productTiles/components/ProductGrid/useProductGridTileWidth';
+import { ProductTileCarousel } from '@/productUi/components/ProductTileCarousel';
+import { useProductGridTileWidth } from '@/productUi/components/ProductGrid/useProductGridTileWidth';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import type { SpellingCorrection } from '@/services/shopping/search/searchTypes';

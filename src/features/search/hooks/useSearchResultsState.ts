@@ -8,8 +8,8 @@ import {
   useProductListPaginationSync,
   useRefinements,
 } from '@/features/productList';
-import { collectClick } from '@/features/productTiles/services/adServer';
-import { normalizeProductsResponse } from '@/features/productTiles/utils/quantityRules';
+import { collectClick } from '@/productUi/services/adServer';
+import { normalizeProductsResponse } from '@/productUi/utils/quantityRules';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,

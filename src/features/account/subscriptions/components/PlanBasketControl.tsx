@@ -1,4 +1,4 @@
-import { QuantitySelector } from '@/features/productTiles/components/QuantitySelector';
+import { QuantitySelector } from '@/productUi/components/QuantitySelector';
 import { Button } from '@/ui/Button';
 
 const ignoreQuantity = () => undefined;

@@ -1,4 +1,4 @@
-import { ProductStatusLabel } from '@/features/productTiles';
+import { ProductStatusLabel } from '@/productUi';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 

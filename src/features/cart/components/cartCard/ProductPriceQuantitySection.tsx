@@ -1,4 +1,4 @@
-import { QuantitySelector } from '@/features/productTiles';
+import { QuantitySelector } from '@/productUi';
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout/currency';
 

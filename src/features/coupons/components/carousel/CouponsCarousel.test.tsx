@@ -8,12 +8,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CouponsCarousel } from './CouponsCarousel';
 
 const mockNavigate = jest.fn();
-jest.mock('@/features/productTiles', () => {
-  const actual =
-    jest.requireActual<typeof import('@/features/productTiles')>('@/features/productTiles');
+jest.mock('@/navigation/contentLinks', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/contentLinks')>(
+    '@/navigation/contentLinks',
+  );
   const { navigateToContentRoute } = jest.requireActual<
-    typeof import('@/features/productTiles/hooks/useRouteNavigation')
-  >('@/features/productTiles/hooks/useRouteNavigation');
+    typeof import('@/navigation/contentLinks/useRouteNavigation')
+  >('@/navigation/contentLinks/useRouteNavigation');
   return {
     ...actual,
     useRouteNavigation:

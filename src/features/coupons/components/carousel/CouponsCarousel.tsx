@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { useUserState } from '@/state/user';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ComponentHeader } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 

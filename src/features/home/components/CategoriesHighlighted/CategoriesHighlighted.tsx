@@ -1,5 +1,6 @@
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 

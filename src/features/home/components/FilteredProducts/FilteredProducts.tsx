@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ProductTileCarousel } from '@/features/productTiles';
+import { ProductTileCarousel } from '@/productUi';
 import type { CmsComponentConfig, FilteredProductItem } from '@/services/cms/cmsTypes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents } from '@/ui/theme';

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CouponsCarousel } from '@/features/coupons';
-import { ProductTileCarousel } from '@/features/productTiles';
-import type { ProductTileCarouselHandle } from '@/features/productTiles';
+import { ProductTileCarousel } from '@/productUi';
+import type { ProductTileCarouselHandle } from '@/productUi';
 import type {
   CmsComponentConfig,
   HighlightBannerItem,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics';
-import * as beacons from '@/features/productTiles/services/adServer/impressionCollectors';
+import * as beacons from '@/productUi/services/adServer/impressionCollectors';
 import type { HighlightBannerItem } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

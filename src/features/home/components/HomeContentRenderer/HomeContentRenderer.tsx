@@ -4,7 +4,7 @@ import type { FlatList, ViewToken } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
 import type { HeaderCollapse } from '@/ui/headerCollapse';
-import type { ProductTileCarouselHandle } from '@/features/productTiles';
+import type { ProductTileCarouselHandle } from '@/productUi';
 import { translate } from '@/i18n';
 import { useUserState } from '@/state/user';
 import { GenericErrorView } from '@/navigation/errors/ErrorViews';

@@ -3,7 +3,8 @@ import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, LeafletCardItem } from '@/services/cms/cmsTypes';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PromoBadge } from '@/features/productTiles';
+import { PromoBadge } from '@/productUi';
 import { translate } from '@/i18n';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';

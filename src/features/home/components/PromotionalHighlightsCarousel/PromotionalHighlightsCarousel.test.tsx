@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetAdCollectors } from '@/features/productTiles';
-import * as beacons from '@/features/productTiles/services/adServer/impressionCollectors';
+import { resetAdCollectors } from '@/productUi';
+import * as beacons from '@/productUi/services/adServer/impressionCollectors';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
-import { useRouteNavigation } from '@/features/productTiles';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { QuickLinkItem } from '@/services/cms/cmsTypes';
 import { Icon } from '@/ui/icons';
 import { Slider } from '@/ui/Slider';

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
 import { handleRouteToLogin } from '@/navigation/auth/handleRouteToLogin';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';

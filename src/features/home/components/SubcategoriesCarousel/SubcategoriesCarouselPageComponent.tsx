@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, SubcategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 

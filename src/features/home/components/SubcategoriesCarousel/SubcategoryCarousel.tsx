@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { PRODUCT_PLACEHOLDER } from '@/features/productTiles';
+import { PRODUCT_PLACEHOLDER } from '@/productUi';
 import { Slider } from '@/ui/Slider';
 import { StyledComponents, useTheme } from '@/ui/theme';
 

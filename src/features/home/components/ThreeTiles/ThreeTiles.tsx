@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
-import { ComponentHeader, useRouteNavigation } from '@/features/productTiles';
+import { ComponentHeader } from '@/productUi';
+import { useRouteNavigation } from '@/navigation/contentLinks';
 import type { ThreeTileItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 

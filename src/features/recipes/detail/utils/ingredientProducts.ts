@@ -1,5 +1,5 @@
 // Which ingredients go to the basket sheet, and with what quantity an alternative is added.
-import { normalizeMinQuantity } from '@/features/productTiles/utils/quantityRules';
+import { normalizeMinQuantity } from '@/productUi/utils/quantityRules';
 import type { RecipeIngredient } from '@/services/cms/recipes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 

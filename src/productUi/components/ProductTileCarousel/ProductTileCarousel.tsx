@@ -11,6 +11,8 @@ import {
 import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
+import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
+import { useRouteNavigation } from '@/navigation/contentLinks/useRouteNavigation';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import { productService } from '@/services/shopping/products';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
@@ -20,8 +22,6 @@ import { Slider } from '@/ui/Slider';
 
 import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
 import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
-import type { RouteNavigate } from '../../hooks/useRouteNavigation';
-import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import {
   collectClick,
   collectImpressions,

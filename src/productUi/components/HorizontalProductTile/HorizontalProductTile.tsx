@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+import { useProductVariants } from '@/productUi/hooks/useProductVariants';
 import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
 import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';

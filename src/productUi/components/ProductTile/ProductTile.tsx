@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
-import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+import { useProductVariants } from '@/productUi/hooks/useProductVariants';
 import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
 import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';

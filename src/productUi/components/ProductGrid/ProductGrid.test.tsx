@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
-import { defaultTile } from '@/features/productTiles/__fixtures__/tileRecords';
+import { defaultTile } from '@/productUi/__fixtures__/tileRecords';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductGrid } from './ProductGrid';

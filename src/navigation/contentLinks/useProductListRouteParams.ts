@@ -1,4 +1,4 @@
-import { rewriteProductListParams } from '../utils/productListRouteParams';
+import { rewriteProductListParams } from './productListRouteParams';
 
 export type ProductListParamRewrite = (
   screen: string,

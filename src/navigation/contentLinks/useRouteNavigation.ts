@@ -7,10 +7,10 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 
-import { checkContentRouteParams, isAllowedExternalAddress } from '../utils/contentRoutes';
-import { resolveNavigationTarget } from '../utils/nestedRoutes';
-import { rewriteProductListParams } from '../utils/productListRouteParams';
-import { normalizeRouteParams, unwrapRoute } from '../utils/unwrapRoute';
+import { checkContentRouteParams, isAllowedExternalAddress } from './contentRoutes';
+import { resolveNavigationTarget } from './nestedRoutes';
+import { rewriteProductListParams } from './productListRouteParams';
+import { normalizeRouteParams, unwrapRoute } from './unwrapRoute';
 
 export type RouteNavigate = (target: CmsRoute | null | undefined, context: string) => void;
 

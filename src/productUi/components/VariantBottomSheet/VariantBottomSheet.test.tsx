@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { transformPdpVariant } from '@/services/shopping/products';
-import { resetAdCollectors } from '@/features/productTiles/services/adServer/impressionCollectors';
+import { resetAdCollectors } from '@/productUi/services/adServer/impressionCollectors';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';

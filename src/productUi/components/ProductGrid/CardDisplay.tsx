@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { translate } from '@/i18n';
+import { useRouteNavigation } from '@/navigation/contentLinks/useRouteNavigation';
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { StyledComponents } from '@/ui/theme';
 
-import { useRouteNavigation } from '../../hooks/useRouteNavigation';
 import { collectClick, collectImpressions } from '../../services/adServer';
 
 const Box = StyledComponents.Pressable<{ tileWidth?: number }>(({ tileWidth }, { sizes }) => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useProductVariants } from '@/features/productTiles/hooks/useProductVariants';
+import { useProductVariants } from '@/productUi/hooks/useProductVariants';
 import type { PdpVariant } from '@/services/shopping/products';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';

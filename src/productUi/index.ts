@@ -1,4 +1,4 @@
-// The product tile kit: tiles, their pieces, lists of tiles, ad beacons and content routes.
+// The shared product UI: tiles, their pieces, lists of tiles and ad beacons.
 export * from './components/ComponentHeader';
 export * from './components/FavoriteIcon';
 export * from './components/HorizontalProductTile';
@@ -14,9 +14,6 @@ export { useProductBasket } from './hooks/useProductBasket';
 export type { ProductBasket, ProductBasketInput } from './hooks/useProductBasket';
 export { useProductFavorite } from './hooks/useProductFavorite';
 export { useProductVariant } from './hooks/useProductVariant';
-export { useProductListRouteParams } from './hooks/useProductListRouteParams';
-export { navigateToContentRoute, useRouteNavigation } from './hooks/useRouteNavigation';
-export type { RouteNavigate } from './hooks/useRouteNavigation';
 export { isKitProduct, isVariantProduct } from './hooks/productTypes';
 export type { VariantSelection } from './hooks/variantTypes';
 export * from './services/adServer';
@@ -28,12 +25,3 @@ export {
   normalizeRecommendations,
   normalizeStepValue,
 } from './utils/quantityRules';
-export * from './utils/routeCoercions';
-export { rewriteProductListParams } from './utils/productListRouteParams';
-export { unwrapRoute, normalizeRouteParams } from './utils/unwrapRoute';
-export {
-  checkContentRouteParams,
-  getLeafletProviderHost,
-  isAllowedExternalAddress,
-  isAllowedLeafletAddress,
-} from './utils/contentRoutes';
