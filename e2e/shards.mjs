@@ -46,6 +46,7 @@ export const FLOW_SECONDS = {
   'missingContent.e2e.mjs': 36,
   'narrowLayouts.e2e.mjs': 53,
   'navigation.e2e.mjs': 6,
+  'offlineReturn.e2e.mjs': 10,
   'orderDetail.e2e.mjs': 28,
   'orderHistory.e2e.mjs': 28,
   'paymentFrame.e2e.mjs': 30,
