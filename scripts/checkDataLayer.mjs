@@ -35,12 +35,7 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
 
 // Reads still started by hand in an effect. The list only shrinks: the check also fails when
 // one of them no longer does.
-export const READS_STILL_IN_EFFECTS = [
-  'src/features/cart/hooks/useBeforeYouGoSections.ts',
-  'src/features/cart/hooks/useBenefitsStatus.ts',
-  'src/features/deliveryOptions/hooks/useGuestAddressSearch.ts',
-  'src/features/onboarding/hooks/useWalkthroughContent.ts',
-];
+export const READS_STILL_IN_EFFECTS = [];
 
 /** Every way the figures of `codeCounts` break the data layer's rules, as readable lines. */
 export function dataLayerFaults(figures) {

@@ -6,6 +6,7 @@ import { subscriptionService } from '@/services/customer/subscription/subscripti
 import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
 import { promotionItemService } from '@/services/promotion';
 import type { PromotionItemStatus } from '@/services/promotion';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 export interface BenefitsStatusRequest {
   promotionId?: string;
@@ -14,6 +15,42 @@ export interface BenefitsStatusRequest {
   isEnabled: boolean;
   /** Told at the start of every run. */
   onRunStart: () => void;
+}
+
+interface BenefitsRun {
+  /** Counts the runs, so that asking again for the same ids is a new run. */
+  number: number;
+  promotionId?: string;
+  subscriptionId?: string;
+}
+
+interface BenefitsAnswer {
+  /** Held only: nothing of the bar draws it. */
+  subscription?: Subscription;
+  promotion?: PromotionItemStatus;
+}
+
+/** The subscription, then the promotion's status; a failure of either is reported and skipped. */
+async function fetchBenefits({
+  promotionId,
+  subscriptionId,
+}: BenefitsRun): Promise<BenefitsAnswer> {
+  const answer: BenefitsAnswer = {};
+  if (subscriptionId) {
+    try {
+      answer.subscription = await subscriptionService.getSubscription(subscriptionId);
+    } catch (error) {
+      handleError(error, { context: 'miniCartBenefits.subscription', mode: 'local' });
+    }
+  }
+  if (promotionId) {
+    try {
+      answer.promotion = await promotionItemService.getPromotionStatus(promotionId);
+    } catch (error) {
+      handleError(error, { context: 'miniCartBenefits.promotion', mode: 'local' });
+    }
+  }
+  return answer;
 }
 
 /**
@@ -28,42 +65,33 @@ export function useBenefitsStatus({
 }: BenefitsStatusRequest) {
   const isFocused = useIsFocused();
   const [status, setStatus] = useState<PromotionItemStatus>();
-  const [, setSubscription] = useState<Subscription>();
-  const [isLoading, setIsLoading] = useState(true);
+  const [run, setRun] = useState<BenefitsRun | null>(null);
   const shouldRun = isFocused && isEnabled;
 
+  // The run, not the focus, is what the request follows: a run is not dropped when the focus
+  // goes, its answers still land.
   useEffect(() => {
     if (!shouldRun) return;
-    // A run is not cancelled when the focus goes: its answers still land.
-    const run = async () => {
-      setIsLoading(true);
-      onRunStart();
-      try {
-        if (subscriptionId) {
-          try {
-            setSubscription(await subscriptionService.getSubscription(subscriptionId));
-          } catch (error) {
-            handleError(error, { context: 'miniCartBenefits.subscription', mode: 'local' });
-          }
-        }
-        if (promotionId) {
-          try {
-            const answer = await promotionItemService.getPromotionStatus(promotionId);
-            if (answer.isActive === true) setStatus(answer);
-          } catch (error) {
-            handleError(error, { context: 'miniCartBenefits.promotion', mode: 'local' });
-          }
-        }
-      } catch (error) {
-        handleError(error, { context: 'miniCartBenefits.fetchBenefits', mode: 'local' });
-      } finally {
-        setIsLoading(false);
-      }
-    };
-    void run();
-    // onRunStart is the footer's setter, read when a run starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each focus starts a run
+    setRun((last) => ({ number: (last?.number ?? 0) + 1, promotionId, subscriptionId }));
   }, [shouldRun, promotionId, subscriptionId]);
 
+  const request = useRequest(
+    async (): Promise<BenefitsAnswer> => {
+      onRunStart();
+      return run ? fetchBenefits(run) : {};
+    },
+    [run],
+    {
+      enabled: run !== null,
+      onSuccess: ({ promotion }) => {
+        if (promotion?.isActive === true) setStatus(promotion);
+      },
+      onError: (_, { failure }) =>
+        handleError(failure, { context: 'miniCartBenefits.fetchBenefits', mode: 'local' }),
+    },
+  );
+
+  const isLoading = request.status === 'idle' || request.status === 'loading';
   return { status, isLoading };
 }

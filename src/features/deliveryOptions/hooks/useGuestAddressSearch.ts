@@ -8,6 +8,7 @@ import type {
 } from '@/services/customer/deliveryContext';
 import { locationService } from '@/services/shopping/location';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import type { GuestLocation } from '../deliveryOptionsTypes';
 import {
@@ -48,6 +49,45 @@ function restoredLocationOf(isGuest: boolean, snapshot: DeliveryContextSnapshot 
   return location;
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What a typed search found: its place, if any, and whether it is a code with no delivery. */
+interface GuestLookup {
+  location: GuestLocation | null;
+  isUnavailable: boolean;
+}
+
+const NOTHING_FOUND: GuestLookup = { location: null, isUnavailable: false };
+
+/** Geocodes a typed search; an answer without a postal code asks for the one of its point. */
+async function lookUpGuestQuery(query: string, isCurrent: () => boolean): Promise<GuestLookup> {
+  const { formattedAddress, latitude, longitude } = await locationService.geocode(query);
+  if (formattedAddress === '') {
+    const isEmptyAnswer = latitude === 0 && longitude === 0;
+    return { location: null, isUnavailable: isEmptyAnswer && checkPostalCodeFormat(query) };
+  }
+  let postalCode = extractPostalCode(formattedAddress) ?? extractPostalCode(query);
+  let address: string;
+  let city: string;
+  if (postalCode || latitude === undefined || longitude === undefined) {
+    ({ address, city } = splitFormattedAddress(formattedAddress));
+  } else {
+    if (!isCurrent()) return NOTHING_FOUND;
+    try {
+      const place = await locationService.reverseGeocode(latitude, longitude);
+      postalCode = place.postalCode || undefined;
+      ({ address, city } = locationFromPlace(place, postalCode ?? '', query));
+    } catch {
+      return NOTHING_FOUND;
+    }
+  }
+  if (!postalCode) return NOTHING_FOUND;
+  return {
+    location: { id: geocodeLocationId(latitude, longitude, query), address, city, postalCode },
+    isUnavailable: false,
+  };
+}
+
 /** Finds a guest's home-delivery place by postal code, address text or the device position. */
 export function useGuestAddressSearch({
   isGuest,
@@ -63,7 +103,9 @@ export function useGuestAddressSearch({
   const [selectedGuestId, setSelectedGuestId] = useState<string | undefined>(restored?.id);
   const [guestMessage, setGuestMessage] = useState<string | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const shouldSkip = useRef(restored !== undefined);
+  // The query whose place the list shows already (restored, or found from the device's position):
+  // it is not looked up again.
+  const [answeredQuery, setAnsweredQuery] = useState(restored?.postalCode);
   const isMounted = useRef(true);
   const { isLoading: isGuestLocationLoading, getCurrentReverseGeocode } = useLocationPermission();
 
@@ -86,82 +128,43 @@ export function useGuestAddressSearch({
   );
 
   const trimmed = guestQuery.trim();
-  const trimmedRef = useLatestRef(trimmed);
   const isBlocked = trimmed === BLOCKED_GUEST_QUERY;
+  const isSearchable = isGuest && trimmed !== '' && !isBlocked && !isOffline;
 
   useEffect(() => {
-    if (!isGuest) return undefined;
-    if (trimmed === '' || isBlocked || isOffline) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the list follows the field
-      setGuestResults([]);
-      return undefined;
-    }
-    if (shouldSkip.current) {
-      shouldSkip.current = false;
-      return undefined;
-    }
-    let isCurrent = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        try {
-          const answer = await locationService.geocode(trimmed);
-          if (!isCurrent) return;
-          const { formattedAddress, latitude, longitude } = answer;
-          const isEmptyAnswer = formattedAddress === '' && latitude === 0 && longitude === 0;
-          if (isEmptyAnswer && checkPostalCodeFormat(trimmed))
-            setErrorMessage(translate(UNAVAILABLE));
-          if (formattedAddress === '') {
-            setGuestResults([]);
-            return;
-          }
-          let postalCode = extractPostalCode(formattedAddress) ?? extractPostalCode(trimmed);
-          let address: string;
-          let city: string;
-          if (postalCode || latitude === undefined || longitude === undefined) {
-            ({ address, city } = splitFormattedAddress(formattedAddress));
-          } else {
-            try {
-              const place = await locationService.reverseGeocode(latitude, longitude);
-              if (!isCurrent) return;
-              postalCode = place.postalCode || undefined;
-              ({ address, city } = locationFromPlace(place, postalCode ?? '', trimmed));
-            } catch {
-              if (!isCurrent) return;
-              postalCode = undefined;
-              address = trimmed;
-              city = '';
-            }
-          }
-          if (!postalCode) {
-            setGuestResults([]);
-            return;
-          }
-          const location: GuestLocation = {
-            id: geocodeLocationId(latitude, longitude, trimmed),
-            address,
-            city,
-            postalCode,
-          };
-          setGuestResults([location]);
-          selectIfSame(location);
-        } catch (failure) {
-          if (!isCurrent) return;
-          setGuestResults([]);
-          handleError(failure, {
-            context: 'deliveryoptions.homedelivery.guestsearch.geocode',
-            mode: 'local',
-          });
-        }
-      })();
-    }, GEOCODE_WAIT_MS);
-    return () => {
-      isCurrent = false;
-      clearTimeout(timer);
-    };
-  }, [isGuest, trimmed, isBlocked, isOffline, selectIfSame]);
+    if (!isGuest || isSearchable) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list follows the field
+    setGuestResults([]);
+    setAnsweredQuery(undefined);
+  }, [isGuest, isSearchable]);
+
+  // Every change of the field starts the wait again and drops the lookup of the text before.
+  useRequest(
+    async ({ isCurrent }) => {
+      await wait(GEOCODE_WAIT_MS);
+      return isCurrent() ? lookUpGuestQuery(trimmed, isCurrent) : NOTHING_FOUND;
+    },
+    [trimmed],
+    {
+      enabled: isSearchable && trimmed !== answeredQuery,
+      onSuccess: ({ location, isUnavailable }) => {
+        if (isUnavailable) setErrorMessage(translate(UNAVAILABLE));
+        setGuestResults(location ? [location] : []);
+        if (location) selectIfSame(location);
+      },
+      onError: (_, { failure }) => {
+        setGuestResults([]);
+        handleError(failure, {
+          context: 'deliveryoptions.homedelivery.guestsearch.geocode',
+          mode: 'local',
+        });
+      },
+    },
+  );
 
   const handleGuestQueryChange = useCallback((text: string) => {
     setGuestQuery(text);
+    setAnsweredQuery(undefined);
     setSelectedGuestId(undefined);
     if (!checkPostalCodeFormat(text)) setErrorMessage(null);
     setGuestMessage(text.trim() === BLOCKED_GUEST_QUERY ? translate(UNAVAILABLE) : null);
@@ -169,6 +172,7 @@ export function useGuestAddressSearch({
 
   const handleGuestClear = useCallback(() => {
     setGuestQuery('');
+    setAnsweredQuery(undefined);
     setGuestMessage(null);
     setSelectedGuestId(undefined);
     setGuestResults([]);
@@ -207,10 +211,10 @@ export function useGuestAddressSearch({
     setGuestResults([location]);
     selectIfSame(location);
     // The field shows the found code without looking it up again.
-    if (trimmedRef.current !== place.postalCode) shouldSkip.current = true;
+    setAnsweredQuery(place.postalCode);
     setGuestQuery(place.postalCode);
     setGuestMessage(null);
-  }, [isOffline, getCurrentReverseGeocode, selectIfSame, trimmedRef]);
+  }, [isOffline, getCurrentReverseGeocode, selectIfSame]);
 
   return useMemo(
     () => ({

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { Dispatch, SetStateAction } from 'react';
+import { useState } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import type { AppError } from '@/core/errors/AppError';
@@ -11,6 +10,7 @@ import {
   saveWalkthroughContent,
   saveWalkthroughEtag,
 } from '@/services/cms/walkthrough/walkthroughStorage';
+import { useRequest } from '@/ui/hooks/useRequest';
 
 import { sanitizeSlides } from './sanitizeSlides';
 
@@ -38,68 +38,79 @@ async function storeSlides(steps: WalkthroughStep[], etag: string | undefined): 
   if (etag) await saveWalkthroughEtag(etag);
 }
 
-type SetState = Dispatch<SetStateAction<WalkthroughContentState>>;
+interface WalkthroughAnswer {
+  steps: WalkthroughStep[];
+  isUnavailable: boolean;
+}
 
-/** One load: the cached slides first, then the server's answer. */
-async function runLoad(setState: SetState, retry: () => Promise<void>): Promise<void> {
-  const update = (partial: Partial<WalkthroughContentState>) =>
-    setState((current) => ({ ...current, ...partial }));
-  update({ error: null });
+/** Slides a load shows before it ends: the cached ones, or fresh ones while they are stored. */
+interface EarlySlides {
+  steps: WalkthroughStep[];
+  isCached: boolean;
+}
+
+/**
+ * One load: the cached slides first, then the server's answer. A failed write of the answer
+ * fails the load, leaving the cached slides shown, or else the fresh ones.
+ */
+async function loadSlides(show: (early: EarlySlides) => void): Promise<WalkthroughAnswer> {
   const { cached, tag } = await readCache();
-  if (cached.length > 0) update({ steps: cached, isLoading: false, isRefreshing: true });
-  else update({ isLoading: true });
+  if (cached.length > 0) show({ steps: cached, isCached: true });
+  const keep = async (steps: WalkthroughStep[], etag: string | undefined) => {
+    if (cached.length === 0) show({ steps, isCached: false });
+    await storeSlides(steps, etag);
+  };
 
-  try {
-    const result = await cmsWalkthroughService.fetchWalkthroughContent(tag ?? undefined);
-    const fresh = sanitizeSlides(result.steps);
-    if (result.notModified) {
-      if (cached.length === 0) {
-        // The tag outlived the cached slides: ask for the whole content again.
-        const again = await cmsWalkthroughService.fetchWalkthroughContent();
-        const slides = sanitizeSlides(again.steps);
-        update({ steps: slides, isUnavailable: slides.length === 0 && !!again.isUnavailable });
-        if (slides.length > 0) await storeSlides(slides, again.etag);
-      }
-    } else if (fresh.length > 0) {
-      update({ steps: fresh, error: null, isUnavailable: false });
-      await storeSlides(fresh, result.etag);
-    } else {
-      update({ steps: [], isUnavailable: !!result.isUnavailable });
-    }
-  } catch (failure) {
-    const error = handleError(failure, {
-      context: 'onboarding.fetchwalkthroughcontent',
-      mode: 'global',
-      retry,
-    });
-    setState((current) => ({
-      ...current,
-      error,
-      steps: cached.length > 0 ? cached : (current.steps ?? []),
-    }));
-  } finally {
-    update({ isLoading: false, isRefreshing: false });
+  const result = await cmsWalkthroughService.fetchWalkthroughContent(tag ?? undefined);
+  const fresh = sanitizeSlides(result.steps);
+  if (result.notModified) {
+    if (cached.length > 0) return { steps: cached, isUnavailable: false };
+    // The tag outlived the cached slides: ask for the whole content again.
+    const again = await cmsWalkthroughService.fetchWalkthroughContent();
+    const slides = sanitizeSlides(again.steps);
+    if (slides.length > 0) await keep(slides, again.etag);
+    return { steps: slides, isUnavailable: slides.length === 0 && !!again.isUnavailable };
   }
+  if (fresh.length > 0) {
+    await keep(fresh, result.etag);
+    return { steps: fresh, isUnavailable: false };
+  }
+  return { steps: [], isUnavailable: !!result.isUnavailable };
 }
 
 /** The walkthrough slides, cache first, then from the server. */
-export function useWalkthroughContent() {
-  const [state, setState] = useState<WalkthroughContentState>({
-    steps: null,
-    isLoading: true,
-    isRefreshing: false,
-    error: null,
-    isUnavailable: false,
-  });
+export function useWalkthroughContent(): WalkthroughContentState & {
+  refetch: () => Promise<boolean>;
+} {
+  // Kept past a failed load: what it showed stays shown.
+  const [early, setEarly] = useState<EarlySlides | null>(null);
+  const request = useRequest(
+    ({ isCurrent }) =>
+      loadSlides((slides) => {
+        if (isCurrent()) setEarly(slides);
+      }),
+    [],
+    {
+      onSuccess: () => setEarly(null),
+      onError: (_, { failure, retry }) =>
+        handleError(failure, {
+          context: 'onboarding.fetchwalkthroughcontent',
+          mode: 'global',
+          retry: async () => {
+            await retry();
+          },
+        }),
+    },
+  );
 
-  // Named, so that a failed load can offer itself as the retry.
-  const load = useCallback(function loadSlides(): Promise<void> {
-    return runLoad(setState, loadSlides);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  return { ...state, refetch: load };
+  const { status, data, error, refetch } = request;
+  const isRefreshing = status === 'loading' && early?.isCached === true;
+  return {
+    steps: early?.steps ?? data?.steps ?? (status === 'error' ? [] : null),
+    isLoading: status === 'loading' && !isRefreshing,
+    isRefreshing,
+    error,
+    isUnavailable: data?.isUnavailable ?? false,
+    refetch,
+  };
 }
