@@ -1,75 +1,62 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { categoryKeys } from '@/core/query/queryKeys';
+import type { AheadRead } from '@/core/query/readAhead';
+import {
+  dropReadsAhead,
+  isReadAheadHeld,
+  isReadAheadPending,
+  readAheadAnswers,
+  startReadAhead,
+  takeReadAhead,
+} from '@/core/query/readAhead';
 import { categoryNavigationContentService, categoryNavigationService } from '@/services/cms';
 import type { CategoryHighlightContent, CategoryTree } from '@/services/cms';
 
 /** A read started ahead is only handed to a screen that opens within this time. */
 export const ENTRY_AHEAD_LIFETIME_MS = 10000;
 
-export interface AheadRead<T> {
-  reply: Promise<T>;
-  /** Set once the read has answered. */
-  answer?: T;
-  isSettled: boolean;
-}
+export type { AheadRead };
 
-interface HeldRead<T> extends AheadRead<T> {
-  key: string;
-  startedAt: number;
-}
-
-/** One read of one kind, held until a screen takes it. */
+/** One read of one kind, held by the app's query client until a screen takes it. */
 class AheadSlot<T> {
-  private held: HeldRead<T> | null = null;
+  constructor(private readonly kindKey: QueryKey) {}
 
   start(key: string, ask: () => Promise<T>): void {
-    if (this.held && this.held.key === key && this.isFresh(this.held)) return;
-    const read: HeldRead<T> = { key, reply: ask(), startedAt: Date.now(), isSettled: false };
-    read.reply.then(
-      (answer) => {
-        read.answer = answer;
-        read.isSettled = true;
-      },
-      () => {
-        // A failed read is not handed out later; one already taken fails its taker as its own
-        // request would.
-        read.isSettled = true;
-        if (this.held === read) this.held = null;
-      },
-    );
-    this.held = read;
+    const queryKey = this.keyOf(key);
+    // Only the latest of a kind is held: another store's tree is not asked for any more.
+    if (!isReadAheadHeld(queryKey, ENTRY_AHEAD_LIFETIME_MS)) dropReadsAhead(this.kindKey);
+    void startReadAhead(queryKey, ask, ENTRY_AHEAD_LIFETIME_MS);
   }
 
   take(key: string): AheadRead<T> | undefined {
-    const read = this.held;
-    if (!read || read.key !== key) return undefined;
-    this.held = null;
-    return this.isFresh(read) ? read : undefined;
+    return takeReadAhead<T>(this.keyOf(key), ENTRY_AHEAD_LIFETIME_MS);
   }
 
   /** Whether the read held for `key` answers; false when none is held or it fails. */
   answers(key: string): Promise<boolean> {
-    const read = this.held;
-    if (!read || read.key !== key || !this.isFresh(read)) return Promise.resolve(false);
-    return read.reply.then(
-      () => true,
-      () => false,
-    );
+    return readAheadAnswers(this.keyOf(key), ENTRY_AHEAD_LIFETIME_MS);
   }
 
   isPending(): boolean {
-    return this.held !== null && !this.held.isSettled && this.isFresh(this.held);
+    return appQueryClient
+      .getQueryCache()
+      .findAll({ queryKey: this.kindKey })
+      .some((query) => isReadAheadPending(query.queryKey, ENTRY_AHEAD_LIFETIME_MS));
   }
 
   reset(): void {
-    this.held = null;
+    dropReadsAhead(this.kindKey);
   }
 
-  private isFresh(read: HeldRead<T>): boolean {
-    return Date.now() - read.startedAt < ENTRY_AHEAD_LIFETIME_MS;
+  private keyOf(key: string): QueryKey {
+    return [...this.kindKey, key];
   }
 }
 
-const trees = new AheadSlot<CategoryTree>();
-const highlights = new AheadSlot<CategoryHighlightContent>();
+const trees = new AheadSlot<CategoryTree>(categoryKeys.treesAhead);
+const highlights = new AheadSlot<CategoryHighlightContent>(categoryKeys.highlightsAhead);
 // The screen's first highlight request carries no entity tag: the stored one is not read yet.
 const FIRST_HIGHLIGHTS = 'first';
 

@@ -1,3 +1,5 @@
+import { listingKeys } from '@/core/query/queryKeys';
+import { dropReadsAhead, startReadAhead, takeReadAhead } from '@/core/query/readAhead';
 import { canonicalize } from '@/services/cms/splash/contentHash';
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
 import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
@@ -36,13 +38,6 @@ export function listingRequestIdentity(request: Omit<ListingRequest, 'limit'>): 
   });
 }
 
-interface AheadRead {
-  identity: string;
-  limit: number;
-  reply: Promise<PLPProductsResponse>;
-  startedAt: number;
-}
-
 interface Opening {
   identity: string;
   first: ListingRequest;
@@ -55,7 +50,6 @@ interface Opening {
 }
 
 // Only the pages of the latest pressed listing are held, so taps never pile up requests.
-let reads: AheadRead[] = [];
 let opening: Opening | null = null;
 
 const isFresh = (read: { startedAt: number }) =>
@@ -63,19 +57,13 @@ const isFresh = (read: { startedAt: number }) =>
 
 function startRead(request: ListingRequest): Promise<PLPProductsResponse> {
   const { quickFilter, ...rest } = request;
-  const reply = plpService.getProducts({ ...rest, ...(quickFilter ? { quickFilter } : {}) });
   // A failed read is not handed out later (a listing opened offline asks anew once back online);
   // one already taken fails its taker as its own request would.
-  reply.catch(() => {
-    reads = reads.filter((read) => read.reply !== reply);
-  });
-  reads.push({
-    identity: listingRequestIdentity(request),
-    limit: request.limit,
-    reply,
-    startedAt: Date.now(),
-  });
-  return reply;
+  return startReadAhead(
+    listingKeys.pageAhead(listingRequestIdentity(request), request.limit),
+    () => plpService.getProducts({ ...rest, ...(quickFilter ? { quickFilter } : {}) }),
+    LISTING_AHEAD_LIFETIME_MS,
+  );
 }
 
 /** The tab the screen settles on is asked once the listing is surely opening and it is known. */
@@ -106,7 +94,7 @@ function readAhead(params: Record<string, unknown> | undefined, isConfirmed: boo
   const identity = listingRequestIdentity(first);
   let current = opening;
   if (!current || current.identity !== identity || !isFresh(current)) {
-    reads = [];
+    dropReadsAhead(listingKeys.ahead);
     const started: Opening = {
       identity,
       first,
@@ -153,17 +141,12 @@ export function readListingAhead(params: Record<string, unknown> | undefined): v
 export function takeListingAhead(
   request: ListingRequest,
 ): Promise<PLPProductsResponse> | undefined {
-  const identity = listingRequestIdentity(request);
-  const index = reads.findIndex(
-    (read) => read.identity === identity && read.limit === request.limit,
-  );
-  if (index < 0) return undefined;
-  const [read] = reads.splice(index, 1);
-  return isFresh(read) ? read.reply : undefined;
+  const queryKey = listingKeys.pageAhead(listingRequestIdentity(request), request.limit);
+  return takeReadAhead<PLPProductsResponse>(queryKey, LISTING_AHEAD_LIFETIME_MS)?.reply;
 }
 
 /** Drops every read held; for tests. */
 export function resetListingAhead(): void {
-  reads = [];
+  dropReadsAhead(listingKeys.ahead);
   opening = null;
 }

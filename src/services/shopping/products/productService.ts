@@ -3,6 +3,13 @@ import { AppError, handleError, isNotFoundAnswer, resolveErrorLogCode } from '@/
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
+import { productKeys } from '@/core/query/queryKeys';
+import {
+  answeredReadAhead,
+  isReadAheadPending,
+  startReadAhead,
+  takeReadAhead,
+} from '@/core/query/readAhead';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -51,18 +58,10 @@ export type ProductRead =
 
 export const PRODUCT_NOT_FOUND_CODE = 'PRODUCT_NOT_FOUND';
 
-interface AheadRead {
-  product: Promise<ProductRead>;
-  startedAt: number;
-  /** Set once the read has answered with a product. */
-  answered?: PdpProduct;
-  isSettled?: boolean;
-}
+const aheadKey = (productId: string | number) => productKeys.pageAhead(String(productId));
 
 /** Product-detail records; no read rejects: a failure is logged here and the product is null. */
 export class ProductService {
-  private readonly aheadReads = new Map<string, AheadRead>();
-
   /**
    * Starts reading a product whose page is about to open (its tile is pressed), so the page's
    * own read is answered by this one instead of starting after the page is drawn.
@@ -70,18 +69,7 @@ export class ProductService {
   readProductAhead(productId: string | number): void {
     const key = String(productId);
     if (key === '' || isMockOn()) return;
-    const now = Date.now();
-    const held = this.aheadReads.get(key);
-    if (held && now - held.startedAt < AHEAD_READ_LIFETIME_MS) return;
-    // A press-in that led to no page leaves its read behind: it is dropped once too old to use.
-    for (const [heldKey, read] of this.aheadReads)
-      if (now - read.startedAt >= AHEAD_READ_LIFETIME_MS) this.aheadReads.delete(heldKey);
-    const read: AheadRead = { product: this.readProduct(key), startedAt: now };
-    void read.product.then(({ product }) => {
-      read.isSettled = true;
-      if (product) read.answered = product;
-    });
-    this.aheadReads.set(key, read);
+    void startReadAhead(aheadKey(key), () => this.readProduct(key), AHEAD_READ_LIFETIME_MS);
   }
 
   /**
@@ -90,18 +78,15 @@ export class ProductService {
    * then reads as usual and gets a read still on its way).
    */
   takeAnsweredProductAhead(productId: string | number): PdpProduct | undefined {
-    const key = String(productId);
-    const ahead = this.aheadReads.get(key);
-    if (!ahead?.answered || Date.now() - ahead.startedAt >= AHEAD_READ_LIFETIME_MS)
-      return undefined;
-    this.aheadReads.delete(key);
-    return ahead.answered;
+    const answer = answeredReadAhead<ProductRead>(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
+    if (!answer?.product) return undefined;
+    takeReadAhead(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
+    return answer.product;
   }
 
   /** Whether a read of the product started ahead is still on its way. */
   isProductAheadPending(productId: string | number): boolean {
-    const ahead = this.aheadReads.get(String(productId));
-    return !!ahead && !ahead.isSettled && Date.now() - ahead.startedAt < AHEAD_READ_LIFETIME_MS;
+    return isReadAheadPending(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
   }
 
   /** The product-detail record of one product; null when it cannot be had. */
@@ -114,12 +99,8 @@ export class ProductService {
    * page can tell a missing product from a failure worth retrying.
    */
   async getProductForPage(productId: string | number): Promise<ProductRead> {
-    const ahead = this.aheadReads.get(String(productId));
-    if (ahead) {
-      this.aheadReads.delete(String(productId));
-      if (Date.now() - ahead.startedAt < AHEAD_READ_LIFETIME_MS) return ahead.product;
-    }
-    return this.readProduct(productId);
+    const ahead = takeReadAhead<ProductRead>(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
+    return ahead ? ahead.reply : this.readProduct(productId);
   }
 
   private async readProduct(productId: string | number): Promise<ProductRead> {
