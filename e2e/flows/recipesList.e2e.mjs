@@ -45,9 +45,13 @@ async function expectListRequest(query, { timeout = 20000 } = {}) {
 const sheetGone = (page, testId) =>
   byTestId(page, testId).waitFor({ state: 'detached', timeout: 15000 });
 
-async function openRecipes(opened) {
+async function pressRecipesLink(opened) {
   await scrollHomeTo(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
   await pressVisible(opened.page, `${QUICK_LINKS}-button-ql-receitas`);
+}
+
+async function openRecipes(opened) {
+  await pressRecipesLink(opened);
   await waitForTestId(opened, 'recipes-list-screen');
 }
 
@@ -197,7 +201,8 @@ describe('recipes list', { timeout: 300000 }, () => {
   it('opens the error screen on a failed first page, whose retry shows the recipes', async () => {
     await pressVisible(opened.page, 'recipes-list-back');
     await addFault({ method: 'GET', path: LIST_PATH, status: 500, times: 1 });
-    await openRecipes(opened);
+    // The failure may cover the list before it has shown: the error screen is what comes.
+    await pressRecipesLink(opened);
     await waitForTestId(opened, 'generic-error-screen');
     assert.equal(await byTestId(opened.page, 'recipes-filters-empty-state').count(), 0);
     await pressVisible(opened.page, 'error-retry-button');
