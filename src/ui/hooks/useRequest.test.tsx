@@ -262,16 +262,15 @@ describe('useRequest', () => {
       expect(result.current).toMatchObject({ status: 'error', data: 'primeira' });
     });
 
-    it('asks a failed first load again as a first load', async () => {
+    it('leaves a failed first load to the retry of its error screen', async () => {
       const load = jest
         .fn<Promise<string>, [RequestLoadCall]>()
-        .mockRejectedValueOnce(ApiError.ofKind('NetworkError', 'sem rede'))
-        .mockResolvedValue('de volta');
+        .mockRejectedValueOnce(ApiError.ofKind('NetworkError', 'sem rede'));
       const { result } = renderHook(() => useRequest(load, []), { wrapper });
       await act(async () => undefined);
       await goOfflineAndBack();
-      expect(load.mock.calls.map(([call]) => call.isRefetch)).toEqual([false, false]);
-      expect(result.current).toMatchObject({ status: 'success', data: 'de volta' });
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(result.current.status).toBe('error');
     });
 
     it('leaves alone a read that grows its own pages', async () => {

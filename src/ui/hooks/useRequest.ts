@@ -44,8 +44,9 @@ export interface UseRequestOptions<T> {
   /** Keeps the last data shown while a new load runs or after it fails (default true). */
   keepPreviousData?: boolean;
   /**
-   * Loads again by itself when the connection or the app comes back (default true). Off for a
-   * read whose answer starts a list that the owner grows with further pages of its own.
+   * Loads a shown answer again by itself when the connection or the app comes back (default
+   * true). Off for a read whose answer starts a list that the owner grows with further pages of
+   * its own.
    */
   refetchOnReturn?: boolean;
   /** Runs for the answer that was applied, never for a dropped one. */
@@ -138,8 +139,8 @@ export function useRequest<T>(
         throw new ViewLoadFailure(error, answer);
       },
       enabled,
-      refetchOnReconnect: refetchOnReturn,
-      refetchOnWindowFocus: refetchOnReturn,
+      refetchOnReconnect: refetchOnReturn && holdsAnswer,
+      refetchOnWindowFocus: refetchOnReturn && holdsAnswer,
       // Removed as soon as left (below) rather than by a timer.
       gcTime: Infinity,
     },
@@ -194,6 +195,10 @@ export function useRequest<T>(
     refetch,
   };
 }
+
+// Only an answer on show is read again by itself: a failed first load is asked again by the
+// retry its error screen offers, which runs once the connection is back.
+const holdsAnswer = (query: { state: { data: unknown } }) => query.state.data !== undefined;
 
 /** The answer a query of the client holds, or brought before its success handler broke. */
 function answerIn<T>(client: QueryClient, queryKey: readonly unknown[]): Answer<T> | undefined {

@@ -40,6 +40,8 @@ const toError = (failure: unknown) =>
 
 const sameJson = (a: string, b: string) => a === b;
 
+const holdsAnswer = (query: { state: { data: unknown } }) => query.state.data !== undefined;
+
 /**
  * Loads one piece of remote data for a view through the app's query client: fetches on first
  * show and when `enabled` or the inputs change (each inputs generation is a query of its own),
@@ -99,6 +101,10 @@ export function useResource<T>(
         throw new ViewLoadFailure(error, answer);
       },
       enabled: enabled && isDrawn,
+      // Only an answer on show is read again by itself when the connection or the app comes
+      // back: a failed first load is asked again by its screen's retry.
+      refetchOnReconnect: holdsAnswer,
+      refetchOnWindowFocus: holdsAnswer,
       // Removed as soon as left (below) rather than by a timer.
       gcTime: Infinity,
     },
