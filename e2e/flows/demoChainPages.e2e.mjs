@@ -32,6 +32,15 @@ describe("the demo's chain pages, from the stand-in", { timeout: 150000 }, () =>
     (await standIn('/__control/requests')).requests.filter(
       (entry) => entry.method === method && entry.path === path,
     );
+  // A screen may be drawn before the stand-in has recorded the read it starts.
+  const firstRecorded = async (method, path) => {
+    const deadline = Date.now() + 15000;
+    for (;;) {
+      const [entry] = await recorded(method, path);
+      if (entry || Date.now() > deadline) return entry;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  };
 
   before(async () => {
     stack = await startLocalStack({ servesChainPages: true, portsFromEnv: false, output: quiet() });
@@ -57,7 +66,7 @@ describe("the demo's chain pages, from the stand-in", { timeout: 150000 }, () =>
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
     await signInFromAccount(page);
     await openFromAccountMenu(page, 'access-data', 'access-data-screen');
-    const [personal] = await recorded('GET', '/customer/personal-data');
+    const personal = await firstRecorded('GET', '/customer/personal-data');
     await page.getByText(personal.responseBody.phone_number).waitFor({ timeout: 15000 });
     await pressVisible(page, 'access-data-card-phone');
     await byTestId(page, 'credentials-webview-screen').waitFor({ timeout: 15000 });
