@@ -28,9 +28,9 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
   'src/features/recipes/detail/hooks/useIngredientListAnalytics.ts': 'analytics',
   'src/features/recipes/detail/hooks/useRecipeDetailAnalytics.ts': 'analytics',
   'src/features/search/hooks/useSearchResultsAnalytics.ts': 'analytics',
-  'src/productUi/components/ProductGrid/ProductGrid.tsx': 'ad beacons and the favourites check',
   'src/productUi/components/ProductTileCarousel/ProductTileCarousel.tsx':
     'analytics and ad beacons',
+  'src/productUi/hooks/useDrawnTileReports.ts': 'ad beacons and the favourites check',
 };
 
 // Reads still started by hand in an effect. The list only shrinks: the check also fails when

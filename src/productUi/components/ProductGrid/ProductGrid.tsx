@@ -13,16 +13,12 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 
 import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { useFavoritesActions } from '@/state/favorites';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import {
-  collectImpressions,
-  collectViewableImpressions,
-  handleViewableItems,
-} from '../../services/adServer';
+import { collectViewableImpressions, handleViewableItems } from '../../services/adServer';
 import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
 import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
+import { useDrawnTileReports } from '../../hooks/useDrawnTileReports';
 import { ProductTile } from '../ProductTile';
 import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
@@ -220,7 +216,6 @@ export function ProductGrid({
 }: ProductGridProps) {
   const { width } = useContentDimensions();
   const { colors, spacing } = useTheme();
-  const { checkFavoritesStatus } = useFavoritesActions();
   const expansion = useExpandedTileStore();
   const [reveals] = useState(createTileRevealQueue);
   const sentViewable = useRef(new Set<string>());
@@ -235,25 +230,15 @@ export function ProductGrid({
     () => products.map((product) => product.productId).filter((id): id is string => !!id),
     [products],
   );
-  const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
   const tileWidth = Math.floor(width / 2 - 2 * spacing.padding.xs - 1);
 
-  // Keyed by the addresses, so the same products and cards drawn again report nothing new.
-  const impressionKey = [
-    ...products.map((product) => product.impressionUrl),
-    ...(cardDisplayItems ?? []).map((card) => card.impressionUrl),
-  ]
-    .filter((url): url is string => typeof url === 'string' && url !== '')
-    .join('\n');
-  useEffect(() => {
-    if (impressionKey !== '') collectImpressions(impressionKey.split('\n'));
-  }, [impressionKey]);
-
-  useEffect(() => {
-    if (productIds.length > 0) void checkFavoritesStatus(productIds);
-    // Again only for another set of products, or when the store renews its check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idKey, checkFavoritesStatus]);
+  useDrawnTileReports(
+    [
+      ...products.map((product) => product.impressionUrl),
+      ...(cardDisplayItems ?? []).map((card) => card.impressionUrl),
+    ],
+    productIds,
+  );
 
   // The list calls its end-reached only from a scroll or a change of its size; a last row drawn
   // after the scroll stopped, at the size it was guessed at, would never ask the next page.

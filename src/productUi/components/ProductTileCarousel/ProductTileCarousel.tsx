@@ -16,15 +16,14 @@ import { useRouteNavigation } from '@/navigation/contentLinks/useRouteNavigation
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import { productService } from '@/services/shopping/products';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { useFavoritesActions } from '@/state/favorites';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { Slider } from '@/ui/Slider';
 
 import type { ExpandedTileStore } from '../../hooks/useExpandedTile';
 import { useExpandedTileStore, useIsTileExpanded } from '../../hooks/useExpandedTile';
+import { useDrawnTileReports } from '../../hooks/useDrawnTileReports';
 import {
   collectClick,
-  collectImpressions,
   collectViewableImpressions,
   flushPendingViewableUrls,
   handleViewableItems,
@@ -145,7 +144,6 @@ export function ProductTileCarousel({
   const { width: windowWidth } = useContentDimensions();
   const { spacing } = useTheme();
   const navigate = useRouteNavigation();
-  const { checkFavoritesStatus } = useFavoritesActions();
   const expansion = useExpandedTileStore();
 
   const reported = useRef(new Set<number>());
@@ -216,20 +214,10 @@ export function ProductTileCarousel({
     if (urls.length > 0) collectViewableImpressions(urls);
   }, [isViewableInParent]);
 
-  // Keyed by the addresses, so the same products drawn again report nothing new.
-  const impressionKey = products
-    .map((product) => product.impressionUrl)
-    .filter((url): url is string => typeof url === 'string' && url !== '')
-    .join('\n');
-  useEffect(() => {
-    if (impressionKey !== '') collectImpressions(impressionKey.split('\n'));
-  }, [impressionKey]);
-
-  useEffect(() => {
-    if (productIds.length > 0) void checkFavoritesStatus(productIds);
-    // Looks up again for another set of products, or when the store renews its check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idKey, checkFavoritesStatus]);
+  useDrawnTileReports(
+    products.map((product) => product.impressionUrl),
+    productIds,
+  );
 
   const handleViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CarouselProduct>[] }) => {
