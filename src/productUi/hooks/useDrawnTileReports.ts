@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useFavoritesActions } from '@/state/favorites';
 
@@ -22,7 +22,8 @@ export function useDrawnTileReports(
     if (impressionKey !== '') collectImpressions(impressionKey.split('\n'));
   }, [impressionKey]);
 
-  const idKey = [...productIds].sort().join('|');
+  // Sorted once per set of products, not at every drawing of a long grid.
+  const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
   useEffect(() => {
     if (productIds.length > 0) void checkFavoritesStatus(productIds);
     // Again only for another set of products, or when the store renews its check.
