@@ -39,7 +39,13 @@ describe('payment gateway left unpaid', { timeout: 900000 }, () => {
     await passSplitPrompt(opened);
     await continueToPayment(opened);
     await payment(page, 'order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
-    if ((await payment(page, 'payment-method-section').count()) === 0) {
+    // The step draws either the kept method or the way to choose one; wait for whichever comes.
+    const kept = payment(page, 'payment-method-section');
+    await kept
+      .or(payment(page, 'balance-row-method-unassociated'))
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
+    if ((await kept.count()) === 0) {
       await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
     }
     await throughPayment(opened);
