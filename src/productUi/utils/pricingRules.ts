@@ -1,4 +1,5 @@
-import { formatPrice } from '@/ui/utils/priceDisplay';
+import { formatPrice, getPriceDisplayData } from '@/ui/utils/priceDisplay';
+import type { PriceInput } from '@/ui/utils/priceDisplay';
 import { unitOfMeasureLabel } from '@/core/products/weighedProduct';
 
 // The price texts of the pricing block, derived afresh at every drawing.
@@ -81,4 +82,18 @@ export function shouldShowUnitPriceLine({
   const repeatsPrice =
     unitOfMeasure === 'un' && unitPriceAmount(unitPrice) === digitsOnly(currentPrice);
   return !repeatsPrice;
+}
+
+/** The price texts of a product tile, from the fields of its record. */
+export function tilePriceData(
+  record: Omit<PriceInput, 'price' | 'currency' | 'locale'> & { price?: number },
+) {
+  return getPriceDisplayData({
+    price: record.price ?? 0,
+    initialPrice: record.initialPrice,
+    pvprPrice: record.pvprPrice,
+    soldByWeight: record.soldByWeight,
+    unitOfMeasure: record.unitOfMeasure,
+    unitPrice: record.unitPrice,
+  });
 }

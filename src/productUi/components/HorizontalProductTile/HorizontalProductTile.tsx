@@ -1,48 +1,31 @@
 import { useCallback, useState } from 'react';
 
-import { useProductVariants } from '@/productUi/hooks/useProductVariants';
-import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
-import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { useAlertActions } from '@/state/alert';
-import { useIsProductMutating } from '@/state/basket';
 import { Button } from '@/ui/Button';
 import type { ButtonVariant } from '@/ui/Button';
-import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
-import { createImageErrorHandler, getImageSource } from '@/ui/utils/image';
-import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
 import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
-import { useProductBasket } from '../../hooks/useProductBasket';
-import { useProductFavorite } from '../../hooks/useProductFavorite';
-import { useVariantBasketSelection } from '../../hooks/useVariantBasketSelection';
+import { useTileProduct } from '../../hooks/useTileProduct';
 import type { VariantSelection } from '../../hooks/variantTypes';
-import { normalizeMinQuantity } from '../../utils/quantityRules';
+import { tilePriceData } from '../../utils/pricingRules';
 import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
-import { ProductBadges } from '../ProductBadges';
 import { ProductPricing } from '../ProductPricing';
 import { ProductStatusLabel } from '../ProductStatusLabel';
-import { PRODUCT_PLACEHOLDER } from '../ProductTile/productPlaceholder';
-import { QuantitySelector } from '../QuantitySelector';
 import { VariantBottomSheet } from '../VariantBottomSheet';
 import {
   AddArea,
-  BadgeSlot,
-  LeftColumn,
   LowerRow,
   Name,
   Package,
-  Picture,
-  PictureBox,
-  PlusButton,
   PriceColumn,
   RightPart,
   Row,
   Texts,
   UpperRow,
 } from './HorizontalProductTile.styles';
+import { HorizontalTileAddArea } from './HorizontalTileAddArea';
+import { HorizontalTilePicture } from './HorizontalTilePicture';
 
 type TileRecord = Partial<Omit<ProductTileData, 'productType' | 'variants'>> & {
   productId: string;
@@ -63,10 +46,6 @@ export type HorizontalProductTileProps = TileRecord & {
   showFavoriteIcon?: boolean;
   testID?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-const orAbsent = (value: number | null | undefined) => value ?? undefined;
 
 /** A product as a full-width row: picture and badge, texts and heart, price and one action. */
 export function HorizontalProductTile(props: HorizontalProductTileProps) {
@@ -90,34 +69,18 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
     showFavoriteIcon = true,
     testID = 'horizontal-product-tile',
   } = props;
-  const { colors } = useTheme();
-  const { showAlert } = useAlertActions();
-  const isMutating = useIsProductMutating(productId);
-  const [hasPictureFailed, setHasPictureFailed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [hasChosenVariant, setHasChosenVariant] = useState(false);
 
   const isVariantTile = productType === 'variant' && 'variants' in props;
-  const loaded = useProductVariants(productId, { enabled: isVariantTile && isSheetOpen });
-  const variants: readonly PdpVariant[] = isVariantTile
-    ? (loaded.variants ?? (props.variants ?? []).filter(isRecord).map(transformPdpVariant))
-    : [];
-  const basket = useProductBasket({ productId, productName, showAlert, t: translate });
-  const favorite = useProductFavorite({
-    productId,
-    initialIsFavorite: props.isFavorite,
-    onFavoriteToggle: props.onFavoriteToggle,
-  });
-  const changeVariantLine = useVariantBasketSelection(variants, productName);
+  // An add from this row tells the basket only the product id and name, none of its facts.
+  const { addFirstQuantity, basket, favorite, isMutating, selectVariant, variants } =
+    useTileProduct(props, {
+      isVariant: isVariantTile,
+      isSheetOpen,
+    });
 
-  const priceData = getPriceDisplayData({
-    price: price ?? 0,
-    initialPrice: props.initialPrice,
-    pvprPrice: props.pvprPrice,
-    soldByWeight: props.soldByWeight,
-    unitOfMeasure: props.unitOfMeasure,
-    unitPrice: props.unitPrice,
-  });
+  const priceData = tilePriceData(props);
   const isAvailable =
     priceData.currentPrice !== '' && availability !== false && availability !== null;
   const showsCta = isVariantTile || (variantCtaLabel ?? '') !== '';
@@ -131,21 +94,16 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
   const handleSelection = useCallback(
     (selection: VariantSelection) => {
       if (onVariantChange) onVariantChange(selection);
-      else void changeVariantLine(selection);
+      else void selectVariant(selection);
       setHasChosenVariant(selection.quantity > 0);
     },
-    [changeVariantLine, onVariantChange],
+    [selectVariant, onVariantChange],
   );
 
   const handlePlus = useCallback(() => {
-    if (onAddToCartPress) {
-      onAddToCartPress();
-      return;
-    }
-    void basket.handleAddToBasket(
-      normalizeMinQuantity(props.minQuantity, props.soldByWeight, props.weightPerUnit),
-    );
-  }, [basket, onAddToCartPress, props.minQuantity, props.soldByWeight, props.weightPerUnit]);
+    if (onAddToCartPress) onAddToCartPress();
+    else void addFirstQuantity();
+  }, [addFirstQuantity, onAddToCartPress]);
 
   const ctaLabel =
     variantCtaLabel && variantCtaLabel !== ''
@@ -154,38 +112,6 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
           hasChosenVariant ? 'productTile.button.changeVariant' : 'productTile.button.viewMore',
         );
 
-  const renderAddArea = () => {
-    if (productType !== 'default' || !isAvailable) return null;
-    if (showQuantitySelector && basket.isInBasket && basket.quantity > 0) {
-      return (
-        <QuantitySelector
-          quantity={basket.quantity}
-          minQuantity={orAbsent(props.minQuantity)}
-          maxQuantity={orAbsent(props.maxQuantity)}
-          stepValue={orAbsent(props.stepValue)}
-          soldByWeight={props.soldByWeight}
-          unitOfMeasure={props.unitOfMeasure}
-          weightPerUnit={props.weightPerUnit}
-          showRemoveButton={false}
-          onQuantityChange={(quantity) => void basket.handleQuantityChange(quantity)}
-          onRemove={() => void basket.handleRemoveFromBasket()}
-          disabled={isMutating}
-          testID={`${testID}-quantity-selector`}
-        />
-      );
-    }
-    return (
-      <PlusButton
-        testID={`${testID}-add-button`}
-        onPress={handlePlus}
-        accessibilityRole="button"
-        accessibilityLabel={translate('productTile.button.addToCart')}
-      >
-        <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
-      </PlusButton>
-    );
-  };
-
   return (
     <Row
       testID={testID}
@@ -193,30 +119,16 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
       accessibilityRole="button"
       accessibilityLabel={productName}
     >
-      <LeftColumn>
-        <PictureBox>
-          <Picture
-            testID={`${testID}-image`}
-            source={getImageSource({
-              imageUrl,
-              hasError: hasPictureFailed,
-              placeholderSource: PRODUCT_PLACEHOLDER,
-            })}
-            resizeMode="contain"
-            onError={createImageErrorHandler(setHasPictureFailed)}
-          />
-        </PictureBox>
-        <BadgeSlot>
-          <ProductBadges
-            positioning="relative"
-            discountFixed={props.discountFixed}
-            discountPercentage={props.discountPercentage}
-            discountType={props.discountType}
-            productType={productType}
-            testID={`${testID}-badge`}
-          />
-        </BadgeSlot>
-      </LeftColumn>
+      <HorizontalTilePicture
+        imageUrl={imageUrl}
+        discounts={{
+          discountFixed: props.discountFixed,
+          discountPercentage: props.discountPercentage,
+          discountType: props.discountType,
+          productType,
+        }}
+        testID={testID}
+      />
       <RightPart>
         <UpperRow>
           <Texts>
@@ -283,7 +195,23 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
               testID={`${testID}-right-cta`}
             />
           ) : showAddToCart ? (
-            <AddArea>{renderAddArea()}</AddArea>
+            <AddArea>
+              {productType === 'default' && isAvailable ? (
+                <HorizontalTileAddArea
+                  basket={basket}
+                  minQuantity={props.minQuantity}
+                  maxQuantity={props.maxQuantity}
+                  stepValue={props.stepValue}
+                  soldByWeight={props.soldByWeight}
+                  unitOfMeasure={props.unitOfMeasure}
+                  weightPerUnit={props.weightPerUnit}
+                  showQuantitySelector={showQuantitySelector}
+                  disabled={isMutating}
+                  onPlus={handlePlus}
+                  testID={testID}
+                />
+              ) : null}
+            </AddArea>
           ) : null}
         </LowerRow>
       </RightPart>

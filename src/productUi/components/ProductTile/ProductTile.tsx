@@ -1,33 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
-import { useProductVariants } from '@/productUi/hooks/useProductVariants';
-import { transformPdpVariant } from '@/services/shopping/products/pdpTransformers';
-import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { useAlertActions } from '@/state/alert';
-import { useIsProductMutating } from '@/state/basket';
-import { getPriceDisplayData } from '@/ui/utils/priceDisplay';
-import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
-import { useProductBasket } from '../../hooks/useProductBasket';
-import { useProductFavorite } from '../../hooks/useProductFavorite';
+import type { ProductBasketFacts } from '../../hooks/useProductBasket';
 import { useProductVariant } from '../../hooks/useProductVariant';
-import { useVariantBasketSelection } from '../../hooks/useVariantBasketSelection';
+import { useTileExpansion } from '../../hooks/useTileExpansion';
+import { useTileProduct } from '../../hooks/useTileProduct';
 import { getDiscountBadgeText } from '../../utils/discountBadge';
-import { normalizeMinQuantity } from '../../utils/quantityRules';
+import { tilePriceData } from '../../utils/pricingRules';
 import { tileAccessibilityName } from '../../utils/tileAccessibilityName';
-import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
+import { FavoriteIcon } from '../FavoriteIcon';
 import { ProductBadges } from '../ProductBadges';
-import { ProductPricing } from '../ProductPricing';
 import { ProductStatusLabel } from '../ProductStatusLabel';
 import { VariantBottomSheet } from '../VariantBottomSheet';
 import { ProductActionButton } from './ProductActionButton';
 import type { ProductActionButtonHandle } from './ProductActionButton';
 import { ProductImage } from './ProductImage';
-import { ProductInfo } from './ProductInfo';
 import { ProductLabels } from './ProductLabels';
+import { ProductTileDetails } from './ProductTileDetails';
 import {
   Card,
   ControlRow,
@@ -35,8 +27,6 @@ import {
   ImageArea,
   LabelsSide,
   Passive,
-  PassiveColumn,
-  StatusColumn,
   TileButton,
 } from './ProductTile.styles';
 
@@ -64,19 +54,36 @@ export type ProductTileProps = TileRecord & {
   itemListSearched?: string | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-function recordVariants(entries: readonly unknown[] | undefined): PdpVariant[] {
-  return (entries ?? []).filter(isRecord).map(transformPdpVariant);
+/** What an add from the tile tells the basket, for its optimistic line and its analytics. */
+function basketFactsOf(props: ProductTileProps): ProductBasketFacts {
+  return {
+    availability: props.availability,
+    brand: props.brand,
+    category: props.category,
+    categoryPath: props.categoryPath,
+    discountPercentage: props.discountPercentage,
+    discountType: props.discountType,
+    image: typeof props.imageUrl === 'string' ? props.imageUrl : undefined,
+    initialPrice: props.initialPrice,
+    isRetailMedia: props.isRetailMedia,
+    itemListSearched: props.itemListSearched,
+    maxQuantity: props.maxQuantity,
+    measurementNote: props.packageDetails,
+    minQuantity: props.minQuantity,
+    price: props.price,
+    productDoubleBadge: props.productDoubleBadge,
+    pvprPrice: props.pvprPrice,
+    soldByWeight: props.soldByWeight,
+    stepValue: props.stepValue,
+    unitOfMeasure: props.unitOfMeasure,
+    weightPerUnit: props.weightPerUnit,
+  };
 }
 
 /** The product card of grids and carousels. */
 export function ProductTile(props: ProductTileProps) {
   const {
     testID = 'product-tile',
-    isExpanded: parentExpanded,
-    onExpand,
     maxLabels = 8,
     tileWidth,
     maxTileWidth,
@@ -88,78 +95,30 @@ export function ProductTile(props: ProductTileProps) {
     price,
     availability,
     productType = 'default',
-    packageDetails,
     productLabels,
-    productDoubleBadge,
     isRetailMedia,
   } = props;
-  const { showAlert } = useAlertActions();
-  const isMutating = useIsProductMutating(productId);
   const isVariant = productType === 'variant';
-  const isOwnedByParent = parentExpanded !== undefined && onExpand !== undefined;
-  const [ownExpanded, setOwnExpanded] = useState(false);
-  const expandedFlag = isOwnedByParent ? parentExpanded : ownExpanded;
-  const setExpanded = useCallback(
-    (value: boolean) => (isOwnedByParent ? onExpand?.(value) : setOwnExpanded(value)),
-    [isOwnedByParent, onExpand],
-  );
   const actionRef = useRef<ProductActionButtonHandle>(null);
-
   const variantState = useProductVariant({ props: { productType }, t: translate });
-  const loaded = useProductVariants(productId, {
-    enabled: isVariant && variantState.bottomSheetVisible,
-  });
-  const variants: readonly PdpVariant[] = isVariant
-    ? (loaded.variants ?? recordVariants(props.variants))
-    : [];
-
-  const basket = useProductBasket({
-    productId,
-    productName,
-    showAlert,
-    t: translate,
-    availability,
-    brand: props.brand,
-    category: props.category,
-    categoryPath: props.categoryPath,
-    discountPercentage: props.discountPercentage,
-    discountType: props.discountType,
-    image: typeof imageUrl === 'string' ? imageUrl : undefined,
-    initialPrice: props.initialPrice,
-    isRetailMedia,
-    itemListSearched: props.itemListSearched,
-    maxQuantity: props.maxQuantity,
-    measurementNote: packageDetails,
-    minQuantity: props.minQuantity,
-    price,
-    productDoubleBadge,
-    pvprPrice: props.pvprPrice,
-    soldByWeight: props.soldByWeight,
-    stepValue: props.stepValue,
-    unitOfMeasure: props.unitOfMeasure,
-    weightPerUnit: props.weightPerUnit,
-  });
-  const favorite = useProductFavorite({
-    productId,
-    initialIsFavorite: props.isFavorite,
-    onFavoriteToggle: props.onFavoriteToggle,
-  });
-  const selectVariant = useVariantBasketSelection(variants, productName);
-
+  const { addFirstQuantity, basket, favorite, isMutating, selectVariant, variants } =
+    useTileProduct(props, {
+      isVariant,
+      isSheetOpen: variantState.bottomSheetVisible,
+      basketFacts: basketFactsOf(props),
+    });
   const isHeld = productType === 'default' && basket.isInBasket && basket.quantity > 0;
-  // A tile whose line went away (or never came) folds back to its "+" button.
-  const isExpanded = (expandedFlag && basket.isInBasket) || isHeld;
-
-  useEffect(() => {
-    if (isOwnedByParent && parentExpanded && !basket.isInBasket) onExpand?.(false);
-  }, [isOwnedByParent, parentExpanded, basket.isInBasket, onExpand]);
+  const { isExpanded, setExpanded } = useTileExpansion({
+    isExpanded: props.isExpanded,
+    onExpand: props.onExpand,
+    isInBasket: basket.isInBasket,
+    isHeld,
+  });
 
   const handleAdd = useCallback(() => {
     setExpanded(true);
-    void basket.handleAddToBasket(
-      normalizeMinQuantity(props.minQuantity, props.soldByWeight, props.weightPerUnit),
-    );
-  }, [basket, props.minQuantity, props.soldByWeight, props.weightPerUnit, setExpanded]);
+    void addFirstQuantity();
+  }, [addFirstQuantity, setExpanded]);
 
   const handleRemove = useCallback(async () => {
     setExpanded(false);
@@ -171,22 +130,12 @@ export function ProductTile(props: ProductTileProps) {
     if (typeof onPress === 'function') onPress();
   }, [isHeld, onPress]);
 
-  const priceData = getPriceDisplayData({
-    price: price ?? 0,
-    initialPrice: props.initialPrice,
-    pvprPrice: props.pvprPrice,
-    soldByWeight: props.soldByWeight,
-    unitOfMeasure: props.unitOfMeasure,
-    unitPrice: props.unitPrice,
-  });
+  const priceData = tilePriceData(props);
   const showsControl = availability === true || isVariant;
-  const isUnavailable = availability !== true && !isVariant;
   // Empty sides are left out: each is an element more for every tile of a scrolled grid.
   const hasLabels =
     isRetailMedia === true ||
     (Array.isArray(productLabels) && productLabels.length > 0 && maxLabels > 0);
-  const showsDoubleBadge = !!productDoubleBadge && availability === true;
-  const hasStatus = showsDoubleBadge || isUnavailable || isVariant;
 
   const discountFields = {
     discountFixed: props.discountFixed,
@@ -276,52 +225,13 @@ export function ProductTile(props: ProductTileProps) {
           </ControlSide>
         ) : null}
       </ControlRow>
-      <PassiveColumn hasStatus={hasStatus}>
-        <ProductPricing
-          currentPrice={priceData.currentPrice}
-          originalPrice={priceData.originalPrice}
-          unitPrice={priceData.unitPrice}
-          depositInfo={props.depositInfo}
-          discountType={props.discountType ?? null}
-          hideSecondaryPrice={props.hideSecondaryPrice}
-          pvprPrice={props.pvprPrice}
-          showPrimaryPriceUnit={props.showPrimaryPriceUnit}
-          soldByWeight={props.soldByWeight}
-          unitOfMeasure={props.unitOfMeasure}
-          showFromPrefix={isVariant && shouldShowFromPrefix(variants)}
-          testID={`${testID}-pricing`}
-        />
-        <ProductInfo
-          productName={productName}
-          packageDetails={packageDetails}
-          testID={`${testID}-info`}
-        />
-        {hasStatus ? (
-          <StatusColumn>
-            {showsDoubleBadge ? (
-              <ProductStatusLabel
-                type="tileDoubleBadge"
-                text={productDoubleBadge}
-                testID={`${testID}-double-badge`}
-              />
-            ) : null}
-            {isUnavailable ? (
-              <ProductStatusLabel
-                type="unavailable"
-                text={translate('productTile.label.unavailable')}
-                testID={`${testID}-unavailable`}
-              />
-            ) : null}
-            {isVariant ? (
-              <VariationLabel
-                displayLabel={getVariantDisplayLabel(
-                  variants as Parameters<typeof getVariantDisplayLabel>[0],
-                )}
-              />
-            ) : null}
-          </StatusColumn>
-        ) : null}
-      </PassiveColumn>
+      <ProductTileDetails
+        record={props}
+        productName={productName}
+        priceData={priceData}
+        variants={isVariant ? variants : undefined}
+        testID={testID}
+      />
       {isVariant ? (
         <VariantBottomSheet
           visible={variantState.bottomSheetVisible}
