@@ -1,6 +1,4 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -31,6 +29,7 @@ import {
   Wrapper,
 } from './QuantitySelector.styles';
 import type { SelectorSize } from './QuantitySelector.styles';
+import { useTypedQuantity } from './useTypedQuantity';
 
 export interface QuantitySelectorProps {
   quantity: number;
@@ -52,9 +51,6 @@ export interface QuantitySelectorProps {
   trashIconSize?: number;
   testID?: string;
 }
-
-// The keyboard needs the field mounted before it can take the focus.
-const FOCUS_DELAY_MS = 100;
 
 /** The stepper of a product's count: minus (remove at the minimum), the count, plus. */
 export function QuantitySelector({
@@ -78,34 +74,11 @@ export function QuantitySelector({
 }: QuantitySelectorProps) {
   const { colors } = useTheme();
   const { showAlert } = useAlertActions();
-  const [isTyping, setTypingState] = useState(false);
-  // A confirmed entry unmounts the field, whose blur must not confirm it a second time.
-  const isTypingRef = useRef(false);
-  const setIsTyping = (value: boolean) => {
-    isTypingRef.current = value;
-    setTypingState(value);
-  };
-  const [typed, setTyped] = useState(String(quantity));
-  const inputRef = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-    },
-    [],
-  );
-
   const effectiveMin = normalizeMinQuantity(minQuantity, soldByWeight, weightPerUnit);
   const step = normalizeStepValue(soldByWeight, stepValue, weightPerUnit);
   const hasMax = hasMaxQuantity(maxQuantity);
   const isAtMinimum = getIsMinQuantity(minQuantity, quantity, soldByWeight, weightPerUnit);
   const isMinusDisabled = quantity === effectiveMin && !onRemove;
-
-  const focusSoon = () => {
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-  };
 
   const handleMinus = () => {
     if (isAtMinimum) {
@@ -126,45 +99,14 @@ export function QuantitySelector({
     onQuantityChange(hasMax && next > maxQuantity ? maxQuantity : next);
   };
 
-  const startTyping = () => {
-    setTyped(String(quantity));
-    setIsTyping(true);
-    focusSoon();
-  };
-
-  const settle = (value: number, warning?: string) => {
-    setTyped(String(value));
-    onQuantityChange(value);
-    if (warning) showAlert(translate(warning), 'warning');
-    setIsTyping(false);
-  };
-
-  const confirmTyped = () => {
-    if (!isTypingRef.current) return;
-    const text = typed.trim();
-    const value = Number(text);
-    if (text === '' || !Number.isFinite(value)) {
-      setTyped(String(quantity));
-      showAlert(translate('quantitySelector.error.invalidQuantity'), 'error');
-      focusSoon();
-      return;
-    }
-    if (value === 0 && onRemove) {
-      setIsTyping(false);
-      onRemove();
-      return;
-    }
-    // Without a way to remove, 0 is held at the minimum rather than claimed as removed.
-    if (value < effectiveMin) {
-      settle(effectiveMin, 'quantitySelector.error.minQuantityReached');
-      return;
-    }
-    if (hasMax && value > maxQuantity) {
-      settle(maxQuantity, 'quantitySelector.error.maxQuantityReached');
-      return;
-    }
-    settle(value);
-  };
+  const { changeTyped, confirmTyped, inputRef, isTyping, startTyping, typed } = useTypedQuantity({
+    quantity,
+    effectiveMin,
+    maxQuantity,
+    onQuantityChange,
+    onRemove,
+    showAlert,
+  });
 
   const totalWeight = calculateTotalWeight(quantity, weightPerUnit, soldByWeight);
   // A basket can hold fewer than the minimum (an older line, a changed minimum): say so, since
@@ -220,7 +162,7 @@ export function QuantitySelector({
             ref={inputRef}
             testID={`${testID}-input`}
             value={typed}
-            onChangeText={(text: string) => setTyped(text.replace(/[^0-9]/g, ''))}
+            onChangeText={changeTyped}
             onBlur={confirmTyped}
             onSubmitEditing={confirmTyped}
             keyboardType="number-pad"
