@@ -1,66 +1,40 @@
-import type { ReactNode, RefObject } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { HostInstance, ScrollView as ScrollViewType, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import type { View } from 'react-native';
 import { Keyboard, Modal, ScrollView, View as PlainView } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from 'react-i18next';
 
 import { useModalBackPress } from '@/platform/backHandler';
 import { ListContextReset } from '@/platform/listContextReset';
 import { Alert } from '@/ui/Alert';
 import { GradientShadow } from '@/ui/GradientShadow';
-import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
 
 import {
   BACKDROP_PRESS_AREA_STYLE,
-  BackButton,
   Backdrop,
   BottomSheetPressable,
-  CloseButton,
   Container,
   Content,
-  Header,
   ModalContainer,
   Overlay,
-  Title,
 } from './BottomSheet.styles';
-import { BOTTOM_SHEET_ANIMATION, springFromFrictionAndTension } from './bottomSheetAnimation';
-import { DragHandle } from './DragHandle';
 import { ScreenFooter } from './ScreenFooter';
-import type { ScrollContextValue } from './ScrollContext';
 import { ScrollContext } from './ScrollContext';
+import { SheetHeader } from './SheetHeader';
 import { useScrollShadows } from './useScrollShadows';
+import { useSheetDrag } from './useSheetDrag';
 import { useSheetFocus } from './useSheetFocus';
 import { useSheetKeyboard } from './useSheetKeyboard';
+import { useSheetPhase } from './useSheetPhase';
+import { useSheetScrollToView } from './useSheetScrollToView';
+import { useSheetSlide } from './useSheetSlide';
 import { CONTENT_COLUMN_LAYER_STYLE, useContentDimensions } from '@/ui/ContentColumn';
 
-const {
-  ANIMATION_IN,
-  ANIMATION_OUT,
-  BACKDROP_OPACITY,
-  DRAG_THRESHOLD_PX,
-  SPRING_FRICTION,
-  SPRING_TENSION,
-  SWIPE_THRESHOLD,
-} = BOTTOM_SHEET_ANIMATION;
-
-const SPRING_BACK = springFromFrictionAndTension(SPRING_FRICTION, SPRING_TENSION);
 /** Room for the sheet's content never shrinks below this, whatever the keyboard takes. */
 const MIN_CONTENT_ROOM = 200;
-/** Space left under a view brought into sight above the keyboard. */
-const SCROLL_TO_VIEW_MARGIN = 30;
 
 export interface BottomSheetProps {
   isVisible?: boolean;
@@ -82,24 +56,6 @@ export interface BottomSheetProps {
   isDismissible?: boolean;
 }
 
-type SheetPhase = 'hidden' | 'open' | 'closing';
-
-interface WindowBox {
-  y: number;
-  height: number;
-}
-
-function canMeasure(view: unknown): view is HostInstance {
-  return typeof (view as Partial<HostInstance> | null)?.measureInWindow === 'function';
-}
-
-function measureInWindow(view: unknown): Promise<WindowBox | null> {
-  if (!canMeasure(view)) return Promise.resolve(null);
-  return new Promise((resolve) =>
-    view.measureInWindow((_x, y, _width, height) => resolve({ y, height })),
-  );
-}
-
 export function BottomSheet({
   isVisible = false,
   onClose,
@@ -115,27 +71,11 @@ export function BottomSheet({
   closeButtonTestID,
   isDismissible = true,
 }: BottomSheetProps) {
-  const { colors, sizes } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useContentDimensions();
-
-  // The phase follows `isVisible` as it changes; the sheet's own closes set it directly.
-  const [phase, setPhase] = useState<SheetPhase>('hidden');
-  const [seenVisible, setSeenVisible] = useState(false);
-  const [openCount, setOpenCount] = useState(0);
-  const hasVisibleChanged = isVisible !== seenVisible;
-  if (hasVisibleChanged) setSeenVisible(isVisible);
-  // A close that ends while the owner still wants the sheet (it kept it visible in onClose)
-  // opens it again at once: the owner's wish as it stands then, not as the close began.
-  if (isVisible && (phase === 'hidden' || (hasVisibleChanged && phase === 'closing'))) {
-    setPhase('open');
-    setOpenCount((count) => count + 1);
-  } else if (hasVisibleChanged && !isVisible && phase === 'open') {
-    setPhase('closing');
-  }
-  // The same phase, readable at once by close requests and the drag between two drawings.
-  const livePhase = useSharedValue<SheetPhase>('hidden');
+  const sheetPhase = useSheetPhase(isVisible);
+  const { phase, livePhase } = sheetPhase;
 
   const isMounted = phase !== 'hidden';
   const isClosing = phase === 'closing';
@@ -145,47 +85,13 @@ export function BottomSheet({
   useSheetFocus(isMounted, firstControl);
   const maxSheetHeight = Math.max(windowHeight * maxHeightRatio - keyboardOffset, MIN_CONTENT_ROOM);
 
-  const offset = useSharedValue(windowHeight);
-
-  // Slides: at most one runs; a stopped slide-out never finishes the close.
-  const wasMounted = useRef(false);
-  useEffect(() => {
-    livePhase.set(phase);
-    if (phase === 'open') {
-      cancelAnimation(offset);
-      if (!wasMounted.current) offset.set(windowHeight);
-      offset.set(withTiming(0, { duration: ANIMATION_IN }));
-    } else if (phase === 'closing') {
-      const finishClose = () => {
-        livePhase.set('hidden');
-        setPhase('hidden');
-        onAfterClose?.();
-      };
-      cancelAnimation(offset);
-      Keyboard.dismiss();
-      offset.set(
-        withTiming(windowHeight, { duration: ANIMATION_OUT }, (finished) => {
-          if (finished) scheduleOnRN(finishClose);
-        }),
-      );
-    }
-    wasMounted.current = phase !== 'hidden';
-    // Only a change of phase, or a new opening, moves the panel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase, openCount]);
-
-  useEffect(() => () => cancelAnimation(offset), [offset]);
-
-  const requestClose = useCallback(() => {
-    if (livePhase.get() !== 'open') return;
-    if (!isDismissible) {
-      offset.set(withSpring(0, SPRING_BACK));
-      return;
-    }
-    livePhase.set('closing');
-    onClose();
-    setPhase('closing');
-  }, [isDismissible, livePhase, offset, onClose]);
+  const { offset, requestClose, springBack, backdropStyle, panelStyle } = useSheetSlide({
+    ...sheetPhase,
+    windowHeight,
+    onClose,
+    onAfterClose,
+    isDismissible,
+  });
 
   const handleHardwareBack = () => {
     if (keyboardOffset !== 0) Keyboard.dismiss();
@@ -194,76 +100,9 @@ export function BottomSheet({
   // The browser's back closes the sheet before it moves the screen beneath.
   useModalBackPress(isMounted, handleHardwareBack);
 
-  const springBack = useCallback(() => {
-    if (livePhase.get() !== 'open') return;
-    offset.set(withSpring(0, SPRING_BACK));
-  }, [livePhase, offset]);
-
-  const dragGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(DRAG_THRESHOLD_PX)
-        .onBegin(() => {
-          if (livePhase.get() !== 'open') return;
-          cancelAnimation(offset);
-          offset.set(0);
-        })
-        .onUpdate(({ translationY }) => {
-          if (livePhase.get() === 'open' && translationY > 0) offset.set(translationY);
-        })
-        .onEnd(({ translationY, velocityY }) => {
-          if (translationY > SWIPE_THRESHOLD && velocityY >= 0) requestClose();
-          else springBack();
-        })
-        .onFinalize((_event, didEnd) => {
-          if (!didEnd) springBack();
-        })
-        .withTestId(`${testID}-drag`),
-    [livePhase, offset, requestClose, springBack, testID],
-  );
-
-  const backdropStyle = useAnimatedStyle(
-    () => ({
-      opacity: interpolate(
-        offset.value,
-        [0, windowHeight],
-        [BACKDROP_OPACITY, 0],
-        Extrapolation.CLAMP,
-      ),
-    }),
-    [windowHeight],
-  );
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-
+  const dragGesture = useSheetDrag({ livePhase, offset, requestClose, springBack, testID });
   const shadows = useScrollShadows();
-  const scrollRef = useRef<ScrollViewType>(null);
-  const scrollContext = useMemo<ScrollContextValue>(
-    () => ({
-      scrollToView: (target: RefObject<View | null>) => {
-        const view = target.current;
-        const scroller = scrollRef.current;
-        if (!view || !scroller) return;
-        const scrollHost = scroller.getNativeScrollRef?.() ?? scroller;
-        void Promise.all([measureInWindow(view), measureInWindow(scrollHost)]).then(
-          ([targetBox, scrollBox]) => {
-            if (!targetBox || !scrollBox) return;
-            const targetBottom = targetBox.y + targetBox.height;
-            const viewBottom = scrollBox.y + scrollBox.height;
-            if (targetBottom <= viewBottom) return;
-            const { contentHeight, viewportHeight, offset: scrolled } = shadows.metrics.current;
-            const furthest = Math.max(contentHeight - viewportHeight, 0);
-            const y = Math.min(
-              scrolled + (targetBottom - viewBottom) + SCROLL_TO_VIEW_MARGIN,
-              furthest,
-            );
-            scrollRef.current?.scrollTo({ y, animated: true });
-          },
-        );
-      },
-    }),
-    [shadows.metrics],
-  );
+  const { scrollRef, scrollContext } = useSheetScrollToView(shadows.metrics);
 
   if (!isMounted) return null;
 
@@ -313,43 +152,15 @@ export function BottomSheet({
                     shadowAnimatedStyle={shadows.headerShadowStyle}
                     testID={`${testID}-header-shadow`}
                   >
-                    <GestureDetector gesture={dragGesture}>
-                      <PlainView>
-                        <DragHandle />
-                        <Header>
-                          {onBackPress ? (
-                            <BackButton
-                              ref={firstControl}
-                              testID={`${testID}-back`}
-                              accessibilityRole="button"
-                              accessibilityLabel={t('common.back')}
-                              onPress={onBackPress}
-                            >
-                              <Icon
-                                name="back"
-                                width={18}
-                                height={13}
-                                color={colors.text.primary}
-                              />
-                            </BackButton>
-                          ) : null}
-                          {hasTitle ? <Title>{title}</Title> : null}
-                          <CloseButton
-                            ref={onBackPress ? undefined : firstControl}
-                            testID={closeButtonTestID ?? `${testID}-close`}
-                            accessibilityRole="button"
-                            accessibilityLabel={t('common.close')}
-                            onPress={requestClose}
-                          >
-                            <Icon
-                              name="cancel"
-                              width={sizes.icon.xs + 2}
-                              height={sizes.icon.xs + 2}
-                            />
-                          </CloseButton>
-                        </Header>
-                      </PlainView>
-                    </GestureDetector>
+                    <SheetHeader
+                      title={title}
+                      onBackPress={onBackPress}
+                      onClosePress={requestClose}
+                      dragGesture={dragGesture}
+                      firstControl={firstControl}
+                      testID={testID}
+                      closeButtonTestID={closeButtonTestID}
+                    />
                   </GradientShadow>
                   <Content
                     testID={`${testID}-body`}

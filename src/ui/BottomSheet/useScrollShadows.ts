@@ -6,7 +6,7 @@ const SHADOW_FADE_MS = 200;
 // More content than this below the visible part shows the footer shadow.
 const FOOTER_SHADOW_MIN_REMAINDER = 20;
 
-interface ScrollMetrics {
+export interface ScrollMetrics {
   contentHeight: number;
   viewportHeight: number;
   offset: number;
