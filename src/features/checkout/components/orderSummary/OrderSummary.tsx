@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout/currency';
@@ -14,17 +12,9 @@ import { SkeletonShimmer } from '@/ui/Skeleton';
 import { StyledComponents, theme } from '@/ui/theme';
 
 import { OrderSummaryDetails } from './OrderSummaryDetails';
-import {
-  ANIMATION_DURATION,
-  BACKDROP_MAX_OPACITY,
-  EXPAND_DURATION,
-  MAX_EXPANDED_RATIO,
-  RETENTION_HEIGHT,
-  dragLevels,
-  isMinimumReached,
-  releaseOutcome,
-} from './orderSummaryRules';
+import { MAX_EXPANDED_RATIO, isMinimumReached } from './orderSummaryRules';
 import type { OrderSummaryProps } from './orderSummaryTypes';
+import { useOrderSummaryPanel } from './useOrderSummaryPanel';
 
 const PANEL_LAYER = 10000;
 const BACKDROP_LAYER = 9999;
@@ -169,94 +159,22 @@ export function OrderSummary(props: OrderSummaryProps) {
   const { height: windowHeight } = useWindowDimensions();
   const maxExpandedHeight = windowHeight * MAX_EXPANDED_RATIO;
 
-  const isExpanded = useSharedValue(false);
-  const backdropOpacity = useSharedValue(0);
-  const maxHeight = useSharedValue(0);
-  const retentionHeight = useSharedValue(0);
-  const renderedHeight = useSharedValue(0);
-  const maxExpanded = useSharedValue(maxExpandedHeight);
-  // Mirrors `isExpanded` for what only the script thread can switch: touch catching, focus.
-  const [isOpen, setIsOpen] = useState(false);
+  const {
+    isOpen,
+    close,
+    toggle,
+    drag,
+    backdropStyle,
+    detailsStyle,
+    retentionStyle,
+    onDetailsLayout,
+  } = useOrderSummaryPanel(maxExpandedHeight);
   // Folded away, its close button and list are no tab stops.
   const detailsRef = useRef<View>(null);
   useInertOnWeb(detailsRef, !isOpen);
   // On the web a scroll view's ref is its element too.
   const retentionRef = useRef<ScrollView>(null);
   useInertOnWeb(retentionRef, !isOpen);
-
-  useEffect(() => {
-    maxExpanded.set(maxExpandedHeight);
-  }, [maxExpanded, maxExpandedHeight]);
-
-  const open = useCallback(() => {
-    isExpanded.set(true);
-    setIsOpen(true);
-    backdropOpacity.set(withTiming(1, { duration: ANIMATION_DURATION }));
-    maxHeight.set(withTiming(maxExpanded.get(), { duration: EXPAND_DURATION }));
-    retentionHeight.set(withTiming(RETENTION_HEIGHT, { duration: EXPAND_DURATION }));
-  }, [backdropOpacity, isExpanded, maxExpanded, maxHeight, retentionHeight]);
-
-  const close = useCallback(() => {
-    backdropOpacity.set(withTiming(0, { duration: ANIMATION_DURATION }));
-    maxHeight.set(withTiming(0, { duration: EXPAND_DURATION }));
-    retentionHeight.set(withTiming(0, { duration: EXPAND_DURATION }));
-    isExpanded.set(false);
-    renderedHeight.set(0);
-    setIsOpen(false);
-  }, [backdropOpacity, isExpanded, maxHeight, renderedHeight, retentionHeight]);
-
-  const toggle = useCallback(
-    () => (isExpanded.get() ? close() : open()),
-    [close, isExpanded, open],
-  );
-
-  const drag = Gesture.Pan()
-    .activeOffsetY([-8, 8])
-    .onUpdate((event) => {
-      const levels = dragLevels(
-        isExpanded.get(),
-        event.translationY,
-        maxExpanded.get(),
-        renderedHeight.get(),
-      );
-      if (!levels) return;
-      maxHeight.set(levels.height);
-      retentionHeight.set(levels.height);
-      backdropOpacity.set(levels.backdrop);
-    })
-    .onEnd((event) => {
-      const outcome = releaseOutcome(isExpanded.get(), event.translationY);
-      if (outcome === 'open') scheduleOnRN(open);
-      else if (outcome === 'close') scheduleOnRN(close);
-      else {
-        const isBackOpen = outcome === 'snap-open';
-        backdropOpacity.set(withTiming(isBackOpen ? 1 : 0, { duration: ANIMATION_DURATION }));
-        maxHeight.set(
-          withTiming(isBackOpen ? maxExpanded.get() : 0, {
-            duration: ANIMATION_DURATION,
-          }),
-        );
-        retentionHeight.set(
-          withTiming(isBackOpen ? RETENTION_HEIGHT : 0, {
-            duration: ANIMATION_DURATION,
-          }),
-        );
-      }
-    });
-
-  const backdropStyle = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(0,0,0,${backdropOpacity.get() * BACKDROP_MAX_OPACITY})`,
-  }));
-  const detailsStyle = useAnimatedStyle(() => ({ maxHeight: maxHeight.get() }));
-  const retentionStyle = useAnimatedStyle(() => ({ maxHeight: retentionHeight.get() }));
-
-  const onDetailsLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      if (height > renderedHeight.get()) renderedHeight.set(height);
-    },
-    [renderedHeight],
-  );
 
   const isReached = isMinimumReached(subtotal, minOrderValue);
   const usesMinimumButton = !isReached && minOrderCtaLabel !== undefined;
