@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import {
   CommonActions,
-  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -13,26 +12,20 @@ import { BackHandler } from '@/platform/backHandler';
 
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
-import { useCheckoutLoadingActions, useCheckoutValidationActions } from '@/features/checkout/state';
+import { useCheckoutLoadingActions } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigation/navigationTypes';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
-import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
-import {
-  forgetPaymentResult,
-  keepPaymentResult,
-} from '@/features/checkout/state/validation/keptPaymentResult';
 import type { KeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
-import type { GatewayResultMessage } from './gatewayResult';
+import { usePaymentSettlement } from './usePaymentSettlement';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
 
@@ -53,19 +46,12 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
   const params = resumed ? { ...resumed, formTemplate: '' } : route.params;
   const { formTemplate, orderReference, orderToken, paymentType } = params;
   const isMbWay = (paymentType ?? []).includes('MB_WAY');
-  const { validatePaymentResult } = useCheckoutValidationActions();
   const { setCheckoutLoading } = useCheckoutLoadingActions();
   const isFocused = useIsFocused();
   const [isLoading, setIsLoading] = useState(!resumed);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
-  const hasHandledMessage = useRef(false);
   const webView = useRef<AppWebViewHandle>(null);
   const { initiateLogin } = useAuth();
-  const [settlementView, setSettlementView] = useState<SettlementView | null>(
-    resumed ? (isResumedSignedOut ? 'signed-out' : 'checking') : null,
-  );
-  const [isSettling, setIsSettling] = useState(Boolean(resumed));
-  const isSignedOut = useRef(Boolean(resumed) && isResumedSignedOut);
   const latest = useLatestRef({ isErrorVisible, isFocused });
 
   const source = useMemo(() => ({ html: formTemplate }), [formTemplate]);
@@ -92,120 +78,37 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
     }, []),
   );
 
-  // The gateway's result is kept until the middleware has answered it.
-  const pendingResult = useRef<GatewayResultMessage | null>(
-    resumed ? { body: resumed.body, isCancelled: resumed.isCancelled } : null,
-  );
-
-  const isSettlingNow = useRef(false);
-  // A resumed result is on the device already, with the time it was first kept.
-  const isKept = useRef(Boolean(resumed));
-
-  const settle = useCallback(
-    async (result: GatewayResultMessage) => {
-      // One question at a time: a second tap on the retry waits for the answer under way.
-      if (isSettlingNow.current) return;
-      isSettlingNow.current = true;
-      pendingResult.current = result;
-      isSignedOut.current = false;
-      setIsSettling(true);
-      setIsLoading(true);
-      // Kept before it is sent: a reload or a closed app from here on sends it again.
-      if (!isKept.current) {
-        isKept.current = true;
-        await keepPaymentResult({
-          orderReference,
-          orderToken,
-          paymentType: paymentType ?? [],
-          body: result.body,
-          isCancelled: result.isCancelled,
-        });
-      }
-      try {
-        const settlement = await validatePaymentResult(
-          result.body,
-          navigation,
-          isMbWay,
-          result.isCancelled,
-          () => {
-            setIsLoading(false);
-            setSettlementView('checking');
-          },
-          // Forgotten before the answer moves the shopper on: no step may find it still kept.
-          async () => {
-            isKept.current = false;
-            await forgetPaymentResult();
-          },
-        );
-        if (settlement.status !== 'answered') {
-          isSignedOut.current = settlement.status === 'signed-out';
-          setSettlementView(settlement.status);
-          return;
-        }
-        pendingResult.current = null;
-        setSettlementView(null);
-        if (settlement.result.canProceed) {
-          navigation.dispatch(
-            StackActions.replace(ROUTE_NAMES.ORDER_CONFIRMATION, { orderReference, orderToken }),
-          );
-        }
-      } catch (failure) {
-        // The middleware refused the request itself: nothing was placed.
-        isKept.current = false;
-        await forgetPaymentResult();
-        pendingResult.current = null;
-        hasHandledMessage.current = false;
-        setIsSettling(false);
-        setSettlementView(null);
-        handleError(failure, { context: 'paymentgateway.screen.validateresult', mode: 'local' });
-        setIsErrorVisible(true);
-      } finally {
-        isSettlingNow.current = false;
-        setIsLoading(false);
-      }
-    },
-    [isMbWay, navigation, orderReference, orderToken, paymentType, validatePaymentResult],
-  );
-
-  // A kept result goes again as soon as the screen is up, with the shopper told it is checked.
-  useEffect(() => {
-    if (!resumed) return;
-    hasHandledMessage.current = true;
-    const result = pendingResult.current;
-    if (isSignedOut.current || !result) return;
-    void Promise.resolve().then(() => settle(result));
-    // Once per resumed result.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resumed]);
+  const showRefusal = useCallback(() => setIsErrorVisible(true), []);
+  const { settlementView, isSettling, take, checkAgain, hasTakenResult, isAwaitingSignIn } =
+    usePaymentSettlement({
+      resumed,
+      isResumedSignedOut,
+      orderReference,
+      orderToken,
+      paymentType,
+      isMbWay,
+      setIsLoading,
+      onRefused: showRefusal,
+    });
 
   const handleGatewayMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
-      if (hasHandledMessage.current || !isFromGateway(url)) return;
+      if (hasTakenResult() || !isFromGateway(url)) return;
       const result = gatewayResultOf(data, { orderReference, orderToken });
-      if (!result) return;
-      hasHandledMessage.current = true;
-      void settle(result);
+      if (result) take(result);
     },
-    [orderReference, orderToken, settle],
+    [hasTakenResult, orderReference, orderToken, take],
   );
 
   // The app's own way out is the gateway's cancel: the middleware still has the last word, so
   // an order it already placed ends on the confirmation.
   const handleClose = useCallback(() => {
-    if (hasHandledMessage.current) return;
+    if (hasTakenResult()) return;
     const cancelled = gatewayResultOf(CANCELLED_RESULT, { orderReference, orderToken });
     if (!cancelled) return;
-    hasHandledMessage.current = true;
     setIsErrorVisible(false);
-    void settle(cancelled);
-  }, [orderReference, orderToken, settle]);
-
-  const checkAgain = useCallback(() => {
-    const result = pendingResult.current;
-    if (!result || isSettlingNow.current) return;
-    setSettlementView('checking');
-    void settle(result);
-  }, [settle]);
+    take(cancelled);
+  }, [hasTakenResult, orderReference, orderToken, take]);
 
   const signIn = useCallback(() => {
     void initiateLogin({ returnToOrigin: true });
@@ -221,11 +124,11 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
         hasBeenFocused.current = true;
         return;
       }
-      if (!isSignedOut.current) return;
+      if (!isAwaitingSignIn()) return;
       void sessionStorageService.getSessionType().then((type) => {
         if (type === 'authenticated') checkAgain();
       });
-    }, [checkAgain]),
+    }, [checkAgain, isAwaitingSignIn]),
   );
 
   const hasLoadFailed = useRef(false);
@@ -238,14 +141,14 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
   // After a page that failed to load, the way on is the gateway's cancel, as from the close.
   const handleRetry = useCallback(() => {
     setIsErrorVisible(false);
-    if (hasLoadFailed.current && !hasHandledMessage.current) {
+    if (hasLoadFailed.current && !hasTakenResult()) {
       handleClose();
       return;
     }
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] }),
     );
-  }, [handleClose, navigation]);
+  }, [handleClose, hasTakenResult, navigation]);
 
   if (resumed) {
     return (
