@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
-import { DeliveryAddressesEditBottomSheet } from '@/features/addresses/components/DeliveryAddressesEditBottomSheet';
 import { translate } from '@/i18n';
 import type { AppTabParamList } from '@/navigation/navigationTypes';
 import { useNetworkState } from '@/state/network';
@@ -14,11 +13,10 @@ import { Button } from '@/ui/Button';
 import { useAction } from '@/ui/hooks/useAction';
 import { StyledComponents } from '@/ui/theme';
 
-import { ClickAndCollectPanel } from './components/ClickAndCollectPanel';
 import { ContextChangeAlert } from './components/ContextChangeAlert';
+import { CoverageAddressEditSheet } from './components/CoverageAddressEditSheet';
 import { DeliveryMethodSelector } from './components/DeliveryMethodSelector';
-import { ExpressDeliveryPanel } from './components/ExpressDeliveryPanel';
-import { HomeDeliveryPanel } from './components/HomeDeliveryPanel';
+import { DeliveryOptionPanel } from './components/DeliveryOptionPanel';
 import { IS_COMPLETE_REGISTRATION_ON } from './completeRegistrationSwitch';
 import { useDeliveryOptions } from './hooks/useDeliveryOptions';
 import { useEditAddressFlow } from './hooks/useEditAddressFlow';
@@ -163,23 +161,7 @@ export function DeliveryOptionsBottomSheet({
   }
 
   if (editFlow.isOpen && selectedAddress?.id) {
-    return (
-      <DeliveryAddressesEditBottomSheet
-        isVisible
-        checkoutContext
-        showBackButton
-        shouldShowDeleteButton={false}
-        editValues={editFlow.values}
-        editErrors={editFlow.errors}
-        formError={editFlow.formError}
-        isUpdatingAddress={editFlow.isUpdating}
-        onFieldChange={editFlow.changeField}
-        onConfirm={() => void editFlow.submit(selectedAddress)}
-        onClose={editFlow.close}
-        onBackPress={editFlow.close}
-        onDelete={editFlow.close}
-      />
-    );
+    return <CoverageAddressEditSheet editFlow={editFlow} address={selectedAddress} />;
   }
 
   const isRegistrationBlocked =
@@ -226,30 +208,21 @@ export function DeliveryOptionsBottomSheet({
             onSelect={handleOptionSelect}
             testID="delivery-options-selector"
           />
-          {selectedOption === 'CLICK_AND_COLLECT' ? (
-            <ClickAndCollectPanel
-              hideStoreHours
-              selectedStore={selectedStore}
-              onStoreSelect={handleStoreSelect}
-              onNavigateToCompleteRegistration={openCompleteRegistration}
-              onCompleteRegistrationChange={setIsPanelCompletingRegistration}
-            />
-          ) : selectedOption === 'EXPRESS_DELIVERY' ? (
-            <ExpressDeliveryPanel />
-          ) : (
-            <HomeDeliveryPanel
-              selectedAddress={selectedAddress}
-              refreshToken={refreshToken}
-              lastAddedAddressId={lastAddedAddressId}
-              lastSelectedAddressId={lastSelectedAddressId}
-              onAddressSelect={handleAddressSelect}
-              onCoverageStatusChange={setHasNoCoverage}
-              onNavigateToAddAddress={() => setAddAddressMode('new-address')}
-              onNavigateToAddressManagement={() => void openAddressManagement()}
-              onNavigateToCompleteRegistration={openCompleteRegistration}
-              onCompleteRegistrationChange={setIsPanelCompletingRegistration}
-            />
-          )}
+          <DeliveryOptionPanel
+            option={selectedOption}
+            selectedStore={selectedStore}
+            onStoreSelect={handleStoreSelect}
+            selectedAddress={selectedAddress}
+            refreshToken={refreshToken}
+            lastAddedAddressId={lastAddedAddressId}
+            lastSelectedAddressId={lastSelectedAddressId}
+            onAddressSelect={handleAddressSelect}
+            onCoverageStatusChange={setHasNoCoverage}
+            onNavigateToAddAddress={() => setAddAddressMode('new-address')}
+            onNavigateToAddressManagement={() => void openAddressManagement()}
+            onNavigateToCompleteRegistration={openCompleteRegistration}
+            onCompleteRegistrationChange={setIsPanelCompletingRegistration}
+          />
         </Body>
       </BottomSheet>
       <ContextChangeAlert

@@ -17,7 +17,7 @@ import { addressService } from '@/services/customer/address/addressService';
 import type { DeliveryContextAddress } from '@/services/customer/deliveryContext';
 import { useAction } from '@/ui/hooks/useAction';
 
-type EditableAddress = DeliveryContextAddress & {
+export type EditableAddress = DeliveryContextAddress & {
   addressNumber?: string;
   addressFloor?: string;
   addressSide?: string;
@@ -98,3 +98,5 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
 
   return { isOpen, values, errors, formError, isUpdating, open, close, changeField, submit };
 }
+
+export type EditAddressFlow = ReturnType<typeof useEditAddressFlow>;
