@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -14,23 +14,17 @@ import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
 import type { MediaItem } from '../utils/mapPdpImagesToMedia';
+import { useGalleryGesture } from '../hooks/useGalleryGesture';
+import { useGalleryZoom } from '../hooks/useGalleryZoom';
 import {
   PAGE_ANIM_MS,
   ZOOM_ACTIVE_THRESHOLD,
   ZOOM_MIN,
   clamp,
-  doubleTapZoom,
   nextZoomLevel,
-  panBounds,
-  panOffset,
-  pinchZoom,
   previousZoomLevel,
-  settlePage,
   zoomAround,
 } from '../utils/galleryMath';
-import type { ZoomTarget } from '../utils/galleryMath';
-
-const DOUBLE_TAP_MAX_MS = 300;
 
 export interface MediaGalleryHandle {
   goToIndex: (index: number) => void;
@@ -192,14 +186,8 @@ export function MediaGallery({
 
   const activeIndex = useSharedValue(initialIndex);
   const railX = useSharedValue(-initialIndex * width);
-  const scale = useSharedValue(ZOOM_MIN);
-  const savedScale = useSharedValue(ZOOM_MIN);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const savedTranslateX = useSharedValue(0);
-  const savedTranslateY = useSharedValue(0);
-  const focalX = useSharedValue(0);
-  const focalY = useSharedValue(0);
+  const zoom = useGalleryZoom();
+  const { scale, translateX, translateY, applyZoom, resetAtOnce } = zoom;
 
   const emitIndexChange = useCallback(
     (index: number) => {
@@ -209,133 +197,16 @@ export function MediaGallery({
     [onIndexChange],
   );
 
-  const applyZoom = useCallback(
-    (target: ZoomTarget) => {
-      'worklet';
-      scale.set(withTiming(target.scale));
-      translateX.set(withTiming(target.translateX));
-      translateY.set(withTiming(target.translateY));
-      savedScale.set(target.scale);
-      savedTranslateX.set(target.translateX);
-      savedTranslateY.set(target.translateY);
-    },
-    [scale, translateX, translateY, savedScale, savedTranslateX, savedTranslateY],
-  );
-
-  const resetAtOnce = useCallback(() => {
-    'worklet';
-    scale.set(ZOOM_MIN);
-    savedScale.set(ZOOM_MIN);
-    translateX.set(0);
-    translateY.set(0);
-    savedTranslateX.set(0);
-    savedTranslateY.set(0);
-  }, [scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY]);
-
-  const gesture = useMemo(() => {
-    const viewport = { width, height };
-    const isImageAt = (index: number) => {
-      'worklet';
-      return imageFlags[index] === true;
-    };
-
-    const pan = Gesture.Pan()
-      .maxPointers(1)
-      .onUpdate((event) => {
-        if (scale.value > ZOOM_MIN) {
-          const { maxX, maxY } = panBounds(scale.value, viewport);
-          translateX.set(panOffset(savedTranslateX.value, event.translationX, maxX));
-          translateY.set(panOffset(savedTranslateY.value, event.translationY, maxY));
-        } else {
-          railX.set(-activeIndex.value * width + event.translationX);
-        }
-      })
-      .onEnd((event) => {
-        if (scale.value > ZOOM_MIN) {
-          savedTranslateX.set(translateX.value);
-          savedTranslateY.set(translateY.value);
-          return;
-        }
-        const next = settlePage(
-          activeIndex.value,
-          count,
-          event.translationX,
-          event.velocityX,
-          width,
-        );
-        railX.set(withTiming(-next * width, { duration: PAGE_ANIM_MS }));
-        if (next !== activeIndex.value) {
-          activeIndex.set(next);
-          resetAtOnce();
-          scheduleOnRN(emitIndexChange, next);
-        }
-      });
-
-    const pinch = Gesture.Pinch()
-      .onStart((event) => {
-        focalX.set(event.focalX);
-        focalY.set(event.focalY);
-      })
-      .onUpdate((event) => {
-        if (!isImageAt(activeIndex.value)) return;
-        const zoomed = pinchZoom(
-          {
-            scale: savedScale.value,
-            translateX: savedTranslateX.value,
-            translateY: savedTranslateY.value,
-          },
-          event.scale,
-          viewport,
-          { x: focalX.value, y: focalY.value },
-        );
-        scale.set(zoomed.scale);
-        translateX.set(zoomed.translateX);
-        translateY.set(zoomed.translateY);
-      })
-      .onEnd(() => {
-        if (scale.value <= ZOOM_MIN) {
-          applyZoom({ scale: ZOOM_MIN, translateX: 0, translateY: 0 });
-          return;
-        }
-        savedScale.set(scale.value);
-        savedTranslateX.set(translateX.value);
-        savedTranslateY.set(translateY.value);
-      });
-
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDuration(DOUBLE_TAP_MAX_MS)
-      .onEnd((event) => {
-        if (!isImageAt(activeIndex.value)) return;
-        applyZoom(
-          doubleTapZoom(
-            { scale: scale.value, translateX: translateX.value, translateY: translateY.value },
-            { x: event.x, y: event.y },
-            viewport,
-          ),
-        );
-      });
-
-    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-  }, [
+  const gesture = useGalleryGesture({
     width,
     height,
     count,
     imageFlags,
     activeIndex,
     railX,
-    scale,
-    savedScale,
-    translateX,
-    translateY,
-    savedTranslateX,
-    savedTranslateY,
-    focalX,
-    focalY,
-    applyZoom,
-    resetAtOnce,
+    zoom,
     emitIndexChange,
-  ]);
+  });
 
   useAnimatedReaction(
     () => scale.value > ZOOM_ACTIVE_THRESHOLD,
