@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,14 +14,10 @@ import {
   unreachableError,
 } from './frameLoadFailure';
 import { isOriginAllowed } from './originWhitelist';
-import {
-  frameSandbox,
-  HTML_SOURCE_URL,
-  htmlSourceAddress,
-  messageSenderUrl,
-  postTargetOrigin,
-} from './webFrameRules';
+import { frameSandbox, HTML_SOURCE_URL, htmlSourceAddress } from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
+import { useFrameHandle } from './useFrameHandle';
+import { useFrameMessages } from './useFrameMessages';
 
 // How often the frame is looked at for a page of the app's own origin. Such a page (a
 // redirect address, say) is caught soon after it arrives, before its own scripts run.
@@ -49,16 +45,6 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   }
 }
 
-/**
- * The web build's web view: an iframe. It sees what a browser lets a page see of a frame:
- * pages of other origins only as loads, with the address it gave them; pages of the app's own
- * origin (a redirect address, say) with their address, which it offers to
- * `onShouldStartLoadWithRequest` and to `originWhitelist` and reports as a navigation. A refused
- * page is emptied at once. Messages are taken only from this frame's own window and its page's
- * origin, and posted only to that origin; an `html` source runs in an opaque origin of its own,
- * and its messages carry the real origin of the page that posted them (a form's target, say).
- * Cookie, cache and file settings belong to the device's web view and do not apply here.
- */
 /** Loads an `html` source from its data address, or as `srcdoc` when it has none. */
 function loadHtml(frame: HTMLIFrameElement, html: string, address: string | null) {
   if (address !== null) {
@@ -70,6 +56,16 @@ function loadHtml(frame: HTMLIFrameElement, html: string, address: string | null
   }
 }
 
+/**
+ * The web build's web view: an iframe. It sees what a browser lets a page see of a frame:
+ * pages of other origins only as loads, with the address it gave them; pages of the app's own
+ * origin (a redirect address, say) with their address, which it offers to
+ * `onShouldStartLoadWithRequest` and to `originWhitelist` and reports as a navigation. A refused
+ * page is emptied at once. Messages are taken only from this frame's own window and its page's
+ * origin, and posted only to that origin; an `html` source runs in an opaque origin of its own,
+ * and its messages carry the real origin of the page that posted them (a form's target, say).
+ * Cookie, cache and file settings belong to the device's web view and do not apply here.
+ */
 export function WebView({
   source,
   ref,
@@ -210,20 +206,7 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const onWindowMessage = (event: MessageEvent) => {
-      const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || typeof event.data !== 'string') return;
-      const url = messageSenderUrl(
-        event.origin,
-        { isHtmlSource: uri === undefined, url: currentUrl.current },
-        window.location.origin,
-      );
-      if (url !== null) callbacks.current.onMessage?.({ data: event.data, url });
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [callbacks, uri]);
+  useFrameMessages(frameRef, callbacks, currentUrl, uri);
 
   /**
    * A page the app cannot read may be the browser's own "no connection" page: when the address
@@ -250,37 +233,15 @@ export function WebView({
     callbacks.current.onLoadEnd?.({ url });
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      postMessage: (data: string) => {
-        const frameWindow = frameRef.current?.contentWindow;
-        // An `html` source's origin is opaque: only "*" reaches it.
-        const targetOrigin = postTargetOrigin({
-          isHtmlSource: uri === undefined,
-          url: currentUrl.current,
-        });
-        if (frameWindow && targetOrigin) frameWindow.postMessage(data, targetOrigin);
-      },
-      reload: () => {
-        const frame = frameRef.current;
-        if (!frame) return;
-        seenDocument.current = null;
-        if (uri !== undefined) frame.src = currentUrl.current || uri;
-        else loadHtml(frame, html ?? '', htmlAddress);
-      },
-      stopLoading: () => frameRef.current?.contentWindow?.stop(),
-      goBack: () => {
-        // The browser keeps the history of a page of another origin from the app.
-        try {
-          frameRef.current?.contentWindow?.history.back();
-        } catch {
-          // Nothing to go back to that the app may reach.
-        }
-      },
-    }),
-    [html, htmlAddress, uri],
-  );
+  useFrameHandle(ref, {
+    frameRef,
+    currentUrl,
+    seenDocument,
+    uri,
+    html,
+    htmlAddress,
+    loadHtml,
+  });
 
   return (
     <View style={[styles.container, style]} testID={testID}>
