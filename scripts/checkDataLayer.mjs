@@ -1,7 +1,7 @@
 // Fails when src/ falls back from its data layer: a feature or product-UI effect that calls a
 // service and is not one of the known ones below, a `useState` busy flag, a `SET_LOADING`
-// action, or a hook, provider or screen over 200 lines. Reads belong on useRequest and submits on useAction
-// (src/ui/hooks). `npm run lint:data` alone; part of `npm run lint`.
+// action, or a function of any name or kind over 200 lines. Reads belong on useRequest and submits
+// on useAction (src/ui/hooks). `npm run lint:data` alone; part of `npm run lint`.
 import { fileURLToPath } from 'node:url';
 
 import { codeCounts } from './codeCounts.mjs';
@@ -62,7 +62,7 @@ function main() {
   const faults = dataLayerFaults(codeCounts(undefined, { withCircles: false }));
   for (const fault of faults) console.error(fault);
   if (faults.length === 0)
-    console.log('The data layer holds: no effect reads, busy flags or long hooks.');
+    console.log('The data layer holds: no effect reads, busy flags or long functions.');
   return faults.length === 0 ? 0 : 1;
 }
 

@@ -10,14 +10,13 @@ import ts from 'typescript';
 import { circlesOf, importGraph, sourceFiles } from './checkImportCircles.mjs';
 import { ROOT } from './lib/paths.mjs';
 
-const rel = (path) => relative(ROOT, path).split(sep).join('/');
+const rel = (root, path) => relative(root, path).split(sep).join('/');
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);
 // `useState` flags of a submit or save in progress.
 const BUSY_FLAG =
   /^(is)?(busy|submitting|saving|sending|refreshing|deleting|removing|updating|applying|processing|placing|confirming|redeeming|activating|associating|registering)$/i;
 const MOUNTED_REF =
   /\b(isMounted|mountedRef|isMountedRef|aliveRef|isAliveRef|isAlive|unmountedRef|isUnmountedRef|hasUnmounted)\b/;
-const SIZED_NAME = /^use[A-Z0-9]|Provider$|Screen$/;
 // Screens and the product pieces they share, whose effects should not start reads.
 const DRAWN_CODE = /^src\/(features|productUi)\//;
 
@@ -143,25 +142,57 @@ function busyFlags(source) {
   return found;
 }
 
-/** Functions named as hooks, providers or screens, with their length in lines. */
-function sizedFunctions(source) {
+/** What a function is called: its own name, or the name it is bound to, or where it is passed. */
+function functionName(node, source) {
+  if (node.name && (ts.isIdentifier(node.name) || ts.isPrivateIdentifier(node.name)))
+    return node.name.text;
+  if (ts.isConstructorDeclaration(node)) return 'constructor';
+  let outer = node.parent;
+  // `memo(function X() {…})`, `forwardRef((props, ref) => …)`: named after the binding.
+  while (
+    outer &&
+    (ts.isCallExpression(outer) || ts.isParenthesizedExpression(outer) || ts.isAsExpression(outer))
+  ) {
+    if (ts.isCallExpression(outer) && outer.arguments.includes(node) && outer.parent) {
+      const bound = boundName(outer.parent);
+      if (bound) return bound;
+      const callee = rootName(outer.expression);
+      const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+      return `${callee ?? 'a call'} callback at line ${line}`;
+    }
+    outer = outer.parent;
+  }
+  const bound = outer && boundName(outer);
+  if (bound) return bound;
+  const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  return `function at line ${line}`;
+}
+
+function boundName(node) {
+  if (
+    (ts.isVariableDeclaration(node) ||
+      ts.isPropertyAssignment(node) ||
+      ts.isPropertyDeclaration(node)) &&
+    (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))
+  )
+    return node.name.text;
+  if (ts.isExportAssignment(node)) return 'default export';
+  return undefined;
+}
+
+/**
+ * Every function of the file (declarations, function expressions, arrow functions, methods and
+ * accessors, components among them), with its length in lines.
+ */
+export function functionLengths(source) {
   const found = [];
   const lines = (node) =>
     source.getLineAndCharacterOfPosition(node.getEnd()).line -
     source.getLineAndCharacterOfPosition(node.getStart(source)).line +
     1;
   const visit = (node) => {
-    let name;
-    let body;
-    if (ts.isFunctionDeclaration(node) && node.name) [name, body] = [node.name.text, node];
-    if (
-      ts.isVariableDeclaration(node) &&
-      ts.isIdentifier(node.name) &&
-      node.initializer &&
-      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
-    )
-      [name, body] = [node.name.text, node.initializer];
-    if (name && SIZED_NAME.test(name)) found.push({ name, lines: lines(body) });
+    if (ts.isFunctionLike(node) && 'body' in node && node.body)
+      found.push({ name: functionName(node, source), lines: lines(node) });
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -182,7 +213,7 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     functionsOver200Lines: [],
   };
   for (const file of files) {
-    const path = rel(file);
+    const path = rel(root, file);
     const source = parse(file);
     const text = source.text;
     const isDefinition = (hook) => new RegExp(`export function ${hook}\\b`).test(text);
@@ -200,7 +231,7 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
       if (line.includes('SET_LOADING')) figures.setLoadingLines.push(`${path}:${index + 1}`);
       if (MOUNTED_REF.test(line)) figures.isMountedRefLines.push(`${path}:${index + 1}`);
     });
-    for (const { name, lines } of sizedFunctions(source))
+    for (const { name, lines } of functionLengths(source))
       if (lines > 200) figures.functionsOver200Lines.push(`${path}: ${name} (${lines})`);
   }
   if (withCircles)
