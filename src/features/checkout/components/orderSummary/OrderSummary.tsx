@@ -159,16 +159,8 @@ export function OrderSummary(props: OrderSummaryProps) {
   const { height: windowHeight } = useWindowDimensions();
   const maxExpandedHeight = windowHeight * MAX_EXPANDED_RATIO;
 
-  const {
-    isOpen,
-    close,
-    toggle,
-    drag,
-    backdropStyle,
-    detailsStyle,
-    retentionStyle,
-    onDetailsLayout,
-  } = useOrderSummaryPanel(maxExpandedHeight);
+  const panel = useOrderSummaryPanel(maxExpandedHeight);
+  const { isOpen } = panel;
   // Folded away, its close button and list are no tab stops.
   const detailsRef = useRef<View>(null);
   useInertOnWeb(detailsRef, !isOpen);
@@ -186,12 +178,12 @@ export function OrderSummary(props: OrderSummaryProps) {
   return (
     <>
       <Animated.View
-        style={[styles.backdrop, backdropStyle]}
+        style={[styles.backdrop, panel.backdropStyle]}
         pointerEvents={isOpen ? 'auto' : 'none'}
       >
         <Pressable
           style={styles.fill}
-          onPress={close}
+          onPress={panel.close}
           accessible={false}
           focusable={false}
           // The web's pressable keeps a tab stop unless told its index.
@@ -201,9 +193,9 @@ export function OrderSummary(props: OrderSummaryProps) {
         />
       </Animated.View>
       <Panel onLayout={onLayout} testID={testID}>
-        <GestureDetector gesture={drag}>
+        <GestureDetector gesture={panel.drag}>
           <HandleStrip
-            onPress={toggle}
+            onPress={panel.toggle}
             accessibilityRole="button"
             accessibilityLabel={translate('cart.order_summary.title')}
             aria-expanded={isOpen}
@@ -213,18 +205,18 @@ export function OrderSummary(props: OrderSummaryProps) {
           </HandleStrip>
         </GestureDetector>
         <Animated.View
-          style={[styles.details, detailsStyle]}
+          style={[styles.details, panel.detailsStyle]}
           aria-hidden={!isOpen}
           accessibilityElementsHidden={!isOpen}
           importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           testID={`${testID}-details`}
         >
-          <Animated.View onLayout={onDetailsLayout}>
+          <Animated.View onLayout={panel.onDetailsLayout}>
             <View ref={detailsRef}>
               <TitleRow>
                 <DetailsTitle>{translate('cart.order_summary.title')}</DetailsTitle>
                 <CloseButton
-                  onPress={close}
+                  onPress={panel.close}
                   accessibilityRole="button"
                   accessibilityLabel={translate('common.close')}
                   focusable={isOpen}
@@ -259,7 +251,7 @@ export function OrderSummary(props: OrderSummaryProps) {
                 <RetentionText>{formatCurrency(retentionAmount, currency)}</RetentionText>
               </RetentionRow>
               <Animated.View
-                style={[styles.retention, retentionStyle]}
+                style={[styles.retention, panel.retentionStyle]}
                 aria-hidden={!isOpen}
                 accessibilityElementsHidden={!isOpen}
                 importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
