@@ -27,7 +27,7 @@ import {
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
-import { basketOfSession, recordedRequests } from '../support/standIn.mjs';
+import { addFault, basketOfSession, recordedRequests } from '../support/standIn.mjs';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -154,6 +154,43 @@ async function heldQuantities() {
 }
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Long enough for axe to scan the page while a held answer keeps a loading layer up.
+const HELD_ANSWER_MS = 8000;
+
+/**
+ * While a held answer keeps this loading layer up: axe scans the page with the layer on it, which
+ * is a named busy progress indicator (not a dialog) holding the focus, with the app beneath out of
+ * reach of Tab and readers; the layer is still up once the scan is done.
+ */
+async function checkLoadingLayer(page, testId, name) {
+  const layer = byTestId(page, `${testId}-content`);
+  await layer.waitFor({ timeout: 20000 });
+  await checkScreen(page, name);
+  const seen = await layer.evaluate((element) => ({
+    role: element.getAttribute('role'),
+    label: element.getAttribute('aria-label'),
+    busy: element.getAttribute('aria-busy'),
+    modal: element.closest('[aria-modal]') !== null,
+    focused: element.contains(document.activeElement),
+    appInert: document.getElementById('root').hasAttribute('inert'),
+  }));
+  assert.deepEqual(seen, {
+    role: 'progressbar',
+    label: 'A carregar',
+    busy: 'true',
+    modal: false,
+    focused: true,
+    appInert: true,
+  });
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.getElementById('root').contains(document.activeElement)),
+    false,
+    'Tab reaches nothing beneath the loading layer',
+  );
+  assert.ok(await layer.isVisible(), 'the layer was up for the whole scan');
+}
 // Longer than the basket's 800 ms of quiet before it sends.
 const QUIET_MS = 2000;
 
@@ -231,7 +268,13 @@ describe('accessibility', { timeout: 600000 }, () => {
     await pressVisible(page, 'mini-cart-checkout-button');
     const frame = await loginFrame(page);
     await checkScreen(page, 'sign-in');
+    await addFault({
+      method: 'POST',
+      path: '/customer/auth/exchange-code',
+      delayMs: HELD_ANSWER_MS,
+    });
     await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await checkLoadingLayer(page, 'login-loading-overlay', 'sign-in-loading');
     await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
 
     await pressVisible(page, 'tab-account');
@@ -253,7 +296,9 @@ describe('accessibility', { timeout: 600000 }, () => {
     await continueToPayment(opened);
     await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
     await checkScreen(page, 'checkout-payment');
+    await addFault({ method: 'POST', path: '/checkout/validate/payment', delayMs: HELD_ANSWER_MS });
     await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
+    await checkLoadingLayer(page, 'checkout-loading-overlay', 'checkout-loading');
     await waitForTestId(opened, 'review-order-screen', { timeout: 30000 });
     await onScreen(page, 'review-order-screen', 'order-summary-cta').waitFor({ timeout: 30000 });
     await checkScreen(page, 'checkout-review');

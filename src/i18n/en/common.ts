@@ -5,6 +5,7 @@ export const common: TextTable = {
   'common.back': 'Back',
   'common.next': 'Next',
   'common.close': 'Close',
+  'common.loading': 'Loading',
   'common.sheet': 'Panel',
   selected: 'selected',
   'common.errors.no_internet': 'No internet connection',

@@ -5,6 +5,7 @@ export const common: TextTable = {
   'common.back': 'Voltar',
   'common.next': 'Seguinte',
   'common.close': 'Fechar',
+  'common.loading': 'A carregar',
   'common.sheet': 'Painel',
   selected: 'selecionada',
   'common.errors.no_internet': 'Sem ligação à internet',

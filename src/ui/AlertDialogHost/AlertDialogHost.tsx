@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
+import { useId, useSyncExternalStore } from 'react';
 
 import { closeAlertDialog, getOpenAlertDialog, subscribeAlertDialog } from '@/platform/alertDialog';
 import type { AlertDialogButton } from '@/platform/alertDialog';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { TopLayer } from '@/ui/TopLayer';
 
 const Backdrop = StyledComponents.View((_, { colors, spacing }) => ({
   flex: 1,
@@ -81,16 +81,19 @@ function DialogButton({ button, index }: { button: AlertDialogButton; index: num
  */
 export function AlertDialogHost() {
   const request = useSyncExternalStore(subscribeAlertDialog, getOpenAlertDialog);
+  const titleId = useId();
   if (!request) return null;
   const dismiss = () => {
     closeAlertDialog();
     request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <TopLayer onRequestClose={dismiss}>
       <Backdrop>
-        <Card accessibilityRole="alert" aria-modal testID="alert-dialog">
-          <Title accessibilityRole="header">{request.title}</Title>
+        <Card role="alertdialog" aria-modal aria-labelledby={titleId} testID="alert-dialog">
+          <Title accessibilityRole="header" nativeID={titleId}>
+            {request.title}
+          </Title>
           {request.message ? <Message>{request.message}</Message> : null}
           <Buttons>
             {request.buttons.map((button, index) => (
@@ -99,6 +102,6 @@ export function AlertDialogHost() {
           </Buttons>
         </Card>
       </Backdrop>
-    </Modal>
+    </TopLayer>
   );
 }

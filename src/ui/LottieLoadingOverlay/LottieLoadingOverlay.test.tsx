@@ -31,6 +31,13 @@ describe('LottieLoadingOverlay', () => {
     expect(player.style).toEqual({ width: 40, height: 40 });
   });
 
+  it('is a busy progress indicator named for readers, not a dialog', () => {
+    renderWithProviders(<LottieLoadingOverlay visible />);
+    const layer = screen.getByRole('progressbar', { name: 'A carregar' });
+    expect(layer.props).toMatchObject({ 'aria-busy': true });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('removes the overlay at once when hidden again', () => {
     const { rerender } = renderWithProviders(<LottieLoadingOverlay visible />);
     rerender(<LottieLoadingOverlay visible={false} />);
