@@ -388,6 +388,11 @@ describe('payment step', () => {
       'INVALID_AMOUNT',
     ],
     [
+      'a balance past the cents',
+      { payment_method_type: 'VALBRISOLA_CARD', amount: 2.305 },
+      'INVALID_AMOUNT',
+    ],
+    [
       'an MB WAY number that is not a mobile one',
       { payment_method_type: 'MB_WAY', phone_number: '21 123' },
       'INVALID_PHONE_NUMBER',

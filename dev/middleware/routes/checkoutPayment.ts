@@ -152,6 +152,10 @@ export function registerCheckoutPaymentRoutes(
           `amount must be from 0 to the balance of ${balance}`,
         );
       }
+      // Euros and cents only: 12.305 is refused as the middleware does.
+      if (Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) {
+        return sendError(reply, 400, 'INVALID_AMOUNT', 'amount must have at most two decimals');
+      }
       record.balances[type] = amount;
     } else if (type === 'MB_WAY') {
       if (typeof phone_number !== 'string' || !MOBILE_NUMBER.test(phone_number)) {

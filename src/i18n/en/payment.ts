@@ -66,6 +66,12 @@ export const payment: TextTable = {
   'payment.saldo_section.ivra_card_balance_success': 'Ivra Card balance updated successfully.',
   'payment.saldo_section.ivra_card_balance_update_error':
     'The Ivra Card balance could not be updated. Please try again.',
+  'payment.saldo_section.amount_above_balance':
+    '{{amount}} is more than the available balance of the {{card}} ({{balance}}). Enter an amount up to {{balance}}.',
+  'payment.saldo_section.amount_refused_with_balance':
+    'The {{card}} did not take {{amount}}. Enter an amount from 0,00€ to {{balance}}.',
+  'payment.saldo_section.amount_refused':
+    'The {{card}} did not take {{amount}}. Enter an amount up to the available balance.',
   'payment.saldo_section.available_balance_label': 'Available balance:',
   'payment.saldo_section.balance_label': 'Balance to use',
   'payment.saldo_section.use_balance': 'Use',

@@ -166,6 +166,53 @@ describe('the loyalty row', () => {
   });
 });
 
+describe('the typed loyalty amount', () => {
+  it('keeps two decimals as it is typed and sends them', async () => {
+    answerStep({ loyalty: 12.3 });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    stores.api.onPost(SELECT).reply(200, { success: true, selected_payment_methods: [] });
+    await openPayment();
+    const input = await screen.findByTestId('balance-row-loyalty-input', {}, T);
+    await waitFor(() => expect(input.props.value).toBe('12,30'), T);
+    // A key typed after the proposed cents is not taken.
+    fireEvent.changeText(input, '12,305');
+    expect(screen.getByTestId('balance-row-loyalty-input').props.value).toBe('12,30');
+    await act(async () => fireEvent.press(screen.getByTestId('balance-row-loyalty-use')));
+    expect(bodyOf(sent(SELECT)[0])).toEqual({
+      amount: 12.3,
+      payment_method_type: 'VALBRISOLA_CARD',
+    });
+  });
+
+  it.each([
+    [
+      'above the balance',
+      '20',
+      'O valor de 20,00€ é superior ao saldo disponível do Cartão Valbrisola (12,30€). Indique um valor até 12,30€.',
+    ],
+    [
+      'within it',
+      '10',
+      'O Cartão Valbrisola não aceitou o valor de 10,00€. Indique um valor de 0,00€ até 12,30€.',
+    ],
+  ])('a refused amount %s says what is wrong with it', async (_case, typed, message) => {
+    expectConsoleError(/\[payment\.balance\.apply\]/);
+    answerStep({ loyalty: 12.3 });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    stores.api.onPost(SELECT).reply(400, {
+      error: {
+        code: 'INVALID_AMOUNT',
+        message: 'amount must be from 0 to the balance',
+        status: 400,
+      },
+    });
+    await openPayment();
+    fireEvent.changeText(await screen.findByTestId('balance-row-loyalty-input', {}, T), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('balance-row-loyalty-use')));
+    await waitFor(() => expect(alertText()).toBe(message), T);
+  });
+});
+
 describe('proceeding to the review', () => {
   it('stops a company without a NIF with a toast and sends nothing', async () => {
     answerStep({ customerType: 'CORPORATE', nif: '' });

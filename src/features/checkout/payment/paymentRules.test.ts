@@ -11,6 +11,7 @@ import {
   methodSelectionBody,
   proposedAmount,
   savedCardsOf,
+  typedAmountText,
   unformatCardNumber,
   unformatVatNumber,
 } from './paymentRules';
@@ -74,10 +75,28 @@ describe('select-method bodies', () => {
     ['7,5', 7.5],
     ['12.50', 12.5],
     ['1.234,56', 1234.56],
+    ['12,305', 12.31],
     ['abc', 0],
     ['', 0],
   ])('the amount text %j is sent as %d', (text, amount) => {
     expect(amountOf(text)).toBe(amount);
+  });
+});
+
+describe('the typed amount', () => {
+  it.each([
+    ['a key past the cents is not taken', '12,305', '12,30'],
+    ['cents typed', '12,3', '12,3'],
+    ['a comma just typed', '12,', '12,'],
+    ['a second comma is not taken', '12,3,', '12,3'],
+    ['a point is the decimal mark', '7.5', '7,5'],
+    ['a point past the cents', '7.555', '7,55'],
+    ['thousands points beside a comma', '1.234,567', '1234,56'],
+    ['the euro sign and spaces go', '5 €', '5'],
+    ['letters go', 'a1b', '1'],
+    ['emptied', '', ''],
+  ])('%s: %j is kept as %j', (_case, typed, kept) => {
+    expect(typedAmountText(typed)).toBe(kept);
   });
 });
 

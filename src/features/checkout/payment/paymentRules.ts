@@ -153,10 +153,23 @@ export function methodSelectionBody(
 /** A typed amount: pt-PT thousands points are read as such; unreadable text is 0. */
 export function amountOf(text: string): number {
   const value = parseCurrencyToNumber(text.trim());
-  return Number.isFinite(value) ? value : 0;
+  // The middleware takes euros and cents.
+  return Number.isFinite(value) ? Math.round(value * 100) / 100 : 0;
 }
 
 export const amountText = (value: number) => value.toFixed(2).replace('.', ',');
+
+/**
+ * The amount field's text as it is typed: digits and one decimal comma with at most two
+ * decimals (euros and cents), so a key past the cents is not taken. A typed point is the
+ * decimal mark unless the text has a comma, when points are thousands marks.
+ */
+export function typedAmountText(text: string): string {
+  const marked = text.includes(',') ? text.replace(/\./g, '') : text.replace(/\./g, ',');
+  const [whole, ...decimals] = marked.replace(/[^\d,]/g, '').split(',');
+  if (decimals.length === 0) return whole;
+  return `${whole},${decimals.join('').slice(0, 2)}`;
+}
 
 /** The amount a row proposes: the smallest known limit, never below zero. */
 export function proposedAmount(

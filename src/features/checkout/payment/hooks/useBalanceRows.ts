@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { IconName } from '@/ui/icons';
-import { handleError } from '@/core/errors';
+import { handleError, isApiError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { formatCurrency } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import type { PaymentState } from '@/features/checkout/state';
 import { usePaymentActions } from '@/features/checkout/state';
 
-import { amountOf, amountText, proposedAmount } from '../paymentRules';
-import { showPaymentToast } from '../paymentToasts';
+import { amountOf, amountText, proposedAmount, typedAmountText } from '../paymentRules';
+import { PAYMENT_TOAST_MS, showPaymentToast } from '../paymentToasts';
 
 export type BalanceRowState = 'loading' | 'error' | 'unassociated' | 'associated' | 'active';
 
@@ -47,6 +47,27 @@ const CARD_TEXTS = {
     updateError: 'payment.saldo_section.ivra_card_balance_update_error',
   },
 } as const;
+
+// The middleware's answer to an amount it does not take (above the card's balance, say).
+const AMOUNT_REFUSED = 'INVALID_AMOUNT';
+
+/** What is wrong with an amount the middleware refused, as far as the app can tell. */
+function refusedAmountText(card: Card, amount: number, balance: number | null | undefined) {
+  const values = {
+    amount: formatCurrency(amount) || '0,00€',
+    card: translate(CARD_TEXTS[card].name),
+    balance: typeof balance === 'number' ? formatCurrency(balance) || '0,00€' : '',
+  };
+  if (typeof balance !== 'number') {
+    return translate('payment.saldo_section.amount_refused', values);
+  }
+  return translate(
+    amount > balance
+      ? 'payment.saldo_section.amount_above_balance'
+      : 'payment.saldo_section.amount_refused_with_balance',
+    values,
+  );
+}
 
 const firstText = (...candidates: (string | number | null | undefined)[]) => {
   for (const candidate of candidates) {
@@ -99,7 +120,7 @@ export function useBalanceRows({ payment, onLinkLoyaltyCard, onAddPrepaidCard }:
   );
 
   const apply = useCallback(
-    async (card: Card, text: string) => {
+    async (card: Card, text: string, balance: number | null | undefined) => {
       const amount = amountOf(text);
       const texts = CARD_TEXTS[card];
       try {
@@ -111,7 +132,11 @@ export function useBalanceRows({ payment, onLinkLoyaltyCard, onAddPrepaidCard }:
       } catch (failure) {
         handleError(failure, { context: 'payment.balance.apply', mode: 'local' });
         setOverride(card, undefined);
-        showPaymentToast(showAlert, texts.updateError);
+        if (isApiError(failure) && failure.code === AMOUNT_REFUSED) {
+          showAlert(refusedAmountText(card, amount, balance), 'error', PAYMENT_TOAST_MS);
+        } else {
+          showPaymentToast(showAlert, texts.updateError);
+        }
       }
     },
     [selectPaymentMethod, setOverride, showAlert],
@@ -165,8 +190,8 @@ export function useBalanceRows({ payment, onLinkLoyaltyCard, onAddPrepaidCard }:
           setAutoFocus((now) => ({ ...now, [card]: true }));
           setIsActive((now) => ({ ...now, [card]: true }));
         },
-        onBalanceChange: (text) => setOverride(card, text),
-        onConfirm: () => void apply(card, shown ?? '0'),
+        onBalanceChange: (text) => setOverride(card, typedAmountText(text)),
+        onConfirm: () => void apply(card, shown ?? '0', balance),
       };
     },
     [
