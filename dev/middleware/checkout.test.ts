@@ -424,7 +424,8 @@ describe('payment step', () => {
       success: false,
       is_valid_tax_number: false,
       is_valid_company_code: true,
-      tax_number: '123456789',
+      // A session without a customer account bills to no tax number until one is given.
+      tax_number: '',
     });
     const valid = await ok('PATCH', '/checkout/billing', {
       nif: '501234560',

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { pdfPagesText } from './__fixtures__/pdfText';
 import { startStandIn } from './__fixtures__/startStandIn';
 import type { MiddlewareContext } from './context';
+import { SAMPLE_ORDERS } from './data/orders';
 
 let app: FastifyInstance;
 let context: MiddlewareContext;
@@ -88,7 +89,9 @@ describe('order details and invoices', () => {
       'Pão de Mafra',
       'Água Mineral Serra 6 × 1,5 L',
       '1,2 kg',
-      'Total com IVA incluído: 45,99 EUR',
+      'Total com IVA incluído: 47,65 EUR',
+      // The balance paid part of the total; it is no charge of the invoice.
+      'Pago com saldo Cartão Valbrisola',
     ]) {
       assert.ok(text.includes(expected), `${expected} in:\n${text}`);
     }
@@ -115,4 +118,32 @@ describe('order details and invoices', () => {
     assert.match(pdf, /\/Count 2/);
     assert.match(pdf, /Resumo do IVA/);
   });
+});
+
+describe('the sample purchases', () => {
+  const cents = (value: number) => Math.round(value * 100) / 100;
+  const purchases = Object.values(SAMPLE_ORDERS).flatMap((orders) => [
+    ...orders.shipments,
+    ...orders.instore,
+  ]);
+  for (const purchase of purchases) {
+    it(`${purchase.shipment_id}: its lines less their discounts and its charges make its total`, () => {
+      const lines = purchase.products.reduce(
+        (sum, product) => sum + product.unit_price * product.quantity - (product.discount ?? 0),
+        0,
+      );
+      const shipping = 'shipping_cost' in purchase ? purchase.shipping_cost : 0;
+      const bags = 'recycled_bags' in purchase ? (purchase.recycled_bags?.total_cost ?? 0) : 0;
+      assert.equal(
+        cents(lines + shipping + bags + (purchase.deposit_info ?? 0)),
+        purchase.total_value,
+      );
+      if (
+        'additional_info' in purchase &&
+        purchase.additional_info.delivery_method === 'Recolha em loja'
+      ) {
+        assert.equal(purchase.shipping_cost, 0, 'a collection has no delivery to pay');
+      }
+    });
+  }
 });

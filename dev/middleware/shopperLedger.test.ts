@@ -154,7 +154,9 @@ describe('orders placed by a customer', () => {
     assert.equal(line.quantity, 0.75);
     assert.equal(line.unit_type, 'kg');
     assert.equal(line.discount, 0.19);
-    assert.equal(Math.round(line.unit_price * line.quantity * 100) / 100, oranges.line_price);
+    // Its value before the discount, less the discount, is what the line cost.
+    const value = Math.round(line.unit_price * line.quantity * 100) / 100;
+    assert.equal(Math.round((value - line.discount) * 100) / 100, oranges.line_price);
     const codfish = detail.products.find((product: Json) => product.unit_type === 'un');
     assert.equal(codfish.quantity, 3);
 
@@ -165,7 +167,8 @@ describe('orders placed by a customer', () => {
       'Descrição',
       'Laranja do Algarve',
       '0,75 kg',
-      money(oranges.line_price),
+      money(value),
+      '-0,19',
       codfish.name,
       `Total com IVA incluído: ${money(detail.total_value)} EUR`,
     ]) {
@@ -173,6 +176,41 @@ describe('orders placed by a customer', () => {
     }
     // Nothing of the sample history's invoice.
     assert.ok(!text.includes('Banana da Madeira'));
+  });
+
+  it('with a coupon and the loyalty balance, adds up in the summary, the order and the invoice', async () => {
+    const ana = visitOf('cliente-0001');
+    await throughDelivery(ana, ['200103', '200103', '200103']);
+    await ana.ok('POST', '/checkout/coupons', { coupon_ids: ['cpn-verao'] });
+    const summary = (await ana.ok('GET', '/checkout/order-summary?step=3')).totals;
+    // The middleware sends the order's discounts negative.
+    assert.ok(summary.discounts <= -2, JSON.stringify(summary));
+    const { review } = await placeOrder(ana, 5);
+    const history = await ana.ok('GET', '/customer/orders');
+    const newest = history.online_shipments[0];
+    const path = `/customer/orders/${review.order_id}/shipments/${newest.shipment_id}`;
+    const detail = await ana.ok('GET', path);
+    const cents = (value: number) => Math.round(value * 100) / 100;
+    const lines = detail.products.reduce(
+      (sum: number, product: Json) =>
+        sum + cents(product.unit_price * product.quantity) - product.discount,
+      0,
+    );
+    const charges =
+      detail.shipping_cost + (detail.recycled_bags?.total_cost ?? 0) + (detail.deposit_info ?? 0);
+    assert.equal(cents(lines + charges), detail.total_value);
+    assert.equal(detail.total_value, cents(review.totals.total_cost + 5));
+    assert.equal(detail.savings_used, 5);
+
+    const text = (await pdfPagesText((await ana.ok('GET', `${path}/invoice`)).data)).join('\n');
+    const money = (value: number) => value.toFixed(2).replace('.', ',');
+    for (const expected of [
+      `Total com IVA incluído: ${money(detail.total_value)} EUR`,
+      'Pago com saldo Cartão Valbrisola',
+      money(detail.total_value - 5),
+    ]) {
+      assert.ok(text.includes(expected), `${expected} in:\n${text}`);
+    }
   });
 
   it('a split order joins as its shipments, in their order, worth together what it cost', async () => {
@@ -215,14 +253,17 @@ describe('orders placed by a customer', () => {
 });
 
 describe('the checkout names the signed-in customer', () => {
-  for (const [customerId, email, street] of [
-    ['cliente-0001', 'ana.ribeiro@exemplo.pt', 'Rua Castilho 39'],
-    ['cliente-0003', 'marta.sousa@exemplo.pt', 'Rua de Santa Catarina 300'],
-    ['cliente-0440', 'ines.carvalho44@exemplo.pt', undefined],
+  for (const [customerId, email, street, nif] of [
+    ['cliente-0001', 'ana.ribeiro@exemplo.pt', 'Rua Castilho 39', '123456789'],
+    ['cliente-0003', 'marta.sousa@exemplo.pt', 'Rua de Santa Catarina 300', '234567899'],
+    ['cliente-0440', 'ines.carvalho44@exemplo.pt', undefined, '245678905'],
   ] as const) {
-    it(`${email}: their address at delivery, their e-mail at the gateway and confirmation`, async () => {
+    it(`${email}: their address at delivery, their tax number at payment, their e-mail at the gateway and confirmation`, async () => {
       const visit = visitOf(customerId);
       const shipment = await throughDelivery(visit);
+      const payment = await visit.ok('POST', '/checkout/payment/initialize');
+      assert.equal(payment.billing.nif, nif);
+      assert.equal(payment.customer.nif, nif);
       const own = customerStoreOf(context)
         .find(customerId)!
         .addresses.map((address) => address.addressId);

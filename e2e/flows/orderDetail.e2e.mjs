@@ -44,7 +44,7 @@ describe('order detail', { timeout: 300000 }, () => {
     await summary.getByText('18 Jan 26, 14:00 - 16:00').waitFor({ timeout: 30000 });
     await summary.getByText('E-2026-0118').waitFor();
     const totals = byTestId(opened.page, 'order-detail-totals');
-    for (const text of ['45,99€', 'Valor utilizado', 'Custo de entrega', 'Sacos reciclados (2)']) {
+    for (const text of ['47,65€', 'Valor utilizado', 'Custo de entrega', 'Sacos reciclados (2)']) {
       await totals.getByText(text).waitFor();
     }
     const orderCalls = (await recordedRequests('GET')).filter((entry) =>

@@ -79,7 +79,7 @@ describe('order history', { timeout: 300000 }, () => {
     const list = byTestId(opened.page, 'order-history-online-list');
     await list.waitFor({ state: 'visible', timeout: 30000 });
     const first = byTestId(opened.page, 'online-order-row-SHP-0118-1');
-    assert.equal(await first.getAttribute('aria-label'), '18 Jan 26, Entregue, 45,99€');
+    assert.equal(await first.getAttribute('aria-label'), '18 Jan 26, Entregue, 47,65€');
     await list.getByText('Expedida').waitFor();
     await list.getByText('Em preparação').first().waitFor();
     await list.getByText('Desconhecido').waitFor();

@@ -75,7 +75,7 @@ const BASKET_WEEK: WireProduct[] = [
     discount: 2.58,
     savings_accumulated: 1.29,
   },
-  { name: 'Bacalhau crescido', quantity: 1.2, unit_type: 'kg', unit_price: 11.99 },
+  { name: 'Bacalhau crescido', quantity: 1.2, unit_type: 'kg', unit_price: 11.95 },
 ];
 
 const ANA: SampleOrders = {
@@ -86,7 +86,8 @@ const ANA: SampleOrders = {
       delivery_date: '2026-01-18T14:30:00Z',
       delivery_time_slot: '14:00 - 16:00',
       status: 'DELIVERED',
-      total_value: 45.99,
+      // Lines less their discounts, delivery, bags and deposits; the balance paid part of it.
+      total_value: 47.65,
       currency_code: 'EUR',
       shipping_cost: 3.99,
       has_invoice: true,
@@ -129,9 +130,10 @@ const ANA: SampleOrders = {
       delivery_date: '2026-01-25T18:00:00Z',
       delivery_time_slot: '',
       status: 'IN_PREPARATION',
-      total_value: 23.1,
+      total_value: 14.57,
       currency_code: 'EUR',
-      shipping_cost: 2.99,
+      // Collected at the store: no delivery to pay.
+      shipping_cost: 0,
       has_invoice: false,
       deposit_info: 0,
       additional_info: {
@@ -142,6 +144,10 @@ const ANA: SampleOrders = {
       products: [
         { name: 'Arroz carolino 1 kg', quantity: 2, unit_type: 'un', unit_price: 1.29 },
         { name: 'Feijão frade 500 g', quantity: 1, unit_type: 'un', unit_price: 1.15 },
+        { name: 'Massa esparguete 500 g', quantity: 2, unit_type: 'un', unit_price: 0.89 },
+        { name: 'Atum em óleo 3 × 80 g', quantity: 1, unit_type: 'un', unit_price: 3.49 },
+        { name: 'Tomate pelado 400 g', quantity: 2, unit_type: 'un', unit_price: 0.79 },
+        { name: 'Café moído 250 g', quantity: 1, unit_type: 'un', unit_price: 3.99 },
       ],
     },
     {
@@ -150,7 +156,7 @@ const ANA: SampleOrders = {
       delivery_date: '2025-12-12T09:00:00Z',
       delivery_time_slot: '09:00 - 11:00',
       status: 'CANCELLED',
-      total_value: 31.5,
+      total_value: 18.98,
       currency_code: 'EUR',
       shipping_cost: 3.99,
       has_invoice: false,
@@ -192,8 +198,9 @@ const ANA: SampleOrders = {
       deposit_info: 0.2,
       savings_used: 1,
       products: [
-        { name: 'Tomate chucha', quantity: 1.1, unit_type: 'kg', unit_price: 2.49 },
+        { name: 'Tomate chucha', quantity: 1.2, unit_type: 'kg', unit_price: 2.45 },
         { name: 'Alface frisada', quantity: 1, unit_type: 'un', unit_price: 0.99 },
+        { name: 'Salmão fresco', quantity: 1, unit_type: 'un', unit_price: 9.65 },
         {
           name: 'Cerveja 6 × 33 cl',
           quantity: 1,
@@ -390,12 +397,23 @@ export function invoicePdfBase64(purchase: Purchase): string {
     ['Entrega', 'shipping_cost' in purchase ? purchase.shipping_cost : 0],
     ['Sacos reutilizáveis', 'recycled_bags' in purchase ? purchase.recycled_bags?.total_cost : 0],
     ['Depósito de embalagens', purchase.deposit_info],
-    ['Saldo Cartão Valbrisola usado', purchase.savings_used ? -purchase.savings_used : 0],
   ];
   for (const [label, amount] of charges) {
     if (amount) row(text(label), text(money(amount), COLUMNS.value));
   }
   row(text(`Total com IVA incluído: ${money(purchase.total_value)} ${purchase.currency_code}`));
+  // The card's balance is a way of paying the total, not a charge of the invoice.
+  if (purchase.savings_used) {
+    gap();
+    row(
+      text('Pago com saldo Cartão Valbrisola'),
+      text(money(purchase.savings_used), COLUMNS.value),
+    );
+    row(
+      text('Restante pago'),
+      text(money(Math.max(0, purchase.total_value - purchase.savings_used)), COLUMNS.value),
+    );
+  }
 
   const pages: PdfLine[][] = [];
   for (let first = 0; first < rows.length; first += PER_PAGE) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { PAYMENT_METHODS, SAMPLE_CUSTOMER, SAVED_CARDS } from '../data/checkoutSamples';
+import { PAYMENT_METHODS, SAVED_CARDS } from '../data/checkoutSamples';
 import type { PaymentGroup, SamplePaymentMethod } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
@@ -125,7 +125,7 @@ export function registerCheckoutPaymentRoutes(
             customer_type: 'CORPORATE',
             nif: account?.company.nif ?? '',
           }
-        : { customer_type: 'INDIVIDUAL', nif: account?.particular.nif ?? SAMPLE_CUSTOMER.nif },
+        : { customer_type: 'INDIVIDUAL', nif: account?.particular.nif ?? '' },
       success: true,
     };
   });

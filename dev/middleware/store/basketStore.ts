@@ -74,11 +74,7 @@ function linePrice(product: BasketProduct, quantity: number): number {
   return cents(product.unitPrice * perCount * quantity);
 }
 
-/**
- * What a basket line saved: the direct discount against the price before it, and the free
- * pieces of a 3-for-2. Read from the line's wire form, as the review and the history write it.
- */
-export function lineDiscountOf(line: {
+interface WireLineForDiscount {
   quantity: number;
   unit_price: number;
   line_price: number;
@@ -87,7 +83,14 @@ export function lineDiscountOf(line: {
   weight_per_unit?: number | null;
   step_value?: number;
   active_promotion?: { code: string } | null;
-}): number {
+}
+
+/**
+ * What a basket line saved, apart: the direct discount against the price before it (already out
+ * of the line's price) and the free pieces of a 3-for-2 (taken off the basket's total). Read from
+ * the line's wire form, as the review and the history write it.
+ */
+export function lineDiscountsOf(line: WireLineForDiscount): { direct: number; multibuy: number } {
   const perCount = line.sold_by_weight ? (line.weight_per_unit ?? line.step_value ?? 1) : 1;
   const direct =
     typeof line.initial_price === 'number' && line.initial_price > line.unit_price
@@ -97,7 +100,13 @@ export function lineDiscountOf(line: {
     line.active_promotion?.code === MULTIBUY_CODE
       ? Math.floor(line.quantity / 3) * line.unit_price * perCount
       : 0;
-  return cents(Math.max(0, direct) + multibuy);
+  return { direct: cents(Math.max(0, direct)), multibuy: cents(multibuy) };
+}
+
+/** What a basket line saved, both kinds together. */
+export function lineDiscountOf(line: WireLineForDiscount): number {
+  const { direct, multibuy } = lineDiscountsOf(line);
+  return cents(direct + multibuy);
 }
 
 function checkedQuantity(product: BasketProduct, quantity: unknown): number {

@@ -9,7 +9,7 @@ import { BALANCE_METHODS, PAYMENT_METHODS, SAMPLE_CUSTOMER } from '../data/check
 import type { BalanceMethod } from '../data/checkoutSamples';
 import { basketStoreOf } from '../routes/basket';
 import type { BasketStore } from './basketStore';
-import { defaultCheckoutAddressOf, recordPlacedOrder } from './shopperLedger';
+import { billingTaxNumberOf, defaultCheckoutAddressOf, recordPlacedOrder } from './shopperLedger';
 import { carrierSlots, offeredSlots } from './checkoutSlots';
 import type { OfferedSlot } from './checkoutSlots';
 
@@ -75,17 +75,27 @@ export interface Blocker {
 export interface ShopperHooks {
   /** The address a new checkout delivers to. */
   homeOf(owner: string): SampleSavedAddress;
+  /** The tax number a new checkout bills to: the customer's preferred profile's. */
+  taxNumberOf(owner: string): string;
   /** Told of an order as it is placed, while its basket still holds it. */
   onPlaced(order: CheckoutOrder, store: CheckoutStore): void;
 }
 
-const NO_SHOPPER: ShopperHooks = { homeOf: () => SAVED_ADDRESSES[0], onPlaced: () => undefined };
+const NO_SHOPPER: ShopperHooks = {
+  homeOf: () => SAVED_ADDRESSES[0],
+  taxNumberOf: () => SAMPLE_CUSTOMER.nif,
+  onPlaced: () => undefined,
+};
 
 export type CheckoutStep = 'cart' | 'delivery' | 'payment' | 'review';
 
 const STEP_ORDER: readonly CheckoutStep[] = ['cart', 'delivery', 'payment', 'review'];
 
-function freshRecord(shipmentCount: number, home: SampleSavedAddress): CheckoutRecord {
+function freshRecord(
+  shipmentCount: number,
+  home: SampleSavedAddress,
+  taxNumber: string,
+): CheckoutRecord {
   const suffix = `${shipmentCount}`.padStart(4, '0');
   return {
     shipment: {
@@ -109,7 +119,7 @@ function freshRecord(shipmentCount: number, home: SampleSavedAddress): CheckoutR
       isNonScheduled: true,
     },
     expired: [],
-    billing: { nif: SAMPLE_CUSTOMER.nif, selectedAddressId: home.addressId },
+    billing: { nif: taxNumber, selectedAddressId: home.addressId },
     mainPayment: null,
     balances: { VALBRISOLA_CARD: 0, PREPAID_CARD: 0 },
     order: null,
@@ -131,7 +141,11 @@ export class CheckoutStore {
   recordOf(owner: string): CheckoutRecord {
     let record = this.records.get(owner);
     if (!record) {
-      record = freshRecord(this.records.size + 1, this.shopper.homeOf(owner));
+      record = freshRecord(
+        this.records.size + 1,
+        this.shopper.homeOf(owner),
+        this.shopper.taxNumberOf(owner),
+      );
       this.records.set(owner, record);
     }
     return record;
@@ -245,7 +259,8 @@ export class CheckoutStore {
       accumulated_balance: totals.card_earnings,
       containers_cost: 0,
       currency_code: 'EUR',
-      discounts: cents(totals.discounts + totals.quibelo_discounts),
+      // The middleware sends the order's discounts as a negative amount.
+      discounts: cents(0 - totals.discounts - totals.quibelo_discounts),
       promo_codes: totals.promo_code_discounts,
       retention: cents(productsTotal * RETENTION_RATE),
       sdr_total: cents(items.reduce((sum, line) => sum + (line.sdr_price ?? 0) * line.quantity, 0)),
@@ -366,6 +381,7 @@ export function checkoutStoreOf(context: MiddlewareContext): CheckoutStore {
     () =>
       new CheckoutStore(basketStoreOf(context), context.config.now, {
         homeOf: (owner) => defaultCheckoutAddressOf(context, owner),
+        taxNumberOf: (owner) => billingTaxNumberOf(context, owner),
         onPlaced: (order, store) => recordPlacedOrder(context, store, order),
       }),
   );

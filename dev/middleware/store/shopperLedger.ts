@@ -12,7 +12,7 @@ import type { BalanceMethod } from '../data/checkoutSamples';
 import { SAMPLE_CUSTOMERS } from '../data/customers';
 import type { SampleShipment } from '../data/orders';
 import { STORES } from '../data/places';
-import { lineDiscountOf } from './basketStore';
+import { lineDiscountsOf } from './basketStore';
 import { customerStoreOf } from './customerStore';
 import type { CustomerAccount, CustomerAddress } from './customerStore';
 import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
@@ -69,6 +69,17 @@ export function defaultCheckoutAddressOf(
     account?.addresses.find((address) => address.addressId === chosenId) ??
     account?.addresses.find((address) => address.isDefault);
   return preferred ? savedAddressOf(preferred) : checkoutAddressesOf(context, owner)[0];
+}
+
+/**
+ * The tax number a new checkout bills to: that of the customer's preferred billing profile,
+ * none for a shopper without an account or a profile without one.
+ */
+export function billingTaxNumberOf(context: MiddlewareContext, owner: string): string {
+  const account = accountOfOwner(context, owner);
+  if (!account) return '';
+  const profile = account.company.isPreferred ? account.company : account.particular;
+  return profile.nif ?? '';
 }
 
 export type DeliveryChoice =
@@ -166,18 +177,22 @@ const slotText = (start: number, end: number) => {
 type BasketLine = ReturnType<CheckoutStore['linesOf']>[number];
 
 /**
- * A basket line as the order history writes it: a weighed line by the weight bought (pieces
- * times their weight) in kg, priced per kg so that weight times price gives back what the line
- * cost; any other by its count.
+ * A basket line as the order history writes it: its value before any discount (the price before
+ * a direct discount times the quantity), and every discount it had apart, `orderShare` (its part
+ * of the order's coupons and codes) included, so that value less discount is what it cost. A
+ * weighed line goes by its weight in kg, priced per kg; any other by its count.
  */
-function orderProductOf(line: BasketLine) {
+function orderProductOf(line: BasketLine, orderShare: number) {
+  const { direct, multibuy } = lineDiscountsOf(line);
+  const value = cents(line.line_price + direct);
+  const discount = cents(direct + multibuy + orderShare);
   if (!line.sold_by_weight) {
     return {
       name: line.product_name,
       quantity: line.quantity,
       unit_type: 'un',
-      unit_price: line.unit_price,
-      discount: lineDiscountOf(line),
+      unit_price: line.quantity > 0 ? Math.round((value / line.quantity) * 10000) / 10000 : 0,
+      discount,
     };
   }
   const weight = line.weight_per_unit ?? line.step_value ?? 1;
@@ -186,9 +201,30 @@ function orderProductOf(line: BasketLine) {
     name: line.product_name,
     quantity,
     unit_type: line.unit_of_measure ?? 'kg',
-    unit_price: quantity > 0 ? Math.round((line.line_price / quantity) * 10000) / 10000 : 0,
-    discount: lineDiscountOf(line),
+    unit_price: quantity > 0 ? Math.round((value / quantity) * 10000) / 10000 : 0,
+    discount,
   };
+}
+
+/**
+ * The order's own discounts (coupons, promo codes) shared over its lines by what each cost after
+ * its own discounts, cent by cent, the last line taking what rounding leaves; no line more than
+ * it cost.
+ */
+function orderDiscountShares(lines: readonly BasketLine[], orderDiscount: number): number[] {
+  const costs = lines.map((line) => {
+    const { multibuy } = lineDiscountsOf(line);
+    return Math.max(0, cents(line.line_price - multibuy));
+  });
+  const whole = costs.reduce((sum, cost) => sum + cost, 0);
+  if (whole === 0) return costs.map(() => 0);
+  let left = cents(Math.min(orderDiscount, whole));
+  return costs.map((cost, index) => {
+    const share =
+      index === costs.length - 1 ? left : Math.min(left, cents((orderDiscount * cost) / whole));
+    left = cents(left - share);
+    return share;
+  });
 }
 
 /**
@@ -221,6 +257,7 @@ export function recordPlacedOrder(
   // the order cost (deposits, bags and discounts), card balances included.
   const shipmentValue = (index: number) =>
     cents((totals.shipments[index]?.subtotal ?? 0) + (totals.shipments[index]?.delivery_cost ?? 0));
+  const orderDiscount = cents(cart.totals.promo_code_discounts + cart.totals.quibelo_discounts);
   const orderValue = totals.total_cost + (used?.LoyaltyCard ?? 0) + (used?.ValbrisolaVozIvra ?? 0);
   const firstTotal = cents(
     shipments.slice(1).reduce((rest, _, index) => rest - shipmentValue(index + 1), orderValue),
@@ -228,6 +265,8 @@ export function recordPlacedOrder(
   const rows = shipments.map((shipment, index): SampleShipment => {
     const store = STORES.find((candidate) => candidate.storeId === shipment.storeId);
     const lines = checkout.linesOf(order.owner, shipment).filter((line) => !line.is_bag);
+    // The first shipment holds the order's own discounts, as it holds the rest of its cost.
+    const shares = orderDiscountShares(lines, index === 0 ? orderDiscount : 0);
     const summary = totals.shipments[index];
     const booked = shipment.booked;
     return {
@@ -255,7 +294,7 @@ export function recordPlacedOrder(
             : 'Entrega em casa',
         payment_methods: payments,
       },
-      products: lines.map(orderProductOf),
+      products: lines.map((line, lineIndex) => orderProductOf(line, shares[lineIndex])),
     };
   });
   history.unshift(...rows);
