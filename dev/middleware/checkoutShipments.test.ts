@@ -84,6 +84,25 @@ describe('delivery shipments of the stand-in', () => {
     );
   });
 
+  it('prices each line as the basket does, a weighed one by its weight, beside its price per unit', async () => {
+    await add(CODFISH, 3);
+    // Oranges of about 250 g at 1,49 €/kg, 15 % off.
+    await add('200103', 2);
+    const basket = await ok('GET', '/shopping/basket');
+    const opened = await ok('POST', '/checkout/delivery/initialize?skipSlots=true');
+    for (const line of basket.cart.items) {
+      const product = opened.shipments[0].products.find(
+        (candidate: Json) => candidate.product_id === line.product_id,
+      );
+      assert.equal(product.price, line.line_price, line.product_name);
+      assert.match(product.unit_price, /^\d+,\d{2}€\/\w+$/);
+    }
+    const oranges = opened.shipments[0].products.find(
+      (candidate: Json) => candidate.product_id === '200103',
+    );
+    assert.ok(oranges.initial_price > oranges.price);
+  });
+
   it('holds each booking as a reservation until it is cancelled', async () => {
     await add(CODFISH, 3);
     const [shipment] = (await ok('POST', '/checkout/delivery/initialize?skipSlots=true')).shipments;

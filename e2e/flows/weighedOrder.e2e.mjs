@@ -106,7 +106,9 @@ describe('an order of weighed oranges', { timeout: 180000 }, () => {
     });
     await scrollUntilVisible(page, row);
     await row.getByText('0,75 kg', { exact: true }).waitFor({ timeout: 15000 });
-    await row.getByText(euros(1.12), { exact: true }).waitFor({ timeout: 15000 });
+    // Its value before the 15 % off, and the 0,19 € off apart: 1,12 € paid.
+    await row.getByText(euros(1.31), { exact: true }).waitFor({ timeout: 15000 });
+    await row.getByText(euros(0.19), { exact: true }).waitFor({ timeout: 15000 });
     await saveScreenshot(page, 'weighed-order-detail');
 
     await scrollUntilVisible(page, 'order-detail-summary-download');
@@ -127,7 +129,8 @@ describe('an order of weighed oranges', { timeout: 180000 }, () => {
       'Descrição',
       'Laranja do Algarve',
       '0,75 kg',
-      '1,12',
+      '1,31',
+      '-0,19',
       ...detail.responseBody.products.map((line) => line.name),
       `Total com IVA incluído: ${money(detail.responseBody.total_value)} EUR`,
     ]) {

@@ -7,6 +7,7 @@ import { STORES, UNSERVED_POSTAL_CODE } from '../data/places';
 import type { SampleStore } from '../data/places';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
+import { lineDiscountsOf } from '../store/basketStore';
 import { groupedSlots, SHIPPING_OPERATOR_ID } from '../store/checkoutSlots';
 import type { OfferedSlot } from '../store/checkoutSlots';
 import { checkoutStoreOf } from '../store/checkoutStore';
@@ -78,9 +79,14 @@ function storeToWire(store: SampleStore) {
   };
 }
 
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
 const storeById = (storeId: unknown) => STORES.find((store) => store.storeId === storeId);
 
-/** The shipment's lines as its products; bag lines included, as the middleware sends them. */
+/**
+ * The shipment's lines as its products; bag lines included, as the middleware sends them. A
+ * line's price is the whole line's (a weighed line's by its weight), beside its price per unit.
+ */
 function productsOf(checkout: CheckoutStore, owner: string, shipment: CheckoutShipment) {
   return checkout.linesOf(owner, shipment).map((line) => ({
     currency_code: 'EUR',
@@ -89,17 +95,17 @@ function productsOf(checkout: CheckoutStore, owner: string, shipment: CheckoutSh
     // Only a discounted line names its discount.
     ...(line.discount_type ? { discount_type: line.discount_type } : {}),
     image_url: line.image,
-    initial_price: line.initial_price ?? line.unit_price,
+    initial_price: cents(line.line_price + lineDiscountsOf(line).direct),
     is_bag: line.is_bag,
     measurement_note: line.measurement_note,
-    price: line.unit_price,
+    price: line.line_price,
     product_id: line.product_id,
     product_labels: [],
     product_name: line.product_name,
     pvpr_price: line.pvpr_price,
     quantity: line.quantity,
     unit_measure: line.unit_of_measure ?? 'un',
-    unit_price: `${line.unit_price.toFixed(2).replace('.', ',')} €/${line.unit_of_measure ?? 'un'}`,
+    unit_price: `${line.unit_price.toFixed(2).replace('.', ',')}€/${line.unit_of_measure ?? 'un'}`,
     is_nivora: false,
     sdr_price: line.sdr_price ?? 0,
     variation_attributes: [],

@@ -15,8 +15,12 @@ export function displayedLinePrice(
     'soldByWeight' | 'stepValue' | 'weightPerUnit' | 'unitPrice' | 'quantity' | 'linePrice'
   >,
 ): number {
-  if (weightPerCount(line) !== null)
-    return priceOfCount(line.unitPrice || 0, line.quantity || 0, line);
+  if (weightPerCount(line) !== null) {
+    // Rounded to the cent as the middleware rounds its line (half a cent up): 0,5 kg at
+    // 1,49 €/kg is 0,75 €, not the 0,74 € that formatting 0,745 would show.
+    const price = priceOfCount(line.unitPrice || 0, line.quantity || 0, line);
+    return Math.round(Number((price * 100).toPrecision(12))) / 100;
+  }
   return line.linePrice || 0;
 }
 
