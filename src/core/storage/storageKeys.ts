@@ -58,6 +58,8 @@ export const SecureStorageKeys = {
   IDM_ACCESS_TOKEN: 'secure_idm_access_token',
   IDM_ACCESS_TOKEN_EXPIRES_AT: 'secure_idm_access_token_expires_at',
   SEARCH_HISTORY: 'secure_search_history',
+  // The order a confirmation on show names, with its token.
+  SHOWN_ORDER_CONFIRMATION: 'secure_shown_order_confirmation',
 } as const;
 
 export type SecureStorageKey = (typeof SecureStorageKeys)[keyof typeof SecureStorageKeys];

@@ -2,6 +2,11 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
+import {
+  forgetShownConfirmation,
+  keepShownConfirmation,
+} from '@/features/checkout/confirmation/shownConfirmation';
+
 import { addressFromState, createAppLinking, stateFromAddress } from './linkingConfig';
 
 const R = ROUTE_NAMES;
@@ -84,6 +89,21 @@ describe('what an address opens beneath its screen', () => {
       expect(focusedOf(path)).toEqual({ name: R.CART, params: undefined });
     },
   );
+
+  it('opens the confirmation not left yet, for its order, until the shopper leaves it', async () => {
+    const order = { orderReference: 'VB-000123', orderToken: 'token-1' };
+    await keepShownConfirmation(order);
+    expect(focusedOf('/checkout/confirmacao')).toEqual({
+      name: R.ORDER_CONFIRMATION,
+      params: order,
+    });
+    // Its token never reaches the address bar.
+    expect(addressFromState(stateFromAddress('/checkout/confirmacao') as never)).toBe(
+      '/checkout/confirmacao',
+    );
+    await forgetShownConfirmation();
+    expect(focusedOf('/checkout/confirmacao')).toEqual({ name: R.CART, params: undefined });
+  });
 });
 
 describe('addresses that open the first screen instead', () => {

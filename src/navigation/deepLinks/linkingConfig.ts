@@ -11,6 +11,7 @@ import {
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { pathId } from '@/core/http/pathId';
+import { shownConfirmation } from '@/features/checkout/confirmation/shownConfirmation';
 import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -101,10 +102,14 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
 ]);
 
 // Steps past the cart hold choices made in this visit; an address opens the checkout at its start,
-// or at the settlement of a gateway result still kept on the device.
-const checkoutEntry = (): AnyState => ({
-  routes: [{ name: keptPaymentResult() ? R.PAYMENT_SETTLEMENT : R.CART }],
-});
+// at the settlement of a gateway result still kept on the device, or at the confirmation the
+// shopper had not left yet.
+function checkoutEntry(): AnyState {
+  if (keptPaymentResult()) return { routes: [{ name: R.PAYMENT_SETTLEMENT }] };
+  const confirmation = shownConfirmation();
+  if (confirmation) return { routes: [{ name: R.ORDER_CONFIRMATION, params: confirmation }] };
+  return { routes: [{ name: R.CART }] };
+}
 
 function isValidId(value: unknown): boolean {
   try {

@@ -8,6 +8,7 @@ import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeep
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
 import { FavoritesContextProvider } from '@/state/favorites';
 import { installBrowserBack } from '@/platform/backHandler';
+import { loadShownConfirmation } from '@/features/checkout/confirmation/shownConfirmation';
 import { loadKeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { LoadedPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 import { translate } from '@/i18n';
@@ -72,13 +73,14 @@ function goBackOneScreen(): boolean {
 
 /**
  * The root of the ready app. A gateway result kept from an earlier run is looked for first, so
- * that its settlement is the first screen of the checkout.
+ * that its settlement is the first screen of the checkout, and a confirmation left open, so that
+ * a reload of its address shows it again.
  */
 export function MainNavigator() {
   const [kept, setKept] = useState<LoadedPaymentResult | null>(null);
   useEffect(() => {
     let isMounted = true;
-    void loadKeptPaymentResult().then((loaded) => {
+    void Promise.all([loadKeptPaymentResult(), loadShownConfirmation()]).then(([loaded]) => {
       if (isMounted) setKept(loaded);
     });
     return () => {

@@ -12,6 +12,7 @@ import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import { useCheckoutLoadingActions, useReviewOrderState } from '@/features/checkout/state';
 
+import { forgetShownConfirmation, keepShownConfirmation } from '../shownConfirmation';
 import { useCheckoutOnlineContent, useOrderConfirmation } from './useOrderConfirmation';
 import { usePurchaseAnalytics } from './usePurchaseAnalytics';
 import { useSurveySubmit } from './useSurveySubmit';
@@ -42,6 +43,11 @@ export function useOrderConfirmationScreen() {
       return () => subscription.remove();
     }, []),
   );
+
+  // Until the shopper leaves it, a reload of this address opens this confirmation again.
+  useEffect(() => {
+    void keepShownConfirmation({ orderReference, orderToken });
+  }, [orderReference, orderToken]);
 
   usePurchaseAnalytics({ basketItems, orderConfirmation: confirmation.data, reviewOrder });
 
@@ -82,6 +88,7 @@ export function useOrderConfirmationScreen() {
 
   const handleLeave = useCallback(async () => {
     if (!isRootNavigationReady()) return;
+    await forgetShownConfirmation();
     await refreshBasket('Cart');
     resetRootTo({ name: ROUTE_NAMES.APP });
   }, [refreshBasket]);
