@@ -115,6 +115,26 @@ describe('the listing grid', () => {
   );
 });
 
+describe('a category the middleware does not know', () => {
+  it(
+    'shows its not-found view and reports nothing to the error screen',
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      harness.api.onGet(LISTING_PATH).reply(404, {
+        error: { code: 'NOT_FOUND', message: 'Category not found', status: 404 },
+      });
+      openListing();
+      expect(await screen.findByTestId('plp-not-found', {}, WAIT)).toBeTruthy();
+      expect(screen.getByText('Categoria não encontrada')).toBeTruthy();
+      expect(reported).not.toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ context: 'plp.screen.loadproducts' }),
+      );
+    },
+    SLOW_TEST_MS,
+  );
+});
+
 describe('refinements of the listing', () => {
   it(
     'asks page 0 with the chosen brand and sort, shows them in the pills and reports them',
