@@ -333,7 +333,9 @@ describe('delivery step', () => {
     assert.equal(collection.shipping_method, 'STORE');
     assert.equal(collection.shipping_address.address_line_1, 'Avenida da Igreja 40');
     assert.equal(collection.grouped_delivery_slots[0].delivery_type_description, undefined);
-    assert.equal(collection.grouped_delivery_slots[0].slot_details[0].is_free_delivery, true);
+    // Nothing to pay at a collection, and no delivery fee waived either.
+    assert.equal(collection.grouped_delivery_slots[0].slot_details[0].shipping_cost, 0);
+    assert.equal(collection.grouped_delivery_slots[0].slot_details[0].is_free_delivery, false);
   });
 
   it('lists the stores and finds one by id', async () => {

@@ -29,6 +29,8 @@ export interface OfferedSlot {
   start: number;
   end: number;
   cost: number;
+  /** A home delivery's fee waived (the basket earns free delivery); a collection costs nothing. */
+  isFreeDelivery: boolean;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -38,8 +40,16 @@ function dayKey(date: Date): string {
   return `${date.getUTCFullYear()}${twoDigits(date.getUTCMonth() + 1)}${twoDigits(date.getUTCDate())}`;
 }
 
-/** The slots of a store from tomorrow on; delivery costs `fee`, or nothing for a collection. */
-export function offeredSlots(now: number, storeId: string, fee: number): OfferedSlot[] {
+/**
+ * The slots of a store from tomorrow on; delivery costs `fee`, or nothing for a collection or a
+ * delivery whose fee is waived (`isWaived`).
+ */
+export function offeredSlots(
+  now: number,
+  storeId: string,
+  fee: number,
+  isWaived = false,
+): OfferedSlot[] {
   const today = Date.UTC(
     new Date(now).getUTCFullYear(),
     new Date(now).getUTCMonth(),
@@ -56,6 +66,7 @@ export function offeredSlots(now: number, storeId: string, fee: number): Offered
         start,
         end: start + SLOT_LENGTH_HOURS * 60 * 60 * 1000,
         cost: fee > 0 && hour >= 19 ? fee + EVENING_SURCHARGE : fee,
+        isFreeDelivery: isWaived,
       });
     }
   }
@@ -81,6 +92,7 @@ export function carrierSlots(now: number, shipmentId: string, fee: number): Offe
       start: day.getTime() + CARRIER_FROM_HOUR * 60 * 60 * 1000,
       end: day.getTime() + CARRIER_TO_HOUR * 60 * 60 * 1000,
       cost: fee,
+      isFreeDelivery: false,
     };
   });
 }
@@ -89,7 +101,7 @@ function slotToWire(slot: OfferedSlot) {
   return {
     formatted_start: clock(new Date(slot.start).getUTCHours()),
     formatted_end: clock(new Date(slot.end).getUTCHours()),
-    is_free_delivery: slot.cost === 0,
+    is_free_delivery: slot.isFreeDelivery,
     shipping_cost: slot.cost,
     shipping_list_id: slot.shippingListId,
     shipping_operator_id: SHIPPING_OPERATOR_ID,

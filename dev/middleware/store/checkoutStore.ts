@@ -225,7 +225,13 @@ export class CheckoutStore {
     const { expired } = this.recordOf(owner);
     const slots = shipment.isNonScheduled
       ? carrierSlots(this.now(), shipment.shipmentId, CARRIER_FEE)
-      : offeredSlots(this.now(), shipment.storeId, this.baseDeliveryCost(owner));
+      : offeredSlots(
+          this.now(),
+          shipment.storeId,
+          this.baseDeliveryCost(owner),
+          // The basket earned free delivery; a collection has no fee to waive.
+          shipment.method === 'HOME' && this.cartOf(owner).totals.delivery_fee === 0,
+        );
     return slots.filter((slot) => !expired.includes(slot.schedulerId));
   }
 
