@@ -82,6 +82,16 @@ describe('consent and legal content', { timeout: 240000 }, () => {
       .first()
       .waitFor({ state: 'visible' });
     await saveScreenshot(opened.page, 'consent-more-info-terms');
+    // The browser's back steps back to the consents, as the phone's back key does, within the app.
+    await opened.page.goBack();
+    await byTestId(opened.page, 'more-info-html').waitFor({ state: 'detached' });
+    await byTestId(opened.page, 'legal-consent-termos-condicoes').waitFor({ state: 'visible' });
+    assert.ok(opened.page.url().startsWith(WEB_URL), `still in the app: ${opened.page.url()}`);
+    await wheelToAndPress(
+      opened.page,
+      byTestId(opened.page, 'legal-consent-consult-termos-condicoes'),
+    );
+    await byTestId(opened.page, 'more-info-html').waitFor();
     await wheelToAndPress(opened.page, byTestId(opened.page, 'more-info-close'));
 
     await clearRequests();

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +9,7 @@ import type { AppPhase } from '@/core/appFlow';
 import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
+import { installBrowserBack } from '@/platform/backHandler';
 import { hidePlatformSplash } from '@/platform/platformSplash';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -60,6 +63,23 @@ function DeferredGateRoot({ phase }: { phase: GatePhase }) {
   return <GateRoot phase={phase} />;
 }
 
+/**
+ * The root of a first-launch phase (consents, walkthrough): these take no addresses, but the
+ * browser's back still steps back through their screens, as the phone's back key does, instead of
+ * leaving the app.
+ */
+function FirstLaunchRoot({ children }: { children: ReactNode }) {
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  useEffect(() => {
+    installBrowserBack(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, [navigationRef]);
+  return <AppNavigationContainer navigationRef={navigationRef}>{children}</AppNavigationContainer>;
+}
+
 function SplashRoot() {
   const { completeSplash } = useAppFlowActions();
   return (
@@ -78,15 +98,15 @@ function rootOf(phase: AppPhase): ReactNode {
       return <SplashRoot />;
     case 'consent':
       return (
-        <AppNavigationContainer>
+        <FirstLaunchRoot>
           <ConsentNavigator />
-        </AppNavigationContainer>
+        </FirstLaunchRoot>
       );
     case 'onboarding':
       return (
-        <AppNavigationContainer>
+        <FirstLaunchRoot>
           <OnboardingNavigator />
-        </AppNavigationContainer>
+        </FirstLaunchRoot>
       );
     case 'loading':
       return <LaunchWaitRoot />;

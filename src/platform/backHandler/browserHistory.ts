@@ -17,14 +17,18 @@ const positionOf = (data: unknown): number | undefined => {
 };
 
 let isInstalled = false;
+// The back of the navigation now on show: each phase's root hands its own.
+let currentGoBack: () => boolean = () => false;
 
 /**
  * Makes the browser's back and forward buttons act as the phone's back key: screens' and sheets'
  * back listeners are asked first (a taken press is undone in the browser's history), and a back
  * from the app's first entry moves back within the app instead of leaving it. Moves the
- * navigation library makes itself pass through untouched.
+ * navigation library makes itself pass through untouched. A later call (the next phase's root)
+ * hands the back of its own navigation.
  */
 export function installBrowserBack(goBack: () => boolean): void {
+  currentGoBack = goBack;
   if (isInstalled || typeof window === 'undefined') return;
   isInstalled = true;
   const { history } = window;
@@ -95,7 +99,7 @@ export function installBrowserBack(goBack: () => boolean): void {
       if (asEntry(event.state)[GUARD] === true) {
         event.stopImmediatePropagation();
         undo(left - reached, () => {
-          if (!dispatchBackPress()) goBack();
+          if (!dispatchBackPress()) currentGoBack();
         });
         return;
       }
