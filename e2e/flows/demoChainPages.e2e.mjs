@@ -108,6 +108,37 @@ describe("the demo's chain pages, from the stand-in", { timeout: 150000 }, () =>
     await tab.close();
   });
 
+  it("opens the account's help pages of the stand-in: contact in the app, the others in tabs", async () => {
+    const { context, page } = opened;
+    await page.goto(stack.webUrl);
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(page, 'tab-account');
+    await scrollUntilVisible(page, 'account-menu-contact-us', { within: 'account-scroll' });
+    await pressVisible(page, 'account-menu-contact-us');
+    await waitForTestId(opened, 'interactive-webview');
+    const contact = page.frameLocator('iframe');
+    await contact.getByText('Fale connosco').waitFor({ timeout: 15000 });
+    await saveScreenshot(page, 'demo-contact-page');
+    await pressVisible(page, contact.locator('#chain-page-close'));
+    await byTestId(page, 'interactive-webview').waitFor({ state: 'detached' });
+    for (const [rowId, heading] of [
+      ['stores', 'As nossas lojas'],
+      ['faq', 'Perguntas frequentes'],
+      ['complaints-book', 'Livro de Reclamações'],
+    ]) {
+      await scrollUntilVisible(page, `account-menu-${rowId}`, { within: 'account-scroll' });
+      const [tab] = await Promise.all([
+        context.waitForEvent('page', { timeout: 15000 }),
+        pressVisible(page, `account-menu-${rowId}`),
+      ]);
+      await tab.getByRole('heading', { name: heading }).waitFor({ timeout: 15000 });
+      assert.ok(tab.url().startsWith(`${stack.middlewareUrl}/chain-pages/`), tab.url());
+      await saveScreenshot(tab, `demo-${rowId}-page`);
+      await tab.close();
+    }
+    assert.deepEqual(toChainHosts, [], "nothing asked of the chain's own hosts");
+  });
+
   it('shows a leaflet of the stand-in', async () => {
     const { page } = opened;
     await page.goto(stack.webUrl);

@@ -112,6 +112,11 @@ export function localStackConfigScript({
       ? {
           LOCAL_CHAIN_PAGES_ORIGIN: middlewareUrl,
           CARTAO_ADD_PURCHASE_PLAY_STORE_URL: `${middlewareUrl}/chain-pages/cartao-na-loja-de-aplicacoes`,
+          // The account's help pages.
+          CUSTOMER_CONTACT_URL: `${middlewareUrl}/chain-pages/contactos`,
+          CUSTOMER_FAQ_URL: `${middlewareUrl}/chain-pages/ajuda`,
+          CUSTOMER_STORE_LOCATOR: `${middlewareUrl}/chain-pages/lojas`,
+          COMPLAINTS_BOOK_URL: `${middlewareUrl}/chain-pages/livro-de-reclamacoes`,
         }
       : {}),
   };

@@ -59,6 +59,20 @@ const PAGES: Record<string, ChainPage> = {
     button: 'Fechar',
     closeMessage: JSON.stringify({ type: 'close' }),
   },
+  ajuda: {
+    title: 'Perguntas frequentes',
+    body: `<ul><li><strong>Quanto custa a entrega?</strong> A entrega em casa é grátis a partir de 60 €; a recolha em loja é sempre grátis.</li>
+<li><strong>Posso alterar uma encomenda?</strong> Até ao início da preparação, em Conta &gt; Encomendas.</li>
+<li><strong>Como uso o saldo do Cartão Valbrisola?</strong> No passo de pagamento, em Saldo.</li></ul>`,
+    button: 'Fechar',
+    closeMessage: 'close',
+  },
+  'livro-de-reclamacoes': {
+    title: 'Livro de Reclamações',
+    body: '<p>Pode apresentar a sua reclamação no Livro de Reclamações Eletrónico, indicando a loja ou a encomenda em causa.</p>',
+    button: 'Fechar',
+    closeMessage: 'close',
+  },
   associar: {
     title: 'Associar Cartão Valbrisola',
     body: '<p>O cartão 7310 foi encontrado na sua conta. Confirme para o associar à app.</p>',

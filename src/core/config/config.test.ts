@@ -31,6 +31,7 @@ describe('configuration access', () => {
         API_KEY: 'from-the-page',
         FEATURE_MY_ACCOUNT_FULL: 'true',
         MIDDLEWARE_TIMEOUT_MS: '5000',
+        CUSTOMER_FAQ_URL: 'http://127.0.0.1:39002/chain-pages/ajuda',
       };
     });
     afterEach(() => {
@@ -53,6 +54,12 @@ describe('configuration access', () => {
       ],
       ['the full account menu may be asked for', 'true', 'FEATURE_MY_ACCOUNT_FULL', 'true'],
       ['the request time-out may be shortened', 'true', 'MIDDLEWARE_TIMEOUT_MS', '5000'],
+      [
+        "the demo's help pages may be its stand-in's",
+        'true',
+        'CUSTOMER_FAQ_URL',
+        'http://127.0.0.1:39002/chain-pages/ajuda',
+      ],
       ['no other key is taken from it', 'true', 'API_KEY', 'built-in-key'],
     ])('%s', (_case, flag, key, expected) => {
       if (expoConfig) {

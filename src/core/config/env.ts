@@ -15,7 +15,8 @@ function embeddedTable(): EnvTable {
 // script of its own origin, so one build serves a stand-in on any port. Only these keys; the
 // full-menu flag lets one such build show either account menu, the payment-result and request
 // time-outs let a browser test make an answer late without waiting a minute, and the demo points
-// the chain's pages and the card app's store page at the stand-in.
+// the chain's pages (the account's help pages among them) and the card app's store page at the
+// stand-in.
 const RUNTIME_KEYS: readonly string[] = [
   'MIDDLEWARE_BASE_URL',
   'REDIRECT_URI',
@@ -25,6 +26,10 @@ const RUNTIME_KEYS: readonly string[] = [
   'MIDDLEWARE_TIMEOUT_MS',
   'LOCAL_CHAIN_PAGES_ORIGIN',
   'CARTAO_ADD_PURCHASE_PLAY_STORE_URL',
+  'CUSTOMER_CONTACT_URL',
+  'CUSTOMER_FAQ_URL',
+  'CUSTOMER_STORE_LOCATOR',
+  'COMPLAINTS_BOOK_URL',
 ];
 
 function runtimeValue(key: string): string | undefined {
