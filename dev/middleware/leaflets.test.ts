@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { openGuestSession, startStandIn } from './__fixtures__/startStandIn';
+import { leafletDatesText } from './data/leaflets';
 
 let app: FastifyInstance;
 let credentials: Record<string, string>;
@@ -71,5 +72,31 @@ describe('leaflets', () => {
     const { data } = reply.json<{ data: { product_id: string; variants: { sku: string }[] } }>();
     assert.equal(data.product_id, '200404');
     assert.ok(data.variants.some(({ sku }) => sku === '200404-M250'));
+  });
+});
+
+describe("the leaflets' dates", () => {
+  // 2026-02-06, a Friday.
+  const NOW = Date.UTC(2026, 1, 6, 10, 0);
+  for (const [startsDaysAgo, days, text] of [
+    [2, 7, 'De 4 a 10 de fevereiro'],
+    [6, 7, 'De 31 de janeiro a 6 de fevereiro'],
+  ] as const) {
+    it(`${text}: from the stand-in's today`, () => {
+      assert.equal(leafletDatesText(NOW, startsDaysAgo, days), text);
+    });
+  }
+
+  it("date the week's leaflet around today", async () => {
+    const { app: dated, credentials: keys } = await startStandIn({
+      startsAt: NOW,
+      idmTokenExpiresIn: 3600,
+    });
+    try {
+      const reply = await dated.inject({ method: 'GET', url: '/cms/leaflets', headers: keys });
+      assert.equal(reply.json().data.featured.data[0].date, 'De 4 a 10 de fevereiro');
+    } finally {
+      await dated.close();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { adAddresses } from './adServer';
 import { PRODUCTS } from './catalogue';
 import type { SampleProduct } from './catalogue';
 import { contentImage, productImage } from './contentMedia';
+import { recipeById } from './recipes';
 
 /** A product as the content system places it in a product-tiles section. */
 function contentTile(item: SampleProduct, isSponsored = false) {
@@ -254,6 +255,9 @@ const leaflets = {
   ],
 };
 
+// A card's time is its recipe's preparation time, as the recipe list and page give it.
+const prepMinutesOf = (id: string) => recipeById(id)?.prep_time ?? 0;
+
 const recipes = {
   componentId: 'recipes-carousel',
   id: 'home-recipes',
@@ -266,7 +270,7 @@ const recipes = {
       author: { name: 'Chef Marta Sousa', avatarUrl: contentImage('marta') },
       categoryLabel: 'Peixe',
       difficulty: 'Fácil',
-      prepMinutes: 30,
+      prepMinutes: prepMinutesOf('receita-bacalhau'),
       rating: '4,7',
       hasVideo: true,
       order: 1,
@@ -279,7 +283,7 @@ const recipes = {
       author: { name: 'Chef Rui Lopes', avatarUrl: contentImage('rui') },
       categoryLabel: 'Sopas',
       difficulty: 'Fácil',
-      prepMinutes: 45,
+      prepMinutes: prepMinutesOf('receita-caldo-verde'),
       rating: 4.5,
       hasVideo: false,
       order: 2,

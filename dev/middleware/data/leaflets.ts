@@ -5,30 +5,66 @@ import { contentImage } from './contentMedia';
 export const LEAFLET_PROVIDER_HOST = 'folhetos.valbrisola.pt';
 const leafletAddress = (slug: string) => `https://${LEAFLET_PROVIDER_HOST}/${slug}`;
 
-const LEAFLET_NAMES: readonly [string, string, string][] = [
-  ['semana', 'Folheto da semana', 'De 3 a 9 de junho'],
-  ['vinhos', 'Feira dos vinhos', 'De 1 a 30 de junho'],
-  ['frescos', 'Frescos da época', 'De 3 a 16 de junho'],
-  ['bebe', 'Mundo do bebé', 'De 5 a 18 de junho'],
-  ['casa', 'Casa e limpeza', 'De 3 a 23 de junho'],
-  ['churrasco', 'Especial churrasco', 'De 6 a 12 de junho'],
-  ['pequeno-almoco', 'Pequeno-almoço', 'De 3 a 9 de junho'],
-  ['animais', 'Os nossos animais', 'De 1 a 15 de junho'],
-  ['verao', 'Chegou o verão', 'De 10 a 30 de junho'],
-  ['padaria', 'Padaria e pastelaria', 'De 3 a 9 de junho'],
-  ['peixe', 'Mercado do peixe', 'De 7 a 13 de junho'],
-  ['queijos', 'Queijos de Portugal', 'De 3 a 30 de junho'],
-  ['petiscos', 'Petiscos de verão', 'De 12 a 25 de junho'],
-];
+// Each leaflet runs from some days before the stand-in's today for some days: its dates follow
+// the clock, so a leaflet on show is one of this week, whenever the stand-in runs.
+const LEAFLET_NAMES: readonly [slug: string, name: string, startsDaysAgo: number, days: number][] =
+  [
+    ['semana', 'Folheto da semana', 2, 7],
+    ['vinhos', 'Feira dos vinhos', 4, 30],
+    ['frescos', 'Frescos da época', 2, 14],
+    ['bebe', 'Mundo do bebé', 0, 14],
+    ['casa', 'Casa e limpeza', 2, 21],
+    ['churrasco', 'Especial churrasco', 1, 7],
+    ['pequeno-almoco', 'Pequeno-almoço', 2, 7],
+    ['animais', 'Os nossos animais', 4, 15],
+    ['verao', 'Chegou o verão', 0, 21],
+    ['padaria', 'Padaria e pastelaria', 2, 7],
+    ['peixe', 'Mercado do peixe', 1, 7],
+    ['queijos', 'Queijos de Portugal', 2, 28],
+    ['petiscos', 'Petiscos de verão', 0, 14],
+  ];
 
-export const LEAFLETS_PAGE = {
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "De 3 a 9 de junho", or "De 28 de junho a 4 de julho" across a month's end. */
+export function leafletDatesText(now: number, startsDaysAgo: number, days: number): string {
+  const first = new Date(now - startsDaysAgo * DAY_MS);
+  const last = new Date(first.getTime() + (days - 1) * DAY_MS);
+  const month = (date: Date) => MONTHS[date.getUTCMonth()];
+  if (first.getUTCMonth() === last.getUTCMonth()) {
+    return `De ${first.getUTCDate()} a ${last.getUTCDate()} de ${month(last)}`;
+  }
+  return `De ${first.getUTCDate()} de ${month(first)} a ${last.getUTCDate()} de ${month(last)}`;
+}
+
+const datesOf = (now: number, slug: string) => {
+  const [, , startsDaysAgo, days] = LEAFLET_NAMES.find(([name]) => name === slug)!;
+  return leafletDatesText(now, startsDaysAgo, days);
+};
+
+/** The content system's leaflets page, dated from the stand-in's `now`. */
+export const leafletsPageAt = (now: number) => ({
   featured: {
     data: [
       {
         id: 'destaque-semana',
         leafletId: leafletAddress('semana'),
         name: 'Folheto da semana',
-        date: 'De 3 a 9 de junho',
+        date: datesOf(now, 'semana'),
         imageUrl: contentImage('folheto-semana'),
         backgroundColorHex: '#FFF1D6',
         cta: { enabled: true, label: 'Ver folheto' },
@@ -37,7 +73,7 @@ export const LEAFLETS_PAGE = {
         id: 'destaque-vinhos',
         leafletId: leafletAddress('vinhos'),
         name: 'Feira dos vinhos',
-        date: 'De 1 a 30 de junho',
+        date: datesOf(now, 'vinhos'),
         imageUrl: contentImage('folheto-vinhos'),
         backgroundColorHex: '#F6E3E8',
         cta: { enabled: false, label: 'Ver folheto' },
@@ -46,11 +82,11 @@ export const LEAFLETS_PAGE = {
   },
   leaflets: {
     sectionTitle: 'Todos os folhetos',
-    data: LEAFLET_NAMES.map(([slug, name, date]) => ({
+    data: LEAFLET_NAMES.map(([slug, name]) => ({
       id: `folheto-${slug}`,
       leafletId: leafletAddress(slug),
       name,
-      date,
+      date: datesOf(now, slug),
       imageUrl: contentImage(slug),
     })),
   },
@@ -78,7 +114,7 @@ export const LEAFLETS_PAGE = {
       },
     ],
   },
-};
+});
 
 export interface ShopLink {
   label: string;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { MiddlewareContext } from '../context';
-import { LEAFLETS_PAGE, SHOP_LINKS } from '../data/leaflets';
+import { leafletsPageAt, SHOP_LINKS } from '../data/leaflets';
 import type { ShopLink } from '../data/leaflets';
 
 /** Where the leaflet provider's sample pages are served; the flows show them at its https host. */
@@ -88,9 +88,9 @@ function leafletPage(slug: string): string {
 }
 
 /** The content system's leaflets page (GET "/cms/leaflets"), never cached. */
-export function registerLeafletRoutes(app: FastifyInstance, _context: MiddlewareContext): void {
+export function registerLeafletRoutes(app: FastifyInstance, context: MiddlewareContext): void {
   app.get('/cms/leaflets', async (_request, reply) =>
-    reply.header('cache-control', 'no-store').send({ data: LEAFLETS_PAGE }),
+    reply.header('cache-control', 'no-store').send({ data: leafletsPageAt(context.config.now()) }),
   );
 }
 

@@ -132,11 +132,26 @@ export function registerPaymentGatewayRoutes(
         return sendPage(reply, 400, '<h1>Pedido de pagamento inválido</h1>');
       }
       const paymentAmount = order.totalCost.toFixed(2);
+      // The page of the method the shopper chose: MB WAY asks the phone, a card shows the card.
+      const main = checkoutStoreOf(context).recordOf(order.owner).mainPayment;
+      const isMbWay = main?.type === 'MB_WAY';
+      const phone = isMbWay && 'phoneNumber' in main ? String(main.phoneNumber ?? '') : '';
+      const method = isMbWay
+        ? {
+            intro: 'Página de demonstração do pagamento com MB WAY.',
+            detail: `Pedido enviado para o telemóvel terminado em ${phone.slice(-3)}`,
+            properties: { paymentBrand: 'MBWAY' },
+          }
+        : {
+            intro: 'Página de demonstração do pagamento com cartão.',
+            detail: 'Cartão VISA terminado em 4242',
+            properties: { last4Digits: '4242', paymentBrand: 'VISA' },
+          };
       const result = (operationStatus: string) =>
         JSON.stringify({
           operationStatus,
           paymentAmount,
-          paymentProperties: { last4Digits: '4242', paymentBrand: 'VISA' },
+          paymentProperties: method.properties,
           signature: signGatewayResult(context, { transactionId, operationStatus, paymentAmount }),
           tokenizationId: `tok-${order.orderId}`,
           transactionId,
@@ -146,12 +161,12 @@ export function registerPaymentGatewayRoutes(
         reply,
         200,
         `<h1>Pagamento seguro</h1>
-<p>Página de demonstração do pagamento com cartão.</p>
+<p>${escapeHtml(method.intro)}</p>
 <div class="card">
 <p>Encomenda <strong id="gateway-order">${escapeHtml(order.orderId)}</strong></p>
 <p>Valor: <strong id="gateway-amount">${escapeHtml(paymentAmount.replace('.', ','))} €</strong></p>
 ${email ? `<p>Cliente: ${escapeHtml(email)}</p>` : ''}
-<p>Cartão VISA terminado em 4242</p>
+<p id="gateway-method">${escapeHtml(method.detail)}</p>
 </div>
 <button class="pay" id="gateway-pay" data-result="${escapeHtml(result('SUCCESS'))}">Pagar</button>
 <button class="refuse" id="gateway-refuse" data-result="${escapeHtml(result('REFUSED'))}">Recusar</button>
