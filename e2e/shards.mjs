@@ -20,6 +20,7 @@ export const FLOW_SECONDS = {
   'campaignOffline.e2e.mjs': 6,
   'cartScreen.e2e.mjs': 35,
   'categoryBrowsing.e2e.mjs': 9,
+  'checkoutFigures.e2e.mjs': 90,
   'checkoutGateway.e2e.mjs': 34,
   'checkoutResultLost.e2e.mjs': 34,
   'checkoutResultRefused.e2e.mjs': 50,

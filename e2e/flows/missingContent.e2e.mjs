@@ -133,4 +133,24 @@ describe('content that cannot be had', { timeout: 120000 }, () => {
     await byTestId(opened.page, 'home-screen').waitFor({ state: 'visible' });
     assert.ok(recipe);
   });
+
+  it('says a category the middleware does not know is not found, at its own address', async () => {
+    const listing = await expectNotFound(
+      opened,
+      '/listagem/nao-existe',
+      'plp-not-found',
+      'Categoria não encontrada',
+      '/shopping/categories/nao-existe/products',
+    );
+    // The address stays the listing's, so a reload or a shared link says the same.
+    assert.equal(new URL(opened.page.url()).pathname, '/listagem/nao-existe');
+    await saveScreenshot(opened.page, 'listing-not-found');
+    await opened.page.reload();
+    await shown(opened.page, 'plp-not-found')
+      .getByText('Categoria não encontrada', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await pressVisible(opened.page, listing.getByRole('button', { name: 'Voltar' }).last());
+    await byTestId(opened.page, 'home-screen').waitFor({ state: 'visible' });
+    assert.equal(new URL(opened.page.url()).pathname, '/');
+  });
 });

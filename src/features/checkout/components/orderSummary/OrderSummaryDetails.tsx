@@ -98,6 +98,7 @@ function BagsRow({
       <Row
         label={translate('cart.order_summary.recyclable_bags', { count: bagCount })}
         value={formatCurrency(bagCost, currency)}
+        testID="order-summary-bags"
       />
       <BagNote>{translate('cart.order_summary.recyclable_bags_note')}</BagNote>
     </BagBox>
@@ -190,6 +191,7 @@ function SingleBlock(props: OrderSummaryFigures & { currency: string; isFeeShown
         <Row
           label={translate('cart.order_summary.sdr_total')}
           value={formatCurrency(props.sdrTotal, currency)}
+          testID="order-summary-sdr-total"
         />
       ) : null}
       <DeliveryServiceRow
