@@ -206,9 +206,15 @@ describe('typing a count', () => {
   });
 });
 
-it('ignores every touch while disabled', () => {
+it('ignores every touch while disabled, and looks and reads as not pressable', () => {
   const { onQuantityChange } = renderSelector({ quantity: 2, disabled: true });
   press('increment');
   expect(onQuantityChange).not.toHaveBeenCalled();
   expect(screen.getByTestId('quantity-selector')).toHaveStyle({ opacity: 0.4 });
+  expect(screen.getByTestId('quantity-selector-increment')).toBeDisabled();
+  expect(screen.getByTestId('quantity-selector-quantity-area')).toBeDisabled();
+  expect(screen.getByTestId('quantity-selector')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ busy: true }),
+  );
 });

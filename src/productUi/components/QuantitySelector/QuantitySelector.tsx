@@ -120,13 +120,16 @@ export function QuantitySelector({
   const showsWeight = soldByWeight === true && !isCartScreen && totalWeight !== null;
   const trashWidth = trashIconSize ?? 14;
   const trashHeight = trashIconSize ?? 15;
+  // While its line's change is on its way the stepper takes no press: it is drawn grey, not in
+  // the brand's red, so it does not look pressable, and says so to readers.
+  const iconColor = disabled ? colors.neutral.Neu_06 : colors.main.M_01;
 
   return (
     <Wrapper
       testID={testID}
       disabled={disabled}
       pointerEvents={disabled ? 'none' : 'auto'}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: disabled }}
     >
       {showsWeight ? (
         <WeightStrip testID={`${testID}-weight-info-container`}>
@@ -146,14 +149,9 @@ export function QuantitySelector({
         >
           <RoundButton size={size}>
             {isAtMinimum ? (
-              <Icon
-                name="delete_bin"
-                width={trashWidth}
-                height={trashHeight}
-                color={colors.main.M_01}
-              />
+              <Icon name="delete_bin" width={trashWidth} height={trashHeight} color={iconColor} />
             ) : (
-              <Icon name="less" width={iconSize} height={iconSize} color={colors.main.M_01} />
+              <Icon name="less" width={iconSize} height={iconSize} color={iconColor} />
             )}
           </RoundButton>
         </TouchableWithoutFeedback>
@@ -175,6 +173,7 @@ export function QuantitySelector({
             testID={`${testID}-quantity-area`}
             onPress={startTyping}
             disabled={disabled}
+            accessibilityState={{ disabled }}
             accessibilityRole="button"
             accessibilityLabel={translate('quantitySelector.button.typeQuantity', {
               quantity: String(quantity),
@@ -191,9 +190,10 @@ export function QuantitySelector({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={translate('productTile.button.addToCart')}
+          accessibilityState={{ disabled }}
         >
           <RoundButton size={size}>
-            <Icon name="plus" width={iconSize} height={iconSize} color={colors.main.M_01} />
+            <Icon name="plus" width={iconSize} height={iconSize} color={iconColor} />
           </RoundButton>
         </TouchableWithoutFeedback>
         {showRemoveButton && onRemove ? (
