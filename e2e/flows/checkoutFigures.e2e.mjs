@@ -3,10 +3,7 @@
 // a coupon's discount in every summary with rows that add up to the total, the confirmation
 // through a reload, and the order detail and invoice that follow from it.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
-
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
@@ -18,6 +15,7 @@ import {
 } from '../support/checkoutSteps.mjs';
 import { waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
+import { pdfText } from '../support/pdfText.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
@@ -94,21 +92,17 @@ function assertAddsUpWithDiscount({ rows, total }, discount, where) {
   assert.equal(cents(sum), amountOf(total), `${where}: ${JSON.stringify(rows)} make ${total}`);
 }
 
-/** The text of every page of a base64 PDF, as a PDF reader reads it. */
-async function pdfText(base64) {
-  const document = await getDocument({
-    data: new Uint8Array(Buffer.from(base64, 'base64')),
-    standardFontDataUrl: new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url)
-      .pathname,
-    disableFontFace: true,
-  }).promise;
-  const pages = [];
-  for (let number = 1; number <= document.numPages; number += 1) {
-    const content = await (await document.getPage(number)).getTextContent();
-    pages.push(content.items.map((item) => item.str).join('\n'));
-  }
-  await document.destroy();
-  return pages.join('\n');
+/** A guest with these products signs in from the mini cart and is back at it. */
+async function signInFromMiniCart(opened, productIds) {
+  const { page } = opened;
+  await seedGuestBasketOnFirstLoad(page, productIds);
+  await openHome(opened);
+  await pressVisible(page, 'tab-cart');
+  await waitForTestId(opened, 'mini-cart-list');
+  await pressVisible(page, 'mini-cart-checkout-button');
+  const frame = await loginFrame(page);
+  await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+  await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
 }
 
 /** The basket line the stand-in answered last for this product. */
@@ -131,14 +125,7 @@ describe('the checkout figures against the stand-in', { timeout: 300000 }, () =>
         frameScripts.push(request.url());
       }
     });
-    await seedGuestBasketOnFirstLoad(page, [CODFISH, CODFISH, CODFISH, ORANGES, ORANGES]);
-    await openHome(opened);
-    await pressVisible(page, 'tab-cart');
-    await waitForTestId(opened, 'mini-cart-list');
-    await pressVisible(page, 'mini-cart-checkout-button');
-    const frame = await loginFrame(page);
-    await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+    await signInFromMiniCart(opened, [CODFISH, CODFISH, CODFISH, ORANGES, ORANGES]);
     assert.deepEqual(frameScripts, [], 'the return address loads no app in the sign-in frame');
 
     // The weighed line: the mini cart shows the middleware's own price of it.
@@ -311,15 +298,8 @@ describe('the checkout figures against the stand-in', { timeout: 300000 }, () =>
 
   it('the delivery step of a collection reads its delivery service as 0,00€, as the other steps do', async () => {
     const { page } = opened;
-    await seedGuestBasketOnFirstLoad(page, [CODFISH, CODFISH, CODFISH]);
     await seedCustomerDeliveryContext(page, PICKUP_STORE_ID);
-    await openHome(opened);
-    await pressVisible(page, 'tab-cart');
-    await waitForTestId(opened, 'mini-cart-list');
-    await pressVisible(page, 'mini-cart-checkout-button');
-    const frame = await loginFrame(page);
-    await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+    await signInFromMiniCart(opened, [CODFISH, CODFISH, CODFISH]);
     await pressVisible(page, 'mini-cart-checkout-button');
     await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
     await pressVisible(page, 'byg-continue-button');

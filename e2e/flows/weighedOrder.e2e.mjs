@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Buffer } from 'node:buffer';
-
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
@@ -17,29 +13,13 @@ import {
 import { checkWidths } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
+import { pdfText } from '../support/pdfText.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
 import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const ORANGES = '200103'; // about 250 g a piece, 1,49 €/kg
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-
-/** The text of every page of a base64 PDF, as a PDF reader reads it. */
-async function pdfText(base64) {
-  const document = await getDocument({
-    data: new Uint8Array(Buffer.from(base64, 'base64')),
-    standardFontDataUrl: new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url)
-      .pathname,
-    disableFontFace: true,
-  }).promise;
-  const pages = [];
-  for (let number = 1; number <= document.numPages; number += 1) {
-    const content = await (await document.getPage(number)).getTextContent();
-    pages.push(content.items.map((item) => item.str).join('\n'));
-  }
-  await document.destroy();
-  return pages.join('\n');
-}
 
 const PHONE_WIDTHS = [320, 390];
 
