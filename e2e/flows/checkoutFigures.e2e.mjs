@@ -12,6 +12,7 @@ import {
   onScreen,
   payment,
   pressWhenUncovered,
+  proceedToPayment,
 } from '../support/checkoutSteps.mjs';
 import { waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
@@ -166,13 +167,7 @@ describe('the checkout figures against the stand-in', { timeout: 300000 }, () =>
     assert.equal((await deliveryPrice.innerText()).replace(/\s/g, ''), euros(oranges.line_price));
     await saveScreenshot(page, 'delivery-weighed-line');
     assertAddsUpWithDiscount(await summaryOf(page, 'delivery-screen'), 2, 'delivery');
-    await pressWhenUncovered(
-      page,
-      page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-        hasText: 'Ir para pagamento',
-      }),
-    );
-    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+    await proceedToPayment(opened);
 
     // The balance field: a key past the proposed cents is not taken, a typed amount keeps two
     // decimals, and that is what the middleware is told.

@@ -9,6 +9,7 @@ import {
   openSignedInCart,
   payment,
   pressWhenUncovered,
+  proceedToPayment,
 } from '../support/checkoutSteps.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
@@ -33,13 +34,7 @@ describe('an order of weighed oranges', { timeout: 180000 }, () => {
     await openSignedInCart(opened, [ORANGES, ORANGES, ORANGES, CODFISH, CODFISH, CODFISH]);
     await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
     await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
-    await pressWhenUncovered(
-      page,
-      page.locator('[data-testid="delivery-screen"] [data-testid="order-summary-cta"]', {
-        hasText: 'Ir para pagamento',
-      }),
-    );
-    await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+    await proceedToPayment(opened);
     // The loyalty amount focused: its ring takes in the "€".
     const loyalty = payment(page, 'balance-row-loyalty-input');
     await scrollUntilVisible(page, loyalty, { within: 'payment-scroll' });

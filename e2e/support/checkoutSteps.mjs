@@ -68,6 +68,12 @@ const deliveryCta = (page, label) =>
     hasText: label,
   });
 
+/** On the delivery step of one shipment, its slot booked: "Ir para pagamento". */
+export async function proceedToPayment(opened) {
+  await pressWhenUncovered(opened.page, deliveryCta(opened.page, 'Ir para pagamento'));
+  await waitForTestId(opened, 'payment-screen', { timeout: 30000 });
+}
+
 /**
  * On the delivery step: both shipments keep their booked slots, then "Ir para pagamento".
  * `beforeProceed` runs just before that last press.
