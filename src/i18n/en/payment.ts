@@ -67,7 +67,7 @@ export const payment: TextTable = {
   'payment.saldo_section.ivra_card_balance_update_error':
     'The Ivra Card balance could not be updated. Please try again.',
   'payment.saldo_section.amount_above_balance':
-    '{{amount}} is more than the available balance of the {{card}} ({{balance}}). Enter an amount up to {{balance}}.',
+    '{{amount}} is more than the available balance of the {{card}}: you can use up to {{balance}}.',
   'payment.saldo_section.amount_refused_with_balance':
     'The {{card}} did not take {{amount}}. Enter an amount from 0,00€ to {{balance}}.',
   'payment.saldo_section.amount_refused':

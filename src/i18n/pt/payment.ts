@@ -68,7 +68,7 @@ export const payment: TextTable = {
   'payment.saldo_section.ivra_card_balance_update_error':
     'Não foi possível atualizar o saldo do Cartão Ivra. Tente de novo.',
   'payment.saldo_section.amount_above_balance':
-    'O valor de {{amount}} é superior ao saldo disponível do {{card}} ({{balance}}). Indique um valor até {{balance}}.',
+    'O valor de {{amount}} é superior ao saldo disponível do {{card}}: pode usar até {{balance}}.',
   'payment.saldo_section.amount_refused_with_balance':
     'O {{card}} não aceitou o valor de {{amount}}. Indique um valor de 0,00€ até {{balance}}.',
   'payment.saldo_section.amount_refused':

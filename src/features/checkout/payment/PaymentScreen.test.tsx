@@ -188,7 +188,7 @@ describe('the typed loyalty amount', () => {
     [
       'above the balance',
       '20',
-      'O valor de 20,00€ é superior ao saldo disponível do Cartão Valbrisola (12,30€). Indique um valor até 12,30€.',
+      'O valor de 20,00€ é superior ao saldo disponível do Cartão Valbrisola: pode usar até 12,30€.',
     ],
     [
       'within it',
