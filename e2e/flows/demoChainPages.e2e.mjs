@@ -113,6 +113,7 @@ describe("the demo's chain pages, from the stand-in", { timeout: 150000 }, () =>
     await page.goto(stack.webUrl);
     await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
     await pressVisible(page, 'tab-account');
+    await waitForTestId(opened, 'account-scroll');
     await scrollUntilVisible(page, 'account-menu-contact-us', { within: 'account-scroll' });
     await pressVisible(page, 'account-menu-contact-us');
     await waitForTestId(opened, 'interactive-webview');
