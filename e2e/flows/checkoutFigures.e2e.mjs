@@ -16,7 +16,7 @@ import {
 } from '../support/checkoutSteps.mjs';
 import { waitForToast } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
-import { pdfText } from '../support/pdfText.mjs';
+import { downloadedInvoiceText } from '../support/pdfText.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import {
@@ -265,18 +265,7 @@ describe('the checkout figures against the stand-in', { timeout: 300000 }, () =>
     await totals.getByText('5,55€').waitFor();
     await saveScreenshot(page, 'order-detail-with-coupon');
 
-    await scrollUntilVisible(page, 'order-detail-summary-download');
-    await pressVisible(page, 'order-detail-summary-download');
-    await page
-      .frameLocator('[data-testid="invoice-viewer-webview"] iframe')
-      .locator('.page canvas')
-      .first()
-      .waitFor({ timeout: 60000 });
-    const [invoice] = await recordedRequests(
-      'GET',
-      `/customer/orders/${orderId}/shipments/${shipmentId}/invoice`,
-    );
-    const text = await pdfText(invoice.responseBody.data);
+    const text = await downloadedInvoiceText(page, orderId, shipmentId);
     const money = (value) => value.toFixed(2).replace('.', ',');
     for (const expected of [
       `Total com IVA incluído: ${money(detail.total_value)} EUR`,

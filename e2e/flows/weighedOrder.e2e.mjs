@@ -14,7 +14,7 @@ import {
 import { checkWidths } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
-import { pdfText } from '../support/pdfText.mjs';
+import { downloadedInvoiceText } from '../support/pdfText.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { SAMPLE_CUSTOMER } from '../support/signIn.mjs';
 import { clearRequests, recordedRequests } from '../support/standIn.mjs';
@@ -86,19 +86,8 @@ describe('an order of weighed oranges', { timeout: 180000 }, () => {
     await row.getByText(euros(0.19), { exact: true }).waitFor({ timeout: 15000 });
     await saveScreenshot(page, 'weighed-order-detail');
 
-    await scrollUntilVisible(page, 'order-detail-summary-download');
-    await pressVisible(page, 'order-detail-summary-download');
-    await page
-      .frameLocator('[data-testid="invoice-viewer-webview"] iframe')
-      .locator('.page canvas')
-      .first()
-      .waitFor({ timeout: 60000 });
+    const text = await downloadedInvoiceText(page, orderId, shipmentId);
     await saveScreenshot(page, 'weighed-order-invoice');
-    const [invoice] = await recordedRequests(
-      'GET',
-      `/customer/orders/${orderId}/shipments/${shipmentId}/invoice`,
-    );
-    const text = await pdfText(invoice.responseBody.data);
     const money = (value) => value.toFixed(2).replace('.', ',');
     for (const expected of [
       'Descrição',
