@@ -6,6 +6,10 @@
 // - with the test driver attached and the CPU slowed down four times: the time until the launch
 //   phases (the splash with its minimum showing) give way to the main screens, to the home's
 //   first content in view and to its first product tile, requests, and the JS the start loads;
+// - the long tasks while the splash's animation runs (from its configuration known to its end),
+//   each with the scripts of the frame it held, and how far the splash's end comes after its
+//   clock (configuration known + the animation's length, within the splash's minimum showing
+//   and its configured duration);
 // - the same start at full CPU speed with and without the driver (Chromium run on its own, the
 //   page posting its own marks), so the driver's cost shows as a ratio;
 // - the redraws of one basket change on a 300-tile grid (a jest test writes them).
@@ -14,7 +18,7 @@
 // Prints one table and writes it as JSON to bench/results/.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,6 +28,7 @@ import { DIST, freePort, portFromEnv, ROOT } from '../scripts/lib/paths.mjs';
 import { ensureWebExport } from '../scripts/lib/webExport.mjs';
 
 import { startPageServer } from './pageMarks.mjs';
+import { summariseTrace, TRACE_CATEGORIES } from './traceSummary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -35,13 +40,117 @@ const TARGETS = {
   'cold: configuration known (ms)': 1000,
   'warm: configuration known (ms)': 400,
   'cold: animation after configuration (ms)': 50,
+  'cold: splash end after its clock (ms)': 200,
+  'warm: splash end after its clock (ms)': 200,
+  'cold: longest task during the animation (ms)': 50,
+  'warm: longest task during the animation (ms)': 50,
+  '1x, driver: cold splash end after its clock (ms)': 200,
   'warm: animation after configuration (ms)': 50,
   'cold: home content after splash end (ms)': 100,
   'warm: home content after splash end (ms)': 100,
   'start-path JS, raw (bytes)': 2.35e6,
 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
+// BENCH_TRACE=1: the first cold start of each build is traced (bench/results/homeStart-*.json,
+// for the browser's performance panel), with what ran during the splash's animation.
+const SHOULD_TRACE = process.env.BENCH_TRACE === '1';
 const TIMEOUT_MS = 90000;
+// The splash shows at least this long after its configuration, and at most the configured duration
+// (the stand-in's animation comes without one, so the app's default).
+const SPLASH_MINIMUM_MS = 1200;
+const SPLASH_DURATION_MS = 3000;
+// The stand-in's animation length, read from its answer at the first cold start (a warm start
+// takes it from the app's cache).
+let splashAnimationMs = null;
+
+const animationLengthOf = (body) => {
+  try {
+    // The content system hands the animation over as JSON text in `body`.
+    const answer = JSON.parse(body.toString('utf8'));
+    const { ip, op, fr } = typeof answer.body === 'string' ? JSON.parse(answer.body) : answer;
+    return fr > 0 ? ((op - ip) / fr) * 1000 : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * What held the main thread while the splash's animation ran: from its configuration known to its
+ * end, the long tasks (their time inside that window) and the long frames with their scripts.
+ */
+function duringAnimation(marks) {
+  const { configurationMs: start, splashEndMs: end } = marks;
+  if (typeof start !== 'number' || typeof end !== 'number') return null;
+  const overlap = (at, length) => Math.max(0, Math.min(end, at + length) - Math.max(start, at));
+  const tasks = (marks.longTasks ?? []).filter(([at, length]) => overlap(at, length) > 0);
+  const frames = (marks.longFrames ?? [])
+    .filter((frame) => overlap(frame.startTime, frame.duration) > 0)
+    .map((frame) => ({
+      atMs: Math.round(frame.startTime - start),
+      ms: Math.round(frame.duration),
+      renderMs: Math.round(frame.renderMs),
+      scripts: [...frame.scripts]
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((script) => ({ ...script, duration: Math.round(script.duration) })),
+    }));
+  return {
+    count: tasks.length,
+    totalMs: Math.round(tasks.reduce((sum, [at, length]) => sum + overlap(at, length), 0)),
+    longestMs: Math.round(Math.max(0, ...tasks.map(([, length]) => length))),
+    tasks: tasks.map(([at, length]) => [Math.round(at - start), Math.round(length)]),
+    frames,
+  };
+}
+
+/** The splash's end against its clock: configuration known + the animation's length. */
+function splashEndAfterClock(marks) {
+  if (typeof marks.configurationMs !== 'number' || typeof marks.splashEndMs !== 'number')
+    return null;
+  if (splashAnimationMs === null) return null;
+  const showing = Math.min(Math.max(splashAnimationMs, SPLASH_MINIMUM_MS), SPLASH_DURATION_MS);
+  return Math.round(marks.splashEndMs - (marks.configurationMs + showing));
+}
+
+/** What the traced cold start ran during the splash's animation. */
+function printTrace(name, trace) {
+  if (!trace.byFile) {
+    console.log(`  ${name}, traced cold start: no marks of the animation in the trace`);
+    return;
+  }
+  console.log(
+    `  ${name}, traced cold start: ${trace.busyMs} ms of JS in the animation's ${trace.windowMs} ms`,
+  );
+  const list = (title, rows) =>
+    console.log(`    ${title}: ${rows.map((row) => `${row.key} ${row.ms}`).join('; ')}`);
+  list('self time by file', trace.byFile);
+  list('by nearest app function', trace.byAppFrame);
+  for (const task of trace.longTasks) {
+    console.log(`    task at +${task.atMs} ms, ${task.ms} ms:`);
+    list('  by file', task.byFile);
+    list('  by nearest app function', task.byAppFrame);
+  }
+}
+
+/** One line per long frame of the animation: when, how long, and its longest scripts. */
+function printAnimationFrames(label, during) {
+  if (!during) return;
+  console.log(
+    `  ${label}: ${during.count} long task(s) during the animation, ${during.totalMs} ms, ` +
+      `longest ${during.longestMs} ms`,
+  );
+  for (const frame of during.frames) {
+    const scripts = frame.scripts
+      .map(
+        (script) =>
+          `${script.invoker} ${script.functionName || '?'} @${script.source} ${script.duration} ms`,
+      )
+      .join('; ');
+    console.log(
+      `    +${frame.atMs} ms: frame ${frame.ms} ms (render ${frame.renderMs}) ${scripts}`,
+    );
+  }
+}
 
 const median = (values) => {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
@@ -74,6 +183,13 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
     if (url.origin !== middlewareUrl || response.request().method() === 'OPTIONS') return;
     if (url.pathname.startsWith('/media/')) return;
     traffic.requests += 1;
+    if (url.pathname === '/cms/animated-splash' && response.status() === 200)
+      pending.push(
+        response.body().then(
+          (body) => (splashAnimationMs = animationLengthOf(body) ?? splashAnimationMs),
+          () => undefined,
+        ),
+      );
     pending.push(
       response.body().then(
         (body) => {
@@ -105,9 +221,22 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   const marks = await page.evaluate(() => window.__benchMarks);
   // What the start itself asked for: let the requests it began settle.
   await page.waitForTimeout(1500);
+  // Long frames are told a little after they end; the tasks after the first tile are the ones
+  // a reload then waits for.
+  Object.assign(
+    marks,
+    await page.evaluate(() => ({
+      longFrames: window.__benchMarks.longFrames,
+      longTasks: window.__benchMarks.longTasks,
+    })),
+  );
+  const afterTile = marks.longTasks
+    .filter(([at]) => at >= marks.firstTileMs)
+    .map(([at, length]) => [Math.round(at - marks.firstTileMs), Math.round(length)]);
   await Promise.all(pending);
   page.off('response', onResponse);
   const bodies = [...scripts.values()];
+  const during = duringAnimation(marks);
   const round = (value) => (typeof value === 'number' ? Math.round(value) : null);
   const after = (later, earlier) =>
     typeof later === 'number' && typeof earlier === 'number' ? Math.round(later - earlier) : null;
@@ -119,6 +248,12 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
     animationFrameMs: round(marks.animationFrameMs),
     animationAfterConfigurationMs: after(marks.animationFrameMs, marks.configurationMs),
     splashEndMs: round(marks.splashEndMs),
+    splashEndAfterClockMs: splashEndAfterClock(marks),
+    longTasksDuringAnimationMs: during?.totalMs ?? null,
+    longestTaskDuringAnimationMs: during?.longestMs ?? null,
+    longTasksDuringAnimation: during?.count ?? null,
+    duringAnimation: during,
+    longTasksAfterFirstTile: afterTile,
     contentAfterSplashEndMs: after(marks.firstContentMs, marks.splashEndMs),
     phasesOverMs: Math.round(marks.phasesOverMs),
     firstContentMs: Math.round(marks.firstContentMs),
@@ -130,17 +265,29 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   };
 }
 
-/** A cold start in a fresh browser profile, then a warm one: the same tab reloaded. */
-async function drivenPair(browser, target, cpuSlowdown) {
+/**
+ * A cold start in a fresh browser profile, then a warm one: the same tab reloaded. With `trace`,
+ * the cold start is traced into that file, and what ran during the splash's animation summed up.
+ */
+async function drivenPair(browser, target, cpuSlowdown, trace) {
   await resetStandIn(target.middlewareUrl);
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
     const client = await context.newCDPSession(page);
     await client.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const cold = await measureDriven(page, target, () =>
       page.goto(target.webUrl, { waitUntil: 'commit' }),
     );
+    if (trace) {
+      const buffer = await browser.stopTracing();
+      writeFileSync(trace.file, buffer);
+      cold.trace = summariseTrace(buffer, trace.root, {
+        from: 'bench:configuration-known',
+        to: 'bench:splash-end',
+      });
+    }
     const warm = await measureDriven(page, target, () => page.reload({ waitUntil: 'commit' }));
     return { cold, warm };
   } finally {
@@ -237,14 +384,16 @@ const summary = (samples, kind) => {
 async function main() {
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   await ensureWebExport();
+  const loadAtStart = loadavg();
   const middleware = await startMiddleware({
     port: portFromEnv('MIDDLEWARE_PORT') ?? (await freePort()),
   });
   const webPort = portFromEnv('WEB_PORT') ?? (await freePort());
   const baselinePort = portFromEnv('BENCH_BASELINE_PORT') ?? (await freePort());
   const inbox = { current: () => undefined };
-  const variants = [{ name: 'this build', root: DIST, port: webPort }];
-  if (BASELINE_DIST) variants.push({ name: 'baseline', root: BASELINE_DIST, port: baselinePort });
+  const variants = [{ name: 'this build', slug: 'this-build', root: DIST, port: webPort }];
+  if (BASELINE_DIST)
+    variants.push({ name: 'baseline', slug: 'baseline', root: BASELINE_DIST, port: baselinePort });
   const servers = [];
   let renders = null;
   const browser = await launchBrowser();
@@ -264,6 +413,17 @@ async function main() {
         fullSpeedUndriven: [],
       });
     }
+    // Traced starts run slower: they come first and count in no median.
+    for (const variant of SHOULD_TRACE ? variants : []) {
+      const file = join(ROOT, 'bench', 'results', `homeStart-${variant.slug}-cold-trace.json`);
+      const { cold } = await drivenPair(browser, variant.target, CPU_SLOWDOWN, {
+        file,
+        root: variant.root,
+      });
+      variant.traced = { file, ...cold.trace, duringAnimation: cold.duringAnimation };
+      printTrace(variant.name, variant.traced);
+      printAnimationFrames('traced cold', cold.duringAnimation);
+    }
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate the order too, so neither build always goes first.
       const order = run % 2 ? [...variants].reverse() : variants;
@@ -271,10 +431,18 @@ async function main() {
         variant.throttled.push(await drivenPair(browser, variant.target, CPU_SLOWDOWN));
         variant.fullSpeedDriven.push(await drivenPair(browser, variant.target, 1));
         variant.fullSpeedUndriven.push(await undrivenPair(variant.target, inbox));
+        const { cold, warm } = variant.throttled.at(-1);
         console.log(
-          `run ${run + 1}/${RUNS} ${variant.name}: cold tile ${variant.throttled.at(-1).cold.firstTileMs} ms, ` +
-            `warm tile ${variant.throttled.at(-1).warm.firstTileMs} ms`,
+          `run ${run + 1}/${RUNS} ${variant.name} (load ${loadavg()[0].toFixed(1)}): ` +
+            `cold tile ${cold.firstTileMs} ms, warm tile ${warm.firstTileMs} ms, ` +
+            `splash end after its clock ${cold.splashEndAfterClockMs} / ${warm.splashEndAfterClockMs} ms`,
         );
+        printAnimationFrames('cold', cold.duringAnimation);
+        console.log(
+          `  cold, long tasks after the first tile (+ms from it, ms): ${JSON.stringify(cold.longTasksAfterFirstTile)}; ` +
+            `warm first paint ${warm.pageBackgroundMs} ms, brand colour ${warm.brandColourMs} ms`,
+        );
+        printAnimationFrames('warm', warm.duringAnimation);
       }
     }
     // After the starts, so that jest does not share the CPU with them.
@@ -296,6 +464,7 @@ async function main() {
       undrivenCold: summary(variant.fullSpeedUndriven, 'cold'),
       undrivenWarm: summary(variant.fullSpeedUndriven, 'warm'),
     },
+    tracedColdStart: variant.traced ?? null,
     samples: {
       throttled: variant.throttled,
       fullSpeedDriven: variant.fullSpeedDriven,
@@ -305,6 +474,7 @@ async function main() {
   const [current, baseline] = results;
   const result = {
     measuredAt: new Date().toISOString(),
+    loadAverage: { atStart: loadAtStart, atEnd: loadavg() },
     runs: RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
     viewport: VIEWPORT,
@@ -322,6 +492,13 @@ async function main() {
     [`${kind}: animation first frame (ms)`, (b) => b[kind].animationFrameMs],
     [`${kind}: animation after configuration (ms)`, (b) => b[kind].animationAfterConfigurationMs],
     [`${kind}: splash end (ms)`, (b) => b[kind].splashEndMs],
+    [`${kind}: splash end after its clock (ms)`, (b) => b[kind].splashEndAfterClockMs],
+    [`${kind}: long tasks during the animation (ms)`, (b) => b[kind].longTasksDuringAnimationMs],
+    [
+      `${kind}: longest task during the animation (ms)`,
+      (b) => b[kind].longestTaskDuringAnimationMs,
+    ],
+    [`${kind}: long tasks during the animation`, (b) => b[kind].longTasksDuringAnimation],
     [`${kind}: first home content (ms)`, (b) => b[kind].firstContentMs],
     [`${kind}: home content after splash end (ms)`, (b) => b[kind].contentAfterSplashEndMs],
   ]);
@@ -338,6 +515,14 @@ async function main() {
     ['start-path JS, gzip (bytes)', (b) => b.cold.startJsGzip],
     ['start-path JS files', (b) => b.cold.startJsFiles],
     ['start-path JS, page scripts, raw (bytes)', (b) => b.pageScriptsRaw],
+    [
+      '1x, driver: cold splash end after its clock (ms)',
+      (b) => b.fullSpeed.drivenCold.splashEndAfterClockMs,
+    ],
+    [
+      '1x, driver: warm splash end after its clock (ms)',
+      (b) => b.fullSpeed.drivenWarm.splashEndAfterClockMs,
+    ],
     ['1x, driver: cold first tile (ms)', (b) => b.fullSpeed.drivenCold.firstTileMs],
     ['1x, no driver: cold first tile (ms)', (b) => b.fullSpeed.undrivenCold.firstTileMs],
     ['1x, driver: warm first tile (ms)', (b) => b.fullSpeed.drivenWarm.firstTileMs],
@@ -376,7 +561,9 @@ async function main() {
       )
       .join('  ');
   console.log(
-    `\nHome start, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower unless said, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `\nHome start, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower unless said, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+      `load average ${loadAtStart.map((load) => load.toFixed(1)).join(' ')} at the start, ` +
+      `${result.loadAverage.atEnd.map((load) => load.toFixed(1)).join(' ')} at the end`,
   );
   rows.forEach((row) => console.log(print(row)));
   const redraws = renders;

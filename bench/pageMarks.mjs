@@ -46,8 +46,34 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
   if (window.localStorage.getItem('cache_user_onboarded') === null) {
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   }
-  const marks = {};
+  const marks = { longTasks: [], longFrames: [] };
   window.__benchMarks = marks;
+  // Every task over 50 ms, and every frame held over 50 ms with the scripts that held it (their
+  // entry point, where it was called from, and how long each ran), from the page's start.
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // not offered by this browser
+    }
+  };
+  observe('longtask', (entry) => marks.longTasks.push([entry.startTime, entry.duration]));
+  observe('long-animation-frame', (entry) =>
+    marks.longFrames.push({
+      startTime: entry.startTime,
+      duration: entry.duration,
+      renderMs: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+      scripts: (entry.scripts ?? []).map((script) => ({
+        invoker: script.invoker,
+        source: `${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+        functionName: script.sourceFunctionName,
+        duration: script.duration,
+      })),
+    }),
+  );
   // Drawn and seen: a home drawn beneath the splash, or see-through, does not count.
   const isDrawn = (selector, mustBeInView) => {
     if (document.querySelector(launch.splash)) return false;
@@ -109,10 +135,15 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
     }
     if (splash) hasSeenSplash = true;
     if (marks.splashDrawnMs === undefined && splash) marks.splashDrawnMs = now;
-    if (marks.configurationMs === undefined && document.querySelector(launch.configuration))
+    if (marks.configurationMs === undefined && document.querySelector(launch.configuration)) {
       marks.configurationMs = now;
+      performance.mark('bench:configuration-known');
+    }
     if (marks.animationFrameMs === undefined && hasAnimationFrame()) marks.animationFrameMs = now;
-    if (marks.splashEndMs === undefined && hasSeenSplash && !splash) marks.splashEndMs = now;
+    if (marks.splashEndMs === undefined && hasSeenSplash && !splash) {
+      marks.splashEndMs = now;
+      performance.mark('bench:splash-end');
+    }
     if (marks.pageBackgroundMs === undefined) {
       const paint = performance.getEntriesByName('first-paint')[0];
       if (paint) marks.pageBackgroundMs = paint.startTime;
