@@ -51,7 +51,7 @@ describe('home skeleton of the web start', { timeout: 120000 }, () => {
   const opened = onePhoneForSuite({ tearDown: clearFaults });
 
   it('shimmers while the home page is on its way, then gives way to the tiles', async () => {
-    // Held past the splash's end: the home is drawn beneath the splash, and seen only after it.
+    // Held past the splash's end: the home is drawn once the splash is gone.
     await addFault({ method: 'GET', path: '/cms/home', delayMs: 6000, times: 1 });
     await seedReturningGuest(opened.context);
     await opened.page.goto(WEB_URL);
@@ -135,17 +135,27 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     );
     assert.equal(configuration.length, 1, 'the launch asked for its configuration once');
 
-    // The home comes next: it is drawn beneath the splash, out of sight and out of reach.
-    const beneath = page.locator('[data-testid="app-phase-ready-beneath"]');
-    await beneath.waitFor({ state: 'attached', timeout: 15000 });
-    const hiding = await beneath.evaluate((element) => ({
-      isInert: element.hasAttribute('inert'),
-      ariaHidden: element.getAttribute('aria-hidden'),
-      opacity: getComputedStyle(element).opacity,
-    }));
-    assert.deepEqual(hiding, { isInert: true, ariaHidden: 'true', opacity: '0' });
-
+    // Nothing of the home is drawn while the splash is on screen: it comes once the splash is gone.
+    await page.evaluate(() => {
+      const seen = { homeWithSplash: false, splashGone: false };
+      window.__startOrder = seen;
+      const look = () => {
+        const isSplash = document.querySelector('[data-testid="animated-splash-screen"]') !== null;
+        const isHome =
+          document.querySelector(
+            '[data-testid^="app-phase-ready"], [data-testid="home-screen"]',
+          ) !== null;
+        if (isSplash && isHome) seen.homeWithSplash = true;
+        if (!isSplash) seen.splashGone = true;
+      };
+      look();
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    });
     await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+    assert.deepEqual(await page.evaluate(() => window.__startOrder), {
+      homeWithSplash: false,
+      splashGone: true,
+    });
     const shown = await page
       .locator('[data-testid="app-phase-ready"]')
       .evaluate((element) => element.hasAttribute('inert') || element.hasAttribute('aria-hidden'));

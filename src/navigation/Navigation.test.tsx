@@ -180,7 +180,7 @@ describe('navigation handle per phase', () => {
   });
 });
 
-describe('home drawn beneath the splash', () => {
+describe('home drawn after the splash', () => {
   function renderFlow(initial: Partial<AppFlowState>) {
     let setFlow: (flow: Partial<AppFlowState>) => void = () => undefined;
     function FlowSwitch() {
@@ -200,36 +200,32 @@ describe('home drawn beneath the splash', () => {
   const hidden = { includeHiddenElements: true } as const;
   beforeEach(() => resetLaunchMilestones());
 
-  it('is hidden while the splash plays and is the very home shown when the splash ends', async () => {
+  it('draws nothing of the home while the splash plays, and the home once the splash is gone', async () => {
     const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
     await screen.findByTestId('animated-splash-screen');
     act(() => markLaunchMilestone('configuration-known'));
-    const beneath = await screen.findByTestId('home-screen', hidden);
-    expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
-    expect(screen.getByTestId('app-phase-ready-beneath', hidden).props).toMatchObject({
-      'aria-hidden': true,
-      importantForAccessibility: 'no-hide-descendants',
-      pointerEvents: 'none',
-    });
-    expect(screen.queryByTestId('app-phase-ready')).toBeNull();
-
-    setFlow({ appPhase: 'ready' });
-    expect(screen.getByTestId('home-screen')).toBe(beneath);
-    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
-    expect(screen.getByTestId('app-phase-ready')).toBeTruthy();
-  });
-
-  it.each<[string, Partial<AppFlowState>]>([
-    ['the launch decision is not in', { upcomingPhase: undefined }],
-    ['the consent comes next', { upcomingPhase: 'consent' }],
-    ['the walkthrough comes next', { upcomingPhase: 'onboarding' }],
-    ['the sign-in address is awaited', { upcomingPhase: 'loading' }],
-  ])('draws nothing of the home while %s', async (_, flow) => {
-    renderFlow({ appPhase: 'splash', ...flow });
-    await screen.findByTestId('animated-splash-screen');
-    act(() => markLaunchMilestone('configuration-known'));
+    act(() => markLaunchMilestone('media-playing'));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
+
+    // The splash goes in one drawing; the home comes in the next.
+    setFlow({ appPhase: 'ready' });
+    expect(screen.queryByTestId('animated-splash-screen', hidden)).toBeNull();
+    expect(screen.getByTestId('app-phase-ready')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+
+  it.each<[string, AppPhase]>([
+    ['the consent', 'consent'],
+    ['the sign-in address wait', 'loading'],
+  ])('draws the home without waiting for a frame in place of %s', async (_, appPhase) => {
+    // No frame ever comes: only the stack that replaces the splash waits for one.
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const setFlow = renderFlow({ appPhase });
+    setFlow({ appPhase: 'ready' });
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId(`app-phase-${appPhase}`, hidden)).toBeNull();
+    frame.mockRestore();
   });
 });

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { startTransition, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
-import { onLaunchMilestone } from '@/core/startup/launchMilestones';
 import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { installBrowserBack } from '@/platform/backHandler';
@@ -30,9 +29,9 @@ const OnboardingNavigator = lazyScreen(() =>
 );
 
 // The main stack (tabs, home, product tiles, the basket's screens) comes with the start bundle
-// but its modules run only when it is first drawn, not before the session, the launch
-// configuration's request and the splash. A chunk of its own would bring the code it shares
-// with the on-demand screens onto the start path.
+// but its modules run only when it is first drawn, after the session, the launch configuration
+// and the splash. A chunk of its own would bring the code it shares with the on-demand screens
+// onto the start path.
 function DeferredMainNavigator() {
   const { MainNavigator } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first drawing
@@ -51,8 +50,6 @@ const KNOWN_PHASES: readonly AppPhase[] = [
 ];
 
 const FILL = { flex: 1 } as const;
-// Laid out at full size, so its first screen is drawn, but neither seen nor reachable.
-const BENEATH = { flex: 1, opacity: 0 } as const;
 
 // The update and maintenance gates (and the stack navigator they sit in) come with the start
 // bundle but run only when drawn: a start that meets neither never evaluates them.
@@ -116,55 +113,32 @@ function rootOf(phase: AppPhase): ReactNode {
 }
 
 /**
- * The ready phase's root. While the splash still plays it may already be drawn beneath it,
- * hidden from sight, touch, keyboard and assistive technology, so the home is there in the
- * frame the splash ends.
+ * The ready phase's root. In place of the splash its stack is drawn once the splash is gone from
+ * the screen; in place of any other phase at once.
  */
-function MainRoot({ isBeneath }: { isBeneath: boolean }) {
-  const root = useRef<View>(null);
-  const isCodeWanted = useIsMainCodeWanted(isBeneath);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // Keyboard focus skips a hidden tree only when it is inert.
-    const node = root.current as unknown as {
-      toggleAttribute?: (name: string, on: boolean) => void;
-    };
-    node?.toggleAttribute?.('inert', isBeneath);
-  }, [isBeneath]);
+function MainRoot({ isAfterSplash }: { isAfterSplash: boolean }) {
+  const isCodeWanted = useIsMainCodeWanted(isAfterSplash);
   return (
-    <View
-      ref={root}
-      style={isBeneath ? BENEATH : FILL}
-      pointerEvents={isBeneath ? 'none' : 'auto'}
-      aria-hidden={isBeneath}
-      importantForAccessibility={isBeneath ? 'no-hide-descendants' : 'auto'}
-      testID={isBeneath ? 'app-phase-ready-beneath' : 'app-phase-ready'}
-    >
+    <View style={FILL} testID="app-phase-ready">
       {isCodeWanted && <DeferredMainNavigator />}
     </View>
   );
 }
 
-/**
- * true once `isWanted` holds and the launch configuration is known, so the splash's own first
- * drawing goes first. The drawing it starts is a transition: it yields to the animation's
- * frames rather than holding them back.
- */
-function useOnceSplashConfigured(isWanted: boolean): boolean {
-  const [isConfigured, setIsConfigured] = useState(false);
-  useEffect(() => {
-    if (!isWanted) return undefined;
-    return onLaunchMilestone(['configuration-known', 'splash-end'], () =>
-      startTransition(() => setIsConfigured(true)),
-    );
-  }, [isWanted]);
-  return isWanted && isConfigured;
+/** The phase shown before this one, held while this one lasts. */
+function usePhaseBefore(phase: AppPhase): AppPhase | null {
+  const [phases, setPhases] = useState<{ shown: AppPhase; before: AppPhase | null }>({
+    shown: phase,
+    before: null,
+  });
+  // Adjusted while drawing, so the new phase's first drawing already knows.
+  if (phases.shown !== phase) setPhases({ shown: phase, before: phases.shown });
+  return phases.shown === phase ? phases.before : phases.shown;
 }
 
 /**
- * One navigation root per app phase; a change of phase replaces the whole tree, except for a main
- * stack already drawn beneath the splash, which stays. Only the main stack is bound to the shared
- * navigation handle.
+ * One navigation root per app phase; a change of phase replaces the whole tree. Only the main
+ * stack is bound to the shared navigation handle.
  */
 export function Navigation() {
   const appFlow = useAppFlowState();
@@ -180,22 +154,16 @@ export function Navigation() {
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   useOnDemandCodePrefetch(phase === 'ready');
   useStartAfterFirstScreen(phase === 'ready');
-  const isMainBeneath = useOnceSplashConfigured(
-    phase === 'splash' && appFlow.upcomingPhase === 'ready',
-  );
-  // The main stack picks its first route once: a stack drawn beneath the splash with other
-  // inputs than the ones the splash's end brings is drawn afresh.
+  const phaseBefore = usePhaseBefore(phase);
+  // The main stack picks its first route once: other inputs draw it afresh.
   const mainKey = `main-${getInitialRoute(appFlow)}`;
   return (
     <>
       <HomePrefetch />
-      {(phase === 'ready' || isMainBeneath) && <MainRoot key={mainKey} isBeneath={isMainBeneath} />}
-      {phase !== 'ready' && (
-        <View
-          key={phase}
-          style={isMainBeneath ? StyleSheet.absoluteFill : FILL}
-          testID={`app-phase-${phase}`}
-        >
+      {phase === 'ready' ? (
+        <MainRoot key={mainKey} isAfterSplash={phaseBefore === 'splash'} />
+      ) : (
+        <View key={phase} style={FILL} testID={`app-phase-${phase}`}>
           {rootOf(phase)}
         </View>
       )}

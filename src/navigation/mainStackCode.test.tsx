@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
+import type { AppPhase } from '@/core/appFlow';
 import { markLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -59,22 +62,30 @@ describe('the main stack code failing to run', () => {
 });
 
 describe('the main stack code at launch', () => {
-  it('is not run while the splash waits for its configuration, nor in its first frame, then runs beneath it', async () => {
-    renderWithProviders(<Navigation />, {
-      appFlowState: { appPhase: 'splash', upcomingPhase: 'ready' },
-    });
+  it('is not run while the splash waits or plays, and runs once the splash is gone', async () => {
+    let setPhase: (phase: AppPhase) => void = () => undefined;
+    function PhaseSwitch() {
+      const [appPhase, set] = useState<AppPhase>('splash');
+      setPhase = set;
+      return (
+        <AppFlowStateContext.Provider
+          value={{ ...DEFAULT_APP_FLOW_STATE, appPhase, upcomingPhase: 'ready' }}
+        >
+          <Navigation />
+        </AppFlowStateContext.Provider>
+      );
+    }
+    renderWithProviders(<PhaseSwitch />);
     await screen.findByTestId('animated-splash-screen');
-    expect(mockMainModule.runs).toBe(0);
-
     act(() => markLaunchMilestone('configuration-known'));
-    expect(
-      screen.getByTestId('app-phase-ready-beneath', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    act(() => markLaunchMilestone('media-playing'));
+    act(() => jest.advanceTimersByTime(2000));
     expect(mockMainModule.runs).toBe(0);
 
-    act(() => markLaunchMilestone('media-playing'));
-    expect(await screen.findByTestId('main-stack', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('main-stack')).toBeNull();
+    act(() => setPhase('ready'));
+    expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
+    expect(mockMainModule.runs).toBe(0);
+    expect(await screen.findByTestId('main-stack')).toBeTruthy();
     expect(mockMainModule.runs).toBe(1);
   });
 });

@@ -1,52 +1,40 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { markLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
-import type { LaunchMilestone } from '@/core/startup/launchMilestones';
-
 import { useIsMainCodeWanted } from './useIsMainCodeWanted';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLaunchMilestones();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('when the main stack code runs', () => {
-  it('runs at once for a stack in sight', () => {
+  it('runs at once in place of any phase but the splash', () => {
     const { result } = renderHook(() => useIsMainCodeWanted(false));
     expect(result.current).toBe(true);
   });
 
-  it.each<LaunchMilestone>(['media-playing', 'splash-end'])(
-    'waits beneath the splash, past the configuration, until "%s"',
-    (milestone) => {
-      const { result } = renderHook(() => useIsMainCodeWanted(true));
-      act(() => markLaunchMilestone('configuration-known'));
-      act(() => jest.advanceTimersByTime(250));
-      expect(result.current).toBe(false);
-      act(() => markLaunchMilestone(milestone));
-      expect(result.current).toBe(true);
-    },
-  );
-
-  it('runs beneath the splash after 300 ms when the media never plays', () => {
-    const { result } = renderHook(() => useIsMainCodeWanted(true));
-    act(() => jest.advanceTimersByTime(299));
+  it('in place of the splash, waits for a frame drawn without it, then runs and stays run', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const { result, rerender } = renderHook(() => useIsMainCodeWanted(true));
+    act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    // The frame comes; the code runs in the task after it, not in the frame itself.
+    act(() => frames.shift()?.(0));
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(true);
+    rerender({});
+    expect(result.current).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+    request.mockRestore();
   });
 
-  it('stays run once the stack comes into sight and goes beneath again', () => {
-    const { result, rerender } = renderHook(
-      ({ isBeneath }: { isBeneath: boolean }) => useIsMainCodeWanted(isBeneath),
-      {
-        initialProps: { isBeneath: true },
-      },
-    );
-    rerender({ isBeneath: false });
-    expect(result.current).toBe(true);
-    rerender({ isBeneath: true });
-    expect(result.current).toBe(true);
+  it('drops the wait of a stack that is gone before the frame', () => {
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
+    const { unmount } = renderHook(() => useIsMainCodeWanted(true));
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    cancel.mockRestore();
   });
 });

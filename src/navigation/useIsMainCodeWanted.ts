@@ -1,26 +1,28 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { onLaunchMilestone } from '@/core/startup/launchMilestones';
+/** Runs `work` once the frame after this moment has been painted; returns the cancel. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
-// Beneath the splash, the main stack's code runs once the launch media plays (or the splash ends),
-// so that running it does not hold back the media's first frames; at the latest after this.
-const MAIN_CODE_LATEST_MS = 300;
-
-/** true at once for a main stack in sight; beneath the splash, once the launch media plays. */
-export function useIsMainCodeWanted(isBeneath: boolean): boolean {
-  const [isWanted, setIsWanted] = useState(!isBeneath);
-  // Once run, the stack stays drawn.
-  if (!isBeneath && !isWanted) setIsWanted(true);
+/**
+ * Whether the main stack's code may run and the stack be drawn: at once, except in place of the
+ * splash. That first drawing is the longest moment of the launch: it waits until the frame
+ * without the splash is on screen, so the splash ends on its own clock, and nothing of the main
+ * stack runs while the launch media plays.
+ */
+export function useIsMainCodeWanted(isAfterSplash: boolean): boolean {
+  const [isWanted, setIsWanted] = useState(!isAfterSplash);
   useEffect(() => {
     if (isWanted) return undefined;
-    // A transition, like the stack's drawing beneath the splash: it yields to the media's frames.
-    const want = () => startTransition(() => setIsWanted(true));
-    const timer = setTimeout(want, MAIN_CODE_LATEST_MS);
-    const cancel = onLaunchMilestone(['media-playing', 'splash-end'], want);
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
+    return afterNextPaint(() => setIsWanted(true));
   }, [isWanted]);
-  return isWanted || !isBeneath;
+  return isWanted;
 }

@@ -1,5 +1,5 @@
 import {
-  afterLaunchMedia,
+  afterSplash,
   markLaunchMilestone,
   onLaunchMilestone,
   resetLaunchMilestones,
@@ -30,27 +30,25 @@ describe('launch milestones', () => {
     mark.mockRestore();
   });
 
-  it.each(['media-playing', 'splash-end'] as const)(
-    'start warm-ups only after "%s", in an idle moment',
-    (milestone) => {
-      const work = jest.fn();
-      afterLaunchMedia(work);
-      markLaunchMilestone('configuration-known');
-      jest.runOnlyPendingTimers();
-      expect(work).not.toHaveBeenCalled();
-      markLaunchMilestone(milestone);
-      expect(work).not.toHaveBeenCalled();
-      jest.runOnlyPendingTimers();
-      expect(work).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('starts warm-ups only after the splash, in an idle moment, not while the media plays', () => {
+    const work = jest.fn();
+    afterSplash(work);
+    markLaunchMilestone('configuration-known');
+    markLaunchMilestone('media-playing');
+    jest.runOnlyPendingTimers();
+    expect(work).not.toHaveBeenCalled();
+    markLaunchMilestone('splash-end');
+    expect(work).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 
-  it('drops a warm-up cancelled before or after the media started', () => {
+  it('drops a warm-up cancelled before or after the splash ended', () => {
     const before = jest.fn();
     const after = jest.fn();
-    afterLaunchMedia(before)();
-    const cancelAfter = afterLaunchMedia(after);
-    markLaunchMilestone('media-playing');
+    afterSplash(before)();
+    const cancelAfter = afterSplash(after);
+    markLaunchMilestone('splash-end');
     cancelAfter();
     jest.runOnlyPendingTimers();
     expect(before).not.toHaveBeenCalled();

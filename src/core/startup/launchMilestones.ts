@@ -43,16 +43,16 @@ type IdleGlobals = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// Idle time can be scarce while the launch media plays: the work still runs within this.
+// Idle time can be scarce while the first screen is drawn: the work still runs within this.
 const IDLE_DEADLINE_MS = 2000;
 
 /**
- * Warm-up work that must not compete with the launch: it waits until the launch media plays
- * (or the splash is over without it), then for an idle moment. Returns the cancel.
+ * Warm-up work that must not compete with the launch: nothing runs beside the launch media, so it
+ * waits until the splash is over, then for an idle moment. Returns the cancel.
  */
-export function afterLaunchMedia(work: () => void): () => void {
+export function afterSplash(work: () => void): () => void {
   let cancelIdle: () => void = () => undefined;
-  const cancelWait = onLaunchMilestone(['media-playing', 'splash-end'], () => {
+  const cancelWait = onLaunchMilestone(['splash-end'], () => {
     const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis as IdleGlobals;
     if (request && cancel) {
       const handle = request(work, { timeout: IDLE_DEADLINE_MS });

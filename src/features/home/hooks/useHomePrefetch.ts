@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppFlowState } from '@/core/appFlow';
-import { afterLaunchMedia } from '@/core/startup/launchMilestones';
+import { afterSplash } from '@/core/startup/launchMilestones';
 // From its own module: the content barrel reaches every content service.
 import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
 import { useDeliveryContext } from '@/state/deliveryContext';
@@ -13,8 +13,8 @@ import { warmUpPriceFormatting } from '@/ui/utils/priceDisplay';
  * Starts the home page's request as soon as there is a session, for a shopper on the way to
  * the tabs (walkthrough done, or already past the launch phases), so the page is on its way while
  * the shell is drawn. Waits for the delivery context's first load, which picks the store the
- * page is asked for. The price formatter is built meanwhile, before the first tile needs it, but
- * only once the launch media plays: its first build is a noticeable moment of the thread.
+ * page is asked for. The price formatter is built once the splash is over, when it has not been
+ * by then: its first build is a noticeable moment of the thread.
  */
 export function useHomePrefetch(): void {
   const { onboarded } = useUserState();
@@ -28,7 +28,7 @@ export function useHomePrefetch(): void {
   useEffect(() => {
     if (!shouldStart) return;
     cmsHomeService.prefetchHome();
-    return afterLaunchMedia(warmUpPriceFormatting);
+    return afterSplash(warmUpPriceFormatting);
   }, [shouldStart]);
 }
 
