@@ -1,7 +1,9 @@
 import { fetchCodeOnly } from './fetchCodeOnly.web';
 
-// The export's runtime on the web: an `import()` runs a module its chunk has defined, or asks the
-// loader for the chunk first. The loader sits behind an accessor, as when a build step wraps it.
+// The export's runtime on the web: an `import()` first runs at once a module that is defined
+// (its chunk in, or in the start bundle) through the runtime require's `importAll`, and otherwise
+// asks the loader for its chunk, then runs it. The loader sits behind an accessor, as when a build
+// step wraps it.
 const KEY = '__loadBundleAsync';
 const runtime = {
   defined: new Set<string>(),
@@ -16,15 +18,29 @@ const loadChunk = (path: unknown) => {
   runtime.defined.add(String(path));
   return Promise.resolve();
 };
-const importOf = (path: string) => () => {
-  const run = () => runtime.ran.push(path);
-  if (runtime.defined.has(path)) return Promise.resolve(run());
-  const loader = (globalThis as Record<string, unknown>)[KEY] as typeof loadChunk;
-  return loader(path).then(run);
+const runtimeRequire = {
+  importAll: (path: string) => {
+    if (!runtime.defined.has(path)) throw new Error(`unknown module ${path}`);
+    runtime.ran.push(path);
+  },
 };
+// `chunk`: the module's own chunk, none for a module of the start bundle.
+const importOf =
+  (path: string, chunk: string | null = path) =>
+  () => {
+    const importAll = () => runtimeRequire.importAll(path);
+    try {
+      return Promise.resolve(importAll());
+    } catch (error) {
+      if (chunk === null) throw error;
+      const loader = (globalThis as Record<string, unknown>)[KEY] as typeof loadChunk;
+      return loader(chunk).then(importAll);
+    }
+  };
 
 beforeEach(() => {
   Object.assign(runtime, { defined: new Set(), unreachable: new Set(), fetched: [], ran: [] });
+  (globalThis as Record<string, unknown>).__r = runtimeRequire;
   runtime.loaderSets = 0;
   Object.defineProperty(globalThis, KEY, {
     configurable: true,
@@ -35,6 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>)[KEY];
+  delete (globalThis as Record<string, unknown>).__r;
 });
 
 describe('fetching on-demand code without running it', () => {
@@ -56,6 +73,20 @@ describe('fetching on-demand code without running it', () => {
     runtime.unreachable.clear();
     await importOf('pdp.js')();
     expect(runtime).toMatchObject({ fetched: ['pdp.js', 'pdp.js'], ran: ['pdp.js'] });
+  });
+
+  it.each<[string, string | null]>([
+    ['whose chunk another fetch brought in', 'shared.js'],
+    ['of the start bundle', null],
+  ])('runs nothing of a module %s, and leaves it to the first import', async (_, chunk) => {
+    runtime.defined.add('leaflets.js');
+    const importAll = runtimeRequire.importAll;
+    await fetchCodeOnly(importOf('leaflets.js', chunk));
+    expect(runtime.ran).toEqual([]);
+    expect(runtimeRequire.importAll).toBe(importAll);
+
+    await importOf('leaflets.js', chunk)();
+    expect(runtime.ran).toEqual(['leaflets.js']);
   });
 
   it('fetches nothing where the page has no chunk loader', async () => {

@@ -10,11 +10,33 @@ const LOADER_KEY = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOB
 // Stops an `import()` between its chunk coming in and its module being run.
 const FETCHED_ONLY = new Error('chunk fetched, module not run');
 
+// The runtime's `require`, whose `importAll` an `import()` calls first on the web: it runs at once
+// a module whose chunk is in already (brought by another screen's fetch, or the start bundle).
+const RUNTIME_REQUIRE_KEY = '__r';
+const NOT_RUN = new Error('module in already, not run');
+type RuntimeRequire = { importAll?: unknown };
+
+/** While `during` runs, an `import()` that would run a module defined already throws instead. */
+function withoutImmediateRuns<T>(during: () => T): T {
+  const runtimeRequire = (globalThis as Record<string, unknown>)[RUNTIME_REQUIRE_KEY] as
+    RuntimeRequire | undefined;
+  const own = runtimeRequire && Object.getOwnPropertyDescriptor(runtimeRequire, 'importAll');
+  if (!runtimeRequire || typeof own?.value !== 'function') return during();
+  runtimeRequire.importAll = () => {
+    throw NOT_RUN;
+  };
+  try {
+    return during();
+  } finally {
+    Object.defineProperty(runtimeRequire, 'importAll', own);
+  }
+}
+
 /**
  * Fetches the code behind `load` (an `import()`) without running it: its chunk comes in and
  * defines its modules, and they run at the first real `import()`, which then needs no fetch.
- * Without the runtime's loader (no chunks), or when the module is in already, nothing is fetched.
- * Rejects when the chunk could not be fetched.
+ * Without the runtime's loader (no chunks), or when the module is in already, nothing is fetched
+ * and nothing runs. Rejects when the chunk could not be fetched.
  */
 export function fetchCodeOnly(load: () => Promise<unknown>): Promise<void> {
   const own = Object.getOwnPropertyDescriptor(globalThis, LOADER_KEY);
@@ -33,7 +55,9 @@ export function fetchCodeOnly(load: () => Promise<unknown>): Promise<void> {
     value: fetchOnly,
   });
   try {
-    started = load();
+    // A module in already is never run here: its chunk (if it has one) is asked for again,
+    // which the loader answers at once, and a module of the start bundle has nothing to fetch.
+    started = withoutImmediateRuns(load);
   } catch (error) {
     started = Promise.reject(error);
   } finally {
@@ -42,7 +66,7 @@ export function fetchCodeOnly(load: () => Promise<unknown>): Promise<void> {
   return started.then(
     () => undefined,
     (error: unknown) => {
-      if (error !== FETCHED_ONLY) throw error;
+      if (error !== FETCHED_ONLY && error !== NOT_RUN) throw error;
     },
   );
 }
