@@ -118,6 +118,9 @@ function rootOf(phase: AppPhase): ReactNode {
  */
 function MainRoot({ isAfterSplash }: { isAfterSplash: boolean }) {
   const isCodeWanted = useIsMainCodeWanted(isAfterSplash);
+  // Counted from the stack's first drawing, which comes a moment after the phase.
+  useOnDemandCodePrefetch(isCodeWanted);
+  useStartAfterFirstScreen(isCodeWanted);
   return (
     <View style={FILL} testID="app-phase-ready">
       {isCodeWanted && <DeferredMainNavigator />}
@@ -152,8 +155,6 @@ export function Navigation() {
   }, [appPhase]);
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
-  useOnDemandCodePrefetch(phase === 'ready');
-  useStartAfterFirstScreen(phase === 'ready');
   const phaseBefore = usePhaseBefore(phase);
   // The main stack picks its first route once: other inputs draw it afresh.
   const mainKey = `main-${getInitialRoute(appFlow)}`;
