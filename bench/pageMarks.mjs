@@ -109,12 +109,11 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
     parsing.disconnect();
   });
   parsing.observe(document, { childList: true, subtree: true });
+  // Its logo is the page's first content, painted with its colour: the first contentful paint.
+  // (The observer hears of the splash only at a later moment, when the parser lets it.)
   const platformSplashPaintedAt = () => {
     if (platformSplashParsedAt === undefined) return undefined;
-    const paint = performance
-      .getEntriesByType('paint')
-      .find((entry) => entry.startTime >= platformSplashParsedAt);
-    return paint?.startTime;
+    return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   };
   const post = () => {
     const isWarm = window.sessionStorage.getItem('__bench_loaded') !== null;
