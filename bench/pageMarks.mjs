@@ -18,6 +18,8 @@ export const LAUNCH = {
   splash: '[data-testid="animated-splash-screen"]',
   configuration: '[data-testid="animated-splash-gate"]',
   animation: '[data-testid="animated-splash-animation"] canvas',
+  // The page's canvas in the brand colour (its html element's own style): any paint shows it.
+  brandColour: 'rgb(235, 2, 3)',
 };
 
 // A returning guest: this environment launched before, consents given and walkthrough done, so
@@ -99,6 +101,9 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
     return false;
   };
   let hasSeenSplash = false;
+  // Read before the rest of the page: the html element and its own style are all there is yet.
+  const isCanvasBrand =
+    getComputedStyle(document.documentElement).backgroundColor === launch.brandColour;
   // A splash of the page itself is on screen from the first paint after the parser added it,
   // which can come before the first animation frame that the start's scripts let through.
   let platformSplashParsedAt;
@@ -128,7 +133,9 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
     const now = performance.now();
     const splash = document.querySelector(launch.splash);
     if (marks.brandColourMs === undefined) {
-      const painted = platformSplashPaintedAt();
+      const painted = isCanvasBrand
+        ? performance.getEntriesByName('first-paint')[0]?.startTime
+        : platformSplashPaintedAt();
       if (painted !== undefined) marks.brandColourMs = Math.min(painted, now);
       else if (splash) marks.brandColourMs = now;
     }

@@ -106,12 +106,14 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
       const logo = splash.querySelector('svg').getBoundingClientRect();
       return {
         background: getComputedStyle(splash).backgroundColor,
+        canvas: getComputedStyle(document.documentElement).backgroundColor,
         box: splash.getBoundingClientRect().toJSON(),
         logo: { width: logo.width, height: logo.height },
         isRootEmpty: document.getElementById('root').childElementCount === 0,
       };
     });
     assert.equal(painted.background, 'rgb(235, 2, 3)');
+    assert.equal(painted.canvas, 'rgb(235, 2, 3)', 'the page is the brand colour at any paint');
     assert.deepEqual([painted.box.width, painted.box.height], [390, 844]);
     assert.ok(painted.logo.width > 0 && painted.logo.height > 0, 'the logo is drawn');
     assert.ok(painted.isRootEmpty, 'no script has drawn anything yet');
@@ -127,6 +129,11 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     await waitForTestId(opened, 'animated-splash-gate');
     await platformSplash.waitFor({ state: 'detached', timeout: 15000 });
     assert.ok(await page.locator('[data-testid="animated-splash-screen"]').isVisible());
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+      'rgba(0, 0, 0, 0)',
+      'the brand colour leaves the canvas with the page splash',
+    );
     await saveScreenshot(page, 'start-animated-splash-after-platform');
     const configuration = await waitForRecordedRequests(
       'GET',
