@@ -25,6 +25,7 @@ export const TEXT_AREAS = [
   'home',
   'leaflets',
   'payment',
+  'paymentSettlement',
   'reviewOrder',
   'orderConfirmation',
   'productTile',
@@ -49,7 +50,7 @@ export type TextArea = (typeof TEXT_AREAS)[number];
 /**
  * The areas whose texts are in the start bundle: those of the splash, consent, onboarding, home,
  * tab bar and error screens, and of every other module the start bundle holds (basket and
- * favourite toasts, the in-store alert). The others load right after the first screen, and any
+ * favourite toasts, the in-store alert, the settlement of a payment kept from an earlier run). The others load right after the first screen, and any
  * on-demand screen waits for them before it draws. A module that moves into the start bundle and
  * shows a text of a later area needs its area added here.
  */
@@ -70,6 +71,7 @@ export const START_TEXT_AREAS = [
   'favorites',
   'inStore',
   'home',
+  'paymentSettlement',
   'productTile',
   'quantitySelector',
   'pdp',

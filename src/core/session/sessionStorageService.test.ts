@@ -34,6 +34,16 @@ describe('stored sessions', () => {
     expect(await sessionStorageService.getActiveSessionId()).toBe('guest-1');
   });
 
+  it('names the signed-in customer, and no one for a sign-in that names none', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1', NOW + 60000, 'cust-ana');
+    expect(await sessionStorageService.getCustomerId()).toBe('cust-ana');
+    await sessionStorageService.setAuthenticatedSession('auth-2', NOW + 60000);
+    expect(await sessionStorageService.getCustomerId()).toBeNull();
+    await sessionStorageService.setAuthenticatedSession('auth-3', NOW + 60000, 'cust-rui');
+    await sessionStorageService.setGuestSession('guest-1', NOW + 60000);
+    expect(await sessionStorageService.getCustomerId()).toBeNull();
+  });
+
   it('clears the guest session when signing in', async () => {
     await sessionStorageService.setGuestSession('guest-1', NOW + 60000, 'usid-1');
     await sessionStorageService.setAuthenticatedSession('auth-1', NOW + 60000);

@@ -50,9 +50,25 @@ export class SessionStorageService {
     return this.readText(K.AUTH_GUEST_USID);
   }
 
-  async setAuthenticatedSession(sessionId: string, expiresAt?: number): Promise<void> {
+  /** The signed-in customer's id, when the sign-in named one; null for a guest. */
+  async getCustomerId(): Promise<string | null> {
+    if ((await this.getSessionType()) !== 'authenticated') return null;
+    return this.readText(K.AUTH_USER_ID);
+  }
+
+  /**
+   * The signed-in session, and whose it is. A sign-in that names no customer leaves none
+   * stored, so the id of whoever signed in before never stands for the new customer.
+   */
+  async setAuthenticatedSession(
+    sessionId: string,
+    expiresAt?: number,
+    customerId?: string,
+  ): Promise<void> {
     const lifetime = ttlUntil(expiresAt);
     if (!lifetime) return;
+    if (customerId) await secureStorageService.setItem(K.AUTH_USER_ID, customerId);
+    else await secureStorageService.removeItem(K.AUTH_USER_ID);
     await secureStorageService.setItem(K.AUTH_SESSION_ID, sessionId, lifetime.ttl);
     await secureStorageService.setItem(K.AUTH_SESSION_TYPE, 'authenticated', lifetime.ttl);
     await this.clearGuestSession();

@@ -43,7 +43,9 @@ function answerSignedIn({
   profileComplete = true,
   profiles = { particular: { firstName: ' Ana ' }, company: {} } as object,
 } = {}) {
-  harness.api.onPost('/customer/auth/exchange-code').reply(200, { sessionId: 'signed-in-1' });
+  harness.api
+    .onPost('/customer/auth/exchange-code')
+    .reply(200, { sessionId: 'signed-in-1', customerId: 'cust-ana' });
   harness.api.onPost('/consent/consents').reply(() => {
     calls.push('consents');
     return [200, { success: true }];
@@ -123,6 +125,8 @@ describe('post-login chain', () => {
       usid: 'usid-1',
     });
     expect(await sessionStorageService.getSessionType()).toBe('authenticated');
+    // Whose session it is: a payment kept on the device goes under its own customer only.
+    expect(await sessionStorageService.getCustomerId()).toBe('cust-ana');
     expect(observed.session).toMatchObject({ sessionId: 'signed-in-1', isGuest: false });
     expect(calls).toEqual(['consents', 'deliveryContext', 'basket']);
     expect(posts('/consent/consents')[0].params).toEqual({ source: 'app' });

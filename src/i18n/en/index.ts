@@ -25,6 +25,7 @@ import { inStore } from './inStore';
 import { home } from './home';
 import { leaflets } from './leaflets';
 import { payment } from './payment';
+import { paymentSettlement } from './paymentSettlement';
 import { reviewOrder } from './reviewOrder';
 import { orderConfirmation } from './orderConfirmation';
 import { productTile } from './productTile';
@@ -69,6 +70,7 @@ export const enFragments: TextFragments = {
   home,
   leaflets,
   payment,
+  paymentSettlement,
   reviewOrder,
   orderConfirmation,
   productTile,

@@ -95,17 +95,6 @@ export const payment: TextTable = {
   'payment_processing.payment_error_bottom_sheet.mbway_message':
     'An error occurred while validating the MB WAY payment. Please try again. If the error persists, do not hesitate to contact us.',
   'payment_processing.payment_error_bottom_sheet.button_retry': 'Try again',
-  'payment_processing.settlement.checking_title': 'Confirming your payment',
-  'payment_processing.settlement.checking_message':
-    'We are confirming the payment for your order. Do not close the app or pay again.',
-  'payment_processing.settlement.unknown_message':
-    'Your payment could not be confirmed yet. Check your internet connection and try again; do not pay again.',
-  'payment_processing.settlement.signed_out_message':
-    'Your session has ended. Sign in so we can finish confirming your payment.',
-  'payment_processing.settlement.button_check_again': 'Check again',
-  'payment_processing.settlement.expired_message':
-    'The payment of order {{orderReference}} could no longer be confirmed here. Check your orders or contact us before paying again.',
-  'payment_processing.settlement.button_sign_in': 'Sign in',
   'payment_processing.payment_failed_bottom_sheet.title': 'Payment error',
   'payment_processing.payment_failed_bottom_sheet.description':
     'There was a problem processing the payment. Please try again.',

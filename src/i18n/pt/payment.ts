@@ -96,17 +96,6 @@ export const payment: TextTable = {
   'payment_processing.payment_error_bottom_sheet.mbway_message':
     'Ocorreu um erro ao validar o pagamento MB WAY. Por favor, tente novamente. Se o erro persistir, não hesite em contactar-nos.',
   'payment_processing.payment_error_bottom_sheet.button_retry': 'Tentar novamente',
-  'payment_processing.settlement.checking_title': 'A confirmar o seu pagamento',
-  'payment_processing.settlement.checking_message':
-    'Estamos a confirmar o pagamento da sua encomenda. Não feche a aplicação nem volte a pagar.',
-  'payment_processing.settlement.unknown_message':
-    'Ainda não foi possível confirmar o pagamento. Verifique a ligação à internet e tente de novo; não volte a pagar.',
-  'payment_processing.settlement.signed_out_message':
-    'A sua sessão terminou. Inicie sessão para concluirmos a confirmação do pagamento.',
-  'payment_processing.settlement.button_check_again': 'Verificar novamente',
-  'payment_processing.settlement.expired_message':
-    'O pagamento da encomenda {{orderReference}} já não pôde ser confirmado aqui. Veja as suas encomendas ou contacte-nos antes de voltar a pagar.',
-  'payment_processing.settlement.button_sign_in': 'Iniciar sessão',
   'payment_processing.payment_failed_bottom_sheet.title': 'Erro no pagamento',
   'payment_processing.payment_failed_bottom_sheet.description':
     'Ocorreu um problema ao processar o pagamento. Por favor, tente novamente.',

@@ -16,6 +16,7 @@ import { onboarding } from './onboarding';
 import { favorites } from './favorites';
 import { inStore } from './inStore';
 import { home } from './home';
+import { paymentSettlement } from './paymentSettlement';
 import { productTile } from './productTile';
 import { quantitySelector } from './quantitySelector';
 import { pdp } from './pdp';
@@ -42,6 +43,7 @@ export const ptStartFragments: StartTextFragments = {
   favorites,
   inStore,
   home,
+  paymentSettlement,
   productTile,
   quantitySelector,
   pdp,

@@ -16,7 +16,10 @@ import {
   PaymentProvider,
   ReviewOrderContextProvider,
 } from '@/features/checkout/state';
-import { keptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import {
+  hasPaymentNotice,
+  keptPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions({ gestureEnabled: false });
@@ -81,7 +84,7 @@ export function CheckoutNavigator() {
   // While a gateway result waits for the middleware, every way in leads to its settlement: no
   // step may offer to pay again.
   const [initialRoute] = useState(() =>
-    keptPaymentResult() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
+    keptPaymentResult() || hasPaymentNotice() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
   );
   return (
     <CheckoutLoadingProvider>

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowState } from '@/core/appFlow';
@@ -12,12 +12,16 @@ import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { forgetPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
-import { useAlertState } from '@/state/alert';
+import {
+  forgetPaymentResult,
+  takePaymentNotice,
+} from '@/features/checkout/state/validation/keptPaymentResult';
+import type { PaymentNotice } from '@/features/checkout/state/validation/keptPaymentResult';
 import { QUICK_LINK_HOME_PAGE } from '@/features/home/__fixtures__/homePage';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor } from '@/state/retry';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { navigationRef } from '../navigationRef';
@@ -28,6 +32,11 @@ jest.mock(
   '@react-native-community/netinfo',
   () => require('@/state/network/__fixtures__/fakeNetInfo').fakeNetInfoModule,
 );
+
+jest.mock('@/navigation/checkout/CheckoutNavigator', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CheckoutNavigator: () => <MockText testID="checkout-probe">checkout</MockText> };
+});
 
 const SIGN_IN_URL = 'https://login.example/authorize?x=1';
 
@@ -239,33 +248,36 @@ describe('a gateway result kept from an earlier run', () => {
     isCancelled: false,
   };
 
-  function AlertText() {
-    const { message } = useAlertState();
-    return <Text testID="probe-alert">{message}</Text>;
-  }
-
   afterEach(() => forgetPaymentResult());
 
   // A fresh one opening the checkout on its settlement is shown by the checkout's own tests.
-  it('one kept two days ago is dropped, and the shopper told which order', async () => {
+  it.each<[string, Record<string, unknown>, PaymentNotice]>([
+    [
+      'one kept two days ago',
+      { ...KEPT, sessionId: 'guest-1', sessionType: 'guest', keptAt: Date.now() - 48 * HOUR },
+      { kind: 'expired', orderReference: 'VB-100001' },
+    ],
+    ['one that cannot be read', { body: 'cut short' }, { kind: 'unreadable' }],
+  ])('%s is dropped, and the checkout opens to tell of it', async (_case, stored, notice) => {
     await sessionStorageService.setGuestSession('guest-1', Date.now() + 10 * HOUR);
-    await cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, {
-      ...KEPT,
-      sessionId: 'guest-1',
-      sessionType: 'guest',
-      keptAt: Date.now() - 48 * HOUR,
-    });
+    await cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, stored);
+    const logged = 'keptAt' in stored ? null : expectConsoleError(/unknown shape/);
     renderWithProviders(
       <AppFlowStateContext.Provider value={{ ...DEFAULT_APP_FLOW_STATE, appPhase: 'ready' }}>
         <MainNavigator />
-        <AlertText />
       </AppFlowStateContext.Provider>,
       { globalError: true },
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(topRoute()?.name).toBe(ROUTE_NAMES.APP);
-    expect(screen.getByTestId('probe-alert').props.children).toMatch(/encomenda VB-100001/);
+    // The checkout's own tests draw the words and their ways on.
+    await screen.findByTestId('checkout-probe');
+    expect(stackRoutes().map((route) => route.name)).toEqual([
+      ROUTE_NAMES.APP,
+      ROUTE_NAMES.CHECKOUT,
+    ]);
+    expect(takePaymentNotice()).toEqual(notice);
     expect(await cacheService.getObject(CacheStorageKeys.PENDING_PAYMENT_RESULT)).toBeNull();
+    if (logged) expect(logged).toHaveBeenCalled();
   });
 });

@@ -11,8 +11,6 @@ import { installBrowserBack } from '@/platform/backHandler';
 import { loadShownConfirmation } from '@/features/checkout/confirmation/shownConfirmation';
 import { loadKeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { LoadedPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
-import { translate } from '@/i18n';
-import { useAlertActions } from '@/state/alert';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { BasketTabCodeAhead } from '../cart/BasketTabCodeAhead';
@@ -31,13 +29,14 @@ import { ContextChangeAlertGate } from '../root/ContextChangeAlertGate';
 
 import { CompleteRegistrationSheet } from './CompleteRegistrationSheet';
 import { MAIN_ROUTES } from './mainRoutes';
+import { SETTLEMENT_STATE } from './settlementState';
 import { useServerErrorRedirect } from './useServerErrorRedirect';
+import { useSettlementAfterSignIn } from './useSettlementAfterSignIn';
 import { useSessionInvalidatedRedirect } from './useSessionInvalidatedRedirect';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions();
 const NO_SWIPE = { gestureEnabled: false } as const;
-const EXPIRED_ALERT_MS = 8000;
 
 function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
   const appFlow = useAppFlowState();
@@ -91,19 +90,9 @@ export function MainNavigator() {
   return <ReadyMainNavigator kept={kept} />;
 }
 
-// The checkout opened on the settlement of the kept result, above the tabs.
-const SETTLEMENT_STATE = {
-  index: 1,
-  routes: [
-    { name: ROUTE_NAMES.APP },
-    { name: ROUTE_NAMES.CHECKOUT, state: { routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] } },
-  ],
-};
-
 /** The main stack, bound to the shared handle, and its overlays. */
 function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
   const appFlow = useAppFlowState();
-  const { showAlert } = useAlertActions();
   const { initialAuthorizeUrl } = appFlow;
   // Chosen once per stack: later changes of the app flow do not move the user.
   const [initialRoute] = useState(() => getInitialRoute(appFlow));
@@ -114,6 +103,7 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
   useSessionInvalidatedRedirect(initialAuthorizeUrl, isNavigationReady);
   useServerErrorRedirect(isNavigationReady);
   useDeferredLandingAddress(initialRoute !== ROUTE_NAMES.APP, isNavigationReady);
+  useSettlementAfterSignIn(isNavigationReady);
   // The launch phases are behind us once this container mounts, so the address the page was
   // opened at is read now; a sign-in or profile step chosen as the first screen still comes first.
   const [{ linking, markReady }] = useState(() => {
@@ -125,24 +115,14 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
     });
   });
 
-  // A kept result too old or of a session that is over is not sent; the shopper learns which.
-  useEffect(() => {
-    if (kept.status !== 'expired') return;
-    showAlert(
-      translate('payment_processing.settlement.expired_message', {
-        orderReference: kept.orderReference,
-      }),
-      'error',
-      EXPIRED_ALERT_MS,
-    );
-  }, [kept, showAlert]);
-
   return (
     <AppNavigationContainer
       navigationRef={navigationRef}
       linking={linking}
+      // The settlement comes first: a result to send, or the words on one the device gave up on
+      // (too old, a guest's whose session is over, or unreadable).
       initialState={
-        kept.status === 'kept' && initialRoute === ROUTE_NAMES.APP ? SETTLEMENT_STATE : undefined
+        kept.status !== 'none' && initialRoute === ROUTE_NAMES.APP ? SETTLEMENT_STATE : undefined
       }
       onReady={() => {
         markReady();

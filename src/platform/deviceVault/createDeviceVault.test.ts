@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createDeviceVault } from './createDeviceVault';
+import { createDeviceVault, UnreadableVaultEntryError } from './createDeviceVault';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
@@ -44,16 +44,22 @@ describe('the device vault', () => {
       false,
       true,
     ],
-    // Nothing to open: left for the next write to replace.
+    // Left for the next write to replace.
     ['a broken write', () => '{"iv":', false, false],
-  ])('yields nothing for %s', async (_case, change, isOtherKey, isDropped) => {
+  ])('says it cannot open %s', async (_case, change, isOtherKey, isDropped) => {
     const storage = new Map<string, string>();
     const key = newKey();
     await vaultOver(storage, key).setItem('kept', SECRET);
     const [name, stored] = [...storage.entries()][0];
     storage.set(name, change(stored));
-    expect(await vaultOver(storage, isOtherKey ? newKey() : key).getItem('kept')).toBeNull();
+    await expect(
+      vaultOver(storage, isOtherKey ? newKey() : key).getItem('kept'),
+    ).rejects.toBeInstanceOf(UnreadableVaultEntryError);
     expect(storage.has(name)).toBe(!isDropped);
+  });
+
+  it('yields nothing when nothing is kept', async () => {
+    expect(await vaultOver(new Map(), newKey()).getItem('kept')).toBeNull();
   });
 
   it('fails where the browser offers no sealing, so the caller keeps it elsewhere', async () => {

@@ -3,6 +3,7 @@
 // page's durable storage holds only ciphertext.
 
 export interface DeviceVault {
+  /** Null when nothing is kept; throws `UnreadableVaultEntryError` for an entry it cannot open. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
@@ -18,14 +19,25 @@ export interface DeviceVaultParts {
 
 const PREFIX = 'vault:';
 
+/**
+ * Something is kept under the key but cannot be opened: altered, cut short, or sealed under a
+ * key this browser no longer has. Not the same as nothing kept: the caller may owe the shopper
+ * a word about what it held.
+ */
+export class UnreadableVaultEntryError extends Error {
+  constructor() {
+    super('A sealed entry could not be opened');
+    this.name = 'UnreadableVaultEntryError';
+  }
+}
+
 const toBase64 = (bytes: Uint8Array<ArrayBuffer>) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 function sealedOf(
-  text: string | null,
+  text: string,
 ): { iv: Uint8Array<ArrayBuffer>; data: Uint8Array<ArrayBuffer> } | null {
-  if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     const { iv, data } = (parsed ?? {}) as { iv?: unknown; data?: unknown };
@@ -47,8 +59,10 @@ export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
   return {
     async getItem(key) {
       const { storage, subtle } = need();
-      const sealed = sealedOf(storage.getItem(PREFIX + key));
-      if (!sealed) return null;
+      const text = storage.getItem(PREFIX + key);
+      if (text === null) return null;
+      const sealed = sealedOf(text);
+      if (!sealed) throw new UnreadableVaultEntryError();
       try {
         const plain = await subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv },
@@ -59,7 +73,7 @@ export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
       } catch {
         // Sealed under a key this browser no longer has, or altered: nothing can be read.
         storage.removeItem(PREFIX + key);
-        return null;
+        throw new UnreadableVaultEntryError();
       }
     },
     async setItem(key, value) {

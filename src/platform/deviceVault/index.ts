@@ -3,6 +3,7 @@ import { secureStore } from '@/platform/secureStore';
 import type { DeviceVault } from './createDeviceVault';
 
 export type { DeviceVault } from './createDeviceVault';
+export { UnreadableVaultEntryError } from './createDeviceVault';
 
 /** On the device the secure store outlives a closed app already. */
 export const deviceVault: DeviceVault = {

@@ -1,6 +1,7 @@
 import { createDeviceVault } from './createDeviceVault';
 
 export type { DeviceVault } from './createDeviceVault';
+export { UnreadableVaultEntryError } from './createDeviceVault';
 
 const DATABASE = 'valbrisola-device-vault';
 const KEYS = 'keys';

@@ -92,7 +92,7 @@ export class ValidationService {
           timeout: paymentResultTimeoutMs(),
           _skipSessionRecovery: true,
         }),
-      convert: toResult,
+      convert: (reply) => validationTransformers.paymentResultFromApi(reply),
     });
   }
 }

@@ -1,3 +1,5 @@
+import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
+
 import { validationTransformers } from './validationTransformers';
 
 const validationResultFromApi = (reply: unknown) =>
@@ -43,7 +45,7 @@ describe('validation results', () => {
     expect(result.warnings).toEqual(warnings);
   });
 
-  it.each([null, undefined, '', [], { can_proceed: null, blockers: null, warnings: null }])(
+  it.each([{}, { can_proceed: null, blockers: null, warnings: null }])(
     'reads %p as a step that may not be left',
     (reply) => {
       expect(validationResultFromApi(reply)).toEqual({
@@ -55,11 +57,54 @@ describe('validation results', () => {
     },
   );
 
+  // Read as "may not", the step would do nothing and say nothing: the caller shows its error.
+  it.each<[string, unknown]>([
+    ['no object', null],
+    ['a text', ''],
+    ['a list', []],
+    ['can_proceed as a text', { can_proceed: 'true' }],
+    ['can_proceed as a number', { can_proceed: 1 }],
+    ['blockers that are not a list', { can_proceed: false, blockers: 'SLOT_NOT_SELECTED' }],
+  ])('cannot read an answer with %s', (_name, reply) => {
+    expect(() => validationResultFromApi(reply)).toThrow(UnreadableAnswerError);
+    expect(() => reviewValidationResultFromApi(reply)).toThrow(UnreadableAnswerError);
+  });
+
+  it('never shows a number as a blocker’s words', () => {
+    const result = validationResultFromApi({
+      can_proceed: false,
+      blockers: [{ type: 'CART_CHANGED', message: 4242 }],
+    });
+    expect(result.blockers).toEqual([{ type: 'CART_CHANGED', message: '' }]);
+  });
+
   it('drops broken blocker entries', () => {
     const result = validationResultFromApi({
       blockers: [null, 'x', { type: 'SLOT_NOT_SELECTED' }],
     });
     expect(result.blockers).toEqual([{ type: 'SLOT_NOT_SELECTED', message: '' }]);
+  });
+});
+
+describe('payment results', () => {
+  const paymentResultFromApi = (reply: unknown) =>
+    validationTransformers.paymentResultFromApi(reply);
+
+  it.each<[string, unknown, boolean]>([
+    ['placed', { can_proceed: true, blockers: [] }, true],
+    ['refused', { can_proceed: false, blockers: [{ type: 'ERROR_PAYMENT' }] }, false],
+  ])('reads an answer that says %s', (_name, reply, canProceed) => {
+    expect(paymentResultFromApi(reply).canProceed).toBe(canProceed);
+  });
+
+  // Neither placed nor refused: the payment is not known yet.
+  it.each<[string, unknown]>([
+    ['no can_proceed', { blockers: [] }],
+    ['a null can_proceed', { can_proceed: null }],
+    ['can_proceed as a text', { can_proceed: 'false' }],
+    ['no object', 'OK'],
+  ])('cannot read an answer with %s', (_name, reply) => {
+    expect(() => paymentResultFromApi(reply)).toThrow(UnreadableAnswerError);
   });
 });
 

@@ -122,8 +122,8 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   }, [startGuestSession, stateRef]);
 
   const transitionToAuthenticated = useCallback(
-    async (sessionId: string, expiresAt?: number): Promise<void> => {
-      await sessionStorageService.setAuthenticatedSession(sessionId, expiresAt);
+    async (sessionId: string, expiresAt?: number, customerId?: string): Promise<void> => {
+      await sessionStorageService.setAuthenticatedSession(sessionId, expiresAt, customerId);
       setState((current) => ({
         ...current,
         sessionId,

@@ -13,7 +13,12 @@ export interface SessionState {
 export interface SessionActions {
   createGuestSession: () => Promise<void>;
   refreshSession: () => Promise<void>;
-  transitionToAuthenticated: (sessionId: string, expiresAt?: number) => Promise<void>;
+  /** `customerId`: whose session it is, when the sign-in named the customer. */
+  transitionToAuthenticated: (
+    sessionId: string,
+    expiresAt?: number,
+    customerId?: string,
+  ) => Promise<void>;
 }
 
 export const INITIAL_SESSION_STATE: SessionState = {

@@ -9,6 +9,7 @@ import { AppError, handleError, resolveErrorToastConfig } from '@/core/errors';
 import type { HandleErrorOptions } from '@/core/errors/errorTypes';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
+import { readId } from '@/core/wire/fieldGuards';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
 import {
@@ -99,7 +100,8 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
     try {
       const usid = (await sessionStorageService.getUsid()) ?? undefined;
       const redirectUri = getEnvOrThrow('REDIRECT_URI');
-      const { sessionId } = await authService.exchangeCode({ code, redirectUri, usid });
+      const answer = await authService.exchangeCode({ code, redirectUri, usid });
+      const { sessionId } = answer;
       if (typeof sessionId !== 'string' || sessionId === '') {
         throw new AppError({
           code: 'TOKEN_EXCHANGE_FAILED',
@@ -107,7 +109,9 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
         });
       }
       isSignedInAtMiddleware = true;
-      await transitionToAuthenticated(sessionId);
+      // Whose session it is: a payment kept on the device goes only under its own customer.
+      const customerId = readId(answer.customerId, 'auth.exchange.customer_id');
+      await transitionToAuthenticated(sessionId, undefined, customerId);
       analyticsService.trackEvent('login', { method: 'IdentityManager' });
 
       await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));

@@ -7,8 +7,11 @@ import {
   renderCheckoutAt,
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { cacheService } from '@/core/storage/cacheService';
+import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import {
@@ -307,6 +310,99 @@ describe('the result kept on the device', () => {
     await screen.findByText('Erro no pagamento', {}, T);
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
     expect(keptPaymentResult()).toBeNull();
+  });
+
+  describe('by whose it is', () => {
+    const ANA = 'cust-ana';
+    const signInAs = (sessionId: string, customerId: string) =>
+      sessionStorageService.setAuthenticatedSession(sessionId, Date.now() + 3600000, customerId);
+
+    /** Ana pays, and the app is closed while the result is checked. */
+    async function anaPaysAndLeaves() {
+      await signInAs('sess-ana', ANA);
+      stores.api.onPost(RESULT).timeout();
+      await openGateway();
+      await post(PAID);
+      await screen.findByText('A confirmar o seu pagamento', {}, T);
+      screen.unmount();
+      stores.api.reset();
+      stores.api.onPost(RESULT).reply(200, PLACED);
+    }
+
+    it('with another customer signed in it waits for its own, sent under no one else', async () => {
+      await anaPaysAndLeaves();
+      await signInAs('sess-rui', 'cust-rui');
+      await launchWithKept();
+      expect(
+        await screen.findByText(/O pagamento da encomenda VB-100001 aguarda o cliente/, {}, T),
+      ).toBeTruthy();
+      expect(screen.getByTestId('payment-settlement-sign-out')).toBeTruthy();
+      expect(screen.queryByTestId('payment-gateway-web-view')).toBeNull();
+      expect(sent()).toHaveLength(0);
+
+      // Rui leaves; Ana signs in again and comes back to the checkout: hers is sent.
+      await act(async () => fireEvent.press(screen.getByTestId('payment-settlement-leave')));
+      await waitFor(() => expect(currentRoute()).toBe('App'), T);
+      expect(keptPaymentResult()).not.toBeNull();
+      await signInAs('sess-ana-2', ANA);
+      act(() => navigationRef.navigate('Checkout', { screen: 'Cart' }));
+      await screen.findByTestId('confirmation', {}, T);
+      expect(sent().map((entry) => headerOf(entry, 'X-Session-Id'))).toEqual(['sess-ana-2']);
+      expect(keptPaymentResult()).toBeNull();
+    });
+
+    it('back from a sign-in, the customer who made it gets it sent; another keeps it waiting', async () => {
+      await anaPaysAndLeaves();
+      await sessionStorageService.clearAllSessions();
+      await sessionStorageService.setGuestSession('guest-9', Date.now() + 3600000);
+      await launchWithKept();
+      await screen.findByTestId('payment-settlement-sign-in', {}, T);
+      const refocus = async () => {
+        act(() => navigationRef.navigate('Orders'));
+        await waitFor(() => expect(currentRoute()).toBe('Orders'), T);
+        act(() => navigationRef.goBack());
+      };
+      await signInAs('sess-rui', 'cust-rui');
+      await refocus();
+      await screen.findByText(/aguarda o cliente que o fez/, {}, T);
+      expect(sent()).toHaveLength(0);
+      await signInAs('sess-ana-2', ANA);
+      await refocus();
+      await waitFor(() => expect(currentRoute()).toBe('OrderConfirmation'), T);
+      expect(sent().map((entry) => headerOf(entry, 'X-Session-Id'))).toEqual(['sess-ana-2']);
+    });
+  });
+
+  it.each<[string, () => Promise<void>, RegExp]>([
+    [
+      'one that cannot be read',
+      () => cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, { body: 'cut' }),
+      /Não foi possível confirmar neste dispositivo o pagamento de uma encomenda/,
+    ],
+    [
+      'one too old',
+      () =>
+        cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, {
+          orderReference: 'VB-100001',
+          orderToken: 'tok-1',
+          paymentType: [],
+          body: { order_number: 'VB-100001', order_token: 'tok-1' },
+          isCancelled: false,
+          sessionId: 'sess-1',
+          sessionType: 'authenticated',
+          keptAt: Date.now() - 48 * 3600000,
+        }),
+      /O pagamento da encomenda VB-100001 já não pôde ser confirmado aqui/,
+    ],
+  ])('%s ends in words, with the way to the orders', async (_case, store, words) => {
+    await store();
+    if (_case.includes('read')) expectConsoleError(/unknown shape/);
+    await launchWithKept();
+    expect(await screen.findByText(words, {}, T)).toBeTruthy();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('payment-settlement-orders')));
+    await waitFor(() => expect(currentRoute()).toBe('Orders'), T);
+    expect(sent()).toHaveLength(0);
   });
 
   it('while it is kept, the checkout opened at its cart gives way to the settlement', async () => {

@@ -12,7 +12,8 @@ import { BackHandler } from '@/platform/backHandler';
 
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
-import { sessionStorageService } from '@/core/session/sessionStorageService';
+import { handleError } from '@/core/errors';
+import { resetToTabs } from '@/navigation/resetToTabs';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
@@ -22,9 +23,13 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigation/navigationTypes';
 
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
+import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
-import type { KeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import type {
+  KeptPaymentHolder,
+  KeptPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
 import { usePaymentSettlement } from './usePaymentSettlement';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
@@ -32,15 +37,18 @@ const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height:
 export interface PaymentWebViewProps {
   /** A result kept on the device from an earlier run: it is sent again, with no gateway page. */
   resumed?: KeptPaymentResult;
-  /** Kept by a customer now signed out: it goes once they have signed in again. */
-  isResumedSignedOut?: boolean;
+  /** For whom the resumed result stands: sent at once only when it is this shopper's. */
+  resumedHolder?: KeptPaymentHolder;
 }
+
+const isWaitingView = (view: SettlementView | null) =>
+  view === 'signed-out' || view === 'other-customer';
 
 /**
  * The gateway's pages, opened by the self-posting form. The first result message from the
  * gateway's own origin is sent to the middleware, which alone decides whether it was paid.
  */
-export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentWebViewProps) {
+export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebViewProps) {
   const navigation = useNavigation<CheckoutStackNavigation>();
   const route = useRoute<RouteProp<CheckoutStackParamList, typeof ROUTE_NAMES.PAYMENT_GATEWAY>>();
   const params = resumed ? { ...resumed, formTemplate: '' } : route.params;
@@ -51,8 +59,7 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
   const [isLoading, setIsLoading] = useState(!resumed);
   const [isErrorVisible, setIsErrorVisible] = useState(false);
   const webView = useRef<AppWebViewHandle>(null);
-  const { initiateLogin } = useAuth();
-  const latest = useLatestRef({ isErrorVisible, isFocused });
+  const { initiateLogin, logout } = useAuth();
 
   const source = useMemo(() => ({ html: formTemplate }), [formTemplate]);
   // Any https page of the gateway's journey (a bank's check, say), and the trusted gateway.
@@ -64,9 +71,31 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
   }, [isFocused, isLoading, setCheckoutLoading]);
   useEffect(() => () => setCheckoutLoading('payment-gateway', false), [setCheckoutLoading]);
 
+  const showRefusal = useCallback(() => setIsErrorVisible(true), []);
+  const settlement = usePaymentSettlement({
+    resumed,
+    resumedHolder,
+    orderReference,
+    orderToken,
+    paymentType,
+    isMbWay,
+    setIsLoading,
+    onRefused: showRefusal,
+  });
+  const { settlementView, isSettling, take, checkAgain, hasTakenResult } = settlement;
+  const latest = useLatestRef({ isErrorVisible, isFocused, settlementView });
+
+  // Nothing is under way while it waits for its customer, so the shopper may leave; every way
+  // into the checkout leads back here until it is settled.
+  const leave = useCallback(() => resetToTabs(navigation.getParent() ?? navigation), [navigation]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (isWaitingView(latest.current.settlementView)) {
+          leave();
+          return true;
+        }
         try {
           webView.current?.goBack();
         } catch {
@@ -75,21 +104,8 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [latest, leave]),
   );
-
-  const showRefusal = useCallback(() => setIsErrorVisible(true), []);
-  const { settlementView, isSettling, take, checkAgain, hasTakenResult, isAwaitingSignIn } =
-    usePaymentSettlement({
-      resumed,
-      isResumedSignedOut,
-      orderReference,
-      orderToken,
-      paymentType,
-      isMbWay,
-      setIsLoading,
-      onRefused: showRefusal,
-    });
 
   const handleGatewayMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
@@ -114,9 +130,18 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
     void initiateLogin({ returnToOrigin: true });
   }, [initiateLogin]);
 
-  // Back from signing in again, the same result goes to the new session.
-  // Not at the first focus, and not while the app still holds a guest: the result goes under the
-  // customer's session only, or the middleware would refuse it as another shopper's.
+  // Another customer signs out, so that the one who paid can sign in here.
+  const { followHolder, isAwaitingShopper } = settlement;
+  const signOut = useCallback(async () => {
+    await logout().catch((failure: unknown) => {
+      handleError(failure, { context: 'paymentgateway.screen.signout', mode: 'local' });
+    });
+    await followHolder();
+  }, [followHolder, logout]);
+
+  // Back from signing in again (or out), whoever is signed in now decides: the result goes under
+  // its own customer's session only, or the middleware would refuse it as another shopper's.
+  // Not at the first focus.
   const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -124,12 +149,21 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
         hasBeenFocused.current = true;
         return;
       }
-      if (!isAwaitingSignIn()) return;
-      void sessionStorageService.getSessionType().then((type) => {
-        if (type === 'authenticated') checkAgain();
-      });
-    }, [checkAgain, isAwaitingSignIn]),
+      if (isAwaitingShopper()) void followHolder();
+    }, [followHolder, isAwaitingShopper]),
   );
+
+  const panel =
+    settlementView === null ? null : (
+      <PaymentSettlementPanel
+        view={settlementView}
+        orderReference={orderReference}
+        onCheckAgain={checkAgain}
+        onSignIn={signIn}
+        onSignOut={() => void signOut()}
+        onLeave={leave}
+      />
+    );
 
   const hasLoadFailed = useRef(false);
   const showError = useCallback(() => {
@@ -153,13 +187,7 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
   if (resumed) {
     return (
       <>
-        {settlementView === null ? null : (
-          <PaymentSettlementPanel
-            view={settlementView}
-            onCheckAgain={checkAgain}
-            onSignIn={signIn}
-          />
-        )}
+        {panel}
         <PaymentErrorBottomSheet
           isMbWay={isMbWay}
           isVisible={isErrorVisible}
@@ -174,9 +202,7 @@ export function PaymentWebView({ resumed, isResumedSignedOut = false }: PaymentW
       {settlementView === null && !isSettling ? (
         <WebPageCloseBar onClose={handleClose} testID="payment-gateway-close" />
       ) : null}
-      {settlementView === null ? null : (
-        <PaymentSettlementPanel view={settlementView} onCheckAgain={checkAgain} onSignIn={signIn} />
-      )}
+      {panel}
       <WebView
         ref={webView}
         source={source}

@@ -1,23 +1,28 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import {
+  checkKeptPaymentHolder,
   forgetPaymentResult,
   keepPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
-import type { KeptPaymentResult } from '@/features/checkout/state/validation/keptPaymentResult';
+import type {
+  KeptPaymentHolder,
+  KeptPaymentResult,
+} from '@/features/checkout/state/validation/keptPaymentResult';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import type { GatewayResultMessage } from './gatewayResult';
 
 export interface PaymentSettlementInput {
-  /** A result kept on the device from an earlier run: it is sent again at once. */
+  /** A result kept on the device from an earlier run: it is sent again at once, if it is ours. */
   resumed?: KeptPaymentResult;
-  isResumedSignedOut: boolean;
+  /** For whom the resumed result stands: sent only when it is this shopper's. */
+  resumedHolder: KeptPaymentHolder;
   orderReference: string;
   orderToken: string;
   paymentType?: string[];
@@ -27,13 +32,19 @@ export interface PaymentSettlementInput {
   onRefused: () => void;
 }
 
+const WAITING_VIEWS: Readonly<Record<Exclude<KeptPaymentHolder, 'here'>, SettlementView>> = {
+  'signed-out': 'signed-out',
+  'other-customer': 'other-customer',
+};
+
 /**
  * Sends the gateway's result to the middleware until it has answered: kept on the device first,
- * asked again on the shopper's retry or after signing in again, forgotten once answered.
+ * asked again on the shopper's retry or once its own customer is signed in, forgotten once
+ * answered. It is never sent under another shopper's session.
  */
 export function usePaymentSettlement({
   resumed,
-  isResumedSignedOut,
+  resumedHolder,
   orderReference,
   orderToken,
   paymentType,
@@ -44,10 +55,13 @@ export function usePaymentSettlement({
   const navigation = useNavigation<CheckoutStackNavigation>();
   const { validatePaymentResult } = useCheckoutValidationActions();
   const [settlementView, setSettlementView] = useState<SettlementView | null>(
-    resumed ? (isResumedSignedOut ? 'signed-out' : 'checking') : null,
+    resumed ? (resumedHolder === 'here' ? 'checking' : WAITING_VIEWS[resumedHolder]) : null,
   );
   const [isSettling, setIsSettling] = useState(Boolean(resumed));
-  const isSignedOut = useRef(Boolean(resumed) && isResumedSignedOut);
+  // Not sent while it waits for its own customer: never under another shopper's session.
+  const isWaiting = useRef(Boolean(resumed) && resumedHolder !== 'here');
+  // Set once the way to follow a change of shopper is made, below.
+  const followHolderRef = useRef<() => Promise<void>>(async () => undefined);
   // Only the first result of the page is taken.
   const hasHandledMessage = useRef(false);
   // The gateway's result is kept until the middleware has answered it.
@@ -64,7 +78,7 @@ export function usePaymentSettlement({
       if (isSettlingNow.current) return;
       isSettlingNow.current = true;
       pendingResult.current = result;
-      isSignedOut.current = false;
+      isWaiting.current = false;
       setIsSettling(true);
       setIsLoading(true);
       // Kept before it is sent: a reload or a closed app from here on sends it again.
@@ -94,8 +108,14 @@ export function usePaymentSettlement({
             await forgetPaymentResult();
           },
         );
+        if (settlement.status === 'waiting') {
+          // The shopper changed under way: the settlement follows whoever is signed in now.
+          isWaiting.current = true;
+          void followHolderRef.current();
+          return;
+        }
         if (settlement.status !== 'answered') {
-          isSignedOut.current = settlement.status === 'signed-out';
+          isWaiting.current = settlement.status === 'signed-out';
           setSettlementView(settlement.status);
           return;
         }
@@ -137,7 +157,7 @@ export function usePaymentSettlement({
     if (!resumed) return;
     hasHandledMessage.current = true;
     const result = pendingResult.current;
-    if (isSignedOut.current || !result) return;
+    if (isWaiting.current || !result) return;
     void Promise.resolve().then(() => settle(result));
     // Once per resumed result.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,8 +181,41 @@ export function usePaymentSettlement({
     void settle(result);
   }, [settle]);
 
-  const hasTakenResult = useCallback(() => hasHandledMessage.current, []);
-  const isAwaitingSignIn = useCallback(() => isSignedOut.current, []);
+  // Whoever is signed in now decides: its own customer's session sends it, another waits.
+  const followHolder = useCallback(async () => {
+    const holder = await checkKeptPaymentHolder();
+    if (!isWaiting.current) return;
+    if (holder === 'here') checkAgain();
+    else if (holder === 'signed-out' || holder === 'other-customer') {
+      setSettlementView(WAITING_VIEWS[holder]);
+    } else if (holder === 'expired') {
+      // A guest's whose session is over: the settlement tells the shopper which order.
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
+      );
+    }
+  }, [checkAgain, navigation]);
+  useEffect(() => {
+    followHolderRef.current = followHolder;
+  }, [followHolder]);
 
-  return { settlementView, isSettling, take, checkAgain, hasTakenResult, isAwaitingSignIn };
+  // One that waits for its customer may find them signed in by now (a sign-in elsewhere).
+  useEffect(() => {
+    if (resumed && isWaiting.current) void followHolder();
+    // Once per resumed result.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resumed]);
+
+  const hasTakenResult = useCallback(() => hasHandledMessage.current, []);
+  const isAwaitingShopper = useCallback(() => isWaiting.current, []);
+
+  return {
+    settlementView,
+    isSettling,
+    take,
+    checkAgain,
+    followHolder,
+    hasTakenResult,
+    isAwaitingShopper,
+  };
 }

@@ -60,6 +60,7 @@ export async function renderCheckoutAt(
       <NavigationContainer ref={navigationRef}>
         <Main.Navigator screenOptions={{ headerShown: false }} initialRouteName="Checkout">
           <Main.Screen name="App" component={Tabs} />
+          <Main.Screen name="Orders" component={Tabs} />
           <Main.Screen
             name="Checkout"
             component={CheckoutNavigator}

@@ -2,18 +2,22 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { loadPersistentState } from '@/core/storage/persistentState';
+import { secureStore } from '@/platform/secureStore';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import type { PaymentResultSubmission } from '@/services/checkout';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 import {
+  checkKeptPaymentHolder,
   forgetPaymentResult,
   keepPaymentResult,
   KEPT_PAYMENT_RESULT_MAX_AGE_MS,
   keptPaymentResult,
+  keptPaymentResultHolder,
   loadKeptPaymentResult,
+  takePaymentNotice,
 } from './keptPaymentResult';
-import type { KeptPaymentResult } from './keptPaymentResult';
+import type { KeptPaymentHolder, KeptPaymentResult } from './keptPaymentResult';
 
 const KEY = CacheStorageKeys.PENDING_PAYMENT_RESULT;
 const NOW = Date.UTC(2026, 11, 30, 12);
@@ -32,12 +36,13 @@ const RESULT: KeptPaymentResult = {
   isCancelled: false,
 };
 
-const signIn = (sessionId: string) =>
-  sessionStorageService.setAuthenticatedSession(sessionId, NOW + 10 * HOUR);
+const signIn = (sessionId: string, customerId?: string) =>
+  sessionStorageService.setAuthenticatedSession(sessionId, NOW + 10 * HOUR, customerId);
 
 beforeEach(async () => {
   resetMemorySecureStore();
   await forgetPaymentResult();
+  takePaymentNotice();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -46,10 +51,14 @@ afterEach(() => jest.restoreAllMocks());
 type Step =
   | { kept: 'now' | number }
   | { answered: true }
-  | { session: string; isGuest?: boolean }
-  | { launchAt: number; finds: 'kept' | 'expired' | 'none'; needsSignIn?: boolean };
+  /** A new session: a guest's, or a customer's (named or, as in older builds, not). */
+  | { session: string; isGuest?: boolean; customerId?: string }
+  | { launchAt: number; finds: 'kept' | 'expired' | 'none'; holder?: KeptPaymentHolder };
 
-describe('the kept payment result', () => {
+const ANA = 'cust-ana';
+const RUI = 'cust-rui';
+
+describe('the kept payment result, by whose it is', () => {
   it.each<[string, Step[]]>([
     ['kept, then found at the next launch', [{ kept: 'now' }, { launchAt: HOUR, finds: 'kept' }]],
     [
@@ -92,23 +101,51 @@ describe('the kept payment result', () => {
       ],
     ],
     [
-      'a customer’s, signed in again in a new session: sent',
+      'the same customer signed in again in a new session: sent',
       [
         { kept: 'now' },
-        { session: 'sess-2' },
-        { launchAt: HOUR, finds: 'kept', needsSignIn: false },
+        { session: 'sess-2', customerId: ANA },
+        { launchAt: HOUR, finds: 'kept', holder: 'here' },
       ],
     ],
     [
-      'a customer’s, a guest in force now (a closed tab): kept until they sign in again',
+      'another customer signed in: kept, waiting for its own, never sent',
+      [
+        { kept: 'now' },
+        { session: 'sess-2', customerId: RUI },
+        { launchAt: HOUR, finds: 'kept', holder: 'other-customer' },
+        { session: 'sess-3', customerId: ANA },
+        { launchAt: 2 * HOUR, finds: 'kept', holder: 'here' },
+      ],
+    ],
+    [
+      'a guest in force now (a closed tab): kept until its customer signs in again',
       [
         { kept: 'now' },
         { session: 'guest-1', isGuest: true },
-        { launchAt: HOUR, finds: 'kept', needsSignIn: true },
+        { launchAt: HOUR, finds: 'kept', holder: 'signed-out' },
+      ],
+    ],
+    [
+      'a sign-in that names no customer cannot be told apart: it waits',
+      [
+        { kept: 'now' },
+        { session: 'sess-2' },
+        { launchAt: HOUR, finds: 'kept', holder: 'other-customer' },
+      ],
+    ],
+    [
+      'kept by a customer the sign-in did not name: its own session only',
+      [
+        { session: 'sess-1' },
+        { kept: 'now' },
+        { launchAt: HOUR, finds: 'kept', holder: 'here' },
+        { session: 'sess-2', customerId: ANA },
+        { launchAt: 2 * HOUR, finds: 'kept', holder: 'other-customer' },
       ],
     ],
   ])('%s', async (_case, steps) => {
-    await signIn('sess-1');
+    await signIn('sess-1', ANA);
     for (const step of steps) {
       if ('kept' in step) {
         await keepPaymentResult(RESULT, step.kept === 'now' ? NOW : NOW + step.kept);
@@ -120,18 +157,45 @@ describe('the kept payment result', () => {
         await sessionStorageService.clearAllSessions();
         if (step.isGuest)
           await sessionStorageService.setGuestSession(step.session, NOW + 10 * HOUR);
-        else await signIn(step.session);
+        else await signIn(step.session, step.customerId);
       } else {
         const loaded = await loadKeptPaymentResult(NOW + step.launchAt);
         expect(loaded.status).toBe(step.finds);
         if (loaded.status === 'kept') {
           expect(loaded.result).toEqual(RESULT);
-          expect(loaded.needsSignIn).toBe(step.needsSignIn ?? false);
+          expect(loaded.holder).toBe(step.holder ?? 'here');
         }
-        if (loaded.status === 'expired') expect(loaded.orderReference).toBe('VB-100001');
+        if (loaded.status === 'expired') {
+          expect(loaded.orderReference).toBe('VB-100001');
+          expect(takePaymentNotice()).toEqual({ kind: 'expired', orderReference: 'VB-100001' });
+        }
         expect(keptPaymentResult()).toEqual(loaded.status === 'kept' ? RESULT : null);
       }
     }
+  });
+
+  it('follows the sign-ins of a run: another customer waits, its own sends', async () => {
+    await signIn('sess-1', ANA);
+    await keepPaymentResult(RESULT, NOW);
+    await sessionStorageService.clearAllSessions();
+    await sessionStorageService.setGuestSession('guest-1', NOW + HOUR);
+    expect(await checkKeptPaymentHolder()).toBe('signed-out');
+    await signIn('sess-2', RUI);
+    expect(await checkKeptPaymentHolder()).toBe('other-customer');
+    expect(keptPaymentResultHolder()).toBe('other-customer');
+    await signIn('sess-3', ANA);
+    expect(await checkKeptPaymentHolder()).toBe('here');
+    expect(keptPaymentResult()).toEqual(RESULT);
+  });
+
+  it('names the customer beside the session in what it keeps', async () => {
+    await signIn('sess-1', ANA);
+    await keepPaymentResult(RESULT, NOW);
+    expect(await cacheService.getObject(KEY)).toMatchObject({
+      sessionId: 'sess-1',
+      sessionType: 'authenticated',
+      customerId: ANA,
+    });
   });
 
   it('lives in the secure store only, never in the plain one', async () => {
@@ -150,14 +214,39 @@ describe('the kept payment result', () => {
     ],
     ['no cancellation flag', { ...RESULT, isCancelled: 'no', sessionId: 'sess-1', keptAt: NOW }],
   ])(
-    'a record from an older build (%s) yields nothing, logged, and is dropped',
+    'a record that cannot be read (%s) is dropped, logged, and the shopper told',
     async (_c, stored) => {
       await signIn('sess-1');
       await cacheService.setObject(KEY, stored);
       const logged = expectConsoleError(/unknown shape/);
-      expect(await loadKeptPaymentResult(NOW)).toEqual({ status: 'none' });
+      expect(await loadKeptPaymentResult(NOW)).toEqual({ status: 'unreadable' });
       expect(logged).toHaveBeenCalled();
       expect(await cacheService.getObject(KEY)).toBeNull();
+      expect(takePaymentNotice()).toEqual({ kind: 'unreadable' });
+      expect(takePaymentNotice()).toBeNull();
     },
   );
+
+  it('a record cut short in the secure store is unreadable, not nothing', async () => {
+    await secureStore.setItem(KEY, '{"value":{"orderReference":"VB-1');
+    const logged = expectConsoleError(/cannot be read/);
+    expect(await loadKeptPaymentResult(NOW)).toEqual({ status: 'unreadable' });
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('a record of an older build, naming its session only, is sent in that session', async () => {
+    await signIn('sess-1', ANA);
+    await cacheService.setObject(KEY, {
+      ...RESULT,
+      sessionId: 'sess-1',
+      sessionType: 'authenticated',
+      keptAt: NOW,
+    });
+    expect(await loadKeptPaymentResult(NOW)).toMatchObject({ status: 'kept', holder: 'here' });
+    await signIn('sess-2', ANA);
+    expect(await loadKeptPaymentResult(NOW)).toMatchObject({
+      status: 'kept',
+      holder: 'other-customer',
+    });
+  });
 });

@@ -38,7 +38,16 @@ const TOKEN_REFUSED = {
 
 /** One scripted answer of the middleware to one payment-result post. */
 type Step =
-  'lost' | 'late' | 'session-expired' | 'token-refused' | 'unavailable' | 'placed' | 'failed';
+  | 'lost'
+  | 'late'
+  | 'session-expired'
+  | 'token-refused'
+  | 'unavailable'
+  | 'unreadable'
+  | 'unsaid'
+  | 'proxy-page'
+  | 'placed'
+  | 'failed';
 
 interface Sent {
   at: number;
@@ -59,6 +68,12 @@ function answerOf(step: Step, config: InternalAxiosRequestConfig): Promise<unkno
       return Promise.resolve([401, TOKEN_REFUSED]);
     case 'unavailable':
       return Promise.resolve([503, { detail: 'Indisponível' }]);
+    case 'unreadable':
+      return Promise.resolve([200, { ...PLACED, can_proceed: 'true' }]);
+    case 'unsaid':
+      return Promise.resolve([200, { blockers: [], warnings: [] }]);
+    case 'proxy-page':
+      return Promise.resolve([404, '<html><body>Not Found</body></html>']);
     default:
       return Promise.resolve([200, step === 'placed' ? PLACED : FAILED]);
   }
@@ -146,6 +161,29 @@ describe('settling a gateway result with the middleware', () => {
       false,
     ],
     ['a real refusal', ['failed'], 'answered', false, false],
+    // Only an answer that says "refused" is one: the order may be placed all the same.
+    [
+      'an answer that cannot be read, asked again',
+      ['unreadable', 'placed'],
+      'answered',
+      true,
+      true,
+    ],
+    ['an answer that says neither, asked again', ['unsaid', 'placed'], 'answered', true, true],
+    [
+      'a proxy’s page instead of an answer, asked again',
+      ['proxy-page', 'placed'],
+      'answered',
+      true,
+      true,
+    ],
+    [
+      'unreadable every time: still unknown, never a refusal',
+      Array<Step>(5).fill('unreadable'),
+      'unknown',
+      undefined,
+      true,
+    ],
     ['never answered: still unknown', Array<Step>(5).fill('lost'), 'unknown', undefined, true],
   ])('%s', async (_case, steps, status, canProceed, isChecking) => {
     script(steps);
@@ -176,6 +214,22 @@ describe('settling a gateway result with the middleware', () => {
     // A repeat the middleware has already settled answers the same order.
     expect(await settle()).toMatchObject({ status: 'answered', result: { canProceed: true } });
     expect(new Set(sent.map((entry) => entry.body)).size).toBe(1);
+  });
+
+  it('stops, unsent, once the shopper signed in is not the one it belongs to', async () => {
+    script(['lost', 'placed']);
+    let isOwn = true;
+    const running = settlePaymentResult(BODY, {
+      send: (body) => {
+        isOwn = false;
+        return validationService.validatePaymentResult(body);
+      },
+      renewToken: () => idmTokenService.invalidateIdmToken(),
+      isOwnShopper: async () => isOwn,
+    });
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(running).resolves.toEqual({ status: 'waiting' });
+    expect(sentResults()).toHaveLength(1);
   });
 
   it('a request the middleware refuses outright is not asked again', async () => {

@@ -11,7 +11,9 @@ import type { PaymentResultSubmission, ValidationResult } from '@/services/check
 export type PaymentSettlement =
   | { status: 'answered'; result: ValidationResult }
   | { status: 'unknown' }
-  | { status: 'signed-out' };
+  | { status: 'signed-out' }
+  /** The shopper signed in now is not the one it belongs to: it waits, unsent. */
+  | { status: 'waiting' };
 
 export interface PaymentSettlementDeps {
   send: (body: PaymentResultSubmission) => Promise<ValidationResult>;
@@ -19,6 +21,8 @@ export interface PaymentSettlementDeps {
   renewToken: () => Promise<void>;
   /** Told once, when the first try brought no answer: the shopper sees that it is being checked. */
   onChecking?: () => void;
+  /** Asked before every try: whether the shopper signed in now is still the one it belongs to. */
+  isOwnShopper?: () => Promise<boolean>;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -32,16 +36,24 @@ const SESSION_CODES = ['SESSION_EXPIRED', 'SESSION_INVALID'];
 type Failure = 'no-answer' | 'session' | 'token' | 'refusal';
 
 function failureOf(error: unknown): Failure {
-  if (!isApiError(error)) return 'refusal';
-  // Whether it never left or its answer never came, the same request may safely go again.
-  if (['NetworkError', 'RequestError', 'TokenError'].includes(error.kind)) return 'no-answer';
-  if (error.kind !== 'ApiError') return 'refusal';
+  // Only an answer of the middleware that says "refused" is a refusal. Anything else leaves the
+  // payment not known yet: the order may well be placed, so the same result goes again.
+  if (!isApiError(error)) return 'no-answer';
+  // Whether it never left, its answer never came, or the answer could not be read.
+  if (error.kind !== 'ApiError') return 'no-answer';
   const status = error.status ?? 0;
   if (isSessionFault(error)) return 'session';
   if (status === 401) return 'token';
   // A gateway time-out, an overloaded middleware: it may have placed the order all the same.
   if (status >= 500 || status === 408 || status === 429) return 'no-answer';
-  return 'refusal';
+  // A refusal of the request itself comes with the middleware's own answer; a bare page of a
+  // proxy on the way says nothing of the payment.
+  return isAnsweredByMiddleware(error) ? 'refusal' : 'no-answer';
+}
+
+function isAnsweredByMiddleware(error: ApiError): boolean {
+  const body = error.problemJson;
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 function isSessionFault(error: ApiError): boolean {
@@ -58,13 +70,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Sends one gateway result until the middleware has answered it. The same body goes every
  * time (the middleware answers a repeat with the same order), always under the shopper's own
- * session: a lost or late answer is asked again, a refused token renewed, and a session fault
- * sent once more before the session counts as gone. Only a refusal of the request itself
- * throws.
+ * session: a lost, late or unreadable answer is asked again, a refused token renewed, and a
+ * session fault sent once more before the session counts as gone. Only a refusal of the
+ * request itself, in the middleware's own answer, throws.
  */
 export async function settlePaymentResult(
   body: PaymentResultSubmission,
-  { send, renewToken, onChecking, wait = sleep }: PaymentSettlementDeps,
+  { send, renewToken, onChecking, isOwnShopper, wait = sleep }: PaymentSettlementDeps,
 ): Promise<PaymentSettlement> {
   let retries = 0;
   let tokenRenewals = 0;
@@ -82,6 +94,8 @@ export async function settlePaymentResult(
   };
 
   for (;;) {
+    // The session may change between tries (a sign-out, another customer's sign-in).
+    if (isOwnShopper && !(await isOwnShopper())) return { status: 'waiting' };
     try {
       return { status: 'answered', result: await send(body) };
     } catch (error) {

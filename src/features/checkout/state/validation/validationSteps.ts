@@ -4,6 +4,7 @@ import { validationService, ValidationBlockerType } from '@/services/checkout';
 import type { ValidationResult } from '@/services/checkout';
 
 import type { CarryOut } from './carryOutResolution';
+import { checkKeptPaymentHolder } from './keptPaymentResult';
 import { settlePaymentResult } from './paymentSettlement';
 import { resolveBlocker, resolveBlockers } from './resolveBlockers';
 import type { ValidationStep } from './resolveBlockers';
@@ -58,6 +59,9 @@ export function createValidationSteps(
         const settlement = await settlePaymentResult(body, {
           send: (submission) => validationService.validatePaymentResult(submission),
           renewToken: () => idmTokenService.invalidateIdmToken(),
+          // Never under another shopper's session, where the middleware would refuse it as
+          // theirs; and no more once it is no longer kept (answered, or given up on).
+          isOwnShopper: async () => (await checkKeptPaymentHolder()) === 'here',
           // The screen's own checking state replaces the busy overlay while it asks again.
           onChecking: () => {
             patch({ isValidating: false });
