@@ -108,10 +108,14 @@ describe('on to delivery', () => {
     expect(sent('post', '/checkout/validate')).toEqual([]);
   });
 
-  it('a failed check offers to try again, and the retry checks once more', async () => {
+  it.each<[string, number, unknown]>([
+    ['a failed check', 503, {}],
+    // Read as "may not", it would do nothing and say nothing.
+    ['a check whose answer cannot be read', 200, { can_proceed: 'true', blockers: [] }],
+  ])('%s offers to try again, and the retry checks once more', async (_c, status, body) => {
     // The failure is logged once, as any unexpected one.
     const logged = captureConsoleErrors();
-    stores.api.onPost('/checkout/validate/cart').replyOnce(503, {});
+    stores.api.onPost('/checkout/validate/cart').replyOnce(status, body);
     stores.api.onPost('/checkout/validate/cart').reply(200, CAN_PROCEED);
     await renderCheckout(basketOf([MILK]));
     fireEvent.press(screen.getByTestId('order-summary-cta'));

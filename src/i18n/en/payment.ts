@@ -99,6 +99,9 @@ export const payment: TextTable = {
   'payment_processing.payment_failed_bottom_sheet.description':
     'There was a problem processing the payment. Please try again.',
   'payment_processing.payment_failed_bottom_sheet.button_retry': 'Try again',
+  'payment.error.start_failed':
+    'The payment details of your order could not be loaded. Please try again.',
+  'payment.error.back': 'Back to delivery',
   'payment.order_summary.load_error': 'The order summary could not be loaded.',
   'payment.validation.request_error': 'The payment could not be validated. Please try again.',
   'payment.billing_information_bottom_sheet.po_invalid_error': 'Invalid PO number',

@@ -28,5 +28,7 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.table_header_accumulated_balance': 'Card',
   'review_order.product_list.unit_abbreviation': '{{count}} units',
   'review_order.payment_title': 'Payment',
+  'review_order.error.load_failed': 'Your order summary could not be loaded. Please try again.',
+  'review_order.error.back': 'Back to payment',
   'review_order.error.proceed_failed': 'The order could not be completed. Please try again.',
 };

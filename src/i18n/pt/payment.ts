@@ -100,6 +100,9 @@ export const payment: TextTable = {
   'payment_processing.payment_failed_bottom_sheet.description':
     'Ocorreu um problema ao processar o pagamento. Por favor, tente novamente.',
   'payment_processing.payment_failed_bottom_sheet.button_retry': 'Tentar novamente',
+  'payment.error.start_failed':
+    'Não foi possível carregar os dados de pagamento da sua encomenda. Tente de novo.',
+  'payment.error.back': 'Voltar à entrega',
   'payment.order_summary.load_error': 'Não foi possível carregar o resumo da encomenda.',
   'payment.validation.request_error': 'Não foi possível validar o pagamento. Tente novamente.',
   'payment.billing_information_bottom_sheet.po_invalid_error': 'Nº de PO inválido',

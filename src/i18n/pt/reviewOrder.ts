@@ -28,6 +28,9 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.table_header_accumulated_balance': 'A.Cartão',
   'review_order.product_list.unit_abbreviation': '{{count}} un',
   'review_order.payment_title': 'Pagamento',
+  'review_order.error.load_failed':
+    'Não foi possível carregar o resumo da sua encomenda. Tente de novo.',
+  'review_order.error.back': 'Voltar ao pagamento',
   'review_order.error.proceed_failed':
     'Não foi possível finalizar a encomenda. Por favor, tente novamente.',
 };

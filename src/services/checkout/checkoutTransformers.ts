@@ -1,8 +1,14 @@
-import { readNumber, readText, UnreadableAnswerError } from '@/core/wire/fieldGuards';
+import {
+  readFields,
+  readId,
+  readNumber,
+  readText,
+  UnreadableAnswerError,
+} from '@/core/wire/fieldGuards';
+import type { FieldSpec } from '@/core/wire/fieldGuards';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import {
   isWireRecord,
-  optionalText,
   recordsOf,
   requiredList,
   requiredRecord,
@@ -13,8 +19,10 @@ import type {
   BillingUpdateResult,
   OrderSummary,
   OrderSummaryTotals,
+  ReviewDeliveryAddress,
   ReviewOrderData,
   ReviewOrderItem,
+  ReviewPaymentMethod,
   ReviewShipment,
   ReviewShipmentDelivery,
 } from './checkoutTypes';
@@ -82,20 +90,58 @@ function readDateTime(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+// The review's records are drawn as they come: each field is read by its kind, and one of the
+// wrong kind is dropped (a name sent as a number is never shown as its digits).
+const ADDRESS_FIELDS: Readonly<Record<string, FieldSpec>> = {
+  addressStreet: ['addressStreet', 'text'],
+  addressNumber: ['addressNumber', 'text'],
+  addressFloor: ['addressFloor', 'text'],
+  addressSide: ['addressSide', 'text'],
+  postalCode: ['postalCode', 'text'],
+  city: ['city', 'text'],
+  firstName: ['firstName', 'text'],
+};
+
+const DELIVERY_FIELDS: Readonly<Record<string, FieldSpec>> = {
+  businessDaysToDelivery: ['businessDaysToDelivery', 'number'],
+  deliveryMethod: ['deliveryMethod', 'text'],
+  deliveryStoreName: ['deliveryStoreName', 'text'],
+  estimatedArrivalTime: ['estimatedArrivalTime', 'text'],
+};
+
+const ITEM_FIELDS: Readonly<Record<string, FieldSpec>> = {
+  name: ['name', 'text'],
+  quantity: ['quantity', 'number'],
+  linePrice: ['linePrice', 'number'],
+};
+
+const PAYMENT_METHOD_FIELDS: Readonly<Record<string, FieldSpec>> = {
+  paymentMethod: ['paymentMethod', 'text'],
+  paymentMethodName: ['paymentMethodName', 'text'],
+  amount: ['amount', 'number'],
+};
+
 function reviewDeliveryFromApi(delivery: WireRecord): ReviewShipmentDelivery {
-  const { deliveryStartDate, deliveryEndDate, ...rest } = delivery;
-  const start = readDateTime(deliveryStartDate);
-  const end = readDateTime(deliveryEndDate);
+  const start = readDateTime(delivery.deliveryStartDate);
+  const end = readDateTime(delivery.deliveryEndDate);
+  const address = isWireRecord(delivery.deliveryAddress)
+    ? readFields<ReviewDeliveryAddress>(delivery.deliveryAddress, ADDRESS_FIELDS, 'review.address')
+    : undefined;
   return {
-    ...rest,
+    ...readFields<ReviewShipmentDelivery>(delivery, DELIVERY_FIELDS, 'review.delivery'),
+    ...(address ? { deliveryAddress: address } : {}),
     ...(start ? { deliveryStartDate: start } : {}),
     ...(end ? { deliveryEndDate: end } : {}),
-  } as ReviewShipmentDelivery;
+  };
 }
 
 function reviewItemFromApi(item: WireRecord): ReviewOrderItem {
   return {
-    ...item,
+    ...readFields<Omit<ReviewOrderItem, 'discount' | 'accumulatedBalance'>>(
+      item,
+      ITEM_FIELDS,
+      'review.item',
+    ),
     accumulatedBalance: parseCurrencyToNumber(item.accumulatedBalance),
     discount: parseCurrencyToNumber(item.discount),
   };
@@ -106,10 +152,11 @@ function reviewShipmentFromApi(value: unknown): ReviewShipment {
   const delivery = requiredRecord(shipment.delivery, 'delivery');
   const items = requiredList(shipment.items, 'items');
   return {
-    ...shipment,
+    shipmentId: readId(shipment.shipmentId, 'review.shipment.shipment_id') ?? '',
+    shipmentNumber: readNumber(shipment.shipmentNumber, 'review.shipment.shipment_number') ?? 0,
     delivery: reviewDeliveryFromApi(delivery),
     items: recordsOf(items).map(reviewItemFromApi),
-  } as ReviewShipment;
+  };
 }
 
 /** Conversions of the order-summary, billing and review replies. */
@@ -132,16 +179,19 @@ export class CheckoutTransformers {
     const shipments = requiredList(record.shipments, 'shipments');
     const { totals, shipments: _shipments, ...rest } = record;
     const converted = toCamelCase(rest) as WireRecord;
+    const methods = converted.paymentMethods;
+    if (methods !== undefined && methods !== null && !Array.isArray(methods)) {
+      throw new UnreadableAnswerError('review payment methods');
+    }
     return {
-      ...converted,
-      orderId: optionalText(converted.orderId) ?? '',
-      paymentMethods: Array.isArray(converted.paymentMethods)
-        ? recordsOf(converted.paymentMethods)
-        : [],
+      orderId: readId(converted.orderId, 'review.order_id') ?? '',
+      paymentMethods: recordsOf(methods ?? []).map((method) =>
+        readFields<ReviewPaymentMethod>(method, PAYMENT_METHOD_FIELDS, 'review.payment_method'),
+      ),
       shipments: shipments.map((shipment) => reviewShipmentFromApi(toCamelCase(shipment))),
       success: converted.success === true,
       ...(isWireRecord(totals) ? { totals: totalsFromApi(totals) } : {}),
-    } as unknown as ReviewOrderData;
+    };
   }
 }
 

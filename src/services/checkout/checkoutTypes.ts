@@ -41,11 +41,12 @@ export interface OrderSummary {
 /** 1 cart, 2 delivery, 3 payment, 4 review. */
 export type CheckoutStep = 1 | 2 | 3 | 4;
 
+/** Each field is absent when the answer sent it of the wrong kind. */
 export interface ReviewPaymentMethod {
   /** A payment-method type such as "CREDIT_DEBIT_CARD" or "CHECK_ON_DELIVERY". */
-  paymentMethod: string;
-  paymentMethodName: string;
-  amount: number;
+  paymentMethod?: string;
+  paymentMethodName?: string;
+  amount?: number;
 }
 
 export interface ReviewDeliveryAddress {

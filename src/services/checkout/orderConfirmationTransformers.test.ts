@@ -1,3 +1,5 @@
+import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
+
 import { orderConfirmationTransformers } from './orderConfirmationTransformers';
 import { surveyTransformers } from './surveyTransformers';
 
@@ -9,9 +11,18 @@ describe('order confirmation records', () => {
       { order_id: 'VB-1', content: { image: 'https://img.test/a.png' } },
       { orderId: 'VB-1', success: false, content: { image: 'https://img.test/a.png', text: '' } },
     ],
-    ['no reply at all', null, { orderId: '', email: '', success: false, content: null }],
+    // Never shown as digits: a text of the wrong kind is dropped.
+    [
+      'an e-mail sent as a number',
+      { order_id: 'VB-1', email: 4242, success: true },
+      { orderId: 'VB-1', email: '', success: true },
+    ],
   ])('reads %s', (_name, reply, expected) => {
     expect(orderConfirmationTransformers.fromApi(reply)).toMatchObject(expected);
+  });
+
+  it.each([null, 'OK', []])('cannot read %p: the confirmation offers its retry', (reply) => {
+    expect(() => orderConfirmationTransformers.fromApi(reply)).toThrow(UnreadableAnswerError);
   });
 
   it.each<[string, unknown, string]>([
@@ -37,7 +48,11 @@ describe('survey', () => {
     expect(surveyTransformers.toApi({ orderId: 'VB-1', rating: 7, comment })).toStrictEqual(body);
   });
 
-  it.each([[{}], [null], [{ success: 'yes' }]])('reads %p as not sent', (reply) => {
+  it.each([[{}], [{ success: 'yes' }]])('reads %p as not sent', (reply) => {
     expect(surveyTransformers.fromApi(reply)).toEqual({ success: false });
+  });
+
+  it('cannot read an answer that is not an object', () => {
+    expect(() => surveyTransformers.fromApi(null)).toThrow(UnreadableAnswerError);
   });
 });

@@ -1,4 +1,10 @@
-import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
+import {
+  isWireFields,
+  readBoolean,
+  readId,
+  readText,
+  UnreadableAnswerError,
+} from '@/core/wire/fieldGuards';
 
 import type { CheckoutOnlineContent, OrderConfirmation } from './orderConfirmationTypes';
 
@@ -7,30 +13,42 @@ function imageOfBody(body: unknown): string {
   if (typeof body !== 'string') return '';
   try {
     const document: unknown = JSON.parse(body);
-    return isWireRecord(document) ? (optionalText(document.image) ?? '') : '';
+    return isWireFields(document)
+      ? (readText(document.image, 'checkoutOnline.body.image') ?? '')
+      : '';
   } catch {
     return '';
   }
 }
 
-/** Conversions of the order confirmation and of the confirmation's content asset. */
+/**
+ * Conversions of the order confirmation and of the confirmation's content asset. A text of the
+ * wrong kind is dropped (an e-mail sent as a number is never shown as its digits); an answer
+ * that is not an object cannot be read, and the confirmation offers its retry.
+ */
 export class OrderConfirmationTransformers {
   fromApi(reply: unknown): OrderConfirmation {
-    const record = asWireRecord(reply);
-    const content = record.content;
+    if (!isWireFields(reply)) throw new UnreadableAnswerError('order confirmation');
+    const content = reply.content;
     return {
-      orderId: optionalText(record.order_id) ?? '',
-      email: optionalText(record.email) ?? '',
-      success: record.success === true,
-      content: isWireRecord(content)
-        ? { image: optionalText(content.image) ?? '', text: optionalText(content.text) ?? '' }
+      orderId: readId(reply.order_id, 'orderConfirmation.order_id') ?? '',
+      email: readText(reply.email, 'orderConfirmation.email') ?? '',
+      success: readBoolean(reply.success, 'orderConfirmation.success') ?? false,
+      content: isWireFields(content)
+        ? {
+            image: readText(content.image, 'orderConfirmation.content.image') ?? '',
+            text: readText(content.text, 'orderConfirmation.content.text') ?? '',
+          }
         : null,
     };
   }
 
   fromCheckoutOnlineApi(reply: unknown): CheckoutOnlineContent {
-    const record = asWireRecord(reply);
-    return { id: optionalText(record.id) ?? '', image: imageOfBody(record.body) };
+    if (!isWireFields(reply)) throw new UnreadableAnswerError('checkout online content');
+    return {
+      id: readId(reply.id, 'checkoutOnline.id') ?? '',
+      image: imageOfBody(reply.body),
+    };
   }
 }
 

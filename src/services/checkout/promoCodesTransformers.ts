@@ -1,17 +1,27 @@
-import { toCamelCase } from '@/services/shopping/basket/keyCase';
-import { asWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
-import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
+import {
+  isWireFields,
+  readBoolean,
+  readText,
+  UnreadableAnswerError,
+} from '@/core/wire/fieldGuards';
 
 import type { PromoCodeResult } from './couponsTypes';
-import { textsOf } from './wireLists';
+
+/** The codes the basket holds: a list of texts; a code of another kind is dropped. */
+function codesOf(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new UnreadableAnswerError('promo codes');
+  return value
+    .map((code) => readText(code, 'promoCode.promocodes_in_basket[]'))
+    .filter((code): code is string => code !== undefined);
+}
 
 function promoCodeFromApi(reply: unknown): PromoCodeResult {
-  const result = toCamelCase(asWireRecord(reply)) as WireRecord;
+  if (!isWireFields(reply)) throw new UnreadableAnswerError('promo code');
   return {
-    ...result,
-    success: result.success === true,
-    promocodesInBasket: textsOf(result.promocodesInBasket),
-    rejectedPromocode: optionalText(result.rejectedPromocode) ?? null,
+    success: readBoolean(reply.success, 'promoCode.success') ?? false,
+    promocodesInBasket: codesOf(reply.promocodes_in_basket),
+    rejectedPromocode: readText(reply.rejected_promocode, 'promoCode.rejected_promocode') ?? null,
   };
 }
 

@@ -1,4 +1,4 @@
-import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
+import { isWireFields, readBoolean, UnreadableAnswerError } from '@/core/wire/fieldGuards';
 
 import type { SurveyResult, SurveySubmission } from './orderConfirmationTypes';
 
@@ -19,8 +19,10 @@ export class SurveyTransformers {
     };
   }
 
+  /** Not taken unless it says so; an answer that is not an object cannot be read. */
   fromApi(reply: unknown): SurveyResult {
-    return { success: asWireRecord(reply).success === true };
+    if (!isWireFields(reply)) throw new UnreadableAnswerError('survey');
+    return { success: readBoolean(reply.success, 'survey.success') ?? false };
   }
 }
 

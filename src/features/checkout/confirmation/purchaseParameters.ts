@@ -21,7 +21,10 @@ export function purchaseParametersOf(
     currency: totals?.currencyCode || 'EUR',
     items: mapBasketItemsToAnalyticsItems(basketItems, true),
     number_of_deliveries: reviewOrder.shipments.length,
-    payment_method: reviewOrder.paymentMethods.map((method) => method.paymentMethodName).join(', '),
+    payment_method: reviewOrder.paymentMethods
+      .map((method) => method.paymentMethodName)
+      .filter((name) => name !== undefined && name !== '')
+      .join(', '),
     shipping,
     transaction_id: orderConfirmation.orderId,
     value: parseCurrencyToNumber(totals?.totalCost) - shipping,

@@ -215,11 +215,19 @@ describe('the delivery step', () => {
     await waitFor(() => expect(currentRoute()).toBe('Payment'), T);
   });
 
-  it('an unsuccessful start shows the plain init-error sheet, which leads back to the cart', async () => {
-    stores.api.onPost(INITIALIZE).reply(200, { success: false, error: { type: 'server-error' } });
+  it('an unsuccessful start shows the init-error sheet: its retry starts again, its back leads to the cart', async () => {
+    stores.api
+      .onPost(INITIALIZE)
+      .replyOnce(200, { success: false, error: { type: 'server-error' } })
+      .onPost(INITIALIZE)
+      .replyOnce(200, { success: false, error: { type: 'server-error' } });
     await renderDelivery();
     await screen.findByTestId('init-error-bottom-sheet', {}, T);
-    expect(screen.queryByTestId('init-error-bottom-sheet-retry')).toBeNull();
+    const starts = () => stores.api.history.post.filter((entry) => entry.url === INITIALIZE).length;
+    const before = starts();
+    fireEvent.press(screen.getByTestId('init-error-bottom-sheet-retry'));
+    await waitFor(() => expect(starts()).toBe(before + 1), T);
+    await screen.findByTestId('init-error-bottom-sheet-back', {}, T);
     fireEvent.press(screen.getByTestId('init-error-bottom-sheet-back'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'), T);
   });

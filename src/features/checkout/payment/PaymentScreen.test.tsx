@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
@@ -125,6 +125,36 @@ describe('step-3 totals failing on entry', () => {
     await act(async () => fireEvent.press(screen.getByTestId('probe-alert-action')));
     await waitFor(() => expect(sent(SUMMARY).length).toBe(2), T);
     expect(logs).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start that brings nothing to pay with', () => {
+  it.each<[string, number, unknown]>([
+    ['a failed answer', 503, { detail: 'Indisponível' }],
+    ['an answer that cannot be read', 200, { success: true, available_payment_methods: 'todos' }],
+  ])('%s: the error with its retry, which brings the step', async (_c, status, body) => {
+    answerStep();
+    // The first start fails, the next one answers.
+    let starts = 0;
+    stores.api.onPost(INIT).reply(() => (starts++ === 0 ? [status, body] : [200, wireInit()]));
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    const error = await screen.findByTestId('payment-error', {}, T);
+    expect(within(error).getByText(/Não foi possível carregar os dados de pagamento/)).toBeTruthy();
+    expect(screen.queryByTestId('order-summary-cta')).toBeNull();
+    fireEvent.press(within(error).getByText('Tentar de novo'));
+    await screen.findByTestId('order-summary-cta', {}, T);
+    expect(screen.queryByTestId('payment-error')).toBeNull();
+    expect(sent(INIT)).toHaveLength(2);
+  });
+
+  it('its way back leads to the delivery step', async () => {
+    answerStep();
+    stores.api.onPost(INIT).reply(503, { detail: 'Indisponível' });
+    stores.api.onGet(SUMMARY).reply(200, totals(40));
+    await openPayment();
+    fireEvent.press(await screen.findByTestId('payment-error-back', {}, T));
+    await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
 });
 

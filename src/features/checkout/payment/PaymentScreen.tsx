@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
+import { CheckoutStepError } from '@/features/checkout/components/stepError/CheckoutStepError';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -31,7 +32,8 @@ const Content = StyledComponents.View((_, { colors, spacing }) => ({
 
 /** Checkout step 3: billing data, card balances and the payment method, then the review. */
 export function PaymentScreen() {
-  const { billing, balances, method, sheets, loading, steps, ...screen } = usePaymentScreen();
+  const { billing, balances, method, sheets, loading, steps, start, ...screen } =
+    usePaymentScreen();
   const { onScroll, headerShadow } = useListShadows();
   useFirebasePerfScreenTrace('Checkout (Step 3) - Payment');
 
@@ -51,51 +53,63 @@ export function PaymentScreen() {
           onBackPress={steps.goBack}
         />
       </GradientShadow>
-      <KeyboardAvoidingView style={fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Animated.ScrollView
-          style={fill}
-          keyboardShouldPersistTaps="handled"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="payment-scroll"
-        >
-          <Content>
-            <BillingInformation
-              billingAddress={billing.selectedBillingAddress}
-              isCompany={billing.isCompany}
-              isLoading={loading.isLoading}
-              vatNumber={billing.billingNif}
-              billingPoNumber={billing.billingPoNumber}
-              onChangePress={() => sheets.show('billing')}
-            />
-            <BalanceSection
-              title={translate('payment.saldo_section.title')}
-              loyaltyCardItem={balances.loyaltyCardItem}
-              prepaidCardItem={balances.prepaidCardItem}
-            />
-            {selected ? (
-              <PaymentMethodSection
-                selectedMethod={selected}
-                selectedCard={selectedCard}
-                onChangePress={method.openSheet}
+      {start.isStartFailed ? (
+        <CheckoutStepError
+          message={translate('payment.error.start_failed')}
+          backLabel={translate('payment.error.back')}
+          onRetry={start.retryStart}
+          onBack={steps.confirmGoBack}
+          testID="payment-error"
+        />
+      ) : (
+        <KeyboardAvoidingView style={fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Animated.ScrollView
+            style={fill}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="payment-scroll"
+          >
+            <Content>
+              <BillingInformation
+                billingAddress={billing.selectedBillingAddress}
+                isCompany={billing.isCompany}
+                isLoading={loading.isLoading}
+                vatNumber={billing.billingNif}
+                billingPoNumber={billing.billingPoNumber}
+                onChangePress={() => sheets.show('billing')}
               />
-            ) : (
               <BalanceSection
-                title={translate('payment.payment_method_section.title')}
-                paymentMethods={method.placeholderItems}
-                testID="payment-method-placeholder"
+                title={translate('payment.saldo_section.title')}
+                loyaltyCardItem={balances.loyaltyCardItem}
+                prepaidCardItem={balances.prepaidCardItem}
               />
-            )}
-          </Content>
-        </Animated.ScrollView>
-      </KeyboardAvoidingView>
-      <OrderSummary
-        {...summary}
-        ctaLabel={translate('payment.order_summary.cta')}
-        isLoading={loading.isLoading || loading.isOrderSummaryLoading}
-        minOrderValue={0}
-        onProceed={() => void steps.proceedToReview()}
-      />
+              {selected ? (
+                <PaymentMethodSection
+                  selectedMethod={selected}
+                  selectedCard={selectedCard}
+                  onChangePress={method.openSheet}
+                />
+              ) : (
+                <BalanceSection
+                  title={translate('payment.payment_method_section.title')}
+                  paymentMethods={method.placeholderItems}
+                  testID="payment-method-placeholder"
+                />
+              )}
+            </Content>
+          </Animated.ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      {start.isStartFailed ? null : (
+        <OrderSummary
+          {...summary}
+          ctaLabel={translate('payment.order_summary.cta')}
+          isLoading={loading.isLoading || loading.isOrderSummaryLoading}
+          minOrderValue={0}
+          onProceed={() => void steps.proceedToReview()}
+        />
+      )}
       <BillingInformationBottomSheet
         addresses={billing.billingAddresses}
         isCompany={billing.isCompany}

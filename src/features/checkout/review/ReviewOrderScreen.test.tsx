@@ -96,6 +96,38 @@ describe('the order drawn', () => {
   });
 });
 
+describe('a start that fails', () => {
+  it.each<[string, number, unknown]>([
+    ['a failed answer', 500, { detail: 'Erro interno' }],
+    ['an answer that cannot be read', 200, { order_id: 'VB-100001', shipments: 'nenhum' }],
+  ])(
+    '%s: the error with its retry, which brings the review, and the way back',
+    async (_c, status, body) => {
+      expectConsoleError(/revieworder\.store\.fetch/);
+      stores.api.onPost(REVIEW).replyOnce(status, body);
+      stores.api.onPost(REVIEW).reply(200, wireReview('CREDIT_DEBIT_CARD', TWO_SHIPMENTS));
+      stores.api.onGet('/checkout/order-summary').reply(200, {
+        totals: { currency_code: 'EUR', total_cost: 10, sdr_total: 0, shipments: [] },
+      });
+      await renderCheckoutAt('ReviewOrder', 'review-order-screen');
+      const error = await screen.findByTestId('review-order-error', {}, T);
+      expect(within(error).getByText(/Não foi possível carregar o resumo/)).toBeTruthy();
+      expect(within(error).getByText('Voltar ao pagamento')).toBeTruthy();
+      fireEvent.press(within(error).getByText('Tentar de novo'));
+      await screen.findByTestId('review-delivery-details', {}, T);
+      expect(screen.queryByTestId('review-order-error')).toBeNull();
+    },
+  );
+
+  it('its way back leads to the payment step', async () => {
+    expectConsoleError(/revieworder\.store\.fetch/);
+    stores.api.onPost(REVIEW).reply(500, { detail: 'Erro interno' });
+    await renderCheckoutAt('ReviewOrder', 'review-order-screen');
+    fireEvent.press(await screen.findByTestId('review-order-error-back', {}, T));
+    await waitFor(() => expect(currentRoute()).toBe('Payment'), T);
+  });
+});
+
 describe('the way back', () => {
   it('the back key opens the sheet instead of leaving; "Confirmar" goes to payment', async () => {
     await openReview();

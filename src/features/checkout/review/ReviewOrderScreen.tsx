@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
 import { useListShadows } from '@/ui/hooks/useListShadows';
 import { CheckoutHeader } from '@/features/checkout/components/CheckoutHeader';
+import { CheckoutStepError } from '@/features/checkout/components/stepError/CheckoutStepError';
 import { OrderSummary } from '@/features/checkout/components/orderSummary';
 import { translate } from '@/i18n';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -68,6 +69,14 @@ export function ReviewOrderScreen() {
             onProceed={() => void screen.handleProceedToPayment()}
           />
         </>
+      ) : screen.isStartFailed ? (
+        <CheckoutStepError
+          message={translate('review_order.error.load_failed')}
+          backLabel={translate('review_order.error.back')}
+          onRetry={screen.retryStart}
+          onBack={screen.handleConfirmGoBack}
+          testID="review-order-error"
+        />
       ) : null}
       <BackNavigationConfirmationBottomSheet
         isVisible={screen.isBackToPaymentVisible}

@@ -24,7 +24,9 @@ export function proceedStepOf(
 ): ProceedStep {
   // A refusal was already shown by the validation store.
   if (!result.canProceed) return { kind: 'stay' };
-  const codes = reviewOrder.paymentMethods.map((method) => method.paymentMethod);
+  const codes = reviewOrder.paymentMethods
+    .map((method) => method.paymentMethod)
+    .filter((code): code is string => code !== undefined);
   const orderReference = reviewOrder.orderId;
   const orderToken = result.orderDetails?.orderToken;
   if (codes.some((code) => PAID_ON_DELIVERY.includes(code))) {

@@ -9,7 +9,7 @@ export interface InitErrorBottomSheetProps {
 
 const BACK = 'delivery.bottom_sheet.init_error.button_confirm';
 
-/** The step could not open; a basket still being recovered may be tried again. */
+/** The step could not open, or its answer could not be read: try again, or back to the cart. */
 export function InitErrorBottomSheet({
   isVisible,
   isBasketRecovering = false,
@@ -32,24 +32,15 @@ export function InitErrorBottomSheet({
       }
       onDismiss={onConfirm}
       testID={testID}
-      buttons={
-        isBasketRecovering
-          ? [
-              {
-                labelKey: 'delivery.bottom_sheet.init_error.button_retry',
-                variant: 'primary',
-                onPress: onRetry,
-                testID: `${testID}-retry`,
-              },
-              {
-                labelKey: BACK,
-                variant: 'secondary',
-                onPress: onConfirm,
-                testID: `${testID}-back`,
-              },
-            ]
-          : [{ labelKey: BACK, variant: 'primary', onPress: onConfirm, testID: `${testID}-back` }]
-      }
+      buttons={[
+        {
+          labelKey: 'delivery.bottom_sheet.init_error.button_retry',
+          variant: 'primary',
+          onPress: onRetry,
+          testID: `${testID}-retry`,
+        },
+        { labelKey: BACK, variant: 'secondary', onPress: onConfirm, testID: `${testID}-back` },
+      ]}
     />
   );
 }

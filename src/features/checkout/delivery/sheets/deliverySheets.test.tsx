@@ -17,7 +17,12 @@ describe('init-error sheet', () => {
       ['Tentar de novo', 'Voltar ao carrinho'],
       'A recuperar carrinho',
     ],
-    ['plain: only back to the cart', false, ['Voltar ao carrinho'], 'Ocorreu um erro'],
+    [
+      'plain: retry above back to the cart',
+      false,
+      ['Tentar de novo', 'Voltar ao carrinho'],
+      'Ocorreu um erro',
+    ],
   ])('%s', async (_name, isBasketRecovering, buttons, title) => {
     const onRetry = jest.fn();
     renderWithProviders(
@@ -34,10 +39,8 @@ describe('init-error sheet', () => {
       .map((button) => button.props.accessibilityLabel ?? '');
     expect(labels.length).toBe(buttons.length);
     for (const label of buttons) expect(screen.getByText(label)).toBeTruthy();
-    if (isBasketRecovering) {
-      fireEvent.press(screen.getByTestId('init-error-bottom-sheet-retry'));
-      expect(onRetry).toHaveBeenCalled();
-    }
+    fireEvent.press(screen.getByTestId('init-error-bottom-sheet-retry'));
+    expect(onRetry).toHaveBeenCalled();
   });
 });
 

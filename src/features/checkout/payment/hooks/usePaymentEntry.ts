@@ -15,7 +15,8 @@ interface Options {
 
 /**
  * Loads the step on entry and tells of each part that failed, with a toast whose "Atualizar"
- * asks for that part again.
+ * asks for that part again. A start that brought nothing to pay with (no billing data, no
+ * methods) is the step's error view instead, with its retry: `isStartFailed`, `retryStart`.
  */
 export function usePaymentEntry({ payment, actions, clearValidation, showAlert }: Options) {
   const { initializePayment, fetchLoyaltyCard, fetchPrepaidCard } = actions;
@@ -39,6 +40,8 @@ export function usePaymentEntry({ payment, actions, clearValidation, showAlert }
   }, [clearValidation]);
 
   const { isLoyaltyCardError, isPrepaidCardError, isPaymentMethodsError } = payment;
+  const isStartFailed =
+    isPaymentMethodsError && payment.paymentMethods === null && !payment.isLoading;
   useEffect(() => {
     if (isLoyaltyCardError.status && !isLoyaltyCardError.unassociated) {
       showPaymentToast(
@@ -60,10 +63,12 @@ export function usePaymentEntry({ payment, actions, clearValidation, showAlert }
     }
   }, [fetchPrepaidCard, isPrepaidCardError, showAlert]);
   useEffect(() => {
-    if (isPaymentMethodsError) {
+    if (isPaymentMethodsError && !isStartFailed) {
       showPaymentToast(showAlert, 'payment.payment_method_section.alert_error', 'error', () =>
         initializeRef.current(),
       );
     }
-  }, [isPaymentMethodsError, showAlert]);
+  }, [isPaymentMethodsError, isStartFailed, showAlert]);
+
+  return { isStartFailed, retryStart: initialize };
 }

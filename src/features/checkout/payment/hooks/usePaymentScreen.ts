@@ -43,7 +43,7 @@ export function usePaymentScreen() {
   const sheets = usePaymentSheets();
   const { show: showSheet, close: closeSheet } = sheets;
 
-  usePaymentEntry({ payment, actions, clearValidation, showAlert });
+  const start = usePaymentEntry({ payment, actions, clearValidation, showAlert });
 
   const isCompany = payment.customerData?.customerType === 'CORPORATE';
   const closeBillingSheet = useCallback(() => closeSheet('billing'), [closeSheet]);
@@ -150,6 +150,7 @@ export function usePaymentScreen() {
       isLoadingOverlayVisible,
     },
     steps: { goBack, confirmGoBack, cancelGoBack, proceedToReview },
+    start,
     addPrepaidCard,
   };
 }

@@ -24,7 +24,7 @@ const TOAST_MS = 5000;
 /** The review step's loads, its summary figures, the guarded way back and "Finalizar encomenda". */
 export function useReviewOrderScreen() {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const { reviewOrder, isLoading } = useReviewOrderState();
+  const { reviewOrder, isLoading, error } = useReviewOrderState();
   const { fetchReviewOrder } = useReviewOrderActions();
   const { clearValidation, validateReview } = useCheckoutValidationActions();
   const { fetchOrderSummary } = useBasketActions();
@@ -34,10 +34,14 @@ export function useReviewOrderScreen() {
   const { showAlert } = useAlertActions();
   const [isBackToPaymentVisible, setIsBackToPaymentVisible] = useState(false);
 
-  useEffect(() => {
-    clearValidation();
+  const startStep = useCallback(() => {
     void fetchReviewOrder();
     void fetchOrderSummary(REVIEW_STEP);
+  }, [fetchOrderSummary, fetchReviewOrder]);
+
+  useEffect(() => {
+    clearValidation();
+    startStep();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,6 +93,9 @@ export function useReviewOrderScreen() {
   return {
     reviewOrder,
     isLoading,
+    // Nothing to review: the step's start failed, or its answer could not be read.
+    isStartFailed: reviewOrder === null && error !== null && !isLoading,
+    retryStart: startStep,
     orderSummary: orderSummary ?? null,
     isSummaryLoading,
     summary,
