@@ -2,6 +2,14 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { logger } from '@/core/logging/logger';
 import { forgetReportedFieldDrops } from '@/core/wire/fieldGuards';
 import { checkoutService } from '@/services/checkout/checkoutService';
+import { orderConfirmationService } from '@/services/checkout/orderConfirmationService';
+import { promoCodesService } from '@/services/checkout/promoCodesService';
+import { surveyService } from '@/services/checkout/surveyService';
+import { validationService } from '@/services/checkout/validationService';
+import { consentService } from '@/services/consent/consentService';
+import { addressService } from '@/services/customer/address/addressService';
+import { plansService } from '@/services/customer/subscription/plansService';
+import { subscriptionService } from '@/services/customer/subscription/subscriptionService';
 import { deliveryService } from '@/services/checkout/deliveryService';
 import { cmsLeafletsService } from '@/services/cms/leaflets/cmsLeafletsService';
 import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
@@ -78,7 +86,8 @@ type Case = [
   answer: unknown,
   call: () => Promise<unknown>,
   outcome: { rejects: true } | { resolves: (value: unknown) => void },
-  report: RegExp,
+  /** The drop reported; null where the answer fails as a whole (a list that is not a list). */
+  report: RegExp | null,
   /** A failure the service logs itself instead of throwing it. */
   logged?: RegExp,
 ];
@@ -217,19 +226,168 @@ const cases: Case[] = [
     { rejects: true },
     /dropped: expected an id, got object/,
   ],
+  [
+    'addresses: lines as numbers are dropped, never shown as digits',
+    '/customer/addresses',
+    {
+      addresses: [
+        {
+          address_id: 'a-1',
+          address_street: 4242,
+          address_number: '7',
+          postal_code: 1100,
+          city: 'Lisboa',
+        },
+      ],
+    },
+    () => addressService.getUserAddresses(),
+    {
+      resolves: (value) =>
+        expect(value).toMatchObject({
+          addresses: [
+            { id: 'a-1', street: '7', addressNumber: '7', postalCode: '', city: 'Lisboa' },
+          ],
+        }),
+    },
+    /"address\.address_street" dropped: expected a text, got number/,
+  ],
+  [
+    'addresses: a text for the list fails the answer, never "no addresses"',
+    '/customer/addresses',
+    { addresses: 'nenhuma' },
+    () => addressService.getUserAddresses(),
+    { rejects: true },
+    null,
+  ],
+  [
+    'subscription: dates as numbers are dropped, never the epoch',
+    '/customer/subscription/nivora',
+    { data: { subscription_id: 's-1', plan_type: 'anual', start_date: 0, end_date: 20270105 } },
+    () => subscriptionService.getActiveSubscription(),
+    {
+      resolves: (value) => {
+        expect(value).toMatchObject({ subscriptionId: 's-1', planType: 'anual' });
+        expect(value).not.toHaveProperty('startDate');
+        expect(value).not.toHaveProperty('endDate');
+      },
+    },
+    /"subscription\.endDate" dropped: expected a text, got number/,
+  ],
+  [
+    'subscription plans: a price as a text is dropped, the plan stays',
+    '/customer/subscriptions/nivora/plans',
+    {
+      data: [
+        {
+          product_id: 'p-365',
+          plan_type: 'anual',
+          name: 'Anual',
+          price: '49,99',
+          duration_days: 365,
+        },
+      ],
+    },
+    () => plansService.getPlans(),
+    {
+      resolves: (value) =>
+        expect(value).toEqual([
+          { productId: 'p-365', planType: '365', name: 'Anual', durationDays: 365 },
+        ]),
+    },
+    /"subscriptionPlan\.price" dropped: expected a number, got string/,
+  ],
+  [
+    'order confirmation: an e-mail as a number is dropped, never shown as digits',
+    /\/checkout\/order-confirmation\/VB-1/,
+    { order_id: 'VB-1', email: 4242, success: true },
+    () => orderConfirmationService.getOrderConfirmation('VB-1', 'tok'),
+    { resolves: (value) => expect(value).toMatchObject({ orderId: 'VB-1', email: '' }) },
+    /"orderConfirmation\.email" dropped: expected a text, got number/,
+  ],
+  [
+    'survey: a success as a text is not a success',
+    '/checkout/survey',
+    { success: 'true' },
+    () => surveyService.submitSurvey({ orderId: 'VB-1', rating: 9 }),
+    { resolves: (value) => expect(value).toEqual({ success: false }) },
+    /"survey\.success" dropped/,
+  ],
+  [
+    'product page: a title as a number is dropped, never shown as digits',
+    '/shopping/products/200301',
+    { data: wireDefaultProduct({ product_name: 4242 }) },
+    () => productService.getProductById('200301'),
+    { resolves: (value) => expect(value).toMatchObject({ productId: '200301', productName: '' }) },
+    /"product\.text" dropped: expected a text, got number/,
+  ],
+  [
+    'checkout validation: can_proceed as a text fails the check, never "may not"',
+    '/checkout/validate/cart',
+    { can_proceed: 'true', blockers: [] },
+    () => validationService.validateCart(),
+    { rejects: true },
+    /"validation\.can_proceed" dropped/,
+  ],
+  [
+    'payment result: can_proceed as a text is no answer, never a refusal',
+    '/checkout/validate/payment-result',
+    { can_proceed: 'false', blockers: [] },
+    () => validationService.validatePaymentResult({ order_token: 't', order_number: 'VB-1' }),
+    { rejects: true },
+    /"payment result\.can_proceed" dropped/,
+  ],
+  [
+    'review: an item’s name as a number is dropped, the item stays',
+    '/checkout/review/initialize',
+    {
+      order_id: 'VB-1',
+      shipments: [
+        {
+          shipment_id: 's-1',
+          shipment_number: 1,
+          delivery: {},
+          items: [{ name: 4242, quantity: 2, line_price: 3 }],
+        },
+      ],
+    },
+    () => checkoutService.initializeReviewOrder(),
+    {
+      resolves: (value) =>
+        expect(value).toMatchObject({
+          shipments: [{ items: [{ quantity: 2, linePrice: 3, discount: 0 }] }],
+        }),
+    },
+    /"review\.item\.name" dropped: expected a text, got number/,
+  ],
+  [
+    'promo codes: a code as a number is dropped, the others stay',
+    '/checkout/promocode',
+    { success: true, promocodes_in_basket: ['VERAO', 2025] },
+    () => promoCodesService.applyPromoCode('VERAO'),
+    { resolves: (value) => expect(value).toMatchObject({ promocodesInBasket: ['VERAO'] }) },
+    /"promoCode\.promocodes_in_basket\[\]" dropped/,
+  ],
+  [
+    'consent: preferences that are not a list fail the answer, never "none"',
+    '/consent/consents',
+    { data_preferences: 'todas', legal_information: [] },
+    () => consentService.getConsent(),
+    { rejects: true },
+    null,
+  ],
 ];
 
 describe.each(cases)('%s', (_name, path, answer, call, outcome, report, logged) => {
   it('gives the caller what stands and reports the field once', async () => {
     if (logged) expectConsoleError(logged);
-    harness.api.onGet(path).reply(200, answer);
+    harness.api.onAny(path).reply(200, answer);
     if ('rejects' in outcome) {
       await expect(call()).rejects.toMatchObject({ kind: 'UnknownError' });
     } else {
       outcome.resolves(await call());
     }
-    expect(reported().filter((message) => report.test(message))).toHaveLength(1);
-    expect(reported().join('\n')).not.toMatch(/45,99|6,57|12,50|Folheto/);
+    if (report) expect(reported().filter((message) => report.test(message))).toHaveLength(1);
+    expect(reported().join('\n')).not.toMatch(/45,99|6,57|12,50|Folheto|4242/);
   });
 });
 

@@ -57,11 +57,12 @@ describe('consent item conversion', () => {
     expect(transformConsentItem(wire)).toMatchObject(expected);
   });
 
-  it('reads a due date, and keeps an unreadable one as an invalid date', () => {
+  it('reads a due date, and drops one it cannot read, never taking it for the epoch', () => {
     expect(transformConsentItem({ due_date: '2026-03-01T00:00:00Z' }).dueDate?.toISOString()).toBe(
       '2026-03-01T00:00:00.000Z',
     );
-    expect(Number.isNaN(transformConsentItem({ dueDate: 'amanhã' }).dueDate?.getTime())).toBe(true);
+    expect(transformConsentItem({ dueDate: 'amanhã' }).dueDate).toBeNull();
+    expect(transformConsentItem({ due_date: 20260301 }).dueDate).toBeNull();
   });
 
   it('survives wire items that are not records', () => {

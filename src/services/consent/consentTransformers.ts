@@ -1,3 +1,5 @@
+import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
+
 import type {
   AcceptedConsent,
   ConsentItem,
@@ -53,11 +55,20 @@ function splitPurposes(value: unknown): string[] {
   return value.split(',').map((piece) => piece.trim());
 }
 
+/** A date as a text it reads from; anything else is dropped, never read as the epoch. */
 function dueDateOf(item: WireRecord): Date | null {
   const raw = hasValue(item.dueDate) ? item.dueDate : item.due_date;
-  if (!hasValue(raw)) return null;
-  if (raw instanceof Date) return raw;
-  return typeof raw === 'string' || typeof raw === 'number' ? new Date(raw) : new Date(NaN);
+  if (raw instanceof Date) return Number.isNaN(raw.getTime()) ? null : raw;
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  const date = new Date(raw);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A list the answer carries, or none; one that is not a list fails the answer. */
+function listOrNone(value: unknown, what: string): unknown[] {
+  if (!hasValue(value)) return [];
+  if (!Array.isArray(value)) throw new UnreadableAnswerError(what);
+  return value;
 }
 
 export function transformConsentItem(wire: unknown): ConsentItem {
@@ -123,19 +134,21 @@ export function sortDataPreferences(items: readonly ConsentItem[]): ConsentItem[
     .map(({ item }) => item);
 }
 
-const itemsOf = (value: unknown): ConsentItem[] =>
-  Array.isArray(value) ? value.map(transformConsentItem) : [];
+const itemsOf = (value: unknown, what: string): ConsentItem[] =>
+  listOrNone(value, what).map(transformConsentItem);
 
 function fetchedAtOf(value: unknown): Date {
   const parsed = typeof value === 'string' ? new Date(value) : null;
   return parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date();
 }
 
+/** The consents to ask for. Lists that are not lists are not "none": the answer fails. */
 export function transformConsent(wire: unknown): ConsentSnapshot {
-  const reply = isRecord(wire) ? wire : {};
+  if (!isRecord(wire)) throw new UnreadableAnswerError('consents');
+  const reply = wire;
   return {
-    dataPreferences: sortDataPreferences(itemsOf(reply.data_preferences)),
-    legalInformation: itemsOf(reply.legal_information),
+    dataPreferences: sortDataPreferences(itemsOf(reply.data_preferences, 'data preferences')),
+    legalInformation: itemsOf(reply.legal_information, 'legal information'),
     fetchedAt: fetchedAtOf(reply.fetchedAt),
   };
 }
@@ -181,7 +194,7 @@ export function normalizeSlot(wire: unknown): ConsentSlot | null {
 
 export function normalizeSection(wire: unknown): RegistrationConsentSection {
   const section = isRecord(wire) ? wire : {};
-  const slots = Array.isArray(section.slots) ? section.slots : [];
+  const slots = listOrNone(section.slots, 'consent slots');
   return {
     id: section.id,
     title: section.title,
@@ -192,7 +205,8 @@ export function normalizeSection(wire: unknown): RegistrationConsentSection {
 }
 
 export function transformCompleteRegistrationConsents(wire: unknown): RegistrationConsentSnapshot {
-  const reply = isRecord(wire) ? wire : {};
+  if (!isRecord(wire)) throw new UnreadableAnswerError('registration consents');
+  const reply = wire;
   const consents: Record<string, ConsentItem> = {};
   if (isRecord(reply.consents)) {
     for (const [key, item] of Object.entries(reply.consents)) {
@@ -200,7 +214,7 @@ export function transformCompleteRegistrationConsents(wire: unknown): Registrati
     }
   }
   return {
-    sections: Array.isArray(reply.sections) ? reply.sections.map(normalizeSection) : [],
+    sections: listOrNone(reply.sections, 'consent sections').map(normalizeSection),
     consents,
   };
 }
@@ -214,7 +228,8 @@ function statusValueOf(value: unknown): boolean | undefined {
 
 /** Entries that are not records, lack an id or hold an unreadable choice are left out. */
 export function transformConsentStatusResponse(wire: unknown): AcceptedConsent[] {
-  const entries = isRecord(wire) && Array.isArray(wire.consents) ? wire.consents : [];
+  if (!isRecord(wire)) throw new UnreadableAnswerError('consent status');
+  const entries = listOrNone(wire.consents, 'consent status');
   return entries.flatMap((entry): AcceptedConsent[] => {
     if (!isRecord(entry)) return [];
     const selectedValue = statusValueOf(entry.opt_in_selected_value);

@@ -58,14 +58,24 @@ describe('listing addresses', () => {
   });
 
   it.each<[unknown, number, number]>([
-    ['', 0, 0],
-    [{ addresses: 'none' }, 0, 0],
+    [{}, 0, 0],
     [{ addresses: [wire('c1'), wire('c2')], total_count: 9 }, 2, 9],
   ])('counts %j', async (reply, length, totalCount) => {
     harness.api.onGet('/customer/addresses').reply(200, reply);
     const result = await addressService.getUserAddresses();
     expect(result.addresses).toHaveLength(length);
     expect(result.totalCount).toBe(totalCount);
+  });
+
+  // Not "no addresses": the screen shows its error and retry instead of the invitation to add one.
+  it.each<[string, unknown]>([
+    ['no object', ''],
+    ['addresses sent as a text', { addresses: 'none' }],
+  ])('fails an answer with %s', async (_c, reply) => {
+    harness.api.onGet('/customer/addresses').reply(200, reply);
+    await expect(addressService.getUserAddresses()).rejects.toMatchObject({
+      code: 'INVALID_RESPONSE',
+    });
   });
 });
 

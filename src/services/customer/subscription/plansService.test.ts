@@ -30,7 +30,7 @@ describe('planFromApi', () => {
     ['an already converted value', '365', '100'],
     ['a missing type', undefined, '100'],
   ])('reads %s as plan type %s', (_case, planType, expected) => {
-    expect(planFromApi({ ...wirePlan, plan_type: planType }).planType).toBe(expected);
+    expect(planFromApi({ ...wirePlan, plan_type: planType })?.planType).toBe(expected);
   });
 
   it('copies the other fields as sent, unrounded', () => {

@@ -3,7 +3,8 @@ import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { isWireRecord } from '@/services/shopping/catalogue/wireValues';
+import { readableOrThrow } from '@/core/wire/fieldGuards';
+import { isWireRecord, recordsOf } from '@/services/shopping/catalogue/wireValues';
 
 import { planFromApi } from './planTransformers';
 import { SUBSCRIPTIONS_ENV, getSubscriptionsMockFlag } from './subscriptionsMockFlag';
@@ -30,7 +31,11 @@ export class PlansService {
         const list = isWireRecord(reply) ? reply.data : undefined;
         if (!Array.isArray(list))
           throw new TypeError('Expected the plans reply to hold a data list');
-        return list.map((wire: unknown) => planFromApi(isWireRecord(wire) ? wire : {}));
+        const plans = recordsOf(list)
+          .map(planFromApi)
+          .filter((plan): plan is SubscriptionPlan => plan !== null);
+        // Plans sent, none of them readable, is not "no plans": the screen offers its retry.
+        return readableOrThrow(plans, list, 'subscription plans');
       },
     );
     await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS, plans, PLANS_TTL_MS);

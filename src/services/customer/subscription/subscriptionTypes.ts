@@ -14,13 +14,16 @@ export interface Subscription {
   [member: string]: unknown;
 }
 
-/** One plan of the free-delivery subscription, bought as the catalogue product `productId`. */
+/**
+ * One plan of the free-delivery subscription, bought as the catalogue product `productId`. A
+ * field the answer sent of the wrong kind is absent (no price is shown rather than a wrong one).
+ */
 export interface SubscriptionPlan {
-  durationDays: number;
-  name: string;
+  durationDays?: number;
+  name?: string;
   /** "365" for the annual plan, "100" for any other. */
   planType: string;
-  price: number;
-  pricePerDay: number;
+  price?: number;
+  pricePerDay?: number;
   productId: string;
 }

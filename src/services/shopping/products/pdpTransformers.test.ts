@@ -75,7 +75,8 @@ describe('product record', () => {
         expandable_sections: { blocks: [] },
       },
       {
-        productName: '42',
+        // Never the digits of a number sent for a text.
+        productName: '',
         price: null,
         availability: false,
         discountType: null,
@@ -195,7 +196,7 @@ describe('product sections', () => {
         householdServingSize: 'Por 100 ml',
         servingSize: '',
         servingSizeUom: '',
-        nutrients: [{ name: 'energia', quantity: '7', unit: '', isSubNutrient: false }],
+        nutrients: [{ name: 'energia', quantity: '', unit: '', isSubNutrient: false }],
       },
     ]);
   });
@@ -289,9 +290,9 @@ describe('product variants', () => {
       { colorCode: '#1E3A8A' },
     ],
     [
-      'names and values that are not text',
+      'names and values that are not text, dropped',
       { type: 'size', name: 3, value: null },
-      { name: '3', value: '' },
+      { name: '', value: '' },
     ],
   ])('converts %s', (_case, attribute, expected) => {
     expect(variant({ id: 'a', attributes: [attribute] }).attributes[0]).toMatchObject(expected);

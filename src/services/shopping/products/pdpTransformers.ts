@@ -86,8 +86,8 @@ function blockSectionOf(entry: WireRecord): PdpSection {
 function legalFieldsOf(value: unknown): PdpLegalField[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(isWireRecord).map((field) => ({
-    label: optionalText(field.label) ?? '',
-    value: optionalText(field.value) ?? '',
+    label: text(field.label) ?? '',
+    value: text(field.value) ?? '',
   }));
 }
 
@@ -98,15 +98,15 @@ function nutritionalDataOf(value: unknown): PdpNutritionalData | undefined {
     servingGroups: listOf(value.servingGroups)
       .filter(isWireRecord)
       .map((group) => ({
-        householdServingSize: optionalText(group.householdServingSize) ?? '',
-        servingSize: optionalText(group.servingSize) ?? '',
-        servingSizeUom: optionalText(group.servingSizeUom) ?? '',
+        householdServingSize: text(group.householdServingSize) ?? '',
+        servingSize: text(group.servingSize) ?? '',
+        servingSizeUom: text(group.servingSizeUom) ?? '',
         nutrients: listOf(group.nutrients)
           .filter(isWireRecord)
           .map((nutrient) => ({
-            name: optionalText(nutrient.name) ?? '',
-            quantity: optionalText(nutrient.quantity) ?? '',
-            unit: optionalText(nutrient.unit) ?? '',
+            name: text(nutrient.name) ?? '',
+            quantity: text(nutrient.quantity) ?? '',
+            unit: text(nutrient.unit) ?? '',
             isSubNutrient: nutrient.isSubNutrient === true,
           })),
       })),
@@ -154,8 +154,8 @@ function splitSections(value: unknown): { blocks: PdpSection[]; gs1: PdpGs1Secti
 const slug = (part: string) => part.toLowerCase().replace(/\s+/g, '-');
 
 function attributeOf(raw: WireRecord, swatch: string | null): PdpVariantAttribute {
-  const name = optionalText(raw.name) ?? '';
-  const value = optionalText(raw.value) ?? '';
+  const name = text(raw.name) ?? '';
+  const value = text(raw.value) ?? '';
   const sentType = text(raw.type);
   const type = sentType === 'color' || sentType === 'size' ? sentType : 'other';
   const attribute: PdpVariantAttribute = {
@@ -236,7 +236,8 @@ export function transformPdpProduct(payload: unknown): PdpProduct {
   const product: PdpProduct = {
     ...payload,
     productId: optionalText(payload.productId) ?? '',
-    productName: optionalText(payload.productName) ?? '',
+    // The page's title: a number sent here is never shown as its digits.
+    productName: text(payload.productName) ?? '',
     productType,
     brand: text(payload.brand),
     pdpUrl: text(payload.pdpUrl) ?? '',

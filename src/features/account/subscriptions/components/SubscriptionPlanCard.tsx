@@ -8,8 +8,9 @@ import { CardBody, PriceRow } from './cardStyles';
 
 export interface SubscriptionPlanCardProps {
   planType: string;
-  price: number;
-  pricePerDay: number;
+  /** Absent when the plan's answer had none that could be read: no price is shown. */
+  price?: number;
+  pricePerDay?: number;
   inCart: boolean;
   onAdd: () => void;
   onRemove: () => void;
