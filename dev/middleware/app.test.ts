@@ -256,6 +256,8 @@ describe('scripted faults', () => {
       { path: '/(/', status: 500 },
       { path: '/x', reset: true, status: 500 },
       { path: '/x', reset: 'yes' },
+      { path: '/x', afterHandler: true },
+      { path: '/x', afterHandler: true, body: {}, reset: true },
     ]) {
       const reply = await addFault(fault);
       assert.equal(reply.statusCode, 400, JSON.stringify(fault));

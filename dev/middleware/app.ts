@@ -7,7 +7,7 @@ import { createContext } from './context';
 import type { MiddlewareContext } from './context';
 import { registerCors } from './cors';
 import { answerErrorsInStandardShape } from './errors';
-import { dropAnswerOf, faultHook } from './faults';
+import { answerOf, dropAnswerOf, faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
 import { registerAdServerRoutes } from './routes/adServer';
 import { registerAnalyticsRoutes } from './routes/analytics';
@@ -88,10 +88,11 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   app.addHook('preHandler', async (request, reply) =>
     isControlRequest(request.url) ? undefined : applyFault(request, reply),
   );
-  app.addHook('onSend', async (request, _reply, payload) => {
-    request.sentPayload = payload;
+  app.addHook('onSend', async (request, reply, payload) => {
+    const sent = answerOf(request, reply, payload);
+    request.sentPayload = sent;
     dropAnswerOf(request);
-    return payload;
+    return sent;
   });
   app.addHook('onResponse', async (request, reply) => {
     if (!isControlRequest(request.url)) context.recorder.record(request, reply);

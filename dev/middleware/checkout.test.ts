@@ -579,6 +579,31 @@ describe('review, payment result and confirmation', () => {
     assert.deepEqual(await orders(), [orderId]);
   });
 
+  it('places the order of a paid result whose answer a fault replaces with one the app cannot read', async () => {
+    const card = {
+      payment_method_type: 'CREDIT_DEBIT_CARD',
+      card_selection: { card_id: 'card-visa', use_existing_card: true },
+    };
+    const { orderId, review } = await reviewWith(card);
+    const paid = (await gatewayResults(review, orderId))('gateway-pay');
+    const fault = await call('POST', '/__control/faults', {
+      path: '/checkout/validate/payment-result',
+      afterHandler: true,
+      body: { can_proceed: 'true' },
+    });
+    assert.equal(fault.status, 201);
+    const answered = await ok('POST', '/checkout/validate/payment-result', paid);
+    assert.deepEqual(answered, { can_proceed: 'true' }, 'the answer replaced');
+    const { orders } = await ok('GET', `/__control/orders?sessionId=${sessionId}`);
+    assert.deepEqual(
+      orders.map((order: Json) => order.orderId),
+      [orderId],
+      'yet the order is placed',
+    );
+    const again = await ok('POST', '/checkout/validate/payment-result', paid);
+    assert.equal(again.can_proceed, true, 'the next answer is the handler’s own');
+  });
+
   it('places an order paid on delivery at the review, with no gateway', async () => {
     const { orderId, review } = await reviewWith({ payment_method_type: 'CHECK_ON_DELIVERY' });
     assert.equal(review.can_proceed, true);

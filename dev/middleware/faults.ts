@@ -21,6 +21,11 @@ export interface FaultDefinition {
    * work but the app never hears of it.
    */
   reset?: boolean;
+  /**
+   * Handle the request, then answer `body` in place of the handler's answer (with `status` when
+   * given): the middleware did the work, and the app gets an answer it may not read.
+   */
+  afterHandler?: boolean;
 }
 
 export interface Fault extends FaultDefinition {
@@ -64,7 +69,7 @@ function optionalInt(
 
 export function parseFaultDefinition(input: unknown): FaultDefinition {
   if (!isRecord(input)) throw new FaultDefinitionError('body must be a JSON object');
-  const { path, method, body, query, reset } = input;
+  const { path, method, body, query, reset, afterHandler } = input;
   if (typeof path !== 'string' || path === '')
     throw new FaultDefinitionError('path must be a non-empty text');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
@@ -86,8 +91,14 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
   if (reset === true && status !== undefined) {
     throw new FaultDefinitionError('a reset fault lets the handler answer: no status');
   }
-  if (status === undefined && delayMs === undefined && reset !== true) {
-    throw new FaultDefinitionError('a fault needs a status, a delayMs or a reset');
+  if (afterHandler !== undefined && typeof afterHandler !== 'boolean') {
+    throw new FaultDefinitionError('afterHandler must be true or false');
+  }
+  if (afterHandler === true && (body === undefined || reset === true)) {
+    throw new FaultDefinitionError('an afterHandler fault answers its body: a body, no reset');
+  }
+  if (status === undefined && delayMs === undefined && reset !== true && afterHandler !== true) {
+    throw new FaultDefinitionError('a fault needs a status, a delayMs, a reset or afterHandler');
   }
   return {
     ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
@@ -98,6 +109,7 @@ export function parseFaultDefinition(input: unknown): FaultDefinition {
     ...(body !== undefined ? { body } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(reset === true ? { reset } : {}),
+    ...(afterHandler === true ? { afterHandler } : {}),
   };
 }
 
@@ -152,6 +164,8 @@ declare module 'fastify' {
     faultId?: number;
     /** The answer is not sent: the connection is dropped once the handler has run. */
     isAnswerDropped?: boolean;
+    /** Sent in place of the handler's answer, once the handler has run. */
+    replacedAnswer?: { body: unknown; status?: number };
   }
 }
 
@@ -168,6 +182,13 @@ export function faultHook(book: FaultBook) {
     request.faultId = fault.id;
     if (fault.reset) request.isAnswerDropped = true;
     if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.afterHandler) {
+      request.replacedAnswer = {
+        body: fault.body,
+        ...(fault.status !== undefined ? { status: fault.status } : {}),
+      };
+      return undefined;
+    }
     if (fault.status === undefined) return undefined;
     const body =
       fault.body !== undefined
@@ -180,4 +201,13 @@ export function faultHook(book: FaultBook) {
 /** Runs as the answer leaves: a reset fault's connection is dropped instead. */
 export function dropAnswerOf(request: FastifyRequest): void {
   if (request.isAnswerDropped) request.raw.socket?.destroy();
+}
+
+/** The answer that leaves: an afterHandler fault's body in place of the handler's. */
+export function answerOf(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  const replaced = request.replacedAnswer;
+  if (!replaced) return payload;
+  if (replaced.status !== undefined) reply.code(replaced.status);
+  reply.header('content-type', 'application/json; charset=utf-8');
+  return JSON.stringify(replaced.body);
 }

@@ -8,6 +8,8 @@ export const login: TextTable = {
   'login.webview.cancel_no': 'No',
   'login.webview.cancel_yes': 'Yes, cancel',
   'login.webview.error_network': 'Network error. Check your connection.',
+  'login.webview.error_refused': 'The sign-in page could not be opened.',
+  'login.webview.retry_button': 'Try again',
   'login.webview.error_auth_failed': 'Authentication failed. Please try again.',
   'login.error_webview': 'Error loading the sign-in page.',
   'login.error_exchange_code': 'Error processing the sign-in. Please try again.',

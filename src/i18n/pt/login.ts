@@ -8,6 +8,8 @@ export const login: TextTable = {
   'login.webview.cancel_no': 'Não',
   'login.webview.cancel_yes': 'Sim, cancelar',
   'login.webview.error_network': 'Erro de rede. Verifique a sua ligação.',
+  'login.webview.error_refused': 'Não foi possível abrir a página de início de sessão.',
+  'login.webview.retry_button': 'Tentar de novo',
   'login.webview.error_auth_failed': 'Autenticação falhou. Tente de novo.',
   'login.error_webview': 'Erro ao carregar página de autenticação.',
   'login.error_exchange_code': 'Erro ao processar autenticação. Tente de novo.',

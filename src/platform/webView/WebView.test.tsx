@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NOT_ALLOWED_CODE } from './originWhitelist';
 import { WebView } from './WebView';
 
 const REQUEST = { isTopFrame: true, navigationType: 'other', lockIdentifier: 1 };
@@ -48,5 +49,22 @@ describe('device web view', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith(page);
     expect(onError).toHaveBeenCalledWith({ url: page.url, code: -2, description: 'offline' });
     expect(onMessage).toHaveBeenCalledWith({ data: 'hello', url: page.url });
+  });
+
+  it.each([
+    ['another scheme', 'http://login.example/a', ['https://*']],
+    [
+      'a user part, which no origin pattern names',
+      'http://ana:segredo@127.0.0.1:4010/a',
+      ['https://*', 'http://ana:segredo@127.0.0.1:4010'],
+    ],
+  ])('says it will not load a source of %s, never leaving it to spin', (_case, uri, whitelist) => {
+    const onError = jest.fn();
+    renderWebView({ source: { uri }, originWhitelist: whitelist, onError });
+    expect(onError).toHaveBeenCalledTimes(1);
+    const [error] = onError.mock.calls[0] as [{ url: string; code: number }];
+    expect(error.code).toBe(NOT_ALLOWED_CODE);
+    // The address may carry a user part or a token: only its origin is named.
+    expect(error.url).not.toMatch(/segredo|\/a$/);
   });
 });

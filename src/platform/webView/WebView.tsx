@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -9,7 +10,9 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOriginAllowed } from './originWhitelist';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+
+import { isOriginAllowed, notAllowedError } from './originWhitelist';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 
 // The device web view would hand an address outside its whitelist to the system, which opens
@@ -45,6 +48,14 @@ export function WebView({
   ...settings
 }: AppWebViewProps) {
   const nativeRef = useRef<NativeWebView>(null);
+  const uri = 'uri' in source ? source.uri : undefined;
+  // An address the view will not load is said so, not left to spin: the device view would only
+  // refuse it in silence.
+  const isRefused = uri !== undefined && !isOriginAllowed(uri, originWhitelist);
+  const onErrorRef = useLatestRef(onError);
+  useEffect(() => {
+    if (isRefused && uri !== undefined) onErrorRef.current?.(notAllowedError(uri));
+  }, [isRefused, onErrorRef, uri]);
 
   useImperativeHandle(
     ref,
@@ -56,6 +67,8 @@ export function WebView({
     }),
     [],
   );
+
+  if (isRefused) return <View style={settings.style} testID={settings.testID} />;
 
   return (
     <NativeWebView

@@ -13,7 +13,7 @@ import {
   timedOutError,
   unreachableError,
 } from './frameLoadFailure';
-import { isOriginAllowed } from './originWhitelist';
+import { isOriginAllowed, notAllowedError } from './originWhitelist';
 import { frameSandbox, HTML_SOURCE_URL, htmlSourceAddress } from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 import { useFrameHandle } from './useFrameHandle';
@@ -165,6 +165,8 @@ export function WebView({
       if (!isAllowed(uri)) {
         isRefused.current = true;
         frame.removeAttribute('src');
+        // Said so, not left to spin: the page never comes.
+        callbacks.current.onError?.(notAllowedError(uri));
         return;
       }
       currentUrl.current = uri;
@@ -185,13 +187,10 @@ export function WebView({
 
   useEffect(() => clearLoadBound, []);
 
-  // The page's policy refused a frame an address (a page that moved it to a foreign host): the
-  // browser says only that some frame was refused, so the web view on screen takes it as its own.
+  // The page's policy refused this frame an address (a page that moved it to a foreign host).
   useEffect(
     () =>
-      onFrameRefused((blockedUrl) => {
-        const frame = frameRef.current;
-        if (!frame?.isConnected || frame.getClientRects().length === 0) return;
+      onFrameRefused(frameRef.current, (blockedUrl) => {
         clearLoadBound();
         isRefused.current = true;
         callbacks.current.onError?.(refusedError(blockedUrl));

@@ -1,3 +1,5 @@
+import type { WebViewLoadError } from './webViewTypes';
+
 // Which addresses a web view may load, by patterns on the address's origin such as
 // "https://*" (the same form the device web view takes).
 
@@ -28,4 +30,19 @@ export function isOriginAllowed(url: string, patterns: readonly string[] | undef
   if (url === 'about:blank') return true;
   const origin = parsedOriginOf(url);
   return origin !== '' && patterns.some((pattern) => patternToRegExp(pattern).test(origin));
+}
+
+/** The code of a load the view refused itself: the address is outside what it may show. */
+export const NOT_ALLOWED_CODE = -10;
+
+/**
+ * The error a view reports for an address it will not load. It names the address's origin
+ * only: the address itself may carry a user part or a token.
+ */
+export function notAllowedError(url: string): WebViewLoadError {
+  return {
+    url: parsedOriginOf(url),
+    code: NOT_ALLOWED_CODE,
+    description: 'The view does not load this address',
+  };
 }

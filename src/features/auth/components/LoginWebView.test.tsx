@@ -89,13 +89,35 @@ describe('sign-in web view', () => {
     expect(onCodeReceived).not.toHaveBeenCalled();
   });
 
-  it('covers the page while it loads, without a close button', () => {
+  it('covers the page while it loads, its close button above it all along', () => {
     renderLogin();
     expect(screen.getByTestId('login-webview-loading')).toBeTruthy();
-    expect(screen.queryByTestId('login-webview-close')).toBeNull();
+    expect(screen.getByTestId('login-webview-close')).toBeTruthy();
     act(() => loadEnds());
     expect(screen.queryByTestId('login-webview-loading')).toBeNull();
     expect(screen.getByTestId('login-webview-close')).toBeTruthy();
+  });
+
+  it('a sign-in address it will not load ends on the error, with its close and retry', () => {
+    const refused = 'http://ana@127.0.0.1:4010/login?state=s1';
+    renderWithProviders(
+      <LoginWebView
+        authorizeUrl={refused}
+        onCodeReceived={onCodeReceived}
+        onError={onError}
+        onNavigateBack={onNavigateBack}
+      />,
+      { routeName: 'LoginWebView' },
+    );
+    expect(screen.getByText('Não foi possível abrir a página de início de sessão.')).toBeTruthy();
+    expect(screen.queryByTestId('login-webview-loading')).toBeNull();
+    // It stays, for the shopper to close or retry: nothing leaves on its own.
+    expect(onError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-webview-retry'));
+    expect(screen.getByTestId('login-webview-error')).toBeTruthy();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByTestId('login-webview-close'));
+    expect(alert).toHaveBeenCalled();
   });
 
   it('uncovers the registration page while it still loads', () => {

@@ -6,6 +6,8 @@ import { translate } from '@/i18n';
 import { useConsumeBackPress } from '@/navigation/errors/useConsumeBackPress';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadError, WebViewLoadRequest, WebViewNavigation } from '@/platform/webView';
+import { NOT_ALLOWED_CODE } from '@/platform/webView/originWhitelist';
+import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import {
@@ -58,6 +60,9 @@ export function LoginWebView({
   const theme = useTheme();
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState('');
+  // An address the view will not load ends here, with the close and a retry (a new view).
+  const [isRefused, setIsRefused] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const isCodeHandled = useRef(false);
   const isFinished = useRef(false);
   const redirectUri = useMemo(() => readRedirectUri(), []);
@@ -124,12 +129,22 @@ export function LoginWebView({
     if (!isCodeHandled.current) setIsLoading(false);
   }, []);
   const onLoadError = useCallback(
-    (_error: WebViewLoadError) => {
+    (error: WebViewLoadError) => {
       if (isCodeHandled.current) return;
+      if (error.code === NOT_ALLOWED_CODE) {
+        setIsLoading(false);
+        setIsRefused(true);
+        return;
+      }
       fail(translate('login.webview.error_network'), 'WebView load error');
     },
     [fail],
   );
+  const retryRefused = useCallback(() => {
+    setIsRefused(false);
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const closeButton = (iconSize: number) => (
     <Pressable
@@ -143,22 +158,35 @@ export function LoginWebView({
     </Pressable>
   );
 
-  if (errorMessage) {
+  if (errorMessage || isRefused) {
     return (
       <WebViewContainer testID="login-webview-error">
         <WebViewHeader>{closeButton(theme.sizes.icon.md)}</WebViewHeader>
         <WebViewErrorBody>
-          <WebViewErrorMessage accessibilityRole="alert">{errorMessage}</WebViewErrorMessage>
+          <WebViewErrorMessage accessibilityRole="alert">
+            {errorMessage || translate('login.webview.error_refused')}
+          </WebViewErrorMessage>
+          {isRefused ? (
+            <Button
+              label={translate('login.webview.retry_button')}
+              variant="secondary"
+              onPress={retryRefused}
+              testID="login-webview-retry"
+            />
+          ) : null}
         </WebViewErrorBody>
       </WebViewContainer>
     );
   }
 
+  // The close shows while a page loads too: a page that never comes must not leave the shopper
+  // without a way out.
   return (
     <WebViewContainer testID="login-webview">
-      <WebViewHeader>{isLoading ? null : closeButton(theme.sizes.icon.sm)}</WebViewHeader>
+      <WebViewHeader>{closeButton(theme.sizes.icon.sm)}</WebViewHeader>
       <WebViewPage>
         <WebView
+          key={attempt}
           source={{ uri: authorizeUrl }}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
