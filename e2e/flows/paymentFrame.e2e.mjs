@@ -92,4 +92,35 @@ describe('the placed order and the payment frame', { timeout: 300000 }, () => {
     assert.equal(cancel.body.operation_status, undefined, 'the gateway’s cancel');
     assert.equal(await page.locator(GATEWAY_FRAME).count(), 0, 'the frame is gone');
   });
+
+  it('a foreign frame refused elsewhere on the page is not the gateway’s: the payment goes on', async () => {
+    const { page, context } = opened;
+    await reachReviewByCard(opened);
+    const pay = await openGateway(opened);
+    await context.route(
+      (url) => url.hostname === 'pagamentos-falsos.example',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Anúncio</p>' }),
+    );
+    // Something outside the app's own frames (an extension, say) frames a foreign host.
+    await page.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.src = address;
+      frame.style.cssText = 'position:absolute;width:1px;height:1px;left:-10px';
+      document.body.appendChild(frame);
+    }, FOREIGN_PAGE);
+    await page.waitForTimeout(1500);
+    assert.equal(await byTestId(page, 'payment-error-bottom-sheet').count(), 0, 'no error sheet');
+    await clearRequests();
+    await pressVisible(page, pay);
+    await waitForTestId(opened, 'order-confirmation-screen', {
+      failOn: 'payment-error-bottom-sheet',
+      timeout: 45000,
+    });
+    const [result] = await recordedRequests('POST', PAYMENT_RESULT);
+    const orders = await ordersOf(result.headers['x-session-id']);
+    assert.deepEqual(
+      orders.map((order) => order.orderId),
+      [result.body.order_number],
+    );
+  });
 });

@@ -74,6 +74,7 @@ async function openScreen(
           <Stack.Screen name={ROUTE_NAMES.ACCOUNT} component={Named} />
           <Stack.Screen name={ROUTE_NAMES.DELIVERY_ADDRESSES} component={DeliveryAddressesScreen} />
           <Stack.Screen name={ROUTE_NAMES.APP} component={Named} />
+          <Stack.Screen name={ROUTE_NAMES.GENERIC_ERROR} component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
       <Alert />
@@ -200,5 +201,19 @@ describe('the delivery-addresses screen', () => {
     await screen.findByText(translate('address.delivery_addresses.empty_title'), {}, WAIT);
     expect(screen.queryByTestId('delivery-addresses-add')).toBeNull();
     expect(screen.getByTestId('delivery-addresses-empty-add')).toBeTruthy();
+  });
+
+  it('a list it cannot read is the error with its retry, never the empty state', async () => {
+    harness.api.onGet(ADDRESSES).replyOnce(200, { addresses: 'nenhuma' });
+    harness.api.onGet(ADDRESSES).reply(200, wireList(2));
+    await openScreen();
+    await screen.findByTestId(`screen-${ROUTE_NAMES.GENERIC_ERROR}`, {}, WAIT);
+    // Backed out of the error screen, the shopper finds the retry, not an invitation to add.
+    act(() => navigationRef.goBack());
+    const retry = await screen.findByTestId('delivery-addresses-error-retry', {}, WAIT);
+    expect(screen.queryByText(translate('address.delivery_addresses.empty_title'))).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('delivery-address-card-m-2', {}, WAIT);
+    expect(screen.queryByTestId('delivery-addresses-error')).toBeNull();
   });
 });

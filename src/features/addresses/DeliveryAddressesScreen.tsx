@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
+import { PaginationError } from '@/ui/PaginationError';
 import { ScreenFooter, useScreenBottomInset } from '@/ui/ScreenFooter';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -47,7 +48,18 @@ export function DeliveryAddressesScreen() {
 
   let body;
   if (isSkeletonShown) body = <DeliveryAddressesSkeleton />;
-  else if (!screen.isLoading && !hasAddresses) body = <Body>{listContent}</Body>;
+  else if (!screen.isLoading && !hasAddresses && screen.isLoadFailed) {
+    body = (
+      <Body>
+        <PaginationError
+          message={translate('error.generic.message')}
+          retryLabel={translate('error.generic.retry')}
+          onRetry={() => void screen.retryLoad()}
+          testID="delivery-addresses-error"
+        />
+      </Body>
+    );
+  } else if (!screen.isLoading && !hasAddresses) body = <Body>{listContent}</Body>;
   else {
     body = (
       <>

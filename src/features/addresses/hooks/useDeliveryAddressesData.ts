@@ -32,6 +32,8 @@ export function useDeliveryAddressesData({
 }: DeliveryAddressesDataInputs) {
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [hasLoaded, setHasLoaded] = useState(false);
+  // The last load failed: the list has nothing to show, and "no addresses" would be untrue.
+  const [isLoadFailed, setIsLoadFailed] = useState(false);
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
   const latestRunIfOnline = useLatestRef(runIfOnline);
 
@@ -62,10 +64,12 @@ export function useDeliveryAddressesData({
         if (!loaded) return;
         setHasLoaded(true);
         if ('addresses' in loaded) {
+          setIsLoadFailed(false);
           setAddresses(loaded.addresses);
           return;
         }
         const httpStatus = customerErrorAnswer(loaded.failure).status;
+        setIsLoadFailed(httpStatus !== 404);
         if (httpStatus === 404) {
           setAddresses([]);
         } else if (httpStatus === 401 || httpStatus === 403) {
@@ -112,6 +116,7 @@ export function useDeliveryAddressesData({
   return {
     addresses,
     isLoading,
+    isLoadFailed,
     loadAddresses,
     removeAddressLocally,
     restoreAddresses: setAddresses,

@@ -110,6 +110,8 @@ export function useDeliveryAddressesScreen() {
     addresses: data.addresses,
     authenticated,
     isLoading: data.isLoading,
+    isLoadFailed: data.isLoadFailed,
+    retryLoad: data.loadAddresses,
     isAddBottomSheetVisible: add.isAddBottomSheetVisible,
     isAddCompleteRegistration: add.isAddCompleteRegistration,
     editValues: edit.editValues,
