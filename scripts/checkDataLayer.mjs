@@ -13,7 +13,6 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
   'src/features/cart/hooks/useCartScreenEffects.ts': 'analytics',
   'src/features/checkout/confirmation/hooks/usePurchaseAnalytics.ts': 'analytics',
   'src/features/checkout/delivery/hooks/useDeliveryTooltipAnalytics.ts': 'analytics',
-  'src/features/checkout/gateway/PaymentWebView.tsx': 'resends the kept result on focus',
   'src/features/deliveryOptions/components/ContextChangeAlert.tsx': 'analytics',
   'src/features/deliveryOptions/hooks/useLocationPermission.ts': 'app-state subscription',
   'src/features/home/components/BentoBoxGrid/BentoBoxGrid.tsx': 'ad beacons',

@@ -11,6 +11,9 @@ const Body = StyledComponents.View((_, { colors, spacing }) => ({
   gap: spacing.gap.sm,
 }));
 
+// The way back sits under the retry, as wide as its words.
+const BackRow = StyledComponents.View(() => ({ alignItems: 'center' }));
+
 export interface CheckoutStepErrorProps {
   /** Why the step could not open, as the shopper reads it. */
   message: string;
@@ -41,13 +44,15 @@ export function CheckoutStepError({
         onCtaPress={onRetry}
         testID={`${testID}-state`}
       />
-      <Button
-        variant="secondary"
-        label={backLabel}
-        accessibilityLabel={backLabel}
-        onPress={onBack}
-        testID={`${testID}-back`}
-      />
+      <BackRow>
+        <Button
+          variant="secondary"
+          label={backLabel}
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          testID={`${testID}-back`}
+        />
+      </BackRow>
     </Body>
   );
 }
