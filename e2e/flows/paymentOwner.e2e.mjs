@@ -10,6 +10,7 @@ import {
   expectConfirmedOnce,
   openGateway,
   ordersOf,
+  payAndLoseTheAnswer,
   reachReviewByCard,
   waitForChecking,
 } from '../support/gatewaySteps.mjs';
@@ -33,16 +34,8 @@ describe('whose the kept payment is, and answers that cannot be read', { timeout
 
   it('Ana’s kept result waits while Marta is signed in, sent under no one else; Ana’s sign-in places it once', async () => {
     const { page, context } = opened;
-    const pay = await reachGateway(opened);
-    await clearRequests();
     // The middleware places the order; the app never hears so, nor any answer after.
-    await addFault({ method: 'POST', path: PAYMENT_RESULT, reset: true, times: 1 });
-    await addFault({ method: 'POST', path: PAYMENT_RESULT, status: 503, times: 100 });
-    await pressVisible(page, pay);
-    await waitForChecking(opened);
-    const [first] = await recordedRequests('POST', PAYMENT_RESULT);
-    const orderNumber = first.body.order_number;
-    const anaSession = first.headers['x-session-id'];
+    const { orderNumber, sessionId: anaSession } = await payAndLoseTheAnswer(opened);
     const address = new URL('/', page.url()).href;
     await page.close();
     await clearFaults();

@@ -3,38 +3,17 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
-import {
-  GATEWAY_FRAME,
-  PAYMENT_RESULT,
-  openGateway,
-  ordersOf,
-  reachReviewByCard,
-  waitForChecking,
-} from '../support/gatewaySteps.mjs';
+import { GATEWAY_FRAME, ordersOf, payAndLoseTheAnswer } from '../support/gatewaySteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible, waitUntilOnScreen } from '../support/human.mjs';
-import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
+import { clearFaults, recordedRequests } from '../support/standIn.mjs';
 
 // A payment the device can no longer confirm (its record altered, its sealing key gone, or
-// kept longer than a day) ends in words, with the way to the orders: never on the cart.
+// kept longer than a day) ends in words, with the way to the orders: never on the cart. The
+// answers stay lost meanwhile, so nothing settles it before the reload.
 
 const VAULT_ENTRY = 'vault:cache_pending_payment_result';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Ana pays; the middleware places the order and its answer is lost, then none comes. */
-async function payAndLoseTheAnswer(opened) {
-  const { page } = opened;
-  await reachReviewByCard(opened);
-  const pay = await openGateway(opened);
-  await clearRequests();
-  await addFault({ method: 'POST', path: PAYMENT_RESULT, reset: true, times: 1 });
-  await addFault({ method: 'POST', path: PAYMENT_RESULT, status: 503, times: 100 });
-  await pressVisible(page, pay);
-  await waitForChecking(opened);
-  const [first] = await recordedRequests('POST', PAYMENT_RESULT);
-  await clearFaults();
-  return { orderNumber: first.body.order_number, sessionId: first.headers['x-session-id'] };
-}
 
 /** The words on screen, and the orders' way: the list shows the order the stand-in placed. */
 async function expectWordsAndOrders(opened, words, orderNumber, sessionId, shot) {

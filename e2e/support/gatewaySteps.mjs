@@ -14,7 +14,7 @@ import {
 import { byTestId } from './homePage.mjs';
 import { pressVisible, waitUntilOnScreen } from './human.mjs';
 import { SAMPLE_CUSTOMER } from './signIn.mjs';
-import { MIDDLEWARE_URL, recordedRequests } from './standIn.mjs';
+import { MIDDLEWARE_URL, addFault, clearRequests, recordedRequests } from './standIn.mjs';
 
 export const PAYMENT_RESULT = '/checkout/validate/payment-result';
 export const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
@@ -86,4 +86,20 @@ export async function expectConfirmedOnce(opened, { isOneSession = true } = {}) 
   );
   assert.equal(results[0].body.order_number, shown);
   return results;
+}
+
+/**
+ * Signed in, Ana pays at the gateway; the middleware places the order, its answer is lost and
+ * none comes after (until the caller clears the faults): the app shows the checking state.
+ */
+export async function payAndLoseTheAnswer(opened) {
+  await reachReviewByCard(opened);
+  const pay = await openGateway(opened);
+  await clearRequests();
+  await addFault({ method: 'POST', path: PAYMENT_RESULT, reset: true, times: 1 });
+  await addFault({ method: 'POST', path: PAYMENT_RESULT, status: 503, times: 100 });
+  await pressVisible(opened.page, pay);
+  await waitForChecking(opened);
+  const [first] = await recordedRequests('POST', PAYMENT_RESULT);
+  return { orderNumber: first.body.order_number, sessionId: first.headers['x-session-id'] };
 }
