@@ -7,7 +7,7 @@ import { waitForToast } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { clearRequests, recordedRequests } from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const VIDEO_PAGE = 'https://www.youtube.com/embed/**';
 const COULD_NOT_LOAD = 'Não foi possível carregar o vídeo. Tente de novo mais tarde.';
@@ -29,7 +29,13 @@ const heroPlay = (page) => page.locator('[data-testid="recipe-hero-play"] >> vis
 async function openRecipe(opened) {
   await opened.page.goto(`${WEB_URL}/receita/receita-bacalhau`);
   await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
-  const [answer] = await recordedRequests('GET', '/cms/recipes/receita-bacalhau');
+  // The page asks for its recipe once the main screens are drawn, a moment after the phase.
+  const [answer] = await waitForRecordedRequests(
+    'GET',
+    '/cms/recipes/receita-bacalhau',
+    (entries) => entries.length > 0,
+    { timeout: 30000 },
+  );
   await shown(opened.page, 'recipe-title')
     .getByText(answer.responseBody.title, { exact: true })
     .waitFor({ state: 'visible', timeout: 30000 });
