@@ -24,7 +24,7 @@ import { DeliveryContextProvider } from '@/state/deliveryContext';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { InStoreContextProvider } from '@/state/inStore';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
-import { AppQueryProvider } from '@/state/query';
+import { AppQueryProvider } from '@/state/queries';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { SessionContextProvider, SessionReadyGate, startLaunchSession } from '@/state/session';
 import { StatusBarProvider } from '@/state/statusBar';

@@ -23,6 +23,20 @@ if (mockSettleCheckMs > 0) {
 // included): see src/testing/consoleErrors.ts.
 require('@/testing/consoleErrors').installConsoleErrorGuard();
 
-// A finished submit stays in the app's query client for a few minutes, and its timer would keep
-// the test worker alive after the file's last test.
-globalThis.afterAll(() => require('@/core/query/appQueryClient').appQueryClient.clear());
+// The app's query client is shared by the tests of a file: each test starts with an empty cache
+// (no answer held over from the one before; emptied before, not after, a test, so that the last
+// test's screen has gone and no drawing follows), and no entry's timer keeps the worker alive
+// after the file's last test.
+function clearAppQueryClient() {
+  let client;
+  try {
+    client = require('@/core/query/appQueryClient').appQueryClient;
+  } catch {
+    // A test that stood its own globals in for the platform's (a browser's URL) cannot load the
+    // client, so it held nothing either.
+    return;
+  }
+  client.clear();
+}
+globalThis.beforeEach(clearAppQueryClient);
+globalThis.afterAll(clearAppQueryClient);

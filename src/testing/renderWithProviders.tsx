@@ -30,6 +30,8 @@ import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import type { UserState } from '@/state/user';
 import { theme, ThemeProvider } from '@/ui/theme';
 
+import { QueryLayer } from './QueryLayer';
+
 // As at the app's start: the core and the stores get what they call of the layers above.
 registerCoreServices();
 registerStoreNavigation();
@@ -235,6 +237,7 @@ function NavigationLayer({ children, options }: { children: ReactNode; options: 
 // Outermost first, as at the app root. Add a layer here when components start to read
 // another app-wide store.
 const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
+  QueryLayer,
   SafeAreaLayer,
   ThemeLayer,
   StatusBarLayer,

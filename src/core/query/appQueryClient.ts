@@ -1,29 +1,72 @@
-import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { MutationCache, notifyManager, QueryCache, QueryClient } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 
-// A read's progress reaches the screens at once, in the turn that changed it, as it did before
-// the query layer: a screen that starts a reload draws its busy state in the same frame.
+import { handleError } from '@/core/errors/handleError';
+
+import './queryMeta';
+import { readRetryDelay, shouldRetryRead } from './readRetry';
+
+// A read's progress reaches the screens in the turn that changed it, not a task later: the
+// request hooks of src/ui/hooks and the stores built on them draw a busy state in the frame
+// their action starts. Goes with them; code on plain queries waits for what it draws.
 notifyManager.setScheduler((callback) => callback());
 
+// Only an answer on show is read again by itself: a failed first load is asked again by the
+// retry its error screen offers, which runs once the connection is back.
+const holdsAnswer = (query: { state: { data: unknown } }) => query.state.data !== undefined;
+
 /**
- * Defaults of every server read. The HTTP client retries what may be retried and turns a lost
- * connection into "APP_OFFLINE" itself, so a read neither retries nor waits for the network
- * here; its screen shows that failure and reads again when the connection comes back.
+ * Reports a failed read as its `meta.failure` says, once per load. Not over an answer on show
+ * (its failed reload changes nothing the shopper sees), nor for a read no screen shows yet (a
+ * read ahead): the screen that opens asks again and reports its own failure.
+ */
+function reportFailedRead(
+  client: QueryClient,
+  failure: unknown,
+  query: Query<unknown, unknown>,
+): void {
+  const report = query.meta?.failure;
+  if (!report || query.state.data !== undefined || query.getObserversCount() === 0) return;
+  const { queryKey } = query;
+  handleError(failure, {
+    context: report.context,
+    mode: report.mode,
+    retry: () => client.refetchQueries({ queryKey, exact: true }),
+  });
+}
+
+/**
+ * The app's one cache of server reads. A read is asked whatever the reachability says
+ * (`networkMode` "always"): the HTTP client turns a lost connection into a failure of its own
+ * and the screens show that failure, rather than waiting on a paused read. A read that fails in
+ * passing is tried again with back-off (`shouldRetryRead`); a write never is: the basket's
+ * queue and the checkout settle theirs themselves. A write names the reads it changes in
+ * `meta.invalidates`, and they are invalidated before it settles.
  */
 export function createAppQueryClient(): QueryClient {
-  return new QueryClient({
+  const client: QueryClient = new QueryClient({
+    queryCache: new QueryCache({
+      onError: (failure, query) => reportFailedRead(client, failure, query),
+    }),
+    mutationCache: new MutationCache({
+      onSuccess: async (_data, _variables, _context, mutation) => {
+        const changed = mutation.meta?.invalidates ?? [];
+        await Promise.all(changed.map((queryKey) => client.invalidateQueries({ queryKey })));
+      },
+    }),
     defaultOptions: {
       queries: {
-        retry: false,
+        retry: shouldRetryRead,
+        retryDelay: readRetryDelay,
         networkMode: 'always',
-        // Screens compare records by reference to redraw; an equal answer is still a new one.
-        structuralSharing: false,
-        refetchOnReconnect: true,
-        refetchOnWindowFocus: true,
+        refetchOnReconnect: holdsAnswer,
+        refetchOnWindowFocus: holdsAnswer,
       },
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+  return client;
 }
 
-/** The one query client of the app, provided at the root and used by the request hooks. */
+/** The one query client of the app, provided at the root. */
 export const appQueryClient = createAppQueryClient();

@@ -1,5 +1,5 @@
-// Every query key of the app, one factory per area, so that a read-ahead and the screen that
-// shows its answer name the same entry, and an invalidation reaches all of an area's reads.
+// Keys of the request hooks (src/ui/hooks) and of the reads started ahead by hand, which
+// predate the areas' key factories (src/state/queries) and go as their reads move there.
 
 /** Reads owned by one mounted request hook, keyed by the hook and the generation of its inputs. */
 export const requestKeys = {

@@ -61,6 +61,8 @@ export function startReadAhead<T>(
     queryKey,
     queryFn: () => reply,
     gcTime: lifetimeMs,
+    // The screen that takes a failed read asks again itself.
+    retry: false,
     meta: { startedAt: Date.now(), reply } satisfies AheadMeta,
   });
   return reply;

@@ -143,6 +143,9 @@ export function useRequest<T>(
       refetchOnWindowFocus: refetchOnReturn && holdsAnswer,
       // Removed as soon as left (below) rather than by a timer.
       gcTime: Infinity,
+      // The old contract: a failure reaches the owner at once, and every answer is a new one.
+      retry: false,
+      structuralSharing: false,
     },
     client,
   );

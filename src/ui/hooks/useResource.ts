@@ -107,6 +107,9 @@ export function useResource<T>(
       refetchOnWindowFocus: holdsAnswer,
       // Removed as soon as left (below) rather than by a timer.
       gcTime: Infinity,
+      // The old contract: a failure reaches the owner at once, and every answer is a new one.
+      retry: false,
+      structuralSharing: false,
     },
     client,
   );

@@ -12,6 +12,7 @@ import { usePdpProduct } from './usePdpProduct';
 import { sharedVariantLoadCount, useProductVariants } from '@/productUi/hooks/useProductVariants';
 import { useRecommendations } from './useRecommendations';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
 const gets = (path: string) => harness.api.history.get.filter((request) => request.url === path);
@@ -177,7 +178,7 @@ describe('recommendations', () => {
     harness.api.onGet(path('A')).reply(200, { success: true });
     const { result, rerender } = renderHook(
       ({ id }: { id: string | null }) => useRecommendations(id),
-      { initialProps: { id: 'A' as string | null } },
+      { initialProps: { id: 'A' as string | null }, wrapper: QueryLayer },
     );
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -196,6 +197,7 @@ describe('recommendations', () => {
     harness.api.onGet(path('B')).reply(200, answer('de-B'));
     const { result, rerender } = renderHook(({ id }: { id: string }) => useRecommendations(id), {
       initialProps: { id: 'A' },
+      wrapper: QueryLayer,
     });
     rerender({ id: 'B' });
     await waitFor(() => expect(result.current.products.map((p) => p.productId)).toEqual(['de-B']));

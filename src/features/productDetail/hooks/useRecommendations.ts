@@ -1,7 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { translate } from '@/i18n';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { recommendationsService } from '@/services/shopping/products';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { productQueries } from '@/state/queries/productQueries';
 
 export interface RecommendationsState {
   error: Error | null;
@@ -12,25 +13,21 @@ export interface RecommendationsState {
 
 const NO_PRODUCTS: ProductTileData[] = [];
 
-/** The products recommended for the page's product; the last answer stays until the next. */
+/** The products recommended for the page's product, with the title to show them under. */
 export function useRecommendations(
   productId: string | null | undefined,
   limit?: number,
 ): RecommendationsState {
   const defaultTitle = translate('pdp.recommendations.title');
-  const request = useRequest(
-    () => recommendationsService.getPdpRecommendations(productId ?? '', limit),
-    [productId, limit, defaultTitle],
-    { enabled: !!productId },
-  );
+  const query = useQuery(productQueries.recommendations(productId ?? '', limit));
 
   if (!productId)
     return { error: null, isLoading: false, products: NO_PRODUCTS, title: defaultTitle };
-  const isFailed = request.status === 'error';
+  const isFailed = query.isError;
   return {
-    error: request.error,
-    isLoading: request.status === 'loading',
-    products: isFailed ? NO_PRODUCTS : (request.data?.products ?? NO_PRODUCTS),
-    title: (!isFailed && request.data?.title) || defaultTitle,
+    error: query.error,
+    isLoading: query.isPending,
+    products: isFailed ? NO_PRODUCTS : (query.data?.products ?? NO_PRODUCTS),
+    title: (!isFailed && query.data?.title) || defaultTitle,
   };
 }
