@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -62,5 +63,51 @@ describe('RequestLadder', () => {
     screen.unmount();
     draw({ status: 'success', data: ['só'] }, { isEmpty: (items) => items[0] === 'só' });
     expect(screen.getByText('sem cupões')).toBeOnTheScreen();
+  });
+});
+
+describe('RequestLadder drawing a query', () => {
+  type QueryState = { status: 'pending' | 'error' | 'success'; fetchStatus: 'idle' | 'fetching' };
+  function drawQuery(state: QueryState, data?: string[]) {
+    const refetch = jest.fn();
+    renderWithProviders(
+      <RequestLadder
+        query={{ ...state, data, refetch } as unknown as UseQueryResult<string[]>}
+        skeleton={<Text>esqueleto</Text>}
+        empty={<Text>sem cupões</Text>}
+      >
+        {(items) => <Text>{items.join(', ')}</Text>}
+      </RequestLadder>,
+    );
+    return refetch;
+  }
+
+  it.each<[string, QueryState, string[] | undefined, string | null]>([
+    ['nothing while it asks nothing', { status: 'pending', fetchStatus: 'idle' }, undefined, null],
+    [
+      'the skeleton while it asks',
+      { status: 'pending', fetchStatus: 'fetching' },
+      undefined,
+      'esqueleto',
+    ],
+    ['the content', { status: 'success', fetchStatus: 'idle' }, ['pão'], 'pão'],
+    [
+      'the content while it asks again',
+      { status: 'success', fetchStatus: 'fetching' },
+      ['pão'],
+      'pão',
+    ],
+    ['the content over a failed reload', { status: 'error', fetchStatus: 'idle' }, ['pão'], 'pão'],
+    ['the empty state', { status: 'success', fetchStatus: 'idle' }, [], 'sem cupões'],
+  ])('shows %s', (_case, state, data, text) => {
+    drawQuery(state, data);
+    if (text !== null) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(/esqueleto|pão|sem cupões/)).toBeNull();
+  });
+
+  it('shows the error view for a failed first answer, whose retry asks again', () => {
+    const refetch = drawQuery({ status: 'error', fetchStatus: 'idle' });
+    fireEvent.press(screen.getByRole('button', { name: translate('error.generic.retry') }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

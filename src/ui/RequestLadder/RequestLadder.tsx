@@ -1,11 +1,35 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { translate } from '@/i18n';
-import type { RequestState } from '@/ui/hooks/useRequest';
+import type { RequestState, RequestStatus } from '@/ui/hooks/useRequest';
 import { PaginationError } from '@/ui/PaginationError';
 
-export interface RequestLadderProps<T> {
-  request: Pick<RequestState<T>, 'status' | 'data' | 'refetch'>;
+/** What the ladder draws from: a query's result, or the older request hooks' state. */
+export type LadderSource<T> =
+  | { query: Pick<UseQueryResult<T>, 'status' | 'fetchStatus' | 'data' | 'refetch'> }
+  | { request: Pick<RequestState<T>, 'status' | 'data' | 'refetch'> };
+
+interface LadderRequest<T> {
+  status: RequestStatus;
+  data: T | null;
+  refetch: () => unknown;
+}
+
+/**
+ * A query as one request status: idle while it asks nothing (turned off) and holds nothing,
+ * loading while its first answer is on its way.
+ */
+export function requestOfQuery<T>(
+  query: Pick<UseQueryResult<T>, 'status' | 'fetchStatus' | 'data' | 'refetch'>,
+): LadderRequest<T> {
+  let status: RequestStatus;
+  if (query.status === 'pending') status = query.fetchStatus === 'idle' ? 'idle' : 'loading';
+  else status = query.status;
+  return { status, data: query.data ?? null, refetch: query.refetch };
+}
+
+export type RequestLadderProps<T> = LadderSource<T> & {
   /** Shown until the first data arrives. */
   skeleton: ReactNode;
   /** Shown for data that holds nothing; without it such data goes to `children`. */
@@ -20,7 +44,7 @@ export interface RequestLadderProps<T> {
   errorMessage?: string;
   testID?: string;
   children: (data: T) => ReactNode;
-}
+};
 
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
@@ -29,7 +53,6 @@ const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
  * shown stays while a refetch runs or after it fails.
  */
 export function RequestLadder<T>({
-  request,
   skeleton,
   empty,
   isEmpty = isEmptyList,
@@ -37,8 +60,10 @@ export function RequestLadder<T>({
   errorMessage,
   testID = 'request-ladder',
   children,
+  ...source
 }: RequestLadderProps<T>) {
-  const { status, data, refetch } = request;
+  const { status, data, refetch } =
+    'query' in source ? requestOfQuery(source.query) : source.request;
   if (data === null) {
     if (status === 'error' && errorView === 'inline') {
       return (

@@ -1,0 +1,84 @@
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** A read whose answer outlives a restart, and how a restored answer is checked. */
+export interface PersistedRead {
+  /** How long an answer is kept on the device from when it came. */
+  lifetimeMs: number;
+  /** Kept in the secure store rather than the plain one. */
+  isSecure?: boolean;
+  /** Whether a restored answer has the shape the read's screens draw; others are dropped. */
+  isReadable: (data: unknown) => boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isListOf = (value: unknown, isItem: (item: unknown) => boolean) =>
+  Array.isArray(value) && value.every(isItem);
+
+function isCategoryNode(value: unknown): boolean {
+  if (!isRecord(value) || !isText(value.id) || !isText(value.name)) return false;
+  if (!isRecord(value.route) || !isText(value.route.screen)) return false;
+  return value.children === undefined || isListOf(value.children, isCategoryNode);
+}
+
+const isCategoryTree = (data: unknown) =>
+  isRecord(data) &&
+  isListOf(data.categories, isCategoryNode) &&
+  (data.brands === null || isCategoryNode(data.brands));
+
+const isHighlightCard = (value: unknown) =>
+  isRecord(value) && isText(value.title) && isText(value.image) && isRecord(value.route);
+
+const isHighlights = (data: unknown) =>
+  isRecord(data) &&
+  isText(data.etag) &&
+  isRecord(data.content) &&
+  isListOf(data.content.cards, isHighlightCard) &&
+  isText(data.content.bodyHash);
+
+const isSection = (value: unknown) => isRecord(value) && isText(value.componentId);
+
+/** A home or campaign page as converted: its sections and the kinds of its layout. */
+const isKeyedPage = (data: unknown) =>
+  isRecord(data) &&
+  isListOf(data.componentOrder, isText) &&
+  (data.components === undefined || isListOf(data.components, isSection));
+
+const isClpPage = (data: unknown) =>
+  isRecord(data) &&
+  isText(data.categoryId) &&
+  isText(data.categoryName) &&
+  isListOf(data.components, isRecord);
+
+const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
+
+/**
+ * Every read kept on the device, by the name its options give in `meta.persist`, with the
+ * lifetimes the stored copies have always had. An answer restored for a name not listed here,
+ * past its lifetime or of another shape is dropped (and logged).
+ */
+export const PERSISTED_READS = {
+  categoryTree: { lifetimeMs: 30 * MINUTE_MS, isReadable: isCategoryTree },
+  categoryHighlights: { lifetimeMs: DAY_MS, isReadable: isHighlights },
+  homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isKeyedPage },
+  categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isClpPage },
+  campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isKeyedPage },
+} satisfies Record<string, PersistedRead>;
+
+export type PersistedReadName = keyof typeof PERSISTED_READS;
+
+export function persistedReadOf(name: unknown): PersistedRead | undefined {
+  return typeof name === 'string' && Object.hasOwn(PERSISTED_READS, name)
+    ? (PERSISTED_READS as Record<string, PersistedRead>)[name]
+    : undefined;
+}
+
+/**
+ * What a read's options spread to outlive a restart: kept in memory as long as on the device,
+ * and named for the persister. `meta` is the read's whole meta: give its other fields here.
+ */
+export function persisted(name: PersistedReadName, meta: Record<string, unknown> = {}) {
+  return { gcTime: PERSISTED_READS[name].lifetimeMs, meta: { ...meta, persist: name } };
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
+
+import { loadSecureState } from '@/core/storage/secureState';
+import {
+  QUERY_CACHE_STORAGE_KEY,
+  SECURE_QUERY_CACHE_STORAGE_KEY,
+} from '@/core/storage/storageKeys';
+
+import { queryPersistOptions } from './queryPersistence';
+
+// A small table of its own: a plain read of an hour, a secure one, and their shapes.
+jest.mock('./persistedReads', () => {
+  const reads = {
+    aisle: {
+      lifetimeMs: 3600000,
+      isReadable: (data: unknown) => Array.isArray((data as { products?: unknown })?.products),
+    },
+    card: { lifetimeMs: 3600000, isSecure: true, isReadable: () => true },
+  };
+  return {
+    PERSISTED_READS: reads,
+    persistedReadOf: (name: unknown) =>
+      typeof name === 'string' && name in reads ? reads[name as keyof typeof reads] : undefined,
+  };
+});
+
+const HOUR_MS = 3600000;
+let now = 1_700_000_000_000;
+
+function clientHolding(entries: [key: string, data: unknown, persist?: string][]) {
+  const client = new QueryClient();
+  for (const [key, data, persist] of entries) {
+    client
+      .getQueryCache()
+      .build(client, { queryKey: [key], meta: persist ? { persist } : undefined })
+      .setData(data, { updatedAt: now });
+  }
+  return client;
+}
+
+async function save(client: QueryClient) {
+  await persistQueryClientSave({ queryClient: client, ...queryPersistOptions() });
+}
+
+/** A client after a restart: restored from what is on the device. */
+async function restarted() {
+  const client = new QueryClient();
+  await persistQueryClientRestore({ queryClient: client, ...queryPersistOptions() });
+  return client;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('answers kept over a restart', () => {
+  it('keeps the listed reads only, the secure one in the secure store', async () => {
+    await save(
+      clientHolding([
+        ['mercearia', { products: ['arroz'] }, 'aisle'],
+        ['cartao', { number: '6001' }, 'card'],
+        ['carrinho', { lines: [] }],
+      ]),
+    );
+    const plainText = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+    expect(plainText).toContain('arroz');
+    expect(plainText).not.toContain('6001');
+    expect(JSON.stringify(await loadSecureState(SECURE_QUERY_CACHE_STORAGE_KEY))).toContain('6001');
+
+    const client = await restarted();
+    expect(client.getQueryData(['mercearia'])).toEqual({ products: ['arroz'] });
+    expect(client.getQueryData(['cartao'])).toEqual({ number: '6001' });
+    expect(client.getQueryData(['carrinho'])).toBeUndefined();
+    // Restored as it came, so its stale time counts from the answer, not from the restart.
+    expect(client.getQueryState(['mercearia'])?.dataUpdatedAt).toBe(now);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['past its lifetime', async () => void (now += HOUR_MS)],
+    [
+      'of another shape',
+      async () => {
+        const text = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+        await AsyncStorage.setItem(
+          QUERY_CACHE_STORAGE_KEY,
+          text.replace('{"products":["arroz"]}', '{"produtos":["arroz"]}'),
+        );
+      },
+    ],
+    [
+      'of a read no longer kept',
+      async () => {
+        const text = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, text.replace('"aisle"', '"shelf"'));
+      },
+    ],
+    ['unreadable', () => AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":')],
+  ])('restores nothing of an answer %s, and no crash', async (_case, spoil) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await save(clientHolding([['mercearia', { products: ['arroz'] }, 'aisle']]));
+    await spoil();
+    const client = await restarted();
+    expect(client.getQueryData(['mercearia'])).toBeUndefined();
+    if (_case !== 'past its lifetime') expect(warn).toHaveBeenCalled();
+  });
+
+  it('saves no answer past its lifetime', async () => {
+    const client = clientHolding([['mercearia', { products: ['arroz'] }, 'aisle']]);
+    now += HOUR_MS;
+    await save(client);
+    expect(await restarted().then((restored) => restored.getQueryData(['mercearia']))).toBe(
+      undefined,
+    );
+  });
+});

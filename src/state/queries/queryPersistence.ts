@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { Query } from '@tanstack/react-query';
+import type {
+  PersistedClient,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
+
+import { handleError } from '@/core/errors/handleError';
+import { logger } from '@/core/logging/logger';
+import { loadSecureState, removeSecureState, saveSecureState } from '@/core/storage/secureState';
+import {
+  QUERY_CACHE_STORAGE_KEY,
+  SECURE_QUERY_CACHE_STORAGE_KEY,
+} from '@/core/storage/storageKeys';
+
+import { PERSISTED_READS, persistedReadOf } from './persistedReads';
+
+// Raised when the stored form changes shape: a stored cache of another form is dropped whole.
+const STORED_FORM = '1';
+
+type StoredQuery = PersistedClient['clientState']['queries'][number];
+
+const LONGEST_LIFETIME_MS = Math.max(
+  ...Object.values(PERSISTED_READS).map((read) => read.lifetimeMs),
+);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer of a listed read, still within its lifetime. */
+function isKept(name: unknown, state: { status?: unknown; dataUpdatedAt?: unknown }, now: number) {
+  const read = persistedReadOf(name);
+  return (
+    read !== undefined &&
+    state.status === 'success' &&
+    typeof state.dataUpdatedAt === 'number' &&
+    now - state.dataUpdatedAt < read.lifetimeMs
+  );
+}
+
+/**
+ * A stored entry as it may be restored: of a listed read, within its lifetime and of the shape
+ * its screens draw. Anything else (from an older build, a broken write) is dropped and logged.
+ */
+function restorable(entry: unknown, now: number): StoredQuery | null {
+  if (!isRecord(entry) || !Array.isArray(entry.queryKey) || typeof entry.queryHash !== 'string')
+    return dropped('unreadable');
+  const { state, meta } = entry;
+  const name = isRecord(meta) ? meta.persist : undefined;
+  const read = persistedReadOf(name);
+  if (!read) return dropped('not kept any more');
+  if (!isRecord(state) || typeof state.dataUpdatedAt !== 'number' || state.status !== 'success')
+    return dropped('unreadable', name);
+  // Past its lifetime it is dropped as the stored copies always were, without a word.
+  if (!isKept(name, state, now)) return null;
+  if (!read.isReadable(state.data)) return dropped('of another shape', name);
+  return entry as unknown as StoredQuery;
+}
+
+function dropped(reason: string, read?: unknown): null {
+  logger.warn(`Stored answer dropped: ${reason}`, typeof read === 'string' ? { read } : undefined);
+  return null;
+}
+
+const report = (context: string) => (error: unknown) => {
+  handleError(error, { context: `storage.querycache.${context}`, mode: 'local' });
+};
+
+// The secure part is written only when it changed: most saves change plain answers alone.
+let lastSecureText: string | undefined;
+
+async function writeSecurePart(queries: StoredQuery[]): Promise<void> {
+  const text = JSON.stringify(queries);
+  if (text === lastSecureText) return;
+  lastSecureText = text;
+  if (queries.length === 0) await removeSecureState(SECURE_QUERY_CACHE_STORAGE_KEY);
+  else await saveSecureState(SECURE_QUERY_CACHE_STORAGE_KEY, queries);
+}
+
+async function serialize(client: PersistedClient): Promise<string> {
+  const plain: StoredQuery[] = [];
+  const secure: StoredQuery[] = [];
+  for (const query of client.clientState.queries)
+    (persistedReadOf(query.meta?.persist)?.isSecure ? secure : plain).push(query);
+  await writeSecurePart(secure);
+  return JSON.stringify({ ...client, clientState: { mutations: [], queries: plain } });
+}
+
+async function deserialize(text: string): Promise<PersistedClient> {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    stored = undefined;
+  }
+  const secure = await loadSecureState<unknown>(SECURE_QUERY_CACHE_STORAGE_KEY).catch(() => null);
+  const now = Date.now();
+  if (!isRecord(stored) || !isRecord(stored.clientState) || typeof stored.timestamp !== 'number') {
+    dropped('unreadable');
+    return { timestamp: now, buster: STORED_FORM, clientState: { mutations: [], queries: [] } };
+  }
+  const entries = [
+    ...(Array.isArray(stored.clientState.queries) ? stored.clientState.queries : []),
+    ...(Array.isArray(secure) ? secure : []),
+  ];
+  return {
+    timestamp: stored.timestamp,
+    buster: typeof stored.buster === 'string' ? stored.buster : '',
+    clientState: {
+      mutations: [],
+      queries: entries.map((entry) => restorable(entry, now)).filter((entry) => entry !== null),
+    },
+  };
+}
+
+const storage = {
+  getItem: (key: string) =>
+    AsyncStorage.getItem(key).catch((error: unknown) => {
+      report('restore')(error);
+      return null;
+    }),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: async (key: string) => {
+    lastSecureText = undefined;
+    await Promise.all([
+      AsyncStorage.removeItem(key).catch(report('remove')),
+      removeSecureState(SECURE_QUERY_CACHE_STORAGE_KEY).catch(report('remove')),
+    ]);
+  },
+};
+
+/**
+ * How the query cache outlives a restart: the answers of the reads listed in `PERSISTED_READS`,
+ * in one entry of the plain store (the secure ones in the secure store), saved at most once a
+ * second as the cache changes and restored at start before any read asks.
+ */
+export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createAsyncStoragePersister({
+      storage,
+      key: QUERY_CACHE_STORAGE_KEY,
+      serialize,
+      deserialize,
+      retry: ({ error }) => {
+        report('persist')(error);
+        return undefined;
+      },
+    }),
+    maxAge: LONGEST_LIFETIME_MS,
+    buster: STORED_FORM,
+    dehydrateOptions: {
+      shouldDehydrateQuery: (query: Query) => isKept(query.meta?.persist, query.state, Date.now()),
+      shouldDehydrateMutation: () => false,
+    },
+    // A restored answer stays in memory, unobserved, for as long as it may stay on the device.
+    hydrateOptions: { defaultOptions: { queries: { gcTime: LONGEST_LIFETIME_MS } } },
+  };
+}
