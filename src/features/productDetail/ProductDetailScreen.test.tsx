@@ -9,7 +9,7 @@ import {
   wireVariant,
   wireVariantProduct,
 } from '@/services/shopping/products/__fixtures__/wireProducts';
-import { productService } from '@/services/shopping/products';
+import { readProductAhead } from '@/productUi/services/productPageAhead';
 import { clearViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
 import { useGlobalError } from '@/state/globalError';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -90,7 +90,7 @@ describe('product detail page', () => {
 
   it('opens on the product itself, no skeleton first, when the read ahead has answered', async () => {
     answerProduct(wireDefaultProduct({ product_id: '200302', expandable_sections: sections }));
-    productService.readProductAhead('200302');
+    readProductAhead('200302');
     await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
     await act(async () => undefined);
 
@@ -105,35 +105,33 @@ describe('product detail page', () => {
     expect(productReads).toHaveLength(1);
   });
 
-  describe('a read ahead still on its way when the page opens', () => {
-    // The page's wait is a timer: on a busy machine it could run out before the first look.
-    beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-    );
-    afterEach(() => jest.useRealTimers());
-
-    async function openWhileReadAhead(productId: string) {
+  describe('a read ahead not answered when the page opens', () => {
+    async function openWhileReadAhead(productId: string, status = 200) {
       let answer: () => void = () => undefined;
       const wire = wireDefaultProduct({ product_id: productId });
       answerProduct(wire);
       harness.api.onGet(`/shopping/products/${productId}`).reply(
         () =>
           new Promise((resolve) => {
-            answer = () => resolve([200, { success: true, data: wire }]);
+            answer = () => resolve([status, status === 200 ? { success: true, data: wire } : {}]);
           }),
       );
-      productService.readProductAhead(productId);
+      readProductAhead(productId);
       await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
       mockRoute.params = { productId };
       renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
-      // The stores' first answers (network, basket) come in; the wait's own timer does not run.
+      // The stores' first answers (network, basket) come in.
       await act(async () => undefined);
       return () => act(async () => answer());
     }
+    const productReads = (productId: string) =>
+      harness.api.history.get.filter(
+        (request) => request.url === `/shopping/products/${productId}`,
+      );
 
     it('waits with its header, no skeleton, and draws the answer coming meanwhile', async () => {
       const answer = await openWhileReadAhead('200303');
-      expect(screen.getByTestId('pdp-screen-waiting')).toBeTruthy();
+      expect(await screen.findByTestId('pdp-screen-waiting')).toBeTruthy();
       expect(screen.getByTestId('pdp-header-back')).toBeTruthy();
       expect(screen.queryByTestId('pdp-screen-loading')).toBeNull();
 
@@ -141,19 +139,16 @@ describe('product detail page', () => {
       expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
         'Leite Meio-Gordo',
       );
-      const reads = harness.api.history.get.filter(
-        (request) => request.url === '/shopping/products/200303',
-      );
-      expect(reads).toHaveLength(1);
+      expect(productReads('200303')).toHaveLength(1);
       await screen.findByTestId('pdp-sections', {}, WAIT);
     });
 
-    it('shows the skeleton once the wait is over, then the late answer', async () => {
-      const answer = await openWhileReadAhead('200304');
-      expect(await screen.findByTestId('pdp-screen-loading', {}, WAIT)).toBeTruthy();
+    it('shows the not-found view when the read ahead says so meanwhile, asking nothing more', async () => {
+      expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
+      const answer = await openWhileReadAhead('200305', 404);
       await answer();
-      expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toBeTruthy();
-      await screen.findByTestId('pdp-sections', {}, WAIT);
+      expect(await screen.findByTestId('pdp-not-found', {}, WAIT)).toBeTruthy();
+      expect(productReads('200305')).toHaveLength(1);
     });
   });
 

@@ -37,8 +37,8 @@ function clientHolding(entries: [key: string, data: unknown, persist?: string][]
   for (const [key, data, persist] of entries) {
     client
       .getQueryCache()
-      .build(client, { queryKey: [key], meta: persist ? { persist } : undefined })
-      .setData(data, { updatedAt: now });
+      .build(client, { queryKey: [key], meta: persist ? { persist } : undefined });
+    client.setQueryData([key], data, { updatedAt: now });
   }
   return client;
 }

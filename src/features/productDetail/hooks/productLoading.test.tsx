@@ -6,10 +6,9 @@ import {
   wireVariantProduct,
 } from '@/services/shopping/products/__fixtures__/wireProducts';
 
-import { productService } from '@/services/shopping/products';
-
 import { usePdpProduct } from './usePdpProduct';
-import { sharedVariantLoadCount, useProductVariants } from '@/productUi/hooks/useProductVariants';
+import { useProductVariants } from '@/productUi/hooks/useProductVariants';
+import { readProductAhead } from '@/productUi/services/productPageAhead';
 import { useRecommendations } from './useRecommendations';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { QueryLayer } from '@/testing/QueryLayer';
@@ -33,30 +32,53 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('product loading', () => {
-  it('loads the product, and clears it while reloading', async () => {
-    harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
-    const { result } = renderHook(() => usePdpProduct('200301'));
-    await waitFor(() => expect(result.current.data?.productName).toBe('Leite Meio-Gordo'));
+  it('loads the product once for every page that shows it, and a reload clears and asks again', async () => {
+    const reloadedAnswer = heldReply({ data: wireDefaultProduct({ product_name: 'Recarregado' }) });
+    harness.api
+      .onGet('/shopping/products/200301')
+      .replyOnce(200, { data: wireDefaultProduct() })
+      .onGet('/shopping/products/200301')
+      .reply(reloadedAnswer.reply);
+    const first = renderHook(() => usePdpProduct('200301'), { wrapper: QueryLayer });
+    await waitFor(() => expect(first.result.current.data?.productName).toBe('Leite Meio-Gordo'));
+
+    // A page opened again draws the product at once, asking nothing.
+    const again = renderHook(() => usePdpProduct('200301'), { wrapper: QueryLayer });
+    expect(again.result.current).toMatchObject({ isLoading: false, error: null });
+    expect(again.result.current.data?.productName).toBe('Leite Meio-Gordo');
+    expect(gets('/shopping/products/200301')).toHaveLength(1);
+
     let reloaded: Promise<void> = Promise.resolve();
     act(() => {
-      reloaded = result.current.reload();
+      reloaded = again.result.current.reload();
     });
-    expect(result.current).toMatchObject({ data: null, isLoading: true });
+    await waitFor(() =>
+      expect(again.result.current).toMatchObject({ data: null, isLoading: true }),
+    );
+    reloadedAnswer.release();
     await act(() => reloaded);
-    expect(result.current).toMatchObject({ isLoading: false, error: null });
-    expect(result.current.data?.productId).toBe('200301');
+    await waitFor(() => expect(again.result.current.data?.productName).toBe('Recarregado'));
+    expect(gets('/shopping/products/200301')).toHaveLength(2);
   });
 
-  it.each<[string, number, unknown, boolean]>([
-    ['not found', 404, { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } }, true],
-    ['an answer without a product type', 200, { data: { product_id: 'X1' } }, false],
-  ])('ends in an error naming the id for %s', async (_case, status, body, isMissing) => {
+  it.each<[string, number, unknown, boolean, number]>([
+    [
+      'not found',
+      404,
+      { error: { code: 'NOT_FOUND', message: 'Not found', status: 404 } },
+      true,
+      1,
+    ],
+    ['an answer without a product type', 200, { data: { product_id: 'X1' } }, false, 1],
+    ['a server failure, tried twice more', 503, {}, false, 3],
+  ])('ends in an error naming the id for %s', async (_case, status, body, isMissing, asks) => {
     expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     harness.api.onGet('/shopping/products/X1').reply(status, body);
-    const { result } = renderHook(() => usePdpProduct('X1'));
-    await waitFor(() => expect(result.current.error).not.toBeNull());
+    const { result } = renderHook(() => usePdpProduct('X1'), { wrapper: QueryLayer });
+    await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 5000 });
     expect(result.current.error?.message).toBe('Failed to load product data for id: X1');
     expect(result.current).toMatchObject({ data: null, isLoading: false, isMissing });
+    expect(gets('/shopping/products/X1')).toHaveLength(asks);
   });
 
   it('shows what it can of a sparse product', async () => {
@@ -67,12 +89,12 @@ describe('product loading', () => {
         expandable_sections: [{ content_type: 'carousel-3d' }, { blocks: [{ type: 'video' }] }],
       },
     });
-    const { result } = renderHook(() => usePdpProduct('X2'));
+    const { result } = renderHook(() => usePdpProduct('X2'), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.data).not.toBeNull());
     expect(result.current.data).toMatchObject({ images: [], price: null, productName: '' });
   });
 
-  it('drops the answer of a product the page has left', async () => {
+  it('shows the product now asked for, whatever comes of the one left', async () => {
     const first = heldReply({ data: wireDefaultProduct({ product_name: 'Primeiro' }) });
     harness.api.onGet('/shopping/products/A').reply(first.reply);
     harness.api
@@ -80,31 +102,31 @@ describe('product loading', () => {
       .reply(200, { data: wireDefaultProduct({ product_id: 'B', product_name: 'Segundo' }) });
     const { result, rerender } = renderHook(({ id }: { id: string }) => usePdpProduct(id), {
       initialProps: { id: 'A' },
+      wrapper: QueryLayer,
     });
     rerender({ id: 'B' });
     await waitFor(() => expect(result.current.data?.productName).toBe('Segundo'));
     await act(async () => first.release());
+    await waitFor(() => expect(gets('/shopping/products/A')).toHaveLength(1));
     expect(result.current.data?.productName).toBe('Segundo');
   });
 });
 
 describe('a product read ahead on the tile press', () => {
-  const flush = () => act(async () => undefined);
-
-  it.each<[string, number, boolean, { name?: string; hasError: boolean }]>([
+  it.each<[string, number, boolean, { name?: string; isMissing: boolean; asks: number }]>([
     [
       'has answered: drawn at the first drawing',
       200,
       true,
-      { name: 'Leite Meio-Gordo', hasError: false },
+      { name: 'Leite Meio-Gordo', isMissing: false, asks: 1 },
     ],
     [
-      'is on its way: drawn when it answers',
+      'is on its way: held, then drawn when it answers',
       200,
       false,
-      { name: 'Leite Meio-Gordo', hasError: false },
+      { name: 'Leite Meio-Gordo', isMissing: false, asks: 1 },
     ],
-    ['failed: ends in the error state', 500, true, { hasError: true }],
+    ['failed: asked again by the page, not handed out', 404, true, { isMissing: true, asks: 2 }],
   ])('when the read %s', async (_case, status, isAnsweredAtOpening, expected) => {
     if (status !== 200) expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
     const id = `AHEAD-${status}-${String(isAnsweredAtOpening)}`;
@@ -115,55 +137,29 @@ describe('a product read ahead on the tile press', () => {
       .reply(() =>
         status === 200 ? answer.reply() : Promise.resolve([status, {}] as [number, unknown]),
       );
-    productService.readProductAhead(id);
-    if (isAnsweredAtOpening) {
-      answer.release();
-      await flush();
-    }
+    readProductAhead(id);
+    if (isAnsweredAtOpening) await waitFor(() => expect(gets(path)).toHaveLength(1));
+    if (isAnsweredAtOpening) answer.release();
+    if (isAnsweredAtOpening) await act(async () => undefined);
 
-    const { result } = renderHook(() => usePdpProduct(id));
+    const { result } = renderHook(() => usePdpProduct(id), { wrapper: QueryLayer });
     const first = result.current;
     if (!isAnsweredAtOpening) answer.release();
     await waitFor(() =>
       expect(result.current.data !== null || result.current.error !== null).toBe(true),
     );
 
-    expect(first.data?.productName).toBe(isAnsweredAtOpening ? expected.name : undefined);
+    expect(first.data?.productName).toBe(
+      status === 200 && isAnsweredAtOpening ? expected.name : undefined,
+    );
+    expect(first.isPlaceholderHeld).toBe(!isAnsweredAtOpening);
     expect(result.current.data?.productName).toBe(expected.name);
-    expect(result.current.error !== null).toBe(expected.hasError);
-    expect(result.current.isLoading).toBe(false);
-    expect(gets(path)).toHaveLength(1);
-  });
-});
-
-describe('a product drawn from the read ahead', () => {
-  it('is asked of the middleware again on reload, and cleared meanwhile', async () => {
-    const path = '/shopping/products/AHEAD-RELOAD';
-    harness.api
-      .onGet(path)
-      .replyOnce(200, { data: wireDefaultProduct({ product_id: 'AHEAD-RELOAD' }) })
-      .onGet(path)
-      .reply(200, {
-        data: wireDefaultProduct({ product_id: 'AHEAD-RELOAD', product_name: 'Recarregado' }),
-      });
-    productService.readProductAhead('AHEAD-RELOAD');
-    await waitFor(() => expect(gets(path)).toHaveLength(1));
-    await act(async () => undefined);
-
-    const { result } = renderHook(() => usePdpProduct('AHEAD-RELOAD'));
-    expect(result.current).toMatchObject({ isLoading: false, error: null });
-    expect(result.current.data?.productName).toBe('Leite Meio-Gordo');
-    await act(async () => undefined);
-    expect(gets(path)).toHaveLength(1);
-
-    let reloaded: Promise<void> = Promise.resolve();
-    act(() => {
-      reloaded = result.current.reload();
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      isPlaceholderHeld: false,
+      isMissing: expected.isMissing,
     });
-    expect(result.current).toMatchObject({ data: null, isLoading: true });
-    await act(() => reloaded);
-    expect(result.current.data?.productName).toBe('Recarregado');
-    expect(gets(path)).toHaveLength(2);
+    expect(gets(path)).toHaveLength(expected.asks);
   });
 });
 
@@ -222,7 +218,7 @@ describe('variants for the tiles', () => {
   it('loads once the sheet opens, not again on reopening, and another product’s on its own', async () => {
     const { result, rerender } = renderHook(
       ({ id, enabled }: { id: string; enabled: boolean }) => useProductVariants(id, { enabled }),
-      { initialProps: { id: '200701', enabled: false } },
+      { initialProps: { id: '200701', enabled: false }, wrapper: QueryLayer },
     );
     await act(async () => undefined);
     expect(gets(PRODUCT)).toHaveLength(0);
@@ -243,33 +239,26 @@ describe('variants for the tiles', () => {
     const path = '/shopping/products/200703';
     harness.api.onGet(path).reply(200, { data: wireVariantProduct({ product_id: '200703' }) });
     harness.api.onGet(`${path}/more-info`).reply(200, { data: { pdp_url: 'z' } });
-    const tile = renderHook(() => useProductVariants('200703'));
+    const tile = renderHook(() => useProductVariants('200703'), { wrapper: QueryLayer });
     await waitFor(() => expect(tile.result.current.variants).toHaveLength(3));
 
-    const sheet = renderHook(() => useProductVariants('200703'));
+    const sheet = renderHook(() => useProductVariants('200703'), { wrapper: QueryLayer });
     await waitFor(() => expect(sheet.result.current.variants).toHaveLength(3));
     expect(gets(path)).toHaveLength(1);
   });
 
-  it('lets go of answers past their sharing time once another product loads', async () => {
-    const path = '/shopping/products/200704';
-    harness.api.onGet(path).reply(200, { data: wireVariantProduct({ product_id: '200704' }) });
-    harness.api.onGet(`${path}/more-info`).reply(200, { data: { pdp_url: 'w' } });
-    const first = renderHook(() => useProductVariants('200701'));
-    await waitFor(() => expect(first.result.current.variants).toHaveLength(3));
-    first.unmount();
-
-    const later = Date.now() + 60000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
-    const next = renderHook(() => useProductVariants('200704'));
-    await waitFor(() => expect(next.result.current.variants).toHaveLength(3));
-    // Only the product shown now is held, not every one seen before.
-    expect(sharedVariantLoadCount()).toBe(1);
+  it('asks only for the more-info of a product its page has read', async () => {
+    const page = renderHook(() => usePdpProduct('200701'), { wrapper: QueryLayer });
+    await waitFor(() => expect(page.result.current.data).not.toBeNull());
+    const sheet = renderHook(() => useProductVariants('200701'), { wrapper: QueryLayer });
+    await waitFor(() => expect(sheet.result.current.variants).toHaveLength(3));
+    expect(gets(PRODUCT)).toHaveLength(1);
+    expect(gets(`${PRODUCT}/more-info`)).toHaveLength(1);
   });
 
   it('reports a product that is not a variant product', async () => {
     harness.api.onGet('/shopping/products/200301').reply(200, { data: wireDefaultProduct() });
-    const { result } = renderHook(() => useProductVariants('200301'));
+    const { result } = renderHook(() => useProductVariants('200301'), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(result.current.error?.message).toBe('Failed to load product variants for id: 200301');
     expect(result.current.isLoading).toBe(false);

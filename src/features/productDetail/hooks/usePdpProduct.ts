@@ -1,9 +1,12 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { productService } from '@/services/shopping/products';
 import type { PdpProduct } from '@/services/shopping/products';
-import { useAheadHold } from '@/ui/hooks/useAheadHold';
-import { useRequest } from '@/ui/hooks/useRequest';
+import {
+  productKeys,
+  productQueries,
+  ProductUnavailableError,
+} from '@/state/queries/productQueries';
 
 export interface PdpProductState {
   data: PdpProduct | null;
@@ -12,67 +15,39 @@ export interface PdpProductState {
   /** The middleware said the product does not exist: nothing to retry. */
   isMissing: boolean;
   /**
-   * For a moment after the first drawing, while a read started at the tile's press is still on
-   * its way: the page waits with its placeholder, so an answer coming meanwhile is drawn at once
-   * rather than after a placeholder drawn for nothing.
+   * The read started at the tile's press is still on its way: the page waits with its header
+   * alone, so an answer coming meanwhile is drawn at once rather than after a skeleton.
    */
   isPlaceholderHeld: boolean;
   reload: () => Promise<void>;
 }
 
-/** A product the page could not get; `isMissing` when the middleware does not know it. */
-class ProductUnavailableError extends Error {
-  constructor(
-    productId: string,
-    readonly isMissing: boolean,
-  ) {
-    super(`Failed to load product data for id: ${productId}`);
-    this.name = 'ProductUnavailableError';
-  }
-}
-
-async function readPageProduct(productId: string): Promise<PdpProduct> {
-  const { product, isMissing } = await productService.getProductForPage(productId);
-  if (!product) throw new ProductUnavailableError(productId, isMissing);
-  return product;
-}
-
-/** The product of the page, loaded on first show and again for another id or on `reload`. */
+/** The product of the page, from the cache when it holds it, asked for otherwise. */
 export function usePdpProduct(productId: string): PdpProductState {
-  // A read started on the tile's press that has answered by now is drawn at once, not read again.
-  const [ahead, setAhead] = useState(() => {
-    const product = productService.takeAnsweredProductAhead(productId);
-    return product ? { productId, product } : null;
-  });
-  if (ahead && ahead.productId !== productId) setAhead(null);
-  const aheadProduct = ahead?.productId === productId ? ahead.product : null;
-
-  // Cleared at each load, so a reload shows the page's placeholder again.
-  const request = useRequest(
-    ({ isRefetch }) =>
-      aheadProduct && !isRefetch ? Promise.resolve(aheadProduct) : readPageProduct(productId),
-    [productId],
-    { keepPreviousData: false },
+  const client = useQueryClient();
+  const options = productQueries.page(productId);
+  const [opening] = useState(() => ({
+    productId,
+    isAheadOnItsWay: client.getQueryState(options.queryKey)?.fetchStatus === 'fetching',
+  }));
+  const query = useQuery(options);
+  // A reload starts afresh, so the page shows its placeholder again meanwhile.
+  const reload = useCallback(
+    () => client.resetQueries({ queryKey: productKeys.page(productId), exact: true }),
+    [client, productId],
   );
-  const { status, error, refetch } = request;
-  const isFirstLoad = status === 'loading' && !request.isRefetching;
-  const data = request.data ?? (isFirstLoad ? aheadProduct : null);
-  const cause = error?.cause;
 
-  const isPlaceholderHeld = useAheadHold(
-    () => productService.isProductAheadPending(productId),
-    data !== null || error !== null,
-  );
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
+  const { error } = query;
   return {
-    data,
+    data: query.data ?? null,
     error,
-    isLoading: status === 'loading' && data === null,
-    isMissing: cause instanceof ProductUnavailableError && cause.isMissing,
-    isPlaceholderHeld,
+    isLoading: query.isPending && query.isFetching,
+    isMissing: error instanceof ProductUnavailableError && error.isMissing,
+    isPlaceholderHeld:
+      opening.productId === productId &&
+      opening.isAheadOnItsWay &&
+      query.isPending &&
+      !query.isFetchedAfterMount,
     reload,
   };
 }

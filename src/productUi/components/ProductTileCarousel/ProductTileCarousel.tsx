@@ -14,7 +14,6 @@ import { analyticsService } from '@/core/analytics';
 import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
 import { useRouteNavigation } from '@/navigation/contentLinks/useRouteNavigation';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
-import { productService } from '@/services/shopping/products';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { Slider } from '@/ui/Slider';
@@ -28,7 +27,7 @@ import {
   flushPendingViewableUrls,
   handleViewableItems,
 } from '../../services/adServer';
-import { startProductPageAhead } from '../../services/productPageAhead';
+import { readProductAhead, startProductPageAhead } from '../../services/productPageAhead';
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
@@ -71,7 +70,7 @@ function openTile(
     return;
   }
   // Asked for at press-in already; a press without one (the keyboard) asks now.
-  if (product.productId) productService.readProductAhead(product.productId);
+  if (product.productId) readProductAhead(product.productId);
   navigate(
     {
       name: 'PDP',

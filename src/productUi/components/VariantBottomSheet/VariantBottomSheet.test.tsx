@@ -119,7 +119,7 @@ describe('VariantBottomSheet', () => {
 
   it('announces a failed load once and asks to close', async () => {
     expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
-    harness.api.onGet('/shopping/products/V1').reply(500, {});
+    harness.api.onGet('/shopping/products/V1').reply(404, {});
     const { onClose } = await renderSheet({ variants: [] });
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(seenToasts.mock.calls.at(-1)?.[0]).toBe(

@@ -2,7 +2,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 
 import { wireDefaultProduct, wireVariant, wireVariantProduct } from './__fixtures__/wireProducts';
-import { AHEAD_READ_LIFETIME_MS, productService } from './productService';
+import { productService } from './productService';
 import { recommendationsService } from './recommendationsService';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -83,72 +83,16 @@ describe('product fetch', () => {
     async (_case, status, body, isMissing) => {
       expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
       harness.api.onGet('/shopping/products/999999').reply(status, body);
-      expect(await productService.getProductForPage('999999')).toEqual({
+      expect(await productService.getProductForPage('999999')).toMatchObject({
         product: null,
         isMissing,
+        failure: expect.objectContaining({ status }),
       });
     },
   );
 
   it('lets the page open any product', () => {
     expect(productService.isAllowedPdpNavigation('anything')).toBe(true);
-  });
-});
-
-describe('reading a product ahead of its page', () => {
-  const PRODUCT = '/shopping/products/200301';
-  let now = 0;
-  beforeEach(() => {
-    now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-  });
-
-  it.each<[string, (read: () => Promise<unknown>) => Promise<void>, number]>([
-    ['the page opens at once', (read) => read().then(() => undefined), 1],
-    [
-      'the page opens after the read has come back',
-      async (read) => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        await read();
-      },
-      1,
-    ],
-    [
-      'the page opens after the read has grown old',
-      async (read) => {
-        now += AHEAD_READ_LIFETIME_MS;
-        await read();
-      },
-      2,
-    ],
-    [
-      'the page reads twice (a reload)',
-      async (read) => {
-        await read();
-        await read();
-      },
-      2,
-    ],
-  ])('when %s', async (_case, openPage, expectedReads) => {
-    harness.api.onGet(PRODUCT).reply(200, { data: wireDefaultProduct() });
-    productService.readProductAhead('200301');
-    productService.readProductAhead('200301');
-    await openPage(async () =>
-      expect(await productService.getProductById('200301')).toMatchObject({
-        productId: '200301',
-      }),
-    );
-    expect(gets()).toEqual(Array(expectedReads).fill(PRODUCT));
-  });
-
-  it('hands a failed read ahead to the page once, and the retry reads again', async () => {
-    expectConsoleError(/\[shopping\.products\.getproductbyid\]/);
-    harness.api.onGet(PRODUCT).replyOnce(500, {});
-    harness.api.onGet(PRODUCT).reply(200, { data: wireDefaultProduct() });
-    productService.readProductAhead('200301');
-    expect(await productService.getProductById('200301')).toBeNull();
-    expect(await productService.getProductById('200301')).toMatchObject({ productId: '200301' });
-    expect(gets()).toEqual([PRODUCT, PRODUCT]);
   });
 });
 

@@ -3,13 +3,6 @@ import { AppError, handleError, isNotFoundAnswer, resolveErrorLogCode } from '@/
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
-import { productKeys } from '@/core/query/queryKeys';
-import {
-  answeredReadAhead,
-  isReadAheadPending,
-  startReadAhead,
-  takeReadAhead,
-} from '@/core/query/readAhead';
 import { toCamelCase } from '@/services/shopping/basket/keyCase';
 import { asWireRecord } from '@/services/shopping/catalogue/wireValues';
 import type { WireRecord } from '@/services/shopping/catalogue/wireValues';
@@ -48,47 +41,18 @@ function fetchPayload(path: string): Promise<WireRecord> {
   );
 }
 
-// A read started ahead is handed to the page that opens within this time, once; later, the page
-// reads afresh.
-export const AHEAD_READ_LIFETIME_MS = 10000;
-
-/** A product page's read: the product, or none and whether the middleware said it does not exist. */
+/**
+ * A product page's read: the product, or none, whether the middleware said it does not exist,
+ * and the failure that kept it (for the page to tell a passing one from a lasting one).
+ */
 export type ProductRead =
-  { product: PdpProduct; isMissing: false } | { product: null; isMissing: boolean };
+  | { product: PdpProduct; isMissing: false }
+  | { product: null; isMissing: boolean; failure?: unknown };
 
 export const PRODUCT_NOT_FOUND_CODE = 'PRODUCT_NOT_FOUND';
 
-const aheadKey = (productId: string | number) => productKeys.pageAhead(String(productId));
-
 /** Product-detail records; no read rejects: a failure is logged here and the product is null. */
 export class ProductService {
-  /**
-   * Starts reading a product whose page is about to open (its tile is pressed), so the page's
-   * own read is answered by this one instead of starting after the page is drawn.
-   */
-  readProductAhead(productId: string | number): void {
-    const key = String(productId);
-    if (key === '' || isMockOn()) return;
-    void startReadAhead(aheadKey(key), () => this.readProduct(key), AHEAD_READ_LIFETIME_MS);
-  }
-
-  /**
-   * The product of a read started ahead that has answered already, handed over once, so that
-   * the page draws it at once instead of its placeholder first; undefined otherwise (the page
-   * then reads as usual and gets a read still on its way).
-   */
-  takeAnsweredProductAhead(productId: string | number): PdpProduct | undefined {
-    const answer = answeredReadAhead<ProductRead>(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
-    if (!answer?.product) return undefined;
-    takeReadAhead(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
-    return answer.product;
-  }
-
-  /** Whether a read of the product started ahead is still on its way. */
-  isProductAheadPending(productId: string | number): boolean {
-    return isReadAheadPending(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
-  }
-
   /** The product-detail record of one product; null when it cannot be had. */
   async getProductById(productId: string | number): Promise<PdpProduct | null> {
     return (await this.getProductForPage(productId)).product;
@@ -99,11 +63,6 @@ export class ProductService {
    * page can tell a missing product from a failure worth retrying.
    */
   async getProductForPage(productId: string | number): Promise<ProductRead> {
-    const ahead = takeReadAhead<ProductRead>(aheadKey(productId), AHEAD_READ_LIFETIME_MS);
-    return ahead ? ahead.reply : this.readProduct(productId);
-  }
-
-  private async readProduct(productId: string | number): Promise<ProductRead> {
     if (isMockOn()) {
       const product = (await loadMocks()).getMockPdpProduct(String(productId));
       return product ? { product, isMissing: false } : { product: null, isMissing: true };
@@ -115,7 +74,11 @@ export class ProductService {
       return { product: transformPdpProduct(payload), isMissing: false };
     } catch (error) {
       handleError(error, { context: 'shopping.products.getproductbyid', mode: 'local' });
-      return { product: null, isMissing: isNotFoundAnswer(error, PRODUCT_NOT_FOUND_CODE) };
+      return {
+        product: null,
+        isMissing: isNotFoundAnswer(error, PRODUCT_NOT_FOUND_CODE),
+        failure: error,
+      };
     }
   }
 
@@ -125,7 +88,16 @@ export class ProductService {
    */
   async getProductVariantsById(productId: string | number): Promise<PdpProduct | null> {
     const product = await this.getProductById(productId);
-    if (!product || product.productType !== 'variant') return null;
+    return product ? this.withMoreInfo(product) : null;
+  }
+
+  /**
+   * A variant product with its "more-info" data laid over it; the product alone when that call
+   * fails; null when it is not a variant product.
+   */
+  async withMoreInfo(product: PdpProduct): Promise<PdpProduct | null> {
+    if (product.productType !== 'variant') return null;
+    const { productId } = product;
     try {
       const moreInfo = await fetchPayload(PRODUCT_ENDPOINTS.PDP_VARIANT_PRODUCT(productId));
       if (Object.keys(moreInfo).length === 0) throw invalidResponse();
