@@ -30,9 +30,15 @@ describe('category tree failure with nothing to show', () => {
     expectConsoleError(/\[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE/);
     expectConsoleError(/\[home\.screen\.loaddata\]/);
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+    // Failing at the first try and at both of the client's own retries.
+    const upstream = { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } };
     harness.api
       .onGet('/shopping/category-tree')
-      .replyOnce(500, { error: { code: 'UPSTREAM_ERROR', message: 'x', status: 500 } })
+      .replyOnce(500, upstream)
+      .onGet('/shopping/category-tree')
+      .replyOnce(500, upstream)
+      .onGet('/shopping/category-tree')
+      .replyOnce(500, upstream)
       .onGet('/shopping/category-tree')
       .reply(200, WIRE_TREE);
     renderWithProviders(<MainNavigator />, {
@@ -48,7 +54,7 @@ describe('category tree failure with nothing to show', () => {
     expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CategoryEntry');
     expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(
-      2,
+      4,
     );
   });
 });

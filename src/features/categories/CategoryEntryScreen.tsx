@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,8 +9,8 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
+import { categoryKeys } from '@/state/queries/categoryQueries';
 import { Icon } from '@/ui/icons';
-import { useAheadHold } from '@/ui/hooks/useAheadHold';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, theme, useTheme } from '@/ui/theme';
@@ -27,7 +28,6 @@ import { useCategoryNavigationContent } from './hooks/useCategoryNavigationConte
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { useCategoryTree } from './hooks/useCategoryTree';
 import { useHighlightCardPress } from './hooks/useHighlightCardPress';
-import { isCategoryEntryAheadPending } from './services/categoryEntryAhead';
 
 const HIGHLIGHT_COUNT = 4;
 
@@ -75,8 +75,10 @@ const BrandText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategoryEntryScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { colors } = useTheme();
-  // Asked before the hooks below take the reads started at the tab's press.
-  const [wasAheadPending] = useState(isCategoryEntryAheadPending);
+  // Reads started at the tab's press still on their way at the first drawing: the screen waits
+  // with its header alone, so their answers are drawn at once rather than after a skeleton.
+  const aheadOnItsWay = useIsFetching({ queryKey: categoryKeys.all });
+  const [wasAheadOnItsWay] = useState(aheadOnItsWay > 0);
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
@@ -86,15 +88,12 @@ export function CategoryEntryScreen() {
   useScrollToTop(scrollRef);
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_ENTRY);
 
-  const shownTree = tree.data ?? tree.cached;
-  const topCategories = shownTree?.categories;
-  const brands = tree.data?.brands ?? tree.cached?.brands ?? null;
-  const cards = (highlights.data ?? highlights.cached)?.cards;
+  const topCategories = tree.data?.categories;
+  const brands = tree.data?.brands ?? null;
+  const { cards } = highlights;
 
-  const isSkeletonWanted =
-    (highlights.isLoading && !highlights.data && !highlights.cached) ||
-    (tree.isLoading && !tree.data && !tree.cached);
-  const isSkeletonHeld = useAheadHold(() => wasAheadPending, !isSkeletonWanted);
+  const isSkeletonWanted = highlights.isLoading || tree.isLoading;
+  const isSkeletonHeld = wasAheadOnItsWay && aheadOnItsWay > 0 && isSkeletonWanted;
   const showsSkeleton = useSkeletonGate(isSkeletonWanted);
 
   const rows = useMemo<CategoryRowItem[]>(

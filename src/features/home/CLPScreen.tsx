@@ -49,7 +49,7 @@ export function CLPScreen() {
   const hasCouponsCarousel = components.some((c) => c.componentId === 'coupons-carousel');
   const { coupons } = useCouponList(hasCouponsCarousel && authenticated);
 
-  const categories = (tree.data ?? tree.cached)?.categories ?? [];
+  const categories = tree.data?.categories ?? [];
   const categoryPath = buildCategoryPathById(categories, clp?.categoryId || routeId, '>');
 
   useFirebasePerfScreenTrace('Category Landing Page');

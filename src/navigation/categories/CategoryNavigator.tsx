@@ -10,10 +10,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
 import { CategoryPlaceholderScreen } from '@/features/categories/CategoryPlaceholderScreen';
-import {
-  readCategoryEntryAhead,
-  whenCategoryEntryAheadAnswered,
-} from '@/features/categories/services/categoryEntryAhead';
+import { readCategoryEntryAhead } from '@/features/categories/services/categoryEntryAhead';
 
 import { wireListingAhead } from './listingAheadWiring';
 
@@ -37,7 +34,7 @@ const LeafletListScreen = lazyScreen(() =>
 
 /** A finger went down on the products tab before its first showing: its entry screen's reads. */
 export function readCategoryTabAhead(): void {
-  readCategoryEntryAhead();
+  void readCategoryEntryAhead();
 }
 
 /**
@@ -45,8 +42,7 @@ export function readCategoryTabAhead(): void {
  * both answered: only then can the screen be drawn unseen, with nothing left to fail.
  */
 export function readCategoryTabForDrawingAhead(): Promise<boolean> {
-  readCategoryEntryAhead();
-  return whenCategoryEntryAheadAnswered();
+  return readCategoryEntryAhead();
 }
 
 /** The products tab: the category tree walked down to listings and landing pages. */

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Pressable, Text, View } from 'react-native';
 
@@ -13,11 +12,9 @@ import {
   highlightBody,
   WIRE_TREE,
 } from '@/features/categories/__fixtures__/categoryWire';
-import { AHEAD_HOLD_MS } from '@/ui/hooks/useAheadHold';
-import {
-  ENTRY_AHEAD_LIFETIME_MS,
-  resetCategoryEntryAhead,
-} from '@/features/categories/services/categoryEntryAhead';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { categoryKeys } from '@/state/queries/categoryQueries';
+import { FRESHNESS } from '@/state/queries/freshness';
 import { TAB_AHEAD_DELAY_MS, TabDrawnAhead } from '@/navigation/tabs/TabDrawnAhead';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { expectConsoleError } from '@/testing/consoleErrors';
@@ -52,7 +49,6 @@ function renderTab() {
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  resetCategoryEntryAhead();
   globalReports.mockReset();
   setGlobalErrorReporter(globalReports);
   harness.api.onGet(CARDS).reply(200, highlightBody(FOUR_CARDS));
@@ -78,13 +74,10 @@ describe('products tab read ahead on the finger going down', () => {
     expect(requestsTo(TREE)).toHaveLength(1);
     expect(requestsTo(CARDS)).toHaveLength(1);
     expect(headerOf(requestsTo(CARDS)[0], 'If-None-Match')).toBeUndefined();
-    // The answers are stored for the next opening as the screen's own would be.
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('cache_category_nav_tree_state.9')).toContain('frutas'),
-    );
-    expect(await AsyncStorage.getItem('cache_category_nav_highlight_state')).toContain(
-      'Oportunidades',
-    );
+    // The answers are the screen's own entries, kept for the next opening.
+    expect(appQueryClient.getQueryData(categoryKeys.tree('9'))).toMatchObject({
+      categories: expect.arrayContaining([expect.objectContaining({ id: 'frutas' })]),
+    });
   });
 
   it('joins a read still on its way, holding the skeleton back while it answers', async () => {
@@ -101,13 +94,13 @@ describe('products tab read ahead on the finger going down', () => {
     expect(requestsTo(TREE)).toHaveLength(1);
   });
 
-  it('shows the skeleton once the hold is over and the read has still not answered', async () => {
+  it('holds the skeleton back for as long as the read ahead is on its way', async () => {
     harness.api.onGet(TREE).reply(() => new Promise(() => undefined));
     readCategoryTabAhead();
     renderTab();
+    await settle();
     expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_HOLD_MS + 20)));
-    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('category-entry-header')).toBeTruthy();
   });
 
   it.each([
@@ -115,29 +108,32 @@ describe('products tab read ahead on the finger going down', () => {
     ['before the screen opened, and is not handed out', true, 2],
   ])('reports a read that failed %s, once', async (_case, isSettledFirst, requests) => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-    harness.api.onGet(TREE).reply(500, {});
+    // Refused, so not tried again by the client.
+    harness.api.onGet(TREE).reply(404, {});
     readCategoryTabAhead();
     if (isSettledFirst) await settle();
 
     renderTab();
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
     expect(requestsTo(TREE)).toHaveLength(requests);
-    await act(() => new Promise((resolve) => setTimeout(resolve, AHEAD_HOLD_MS + 20)));
-    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
+    // The error screen covers the skeleton.
+    expect(await screen.findByTestId('category-entry-skeleton')).toBeTruthy();
+    await settle();
+    expect(globalReports).toHaveBeenCalledTimes(1);
   });
 
-  it('asks anew for a screen opened after the reads went stale', async () => {
+  it('draws answers gone stale at once, and asks again beneath them', async () => {
     harness.api.onGet(TREE).reply(200, WIRE_TREE);
     const startedAt = Date.now();
     readCategoryTabAhead();
     await settle();
-    jest.spyOn(Date, 'now').mockReturnValue(startedAt + ENTRY_AHEAD_LIFETIME_MS + 1000);
+    jest.spyOn(Date, 'now').mockReturnValue(startedAt + FRESHNESS.content.staleTime + 1000);
 
     renderTab();
-    expect(screen.getByTestId('category-entry-skeleton')).toBeTruthy();
-    expect(await screen.findByText('Frutas', {}, WAIT)).toBeTruthy();
-    expect(requestsTo(TREE)).toHaveLength(2);
-    expect(requestsTo(CARDS)).toHaveLength(2);
+    expect(screen.queryByTestId('category-entry-skeleton')).toBeNull();
+    expect(screen.getByText('Frutas')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(TREE)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(CARDS)).toHaveLength(2));
   });
 });
 
@@ -213,7 +209,7 @@ describe('products tab drawn ahead on the web', () => {
     ['the highlight cards', CARDS],
   ])('draws nothing ahead and reports nothing when %s failed', async (_case, failing) => {
     harness.api.onGet(TREE).reply(200, WIRE_TREE);
-    harness.api.onGet(failing).reply(500, {});
+    harness.api.onGet(failing).reply(400, {});
     renderTabsDrawingAhead();
     await act(() => new Promise((resolve) => setTimeout(resolve, TAB_AHEAD_DELAY_MS + 50)));
     await waitFor(() => expect(requestsTo(failing)).toHaveLength(1), WAIT);

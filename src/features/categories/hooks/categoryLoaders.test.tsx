@@ -3,31 +3,33 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { startWithKeptAnswers } from '@/state/queries/__fixtures__/keptAnswers';
+import { categoryKeys, categoryQueries } from '@/state/queries/categoryQueries';
+import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { highlightBody } from '../__fixtures__/categoryWire';
+import { readCategoryEntryAhead } from '../services/categoryEntryAhead';
 import { useCategoryNavigationContent } from './useCategoryNavigationContent';
-import { readCategoryEntryAhead, resetCategoryEntryAhead } from '../services/categoryEntryAhead';
 import { useCategoryTree } from './useCategoryTree';
-import { expectConsoleError } from '@/testing/consoleErrors';
 
 const harness = createMiddlewareHarness();
-const TREE_KEY = 'cache_category_nav_tree_state.9';
-const CARDS_KEY = 'cache_category_nav_highlight_state';
 const MINUTE = 60000;
 const globalReports = jest.fn();
+const TREE_PATH = '/shopping/category-tree';
+const CARDS_PATH = '/cms/category-navigation-content';
+const asked = (path: string) => harness.api.history.get.filter((request) => request.url === path);
 
 const node = (id: string) => ({ id, name: id, route: { screen: 'PLP', params: { id } } });
 const tree = (...ids: string[]) => ({ categories: ids.map(node), brands: null });
-
-/** An entry written `ageMs` ago with the given lifetime. */
-async function store(key: string, value: unknown, ageMs: number, ttlMs: number) {
-  await AsyncStorage.setItem(key, JSON.stringify({ value, expiresAt: Date.now() - ageMs + ttlMs }));
-}
+const idsOf = (shown: { categories: { id: string }[] } | undefined) =>
+  shown?.categories.map((category) => category.id);
 
 beforeEach(async () => {
   await harness.reset();
+  await AsyncStorage.clear();
   harness.issueTokens();
-  resetCategoryEntryAhead();
   globalReports.mockReset();
   setGlobalErrorReporter(globalReports);
 });
@@ -36,95 +38,82 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('category tree loader', () => {
+describe('category tree', () => {
   it.each([
-    ['29 minutes ago is shown at once', 29, ['guardada']],
-    ['31 minutes ago is dropped', 31, null],
-  ])('a tree stored %s', async (_case, minutes, shown) => {
-    await store(
-      TREE_KEY,
-      { data: tree('guardada'), lastFetchedAt: 1 },
+    ['29 minutes ago is shown at once, and asked again', 29, ['guardada']],
+    ['31 minutes ago is dropped: the screen waits for the answer', 31, undefined],
+  ])('kept on the device %s', async (_case, minutes, shown) => {
+    await startWithKeptAnswers(
+      [{ options: categoryQueries.tree('9'), data: tree('guardada') }],
       minutes * MINUTE,
-      30 * MINUTE,
     );
-    harness.api.onGet('/shopping/category-tree').reply(() => new Promise(() => undefined));
-    const { result } = renderHook(() => useCategoryTree());
-    await waitFor(async () => {
-      if (shown) expect(result.current.cached?.categories.map((c) => c.id)).toEqual(shown);
-      else expect(await AsyncStorage.getItem(TREE_KEY)).toBeNull();
-    });
-    expect(result.current.data).toBeNull();
-    expect(result.current.isLoading).toBe(true);
+    harness.api.onGet(TREE_PATH).reply(() => new Promise(() => undefined));
+    const { result } = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
+    expect(idsOf(result.current.data)).toEqual(shown);
+    expect(result.current.isLoading).toBe(shown === undefined);
+    await waitFor(() => expect(asked(TREE_PATH)).toHaveLength(1));
+    expect(headerOf(asked(TREE_PATH)[0], 'x-store-id')).toBe('9');
   });
 
-  it('keeps a stored tree on a failed fetch, raising no error', async () => {
-    await store(TREE_KEY, { data: tree('guardada'), lastFetchedAt: 1 }, 0, 30 * MINUTE);
-    harness.api.onGet('/shopping/category-tree').reply(500, {});
-    const { result } = renderHook(() => useCategoryTree());
+  it('is one entry for every screen, asked once while fresh, and again on a retry', async () => {
+    harness.api.onGet(TREE_PATH).reply(200, { data: [node('fresca')] });
+    const tab = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
+    await waitFor(() => expect(idsOf(tab.result.current.data)).toEqual(['fresca']));
+    const listing = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
+    expect(idsOf(listing.result.current.data)).toEqual(['fresca']);
+    expect(asked(TREE_PATH)).toHaveLength(1);
+    await act(() => listing.result.current.refetch());
+    expect(asked(TREE_PATH)).toHaveLength(2);
+  });
+
+  it('is drawn from a read started ahead at the first drawing, and not asked again', async () => {
+    harness.api.onGet(TREE_PATH).reply(200, { data: [node('fresca')] });
+    harness.api.onGet(CARDS_PATH).reply(200, {});
+    await expect(readCategoryEntryAhead()).resolves.toBe(true);
+    const { result } = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
+    expect(idsOf(result.current.data)).toEqual(['fresca']);
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => undefined);
+    expect(asked(TREE_PATH)).toHaveLength(1);
+  });
+
+  it('keeps the tree on show when asking again fails, raising no error', async () => {
+    appQueryClient.setQueryData(categoryKeys.tree('9'), tree('guardada'), { updatedAt: 1 });
+    harness.api.onGet(TREE_PATH).reply(404, {});
+    const { result } = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.cached?.categories.map((c) => c.id)).toEqual(['guardada']);
+    expect(idsOf(result.current.data)).toEqual(['guardada']);
     expect(globalReports).not.toHaveBeenCalled();
   });
 
-  it('takes an answered read started ahead as its fetch: shown and stored at once, never asked again', async () => {
-    await store(TREE_KEY, { data: tree('guardada'), lastFetchedAt: 1 }, 0, 30 * MINUTE);
-    harness.api.onGet('/shopping/category-tree').reply(200, { data: [node('fresca')] });
-    harness.api.onGet('/cms/category-navigation-content').reply(200, {});
-    readCategoryEntryAhead();
-    await waitFor(() => expect(harness.api.history.get).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    let drawings = 0;
-    const { result } = renderHook(() => {
-      drawings += 1;
-      return useCategoryTree();
-    });
-    const ids = () => [result.current.data, result.current.cached].map((t) => t?.categories[0]?.id);
-    expect(ids()).toEqual(['fresca', 'fresca']);
-    expect(result.current.isLoading).toBe(false);
-    // The stored copy, read after the fetched tree is on show, replaces nothing.
-    await waitFor(async () => {
-      const stored = JSON.parse((await AsyncStorage.getItem(TREE_KEY)) ?? '{}');
-      expect(stored.value?.data.categories[0].id).toBe('fresca');
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(ids()).toEqual(['fresca', 'fresca']);
-    expect(drawings).toBe(1);
-    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(
-      1,
-    );
-    // A retry still fetches.
-    await act(() => result.current.refetch());
-    expect(harness.api.history.get.filter((r) => r.url === '/shopping/category-tree')).toHaveLength(
-      2,
-    );
-  });
-
-  it('raises the global error with nothing to show, and a retry that succeeds stores the tree', async () => {
+  it('raises the global error with nothing to show, once, and its retry fills the tree', async () => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     harness.api
-      .onGet('/shopping/category-tree')
-      .replyOnce(500, {})
-      .onGet('/shopping/category-tree')
+      .onGet(TREE_PATH)
+      .replyOnce(404, {})
+      .onGet(TREE_PATH)
       .reply(200, { data: [node('fresca')] });
-    const { result } = renderHook(() => useCategoryTree());
+    const { result } = renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
+    renderHook(() => useCategoryTree(), { wrapper: QueryLayer });
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
+    expect(result.current.isLoading).toBe(true);
     const [, retry] = globalReports.mock.calls[0] as [unknown, () => Promise<void>];
     await act(() => retry());
-    await waitFor(() =>
-      expect(result.current.data?.categories.map((c) => c.id)).toEqual(['fresca']),
-    );
-    const stored = JSON.parse((await AsyncStorage.getItem(TREE_KEY)) ?? '{}');
-    expect(stored.value.data.categories[0].id).toBe('fresca');
-    expect(stored.expiresAt - Date.now()).toBeGreaterThan(29 * MINUTE);
-    expect(headerOf(harness.api.history.get[0], 'x-store-id')).toBeDefined();
+    await waitFor(() => expect(idsOf(result.current.data)).toEqual(['fresca']));
+    expect(globalReports).toHaveBeenCalledTimes(1);
   });
 });
 
 const cards = (...titles: string[]) =>
   titles.map((title) => ({ title, image: 'https://img.test/x.png', route: { src: 'INTERNAL' } }));
 
-describe('highlight content loader', () => {
-  const shown = { cards: cards('Guardado'), bodyHash: 'h1' };
+describe('highlight cards', () => {
+  const held = {
+    content: { cards: cards('Guardado'), bodyHash: 'h1' },
+    etag: 'W/"h1"',
+    bodyHash: 'h1',
+  };
+  const titlesOf = (shown: { title: string }[] | undefined) => shown?.map((card) => card.title);
 
   it.each<[string, number, Record<string, string>, unknown, string[]]>([
     ['a 304 keeps the cards on show', 304, { etag: 'W/"h2"' }, '', ['Guardado']],
@@ -137,35 +126,40 @@ describe('highlight content loader', () => {
     ],
     ['a new hash replaces them', 200, { etag: 'W/"h2"' }, highlightBody(cards('Novo')), ['Novo']],
     ['no entity tag always replaces them', 200, {}, highlightBody(cards('Novo')), ['Novo']],
-  ])('%s and renews the stored entry', async (_case, status, headers, body, titles) => {
-    await store(
-      CARDS_KEY,
-      { data: shown, etag: 'W/"h1"', bodyHash: 'h1', lastFetchedAt: 1 },
-      0,
-      86400000,
+  ])('%s, asked with the tag of the cards held', async (_case, status, headers, body, titles) => {
+    await startWithKeptAnswers(
+      [{ options: categoryQueries.highlights(), data: held }],
+      10 * MINUTE,
     );
-    // The start's request is still out when the shopper's retry asks again with the stored tag.
-    harness.api
-      .onGet('/cms/category-navigation-content')
-      .replyOnce(() => new Promise(() => undefined))
-      .onGet('/cms/category-navigation-content')
-      .reply(status, body, headers);
-    const { result } = renderHook(() => useCategoryNavigationContent());
-    await waitFor(() => expect(result.current.cached?.cards[0].title).toBe('Guardado'));
-    await act(() => result.current.refetch());
+    harness.api.onGet(CARDS_PATH).reply(status, body, headers);
+    const { result } = renderHook(() => useCategoryNavigationContent(), { wrapper: QueryLayer });
+    expect(titlesOf(result.current.cards)).toEqual(['Guardado']);
 
-    await waitFor(() => expect(result.current.data?.cards.map((c) => c.title)).toEqual(titles));
-    expect(headerOf(harness.api.history.get.at(-1) ?? {}, 'If-None-Match')).toBe('W/"h1"');
-    const stored = JSON.parse((await AsyncStorage.getItem(CARDS_KEY)) ?? '{}');
-    expect(stored.value.data.cards.map((c: { title: string }) => c.title)).toEqual(titles);
-    expect(stored.value.etag).toBe(headers.etag ?? '');
-    expect(stored.expiresAt - Date.now()).toBeGreaterThan(86000000);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(titlesOf(result.current.cards)).toEqual(titles);
+    expect(headerOf(asked(CARDS_PATH)[0], 'If-None-Match')).toBe('W/"h1"');
+    expect(result.current.data?.etag).toBe(headers.etag ?? '');
   });
 
-  it('raises the global error only when nothing is shown or stored', async () => {
+  it('are kept on the device for a day', async () => {
+    await startWithKeptAnswers(
+      [{ options: categoryQueries.highlights(), data: held }],
+      1439 * MINUTE,
+    );
+    expect(appQueryClient.getQueryData(categoryKeys.highlights())).toEqual(held);
+    appQueryClient.clear();
+    await startWithKeptAnswers(
+      [{ options: categoryQueries.highlights(), data: held }],
+      1441 * MINUTE,
+    );
+    expect(appQueryClient.getQueryData(categoryKeys.highlights())).toBeUndefined();
+  });
+
+  it('raise the global error only when nothing is held', async () => {
     expectConsoleError(/\[categorynavigation\.content\.fetch\]/);
-    harness.api.onGet('/cms/category-navigation-content').reply(500, {});
-    renderHook(() => useCategoryNavigationContent());
+    // A 404 is the service's no-cards answer; a 400 fails.
+    harness.api.onGet(CARDS_PATH).reply(400, {});
+    renderHook(() => useCategoryNavigationContent(), { wrapper: QueryLayer });
     await waitFor(() => expect(globalReports).toHaveBeenCalledTimes(1));
   });
 });

@@ -23,7 +23,7 @@ export function usePLPCategories({
   defaultDisplayType = 'navigation',
 }: PLPCategoriesOptions) {
   const tree = useCategoryTree();
-  const categories = (tree.cached ?? tree.data)?.categories ?? NO_CATEGORIES;
+  const categories = tree.data?.categories ?? NO_CATEGORIES;
   const categoryNode = useMemo(
     () => findCategoryNodeById(categories, categoryId),
     [categories, categoryId],

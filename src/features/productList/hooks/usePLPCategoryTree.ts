@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 
 import { useCategoryTree } from '@/features/categories/hooks/useCategoryTree';
+import type { CategoryNode } from '@/services/cms';
 
-/** The category tree the listing names its category and path from; the stored copy first. */
+const NO_CATEGORIES: CategoryNode[] = [];
+
+/** The category tree the listing names its category and path from. */
 export function usePLPCategoryTree() {
-  const categoryTree = useCategoryTree();
-  return useMemo(
-    () => ({
-      categories: (categoryTree.cached ?? categoryTree.data)?.categories ?? [],
-      isLoading: categoryTree.isLoading,
-      isError: categoryTree.isError,
-    }),
-    [categoryTree.cached, categoryTree.data, categoryTree.isLoading, categoryTree.isError],
-  );
+  const { data, isLoading, isError } = useCategoryTree();
+  const categories = data?.categories ?? NO_CATEGORIES;
+  return useMemo(() => ({ categories, isLoading, isError }), [categories, isLoading, isError]);
 }
