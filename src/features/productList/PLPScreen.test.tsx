@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from './__fixtures__/wireListing';
 import { PLPScreen } from './PLPScreen';
-import { readListingAhead, resetListingAhead } from './services/listingFirstPageAhead';
+import { readListingAhead } from './services/listingFirstPageAhead';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('expo-haptics', () => ({
@@ -29,7 +29,6 @@ const SLOW_TEST_MS = 30000;
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  resetListingAhead();
   reported.mockClear();
   harness.api.onGet('/shopping/basket').reply(200, {});
   harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
@@ -82,7 +81,9 @@ describe('the listing grid', () => {
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
-      harness.api.onGet(LISTING_PATH).replyOnce(500, { title: 'Erro' });
+      // The further page fails at its first try and at both of the client's own retries.
+      for (let tries = 0; tries < 3; tries += 1)
+        harness.api.onGet(LISTING_PATH).replyOnce(500, { title: 'Erro' });
       harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
       openListing();
       await screen.findByTestId(tile(0), {}, WAIT);
@@ -94,11 +95,29 @@ describe('the listing grid', () => {
         mode: 'local',
       });
       await act(async () => fireEvent.press(screen.getByTestId('product-grid-pagination-retry')));
-      await waitFor(() => expect(askedPages()).toEqual([0, 1, 1]), WAIT);
+      await waitFor(() => expect(askedPages()).toEqual([0, 1, 1, 1, 1]), WAIT);
       await waitFor(
         () => expect(screen.queryByTestId('product-grid-pagination-error')).not.toBeOnTheScreen(),
         WAIT,
       );
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
+    'draws a listing opened again at once from the cache, with no skeleton and no request',
+    async () => {
+      harness.api.onGet('/shopping/category-tree').reply(200, { data: [] });
+      harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
+      openListing();
+      await screen.findByTestId(tile(0), {}, WAIT);
+      screen.unmount();
+
+      openListing();
+      expect(screen.getByTestId(tile(0))).toBeTruthy();
+      expect(screen.queryByTestId('plp-loading-skeleton')).toBeNull();
+      await act(async () => undefined);
+      expect(askedPages()).toEqual([0]);
     },
     SLOW_TEST_MS,
   );
@@ -194,7 +213,8 @@ describe('refinements of the listing', () => {
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).replyOnce(200, wireListing(0));
-      harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
+      for (let tries = 0; tries < 3; tries += 1)
+        harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
       harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
       openListing();
       await screen.findByTestId(tile(0), {}, WAIT);
@@ -295,7 +315,8 @@ describe('a listing whose row was pressed', () => {
     'shows the full-screen error for a failed first answer, and its retry asks again',
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-      harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
+      for (let tries = 0; tries < 3; tries += 1)
+        harness.api.onGet(LISTING_PATH).replyOnce(503, { title: 'Indisponível' });
       harness.api.onGet(LISTING_PATH).reply((config) => [200, tabbed(config)]);
       pressRow();
       openListing();
@@ -308,11 +329,17 @@ describe('a listing whose row was pressed', () => {
           }),
         WAIT,
       );
-      expect(askedTabs()).toEqual([['none', 0]]);
+      expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['none', 0],
+        ['none', 0],
+      ]);
       const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
       await act(async () => retry?.());
       expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
       expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['none', 0],
         ['none', 0],
         ['none', 0],
         ['todos', 0],

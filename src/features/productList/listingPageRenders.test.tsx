@@ -10,7 +10,7 @@ import { expectConsoleError } from '@/testing/consoleErrors';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from './__fixtures__/wireListing';
 import { PLPScreen } from './PLPScreen';
-import { readListingAhead, resetListingAhead } from './services/listingFirstPageAhead';
+import { readListingAhead } from './services/listingFirstPageAhead';
 
 const mockRenders = new Map<string, number>();
 const renders = mockRenders;
@@ -100,7 +100,6 @@ describe('appending pages to the listing grid', () => {
 describe('the first drawing of a listing', () => {
   it('draws its skeleton once and its search header once while its answers arrive', async () => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-    resetListingAhead();
     harness.api.onGet('/shopping/kevel/card-display').reply(200, {});
     harness.api.onGet(LISTING_PATH).reply((config) => [
       200,

@@ -6,7 +6,6 @@ import {
   QUICK_FILTERS,
   wireListing,
 } from '@/features/productList/__fixtures__/wireListing';
-import { resetListingAhead } from '@/features/productList/services/listingFirstPageAhead';
 import type { CategoryNode } from '@/services/cms';
 import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -42,7 +41,6 @@ wireListingAhead();
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  resetListingAhead();
   harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
 });
 

@@ -1,6 +1,7 @@
-import { searchService } from '@/services/shopping/search/searchService';
-import type { CardDisplayResponse, CardDisplayType } from '@/services/shopping/search/searchTypes';
-import { useResource } from '@/ui/hooks/useResource';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import type { CardDisplayType } from '@/services/shopping/search/searchTypes';
+import { searchQueries } from '@/state/queries/searchQueries';
 
 interface CardDisplayOptions {
   enabled: boolean;
@@ -10,11 +11,12 @@ interface CardDisplayOptions {
 
 /**
  * The ad cards of a product list, asked for the trimmed keyword. The cards of the previous
- * keyword stay while the next ones load; a failure leaves them, and is nobody's concern.
+ * keyword stay while the next ones load; a failure leaves the list without cards.
  */
 export function useCardDisplay({ enabled, keyword, type }: CardDisplayOptions) {
-  return useResource<CardDisplayResponse>(
-    () => searchService.getCardDisplay(keyword.trim(), type),
-    { deps: [keyword, type], enabled: enabled && keyword.trim() !== '' },
-  );
+  return useQuery({
+    ...searchQueries.cardDisplay(keyword, type),
+    enabled: enabled && keyword.trim() !== '',
+    placeholderData: keepPreviousData,
+  });
 }

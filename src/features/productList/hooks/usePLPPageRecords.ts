@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { collectClick } from '@/productUi/services/adServer';
+import { normalizeProductsResponse } from '@/productUi/utils/quantityRules';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import type { Pagination } from '@/services/shopping/catalogue/catalogueTypes';
 
-import type { ListedProduct } from './usePLPProducts';
+import type { ListedProduct, PLPReply } from './usePLPProducts';
 
 function openProduct(product: ListedProduct) {
   // A tile without a product id has no page to open.
@@ -14,32 +14,25 @@ function openProduct(product: ListedProduct) {
 }
 
 /**
- * Adds a page of the listing to the paging state, each product completed with its path and press
- * handler once, as its page is added: the rows already shown keep their records and are not
- * drawn again.
+ * The grid's records of a listing page: each product completed with its path and press
+ * handler, with the path and title known when its page is first listed.
  */
-export function usePLPPageRecords(
-  updateItems: (products: readonly ListedProduct[], pagination: Pagination) => void,
-  categoryPath: string | undefined,
-  title: string,
-) {
-  const listContext = useRef({ categoryPath, title });
-  useEffect(() => {
-    listContext.current = { categoryPath, title };
-  });
+export function usePLPPageRecords(categoryPath: string | undefined, title: string) {
   return useCallback(
-    (page: readonly ListedProduct[], pagination: Pagination) => {
-      const { categoryPath: path, title: name } = listContext.current;
-      const completed = page.map((product) => {
+    (page: PLPReply): ListedProduct[] => {
+      // The union of tile kinds survives the handlers being added.
+      const { products } = normalizeProductsResponse({
+        products: page.products as ListedProduct[],
+      }) as unknown as { products: ListedProduct[] };
+      return products.map((product) => {
         const entry: ListedProduct = {
           ...product,
-          categoryPath: product.categoryPath ?? path ?? name,
+          categoryPath: product.categoryPath ?? categoryPath ?? title,
         };
         entry.onPress = () => openProduct(entry);
         return entry;
       });
-      updateItems(completed, pagination);
     },
-    [updateItems],
+    [categoryPath, title],
   );
 }

@@ -1,6 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { QueryLayer } from '@/testing/QueryLayer';
 import type {
   QuickFilterConfig,
   SearchFilters,
@@ -33,35 +34,44 @@ describe('the listing query of each state', () => {
   it.each<[string, Partial<PLPProductsQuery>, Record<string, unknown>]>([
     ['a route with only the category', {}, { limit: 30, page: 0, sort: '' }],
     [
-      'a brand, a price range and a sort on the next page',
-      {
-        filters: { brand: ['a', 'b'], price: { min: 10, max: 24.99 } },
-        sort: 'price_asc',
-        page: 1,
-      },
-      { page: 1, sort: 'price_asc', 'filters[brand]': 'a,b', 'filters[price]': '10-24.99' },
+      'a brand, a price range and a sort',
+      { filters: { brand: ['a', 'b'], price: { min: 10, max: 24.99 } }, sort: 'price_asc' },
+      { page: 0, sort: 'price_asc', 'filters[brand]': 'a,b', 'filters[price]': '10-24.99' },
     ],
     ['a quick filter tab', { quickFilter: 'promocoes' }, { quickFilter: 'promocoes' }],
     ['an open-ended price', { filters: { price: { min: 50 } } }, { 'filters[price]': '50-' }],
   ])('%s', async (_case, change, params) => {
-    renderHook(() => usePLPProducts({ ...QUERY, ...change }));
+    renderHook(() => usePLPProducts({ ...QUERY, ...change }), { wrapper: QueryLayer });
     await waitFor(() => expect(sent()).toHaveLength(1), WAIT);
     expect(sent()[0]).toMatchObject(params);
+  });
+
+  it('asks the next page with the same values, and holds both pages', async () => {
+    harness.api.onGet(LISTING_PATH).reply((config) => [200, wireListing(config.params.page)]);
+    const filters = { brand: ['a'] };
+    const hook = renderHook(() => usePLPProducts({ ...QUERY, filters, sort: 'price_asc' }), {
+      wrapper: QueryLayer,
+    });
+    await waitFor(() => expect(hook.result.current.data?.pages).toHaveLength(1), WAIT);
+    await act(() => hook.result.current.fetchNextPage());
+    await waitFor(() => expect(hook.result.current.data?.pages).toHaveLength(2), WAIT);
+    expect(sent()[1]).toMatchObject({ page: 1, sort: 'price_asc', 'filters[brand]': 'a' });
   });
 
   it('asks again for values in another order, not for keys in another order', async () => {
     const hook = renderHook((filters: SearchFilters) => usePLPProducts({ ...QUERY, filters }), {
       initialProps: { brand: ['a', 'b'], size: ['1'] },
+      wrapper: QueryLayer,
     });
-    await waitFor(() => expect(hook.result.current.data).not.toBeNull(), WAIT);
+    await waitFor(() => expect(hook.result.current.data).toBeDefined(), WAIT);
     hook.rerender({ size: ['1'], brand: ['a', 'b'] });
     hook.rerender({ size: ['1'], brand: ['b', 'a'] });
     await waitFor(() => expect(sent()).toHaveLength(2), WAIT);
   });
 
   it('asks nothing while disabled or without a category', async () => {
-    renderHook(() => usePLPProducts({ ...QUERY, enabled: false }));
-    renderHook(() => usePLPProducts({ ...QUERY, categoryId: '' }));
+    renderHook(() => usePLPProducts({ ...QUERY, enabled: false }), { wrapper: QueryLayer });
+    renderHook(() => usePLPProducts({ ...QUERY, categoryId: '' }), { wrapper: QueryLayer });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent()).toHaveLength(0);
   });

@@ -1,18 +1,15 @@
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { normalizeProductsResponse } from '@/productUi/utils/quantityRules';
 import type {
   ProductTileData,
   QuickFilterConfig,
   SearchFilters,
 } from '@/services/shopping/catalogue/catalogueTypes';
-import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
-import { plpService } from '@/services/shopping/plp/plpService';
-import type { PLPProductsResponse } from '@/services/shopping/plp/plpTypes';
 import { PLP_DEFAULTS } from '@/services/shopping/plp/plpTypes';
-import { useResource } from '@/ui/hooks/useResource';
+import { listingQueries } from '@/state/queries/listingQueries';
+import type { ListingPage } from '@/state/queries/listingQueries';
 
-import { listingRequestIdentity, takeListingAhead } from '../services/listingFirstPageAhead';
 import { usePLPQuickFiltersState } from './useQuickFilters';
 
 /** A listed product with the press handlers every tile of a list carries. */
@@ -22,88 +19,62 @@ export type ListedProduct = ProductTileData & {
   onFavoriteToggle?: () => void;
 };
 
-export type PLPReply = Omit<PLPProductsResponse, 'products'> & {
-  products: ListedProduct[];
-  /** The quick filter this reply was asked with; none without one. */
-  askedQuickFilter?: string;
-};
+export type PLPReply = ListingPage;
 
 export interface PLPProductsQuery {
   categoryId: string;
   enabled?: boolean;
   filters: SearchFilters;
   limit?: number;
-  page?: number;
   quickFilter?: string;
   sort: string;
   storeId: string;
 }
 
-/** One page of a category's products; only the reply of the latest identity is kept. */
+/**
+ * A category's products, page after page, from the cache when it holds them. While another
+ * list's pages are asked for (a new tab, refinement or category), the last list's stand in,
+ * marked as placeholder data.
+ */
 export function usePLPProducts({
   categoryId,
   enabled = true,
   filters,
   limit = PLP_DEFAULTS.LIMIT,
-  page = FIRST_LIST_PAGE,
   quickFilter,
   sort,
   storeId,
 }: PLPProductsQuery) {
-  const identity = listingRequestIdentity({
-    categoryId,
-    storeId,
-    filters,
-    sort,
-    quickFilter,
-    page,
+  const options = listingQueries.pages({ categoryId, filters, limit, quickFilter, sort, storeId });
+  return useInfiniteQuery({
+    ...options,
+    enabled: enabled && options.enabled !== false,
+    placeholderData: keepPreviousData,
   });
-  return useResource<PLPReply>(
-    async () => {
-      const request = { categoryId, filters, limit, page, quickFilter, sort, storeId };
-      // A page started as its row was pressed answers in place of a new request.
-      const reply = await (takeListingAhead(request) ??
-        plpService.getProducts({
-          categoryId,
-          filters,
-          limit,
-          page,
-          sort,
-          storeId,
-          ...(quickFilter ? { quickFilter } : {}),
-        }));
-      // The union of tile kinds survives the handlers being added.
-      const listed = normalizeProductsResponse<PLPReply>(reply) as unknown as PLPReply;
-      return { ...listed, askedQuickFilter: quickFilter };
-    },
-    { deps: [identity], enabled: enabled && categoryId !== '' },
-  );
 }
 
 export interface PLPProductsStateOptions extends Omit<PLPProductsQuery, 'quickFilter'> {
   initialQuickFilterId?: string;
 }
 
-/** The products request and the quick filter tabs its replies configure. */
+/** The products request and the quick filter tabs its answers configure. */
 export function usePLPProductsState({ initialQuickFilterId, ...query }: PLPProductsStateOptions) {
-  const [config, setConfig] = useState<QuickFilterConfig | undefined>(undefined);
-  const [seenReply, setSeenReply] = useState<PLPReply | null>(null);
-  const quickFilters = usePLPQuickFiltersState(initialQuickFilterId, config);
+  // The tabs follow every answer (its quick filters when it has some, else none), and stay
+  // while the next one is asked for or after it failed: a tab the next answer lacks is never
+  // asked for, and no failure turns the tabs over.
+  const [answered, setAnswered] = useState<{ reply: PLPReply; config?: QuickFilterConfig }>();
+  const quickFilters = usePLPQuickFiltersState(initialQuickFilterId, answered?.config);
   const productsQuery = usePLPProducts({ ...query, quickFilter: quickFilters.activeQuickFilterId });
-  const reply = productsQuery.data;
-  // The tabs follow every reply: its quick filters when it has some, else none.
-  if (reply && reply !== seenReply) {
-    setSeenReply(reply);
-    setConfig(
-      reply.quickFilters && reply.quickFilters.items.length > 0 ? reply.quickFilters : undefined,
-    );
+  const reply = productsQuery.data?.pages[0];
+  if (reply && reply !== answered?.reply) {
+    setAnswered({
+      reply,
+      config:
+        reply.quickFilters && reply.quickFilters.items.length > 0 ? reply.quickFilters : undefined,
+    });
   }
   return useMemo(
-    () => ({
-      ...quickFilters,
-      productsQuery,
-      productsResponse: reply ?? undefined,
-    }),
+    () => ({ ...quickFilters, productsQuery, productsResponse: reply }),
     [quickFilters, productsQuery, reply],
   );
 }

@@ -11,13 +11,11 @@ import type {
   SearchFilters,
   SortOption,
 } from '@/services/shopping/catalogue/catalogueTypes';
-import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
 import { useIsInternetReachable } from '@/state/network';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import type { ContentStackNavigation, ContentStackParamList } from '@/navigation/navigationTypes';
 
-import { usePagination } from '../paging/usePagination';
-import { useProductListPaginationSync } from '../paging/useProductListPaginationSync';
+import { useListingPages } from '../paging/useListingPages';
 import { useRefinements } from '../refinements/useRefinements';
 import { DEFAULT_STORE_ID, PLP_ERROR_CONTEXT, PLP_PAGE_LIMIT } from '../plpConstants';
 import { filtersOf, textOf } from '../utils/plpRouteValues';
@@ -27,7 +25,7 @@ import { usePLPCategoryTree } from './usePLPCategoryTree';
 import { usePLPCollapse } from './usePLPCollapse';
 import { getPLPDisplayState } from './usePLPDisplayState';
 import { usePLPPageRecords } from './usePLPPageRecords';
-import type { ListedProduct } from './usePLPProducts';
+import type { ListedProduct, PLPReply } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSort } from './usePLPSort';
@@ -69,18 +67,8 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
 
   const collapse = usePLPCollapse();
   const tree = usePLPCategoryTree();
-  const paging = usePagination<ListedProduct>({
-    initialPage: FIRST_LIST_PAGE,
-    syncOnInitialPageChange: true,
-  });
   const refinements = useRefinements({ initialFilters, initialSort, resetKey: id });
   const { appliedFilters, appliedSort } = refinements;
-
-  // A new category, new filters or a new sort ask the first page at once, before the paging
-  // state has been reset; the page counter counts again once its reset has run.
-  const triple = JSON.stringify([id, appliedFilters, appliedSort]);
-  const [pagedTriple, setPagedTriple] = useState(triple);
-  const requestPage = triple !== pagedTriple ? FIRST_LIST_PAGE : paging.page;
 
   const products = usePLPProductsState({
     categoryId: id,
@@ -88,7 +76,6 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     filters: appliedFilters,
     initialQuickFilterId,
     limit: PLP_PAGE_LIMIT,
-    page: requestPage,
     sort: appliedSort,
     storeId: DEFAULT_STORE_ID,
   });
@@ -104,7 +91,28 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     [tree.categories, id],
   );
 
-  const addPage = usePLPPageRecords(paging.updateItems, categoryPath, title);
+  const completePage = usePLPPageRecords(categoryPath, title);
+  const pages = useListingPages<PLPReply, ListedProduct>({
+    query: productsQuery,
+    complete: completePage,
+    context: PLP_ERROR_CONTEXT,
+    isOnline,
+    listKey: JSON.stringify([
+      id,
+      appliedFilters,
+      appliedSort,
+      products.activeQuickFilterId ?? null,
+    ]),
+  });
+  // The page the grid has reached: the last one held, or the one on its way or failed after it.
+  const heldPages = productsQuery.isPlaceholderData ? 0 : (productsQuery.data?.pages.length ?? 0);
+  const isFurtherPageAsked = productsQuery.isFetchingNextPage || productsQuery.isFetchNextPageError;
+  const page = Math.max(0, heldPages - 1 + (isFurtherPageAsked ? 1 : 0));
+  const request = {
+    isError: productsQuery.isError && !productsQuery.isFetchNextPageError,
+    isLoading:
+      productsQuery.data === undefined && (productsQuery.isFetching || productsQuery.isError),
+  };
 
   const facets = useMemo(
     () => withSelectedCounts(reply?.facets ?? NO_FACETS, appliedFilters),
@@ -129,9 +137,9 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     isCategoriesLoading: tree.isLoading && !tree.isError,
     isReachable: reachability ?? undefined,
     isPromotionalLoading: promotional.isFetching,
-    page: paging.page,
-    listedCount: paging.items.length,
-    request: productsQuery,
+    page,
+    listedCount: pages.items.length,
+    request,
     reply,
     tabCount: tabs.length,
     isReplyOfActiveTab: !reply || reply.askedQuickFilter === products.activeQuickFilterId,
@@ -142,33 +150,12 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   if (!rawDisplay.isInitialLoading && !hasShownList) setHasShownList(true);
   // A grid emptied by a new refinement or tab while its first page reloads.
   const isRefetching =
-    hasShownList &&
-    productsQuery.isFetching &&
-    paging.items.length === 0 &&
-    requestPage === FIRST_LIST_PAGE;
+    hasShownList && productsQuery.isFetching && pages.items.length === 0 && page === 0;
 
   const cards = useCardDisplay({
     enabled: isOnline && !rawDisplay.isInitialLoading && id.trim() !== '',
     keyword: id,
     type: 'PLP',
-  });
-
-  const sync = useProductListPaginationSync<ListedProduct>({
-    clearLoadingMore: paging.clearLoadingMore,
-    loadMore: paging.loadMore,
-    reset: paging.reset,
-    updateItems: addPage,
-    page: paging.page,
-    isLoadingMore: paging.isLoadingMore,
-    context: PLP_ERROR_CONTEXT,
-    isError: productsQuery.isError,
-    isFetching: productsQuery.isFetching,
-    isLoading: productsQuery.isLoading,
-    response: reply,
-    isOnline,
-    resetKeys: [id, appliedFilters, appliedSort, products.activeQuickFilterId ?? null],
-    refetch: () => void productsQuery.refetch(),
-    onReset: () => setPagedTriple(triple),
   });
 
   const onSubcategoryPress = useSubcategoryNavigation(navigation);
@@ -216,14 +203,14 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     },
     results: { count: reply?.pagination.total ?? 0, visible: rawDisplay.showResults },
     productList: {
-      products: paging.items,
+      products: pages.items,
       cardDisplayItems: cards.data?.items,
-      isLoadingMore: paging.isLoadingMore,
+      isLoadingMore: pages.isLoadingMore,
       showEmptyState: rawDisplay.showEmptyState,
       emptyStateMessage: translate('plp.no_results'),
-      showLoadMoreRetry: sync.hasPaginationError && paging.hasMore,
-      onEndReached: sync.handleLoadMore,
-      onRetryLoadMore: sync.handleRetryLoadMore,
+      showLoadMoreRetry: pages.hasPaginationError && pages.hasMore,
+      onEndReached: pages.handleLoadMore,
+      onRetryLoadMore: pages.handleRetryLoadMore,
     },
     promotional: {
       highlights: [],

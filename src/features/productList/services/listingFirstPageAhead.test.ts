@@ -1,24 +1,16 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { listingKeys } from '@/state/queries/listingQueries';
+import type { ListingRequest } from '@/state/queries/listingQueries';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from '../__fixtures__/wireListing';
-import type { ListingRequest } from './listingFirstPageAhead';
-import {
-  LISTING_AHEAD_LIFETIME_MS,
-  readListingAhead,
-  resetListingAhead,
-  startListingAhead,
-  takeListingAhead,
-} from './listingFirstPageAhead';
+import { readListingAhead, startListingAhead } from './listingFirstPageAhead';
 
 const harness = createMiddlewareHarness();
-const WAIT = { timeout: 10000 };
 
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
-  resetListingAhead();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,122 +18,83 @@ const asked = () =>
   harness.api.history.get
     .filter((request) => request.url === LISTING_PATH)
     .map((request) => (request.params as { quickFilter?: string }).quickFilter ?? 'none');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const FIRST: ListingRequest = {
   categoryId: 'mercearia',
   filters: {},
   limit: 30,
-  page: 0,
   sort: '',
   storeId: 'valbrisola',
 };
+/** The first page the cache holds for the screen's own read of this request. */
+const heldFirstPage = (request: ListingRequest) =>
+  appQueryClient.getQueryData(listingKeys.pages(request))?.pages[0];
 
 describe('the pages read as a listing row is pressed', () => {
   it.each<[string, Record<string, unknown>, object | undefined, string[]]>([
-    ['an answer with tabs goes on to its default tab', {}, QUICK_FILTERS, ['none', 'todos']],
+    ['no tabs: only the first page', {}, undefined, ['none']],
+    ['tabs: the default tab after the first page', {}, QUICK_FILTERS, ['none', 'todos']],
     [
-      'a route tab the answer offers is asked instead of the default',
+      'the route’s tab when the answer has it',
       { initialQuickFilterId: 'promocoes' },
       QUICK_FILTERS,
       ['none', 'promocoes'],
     ],
     [
-      'a route tab the answer lacks stops after the first page',
-      { initialQuickFilterId: 'bio' },
+      'no tab for a route tab the answer lacks (matched against the facets)',
+      { initialQuickFilterId: 'biologicos-talvez' },
       QUICK_FILTERS,
       ['none'],
     ],
-    ['an answer without tabs stops after the first page', {}, undefined, ['none']],
-  ])('%s', async (_case, params, quickFilters, expected) => {
-    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters }));
-    readListingAhead({ id: 'mercearia', ...params });
-    await waitForAsked(expected.length);
-    await settled();
+  ])('%s', async (_case, route, quickFilters, expected) => {
+    harness.api
+      .onGet(LISTING_PATH)
+      .reply(200, wireListing(0, quickFilters ? { quickFilters } : {}));
+    await readListingAhead({ id: 'mercearia', ...route });
     expect(asked()).toEqual(expected);
   });
 
   it('asks only the first page while the finger is down, and its tab once the press opens the listing', async () => {
     harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
     startListingAhead({ id: 'mercearia' });
-    startListingAhead({ id: 'mercearia' });
-    await waitForAsked(1);
-    await settled();
-    expect(asked()).toEqual(['none']);
-    readListingAhead({ id: 'mercearia', title: 'Mercearia' });
-    await waitForAsked(2);
-    await settled();
+    await readListingAhead({ id: 'mercearia' });
+    expect(asked()).toEqual(['none', 'todos']);
+    // Under the screen's own reads, with the filters and sort the route gives.
+    expect(heldFirstPage(FIRST)?.askedQuickFilter).toBeUndefined();
+    expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })?.askedQuickFilter).toBe('todos');
+  });
+
+  it('asks nothing again for a second press while the pages are fresh', async () => {
+    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
+    await readListingAhead({ id: 'mercearia' });
+    await readListingAhead({ id: 'mercearia' });
     expect(asked()).toEqual(['none', 'todos']);
   });
 
-  it('hands each page to the request of the same listing once, then none', async () => {
-    harness.api.onGet(LISTING_PATH).reply((config) => [
-      200,
-      wireListing(0, {
-        quickFilters: QUICK_FILTERS,
-        firstId: config.params.quickFilter ? 400001 : 300001,
-      }),
-    ]);
-    readListingAhead({
+  it('keys the pages by their filters, whatever the order of their keys', async () => {
+    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
+    await readListingAhead({
       id: 'mercearia',
-      initialFilters: { brand: ['a'] },
+      initialFilters: { size: ['1'], brand: ['a', 'b'] },
       initialSort: 'price_asc',
     });
-    const filtered = { ...FIRST, filters: { brand: ['a'] }, sort: 'price_asc' };
-    expect(takeListingAhead(FIRST)).toBeUndefined();
-    const first = await takeListingAhead(filtered);
-    expect(first?.products[0].productId).toBe('300001');
-    await waitForAsked(2);
-    const tab = await takeListingAhead({ ...filtered, quickFilter: 'todos' });
-    expect(tab?.products[0].productId).toBe('400001');
-    expect(takeListingAhead(filtered)).toBeUndefined();
-    expect(harness.api.history.get[0].params).toMatchObject({
-      page: 0,
-      limit: 30,
-      sort: 'price_asc',
-      'filters[brand]': 'a',
-    });
+    const filtered = { ...FIRST, filters: { brand: ['a', 'b'], size: ['1'] }, sort: 'price_asc' };
+    expect(heldFirstPage(filtered)).toBeDefined();
+    expect(heldFirstPage({ ...filtered, filters: { brand: ['b', 'a'], size: ['1'] } })).toBe(
+      undefined,
+    );
   });
 
-  it('asks nothing again for a second press, and drops the pages of a listing left for another', async () => {
-    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
-    harness.api.onGet('/shopping/categories/bebidas/products').reply(200, wireListing(0));
-    readListingAhead({ id: 'mercearia' });
-    readListingAhead({ id: 'mercearia' });
-    readListingAhead({ id: '' });
-    await waitForAsked(1);
-    await settled();
-    expect(asked()).toHaveLength(1);
-    readListingAhead({ id: 'bebidas' });
-    expect(takeListingAhead(FIRST)).toBeUndefined();
-    expect(takeListingAhead({ ...FIRST, categoryId: 'bebidas' })).toBeDefined();
-  });
-
-  it('passes a failed first page on as it failed, and asks no tab after it', async () => {
-    harness.api.onGet(LISTING_PATH).reply(503, { title: 'Indisponível' });
-    readListingAhead({ id: 'mercearia' });
-    await expect(takeListingAhead(FIRST)).rejects.toMatchObject({ name: 'ApiError' });
-    await settled();
+  it('asks no tab after a failed first page, and holds no answer for the screen', async () => {
+    harness.api.onGet(LISTING_PATH).reply(404, {});
+    await readListingAhead({ id: 'mercearia' });
     expect(asked()).toEqual(['none']);
+    expect(heldFirstPage(FIRST)).toBeUndefined();
   });
 
-  it('hands out no failed page to a listing that asks after the failure', async () => {
-    harness.api.onGet(LISTING_PATH).reply(503, { title: 'Indisponível' });
-    startListingAhead({ id: 'mercearia' });
-    await waitForAsked(1);
-    await settled();
-    expect(takeListingAhead(FIRST)).toBeUndefined();
-  });
-
-  it('leaves a page read too long ago to a new request', async () => {
-    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0));
-    const pressedAt = Date.now();
-    readListingAhead({ id: 'mercearia' });
-    jest.spyOn(Date, 'now').mockReturnValue(pressedAt + LISTING_AHEAD_LIFETIME_MS + 1);
-    expect(takeListingAhead(FIRST)).toBeUndefined();
+  it('asks nothing for a row without a category', async () => {
+    startListingAhead({ id: '' });
+    await readListingAhead(undefined);
+    expect(asked()).toEqual([]);
   });
 });
-
-async function waitForAsked(count: number) {
-  await waitFor(() => expect(asked().length).toBeGreaterThanOrEqual(count), WAIT);
-}

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { sanitizeInitialFilters, useSearchResultsState } from './useSearchResultsState';
 
@@ -53,6 +54,7 @@ describe('results state through a search session', () => {
     });
     const hook = renderHook((activeQuery: string) => useSearchResultsState({ activeQuery }), {
       initialProps: '',
+      wrapper: QueryLayer,
     });
     // Nothing submitted: nothing asked.
     expect(harness.api.history.get).toHaveLength(0);
@@ -103,7 +105,9 @@ describe('results state through a search session', () => {
 
   it('fixes the default sort from the first options, by "relevance" when none is flagged', async () => {
     harness.api.onGet(SEARCH).reply((config) => [200, wire(config.params.q, 1)]);
-    const hook = renderHook(() => useSearchResultsState({ activeQuery: 'leite' }));
+    const hook = renderHook(() => useSearchResultsState({ activeQuery: 'leite' }), {
+      wrapper: QueryLayer,
+    });
     await waitFor(() => expect(hook.result.current.sortOptions).toHaveLength(2), WAIT);
     expect(hook.result.current.defaultSortId).toBe('best_relevance');
     act(() => {

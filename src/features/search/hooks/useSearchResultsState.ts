@@ -1,28 +1,25 @@
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useHeaderCollapse } from '@/ui/headerCollapse';
 import { withSelectedCounts } from '@/features/productList/hooks/usePLPScreenState';
-import {
-  usePagination,
-  useProductListPaginationSync,
-  useRefinements,
-} from '@/features/productList';
+import { useListingPages, useRefinements } from '@/features/productList';
 import { collectClick } from '@/productUi/services/adServer';
 import { normalizeProductsResponse } from '@/productUi/utils/quantityRules';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
-  Pagination,
   ProductTileData,
   SearchFilters,
   SortOption,
 } from '@/services/shopping/catalogue/catalogueTypes';
-import { FIRST_LIST_PAGE, isFirstListPage } from '@/services/shopping/catalogue/listPaging';
 import { productService } from '@/services/shopping/products/productService';
+import type { SearchProductsResponse } from '@/services/shopping/search/searchTypes';
 import { useIsInternetReachable } from '@/state/network';
+import { searchQueries } from '@/state/queries/searchQueries';
 
-import { searchKeyOf, useSearchResults, SEARCH_PAGE_LIMIT } from './useSearchResults';
+export const SEARCH_PAGE_LIMIT = 30;
 
 /** A result tile: the listing tile with the term it was found by and its press. */
 export type SearchGridProduct = ProductTileData & {
@@ -111,86 +108,61 @@ export function useSearchResultsState({
   );
   const initialIds = sanitized.productIds;
 
-  const paging = usePagination<SearchGridProduct>({ initialPage: FIRST_LIST_PAGE });
   const refinements = useRefinements({ initialFilters: sanitized.filters, initialSort });
   const { appliedFilters, appliedSort } = refinements;
 
   const pidsSent = activeQuery.trim() === '' ? initialIds : undefined;
-  const queryKey = searchKeyOf({
-    query: activeQuery,
-    filters: appliedFilters,
-    sort: appliedSort,
-    pids: pidsSent,
+  // While another search's results are asked for, the last ones stand in (as placeholder data).
+  const request = useInfiniteQuery({
+    ...searchQueries.results({
+      filters: appliedFilters,
+      limit: SEARCH_PAGE_LIMIT,
+      pids: pidsSent,
+      query: activeQuery,
+      sort: appliedSort,
+    }),
+    placeholderData: keepPreviousData,
   });
-  // A new search asks its first page at once, before the paging has been reset.
-  const [pagedKey, setPagedKey] = useState(queryKey);
-  const hasKeyJustChanged = queryKey !== pagedKey;
-  const requestPage = hasKeyJustChanged ? FIRST_LIST_PAGE : paging.page;
 
-  const request = useSearchResults({
-    filters: appliedFilters,
-    limit: SEARCH_PAGE_LIMIT,
-    page: requestPage,
-    pids: pidsSent,
-    query: activeQuery,
-    sort: appliedSort,
-  });
-  const reply = request.data;
-
-  const listContext = useRef({ activeQuery, items: paging.items });
-  useEffect(() => {
-    listContext.current = { activeQuery, items: paging.items };
-  });
-  const { updateItems } = paging;
-  const addPage = useCallback(
-    (page: readonly ProductTileData[], pagination: Pagination) => {
-      const searched = listContext.current.activeQuery;
-      const completed = page.map((product) => {
-        const entry = { ...product, itemListSearched: searched } as SearchGridProduct;
-        entry.onPress = () => openProduct(entry, listContext.current.items);
+  const itemsShown = useRef<readonly SearchGridProduct[]>([]);
+  const completePage = useCallback(
+    (page: SearchProductsResponse): SearchGridProduct[] =>
+      normalizeProductsResponse(page).products.map((product) => {
+        const entry = { ...product, itemListSearched: activeQuery } as SearchGridProduct;
+        entry.onPress = () => openProduct(entry, itemsShown.current);
         return entry;
-      });
-      updateItems(completed, pagination);
-    },
-    [updateItems],
+      }),
+    [activeQuery],
   );
-  const pagedReply = useMemo(() => (reply ? normalizeProductsResponse(reply) : reply), [reply]);
-
-  const { refetch } = request;
-  const sync = useProductListPaginationSync<ProductTileData>({
-    clearLoadingMore: paging.clearLoadingMore,
-    loadMore: paging.loadMore,
-    reset: paging.reset,
-    updateItems: addPage,
-    page: paging.page,
-    isLoadingMore: paging.isLoadingMore,
+  const listKey = JSON.stringify([activeQuery, appliedFilters, appliedSort, initialIds ?? null]);
+  const pages = useListingPages({
+    query: request,
+    complete: completePage,
     context: 'search.results',
-    isError: request.isError,
-    isFetching: request.isFetching,
-    isLoading: request.isLoading,
-    response: pagedReply as { products: ProductTileData[]; pagination: Pagination } | null,
     isOnline,
-    resetKeys: [activeQuery, appliedFilters, appliedSort, initialIds ?? null],
-    refetch: () => void refetch(),
-    onReset: () => {
-      setPagedKey(queryKey);
-      resetCollapse();
-    },
+    listKey,
+  });
+  useEffect(() => {
+    itemsShown.current = pages.items;
   });
 
-  const isStaleReply = !!reply && reply.askedKey !== queryKey;
-  const isNewQuery = (reply?.askedQuery ?? '') !== activeQuery;
-  const isFirstPage = isFirstListPage(paging.page);
-  const hasError = request.isError && isFirstListPage(requestPage) && (isStaleReply || !reply);
+  // A new search starts at the top of the results.
+  const listedKey = useRef(listKey);
+  useEffect(() => {
+    if (listedKey.current === listKey) return;
+    listedKey.current = listKey;
+    resetCollapse();
+  }, [listKey, resetCollapse]);
+
+  const { refetch, isPlaceholderData } = request;
+  const reply = request.data?.pages[0];
+  const hasError = request.isError && !request.isFetchNextPageError;
   const isResultsLoading =
     !hasError &&
-    ((request.isLoading && !reply && isFirstPage) ||
-      isNewQuery ||
-      hasKeyJustChanged ||
-      (isStaleReply && request.isFetching) ||
-      (request.isFetching && isFirstPage && paging.items.length === 0));
-  const hasNoResults =
-    !isResultsLoading && !hasError && !!reply && reply.products.length === 0 && isFirstPage;
+    ((request.isPending && request.isFetching) ||
+      isPlaceholderData ||
+      (request.isFetching && !request.isFetchingNextPage && pages.items.length === 0));
+  const hasNoResults = !isResultsLoading && !hasError && !!reply && reply.products.length === 0;
   const showPills = !isResultsLoading && !hasError && !hasNoResults;
 
   // Sort options of the latest reply, else the last ones seen; the default is fixed once.
@@ -219,16 +191,16 @@ export function useSearchResultsState({
     correction: reply?.correction,
     error: request.error,
     facets,
-    gridProducts: paging.items,
+    gridProducts: pages.items,
     hasError,
     hasNoResults,
     isResultsLoading,
-    isLoadingMore: paging.isLoadingMore,
-    loadMore: sync.handleLoadMore,
-    onRetryLoadMore: sync.handleRetryLoadMore,
+    isLoadingMore: pages.isLoadingMore,
+    loadMore: pages.handleLoadMore,
+    onRetryLoadMore: pages.handleRetryLoadMore,
     popularProducts: reply?.suggestions?.popularProducts,
     refetch,
-    showLoadMoreRetry: sync.hasPaginationError && paging.hasMore,
+    showLoadMoreRetry: pages.hasPaginationError && pages.hasMore,
     showPills,
     sortOptions,
     defaultSortId: defaultSortId ?? SORT_FALLBACK,
