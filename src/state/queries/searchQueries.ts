@@ -31,6 +31,9 @@ export const searchKeys = {
     [...searchKeys.all, 'results', { filters, limit, pids: pids ?? null, query, sort }] as const,
   suggestions: (text: string) => [...searchKeys.all, 'suggestions', text] as const,
   phrases: () => [...searchKeys.all, 'phrases'] as const,
+  /** The signed-in shopper's own terms, on the device; a guest has none. */
+  history: (isLoggedIn: boolean) =>
+    [...searchKeys.all, 'history', isLoggedIn ? 'customer' : 'guest'] as const,
   cardDisplay: (keyword: string, type: CardDisplayType) =>
     [...searchKeys.all, 'card-display', type, keyword] as const,
 };

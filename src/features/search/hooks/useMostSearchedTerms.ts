@@ -1,5 +1,7 @@
-import { searchService } from '@/services/shopping/search/searchService';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { useQuery } from '@tanstack/react-query';
+
+import type { SearchPhrase } from '@/services/shopping/search/searchTypes';
+import { searchQueries } from '@/state/queries/searchQueries';
 
 import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
 
@@ -7,8 +9,8 @@ const ENTRY_SPACING_MS = 60000;
 
 const NO_TERMS: SearchHistoryEntry[] = [];
 
-async function loadTerms(): Promise<SearchHistoryEntry[]> {
-  const phrases = await searchService.getSearchPhrases();
+/** The phrases in the history's shape, newest first a minute apart. */
+function asTerms(phrases: SearchPhrase[]): SearchHistoryEntry[] {
   const now = Date.now();
   return phrases
     .map((phrase) => phrase.value ?? '')
@@ -16,12 +18,9 @@ async function loadTerms(): Promise<SearchHistoryEntry[]> {
     .map((term, index) => ({ term, timestamp: now - ENTRY_SPACING_MS * index }));
 }
 
-/** The shop's most-searched phrases, in the history's shape, fetched each time it turns on. */
+/** The shop's most-searched phrases, in the history's shape, asked while turned on. */
 export function useMostSearchedTerms({ enabled = true }: { enabled?: boolean } = {}) {
-  const request = useRequest(loadTerms, [], { enabled });
+  const query = useQuery({ ...searchQueries.phrases(), enabled, select: asTerms });
   // A failure just leaves the overlay without a term list.
-  const terms = request.status === 'error' ? NO_TERMS : (request.data ?? NO_TERMS);
-  // Each turn on loads anew: the drawing that turns it on already shows it loading.
-  const isLoading = request.status === 'loading' || request.status === 'idle';
-  return { terms, isLoading };
+  return { terms: query.data ?? NO_TERMS, isLoading: query.isPending };
 }

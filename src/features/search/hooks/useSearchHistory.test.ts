@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SecureStorageKeys, secureStorageService } from '@/core/storage';
 
+import { QueryLayer } from '@/testing/QueryLayer';
+
 import { useSearchHistory } from './useSearchHistory';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -15,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function shown(isLoggedIn: boolean) {
-  const hook = renderHook(() => useSearchHistory({ isLoggedIn }));
+  const hook = renderHook(() => useSearchHistory({ isLoggedIn }), { wrapper: QueryLayer });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false), WAIT);
   return hook;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { searchKeys } from '@/state/queries/searchQueries';
 
 import { searchHistoryStorage } from '../services/searchHistoryStorage';
 import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
@@ -10,6 +11,9 @@ interface SearchHistoryOptions {
   enabled?: boolean;
   isLoggedIn: boolean;
 }
+
+type HistoryChange =
+  { action: 'addterm' | 'removeterm'; term: string } | { action: 'clearhistory' };
 
 const NO_HISTORY: SearchHistoryEntry[] = [];
 
@@ -21,60 +25,58 @@ const report = (error: unknown, action: string) =>
   });
 
 /**
- * The signed-in shopper's history as the overlay shows it, read again each time it turns on. A
- * guest keeps none: turning on for a guest wipes what an earlier session left.
+ * The history kept on the device (not a server answer: kept by the store's own entry), read
+ * again each time the overlay turns it on. A guest keeps none: reading it for a guest wipes
+ * what an earlier session left.
  */
-export function useSearchHistory({ enabled = true, isLoggedIn }: SearchHistoryOptions) {
-  const [history, setHistory] = useState<SearchHistoryEntry[]>(NO_HISTORY);
-
-  // Each turn on (and each change of who is signed in) loads anew.
-  const request = useRequest(
-    async () => {
+const historyQuery = (isLoggedIn: boolean) =>
+  queryOptions({
+    queryKey: searchKeys.history(isLoggedIn),
+    queryFn: async (): Promise<SearchHistoryEntry[]> => {
       if (isLoggedIn) return searchHistoryStorage.getHistory();
       // The store reports its own failure; the list is empty either way.
       await searchHistoryStorage.clearHistory().catch(() => undefined);
       return NO_HISTORY;
     },
-    [isLoggedIn],
-    { enabled, onSuccess: setHistory, onError: (_, { failure }) => report(failure, 'loadhistory') },
-  );
-  // The drawing that turns it on already shows it loading.
-  const isLoading = request.status === 'loading' || request.status === 'idle';
+    // The store answers a failure of its own with no history.
+    retry: false,
+  });
 
-  const run = useCallback(
-    async (action: string, change: () => Promise<SearchHistoryEntry[]>) => {
+function applyChange(change: HistoryChange): Promise<SearchHistoryEntry[]> {
+  if (change.action === 'addterm') return searchHistoryStorage.addTerm(change.term);
+  if (change.action === 'removeterm') return searchHistoryStorage.removeTerm(change.term);
+  return searchHistoryStorage.clearHistory().then(() => NO_HISTORY);
+}
+
+/** The signed-in shopper's history as the overlay shows it, and its changes. */
+export function useSearchHistory({ enabled = true, isLoggedIn }: SearchHistoryOptions) {
+  const client = useQueryClient();
+  const query = useQuery({ ...historyQuery(isLoggedIn), enabled });
+  const { mutateAsync } = useMutation({
+    mutationFn: applyChange,
+    // The list written is the list held: nothing to read again.
+    onSuccess: (next) => client.setQueryData(searchKeys.history(true), next),
+    onError: (error, change) => report(error, change.action),
+  });
+  const change = useCallback(
+    async (next: HistoryChange) => {
       if (!isLoggedIn) return;
-      try {
-        const next = await change();
-        setHistory(next);
-      } catch (error) {
-        report(error, action);
-      }
+      await mutateAsync(next).catch(() => undefined);
     },
-    [isLoggedIn],
+    [isLoggedIn, mutateAsync],
   );
 
-  const addTerm = useCallback(
-    (term: string) => run('addterm', () => searchHistoryStorage.addTerm(term)),
-    [run],
-  );
+  const addTerm = useCallback((term: string) => change({ action: 'addterm', term }), [change]);
   const removeTerm = useCallback(
-    (term: string) => run('removeterm', () => searchHistoryStorage.removeTerm(term)),
-    [run],
+    (term: string) => change({ action: 'removeterm', term }),
+    [change],
   );
-  const clearHistory = useCallback(
-    () =>
-      run('clearhistory', async () => {
-        await searchHistoryStorage.clearHistory();
-        return [];
-      }),
-    [run],
-  );
+  const clearHistory = useCallback(() => change({ action: 'clearhistory' }), [change]);
 
-  // A guest's overlay shows no history at all.
+  // A guest's overlay shows no history at all; the drawing that turns it on shows it loading.
   return {
-    history: isLoggedIn ? history : NO_HISTORY,
-    isLoading,
+    history: isLoggedIn ? (query.data ?? NO_HISTORY) : NO_HISTORY,
+    isLoading: query.isPending,
     addTerm,
     removeTerm,
     clearHistory,

@@ -3,8 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { searchService } from '@/services/shopping/search/searchService';
 import type { SearchSuggestions } from '@/services/shopping/search/searchTypes';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { QueryLayer } from '@/testing/QueryLayer';
 
-import { useSearchSuggestions } from './useSearchSuggestions';
+import { SUGGESTIONS_SETTLE_MS, useSearchSuggestions } from './useSearchSuggestions';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -31,6 +32,7 @@ afterEach(() => {
 function typing(enabled = true) {
   return renderHook((query: string) => useSearchSuggestions({ enabled, query }), {
     initialProps: '',
+    wrapper: QueryLayer,
   });
 }
 
@@ -84,10 +86,12 @@ describe('when suggestions are asked', () => {
     const hook = renderHook(
       ({ enabled, query }: { enabled: boolean; query: string }) =>
         useSearchSuggestions({ enabled, query }),
-      { initialProps: { enabled: false, query: '' } },
+      { initialProps: { enabled: false, query: '' }, wrapper: QueryLayer },
     );
+    const timers = jest.spyOn(global, 'setTimeout');
     hook.rerender({ enabled: false, query: 'leite' });
-    expect(jest.getTimerCount()).toBe(0);
+    const settleTimers = timers.mock.calls.filter(([, ms]) => ms === SUGGESTIONS_SETTLE_MS);
+    expect(settleTimers).toHaveLength(0);
     hook.rerender({ enabled: true, query: 'leite' });
     await wait(0);
     expect(ask.mock.calls.map(([text]) => text)).toEqual(['leite']);
@@ -112,6 +116,7 @@ describe('what the overlay is handed', () => {
     expect(hook.result.current).toMatchObject({ data: null, isFetching: true });
     await wait(300);
     await act(async () => replies[1](answerFor('leite m')));
+    await wait(0);
     expect(hook.result.current.data?.products[0].name).toBe('leite m produto');
     expect(hook.result.current.isFetching).toBe(false);
   });
@@ -123,24 +128,28 @@ describe('what the overlay is handed', () => {
     await wait(0);
     hook.rerender('leite');
     await wait(300);
+    await wait(0);
     expect(hook.result.current).toMatchObject({ data: null, isError: true, isFetching: false });
     hook.rerender('leites');
     expect(hook.result.current).toMatchObject({ isError: false, isFetching: true });
     await wait(300);
+    await wait(0);
     expect(hook.result.current.data?.products[0].name).toBe('leites produto');
   });
 
-  it('drops what it held when the text falls below 5 characters', async () => {
+  it('hands out nothing below 5 characters, and a text asked before at once, not asked again', async () => {
     ask.mockImplementation((text: string) => Promise.resolve(answerFor(text)));
     const hook = typing();
     await wait(0);
     hook.rerender('leite');
     await wait(300);
     hook.rerender('leit');
+    expect(hook.result.current).toMatchObject({ data: null, isFetching: false, isError: false });
     await wait(300);
     hook.rerender('leite');
-    expect(hook.result.current).toMatchObject({ data: null, isFetching: true });
+    expect(hook.result.current.data?.products[0].name).toBe('leite produto');
+    expect(hook.result.current.isFetching).toBe(false);
     await wait(300);
-    expect(ask).toHaveBeenCalledTimes(2);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { searchService } from '@/services/shopping/search/searchService';
-import type { SearchSuggestions } from '@/services/shopping/search/searchTypes';
 import { useIsInternetReachable } from '@/state/network';
-import { useResource } from '@/ui/hooks/useResource';
+import { searchQueries } from '@/state/queries/searchQueries';
 
 export const SUGGESTIONS_MIN_LENGTH = 5;
 export const SUGGESTIONS_SETTLE_MS = 300;
 
-interface AnsweredSuggestions {
-  text: string;
-  suggestions: SearchSuggestions;
-}
-
 /**
- * Live suggestions for the bar's text once it holds 5 characters and has stood still for
- * 300 ms. Suggestions of an older text are never handed out; while the current text's are on
- * their way the unit reports fetching. A text whose request failed, or that cannot be asked
- * because the device is offline, reports `isError` instead, so the overlay stops waiting.
+ * Live suggestions for the bar's text once it holds 5 characters: asked once the text has stood
+ * still for 300 ms, drawn at once for a text the cache holds. Suggestions of another text are
+ * never handed out; while the current text's are on their way the unit reports fetching. A
+ * text whose request failed, or that cannot be asked because the device is offline, reports
+ * `isError` instead, so the overlay stops waiting.
  */
 export function useSearchSuggestions({
   enabled = true,
@@ -39,29 +34,20 @@ export function useSearchSuggestions({
 
   const reachability = useIsInternetReachable();
   const isLongEnough = query.length >= SUGGESTIONS_MIN_LENGTH;
-  const resource = useResource<AnsweredSuggestions>(
-    async () => ({ text: settled, suggestions: await searchService.getSearchSuggestions(settled) }),
-    {
-      deps: [settled],
-      enabled:
-        enabled &&
-        settled.length >= SUGGESTIONS_MIN_LENGTH &&
-        isLongEnough &&
-        reachability === true,
-      keepPreviousData: false,
-    },
-  );
+  const suggestions = useQuery({
+    ...searchQueries.suggestions(query),
+    enabled: enabled && isLongEnough && settled === query && reachability === true,
+  });
 
-  const answered = resource.data?.text === query ? resource.data.suggestions : null;
-  const isStale = enabled && isLongEnough && answered === null;
+  const answered = isLongEnough ? (suggestions.data ?? null) : null;
+  const isAwaited = enabled && isLongEnough && answered === null;
   const hasFailed =
-    isStale &&
+    isAwaited &&
     settled === query &&
-    ((resource.isError && !resource.isFetching) || reachability === false);
+    ((suggestions.isError && !suggestions.isFetching) || reachability === false);
   return {
-    ...resource,
-    data: isStale ? null : answered,
+    data: isAwaited ? null : answered,
     isError: hasFailed,
-    isFetching: isStale ? !hasFailed : resource.isFetching,
+    isFetching: isAwaited ? !hasFailed : suggestions.isFetching,
   };
 }
