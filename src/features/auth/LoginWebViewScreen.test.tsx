@@ -1,13 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { loadPendingConsents } from '@/features/consent/services/pendingConsents';
 import { translate } from '@/i18n';
+import { contentKeys } from '@/state/queries/contentQueries';
 
 import {
   createSignInFakes,
@@ -107,11 +108,14 @@ afterAll(() => {
   delete process.env.REDIRECT_URI;
 });
 
+// A guest's home page, held before the sign-in.
+const guestHome = { components: [], componentOrder: [] };
+
 describe('post-login chain', () => {
   it('signs in once per redirect, brings the guest data over and returns to the origin', async () => {
     answerSignedIn();
     await cacheService.setObject(CacheStorageKeys.PENDING_AUTHENTICATED_CONSENTS, PENDING);
-    await cacheService.setObject(CacheStorageKeys.HOME_SCREEN, { components: [] });
+    appQueryClient.setQueryData(contentKeys.home(), guestHome);
     const page = await openSignIn({ hasOrigin: true });
 
     await redirect(page);
@@ -132,7 +136,8 @@ describe('post-login chain', () => {
     expect(posts('/consent/consents')[0].params).toEqual({ source: 'app' });
     expect(JSON.parse(posts('/consent/consents')[0].data)).toEqual(PENDING.request);
     expect(await loadPendingConsents()).toBeNull();
-    expect(await AsyncStorage.getItem(CacheStorageKeys.HOME_SCREEN)).toBeNull();
+    // The guest's home page is asked afresh at its next showing.
+    expect(appQueryClient.getQueryState(contentKeys.home())?.isInvalidated).toBe(true);
     expect(observed.user).toMatchObject({
       authenticated: true,
       name: 'Ana',

@@ -5,8 +5,6 @@ export { HomeProvider, useHome } from './context/HomeProvider';
 export type { HomeState } from './context/HomeProvider';
 export { CampaignDetailProvider, useCampaignDetailContext } from './context/CampaignDetailProvider';
 export type { CampaignDetailState } from './context/CampaignDetailProvider';
-export { useCMSPage } from './hooks/useCMSPage';
-export type { CmsPageFetcher, CmsPageLoadOptions, CmsPageState } from './hooks/useCMSPage';
 export { useCLP } from './hooks/useCLP';
 export * from './utils/clpNormalization';
 export { buildComponentDataMap, buildComponentsToRender } from './utils/buildComponentsToRender';

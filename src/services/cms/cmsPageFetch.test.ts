@@ -7,6 +7,10 @@ import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { cacheService } from '@/core/storage/cacheService';
 
+import { readText } from '@/core/wire/fieldGuards';
+
+import { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
+import type { CmsPageFetchConfig } from './cmsPageFetch';
 import { buildCmsHeaders, safeParseJSON } from './cmsRequestHelpers';
 import { cmsHomeService } from './home/cmsHomeService';
 import { expectConsoleError } from '@/testing/consoleErrors';
@@ -39,58 +43,20 @@ const homeGets = () => harness.api.history.get.filter((request) => request.url =
 const reportedContexts = () =>
   jest.mocked(errorHandling.handleError).mock.calls.map(([, options]) => options);
 
-describe('cache-first page fetch', () => {
-  it('fetches and caches the converted page for five minutes, then serves it with no request', async () => {
+describe('the home page fetch', () => {
+  it('asks the middleware at every call: the query cache keeps the page, not the stored one', async () => {
     harness.api.onGet('/cms/home').reply(200, homeBody);
-    const before = Date.now();
     const first = await cmsHomeService.getHome();
     expect(first.componentOrder).toEqual(['recipes-carousel']);
-
-    const stored = JSON.parse((await AsyncStorage.getItem(HOME_KEY)) ?? 'null') as {
-      value: unknown;
-      expiresAt: number;
-    };
-    expect(stored.value).toEqual(JSON.parse(JSON.stringify(first)));
-    expect(stored.expiresAt - before).toBeGreaterThan(299000);
-
-    harness.api.onGet('/cms/home').reply(200, { components: [] });
-    await expect(cmsHomeService.getHome()).resolves.toEqual(stored.value);
-    expect(homeGets()).toHaveLength(1);
-  });
-
-  it('gives a page that lost a wrong-typed field uncached, so the fixed page is seen next time', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const withSectionTitle = (sectionTitle: unknown) => ({
-      data: { components: [{ ...homeBody.data.components[0], sectionTitle }] },
-    });
-    harness.api.onGet('/cms/home').replyOnce(200, withSectionTitle(12345));
-    harness.api.onGet('/cms/home').reply(200, withSectionTitle('Receitas'));
-
-    const broken = await cmsHomeService.getHome();
-    expect(broken.recipes).toMatchObject({ id: 'rc-1', sectionTitle: '' });
-    await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
-
-    const fixed = await cmsHomeService.getHome();
-    expect(fixed.recipes?.sectionTitle).toBe('Receitas');
+    await cmsHomeService.getHome();
     expect(homeGets()).toHaveLength(2);
-    await expect(cacheService.getObject(HOME_KEY)).resolves.toEqual(fixed);
-  });
-
-  it('fetches again when asked to skip the cache, and writes the fresh copy', async () => {
-    await cacheService.setObject(HOME_KEY, { components: [], componentOrder: ['old'] }, 300000);
-    harness.api.onGet('/cms/home').reply(200, homeBody);
-    const page = await cmsHomeService.getHome({ skipCache: true });
-    expect(page.componentOrder).toEqual(['recipes-carousel']);
-    expect(homeGets()).toHaveLength(1);
-    await expect(cacheService.getObject(HOME_KEY)).resolves.toMatchObject({
-      componentOrder: ['recipes-carousel'],
-    });
+    await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
   });
 
   it('sends the JSON accept header and a new correlation id on every request', async () => {
     harness.api.onGet('/cms/home').reply(200, homeBody);
-    await cmsHomeService.getHome({ skipCache: true });
-    await cmsHomeService.getHome({ skipCache: true });
+    await cmsHomeService.getHome();
+    await cmsHomeService.getHome();
     const [a, b] = homeGets();
     expect(headerOf(a, 'Accept')).toBe('application/json');
     expect(headerOf(a, 'X-Correlation-Id')).toMatch(/^[0-9a-f-]{36}$/);
@@ -114,28 +80,24 @@ describe('cache-first page fetch', () => {
       (api: typeof harness.api) => api.onGet('/cms/home').reply(200, { data: {} }),
       /\[cms\.home\.gethome\] CMS_HOME_INVALID_RESPONSE: Failed to get home data/,
     ],
-  ])(
-    'answers %s with the fallback page, reported locally and not cached',
-    async (_case, arrange, logged) => {
-      const log = expectConsoleError(logged);
-      arrange(harness.api);
-      const page = await cmsHomeService.getHome();
-      expect(page).toEqual({
-        components: [],
-        componentOrder: [],
-        quickLinks: { componentId: 'quick-links-carousel', data: [], sectionTitle: '' },
-      });
-      expect(reportedContexts()).toContainEqual({ context: 'cms.home.gethome', mode: 'local' });
-      expect(globalReporter).not.toHaveBeenCalled();
-      await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
-      expect(log).toHaveBeenCalledTimes(1);
+  ])('answers %s with the fallback page, reported locally', async (_case, arrange, logged) => {
+    const log = expectConsoleError(logged);
+    arrange(harness.api);
+    const page = await cmsHomeService.getHome();
+    expect(page).toEqual({
+      components: [],
+      componentOrder: [],
+      quickLinks: { componentId: 'quick-links-carousel', data: [], sectionTitle: '' },
+    });
+    expect(reportedContexts()).toContainEqual({ context: 'cms.home.gethome', mode: 'local' });
+    expect(globalReporter).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
 
-      harness.api.onGet('/cms/home').reply(200, homeBody);
-      await expect(cmsHomeService.getHome()).resolves.toMatchObject({
-        componentOrder: ['recipes-carousel'],
-      });
-    },
-  );
+    harness.api.onGet('/cms/home').reply(200, homeBody);
+    await expect(cmsHomeService.getHome()).resolves.toMatchObject({
+      componentOrder: ['recipes-carousel'],
+    });
+  });
 
   it('raises the invalid-answer error with its code and log code', async () => {
     expectConsoleError(
@@ -152,104 +114,63 @@ describe('cache-first page fetch', () => {
       origin: 'SERVICE',
     });
   });
-
-  it('keeps the cached page when a skipped-cache fetch fails', async () => {
-    expectConsoleError(/\[cms\.home\.gethome\]/);
-    const cached = { components: [], componentOrder: ['bento-box-grid'], quickLinks: {} };
-    await cacheService.setObject(HOME_KEY, cached, 300000);
-    harness.api.onGet('/cms/home').timeout();
-    await expect(cmsHomeService.getHome({ skipCache: true })).resolves.toMatchObject({
-      componentOrder: [],
-    });
-    await expect(cacheService.getObject(HOME_KEY)).resolves.toEqual(cached);
-  });
-
-  it('still gives the fresh page when the cache cannot be written', async () => {
-    expectConsoleError(/\[storage\.cache\.setobject:cache_home_screen\]/);
-    jest.spyOn(cacheService, 'setObject').mockRejectedValueOnce(new Error('disk full'));
-    harness.api.onGet('/cms/home').reply(200, homeBody);
-    await expect(cmsHomeService.getHome()).resolves.toMatchObject({
-      componentOrder: ['recipes-carousel'],
-    });
-    expect(reportedContexts()).toContainEqual({
-      context: 'storage.cache.setobject:cache_home_screen',
-      mode: 'local',
-    });
-  });
-
-  it('drops the cached page on invalidation', async () => {
-    await cacheService.setObject(HOME_KEY, { components: [] }, 300000);
-    await cmsHomeService.invalidateHomeCache();
-    await expect(AsyncStorage.getItem(HOME_KEY)).resolves.toBeNull();
-  });
 });
 
-describe('the home page started early', () => {
-  /** /cms/home answers held until the test releases them. */
-  function heldHome() {
-    const held: (() => void)[] = [];
-    harness.api
-      .onGet('/cms/home')
-      .reply(() => new Promise((resolve) => held.push(() => resolve([200, homeBody]))));
-    return async (requests: number) => {
-      await waitForGets(requests);
-      held.forEach((release) => release());
+describe('a page kept in the stored cache', () => {
+  const KEY = 'cache_test_page';
+  const config: CmsPageFetchConfig = {
+    cacheKey: KEY,
+    cacheTtl: 300000,
+    errorCode: 'CMS_TEST_INVALID_RESPONSE',
+    errorContext: 'cms.test.get',
+    pageType: 'test',
+  };
+  const fetchPage = (options?: { skipCache?: boolean }) =>
+    fetchCmsPage(config, '/cms/test', convertPage, { title: '' }, options);
+  const testGets = () => harness.api.history.get.filter((request) => request.url === '/cms/test');
+
+  it('is served from the entry for its lifetime, with no request; a skipped cache asks again', async () => {
+    harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
+    const before = Date.now();
+    expect(await fetchPage()).toEqual({ title: 'Loja' });
+    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as {
+      value: unknown;
+      expiresAt: number;
     };
-  }
-
-  it("is joined by the home screen's first load: one request, one page", async () => {
-    const release = heldHome();
-    cmsHomeService.prefetchHome();
-    cmsHomeService.prefetchHome();
-    const joined = cmsHomeService.getHome();
-    await release(1);
-    expect((await joined).componentOrder).toEqual(['recipes-carousel']);
-    expect(homeGets()).toHaveLength(1);
+    expect(stored.value).toEqual({ title: 'Loja' });
+    expect(stored.expiresAt - before).toBeGreaterThan(299000);
+    expect(await fetchPage()).toEqual({ title: 'Loja' });
+    expect(testGets()).toHaveLength(1);
+    await fetchPage({ skipCache: true });
+    expect(testGets()).toHaveLength(2);
   });
 
-  it('hands a failure that came before the home screen loaded to its first load, then asks again', async () => {
-    expectConsoleError(/\[cms\.home\.gethome\]/);
-    harness.api.onGet('/cms/home').replyOnce(503).onGet('/cms/home').reply(200, homeBody);
-    cmsHomeService.prefetchHome();
-    await waitForGets(1);
-    await tasksUntil(() =>
-      reportedContexts().some((options) => options?.context === 'cms.home.gethome'),
-    );
-    expect(reportedContexts()).toContainEqual(
-      expect.objectContaining({ context: 'cms.home.gethome' }),
-    );
-
-    expect((await cmsHomeService.getHome()).components).toEqual([]);
-    expect(homeGets()).toHaveLength(1);
-    expect((await cmsHomeService.getHome()).componentOrder).toEqual(['recipes-carousel']);
-    expect(homeGets()).toHaveLength(2);
+  it('is given uncached when a wrong-typed field was dropped, so the fixed page is seen next time', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    harness.api.onGet('/cms/test').replyOnce(200, { data: { title: 12345 } });
+    harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
+    expect(await fetchPage()).toEqual({ title: '' });
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+    expect(await fetchPage()).toEqual({ title: 'Loja' });
+    await expect(cacheService.getObject(KEY)).resolves.toEqual({ title: 'Loja' });
   });
 
-  it.each([
-    ['a load that skips the cache', () => cmsHomeService.getHome({ skipCache: true })],
-    [
-      'a load after the cached page was dropped (a sign-in)',
-      async () => {
-        await cmsHomeService.invalidateHomeCache();
-        return cmsHomeService.getHome();
-      },
-    ],
-  ])('is not handed to %s', async (_, load) => {
-    const release = heldHome();
-    cmsHomeService.prefetchHome();
-    const own = load();
-    await release(2);
-    await own;
-    expect(homeGets()).toHaveLength(2);
+  it('is still given fresh when the cache cannot be written, and dropped on invalidation', async () => {
+    expectConsoleError(/\[storage\.cache\.setobject:cache_test_page\]/);
+    jest.spyOn(cacheService, 'setObject').mockRejectedValueOnce(new Error('disk full'));
+    harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
+    await expect(fetchPage()).resolves.toEqual({ title: 'Loja' });
+    await cacheService.setObject(KEY, { title: 'velho' }, 300000);
+    await invalidateCmsPageCache(KEY, 'cms.test.invalidate');
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
   });
 });
 
-/** Lets tasks run until `done` holds; counted, not timed, so a busy machine only takes longer. */
-async function tasksUntil(done: () => boolean) {
-  for (let turn = 0; turn < 500 && !done(); turn += 1)
-    await new Promise((resolve) => setTimeout(resolve, 0));
+/** A page of one title: a wrong-typed title is dropped, as the content readers do. */
+function convertPage(payload: unknown) {
+  const title = (payload as { title?: unknown }).title;
+  return { title: readText(title, 'test.title') ?? '' };
 }
-const waitForGets = (count: number) => tasksUntil(() => homeGets().length >= count);
 
 describe('request helpers', () => {
   it.each([

@@ -8,11 +8,12 @@ import { cacheService } from '@/core/storage/cacheService';
 import { buildCmsHeaders, generateUUID } from './cmsRequestHelpers';
 import { convertCleanly } from '@/core/wire/fieldGuards';
 
-/** How one content page is cached, checked and reported. */
+/** How one content page is checked, reported and, for a page kept in the stored cache, kept. */
 export interface CmsPageFetchConfig {
-  cacheKey: string;
+  /** The page's entry in the stored cache; none for a page the query cache keeps. */
+  cacheKey?: string;
   /** Lifetime of the entry written after a successful fetch, in ms. */
-  cacheTtl: number;
+  cacheTtl?: number;
   /** Code of the error raised for an answer without a usable payload. */
   errorCode: string;
   /** Context under which every failure of the fetch is reported. */
@@ -37,9 +38,9 @@ export function unwrapCmsPayload(body: unknown): unknown {
 }
 
 /**
- * Cache first, then the middleware. Never rejects: a failure is logged here, as callers rely on,
- * and the fallback is returned, uncached, so the next call asks again. Only a page that converted
- * cleanly is written to the cache.
+ * The stored cache first (for a page with a cache key), then the middleware. Never rejects: a
+ * failure is logged here, as callers rely on, and the fallback is returned, uncached, so the
+ * next call asks again. Only a page that converted cleanly is written to the stored cache.
  */
 export async function fetchCmsPage<T>(
   config: CmsPageFetchConfig,
@@ -50,8 +51,9 @@ export async function fetchCmsPage<T>(
   /** Given instead of the fallback when the middleware has no such page (404). */
   missing?: T,
 ): Promise<T> {
-  if (!options.skipCache) {
-    const cached = await cacheService.getObject<T>(config.cacheKey);
+  const { cacheKey } = config;
+  if (cacheKey && !options.skipCache) {
+    const cached = await cacheService.getObject<T>(cacheKey);
     if (cached) return cached;
   }
 
@@ -82,17 +84,21 @@ export async function fetchCmsPage<T>(
   }
 
   // A page that lost a wrong-typed field is asked for again next time, so a fix is seen at once.
-  if (!isClean) return page;
+  if (!isClean || !cacheKey) return page;
   try {
-    await cacheService.setObject(config.cacheKey, page, config.cacheTtl);
+    await cacheService.setObject(cacheKey, page, config.cacheTtl);
   } catch (error) {
-    handleError(error, { context: `storage.cache.setobject:${config.cacheKey}`, mode: 'local' });
+    handleError(error, { context: `storage.cache.setobject:${cacheKey}`, mode: 'local' });
   }
   return page;
 }
 
-/** Drops one cached page; never rejects. */
-export async function invalidateCmsPageCache(cacheKey: string, context: string): Promise<void> {
+/** Drops one page of the stored cache; never rejects. */
+export async function invalidateCmsPageCache(
+  cacheKey: string | undefined,
+  context: string,
+): Promise<void> {
+  if (!cacheKey) return;
   try {
     await cacheService.clear(cacheKey);
   } catch (error) {

@@ -21,11 +21,7 @@ export {
   transformWalkthroughStep,
 } from './home/walkthroughTransformers';
 export { clpService, ClpService, createFallbackClpPage } from './clp/clpService';
-export {
-  cmsCampaignService,
-  CmsCampaignService,
-  CAMPAIGN_DETAILS_CACHE_TTL,
-} from './campaign/cmsCampaignService';
+export { cmsCampaignService, CmsCampaignService } from './campaign/cmsCampaignService';
 export { transformCampaignDetailResponse } from './campaign/campaignTransformers';
 export {
   categoryNavigationContentService,

@@ -150,7 +150,9 @@ export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryCli
     maxAge: LONGEST_LIFETIME_MS,
     buster: STORED_FORM,
     dehydrateOptions: {
-      shouldDehydrateQuery: (query: Query) => isKept(query.meta?.persist, query.state, Date.now()),
+      // An answer known to be out of date (invalidated) is not worth keeping.
+      shouldDehydrateQuery: (query: Query) =>
+        !query.state.isInvalidated && isKept(query.meta?.persist, query.state, Date.now()),
       shouldDehydrateMutation: () => false,
     },
     // A restored answer stays in memory, unobserved, for as long as it may stay on the device.

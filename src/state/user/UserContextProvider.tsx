@@ -2,9 +2,11 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { authStorageService } from '@/core/session/authStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { forgetHomePage } from '@/state/queries/contentQueries';
 
 import { INITIAL_USER_STATE } from './userTypes';
 import type { UserActions, UserState } from './userTypes';
@@ -78,7 +80,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         await cacheService.clear(CacheStorageKeys.USER_NAME);
         await cacheService.clear(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION);
         await cacheService.clear(CacheStorageKeys.CART_COUPONS);
-        await cacheService.clear(CacheStorageKeys.HOME_SCREEN);
+        await forgetHomePage(appQueryClient);
       } catch (error) {
         handleError(error, { context: 'user.clearuser', mode: 'local' });
       }

@@ -8,9 +8,8 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { AppError, handleError, resolveErrorToastConfig } from '@/core/errors';
 import type { HandleErrorOptions } from '@/core/errors/errorTypes';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import { cacheService } from '@/core/storage/cacheService';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { readId } from '@/core/wire/fieldGuards';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
 import {
   clearPendingConsents,
@@ -23,6 +22,7 @@ import { profileStatusService } from '@/services/customer/profile/profileStatusS
 import { useAlertActions } from '@/state/alert';
 import { useBasketContext } from '@/state/basket';
 import { useDeliveryContextActions } from '@/state/deliveryContext';
+import { forgetHomePage } from '@/state/queries/contentQueries';
 import { useSessionActions } from '@/state/session';
 import { useUserActions } from '@/state/user';
 import { useAction } from '@/ui/hooks/useAction';
@@ -117,9 +117,7 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
       await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));
       await syncOnLogin().catch(logSideStep('auth.loginwebview.syncondeliverycontext'));
       await transferGuestBasket().catch(logSideStep('auth.loginwebview.transferguestbasket'));
-      await cacheService.clear(CacheStorageKeys.HOME_SCREEN).catch((failure: unknown) => {
-        handleError(failure, { mode: 'local', context: 'auth.loginwebview.clearhomecache' });
-      });
+      await forgetHomePage(appQueryClient);
 
       const [{ profileComplete }, name] = await Promise.all([
         profileStatusService.getProfileStatus(),

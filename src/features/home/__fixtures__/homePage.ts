@@ -1,6 +1,6 @@
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { cacheService } from '@/core/storage/cacheService';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { transformHomeResponse } from '@/services/cms/home/homeTransformers';
+import { contentKeys } from '@/state/queries/contentQueries';
 
 /** A home page of one quick link, as the middleware sends it. */
 export const QUICK_LINK_HOME_PAGE = {
@@ -15,13 +15,9 @@ export const QUICK_LINK_HOME_PAGE = {
 };
 
 /**
- * Puts that page in the home's cache, for trees that draw the home on the way to what they
- * test: without a page the home would show (and log) its load failure.
+ * Puts that page in the query cache as a fresh answer, for trees that draw the home on the way
+ * to what they test: without a page the home would show (and log) its load failure.
  */
-export function seedHomePage(): Promise<void> {
-  return cacheService.setObject(
-    CacheStorageKeys.HOME_SCREEN,
-    transformHomeResponse(QUICK_LINK_HOME_PAGE),
-    300000,
-  );
+export async function seedHomePage(): Promise<void> {
+  appQueryClient.setQueryData(contentKeys.home(), transformHomeResponse(QUICK_LINK_HOME_PAGE));
 }

@@ -6,6 +6,8 @@ import { createFallbackCampaignPage } from '@/services/cms/campaign/campaignTran
 import { cmsCampaignService } from '@/services/cms';
 import type { CmsCampaignPage } from '@/services/cms';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { connectQueryManagers } from '@/state/queries';
+import { QueryLayer } from '@/testing/QueryLayer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CampaignDetailContentRenderer } from '../components/CampaignDetail/CampaignDetailContentRenderer';
@@ -32,11 +34,13 @@ function Probe() {
 }
 
 const globalErrors = jest.fn();
+let disconnect: () => void = () => undefined;
 beforeEach(() => {
   setGlobalErrorReporter(globalErrors);
   fakeNetInfo.reset();
 });
 afterEach(() => {
+  disconnect();
   setGlobalErrorReporter(undefined);
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -49,11 +53,14 @@ describe('loading a campaign page', () => {
     ['a cached page offline is the page', CACHED, true, 'page:1'],
   ])('%s', async (_, page, isOffline, expected) => {
     if (isOffline) fakeNetInfo.preset(OFFLINE);
+    // As at the app's root: the query client knows the device is offline (and tries nothing again).
+    disconnect = connectQueryManagers();
     jest.spyOn(cmsCampaignService, 'getCampaignDetails').mockResolvedValue(page);
     render(
       <CampaignDetailProvider campaignId="verao">
         <Probe />
       </CampaignDetailProvider>,
+      { wrapper: QueryLayer },
     );
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent(expected));
     // The provider only logs: the screen's content reports it, with its retry.
@@ -64,6 +71,7 @@ describe('loading a campaign page', () => {
 describe('a campaign page that failed to load', () => {
   it('is reported once, with a retry that loads the page again', async () => {
     fakeNetInfo.preset(OFFLINE);
+    disconnect = connectQueryManagers();
     const load = jest
       .spyOn(cmsCampaignService, 'getCampaignDetails')
       .mockResolvedValueOnce(EMPTY)

@@ -1,51 +1,48 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import type { CmsHomePage } from '@/services/cms/cmsTypes';
-import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
-
-import { useCMSPage } from '../hooks/useCMSPage';
-import type { CmsPageLoadOptions } from '../hooks/useCMSPage';
+import { contentKeys, contentQueries, markContentStale } from '@/state/queries/contentQueries';
 
 export interface HomeState {
   data: CmsHomePage | null;
   error: Error | null;
+  /** No page to show yet: before the first answer, and after a failure with none. */
   isLoading: boolean;
+  /** A load asked by the shopper or a store change is on its way. */
+  isReloading: boolean;
   /** The home has no pull-to-refresh. */
   isRefreshing: false;
-  /** Loads again, skipping the cache. */
+  /** Asks the middleware again, whatever the cache holds. */
   reloadSkippingCache: () => Promise<void>;
-  /** Loads again, from the cache when it still holds the page. */
-  reload: () => Promise<void>;
   /** A section of the page failed to draw: the next load asks the middleware again. */
   markStale: () => void;
 }
 
 const HomeContext = createContext<HomeState | null>(null);
 
-/** A page without a single section is the service's fallback after a failed or unreadable load. */
-async function fetchHome(options?: CmsPageLoadOptions): Promise<CmsHomePage> {
-  const page = await cmsHomeService.getHome(options);
-  if (page.components.length === 0) throw new Error('Home page without sections');
-  return page;
-}
-const NO_DEPENDENCIES: readonly unknown[] = [];
-
-/** The home page for the home screen's parts, loaded once per mounting. */
+/** The home page for the home screen's parts, from the cache when it holds a fresh one. */
 export function HomeProvider({ children }: { children?: ReactNode }) {
-  const page = useCMSPage(fetchHome, NO_DEPENDENCIES);
-  const markStale = useCallback(() => void cmsHomeService.invalidateHomeCache(), []);
+  const client = useQueryClient();
+  const page = useQuery(contentQueries.home());
+  const { refetch } = page;
+  const reloadSkippingCache = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  const markStale = useCallback(() => markContentStale(client, contentKeys.home()), [client]);
+  const data = page.data ?? null;
   const value = useMemo<HomeState>(
     () => ({
-      data: page.data ?? null,
+      data,
       error: page.error,
-      isLoading: page.loading,
+      isLoading: data === null,
+      isReloading: page.isFetching,
       isRefreshing: false,
-      reloadSkippingCache: page.reloadSkippingCache,
-      reload: page.reload,
+      reloadSkippingCache,
       markStale,
     }),
-    [page.data, page.error, page.loading, page.reloadSkippingCache, page.reload, markStale],
+    [data, page.error, page.isFetching, reloadSkippingCache, markStale],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

@@ -1,18 +1,30 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { clpService } from '@/services/cms';
+import { contentKeys, contentQueries, markContentStale } from '@/state/queries/contentQueries';
 
 import { sanitizeComponents } from '../utils/clpNormalization';
-import { useCMSPage } from './useCMSPage';
 
-/** One category landing page, cleaned for the renderer; a new id loads the new page. */
+/** One category landing page, cleaned for the renderer; a new id shows the new page. */
 export function useCLP(pageId: string) {
-  const fetchPage = useCallback(
-    async () => sanitizeComponents(await clpService.getCLPPage(pageId)),
-    [pageId],
-  );
-  const { data, error, loading, reload } = useCMSPage(fetchPage, [fetchPage]);
+  const client = useQueryClient();
+  const query = useQuery({ ...contentQueries.landingPage(pageId), select: sanitizeComponents });
+  const { refetch } = query;
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
   // A section that failed to draw: the next load asks the middleware again.
-  const markStale = useCallback(() => void clpService.invalidateCLPCache(pageId), [pageId]);
-  return { clp: data, error, loading, markStale, reload };
+  const markStale = useCallback(
+    () => markContentStale(client, contentKeys.landingPage(pageId)),
+    [client, pageId],
+  );
+  // A first load that fails stays loading, so the screen's placeholder stays until a later
+  // load succeeds.
+  return {
+    clp: query.data,
+    error: query.error,
+    loading: query.data === undefined,
+    markStale,
+    reload,
+  };
 }

@@ -1,4 +1,5 @@
-import { cmsHomeService } from '@/services/cms';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { contentKeys } from '@/state/queries/contentQueries';
 import { SessionStateContext } from '@/state/session/SessionContextProvider';
 import { INITIAL_SESSION_STATE } from '@/state/session/sessionTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -16,7 +17,7 @@ function withSession(sessionId: string | null) {
 afterEach(() => jest.restoreAllMocks());
 
 it('starts the home request only once the launch has a session', () => {
-  const prefetch = jest.spyOn(cmsHomeService, 'prefetchHome').mockImplementation(() => undefined);
+  const prefetch = jest.spyOn(appQueryClient, 'prefetchQuery').mockResolvedValue(undefined);
   const view = renderWithProviders(withSession(null), {
     appFlowState: { appPhase: 'loading' },
     deliveryContext: { isLoading: false },
@@ -24,5 +25,7 @@ it('starts the home request only once the launch has a session', () => {
   expect(prefetch).not.toHaveBeenCalled();
 
   view.rerender(withSession('guest-1'));
+  // Under the home's own read, so the home finds it in the cache.
   expect(prefetch).toHaveBeenCalledTimes(1);
+  expect(prefetch.mock.calls[0][0]).toMatchObject({ queryKey: contentKeys.home() });
 });

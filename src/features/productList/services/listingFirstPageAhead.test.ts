@@ -1,6 +1,6 @@
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { appQueryClient } from '@/core/query/appQueryClient';
-import { listingKeys } from '@/state/queries/listingQueries';
+import { listingQueries } from '@/state/queries/listingQueries';
 import type { ListingRequest } from '@/state/queries/listingQueries';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from '../__fixtures__/wireListing';
@@ -28,7 +28,7 @@ const FIRST: ListingRequest = {
 };
 /** The first page the cache holds for the screen's own read of this request. */
 const heldFirstPage = (request: ListingRequest) =>
-  appQueryClient.getQueryData(listingKeys.pages(request))?.pages[0];
+  appQueryClient.getQueryData(listingQueries.pages(request).queryKey)?.pages[0];
 
 describe('the pages read as a listing row is pressed', () => {
   it.each<[string, Record<string, unknown>, object | undefined, string[]]>([

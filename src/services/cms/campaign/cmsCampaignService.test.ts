@@ -68,30 +68,21 @@ describe('campaign page conversion', () => {
 describe('campaign page service', () => {
   const body = { campaignId: 'verao', components: [{ componentId: 'coupons-carousel', id: 'cp' }] };
 
-  it('fetches with a correlation id, caches for five minutes, then answers from the cache', async () => {
+  it('asks with an encoded id and a correlation id, keeping no page in the stored cache', async () => {
     harness.api.onGet('/cms/campaign/ver%C3%A3o%3F1').reply(200, { data: body });
-    const before = Date.now();
     const first = await cmsCampaignService.getCampaignDetails('verão?1');
     expect(first).toMatchObject({ campaignId: 'verao', componentOrder: ['coupons-carousel'] });
-    await expect(cmsCampaignService.getCampaignDetails('verão?1')).resolves.toEqual(
-      JSON.parse(JSON.stringify(first)),
-    );
-    expect(harness.api.history.get).toHaveLength(1);
     expect(headerOf(harness.api.history.get[0], 'X-Correlation-Id')).toMatch(/^[0-9a-f-]{36}$/);
-    const entry = JSON.parse(
-      (await AsyncStorage.getItem('cache_campaign_details_verão?1')) ?? '{}',
-    );
-    expect(entry.expiresAt - before).toBeGreaterThan(299000);
+    await expect(AsyncStorage.getItem('cache_campaign_details_verão?1')).resolves.toBeNull();
   });
 
-  it('leaves a page that lost a wrong-typed field out of the cache', async () => {
+  it('drops a wrong-typed field of a section, keeping the section', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const section = { componentId: 'text-block', id: 'tb', sectionTitle: 5, textContent: 'Olá' };
     harness.api.onGet('/cms/campaign/verao').reply(200, { components: [section] });
     await expect(cmsCampaignService.getCampaignDetails('verao')).resolves.toMatchObject({
       textBlock: { sectionTitle: '', textContent: 'Olá' },
     });
-    await expect(AsyncStorage.getItem('cache_campaign_details_verao')).resolves.toBeNull();
   });
 
   it('accepts an empty component list as a valid page', async () => {
@@ -100,7 +91,6 @@ describe('campaign page service', () => {
       campaignId: 'vazia',
       componentOrder: [],
     });
-    await expect(AsyncStorage.getItem('cache_campaign_details_vazia')).resolves.not.toBeNull();
   });
 
   it.each([

@@ -5,9 +5,7 @@ import { handleError } from '@/core/errors/handleError';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { invalidateCmsPageCache, unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
+import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import { convertCleanly } from '@/core/wire/fieldGuards';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
@@ -20,14 +18,9 @@ import {
 // Loaded only when a switch is on, so the mock answers stay out of the shipped start.
 const loadMocks = () => import('./campaignDetailMock');
 
-export const CAMPAIGN_DETAILS_CACHE_TTL = 300000;
-
-const campaignCacheKey = (campaignId: string) =>
-  `${CacheStorageKeys.CAMPAIGN_DETAILS}_${campaignId}`;
-
 const ERROR_CODE = 'CMS_CAMPAIGN_INVALID_RESPONSE';
 
-/** Campaign pages, cache-first with no way to skip; never rejects: a failure is logged here. */
+/** Campaign pages (the query cache keeps them); never rejects: a failure is logged here. */
 export class CmsCampaignService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CAMPAIGNS);
 
@@ -38,12 +31,8 @@ export class CmsCampaignService {
 
   async getCampaignDetails(campaignId: string): Promise<CmsCampaignPage> {
     if (this.isMockOn) return this.getMockCampaignDetail(campaignId);
-    const cacheKey = campaignCacheKey(campaignId);
     try {
-      const cached = await cacheService.getObject<CmsCampaignPage>(cacheKey);
-      if (cached) return cached;
-
-      const { value: converted, isClean } = await callMiddleware(
+      const { value: converted } = await callMiddleware(
         () =>
           middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
             headers: buildCmsHeaders({ correlationId: generateUUID() }),
@@ -65,8 +54,6 @@ export class CmsCampaignService {
           return convertCleanly(() => transformCampaignDetailResponse(page));
         },
       );
-      // A page that lost a wrong-typed field is asked for again next time.
-      if (isClean) await cacheService.setObject(cacheKey, converted, CAMPAIGN_DETAILS_CACHE_TTL);
       return converted;
     } catch (error) {
       const failure = handleError(error, {
@@ -76,14 +63,6 @@ export class CmsCampaignService {
       const fallback = createFallbackCampaignPage(campaignId);
       return failure.status === 404 ? { ...fallback, isMissing: true } : fallback;
     }
-  }
-
-  /** Drops one cached campaign page; never rejects. */
-  async invalidateCampaignCache(campaignId: string): Promise<void> {
-    await invalidateCmsPageCache(
-      campaignCacheKey(campaignId),
-      'cms.campaign.invalidatecampaigncache',
-    );
   }
 }
 

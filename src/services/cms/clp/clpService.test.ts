@@ -46,30 +46,21 @@ describe('category landing page', () => {
     await expect(clpService.getCLPPage('frutas')).resolves.toEqual(page('frutas', sections));
   });
 
-  it('caches each category under its own key, and invalidates one alone', async () => {
-    harness.api.onGet(/\/cms\/clp\//).reply(200, page('x'));
-    await clpService.getCLPPage('laticinios');
-    await clpService.getCLPPage('frutas');
-    await clpService.getCLPPage('laticinios');
-    expect(harness.api.history.get).toHaveLength(2);
-    await clpService.invalidateCLPCache('laticinios');
-    await expect(AsyncStorage.getItem('cache_clp_screen_laticinios')).resolves.toBeNull();
-    await expect(cached('cache_clp_screen_frutas')).resolves.toEqual(page('x'));
-  });
-
-  it('encodes the category id in the path and keeps it plain in the cache key', async () => {
+  it('encodes the category id in the path, and keeps no page in the stored cache', async () => {
     harness.api.onGet(/\/cms\/clp\//).reply(200, page('a?b#c'));
     await clpService.getCLPPage('a?b#c');
-    expect(harness.api.history.get[0].url).toBe('/cms/clp/a%3Fb%23c');
-    await expect(cached('cache_clp_screen_a?b#c')).resolves.toBeTruthy();
+    await clpService.getCLPPage('a?b#c');
+    expect(harness.api.history.get.map((request) => request.url)).toEqual([
+      '/cms/clp/a%3Fb%23c',
+      '/cms/clp/a%3Fb%23c',
+    ]);
+    await expect(cached('cache_clp_screen_a?b#c')).resolves.toBeUndefined();
   });
 
-  it('drops null sections before caching, so the cached page can always be shown', async () => {
+  it('drops null sections, so the page kept in the query cache can always be shown', async () => {
     const good = { componentId: 'recipes-carousel', data: [] };
     harness.api.onGet('/cms/clp/laticinios').reply(200, page('laticinios', [null, good, 'x']));
-    const expected = page('laticinios', [good]);
-    await expect(clpService.getCLPPage('laticinios')).resolves.toEqual(expected);
-    await expect(cached('cache_clp_screen_laticinios')).resolves.toEqual(expected);
+    await expect(clpService.getCLPPage('laticinios')).resolves.toEqual(page('laticinios', [good]));
   });
 
   it.each([
@@ -77,7 +68,7 @@ describe('category landing page', () => {
     ['an empty body', 200, '', {}],
     ['a body that is not a page', 200, ['a', 'list'], {}],
     ['a 404, as a missing page', 404, { error: { code: 'NOT_FOUND' } }, { isMissing: true }],
-  ])('answers %s with the uncached fallback page', async (_case, status, body, marker) => {
+  ])('answers %s with the fallback page', async (_case, status, body, marker) => {
     // An unreadable body is logged as well, under its own code and without its text.
     expectConsoleError(
       status === 200

@@ -1,8 +1,7 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { handleError } from '@/core/errors/handleError';
 import { pathId } from '@/core/http/pathId';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { fetchCmsPage, invalidateCmsPageCache } from '@/services/cms/cmsPageFetch';
+import { fetchCmsPage } from '@/services/cms/cmsPageFetch';
 import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsClpPage } from '@/services/cms/cmsTypes';
@@ -12,14 +11,12 @@ const loadMocks = () => import('./clpMock');
 
 const isMockOn = getCmsMockFlag(CMS_ENV.MOCK_CLP);
 
-const cacheKeyOf = (categoryId: string) => `${CacheStorageKeys.CLP_SCREEN}_${categoryId}`;
-
 const isPageObject = (payload: unknown) =>
   typeof payload === 'object' && payload !== null && !Array.isArray(payload);
 
 /**
  * The page as sent, except for entries of its component list that are not sections: the
- * screen could not clean a page holding one, and a cached page would fail every retry for as
+ * screen could not clean a page holding one, and a kept page would fail every retry for as
  * long as it lives.
  */
 export function toCachableClpPage(payload: unknown): CmsClpPage {
@@ -40,13 +37,11 @@ export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
   pageId: categoryId,
 });
 
-/** Category landing pages, cache-first per category; never rejects. */
+/** Category landing pages (the query cache keeps them); never rejects. */
 export class ClpService {
   async getCLPPage(categoryId: string): Promise<CmsClpPage> {
     if (isMockOn) return (await loadMocks()).fetchMockCLPPage(categoryId);
     const config: CmsPageFetchConfig = {
-      cacheKey: cacheKeyOf(categoryId),
-      cacheTtl: 300000,
       errorCode: 'CMS_CLP_INVALID_RESPONSE',
       errorContext: 'cms.clp.getclppage',
       pageType: 'clp',
@@ -71,10 +66,6 @@ export class ClpService {
         isMissing: true,
       },
     );
-  }
-
-  async invalidateCLPCache(categoryId: string): Promise<void> {
-    await invalidateCmsPageCache(cacheKeyOf(categoryId), 'cms.clp.invalidateclpcache');
   }
 }
 

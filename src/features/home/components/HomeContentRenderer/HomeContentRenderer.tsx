@@ -64,7 +64,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
   scrollHandler,
 }: HomeContentRendererProps) {
   const { spacing } = useTheme();
-  const { data, error, isLoading, markStale, reloadSkippingCache } = useHome();
+  const { data, error, isLoading, isReloading, markStale, reloadSkippingCache } = useHome();
   const { authenticated, name } = useUserState();
   const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
   const showsSkeleton = useSkeletonGate(isLoading);
@@ -80,12 +80,6 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
   // the cache, which may hold the empty page.
   const isFailed = error !== null && data === null;
   useLoadErrorReport(error, true, reloadSkippingCache, 'home.screen.loaddata');
-  const [isRetrying, setIsRetrying] = useState(false);
-  const retry = useCallback(async () => {
-    setIsRetrying(true);
-    await reloadSkippingCache();
-    setIsRetrying(false);
-  }, [reloadSkippingCache]);
 
   const rows = useMemo(
     () =>
@@ -160,8 +154,8 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
               <GenericErrorView
                 title={translate('error.generic.title')}
                 message={translate('error.generic.message')}
-                busy={isRetrying}
-                onRetry={() => void retry()}
+                busy={isReloading}
+                onRetry={() => void reloadSkippingCache()}
               />
             </FailedPage>
           ) : showsSkeleton ? (

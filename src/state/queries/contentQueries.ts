@@ -1,0 +1,88 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { AppError } from '@/core/errors/AppError';
+import { cmsCampaignService } from '@/services/cms/campaign/cmsCampaignService';
+import { clpService } from '@/services/cms/clp/clpService';
+import type { CmsCampaignPage, CmsHomePage } from '@/services/cms/cmsTypes';
+import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
+import { getIsOffline } from '@/state/network';
+
+import { FRESHNESS } from './freshness';
+import { persisted } from './persistedReads';
+
+/** Keys of the content pages: the home, a category's landing page, a campaign. */
+export const contentKeys = {
+  all: ['content'] as const,
+  home: () => [...contentKeys.all, 'home'] as const,
+  landingPage: (categoryId: string) => [...contentKeys.all, 'landing-page', categoryId] as const,
+  campaign: (campaignId: string) => [...contentKeys.all, 'campaign', campaignId] as const,
+};
+
+/** A page without a single section is the service's fallback after a failed or unreadable load. */
+async function readHome(): Promise<CmsHomePage> {
+  const page = await cmsHomeService.getHome();
+  if (page.components.length === 0) throw new Error('Home page without sections');
+  return page;
+}
+
+/**
+ * The content service answers every failure with an empty page. Offline, with no page held,
+ * that empty page is a connection failure the shopper can retry, not the campaign.
+ */
+async function readCampaign(campaignId: string): Promise<CmsCampaignPage> {
+  const page = await cmsCampaignService.getCampaignDetails(campaignId);
+  if (page.componentOrder.length === 0 && (await getIsOffline())) {
+    throw new AppError({
+      code: 'NETWORK_ERROR',
+      message: 'No internet connection',
+      origin: 'NETWORK',
+    });
+  }
+  return page;
+}
+
+export const contentQueries = {
+  /** The home page; asked ahead as soon as there is a session. */
+  home: () =>
+    queryOptions({
+      queryKey: contentKeys.home(),
+      queryFn: readHome,
+      ...FRESHNESS.content,
+      ...persisted('homePage'),
+    }),
+
+  /** A category's landing page, as the content system sent it. */
+  landingPage: (categoryId: string) =>
+    queryOptions({
+      queryKey: contentKeys.landingPage(categoryId),
+      queryFn: () => clpService.getCLPPage(categoryId),
+      ...FRESHNESS.content,
+      ...persisted('categoryLandingPage'),
+    }),
+
+  campaign: (campaignId: string) =>
+    queryOptions({
+      queryKey: contentKeys.campaign(campaignId),
+      queryFn: () => readCampaign(campaignId),
+      ...FRESHNESS.content,
+      // Logged here only: the content renderer reports it globally, with the retry, so that
+      // the error screen it opens can load the page again.
+      ...persisted('campaignPage', {
+        failure: { context: 'campaigndetail.loaddata', mode: 'local' },
+      }),
+    }),
+};
+
+/**
+ * The held home page is of the shopper who signed in or out: it is asked afresh at its next
+ * showing and kept no more on the device.
+ */
+export function forgetHomePage(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: contentKeys.home(), refetchType: 'none' });
+}
+
+/** A section of a page failed to draw: its next showing asks the middleware again. */
+export function markContentStale(client: QueryClient, queryKey: readonly unknown[]): void {
+  void client.invalidateQueries({ queryKey, exact: true, refetchType: 'none' });
+}
