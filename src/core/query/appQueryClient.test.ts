@@ -111,8 +111,9 @@ describe('a failing read', () => {
       },
     ],
     [
-      'of a read ahead that no screen shows',
+      'to the error screens for a read ahead that no screen shows, only logged',
       async () => {
+        expectConsoleError(/\[pdp\.read\]/);
         await client
           .prefetchQuery({
             queryKey: ['leitura'],

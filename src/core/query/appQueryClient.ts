@@ -17,8 +17,9 @@ const holdsAnswer = (query: { state: { data: unknown } }) => query.state.data !=
 
 /**
  * Reports a failed read as its `meta.failure` says, once per load. Not over an answer on show
- * (its failed reload changes nothing the shopper sees), nor for a read no screen shows yet (a
- * read ahead): the screen that opens asks again and reports its own failure.
+ * (its failed reload changes nothing the shopper sees). A read no screen shows (one read ahead,
+ * or one whose screen has gone) is only logged: an error screen must not cover whatever is
+ * shown now, and a screen that opens asks again and reports its own failure.
  */
 function reportFailedRead(
   client: QueryClient,
@@ -26,11 +27,11 @@ function reportFailedRead(
   query: Query<unknown, unknown>,
 ): void {
   const report = query.meta?.failure;
-  if (!report || query.state.data !== undefined || query.getObserversCount() === 0) return;
+  if (!report || query.state.data !== undefined) return;
   const { queryKey } = query;
   handleError(failure, {
     context: report.context,
-    mode: report.mode,
+    mode: query.getObserversCount() === 0 ? 'local' : report.mode,
     retry: () => client.refetchQueries({ queryKey, exact: true }),
   });
 }

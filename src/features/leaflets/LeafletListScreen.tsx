@@ -51,7 +51,11 @@ function toCarouselItem(item: LeafletPromotionalItem): PromotionalHighlightItem 
 export function LeafletListScreen() {
   const navigation = useNavigation<ContentStackNavigation>();
   useScreenErrorGuard(ROUTE_NAMES.LEAFLETS_LIST);
-  const { status, data, isLoading, reload } = useLeafletList();
+  const leafletsPage = useLeafletList();
+  const { data, refetch } = leafletsPage;
+  // Nothing to show yet, or an empty page asked again: the sections draw their placeholders.
+  const isLoading =
+    data === undefined || (leafletsPage.isFetching && data.leaflets.data.length === 0);
   const { openLeafletDetail } = useLeafletNavigation();
 
   const featuredItems = data?.featured?.data ?? [];
@@ -107,11 +111,7 @@ export function LeafletListScreen() {
         onSearchPress={onSearchPress}
         onOpenScan={onOpenScan}
       />
-      <RequestLadder
-        request={{ status, data: data ?? null, refetch: reload }}
-        skeleton={<LeafletListSkeleton />}
-        errorView="reported"
-      >
+      <RequestLadder query={leafletsPage} skeleton={<LeafletListSkeleton />} errorView="reported">
         {() => (
           <Animated.ScrollView
             onScroll={onScroll}
@@ -144,7 +144,7 @@ export function LeafletListScreen() {
             ) : data ? (
               <SectionErrorFallback
                 message={translate('leaflets.section.error_message')}
-                onRetry={() => void reload()}
+                onRetry={() => void refetch()}
                 testID="leaflets-list-section-fallback"
               />
             ) : null}

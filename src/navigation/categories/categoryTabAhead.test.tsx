@@ -207,7 +207,12 @@ describe('products tab drawn ahead on the web', () => {
   it.each([
     ['the tree', TREE],
     ['the highlight cards', CARDS],
-  ])('draws nothing ahead and reports nothing when %s failed', async (_case, failing) => {
+  ])('draws nothing ahead and only logs it when %s failed', async (_case, failing) => {
+    expectConsoleError(
+      failing === TREE
+        ? /\[categorynavigation\.tree\.fetch\]/
+        : /\[categorynavigation\.content\.fetch\]/,
+    );
     harness.api.onGet(TREE).reply(200, WIRE_TREE);
     harness.api.onGet(failing).reply(400, {});
     renderTabsDrawingAhead();

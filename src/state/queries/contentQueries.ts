@@ -4,6 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AppError } from '@/core/errors/AppError';
 import { cmsCampaignService } from '@/services/cms/campaign/cmsCampaignService';
 import { clpService } from '@/services/cms/clp/clpService';
+import { cmsLeafletsService } from '@/services/cms/leaflets/cmsLeafletsService';
+import type { LeafletsListPage } from '@/services/cms/leaflets/leafletTypes';
 import type { CmsCampaignPage, CmsHomePage } from '@/services/cms/cmsTypes';
 import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
 import { getIsOffline } from '@/state/network';
@@ -17,7 +19,13 @@ export const contentKeys = {
   home: () => [...contentKeys.all, 'home'] as const,
   landingPage: (categoryId: string) => [...contentKeys.all, 'landing-page', categoryId] as const,
   campaign: (campaignId: string) => [...contentKeys.all, 'campaign', campaignId] as const,
+  leaflets: () => [...contentKeys.all, 'leaflets'] as const,
 };
+
+// The service answers a failure with an empty page: asked again at the next showing rather
+// than served for the whole stale time.
+const hasNoLeaflets = (page: LeafletsListPage | undefined) =>
+  !page || (page.leaflets.data.length === 0 && !page.featured?.data.length);
 
 /** A page without a single section is the service's fallback after a failed or unreadable load. */
 async function readHome(): Promise<CmsHomePage> {
@@ -73,6 +81,16 @@ export const contentQueries = {
       }),
     }),
 };
+
+/** The chain's leaflets page (the service never fails: a failure is an empty page). */
+export function leafletsQuery() {
+  return queryOptions({
+    queryKey: contentKeys.leaflets(),
+    queryFn: () => cmsLeafletsService.getLeafletsListPage(),
+    staleTime: (query) => (hasNoLeaflets(query.state.data) ? 0 : FRESHNESS.content.staleTime),
+    meta: { failure: { context: 'leafletlist.screen.loaddata', mode: 'global' } },
+  });
+}
 
 /**
  * The held home page is of the shopper who signed in or out: it is asked afresh at its next

@@ -141,7 +141,8 @@ describe('first page and later loads', () => {
     const pending = holdListRequests();
     renderWithProviders(<RecipesListScreen />, { routeName: 'RecipesList', globalError: true });
     await waitFor(() => expect(pending).toHaveLength(1), WAIT);
-    await act(async () => pending[0].answer({}, 500));
+    // Refused, so not tried again by the client.
+    await act(async () => pending[0].answer({}, 400));
     // Not the filters' empty result: the first page stays to be retried.
     expect(screen.queryByTestId('recipes-filters-empty-state')).toBeNull();
     expect(screen.getByTestId('recipes-list-skeleton')).toBeTruthy();
@@ -193,7 +194,7 @@ describe('leaving the list and coming back', () => {
     await waitFor(() => expect(pending).toHaveLength(2), WAIT);
   });
 
-  it('drops a first page answered while away and asks for it again on return', async () => {
+  it('shows a first page answered while away on return, asking nothing more', async () => {
     const pending = holdListRequests();
     await openAndLeave(pending);
     await act(async () => navigationRef.goBack());
@@ -205,10 +206,8 @@ describe('leaving the list and coming back', () => {
     await act(async () => pending[1].answer(wireOverview(['s1'])));
 
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(pending).toHaveLength(3), WAIT);
-    expect(pending[2].params).toMatchObject({ 'filters[category]': 'sopas' });
-    await act(async () => pending[2].answer(wireOverview(['s2'])));
-    await waitFor(() => expect(cardIds()).toEqual(['s2']), WAIT);
+    await waitFor(() => expect(cardIds()).toEqual(['s1']), WAIT);
+    expect(pending).toHaveLength(2);
   });
 });
 

@@ -13,6 +13,7 @@ import { useBasketIngredients } from './useBasketIngredients';
 import { useRecipeDetail } from './useRecipeDetail';
 import { recipeShareText } from './useRecipeShare';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
 
@@ -102,14 +103,15 @@ describe('a failed recipe load', () => {
     ['after the screen is gone is only logged', true],
   ])('%s', async (_, isGone) => {
     // The service reports the failed request; the screen's loader reports that it failed.
-    expectConsoleError(/\[recipes\.recipedetail\] UNKNOWN_ERROR: Middleware answered 503/);
+    expectConsoleError(/\[recipes\.recipedetail\] UNKNOWN_ERROR: Middleware answered 400/);
     const logged = expectConsoleError(/\[recipes\.detail\.load\]/);
     let answer: (value: [number, unknown]) => void = () => undefined;
     harness.api.onGet('/cms/recipes/r1').reply(() => new Promise((resolve) => (answer = resolve)));
-    const { rerender } = render(tree(true));
+    const { rerender } = render(tree(true), { wrapper: QueryLayer });
     await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
     if (isGone) rerender(tree(false));
-    await act(async () => answer([503, {}]));
+    // Refused, so not tried again by the client.
+    await act(async () => answer([400, {}]));
     await waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(errors?.error === undefined).toBe(isGone));
     // Nothing more comes after the report.

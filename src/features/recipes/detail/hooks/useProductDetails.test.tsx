@@ -1,16 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { handleError } from '@/core/errors';
 import { recipesService } from '@/services/cms/recipes';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
+import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 import { useProductDetails } from './useProductDetails';
-
-jest.mock('@/core/errors', () => ({
-  ...jest.requireActual('@/core/errors'),
-  handleError: jest.fn(),
-}));
 
 const ingredient = (id: string): RecipeSelectedProduct => ({
   id,
@@ -30,7 +26,6 @@ let asked: Deferred[] = [];
 
 beforeEach(() => {
   asked = [];
-  jest.mocked(handleError).mockClear();
   fetchIngredients.mockReset().mockImplementation(
     () =>
       new Promise((resolve, reject) => {
@@ -45,7 +40,7 @@ beforeEach(() => {
 function renderSheet(isVisible: boolean, selected: readonly RecipeSelectedProduct[] = SELECTED) {
   return renderHook(
     (props: { isVisible: boolean }) => useProductDetails(selected, props.isVisible),
-    { initialProps: { isVisible } },
+    { initialProps: { isVisible }, wrapper: QueryLayer },
   );
 }
 
@@ -60,43 +55,43 @@ describe('the ingredient products of the sheet', () => {
     expect(empty.result.current.slice(0, 3)).toEqual([[], false, null]);
   });
 
-  it('asks anew at each opening and never shows an earlier opening’s answer', async () => {
+  it('asks once for a recipe’s products, and shows them at once when the sheet opens again', async () => {
     const hook = renderSheet(true);
     expect(hook.result.current[1]).toBe(true);
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(fetchIngredients).toHaveBeenCalledWith(['1', '2']);
-
-    hook.rerender({ isVisible: false });
-    hook.rerender({ isVisible: true });
-    await waitFor(() => expect(asked).toHaveLength(2));
-    // The first opening's answer comes in late: the sheet keeps loading for its own.
-    await act(async () => asked[0].resolve(['1']));
-    expect(hook.result.current[1]).toBe(true);
-    expect(productIds(hook)).toEqual([]);
-
-    await act(async () => asked[1].resolve(['1', '2']));
-    expect(productIds(hook)).toEqual(['1', '2']);
+    await act(async () => asked[0].resolve(['1', '2']));
+    await waitFor(() => expect(productIds(hook)).toEqual(['1', '2']));
     expect(hook.result.current[1]).toBe(false);
 
     hook.rerender({ isVisible: false });
     expect(productIds(hook)).toEqual([]);
+    hook.rerender({ isVisible: true });
+    expect(productIds(hook)).toEqual(['1', '2']);
+    expect(asked).toHaveLength(1);
+
+    // Another recipe's products are asked for on their own.
+    const other = renderSheet(true, [ingredient('3')]);
+    expect(other.result.current[1]).toBe(true);
+    await waitFor(() => expect(asked).toHaveLength(2));
   });
 
   it('answers a failure with no products and the error, and asks again on reload', async () => {
+    // Reported once, locally: the sheet itself says the products are unavailable.
+    const logged = expectConsoleError(/\[recipedetail\.useproductdetails\]/);
     const failure = new Error('search down');
     const hook = renderSheet(true);
     await waitFor(() => expect(asked).toHaveLength(1));
     await act(async () => asked[0].reject(failure));
-    expect(hook.result.current.slice(0, 3)).toEqual([[], false, failure]);
-    expect(handleError).toHaveBeenCalledWith(failure, {
-      context: 'recipedetail.useproductdetails',
-      mode: 'local',
-    });
+    await waitFor(() => expect(hook.result.current.slice(0, 3)).toEqual([[], false, failure]));
+    expect(logged).toHaveBeenCalledTimes(1);
 
     act(() => hook.result.current[3]());
-    expect(hook.result.current[1]).toBe(true);
+    await waitFor(() => expect(hook.result.current[1]).toBe(true));
     await waitFor(() => expect(asked).toHaveLength(2));
     await act(async () => asked[1].resolve(['2']));
-    expect(hook.result.current.slice(0, 3)).toEqual([[tile('2')], false, null]);
+    await waitFor(() =>
+      expect(hook.result.current.slice(0, 3)).toEqual([[tile('2')], false, null]),
+    );
   });
 });

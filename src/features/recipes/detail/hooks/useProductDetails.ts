@@ -1,59 +1,29 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { handleError } from '@/core/errors';
-import { recipesService } from '@/services/cms/recipes';
 import type { RecipeIngredientProduct } from '@/services/cms/recipes';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { recipeQueries } from '@/state/queries/recipeQueries';
 
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 
 const NO_PRODUCTS: RecipeIngredientProduct[] = [];
 
-interface Answer {
-  key: string;
-  products: RecipeIngredientProduct[];
-  error: unknown;
-}
-
-/** The ingredients' products, loaded anew each time the sheet opens. */
+/**
+ * The ingredients' products while the sheet is open, from the cache when it holds them: the
+ * products, whether they are on their way, the failure that kept them, and the retry.
+ */
 export function useProductDetails(
   selected: readonly RecipeSelectedProduct[],
   isVisible = false,
 ): [RecipeIngredientProduct[], boolean, unknown, () => void] {
-  const [reloads, setReloads] = useState(0);
-  const idsKey = selected.map((product) => product.id).join(',');
-  // Each opening is a request of its own; closing drops what the last one brought.
-  const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setOpening((count) => count + 1);
-  }
-  const requestKey = isVisible && idsKey !== '' ? `${idsKey}#${opening}#${reloads}` : null;
-
-  const request = useRequest(
-    async (): Promise<Answer> => {
-      const key = requestKey ?? '';
-      try {
-        const found = await recipesService.fetchRecipeIngredients(idsKey.split(','));
-        return { key, products: [...found.values()], error: null };
-      } catch (error) {
-        // The sheet says the products are unavailable: the failure is its answer.
-        handleError(error, { context: 'recipedetail.useproductdetails', mode: 'local' });
-        return { key, products: [], error };
-      }
-    },
-    [requestKey],
-    { enabled: requestKey !== null, keepPreviousData: false },
-  );
-
-  // Until the answer of this very opening is in, the sheet shows its loading state.
-  const answer = request.data;
-  const isAnswered = requestKey !== null && answer?.key === requestKey;
-  return [
-    isAnswered ? answer.products : NO_PRODUCTS,
-    requestKey !== null && !isAnswered,
-    isAnswered ? answer.error : null,
-    () => setReloads((count) => count + 1),
-  ];
+  const productIds = selected.map((product) => product.id);
+  const query = useQuery({
+    ...recipeQueries.ingredients(productIds),
+    enabled: isVisible && productIds.length > 0,
+  });
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  if (!isVisible || productIds.length === 0) return [NO_PRODUCTS, false, null, reload];
+  const isLoading = query.data === undefined && query.isFetching;
+  return [query.data ?? NO_PRODUCTS, isLoading, isLoading ? null : query.error, reload];
 }

@@ -1,13 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { handleError } from '@/core/errors';
 import { recipesService } from '@/services/cms/recipes';
 import type { RecipeDetailData, RelatedRecipeItem } from '@/services/cms/recipes';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { FRESHNESS } from '@/state/queries/freshness';
+import { recipeKeys, recipeQueries } from '@/state/queries/recipeQueries';
 
 import { introductionSlugs } from '../utils/recipeLinks';
-
-const LOAD_CONTEXT = 'recipes.detail.load';
 
 export const MAX_SUGGESTIONS = 10;
 const NO_SLUGS: ReadonlyMap<string, string> = new Map();
@@ -23,9 +22,7 @@ export function suggestionsOf(related: readonly RelatedRecipeItem[]): RelatedRec
   });
 }
 
-async function resolveSlugs(introduction: string): Promise<ReadonlyMap<string, string>> {
-  const slugs = introduction ? introductionSlugs(introduction) : [];
-  if (slugs.length === 0) return NO_SLUGS;
+async function resolveSlugs(slugs: readonly string[]): Promise<ReadonlyMap<string, string>> {
   const ids = await Promise.all(slugs.map((slug) => recipesService.resolveRecipeSlug(slug)));
   const resolved = new Map<string, string>();
   slugs.forEach((slug, index) => {
@@ -46,48 +43,39 @@ export interface RecipeDetailLoad {
 
 const NO_SUGGESTIONS: RelatedRecipeItem[] = [];
 
+const NO_SLUG_TEXTS: string[] = [];
+
 /**
- * The recipe and the recipes its introduction links to, loaded once per screen; the page shows
- * when every link has been resolved. A failure opens the error screens while the screen lives.
+ * The recipe and the recipes its introduction links to, from the cache when it holds them; the
+ * page shows when every link has been resolved. A failure opens the error screens while the
+ * screen shows it (the read's `meta.failure`).
  */
 export function useRecipeDetail(recipeId: string): RecipeDetailLoad {
-  const request = useRequest(
-    async ({ isCurrent }) => {
-      const { recipe, isMissing } = await recipesService.getRecipeForPage(recipeId);
-      // A recipe the middleware does not know is no failure to retry: the page says so.
-      if (!recipe && isMissing) return { recipe: null, resolvedSlugs: NO_SLUGS };
-      if (!recipe) {
-        const failure = new Error('Recipe not found');
-        // Once the screen is gone, its failure must not cover whatever screen is shown now.
-        if (!isCurrent()) handleError(failure, { context: LOAD_CONTEXT, mode: 'local' });
-        throw failure;
-      }
-      return { recipe, resolvedSlugs: await resolveSlugs(recipe.introduction) };
-    },
-    // Loaded once per screen: a retry comes from the error screens.
-    [],
-    {
-      onError: (_, { failure, retry }) =>
-        handleError(failure, {
-          context: LOAD_CONTEXT,
-          mode: 'global',
-          retry: async () => {
-            await retry();
-          },
-        }),
-    },
+  const detail = useQuery(recipeQueries.detail(recipeId));
+  const recipe = detail.data?.recipe ?? null;
+  const introduction = recipe?.introduction ?? '';
+  const slugs = useMemo(
+    () => (introduction ? introductionSlugs(introduction) : NO_SLUG_TEXTS),
+    [introduction],
   );
-  const loaded = request.data;
+  const links = useQuery({
+    queryKey: recipeKeys.slugs(slugs),
+    queryFn: () => resolveSlugs(slugs),
+    ...FRESHNESS.content,
+    enabled: slugs.length > 0,
+  });
+  const resolvedSlugs = slugs.length === 0 ? NO_SLUGS : links.data;
 
   return useMemo(
     () => ({
-      recipe: loaded?.recipe ?? null,
-      // Loading until a load succeeds: a failed one leaves the skeleton under the error.
-      isLoading: loaded === null,
-      isMissing: loaded !== null && loaded.recipe === null,
-      resolvedSlugs: loaded?.resolvedSlugs ?? NO_SLUGS,
-      suggestions: loaded?.recipe ? suggestionsOf(loaded.recipe.relatedRecipes) : NO_SUGGESTIONS,
+      recipe: resolvedSlugs ? recipe : null,
+      // Loading until the recipe and its links are in: a failed load leaves the skeleton under
+      // the error.
+      isLoading: detail.data === undefined || (recipe !== null && resolvedSlugs === undefined),
+      isMissing: detail.data !== undefined && recipe === null,
+      resolvedSlugs: resolvedSlugs ?? NO_SLUGS,
+      suggestions: recipe && resolvedSlugs ? suggestionsOf(recipe.relatedRecipes) : NO_SUGGESTIONS,
     }),
-    [loaded],
+    [detail.data, recipe, resolvedSlugs],
   );
 }

@@ -1,12 +1,11 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { handleError } from '@/core/errors';
-import { recipesService } from '@/services/cms/recipes';
 import type { RecipeFilterDraft, RecipesOverview } from '@/services/cms/recipes';
 import { useRecipeFavorites } from '@/state/recipeFavorites';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { recipeQueries } from '@/state/queries/recipeQueries';
 
-import { buildRequestKey, RECIPES_PAGE_SIZE } from '../recipesListHelpers';
+import { RECIPES_PAGE_SIZE } from '../recipesListHelpers';
 
 export interface RecipesFirstPageInput {
   filters: RecipeFilterDraft;
@@ -31,81 +30,68 @@ export function sortToSend(sort: string | null, defaultSort: string | null): str
 }
 
 /**
- * The list's first page: asked for while the screen is focused, whenever what it depends on
- * changed since the last page shown. A page answered after the screen was left is dropped, and
- * asked for again at the next focus.
+ * The list's first page, from the cache when it holds it: asked for while the screen is
+ * focused, for what it depends on now. An answer is handed to the list while the screen is
+ * focused; one that came while away is handed over at the next focus.
  */
 export function useRecipesFirstPage(input: RecipesFirstPageInput) {
-  const { filters, keyword, sort, defaultSort, isFocused, isMyRecipes, forgetAnswer } = input;
+  const { filters, keyword, sort, defaultSort, loggedIn, isFocused, isMyRecipes } = input;
   const { favorites } = useRecipeFavorites();
-  const key = buildRequestKey(input);
-  // The key of the page shown; null asks again.
-  const [shownKey, setShownKey] = useState<string | null>(null);
-  const [failedKey, setFailedKey] = useState<string | null>(null);
-  const [hasShownPage, setHasShownPage] = useState(false);
+  const options = recipeQueries.overview(
+    { filters, limit: RECIPES_PAGE_SIZE, query: keyword, sort: sortToSend(sort, defaultSort) },
+    loggedIn,
+  );
+  const query = useQuery({ ...options, enabled: isFocused, placeholderData: keepPreviousData });
+  const { data, dataUpdatedAt, isPlaceholderData, isError, isFetching, refetch } = query;
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
   // Bumped by each first page asked for: a next page of older inputs is not merged.
   const generation = useRef(0);
+  const requestKey = JSON.stringify(options.queryKey);
+  useEffect(() => {
+    generation.current += 1;
+  }, [requestKey]);
+
+  // The my-recipes view asks again when the favourites changed elsewhere: compared at focus and
+  // when the view turns on, not at each change made here.
   const favoritesSnapshot = useRef(favorites);
   const latestFavorites = useRef(favorites);
   useLayoutEffect(() => {
     latestFavorites.current = favorites;
   });
-
-  // The my-recipes view reloads when the favourites changed elsewhere: compared at focus and
-  // when the view turns on, not at each change made here.
   useEffect(() => {
     if (!isFocused) return;
     const current = latestFavorites.current;
     if (isMyRecipes && current !== favoritesSnapshot.current) {
-      setShownKey(null);
-      forgetAnswer();
+      latest.current.forgetAnswer();
+      generation.current += 1;
+      void refetch();
     }
     favoritesSnapshot.current = current;
-  }, [isFocused, isMyRecipes, forgetAnswer]);
+  }, [isFocused, isMyRecipes, refetch]);
 
-  const isWanted = isFocused && key !== shownKey;
-  const request = useRequest(
-    async () => {
-      generation.current += 1;
-      const overview = await recipesService.listRecipesOverview({
-        filters,
-        limit: RECIPES_PAGE_SIZE,
-        page: 0,
-        query: keyword,
-        sort: sortToSend(sort, defaultSort),
-      });
-      return { key, overview };
-    },
-    [key],
-    {
-      enabled: isWanted,
-      onSuccess: ({ key: answered, overview }) => {
-        setShownKey(answered);
-        setFailedKey(null);
-        setHasShownPage(true);
-        input.onPage(overview);
-        input.onSettled();
-      },
-      onError: (_, { failure }) => {
-        setFailedKey(key);
-        input.onSettled();
-        handleError(failure, {
-          context: 'recipes.list.loadoverview',
-          mode: 'global',
-          // The error screens' retry brings the screen back into focus, which asks again.
-          retry: () => setShownKey(null),
-        });
-      },
-    },
-  );
+  // Each answer is handed over (the list tells an answer it shows already apart itself).
+  const answer = isPlaceholderData ? undefined : data;
+  useEffect(() => {
+    if (!isFocused || !answer) return;
+    latest.current.onPage(answer);
+    latest.current.onSettled();
+  }, [answer, dataUpdatedAt, isFocused]);
+  useEffect(() => {
+    if (isFocused && isError) latest.current.onSettled();
+  }, [isError, isFocused]);
 
-  // Loading from the moment the inputs changed, not only once the request has started.
-  const isLoading = isWanted && !(request.status === 'error' && failedKey === key);
+  // Once a page has been shown, the list stays under a later failure, not the skeleton.
+  const [hasShownPage, setHasShownPage] = useState(false);
+  if (answer && !hasShownPage) setHasShownPage(true);
   return {
     /** No first page shown yet: a failed first one keeps waiting for its retry. */
     isInitialLoading: !hasShownPage,
     /** A later first page is on its way. */
-    isReloading: hasShownPage && isLoading,
+    isReloading: hasShownPage && isFetching && (isPlaceholderData || answer === undefined),
     generation,
   };
 }
