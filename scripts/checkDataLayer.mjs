@@ -1,7 +1,8 @@
 // Fails when src/ falls back from its data layer: a feature or product-UI effect that calls a
 // service and is not one of the known ones below, a `useState` busy flag, a `SET_LOADING`
-// action, or a function of any name or kind over 200 lines. Reads belong on useRequest and submits
-// on useAction (src/ui/hooks). `npm run lint:data` alone; part of `npm run lint`.
+// action, or a function of any name or kind over 200 lines. Reads belong on a query of their area
+// (src/state/queries, drawn with useQuery) and submits on useAction (src/ui/hooks). `npm run
+// lint:data` alone; part of `npm run lint`.
 import { fileURLToPath } from 'node:url';
 
 import { codeCounts } from './codeCounts.mjs';
@@ -19,11 +20,9 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
   'src/features/home/components/HighlightsBannerCarousel/HighlightsBannerCarousel.tsx':
     'ad beacons',
   'src/features/home/components/ThreeTiles/ThreeTiles.tsx': 'ad beacons',
-  'src/features/home/hooks/useHomePrefetch.ts': 'read-ahead into the stored caches',
   'src/features/inStore/hooks/useTvmNotificationMonitor.ts': 'poll timer',
   'src/features/productDetail/hooks/usePdpScreenAnalytics.ts': 'analytics',
   'src/features/productList/hooks/usePLPAnalytics.ts': 'analytics',
-  'src/features/productList/paging/useProductListPaginationSync.ts': 'a page-number helper',
   'src/features/recipes/detail/hooks/useIngredientListAnalytics.ts': 'analytics',
   'src/features/recipes/detail/hooks/useRecipeDetailAnalytics.ts': 'analytics',
   'src/features/search/hooks/useSearchResultsAnalytics.ts': 'analytics',
@@ -43,7 +42,9 @@ export function dataLayerFaults(figures) {
   const calling = new Set(figures.featureFilesCallingServicesInEffects);
   for (const file of calling)
     if (!known.has(file))
-      faults.push(`${file}: a service called inside an effect (read through useRequest)`);
+      faults.push(
+        `${file}: a service called inside an effect (read through a query of src/state/queries)`,
+      );
   for (const file of known)
     if (!calling.has(file))
       faults.push(`${file}: no longer calls a service in an effect; take it off the list`);

@@ -26,7 +26,9 @@ describe('the data layer check', () => {
     [
       'a new effect that calls a service',
       figures({ featureFilesCallingServicesInEffects: [...KNOWN, 'src/features/x/useX.ts'] }),
-      ['src/features/x/useX.ts: a service called inside an effect (read through useRequest)'],
+      [
+        'src/features/x/useX.ts: a service called inside an effect (read through a query of src/state/queries)',
+      ],
     ],
     [
       'a read moved off its effect but still listed',

@@ -1,6 +1,9 @@
 // Prints figures of how src/ loads and holds data, for before-and-after comparisons of the data
 // layer: `node scripts/codeCounts.mjs` (add `--list` to name the files or functions behind
-// each figure). Tests, fixtures and the testing helpers are left out.
+// each figure; `--root <checkout>` counts another checkout). Tests, fixtures and the testing
+// helpers are left out. The query cache's figures: its key factories, the files that build
+// query options and those that read through `useQuery`, and every mutation with the reads it
+// names as changed.
 import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -199,6 +202,100 @@ export function functionLengths(source) {
   return found;
 }
 
+const QUERY_OPTION_BUILDERS = new Set(['queryOptions', 'infiniteQueryOptions']);
+const QUERY_HOOKS = new Set(['useQuery', 'useInfiniteQuery']);
+
+/** Exported objects named `…Keys`: the key factories of the query cache. */
+function keyFactories(source) {
+  const found = [];
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    const isExported = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+    if (!isExported) continue;
+    for (const declaration of statement.declarationList.declarations)
+      if (
+        ts.isIdentifier(declaration.name) &&
+        /Keys$/.test(declaration.name.text) &&
+        declaration.initializer &&
+        ts.isObjectLiteralExpression(declaration.initializer)
+      )
+        found.push(declaration.name.text);
+  }
+  return found;
+}
+
+function callsAny(source, names) {
+  let found = false;
+  const visit = (node) => {
+    if (found) return;
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      names.has(node.expression.text)
+    )
+      found = true;
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function importsModule(source, pattern) {
+  return source.statements.some(
+    (statement) =>
+      ts.isImportDeclaration(statement) &&
+      ts.isStringLiteral(statement.moduleSpecifier) &&
+      pattern.test(statement.moduleSpecifier.text),
+  );
+}
+
+/**
+ * Each `useMutation` call with what it names of the reads it changes: the keys of its
+ * `meta.invalidates`, and the keys its callbacks invalidate or set.
+ */
+function mutations(source) {
+  const found = [];
+  const textOf = (node) => node.getText(source).replace(/\s+/g, ' ');
+  const changedBy = (options) => {
+    const changed = [];
+    const visit = (node) => {
+      if (
+        ts.isPropertyAssignment(node) &&
+        ts.isIdentifier(node.name) &&
+        node.name.text === 'invalidates'
+      )
+        changed.push(`invalidates ${textOf(node.initializer)}`);
+      if (
+        ts.isCallExpression(node) &&
+        ts.isPropertyAccessExpression(node.expression) &&
+        ['invalidateQueries', 'setQueryData', 'resetQueries', 'removeQueries'].includes(
+          node.expression.name.text,
+        )
+      )
+        changed.push(
+          `${node.expression.name.text} ${node.arguments[0] ? textOf(node.arguments[0]) : ''}`,
+        );
+      ts.forEachChild(node, visit);
+    };
+    visit(options);
+    return changed;
+  };
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'useMutation'
+    ) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+      const changed = node.arguments[0] ? changedBy(node.arguments[0]) : [];
+      found.push({ line, changed });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 export function codeCounts(root = ROOT, { withCircles = true } = {}) {
   const files = sourceFiles(`${root}/src`);
   const figures = {
@@ -207,6 +304,12 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     useResourceUsers: [],
     useCMSPageUsers: [],
     useQueryUsers: [],
+    viewQueryUsers: [],
+    useActionUsers: [],
+    queryKeyFactories: [],
+    queryOptionsFiles: [],
+    queryHookUsers: [],
+    mutations: [],
     busyFlags: [],
     setLoadingLines: [],
     isMountedRefLines: [],
@@ -226,6 +329,20 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
       ['useQuery', 'useQueryUsers'],
     ])
       if (!isDefinition(hook) && usesHook(source, hook)) figures[key].push(path);
+    if (
+      !/\/ui\/hooks\/(useRequest|useResource|viewQuery)\.ts$/.test(path) &&
+      importsModule(source, /(^|\/)viewQuery$/)
+    )
+      figures.viewQueryUsers.push(path);
+    if (!isDefinition('useAction') && usesHook(source, 'useAction'))
+      figures.useActionUsers.push(path);
+    for (const name of keyFactories(source)) figures.queryKeyFactories.push(`${path}: ${name}`);
+    if (callsAny(source, QUERY_OPTION_BUILDERS)) figures.queryOptionsFiles.push(path);
+    if (callsAny(source, QUERY_HOOKS)) figures.queryHookUsers.push(path);
+    for (const { line, changed } of mutations(source))
+      figures.mutations.push(
+        `${path}:${line} ${changed.length > 0 ? changed.join('; ') : 'changes no read'}`,
+      );
     for (const flag of busyFlags(source)) figures.busyFlags.push(`${path}: ${flag}`);
     text.split('\n').forEach((line, index) => {
       if (line.includes('SET_LOADING')) figures.setLoadingLines.push(`${path}:${index + 1}`);
@@ -241,7 +358,9 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
 
 function main() {
   const shouldList = process.argv.includes('--list');
-  for (const [name, entries] of Object.entries(codeCounts())) {
+  const rootAt = process.argv.indexOf('--root');
+  const root = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
+  for (const [name, entries] of Object.entries(codeCounts(root))) {
     console.log(`${name}: ${entries.length}`);
     if (shouldList) for (const entry of entries) console.log(`  ${entry}`);
   }
