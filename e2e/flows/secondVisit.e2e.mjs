@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
-import { byTestId, HOME_PRODUCTS, openHome } from '../support/homePage.mjs';
+import { byTestId, HOME_PRODUCTS, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
@@ -61,6 +61,7 @@ async function walk(opened, pass) {
 
   await pressVisible(page, 'tab-home');
   await waitForTestId(opened, HOME_TILE);
+  await scrollHomeTo(page, HOME_TILE);
   await pressVisible(page, HOME_TILE);
   await waitForTestId(opened, 'pdp-product-info-name', { timeout: 20000 });
   await saveScreenshot(page, `second-visit-product-${pass}`);
@@ -95,6 +96,6 @@ describe('a second visit of the same screens', { timeout: 240000 }, () => {
       `asked again within the stale times (all of the second walk: ${secondAsked.join(', ')})`,
     );
     assert.deepEqual(await drawnPlaceholders(opened.page), []);
-    assert.ok(await byTestId(opened.page, HOME_TILE).isVisible());
+    assert.ok(await byTestId(opened.page, HOME_TILE).isVisible(), 'back on the home');
   });
 });
