@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { appQueryClient } from '@/core/query/appQueryClient';
 
 import { connectQueryManagers } from './queryManagers';
-import { queryPersistOptions } from './queryPersistence';
+import { dropOlderStoredAnswers, queryPersistOptions } from './queryPersistence';
 
 /**
  * The app's one query client, fed by the network store and the app state while mounted, and
@@ -13,6 +13,7 @@ import { queryPersistOptions } from './queryPersistence';
  */
 export function AppQueryProvider({ children }: { children?: ReactNode }) {
   useEffect(() => connectQueryManagers(), []);
+  useEffect(() => void dropOlderStoredAnswers(), []);
   const [persistOptions] = useState(queryPersistOptions);
   return (
     <PersistQueryClientProvider client={appQueryClient} persistOptions={persistOptions}>

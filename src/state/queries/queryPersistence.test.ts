@@ -11,7 +11,7 @@ import {
   SECURE_QUERY_CACHE_STORAGE_KEY,
 } from '@/core/storage/storageKeys';
 
-import { queryPersistOptions } from './queryPersistence';
+import { dropOlderStoredAnswers, queryPersistOptions } from './queryPersistence';
 
 // A small table of its own: a plain read of an hour, a secure one, and their shapes.
 jest.mock('./persistedReads', () => {
@@ -118,5 +118,24 @@ describe('answers kept over a restart', () => {
     expect(await restarted().then((restored) => restored.getQueryData(['mercearia']))).toBe(
       undefined,
     );
+  });
+});
+
+describe('answers an older build kept in the stored cache', () => {
+  it('are removed, and nothing else is', async () => {
+    await AsyncStorage.multiSet([
+      ['cache_home_screen', '{}'],
+      ['cache_clp_screen_frutas', '{}'],
+      ['cache_campaign_details_verao', '{}'],
+      ['cache_category_nav_tree_state.9', '{}'],
+      ['cache_category_nav_highlight_state', '{}'],
+      ['cache_basket', '{}'],
+      ['cache_instore_home_content_asset', '{}'],
+    ]);
+    await dropOlderStoredAnswers();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'cache_basket',
+      'cache_instore_home_content_asset',
+    ]);
   });
 });

@@ -10,6 +10,8 @@ import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
 import { loadSecureState, removeSecureState, saveSecureState } from '@/core/storage/secureState';
 import {
+  CACHE_CATEGORY_NAV_TREE_STATE_PREFIX,
+  CacheStorageKeys,
   QUERY_CACHE_STORAGE_KEY,
   SECURE_QUERY_CACHE_STORAGE_KEY,
 } from '@/core/storage/storageKeys';
@@ -158,4 +160,30 @@ export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryCli
     // A restored answer stays in memory, unobserved, for as long as it may stay on the device.
     hydrateOptions: { defaultOptions: { queries: { gcTime: LONGEST_LIFETIME_MS } } },
   };
+}
+
+// Entries in which older builds kept server answers the query cache now keeps.
+const OLDER_ANSWER_ENTRIES = [
+  CacheStorageKeys.HOME_SCREEN,
+  CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE,
+];
+const OLDER_ANSWER_PREFIXES = [
+  `${CACHE_CATEGORY_NAV_TREE_STATE_PREFIX}.`,
+  `${CacheStorageKeys.CLP_SCREEN}_`,
+  `${CacheStorageKeys.CAMPAIGN_DETAILS}_`,
+];
+
+/** Removes the server answers an older build kept in the stored cache; never rejects. */
+export async function dropOlderStoredAnswers(): Promise<void> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    const older = keys.filter(
+      (key) =>
+        OLDER_ANSWER_ENTRIES.includes(key as (typeof OLDER_ANSWER_ENTRIES)[number]) ||
+        OLDER_ANSWER_PREFIXES.some((prefix) => key.startsWith(prefix)),
+    );
+    if (older.length > 0) await AsyncStorage.multiRemove(older);
+  } catch (error) {
+    report('dropolder')(error);
+  }
 }
