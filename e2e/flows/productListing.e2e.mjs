@@ -140,7 +140,8 @@ describe('product listing', { timeout: 240000 }, () => {
       method: 'GET',
       path: PRODUCTS_PATH,
       query: { page: '1' },
-      times: 1,
+      // At the first try and at both of the client's own retries.
+      times: 3,
       status: 500,
     });
     // The end of the first page asks the second; its answer, not the scrolling, decides when
@@ -148,7 +149,7 @@ describe('product listing', { timeout: 240000 }, () => {
     const askedSecond = (count) => (entries) =>
       entries.filter((entry) => entry.query.page === '1').length >= count;
     await scrollGridTo(page, tileAt(29));
-    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(1), { timeout: 30000 });
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(3), { timeout: 30000 });
     await byTestId(page, 'product-grid-pagination-error').waitFor({
       state: 'attached',
       timeout: 30000,
@@ -156,11 +157,15 @@ describe('product listing', { timeout: 240000 }, () => {
     await scrollGridTo(page, 'product-grid-pagination-error');
     assert.equal(await byTestId(page, tileAt(30)).count(), 0);
     await pressVisible(page, 'product-grid-pagination-retry');
-    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(2), { timeout: 30000 });
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(4), { timeout: 30000 });
     await byTestId(page, tileAt(30)).waitFor({ state: 'attached', timeout: 30000 });
     await scrollGridTo(page, tileAt(31));
     const pages = (await listingRequests()).map((entry) => entry.query.page);
-    assert.deepEqual(pages.slice(0, 2), ['1', '1'], 'the failed ask, then the retry');
+    assert.deepEqual(
+      pages.slice(0, 4),
+      ['1', '1', '1', '1'],
+      'the failed ask and its two retries, then the shopper’s retry',
+    );
   });
 
   it('fits the grid at narrow and wide windows', async () => {

@@ -229,20 +229,21 @@ describe('recipe page', { timeout: 300000 }, () => {
   it('shows the generic error when the recipe cannot be loaded, and the recipe after its retry', async () => {
     await pressVisible(opened.page, shown(opened.page, 'recipes-detail-back'));
     await waitForTestId(opened, 'recipes-list-screen');
+    // A recipe not opened yet: one opened before is drawn from the cache, asking nothing.
     await addFault({
       method: 'GET',
-      path: '/cms/recipes/receita-caldo-verde',
+      path: '/cms/recipes/receita-arroz-pato',
       // A passing failure: a 404 would say the recipe does not exist, which no retry mends.
       status: 503,
       times: 1,
     });
-    await openFromList(opened.page, 'receita-caldo-verde');
+    await openFromList(opened.page, 'receita-arroz-pato');
     await waitForTestId(opened, 'generic-error-screen');
     await pressVisible(opened.page, 'error-retry-button');
-    await expectTitle(opened.page, 'Caldo verde');
+    await expectTitle(opened.page, 'Arroz de pato');
     const loads = await waitForRecordedRequests(
       'GET',
-      '/cms/recipes/receita-caldo-verde',
+      '/cms/recipes/receita-arroz-pato',
       (entries) => entries.length >= 2,
     );
     assert.deepEqual(loads.map((entry) => entry.status).slice(-2), [503, 200]);

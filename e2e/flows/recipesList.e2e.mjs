@@ -200,7 +200,8 @@ describe('recipes list', { timeout: 300000 }, () => {
 
   it('opens the error screen on a failed first page, whose retry shows the recipes', async () => {
     await pressVisible(opened.page, 'recipes-list-back');
-    await addFault({ method: 'GET', path: LIST_PATH, status: 500, times: 1 });
+    // At the first try and at both of the client's own retries.
+    await addFault({ method: 'GET', path: LIST_PATH, status: 500, times: 3 });
     // The failure may cover the list before it has shown: the error screen is what comes.
     await pressRecipesLink(opened);
     await waitForTestId(opened, 'generic-error-screen');

@@ -158,3 +158,25 @@ describe('a write', () => {
     expect(failing).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a read on show when the connection comes back', () => {
+  it.each<[string, () => Promise<string>, number]>([
+    ['an answer, even a fresh one, is read again', () => Promise.resolve('leite'), 2],
+    ['a failed first load waits for its retry', () => Promise.reject(answered(400)), 1],
+  ])('%s', async (_case, answer, reads) => {
+    client.mount();
+    const queryFn = jest.fn(answer);
+    const observer = new QueryObserver(client, {
+      queryKey: ['leitura'],
+      queryFn,
+      staleTime: Infinity,
+    });
+    observer.subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(queryFn).toHaveBeenCalledTimes(reads);
+    client.unmount();
+  });
+});

@@ -11,9 +11,11 @@ import { readRetryDelay, shouldRetryRead } from './readRetry';
 // their action starts. Goes with them; code on plain queries waits for what it draws.
 notifyManager.setScheduler((callback) => callback());
 
-// Only an answer on show is read again by itself: a failed first load is asked again by the
-// retry its error screen offers, which runs once the connection is back.
-const holdsAnswer = (query: { state: { data: unknown } }) => query.state.data !== undefined;
+// When the connection or the app comes back, every answer on show is read again, fresh or not
+// (it may have changed meanwhile); a failed first load is asked again by the retry its error
+// screen offers, which runs once the connection is back.
+const onReturn = (query: { state: { data: unknown } }) =>
+  query.state.data !== undefined ? ('always' as const) : false;
 
 /**
  * Reports a failed read as its `meta.failure` says, once per load. Not over an answer on show
@@ -60,8 +62,8 @@ export function createAppQueryClient(): QueryClient {
         retry: shouldRetryRead,
         retryDelay: readRetryDelay,
         networkMode: 'always',
-        refetchOnReconnect: holdsAnswer,
-        refetchOnWindowFocus: holdsAnswer,
+        refetchOnReconnect: onReturn,
+        refetchOnWindowFocus: onReturn,
       },
       mutations: { retry: false, networkMode: 'always' },
     },

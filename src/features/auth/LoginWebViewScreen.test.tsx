@@ -109,7 +109,7 @@ afterAll(() => {
 });
 
 // A guest's home page, held before the sign-in.
-const guestHome = { components: [], componentOrder: [] };
+const guestHome = { page: { components: [], componentOrder: [] }, isKeepable: true };
 
 describe('post-login chain', () => {
   it('signs in once per redirect, brings the guest data over and returns to the origin', async () => {

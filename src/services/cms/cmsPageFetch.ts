@@ -38,29 +38,29 @@ export function unwrapCmsPayload(body: unknown): unknown {
 }
 
 /**
- * The stored cache first (for a page with a cache key), then the middleware. Never rejects: a
- * failure is logged here, as callers rely on, and the fallback is returned, uncached, so the
- * next call asks again. Only a page that converted cleanly is written to the stored cache.
+ * A content page as read: the page, and whether it may be kept (it converted cleanly: a page
+ * that lost a wrong-typed field, or the fallback of a failure, is asked for again next time,
+ * so a fix is seen at once).
  */
-export async function fetchCmsPage<T>(
+export interface ContentRead<T> {
+  page: T;
+  isKeepable: boolean;
+}
+
+/**
+ * One content page from the middleware. Never rejects: a failure is logged here, as callers
+ * rely on, and the fallback (or `missing`, for a 404) is given, not to be kept.
+ */
+export async function requestCmsPage<T>(
   config: CmsPageFetchConfig,
   path: string,
   convert: (payload: unknown) => T,
   fallback: T,
-  options: CmsPageFetchOptions = {},
   /** Given instead of the fallback when the middleware has no such page (404). */
   missing?: T,
-): Promise<T> {
-  const { cacheKey } = config;
-  if (cacheKey && !options.skipCache) {
-    const cached = await cacheService.getObject<T>(cacheKey);
-    if (cached) return cached;
-  }
-
-  let page: T;
-  let isClean: boolean;
+): Promise<ContentRead<T>> {
   try {
-    ({ value: page, isClean } = await callMiddleware(
+    const { value, isClean } = await callMiddleware(
       () =>
         middlewareClient.get<unknown>(path, {
           headers: buildCmsHeaders({ correlationId: generateUUID() }),
@@ -77,14 +77,34 @@ export async function fetchCmsPage<T>(
         }
         return convertCleanly(() => convert(payload));
       },
-    ));
+    );
+    return { page: value, isKeepable: isClean };
   } catch (error) {
     const failure = handleError(error, { context: config.errorContext, mode: 'local' });
-    return failure.status === 404 && missing !== undefined ? missing : fallback;
+    const page = failure.status === 404 && missing !== undefined ? missing : fallback;
+    return { page, isKeepable: false };
   }
+}
 
-  // A page that lost a wrong-typed field is asked for again next time, so a fix is seen at once.
-  if (!isClean || !cacheKey) return page;
+/**
+ * The stored cache first (for a page with a cache key), then the middleware, as
+ * `requestCmsPage`; only a page that may be kept is written to the stored cache.
+ */
+export async function fetchCmsPage<T>(
+  config: CmsPageFetchConfig,
+  path: string,
+  convert: (payload: unknown) => T,
+  fallback: T,
+  options: CmsPageFetchOptions = {},
+  missing?: T,
+): Promise<T> {
+  const { cacheKey } = config;
+  if (cacheKey && !options.skipCache) {
+    const cached = await cacheService.getObject<T>(cacheKey);
+    if (cached) return cached;
+  }
+  const { page, isKeepable } = await requestCmsPage(config, path, convert, fallback, missing);
+  if (!isKeepable || !cacheKey) return page;
   try {
     await cacheService.setObject(cacheKey, page, config.cacheTtl);
   } catch (error) {

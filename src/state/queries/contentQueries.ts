@@ -6,6 +6,7 @@ import { cmsCampaignService } from '@/services/cms/campaign/cmsCampaignService';
 import { clpService } from '@/services/cms/clp/clpService';
 import { cmsLeafletsService } from '@/services/cms/leaflets/cmsLeafletsService';
 import type { LeafletsListPage } from '@/services/cms/leaflets/leafletTypes';
+import type { ContentRead } from '@/services/cms/cmsPageFetch';
 import type { CmsCampaignPage, CmsHomePage } from '@/services/cms/cmsTypes';
 import { cmsHomeService } from '@/services/cms/home/cmsHomeService';
 import { getIsOffline } from '@/state/network';
@@ -28,26 +29,37 @@ const hasNoLeaflets = (page: LeafletsListPage | undefined) =>
   !page || (page.leaflets.data.length === 0 && !page.featured?.data.length);
 
 /** A page without a single section is the service's fallback after a failed or unreadable load. */
-async function readHome(): Promise<CmsHomePage> {
-  const page = await cmsHomeService.getHome();
-  if (page.components.length === 0) throw new Error('Home page without sections');
-  return page;
+async function readHome(): Promise<ContentRead<CmsHomePage>> {
+  const read = await cmsHomeService.readHome();
+  if (read.page.components.length === 0) throw new Error('Home page without sections');
+  return read;
 }
+
+/**
+ * Fresh for the content's stale time, unless it may not be kept (it lost a wrong-typed field,
+ * or it is the fallback of a failure): then it is asked again at its next showing, so a fix is
+ * seen at once.
+ */
+const contentStaleTime = (query: { state: { data: ContentRead<unknown> | undefined } }) =>
+  query.state.data?.isKeepable === false ? 0 : FRESHNESS.content.staleTime;
+
+/** The page of a content read, for the screens. */
+export const pageOf = <T>(read: ContentRead<T>): T => read.page;
 
 /**
  * The content service answers every failure with an empty page. Offline, with no page held,
  * that empty page is a connection failure the shopper can retry, not the campaign.
  */
-async function readCampaign(campaignId: string): Promise<CmsCampaignPage> {
-  const page = await cmsCampaignService.getCampaignDetails(campaignId);
-  if (page.componentOrder.length === 0 && (await getIsOffline())) {
+async function readCampaign(campaignId: string): Promise<ContentRead<CmsCampaignPage>> {
+  const read = await cmsCampaignService.readCampaignDetails(campaignId);
+  if (read.page.componentOrder.length === 0 && (await getIsOffline())) {
     throw new AppError({
       code: 'NETWORK_ERROR',
       message: 'No internet connection',
       origin: 'NETWORK',
     });
   }
-  return page;
+  return read;
 }
 
 export const contentQueries = {
@@ -56,16 +68,18 @@ export const contentQueries = {
     queryOptions({
       queryKey: contentKeys.home(),
       queryFn: readHome,
-      ...FRESHNESS.content,
+      staleTime: contentStaleTime,
       ...persisted('homePage'),
+      // A read ahead that failed is the home's failure: its error view offers the retry.
+      retryOnMount: false,
     }),
 
   /** A category's landing page, as the content system sent it. */
   landingPage: (categoryId: string) =>
     queryOptions({
       queryKey: contentKeys.landingPage(categoryId),
-      queryFn: () => clpService.getCLPPage(categoryId),
-      ...FRESHNESS.content,
+      queryFn: () => clpService.readCLPPage(categoryId),
+      staleTime: contentStaleTime,
       ...persisted('categoryLandingPage'),
     }),
 
@@ -73,7 +87,7 @@ export const contentQueries = {
     queryOptions({
       queryKey: contentKeys.campaign(campaignId),
       queryFn: () => readCampaign(campaignId),
-      ...FRESHNESS.content,
+      staleTime: contentStaleTime,
       // Logged here only: the content renderer reports it globally, with the retry, so that
       // the error screen it opens can load the page again.
       ...persisted('campaignPage', {

@@ -9,6 +9,8 @@ export interface PersistedRead {
   isSecure?: boolean;
   /** Whether a restored answer has the shape the read's screens draw; others are dropped. */
   isReadable: (data: unknown) => boolean;
+  /** Whether an answer may be kept at all; every one by default. */
+  isKept?: (data: unknown) => boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -52,6 +54,12 @@ const isClpPage = (data: unknown) =>
   isText(data.categoryName) &&
   isListOf(data.components, isRecord);
 
+/** A content page as read: the page, and whether it converted cleanly (only then kept). */
+const contentRead = (isPage: (page: unknown) => boolean) => ({
+  isReadable: (data: unknown) => isRecord(data) && data.isKeepable === true && isPage(data.page),
+  isKept: (data: unknown) => isRecord(data) && data.isKeepable === true,
+});
+
 const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
 
 /**
@@ -62,9 +70,9 @@ const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
 export const PERSISTED_READS = {
   categoryTree: { lifetimeMs: 30 * MINUTE_MS, isReadable: isCategoryTree },
   categoryHighlights: { lifetimeMs: DAY_MS, isReadable: isHighlights },
-  homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isKeyedPage },
-  categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isClpPage },
-  campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isKeyedPage },
+  homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
+  categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
+  campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
 } satisfies Record<string, PersistedRead>;
 
 export type PersistedReadName = keyof typeof PERSISTED_READS;

@@ -30,14 +30,19 @@ const LONGEST_LIFETIME_MS = Math.max(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer of a listed read, still within its lifetime. */
-function isKept(name: unknown, state: { status?: unknown; dataUpdatedAt?: unknown }, now: number) {
+/** An answer of a listed read that it keeps, still within its lifetime. */
+function isKept(
+  name: unknown,
+  state: { status?: unknown; dataUpdatedAt?: unknown; data?: unknown },
+  now: number,
+) {
   const read = persistedReadOf(name);
   return (
     read !== undefined &&
     state.status === 'success' &&
     typeof state.dataUpdatedAt === 'number' &&
-    now - state.dataUpdatedAt < read.lifetimeMs
+    now - state.dataUpdatedAt < read.lifetimeMs &&
+    (read.isKept?.(state.data) ?? true)
   );
 }
 

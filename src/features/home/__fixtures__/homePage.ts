@@ -19,5 +19,8 @@ export const QUICK_LINK_HOME_PAGE = {
  * to what they test: without a page the home would show (and log) its load failure.
  */
 export async function seedHomePage(): Promise<void> {
-  appQueryClient.setQueryData(contentKeys.home(), transformHomeResponse(QUICK_LINK_HOME_PAGE));
+  appQueryClient.setQueryData(contentKeys.home(), {
+    page: transformHomeResponse(QUICK_LINK_HOME_PAGE),
+    isKeepable: true,
+  });
 }

@@ -22,6 +22,7 @@ jest.mock(
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
 const EMPTY = createFallbackCampaignPage('verao');
 const CACHED: CmsCampaignPage = { ...EMPTY, componentOrder: ['text-block'] };
+const read = (page: CmsCampaignPage) => ({ page, isKeepable: page !== EMPTY });
 
 function Probe() {
   const { data, error, isLoading } = useCampaignDetailContext();
@@ -55,7 +56,7 @@ describe('loading a campaign page', () => {
     if (isOffline) fakeNetInfo.preset(OFFLINE);
     // As at the app's root: the query client knows the device is offline (and tries nothing again).
     disconnect = connectQueryManagers();
-    jest.spyOn(cmsCampaignService, 'getCampaignDetails').mockResolvedValue(page);
+    jest.spyOn(cmsCampaignService, 'readCampaignDetails').mockResolvedValue(read(page));
     render(
       <CampaignDetailProvider campaignId="verao">
         <Probe />
@@ -73,9 +74,9 @@ describe('a campaign page that failed to load', () => {
     fakeNetInfo.preset(OFFLINE);
     disconnect = connectQueryManagers();
     const load = jest
-      .spyOn(cmsCampaignService, 'getCampaignDetails')
-      .mockResolvedValueOnce(EMPTY)
-      .mockResolvedValueOnce(CACHED);
+      .spyOn(cmsCampaignService, 'readCampaignDetails')
+      .mockResolvedValueOnce(read(EMPTY))
+      .mockResolvedValueOnce(read(CACHED));
     renderWithProviders(
       <CampaignDetailProvider campaignId="verao">
         <CampaignDetailContentRenderer campaignId="verao" />

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import type { CmsCampaignPage } from '@/services/cms';
-import { contentKeys, contentQueries, markContentStale } from '@/state/queries/contentQueries';
+import {
+  contentKeys,
+  contentQueries,
+  markContentStale,
+  pageOf,
+} from '@/state/queries/contentQueries';
 
 export interface CampaignDetailState {
   data: CmsCampaignPage | null;
@@ -25,7 +30,7 @@ export function CampaignDetailProvider({
   children?: ReactNode;
 }) {
   const client = useQueryClient();
-  const query = useQuery(contentQueries.campaign(campaignId));
+  const query = useQuery({ ...contentQueries.campaign(campaignId), select: pageOf });
   const { refetch } = query;
   const isLoading = query.isFetching;
   const data = query.data ?? null;

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import type { CmsHomePage } from '@/services/cms/cmsTypes';
-import { contentKeys, contentQueries, markContentStale } from '@/state/queries/contentQueries';
+import {
+  contentKeys,
+  contentQueries,
+  markContentStale,
+  pageOf,
+} from '@/state/queries/contentQueries';
 
 export interface HomeState {
   data: CmsHomePage | null;
@@ -25,7 +30,7 @@ const HomeContext = createContext<HomeState | null>(null);
 /** The home page for the home screen's parts, from the cache when it holds a fresh one. */
 export function HomeProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
-  const page = useQuery(contentQueries.home());
+  const page = useQuery({ ...contentQueries.home(), select: pageOf });
   const { refetch } = page;
   const reloadSkippingCache = useCallback(async () => {
     await refetch();

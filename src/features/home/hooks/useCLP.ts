@@ -3,12 +3,17 @@ import { useCallback } from 'react';
 
 import { contentKeys, contentQueries, markContentStale } from '@/state/queries/contentQueries';
 
+import type { ContentRead } from '@/services/cms/cmsPageFetch';
+import type { CmsClpPage } from '@/services/cms/cmsTypes';
+
 import { sanitizeComponents } from '../utils/clpNormalization';
+
+const cleanPageOf = (read: ContentRead<CmsClpPage>) => sanitizeComponents(read.page);
 
 /** One category landing page, cleaned for the renderer; a new id shows the new page. */
 export function useCLP(pageId: string) {
   const client = useQueryClient();
-  const query = useQuery({ ...contentQueries.landingPage(pageId), select: sanitizeComponents });
+  const query = useQuery({ ...contentQueries.landingPage(pageId), select: cleanPageOf });
   const { refetch } = query;
   const reload = useCallback(async () => {
     await refetch();

@@ -6,6 +6,7 @@ import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { unwrapCmsPayload } from '@/services/cms/cmsPageFetch';
+import type { ContentRead } from '@/services/cms/cmsPageFetch';
 import { buildCmsHeaders, generateUUID, getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import { convertCleanly } from '@/core/wire/fieldGuards';
 import type { CmsCampaignPage } from '@/services/cms/cmsTypes';
@@ -30,9 +31,18 @@ export class CmsCampaignService {
   }
 
   async getCampaignDetails(campaignId: string): Promise<CmsCampaignPage> {
-    if (this.isMockOn) return this.getMockCampaignDetail(campaignId);
+    return (await this.readCampaignDetails(campaignId)).page;
+  }
+
+  /**
+   * The page and whether it may be kept: a page that lost a wrong-typed field, or the fallback
+   * of a failure, is asked for again next time.
+   */
+  async readCampaignDetails(campaignId: string): Promise<ContentRead<CmsCampaignPage>> {
+    if (this.isMockOn)
+      return { page: await this.getMockCampaignDetail(campaignId), isKeepable: true };
     try {
-      const { value: converted } = await callMiddleware(
+      const { value: converted, isClean } = await callMiddleware(
         () =>
           middlewareClient.get<unknown>(`/cms/campaign/${pathId(campaignId)}`, {
             headers: buildCmsHeaders({ correlationId: generateUUID() }),
@@ -54,14 +64,15 @@ export class CmsCampaignService {
           return convertCleanly(() => transformCampaignDetailResponse(page));
         },
       );
-      return converted;
+      return { page: converted, isKeepable: isClean };
     } catch (error) {
       const failure = handleError(error, {
         context: 'cms.campaign.getcampaigndetails',
         mode: 'local',
       });
       const fallback = createFallbackCampaignPage(campaignId);
-      return failure.status === 404 ? { ...fallback, isMissing: true } : fallback;
+      const page = failure.status === 404 ? { ...fallback, isMissing: true } : fallback;
+      return { page, isKeepable: false };
     }
   }
 }

@@ -1,8 +1,8 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
 import { handleError } from '@/core/errors/handleError';
 import { pathId } from '@/core/http/pathId';
-import { fetchCmsPage } from '@/services/cms/cmsPageFetch';
-import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
+import { requestCmsPage } from '@/services/cms/cmsPageFetch';
+import type { CmsPageFetchConfig, ContentRead } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsClpPage } from '@/services/cms/cmsTypes';
 
@@ -40,7 +40,13 @@ export const createFallbackClpPage = (categoryId: string): CmsClpPage => ({
 /** Category landing pages (the query cache keeps them); never rejects. */
 export class ClpService {
   async getCLPPage(categoryId: string): Promise<CmsClpPage> {
-    if (isMockOn) return (await loadMocks()).fetchMockCLPPage(categoryId);
+    return (await this.readCLPPage(categoryId)).page;
+  }
+
+  /** The page and whether it may be kept (see `requestCmsPage`). */
+  async readCLPPage(categoryId: string): Promise<ContentRead<CmsClpPage>> {
+    if (isMockOn)
+      return { page: await (await loadMocks()).fetchMockCLPPage(categoryId), isKeepable: true };
     const config: CmsPageFetchConfig = {
       errorCode: 'CMS_CLP_INVALID_RESPONSE',
       errorContext: 'cms.clp.getclppage',
@@ -52,20 +58,13 @@ export class ClpService {
       path = `/cms/clp/${pathId(categoryId)}`;
     } catch (error) {
       handleError(error, { context: config.errorContext, mode: 'local' });
-      return createFallbackClpPage(categoryId);
+      return { page: createFallbackClpPage(categoryId), isKeepable: false };
     }
     const fallback = createFallbackClpPage(categoryId);
-    return fetchCmsPage(
-      config,
-      path,
-      toCachableClpPage,
-      fallback,
-      {},
-      {
-        ...fallback,
-        isMissing: true,
-      },
-    );
+    return requestCmsPage(config, path, toCachableClpPage, fallback, {
+      ...fallback,
+      isMissing: true,
+    });
   }
 }
 

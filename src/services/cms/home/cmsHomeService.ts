@@ -1,6 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
-import { fetchCmsPage } from '@/services/cms/cmsPageFetch';
-import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
+import { requestCmsPage } from '@/services/cms/cmsPageFetch';
+import type { CmsPageFetchConfig, ContentRead } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 import type { CmsHomePage } from '@/services/cms/cmsTypes';
 
@@ -27,8 +27,16 @@ export class CmsHomeService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_HOME);
 
   async getHome(): Promise<CmsHomePage> {
-    if (this.isMockOn) return transformHomeResponse(await (await loadMocks()).homeMock.getHome());
-    return fetchCmsPage(HOME_PAGE, '/cms/home', transformHomeResponse, createFallbackHomePage());
+    return (await this.readHome()).page;
+  }
+
+  /** The page and whether it may be kept (see `requestCmsPage`). */
+  async readHome(): Promise<ContentRead<CmsHomePage>> {
+    if (this.isMockOn) {
+      const page = transformHomeResponse(await (await loadMocks()).homeMock.getHome());
+      return { page, isKeepable: true };
+    }
+    return requestCmsPage(HOME_PAGE, '/cms/home', transformHomeResponse, createFallbackHomePage());
   }
 }
 
