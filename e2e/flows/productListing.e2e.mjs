@@ -43,6 +43,8 @@ async function scrollGridTo(page, testId, direction = 'down') {
 }
 
 describe('product listing', { timeout: 240000 }, () => {
+  // The aisle's pages loaded by the first scroll: the cache holds them for a grid shown again.
+  let heldPages = 0;
   const opened = onePhoneForSuite({
     setUp: async () => {
       await openHome(opened);
@@ -78,6 +80,7 @@ describe('product listing', { timeout: 240000 }, () => {
       pagesOfTab,
       pagesOfTab.map((_, index) => index),
     );
+    heldPages = pagesOfTab.length;
   });
 
   it('applies a brand and a sort from the sheet, shows them in the count and pills, and clears them', async () => {
@@ -132,38 +135,42 @@ describe('product listing', { timeout: 240000 }, () => {
     assert.equal((await byTestId(page, 'refinement-pill-sort').innerText()).trim(), 'Ordenar');
   });
 
-  it('offers the retry of a second page that failed, and the retry loads it', async () => {
+  it('offers the retry of a further page that failed, and the retry loads it', async () => {
     const { page } = opened;
+    // The unrefined aisle is drawn again from the cache with the pages it held: the next one
+    // is the first the end of the grid asks.
     await waitForTestId(opened, tileAt(0));
+    const next = String(heldPages);
+    const lastHeld = tileAt(heldPages * 30 - 1);
+    const firstOfNext = tileAt(heldPages * 30);
     await clearRequests();
     await addFault({
       method: 'GET',
       path: PRODUCTS_PATH,
-      query: { page: '1' },
+      query: { page: next },
       // At the first try and at both of the client's own retries.
       times: 3,
       status: 500,
     });
-    // The end of the first page asks the second; its answer, not the scrolling, decides when
-    // the retry shows, so wait for them before scrolling on.
-    const askedSecond = (count) => (entries) =>
-      entries.filter((entry) => entry.query.page === '1').length >= count;
-    await scrollGridTo(page, tileAt(29));
-    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(3), { timeout: 30000 });
+    // The end of the grid asks the next page; its answers, not the scrolling, decide when the
+    // retry shows, so wait for them before scrolling on.
+    const askedNext = (count) => (entries) =>
+      entries.filter((entry) => entry.query.page === next).length >= count;
+    await scrollGridTo(page, lastHeld);
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedNext(3), { timeout: 30000 });
     await byTestId(page, 'product-grid-pagination-error').waitFor({
       state: 'attached',
       timeout: 30000,
     });
     await scrollGridTo(page, 'product-grid-pagination-error');
-    assert.equal(await byTestId(page, tileAt(30)).count(), 0);
+    assert.equal(await byTestId(page, firstOfNext).count(), 0);
     await pressVisible(page, 'product-grid-pagination-retry');
-    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedSecond(4), { timeout: 30000 });
-    await byTestId(page, tileAt(30)).waitFor({ state: 'attached', timeout: 30000 });
-    await scrollGridTo(page, tileAt(31));
+    await waitForRecordedRequests('GET', PRODUCTS_PATH, askedNext(4), { timeout: 30000 });
+    await byTestId(page, firstOfNext).waitFor({ state: 'attached', timeout: 30000 });
     const pages = (await listingRequests()).map((entry) => entry.query.page);
     assert.deepEqual(
       pages.slice(0, 4),
-      ['1', '1', '1', '1'],
+      [next, next, next, next],
       'the failed ask and its two retries, then the shopper’s retry',
     );
   });
