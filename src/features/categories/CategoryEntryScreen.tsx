@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useIsFetching } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -77,8 +77,8 @@ export function CategoryEntryScreen() {
   const { colors } = useTheme();
   // Reads started at the tab's press still on their way at the first drawing: the screen waits
   // with its header alone, so their answers are drawn at once rather than after a skeleton.
-  const aheadOnItsWay = useIsFetching({ queryKey: categoryKeys.all });
-  const [wasAheadOnItsWay] = useState(aheadOnItsWay > 0);
+  const client = useQueryClient();
+  const [wasAheadOnItsWay] = useState(() => client.isFetching({ queryKey: categoryKeys.all }) > 0);
   const tree = useCategoryTree();
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
@@ -93,7 +93,8 @@ export function CategoryEntryScreen() {
   const { cards } = highlights;
 
   const isSkeletonWanted = highlights.isLoading || tree.isLoading;
-  const isSkeletonHeld = wasAheadOnItsWay && aheadOnItsWay > 0 && isSkeletonWanted;
+  const isSkeletonHeld =
+    wasAheadOnItsWay && (tree.isFetching || highlights.isFetching) && isSkeletonWanted;
   const showsSkeleton = useSkeletonGate(isSkeletonWanted);
 
   const rows = useMemo<CategoryRowItem[]>(

@@ -11,7 +11,7 @@ import {
   SECURE_QUERY_CACHE_STORAGE_KEY,
 } from '@/core/storage/storageKeys';
 
-import { dropOlderStoredAnswers, queryPersistOptions } from './queryPersistence';
+import { dropOlderStoredAnswers, queryPersistOptions, saveKeptReads } from './queryPersistence';
 
 // A small table of its own: a plain read of an hour, a secure one, and their shapes.
 jest.mock('./persistedReads', () => {
@@ -137,5 +137,23 @@ describe('answers an older build kept in the stored cache', () => {
       'cache_basket',
       'cache_instore_home_content_asset',
     ]);
+  });
+});
+
+describe('saving the kept answers', () => {
+  it('saves when a kept read changes, and nothing for the changes of any other read', async () => {
+    const client = clientHolding([['mercearia', { products: ['arroz'] }, 'aisle']]);
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    const stop = saveKeptReads({ queryClient: client, ...queryPersistOptions() });
+    client.setQueryData(['carrinho'], { lines: [1] });
+    client.setQueryData(['carrinho'], { lines: [1, 2] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(write).not.toHaveBeenCalled();
+
+    client.setQueryData(['mercearia'], { products: ['arroz', 'massa'] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(write).toHaveBeenCalledWith(QUERY_CACHE_STORAGE_KEY, expect.stringContaining('massa'));
+    stop();
   });
 });

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import type {
   PersistedClient,
+  PersistedQueryClientSaveOptions,
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
@@ -165,6 +167,20 @@ export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryCli
     // A restored answer stays in memory, unobserved, for as long as it may stay on the device.
     hydrateOptions: { defaultOptions: { queries: { gcTime: LONGEST_LIFETIME_MS } } },
   };
+}
+
+const SAVING_EVENTS = ['added', 'removed', 'updated'];
+
+/**
+ * Saves the kept answers whenever one of the reads it keeps changes (the persister writes at
+ * most once a second); the changes of every other read, a product tile's say, save nothing.
+ * Returns the undoing.
+ */
+export function saveKeptReads(options: PersistedQueryClientSaveOptions): () => void {
+  return options.queryClient.getQueryCache().subscribe((event) => {
+    if (!SAVING_EVENTS.includes(event.type) || !persistedReadOf(event.query.meta?.persist)) return;
+    persistQueryClientSave(options).catch(report('persist'));
+  });
 }
 
 // Entries in which older builds kept server answers the query cache now keeps.
