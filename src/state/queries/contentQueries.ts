@@ -44,7 +44,9 @@ const contentStaleTime = (query: { state: { data: ContentRead<unknown> | undefin
   query.state.data?.isKeepable === false ? 0 : FRESHNESS.content.staleTime;
 
 /** The page of a content read, for the screens. */
-export const pageOf = <T>(read: ContentRead<T>): T => read.page;
+export function pageOf<T>(read: ContentRead<T>): T {
+  return read.page;
+}
 
 /**
  * The content service answers every failure with an empty page. Offline, with no page held,
