@@ -109,19 +109,7 @@ function callsServiceInEffect(source) {
 }
 
 function usesHook(source, hook) {
-  let found = false;
-  const visit = (node) => {
-    if (found) return;
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === hook
-    )
-      found = true;
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
+  return callsAny(source, new Set([hook]));
 }
 
 function busyFlags(source) {
