@@ -1,166 +1,108 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  isCancelledError,
+  useIsFetching,
+  useMutationState,
+  useQueryClient,
+} from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
-import { favoritesService } from '@/services/customer/lists/favoritesService';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import { favoriteKeys, favoriteQueries } from '@/state/queries/favoriteQueries';
 import { useUserState } from '@/state/user';
 
 import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
-import {
-  createFavoritesMapStore,
-  FavoritesActionsContext,
-  FavoritesMapStoreContext,
-  FavoritesStateContext,
-} from './favoritesContexts';
-import { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
-import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
-import { useFavoritesListLookup } from './useFavoritesListLookup';
+import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
+import type { FavoritesActions, FavoritesState } from './favoritesTypes';
+import { productsBeingToggled, useFavoriteToggle } from './useFavoriteToggle';
+import { useFavoritesMap } from './useFavoritesMap';
 import { useOnReturnToForeground } from './useOnReturnToForeground';
 
-// Sent to when the collection names no favourites list; the middleware resolves it.
-const FALLBACK_LIST_ID = 'favorites';
+const successAt = (mutation: { state: { submittedAt: number } }) => mutation.state.submittedAt;
 
-const EMPTY_MAP: FavoritesMap = {};
-
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+/** The marks and the record of toggles belong to one customer: a change of sign-in drops them. */
+function forgetMarks(client: QueryClient) {
+  void client.resetQueries({ queryKey: favoriteKeys.flags() });
+  const mutations = client.getMutationCache();
+  mutations
+    .findAll({ mutationKey: favoriteKeys.toggle() })
+    .forEach((mutation) => mutations.remove(mutation));
+}
 
 /**
- * The app-wide favourite flags: checked in batches for what screens show, toggled
- * optimistically and put back when the middleware refuses. A guest gets the login sheet and the
- * product is added once signed in.
+ * The app-wide favourite marks, held in the query cache: checked in batches for what screens
+ * show, toggled at once and put back when the middleware refuses. A guest gets the login sheet
+ * and the product is added once signed in.
  */
 export function FavoritesContextProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
   const { authenticated } = useUserState();
   const { showAlert } = useAlertActions();
   const { requestLoginForFavorites } = useFavoritesLoginPrompt();
-  const [favoritesMap, setFavoritesMap] = useState<FavoritesMap>(EMPTY_MAP);
-  const [favoritesUpdatedAt, setFavoritesUpdatedAt] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
-  // Tiles read their own flag from here, so a change draws only the tiles it concerns.
-  const [mapStore] = useState(() => createFavoritesMapStore(EMPTY_MAP));
-
-  const mapRef = useRef<FavoritesMap>(EMPTY_MAP);
-  const checked = useRef(new Set<string>());
-  const toggling = useRef(new Set<string>());
-  // When each id's last toggle began, on one counter with the status batches: an answer to a
-  // batch sent before a toggle is older than it and must not undo it.
-  const moments = useRef(0);
-  const toggledAt = useRef(new Map<string, number>());
+  const favoritesMap = useFavoritesMap(client);
+  const isLoading = useIsFetching({ queryKey: favoriteKeys.flags() }) > 0;
+  const successes = useMutationState({
+    filters: { mutationKey: favoriteKeys.toggle(), status: 'success' },
+    select: successAt,
+  });
+  const favoritesUpdatedAt = Math.max(0, ...successes);
   const pendingProduct = useRef<string | null>(null);
-  const findFavoritesList = useFavoritesListLookup(authenticated);
   const isSignedIn = useRef(authenticated);
+
   useLayoutEffect(() => {
+    if (isSignedIn.current === authenticated) return;
     isSignedIn.current = authenticated;
-  }, [authenticated]);
+    if (!authenticated) pendingProduct.current = null;
+    forgetMarks(client);
+  }, [authenticated, client]);
 
-  const writeMap = useCallback(
-    (next: FavoritesMap) => {
-      mapRef.current = next;
-      setFavoritesMap(next);
-      mapStore.publish(next);
-    },
-    [mapStore],
+  // Back from the background, marks may have changed elsewhere: the next check asks again.
+  const clearCheckedIds = useCallback(
+    () => void client.invalidateQueries({ queryKey: favoriteKeys.flags(), refetchType: 'none' }),
+    [client],
   );
-  const setEntry = useCallback(
-    (productId: string, value: boolean) => writeMap({ ...mapRef.current, [productId]: value }),
-    [writeMap],
-  );
-
-  // Everything belongs to one customer: signing out starts over.
-  const [heldFor, setHeldFor] = useState(authenticated);
-  if (heldFor !== authenticated) {
-    setHeldFor(authenticated);
-    if (!authenticated) {
-      setFavoritesMap(EMPTY_MAP);
-      setFavoritesUpdatedAt(0);
-    }
-  }
-  useEffect(() => {
-    if (authenticated) return;
-    mapRef.current = EMPTY_MAP;
-    mapStore.publish(EMPTY_MAP);
-    checked.current.clear();
-    toggling.current.clear();
-    toggledAt.current.clear();
-    pendingProduct.current = null;
-  }, [authenticated, mapStore]);
-
-  const clearCheckedIds = useCallback(() => checked.current.clear(), []);
-  // Back from the background, statuses may have changed elsewhere: ask again.
   useOnReturnToForeground(clearCheckedIds);
 
   const checkFavoritesStatus = useCallback(
     async (productIds: readonly string[]) => {
       if (!authenticated) return;
-      const unchecked = [...new Set(productIds)].filter(
-        (id) => id !== '' && !checked.current.has(id),
+      const toggling = productsBeingToggled(client);
+      const asked = [...new Set(productIds)].filter((id) => id !== '' && !toggling.has(id));
+      // A mark already held within its stale time is not asked for again.
+      const answers = await Promise.allSettled(
+        asked.map((id) => client.fetchQuery(favoriteQueries.flag(id))),
       );
-      if (unchecked.length === 0) return;
-      setIsLoading(true);
-      for (const batch of batchProductIds(unchecked)) {
-        const sentAt = ++moments.current;
-        try {
-          const reply = await favoritesService.checkProductsStatus({ product_ids: batch });
-          const toggledSince = new Set(
-            batch.filter((id) => (toggledAt.current.get(id) ?? 0) > sentAt),
-          );
-          const merged = mergeStatuses(
-            mapRef.current,
-            transformStatusToFavoritesMap(reply, batch),
-            new Set([...toggling.current, ...toggledSince]),
-          );
-          if (merged !== mapRef.current) writeMap(merged);
-          batch.forEach((id) => checked.current.add(id));
-        } catch {
-          handleError(new Error('Failed to load favorites status'), {
-            context: 'favorites.context.checkfavoritesstatus',
-            mode: 'local',
-          });
-        }
-      }
-      setIsLoading(false);
+      const hasFailed = answers.some(
+        (answer) => answer.status === 'rejected' && !isCancelledError(answer.reason),
+      );
+      if (hasFailed)
+        handleError(new Error('Failed to load favorites status'), {
+          context: 'favorites.context.checkfavoritesstatus',
+          mode: 'local',
+        });
     },
-    [authenticated, writeMap],
+    [authenticated, client],
   );
 
+  const { mutateAsync } = useFavoriteToggle({ requestLoginForFavorites, showAlert });
+  // Settles either way: a refusal is told by the toggle itself.
   const change = useCallback(
-    async (productId: string, toFavorite: boolean) => {
-      toggledAt.current.set(productId, ++moments.current);
-      const list = await findFavoritesList();
-      toggling.current.add(productId);
-      setEntry(productId, toFavorite);
-      try {
-        const listId = list.id ?? FALLBACK_LIST_ID;
-        if (toFavorite) await favoritesService.addProductToList(listId, productId);
-        else await favoritesService.removeProductFromList(listId, productId);
-        if (toFavorite) setEntry(productId, true);
-        setFavoritesUpdatedAt(Date.now());
-        if (toFavorite)
-          showAlert(translate('favorites.added_to_list', { listName: list.name ?? '' }), 'success');
-        else showAlert(translate('favorites.removed_from_list'), 'info');
-      } catch (error) {
-        const status = statusOf(error);
-        // Already there, or already gone: the new value is the truth.
-        if (status === 404 || status === 409) return;
-        if (status === 401 || status === 403) {
-          requestLoginForFavorites();
-          setEntry(productId, !toFavorite);
-          return;
-        }
-        setEntry(productId, !toFavorite);
-        showAlert(translate('favorites.update_failed'), 'error');
-      } finally {
-        toggling.current.delete(productId);
-      }
-    },
-    [findFavoritesList, requestLoginForFavorites, setEntry, showAlert],
+    (productId: string, toFavorite: boolean) =>
+      mutateAsync({ productId, toFavorite }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [mutateAsync],
   );
 
-  const isFavorite = useCallback((productId: string) => mapRef.current[productId] === true, []);
+  const isFavorite = useCallback(
+    (productId: string) => client.getQueryData(favoriteKeys.flag(productId)) === true,
+    [client],
+  );
 
   const toggleFavorite = useCallback(
     async (productId: string) => {
@@ -203,9 +145,7 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
 
   return (
     <FavoritesActionsContext.Provider value={actions}>
-      <FavoritesMapStoreContext.Provider value={mapStore}>
-        <FavoritesStateContext.Provider value={state}>{children}</FavoritesStateContext.Provider>
-      </FavoritesMapStoreContext.Provider>
+      <FavoritesStateContext.Provider value={state}>{children}</FavoritesStateContext.Provider>
     </FavoritesActionsContext.Provider>
   );
 }

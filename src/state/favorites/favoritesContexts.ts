@@ -1,37 +1,12 @@
-import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext, useMemo } from 'react';
 
-import type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
+import { favoriteQueries } from '@/state/queries/favoriteQueries';
 
-/** The favourite flags on hand, for readers of one product's flag. */
-export interface FavoritesMapStore {
-  getMap: () => FavoritesMap;
-  subscribe: (listener: () => void) => () => void;
-}
-
-export interface PublishedFavoritesMapStore extends FavoritesMapStore {
-  publish: (next: FavoritesMap) => void;
-}
-
-export function createFavoritesMapStore(initial: FavoritesMap): PublishedFavoritesMapStore {
-  let map = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getMap: () => map,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    publish: (next) => {
-      if (next === map) return;
-      map = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-}
+import type { FavoritesActions, FavoritesState } from './favoritesTypes';
 
 export const FavoritesStateContext = createContext<FavoritesState | null>(null);
 export const FavoritesActionsContext = createContext<FavoritesActions | null>(null);
-export const FavoritesMapStoreContext = createContext<FavoritesMapStore | null>(null);
 
 export function useFavoritesState(): FavoritesState {
   const state = useContext(FavoritesStateContext);
@@ -54,12 +29,9 @@ export function useFavorites(): FavoritesState & FavoritesActions {
 }
 
 /**
- * One product's flag: true or false once checked or toggled, undefined before. Its reader draws
- * again only when that flag changes, not for every batch checked or every other product toggled.
+ * One product's mark: true or false once checked or toggled, undefined before. It only reads
+ * the cache (the store's checks ask), and its reader draws again only when that mark changes.
  */
 export function useFavoriteEntry(productId: string): boolean | undefined {
-  const store = useContext(FavoritesMapStoreContext);
-  if (!store) throw new Error('useFavoriteEntry must be used within a FavoritesContextProvider');
-  const read = () => store.getMap()[productId];
-  return useSyncExternalStore(store.subscribe, read, read);
+  return useQuery({ ...favoriteQueries.flag(productId), enabled: false }).data;
 }

@@ -20,18 +20,3 @@ export function transformStatusToFavoritesMap(
   const favourites = new Set(Array.isArray(reply?.product_ids) ? reply.product_ids : []);
   return Object.fromEntries(requested.map((id) => [id, favourites.has(id)]));
 }
-
-/**
- * The answered statuses over the current map, leaving ids being toggled alone. The same map comes
- * back when nothing changed, so readers are not redrawn.
- */
-export function mergeStatuses(
-  current: FavoritesMap,
-  answered: FavoritesMap,
-  toggling: ReadonlySet<string>,
-): FavoritesMap {
-  const changed = Object.entries(answered).filter(
-    ([id, value]) => !toggling.has(id) && current[id] !== value,
-  );
-  return changed.length === 0 ? current : { ...current, ...Object.fromEntries(changed) };
-}

@@ -3,8 +3,9 @@ export type FavoritesMap = Readonly<Record<string, boolean>>;
 
 export interface FavoritesState {
   favoritesMap: FavoritesMap;
-  /** When the last add or remove succeeded, in epoch milliseconds. */
+  /** When the last add or removal that succeeded was made, in epoch milliseconds; 0 for none. */
   favoritesUpdatedAt: number;
+  /** A check of marks is on its way. */
   isLoading: boolean;
 }
 

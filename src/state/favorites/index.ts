@@ -12,5 +12,5 @@ export {
   useFavoritesState,
   useFavoriteEntry,
 } from './favoritesContexts';
-export { batchProductIds, mergeStatuses, transformStatusToFavoritesMap } from './favoritesRules';
+export { batchProductIds, transformStatusToFavoritesMap } from './favoritesRules';
 export type { FavoritesActions, FavoritesMap, FavoritesState } from './favoritesTypes';
