@@ -214,11 +214,15 @@ describe('list detail', () => {
 
   it('covers the screen while the whole list is read for sharing, and says when it fails', async () => {
     let answerWholeList: (answer: [number, unknown]) => void = () => undefined;
+    // One answer for every try of the read: a failure in passing is tried twice more.
+    const wholeListAnswer = new Promise<[number, unknown]>(
+      (resolve) => (answerWholeList = resolve),
+    );
     harness.api
       .onGet('/customer/lists/last_order')
       .replyOnce(200, pageOf([wireProduct('a')]))
       .onGet('/customer/lists/last_order')
-      .reply(() => new Promise((resolve) => (answerWholeList = resolve)));
+      .reply(() => wholeListAnswer);
     renderDetail({ listType: 'last_order', listId: 'lo-1', listName: 'Última encomenda' });
     fireEvent.press(await screen.findByTestId('list-detail-header-share', {}, WAIT));
     await screen.findByTestId('list-detail-loading', {}, WAIT);
@@ -258,6 +262,29 @@ describe('list detail', () => {
       expect(screen.getByTestId('list-detail-product-a-favorite')).toBeSelected();
       expect(screen.getByTestId('list-detail-product-b-favorite')).toBeSelected();
     }, WAIT);
+  });
+});
+
+describe('a list opened again', () => {
+  it('draws the pages held at once and asks nothing', async () => {
+    harness.api.onGet('/customer/lists/last_order').reply((config) => {
+      const { page } = config.params as { page: number };
+      return page === 1
+        ? [200, pageOf([wireProduct('a')], { has_more: true, total_count: 2 })]
+        : [200, pageOf([wireProduct('b')], { page: 2 })];
+    });
+    const params = { listType: 'last_order', listId: 'lo-1', listName: 'Última encomenda' };
+    renderDetail(params);
+    await screen.findByText('Produto a', {}, WAIT);
+    fireEvent(screen.getByTestId('list-detail-list'), 'onEndReached');
+    await screen.findByText('Produto b', {}, WAIT);
+    screen.unmount();
+
+    renderDetail(params);
+    expect(screen.getByText('Produto a')).toBeTruthy();
+    expect(screen.getByText('Produto b')).toBeTruthy();
+    expect(screen.queryByTestId('list-detail-skeleton')).toBeNull();
+    expect(listGets('/customer/lists/last_order')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
@@ -23,6 +23,7 @@ import { ListDetailHeader } from './components/ListDetailHeader';
 import { Container, Content } from './components/listDetailScreenStyles';
 import { SortBottomSheet } from './components/SortBottomSheet';
 import { UnavailableProductsBottomSheet } from './components/UnavailableProductsBottomSheet';
+import { useCategoryProducts } from './hooks/useCategoryProducts';
 import { useListAlternatives } from './hooks/useListAlternatives';
 import { useListDetail } from './hooks/useListDetail';
 import { useListDetailActions } from './hooks/useListDetailActions';
@@ -54,20 +55,29 @@ export function ListDetailScreen() {
 
   const paging = useListDetail(listId, listType);
   const state = useListDetailState();
-  const alternativesLoader = useListAlternatives();
+  const alternativesLoader = useListAlternatives(
+    state.isAlternativesVisible && state.selectedProduct
+      ? (state.selectedProduct.productId ?? '')
+      : null,
+  );
+  const [currentSort, setSort] = useState<ListSortId>('default');
+  const byCategory = useCategoryProducts(listType, listId, currentSort === 'categories', {
+    showAlert,
+    t: translate,
+  });
 
   const visibleProducts = useMemo(
     () => visibleProductsOf(paging.products, favoritesMap, isFavorites),
     [favoritesMap, isFavorites, paging.products],
   );
   const visibleCategoryProducts = useMemo(
-    () => visibleProductsOf(state.categoryProducts, favoritesMap, isFavorites),
-    [favoritesMap, isFavorites, state.categoryProducts],
+    () => visibleProductsOf(byCategory.products, favoritesMap, isFavorites),
+    [favoritesMap, isFavorites, byCategory.products],
   );
   const sorting = useSorting({
     products: visibleProducts,
     allProducts: visibleCategoryProducts,
-    initialSort: 'default',
+    currentSort,
   });
 
   const actions = useListDetailActions({
@@ -77,17 +87,13 @@ export function ListDetailScreen() {
     navigation,
     freshProductsRef: state.freshProductsRef,
     lastAddedItemsRef: state.lastAddedItemsRef,
-    loadAlternatives: alternativesLoader.loadAlternatives,
-    resetAlternatives: alternativesLoader.reset,
     refreshBasket,
     reload: paging.reload,
     setAlternativesVisible: state.setAlternativesVisible,
-    setCategoryProducts: state.setCategoryProducts,
     setSelectedProduct: state.setSelectedProduct,
     setShowUnavailableSheet: state.setShowUnavailableSheet,
-    setSortLoading: state.setSortLoading,
     setSortSheetVisible: state.setSortSheetVisible,
-    setSortValue: sorting.setSort,
+    setSortValue: setSort,
     showAlert,
     t: translate,
   });
@@ -111,9 +117,9 @@ export function ListDetailScreen() {
     t: translate,
   });
 
-  useListFavoritesCheck(paging.products, state.categoryProducts, isFavorites);
+  useListFavoritesCheck(paging.products, byCategory.products, isFavorites);
 
-  const showSkeleton = useSkeletonGate(paging.isLoading || state.isSortLoading, {
+  const showSkeleton = useSkeletonGate(paging.isLoading || byCategory.isLoading, {
     resetKey: sorting.currentSort,
   });
   const { onScroll, shadowStyle } = useListDetailShadow(showSkeleton);
@@ -122,7 +128,7 @@ export function ListDetailScreen() {
     totalCount: paging.totalCount,
     loaded: paging.products,
     visible: visibleProducts,
-    category: state.categoryProducts,
+    category: byCategory.products,
     visibleCategory: visibleCategoryProducts,
   });
 

@@ -106,6 +106,8 @@ function renderOverview() {
   );
 }
 
+const basketRequests = () =>
+  harness.api.history.get.filter((request) => request.url === '/shopping/basket');
 const listRequests = () =>
   harness.api.history.get.filter((request) => request.url === '/customer/lists');
 
@@ -225,5 +227,19 @@ describe('lists overview', () => {
     fireEvent.press(screen.getByTestId('back'));
     await waitFor(() => expect(listRequests().length).toBeGreaterThanOrEqual(2), WAIT);
     expect(screen.queryByTestId('lists-page-skeleton')).toBeNull();
+  });
+
+  it('opened again, draws the lists held at once and asks nothing', async () => {
+    harness.api.onGet('/customer/lists').reply(200, { success: true, data: { lists: LISTS } });
+    renderOverview();
+    await screen.findByText('3 produtos', {}, WAIT);
+    screen.unmount();
+
+    renderOverview();
+    expect(screen.getByText('3 produtos')).toBeTruthy();
+    expect(screen.queryByTestId('lists-page-skeleton')).toBeNull();
+    expect(listRequests()).toHaveLength(1);
+    // The basket store of the second drawing reads its basket meanwhile.
+    await waitFor(() => expect(basketRequests()).toHaveLength(2), WAIT);
   });
 });

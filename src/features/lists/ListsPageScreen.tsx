@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { ShoppingList } from '@/services/customer/lists';
 import { useAlertActions } from '@/state/alert';
-import { useFavoritesState } from '@/state/favorites';
 import { useUserState } from '@/state/user';
 import { Button } from '@/ui/Button';
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
@@ -77,14 +76,12 @@ export function ListsPageScreen() {
   const { authenticated } = useUserState();
   const { initiateLogin } = useAuth();
   const { showAlert } = useAlertActions();
-  const { favoritesUpdatedAt } = useFavoritesState();
   const { error, isLoading, lists, reload } = useLists();
   const { primaryLists, myLists } = useListsData(lists);
   const { onScroll, shadowStyle } = useHeaderShadow();
   useScreenErrorGuard(ROUTE_NAMES.SHOPPING_LISTS);
 
   const [activeList, setActiveList] = useState<ShoppingList | null>(null);
-  const [actionLoading, setActionLoading] = useState(false);
   const [showUnavailableSheet, setShowUnavailableSheet] = useState(false);
   const [canScroll, setCanScroll] = useState(false);
   const heights = useRef({ content: 0, viewport: 0 });
@@ -93,28 +90,11 @@ export function ListsPageScreen() {
     activeList,
     initiateLogin,
     navigation,
-    setActionLoading,
     setActiveList,
     setShowUnavailableSheet,
     showAlert,
     t: translate,
   });
-
-  // Favourites changed before the screen opened need no extra load.
-  const lastReloadAt = useRef(0);
-  const favoritesChangedAt = useRef(favoritesUpdatedAt);
-  useLayoutEffect(() => {
-    if (lastReloadAt.current === 0) lastReloadAt.current = Date.now();
-    favoritesChangedAt.current = favoritesUpdatedAt;
-  }, [favoritesUpdatedAt]);
-  useFocusEffect(
-    useCallback(() => {
-      if (favoritesChangedAt.current > lastReloadAt.current) {
-        lastReloadAt.current = Date.now();
-        void reload();
-      }
-    }, [reload]),
-  );
 
   const signedInLogin = useCallback(
     () => (authenticated ? initiateLogin() : Promise.resolve()),
@@ -238,7 +218,7 @@ export function ListsPageScreen() {
         onClose={actions.handleUnavailableClose}
         onConfirm={actions.handleUnavailableConfirm}
       />
-      <LottieLoadingOverlay visible={actionLoading} testID="lists-page-loading" />
+      <LottieLoadingOverlay visible={actions.isActionLoading} testID="lists-page-loading" />
     </ScreenWrapper>
   );
 }

@@ -1,9 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { listKeys } from '@/state/queries/listQueries';
+import { productKeys } from '@/state/queries/productQueries';
 
 import { UserContextProvider, useUserActions, useUserState } from './UserContextProvider';
 
@@ -74,5 +77,22 @@ describe('user store', () => {
     const { result } = renderUser();
     await act(async () => undefined);
     expect(result.current.state.onboarded).toBe(false);
+  });
+
+  it.each([
+    ['signing in', false, true],
+    ['signing out', true, false],
+  ])("drops the customer's reads on %s, and keeps the catalogue's", (_case, from, to) => {
+    const { result } = renderUser();
+    act(() => result.current.actions.setUser({ authenticated: from }));
+    appQueryClient.setQueryData(listKeys.overview(), []);
+    appQueryClient.setQueryData(productKeys.recommendations('200301', undefined), { id: '200301' });
+
+    act(() => result.current.actions.setUser({ authenticated: to }));
+
+    expect(appQueryClient.getQueryData(listKeys.overview())).toBeUndefined();
+    expect(appQueryClient.getQueryData(productKeys.recommendations('200301', undefined))).toEqual({
+      id: '200301',
+    });
   });
 });

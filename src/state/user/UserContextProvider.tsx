@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
@@ -7,6 +15,7 @@ import { authStorageService } from '@/core/session/authStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { forgetHomePage } from '@/state/queries/contentQueries';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 
 import { INITIAL_USER_STATE } from './userTypes';
 import type { UserActions, UserState } from './userTypes';
@@ -31,6 +40,14 @@ function persist(operation: Promise<unknown>, context: string): void {
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<UserState>(INITIAL_USER_STATE);
   const isMounted = useRef(true);
+
+  // Before the screens draw the new sign-in: nothing of the last customer is shown to the next.
+  const heldFor = useRef(state.authenticated);
+  useLayoutEffect(() => {
+    if (heldFor.current === state.authenticated) return;
+    heldFor.current = state.authenticated;
+    forgetCustomerReads(appQueryClient);
+  }, [state.authenticated]);
 
   const actions = useMemo<UserActions>(() => {
     const setOnboarded = (value: boolean) => {

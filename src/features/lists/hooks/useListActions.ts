@@ -1,12 +1,13 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { Translate } from '@/i18n/translate';
-import { listDetailService } from '@/services/customer/lists';
 import type { ShoppingList, ShoppingListProduct } from '@/services/customer/lists';
 import { basketService } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+import { listQueries } from '@/state/queries/listQueries';
 import { shareContent } from '@/ui/utils';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
@@ -25,20 +26,10 @@ export interface ListActionsOptions {
   activeList: ShoppingList | null;
   initiateLogin: () => Promise<unknown>;
   navigation: MainStackNavigation;
-  setActionLoading: (isLoading: boolean) => void;
   setActiveList: (list: ShoppingList | null) => void;
   setShowUnavailableSheet: (isVisible: boolean) => void;
   showAlert: ShowAlert;
   t: Translate;
-}
-
-function fetchAllProducts(list: ShoppingList): Promise<ShoppingListProduct[]> {
-  if (list.listType === 'none') return Promise.resolve([]);
-  const detail =
-    list.listType === 'favorites'
-      ? listDetailService.getAllFavorites(list.listId)
-      : listDetailService.getListDetail(list.listType, list.listId);
-  return detail.then((answer) => answer.products);
 }
 
 /** What the lists overview's cards and sheets do. */
@@ -46,12 +37,12 @@ export function useListActions({
   activeList,
   initiateLogin,
   navigation,
-  setActionLoading,
   setActiveList,
   setShowUnavailableSheet,
   showAlert,
   t,
 }: ListActionsOptions) {
+  const client = useQueryClient();
   const { refreshBasket } = useBasketActions();
   const readBasket = useBasketSnapshot();
   const rememberedProducts = useRef<ShoppingListProduct[]>([]);
@@ -97,32 +88,27 @@ export function useListActions({
     [readBasket, refreshBasket, showAlert, showFailure, t, undo],
   );
 
-  const handleAddAllToCart = useCallback(
-    async (list: ShoppingList) => {
-      setActionLoading(true);
+  // The whole list, the one its detail reads, then into the basket, under the busy overlay.
+  const addAll = useMutation({
+    mutationFn: async (list: ShoppingList) => {
       let products: ShoppingListProduct[];
       try {
-        products = await fetchAllProducts(list);
+        ({ products } = await client.fetchQuery(listQueries.whole(list.listType, list.listId)));
       } catch {
-        setActionLoading(false);
         showFailure();
         return;
       }
-      if (products.length === 0) {
-        setActionLoading(false);
-        return;
-      }
+      if (products.length === 0) return;
       rememberedProducts.current = products;
       if (products.some((product) => product.availability === false)) {
-        setActionLoading(false);
         setShowUnavailableSheet(true);
         return;
       }
       await addProducts(products);
-      setActionLoading(false);
     },
-    [addProducts, setActionLoading, setShowUnavailableSheet, showFailure],
-  );
+  });
+  const { mutateAsync: runAddAll } = addAll;
+  const handleAddAllToCart = useCallback((list: ShoppingList) => runAddAll(list), [runAddAll]);
 
   const handleBottomSheetAddAllToCartPress = useCallback(() => {
     const list = activeList;
@@ -130,16 +116,22 @@ export function useListActions({
     if (list) void handleAddAllToCart(list);
   }, [activeList, handleAddAllToCart, setActiveList]);
 
+  const share = useMutation({
+    mutationFn: (list: ShoppingList) =>
+      client
+        .fetchQuery(listQueries.whole(list.listType, list.listId))
+        .then((answer) => answer.products)
+        .catch((): ShoppingListProduct[] => []),
+  });
+  const { mutateAsync: readForSharing } = share;
   const handleBottomSheetSharePress = useCallback(async () => {
     const list = activeList;
     if (!list) return;
-    setActionLoading(true);
-    const products = await fetchAllProducts(list).catch(() => []);
-    setActionLoading(false);
+    const products = await readForSharing(list);
     const name = list.name ?? '';
     await shareContent({ message: buildShareListMessage(name, products, t), title: name });
     setActiveList(null);
-  }, [activeList, setActionLoading, setActiveList, t]);
+  }, [activeList, readForSharing, setActiveList, t]);
 
   const handleUnavailableClose = useCallback(
     () => setShowUnavailableSheet(false),
@@ -172,6 +164,7 @@ export function useListActions({
   }, [initiateLogin, showAlert, t]);
 
   return {
+    isActionLoading: addAll.isPending || share.isPending,
     handleAddAllToCart,
     handleListAddAllToCartPress: handleAddAllToCart,
     handleBottomSheetAddAllToCartPress,

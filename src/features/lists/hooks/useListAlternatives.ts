@@ -1,43 +1,24 @@
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
-import { alternativesService } from '@/services/shopping/alternatives';
+import { alternativeQueries } from '@/state/queries/alternativeQueries';
 
-import { useAsyncData } from './useAsyncData';
-
-interface AlternativesRequest {
-  productId: string;
-  limit: number;
-}
+export const ALTERNATIVES_LIMIT = 10;
 
 const NONE: ProductTileData[] = [];
 
-/** Alternatives of one product, loaded when the shopper asks for them. */
-export function useListAlternatives() {
-  const request = useRef<AlternativesRequest | null>(null);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const loader = useCallback(async () => {
-    const current = request.current;
-    if (!current) return NONE;
-    const answer = await alternativesService.getProductAlternatives(current);
-    return answer.alternatives;
-  }, []);
-  const { data, error, isLoading, reload } = useAsyncData(loader);
-
-  const loadAlternatives = useCallback(
-    async (productId: string, limit: number) => {
-      request.current = { productId, limit };
-      setHasLoaded(false);
-      await reload();
-      setHasLoaded(true);
-    },
-    [reload],
-  );
-
-  const reset = useCallback(() => {
-    request.current = null;
-    setHasLoaded(false);
-  }, []);
-
-  return { alternatives: data ?? NONE, error, isLoading, hasLoaded, loadAlternatives, reset };
+/** Alternatives of the product whose sheet is open; none is asked while no sheet is. */
+export function useListAlternatives(productId: string | null) {
+  const query = useQuery({
+    ...alternativeQueries.ofProduct(productId ?? '', ALTERNATIVES_LIMIT),
+    enabled: productId !== null,
+  });
+  const hasFailed = query.isError && !query.isFetching;
+  return {
+    alternatives: query.data ?? NONE,
+    error: hasFailed ? query.error : null,
+    isLoading: query.isLoading,
+    /** The product's load has ended, with its alternatives or its failure. */
+    hasLoaded: query.isSuccess || hasFailed,
+  };
 }

@@ -4,6 +4,7 @@ import { handleError } from '@/core/errors';
 import { ApiError } from '@/core/errors/apiError';
 import { listDetailService } from '@/services/customer/lists';
 import type { ShoppingListDetail, ShoppingListProduct } from '@/services/customer/lists';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useListDetail } from './useListDetail';
 
@@ -24,6 +25,9 @@ const page = (ids: string[], hasMore: boolean, totalCount = 95): ShoppingListDet
   success: true,
 });
 const failure = (status: number) => new ApiError(`HTTP ${status}`, undefined, status);
+// A failure in passing is tried twice more before it is shown: each try meets it.
+const failedTries = (status: number) => [failure(status), failure(status), failure(status)];
+const RETRIES_MS = 1500;
 
 type Step = ShoppingListDetail | ApiError;
 const getListDetail = jest.spyOn(listDetailService, 'getListDetail');
@@ -33,7 +37,7 @@ async function openWith(steps: Step[]) {
     if (step instanceof Error) getListDetail.mockRejectedValueOnce(step);
     else getListDetail.mockResolvedValueOnce(step);
   }
-  const hook = renderHook(() => useListDetail('L1', 'last_order'));
+  const hook = renderHook(() => useListDetail('L1', 'last_order'), { wrapper: QueryLayer });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return hook;
 }
@@ -45,6 +49,8 @@ async function loadMore(hook: Awaited<ReturnType<typeof openWith>>) {
 
 const idsOf = (hook: Awaited<ReturnType<typeof openWith>>) =>
   hook.result.current.products.map((entry) => entry.productId);
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockReachable = true;
@@ -87,8 +93,11 @@ describe('paging a list', () => {
   });
 
   it('keeps the products and raises the paging error for a 500 on a next page', async () => {
-    const hook = await openWith([page(['a'], true), failure(500)]);
-    await loadMore(hook);
+    jest.useFakeTimers();
+    const hook = await openWith([page(['a'], true), ...failedTries(500)]);
+    act(() => hook.result.current.handleLoadMore());
+    await act(() => jest.advanceTimersByTimeAsync(RETRIES_MS));
+    await waitFor(() => expect(hook.result.current.isLoadingMore).toBe(false));
     expect(hook.result.current).toMatchObject({ paginationError: true, error: null });
     expect(idsOf(hook)).toEqual(['a']);
     expect(handleError).toHaveBeenCalledWith(expect.any(ApiError), {
@@ -103,13 +112,17 @@ describe('paging a list', () => {
   });
 
   it('holds any other first-page failure as the error', async () => {
-    const hook = await openWith([failure(500)]);
+    jest.useFakeTimers();
+    failedTries(500).forEach((step) => getListDetail.mockRejectedValueOnce(step));
+    const hook = renderHook(() => useListDetail('L1', 'last_order'), { wrapper: QueryLayer });
+    await act(() => jest.advanceTimersByTimeAsync(RETRIES_MS));
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect((hook.result.current.error as ApiError).status).toBe(500);
     expect(hook.result.current.products).toEqual([]);
   });
 
   it('asks for nothing for a list of type "none"', async () => {
-    const hook = renderHook(() => useListDetail('none', 'none'));
+    const hook = renderHook(() => useListDetail('none', 'none'), { wrapper: QueryLayer });
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(getListDetail).not.toHaveBeenCalled();
   });

@@ -1,15 +1,15 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { MutableRefObject } from 'react';
 import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { Translate } from '@/i18n/translate';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import { listDetailService } from '@/services/customer/lists';
-import type { ShoppingListDetail, ShoppingListProduct } from '@/services/customer/lists';
+import type { ShoppingListProduct } from '@/services/customer/lists';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { productService } from '@/services/shopping/products';
 import type { ShowAlert } from '@/state/alert/alertTypes';
-import { useAction } from '@/ui/hooks/useAction';
+import { listQueries } from '@/state/queries/listQueries';
 import { shareContent } from '@/ui/utils';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
@@ -18,17 +18,6 @@ import type { ListSortId } from '../utils/listSorting';
 import { buildShareListMessage } from '../utils/shareListMessage';
 import { useListBasketAdd } from './useListBasketAdd';
 
-const ALTERNATIVES_LIMIT = 10;
-
-export function fetchAllListProducts(
-  listType: string,
-  listId: string,
-): Promise<ShoppingListDetail> {
-  return listType === 'favorites'
-    ? listDetailService.getAllFavorites(listId)
-    : listDetailService.getListDetail(listType, listId);
-}
-
 export interface ListDetailActionsOptions {
   listId: string;
   listName: string;
@@ -36,15 +25,11 @@ export interface ListDetailActionsOptions {
   navigation: MainStackNavigation;
   freshProductsRef: MutableRefObject<ShoppingListProduct[]>;
   lastAddedItemsRef: MutableRefObject<AddedItem[]>;
-  loadAlternatives: (productId: string, limit: number) => Promise<void>;
-  resetAlternatives: () => void;
   refreshBasket: (source?: string) => Promise<void>;
   reload: () => Promise<void>;
   setAlternativesVisible: (isVisible: boolean) => void;
-  setCategoryProducts: (products: ShoppingListProduct[]) => void;
   setSelectedProduct: (product: ShoppingListProduct | null) => void;
   setShowUnavailableSheet: (isVisible: boolean) => void;
-  setSortLoading: (isLoading: boolean) => void;
   setSortSheetVisible: (isVisible: boolean) => void;
   setSortValue: (sort: ListSortId) => void;
   showAlert: ShowAlert;
@@ -59,24 +44,24 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
     listType,
     navigation,
     freshProductsRef,
-    loadAlternatives,
-    resetAlternatives,
     reload,
     setAlternativesVisible,
-    setCategoryProducts,
     setSelectedProduct,
     setShowUnavailableSheet,
-    setSortLoading,
     setSortSheetVisible,
     setSortValue,
     showAlert,
     t,
   } = options;
+  const client = useQueryClient();
 
   const { addProducts, addAlternative, showAddFailure } = useListBasketAdd(options);
-  // The whole list, read for add-all and share under the busy overlay.
-  const wholeList = useAction(() => fetchAllListProducts(listType, listId));
-  const { run: readWholeList } = wholeList;
+  // The whole list, read for add-all and share under the busy overlay: the one the grouping
+  // by category reads, so either finds the other's answer.
+  const wholeList = useMutation({
+    mutationFn: () => client.fetchQuery(listQueries.whole(listType, listId)),
+  });
+  const { mutateAsync: readWholeList } = wholeList;
 
   const handleAddAllToCartPress = useCallback(async () => {
     let products: ShoppingListProduct[];
@@ -117,53 +102,29 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
   const handleSortPress = useCallback(() => setSortSheetVisible(true), [setSortSheetVisible]);
   const handleSortClose = useCallback(() => setSortSheetVisible(false), [setSortSheetVisible]);
 
+  // The grouping by category reads the whole list itself, as long as it is chosen.
   const handleSortSelect = useCallback(
     async (sort: ListSortId) => {
       setSortSheetVisible(false);
-      if (sort !== 'categories') {
-        setCategoryProducts([]);
-        setSortValue(sort);
-        await reload();
-        return;
-      }
       setSortValue(sort);
-      setSortLoading(true);
-      try {
-        setCategoryProducts((await fetchAllListProducts(listType, listId)).products);
-      } catch {
-        showAlert(t('lists.toast.sort_failure'), 'error');
-      } finally {
-        setSortLoading(false);
-      }
+      if (sort !== 'categories') await reload();
     },
-    [
-      listId,
-      listType,
-      reload,
-      setCategoryProducts,
-      setSortLoading,
-      setSortSheetVisible,
-      setSortValue,
-      showAlert,
-      t,
-    ],
+    [reload, setSortSheetVisible, setSortValue],
   );
 
+  // The alternatives are read for the product chosen while its sheet is open.
   const handleAlternativesOpen = useCallback(
     (product: ShoppingListProduct) => {
       setSelectedProduct(product);
-      resetAlternatives();
       setAlternativesVisible(true);
-      void loadAlternatives(product.productId ?? '', ALTERNATIVES_LIMIT);
     },
-    [loadAlternatives, resetAlternatives, setAlternativesVisible, setSelectedProduct],
+    [setAlternativesVisible, setSelectedProduct],
   );
 
   const handleAlternativesClose = useCallback(() => {
     setAlternativesVisible(false);
     setSelectedProduct(null);
-    resetAlternatives();
-  }, [resetAlternatives, setAlternativesVisible, setSelectedProduct]);
+  }, [setAlternativesVisible, setSelectedProduct]);
 
   const handleAddAlternative = useCallback(
     (alternative: ProductTileData) => addAlternative(alternative, handleAlternativesClose),
@@ -188,7 +149,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
   );
 
   return {
-    isActionLoading: wholeList.isRunning,
+    isActionLoading: wholeList.isPending,
     handleBackPress,
     handleSharePress,
     handleAddAllToCartPress,

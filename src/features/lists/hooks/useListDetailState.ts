@@ -6,9 +6,7 @@ import type { AddedItem } from '../utils/listBasket';
 
 /** What the list detail shows beside its rows, and the records its actions keep between drawings. */
 export function useListDetailState() {
-  const [categoryProducts, setCategoryProducts] = useState<ShoppingListProduct[]>([]);
   const [isAlternativesVisible, setAlternativesVisible] = useState(false);
-  const [isSortLoading, setSortLoading] = useState(false);
   const [isSortSheetVisible, setSortSheetVisible] = useState(false);
   const [noAlternativesIds, setNoAlternativesIds] = useState<ReadonlySet<string>>(new Set());
   const [selectedProduct, setSelectedProduct] = useState<ShoppingListProduct | null>(null);
@@ -17,12 +15,8 @@ export function useListDetailState() {
   const lastAddedItemsRef = useRef<AddedItem[]>([]);
   const hasTriggeredLoginRef = useRef(false);
   return {
-    categoryProducts,
-    setCategoryProducts,
     isAlternativesVisible,
     setAlternativesVisible,
-    isSortLoading,
-    setSortLoading,
     isSortSheetVisible,
     setSortSheetVisible,
     noAlternativesIds,

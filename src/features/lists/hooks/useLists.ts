@@ -1,22 +1,26 @@
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { listsService } from '@/services/customer/lists';
 import type { ShoppingList } from '@/services/customer/lists';
+import { listQueries } from '@/state/queries/listQueries';
 import { useUserState } from '@/state/user';
 
-import { useAsyncData } from './useAsyncData';
-
 const NO_LISTS: ShoppingList[] = [];
-const loadLists = () => listsService.getLists();
 
-/** The customer's lists, loaded whenever the user is or becomes signed in. */
+/** The customer's lists, read while the user is signed in. */
 export function useLists() {
   const { authenticated } = useUserState();
-  const { data, error, isLoading, reload } = useAsyncData(loadLists);
-
-  useEffect(() => {
-    if (authenticated) void reload();
-  }, [authenticated, reload]);
-
-  return { error, isLoading, lists: data ?? NO_LISTS, reload };
+  const query = useQuery({ ...listQueries.overview(), enabled: authenticated });
+  const { data, error, isFetching, refetch } = query;
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return {
+    // None while asked again, so each failed load is a new one.
+    error: isFetching ? null : error,
+    // After a failed first load the placeholder stays until a load succeeds.
+    isLoading: authenticated && data === undefined,
+    lists: data ?? NO_LISTS,
+    reload,
+  };
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { ShoppingListProduct } from '@/services/customer/lists';
 
@@ -8,15 +8,14 @@ import type { ListSortId } from '../utils/listSorting';
 interface SortingOptions {
   products: readonly ShoppingListProduct[];
   allProducts?: readonly ShoppingListProduct[];
-  initialSort?: ListSortId;
+  currentSort: ListSortId;
 }
 
-/** The current sort and the rows it gives. */
-export function useSorting({ products, allProducts, initialSort = 'most_recent' }: SortingOptions) {
-  const [currentSort, setSort] = useState<ListSortId>(initialSort);
+/** The rows the current sort gives. */
+export function useSorting({ products, allProducts, currentSort }: SortingOptions) {
   const items = useMemo(
     () => itemsForSort(currentSort, products, allProducts),
     [currentSort, products, allProducts],
   );
-  return { currentSort, items, setSort };
+  return { currentSort, items };
 }

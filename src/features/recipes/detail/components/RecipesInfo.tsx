@@ -137,8 +137,11 @@ export function RecipesInfo({
   const groups = useMemo(() => groupIngredients(ingredients ?? []), [ingredients]);
   const time = timeFactOf(cookingTime, preparationTime);
   const addIngredient = useBasketIngredients();
-  const alternatives = useIngredientAlternatives();
-  const sheets = useRecipeBottomSheets(addIngredient, alternatives);
+  const sheets = useRecipeBottomSheets(addIngredient);
+  const shownProduct = sheets.isAlternativesVisible ? sheets.alternativesContext?.product : null;
+  const alternatives = useIngredientAlternatives(
+    shownProduct ? String(shownProduct.productId ?? '') : null,
+  );
   const selectedProducts = useMemo(() => getSelectedProducts(ingredients ?? []), [ingredients]);
   const addAlternative = useCallback(
     (alternative: ProductTileData) => {

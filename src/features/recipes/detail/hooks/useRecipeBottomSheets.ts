@@ -10,8 +10,6 @@ import { alternativeQuantity } from '../utils/ingredientProducts';
 import type { RecipeSelectedProduct } from '../utils/ingredientProducts';
 
 import type { AddIngredient } from './useBasketIngredients';
-import { ALTERNATIVES_LIMIT } from './useIngredientAlternatives';
-import type { IngredientAlternatives } from './useIngredientAlternatives';
 
 export interface IngredientAlternativesContext {
   ingredient: RecipeSelectedProduct;
@@ -24,10 +22,7 @@ type PendingSheet = 'addToCart' | 'alternatives' | null;
  * The ingredients sheet and the alternatives sheet, one shown at a time. A screen pushed over
  * the recipe (the sign-in the basket opens, say) hides them; coming back shows the same again.
  */
-export function useRecipeBottomSheets(
-  addIngredient: AddIngredient,
-  alternatives: IngredientAlternatives,
-) {
+export function useRecipeBottomSheets(addIngredient: AddIngredient) {
   const navigation = useNavigation<MainStackNavigation>();
   const [isAddToCartVisible, setAddToCartVisible] = useState(false);
   const [isAlternativesVisible, setAlternativesVisible] = useState(false);
@@ -37,7 +32,6 @@ export function useRecipeBottomSheets(
     sheet: null,
     context: null,
   });
-  const { loadAlternatives, reset } = alternatives;
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
@@ -68,27 +62,20 @@ export function useRecipeBottomSheets(
 
   const openAddToCart = useCallback(() => setAddToCartVisible(true), []);
   const closeAddToCart = useCallback(() => setAddToCartVisible(false), []);
-  const openAlternatives = useCallback(
-    (context: IngredientAlternativesContext) => {
-      setContext(context);
-      setAlternativesVisible(true);
-      setAddToCartVisible(false);
-      reset();
-      void loadAlternatives(String(context.product.productId ?? ''), ALTERNATIVES_LIMIT);
-    },
-    [loadAlternatives, reset],
-  );
+  const openAlternatives = useCallback((context: IngredientAlternativesContext) => {
+    setContext(context);
+    setAlternativesVisible(true);
+    setAddToCartVisible(false);
+  }, []);
   const closeAlternatives = useCallback(() => {
     setContext(null);
     setAlternativesVisible(false);
-    reset();
-  }, [reset]);
+  }, []);
   const backToAddToCart = useCallback(() => {
     setAddToCartVisible(true);
     setContext(null);
     setAlternativesVisible(false);
-    reset();
-  }, [reset]);
+  }, []);
   const addAlternative = useCallback(
     (alternative: ProductTileData) =>
       addIngredient(
