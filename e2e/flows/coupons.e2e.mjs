@@ -114,29 +114,12 @@ describe('coupons', { timeout: 300000 }, () => {
     await byTestId(opened.page, 'coupon-list-screen').waitFor({ state: 'visible' });
   });
 
-  it('opens the error screen for each failed load of a detail, and the coupon on the third try', async () => {
+  it('opens a coupon from the wallet held, asking nothing again', async () => {
     const before = (await recordedRequests('GET', '/customer/coupons')).length;
-    await addFault({ method: 'GET', path: '/customer/coupons', times: 2, status: 503 });
     await pressVisible(opened.page, 'coupon-card-cpn-46-gelados');
-    await waitForTestId(opened, 'generic-error-screen');
-    await saveScreenshot(opened.page, 'coupon-detail-error');
-
-    await pressVisible(opened.page, 'error-retry-button');
-    await waitForRecordedRequests('GET', '/customer/coupons', (list) => list.length >= before + 2);
-    await byTestId(opened.page, 'generic-error-screen').waitFor({
-      state: 'visible',
-      timeout: 30000,
-    });
-    await byTestId(opened.page, 'error-retry-button').waitFor({ state: 'visible' });
-    assert.equal(await byTestId(opened.page, 'coupon-detail-badge').isVisible(), false);
-
-    await pressVisible(opened.page, 'error-retry-button');
-    await byTestId(opened.page, 'coupon-detail-badge').waitFor({
-      state: 'visible',
-      timeout: 30000,
-    });
     await byTestId(opened.page, 'coupon-info-block').getByText('3 € em gelados').waitFor();
-    assert.ok((await recordedRequests('GET', '/customer/coupons')).length >= before + 3);
+    assert.equal(await byTestId(opened.page, 'coupon-detail-skeleton').count(), 0);
+    assert.equal((await recordedRequests('GET', '/customer/coupons')).length, before);
     await pressVisible(opened.page, 'coupon-detail-back');
     await pressVisible(opened.page, 'coupons-list-back');
   });
@@ -168,10 +151,21 @@ describe('coupons', { timeout: 300000 }, () => {
     await byTestId(opened.page, 'account-greeting')
       .getByText('Olá, Marta')
       .waitFor({ timeout: 30000 });
+    // Her wallet is read afresh: each failed read (and the two tries after it) opens the error
+    // screen, and its retry reads again; the third read answers.
+    const before = (await recordedRequests('GET', '/customer/coupons')).length;
+    await addFault({ method: 'GET', path: '/customer/coupons', times: 6, status: 503 });
     await openCouponsFromAccount(opened.page);
+    await waitForTestId(opened, 'generic-error-screen');
+    await saveScreenshot(opened.page, 'coupons-error');
+    await pressVisible(opened.page, 'error-retry-button');
+    await waitForRecordedRequests('GET', '/customer/coupons', (list) => list.length >= before + 6);
+    await byTestId(opened.page, 'error-retry-button').waitFor({ state: 'visible', timeout: 30000 });
+    await pressVisible(opened.page, 'error-retry-button');
     await byTestId(opened.page, 'coupons-empty-state')
       .getByText('Associe o seu Cartão Valbrisola')
       .waitFor({ timeout: 30000 });
+    assert.ok((await recordedRequests('GET', '/customer/coupons')).length >= before + 7);
     await saveScreenshot(opened.page, 'coupons-no-card');
     await pressVisible(opened.page, 'coupons-empty-state-cta');
     await waitForTestId(opened, 'interactive-webview');

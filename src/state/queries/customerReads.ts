@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { couponKeys } from './couponQueries';
 import { listKeys } from './listQueries';
 
 /**
@@ -7,7 +8,7 @@ import { listKeys } from './listQueries';
  * drops them whenever the sign-in changes, so none outlives its customer. (The favourite
  * marks, drawn for guests too, are reset by the favourites store itself.)
  */
-export const CUSTOMER_READS: readonly QueryKey[] = [listKeys.all];
+export const CUSTOMER_READS: readonly QueryKey[] = [listKeys.all, couponKeys.all];
 
 export function forgetCustomerReads(client: QueryClient): void {
   for (const queryKey of CUSTOMER_READS) client.removeQueries({ queryKey });

@@ -1,18 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { handleError } from '@/core/errors';
+import { handleError } from '@/core/errors/handleError';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useCouponLegal } from './useCouponLegal';
 
-jest.mock('@/core/errors', () => ({
-  ...jest.requireActual<typeof import('@/core/errors')>('@/core/errors'),
+// The query client reports a failed read through the module itself.
+jest.mock('@/core/errors/handleError', () => ({
+  ...jest.requireActual<typeof import('@/core/errors/handleError')>('@/core/errors/handleError'),
   handleError: jest.fn(),
 }));
 
 const harness = createMiddlewareHarness();
 const LEGAL = '/cms/coupons/legal-information';
 const TERMS = { html: '<p>Um cupão por compra.</p>', tagStyles: {}, classesStyles: {} };
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   jest.mocked(handleError).mockClear();
@@ -22,7 +26,7 @@ beforeEach(async () => {
 
 async function loadedTerms() {
   harness.api.onGet(LEGAL).replyOnce(200, TERMS, { ETag: '"v1"' });
-  const view = renderHook(() => useCouponLegal());
+  const view = renderHook(() => useCouponLegal(), { wrapper: QueryLayer });
   await waitFor(() => expect(view.result.current.isLoading).toBe(false));
   expect(view.result.current.content?.html).toBe(TERMS.html);
   return view;
@@ -47,8 +51,12 @@ describe('the coupon terms hook', () => {
   });
 
   it('reports a failed first load globally and stays loading, its retry loading again', async () => {
+    jest.useFakeTimers();
+    // A 5xx is tried twice more before it counts as failed.
+    harness.api.onGet(LEGAL).replyOnce(500, {}).onGet(LEGAL).replyOnce(500, {});
     harness.api.onGet(LEGAL).replyOnce(500, {}).onGet(LEGAL).replyOnce(200, TERMS);
-    const { result } = renderHook(() => useCouponLegal());
+    const { result } = renderHook(() => useCouponLegal(), { wrapper: QueryLayer });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(result.current).toMatchObject({ isLoading: true, content: null });
     const [, options] = jest.mocked(handleError).mock.calls[0];

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useCouponList } from './useCouponList';
 
@@ -33,7 +34,7 @@ afterEach(() => prefetch.mockRestore());
 describe('the coupon wallet hook', () => {
   it('gives the active coupons in order and prefetches each badge once', async () => {
     harness.api.onGet('/customer/coupons').reply(200, WALLET);
-    const { result } = renderHook(() => useCouponList(true));
+    const { result } = renderHook(() => useCouponList(true), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.coupons.map(({ id }) => id)).toEqual(['a', 'b', 'c']);
     expect(prefetch.mock.calls.map(([address]) => address).sort()).toEqual([
@@ -43,7 +44,7 @@ describe('the coupon wallet hook', () => {
   });
 
   it('asks nothing while disabled, and its refresh does nothing either', async () => {
-    const { result } = renderHook(() => useCouponList(false));
+    const { result } = renderHook(() => useCouponList(false), { wrapper: QueryLayer });
     await act(() => result.current.refetch());
     expect(harness.api.history.get).toHaveLength(0);
     expect(result.current).toMatchObject({ coupons: [], isLoading: false, error: null });
@@ -55,7 +56,7 @@ describe('the coupon wallet hook', () => {
       .replyOnce(400, { detailData: { errors: [{ code: '100100' }] } })
       .onGet('/customer/coupons')
       .replyOnce(200, WALLET);
-    const { result } = renderHook(() => useCouponList(true));
+    const { result } = renderHook(() => useCouponList(true), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(result.current).toMatchObject({
       isLoading: true,

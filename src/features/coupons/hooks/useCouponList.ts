@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
-import { Image } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
-import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
+import { couponQueries } from '@/state/queries/couponQueries';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
-import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
 
 import { selectActiveCoupons } from './activeCoupons';
 import type { CouponError } from './couponError';
@@ -21,46 +20,37 @@ export interface CouponList {
   refetch: () => Promise<boolean>;
 }
 
-/** A reply's coupons with the time they arrived, against which they are judged active. */
-interface Arrival {
-  coupons: Coupon[];
-  receivedAt: number;
-}
-
-const NO_ARRIVAL: Arrival = { coupons: [], receivedAt: 0 };
-
-/** Warms the image cache with every distinct badge, without waiting for it. */
-function prefetchBadges(coupons: readonly Coupon[]): void {
-  const addresses = new Set(coupons.map((coupon) => coupon.badgeImageUrl).filter(Boolean));
-  addresses.forEach((address) => {
-    Image.prefetch(address).catch(() => undefined);
-  });
-}
+const NO_COUPONS: Coupon[] = [];
 
 /**
- * The signed-in customer's active coupons, loaded when the hook mounts and whenever `enabled`
- * turns on. Failures are only exposed: the screens decide how to report them. A failed first load
- * keeps `isLoading` on, so screens keep their placeholder until a later load succeeds.
+ * The signed-in customer's active coupons, read while `enabled`. Failures are only exposed: the
+ * screens decide how to report them. A failed first load keeps `isLoading` on, so screens keep
+ * their placeholder until a later load succeeds.
  */
 export function useCouponList(enabled: boolean): CouponList {
-  const request = useRequest<Arrival>(
-    async () => ({ coupons: await customerCouponsService.getCoupons(), receivedAt: Date.now() }),
-    [],
-    { enabled, onSuccess: (arrival) => prefetchBadges(arrival.coupons) },
+  const query = useQuery({ ...couponQueries.wallet(), enabled });
+  const { data, dataUpdatedAt, error, isFetching, refetch: refetchQuery } = query;
+  // Judged against the answer's time: a coupon that ends while shown stays until the next load.
+  const coupons = useMemo(
+    () => (data ? selectActiveCoupons(data, dataUpdatedAt) : NO_COUPONS),
+    [data, dataUpdatedAt],
   );
-  const { status, data, error, isRefetching, refetch } = request;
-  const raw = data ?? NO_ARRIVAL;
-  // Recomputed per arrival only: a coupon that ends while shown stays until the next load.
-  const coupons = useMemo(() => selectActiveCoupons(raw.coupons, raw.receivedAt), [raw]);
-  // The screens act on the service's refusal (its code and status), which the AppError wraps.
-  const couponError = useMemo(() => toCouponError(error?.cause ?? error), [error]);
+  // None while asked again, so each failed load is a new one.
+  const shownError = isFetching ? null : error;
+  const couponError = useMemo(() => toCouponError(shownError), [shownError]);
+  const refetch = useCallback(async () => {
+    if (!enabled) return false;
+    return (await refetchQuery()).isSuccess;
+  }, [enabled, refetchQuery]);
 
+  let status: RequestStatus = 'idle';
+  if (enabled) status = isFetching || query.isPending ? 'loading' : query.status;
   return {
     status,
     coupons,
     error: couponError,
-    isLoading: isAwaitingFirstData(request),
-    isRefreshing: isRefetching,
+    isLoading: enabled && data === undefined,
+    isRefreshing: query.isRefetching,
     refetch,
   };
 }
