@@ -1,13 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import {
-  getWalkthroughCompleted,
-  getWalkthroughSkipped,
   saveWalkthroughCompleted,
   saveWalkthroughSkipped,
 } from '@/services/cms/walkthrough/walkthroughStorage';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { onboardingKeys, onboardingQueries } from '@/state/queries/onboardingQueries';
+import type { WalkthroughProgress } from '@/state/queries/onboardingQueries';
 
 export interface OnboardingContextValue {
   walkthroughCompleted: boolean;
@@ -20,48 +20,48 @@ export interface OnboardingContextValue {
 
 const OnboardingContext = createContext<OnboardingContextValue | null>(null);
 
-async function readStoredFlags() {
-  const [completed, skipped] = await Promise.all([
-    getWalkthroughCompleted(),
-    getWalkthroughSkipped(),
-  ]);
-  return { completed, skipped };
-}
+const NOT_ENDED: WalkthroughProgress = { completed: false, skipped: false };
 
 /** How the last walkthrough ended, read from the device when first drawn. */
 export function OnboardingProvider({ children }: { children: ReactNode }) {
-  const [flags, setFlags] = useState({ completed: false, skipped: false });
-
-  // An unreadable store leaves both flags off.
-  useRequest(readStoredFlags, [], { onSuccess: setFlags });
+  const client = useQueryClient();
+  const { data: progress = NOT_ENDED } = useQuery(onboardingQueries.progress());
 
   const checkWalkthroughRequired = useCallback(async () => {
-    const { completed, skipped } = await readStoredFlags();
+    const { completed, skipped } = await client.fetchQuery({
+      ...onboardingQueries.progress(),
+      staleTime: 0,
+    });
     return !completed && !skipped;
-  }, []);
+  }, [client]);
 
-  const setWalkthroughCompleted = useCallback(async () => {
-    await saveWalkthroughCompleted(true);
-    await saveWalkthroughSkipped(false);
-    setFlags({ completed: true, skipped: false });
-  }, []);
-
-  const setWalkthroughSkipped = useCallback(async () => {
-    await saveWalkthroughSkipped(true);
-    await saveWalkthroughCompleted(false);
-    setFlags({ completed: false, skipped: true });
-  }, []);
+  const store = useCallback(
+    async (ended: WalkthroughProgress) => {
+      await saveWalkthroughCompleted(ended.completed);
+      await saveWalkthroughSkipped(ended.skipped);
+      client.setQueryData(onboardingKeys.progress(), ended);
+    },
+    [client],
+  );
+  const setWalkthroughCompleted = useCallback(
+    () => store({ completed: true, skipped: false }),
+    [store],
+  );
+  const setWalkthroughSkipped = useCallback(
+    () => store({ completed: false, skipped: true }),
+    [store],
+  );
 
   const value = useMemo<OnboardingContextValue>(
     () => ({
-      walkthroughCompleted: flags.completed,
-      walkthroughSkipped: flags.skipped,
-      walkthroughRequired: !flags.completed && !flags.skipped,
+      walkthroughCompleted: progress.completed,
+      walkthroughSkipped: progress.skipped,
+      walkthroughRequired: !progress.completed && !progress.skipped,
       checkWalkthroughRequired,
       setWalkthroughCompleted,
       setWalkthroughSkipped,
     }),
-    [checkWalkthroughRequired, flags, setWalkthroughCompleted, setWalkthroughSkipped],
+    [checkWalkthroughRequired, progress, setWalkthroughCompleted, setWalkthroughSkipped],
   );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }

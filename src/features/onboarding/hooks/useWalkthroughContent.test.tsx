@@ -5,6 +5,7 @@ import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import * as walkthroughStorage from '@/services/cms/walkthrough/walkthroughStorage';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useWalkthroughContent } from './useWalkthroughContent';
 
@@ -46,7 +47,7 @@ describe('walkthrough slides whose answer cannot be stored', () => {
     jest
       .spyOn(walkthroughStorage, 'saveWalkthroughContent')
       .mockRejectedValueOnce(new Error('storage full'));
-    const { result } = renderHook(() => useWalkthroughContent());
+    const { result } = renderHook(() => useWalkthroughContent(), { wrapper: QueryLayer });
 
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(titles(result.current.steps)).toEqual(shown);

@@ -1,9 +1,9 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { useAppFlowActions } from '@/core/appFlow/AppFlowProvider';
 import { handleError } from '@/core/errors/handleError';
 import { useUserActions } from '@/state/user/UserContextProvider';
-import { useAction } from '@/ui/hooks/useAction';
 
 import { useOnboarding } from '../OnboardingProvider';
 
@@ -15,24 +15,24 @@ export function useWalkthroughFlow() {
   // Stays set once left: the screen is on its way out.
   const hasLeft = useRef(false);
 
-  const store = useAction(async (outcome: 'skip' | 'complete') => {
-    try {
-      await (outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted());
-    } catch (error) {
+  // A failed write is reported and the app goes on: the walkthrough shows again next time.
+  const store = useMutation({
+    mutationFn: (outcome: 'skip' | 'complete') =>
+      outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted(),
+    onError: (error, outcome) =>
       handleError(error, {
         context: `onboarding.walkthrough.handle${outcome}`,
         defaultOrigin: 'UI',
         mode: 'local',
-      });
-    }
+      }),
   });
-  const { run: runStore } = store;
+  const { mutateAsync: runStore } = store;
 
   const leave = useCallback(
     async (outcome: 'skip' | 'complete') => {
       if (hasLeft.current) return;
       hasLeft.current = true;
-      await runStore(outcome);
+      await runStore(outcome).catch(() => undefined);
       setOnboarded(true);
       completeOnboarding();
     },
@@ -52,5 +52,5 @@ export function useWalkthroughFlow() {
     completeOnboarding();
   }, [completeOnboarding]);
 
-  return { handleSkip, handleComplete, handleUnavailable, isSubmitting: store.isRunning };
+  return { handleSkip, handleComplete, handleUnavailable, isSubmitting: store.isPending };
 }

@@ -1,4 +1,4 @@
-import type { WalkthroughStep } from '@/services/cms/cmsTypes';
+import type { WalkthroughStep } from '../cmsTypes';
 
 const isSlide = (item: unknown): item is WalkthroughStep =>
   !!item &&
