@@ -20,7 +20,6 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
   'src/features/home/components/HighlightsBannerCarousel/HighlightsBannerCarousel.tsx':
     'ad beacons',
   'src/features/home/components/ThreeTiles/ThreeTiles.tsx': 'ad beacons',
-  'src/features/inStore/hooks/useTvmNotificationMonitor.ts': 'poll timer',
   'src/features/productDetail/hooks/usePdpScreenAnalytics.ts': 'analytics',
   'src/features/productList/hooks/usePLPAnalytics.ts': 'analytics',
   'src/features/recipes/detail/hooks/useIngredientListAnalytics.ts': 'analytics',

@@ -8,6 +8,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { AlertProvider, useAlertState } from '@/state/alert';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { InStoreContextProvider } from './InStoreContextProvider';
 import { useInstoreActions, useInstoreState } from './inStoreContexts';
@@ -34,11 +35,13 @@ const WIRE_STORE = {
 function wrapperFor(authenticated: boolean) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated }}>
-        <AlertProvider>
-          <InStoreContextProvider>{children}</InStoreContextProvider>
-        </AlertProvider>
-      </UserStateContext.Provider>
+      <QueryLayer>
+        <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated }}>
+          <AlertProvider>
+            <InStoreContextProvider>{children}</InStoreContextProvider>
+          </AlertProvider>
+        </UserStateContext.Provider>
+      </QueryLayer>
     );
   };
 }

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
@@ -18,34 +19,36 @@ import { readStoredSession, removeStoredSession } from './inStoreSession';
  */
 export function useCheckInOnLaunch(): void {
   const { authenticated } = useUserState();
-  const actions = useInstoreActions();
+  const { setCheckedIn, showCheckInBottomSheet } = useInstoreActions();
   const { showAlert } = useAlertActions();
   const hasRun = useRef(false);
+
+  const { mutate: checkInOnLaunch } = useMutation({
+    mutationFn: async () => {
+      const stored = await readStoredSession();
+      if (stored) {
+        const session = await inStoreService.getCheckInSession();
+        if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
+          recordCheckIn(setCheckedIn, {
+            ...session.store,
+            storeName: session.store.storeName || stored.storeName,
+          });
+          return;
+        }
+        removeStoredSession();
+      }
+      await checkInSilentlyByPosition(setCheckedIn);
+    },
+    onError: (error) => {
+      handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
+      showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
+      showCheckInBottomSheet();
+    },
+  });
 
   useEffect(() => {
     if (!authenticated || hasRun.current) return;
     hasRun.current = true;
-    const { setCheckedIn, showCheckInBottomSheet } = actions;
-    void (async () => {
-      try {
-        const stored = await readStoredSession();
-        if (stored) {
-          const session = await inStoreService.getCheckInSession();
-          if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
-            recordCheckIn(setCheckedIn, {
-              ...session.store,
-              storeName: session.store.storeName || stored.storeName,
-            });
-            return;
-          }
-          removeStoredSession();
-        }
-        await checkInSilentlyByPosition(setCheckedIn);
-      } catch (error) {
-        handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
-        showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
-        showCheckInBottomSheet();
-      }
-    })();
-  }, [actions, authenticated, showAlert]);
+    checkInOnLaunch();
+  }, [authenticated, checkInOnLaunch]);
 }

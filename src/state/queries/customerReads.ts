@@ -1,15 +1,31 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { couponKeys } from './couponQueries';
-import { listKeys } from './listQueries';
+type Modules = {
+  coupons: typeof import('./couponQueries');
+  inStore: typeof import('./inStoreQueries');
+  lists: typeof import('./listQueries');
+};
+
+// The area modules (and their services) run at the first change of sign-in, not with the start
+// script that draws the user store.
+/* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
+const modules = (): Modules => ({
+  coupons: require('./couponQueries') as Modules['coupons'],
+  inStore: require('./inStoreQueries') as Modules['inStore'],
+  lists: require('./listQueries') as Modules['lists'],
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Roots of the reads of the signed-in customer, drawn only while signed in: the user store
  * drops them whenever the sign-in changes, so none outlives its customer. (The favourite
  * marks, drawn for guests too, are reset by the favourites store itself.)
  */
-export const CUSTOMER_READS: readonly QueryKey[] = [listKeys.all, couponKeys.all];
+export function customerReads(): readonly QueryKey[] {
+  const { coupons, inStore, lists } = modules();
+  return [lists.listKeys.all, coupons.couponKeys.all, inStore.inStoreKeys.allQueues()];
+}
 
 export function forgetCustomerReads(client: QueryClient): void {
-  for (const queryKey of CUSTOMER_READS) client.removeQueries({ queryKey });
+  for (const queryKey of customerReads()) client.removeQueries({ queryKey });
 }

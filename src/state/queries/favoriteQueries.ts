@@ -7,7 +7,7 @@ import { FRESHNESS } from './freshness';
 
 /**
  * Keys of the favourite marks: one entry per product, true or false. They are the signed-in
- * customer's: the favourites store resets them at sign-in and sign-out (`CUSTOMER_READS`).
+ * customer's: the favourites store resets them at sign-in and sign-out.
  */
 export const favoriteKeys = {
   all: ['favorites'] as const,

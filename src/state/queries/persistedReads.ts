@@ -62,6 +62,15 @@ const contentRead = (isPage: (page: unknown) => boolean) => ({
 
 const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
 
+const isOptionalText = (value: unknown) => value === undefined || isText(value);
+
+/** The in-store home teaser as converted: texts where given, a null title or picture kept. */
+const isInstoreAsset = (data: unknown) =>
+  isRecord(data) &&
+  (data.title === null || isOptionalText(data.title)) &&
+  (data.imageUrl === null || isOptionalText(data.imageUrl)) &&
+  isOptionalText(data.description);
+
 /**
  * Every read kept on the device, by the name its options give in `meta.persist`, with the
  * lifetimes the stored copies have always had. An answer restored for a name not listed here,
@@ -73,6 +82,7 @@ export const PERSISTED_READS = {
   homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
   categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
   campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
+  instoreHomeAsset: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isInstoreAsset },
 } satisfies Record<string, PersistedRead>;
 
 export type PersistedReadName = keyof typeof PERSISTED_READS;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
@@ -14,86 +15,74 @@ import {
   useInstoreActions,
   useInstoreState,
 } from '@/state/inStore';
+import { inStoreKeys, inStoreQueries, loadCamera } from '@/state/queries/inStoreQueries';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 const CONTEXT = 'instore.useinstorecheckin';
-
-// The camera library comes with the first permission read or ask, not with the start script.
-const loadCamera = () => import('expo-camera').then((module) => module.Camera);
-
-const readCameraPermission = async () =>
-  toPermissionStatus((await (await loadCamera()).getCameraPermissionsAsync()).status);
-
-const DENIED: PermissionStatus = 'denied';
-
-const readLocationPermission = () =>
-  inStoreLocation.readPermission().then(
-    (answer) => answer.status,
-    () => DENIED,
-  );
 
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
 
+type CheckInWay = { kind: 'geo' } | { kind: 'manual'; storeId: string };
+
 /**
- * The check-in controller of one screen: its own permission states and flags; every flow
- * settles without failing, so a caller may wait for one and go on. A screen that shows no
- * permission state skips the reads on mount (they stay 'undetermined'): the home screen
- * would otherwise load the camera and location code at start.
+ * The check-in controller of one screen: the device's permissions (read through the cache) and
+ * the check-in, a mutation whose status is the busy and error state; every flow settles without
+ * failing, so a caller may wait for one and go on. A screen that shows no permission state skips
+ * the reads on mount (they stay 'undetermined'): the home screen would otherwise load the
+ * camera and location code at start.
  */
 export function useInstoreCheckin({
   shouldReadPermissions = true,
 }: { shouldReadPermissions?: boolean } = {}) {
   const navigation = useNavigation<MainStackNavigation>();
+  const client = useQueryClient();
   const { eligibleServices } = useInstoreState();
   const { setCheckedIn, hideCheckInBottomSheet } = useInstoreActions();
-  const [cameraPermissionStatus, setCameraPermissionStatus] =
-    useState<PermissionStatus>('undetermined');
-  const [locationPermissionStatus, setLocationPermissionStatus] =
-    useState<PermissionStatus>('undetermined');
-  const [isCheckinLoading, setIsCheckinLoading] = useState(false);
-  const [isCheckinError, setIsCheckinError] = useState(false);
+  const camera = useQuery({ ...inStoreQueries.cameraPermission(), enabled: shouldReadPermissions });
+  const location = useQuery({
+    ...inStoreQueries.locationPermission(),
+    enabled: shouldReadPermissions,
+  });
 
-  // Reads without prompting; a failed read counts as refused.
-  useRequest(() => readCameraPermission().catch(() => DENIED), [], {
-    enabled: shouldReadPermissions,
-    onSuccess: setCameraPermissionStatus,
-  });
-  useRequest(readLocationPermission, [], {
-    enabled: shouldReadPermissions,
-    onSuccess: setLocationPermissionStatus,
-  });
+  const setPermission = useCallback(
+    (key: readonly unknown[], status: PermissionStatus) => client.setQueryData(key, status),
+    [client],
+  );
 
   const requestCameraPermission = useCallback(async () => {
     try {
       const answer = await (await loadCamera()).requestCameraPermissionsAsync();
-      setCameraPermissionStatus(toPermissionStatus(answer.status));
+      setPermission(inStoreKeys.cameraPermission(), toPermissionStatus(answer.status));
     } catch (error) {
       report(error, 'requestcamerapermission');
-      setCameraPermissionStatus('denied');
+      setPermission(inStoreKeys.cameraPermission(), 'denied');
     }
-  }, []);
+  }, [setPermission]);
 
   const requestLocationPermission = useCallback(async () => {
     try {
       const answer = await inStoreLocation.requestPermission();
-      setLocationPermissionStatus(answer.status);
+      setPermission(inStoreKeys.locationPermission(), answer.status);
     } catch (error) {
       report(error, 'requestlocationpermission');
-      setLocationPermissionStatus('denied');
+      setPermission(inStoreKeys.locationPermission(), 'denied');
     }
-  }, []);
+  }, [setPermission]);
 
-  const triggerGeolocationCheckin = useCallback(async () => {
-    setIsCheckinLoading(true);
-    setIsCheckinError(false);
-    try {
+  const checkIn = useMutation({
+    mutationFn: async (way: CheckInWay) => {
+      if (way.kind === 'manual') {
+        const { store } = await inStoreService.checkIn({ store_id: way.storeId, type: 'manual' });
+        recordCheckIn(setCheckedIn, store);
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       const read = await inStoreLocation.readPermission();
       let isGranted = read.status === 'granted';
       if (!isGranted && read.canAskAgain) {
         const answer = await inStoreLocation.requestPermission();
-        setLocationPermissionStatus(answer.status);
+        setPermission(inStoreKeys.locationPermission(), answer.status);
         isGranted = answer.status === 'granted';
       }
       if (!isGranted) {
@@ -103,31 +92,25 @@ export function useInstoreCheckin({
       }
       // A successful check-in hides the sheet through the store.
       if ((await checkInByPosition(setCheckedIn)) === 'not-eligible') hideCheckInBottomSheet();
-    } catch (error) {
+    },
+    onError: (error, way) => {
+      if (way.kind === 'manual') {
+        report(error, 'triggermanualcheckin');
+        return;
+      }
       report(error, 'triggergeolocationcheckin');
       hideCheckInBottomSheet();
-      setIsCheckinError(true);
-    } finally {
-      setIsCheckinLoading(false);
-    }
-  }, [hideCheckInBottomSheet, setCheckedIn]);
-
-  const triggerManualCheckin = useCallback(
-    async (storeId: string) => {
-      setIsCheckinLoading(true);
-      setIsCheckinError(false);
-      try {
-        const { store } = await inStoreService.checkIn({ store_id: storeId, type: 'manual' });
-        recordCheckIn(setCheckedIn, store);
-        if (navigation.canGoBack()) navigation.goBack();
-      } catch (error) {
-        report(error, 'triggermanualcheckin');
-        setIsCheckinError(true);
-      } finally {
-        setIsCheckinLoading(false);
-      }
     },
-    [navigation, setCheckedIn],
+  });
+  const { mutateAsync: runCheckIn, reset: resetCheckinError } = checkIn;
+
+  const triggerGeolocationCheckin = useCallback(
+    () => runCheckIn({ kind: 'geo' }).catch(() => undefined),
+    [runCheckIn],
+  );
+  const triggerManualCheckin = useCallback(
+    (storeId: string) => runCheckIn({ kind: 'manual', storeId }).catch(() => undefined),
+    [runCheckIn],
   );
 
   const triggerSilentGeolocationCheckin = useCallback(async () => {
@@ -138,13 +121,15 @@ export function useInstoreCheckin({
     }
   }, [setCheckedIn]);
 
-  const resetCheckinError = useCallback(() => setIsCheckinError(false), []);
-
   const isEligibleService = useCallback(
     (serviceKey: string) => eligibleServices?.includes(serviceKey) ?? false,
     [eligibleServices],
   );
 
+  const cameraPermissionStatus = camera.data ?? 'undetermined';
+  const locationPermissionStatus = location.data ?? 'undetermined';
+  const isCheckinLoading = checkIn.isPending;
+  const isCheckinError = checkIn.isError;
   return useMemo(
     () => ({
       cameraPermissionStatus,

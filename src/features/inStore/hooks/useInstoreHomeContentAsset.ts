@@ -1,10 +1,15 @@
-import { instoreCmsService } from '@/services/cms';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { useQuery } from '@tanstack/react-query';
 
-const loadAsset = () => instoreCmsService.getInstoreHomeContentAsset();
+import { createFallbackInstoreHomeContentAsset } from '@/services/cms/instore/inStoreCmsTransformers';
+import { inStoreQueries } from '@/state/queries/inStoreQueries';
 
-/** The in-store home's content block, loaded once; the service falls back and never fails. */
+const FALLBACK = createFallbackInstoreHomeContentAsset();
+
+/** The in-store home's content block; its fallback when it could not be read. */
 export function useInstoreHomeContentAsset() {
-  const request = useRequest(loadAsset, []);
-  return { contentAsset: request.data, isLoading: request.status === 'loading' };
+  const query = useQuery(inStoreQueries.homeAsset());
+  return {
+    contentAsset: query.data ?? (query.isError ? FALLBACK : null),
+    isLoading: query.isFetching && query.data === undefined,
+  };
 }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { inStoreLocation } from '@/services/inStore';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useLocationNudge } from './useLocationNudge';
 
@@ -26,7 +27,7 @@ describe('the location nudge', () => {
   ])('%s', async (_case, permission, servicesOn, shouldNudge) => {
     jest.spyOn(inStoreLocation, 'readPermission').mockResolvedValue(permission);
     jest.spyOn(inStoreLocation, 'areServicesOn').mockResolvedValue(servicesOn);
-    const { result } = renderHook(() => useLocationNudge());
+    const { result } = renderHook(() => useLocationNudge(), { wrapper: QueryLayer });
     await waitFor(() => expect(inStoreLocation.areServicesOn).toHaveBeenCalled());
     await waitFor(() => expect(result.current).toBe(shouldNudge));
   });
@@ -34,7 +35,7 @@ describe('the location nudge', () => {
   it('reads again at the next focus, and a failed read keeps what was shown', async () => {
     const read = jest.spyOn(inStoreLocation, 'readPermission').mockResolvedValue(denied);
     jest.spyOn(inStoreLocation, 'areServicesOn').mockResolvedValue(true);
-    const { result, rerender } = renderHook(() => useLocationNudge());
+    const { result, rerender } = renderHook(() => useLocationNudge(), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current).toBe(true));
 
     read.mockRejectedValue(new Error('unreadable'));

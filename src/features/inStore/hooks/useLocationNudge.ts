@@ -1,15 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 
-import { inStoreLocation } from '@/services/inStore';
-import { useRequest } from '@/ui/hooks/useRequest';
-
-async function readLocationState() {
-  const [permission, areServicesOn] = await Promise.all([
-    inStoreLocation.readPermission(),
-    inStoreLocation.areServicesOn(),
-  ]);
-  return { isGranted: permission.status === 'granted', areServicesOn };
-}
+import { inStoreQueries } from '@/state/queries/inStoreQueries';
 
 /**
  * Whether to nudge the shopper to switch location on: read at each focus of the screen (not
@@ -17,6 +9,10 @@ async function readLocationState() {
  */
 export function useLocationNudge(): boolean {
   const isFocused = useIsFocused();
-  const { data } = useRequest(readLocationState, [], { enabled: isFocused });
-  return data !== null && (!data.isGranted || !data.areServicesOn);
+  const { data } = useQuery({
+    ...inStoreQueries.locationState(),
+    enabled: isFocused,
+    refetchOnWindowFocus: false,
+  });
+  return data !== undefined && (!data.isGranted || !data.areServicesOn);
 }

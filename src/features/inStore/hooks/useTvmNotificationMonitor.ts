@@ -1,9 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
 import { useInstoreState } from '@/state/inStore/inStoreContexts';
+import { inStoreQueries, QUEUE_POLL_INTERVAL_MS } from '@/state/queries/inStoreQueries';
 
 import type { TicketProximityAlert } from '../tvm/ticketMath';
 import {
@@ -11,14 +12,10 @@ import {
   formatTicketDisplay,
   getTicketProximityAlert,
 } from '../tvm/ticketMath';
+import { useFailedPollReports } from './useFailedPollReports';
 
-export const TVM_POLL_INTERVAL_MS = 10000;
+export const TVM_POLL_INTERVAL_MS = QUEUE_POLL_INTERVAL_MS;
 export const TVM_ALERT_DURATION_MS = 5000;
-
-// Polling starts only after a check-in, its first ask one interval later: the queue service
-// loads then, not with the start script.
-const loadTvmService = () =>
-  import('@/services/inStore/tvmService').then((module) => module.tvmService);
 
 export interface PendingTvmAlert {
   ticketDisplay: string;
@@ -96,38 +93,46 @@ export function useTvmNotificationMonitor(): {
   const alerts = queued.storeId === storeId ? queued.alerts : NO_ALERTS;
   const raised = useRef(new Map<string, TicketProximityAlert>());
   const keyCounter = useRef(0);
-  // An answer counts only for the store it was asked for and while that store is current.
-  const pollRound = useRef(0);
 
+  // Polling starts only after a check-in, its first ask one interval later: the queue service
+  // loads then, not with the start script.
+  const [armed, setArmed] = useState<{ storeId: string; at: number } | null>(null);
   useEffect(() => {
-    const round = ++pollRound.current;
     if (!storeId) return undefined;
-    const poll = async () => {
-      try {
-        const { queues } = await (await loadTvmService()).getTvmQueues({ storeId });
-        if (round !== pollRound.current) return;
-        const fresh = alertsOf(queues, raised.current, () => ++keyCounter.current);
-        if (fresh.length === 0) return;
-        const freshQueues = new Set(fresh.map((alert) => alert.queueId));
-        setQueued((current) => ({
-          storeId,
-          alerts: [
-            ...fresh,
-            ...(current.storeId === storeId ? current.alerts.slice(1) : []).filter(
-              (alert) => !freshQueues.has(alert.queueId),
-            ),
-          ],
-        }));
-      } catch (error) {
-        handleError(error, { context: 'instore.tvmnotificationmonitor.poll', mode: 'local' });
-      }
-    };
-    const timer = setInterval(() => void poll(), TVM_POLL_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      pollRound.current += 1;
-    };
+    const timer = setTimeout(() => setArmed({ storeId, at: Date.now() }), TVM_POLL_INTERVAL_MS);
+    return () => clearTimeout(timer);
   }, [storeId]);
+  const isPolling = storeId !== null && armed?.storeId === storeId;
+  const armedAt = armed?.at ?? 0;
+  // Answers count only for the store they were asked for, which the key holds. The looks keep
+  // their beat from the first: a slow answer does not push the next look back.
+  const query = useQuery({
+    ...inStoreQueries.queues(storeId ?? ''),
+    enabled: isPolling,
+    refetchInterval: isPolling
+      ? () => TVM_POLL_INTERVAL_MS - ((Date.now() - armedAt) % TVM_POLL_INTERVAL_MS)
+      : false,
+  });
+  useFailedPollReports(query, 'instore.tvmnotificationmonitor.poll');
+
+  const { data: queues, dataUpdatedAt } = query;
+  useEffect(() => {
+    if (!isPolling || !queues || !storeId) return;
+    const fresh = alertsOf(queues, raised.current, () => ++keyCounter.current);
+    if (fresh.length === 0) return;
+    const freshQueues = new Set(fresh.map((alert) => alert.queueId));
+    setQueued((current) => ({
+      storeId,
+      alerts: [
+        ...fresh,
+        ...(current.storeId === storeId ? current.alerts.slice(1) : []).filter(
+          (alert) => !freshQueues.has(alert.queueId),
+        ),
+      ],
+    }));
+    // Each answer once, as its time stamps it (an equal answer keeps the same data).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt, isPolling, storeId]);
 
   const shown = alerts[0];
   const shownKey = shown?.key;

@@ -1,45 +1,34 @@
-import { useCallback, useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { handleError } from '@/core/errors/handleError';
-import { tvmService } from '@/services/inStore';
 import type { TvmQueue } from '@/services/inStore';
 import { useInstoreState } from '@/state/inStore';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { inStoreQueries, QUEUE_POLL_INTERVAL_MS } from '@/state/queries/inStoreQueries';
 
-export const QUEUE_POLL_INTERVAL_MS = 10000;
+import { useFailedPollReports } from './useFailedPollReports';
+
+export { QUEUE_POLL_INTERVAL_MS };
 
 const NO_QUEUES: TvmQueue[] = [];
 
-/** The checked-in store's queues, loaded at once, polled while `isActive`, reloadable. */
+/** The checked-in store's queues, read at once, asked again every 10 s while `isActive`. */
 export function useTvmQueues({ isActive }: { isActive: boolean }) {
   const { storeId } = useInstoreState();
-
-  const request = useRequest(
-    async () => (await tvmService.getTvmQueues({ storeId: storeId ?? '' })).queues,
-    [storeId],
-    {
-      enabled: Boolean(storeId),
-      // A failed poll keeps the queues shown.
-      onError: (_, { failure }) =>
-        handleError(failure, { context: 'instore.usetvmqueues.fetchqueues', mode: 'local' }),
-    },
-  );
-  const { refetch } = request;
-
-  useEffect(() => {
-    if (!isActive) return undefined;
-    const timer = setInterval(() => void refetch(), QUEUE_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [isActive, refetch, storeId]);
-
+  const query = useQuery({
+    ...inStoreQueries.queues(storeId ?? ''),
+    refetchInterval: isActive ? QUEUE_POLL_INTERVAL_MS : false,
+  });
+  // A failed poll keeps the queues shown.
+  useFailedPollReports(query, 'instore.usetvmqueues.fetchqueues');
+  const { refetch } = query;
   const reload = useCallback(async () => {
     await refetch();
   }, [refetch]);
 
   return {
-    isLoading: request.data === null && request.status === 'loading',
-    isRefreshing: request.isRefetching,
-    queues: request.data ?? NO_QUEUES,
+    isLoading: query.data === undefined && query.isFetching,
+    isRefreshing: query.isRefetching,
+    queues: query.data ?? NO_QUEUES,
     reload,
   };
 }

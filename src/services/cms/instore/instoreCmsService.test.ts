@@ -26,7 +26,7 @@ const fallback = {
 };
 
 describe('in-store teaser', () => {
-  it('converts, caches and then answers from the cache until invalidated', async () => {
+  it('converts each answer and stores nothing: the query cache keeps it', async () => {
     harness.api.onGet(PATH).reply(200, {
       data: {
         title: 'Bem-vindo',
@@ -49,10 +49,8 @@ describe('in-store teaser', () => {
     };
     await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(expected);
     await expect(instoreCmsService.getInstoreHomeContentAsset()).resolves.toEqual(expected);
-    expect(harness.api.history.get).toHaveLength(1);
-    await instoreCmsService.invalidateInstoreHomeContentAssetCache();
-    await instoreCmsService.getInstoreHomeContentAsset();
     expect(harness.api.history.get).toHaveLength(2);
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
   });
 
   it('accepts a null title as a valid answer', async () => {

@@ -1,6 +1,5 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { fetchCmsPage, invalidateCmsPageCache } from '@/services/cms/cmsPageFetch';
+import { fetchCmsPage } from '@/services/cms/cmsPageFetch';
 import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 
@@ -13,9 +12,8 @@ import type { InstoreHomeContentAsset } from './inStoreCmsTransformers';
 // Loaded only when a switch is on, so the mock answers stay out of the shipped start.
 const loadMocks = () => import('./inStoreCmsMock');
 
+// Kept by the query cache, which keeps it over a restart: nothing is stored here.
 const ASSET: CmsPageFetchConfig = {
-  cacheKey: CacheStorageKeys.INSTORE_HOME_CONTENT_ASSET,
-  cacheTtl: 300000,
   errorCode: 'CMS_INSTORE_HOME_CONTENT_ASSET_INVALID_RESPONSE',
   errorContext: 'cms.instorehomecontentasset.get',
   pageType: 'instore-home-content-asset',
@@ -25,7 +23,7 @@ const ASSET: CmsPageFetchConfig = {
 
 const fromApi = (wire: unknown) => inStoreCmsTransformers.instoreHomeContentAssetFromApi(wire);
 
-/** The in-store home teaser, cache-first; never rejects. */
+/** The in-store home teaser; never rejects: a failure gives the fallback. */
 export class InstoreCmsService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_INSTORE_HOME_CONTENT_ASSET);
 
@@ -38,10 +36,6 @@ export class InstoreCmsService {
       fromApi,
       createFallbackInstoreHomeContentAsset(),
     );
-  }
-
-  async invalidateInstoreHomeContentAssetCache(): Promise<void> {
-    await invalidateCmsPageCache(ASSET.cacheKey, 'cms.instorehomecontentasset.invalidatecache');
   }
 }
 

@@ -1,0 +1,126 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  createFallbackInstoreHomeContentAsset,
+  type InstoreHomeContentAsset,
+} from '@/services/cms/instore/inStoreCmsTransformers';
+import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
+import type { TvmQueue } from '@/services/inStore/inStoreTypes';
+
+import { FRESHNESS } from './freshness';
+import { persisted } from './persistedReads';
+
+/**
+ * Keys of the in-store mode: the in-store home's teaser, the checked-in store's queues (the
+ * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads`), and what
+ * the device allows (camera, location).
+ */
+export const inStoreKeys = {
+  all: ['inStore'] as const,
+  homeAsset: () => [...inStoreKeys.all, 'homeAsset'] as const,
+  allQueues: () => [...inStoreKeys.all, 'queues'] as const,
+  queues: (storeId: string) => [...inStoreKeys.allQueues(), storeId] as const,
+  cameraPermission: () => [...inStoreKeys.all, 'permission', 'camera'] as const,
+  locationPermission: () => [...inStoreKeys.all, 'permission', 'location'] as const,
+  locationState: () => [...inStoreKeys.all, 'locationState'] as const,
+};
+
+/** Every few seconds the checked-in store's queues are asked again. */
+export const QUEUE_POLL_INTERVAL_MS = 10000;
+
+// The service answers a failure with its fallback: that is a failure here, so it is neither
+// held for the stale time nor kept over a restart, and the next showing asks again.
+class FallbackAnswer extends Error {}
+const FALLBACK_ASSET = JSON.stringify(createFallbackInstoreHomeContentAsset());
+
+// The home reads the device's permissions at start; the services behind the other reads load
+// with their first ask, not with the start script.
+const loadCmsService = () =>
+  import('@/services/cms/instore/instoreCmsService').then((module) => module.instoreCmsService);
+type TvmService = typeof import('@/services/inStore/tvmService').tvmService;
+let tvmService: TvmService | undefined;
+
+/** Asked at once when the queue service has loaded, so a poll and a reload go out in turn. */
+function askQueues(storeId: string) {
+  if (tvmService) return tvmService.getTvmQueues({ storeId });
+  return import('@/services/inStore/tvmService').then((module) => {
+    tvmService = module.tvmService;
+    return tvmService.getTvmQueues({ storeId });
+  });
+}
+
+// The camera library comes with the first permission read or ask, not with the start script.
+export const loadCamera = () => import('expo-camera').then((module) => module.Camera);
+
+const DENIED: PermissionStatus = 'denied';
+
+export interface LocationState {
+  isGranted: boolean;
+  areServicesOn: boolean;
+}
+
+export const inStoreQueries = {
+  homeAsset: () =>
+    queryOptions({
+      queryKey: inStoreKeys.homeAsset(),
+      queryFn: async (): Promise<InstoreHomeContentAsset> => {
+        const asset = await (await loadCmsService()).getInstoreHomeContentAsset();
+        if (JSON.stringify(asset) === FALLBACK_ASSET) throw new FallbackAnswer('No teaser');
+        return asset;
+      },
+      ...FRESHNESS.content,
+      ...persisted('instoreHomeAsset'),
+      retry: false,
+    }),
+
+  /** Not tried again on a failure: the next poll asks soon enough. */
+  queues: (storeId: string) =>
+    queryOptions({
+      queryKey: inStoreKeys.queues(storeId),
+      queryFn: async (): Promise<TvmQueue[]> => (await askQueues(storeId)).queues,
+      staleTime: 0,
+      retry: false,
+      enabled: storeId !== '',
+    }),
+
+  /** Read without prompting; a failed read counts as refused. */
+  cameraPermission: () =>
+    queryOptions({
+      queryKey: inStoreKeys.cameraPermission(),
+      queryFn: async () => {
+        try {
+          return toPermissionStatus(
+            (await (await loadCamera()).getCameraPermissionsAsync()).status,
+          );
+        } catch {
+          return DENIED;
+        }
+      },
+      staleTime: 0,
+    }),
+
+  locationPermission: () =>
+    queryOptions({
+      queryKey: inStoreKeys.locationPermission(),
+      queryFn: () =>
+        inStoreLocation.readPermission().then(
+          (answer) => answer.status,
+          () => DENIED,
+        ),
+      staleTime: 0,
+    }),
+
+  locationState: () =>
+    queryOptions({
+      queryKey: inStoreKeys.locationState(),
+      queryFn: async (): Promise<LocationState> => {
+        const [permission, areServicesOn] = await Promise.all([
+          inStoreLocation.readPermission(),
+          inStoreLocation.areServicesOn(),
+        ]);
+        return { isGranted: permission.status === 'granted', areServicesOn };
+      },
+      staleTime: 0,
+    }),
+};
