@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 type Modules = {
+  cart: typeof import('./cartQueries');
   coupons: typeof import('./couponQueries');
   inStore: typeof import('./inStoreQueries');
   lists: typeof import('./listQueries');
@@ -10,6 +11,7 @@ type Modules = {
 // script that draws the user store.
 /* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
 const modules = (): Modules => ({
+  cart: require('./cartQueries') as Modules['cart'],
   coupons: require('./couponQueries') as Modules['coupons'],
   inStore: require('./inStoreQueries') as Modules['inStore'],
   lists: require('./listQueries') as Modules['lists'],
@@ -22,8 +24,13 @@ const modules = (): Modules => ({
  * marks, drawn for guests too, are reset by the favourites store itself.)
  */
 export function customerReads(): readonly QueryKey[] {
-  const { coupons, inStore, lists } = modules();
-  return [lists.listKeys.all, coupons.couponKeys.all, inStore.inStoreKeys.allQueues()];
+  const { cart, coupons, inStore, lists } = modules();
+  return [
+    lists.listKeys.all,
+    coupons.couponKeys.all,
+    inStore.inStoreKeys.allQueues(),
+    cart.cartKeys.all,
+  ];
 }
 
 export function forgetCustomerReads(client: QueryClient): void {

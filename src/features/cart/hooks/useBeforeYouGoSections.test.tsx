@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { beforeYouGoService } from '@/services/shopping/beforeYouGo';
 import type { BeforeYouGoSection } from '@/services/shopping/beforeYouGo';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useBeforeYouGoSections } from './useBeforeYouGoSections';
 
@@ -73,7 +74,9 @@ describe('before-you-go sections', () => {
   it('drops what arrives after the focus has gone and asks afresh at the next focus', async () => {
     const asked = answerByHand();
     const onFocus = jest.fn();
-    const { result, rerender } = renderHook(() => useBeforeYouGoSections(onFocus));
+    const { result, rerender } = renderHook(() => useBeforeYouGoSections(onFocus), {
+      wrapper: QueryLayer,
+    });
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0].ids).toEqual(['P1']);
     asked[0].send(section(1, 'Para o lanche'));
@@ -101,7 +104,7 @@ describe('before-you-go sections', () => {
     expectConsoleError(/\[beforeyougo\.screen\.fetchrecommendations\]/);
     const asked = answerByHand();
     const onFocus = jest.fn();
-    const { result } = renderHook(() => useBeforeYouGoSections(onFocus));
+    const { result } = renderHook(() => useBeforeYouGoSections(onFocus), { wrapper: QueryLayer });
     await waitFor(() => expect(asked).toHaveLength(1));
     asked[0].send(section(0, 'Mais vendidos'));
     await asked[0].end(new Error('broken'));

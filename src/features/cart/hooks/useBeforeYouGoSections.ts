@@ -1,47 +1,50 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { handleError } from '@/core/errors';
-import { beforeYouGoService } from '@/services/shopping/beforeYouGo';
 import type { BeforeYouGoSection } from '@/services/shopping/beforeYouGo';
 import { useBasketSnapshot } from '@/state/basket';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { cartKeys, cartQueries } from '@/state/queries/cartQueries';
+import { useFailedReadReports } from '@/ui/hooks/useFailedReadReports';
 
-import { withSection } from '../utils/beforeYouGoRows';
+const NONE: BeforeYouGoSection[] = [];
 
 /**
  * The suggestions, asked afresh on every focus for the basket's products then; what arrives after
  * the focus has gone is dropped, and the next focus starts from placeholders.
  */
 export function useBeforeYouGoSections(onFocus: () => void) {
+  const client = useQueryClient();
   const readBasket = useBasketSnapshot();
-  const isFocused = useIsFocused();
-  // Sections land one by one as their sources answer, so they are held apart from the request.
-  const [sections, setSections] = useState<BeforeYouGoSection[]>([]);
+  // The basket's products when the screen gained its focus; none while it has none.
+  const [productIds, setProductIds] = useState<string[] | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       onFocus();
-      return () => setSections([]);
-    }, [onFocus]),
+      const ids = (readBasket().basket?.cart?.items ?? []).map((line) => line.productId);
+      const queryKey = cartKeys.beforeYouGo(ids);
+      // Each focus starts from placeholders, whatever an earlier one brought.
+      client.removeQueries({ queryKey, exact: true });
+      setProductIds(ids);
+      return () => {
+        setProductIds(null);
+        void client.cancelQueries({ queryKey, exact: true });
+      };
+    }, [client, onFocus, readBasket]),
   );
 
-  const request = useRequest(
-    ({ isCurrent }) => {
-      const productIds = (readBasket().basket?.cart?.items ?? []).map((line) => line.productId);
-      return beforeYouGoService.getRecommendations(productIds, (section) => {
-        if (isCurrent()) setSections((current) => withSection(current, section));
-      });
-    },
-    [readBasket],
-    {
-      enabled: isFocused,
-      onError: (_, { failure }) =>
-        handleError(failure, { context: 'beforeyougo.screen.fetchrecommendations', mode: 'local' }),
-    },
-  );
+  const query = useQuery({
+    ...cartQueries.beforeYouGo(productIds ?? []),
+    enabled: productIds !== null,
+  });
+  // What came before a failure stays shown.
+  useFailedReadReports(query, 'beforeyougo.screen.fetchrecommendations');
 
-  // Off focus the request is idle: the next focus shows placeholders until it has answered.
-  const isLoading = request.status === 'loading' || request.status === 'idle';
-  return { sections, isLoading };
+  const isShown = productIds !== null;
+  return {
+    sections: isShown ? (query.data ?? NONE) : NONE,
+    // Off focus nothing is asked: the next focus shows placeholders until it has answered.
+    isLoading: !isShown || query.isFetching,
+  };
 }

@@ -5,6 +5,7 @@ import { subscriptionService } from '@/services/customer/subscription/subscripti
 import { promotionItemService } from '@/services/promotion';
 import type { PromotionItemStatus } from '@/services/promotion';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import type { BenefitsStatusRequest } from './useBenefitsStatus';
 import { useBenefitsStatus } from './useBenefitsStatus';
@@ -40,7 +41,7 @@ function renderBenefits(props: Partial<BenefitsStatusRequest> = {}) {
   return renderHook(
     (request: Partial<BenefitsStatusRequest>) =>
       useBenefitsStatus({ promotionId: 'P1', isEnabled: true, onRunStart, ...request }),
-    { initialProps: props },
+    { initialProps: props, wrapper: QueryLayer },
   );
 }
 

@@ -1,12 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { handleError } from '@/core/errors';
-import { subscriptionService } from '@/services/customer/subscription/subscriptionService';
-import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
-import { promotionItemService } from '@/services/promotion';
-import type { PromotionItemStatus } from '@/services/promotion';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { cartQueries } from '@/state/queries/cartQueries';
 
 export interface BenefitsStatusRequest {
   promotionId?: string;
@@ -17,45 +14,15 @@ export interface BenefitsStatusRequest {
   onRunStart: () => void;
 }
 
-interface BenefitsRun {
-  /** Counts the runs, so that asking again for the same ids is a new run. */
-  number: number;
-  promotionId?: string;
-  subscriptionId?: string;
-}
-
-interface BenefitsAnswer {
-  /** Held only: nothing of the bar draws it. */
-  subscription?: Subscription;
-  promotion?: PromotionItemStatus;
-}
-
-/** The subscription, then the promotion's status; a failure of either is reported and skipped. */
-async function fetchBenefits({
-  promotionId,
-  subscriptionId,
-}: BenefitsRun): Promise<BenefitsAnswer> {
-  const answer: BenefitsAnswer = {};
-  if (subscriptionId) {
-    try {
-      answer.subscription = await subscriptionService.getSubscription(subscriptionId);
-    } catch (error) {
-      handleError(error, { context: 'miniCartBenefits.subscription', mode: 'local' });
-    }
-  }
-  if (promotionId) {
-    try {
-      answer.promotion = await promotionItemService.getPromotionStatus(promotionId);
-    } catch (error) {
-      handleError(error, { context: 'miniCartBenefits.promotion', mode: 'local' });
-    }
-  }
-  return answer;
+interface AskedIds {
+  promotionId: string | null;
+  subscriptionId: string | null;
 }
 
 /**
- * The promotion's status (the last active one ever received) and the subscription, asked again
- * each time the screen gains focus and whenever the ids change while it has focus.
+ * The promotion's status (the last active one received) and the subscription, asked again each
+ * time the screen gains focus and whenever the ids change while it has focus. A run is not
+ * dropped when the focus goes: its answer still lands.
  */
 export function useBenefitsStatus({
   promotionId,
@@ -64,34 +31,36 @@ export function useBenefitsStatus({
   onRunStart,
 }: BenefitsStatusRequest) {
   const isFocused = useIsFocused();
-  const [status, setStatus] = useState<PromotionItemStatus>();
-  const [run, setRun] = useState<BenefitsRun | null>(null);
   const shouldRun = isFocused && isEnabled;
+  // The ids the last run asked for: what the read follows, rather than the focus.
+  const [asked, setAsked] = useState<AskedIds | null>(null);
+  const query = useQuery({
+    ...cartQueries.benefits(asked?.promotionId ?? null, asked?.subscriptionId ?? null),
+    enabled: asked !== null,
+  });
+  const latest = useLatestRef({ asked, refetch: query.refetch, onRunStart });
 
-  // The run, not the focus, is what the request follows: a run is not dropped when the focus
-  // goes, its answers still land.
   useEffect(() => {
     if (!shouldRun) return;
+    const next = { promotionId: promotionId ?? null, subscriptionId: subscriptionId ?? null };
+    const { asked: last, refetch } = latest.current;
+    const isSame =
+      last?.promotionId === next.promotionId && last.subscriptionId === next.subscriptionId;
+    // The same ids are asked again at each focus; new ones are a read of their own.
+    if (isSame) void refetch();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each focus starts a run
-    setRun((last) => ({ number: (last?.number ?? 0) + 1, promotionId, subscriptionId }));
-  }, [shouldRun, promotionId, subscriptionId]);
+    else setAsked(next);
+  }, [latest, shouldRun, promotionId, subscriptionId]);
 
-  const request = useRequest(
-    async (): Promise<BenefitsAnswer> => {
-      onRunStart();
-      return run ? fetchBenefits(run) : {};
-    },
-    [run],
-    {
-      enabled: run !== null,
-      onSuccess: ({ promotion }) => {
-        if (promotion?.isActive === true) setStatus(promotion);
-      },
-      onError: (_, { failure }) =>
-        handleError(failure, { context: 'miniCartBenefits.fetchBenefits', mode: 'local' }),
-    },
-  );
+  const { isFetching } = query;
+  const runKey = JSON.stringify(asked);
+  useEffect(() => {
+    if (isFetching) latest.current.onRunStart();
+  }, [isFetching, latest, runKey]);
 
-  const isLoading = request.status === 'idle' || request.status === 'loading';
-  return { status, isLoading };
+  const promotion = query.data?.promotion;
+  return {
+    status: promotion?.isActive === true ? promotion : undefined,
+    isLoading: asked === null || isFetching,
+  };
 }

@@ -12,7 +12,7 @@ import {
   formatTicketDisplay,
   getTicketProximityAlert,
 } from '../tvm/ticketMath';
-import { useFailedPollReports } from './useFailedPollReports';
+import { useFailedReadReports } from '@/ui/hooks/useFailedReadReports';
 
 export const TVM_POLL_INTERVAL_MS = QUEUE_POLL_INTERVAL_MS;
 export const TVM_ALERT_DURATION_MS = 5000;
@@ -113,7 +113,7 @@ export function useTvmNotificationMonitor(): {
       ? () => TVM_POLL_INTERVAL_MS - ((Date.now() - armedAt) % TVM_POLL_INTERVAL_MS)
       : false,
   });
-  useFailedPollReports(query, 'instore.tvmnotificationmonitor.poll');
+  useFailedReadReports(query, 'instore.tvmnotificationmonitor.poll');
 
   const { data: queues, dataUpdatedAt } = query;
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { TvmQueue } from '@/services/inStore';
 import { useInstoreState } from '@/state/inStore';
 import { inStoreQueries, QUEUE_POLL_INTERVAL_MS } from '@/state/queries/inStoreQueries';
 
-import { useFailedPollReports } from './useFailedPollReports';
+import { useFailedReadReports } from '@/ui/hooks/useFailedReadReports';
 
 export { QUEUE_POLL_INTERVAL_MS };
 
@@ -19,7 +19,7 @@ export function useTvmQueues({ isActive }: { isActive: boolean }) {
     refetchInterval: isActive ? QUEUE_POLL_INTERVAL_MS : false,
   });
   // A failed poll keeps the queues shown.
-  useFailedPollReports(query, 'instore.usetvmqueues.fetchqueues');
+  useFailedReadReports(query, 'instore.usetvmqueues.fetchqueues');
   const { refetch } = query;
   const reload = useCallback(async () => {
     await refetch();

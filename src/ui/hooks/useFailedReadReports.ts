@@ -3,8 +3,12 @@ import { useEffect } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 
-/** Reports each failed ask of a polled read, locally: the next poll asks again. */
-export function useFailedPollReports(
+/**
+ * Reports each failed ask of a read locally, whatever it holds on show: for reads that are
+ * asked again on their own (a poll) or that keep part of an answer, which the client's report
+ * of a failure with nothing on show leaves out.
+ */
+export function useFailedReadReports(
   query: Pick<UseQueryResult, 'error' | 'errorUpdatedAt'>,
   context: string,
 ): void {
