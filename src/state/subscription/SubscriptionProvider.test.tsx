@@ -6,6 +6,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { INITIAL_SESSION_STATE, SessionStateContext } from '@/state/session';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { SubscriptionProvider, useSubscriptionActions, useSubscriptionState } from './index';
 
@@ -21,21 +22,23 @@ let signedIn = { authenticated: true, sessionId: 'auth-ana' };
 
 function Stores({ children }: { children: ReactNode }) {
   return (
-    <UserStateContext.Provider
-      value={{ ...INITIAL_USER_STATE, authenticated: signedIn.authenticated }}
-    >
-      <SessionStateContext.Provider
-        value={{
-          ...INITIAL_SESSION_STATE,
-          sessionId: signedIn.sessionId,
-          sessionType: signedIn.authenticated ? 'authenticated' : 'guest',
-          isGuest: !signedIn.authenticated,
-          isSessionReady: true,
-        }}
+    <QueryLayer>
+      <UserStateContext.Provider
+        value={{ ...INITIAL_USER_STATE, authenticated: signedIn.authenticated }}
       >
-        <SubscriptionProvider>{children}</SubscriptionProvider>
-      </SessionStateContext.Provider>
-    </UserStateContext.Provider>
+        <SessionStateContext.Provider
+          value={{
+            ...INITIAL_SESSION_STATE,
+            sessionId: signedIn.sessionId,
+            sessionType: signedIn.authenticated ? 'authenticated' : 'guest',
+            isGuest: !signedIn.authenticated,
+            isSessionReady: true,
+          }}
+        >
+          <SubscriptionProvider>{children}</SubscriptionProvider>
+        </SessionStateContext.Provider>
+      </UserStateContext.Provider>
+    </QueryLayer>
   );
 }
 
