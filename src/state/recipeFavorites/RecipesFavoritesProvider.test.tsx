@@ -11,6 +11,7 @@ import {
   useRecipeFavoritesActions,
 } from './RecipesFavoritesProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
 const SAVED = '/cms/recipes/favorites';
@@ -20,11 +21,13 @@ let isSignedIn = true;
 
 function Stores({ children }: { children: ReactNode }) {
   return (
-    <AlertProvider>
-      <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated: isSignedIn }}>
-        <RecipesFavoritesProvider>{children}</RecipesFavoritesProvider>
-      </UserStateContext.Provider>
-    </AlertProvider>
+    <QueryLayer>
+      <AlertProvider>
+        <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated: isSignedIn }}>
+          <RecipesFavoritesProvider>{children}</RecipesFavoritesProvider>
+        </UserStateContext.Provider>
+      </AlertProvider>
+    </QueryLayer>
   );
 }
 

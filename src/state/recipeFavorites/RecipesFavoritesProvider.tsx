@@ -1,21 +1,19 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
+import {
+  recipeFavoriteKeys,
+  recipeFavoriteQueries,
+  recipes,
+} from '@/state/queries/recipeFavoriteQueries';
+import type { RecipeFavoritesMap } from '@/state/queries/recipeFavoriteQueries';
 import { useUserState } from '@/state/user';
 
-/** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
-export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
+export type { RecipeFavoritesMap };
 
 export interface RecipeFavoritesState {
   favorites: RecipeFavoritesMap;
@@ -49,47 +47,27 @@ export function useRecipeFavoritesActions(): RecipeFavoritesActions {
 }
 
 const EMPTY: RecipeFavoritesMap = {};
+const SAVED = recipeFavoriteKeys.saved();
 
-// The recipes service and its transformers run their modules on the first call: no start needs
-// them before its launch configuration.
-const recipes = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-  (require('@/services/cms/recipes') as typeof import('@/services/cms/recipes')).recipesService;
+interface RecipeChange {
+  id: string;
+  wasSaved: boolean;
+  /** The sign-in it was made under: its answer changes nothing after another. */
+  authChanges: number;
+}
 
-/** The recipes the signed-in customer saved; empty for a guest. */
+const failureMessage = (wasSaved: boolean) =>
+  translate(wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error');
+
+/** The recipes the signed-in customer saved, held in the query cache; empty for a guest. */
 export function RecipesFavoritesProvider({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
   const { authenticated } = useUserState();
   const { showAlert } = useAlertActions();
-  const [held, setHeld] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const mapRef = useRef<RecipeFavoritesMap>(EMPTY);
-  // Counts sign-ins and sign-outs: an answer that comes back after a sign-out is dropped.
+  // Only the store's own actions ask: a reload when a screen asks for one.
+  const saved = useQuery({ ...recipeFavoriteQueries.saved(), enabled: false });
+  // Counts sign-ins and sign-outs: an answer that comes back after a change is dropped.
   const signInRef = useRef({ authenticated, authChanges: 0 });
-
-  // Adjusted while drawing, so a signed-out user never sees the last customer's bookmarks.
-  const [seenAuthenticated, setSeenAuthenticated] = useState(authenticated);
-  if (seenAuthenticated !== authenticated) {
-    setSeenAuthenticated(authenticated);
-    if (!authenticated) {
-      setHeld(EMPTY);
-      setError(null);
-    }
-  }
-  const favorites = authenticated ? held : EMPTY;
-
-  // A layout effect, so it has run before any screen's effect asks for a reload.
-  useLayoutEffect(() => {
-    const current = signInRef.current;
-    if (current.authenticated === authenticated) return;
-    signInRef.current = { authenticated, authChanges: current.authChanges + 1 };
-    if (!authenticated) mapRef.current = EMPTY;
-  }, [authenticated]);
-
-  const publish = useCallback((next: RecipeFavoritesMap) => {
-    mapRef.current = next;
-    setHeld(next);
-  }, []);
 
   /** Whether the sign-in that asked is still the current one. */
   const stillSignedIn = useCallback((authChanges: number) => {
@@ -97,76 +75,99 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
     return current.authenticated && current.authChanges === authChanges;
   }, []);
 
+  const held = useCallback(() => client.getQueryData<RecipeFavoritesMap>(SAVED) ?? EMPTY, [client]);
+  const publish = useCallback(
+    (change: (current: RecipeFavoritesMap) => RecipeFavoritesMap) =>
+      client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => change(current ?? EMPTY)),
+    [client],
+  );
+
+  const toggle = useMutation({
+    mutationFn: ({ id, wasSaved }: RecipeChange) =>
+      wasSaved ? recipes().unsaveRecipe(id) : recipes().saveRecipe(id),
+    onSuccess: (_answer, { wasSaved, authChanges }) => {
+      if (!stillSignedIn(authChanges)) return;
+      const message = wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved';
+      showAlert(translate(message), 'success');
+    },
+    onError: (failure, { id, wasSaved, authChanges }) => {
+      handleError(failure, {
+        context: wasSaved ? 'recipes.favorites.unsave' : 'recipes.favorites.save',
+        mode: 'local',
+      });
+      if (!stillSignedIn(authChanges)) return;
+      publish((current) => ({ ...current, [id]: wasSaved }));
+      showAlert(failureMessage(wasSaved), 'error');
+    },
+  });
+  const { mutateAsync: runToggle, reset: clearToggleError } = toggle;
+
+  // A layout effect, so it has run before any screen's effect asks for a reload.
+  useLayoutEffect(() => {
+    const current = signInRef.current;
+    if (current.authenticated === authenticated) return;
+    signInRef.current = { authenticated, authChanges: current.authChanges + 1 };
+    client.removeQueries({ queryKey: recipeFavoriteKeys.all });
+    // A toggle still on its way belongs to the last sign-in: its outcome is not shown.
+    clearToggleError();
+  }, [authenticated, clearToggleError, client]);
+
   const isFavorite = useCallback(
-    (recipeId: string | number) => mapRef.current[String(recipeId)] === true,
-    [],
+    (recipeId: string | number) =>
+      signInRef.current.authenticated && held()[String(recipeId)] === true,
+    [held],
   );
 
   const refreshFavorites = useCallback(async () => {
-    const { authenticated: isSignedIn, authChanges } = signInRef.current;
-    if (!isSignedIn) return;
-    if (Object.keys(mapRef.current).length === 0) setLoading(true);
-    setError(null);
-    const saved = await recipes().getSavedRecipes();
-    // A failed reload keeps what is shown: a network error must not wipe every bookmark.
-    if (saved.status === 'loaded' && stillSignedIn(authChanges)) {
-      publish(Object.fromEntries(saved.ids.map((id) => [id, true])));
+    if (!signInRef.current.authenticated) return;
+    clearToggleError();
+    try {
+      await client.fetchQuery({ ...recipeFavoriteQueries.saved(), staleTime: 0 });
+    } catch {
+      // A failed reload keeps what is shown: a network error must not wipe every bookmark.
     }
-    setLoading(false);
-  }, [publish, stillSignedIn]);
+  }, [clearToggleError, client]);
 
   const seedFavorites = useCallback<RecipeFavoritesActions['seedFavorites']>(
     (records) => {
       if (!signInRef.current.authenticated) return;
+      const current = held();
       const added = records.filter(
-        (record) => record.isFavorite === true && mapRef.current[String(record.id)] === undefined,
+        (record) => record.isFavorite === true && current[String(record.id)] === undefined,
       );
       if (added.length === 0) return;
-      publish({
-        ...mapRef.current,
+      publish((map) => ({
+        ...map,
         ...Object.fromEntries(added.map((record) => [String(record.id), true])),
-      });
+      }));
     },
-    [publish],
+    [held, publish],
   );
 
   const toggleFavorite = useCallback(
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
-      const id = String(recipeId);
       const { authenticated: isSignedIn, authChanges } = signInRef.current;
       // Saving belongs to a signed-in customer; the caller asks a guest to sign in.
       if (!isSignedIn) return 'failed';
-      setError(null);
-      const wasSaved = mapRef.current[id] === true;
-      publish({ ...mapRef.current, [id]: !wasSaved });
+      const id = String(recipeId);
+      const wasSaved = held()[id] === true;
+      // Shown in the frame of the tap, before the mutation starts; put back when refused.
+      publish((current) => ({ ...current, [id]: !wasSaved }));
       try {
-        if (wasSaved) await recipes().unsaveRecipe(id);
-        else await recipes().saveRecipe(id);
-        if (stillSignedIn(authChanges)) {
-          showAlert(
-            translate(wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved'),
-            'success',
-          );
-        }
+        await runToggle({ id, wasSaved, authChanges });
         return wasSaved ? 'removed' : 'saved';
-      } catch (failure) {
-        handleError(failure, {
-          context: wasSaved ? 'recipes.favorites.unsave' : 'recipes.favorites.save',
-          mode: 'local',
-        });
-        if (!stillSignedIn(authChanges)) return 'failed';
-        publish({ ...mapRef.current, [id]: wasSaved });
-        const message = translate(
-          wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error',
-        );
-        showAlert(message, 'error');
-        setError(message);
+      } catch {
         return 'failed';
       }
     },
-    [publish, showAlert, stillSignedIn],
+    [held, publish, runToggle],
   );
 
+  const favorites = authenticated ? (saved.data ?? EMPTY) : EMPTY;
+  const loading = authenticated && saved.isFetching && Object.keys(favorites).length === 0;
+  const lastChange = toggle.variables;
+  const error =
+    authenticated && toggle.isError && lastChange ? failureMessage(lastChange.wasSaved) : null;
   const state = useMemo(() => ({ favorites, loading, error }), [favorites, loading, error]);
   const actions = useMemo(
     () => ({ isFavorite, refreshFavorites, seedFavorites, toggleFavorite }),
