@@ -13,7 +13,7 @@ import { FRESHNESS } from './freshness';
 /**
  * Keys of what the basket's screens read beside the basket: the suggestions before the
  * checkout, for the basket's products, and the benefits bar's promotion and subscription (the
- * customer's: removed at sign-in and sign-out, `customerReads`).
+ * customer's: removed at sign-in and sign-out, `customerReads.ts`).
  */
 export const cartKeys = {
   all: ['cart'] as const,

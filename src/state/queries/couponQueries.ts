@@ -10,7 +10,7 @@ import { FRESHNESS } from './freshness';
 
 /**
  * Keys of the coupons: the customer's wallet (removed at sign-in and sign-out, with the
- * other `customerReads`) and the coupons' terms of use, the same for everyone.
+ * other `customerReads.ts`) and the coupons' terms of use, the same for everyone.
  */
 export const couponKeys = {
   all: ['coupons'] as const,

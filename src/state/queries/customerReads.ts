@@ -1,38 +1,22 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { appQueryClient } from '@/core/query/appQueryClient';
 
-type Modules = {
-  cart: typeof import('./cartQueries');
-  coupons: typeof import('./couponQueries');
-  inStore: typeof import('./inStoreQueries');
-  lists: typeof import('./listQueries');
-};
-
-// The area modules (and their services) run at the first change of sign-in, not with the start
-// script that draws the user store.
-/* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
-const modules = (): Modules => ({
-  cart: require('./cartQueries') as Modules['cart'],
-  coupons: require('./couponQueries') as Modules['coupons'],
-  inStore: require('./inStoreQueries') as Modules['inStore'],
-  lists: require('./listQueries') as Modules['lists'],
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { cartKeys } from './cartQueries';
+import { couponKeys } from './couponQueries';
+import { inStoreKeys } from './inStoreQueries';
+import { listKeys } from './listQueries';
 
 /**
- * Roots of the reads of the signed-in customer, drawn only while signed in: the user store
- * drops them whenever the sign-in changes, so none outlives its customer. (The favourite
- * marks, drawn for guests too, are reset by the favourites store itself.)
+ * Roots of the reads that belong to the signed-in customer. (The favourite marks, drawn for
+ * guests too, the saved recipes and the subscription are reset or keyed by their own stores.)
  */
-export function customerReads(): readonly QueryKey[] {
-  const { cart, coupons, inStore, lists } = modules();
-  return [
-    lists.listKeys.all,
-    coupons.couponKeys.all,
-    inStore.inStoreKeys.allQueues(),
-    cart.cartKeys.all,
-  ];
-}
+export const CUSTOMER_READ_ROOTS = [
+  listKeys.all,
+  couponKeys.all,
+  inStoreKeys.allQueues(),
+  cartKeys.all,
+] as const;
 
-export function forgetCustomerReads(client: QueryClient): void {
-  for (const queryKey of customerReads()) client.removeQueries({ queryKey });
+/** Drops every read of the customer, running ones included: the next customer asks anew. */
+export function forgetCustomerReads(client = appQueryClient): void {
+  for (const queryKey of CUSTOMER_READ_ROOTS) client.removeQueries({ queryKey });
 }

@@ -5,7 +5,6 @@ import {
   type InstoreHomeContentAsset,
 } from '@/services/cms/instore/inStoreCmsTransformers';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
-import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
 
 import { FRESHNESS } from './freshness';
@@ -13,7 +12,7 @@ import { persisted } from './persistedReads';
 
 /**
  * Keys of the in-store mode: the in-store home's teaser, the checked-in store's queues (the
- * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads`), and what
+ * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads.ts`), and what
  * the device allows (camera, location).
  */
 export const inStoreKeys = {
@@ -53,6 +52,12 @@ function askQueues(storeId: string) {
 // The camera library comes with the first permission read or ask, not with the start script.
 export const loadCamera = () => import('expo-camera').then((module) => module.Camera);
 
+// The location layer (and its platform package) runs its module at the first read.
+type LocationLayer = typeof import('@/services/inStore/inStoreLocation');
+const locationLayer = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
+  require('@/services/inStore/inStoreLocation') as LocationLayer;
+
 const DENIED: PermissionStatus = 'denied';
 
 export interface LocationState {
@@ -90,9 +95,8 @@ export const inStoreQueries = {
       queryKey: inStoreKeys.cameraPermission(),
       queryFn: async () => {
         try {
-          return toPermissionStatus(
-            (await (await loadCamera()).getCameraPermissionsAsync()).status,
-          );
+          const answer = await (await loadCamera()).getCameraPermissionsAsync();
+          return locationLayer().toPermissionStatus(answer.status);
         } catch {
           return DENIED;
         }
@@ -104,10 +108,12 @@ export const inStoreQueries = {
     queryOptions({
       queryKey: inStoreKeys.locationPermission(),
       queryFn: () =>
-        inStoreLocation.readPermission().then(
-          (answer) => answer.status,
-          () => DENIED,
-        ),
+        locationLayer()
+          .inStoreLocation.readPermission()
+          .then(
+            (answer) => answer.status,
+            () => DENIED,
+          ),
       staleTime: 0,
     }),
 
@@ -115,6 +121,7 @@ export const inStoreQueries = {
     queryOptions({
       queryKey: inStoreKeys.locationState(),
       queryFn: async (): Promise<LocationState> => {
+        const { inStoreLocation } = locationLayer();
         const [permission, areServicesOn] = await Promise.all([
           inStoreLocation.readPermission(),
           inStoreLocation.areServicesOn(),

@@ -16,7 +16,7 @@ export const LIST_PAGE_SIZE = 30;
 /**
  * Keys of the customer's lists: the overview, a list page by page, and a list whole (add-all,
  * share, the grouping by category). All of them are the signed-in customer's: they are removed
- * at sign-in and sign-out (`customerReads`).
+ * at sign-in and sign-out (`customerReads.ts`).
  */
 export const listKeys = {
   all: ['lists'] as const,

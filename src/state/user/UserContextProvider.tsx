@@ -1,16 +1,7 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
-import { appQueryClient } from '@/core/query/appQueryClient';
 import { authStorageService } from '@/core/session/authStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
@@ -40,16 +31,19 @@ function persist(operation: Promise<unknown>, context: string): void {
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<UserState>(INITIAL_USER_STATE);
   const isMounted = useRef(true);
-
-  // Before the screens draw the new sign-in: nothing of the last customer is shown to the next.
-  const heldFor = useRef(state.authenticated);
-  useLayoutEffect(() => {
-    if (heldFor.current === state.authenticated) return;
-    heldFor.current = state.authenticated;
-    forgetCustomerReads(appQueryClient);
-  }, [state.authenticated]);
+  // Who is signed in as last told; unknown until the launch's session says it.
+  const signedIn = useRef<boolean | undefined>(undefined);
 
   const actions = useMemo<UserActions>(() => {
+    // The customer's reads never outlive the customer: each change of who is signed in drops
+    // them. The first one told at launch keeps what the cache restored for the stored session.
+    const noteSignedIn = (authenticated: boolean) => {
+      if (signedIn.current !== undefined && signedIn.current !== authenticated) {
+        forgetCustomerReads();
+      }
+      signedIn.current = authenticated;
+    };
+
     const setOnboarded = (value: boolean) => {
       setState((current) => ({ ...current, onboarded: value }));
       cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, value ? 'true' : 'false').catch(noop);
@@ -57,6 +51,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
     const setUser = (partial: Partial<UserState>) => {
       const clearsNameOnSignOut = partial.authenticated === false && partial.name === undefined;
+      if (partial.authenticated !== undefined) noteSignedIn(partial.authenticated);
       setState((current) => ({
         ...current,
         ...partial,
@@ -92,6 +87,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
     const clearUser = async () => {
       setState(INITIAL_USER_STATE);
+      noteSignedIn(false);
       try {
         await authStorageService.clearAll();
         await cacheService.clear(CacheStorageKeys.USER_NAME);

@@ -1,10 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import type { AppliedPromoCode } from '@/services/shopping/basket';
 import { useBasketSnapshot } from '@/state/basket';
-import { useAction } from '@/ui/hooks/useAction';
 import type { CartActions } from '@/features/checkout/state';
 
 const report = (context: string) => (error: unknown) =>
@@ -16,17 +16,19 @@ const isApplied = (applied: readonly AppliedPromoCode[] | undefined, code: strin
 /** Adding and removing promo codes; a code already on the basket is not sent again. */
 export function useCartPromoCodes(cartActions: CartActions) {
   const readBasket = useBasketSnapshot();
-  const apply = useAction(async (code: string) => {
-    if (isApplied(readBasket().basket?.cart?.appliedPromoCodes, code)) {
-      cartActions.setPromoCodeError({
-        type: 'existing',
-        message: translate('cart.promo_code.existing'),
-      });
-      return;
-    }
-    await cartActions.applyPromoCode(code);
+  const apply = useMutation({
+    mutationFn: async (code: string) => {
+      if (isApplied(readBasket().basket?.cart?.appliedPromoCodes, code)) {
+        cartActions.setPromoCodeError({
+          type: 'existing',
+          message: translate('cart.promo_code.existing'),
+        });
+        return;
+      }
+      await cartActions.applyPromoCode(code);
+    },
   });
-  const { run: runApply } = apply;
+  const { mutateAsync: runApply } = apply;
 
   const addPromoCode = useCallback(
     async (code: string) => {
@@ -52,5 +54,5 @@ export function useCartPromoCodes(cartActions: CartActions) {
     [cartActions],
   );
 
-  return { isApplying: apply.isRunning, addPromoCode, removePromoCode };
+  return { isApplying: apply.isPending, addPromoCode, removePromoCode };
 }
