@@ -79,11 +79,12 @@ describe('the list detail', { timeout: 400000 }, () => {
     await saveScreenshot(opened.page, 'list-detail');
     await checkWidths(opened.page, 'list-detail-screen', 'list-detail');
 
+    // A refusal, which is not tried again by itself (a 5xx is, twice): the footer asks again.
     await addFault({
       method: 'GET',
       path: '/customer/lists/most_purchased',
       query: { page: '2' },
-      status: 500,
+      status: 400,
       times: 1,
     });
     await scrollUntilVisible(opened.page, 'list-detail-pagination-error', { within: LIST });
