@@ -43,6 +43,7 @@ export const FLOW_SECONDS = {
   'launchContent.e2e.mjs': 40,
   'leaflets.e2e.mjs': 15,
   'listDetail.e2e.mjs': 18,
+  'listsCache.e2e.mjs': 27,
   'miniCart.e2e.mjs': 31,
   'missingContent.e2e.mjs': 36,
   'narrowLayouts.e2e.mjs': 53,
