@@ -133,10 +133,7 @@ describe('answers an older build kept in the stored cache', () => {
       ['cache_instore_home_content_asset', '{}'],
     ]);
     await dropOlderStoredAnswers();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
-      'cache_basket',
-      'cache_instore_home_content_asset',
-    ]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['cache_basket']);
   });
 });
 

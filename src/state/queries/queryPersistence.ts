@@ -187,6 +187,7 @@ export function saveKeptReads(options: PersistedQueryClientSaveOptions): () => v
 const OLDER_ANSWER_ENTRIES = [
   CacheStorageKeys.HOME_SCREEN,
   CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE,
+  CacheStorageKeys.INSTORE_HOME_CONTENT_ASSET,
 ];
 const OLDER_ANSWER_PREFIXES = [
   `${CACHE_CATEGORY_NAV_TREE_STATE_PREFIX}.`,

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { authStorageService } from '@/core/session/authStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
