@@ -96,7 +96,11 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
         mode: 'local',
       });
       if (!stillSignedIn(authChanges)) return;
-      publish((current) => ({ ...current, [id]: wasSaved }));
+      // Put back as it was before the tap.
+      client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
+        ...(current ?? EMPTY),
+        [id]: wasSaved,
+      }));
       showAlert(failureMessage(wasSaved), 'error');
     },
   });
