@@ -1,9 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import {
-  createFallbackInstoreHomeContentAsset,
-  type InstoreHomeContentAsset,
-} from '@/services/cms/instore/inStoreCmsTransformers';
+import type { ContentRead } from '@/services/cms/cmsPageFetch';
+import type { InstoreHomeContentAsset } from '@/services/cms/instore/inStoreCmsTransformers';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
 
@@ -27,11 +25,6 @@ export const inStoreKeys = {
 
 /** Every few seconds the checked-in store's queues are asked again. */
 export const QUEUE_POLL_INTERVAL_MS = 10000;
-
-// The service answers a failure with its fallback: that is a failure here, so it is neither
-// held for the stale time nor kept over a restart, and the next showing asks again.
-class FallbackAnswer extends Error {}
-const FALLBACK_ASSET = JSON.stringify(createFallbackInstoreHomeContentAsset());
 
 // The home reads the device's permissions at start; the services behind the other reads load
 // with their first ask, not with the start script.
@@ -69,14 +62,13 @@ export const inStoreQueries = {
   homeAsset: () =>
     queryOptions({
       queryKey: inStoreKeys.homeAsset(),
-      queryFn: async (): Promise<InstoreHomeContentAsset> => {
-        const asset = await (await loadCmsService()).getInstoreHomeContentAsset();
-        if (JSON.stringify(asset) === FALLBACK_ASSET) throw new FallbackAnswer('No teaser');
-        return asset;
-      },
-      ...FRESHNESS.content,
+      queryFn: async (): Promise<ContentRead<InstoreHomeContentAsset>> =>
+        (await loadCmsService()).readInstoreHomeContentAsset(),
+      // The fallback of a failure (or a teaser that lost a field) is asked again at the next
+      // showing, and not kept over a restart.
+      staleTime: (query) =>
+        query.state.data?.isKeepable === false ? 0 : FRESHNESS.content.staleTime,
       ...persisted('instoreHomeAsset'),
-      retry: false,
     }),
 
   /** Not tried again on a failure: the next poll asks soon enough. */

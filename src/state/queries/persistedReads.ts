@@ -82,7 +82,7 @@ export const PERSISTED_READS = {
   homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
   categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
   campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
-  instoreHomeAsset: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, isReadable: isInstoreAsset },
+  instoreHomeAsset: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isInstoreAsset) },
 } satisfies Record<string, PersistedRead>;
 
 export type PersistedReadName = keyof typeof PERSISTED_READS;

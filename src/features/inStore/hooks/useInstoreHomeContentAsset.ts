@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { createFallbackInstoreHomeContentAsset } from '@/services/cms/instore/inStoreCmsTransformers';
 import { inStoreQueries } from '@/state/queries/inStoreQueries';
 
-const FALLBACK = createFallbackInstoreHomeContentAsset();
-
-/** The in-store home's content block; its fallback when it could not be read. */
+/** The in-store home's content block; the service falls back and never fails. */
 export function useInstoreHomeContentAsset() {
   const query = useQuery(inStoreQueries.homeAsset());
   return {
-    contentAsset: query.data ?? (query.isError ? FALLBACK : null),
+    contentAsset: query.data?.page ?? null,
     isLoading: query.isFetching && query.data === undefined,
   };
 }

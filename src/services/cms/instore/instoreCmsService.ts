@@ -1,6 +1,6 @@
 import { CMS_ENV } from '@/core/config/mockSwitches';
-import { fetchCmsPage } from '@/services/cms/cmsPageFetch';
-import type { CmsPageFetchConfig } from '@/services/cms/cmsPageFetch';
+import { requestCmsPage } from '@/services/cms/cmsPageFetch';
+import type { CmsPageFetchConfig, ContentRead } from '@/services/cms/cmsPageFetch';
 import { getCmsMockFlag } from '@/services/cms/cmsRequestHelpers';
 
 import {
@@ -28,9 +28,16 @@ export class InstoreCmsService {
   private readonly isMockOn = getCmsMockFlag(CMS_ENV.MOCK_INSTORE_HOME_CONTENT_ASSET);
 
   async getInstoreHomeContentAsset(): Promise<InstoreHomeContentAsset> {
-    if (this.isMockOn)
-      return fromApi(await (await loadMocks()).inStoreCmsMock.getInstoreHomeContentAsset());
-    return fetchCmsPage(
+    return (await this.readInstoreHomeContentAsset()).page;
+  }
+
+  /** The teaser and whether it may be kept (see `requestCmsPage`). */
+  async readInstoreHomeContentAsset(): Promise<ContentRead<InstoreHomeContentAsset>> {
+    if (this.isMockOn) {
+      const page = fromApi(await (await loadMocks()).inStoreCmsMock.getInstoreHomeContentAsset());
+      return { page, isKeepable: true };
+    }
+    return requestCmsPage(
       ASSET,
       '/cms/content-asset/instore-home',
       fromApi,
