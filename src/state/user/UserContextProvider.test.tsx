@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import { UserContextProvider, useUserActions, useUserState } from './UserContextProvider';
 
@@ -74,5 +76,32 @@ describe('user store', () => {
     const { result } = renderUser();
     await act(async () => undefined);
     expect(result.current.state.onboarded).toBe(false);
+  });
+
+  describe("the customer's reads", () => {
+    const LIST = { addresses: [], totalCount: 0 };
+    const held = () => appQueryClient.getQueryData(addressKeys.list());
+
+    it('keeps those of the session the launch restores', () => {
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      const { result } = renderUser();
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      act(() => result.current.actions.setUser({ authenticated: true, name: 'Ana' }));
+      expect(held()).toEqual(LIST);
+    });
+
+    it.each<[string, (actions: ReturnType<typeof useUserActions>) => unknown]>([
+      ['signing out', (actions) => actions.setUser({ authenticated: false })],
+      ['clearing the user', (actions) => actions.clearUser()],
+    ])('drops them on %s, and those read meanwhile on the next sign-in', async (_case, leave) => {
+      const { result } = renderUser();
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      await act(async () => leave(result.current.actions));
+      expect(held()).toBeUndefined();
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      expect(held()).toBeUndefined();
+    });
   });
 });

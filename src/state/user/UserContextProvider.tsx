@@ -7,6 +7,7 @@ import { authStorageService } from '@/core/session/authStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { forgetHomePage } from '@/state/queries/contentQueries';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 
 import { INITIAL_USER_STATE } from './userTypes';
 import type { UserActions, UserState } from './userTypes';
@@ -31,8 +32,19 @@ function persist(operation: Promise<unknown>, context: string): void {
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<UserState>(INITIAL_USER_STATE);
   const isMounted = useRef(true);
+  // Who is signed in as last told; unknown until the launch's session says it.
+  const signedIn = useRef<boolean | undefined>(undefined);
 
   const actions = useMemo<UserActions>(() => {
+    // The customer's reads never outlive the customer: each change of who is signed in drops
+    // them. The first one told at launch keeps what the cache restored for the stored session.
+    const noteSignedIn = (authenticated: boolean) => {
+      if (signedIn.current !== undefined && signedIn.current !== authenticated) {
+        forgetCustomerReads();
+      }
+      signedIn.current = authenticated;
+    };
+
     const setOnboarded = (value: boolean) => {
       setState((current) => ({ ...current, onboarded: value }));
       cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, value ? 'true' : 'false').catch(noop);
@@ -40,6 +52,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
     const setUser = (partial: Partial<UserState>) => {
       const clearsNameOnSignOut = partial.authenticated === false && partial.name === undefined;
+      if (partial.authenticated !== undefined) noteSignedIn(partial.authenticated);
       setState((current) => ({
         ...current,
         ...partial,
@@ -75,6 +88,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
     const clearUser = async () => {
       setState(INITIAL_USER_STATE);
+      noteSignedIn(false);
       try {
         await authStorageService.clearAll();
         await cacheService.clear(CacheStorageKeys.USER_NAME);
