@@ -75,63 +75,67 @@ async function fillField(page, testId, text) {
   await typeInto(page, testId, text);
 }
 
-describe("the customer's addresses, one list for the account and the checkout", {
-  timeout: 300000,
-}, () => {
-  const opened = onePhoneForSuite({
-    setUp: async () => {
-      await seedGuestBasketOnFirstLoad(opened.page, TWO_SHIPMENTS);
-      await openHome(opened);
-      await signInFromAccount(opened.page);
-    },
-  });
+describe(
+  "the customer's addresses, one list for the account and the checkout",
+  {
+    timeout: 300000,
+  },
+  () => {
+    const opened = onePhoneForSuite({
+      setUp: async () => {
+        await seedGuestBasketOnFirstLoad(opened.page, TWO_SHIPMENTS);
+        await openHome(opened);
+        await signInFromAccount(opened.page);
+      },
+    });
 
-  it("are read once between the account's addresses and the delivery step", async () => {
-    const { page } = opened;
-    await clearRequests();
-    await openFromAccountMenu(page, 'delivery-addresses', 'delivery-addresses-screen');
-    await byTestId(page, 'delivery-address-card-addr-1').waitFor({ timeout: 15000 });
-    assert.equal(await addressReads(), 1);
+    it("are read once between the account's addresses and the delivery step", async () => {
+      const { page } = opened;
+      await clearRequests();
+      await openFromAccountMenu(page, 'delivery-addresses', 'delivery-addresses-screen');
+      await byTestId(page, 'delivery-address-card-addr-1').waitFor({ timeout: 15000 });
+      assert.equal(await addressReads(), 1);
 
-    await openCheckoutDelivery(opened);
-    await openSelection(opened);
-    await byTestId(page, 'address-row-addr-1').waitFor({ state: 'visible' });
-    await byTestId(page, 'address-row-addr-2').waitFor({ state: 'visible' });
-    await saveScreenshot(page, 'shared-addresses-checkout');
-    await settle();
-    assert.equal(await addressReads(), 1, 'the delivery step asks nothing the account read');
-  });
+      await openCheckoutDelivery(opened);
+      await openSelection(opened);
+      await byTestId(page, 'address-row-addr-1').waitFor({ state: 'visible' });
+      await byTestId(page, 'address-row-addr-2').waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shared-addresses-checkout');
+      await settle();
+      assert.equal(await addressReads(), 1, 'the delivery step asks nothing the account read');
+    });
 
-  it('shows an address added in the account in the checkout at once', async () => {
-    const { page } = opened;
-    await leaveCheckout(opened);
-    await openAccountAddresses(page);
-    // Drawn at once from the list held: no placeholder, no read.
-    assert.equal(await byTestId(page, 'delivery-addresses-skeleton').count(), 0);
-    await byTestId(page, 'delivery-address-card-addr-1').waitFor({ state: 'visible' });
-    assert.equal(await addressReads(), 1);
+    it('shows an address added in the account in the checkout at once', async () => {
+      const { page } = opened;
+      await leaveCheckout(opened);
+      await openAccountAddresses(page);
+      // Drawn at once from the list held: no placeholder, no read.
+      assert.equal(await byTestId(page, 'delivery-addresses-skeleton').count(), 0);
+      await byTestId(page, 'delivery-address-card-addr-1').waitFor({ state: 'visible' });
+      assert.equal(await addressReads(), 1);
 
-    await pressVisible(page, 'delivery-addresses-add');
-    await byTestId(page, `${ADD_SHEET}-panel`).waitFor({ state: 'visible' });
-    await settle();
-    await fillField(page, `${ADD_SHEET}-street`, 'Rua de Cedofeita');
-    await fillField(page, `${ADD_SHEET}-addressNumber`, '45');
-    await fillField(page, `${ADD_SHEET}-postalCode`, '4050-180');
-    await fillField(page, `${ADD_SHEET}-city`, 'Porto');
-    await fillField(page, `${ADD_SHEET}-addressName`, 'Escritório');
-    await pressVisible(page, `${ADD_SHEET}-confirm`);
-    const [added] = await waitForRecordedRequests('POST', ADDRESSES, (entries) => entries.length);
-    const newId = added.responseBody.data.address_id;
-    await byTestId(page, `delivery-address-card-${newId}`).waitFor({ timeout: 15000 });
-    await saveScreenshot(page, 'shared-addresses-added');
-    // The write made the list stale: it is read again once, while it is on show.
-    assert.equal(await addressReads(), 2);
+      await pressVisible(page, 'delivery-addresses-add');
+      await byTestId(page, `${ADD_SHEET}-panel`).waitFor({ state: 'visible' });
+      await settle();
+      await fillField(page, `${ADD_SHEET}-street`, 'Rua de Cedofeita');
+      await fillField(page, `${ADD_SHEET}-addressNumber`, '45');
+      await fillField(page, `${ADD_SHEET}-postalCode`, '4050-180');
+      await fillField(page, `${ADD_SHEET}-city`, 'Porto');
+      await fillField(page, `${ADD_SHEET}-addressName`, 'Escritório');
+      await pressVisible(page, `${ADD_SHEET}-confirm`);
+      const [added] = await waitForRecordedRequests('POST', ADDRESSES, (entries) => entries.length);
+      const newId = added.responseBody.data.address_id;
+      await byTestId(page, `delivery-address-card-${newId}`).waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'shared-addresses-added');
+      // The write made the list stale: it is read again once, while it is on show.
+      assert.equal(await addressReads(), 2);
 
-    await openCheckoutDelivery(opened);
-    await openSelection(opened);
-    await byTestId(page, `address-row-${newId}`).waitFor({ state: 'visible' });
-    await saveScreenshot(page, 'shared-addresses-checkout-added');
-    await settle();
-    assert.equal(await addressReads(), 2, 'the delivery step draws the added address unread');
-  });
-});
+      await openCheckoutDelivery(opened);
+      await openSelection(opened);
+      await byTestId(page, `address-row-${newId}`).waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shared-addresses-checkout-added');
+      await settle();
+      assert.equal(await addressReads(), 2, 'the delivery step draws the added address unread');
+    });
+  },
+);

@@ -2,9 +2,10 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 
 import { accountKeys } from './accountQueries';
 import { addressKeys } from './addressQueries';
+import { orderKeys } from './orderQueries';
 
 /** Roots of the reads that belong to the signed-in customer. */
-export const CUSTOMER_READ_ROOTS = [addressKeys.all, accountKeys.all] as const;
+export const CUSTOMER_READ_ROOTS = [addressKeys.all, accountKeys.all, orderKeys.all] as const;
 
 /** Drops every read of the customer, running ones included: the next customer asks anew. */
 export function forgetCustomerReads(client = appQueryClient): void {

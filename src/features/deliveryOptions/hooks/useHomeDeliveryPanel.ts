@@ -44,7 +44,13 @@ export function useHomeDeliveryPanel({
   const network = useNetworkState();
   const isOffline = network.isConnected === false || network.isInternetReachable === false;
   const isGuest = !authenticated;
-  const { addresses: fetched, isLoading } = useUserAddresses({ enabled: authenticated });
+  const {
+    addresses: fetched,
+    isLoading,
+    isFetching,
+  } = useUserAddresses({
+    enabled: authenticated,
+  });
 
   const contextAddressId =
     authenticatedData?.address?.id ?? guestData?.address?.id ?? data?.address?.id;
@@ -85,8 +91,9 @@ export function useHomeDeliveryPanel({
     if (changed) setPendingId(changed);
   }
 
+  // Decided on the latest list: an address just saved is in the one being read again.
   useEffect(() => {
-    if (isLoading) return;
+    if (isFetching) return;
     if (!isDefaultDecided.current && ordered.length > 0) {
       isDefaultDecided.current = true;
       if (!selectedAddress?.id) onAddressSelect(ordered[0]);
@@ -105,7 +112,7 @@ export function useHomeDeliveryPanel({
         setPendingId(undefined);
       }
     }
-  }, [isLoading, ordered, pendingId, selectedAddress, onAddressSelect]);
+  }, [isFetching, ordered, pendingId, selectedAddress, onAddressSelect]);
 
   // While the selected address is checked, the verdict of the one before stays; a failed
   // check, or one that cannot tell, shows none.

@@ -15,5 +15,11 @@ const isRefused = (failure: unknown) => {
 export function useUserAddresses({ enabled = true }: { enabled?: boolean } = {}) {
   const query = useQuery({ ...addressQueries.list(), enabled });
   const addresses = enabled && !isRefused(query.error) ? (query.data?.addresses ?? NONE) : NONE;
-  return { addresses, isLoading: query.isLoading };
+  return {
+    addresses,
+    /** No list is held yet, and one is on its way. */
+    isLoading: query.isLoading,
+    /** The list is being read, a held one again too: it may not be the latest yet. */
+    isFetching: enabled && query.isFetching,
+  };
 }
