@@ -17,7 +17,6 @@ import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
 import type { ClickCollectView } from '../deliveryOptionsTypes';
 import { mapPickupToStore, mapStoreToPickup } from '../storeSearchRules';
 import { useLocationPermission } from './useLocationPermission';
-import type { StoreSearchFn } from './useStoreSearch';
 import { useStoreSearch } from './useStoreSearch';
 
 export interface ClickCollectPanelOptions {
@@ -27,8 +26,6 @@ export interface ClickCollectPanelOptions {
   onCompleteRegistrationChange?: (isShown: boolean) => void;
   initialQuery?: string;
   onSearchActivityChange?: (isActive: boolean) => void;
-  searchFn?: StoreSearchFn;
-  fallbackStoreFn?: () => Promise<Store[]> | Store[];
 }
 
 /** What the customer's addresses say of the panel: none (or refused) asks to register first. */
@@ -69,13 +66,11 @@ export function useClickCollectPanel({
   onCompleteRegistrationChange,
   initialQuery,
   onSearchActivityChange,
-  searchFn,
-  fallbackStoreFn,
 }: ClickCollectPanelOptions) {
   const { authenticated, needsProfileCompletion } = useUserState();
   const network = useNetworkState();
   const isOffline = network.isConnected === false && network.isInternetReachable === false;
-  const search = useStoreSearch(searchFn, fallbackStoreFn);
+  const search = useStoreSearch();
   const permission = useLocationPermission();
   const [selectedStoreId, setSelectedStoreId] = useState(selectedStore?.id);
 
