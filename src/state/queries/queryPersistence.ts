@@ -187,6 +187,9 @@ export function saveKeptReads(options: PersistedQueryClientSaveOptions): () => v
 const OLDER_ANSWER_ENTRIES = [
   CacheStorageKeys.HOME_SCREEN,
   CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE,
+  CacheStorageKeys.SUBSCRIPTIONS_PLANS,
+  CacheStorageKeys.SUBSCRIPTIONS_CMS,
+  CacheStorageKeys.ACCOUNT_CANCELLATION_CONTENT,
 ];
 const OLDER_ANSWER_PREFIXES = [
   `${CACHE_CATEGORY_NAV_TREE_STATE_PREFIX}.`,
