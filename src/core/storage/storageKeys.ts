@@ -2,8 +2,6 @@
 
 export const CacheStorageKeys = {
   ACCEPTED_CONSENTS: 'cache_onboarding_consents',
-  // Older builds' copy of the account-cancellation text, now kept by the query cache.
-  ACCOUNT_CANCELLATION_CONTENT: 'cache_account_cancellation_content',
   ANALYTICS_FAILED_EVENTS: 'cache_analytics_failed_events',
   PENDING_AUTHENTICATED_CONSENTS: 'cache_pending_authenticated_consents',
   ANIMATED_SPLASH_BODY_HASH: 'cache_animated_splash_body_hash',

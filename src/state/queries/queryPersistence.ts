@@ -189,7 +189,8 @@ const OLDER_ANSWER_ENTRIES = [
   CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE,
   CacheStorageKeys.SUBSCRIPTIONS_PLANS,
   CacheStorageKeys.SUBSCRIPTIONS_CMS,
-  CacheStorageKeys.ACCOUNT_CANCELLATION_CONTENT,
+  // The account-cancellation text's stored copy, named by its service then.
+  'cache_account_cancellation_content',
 ];
 const OLDER_ANSWER_PREFIXES = [
   `${CACHE_CATEGORY_NAV_TREE_STATE_PREFIX}.`,

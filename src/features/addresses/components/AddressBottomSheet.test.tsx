@@ -343,7 +343,8 @@ describe('completing a registration', () => {
     expect(observed.user).toMatchObject({ name: 'Ana', needsProfileCompletion: false });
   });
 
-  it('opens again empty, with its consents loaded anew', async () => {
+  // Its consents were asked again at each opening before the app held the set once.
+  it('opens again empty, its consents unticked and drawn from the set held', async () => {
     await openSheet('complete-registration');
     await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
     fill(filled);
@@ -355,7 +356,7 @@ describe('completing a registration', () => {
     const terms = await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
     expect(terms.props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId(`${SHEET}-fullName`).props.value).toBe('');
-    expect(harness.api.history.get.filter((e) => e.url === '/consent/consents')).toHaveLength(2);
+    expect(harness.api.history.get.filter((e) => e.url === '/consent/consents')).toHaveLength(1);
     confirm();
     expect(screen.getByText(translate('legal_information.terms_required_error'))).toBeTruthy();
   });
