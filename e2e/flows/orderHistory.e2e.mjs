@@ -116,6 +116,8 @@ describe('order history', { timeout: 300000 }, () => {
     // A new start holds no history yet (one read is drawn again unasked): the read and its two
     // tries more meet the fault.
     await opened.page.reload();
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(opened.page, 'tab-account');
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible', timeout: 30000 });
     await clearRequests();
     await addFault({ method: 'GET', path: '/customer/orders', times: 3, status: 500 });
