@@ -10,7 +10,6 @@ import { codeCounts } from './codeCounts.mjs';
 // Effects that call a service without reading data for the screen: events, beacons, a write
 // when the screen is left, timers and subscriptions. A new one is added here with its reason.
 export const EFFECTS_THAT_ARE_NOT_READS = {
-  'src/features/addresses/hooks/useDeliveryAddressesDeleteFlow.ts': 'deletes when left',
   'src/features/cart/hooks/useCartScreenEffects.ts': 'analytics',
   'src/features/checkout/confirmation/hooks/usePurchaseAnalytics.ts': 'analytics',
   'src/features/checkout/delivery/hooks/useDeliveryTooltipAnalytics.ts': 'analytics',

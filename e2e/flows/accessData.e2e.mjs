@@ -147,7 +147,9 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     await byTestId(page, 'credentials-webview-bottom-sheet').waitFor({ state: 'detached' });
   });
 
-  it('shows the copy fetched minutes earlier while the middleware fails', async () => {
+  // It was asked again at every opening before the app held one copy of it; a failed read
+  // over the copy held keeps the copy (accountContentQueries.test.ts).
+  it('shows the copy fetched minutes earlier at once, unasked, while the middleware fails', async () => {
     const { page } = opened;
     await pressVisible(page, 'account-cancellation-back');
     await byTestId(page, 'access-data-delete-account').waitFor({ state: 'visible' });
@@ -155,7 +157,7 @@ describe('access data and account cancellation', { timeout: 240000 }, () => {
     await addFault({ method: 'GET', path: CANCELLATION_PATH, status: 500, times: 5 });
     await pressVisible(page, 'access-data-delete-account');
     await page.getByText('Como cancelar').waitFor({ timeout: 15000 });
-    assert.ok((await recordedRequests('GET', CANCELLATION_PATH)).length >= 1, 'asked first');
+    assert.equal((await recordedRequests('GET', CANCELLATION_PATH)).length, 0, 'nothing asked');
     assert.equal(await byTestId(page, 'account-cancellation-loading').count(), 0);
     await clearFaults();
   });

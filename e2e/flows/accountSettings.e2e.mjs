@@ -10,6 +10,7 @@ import {
   addFault,
   clearFaults,
   clearRequests,
+  heldFor,
   recordedRequests,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
@@ -60,10 +61,12 @@ describe('account settings', { timeout: 240000 }, () => {
     assert.equal(patch.body.email_opt_in, !before.email);
     assert.equal(typeof patch.body.personalized_experience_opt_in, 'boolean');
 
+    // Opened again, the screen draws what it sent without asking; the middleware kept it.
     await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
     await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
-    const reads = await recordedRequests('GET', PRIVACY_PATH);
-    assert.equal(reads.at(-1).responseBody.data.sms_opt_in, !before.sms, 'the middleware kept it');
+    assert.equal((await recordedRequests('GET', PRIVACY_PATH)).length, 0, 'nothing asked again');
+    const kept = await heldFor(patch, PRIVACY_PATH);
+    assert.equal(kept.data.sms_opt_in, !before.sms, 'the middleware kept it');
     await opened.page.waitForFunction(
       ([testId, expected]) =>
         document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-checked') ===

@@ -185,8 +185,12 @@ describe('order detail', { timeout: 300000 }, () => {
       opened.page,
       opened.page.getByRole('tab', { name: 'Compras Online, separador' }),
     );
+    // A new start holds no order yet (one opened is drawn again unasked): the read and its two
+    // tries more meet the fault.
+    await opened.page.reload();
+    await byTestId(opened.page, 'order-history-online-list').waitFor({ timeout: 30000 });
     await clearRequests();
-    await addFault({ method: 'GET', path: DELIVERED, times: 1, status: 500 });
+    await addFault({ method: 'GET', path: DELIVERED, times: 3, status: 500 });
     await openOrder(opened.page, 'online-order-row-SHP-0118-1');
     await waitForTestId(opened, 'generic-error-screen');
     await saveScreenshot(opened.page, 'order-detail-error');
@@ -195,7 +199,7 @@ describe('order detail', { timeout: 300000 }, () => {
     const loads = await recordedRequests('GET', DELIVERED);
     assert.deepEqual(
       loads.map((entry) => entry.status),
-      [500, 200],
+      [500, 500, 500, 200],
     );
   });
 

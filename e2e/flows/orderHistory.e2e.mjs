@@ -113,8 +113,14 @@ describe('order history', { timeout: 300000 }, () => {
   it('keeps the skeleton under the error screen after a failed first load, and retries', async () => {
     await pressVisible(opened.page, 'order-history-back');
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+    // A new start holds no history yet (one read is drawn again unasked): the read and its two
+    // tries more meet the fault.
+    await opened.page.reload();
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(opened.page, 'tab-account');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible', timeout: 30000 });
     await clearRequests();
-    await addFault({ method: 'GET', path: '/customer/orders', times: 1, status: 500 });
+    await addFault({ method: 'GET', path: '/customer/orders', times: 3, status: 500 });
     await pressVisible(opened.page, 'account-quick-orders');
     await waitForTestId(opened, 'generic-error-screen');
     assert.equal(await byTestId(opened.page, 'order-history-skeleton').count(), 1);
@@ -129,7 +135,7 @@ describe('order history', { timeout: 300000 }, () => {
     const loads = await recordedRequests('GET', '/customer/orders');
     assert.deepEqual(
       loads.map((entry) => entry.status),
-      [500, 200],
+      [500, 500, 500, 200],
     );
   });
 });

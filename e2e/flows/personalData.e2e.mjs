@@ -6,7 +6,13 @@ import { saveScreenshot } from '../support/browser.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, pressWithKeyboard, typeInto } from '../support/human.mjs';
-import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
+import {
+  addFault,
+  clearFaults,
+  clearRequests,
+  heldFor,
+  recordedRequests,
+} from '../support/standIn.mjs';
 
 const SHEET = 'edit-profile-sheet';
 const PROFILES = '/customer/profiles';
@@ -87,8 +93,9 @@ describe('personal data', { timeout: 240000 }, () => {
         document.querySelector('[data-testid="profile-card-particular-nif"]')?.textContent ===
         '234567899',
     );
-    const [read] = (await recordedRequests('GET', PROFILES)).slice(-1);
-    assert.equal(read.responseBody.particular.lastName, 'Sousa Lima');
+    // Drawn from what the save answered, without asking again; the middleware kept it.
+    assert.equal((await recordedRequests('GET', PROFILES)).length, 0, 'nothing asked again');
+    assert.equal((await heldFor(put, PROFILES)).particular.lastName, 'Sousa Lima');
   });
 
   it('makes the company preferred and greets its contact', async () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
-import { saveScreenshot } from '../support/browser.mjs';
+import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths, openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { pressVisible, typeInto } from '../support/human.mjs';
@@ -79,9 +79,17 @@ describe('substitutions and partnership codes', { timeout: 240000 }, () => {
   });
 
   it('after a failed load of the preference shows no choice until its retry', async () => {
-    await addFault({ method: 'GET', path: PREFERENCE_PATH, times: 1, status: 500 });
+    // A new start holds no preference yet, so the opening reads it: the read and its two
+    // tries more meet the fault.
+    await opened.page.reload();
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+    await pressVisible(opened.page, 'tab-account');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await addFault({ method: 'GET', path: PREFERENCE_PATH, times: 3, status: 500 });
     await openFromAccountMenu(opened.page, 'substitutions', 'substitutions-screen');
-    await opened.page.getByText('Não foi possível carregar a sua preferência.').waitFor();
+    await opened.page
+      .getByText('Não foi possível carregar a sua preferência.')
+      .waitFor({ timeout: 30000 });
     await opened.page.getByText('Como escolhemos o substituto').waitFor({ timeout: 15000 });
     assert.equal(await isDisabled(opened.page, TOGGLE), true, 'no choice shown as the customer’s');
     await saveScreenshot(opened.page, 'substitutions-load-failed');

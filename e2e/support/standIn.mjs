@@ -65,3 +65,16 @@ export const expireSlots = (sessionId) => control('POST', '/expire-slots', { ses
 /** Sets where a customer's queues at a store stand; `step` 0 holds a queue where it is put. */
 export const setStoreQueues = (customerId, storeId, queues) =>
   control('POST', '/in-store/queues', { customer_id: customerId, store_id: storeId, queues });
+
+/**
+ * What the stand-in holds for the customer of a recorded request: a GET of `path` under that
+ * request's credentials, asked by the flow itself, so the app's own reads stay as they were.
+ */
+export async function heldFor(recorded, path) {
+  const headers = {};
+  for (const name of ['apikey', 'authorization', 'x-session-id', 'x-store-id'])
+    if (recorded.headers[name]) headers[name] = recorded.headers[name];
+  const response = await fetch(`${MIDDLEWARE_URL}${path}`, { headers });
+  if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+  return response.json();
+}

@@ -66,7 +66,7 @@ export function AccountScreen() {
     runIfOnline,
   } = useMyAccountData();
   const card = useCartaoValbrisola(isAuthenticated);
-  const { refetch, setIsLoading } = card;
+  const { refetch } = card;
   const [isDetailsVisible, setIsDetailsVisible] = useState(false);
   const { onScroll, shadowStyle } = useHeaderShadow();
   const scrollRef = useRef<ScrollView>(null);
@@ -99,7 +99,7 @@ export function AccountScreen() {
 
   const onAssociatePress = () => {
     void runIfOnline(async () => {
-      if (!(await openCartaoValbrisolaAssociation(refetch, setIsLoading))) showLinkFailure();
+      if (!(await openCartaoValbrisolaAssociation(refetch))) showLinkFailure();
     }).catch(() => undefined);
   };
 

@@ -110,20 +110,29 @@ describe('consent phase', () => {
   it('offers its own retry when the consent set cannot load, as no error screen can open', async () => {
     expectConsoleError(/\[consent\.fetchsnapshot\]/);
     await start();
+    // A server fault is tried twice more before it counts as failed.
+    harness.api.onGet('/consent/consents').replyOnce(503);
+    harness.api.onGet('/consent/consents').replyOnce(503);
     harness.api.onGet('/consent/consents').replyOnce(503);
     answer();
     renderStack();
-    fireEvent.press(await screen.findByTestId('data-preferences-error-retry'));
+    fireEvent.press(
+      await screen.findByTestId('data-preferences-error-retry', undefined, { timeout: 5000 }),
+    );
     expect(await screen.findByTestId('data-preference-analytics')).toBeTruthy();
   });
 
   it('offers the retry on the more-info page too', async () => {
     await start();
     harness.api.onGet('/cms/consent-privacy').replyOnce(500);
+    harness.api.onGet('/cms/consent-privacy').replyOnce(500);
+    harness.api.onGet('/cms/consent-privacy').replyOnce(500);
     answer();
     renderStack();
     fireEvent.press(await screen.findByTestId('data-preferences-more-info'));
-    fireEvent.press(await screen.findByTestId('more-info-error-retry'));
+    fireEvent.press(
+      await screen.findByTestId('more-info-error-retry', undefined, { timeout: 5000 }),
+    );
     expect(await screen.findByText('Texto das tecnologias')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,7 +11,6 @@ import { useNetworkState } from '@/state/network';
 import { useUserState } from '@/state/user';
 import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
-import { useAction } from '@/ui/hooks/useAction';
 import { StyledComponents } from '@/ui/theme';
 
 import { ContextChangeAlert } from './components/ContextChangeAlert';
@@ -56,7 +56,6 @@ export function DeliveryOptionsBottomSheet({
   const [isPanelCompletingRegistration, setIsPanelCompletingRegistration] = useState(false);
   const [addAddressMode, setAddAddressMode] = useState<AddAddressMode | null>(null);
   const isAddAddressClosing = useRef(false);
-  const [refreshToken, setRefreshToken] = useState(0);
   const [lastAddedAddressId, setLastAddedAddressId] = useState<string | undefined>();
   const [lastSelectedAddressId, setLastSelectedAddressId] = useState<string | undefined>();
 
@@ -76,7 +75,6 @@ export function DeliveryOptionsBottomSheet({
   const editFlow = useEditAddressFlow(
     useCallback((addressId: string) => {
       setHasNoCoverage(false);
-      setRefreshToken(Date.now());
       setLastAddedAddressId(addressId);
     }, []),
   );
@@ -93,21 +91,20 @@ export function DeliveryOptionsBottomSheet({
     if (!isVisible) handleOptionSelect(currentOption);
   }, [isVisible, currentOption, contextAddress, handleOptionSelect]);
 
-  const confirmation = useAction(async () => {
-    try {
-      const wentToCheck = await confirmSelection({
+  const confirmation = useMutation({
+    mutationFn: () =>
+      confirmSelection({
         onBeforeAlert: async () => {
           onClose();
           await waitForSlideOut();
         },
-      });
+      }),
+    onSuccess: (wentToCheck) => {
       setLastSelectedAddressId(selectedAddress?.id);
       if (!wentToCheck) onClose();
-    } catch {
-      // The save has shown its error; the sheet stays open for another try.
-    }
+    },
   });
-  const isConfirming = confirmation.isRunning;
+  const isConfirming = confirmation.isPending;
 
   const confirm = async () => {
     // Seen by a second press before the action's status has drawn.
@@ -119,7 +116,9 @@ export function DeliveryOptionsBottomSheet({
     }
     isConfirmingRef.current = true;
     try {
-      await confirmation.run();
+      await confirmation.mutateAsync();
+    } catch {
+      // The save has shown its error; the sheet stays open for another try.
     } finally {
       isConfirmingRef.current = false;
     }
@@ -152,10 +151,7 @@ export function DeliveryOptionsBottomSheet({
         testID="add-address-bottom-sheet"
         onBack={closeAddAddress}
         onClose={closeAddAddress}
-        onSuccess={(addressId) => {
-          setLastAddedAddressId(addressId);
-          setRefreshToken(Date.now());
-        }}
+        onSuccess={setLastAddedAddressId}
       />
     );
   }
@@ -213,7 +209,6 @@ export function DeliveryOptionsBottomSheet({
             selectedStore={selectedStore}
             onStoreSelect={handleStoreSelect}
             selectedAddress={selectedAddress}
-            refreshToken={refreshToken}
             lastAddedAddressId={lastAddedAddressId}
             lastSelectedAddressId={lastSelectedAddressId}
             onAddressSelect={handleAddressSelect}

@@ -1,15 +1,21 @@
 import { appQueryClient } from '@/core/query/appQueryClient';
 
+import { accountKeys } from './accountQueries';
+import { addressKeys } from './addressQueries';
 import { cartKeys } from './cartQueries';
 import { couponKeys } from './couponQueries';
 import { inStoreKeys } from './inStoreQueries';
 import { listKeys } from './listQueries';
+import { orderKeys } from './orderQueries';
 
 /**
  * Roots of the reads that belong to the signed-in customer. (The favourite marks, drawn for
  * guests too, the saved recipes and the subscription are reset or keyed by their own stores.)
  */
 export const CUSTOMER_READ_ROOTS = [
+  addressKeys.all,
+  accountKeys.all,
+  orderKeys.all,
   listKeys.all,
   couponKeys.all,
   inStoreKeys.allQueues(),
@@ -19,4 +25,15 @@ export const CUSTOMER_READ_ROOTS = [
 /** Drops every read of the customer, running ones included: the next customer asks anew. */
 export function forgetCustomerReads(client = appQueryClient): void {
   for (const queryKey of CUSTOMER_READ_ROOTS) client.removeQueries({ queryKey });
+}
+
+/**
+ * An order placed changes the customer's history and the card balance it used: read again
+ * where shown, at the next showing elsewhere.
+ */
+export function markReadsChangedByOrder(client = appQueryClient): Promise<void> {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: orderKeys.all }),
+    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() }),
+  ]).then(() => undefined);
 }

@@ -71,6 +71,17 @@ const isInstoreAsset = (data: unknown) =>
   (data.imageUrl === null || isOptionalText(data.imageUrl)) &&
   isOptionalText(data.description);
 
+const isSubscriptionPlan = (value: unknown) =>
+  isRecord(value) && isText(value.productId) && isText(value.planType);
+
+const isSubscriptionsContent = (data: unknown) =>
+  isRecord(data) && 'benefits' in data && 'faq' in data && 'info' in data;
+
+const hasSubscriptionsContent = (data: unknown) =>
+  isRecord(data) && (data.benefits !== null || data.faq !== null || data.info !== null);
+
+const isHtmlContent = (data: unknown) => isRecord(data) && isText(data.html);
+
 /**
  * Every read kept on the device, by the name its options give in `meta.persist`, with the
  * lifetimes the stored copies have always had. An answer restored for a name not listed here,
@@ -83,6 +94,17 @@ export const PERSISTED_READS = {
   categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
   campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
   instoreHomeAsset: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isInstoreAsset) },
+  subscriptionPlans: {
+    lifetimeMs: 60 * MINUTE_MS,
+    isReadable: (data: unknown) => isListOf(data, isSubscriptionPlan),
+  },
+  // The empty content its service answers a failure with is not kept.
+  subscriptionsContent: {
+    lifetimeMs: 30 * MINUTE_MS,
+    isReadable: isSubscriptionsContent,
+    isKept: hasSubscriptionsContent,
+  },
+  accountCancellation: { lifetimeMs: 60 * MINUTE_MS, isReadable: isHtmlContent },
 } satisfies Record<string, PersistedRead>;
 
 export type PersistedReadName = keyof typeof PERSISTED_READS;

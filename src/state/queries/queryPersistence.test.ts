@@ -129,6 +129,9 @@ describe('answers an older build kept in the stored cache', () => {
       ['cache_campaign_details_verao', '{}'],
       ['cache_category_nav_tree_state.9', '{}'],
       ['cache_category_nav_highlight_state', '{}'],
+      ['cache_subscriptions_plans', '{}'],
+      ['cache_subscriptions_cms', '{}'],
+      ['cache_account_cancellation_content', '{}'],
       ['cache_basket', '{}'],
       ['cache_instore_home_content_asset', '{}'],
     ]);

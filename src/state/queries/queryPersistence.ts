@@ -188,6 +188,10 @@ const OLDER_ANSWER_ENTRIES = [
   CacheStorageKeys.HOME_SCREEN,
   CacheStorageKeys.CATEGORY_NAV_HIGHLIGHT_STATE,
   CacheStorageKeys.INSTORE_HOME_CONTENT_ASSET,
+  CacheStorageKeys.SUBSCRIPTIONS_PLANS,
+  CacheStorageKeys.SUBSCRIPTIONS_CMS,
+  // The account-cancellation text's stored copy, named by its service then.
+  'cache_account_cancellation_content',
 ];
 const OLDER_ANSWER_PREFIXES = [
   `${CACHE_CATEGORY_NAV_TREE_STATE_PREFIX}.`,

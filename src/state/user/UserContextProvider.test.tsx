@@ -5,6 +5,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { addressKeys } from '@/state/queries/addressQueries';
 import { listKeys } from '@/state/queries/listQueries';
 import { productKeys } from '@/state/queries/productQueries';
 
@@ -93,6 +94,33 @@ describe('user store', () => {
     expect(appQueryClient.getQueryData(listKeys.overview())).toBeUndefined();
     expect(appQueryClient.getQueryData(productKeys.recommendations('200301', undefined))).toEqual({
       id: '200301',
+    });
+  });
+
+  describe("the customer's reads", () => {
+    const LIST = { addresses: [], totalCount: 0 };
+    const held = () => appQueryClient.getQueryData(addressKeys.list());
+
+    it('keeps those of the session the launch restores', () => {
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      const { result } = renderUser();
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      act(() => result.current.actions.setUser({ authenticated: true, name: 'Ana' }));
+      expect(held()).toEqual(LIST);
+    });
+
+    it.each<[string, (actions: ReturnType<typeof useUserActions>) => unknown]>([
+      ['signing out', (actions) => actions.setUser({ authenticated: false })],
+      ['clearing the user', (actions) => actions.clearUser()],
+    ])('drops them on %s, and those read meanwhile on the next sign-in', async (_case, leave) => {
+      const { result } = renderUser();
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      await act(async () => leave(result.current.actions));
+      expect(held()).toBeUndefined();
+      appQueryClient.setQueryData(addressKeys.list(), LIST);
+      act(() => result.current.actions.setUser({ authenticated: true }));
+      expect(held()).toBeUndefined();
     });
   });
 });

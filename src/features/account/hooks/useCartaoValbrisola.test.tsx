@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiError } from '@/core/errors/apiError';
 import { loyaltyBalanceService } from '@/services/customer/loyalty/loyaltyBalanceService';
 import type { LoyaltyBalance } from '@/services/customer/loyalty/loyaltyTypes';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useCartaoValbrisola } from './useCartaoValbrisola';
 
@@ -47,7 +48,7 @@ async function settle(ms = 0) {
 describe('loyalty card balance', () => {
   it('shows the balance of a linked card', async () => {
     scriptBalance(BALANCE);
-    const { result } = renderHook(() => useCartaoValbrisola(true));
+    const { result } = renderHook(() => useCartaoValbrisola(true), { wrapper: QueryLayer });
     expect(result.current.isLoading).toBe(true);
     await settle();
     expect(result.current).toMatchObject({
@@ -60,7 +61,7 @@ describe('loyalty card balance', () => {
 
   it('takes a 404 at once as no linked card', async () => {
     const { spy } = scriptBalance(failed(404));
-    const { result } = renderHook(() => useCartaoValbrisola(true));
+    const { result } = renderHook(() => useCartaoValbrisola(true), { wrapper: QueryLayer });
     await settle(10000);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({
@@ -73,7 +74,7 @@ describe('loyalty card balance', () => {
 
   it('tries four times, 1, 2 and 4 s apart, then counts the card as present without details', async () => {
     const { asked } = scriptBalance(failed(500), failed(500), failed(500), failed(500));
-    const { result } = renderHook(() => useCartaoValbrisola(true));
+    const { result } = renderHook(() => useCartaoValbrisola(true), { wrapper: QueryLayer });
     await settle(999);
     expect(asked).toEqual([0]);
     await settle(1);
@@ -92,7 +93,7 @@ describe('loyalty card balance', () => {
 
   it('recovers on a later attempt and loads again on demand', async () => {
     const { spy } = scriptBalance(failed(503), BALANCE, failed(404));
-    const { result } = renderHook(() => useCartaoValbrisola(true));
+    const { result } = renderHook(() => useCartaoValbrisola(true), { wrapper: QueryLayer });
     await settle(1000);
     expect(result.current).toMatchObject({ hasCard: true, cardDetails: BALANCE });
     await act(() => result.current.refetch());
@@ -102,7 +103,7 @@ describe('loyalty card balance', () => {
 
   it('asks nothing while signed out', async () => {
     const { spy } = scriptBalance();
-    const { result } = renderHook(() => useCartaoValbrisola(false));
+    const { result } = renderHook(() => useCartaoValbrisola(false), { wrapper: QueryLayer });
     await settle();
     expect(spy).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ hasCard: false, isLoading: false });
@@ -112,7 +113,7 @@ describe('loyalty card balance', () => {
     const { spy } = scriptBalance(failed(500), BALANCE);
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useCartaoValbrisola(enabled),
-      { initialProps: { enabled: true } },
+      { initialProps: { enabled: true }, wrapper: QueryLayer },
     );
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);

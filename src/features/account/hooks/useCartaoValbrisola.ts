@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { loyaltyBalanceService } from '@/services/customer/loyalty/loyaltyBalanceService';
 import type { LoyaltyBalance } from '@/services/customer/loyalty/loyaltyTypes';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 
-/** Waits before the second, third and fourth attempt. */
-export const BALANCE_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+export { BALANCE_RETRY_DELAYS_MS } from '@/state/queries/accountQueries';
+
 const FALLBACK_ERROR = 'Failed to fetch card data';
 
 export interface CartaoValbrisolaState {
@@ -13,69 +13,41 @@ export interface CartaoValbrisolaState {
   error: string | undefined;
   hasCard: boolean;
   isLoading: boolean;
-  setIsLoading: (isLoading: boolean) => void;
+  /** Reads the card again, busy meanwhile (after linking one, too). */
   refetch: () => Promise<void>;
 }
-
-const statusOf = (failure: unknown) =>
-  failure !== null && typeof failure === 'object' && 'status' in failure
-    ? (failure as { status?: unknown }).status
-    : undefined;
 
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message !== '' ? failure.message : FALLBACK_ERROR;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-interface CardState {
-  cardDetails: LoyaltyBalance | undefined;
-  error: string | undefined;
-  hasCard: boolean;
-}
-
-const NO_CARD: CardState = { cardDetails: undefined, error: undefined, hasCard: false };
-
-async function loadCard(isCurrent: () => boolean): Promise<CardState> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      const balance = await loyaltyBalanceService.getCartaoValbrisolaBalance();
-      return { cardDetails: balance, error: undefined, hasCard: true };
-    } catch (failure) {
-      if (statusOf(failure) === 404) return NO_CARD;
-      if (attempt >= BALANCE_RETRY_DELAYS_MS.length) {
-        return { cardDetails: undefined, error: messageOf(failure), hasCard: true };
-      }
-    }
-    await wait(BALANCE_RETRY_DELAYS_MS[attempt]);
-    // Its outcome would be dropped: ask no more.
-    if (!isCurrent()) return NO_CARD;
-  }
-}
-
 /**
  * The signed-in customer's loyalty card. A 404 means no card is linked; any other failure is
- * tried again, and a card that still cannot be read counts as present, without an amount. A
- * newer load, a change of `enabled` or leaving the screen silences a running one.
+ * tried again, and a card that still cannot be read counts as present, without an amount.
+ * Turning off (signing out) drops the card and a read still running.
  */
 export function useCartaoValbrisola(enabled: boolean): CartaoValbrisolaState {
-  // Held busy from outside (linking a card) until the next load has ended.
-  const [isHeld, setIsHeld] = useState(false);
-  // Signing out drops the card at once; a reload keeps it shown.
-  const request = useRequest(({ isCurrent }) => loadCard(isCurrent), [], {
-    enabled,
-    keepPreviousData: enabled,
-    onSuccess: () => setIsHeld(false),
-  });
-  const { refetch, status } = request;
-  const card = request.data ?? NO_CARD;
-  const isLoading = status === 'loading' || (enabled && isHeld);
+  const queryClient = useQueryClient();
+  const query = useQuery({ ...accountQueries.loyaltyCard(), enabled });
 
-  const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+  useEffect(() => {
+    if (!enabled) void queryClient.cancelQueries({ queryKey: accountKeys.loyaltyCard() });
+  }, [enabled, queryClient]);
 
-  return useMemo(
-    () => ({ ...card, isLoading, setIsLoading: setIsHeld, refetch: reload }),
-    [card, isLoading, reload],
-  );
+  const { refetch: refetchQuery, data, error, status } = query;
+  const refetch = useCallback(async () => {
+    await refetchQuery();
+  }, [refetchQuery]);
+
+  const isLoading = enabled && query.isFetching;
+  return useMemo(() => {
+    let card: Pick<CartaoValbrisolaState, 'cardDetails' | 'error' | 'hasCard'>;
+    if (enabled && status === 'error') {
+      card = { cardDetails: undefined, error: messageOf(error), hasCard: true };
+    } else if (enabled && data) {
+      card = { cardDetails: data, error: undefined, hasCard: true };
+    } else {
+      card = { cardDetails: undefined, error: undefined, hasCard: false };
+    }
+    return { ...card, isLoading, refetch };
+  }, [data, enabled, error, isLoading, refetch, status]);
 }

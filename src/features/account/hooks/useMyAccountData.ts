@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -59,7 +60,6 @@ export function useMyAccountData(): MyAccountData {
   const { authenticated, name, needsProfileCompletion } = useUserState();
   const { initiateLogin, logout } = useAuth();
   const { showAlert } = useAlertActions();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
   const isLogoutRunning = useRef(false);
 
   const openOnMainStack = useCallback(
@@ -124,24 +124,27 @@ export function useMyAccountData(): MyAccountData {
     [initiateLogin],
   );
 
+  // The sign-out has already left a guest session behind, whatever failed: the guest is shown
+  // what a guest sees instead of a half signed-in account.
+  const signOut = useMutation({
+    mutationFn: () => logout(),
+    onError: (failure) =>
+      handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' }),
+    onSettled: () => resetRootTo({ name: ROUTE_NAMES.APP }),
+  });
+  const { mutateAsync: runSignOut } = signOut;
+  const isLoggingOut = signOut.isPending;
+
   const onLogout = useCallback(() => {
     // A second press while one runs is ignored.
     if (isLogoutRunning.current) return;
     isLogoutRunning.current = true;
     void runIfOnline(async () => {
-      setIsLoggingOut(true);
-      try {
-        await logout();
-      } catch (failure) {
-        // The sign-out has already left a guest session behind, whatever failed: show the
-        // guest what a guest sees instead of a half signed-in account.
-        handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' });
-      }
-      resetRootTo({ name: ROUTE_NAMES.APP });
+      await runSignOut().catch(() => undefined);
     }).finally(() => {
       isLogoutRunning.current = false;
     });
-  }, [logout]);
+  }, [runSignOut]);
 
   return useMemo(
     () => ({

@@ -218,11 +218,10 @@ describe('partnership codes', () => {
       .mockImplementation(((name: string, params: object) =>
         stack.navigate(name, params)) as never);
     let reads = 0;
-    harness.api
-      .onGet(PATH)
-      .reply(() =>
-        ++reads === 1 ? [500, {}] : [200, { success: true, data: [wireCode('1', 'VOLTEI')] }],
-      );
+    harness.api.onGet(PATH).reply(() =>
+      // A server fault is tried twice more before it counts as failed.
+      ++reads <= 3 ? [500, {}] : [200, { success: true, data: [wireCode('1', 'VOLTEI')] }],
+    );
     await openPartnerships();
     await screen.findByTestId('screen-GenericError', undefined, { timeout: 10000 });
     const [, params] = opened.mock.calls[0] as unknown as [

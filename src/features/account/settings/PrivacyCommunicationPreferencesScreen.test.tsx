@@ -51,7 +51,10 @@ async function openPrivacy(user: Partial<UserState> = { authenticated: true, nam
     { user },
   );
   await screen.findByTestId('screen-Account');
-  act(() => stack.navigate('PrivacyCommunication'));
+  // The opening asks the platform whether it is online before it reads.
+  await act(async () => {
+    stack.navigate('PrivacyCommunication');
+  });
 }
 
 const toggle = (field: string) => screen.getByTestId(`privacy-communication-toggle-${field}`);

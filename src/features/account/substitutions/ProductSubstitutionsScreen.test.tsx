@@ -180,11 +180,14 @@ describe('product substitutions', () => {
     let reads = 0;
     harness.api
       .onGet(PATH)
-      .reply(() => (++reads === 1 ? [500, {}] : [200, { data: { accept_substitutions: false } }]));
+      // A server fault is tried twice more before it counts as failed.
+      .reply(() => (++reads <= 3 ? [500, {}] : [200, { data: { accept_substitutions: false } }]));
     await openSubstitutions();
     await shownToggle();
     expect(await screen.findByText('Antes do botão')).toBeTruthy();
-    expect(await screen.findByText(translate('substitutions.load.error'))).toBeTruthy();
+    expect(
+      await screen.findByText(translate('substitutions.load.error'), undefined, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(toggle()).toBeDisabled();
     await press();
     expect(patches()).toHaveLength(0);

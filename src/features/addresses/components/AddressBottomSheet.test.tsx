@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import {
   createSignInFakes,
@@ -13,6 +14,7 @@ import {
 } from '@/state/signIn/__fixtures__/signInHarness';
 import { translate } from '@/i18n';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import type { AddressFormMode } from '../addressFormTypes';
 
@@ -150,6 +152,17 @@ describe('adding an address', () => {
       is_default_billing: true,
       postal_code: '1000-001',
     });
+  });
+
+  it("marks the app's list of addresses for a new read once the address is saved", async () => {
+    harness.api.onPost('/customer/addresses').reply(201, { data: { address_id: 'morada-9' } });
+    appQueryClient.setQueryData(addressKeys.list(), { addresses: [], totalCount: 0 });
+    await openSheet('new-address');
+    fill(filled);
+    confirm();
+    await waitFor(() => expect(opener.onSuccess).toHaveBeenCalledWith('morada-9'));
+    expect(appQueryClient.getQueryState(addressKeys.list())?.isInvalidated).toBe(true);
+    await sheetGone();
   });
 
   it('shows the field errors and sends nothing for an empty form', async () => {
@@ -330,7 +343,8 @@ describe('completing a registration', () => {
     expect(observed.user).toMatchObject({ name: 'Ana', needsProfileCompletion: false });
   });
 
-  it('opens again empty, with its consents loaded anew', async () => {
+  // Its consents were asked again at each opening before the app held the set once.
+  it('opens again empty, its consents unticked and drawn from the set held', async () => {
     await openSheet('complete-registration');
     await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
     fill(filled);
@@ -342,7 +356,7 @@ describe('completing a registration', () => {
     const terms = await screen.findByTestId('consent-checkbox-terms', {}, { timeout: 10000 });
     expect(terms.props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId(`${SHEET}-fullName`).props.value).toBe('');
-    expect(harness.api.history.get.filter((e) => e.url === '/consent/consents')).toHaveLength(2);
+    expect(harness.api.history.get.filter((e) => e.url === '/consent/consents')).toHaveLength(1);
     confirm();
     expect(screen.getByText(translate('legal_information.terms_required_error'))).toBeTruthy();
   });

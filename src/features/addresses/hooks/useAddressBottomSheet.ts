@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -11,8 +12,9 @@ import { completeProfileService } from '@/services/customer/profile/completeProf
 import type { CompleteProfileRequest } from '@/services/customer/profile/completeProfileTypes';
 import { useAlertActions } from '@/state/alert';
 import { useNetworkState } from '@/state/network/useNetworkState';
+import { accountKeys } from '@/state/queries/accountQueries';
+import { addressKeys } from '@/state/queries/addressQueries';
 import { useUserActions } from '@/state/user';
-import { useAction } from '@/ui/hooks/useAction';
 
 import { splitFullName, validateAddressForm } from '../addressFormRules';
 import type {
@@ -153,25 +155,27 @@ export function useAddressBottomSheet({
     [mode, setUser, values],
   );
 
-  const submit = useAction(async (selections: ConsentSelections | undefined) => {
-    setSubmitError(undefined);
-    let addressId: string | undefined;
-    try {
-      addressId = await send(selections);
-    } catch (failure) {
-      await handleFailure(failure);
-      return;
-    }
-    // The server already holds the address: a failing opener must not leave the form up for
-    // a second Confirm that would send it again.
-    try {
-      await onSuccess?.(addressId);
-    } catch (failure) {
-      handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
-    }
-    closeForm();
+  // The server already holds the address once it answers: a failing opener must not leave
+  // the form up for a second Confirm that would send it again. The saved address (and a
+  // completed registration) reach every list of addresses through the reads it invalidates.
+  const submit = useMutation({
+    mutationFn: send,
+    meta: {
+      invalidates:
+        mode === 'complete-registration' ? [addressKeys.all, accountKeys.all] : [addressKeys.all],
+    },
+    onMutate: () => setSubmitError(undefined),
+    onSuccess: async (addressId) => {
+      try {
+        await onSuccess?.(addressId);
+      } catch (failure) {
+        handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
+      }
+      closeForm();
+    },
+    onError: (failure) => handleFailure(failure),
   });
-  const { run: runSubmit } = submit;
+  const { mutateAsync: runSubmit } = submit;
 
   const handleSubmit = useCallback(
     async (selections?: ConsentSelections) => {
@@ -189,6 +193,8 @@ export function useAddressBottomSheet({
       isSubmittingRef.current = true;
       try {
         await runSubmit(selections);
+      } catch {
+        // Shown by the failure handler above.
       } finally {
         isSubmittingRef.current = false;
       }
@@ -207,7 +213,7 @@ export function useAddressBottomSheet({
     onBack?.();
   }, [onBack, resetForm]);
 
-  const isSubmitting = submit.isRunning;
+  const isSubmitting = submit.isPending;
   return useMemo(
     () => ({
       values,

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { profileStatusService } from '@/services/customer';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useDeliveryAddressesAddFlow } from './useDeliveryAddressesAddFlow';
 
 const getProfileStatus = jest.spyOn(profileStatusService, 'getProfileStatus');
 const showAlert = jest.fn();
-const loadAddresses = jest.fn(async () => undefined);
 const setNeedsProfileCompletion = jest.fn();
 const network = { isOnline: true };
 const runIfOnline = jest.fn(async (action: () => Promise<void> | void) => {
@@ -89,15 +89,16 @@ describe('opening the add sheet', () => {
     if (c.status === 'complete') getProfileStatus.mockResolvedValue({ profileComplete: true });
     if (c.status === 'incomplete') getProfileStatus.mockResolvedValue({ profileComplete: false });
     if (c.status === 'fails') getProfileStatus.mockRejectedValue(new Error('no answer'));
-    const { result } = renderHook(() =>
-      useDeliveryAddressesAddFlow({
-        addressesCount: c.count,
-        loadAddresses,
-        needsProfileCompletion: c.needsProfileCompletion ?? false,
-        runIfOnline,
-        setNeedsProfileCompletion,
-        showAlert,
-      }),
+    const { result } = renderHook(
+      () =>
+        useDeliveryAddressesAddFlow({
+          addressesCount: c.count,
+          needsProfileCompletion: c.needsProfileCompletion ?? false,
+          runIfOnline,
+          setNeedsProfileCompletion,
+          showAlert,
+        }),
+      { wrapper: QueryLayer },
     );
     await act(async () => {
       if (c.press === 'footer') await result.current.handleOpenAddAddress();
@@ -120,16 +121,18 @@ describe('opening the add sheet', () => {
     if (c.status === 'incomplete') expect(setNeedsProfileCompletion).toHaveBeenCalledWith(true);
   });
 
-  it('after an address is added: profile complete, a success toast, a reload, then closed', async () => {
-    const { result } = renderHook(() =>
-      useDeliveryAddressesAddFlow({
-        addressesCount: 0,
-        loadAddresses,
-        needsProfileCompletion: true,
-        runIfOnline,
-        setNeedsProfileCompletion,
-        showAlert,
-      }),
+  // The list is read again by the sheet's save itself (AddressBottomSheet.test.tsx).
+  it('after an address is added: profile complete, a success toast, then closed', async () => {
+    const { result } = renderHook(
+      () =>
+        useDeliveryAddressesAddFlow({
+          addressesCount: 0,
+          needsProfileCompletion: true,
+          runIfOnline,
+          setNeedsProfileCompletion,
+          showAlert,
+        }),
+      { wrapper: QueryLayer },
     );
     await act(async () => result.current.handleOpenAddAddressFromEmptyState());
     await act(async () => result.current.handleAddressAdded());
@@ -138,7 +141,6 @@ describe('opening the add sheet', () => {
       translate('address.delivery_addresses.add_success'),
       'success',
     );
-    expect(loadAddresses).toHaveBeenCalledTimes(1);
     act(() => result.current.handleAddBottomSheetClose());
     expect(result.current.isAddBottomSheetVisible).toBe(false);
   });

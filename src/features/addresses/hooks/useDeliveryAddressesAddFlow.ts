@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { profileStatusService } from '@/services/customer';
 import type { ShowAlert } from '@/state/alert';
+import { accountQueries } from '@/state/queries/accountQueries';
 
 import { MAX_USER_DELIVERY_ADDRESSES } from '../deliveryAddressesConstants';
 
@@ -12,22 +13,24 @@ export type AddSheetState = 'closed' | 'add' | 'complete-registration';
 
 export interface DeliveryAddressesAddFlowInputs {
   addressesCount: number;
-  loadAddresses: () => Promise<void>;
   needsProfileCompletion: boolean;
   runIfOnline: RunIfOnline;
   setNeedsProfileCompletion: (needsCompletion: boolean) => void;
   showAlert: ShowAlert;
 }
 
-/** Opening the add sheet: the limit, registration completion first, and the reload after. */
+/**
+ * Opening the add sheet: the limit, and registration completion first. The sheet's save reads
+ * the list again itself.
+ */
 export function useDeliveryAddressesAddFlow({
   addressesCount,
-  loadAddresses,
   needsProfileCompletion,
   runIfOnline,
   setNeedsProfileCompletion,
   showAlert,
 }: DeliveryAddressesAddFlowInputs) {
+  const queryClient = useQueryClient();
   const [state, setState] = useState<AddSheetState>('closed');
 
   const openUnlessFull = useCallback(() => {
@@ -49,7 +52,9 @@ export function useDeliveryAddressesAddFlow({
         let needsCompletion = false;
         if (needsProfileCompletion) {
           try {
-            const { profileComplete } = await profileStatusService.getProfileStatus();
+            const { profileComplete } = await queryClient.fetchQuery(
+              accountQueries.profileStatus(),
+            );
             needsCompletion = !profileComplete;
             setNeedsProfileCompletion(needsCompletion);
           } catch {
@@ -60,15 +65,13 @@ export function useDeliveryAddressesAddFlow({
         if (needsCompletion) setState('complete-registration');
         else openUnlessFull();
       }),
-    [needsProfileCompletion, openUnlessFull, runIfOnline, setNeedsProfileCompletion],
+    [needsProfileCompletion, openUnlessFull, queryClient, runIfOnline, setNeedsProfileCompletion],
   );
 
   const handleAddressAdded = useCallback(() => {
     setNeedsProfileCompletion(false);
     showAlert(translate('address.delivery_addresses.add_success'), 'success');
-    // The sheet waits for this before it closes; it need not wait for the reload too.
-    void runIfOnline(loadAddresses);
-  }, [loadAddresses, runIfOnline, setNeedsProfileCompletion, showAlert]);
+  }, [setNeedsProfileCompletion, showAlert]);
 
   const handleAddBottomSheetClose = useCallback(() => setState('closed'), []);
 

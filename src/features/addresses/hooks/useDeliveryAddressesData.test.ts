@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { getRegisteredRetryLoad } from '@/state/retry';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useDeliveryAddressesData } from './useDeliveryAddressesData';
 
@@ -31,14 +32,16 @@ const runIfOnline = jest.fn(async (action: () => Promise<void> | void) => {
 });
 
 function renderData(authenticated = true) {
-  return renderHook(() =>
-    useDeliveryAddressesData({
-      authenticated,
-      navigateToLogin,
-      navigation: { navigate },
-      runIfOnline,
-      setNeedsProfileCompletion,
-    }),
+  return renderHook(
+    () =>
+      useDeliveryAddressesData({
+        authenticated,
+        navigateToLogin,
+        navigation: { navigate },
+        runIfOnline,
+        setNeedsProfileCompletion,
+      }),
+    { wrapper: QueryLayer },
   );
 }
 
@@ -66,7 +69,11 @@ describe('loading the delivery addresses', () => {
     ['500 with the generic-error screen', 500, { list: [], login: false, errorScreen: true }],
   ])('routes %s', async (_case, status, expected) => {
     harness.api.onGet(ADDRESSES).reply(status, { error: { code: 'X', message: 'x', status } });
+    // A server fault is tried twice more before it counts.
+    jest.useFakeTimers();
     const { result } = renderData();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    jest.useRealTimers();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.addresses).toEqual(expected.list);
     expect(navigateToLogin).toHaveBeenCalledTimes(expected.login ? 1 : 0);
@@ -75,7 +82,8 @@ describe('loading the delivery addresses', () => {
   });
 
   it("retries from the generic-error screen with the screen's own load", async () => {
-    harness.api.onGet(ADDRESSES).replyOnce(500, {}).onGet(ADDRESSES).reply(200, WIRE);
+    // A refusal the screen has no answer for: not tried again by itself.
+    harness.api.onGet(ADDRESSES).replyOnce(409, {}).onGet(ADDRESSES).reply(200, WIRE);
     const { result } = renderData();
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     const [route, params] = navigate.mock.calls[0];

@@ -1,13 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { handleError } from '@/core/errors';
-import { addressService, profileStatusService } from '@/services/customer';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
+import { useNetworkState } from '@/state/network';
+import { accountQueries } from '@/state/queries/accountQueries';
+import { addressKeys, addressQueries } from '@/state/queries/addressQueries';
 import { registerRetryLoad } from '@/state/retry';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useRequest } from '@/ui/hooks/useRequest';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
@@ -20,9 +21,13 @@ export interface DeliveryAddressesDataInputs {
   setNeedsProfileCompletion: (needsCompletion: boolean) => void;
 }
 
-type ListLoad = { addresses: Address[] } | { failure: unknown };
+const NO_ADDRESSES: Address[] = [];
+const NO_IDS: ReadonlySet<string> = new Set();
 
-/** The customer's saved addresses on this screen, billing address first. */
+/**
+ * The customer's saved addresses on this screen, billing address first, from the one list the
+ * app holds of them; those whose deletion waits out its undo window are left out.
+ */
 export function useDeliveryAddressesData({
   authenticated,
   navigateToLogin,
@@ -30,96 +35,81 @@ export function useDeliveryAddressesData({
   runIfOnline,
   setNeedsProfileCompletion,
 }: DeliveryAddressesDataInputs) {
-  const [addresses, setAddresses] = useState<Address[]>([]);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  // The last load failed: the list has nothing to show, and "no addresses" would be untrue.
-  const [isLoadFailed, setIsLoadFailed] = useState(false);
-  const loadRef = useRef<() => Promise<void>>(async () => undefined);
+  const queryClient = useQueryClient();
+  const network = useNetworkState();
+  const isOffline = network.isConnected === false || network.isInternetReachable === false;
+  // Offline nothing is asked: the connection-error screen opens instead (once, at the opening).
   const latestRunIfOnline = useLatestRef(runIfOnline);
+  useEffect(() => {
+    if (authenticated) void latestRunIfOnline.current(() => undefined);
+  }, [authenticated, latestRunIfOnline]);
 
-  const request = useRequest(
-    async (): Promise<ListLoad | null> => {
-      let loaded: ListLoad | null = null;
-      // Offline nothing is asked: the connection-error screen opens instead.
-      await latestRunIfOnline.current(async () => {
-        const [status, list] = await Promise.allSettled([
-          profileStatusService.getProfileStatus(),
-          addressService.getUserAddresses(),
-        ]);
-        if (list.status === 'rejected') {
-          loaded = { failure: list.reason };
-          return;
-        }
-        loaded = { addresses: list.value.addresses };
-        // The profile flag is the app's, whether or not this screen is still there.
-        if (status.status === 'fulfilled') setNeedsProfileCompletion(!status.value.profileComplete);
-      });
-      return loaded;
-    },
-    [],
-    {
-      // The list loads once per sign-in; coming back to the screen does not reload it.
-      enabled: authenticated,
-      onSuccess: (loaded) => {
-        if (!loaded) return;
-        setHasLoaded(true);
-        if ('addresses' in loaded) {
-          setIsLoadFailed(false);
-          setAddresses(loaded.addresses);
-          return;
-        }
-        const httpStatus = customerErrorAnswer(loaded.failure).status;
-        setIsLoadFailed(httpStatus !== 404);
-        if (httpStatus === 404) {
-          setAddresses([]);
-        } else if (httpStatus === 401 || httpStatus === 403) {
-          navigateToLogin();
-        } else {
-          const retryKey = registerRetryLoad(() => loadRef.current());
-          navigation.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-            retryDescriptor: {
-              kind: 'generic',
-              lastRoute: ROUTE_NAMES.DELIVERY_ADDRESSES,
-              retryKey,
-            },
-          });
-        }
-      },
-    },
-  );
-  const { refetch } = request;
-  // Loading until a load has ended, and while one runs.
-  const isLoading = request.status === 'loading' || !hasLoaded;
+  const enabled = authenticated && !isOffline;
+  const list = useQuery({ ...addressQueries.list(), enabled });
+  const status = useQuery({ ...accountQueries.profileStatus(), enabled });
 
-  const loadAddresses = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  useLayoutEffect(() => {
-    loadRef.current = loadAddresses;
-  });
+  // The profile flag is the app's, whether or not this screen is still there.
+  const profileComplete = status.data?.profileComplete;
+  useEffect(() => {
+    if (profileComplete !== undefined) setNeedsProfileCompletion(!profileComplete);
+  }, [profileComplete, setNeedsProfileCompletion]);
 
-  const silentReload = useCallback(async () => {
-    try {
-      const { addresses: fresh } = await addressService.getUserAddresses();
-      setAddresses(fresh);
-    } catch (failure) {
-      handleError(failure, { context: 'deliveryaddresses.silentreload', mode: 'local' });
+  // Only a failure of a load made while the screen is open leads elsewhere.
+  const { refetch } = list;
+  const seenFailureAt = useRef(list.errorUpdatedAt);
+  const latest = useLatestRef({ navigateToLogin, navigation });
+  const refusedStatus = customerErrorAnswer(list.error).status;
+  useEffect(() => {
+    if (!list.isError || list.errorUpdatedAt === seenFailureAt.current) return;
+    seenFailureAt.current = list.errorUpdatedAt;
+    if (refusedStatus === 401 || refusedStatus === 403) {
+      latest.current.navigateToLogin();
+      return;
     }
-  }, []);
+    const retryKey = registerRetryLoad(async () => {
+      await refetch();
+    });
+    latest.current.navigation.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+      retryDescriptor: { kind: 'generic', lastRoute: ROUTE_NAMES.DELIVERY_ADDRESSES, retryKey },
+    });
+  }, [latest, list.isError, list.errorUpdatedAt, refetch, refusedStatus]);
+
+  const [hiddenIds, setHiddenIds] = useState(NO_IDS);
+  const held = list.data?.addresses;
+  const addresses = useMemo(
+    () =>
+      held === undefined
+        ? NO_ADDRESSES
+        : held.filter((address) => address.id === undefined || !hiddenIds.has(address.id)),
+    [held, hiddenIds],
+  );
 
   const removeAddressLocally = useCallback(
-    (addressId: string) =>
-      setAddresses((current) => current.filter((address) => address.id !== addressId)),
+    (addressId: string) => setHiddenIds((current) => new Set(current).add(addressId)),
     [],
+  );
+  const restoreAddress = useCallback(
+    (addressId: string) =>
+      setHiddenIds((current) => {
+        const next = new Set(current);
+        next.delete(addressId);
+        return next;
+      }),
+    [],
+  );
+  const silentReload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
+    [queryClient],
   );
 
   return {
     addresses,
-    isLoading,
-    isLoadFailed,
-    loadAddresses,
+    // Until a load has ended, and while one runs: the cards give way to the load.
+    isLoading: list.isPending || list.isFetching,
+    // Nothing to show after a failed load: "no addresses" would be untrue (a 404 is an empty list).
+    isLoadFailed: list.isError && held === undefined,
     removeAddressLocally,
-    restoreAddresses: setAddresses,
+    restoreAddress,
     silentReload,
   };
 }

@@ -2,11 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { ApiError } from '@/core/errors/apiError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { translate } from '@/i18n';
 import { addressService } from '@/services/customer';
-import type { Address } from '@/services/customer/address/addressTypes';
+import type { Address, UserAddresses } from '@/services/customer/address/addressTypes';
 import type { AlertState } from '@/state/alert';
 import { AlertProvider, useAlertActions, useAlertState } from '@/state/alert';
+import { addressKeys } from '@/state/queries/addressQueries';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useDeliveryAddressesDeleteFlow } from './useDeliveryAddressesDeleteFlow';
 
@@ -29,16 +32,16 @@ const deleteAddress = jest.spyOn(addressService, 'deleteAddress');
 
 /** The screen's list and selection around the flow, with the real toast store. */
 function useHost() {
-  const [addresses, setAddresses] = useState(LIST);
+  const [hiddenIds, setHiddenIds] = useState<string[]>([]);
+  const addresses = LIST.filter((entry) => !hiddenIds.includes(entry.id ?? ''));
   const [selectedAddress, setSelectedAddress] = useState<Address | undefined>(undefined);
   const { showAlert, hideAlert } = useAlertActions();
   const flow = useDeliveryAddressesDeleteFlow({
-    addresses,
     handleDeleteBottomSheetClose: () => undefined,
     handleEditBottomSheetClose: () => setSelectedAddress(undefined),
     hideAlert,
-    removeAddressLocally: (id) => setAddresses((list) => list.filter((entry) => entry.id !== id)),
-    restoreAddresses: setAddresses,
+    removeAddressLocally: (id) => setHiddenIds((ids) => [...ids, id]),
+    restoreAddress: (id) => setHiddenIds((ids) => ids.filter((hidden) => hidden !== id)),
     runIfOnline,
     selectedAddress,
     showAlert,
@@ -69,10 +72,12 @@ function AlertProbe() {
 // The toast store outlives the screen, as the app's does.
 function Frame({ isScreenShown }: { isScreenShown: boolean }) {
   return (
-    <AlertProvider>
-      {isScreenShown ? <Host /> : null}
-      <AlertProbe />
-    </AlertProvider>
+    <QueryLayer>
+      <AlertProvider>
+        {isScreenShown ? <Host /> : null}
+        <AlertProbe />
+      </AlertProvider>
+    </QueryLayer>
   );
 }
 
@@ -131,6 +136,16 @@ describe('deleting an address with undo', () => {
     expect(flow.alert().isVisible).toBe(false);
     expect(silentReload).not.toHaveBeenCalled();
     expect(flow.ids()).toEqual(['a', 'c', 'd']);
+  });
+
+  it("takes a deletion the middleware took off the app's list of addresses, unread", async () => {
+    appQueryClient.setQueryData(addressKeys.list(), { addresses: LIST, totalCount: 4 });
+    const flow = renderFlow();
+    await flow.confirmDelete('b');
+    await flow.wait(5000);
+    const held = appQueryClient.getQueryData<UserAddresses>(addressKeys.list());
+    expect(held?.addresses.map((entry) => entry.id)).toEqual(['a', 'c', 'd']);
+    expect(held?.totalCount).toBe(3);
   });
 
   it('"Anular" sends nothing and gives back the same list in the same order', async () => {

@@ -1,10 +1,12 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '@/i18n';
 import { addressService, BILLING_ADDRESS_DELETE_BLOCKED_CODE } from '@/services/customer';
-import type { Address } from '@/services/customer/address/addressTypes';
+import type { Address, UserAddresses } from '@/services/customer/address/addressTypes';
 import type { ShowAlert } from '@/state/alert';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import { ADDRESS_DELETE_UNDO_DURATION_MS } from '../deliveryAddressesConstants';
 import { resolveDeleteErrorCode } from '../resolveDeleteErrorCode';
@@ -14,39 +16,57 @@ import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 /** The one deletion still inside its undo window. */
 export interface PendingAddressDeletion {
   addressId: string;
-  /** The list exactly as shown before the address left it. */
-  previousAddresses: Address[];
 }
 
 export interface DeliveryAddressesDeleteFlowInputs {
-  addresses: Address[];
   handleDeleteBottomSheetClose: () => void;
   handleEditBottomSheetClose: () => void;
   hideAlert: () => void;
+  /** Takes the address off the list shown; `restoreAddress` puts it back in its place. */
   removeAddressLocally: (addressId: string) => void;
-  restoreAddresses: (list: Address[]) => void;
+  restoreAddress: (addressId: string) => void;
   runIfOnline: RunIfOnline;
   selectedAddress: Address | undefined;
   showAlert: ShowAlert;
   silentReload: () => Promise<void>;
 }
 
+type DeleteAddress = (addressId: string) => Promise<void>;
+
 /** Sends the deletion; true when it went out online and succeeded. */
-async function deleteOnline(runIfOnline: RunIfOnline, addressId: string): Promise<boolean> {
+async function deleteOnline(
+  runIfOnline: RunIfOnline,
+  send: DeleteAddress,
+  addressId: string,
+): Promise<boolean> {
   let isSent = false;
   await runIfOnline(async () => {
-    await addressService.deleteAddress(addressId);
+    await send(addressId);
     isSent = true;
   });
   return isSent;
 }
 
+const without = (addressId: string) => (held: UserAddresses | undefined) =>
+  held && {
+    ...held,
+    addresses: held.addresses.filter((address: Address) => address.id !== addressId),
+    totalCount: Math.max(0, held.totalCount - 1),
+  };
+
 /**
  * Deleting with undo: the address leaves the list at once and the DELETE goes out only when
  * the undo window ends (its toast's time, its close button, the next deletion or leaving).
+ * A deletion the middleware took leaves the app's one list of addresses too: no reload.
  */
 export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFlowInputs) {
   const latest = useLatestRef(inputs);
+  // Sent after the screen has gone too: the mutation outlives it.
+  const { mutateAsync: send } = useMutation({
+    mutationFn: (addressId: string) => addressService.deleteAddress(addressId),
+    onSuccess: (_answer, addressId, _context, { client }) =>
+      client.setQueryData<UserAddresses>(addressKeys.list(), without(addressId)),
+  });
   const commitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<PendingAddressDeletion | null>(null);
   // Earlier deletions sent at once when a newer one was confirmed: true when one failed.
@@ -72,12 +92,12 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
     const taken = pending.current;
     if (!taken) return;
     pending.current = null;
-    const { restoreAddresses, runIfOnline, showAlert } = latest.current;
+    const { restoreAddress, runIfOnline, showAlert } = latest.current;
     try {
-      const isSent = await deleteOnline(runIfOnline, taken.addressId);
-      if (!isSent) restoreAddresses(taken.previousAddresses);
+      const isSent = await deleteOnline(runIfOnline, send, taken.addressId);
+      if (!isSent) restoreAddress(taken.addressId);
     } catch (failure) {
-      restoreAddresses(taken.previousAddresses);
+      restoreAddress(taken.addressId);
       if (resolveDeleteErrorCode(failure) === BILLING_ADDRESS_DELETE_BLOCKED_CODE) {
         showAlert(translate('address.delivery_addresses.billing_delete_blocked'), 'warning');
       } else {
@@ -85,13 +105,13 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
       }
     }
     await checkInFlight();
-  }, [checkInFlight, latest]);
+  }, [checkInFlight, latest, send]);
 
   const undo = useCallback(() => {
     const taken = pending.current;
     if (!taken) return;
     cancelCommitTimer();
-    latest.current.restoreAddresses(taken.previousAddresses);
+    latest.current.restoreAddress(taken.addressId);
     pending.current = null;
     // The toast's hide handler runs inside hideAlert and must not commit.
     isUndoing.current = true;
@@ -102,7 +122,6 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
 
   const handleConfirmDeleteAddress = useCallback(() => {
     const {
-      addresses,
       handleDeleteBottomSheetClose,
       handleEditBottomSheetClose,
       removeAddressLocally,
@@ -114,21 +133,20 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
       handleDeleteBottomSheetClose();
       return;
     }
-    const snapshot = [...addresses];
     removeAddressLocally(addressId);
     handleEditBottomSheetClose();
 
     const earlier = pending.current;
     if (earlier) {
       inFlight.current.push(
-        addressService.deleteAddress(earlier.addressId).then(
+        send(earlier.addressId).then(
           () => false,
           () => true,
         ),
       );
     }
     cancelCommitTimer();
-    pending.current = { addressId, previousAddresses: snapshot };
+    pending.current = { addressId };
 
     showAlert(
       translate('address.delivery_addresses.delete_success'),
@@ -146,7 +164,7 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
       commitTimer.current = null;
       void commit();
     }, ADDRESS_DELETE_UNDO_DURATION_MS);
-  }, [cancelCommitTimer, commit, latest, undo]);
+  }, [cancelCommitTimer, commit, latest, send, undo]);
 
   // Leaving inside the window still deletes, but only online. The customer was shown every
   // deletion as done, so one that could not go out or failed, this or an earlier one, is told.
@@ -159,7 +177,7 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
       const earlier = inFlight.current;
       inFlight.current = [];
       const { runIfOnline, showAlert } = latest.current;
-      const sent = deleteOnline(runIfOnline, taken.addressId).then(
+      const sent = deleteOnline(runIfOnline, send, taken.addressId).then(
         (isSent) => !isSent,
         () => true,
       );
@@ -169,7 +187,7 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
         }
       });
     },
-    [cancelCommitTimer, latest],
+    [cancelCommitTimer, latest, send],
   );
 
   return { handleConfirmDeleteAddress };

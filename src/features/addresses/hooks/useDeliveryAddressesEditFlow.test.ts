@@ -1,9 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import type { Address } from '@/services/customer/address/addressTypes';
+import { addressQueries } from '@/state/queries/addressQueries';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { validateAddressForm } from '../addressFormRules';
 
@@ -23,36 +26,46 @@ const HOME: Address = {
 const BILLING: Address = { ...HOME, id: 'm-2', addressName: 'Trabalho', isDefaultBilling: true };
 
 const showAlert = jest.fn();
-const loadAddresses = jest.fn(async () => undefined);
+// The screen's list, read once on show: a save reads it again.
+const listReads = () =>
+  harness.api.history.get.filter((entry) => entry.url === '/customer/addresses').length;
 const handleOpenDeleteBottomSheet = jest.fn();
 const runIfOnline = jest.fn(async (action: () => Promise<void> | void) => {
   await action();
 });
 
-function renderEdit() {
-  return renderHook(() => {
-    const [selectedAddress, setSelectedAddress] = useState<Address | undefined>(undefined);
-    return useDeliveryAddressesEditFlow({
-      handleOpenDeleteBottomSheet,
-      loadAddresses,
-      resetSelectionState: () => setSelectedAddress(undefined),
-      runIfOnline,
-      selectAddress: setSelectedAddress,
-      selectedAddress,
-      showAlert,
-      validate: validateAddressForm,
-    });
-  });
+async function renderEdit() {
+  const rendered = renderHook(
+    () => {
+      const [selectedAddress, setSelectedAddress] = useState<Address | undefined>(undefined);
+      useQuery(addressQueries.list());
+      return useDeliveryAddressesEditFlow({
+        handleOpenDeleteBottomSheet,
+        resetSelectionState: () => setSelectedAddress(undefined),
+        runIfOnline,
+        selectAddress: setSelectedAddress,
+        selectedAddress,
+        showAlert,
+        validate: validateAddressForm,
+      });
+    },
+    { wrapper: QueryLayer },
+  );
+  await waitFor(() => expect(listReads()).toBe(1));
+  return rendered;
 }
 
 const puts = () => harness.api.history.put;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  harness.api.onGet('/customer/addresses').reply(200, { addresses: [], total_count: 0 });
+});
 
 describe('editing a saved address', () => {
   it('sends the trimmed values, closes, tells and reloads on success', async () => {
     harness.api.onPut('/customer/addresses/m-1').reply(200, { address_id: 'm-1' });
-    const { result } = renderEdit();
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(HOME));
     act(() => result.current.handleEditAddressChange('city', ' Porto '));
     await act(async () => result.current.handleUpdateAddress());
@@ -61,13 +74,13 @@ describe('editing a saved address', () => {
       translate('address.delivery_addresses.update_success'),
       'success',
     );
-    expect(loadAddresses).toHaveBeenCalledTimes(1);
+    expect(listReads()).toBe(2);
     expect(result.current.isEditBottomSheetVisible).toBe(false);
     expect(result.current.isUpdatingAddress).toBe(false);
   });
 
   it('sends nothing while the form is invalid', async () => {
-    const { result } = renderEdit();
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(HOME));
     act(() => result.current.handleEditAddressChange('street', '  '));
     await act(async () => result.current.handleUpdateAddress());
@@ -79,7 +92,7 @@ describe('editing a saved address', () => {
     harness.api
       .onPut('/customer/addresses/m-1')
       .reply(400, { errorCode: 'INVALID_POSTALCODE', detail: 'outside' });
-    const { result } = renderEdit();
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(HOME));
     await act(async () => result.current.handleUpdateAddress());
     expect(result.current.editErrors).toEqual({
@@ -121,18 +134,18 @@ describe('editing a saved address', () => {
     const path = `/customer/addresses/${address.id}`;
     if (status === 'no answer') harness.api.onPut(path).networkError();
     else harness.api.onPut(path).reply(status, { error: { code: 'REFUSED' } });
-    const { result } = renderEdit();
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(address));
     act(() => result.current.handleEditAddressChange('city', 'Gaia'));
     await act(async () => result.current.handleUpdateAddress());
     expect(showAlert).toHaveBeenCalledWith(translate(key), type);
     expect(result.current.editValues.city).toBe('Gaia');
     expect(result.current.isEditBottomSheetVisible).toBe(true);
-    expect(loadAddresses).not.toHaveBeenCalled();
+    expect(listReads()).toBe(1);
   });
 
-  it('warns instead of offering removal of the billing address', () => {
-    const { result } = renderEdit();
+  it('warns instead of offering removal of the billing address', async () => {
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(BILLING));
     act(() => result.current.handleOpenDeleteAddress());
     expect(showAlert).toHaveBeenCalledWith(
@@ -154,7 +167,7 @@ describe('editing a saved address', () => {
     harness.api
       .onPut('/customer/addresses/m-1')
       .reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
-    const { result } = renderEdit();
+    const { result } = await renderEdit();
     act(() => result.current.handleOpenEditAddress(HOME));
     let saving: Promise<void> = Promise.resolve();
     act(() => {

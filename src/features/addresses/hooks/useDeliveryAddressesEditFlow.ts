@@ -1,9 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { addressService } from '@/services/customer';
 import type { Address } from '@/services/customer/address/addressTypes';
 import type { ShowAlert } from '@/state/alert';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import { buildFormValuesFromAddress, toUpdateAddressPayload } from '../addressFormConversions';
 import type {
@@ -19,7 +21,6 @@ import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 
 export interface DeliveryAddressesEditFlowInputs {
   handleOpenDeleteBottomSheet: () => void;
-  loadAddresses: () => Promise<void>;
   resetSelectionState: () => void;
   runIfOnline: RunIfOnline;
   selectAddress: (address: Address) => void;
@@ -34,7 +35,6 @@ export interface DeliveryAddressesEditFlowInputs {
 /** The edit sheet's values, errors and save, for the address picked on the screen. */
 export function useDeliveryAddressesEditFlow({
   handleOpenDeleteBottomSheet,
-  loadAddresses,
   resetSelectionState,
   runIfOnline,
   selectAddress,
@@ -46,7 +46,6 @@ export function useDeliveryAddressesEditFlow({
   const [editErrors, setEditErrors] = useState<AddressFormErrors>({});
   const [editAddressFormError, setEditAddressFormError] = useState<string | undefined>(undefined);
   const [isEditBottomSheetVisible, setIsEditBottomSheetVisible] = useState(false);
-  const [isUpdatingAddress, setIsUpdatingAddress] = useState(false);
   // Read by the close handler at the moment of a press, between drawings too.
   const isSaving = useRef(false);
 
@@ -98,11 +97,33 @@ export function useDeliveryAddressesEditFlow({
     handleOpenDeleteBottomSheet();
   }, [handleOpenDeleteBottomSheet, selectedAddress, showAlert]);
 
+  // Told saved and closed first; busy until the list has been read again.
+  const update = useMutation({
+    mutationFn: ({ address, values }: { address: Address; values: AddressFormValues }) =>
+      addressService.updateAddress(address.id ?? '', toUpdateAddressPayload(values, address)),
+    onSuccess: (_saved, _sent, _result, { client }) => {
+      showAlert(translate('address.delivery_addresses.update_success'), 'success');
+      clearEdit();
+      return client.invalidateQueries({ queryKey: addressKeys.all });
+    },
+    onError: (failure, { address }) => {
+      const outcome = resolveEditSaveFailure(failure, address.isDefaultBilling === true);
+      if (outcome === 'no-coverage') {
+        setEditErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
+        setEditAddressFormError(translate('delivery.address_selection.no_coverage_form'));
+      } else if (outcome === 'billing-refused') {
+        showAlert(translate('address.delivery_addresses.billing_disable_blocked'), 'warning');
+      } else {
+        showAlert(translate('address.alerts.generic_error'), 'error');
+      }
+    },
+  });
+  const { mutateAsync: sendUpdate } = update;
+
   const handleUpdateAddress = useCallback(async () => {
     const address = selectedAddress;
     const values = editValues;
-    const addressId = address?.id;
-    if (!address || !addressId || isSaving.current) return;
+    if (!address?.id || isSaving.current) return;
     const { errors, isValid } = validate(values, 'new-address');
     if (!isValid) {
       setEditErrors(errors);
@@ -110,40 +131,22 @@ export function useDeliveryAddressesEditFlow({
     }
     await runIfOnline(async () => {
       isSaving.current = true;
-      setIsUpdatingAddress(true);
       try {
-        await addressService.updateAddress(addressId, toUpdateAddressPayload(values, address));
-      } catch (failure) {
-        const outcome = resolveEditSaveFailure(failure, address.isDefaultBilling === true);
-        if (outcome === 'no-coverage') {
-          setEditErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
-          setEditAddressFormError(translate('delivery.address_selection.no_coverage_form'));
-        } else if (outcome === 'billing-refused') {
-          showAlert(translate('address.delivery_addresses.billing_disable_blocked'), 'warning');
-        } else {
-          showAlert(translate('address.alerts.generic_error'), 'error');
-        }
-        isSaving.current = false;
-        setIsUpdatingAddress(false);
-        return;
-      }
-      showAlert(translate('address.delivery_addresses.update_success'), 'success');
-      clearEdit();
-      try {
-        await loadAddresses();
+        await sendUpdate({ address, values });
+      } catch {
+        // Shown above, in the form or as a toast.
       } finally {
         isSaving.current = false;
-        setIsUpdatingAddress(false);
       }
     });
-  }, [clearEdit, editValues, loadAddresses, runIfOnline, selectedAddress, showAlert, validate]);
+  }, [editValues, runIfOnline, selectedAddress, sendUpdate, validate]);
 
   return {
     editValues,
     editErrors,
     editAddressFormError,
     isEditBottomSheetVisible,
-    isUpdatingAddress,
+    isUpdatingAddress: update.isPending,
     handleOpenEditAddress,
     handleEditAddressChange,
     handleEditBottomSheetClose,

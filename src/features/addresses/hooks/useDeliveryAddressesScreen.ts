@@ -52,7 +52,6 @@ export function useDeliveryAddressesScreen() {
   const selection = useDeliveryAddressSelection();
   const add = useDeliveryAddressesAddFlow({
     addressesCount: data.addresses.length,
-    loadAddresses: data.loadAddresses,
     needsProfileCompletion,
     runIfOnline,
     setNeedsProfileCompletion,
@@ -60,7 +59,6 @@ export function useDeliveryAddressesScreen() {
   });
   const edit = useDeliveryAddressesEditFlow({
     handleOpenDeleteBottomSheet: selection.handleOpenDeleteBottomSheet,
-    loadAddresses: data.loadAddresses,
     resetSelectionState: selection.resetSelectionState,
     runIfOnline,
     selectAddress: selection.selectAddress,
@@ -69,12 +67,11 @@ export function useDeliveryAddressesScreen() {
     validate,
   });
   const { handleConfirmDeleteAddress } = useDeliveryAddressesDeleteFlow({
-    addresses: data.addresses,
     handleDeleteBottomSheetClose: selection.handleDeleteBottomSheetClose,
     handleEditBottomSheetClose: edit.handleEditBottomSheetClose,
     hideAlert,
     removeAddressLocally: data.removeAddressLocally,
-    restoreAddresses: data.restoreAddresses,
+    restoreAddress: data.restoreAddress,
     runIfOnline,
     selectedAddress: selection.selectedAddress,
     showAlert,

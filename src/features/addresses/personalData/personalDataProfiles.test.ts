@@ -1,9 +1,9 @@
 import type { CustomerProfiles } from '@/services/customer/profile/customerProfileTypes';
+import { isMissingProfiles } from '@/services/customer/profile/missingProfiles';
 
 import {
   buildOptimisticProfiles,
   displayNameAfterSave,
-  isNotFoundError,
   mapProfilesFromApi,
 } from './personalDataProfiles';
 import { ProfileType } from './personalDataTypes';
@@ -193,6 +193,6 @@ describe('profiles not found', () => {
     ['a status beats the body', { status: 500, problemJson: { status: 404 } }, false],
     ['no object', 'not found', false],
   ])('%s', (_case, failure, expected) => {
-    expect(isNotFoundError(failure)).toBe(expected);
+    expect(isMissingProfiles(failure)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import type { AcceptedConsent } from '@/services/consent';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { ConsentProvider } from '../context/ConsentProvider';
 
@@ -64,9 +65,11 @@ export function createConsentHarness() {
     wrapper(isSignedIn = false) {
       return function ConsentWrapper({ children }: { children: ReactNode }) {
         return (
-          <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated: isSignedIn }}>
-            <ConsentProvider>{children}</ConsentProvider>
-          </UserStateContext.Provider>
+          <QueryLayer>
+            <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, authenticated: isSignedIn }}>
+              <ConsentProvider>{children}</ConsentProvider>
+            </UserStateContext.Provider>
+          </QueryLayer>
         );
       };
     },

@@ -126,8 +126,13 @@ describe('registration consents by section', () => {
     renderWithProviders(
       <ConsentSection onConsentsChange={onConsentsChange} onLoadComplete={onLoadComplete} />,
     );
+    // A server fault is tried twice more (1.5 s) before it counts as failed.
     expect(
-      await screen.findByText('Ocorreu um erro ao carregar os consentimentos. Tente de novo.'),
+      await screen.findByText(
+        'Ocorreu um erro ao carregar os consentimentos. Tente de novo.',
+        undefined,
+        { timeout: 5000 },
+      ),
     ).toBeTruthy();
     expect(onLoadComplete).toHaveBeenCalled();
     expect(onConsentsChange).not.toHaveBeenCalled();

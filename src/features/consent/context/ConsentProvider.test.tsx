@@ -130,13 +130,18 @@ describe('loading and storing', () => {
   it('reports a failed load with its retry, which loads again on the same store', async () => {
     expectConsoleError(/\[consent\.fetchsnapshot\]/);
     await start();
+    // A server fault is tried twice more before it counts as failed.
     harness.api
+      .onGet('/consent/consents')
+      .replyOnce(503)
+      .onGet('/consent/consents')
+      .replyOnce(503)
       .onGet('/consent/consents')
       .replyOnce(503)
       .onGet('/consent/consents')
       .reply(200, APP_REPLY);
     const { result } = renderStore();
-    await waitFor(() => expect(result.current.state.error).toBeTruthy());
+    await waitFor(() => expect(result.current.state.error).toBeTruthy(), { timeout: 5000 });
     expect(result.current.state).toMatchObject({
       status: 'error',
       isLoading: false,

@@ -1,9 +1,9 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,12 +11,9 @@ import {
 import type { ReactNode } from 'react';
 
 import { saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
-import { CONSENT_SOURCES } from '@/core/constants/consentSources';
-import { handleError } from '@/core/errors/handleError';
 import type { AcceptedConsent, ConsentSnapshot } from '@/services/consent';
-import { consentService } from '@/services/consent';
-import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { GlobalErrorActionsContext } from '@/state/globalError';
+import { consentQueries } from '@/state/queries/consentQueries';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
 
@@ -42,10 +39,9 @@ export interface ConsentActions {
   persistSelections: (list?: AcceptedConsent[]) => Promise<void>;
   /** Loads the consent set again, as an error screen's or the page's own retry does. */
   reload: () => Promise<void>;
-  setError: (error: unknown) => void;
   setHasCompletedConsent: (value: boolean) => void;
-  setLoading: (value: boolean) => void;
   setNextDestination: (value: unknown) => void;
+  /** Puts another set in the app's cache in place of the one read. */
   setSnapshot: (snapshot: ConsentSnapshot | null) => void;
   updateCheckbox: (id: string, isTicked: boolean) => void;
   /** Returns the switches with this change, so that a follow-up works on the latest ones. */
@@ -73,101 +69,61 @@ export function useConsentActions(): ConsentActions {
   return actions;
 }
 
-interface LoadState {
-  status: RequestStatus;
-  error: unknown;
-}
-
 const hasValue = (value: unknown) => value !== null && value !== undefined;
 
 /**
- * The consent set of one showing of the consent stack and the choices made on it. Loads the
- * set once when mounted; the choices start anew with each set.
+ * The consent set of one showing of the consent stack and the choices made on it. The set is
+ * read through the app's cache (held sets draw at once); the choices start anew with each set
+ * and at each mounting.
  */
 export function ConsentProvider({ children }: { children: ReactNode }) {
-  const [snapshot, setSnapshotState] = useState<ConsentSnapshot | null>(null);
-  const [{ status, error }, setLoadState] = useState<LoadState>({ status: 'loading', error: null });
+  const queryClient = useQueryClient();
+  const query = useQuery(consentQueries.appSet());
+  const snapshot = query.data ?? null;
+  const [persistFailure, setError] = useState<unknown>(null);
   const [hasCompletedConsent, setHasCompletedConsent] = useState(false);
   const [nextDestination, setNextDestination] = useState<unknown>(null);
   const clearGlobalError = useContext(GlobalErrorActionsContext)?.clearError;
 
-  const reachability = useLatestRef(useIsInternetReachable());
   const snapshotRef = useLatestRef(snapshot);
   const selections = useConsentSelections(snapshotRef);
   const { checkboxSelections, toggleSelections, startSelections, getToggleSelections } = selections;
   const { enableAllToggles, updateCheckbox, updateToggle } = selections;
 
-  // What the set shows once nothing loads: its failure, its set, or nothing yet.
-  const restingStatus = useCallback(
-    (failure: unknown): RequestStatus =>
-      hasValue(failure) ? 'error' : snapshotRef.current ? 'success' : 'idle',
-    [snapshotRef],
-  );
-  const setLoading = useCallback(
-    (isOn: boolean) =>
-      setLoadState((current) => ({
-        ...current,
-        status: isOn ? 'loading' : restingStatus(current.error),
-      })),
-    [restingStatus],
-  );
-  const hasFailedLoad = useRef(false);
-
-  const setSnapshot = useCallback(
-    (next: ConsentSnapshot | null) => {
-      setSnapshotState(next);
-      startSelections(next);
-      if (next) setLoadState({ status: 'success', error: null });
-    },
-    [startSelections],
-  );
-
-  const setError = useCallback(
-    (next: unknown) =>
-      setLoadState((current) => ({
-        error: next,
-        status: hasValue(next) || current.status !== 'loading' ? restingStatus(next) : 'loading',
-      })),
-    [restingStatus],
-  );
-
-  const loadRef = useRef<() => Promise<void>>(async () => undefined);
-  const retryLoad = useCallback(() => loadRef.current(), []);
-  const fetchSnapshot = useCallback(async (): Promise<void> => {
-    // Loads start from effects: their first state is written once the drawing has committed.
-    await Promise.resolve();
-    try {
-      const loaded = await consentService.getConsent(CONSENT_SOURCES.LEGAL_INFORMATION);
-      setSnapshotState(loaded);
-      startSelections(loaded);
-      setLoadState({ status: 'success', error: null });
-      if (hasFailedLoad.current) {
-        hasFailedLoad.current = false;
-        clearGlobalError?.();
-      }
-    } catch (failure) {
-      if (reachability.current !== true && failure && typeof failure === 'object') {
-        Object.assign(failure, { hasNetworkError: true });
-      }
-      setLoadState({ status: 'error', error: failure });
-      hasFailedLoad.current = true;
-      handleError(failure, { context: 'consent.fetchsnapshot', mode: 'global', retry: retryLoad });
-    }
-  }, [clearGlobalError, reachability, retryLoad, startSelections]);
-  const load = useCallback(async () => {
-    setLoading(true);
-    await fetchSnapshot();
-  }, [fetchSnapshot, setLoading]);
-  const fetchRef = useRef(fetchSnapshot);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-    fetchRef.current = fetchSnapshot;
-  });
-
+  // Each set the store holds starts its choices anew.
   useEffect(() => {
-    // Once per mounting; retries call the load themselves.
-    void fetchRef.current();
-  }, []);
+    startSelections(snapshot);
+  }, [snapshot, startSelections]);
+
+  // A retry from the page itself also settles the failure the read reported.
+  const hasFailedLoad = useRef(false);
+  const { isError, isSuccess, refetch } = query;
+  useEffect(() => {
+    if (isError) hasFailedLoad.current = true;
+    if (!isSuccess || !hasFailedLoad.current) return;
+    hasFailedLoad.current = false;
+    clearGlobalError?.();
+  }, [clearGlobalError, isError, isSuccess]);
+
+  // The last failure stays while a retry runs (the read forgets it as it asks again), so the
+  // error screen can show the retry; an answer settles it. Adjusted while drawing.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  if (query.error && query.error !== loadFailure) setLoadFailure(query.error);
+  else if (isSuccess && loadFailure !== null) setLoadFailure(null);
+  const error = query.error ?? loadFailure ?? persistFailure;
+  let status: RequestStatus;
+  if (query.isFetching) status = 'loading';
+  else if (hasValue(error)) status = 'error';
+  else status = snapshot ? 'success' : 'idle';
+
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  const setSnapshot = useCallback(
+    (next: ConsentSnapshot | null) =>
+      queryClient.setQueryData(consentQueries.appSet().queryKey, next ?? undefined),
+    [queryClient],
+  );
 
   const persistSelections = useCallback(
     async (list?: AcceptedConsent[]) => {
@@ -216,10 +172,8 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     () => ({
       enableAllToggles,
       persistSelections,
-      reload: load,
-      setError,
+      reload,
       setHasCompletedConsent,
-      setLoading,
       setNextDestination,
       setSnapshot,
       updateCheckbox,
@@ -229,10 +183,8 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     [
       enableAllToggles,
       getToggleSelections,
-      load,
       persistSelections,
-      setError,
-      setLoading,
+      reload,
       setSnapshot,
       updateCheckbox,
       updateToggle,

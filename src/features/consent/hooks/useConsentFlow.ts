@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { setFirebasePerformanceCollectionEnabled } from '@/core/analytics/firebase/firebasePerformance';
@@ -10,7 +11,6 @@ import { translate } from '@/i18n';
 import type { AcceptedConsent, ConsentsRequest } from '@/services/consent';
 import { consentsService } from '@/services/consent';
 import { useUserState } from '@/state/user';
-import { useAction } from '@/ui/hooks/useAction';
 
 import { useConsentActions, useConsentState } from '../context/ConsentProvider';
 import { loadPendingConsents, savePendingConsents } from '../services/pendingConsents';
@@ -56,35 +56,37 @@ export function useConsentFlow() {
     [authenticated],
   );
 
-  const submit = useAction(async (): Promise<boolean> => {
-    if (!snapshot) return false;
-    if (missingRequiredLegal(snapshot, checkboxSelections).length > 0) {
-      setValidationError(translate('error.generic.required_consents_missing'));
-      return false;
-    }
-    const acceptedAt = new Date().toISOString();
-    const toggles = getToggleSelections();
-    const isOn = (item: { id: string }) => toggles[item.id] === true;
-    const isTicked = (item: { id: string }) => checkboxSelections.has(item.id);
-    const decisions = [
-      ...preferenceDecisions(snapshot, toggles, acceptedAt),
-      ...legalDecisions(snapshot, isTicked, acceptedAt),
-    ];
-    await send({
-      consents: [
-        ...submissionsOf(snapshot.dataPreferences, isOn, acceptedAt),
-        ...submissionsOf(snapshot.legalInformation, isTicked, acceptedAt),
-      ],
-    });
-    await persistSelections(decisions);
-    const isTracking =
-      trackingTransparencyService.isTrackingAllowed() && isAnalyticsConsentGranted(decisions);
-    setIsTrackingConsented(isTracking);
-    await setFirebasePerformanceCollectionEnabled(isTracking);
-    return true;
+  const submit = useMutation({
+    mutationFn: async (): Promise<boolean> => {
+      if (!snapshot) return false;
+      if (missingRequiredLegal(snapshot, checkboxSelections).length > 0) {
+        setValidationError(translate('error.generic.required_consents_missing'));
+        return false;
+      }
+      const acceptedAt = new Date().toISOString();
+      const toggles = getToggleSelections();
+      const isOn = (item: { id: string }) => toggles[item.id] === true;
+      const isTicked = (item: { id: string }) => checkboxSelections.has(item.id);
+      const decisions = [
+        ...preferenceDecisions(snapshot, toggles, acceptedAt),
+        ...legalDecisions(snapshot, isTicked, acceptedAt),
+      ];
+      await send({
+        consents: [
+          ...submissionsOf(snapshot.dataPreferences, isOn, acceptedAt),
+          ...submissionsOf(snapshot.legalInformation, isTicked, acceptedAt),
+        ],
+      });
+      await persistSelections(decisions);
+      const isTracking =
+        trackingTransparencyService.isTrackingAllowed() && isAnalyticsConsentGranted(decisions);
+      setIsTrackingConsented(isTracking);
+      await setFirebasePerformanceCollectionEnabled(isTracking);
+      return true;
+    },
   });
-  const { run: runSubmit } = submit;
-  const isSubmitting = submit.isRunning;
+  const { mutateAsync: runSubmit } = submit;
+  const isSubmitting = submit.isPending;
   const submitPreferences = useCallback(async (): Promise<boolean> => {
     if (!snapshot) return false;
     setValidationError(null);
@@ -120,40 +122,46 @@ export function useConsentFlow() {
     [otherDecisions, persistSelections, snapshot, updateToggle],
   );
 
-  const submitAccountPreferences = useCallback(async () => {
-    if (!snapshot) return;
-    const acceptedAt = new Date().toISOString();
-    const toggles = getToggleSelections();
-    const preferenceIds = new Set(snapshot.dataPreferences.map((item) => item.id));
-    const preferences = preferenceDecisions(snapshot, toggles, acceptedAt);
-    let others: AcceptedConsent[] = [];
-    try {
-      others = await otherDecisions(preferenceIds);
-    } catch {
-      others = [];
-    }
-    if (others.length === 0) others = legalDecisions(snapshot, (item) => item.required, acceptedAt);
-    const request: ConsentsRequest = {
-      consents: submissionsOf(
-        snapshot.dataPreferences,
-        (item) => toggles[item.id] === true,
-        acceptedAt,
-      ),
-    };
-    try {
+  // Sent when the account's page loses focus: a failure is logged, the device keeps the choice.
+  const sendAccountPreferences = useMutation({
+    mutationFn: async () => {
+      if (!snapshot) return;
+      const acceptedAt = new Date().toISOString();
+      const toggles = getToggleSelections();
+      const preferenceIds = new Set(snapshot.dataPreferences.map((item) => item.id));
+      const preferences = preferenceDecisions(snapshot, toggles, acceptedAt);
+      let others: AcceptedConsent[] = [];
+      try {
+        others = await otherDecisions(preferenceIds);
+      } catch {
+        others = [];
+      }
+      if (others.length === 0)
+        others = legalDecisions(snapshot, (item) => item.required, acceptedAt);
+      const request: ConsentsRequest = {
+        consents: submissionsOf(
+          snapshot.dataPreferences,
+          (item) => toggles[item.id] === true,
+          acceptedAt,
+        ),
+      };
       if (authenticated) await consentsService.createConsents(request, APP);
       else {
         const pending = await pendingWithPreferences(request, preferenceIds);
         await savePendingConsents({ request: pending, source: APP });
       }
       await persistSelections([...preferences, ...others]);
-    } catch (error) {
+    },
+    onError: (error) =>
       handleError(error, {
         context: 'consent.datapreferences.submitaccountpreferences',
         mode: 'local',
-      });
-    }
-  }, [authenticated, getToggleSelections, otherDecisions, persistSelections, snapshot]);
+      }),
+  });
+  const { mutateAsync: sendPreferences } = sendAccountPreferences;
+  const submitAccountPreferences = useCallback(async () => {
+    await sendPreferences().catch(() => undefined);
+  }, [sendPreferences]);
 
   const clearValidationError = useCallback(() => setValidationError(null), []);
   const enableAllPreferences = useCallback(() => {

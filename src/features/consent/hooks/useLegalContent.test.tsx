@@ -6,6 +6,7 @@ import { consentPrivacyService } from '@/services/cms/legal/consentPrivacyServic
 import type { LegalContent } from '@/services/cms/legal/legalTypes';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import type { GlobalErrorActions } from '@/state/globalError/globalErrorTypes';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useLegalContent } from './useLegalContent';
 
@@ -22,9 +23,11 @@ afterEach(() => getLegalContent.mockReset());
 function renderSection(section: string) {
   const actions = { reportError: jest.fn(), clearError: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <GlobalErrorActionsContext.Provider value={actions as unknown as GlobalErrorActions}>
-      {children}
-    </GlobalErrorActionsContext.Provider>
+    <QueryLayer>
+      <GlobalErrorActionsContext.Provider value={actions as unknown as GlobalErrorActions}>
+        {children}
+      </GlobalErrorActionsContext.Provider>
+    </QueryLayer>
   );
   const view = renderHook(({ name }: { name: string }) => useLegalContent({ section: name }), {
     wrapper,
@@ -34,28 +37,33 @@ function renderSection(section: string) {
 }
 
 describe('the legal texts hook', () => {
-  it('starts over for another section, without showing the former text meanwhile', async () => {
-    let answer: (legal: typeof LEGAL) => void = () => undefined;
-    getLegalContent
-      .mockResolvedValueOnce(LEGAL)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  // Each section asked for the whole answer again before the app held it once.
+  it('draws another section at once from the one answer that holds them all', async () => {
+    getLegalContent.mockResolvedValue(LEGAL);
     const { result, rerender } = renderSection('termsConditions');
     await waitFor(() => expect(result.current.content?.html).toBe('<p>Termos</p>'));
     rerender({ name: 'privacyPolicy' });
-    expect(result.current).toMatchObject({ isLoading: true, content: undefined });
-    await act(async () => answer(LEGAL));
     expect(result.current).toMatchObject({ isLoading: false, content: LEGAL.privacyPolicy });
+    expect(getLegalContent).toHaveBeenCalledTimes(1);
   });
 
   it('reports the failure as thrown, stays loading, and its retry settles the report', async () => {
     const refusal = new ApiError('API error occurred', { errorCode: 'APP_OFFLINE' }, 503);
-    getLegalContent.mockRejectedValueOnce(refusal).mockResolvedValueOnce(LEGAL);
+    // A server fault is tried twice more before it counts as failed.
+    getLegalContent
+      .mockRejectedValueOnce(refusal)
+      .mockRejectedValueOnce(refusal)
+      .mockRejectedValueOnce(refusal)
+      .mockResolvedValueOnce(LEGAL);
     const { result, actions } = renderSection('termsConditions');
     // The report goes out before the hook draws its failure: wait for both.
-    await waitFor(() => {
-      expect(actions.reportError).toHaveBeenCalledTimes(1);
-      expect(result.current.error).toBeDefined();
-    });
+    await waitFor(
+      () => {
+        expect(actions.reportError).toHaveBeenCalledTimes(1);
+        expect(result.current.error).toBeDefined();
+      },
+      { timeout: 5000 },
+    );
     // The error screens read the answer body, so the thrown value goes on as it was.
     const [reported, retry] = actions.reportError.mock.calls[0];
     expect(reported).toBe(refusal);

@@ -1,9 +1,11 @@
-import { cmsLegalService } from '@/services/cms/legal/cmsLegalService';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { useQuery } from '@tanstack/react-query';
 
-/** One legal document, fetched while the id is not empty. */
+import { consentQueries } from '@/state/queries/consentQueries';
+import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
+
+/** One legal document, read while the id is not empty; held once read. */
 export function useLegalDocument(documentId: string) {
-  return useRequest(() => cmsLegalService.fetchLegalDocument(documentId), [documentId], {
-    enabled: documentId !== '',
-  });
+  const query = useQuery(consentQueries.legalDocument(documentId));
+  const { status, data } = requestOfQuery(query);
+  return { status, data, error: query.error, refetch: query.refetch };
 }

@@ -1,22 +1,22 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { showAlertDialog } from '@/platform/alertDialog';
-import { addressService } from '@/services/customer/address/addressService';
 import type { PickupStore } from '@/services/customer/deliveryContext';
+import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { locationService } from '@/services/shopping/location';
 import type { Store } from '@/services/shopping/stores';
 import { useNetworkState } from '@/state/network';
+import { addressQueries } from '@/state/queries/addressQueries';
 import { useUserState } from '@/state/user';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
 import type { ClickCollectView } from '../deliveryOptionsTypes';
 import { mapPickupToStore, mapStoreToPickup } from '../storeSearchRules';
 import { useLocationPermission } from './useLocationPermission';
-import type { StoreSearchFn } from './useStoreSearch';
 import { useStoreSearch } from './useStoreSearch';
 
 export interface ClickCollectPanelOptions {
@@ -26,13 +26,12 @@ export interface ClickCollectPanelOptions {
   onCompleteRegistrationChange?: (isShown: boolean) => void;
   initialQuery?: string;
   onSearchActivityChange?: (isActive: boolean) => void;
-  searchFn?: StoreSearchFn;
-  fallbackStoreFn?: () => Promise<Store[]> | Store[];
 }
 
-function statusOf(failure: unknown): unknown {
-  const error = failure as { status?: unknown; response?: { status?: unknown } } | null;
-  return error?.status ?? error?.response?.status;
+/** What the customer's addresses say of the panel: none (or refused) asks to register first. */
+function viewOfAddresses(count: number | undefined, failure: unknown): ClickCollectView {
+  if (count !== undefined) return count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH';
+  return customerErrorAnswer(failure).status === 403 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH';
 }
 
 function showLocationAlert(isRefusedForGood: boolean) {
@@ -67,50 +66,27 @@ export function useClickCollectPanel({
   onCompleteRegistrationChange,
   initialQuery,
   onSearchActivityChange,
-  searchFn,
-  fallbackStoreFn,
 }: ClickCollectPanelOptions) {
   const { authenticated, needsProfileCompletion } = useUserState();
   const network = useNetworkState();
   const isOffline = network.isConnected === false && network.isInternetReachable === false;
-  const search = useStoreSearch(searchFn, fallbackStoreFn);
+  const search = useStoreSearch();
   const permission = useLocationPermission();
   const [selectedStoreId, setSelectedStoreId] = useState(selectedStore?.id);
-  const [isLocationLoading, setIsLocationLoading] = useState(false);
 
   // The address check: only a signed-in customer, with the prompt switched on, is asked about.
   const needsAddressCheck = IS_COMPLETE_REGISTRATION_ON && authenticated && !needsProfileCompletion;
-  const checkKey = `${String(authenticated)}-${String(needsProfileCompletion)}-${String(isOffline)}`;
-  const [checked, setChecked] = useState<{ key: string; view: ClickCollectView }>({
-    key: '',
-    view: 'STORE_SEARCH',
+  const addresses = useQuery({
+    ...addressQueries.list(),
+    enabled: needsAddressCheck && !isOffline,
   });
   const view: ClickCollectView =
     !IS_COMPLETE_REGISTRATION_ON || !authenticated
       ? 'STORE_SEARCH'
       : needsProfileCompletion
         ? 'COMPLETE_REGISTRATION'
-        : checked.view;
-  const isCheckingProfile = needsAddressCheck && !isOffline && checked.key !== checkKey;
-
-  useRequest(
-    async (): Promise<{ key: string; view: ClickCollectView }> => {
-      const key = checkKey;
-      try {
-        const answer = await addressService.getUserAddresses();
-        const count = answer.totalCount ?? answer.addresses?.length ?? 0;
-        return { key, view: count === 0 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH' };
-      } catch (failure) {
-        const status = statusOf(failure);
-        return {
-          key,
-          view: status === 403 || status === 404 ? 'COMPLETE_REGISTRATION' : 'STORE_SEARCH',
-        };
-      }
-    },
-    [checkKey],
-    { enabled: needsAddressCheck && !isOffline, onSuccess: setChecked },
-  );
+        : viewOfAddresses(addresses.data?.addresses.length, addresses.error);
+  const isCheckingProfile = needsAddressCheck && !isOffline && addresses.isLoading;
 
   useEffect(() => {
     onCompleteRegistrationChange?.(view === 'COMPLETE_REGISTRATION');
@@ -152,10 +128,8 @@ export function useClickCollectPanel({
   }, [isOffline, clearSearch]);
 
   const { getCurrentCoordinates, readPermission } = permission;
-  const handleUseLocation = useCallback(async () => {
-    if (isOffline) return;
-    setIsLocationLoading(true);
-    try {
+  const locate = useMutation({
+    mutationFn: async () => {
       const coordinates = await getCurrentCoordinates();
       if (coordinates?.latitude === undefined || coordinates.longitude === undefined) {
         const now = await readPermission();
@@ -180,16 +154,19 @@ export function useClickCollectPanel({
         });
       }
       await searchStores(postalCode, coordinates);
-    } catch (failure) {
+    },
+    onError: (failure) =>
       handleError(failure, {
         context: 'deliveryoptions.clickcollect.handleuselocation',
         defaultOrigin: 'UI',
         mode: 'local',
-      });
-    } finally {
-      setIsLocationLoading(false);
-    }
-  }, [isOffline, getCurrentCoordinates, readPermission, setQuery, searchStores]);
+      }),
+  });
+  const { mutateAsync: runLocate } = locate;
+  const handleUseLocation = useCallback(async () => {
+    if (isOffline) return;
+    await runLocate().catch(() => undefined);
+  }, [isOffline, runLocate]);
 
   const isDisabled = isOffline || isCheckingProfile || search.isLoading;
 
@@ -219,7 +196,7 @@ export function useClickCollectPanel({
     validationError: search.validationError,
     selectedStoreId,
     shouldShowEmptyState: hasSearched && results.length === 0,
-    isLocationLoading,
+    isLocationLoading: locate.isPending,
     hasLocationPermission: permission.hasPermission,
     handleQueryChange: setQuery,
     handleSearch,

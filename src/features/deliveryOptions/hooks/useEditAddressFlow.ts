@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -15,7 +16,7 @@ import { EMPTY_ADDRESS_FORM } from '@/features/addresses/addressFormTypes';
 import { translate } from '@/i18n';
 import { addressService } from '@/services/customer/address/addressService';
 import type { DeliveryContextAddress } from '@/services/customer/deliveryContext';
-import { useAction } from '@/ui/hooks/useAction';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 export type EditableAddress = DeliveryContextAddress & {
   addressNumber?: string;
@@ -43,13 +44,16 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
     setFormError(undefined);
   }, []);
 
-  const update = useAction(async (address: EditableAddress & { id: string }) => {
-    try {
-      await addressService.updateAddress(address.id, toUpdateAddressPayload(values, address));
+  const update = useMutation({
+    mutationFn: (address: EditableAddress & { id: string }) =>
+      addressService.updateAddress(address.id, toUpdateAddressPayload(values, address)),
+    meta: { invalidates: [addressKeys.all] },
+    onSuccess: (_saved, address) => {
       setIsOpen(false);
       reset();
       onSaved(address.id);
-    } catch (failure) {
+    },
+    onError: (failure) => {
       if (isOutsideCoverage(failure)) {
         setErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
         setFormError(translate('delivery.address_selection.no_coverage_form'));
@@ -59,10 +63,10 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
           mode: 'local',
         });
       }
-    }
+    },
   });
-  const { run: runUpdate } = update;
-  const isUpdating = update.isRunning;
+  const { mutateAsync: runUpdate } = update;
+  const isUpdating = update.isPending;
 
   const open = useCallback((address: EditableAddress) => {
     setValues(buildFormValuesFromAddress(address));
@@ -91,7 +95,8 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
         setErrors(check.errors);
         return;
       }
-      await runUpdate({ ...address, id: address.id });
+      // The failure is shown by the form or logged above.
+      await runUpdate({ ...address, id: address.id }).catch(() => undefined);
     },
     [values, runUpdate],
   );

@@ -4,6 +4,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
 import { deviceLocationService } from '@/services/shopping/location';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useGuestAddressSearch } from './useGuestAddressSearch';
 
@@ -41,7 +42,7 @@ function renderSearch(guestSnapshot: DeliveryContextSnapshot | null = null, isOf
         selectedAddress: undefined,
         onAddressSelect: jest.fn(),
       }),
-    { initialProps: { isOffline } },
+    { initialProps: { isOffline }, wrapper: QueryLayer },
   );
 }
 

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import type {
   DeliveryContextAddress,
   DeliveryContextSnapshot,
 } from '@/services/customer/deliveryContext';
-import { locationService } from '@/services/shopping/location';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useRequest } from '@/ui/hooks/useRequest';
+import type { GeocodeResult, ReverseGeocodeResult } from '@/services/shopping/location';
+import { locationQueries } from '@/state/queries/locationQueries';
+import { useDebouncedValue } from '@/ui/hooks/useDebouncedValue';
 
 import type { GuestLocation } from '../deliveryOptionsTypes';
 import {
@@ -26,6 +26,7 @@ import { useLocationPermission } from './useLocationPermission';
 const GEOCODE_WAIT_MS = 300;
 const UNAVAILABLE = 'delivery_options.home_delivery.guest_unavailable_message';
 const LOCATION_ERROR = 'delivery_options.home_delivery.guest_location_error';
+const NO_RESULTS: GuestLocation[] = [];
 
 interface GuestSearchOptions {
   isGuest: boolean;
@@ -36,9 +37,18 @@ interface GuestSearchOptions {
   onAddressSelect: (address: DeliveryContextAddress) => void;
 }
 
-function restoredLocationOf(isGuest: boolean, snapshot: DeliveryContextSnapshot | null) {
+/** A place the list shows without a look-up: the restored one, or the device position's. */
+interface AnsweredPlace {
+  query: string;
+  location: GuestLocation;
+}
+
+function restoredPlaceOf(
+  isGuest: boolean,
+  snapshot: DeliveryContextSnapshot | null,
+): AnsweredPlace | null {
   const address = snapshot?.address;
-  if (!isGuest || snapshot?.method !== 'HOME_DELIVERY' || !address?.postalCode) return undefined;
+  if (!isGuest || snapshot?.method !== 'HOME_DELIVERY' || !address?.postalCode) return null;
   const location: GuestLocation = {
     id: `restored-${address.postalCode}`,
     address: address.street ?? '',
@@ -46,10 +56,8 @@ function restoredLocationOf(isGuest: boolean, snapshot: DeliveryContextSnapshot 
     postalCode: address.postalCode,
   };
   if (address.country) location.country = address.country;
-  return location;
+  return { query: address.postalCode, location };
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a typed search found: its place, if any, and whether it is a code with no delivery. */
 interface GuestLookup {
@@ -59,31 +67,41 @@ interface GuestLookup {
 
 const NOTHING_FOUND: GuestLookup = { location: null, isUnavailable: false };
 
-/** Geocodes a typed search; an answer without a postal code asks for the one of its point. */
-async function lookUpGuestQuery(query: string, isCurrent: () => boolean): Promise<GuestLookup> {
-  const { formattedAddress, latitude, longitude } = await locationService.geocode(query);
+/** The point of an answer that names no postal code, to ask for the one of that point. */
+function pointToAsk({ address, formattedAddress, latitude, longitude }: GeocodeAnswer) {
+  if (formattedAddress === '' || latitude === undefined || longitude === undefined) return null;
+  if (extractPostalCode(formattedAddress) ?? extractPostalCode(address)) return null;
+  return { latitude, longitude };
+}
+
+type GeocodeAnswer = GeocodeResult & { address: string };
+
+/**
+ * A typed search's place from the geocoding answer, and from the reverse geocoding of its
+ * point when the answer names no postal code; undefined while that one is still asked.
+ */
+function lookupOf(
+  answer: GeocodeAnswer,
+  point: { data?: ReverseGeocodeResult; isError: boolean } | null,
+): GuestLookup | undefined {
+  const { address: query, formattedAddress, latitude, longitude } = answer;
   if (formattedAddress === '') {
     const isEmptyAnswer = latitude === 0 && longitude === 0;
     return { location: null, isUnavailable: isEmptyAnswer && checkPostalCodeFormat(query) };
   }
   let postalCode = extractPostalCode(formattedAddress) ?? extractPostalCode(query);
-  let address: string;
-  let city: string;
-  if (postalCode || latitude === undefined || longitude === undefined) {
-    ({ address, city } = splitFormattedAddress(formattedAddress));
+  let shown: { address: string; city: string };
+  if (!point) {
+    shown = splitFormattedAddress(formattedAddress);
   } else {
-    if (!isCurrent()) return NOTHING_FOUND;
-    try {
-      const place = await locationService.reverseGeocode(latitude, longitude);
-      postalCode = place.postalCode || undefined;
-      ({ address, city } = locationFromPlace(place, postalCode ?? '', query));
-    } catch {
-      return NOTHING_FOUND;
-    }
+    if (point.isError) return NOTHING_FOUND;
+    if (!point.data) return undefined;
+    postalCode = point.data.postalCode || undefined;
+    shown = locationFromPlace(point.data, postalCode ?? '', query);
   }
   if (!postalCode) return NOTHING_FOUND;
   return {
-    location: { id: geocodeLocationId(latitude, longitude, query), address, city, postalCode },
+    location: { id: geocodeLocationId(latitude, longitude, query), ...shown, postalCode },
     isUnavailable: false,
   };
 }
@@ -97,85 +115,76 @@ export function useGuestAddressSearch({
   selectedAddress,
   onAddressSelect,
 }: GuestSearchOptions) {
-  const [restored] = useState(() => restoredLocationOf(isGuest, guestSnapshot));
-  const [guestQuery, setGuestQuery] = useState(restored?.postalCode ?? '');
-  const [guestResults, setGuestResults] = useState<GuestLocation[]>(restored ? [restored] : []);
-  const [selectedGuestId, setSelectedGuestId] = useState<string | undefined>(restored?.id);
+  const [restored] = useState(() => restoredPlaceOf(isGuest, guestSnapshot));
+  const [guestQuery, setGuestQuery] = useState(restored?.query ?? '');
+  const [answered, setAnswered] = useState<AnsweredPlace | null>(restored);
+  const [chosenId, setChosenId] = useState<string | undefined>(restored?.location.id);
   const [guestMessage, setGuestMessage] = useState<string | null>(null);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  // The query whose place the list shows already (restored, or found from the device's position):
-  // it is not looked up again.
-  const [answeredQuery, setAnsweredQuery] = useState(restored?.postalCode);
-  const isMounted = useRef(true);
-  const { isLoading: isGuestLocationLoading, getCurrentReverseGeocode } = useLocationPermission();
-
-  const latest = useLatestRef({ contextMethod, selectedAddress });
-  const selectIfSame = useCallback(
-    (location: GuestLocation) => {
-      const { contextMethod: method, selectedAddress: address } = latest.current;
-      if (method === 'HOME_DELIVERY' && isSameGuestAddress(address, location)) {
-        setSelectedGuestId(location.id);
-      }
-    },
-    [latest],
-  );
-
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const { getCurrentReverseGeocode } = useLocationPermission();
 
   const trimmed = guestQuery.trim();
   const isBlocked = trimmed === BLOCKED_GUEST_QUERY;
   const isSearchable = isGuest && trimmed !== '' && !isBlocked && !isOffline;
 
+  // An emptied, blocked or offline field drops the place it showed: it is looked up again.
   useEffect(() => {
-    if (!isGuest || isSearchable) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list follows the field
-    setGuestResults([]);
-    setAnsweredQuery(undefined);
-  }, [isGuest, isSearchable]);
+    if (!isSearchable) setAnswered(null);
+  }, [isSearchable]);
 
-  // Every change of the field starts the wait again and drops the lookup of the text before.
-  useRequest(
-    async ({ isCurrent }) => {
-      await wait(GEOCODE_WAIT_MS);
-      return isCurrent() ? lookUpGuestQuery(trimmed, isCurrent) : NOTHING_FOUND;
-    },
-    [trimmed],
-    {
-      enabled: isSearchable && trimmed !== answeredQuery,
-      onSuccess: ({ location, isUnavailable }) => {
-        if (isUnavailable) setErrorMessage(translate(UNAVAILABLE));
-        setGuestResults(location ? [location] : []);
-        if (location) selectIfSame(location);
-      },
-      onError: (_, { failure }) => {
-        setGuestResults([]);
-        handleError(failure, {
-          context: 'deliveryoptions.homedelivery.guestsearch.geocode',
-          mode: 'local',
-        });
-      },
-    },
+  // Every change of the field starts the wait again; the answer for a text since changed is
+  // not shown.
+  const settled = useDebouncedValue(trimmed, GEOCODE_WAIT_MS);
+  const isLookedUp = isSearchable && answered?.query !== trimmed;
+  const geocode = useQuery({
+    ...locationQueries.geocode(settled),
+    enabled: isLookedUp && settled === trimmed,
+    // A typed search is asked again by the next key: a failure shows at once.
+    retry: false,
+    placeholderData: keepPreviousData,
+  });
+  const point = useMemo(() => (geocode.data ? pointToAsk(geocode.data) : null), [geocode.data]);
+  const reverse = useQuery({
+    ...locationQueries.reverseGeocode(point?.latitude ?? 0, point?.longitude ?? 0),
+    enabled: isLookedUp && point !== null,
+    retry: false,
+  });
+  const lookup = useMemo(
+    () =>
+      geocode.data && !geocode.isError
+        ? lookupOf(geocode.data, point ? { data: reverse.data, isError: reverse.isError } : null)
+        : undefined,
+    [geocode.data, geocode.isError, point, reverse.data, reverse.isError],
   );
+
+  const results = useMemo(() => {
+    if (!isGuest || !isSearchable) return NO_RESULTS;
+    if (!isLookedUp) return answered ? [answered.location] : NO_RESULTS;
+    return lookup?.location ? [lookup.location] : NO_RESULTS;
+  }, [answered, isGuest, isLookedUp, isSearchable, lookup]);
+  const isCurrentLookup = isLookedUp && geocode.data?.address === trimmed && !geocode.isError;
+  const errorMessage = isCurrentLookup && lookup?.isUnavailable ? translate(UNAVAILABLE) : null;
+
+  // A place found that is the context's own is the one chosen.
+  const shown = results[0];
+  const isContextPlace =
+    shown !== undefined &&
+    contextMethod === 'HOME_DELIVERY' &&
+    isSameGuestAddress(selectedAddress, shown);
+  const selectedGuestId = chosenId ?? (isContextPlace ? shown.id : undefined);
 
   const handleGuestQueryChange = useCallback((text: string) => {
     setGuestQuery(text);
-    setAnsweredQuery(undefined);
-    setSelectedGuestId(undefined);
-    if (!checkPostalCodeFormat(text)) setErrorMessage(null);
+    setAnswered(null);
+    setChosenId(undefined);
     setGuestMessage(text.trim() === BLOCKED_GUEST_QUERY ? translate(UNAVAILABLE) : null);
   }, []);
 
   const handleGuestClear = useCallback(() => {
     setGuestQuery('');
-    setAnsweredQuery(undefined);
+    setAnswered(null);
     setGuestMessage(null);
-    setSelectedGuestId(undefined);
-    setGuestResults([]);
+    setChosenId(undefined);
   }, []);
 
   const handleGuestSelect = useCallback(
@@ -185,41 +194,46 @@ export function useGuestAddressSearch({
         setGuestMessage(translate(LOCATION_ERROR));
         return;
       }
-      setSelectedGuestId(location.id);
+      setChosenId(location.id);
       setGuestMessage(null);
       onAddressSelect(mapGuestLocationToAddress(location));
     },
     [isOffline, onAddressSelect],
   );
 
+  // The field shows the found code without looking it up again.
+  const locate = useMutation({
+    mutationFn: () => getCurrentReverseGeocode(),
+    onMutate: () => {
+      setChosenId(undefined);
+      setAnswered(null);
+      setGuestMessage(null);
+    },
+    onSuccess: (place) => {
+      if (!place?.postalCode) {
+        setGuestMessage(translate(LOCATION_ERROR));
+        return;
+      }
+      const location: GuestLocation = {
+        id: `reverse-geocode-${place.postalCode}`,
+        ...locationFromPlace(place, place.postalCode, place.postalCode),
+      };
+      if (place.country) location.country = place.country;
+      setAnswered({ query: place.postalCode, location });
+      setGuestQuery(place.postalCode);
+    },
+  });
+  const { mutateAsync: runLocate } = locate;
   const handleGuestUseLocation = useCallback(async () => {
     if (isOffline) return;
-    setSelectedGuestId(undefined);
-    setGuestResults([]);
-    setGuestMessage(null);
-    const place = await getCurrentReverseGeocode();
-    if (!isMounted.current) return;
-    if (!place?.postalCode) {
-      setGuestMessage(translate(LOCATION_ERROR));
-      return;
-    }
-    const location: GuestLocation = {
-      id: `reverse-geocode-${place.postalCode}`,
-      ...locationFromPlace(place, place.postalCode, place.postalCode),
-    };
-    if (place.country) location.country = place.country;
-    setGuestResults([location]);
-    selectIfSame(location);
-    // The field shows the found code without looking it up again.
-    setAnsweredQuery(place.postalCode);
-    setGuestQuery(place.postalCode);
-    setGuestMessage(null);
-  }, [isOffline, getCurrentReverseGeocode, selectIfSame]);
+    await runLocate();
+  }, [isOffline, runLocate]);
 
+  const isGuestLocationLoading = locate.isPending;
   return useMemo(
     () => ({
       guestQuery,
-      guestResults,
+      guestResults: results,
       selectedGuestId,
       guestMessage,
       errorMessage,
@@ -231,7 +245,7 @@ export function useGuestAddressSearch({
     }),
     [
       guestQuery,
-      guestResults,
+      results,
       selectedGuestId,
       guestMessage,
       errorMessage,

@@ -1,12 +1,12 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
 import type { DeliveryContextAddress } from '@/services/customer/deliveryContext';
 import { useDeliveryContext } from '@/state/deliveryContext';
 import { useNetworkState } from '@/state/network';
+import { addressQueries } from '@/state/queries/addressQueries';
 import { useUserState } from '@/state/user';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
 import type { HomeDeliveryView } from '../deliveryOptionsTypes';
@@ -22,7 +22,6 @@ export interface HomeDeliveryPanelOptions {
   onNavigateToAddressManagement?: () => void;
   onNavigateToCompleteRegistration?: () => void;
   onCompleteRegistrationChange?: (isShown: boolean) => void;
-  refreshToken?: number;
   lastAddedAddressId?: string;
   lastSelectedAddressId?: string;
 }
@@ -37,7 +36,6 @@ export function useHomeDeliveryPanel({
   onNavigateToAddressManagement = noop,
   onNavigateToCompleteRegistration = noop,
   onCompleteRegistrationChange,
-  refreshToken,
   lastAddedAddressId,
   lastSelectedAddressId,
 }: HomeDeliveryPanelOptions) {
@@ -46,8 +44,13 @@ export function useHomeDeliveryPanel({
   const network = useNetworkState();
   const isOffline = network.isConnected === false || network.isInternetReachable === false;
   const isGuest = !authenticated;
-  const userAddresses = useUserAddresses({ enabled: authenticated });
-  const { addresses: fetched, isLoading, fetchAddresses } = userAddresses;
+  const {
+    addresses: fetched,
+    isLoading,
+    isFetching,
+  } = useUserAddresses({
+    enabled: authenticated,
+  });
 
   const contextAddressId =
     authenticatedData?.address?.id ?? guestData?.address?.id ?? data?.address?.id;
@@ -88,8 +91,9 @@ export function useHomeDeliveryPanel({
     if (changed) setPendingId(changed);
   }
 
+  // Decided on the latest list: an address just saved is in the one being read again.
   useEffect(() => {
-    if (isLoading) return;
+    if (isFetching) return;
     if (!isDefaultDecided.current && ordered.length > 0) {
       isDefaultDecided.current = true;
       if (!selectedAddress?.id) onAddressSelect(ordered[0]);
@@ -108,31 +112,19 @@ export function useHomeDeliveryPanel({
         setPendingId(undefined);
       }
     }
-  }, [isLoading, ordered, pendingId, selectedAddress, onAddressSelect]);
+  }, [isFetching, ordered, pendingId, selectedAddress, onAddressSelect]);
 
-  useEffect(() => {
-    if (refreshToken) void fetchAddresses();
-  }, [refreshToken, fetchAddresses]);
-
-  // Only the answer for the address still selected counts.
-  const [editAddress, setEditAddress] = useState(false);
-  const [errorCoverageAreaMessage, setErrorCoverageAreaMessage] = useState<string | null>(null);
-  const postalCode = selectedAddress?.postalCode;
-  // A failed check, or one that cannot tell, keeps what was shown.
-  useRequest(
-    () => addressService.hasCoverageArea(postalCode ?? ''),
-    [selectedAddress, postalCode],
-    {
-      enabled: Boolean(selectedAddress && postalCode),
-      onSuccess: (hasCoverage) => {
-        if (hasCoverage === undefined) return;
-        setEditAddress(!hasCoverage);
-        setErrorCoverageAreaMessage(
-          hasCoverage ? null : translate('delivery_options.home_delivery.no_coverage_message'),
-        );
-      },
-    },
-  );
+  // While the selected address is checked, the verdict of the one before stays; a failed
+  // check, or one that cannot tell, shows none.
+  const postalCode = selectedAddress ? (selectedAddress.postalCode ?? '') : '';
+  const coverage = useQuery({
+    ...addressQueries.coverage(postalCode),
+    placeholderData: keepPreviousData,
+  });
+  const editAddress = coverage.data === false;
+  const errorCoverageAreaMessage = editAddress
+    ? translate('delivery_options.home_delivery.no_coverage_message')
+    : null;
 
   useEffect(() => {
     onCoverageStatusChange?.(editAddress);
@@ -162,7 +154,7 @@ export function useHomeDeliveryPanel({
   });
 
   return {
-    ...userAddresses,
+    isLoading,
     ...guest,
     currentView,
     addresses,

@@ -19,7 +19,6 @@ export async function requestLocationPermission(): Promise<boolean> {
 export function useLocationPermission() {
   const [hasPermission, setHasPermission] = useState(false);
   const [canAskAgain, setCanAskAgain] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const hasPermissionRef = useRef(false);
 
@@ -56,23 +55,20 @@ export function useLocationPermission() {
     return permission?.status === 'granted';
   }, [readPermission]);
 
+  // The callers' own writes hold their busy state while these run.
   const getCurrentCoordinates = useCallback(async (): Promise<Coordinates | undefined> => {
-    setIsLoading(true);
     try {
       if (!hasPermissionRef.current && !(await requestPermission())) return undefined;
       const result = await deviceLocationService.getCurrentPosition();
       return result.status === 'granted' ? result.position : undefined;
     } catch {
       return undefined;
-    } finally {
-      setIsLoading(false);
     }
   }, [requestPermission]);
 
   const getCurrentReverseGeocode = useCallback(async (): Promise<
     ReverseGeocodeResult | undefined
   > => {
-    setIsLoading(true);
     try {
       if (!hasPermissionRef.current && !(await requestPermission())) return undefined;
       const result = await deviceLocationService.getCurrentPosition();
@@ -84,8 +80,6 @@ export function useLocationPermission() {
       return place.postalCode ? place : undefined;
     } catch {
       return undefined;
-    } finally {
-      setIsLoading(false);
     }
   }, [requestPermission]);
 
@@ -98,7 +92,6 @@ export function useLocationPermission() {
     () => ({
       hasPermission,
       canAskAgain,
-      isLoading,
       requestPermission,
       readPermission,
       getCurrentCoordinates,
@@ -108,7 +101,6 @@ export function useLocationPermission() {
     [
       hasPermission,
       canAskAgain,
-      isLoading,
       requestPermission,
       readPermission,
       getCurrentCoordinates,

@@ -1,8 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { storeSearchService } from '@/services/shopping/stores';
 import type { Store } from '@/services/shopping/stores';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useStoreSearch } from './useStoreSearch';
+
+/** The store search answers as `answer` does, each time it is asked. */
+function searchAnswering(answer: () => Promise<Store[]>) {
+  return jest.spyOn(storeSearchService, 'searchStores').mockImplementation(answer);
+}
+
+const renderSearch = () => renderHook(() => useStoreSearch(), { wrapper: QueryLayer });
+
+afterEach(() => jest.restoreAllMocks());
 
 const storeNamed = (id: string): Store => ({
   id,
@@ -23,11 +34,11 @@ describe('useStoreSearch', () => {
   it('keeps the list of the latest search started when an earlier one answers last', async () => {
     const first = deferred<Store[]>();
     const second = deferred<Store[]>();
-    const searchFn = jest
-      .fn()
+    jest
+      .spyOn(storeSearchService, 'searchStores')
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
-    const { result } = renderHook(() => useStoreSearch(searchFn));
+    const { result } = renderSearch();
     let pending: Promise<unknown>[] = [];
     act(() => {
       pending = [result.current.searchStores('porto'), result.current.searchStores('lisboa')];
@@ -42,8 +53,8 @@ describe('useStoreSearch', () => {
   });
 
   it('asks nothing for a text of spaces and keeps the earlier list', async () => {
-    const searchFn = jest.fn().mockResolvedValue([storeNamed('31')]);
-    const { result } = renderHook(() => useStoreSearch(searchFn));
+    const searchFn = searchAnswering(async () => [storeNamed('31')]);
+    const { result } = renderSearch();
     await act(() => result.current.searchStores('porto'));
     let answer: unknown = 'unset';
     await act(async () => {
@@ -64,7 +75,8 @@ describe('useStoreSearch', () => {
       'click_collect.manual_selection_title',
     ],
   ])('falls back to the default store on %s to a text search', async (_case, answer, ids, key) => {
-    const { result } = renderHook(() => useStoreSearch(answer));
+    searchAnswering(answer);
+    const { result } = renderSearch();
     await act(() => result.current.searchStores('Faro'));
     expect(result.current.results.map((store) => store.id)).toEqual(ids);
     expect(result.current.validationError).toBe(key);
@@ -72,7 +84,8 @@ describe('useStoreSearch', () => {
 
   it('passes on a not-found failure of a location search, with an empty list', async () => {
     const failure = Object.assign(new Error('nf'), { status: 404 });
-    const { result } = renderHook(() => useStoreSearch(() => Promise.reject(failure)));
+    searchAnswering(() => Promise.reject(failure));
+    const { result } = renderSearch();
     await act(async () => {
       await expect(result.current.searchStores('', { latitude: 41.1 })).rejects.toBe(failure);
     });

@@ -1,117 +1,116 @@
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { storeSearchService } from '@/services/shopping/stores';
 import type { Store } from '@/services/shopping/stores';
+import { storeQueries } from '@/state/queries/storeQueries';
+import type { StoreSearch } from '@/state/queries/storeQueries';
 
 import type { Coordinates } from '../deliveryOptionsTypes';
 import { defaultStoreList, isNotFoundError } from '../storeSearchRules';
 
-export type StoreSearchFn = (query: string, coordinates?: Coordinates) => Promise<Store[]>;
+const NO_STORES: Store[] = [];
+const EMPTY_TEXT = 'click_collect.validation_empty';
+const MANUAL_SELECTION = 'click_collect.manual_selection_title';
 
-export interface StoreSearchState {
-  query: string;
-  results: Store[];
-  isLoading: boolean;
-  hasSearched: boolean;
-  validationError?: string;
-}
-
-const INITIAL_STATE: StoreSearchState = {
-  query: '',
-  results: [],
-  isLoading: false,
-  hasSearched: false,
-};
-
-const serviceSearch: StoreSearchFn = (query, coordinates) =>
-  storeSearchService.searchStores({
-    query,
-    latitude: coordinates?.latitude,
-    longitude: coordinates?.longitude,
-  });
+const isLocationSearch = (search: StoreSearch) =>
+  search.latitude !== undefined || search.longitude !== undefined;
 
 /**
- * One store search by text, position or both. A text search that finds nothing falls back to
- * the default store. Of overlapping searches only the latest started sets the list.
+ * What a search's answer shows: a text search that finds nothing, or that the middleware
+ * does not know, falls back to the default store (the latter with a word of it).
  */
-export function useStoreSearch(
-  searchFn?: StoreSearchFn,
-  fallbackStoreFn?: () => Promise<Store[]> | Store[],
-) {
-  const [state, setState] = useState<StoreSearchState>(INITIAL_STATE);
-  // Follows every change as it is made, so a search started right after a change reads it.
-  const stateRef = useRef(state);
-  const latest = useRef(0);
+function shownOf(search: StoreSearch, stores: Store[] | undefined, failure: unknown) {
+  const isText = search.text !== '' && !isLocationSearch(search);
+  if (stores) return { results: stores.length === 0 && isText ? defaultStoreList() : stores };
+  if (isText && failure && isNotFoundError(failure))
+    return { results: defaultStoreList(), notice: MANUAL_SELECTION };
+  return { results: NO_STORES };
+}
 
-  const update = useCallback((change: Partial<StoreSearchState>) => {
-    setState((previous) => {
-      const next = { ...previous, ...change };
-      if ('validationError' in change && change.validationError === undefined) {
-        delete next.validationError;
-      }
-      stateRef.current = next;
-      return next;
-    });
+/**
+ * One store search by text, position or both, read through the app's cache: the list shown is
+ * the latest search started's, the one before kept while it is read.
+ */
+export function useStoreSearch() {
+  const queryClient = useQueryClient();
+  const [query, setQueryText] = useState('');
+  // Follows every change as it is made, so a search started right after a change reads it.
+  const typed = useRef('');
+  const [emptyError, setEmptyError] = useState(false);
+  const [submitted, setSubmitted] = useState<StoreSearch | null>(null);
+  const read = useQuery({
+    ...storeQueries.search(submitted ?? { text: '' }),
+    enabled: submitted !== null,
+    placeholderData: keepPreviousData,
+  });
+
+  const setQuery = useCallback((text: string) => {
+    typed.current = text;
+    setQueryText(text);
+    setEmptyError(false);
   }, []);
 
-  const setQuery = useCallback(
-    (query: string) => update({ query, validationError: undefined }),
-    [update],
-  );
-
   const clearSearch = useCallback(() => {
-    latest.current += 1;
-    stateRef.current = INITIAL_STATE;
-    setState(INITIAL_STATE);
+    typed.current = '';
+    setQueryText('');
+    setEmptyError(false);
+    setSubmitted(null);
   }, []);
 
   const searchStores = useCallback(
-    async (query?: string, coordinates?: Coordinates): Promise<Store[] | undefined> => {
-      const text = (query ?? stateRef.current.query).trim();
-      const isLocationSearch =
-        coordinates?.latitude !== undefined || coordinates?.longitude !== undefined;
-      if (text === '' && !isLocationSearch) {
-        update({ validationError: 'click_collect.validation_empty' });
+    async (text?: string, coordinates?: Coordinates): Promise<Store[] | undefined> => {
+      const search: StoreSearch = {
+        text: (text ?? typed.current).trim(),
+        latitude: coordinates?.latitude,
+        longitude: coordinates?.longitude,
+      };
+      if (search.text === '' && !isLocationSearch(search)) {
+        setEmptyError(true);
         return undefined;
       }
-      const run = ++latest.current;
-      const isLatest = () => run === latest.current;
-      update({ query: text, isLoading: true, hasSearched: true, validationError: undefined });
-      const fallback = async () => (fallbackStoreFn ? await fallbackStoreFn() : defaultStoreList());
+      setEmptyError(false);
+      setQuery(search.text);
+      setSubmitted(search);
+      let stores: Store[];
       try {
-        const found = await (searchFn ?? serviceSearch)(text, coordinates);
-        const results =
-          found.length === 0 && text !== '' && !isLocationSearch ? await fallback() : found;
-        if (isLatest()) update({ query: text, results, isLoading: false, hasSearched: true });
-        return results;
+        stores = await queryClient.fetchQuery(storeQueries.search(search));
       } catch (failure) {
-        if (isLocationSearch || !isNotFoundError(failure)) {
-          if (isLatest()) update({ results: [], isLoading: false, hasSearched: true });
-          throw failure;
-        }
-        try {
-          const results = await fallback();
-          if (isLatest()) {
-            update({
-              query: text,
-              results,
-              isLoading: false,
-              hasSearched: true,
-              validationError: 'click_collect.manual_selection_title',
-            });
-          }
-          return results;
-        } catch (fallbackFailure) {
-          if (isLatest()) update({ results: [], isLoading: false, hasSearched: true });
-          throw fallbackFailure;
-        }
+        const shown = shownOf(search, undefined, failure);
+        if (shown.notice) return shown.results;
+        throw failure;
       }
+      return shownOf(search, stores, null).results;
     },
-    [searchFn, fallbackStoreFn, update],
+    [queryClient, setQuery],
   );
 
+  const { data, error } = read;
+  const shown = useMemo(
+    () => (submitted ? shownOf(submitted, data, error) : { results: NO_STORES }),
+    [data, error, submitted],
+  );
+  const validationError = emptyError ? EMPTY_TEXT : shown.notice;
+  const { results } = shown;
   return useMemo(
-    () => ({ ...state, setQuery, clearSearch, searchStores }),
-    [state, setQuery, clearSearch, searchStores],
+    () => ({
+      query,
+      results,
+      isLoading: read.isFetching,
+      hasSearched: submitted !== null,
+      validationError,
+      setQuery,
+      clearSearch,
+      searchStores,
+    }),
+    [
+      query,
+      results,
+      read.isFetching,
+      submitted,
+      validationError,
+      setQuery,
+      clearSearch,
+      searchStores,
+    ],
   );
 }

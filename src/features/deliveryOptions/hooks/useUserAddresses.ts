@@ -1,46 +1,25 @@
-import { useCallback, useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { addressService } from '@/services/customer/address/addressService';
 import type { Address } from '@/services/customer/address/addressTypes';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
+import { addressQueries } from '@/state/queries/addressQueries';
 
 const NONE: Address[] = [];
 
-function statusOf(failure: unknown): unknown {
-  const error = failure as { status?: unknown; response?: { status?: unknown } } | null;
-  return error?.response?.status ?? error?.status;
-}
+const isRefused = (failure: unknown) => {
+  const { status } = customerErrorAnswer(failure);
+  return status === 401 || status === 403;
+};
 
-async function loadAddresses(): Promise<Address[]> {
-  try {
-    return (await addressService.getUserAddresses()).addresses;
-  } catch (failure) {
-    const status = statusOf(failure);
-    if (status === 401 || status === 403 || status === 404) return NONE;
-    throw failure;
-  }
-}
-
-/** The signed-in customer's saved addresses; 401, 403 and 404 count as none. */
+/** The signed-in customer's saved addresses; a refused read counts as none. */
 export function useUserAddresses({ enabled = true }: { enabled?: boolean } = {}) {
-  // A reload keeps the list shown; turning off (signing out) drops it.
-  const request = useRequest(loadAddresses, [], { enabled, keepPreviousData: enabled });
-  const addresses = request.data ?? NONE;
-  const { status, error, refetch } = request;
-  const fetchAddresses = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
-  return useMemo(
-    () => ({
-      addresses,
-      addressCount: addresses.length,
-      hasAddresses: addresses.length > 0,
-      mostRecentAddress: addresses[0],
-      isLoading: status === 'loading',
-      error,
-      fetchAddresses,
-    }),
-    [addresses, status, error, fetchAddresses],
-  );
+  const query = useQuery({ ...addressQueries.list(), enabled });
+  const addresses = enabled && !isRefused(query.error) ? (query.data?.addresses ?? NONE) : NONE;
+  return {
+    addresses,
+    /** No list is held yet, and one is on its way. */
+    isLoading: query.isLoading,
+    /** The list is being read, a held one again too: it may not be the latest yet. */
+    isFetching: enabled && query.isFetching,
+  };
 }

@@ -8,8 +8,8 @@ import { orderTransformers } from '@/services/customer/orders/orderTransformers'
 import { AlertProvider, useAlertState } from '@/state/alert';
 
 import { useOrderDetail } from './useOrderDetail';
-import type { UseOrderDetailOptions } from './useOrderDetail';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/documents/',
@@ -34,18 +34,42 @@ const WHOLE_PDF =
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
 const PDF = base64(WHOLE_PDF);
 
-type Options = UseOrderDetailOptions<ReturnType<typeof record>>;
+interface Options {
+  enabled?: boolean;
+  fetchOrderDetail: () => Promise<ReturnType<typeof record>>;
+  fetchInvoice: () => Promise<{ filename: unknown; data: string }>;
+  orderId: string;
+}
 
 function renderLoader(options: Partial<Options>) {
-  const full: Options = {
+  const { fetchOrderDetail, fetchInvoice, ...full }: Options = {
     fetchOrderDetail: jest.fn().mockResolvedValue(record(9.35)),
     fetchInvoice: jest.fn().mockResolvedValue({ filename: 'fatura.pdf', data: PDF }),
     orderId: 'E-1',
     ...options,
   };
-  return renderHook(() => ({ loader: useOrderDetail(full), toast: useAlertState() }), {
-    wrapper: ({ children }: { children: ReactNode }) => <AlertProvider>{children}</AlertProvider>,
-  });
+  // The order queries' reads, answered by the fakes.
+  const reads = {
+    detail: {
+      queryKey: ['orders', 'instore', 'T-1'],
+      queryFn: fetchOrderDetail,
+      meta: { failure: { context: 'orderhistory.detail.fetchdetail', mode: 'global' as const } },
+    },
+    invoice: {
+      queryKey: ['orders', 'instore', 'T-1', 'invoice'],
+      queryFn: fetchInvoice as () => Promise<{ filename: string; data: string }>,
+    },
+  };
+  return renderHook(
+    () => ({ loader: useOrderDetail({ ...full, ...reads }), toast: useAlertState() }),
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryLayer>
+          <AlertProvider>{children}</AlertProvider>
+        </QueryLayer>
+      ),
+    },
+  );
 }
 
 /** Runs `work`, which the loader's failure report is expected of. */

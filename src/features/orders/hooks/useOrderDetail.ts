@@ -1,6 +1,9 @@
+import type { FetchQueryOptions, QueryKey, UseQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
+import { normalizeError } from '@/core/errors/normalizeError';
 import { translate } from '@/i18n';
 import type {
   InstoreOrderDetail,
@@ -10,7 +13,7 @@ import type {
 import { useAlertActions } from '@/state/alert';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RequestStatus } from '@/ui/hooks/useRequest';
-import { isAwaitingFirstData, useRequest } from '@/ui/hooks/useRequest';
+import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
 
 import { invoiceFileName } from '../invoice/invoiceFileName';
 import { isPdfDocument, PDF_SOURCE_PREFIX } from '../invoice/invoiceSource';
@@ -20,16 +23,22 @@ import {
   shareInvoiceFile,
   writeInvoiceFile,
 } from '../invoice/invoiceStorage';
+import { useReloadFailureLog } from './useReloadFailureLog';
 
 export interface OrderDetailError {
   code: 'FETCH_FAILED';
   message: string;
 }
 
-export interface UseOrderDetailOptions<T> {
+export interface UseOrderDetailOptions<
+  T,
+  DetailKey extends QueryKey = QueryKey,
+  InvoiceKey extends QueryKey = QueryKey,
+> {
   enabled?: boolean;
-  fetchOrderDetail: () => Promise<T>;
-  fetchInvoice: () => Promise<InvoiceDocument>;
+  /** The order's read and its invoice's, from the order queries. */
+  detail: UseQueryOptions<T, Error, T, DetailKey>;
+  invoice: FetchQueryOptions<InvoiceDocument, Error, InvoiceDocument, InvoiceKey>;
   /** Names the stored invoice when the server's name is not a plain ".pdf" name. */
   orderId: string;
 }
@@ -68,68 +77,70 @@ function readInvoice(reply: unknown) {
  * One order's detail and its invoice. A failed first load leaves `isLoading` on, so the
  * placeholder stays under the error screen until the retry it reported succeeds.
  */
-export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>({
+export function useOrderDetail<
+  T extends OnlineOrderDetail | InstoreOrderDetail,
+  DetailKey extends QueryKey,
+  InvoiceKey extends QueryKey,
+>({
   enabled = true,
-  fetchOrderDetail,
-  fetchInvoice,
+  detail,
+  invoice,
   orderId,
-}: UseOrderDetailOptions<T>): OrderDetailState<T> {
-  const [isDownloading, setIsDownloading] = useState(false);
+}: UseOrderDetailOptions<T, DetailKey, InvoiceKey>): OrderDetailState<T> {
+  const queryClient = useQueryClient();
   const [invoiceBase64, setInvoiceBase64] = useState<string | null>(null);
   const [invoiceFilename, setInvoiceFilename] = useState('');
   const [isValidating, setIsValidating] = useState(false);
   const invoiceFile = useRef<string | null>(null);
-  const fetchInvoiceRef = useLatestRef(fetchInvoice);
-  const orderIdRef = useLatestRef(orderId);
+  const latest = useLatestRef({ invoice, orderId });
   const { showAlert } = useAlertActions();
   const showAlertRef = useLatestRef(showAlert);
 
-  const request = useRequest(() => fetchOrderDetail(), [fetchOrderDetail], {
-    enabled,
-    onError: (_error, { failure, isRefetch, retry }) => {
-      handleError(failure, {
-        context: 'orderhistory.detail.fetchdetail',
-        mode: isRefetch ? 'local' : 'global',
-        retry,
-      });
-    },
-  });
-  const { error: loadError } = request;
+  const query = useQuery({ ...detail, enabled });
+  useReloadFailureLog(query, 'orderhistory.detail.fetchdetail');
+  const { error: loadError, refetch: refetchQuery } = query;
   const error = useMemo<OrderDetailError | null>(
-    () => (loadError ? { code: 'FETCH_FAILED', message: loadError.message } : null),
+    () => (loadError ? { code: 'FETCH_FAILED', message: normalizeError(loadError).message } : null),
     [loadError],
   );
+  const refetch = useCallback(async () => (await refetchQuery()).isSuccess, [refetchQuery]);
 
   const showDownloadError = useCallback(
     () => showAlertRef.current(translate('order_detail.download.error'), 'error'),
     [showAlertRef],
   );
 
-  const downloadInvoice = useCallback(async () => {
-    setIsDownloading(true);
-    try {
-      const { payload, serverName } = readInvoice(await fetchInvoiceRef.current());
+  // The invoice is read through the cache, so opening it again asks nothing; the file is
+  // written anew each time.
+  const download = useMutation({
+    mutationFn: async () => {
+      const { payload, serverName } = readInvoice(
+        await queryClient.fetchQuery(latest.current.invoice),
+      );
       // Anything but a whole PDF is neither written nor shown: the viewer would stay blank.
       if (!isPdfDocument(payload)) throw new Error('The invoice is not a PDF document');
       // The viewer's header shows the name the file is stored under, never the server's folders.
-      const name = invoiceFileName(serverName, orderIdRef.current);
+      const name = invoiceFileName(serverName, latest.current.orderId);
       const stored = getInvoiceFileUri(name);
       await writeInvoiceFile(stored, payload);
-      // React drops these updates once the screen has gone.
+      return { name, payload, stored };
+    },
+    // React drops these updates once the screen has gone.
+    onSuccess: ({ name, payload, stored }) => {
       invoiceFile.current = stored;
       setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
       setInvoiceFilename(name);
       setIsValidating(true);
-    } catch (failure) {
-      handleError(failure, {
-        context: 'orderhistory.detail.downloadinvoice',
-        mode: 'local',
-      });
+    },
+    onError: (failure) => {
+      handleError(failure, { context: 'orderhistory.detail.downloadinvoice', mode: 'local' });
       showDownloadError();
-    } finally {
-      setIsDownloading(false);
-    }
-  }, [fetchInvoiceRef, orderIdRef, showDownloadError]);
+    },
+  });
+  const { mutateAsync: runDownload } = download;
+  const downloadInvoice = useCallback(async () => {
+    await runDownload().catch(() => undefined);
+  }, [runDownload]);
 
   const shareInvoice = useCallback(async () => {
     const uri = invoiceFile.current;
@@ -159,16 +170,16 @@ export function useOrderDetail<T extends OnlineOrderDetail | InstoreOrderDetail>
   }, [closeInvoice, showDownloadError]);
 
   return {
-    status: request.status,
-    data: request.data,
+    status: requestOfQuery(query).status,
+    data: query.data ?? null,
     error,
     // A disabled loader never loads, so it never reports loading.
-    isLoading: isAwaitingFirstData(request),
-    isDownloading,
+    isLoading: enabled && query.data === undefined,
+    isDownloading: download.isPending,
     invoiceBase64,
     invoiceFilename,
     isValidating,
-    refetch: request.refetch,
+    refetch,
     downloadInvoice,
     shareInvoice,
     closeInvoice,

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useOrderHistory } from './useOrderHistory';
 
@@ -17,7 +18,7 @@ describe('order history loader', () => {
       .replyOnce(200, ONLINE)
       .onGet('/customer/orders')
       .reply(200, INSTORE_ONLY);
-    const { result } = renderHook(() => useOrderHistory(true));
+    const { result } = renderHook(() => useOrderHistory(true), { wrapper: QueryLayer });
     await waitFor(() => expect(result.current.data?.hasOnlineShipments).toBe(true));
     expect(result.current.activeTab).toBe('online');
     await act(() => result.current.refetch());
@@ -30,14 +31,19 @@ describe('order history loader', () => {
     const logged = captureConsoleErrors();
     const reports: { mode: string; retry?: () => unknown }[] = [];
     setGlobalErrorReporter((_, retry) => reports.push({ mode: 'global', retry }));
+    // A server fault is tried twice more before it counts as failed.
     harness.api
+      .onGet('/customer/orders')
+      .replyOnce(500, {})
+      .onGet('/customer/orders')
+      .replyOnce(500, {})
       .onGet('/customer/orders')
       .replyOnce(500, {})
       .onGet('/customer/orders')
       .reply(200, INSTORE_ONLY);
     try {
-      const { result } = renderHook(() => useOrderHistory(true));
-      await waitFor(() => expect(result.current.error).not.toBeNull());
+      const { result } = renderHook(() => useOrderHistory(true), { wrapper: QueryLayer });
+      await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 5000 });
       expect(result.current.isLoading).toBe(true);
       expect(result.current.data).toBeNull();
       expect(logged).toHaveBeenCalledWith(
@@ -57,7 +63,7 @@ describe('order history loader', () => {
   });
 
   it('asks for nothing while disabled', async () => {
-    renderHook(() => useOrderHistory(false));
+    renderHook(() => useOrderHistory(false), { wrapper: QueryLayer });
     await act(async () => undefined);
     expect(harness.api.history.get).toHaveLength(0);
   });

@@ -50,7 +50,8 @@ describe('reading the subscriptions page', () => {
 });
 
 describe('the subscriptions content', () => {
-  it('keeps a page with only some blocks and answers from that copy', async () => {
+  // Kept for 30 minutes by the query cache: accountContentQueries.test.ts.
+  it('keeps a page with only some blocks', async () => {
     harness.api
       .onGet(PATH)
       .replyOnce(200, page([{ id: 'subscriptions-benefits', data: benefits }]));
@@ -58,11 +59,6 @@ describe('the subscriptions content', () => {
       ...EMPTY,
       benefits,
     });
-    await expect(subscriptionsCmsService.getSubscriptionsCms()).resolves.toEqual({
-      ...EMPTY,
-      benefits,
-    });
-    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(1);
     expect(harness.api.history.get[0].headers?.['X-Correlation-Id']).toBeUndefined();
   });
 
@@ -70,7 +66,7 @@ describe('the subscriptions content', () => {
     ['an unparsable body', 200, { body: 'not json at all {' }],
     ['a failed request', 500, { title: 'Erro' }],
   ])(
-    'gives the empty content for %s, reports it locally and keeps nothing',
+    'gives the empty content for %s, reports it locally, and asks again the next time',
     async (_case, status, reply) => {
       expectConsoleError(/\[cms\.subscriptions\.getsubscriptionscms\]/);
       harness.api.onGet(PATH).replyOnce(status, reply);
@@ -86,12 +82,4 @@ describe('the subscriptions content', () => {
       });
     },
   );
-
-  it('asks again once the copy is dropped', async () => {
-    harness.api.onGet(PATH).reply(200, page([]));
-    await subscriptionsCmsService.getSubscriptionsCms();
-    await subscriptionsCmsService.invalidateSubscriptionsCmsCache();
-    await subscriptionsCmsService.getSubscriptionsCms();
-    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(2);
-  });
 });

@@ -1,6 +1,3 @@
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
-
 import { createSignedInHarness } from '../__fixtures__/signedInHarness';
 import { planFromApi } from './planTransformers';
 import { plansService } from './plansService';
@@ -46,21 +43,18 @@ describe('planFromApi', () => {
 });
 
 describe('the plans', () => {
-  it('keeps the order of the reply and answers from the copy for an hour', async () => {
+  // Kept for an hour by the query cache: accountContentQueries.test.ts.
+  it('keeps the order of the reply', async () => {
     harness.api
       .onGet(PATH)
       .replyOnce(200, { success: true, data: [wirePlan, { ...wirePlan, plan_type: '100_dias' }] });
     const first = await plansService.getPlans();
     expect(first.map((plan) => plan.planType)).toEqual(['365', '100']);
-    await expect(plansService.getPlans()).resolves.toEqual(first);
-    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(1);
   });
 
-  it('keeps an empty list like any other', async () => {
+  it('takes an empty list like any other', async () => {
     harness.api.onGet(PATH).replyOnce(200, { success: true, data: [] });
     await expect(plansService.getPlans()).resolves.toEqual([]);
-    await expect(plansService.getPlans()).resolves.toEqual([]);
-    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(1);
   });
 
   it.each<[string, number, unknown, object]>([
@@ -76,13 +70,12 @@ describe('the plans', () => {
       { detail: 'Indisponível' },
       { kind: 'ApiError', status: 503, message: 'Indisponível' },
     ],
-  ])('rejects %s and keeps nothing', async (_case, status, body, expected) => {
+  ])('rejects %s', async (_case, status, body, expected) => {
     harness.api.onGet(PATH).reply(status, body);
     await expect(plansService.getPlans()).rejects.toMatchObject(expected);
-    await expect(cacheService.getObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS)).resolves.toBeNull();
   });
 
-  it('serves the built-in plans, uncached and without asking, when the switch is on', async () => {
+  it('serves the built-in plans without asking when the switch is on', async () => {
     process.env.USE_MOCK_SUBSCRIPTIONS_PLANS = 'true';
     const plans = await plansService.getPlans();
     expect(plans.map((plan) => [plan.planType, plan.productId])).toEqual([
@@ -90,6 +83,5 @@ describe('the plans', () => {
       ['100_dias', '6077893'],
     ]);
     expect(harness.api.history.get).toHaveLength(0);
-    await expect(cacheService.getObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS)).resolves.toBeNull();
   });
 });

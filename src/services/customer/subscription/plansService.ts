@@ -1,8 +1,6 @@
 import { simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { readableOrThrow } from '@/core/wire/fieldGuards';
 import { isWireRecord, recordsOf } from '@/services/shopping/catalogue/wireValues';
 
@@ -14,18 +12,15 @@ import type { SubscriptionPlan } from './subscriptionTypes';
 const loadMocks = () => import('./subscriptionPlansMock');
 
 const PATH = '/customer/subscriptions/nivora/plans';
-const PLANS_TTL_MS = 3600000;
 
-/** The plans of the free-delivery subscription, kept for an hour. Failures are `ApiError` kinds. */
+/** The plans of the free-delivery subscription. Failures are `ApiError` kinds. */
 export class PlansService {
   async getPlans(): Promise<SubscriptionPlan[]> {
     if (getSubscriptionsMockFlag(SUBSCRIPTIONS_ENV.MOCK_PLANS)) {
       await simulateNetworkDelay();
       return (await loadMocks()).mockSubscriptionPlans.map((plan) => ({ ...plan }));
     }
-    const cached = await cacheService.getObject<unknown>(CacheStorageKeys.SUBSCRIPTIONS_PLANS);
-    if (Array.isArray(cached)) return cached as SubscriptionPlan[];
-    const plans = await callMiddleware(
+    return callMiddleware(
       () => middlewareClient.get<unknown>(PATH),
       (reply): SubscriptionPlan[] => {
         const list = isWireRecord(reply) ? reply.data : undefined;
@@ -38,8 +33,6 @@ export class PlansService {
         return readableOrThrow(plans, list, 'subscription plans');
       },
     );
-    await cacheService.setObject(CacheStorageKeys.SUBSCRIPTIONS_PLANS, plans, PLANS_TTL_MS);
-    return plans;
   }
 }
 

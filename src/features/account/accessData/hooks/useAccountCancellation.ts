@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { accountCancellationService } from '@/services/cms/accountCancellation/accountCancellationService';
-import type { HtmlContent } from '@/services/cms/cmsTypes';
+import { accountContentQueries } from '@/state/queries/accountContentQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from '../../settings/hooks/useShownLoad';
 
 /**
- * The cancellation text, loaded once when the screen opens and again from the error screens'
- * retry. `isFetching` is true only while a request runs: after a failure `isLoading` stays set.
+ * The cancellation text, drawn from the copy held (kept over a restart for an hour) and asked
+ * again once stale, and from the error screens' retry. `isFetching` is true only while a
+ * request runs: after a failure without a copy `isLoading` stays set.
  */
 export function useAccountCancellation(navigation: Pick<AccountStackNavigation, 'navigate'>) {
   const {
@@ -17,11 +17,9 @@ export function useAccountCancellation(navigation: Pick<AccountStackNavigation, 
     isLoading,
     isFetching,
     reload: loadContent,
-  } = useShownLoad<HtmlContent>({
-    load: () => accountCancellationService.getContent(),
+  } = useShownLoad(accountContentQueries.cancellation(), {
     navigation,
     lastRoute: ROUTE_NAMES.ACCOUNT_CANCELLATION,
-    errorContext: 'account.accountcancellation.loadcontent',
   });
 
   return useMemo(

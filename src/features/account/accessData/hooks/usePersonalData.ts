@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
-import { personalDataService } from '@/services/customer';
 import type { PersonalData } from '@/services/customer/personalData/personalDataTypes';
+import { accountQueries } from '@/state/queries/accountQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from '../../settings/hooks/useShownLoad';
@@ -27,22 +27,21 @@ export function usePersonalData(
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PersonalDataState {
   const {
-    value: personalData,
+    value,
     isLoading,
     reload: loadAccessData,
-  } = useShownLoad<PersonalData>({
-    load: async () => {
-      const { email, phoneNumber } = await personalDataService.getPersonalData();
-      return { email, phoneNumber };
-    },
+  } = useShownLoad(accountQueries.personalData(), {
     enabled: authenticated,
     navigation,
     lastRoute: ROUTE_NAMES.ACCESS_DATA,
-    errorContext: 'account.personaldata.loadaccessdata',
   });
 
-  const email = personalData?.email;
-  const phoneNumber = personalData?.phoneNumber;
+  const email = value?.email;
+  const phoneNumber = value?.phoneNumber;
+  const personalData = useMemo<PersonalData | undefined>(
+    () => (value ? { email, phoneNumber } : undefined),
+    [email, phoneNumber, value],
+  );
   const accessDataCards = useMemo<AccessDataCardItem[]>(
     () => [
       {

@@ -1,3 +1,4 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -8,8 +9,7 @@ import type {
   PartnershipRefusalCode,
 } from '@/services/customer/partnership/partnershipTypes';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useAction } from '@/ui/hooks/useAction';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 
 export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
 
@@ -27,11 +27,6 @@ export function partnershipInlineErrorOf(failure: unknown): PartnershipInlineErr
     : undefined;
 }
 
-/** The first code in force, or nothing. */
-export function getActiveCode(codes: readonly PartnershipCode[]): PartnershipCode | undefined {
-  return codes.find((code) => code.status === 'active');
-}
-
 export interface PartnershipsState {
   activeCode: PartnershipCode | undefined;
   codeInput: string;
@@ -45,46 +40,39 @@ export interface PartnershipsState {
   handleRemove: () => Promise<void>;
 }
 
-/** The customer's partnership code: loaded, applied from the field, and removed. */
+/** The customer's partnership code: read, applied from the field, and removed. */
 export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean } = {}) {
-  const [activeCode, setActiveCode] = useState<PartnershipCode | undefined>(undefined);
   // Without a load on mount, nothing is asked before the screen's first load.
   const [hasAsked, setHasAsked] = useState(loadOnMount);
   const [codeInput, setCodeInput] = useState('');
   const [inlineError, setInlineError] = useState<PartnershipInlineError | undefined>(undefined);
-  // The actions' statuses change a render later: a second press in the same frame is seen here.
+  // The writes' statuses change a render later: a second press in the same frame is seen here.
   const busy = useRef({ submitting: false, removing: false });
-  const latest = useLatestRef({ activeCode, codeInput });
 
-  const request = useRequest(() => partnershipService.getPartnershipCodes(), [], {
-    enabled: hasAsked,
-    onSuccess: (codes) => setActiveCode(getActiveCode(codes)),
-    // The placeholder stays up until a retry of the error screen succeeds.
-    onError: (_, { failure, retry }) =>
-      handleError(failure, {
-        context: 'partnerships.screen.loadcodes',
-        retry: async () => {
-          await retry();
-        },
-      }),
-  });
-  const { refetch } = request;
-  const isLoading = hasAsked && request.status !== 'success';
+  // The placeholder stays up until a retry of the error screen succeeds.
+  const codes = useQuery({ ...accountQueries.partnershipCodes(), enabled: hasAsked });
+  // The service reads the codes in force only; the one just applied is in force too.
+  const activeCode = codes.data?.[0];
+  const latest = useLatestRef({ activeCode, codeInput });
+  const { refetch } = codes;
+  const isLoading = hasAsked && codes.status !== 'success';
   const load = useCallback(async (): Promise<void> => {
     if (hasAsked) await refetch();
     else setHasAsked(true);
   }, [hasAsked, refetch]);
 
-  const submit = useAction(async (code: string) => {
-    try {
-      setActiveCode(await partnershipService.submitPartnershipCode(code));
-    } catch (failure) {
+  // The answer is the code applied: the customer's codes are that one now.
+  const submit = useMutation({
+    mutationFn: (code: string) => partnershipService.submitPartnershipCode(code),
+    onSuccess: (applied, _code, _result, { client }) =>
+      client.setQueryData<PartnershipCode[]>(accountKeys.partnershipCodes(), [applied]),
+    onError: (failure) => {
       const shown = partnershipInlineErrorOf(failure);
       if (shown) setInlineError(shown);
       else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
-    }
+    },
   });
-  const { run: runSubmit } = submit;
+  const { mutateAsync: runSubmit } = submit;
   const handleSubmit = useCallback(async () => {
     const code = latest.current.codeInput.trim();
     if (code === '' || busy.current.submitting) return;
@@ -92,36 +80,40 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     setInlineError(undefined);
     try {
       await runSubmit(code);
+    } catch {
+      // Shown under the field or logged above.
     } finally {
       busy.current.submitting = false;
     }
   }, [latest, runSubmit]);
 
-  const remove = useAction(async (removed: PartnershipCode) => {
-    try {
-      await partnershipService.removePartnershipCode(removed.id);
+  const remove = useMutation({
+    mutationFn: (removed: PartnershipCode) => partnershipService.removePartnershipCode(removed.id),
+    onSuccess: (_answer, removed, _result, { client }) => {
+      client.setQueryData<PartnershipCode[]>(accountKeys.partnershipCodes(), []);
       // The field comes back holding the removed code, so one press applies it again.
-      setActiveCode(undefined);
       setCodeInput(removed.code);
       setInlineError(undefined);
-    } catch (failure) {
-      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
-    }
+    },
+    onError: (failure) =>
+      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' }),
   });
-  const { run: runRemove } = remove;
+  const { mutateAsync: runRemove } = remove;
   const handleRemove = useCallback(async () => {
     const removed = latest.current.activeCode;
     if (!removed || busy.current.removing) return;
     busy.current.removing = true;
     try {
       await runRemove(removed);
+    } catch {
+      // Logged above.
     } finally {
       busy.current.removing = false;
     }
   }, [latest, runRemove]);
 
-  const isSubmitting = submit.isRunning;
-  const isRemoving = remove.isRunning;
+  const isSubmitting = submit.isPending;
+  const isRemoving = remove.isPending;
   return useMemo<PartnershipsState>(
     () => ({
       activeCode,

@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from './useOptimisticToggle';
@@ -32,30 +33,20 @@ export function useAccessibilityPreferences(
   enabled: boolean,
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): AccessibilityPreferencesState {
-  const [brailleLabels, setBrailleLabels] = useState(false);
-  const lastKnown = useRef<boolean | undefined>(undefined);
-  const { isLoading, whileShown, openConnectionError } = useShownLoad({
-    load: async () =>
-      (await accessibilityPreferencesService.getAccessibilityPreferences()).brailleLabels === true,
+  // Offline the value stays unknown: the placeholder stays until a load succeeds.
+  const { value, isLoading, openConnectionError } = useShownLoad(accountQueries.accessibility(), {
     enabled,
     navigation,
     lastRoute: ROUTE_NAMES.ACCESSIBILITY_PREFERENCES,
-    errorContext: 'account.accessibility.preferences.loadpreferences',
-    // Offline the value stays unknown: the placeholder stays until a load succeeds.
-    onLoaded: (loaded) => {
-      lastKnown.current = loaded;
-      setBrailleLabels(loaded);
-    },
   });
+  const brailleLabels = value ?? false;
 
   const { isUpdating, onToggle: onToggleBrailleLabels } = useOptimisticToggle({
-    shownValue: lastKnown,
-    show: setBrailleLabels,
-    write: (brailleLabels) =>
-      accessibilityPreferencesService.updateAccessibilityPreferences({ brailleLabels }),
+    queryKey: accountKeys.accessibility(),
+    write: (next) =>
+      accessibilityPreferencesService.updateAccessibilityPreferences({ brailleLabels: next }),
     errorContext: 'account.accessibility.preferences.togglebraillelabels',
     failureTextKey: accessibilityFailureTextKey,
-    whileShown,
     openConnectionError,
   });
 

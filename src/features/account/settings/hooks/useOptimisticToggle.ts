@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -6,69 +7,69 @@ import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useAction } from '@/ui/hooks/useAction';
 
 export interface OptimisticToggleOptions {
-  /** The value last shown; nothing while it is unknown, when a press is not taken. */
-  shownValue: RefObject<boolean | undefined>;
-  /** Draws a value (only while the screen is shown). */
-  show: (value: boolean) => void;
+  /** The read whose answer is the switch: true or false, nothing while unknown. */
+  queryKey: QueryKey;
   write: (next: boolean) => Promise<unknown>;
   errorContext: string;
   failureTextKey: (origin: ErrorOrigin) => string;
-  whileShown: (change: () => void) => void;
   openConnectionError: () => void;
 }
 
 /**
- * A switch the middleware keeps, written at every press: shown at once, put back with a toast
- * when refused. One write at a time; a press while one runs is dropped, and offline a press
- * opens the connection-error screen and changes nothing.
+ * A switch the middleware keeps, written at every press: the read holding it shows the new
+ * value at once and gets the old one back, with a toast, when the write is refused. One write
+ * at a time; a press while one runs is dropped, and offline a press opens the connection-error
+ * screen and changes nothing. While the value is unknown no press is taken.
  */
-export function useOptimisticToggle(options: OptimisticToggleOptions) {
+export function useOptimisticToggle({
+  queryKey,
+  write,
+  errorContext,
+  failureTextKey,
+  openConnectionError,
+}: OptimisticToggleOptions) {
+  const queryClient = useQueryClient();
   const { showAlert } = useAlertActions();
-  const latest = useLatestRef(options);
-  // The action's status changes a render later: a second press in the same frame is seen here.
+  // The write's status changes a render later: a second press in the same frame is seen here.
   const isInFlight = useRef(false);
 
-  const update = useAction(
-    async (shownValue: RefObject<boolean | undefined>, previous: boolean) => {
-      const { show, write, errorContext, failureTextKey, whileShown } = latest.current;
-      if (await getIsOffline()) {
-        latest.current.openConnectionError();
-        return;
-      }
-      shownValue.current = !previous;
-      whileShown(() => show(!previous));
-      try {
-        await write(!previous);
-      } catch (failure) {
-        shownValue.current = previous;
-        whileShown(() => show(previous));
-        const { origin } = handleError(failure, {
-          context: errorContext,
-          mode: 'local',
-          allowedOrigins: [],
-        });
-        // The toast is app-wide: it shows even when the screen has closed meanwhile.
-        showAlert(translate(failureTextKey(origin)), 'error');
-      }
+  const update = useMutation({
+    mutationFn: (next: boolean) => write(next),
+    onMutate: async (next) => {
+      await queryClient.cancelQueries({ queryKey });
+      queryClient.setQueryData<boolean>(queryKey, next);
     },
-  );
-  const { run: runUpdate } = update;
+    onError: (failure, next) => {
+      queryClient.setQueryData<boolean>(queryKey, !next);
+      const { origin } = handleError(failure, {
+        context: errorContext,
+        mode: 'local',
+        allowedOrigins: [],
+      });
+      // The toast is app-wide: it shows even when the screen has closed meanwhile.
+      showAlert(translate(failureTextKey(origin)), 'error');
+    },
+  });
+  const { mutateAsync } = update;
 
   const onToggle = useCallback(async () => {
-    const { shownValue } = latest.current;
-    const previous = shownValue.current;
-    if (isInFlight.current || previous === undefined) return;
+    const shown = queryClient.getQueryData<boolean>(queryKey);
+    if (isInFlight.current || typeof shown !== 'boolean') return;
     isInFlight.current = true;
     try {
-      await runUpdate(shownValue, previous);
+      if (await getIsOffline()) {
+        openConnectionError();
+        return;
+      }
+      await mutateAsync(!shown);
+    } catch {
+      // Put back and told above.
     } finally {
       isInFlight.current = false;
     }
-  }, [latest, runUpdate]);
+  }, [mutateAsync, openConnectionError, queryClient, queryKey]);
 
-  return { isUpdating: update.isRunning, onToggle };
+  return { isUpdating: update.isPending, onToggle };
 }

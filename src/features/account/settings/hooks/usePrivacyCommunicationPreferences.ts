@@ -1,12 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { translate } from '@/i18n';
 import { privacyCommunicationPreferencesService } from '@/services/customer/preferences/privacyCommunicationPreferencesService';
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { useAction } from '@/ui/hooks/useAction';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from './useShownLoad';
@@ -30,34 +32,31 @@ export interface PrivacyCommunicationPreferencesState {
 }
 
 /**
- * The customer's privacy and communication choices: loaded on each focus, changed on the
- * screen only, and sent together when the screen goes away.
+ * The customer's privacy and communication choices: read when the screen is first shown (and
+ * again once stale), changed on the screen only, and sent together when the screen goes away.
  */
 export function usePrivacyCommunicationPreferences(
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PrivacyCommunicationPreferencesState {
   const { showAlert } = useAlertActions();
-  const [preferences, setPreferences] = useState(ALL_OFF);
-  const latest = useRef(ALL_OFF);
-  const hasPendingChange = useRef(false);
   // Nothing is asked before the screen's first refresh.
   const [hasAsked, setHasAsked] = useState(false);
-  const { isLoading, reload, whileShown, openConnectionError } = useShownLoad({
-    load: () => privacyCommunicationPreferencesService.getPrivacyCommunicationPreferences(),
-    enabled: hasAsked,
-    navigation,
-    lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION,
-    // The error screen's retry loads again; until then the placeholder or last values stay.
-    errorContext: 'account.privacycommunicationpreferences.load',
-    onLoaded: (loaded) => {
-      latest.current = loaded;
-      hasPendingChange.current = false;
-      setPreferences(loaded);
-    },
-  });
+  const { value, isLoading, reload, openConnectionError } = useShownLoad(
+    accountQueries.privacyCommunication(),
+    { enabled: hasAsked, navigation, lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION },
+  );
+  // The screen's changes, not sent yet: a press that is toggled back still counts as one.
+  const [draft, setDraft] = useState<PrivacyCommunicationPreferences | null>(null);
+  const held = value ?? ALL_OFF;
+  const latest = useLatestRef({ held, draft });
+
   const refresh = useCallback(async () => {
-    if (hasAsked) await reload();
-    else setHasAsked(true);
+    if (!hasAsked) {
+      setHasAsked(true);
+      return;
+    }
+    setDraft(null);
+    await reload();
   }, [hasAsked, reload]);
 
   const togglePreference = useCallback(
@@ -66,32 +65,37 @@ export function usePrivacyCommunicationPreferences(
         openConnectionError();
         return;
       }
-      hasPendingChange.current = true;
-      latest.current = { ...latest.current, [field]: !latest.current[field] };
-      whileShown(() => setPreferences(latest.current));
+      setDraft((current) => {
+        const base = current ?? latest.current.held;
+        return { ...base, [field]: !base[field] };
+      });
     },
-    [openConnectionError, whileShown],
+    [latest, openConnectionError],
   );
 
-  const save = useAction(async (sent: PrivacyCommunicationPreferences) => {
-    try {
-      await privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(sent);
-      hasPendingChange.current = false;
-    } catch {
-      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
-    }
+  // Sent as the screen goes away: what it sent is what the customer's read now holds.
+  const save = useMutation({
+    mutationFn: (sent: PrivacyCommunicationPreferences) =>
+      privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(sent),
+    onSuccess: (_answer, sent, _result, { client }) => {
+      client.setQueryData(accountKeys.privacyCommunication(), sent);
+      setDraft(null);
+    },
+    onError: () => showAlert(translate('privacy_communication_preferences.generic_error'), 'error'),
   });
-  const { run: runSave } = save;
+  const { mutateAsync: send } = save;
   const saveChanges = useCallback(async () => {
-    if (!hasPendingChange.current) return;
+    const changed = latest.current.draft;
+    if (!changed) return;
     if (await getIsOffline()) {
       showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
       return;
     }
-    await runSave(latest.current);
-  }, [runSave, showAlert]);
+    await send(changed).catch(() => undefined);
+  }, [latest, send, showAlert]);
 
-  const isSaving = save.isRunning;
+  const preferences = draft ?? held;
+  const isSaving = save.isPending;
   return useMemo(
     () => ({ isLoading, isSaving, preferences, refresh, togglePreference, saveChanges }),
     [isLoading, isSaving, preferences, refresh, saveChanges, togglePreference],

@@ -1,91 +1,72 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import { handleError } from '@/core/errors';
 import { getIsOffline } from '@/state/network';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import { useShownLoadGuards } from './useShownLoadGuards';
 
 type RouteName = Parameters<typeof useShownLoadGuards>[1];
 
-export interface ShownLoadOptions<T> {
-  load: () => Promise<T>;
+export interface ShownLoadOptions {
   /** While false nothing loads, `reload` neither. */
   enabled?: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   lastRoute: RouteName;
-  errorContext: string;
-  /** Runs for each answer applied. */
-  onLoaded?: (value: T) => void;
-}
-
-interface Loaded<T> {
-  value: T;
 }
 
 /**
- * A settings screen's one load: asked when `enabled` turns on and by `reload`. Offline it asks
- * nothing and opens the connection-error screen instead; a failure goes to the error screens,
- * whose retry loads again. Until a load has succeeded, and while one runs, it reads as loading.
+ * A settings screen's one read, from the app's cache: an answer held is drawn at once and
+ * asked again only once stale. Offline at the opening it asks nothing and opens the
+ * connection-error screen instead, whose retry asks. A failure is reported as the read's
+ * options say. Until an answer is held, and while one is asked, it reads as loading.
  */
-export function useShownLoad<T>({
-  load,
-  enabled = true,
-  navigation,
-  lastRoute,
-  errorContext,
-  onLoaded,
-}: ShownLoadOptions<T>) {
+export function useShownLoad<T, K extends QueryKey>(
+  read: UseQueryOptions<T, Error, T, K>,
+  { enabled = true, navigation, lastRoute }: ShownLoadOptions,
+) {
   const guards = useShownLoadGuards(navigation, lastRoute);
   const { loadRef, openConnectionError } = guards;
-  const lastLoaded = useRef<Loaded<T> | null>(null);
+  // Cleared to ask once the opening found the device online.
+  const [isCleared, setIsCleared] = useState(false);
+  useEffect(() => {
+    if (!enabled || isCleared) return undefined;
+    let isCurrent = true;
+    void getIsOffline().then((isOffline) => {
+      if (!isCurrent) return;
+      if (isOffline) openConnectionError();
+      else setIsCleared(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [enabled, isCleared, openConnectionError]);
 
-  const request = useRequest<Loaded<T> | null>(
-    async ({ isRefetch }) => {
-      // `reload` has looked already; the first load and the error screens' retry look here.
-      if (!isRefetch && (await getIsOffline())) {
-        openConnectionError();
-        return lastLoaded.current;
-      }
-      return { value: await load() };
-    },
-    [],
-    {
-      enabled,
-      onSuccess: (loaded) => {
-        if (!loaded || loaded === lastLoaded.current) return;
-        lastLoaded.current = loaded;
-        onLoaded?.(loaded.value);
-      },
-      onError: (_, { failure, retry }) =>
-        handleError(failure, {
-          context: errorContext,
-          mode: 'global',
-          retry: async () => {
-            await retry();
-          },
-        }),
-    },
-  );
-  const { refetch } = request;
+  const query = useQuery({ ...read, enabled: enabled && isCleared });
+  const { refetch } = query;
 
   const reload = useCallback(async () => {
+    if (!enabled) return;
     if (await getIsOffline()) {
       openConnectionError();
       return;
     }
-    await refetch();
-  }, [openConnectionError, refetch]);
+    if (isCleared) await refetch();
+    else setIsCleared(true);
+  }, [enabled, isCleared, openConnectionError, refetch]);
   useLayoutEffect(() => {
     loadRef.current = reload;
   });
 
   return {
-    value: request.data?.value,
-    isLoading: request.status !== 'success' || request.data === null,
-    /** A load runs. */
-    isFetching: request.status === 'loading',
+    query,
+    /** The opening found the device online: the read may ask. */
+    isCleared,
+    value: query.data,
+    isLoading: query.status !== 'success' || query.isFetching,
+    /** A read runs. */
+    isFetching: query.isFetching,
     reload,
     whileShown: guards.whileShown,
     openConnectionError,

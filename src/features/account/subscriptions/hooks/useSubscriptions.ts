@@ -1,17 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
-import { subscriptionsCmsService } from '@/services/cms/subscriptions/subscriptionsCmsService';
 import { createEmptySubscriptionsCmsContent } from '@/services/cms/subscriptions/subscriptionsCmsTypes';
-import { plansService } from '@/services/customer/subscription/plansService';
 import type { SubscriptionPlan } from '@/services/customer/subscription/subscriptionTypes';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import type { BasketState } from '@/state/basket/basketTypes';
+import { accountContentQueries } from '@/state/queries/accountContentQueries';
 import { useSubscriptionState } from '@/state/subscription';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import { isSamePlanType, subscriptionCartStateOf } from '../planTypes';
 
@@ -29,18 +28,12 @@ export function useSubscriptions({ enabled = true }: { enabled?: boolean } = {})
   const [isSwapBottomSheetVisible, setSwapVisible] = useState(false);
   const [pendingPlanType, setPendingPlanType] = useState<string | null>(null);
 
-  const plansRequest = useRequest(() => plansService.getPlans(), [], {
-    enabled,
-    onError: (_, { failure }) =>
-      handleError(failure, { context: 'subscriptions.screen.loadplans', mode: 'global' }),
-  });
-  const cmsRequest = useRequest(() => subscriptionsCmsService.getSubscriptionsCms(), [], {
-    enabled,
-    onError: (_, { failure }) =>
-      handleError(failure, { context: 'subscriptions.screen.loadcms', mode: 'local' }),
-  });
-  const plans = plansRequest.data ?? NO_PLANS;
-  const cmsContent = cmsRequest.data ?? EMPTY_CMS_CONTENT;
+  // A failure of the plans is reported as their read says; the content's service logs its own
+  // and answers it with no content.
+  const plansRead = useQuery({ ...accountContentQueries.subscriptionPlans(), enabled });
+  const contentRead = useQuery({ ...accountContentQueries.subscriptions(), enabled });
+  const plans = plansRead.data ?? NO_PLANS;
+  const cmsContent = contentRead.data ?? EMPTY_CMS_CONTENT;
 
   const cartState = useMemo(() => subscriptionCartStateOf(lines, plans), [lines, plans]);
 

@@ -1,27 +1,20 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
-import { cmsProductSubstitutionsService } from '@/services/cms/substitutions/cmsProductSubstitutionsService';
 import { createEmptySubstitutionsContent } from '@/services/cms/substitutions/substitutionsTypes';
 import type { SubstitutionsCmsContent } from '@/services/cms/substitutions/substitutionsTypes';
 import { substitutionPreferenceService } from '@/services/customer/preferences/substitutionPreferenceService';
 import { useAlertActions } from '@/state/alert';
-import { getIsOffline } from '@/state/network';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { accountContentQueries } from '@/state/queries/accountContentQueries';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useOptimisticToggle } from '../../settings/hooks/useOptimisticToggle';
-import { useShownLoadGuards } from '../../settings/hooks/useShownLoadGuards';
-
-type SettledLoad = [
-  PromiseSettledResult<
-    Awaited<ReturnType<typeof substitutionPreferenceService.getSubstitutionPreference>>
-  >,
-  PromiseSettledResult<SubstitutionsCmsContent>,
-];
+import { useShownLoad } from '../../settings/hooks/useShownLoad';
 
 export interface SubstitutionPreferenceState {
   acceptSubstitutions: boolean;
@@ -33,6 +26,9 @@ export interface SubstitutionPreferenceState {
   onToggle: () => Promise<void>;
 }
 
+// Shown until the content answers (its service answers a failure with it too).
+const EMPTY_CONTENT = createEmptySubstitutionsContent();
+
 /** The toast for a refused change, by where the failure came from. */
 export function substitutionToggleFailureTextKey(origin: ErrorOrigin): string {
   return origin === 'SERVICE' || origin === 'NETWORK'
@@ -41,102 +37,55 @@ export function substitutionToggleFailureTextKey(origin: ErrorOrigin): string {
 }
 
 /**
- * The substitution preference with the explanation around it, loaded together when the
- * customer is signed in, and changed at every press: shown at once, put back when refused.
+ * The substitution preference with the explanation around it, read when the customer is
+ * signed in, and changed at every press: shown at once, put back when refused. A failed read
+ * shows no choice, so no press may write a guess, and offers a retry.
  */
 export function useSubstitutionPreference(
   authenticated: boolean,
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): SubstitutionPreferenceState {
   const { showAlert, hideAlert } = useAlertActions();
-  const [acceptSubstitutions, setAcceptSubstitutions] = useState(true);
-  const [isPreferenceKnown, setIsPreferenceKnown] = useState(false);
-  const [cmsContent, setCmsContent] = useState(createEmptySubstitutionsContent);
-  // The value last shown, or nothing while the customer's choice is unknown.
-  const shownValue = useRef<boolean | undefined>(undefined);
-  const { loadRef, whileShown, openConnectionError } = useShownLoadGuards(
+  const preference = useShownLoad(accountQueries.substitution(), {
+    enabled: authenticated,
     navigation,
-    ROUTE_NAMES.SUBSTITUTIONS,
-  );
-
-  const applyLoaded = useCallback(
-    ([preference, content]: SettledLoad) => {
-      const loaded =
-        preference.status === 'fulfilled' &&
-        typeof preference.value.acceptSubstitutions === 'boolean'
-          ? preference.value.acceptSubstitutions
-          : undefined;
-      if (loaded !== undefined) {
-        shownValue.current = loaded;
-        setAcceptSubstitutions(loaded);
-        setIsPreferenceKnown(true);
-      } else {
-        handleError(
-          preference.status === 'rejected'
-            ? preference.reason
-            : new TypeError('Expected the substitution preference to be true or false'),
-          { context: 'account.substitutions.loadpreference', mode: 'local' },
-        );
-        // No guess is shown as the customer's choice, and no press may write one.
-        shownValue.current = undefined;
-        setIsPreferenceKnown(false);
-        showAlert(translate('substitutions.load.error'), 'error', undefined, {
-          label: translate('substitutions.load.retry'),
-          onPress: () => {
-            hideAlert();
-            void loadRef.current();
-          },
-        });
-      }
-      if (content.status === 'fulfilled') {
-        setCmsContent(content.value);
-      } else {
-        handleError(content.reason, { context: 'account.substitutions.loadcms', mode: 'local' });
-        setCmsContent(createEmptySubstitutionsContent());
-      }
-    },
-    [hideAlert, loadRef, showAlert],
-  );
-
-  // Offline nothing is asked: the connection-error screen opens instead.
-  const request = useRequest(
-    async (): Promise<SettledLoad | null> => {
-      if (await getIsOffline()) {
-        openConnectionError();
-        return null;
-      }
-      return Promise.allSettled([
-        substitutionPreferenceService.getSubstitutionPreference(),
-        cmsProductSubstitutionsService.getSubstitutionsCmsContent(),
-      ]);
-    },
-    [],
-    {
-      enabled: authenticated,
-      onSuccess: (settled) => {
-        if (settled) applyLoaded(settled);
-      },
-    },
-  );
-  const { refetch } = request;
-  const isLoading = request.status !== 'success';
-  useLayoutEffect(() => {
-    loadRef.current = async () => {
-      await refetch();
-    };
+    lastRoute: ROUTE_NAMES.SUBSTITUTIONS,
+  });
+  const { query, reload, openConnectionError } = preference;
+  const content = useQuery({
+    ...accountContentQueries.substitutions(),
+    enabled: preference.isCleared,
   });
 
+  // Each failed read of the preference is logged and told once, with its retry.
+  const toldFailureAt = useRef(query.errorUpdatedAt);
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (!error || errorUpdatedAt === toldFailureAt.current) return;
+    toldFailureAt.current = errorUpdatedAt;
+    handleError(error, { context: 'account.substitutions.loadpreference', mode: 'local' });
+    showAlert(translate('substitutions.load.error'), 'error', undefined, {
+      label: translate('substitutions.load.retry'),
+      onPress: () => {
+        hideAlert();
+        void reload();
+      },
+    });
+  }, [error, errorUpdatedAt, hideAlert, reload, showAlert]);
+
   const { isUpdating, onToggle } = useOptimisticToggle({
-    shownValue,
-    show: setAcceptSubstitutions,
+    queryKey: accountKeys.substitution(),
     write: (acceptSubstitutions) =>
       substitutionPreferenceService.updateSubstitutionPreference({ acceptSubstitutions }),
     errorContext: 'account.substitutions.toggleacceptsubstitutions',
     failureTextKey: substitutionToggleFailureTextKey,
-    whileShown,
     openConnectionError,
   });
 
+  const isPreferenceKnown = query.status === 'success';
+  const acceptSubstitutions = query.data ?? true;
+  const cmsContent = content.data ?? EMPTY_CONTENT;
+  const isLoading = query.isPending || content.isPending;
   return useMemo(
     () => ({ acceptSubstitutions, isPreferenceKnown, cmsContent, isLoading, isUpdating, onToggle }),
     [acceptSubstitutions, isPreferenceKnown, cmsContent, isLoading, isUpdating, onToggle],

@@ -1,19 +1,18 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import { handleError } from '@/core/errors';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { profilesService } from '@/services/customer/profile/profilesService';
 import {
   buildCompanyProfileUpdateRequest,
   buildParticularProfileUpdateRequest,
 } from '@/services/customer/profile/profileRequests';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import { useUserActions } from '@/state/user';
-import { useAction } from '@/ui/hooks/useAction';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import {
   buildOptimisticProfiles,
   displayNameAfterSave,
-  isNotFoundError,
   mapProfilesFromApi,
 } from '../personalDataProfiles';
 import { ProfileType } from '../personalDataTypes';
@@ -46,65 +45,49 @@ function sendDraft(draft: ProfileDraft, optimistic: PersonalDataProfiles) {
   );
 }
 
-/** The signed-in customer's two billing profiles, loaded on demand and saved one at a time. */
+interface ProfileSave {
+  draft: ProfileDraft;
+  /** What the cards show while the save runs. */
+  optimistic: PersonalDataProfiles;
+}
+
+/** The signed-in customer's two billing profiles, read on demand and saved one at a time. */
 export function usePersonalData(): PersonalDataState {
   const { setUser } = useUserActions();
-  const [profiles, setProfiles] = useState<PersonalDataProfiles | null>(null);
-  const held = useRef<PersonalDataProfiles | null>(null);
-  const hold = useCallback((next: PersonalDataProfiles | null) => {
-    held.current = next;
-    setProfiles(next);
-  }, []);
-
   // Nothing is asked before the screen's first load.
   const [hasAsked, setHasAsked] = useState(false);
-  const request = useRequest(
-    async () => {
-      try {
-        return mapProfilesFromApi(await profilesService.getProfiles());
-      } catch (failure) {
-        if (isNotFoundError(failure)) return null;
-        throw failure;
-      }
-    },
-    [],
-    {
-      enabled: hasAsked,
-      onSuccess: hold,
-      onError: (_, { failure }) =>
-        handleError(failure, {
-          context: 'personaldata.loadprofiles',
-          defaultOrigin: 'UI',
-          mode: 'local',
-        }),
-    },
-  );
-  const { refetch } = request;
+  const query = useQuery({ ...accountQueries.profiles(), enabled: hasAsked });
+  const { refetch } = query;
   const loadProfiles = useCallback(async () => {
     if (hasAsked) await refetch();
     else setHasAsked(true);
   }, [hasAsked, refetch]);
   // The drawing that asks first already shows the load.
-  const isLoading = request.status === 'loading' || (hasAsked && request.status === 'idle');
+  const isLoading = hasAsked && (query.isPending || query.isFetching);
+  const held = useMemo(() => (query.data ? mapProfilesFromApi(query.data) : null), [query.data]);
 
-  const save = useAction(async (draft: ProfileDraft) => {
-    const rollback = held.current;
-    if (!rollback) return;
-    const optimistic = buildOptimisticProfiles(rollback, draft);
-    hold(optimistic);
-    try {
-      const reply = await sendDraft(draft, optimistic);
-      const saved = mapProfilesFromApi(reply);
-      hold(saved);
-      setUser({ name: displayNameAfterSave(reply, saved) });
-    } catch (failure) {
-      hold(rollback);
-      throw failure;
-    }
+  // The answer is the saved profiles: the read holds them from then on. A refused save leaves
+  // the read as it was, so the cards go back to it.
+  const save = useMutation({
+    mutationFn: ({ draft, optimistic }: ProfileSave) => sendDraft(draft, optimistic),
+    onSuccess: (reply, _save, _result, { client }) => {
+      client.setQueryData(accountKeys.profiles(), reply);
+      setUser({ name: displayNameAfterSave(reply, mapProfilesFromApi(reply)) });
+    },
   });
-  const { run: saveProfile } = save;
-  const isSaving = save.isRunning;
+  const { mutateAsync } = save;
+  const heldRef = useLatestRef(held);
+  const saveProfile = useCallback(
+    async (draft: ProfileDraft) => {
+      const rollback = heldRef.current;
+      if (!rollback) return;
+      await mutateAsync({ draft, optimistic: buildOptimisticProfiles(rollback, draft) });
+    },
+    [heldRef, mutateAsync],
+  );
 
+  const profiles = save.isPending ? save.variables.optimistic : held;
+  const isSaving = save.isPending;
   return useMemo(
     () => ({ isLoading, isSaving, profiles, loadProfiles, saveProfile }),
     [isLoading, isSaving, profiles, loadProfiles, saveProfile],

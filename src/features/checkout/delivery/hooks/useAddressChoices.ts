@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { addressService } from '@/services/customer/address/addressService';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { useAlertActions } from '@/state/alert';
 import type { ShipmentAddress } from '@/features/checkout/state';
-import { useAction } from '@/ui/hooks/useAction';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { addressKeys, addressQueries } from '@/state/queries/addressQueries';
 
 import { showDeliveryError } from './deliveryToasts';
 
@@ -25,6 +24,7 @@ export function addressEntryOf(address: Address): ShipmentAddress {
 }
 
 const NO_ADDRESSES: Address[] = [];
+const COVERAGE_CHECKS = { queryKey: [...addressKeys.all, 'coverage'] };
 
 export interface AddressChoicesInputs {
   currentAddressId: string | undefined;
@@ -32,7 +32,8 @@ export interface AddressChoicesInputs {
 }
 
 /**
- * The selection sheet: the shopper's addresses, read again each time it opens, and whether the
+ * The selection sheet: the shopper's addresses, from the app's one list of them (read when the
+ * sheet first opens, and again only once stale or changed by a write), and whether the
  * middleware delivers to the one under consideration.
  */
 export function useAddressChoices({
@@ -40,39 +41,31 @@ export function useAddressChoices({
   isNewAddressCheckout,
 }: AddressChoicesInputs) {
   const { showAlert } = useAlertActions();
+  const queryClient = useQueryClient();
   const [isAddressSheetVisible, setIsAddressSheetVisible] = useState(false);
   const [noCoverageAddressId, setNoCoverageAddressId] = useState<string | undefined>();
-  // Each opening asks for the list again; `settledRound` is the last opening whose read ended.
-  const [round, setRound] = useState(0);
-  const [settledRound, setSettledRound] = useState(0);
-  const roundRef = useLatestRef(round);
+  const [hasOpened, setHasOpened] = useState(false);
 
-  const request = useRequest(
-    async () => ({ round, addresses: (await addressService.getUserAddresses()).addresses }),
-    [round],
-    {
-      enabled: round > 0,
-      onSuccess: (data) => setSettledRound(data.round),
-      onError: (_error, { retry }) => {
-        setSettledRound(roundRef.current);
-        showDeliveryError(showAlert, 'delivery.error.fetch_addresses_failed', () => {
-          void retry();
-        });
-      },
-    },
-  );
-  // Busy from the opening itself, before the read has drawn its own status.
-  const isFetchingAddresses = round > settledRound || request.status === 'loading';
-  const savedAddresses = request.data?.addresses ?? NO_ADDRESSES;
+  const list = useQuery({ ...addressQueries.list(), enabled: hasOpened });
+  // Busy from the opening itself until the first answer, so nothing is decided on a list not
+  // read yet; a list held already is shown while it is read again.
+  const isFetchingAddresses = hasOpened && list.isPending;
+  const savedAddresses = list.data?.addresses ?? NO_ADDRESSES;
   const userAddresses = useMemo(() => savedAddresses.map(addressEntryOf), [savedAddresses]);
   const latestRef = useLatestRef(userAddresses);
 
-  const coverage = useAction(async (addressId: string, postalCode: string) => {
-    if ((await addressService.hasCoverageArea(postalCode)) === false) {
-      setNoCoverageAddressId(addressId);
-    }
-  });
-  const { run: checkCoverage } = coverage;
+  // A read that fails while the sheet is on show offers a retry; a list held stays shown.
+  const { refetch } = list;
+  const toldFailureAt = useRef(list.errorUpdatedAt);
+  useEffect(() => {
+    if (!hasOpened || !list.isError || list.errorUpdatedAt === toldFailureAt.current) return;
+    toldFailureAt.current = list.errorUpdatedAt;
+    showDeliveryError(showAlert, 'delivery.error.fetch_addresses_failed', () => {
+      void refetch();
+    });
+  }, [hasOpened, list.errorUpdatedAt, list.isError, refetch, showAlert]);
+
+  const isValidatingCoverage = useIsFetching(COVERAGE_CHECKS) > 0;
   const validateCoverage = useCallback(
     async (addressId: string) => {
       const entry = latestRef.current.find((address) => address.id === addressId);
@@ -82,7 +75,8 @@ export function useAddressChoices({
       }
       setNoCoverageAddressId(undefined);
       try {
-        await checkCoverage(addressId, entry.postalCode);
+        const hasCoverage = await queryClient.fetchQuery(addressQueries.coverage(entry.postalCode));
+        if (hasCoverage === false) setNoCoverageAddressId(addressId);
       } catch (failure) {
         handleError(failure, {
           context: 'delivery.addressselection.validatecoverage',
@@ -90,7 +84,7 @@ export function useAddressChoices({
         });
       }
     },
-    [checkCoverage, latestRef],
+    [latestRef, queryClient],
   );
 
   useEffect(() => {
@@ -102,6 +96,7 @@ export function useAddressChoices({
     ) {
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check of the address shown starts with the opening
     void validateCoverage(currentAddressId);
   }, [
     currentAddressId,
@@ -112,16 +107,18 @@ export function useAddressChoices({
     validateCoverage,
   ]);
 
+  // Each opening reads the list again only when it is stale or failed.
   const showSelection = useCallback(() => {
-    setRound((value) => value + 1);
+    setHasOpened(true);
     setIsAddressSheetVisible(true);
-  }, []);
+    void queryClient.prefetchQuery(addressQueries.list());
+  }, [queryClient]);
 
   return {
     savedAddresses,
     userAddresses,
     isFetchingAddresses,
-    isValidatingCoverage: coverage.isRunning,
+    isValidatingCoverage,
     noCoverageAddressId,
     setNoCoverageAddressId,
     isAddressSheetVisible,

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -17,7 +18,7 @@ import { translate } from '@/i18n';
 import { addressService } from '@/services/customer/address/addressService';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { useAlertActions } from '@/state/alert';
-import { useAction } from '@/ui/hooks/useAction';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 const NO_COVERAGE_DETAIL = 'No coverage area available for the given postal code';
 
@@ -29,6 +30,12 @@ function isOutsideCoverage(failure: unknown): boolean {
     body.errorCode === 'INVALID_POSTALCODE' ||
     (body.errorCode === 'VALIDATION_FAILED' && body.detail === NO_COVERAGE_DETAIL)
   );
+}
+
+interface AddressEdit {
+  addressId: string;
+  values: AddressFormValues;
+  saved: Partial<Address>;
 }
 
 export interface AddressEditSheetInputs {
@@ -47,11 +54,12 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
   const [editAddressFormError, setEditAddressFormError] = useState<string | undefined>();
   const editedId = useRef<string | undefined>(undefined);
   // The stored default flags stay as they are; only the texts change.
-  const saving = useAction(
-    (addressId: string, values: AddressFormValues, saved: Partial<Address>) =>
+  const saving = useMutation({
+    mutationFn: ({ addressId, values, saved }: AddressEdit) =>
       addressService.updateAddress(addressId, toUpdateAddressPayload(values, saved)),
-  );
-  const latestRef = useLatestRef({ isUpdatingEditAddress: saving.isRunning, onSaved });
+    meta: { invalidates: [addressKeys.all] },
+  });
+  const latestRef = useLatestRef({ isUpdatingEditAddress: saving.isPending, onSaved });
 
   const resetEdit = useCallback(() => {
     setEditAddressErrors({});
@@ -83,7 +91,7 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
     [],
   );
 
-  const { run: save } = saving;
+  const { mutateAsync: save } = saving;
   const handleEditAddressConfirm = useCallback(async () => {
     const check = validate(editAddressValues, 'new-address');
     if (!check.isValid) {
@@ -94,7 +102,7 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
     if (!addressId) return;
     const saved = savedAddresses.find((address) => address.id === addressId) ?? {};
     try {
-      await save(addressId, editAddressValues, saved);
+      await save({ addressId, values: editAddressValues, saved });
     } catch (failure) {
       if (isOutsideCoverage(failure)) {
         setEditAddressErrors({
@@ -124,7 +132,7 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
   return {
     isEditAddressSheetVisible,
     setIsEditAddressSheetVisible,
-    isUpdatingEditAddress: saving.isRunning,
+    isUpdatingEditAddress: saving.isPending,
     editAddressValues,
     editAddressErrors,
     editAddressFormError,

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { DeliveryProvider } from '@/features/checkout/state';
 import { useAlertState } from '@/state/alert';
+import { addressQueries } from '@/state/queries/addressQueries';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { useDeliveryAddress } from './useDeliveryAddress';
@@ -84,19 +86,39 @@ it('correcting an address outside the area keeps its stored default flags', asyn
 describe('the addresses of the selection sheet', () => {
   const addressReads = () =>
     sentRequests(harness.api).filter((sent) => sent.url === '/customer/addresses');
+  const renderWithAlert = () =>
+    renderHook(() => ({ flow: useDeliveryAddress(), alert: useAlertState() }), { wrapper }).result;
 
-  it('are read again at each opening, and a failed read offers a retry that reads again', async () => {
-    const { result } = renderHook(() => ({ flow: useDeliveryAddress(), alert: useAlertState() }), {
-      wrapper,
-    });
+  // Each opening read the list again before the app held one list of addresses.
+  it('are read at the first opening, then drawn at once at the next while fresh', async () => {
+    const result = renderWithAlert();
     act(() => result.current.flow.handleChangeAddress());
     // Busy from the opening on, so nothing is decided on a list not read yet.
     expect(result.current.flow.isFetchingAddresses).toBe(true);
     await waitFor(() => expect(result.current.flow.isFetchingAddresses).toBe(false));
     expect(result.current.flow.userAddresses.map((entry) => entry.id)).toEqual(['addr-34']);
 
-    harness.api.onGet('/customer/addresses').reply(404, { errorCode: 'NOT_FOUND' });
     act(() => result.current.flow.handleCloseAddressSheet());
+    act(() => result.current.flow.handleChangeAddress());
+    expect(result.current.flow.isFetchingAddresses).toBe(false);
+    expect(result.current.flow.userAddresses).toHaveLength(1);
+    await act(async () => undefined);
+    expect(addressReads()).toHaveLength(1);
+  });
+
+  it('draws the list another screen read without asking', async () => {
+    await appQueryClient.prefetchQuery(addressQueries.list());
+    const result = renderWithAlert();
+    act(() => result.current.flow.handleChangeAddress());
+    expect(result.current.flow.isFetchingAddresses).toBe(false);
+    expect(result.current.flow.userAddresses.map((entry) => entry.id)).toEqual(['addr-34']);
+    await act(async () => undefined);
+    expect(addressReads()).toHaveLength(1);
+  });
+
+  it('offers a retry for a failed read, which reads again', async () => {
+    harness.api.onGet('/customer/addresses').reply(403, { errorCode: 'FORBIDDEN' });
+    const result = renderWithAlert();
     act(() => result.current.flow.handleChangeAddress());
     await waitFor(() =>
       expect(result.current.alert.message).toBe(
@@ -104,13 +126,12 @@ describe('the addresses of the selection sheet', () => {
       ),
     );
     expect(result.current.flow.isFetchingAddresses).toBe(false);
-    // The list read before stays shown.
-    expect(result.current.flow.userAddresses).toHaveLength(1);
-    expect(addressReads()).toHaveLength(2);
+    expect(result.current.flow.userAddresses).toEqual([]);
+    expect(addressReads()).toHaveLength(1);
 
-    harness.api.onGet('/customer/addresses').reply(200, { addresses: [], total_count: 0 });
+    harness.api.onGet('/customer/addresses').reply(200, { addresses: [OUTSIDE], total_count: 1 });
     act(() => result.current.alert.action?.onPress());
-    await waitFor(() => expect(result.current.flow.userAddresses).toEqual([]));
-    expect(addressReads()).toHaveLength(3);
+    await waitFor(() => expect(result.current.flow.userAddresses).toHaveLength(1));
+    expect(addressReads()).toHaveLength(2);
   });
 });

@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RecipeListItem } from '@/services/cms/recipes';
+import { useDebouncedValue } from '@/ui/hooks/useDebouncedValue';
 
 import { titleMatches } from '../recipesListHelpers';
 
 export type RecipeSearchStatus = 'idle' | 'success' | 'empty';
-
-export function useDebouncedValue<T>(value: T, delayMs: number): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    // Nothing to wait for: no timer left to land on a screen that has moved on.
-    if (Object.is(value, debounced)) return undefined;
-    const timer = setTimeout(() => setDebounced(value), delayMs);
-    return () => clearTimeout(timer);
-  }, [value, delayMs, debounced]);
-  return debounced;
-}
 
 /** The list's title search: typing never searches; a submit applies the keyword at once. */
 export function useRecipesSearch(
