@@ -160,7 +160,8 @@ describe('profile completion', () => {
   });
 
   it('sends nothing when the consents could not be loaded', async () => {
-    harness.api.onGet('/consent/consents').reply(500);
+    // A refusal, which the read does not try again.
+    harness.api.onGet('/consent/consents').reply(400);
     await openCompletion();
     expect(await screen.findByText(translate('errors.fetch_snapshot_failed'))).toBeTruthy();
     fillForm();

@@ -97,6 +97,9 @@ export function useDeliveryAddressesData({
       }),
     [],
   );
+  const loadAddresses = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
   const silentReload = useCallback(
     () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
     [queryClient],
@@ -108,6 +111,7 @@ export function useDeliveryAddressesData({
     isLoading: list.isPending || list.isFetching,
     // Nothing to show after a failed load: "no addresses" would be untrue (a 404 is an empty list).
     isLoadFailed: list.isError && held === undefined,
+    loadAddresses,
     removeAddressLocally,
     restoreAddress,
     silentReload,
