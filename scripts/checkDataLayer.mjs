@@ -1,8 +1,9 @@
 // Fails when src/ falls back from its data layer: a feature or product-UI effect that calls a
-// service and is not one of the known ones below, a `useState` busy flag, a `SET_LOADING`
-// action, or a function of any name or kind over 200 lines. Reads belong on a query of their area
-// (src/state/queries, drawn with useQuery) and submits on useAction (src/ui/hooks). `npm run
-// lint:data` alone; part of `npm run lint`.
+// service and is not one of the known ones below, a busy flag set around an await (a state
+// setter, store call or reducer action, whatever its name), or a function of any name or kind
+// over 200 lines. Reads belong on a query of their area (src/state/queries, drawn with useQuery)
+// and writes on a mutation, whose status is the busy state. `npm run lint:data` alone; part of
+// `npm run lint`.
 import { fileURLToPath } from 'node:url';
 
 import { codeCounts } from './codeCounts.mjs';
@@ -47,9 +48,9 @@ export function dataLayerFaults(figures) {
     if (!calling.has(file))
       faults.push(`${file}: no longer calls a service in an effect; take it off the list`);
   for (const flag of figures.busyFlags)
-    faults.push(`${flag}: a busy flag in useState (run the submit through useAction)`);
-  for (const line of figures.setLoadingLines)
-    faults.push(`${line}: SET_LOADING (take the status from useAction or useRequest)`);
+    faults.push(
+      `${flag}: a busy flag set around an await (draw the query's or the mutation's status)`,
+    );
   for (const entry of figures.functionsOver200Lines)
     faults.push(`${entry}: over 200 lines (split it by concern)`);
   return faults;

@@ -15,7 +15,6 @@ const KNOWN = [...Object.keys(EFFECTS_THAT_ARE_NOT_READS), ...READS_STILL_IN_EFF
 const figures = (change = {}) => ({
   featureFilesCallingServicesInEffects: KNOWN,
   busyFlags: [],
-  setLoadingLines: [],
   functionsOver200Lines: [],
   ...change,
 });
@@ -36,15 +35,13 @@ describe('the data layer check', () => {
       [`${KNOWN.at(-1)}: no longer calls a service in an effect; take it off the list`],
     ],
     [
-      'a busy flag, a SET_LOADING and a long hook',
+      'a busy flag and a long hook',
       figures({
-        busyFlags: ['src/features/x/useX.ts: isSaving'],
-        setLoadingLines: ['src/features/x/reducer.ts:9'],
+        busyFlags: ['src/features/x/useX.ts:4 setSaving'],
         functionsOver200Lines: ['src/features/x/useX.ts: useX (201)'],
       }),
       [
-        'src/features/x/useX.ts: isSaving: a busy flag in useState (run the submit through useAction)',
-        'src/features/x/reducer.ts:9: SET_LOADING (take the status from useAction or useRequest)',
+        "src/features/x/useX.ts:4 setSaving: a busy flag set around an await (draw the query's or the mutation's status)",
         'src/features/x/useX.ts: useX (201): over 200 lines (split it by concern)',
       ],
     ],
@@ -90,5 +87,102 @@ describe('functions over 200 lines', () => {
         'src/features/x/rowsOf.ts: rowsOf (201): over 200 lines (split it by concern)',
       ),
     );
+  });
+});
+
+describe('busy flags', () => {
+  // Each caught case names its flag nothing like "loading"; each left one toggles around an await too.
+  const files = {
+    'src/features/x/useSave.ts': `
+export function useSave() {
+  const [isOpen, setOpen] = useState(false);
+  const save = async () => {
+    setOpen(true);
+    await service.save();
+    setOpen(false);
+  };
+}`,
+    'src/state/x/store.ts': `
+export const store = create((set) => ({
+  async refresh() {
+    set({ isFresh: true });
+    try {
+      await service.read();
+    } finally {
+      set({ isFresh: false });
+    }
+  },
+}));`,
+    'src/state/x/reducer.ts': `
+function reducer(state, action) {
+  switch (action.type) {
+    case 'BEGIN':
+      return { ...state, isWaiting: true };
+    case 'END':
+      return { ...state, isWaiting: false };
+  }
+}`,
+    'src/state/x/useReduced.ts': `
+export function useReduced(dispatch) {
+  return async () => {
+    dispatch({ type: 'BEGIN' });
+    await service.read();
+    dispatch({ type: 'END' });
+  };
+}`,
+    'src/features/x/chained.ts': `
+export function start(setShown) {
+  setShown(true);
+  return service.read().then(draw).finally(() => setShown(false));
+}`,
+    'src/features/x/guarded.ts': `
+export function useGuarded(ref) {
+  return async () => {
+    if (ref.current) return;
+    ref.current = true;
+    try {
+      await service.send();
+    } finally {
+      ref.current = false;
+    }
+  };
+}
+class Sender {
+  async flush() {
+    if (this.isFlushing) return;
+    this.isFlushing = true;
+    await service.send();
+    this.isFlushing = false;
+  }
+}`,
+    'src/features/x/noWait.ts': `
+export function toggle(setOpen) {
+  setOpen(true);
+  draw();
+  setOpen(false);
+  const later = async () => {
+    await service.read();
+  };
+  setOpen(true);
+  later();
+  setOpen(false);
+}`,
+    'src/features/x/useSave.test.ts': `it('x', async () => { setBusy(true); await x; setBusy(false); });`,
+  };
+  const root = mkdtempSync(join(tmpdir(), 'busy-flags-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+
+  it('finds flags told true around an await, and no guard, no flag without a wait, no test', () => {
+    const { busyFlags } = codeCounts(root, { withCircles: false });
+    assert.deepEqual(busyFlags.sort(), [
+      'src/features/x/chained.ts:3 setShown',
+      'src/features/x/useSave.ts:5 setOpen',
+      'src/state/x/store.ts:4 set.isFresh',
+      'src/state/x/useReduced.ts:4 dispatch.isWaiting',
+    ]);
   });
 });

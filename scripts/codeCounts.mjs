@@ -3,7 +3,8 @@
 // each figure; `--root <checkout>` counts another checkout). Tests, fixtures and the testing
 // helpers are left out. The query cache's figures: its key factories, the files that build
 // query options and those that read through `useQuery`, and every mutation with the reads it
-// names as changed.
+// names as changed. Busy flags are found by what the code does, not by their names
+// (`lib/busyToggles.mjs`): a flag told `true`, an await, then `false`.
 import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,13 +12,11 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 import { circlesOf, importGraph, sourceFiles } from './checkImportCircles.mjs';
+import { busyToggles, reducerFlagWrites } from './lib/busyToggles.mjs';
 import { ROOT } from './lib/paths.mjs';
 
 const rel = (root, path) => relative(root, path).split(sep).join('/');
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);
-// `useState` flags of a submit or save in progress.
-const BUSY_FLAG =
-  /^(is)?(busy|submitting|saving|sending|refreshing|deleting|removing|updating|applying|processing|placing|confirming|redeeming|activating|associating|registering)$/i;
 const MOUNTED_REF =
   /\b(isMounted|mountedRef|isMountedRef|aliveRef|isAliveRef|isAlive|unmountedRef|isUnmountedRef|hasUnmounted)\b/;
 // Screens and the product pieces they share, whose effects should not start reads.
@@ -110,27 +109,6 @@ function callsServiceInEffect(source) {
 
 function usesHook(source, hook) {
   return callsAny(source, new Set([hook]));
-}
-
-function busyFlags(source) {
-  const found = [];
-  const visit = (node) => {
-    if (
-      ts.isVariableDeclaration(node) &&
-      ts.isArrayBindingPattern(node.name) &&
-      node.initializer &&
-      ts.isCallExpression(node.initializer) &&
-      rootName(node.initializer.expression)?.endsWith('useState')
-    ) {
-      const [first] = node.name.elements;
-      if (first && ts.isBindingElement(first) && ts.isIdentifier(first.name)) {
-        if (BUSY_FLAG.test(first.name.text)) found.push(first.name.text);
-      }
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
 }
 
 /** What a function is called: its own name, or the name it is bound to, or where it is passed. */
@@ -299,13 +277,17 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     queryHookUsers: [],
     mutations: [],
     busyFlags: [],
-    setLoadingLines: [],
     isMountedRefLines: [],
     functionsOver200Lines: [],
   };
-  for (const file of files) {
+  const sources = files.map((file) => [file, parse(file)]);
+  // Reducers and the calls that dispatch to them may sit in different files.
+  const actionWrites = new Map();
+  for (const [, source] of sources)
+    for (const [type, writes] of reducerFlagWrites(source))
+      actionWrites.set(type, [...(actionWrites.get(type) ?? []), ...writes]);
+  for (const [file, source] of sources) {
     const path = rel(root, file);
-    const source = parse(file);
     const text = source.text;
     const isDefinition = (hook) => new RegExp(`export function ${hook}\\b`).test(text);
     if (DRAWN_CODE.test(path) && callsServiceInEffect(source))
@@ -331,9 +313,9 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
       figures.mutations.push(
         `${path}:${line} ${changed.length > 0 ? changed.join('; ') : 'changes no read'}`,
       );
-    for (const flag of busyFlags(source)) figures.busyFlags.push(`${path}: ${flag}`);
+    for (const { line, key } of busyToggles(source, actionWrites))
+      figures.busyFlags.push(`${path}:${line} ${key}`);
     text.split('\n').forEach((line, index) => {
-      if (line.includes('SET_LOADING')) figures.setLoadingLines.push(`${path}:${index + 1}`);
       if (MOUNTED_REF.test(line)) figures.isMountedRefLines.push(`${path}:${index + 1}`);
     });
     for (const { name, lines } of functionLengths(source))
