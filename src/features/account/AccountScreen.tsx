@@ -29,6 +29,7 @@ import { useCartaoValbrisola } from './hooks/useCartaoValbrisola';
 import { useMyAccountData } from './hooks/useMyAccountData';
 import {
   openCartaoValbrisolaAssociation,
+  pickUpLinkedCard,
   openCartaoValbrisolaManagement,
 } from './loyaltyCard/openCartaoValbrisolaAssociation';
 
@@ -99,7 +100,8 @@ export function AccountScreen() {
 
   const onAssociatePress = () => {
     void runIfOnline(async () => {
-      if (!(await openCartaoValbrisolaAssociation(refetch))) showLinkFailure();
+      if (!(await openCartaoValbrisolaAssociation(() => pickUpLinkedCard(refetch))))
+        showLinkFailure();
     }).catch(() => undefined);
   };
 

@@ -137,7 +137,6 @@ export function CartScreenContent() {
           onCouponSelect={coupons.onCouponSelect}
           onSelectAllCoupons={coupons.onSelectAllCoupons}
           refreshCoupons={coupons.refreshCoupons}
-          setIsFetchingCoupons={cartActions.setIsFetchingCoupons}
         />
         <PromoCodeSection
           title={translate('cart.coupons.promo_codes_title')}
@@ -156,7 +155,6 @@ export function CartScreenContent() {
     [
       card.hasCard,
       card.isLoading,
-      cartActions.setIsFetchingCoupons,
       cartState.isFetchingCoupons,
       cartState.promoCodeError,
       countText,

@@ -25,6 +25,14 @@ export const recipeKeys = {
       'overview',
       { filters: plainFilters(filters), limit, query, sort: sort ?? null, isSignedIn },
     ] as const,
+  /** The list's further pages, asked one by one at its end. */
+  pages: () => [...recipeKeys.all, 'page'] as const,
+  page: ({ filters, limit, query, sort }: RecipeListQuery, page: number) =>
+    [
+      ...recipeKeys.pages(),
+      { filters: plainFilters(filters), limit, query, sort: sort ?? null },
+      page,
+    ] as const,
   detail: (recipeId: string) => [...recipeKeys.all, 'detail', recipeId] as const,
   slugs: (slugs: readonly string[]) => [...recipeKeys.all, 'slugs', [...slugs].sort()] as const,
   ingredients: (productIds: readonly string[]) =>
@@ -40,6 +48,17 @@ export const recipeQueries = {
       ...FRESHNESS.content,
       // The error screens' retry asks again.
       meta: { failure: { context: 'recipes.list.loadoverview', mode: 'global' } },
+    }),
+
+  /** A further page of the list, asked at its end; a failure shows at the list's foot. */
+  page: (query: RecipeListQuery, page: number) =>
+    queryOptions({
+      queryKey: recipeKeys.page(query, page),
+      queryFn: () => recipesService.listRecipesOverview({ ...query, page }),
+      // The list holds the pages it shows and its edits (a favourite taken off) change them:
+      // a page is asked again each time the list reaches it.
+      staleTime: 0,
+      meta: { failure: { context: 'recipes.list.loadmore', mode: 'local' } },
     }),
 
   /** A recipe's page: the recipe, or none and whether the middleware said it does not exist. */

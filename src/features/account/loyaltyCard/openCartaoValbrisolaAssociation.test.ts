@@ -5,7 +5,10 @@ import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 
 import { consumeInteractiveWebViewOnClose } from '../webView/interactiveWebViewOnClose';
-import { openCartaoValbrisolaAssociation } from './openCartaoValbrisolaAssociation';
+import {
+  openCartaoValbrisolaAssociation,
+  pickUpLinkedCard,
+} from './openCartaoValbrisolaAssociation';
 
 const LINK_PAGE = 'https://cartao.valbrisola.pt/associar?token=t1';
 
@@ -20,7 +23,7 @@ const sync = jest.spyOn(loyaltyService, 'syncLoyaltyCard');
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const refresh = jest.fn(async () => undefined);
-const setBusy = jest.fn();
+const pickUp = () => pickUpLinkedCard(refresh);
 
 beforeEach(() => {
   mockIsReady = true;
@@ -38,7 +41,7 @@ afterAll(() => {
 describe('linking a loyalty card', () => {
   it('opens the linking page and refreshes the card once it closes', async () => {
     link.mockResolvedValue({ success: true, url: LINK_PAGE });
-    await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).resolves.toBe(true);
+    await expect(openCartaoValbrisolaAssociation(pickUp)).resolves.toBe(true);
     expect(link).toHaveBeenCalledWith({
       redirectUri: 'https://app.test/auth/callback',
       usid: 'usid-1',
@@ -47,7 +50,6 @@ describe('linking a loyalty card', () => {
     expect(refresh).not.toHaveBeenCalled();
 
     await consumeInteractiveWebViewOnClose()?.();
-    expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(sync).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -55,30 +57,29 @@ describe('linking a loyalty card', () => {
   it('refreshes at once, without a page, when the card was linked already', async () => {
     link.mockResolvedValue({ alreadyLinked: true, success: false, url: '' });
     sync.mockRejectedValue(new Error('sync failed'));
-    await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).resolves.toBe(true);
+    await expect(openCartaoValbrisolaAssociation(pickUp)).resolves.toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(consumeInteractiveWebViewOnClose()).toBeUndefined();
   });
 
   it('opens nothing for a linking page off the allowed hosts', async () => {
     link.mockResolvedValue({ success: true, url: '' });
-    await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).resolves.toBe(false);
+    await expect(openCartaoValbrisolaAssociation(pickUp)).resolves.toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(consumeInteractiveWebViewOnClose()).toBeUndefined();
   });
 
   it('passes a failed link request on', async () => {
     link.mockRejectedValue(new Error('link failed'));
-    await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).rejects.toThrow('link failed');
+    await expect(openCartaoValbrisolaAssociation(pickUp)).rejects.toThrow('link failed');
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('before the navigation is ready, asks no link and yields false without a deep link', async () => {
     mockIsReady = false;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(openCartaoValbrisolaAssociation(refresh, setBusy)).resolves.toBe(false);
+    await expect(openCartaoValbrisolaAssociation(pickUp)).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(
       '[CartaoValbrisola] Missing deep link and fallback URL configuration {"fallback":"web"}',
     );

@@ -2,14 +2,19 @@ import { cartaoValbrisolaLinks } from './cartaoValbrisolaLinks';
 import { openCartaoValbrisolaLink } from './openCartaoValbrisolaLink';
 import { valbrisolaCardSync } from './valbrisolaCardSync';
 
+/** Has the middleware pick up a newly linked card, then runs `refresh`. */
+export async function pickUpLinkedCard(refresh?: () => Promise<void> | void): Promise<void> {
+  await valbrisolaCardSync();
+  await refresh?.();
+}
+
 /**
  * Links a loyalty card through the chain's page in the in-app web view; when the page closes
- * (or the card was linked already) the card is synchronised and `refresh` runs, busy meanwhile.
- * Yields false when nothing could be opened; a failed link request rejects.
+ * (or the card was linked already) `pickUp` runs (by default the card is picked up). Yields
+ * false when nothing could be opened; a failed link request rejects.
  */
 export function openCartaoValbrisolaAssociation(
-  refresh?: () => Promise<void> | void,
-  setBusy?: (busy: boolean) => void,
+  pickUp: () => Promise<unknown> = pickUpLinkedCard,
 ): Promise<boolean> {
   const links = cartaoValbrisolaLinks();
   return openCartaoValbrisolaLink({
@@ -18,13 +23,7 @@ export function openCartaoValbrisolaAssociation(
     fallback: 'web',
     webUrl: links.associateWebUrl,
     refetchCard: async () => {
-      setBusy?.(true);
-      try {
-        await valbrisolaCardSync();
-        await refresh?.();
-      } finally {
-        setBusy?.(false);
-      }
+      await pickUp();
     },
   });
 }

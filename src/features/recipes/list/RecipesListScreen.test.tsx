@@ -160,13 +160,17 @@ describe('first page and later loads', () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(pending).toHaveLength(2), WAIT);
     expect(pending[1].params).toMatchObject({ page: 1 });
-    await act(async () => pending[1].answer({}, 500));
+    // A server fault is tried twice more before the list's foot says so.
+    for (const attempt of [1, 2, 3]) {
+      await waitFor(() => expect(pending).toHaveLength(attempt + 1), WAIT);
+      await act(async () => pending[attempt].answer({}, 500));
+    }
     expect(screen.getByText('14 receitas')).toBeTruthy();
     expect(cardIds()).toEqual(['1', '2']);
 
     fireEvent.press(await screen.findByTestId('recipes-pagination-error-retry', {}, WAIT));
-    await waitFor(() => expect(pending).toHaveLength(3), WAIT);
-    await act(async () => pending[2].answer(wireOverview(['3'])));
+    await waitFor(() => expect(pending).toHaveLength(5), WAIT);
+    await act(async () => pending[4].answer(wireOverview(['3'])));
     await waitFor(() => expect(cardIds()).toEqual(['1', '2', '3']), WAIT);
   });
 });

@@ -7,9 +7,12 @@ import type { CartCouponItem } from '../../utils/cartInputs';
 import { CouponsSection, couponKeyOf, isEverySelected } from './CouponsSection';
 
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn(async () => false) }));
-// The opener's own cases are the account's; here only the block's answer to "nothing opened".
+// The opener's own cases are the account's; here the block's answer to what it yields, and
+// its placeholder while the linked card is picked up (the page closing at once).
+const mockOpen = jest.fn(async (_pickUp: () => Promise<unknown>) => false);
 jest.mock('@/features/account/loyaltyCard/openCartaoValbrisolaAssociation', () => ({
-  openCartaoValbrisolaAssociation: jest.fn(async () => false),
+  openCartaoValbrisolaAssociation: (pickUp: () => Promise<unknown>) => mockOpen(pickUp),
+  pickUpLinkedCard: async (refresh: () => Promise<void>) => refresh(),
 }));
 
 const coupon = (id: string): CartCouponItem => ({
@@ -36,7 +39,6 @@ function draw(props: Partial<Parameters<typeof CouponsSection>[0]> = {}) {
         selectedCouponIds={[]}
         onCouponPress={jest.fn()}
         refreshCoupons={jest.fn(async () => undefined)}
-        setIsFetchingCoupons={jest.fn()}
         {...handlers}
         {...props}
       />
@@ -66,6 +68,22 @@ describe('the cart coupons block', () => {
     await waitFor(() =>
       expect(currentAlert()?.message).toBe('Não foi possível abrir o Cartão Valbrisola.'),
     );
+  });
+
+  it('shows its placeholder while the linked card is picked up, then the coupons', async () => {
+    let finish = () => {};
+    const refreshCoupons = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    mockOpen.mockImplementationOnce(async (pickUp) => {
+      void pickUp();
+      return true;
+    });
+    draw({ hasCartaoValbrisola: undefined, refreshCoupons });
+    fireEvent.press(screen.getByTestId('coupons-link-card'));
+    expect(await screen.findByTestId('coupons-skeleton')).toBeTruthy();
+    finish();
+    expect(await screen.findByTestId('coupons-link-card')).toBeTruthy();
+    expect(screen.queryByTestId('coupons-skeleton')).toBeNull();
+    expect(refreshCoupons).toHaveBeenCalledTimes(1);
   });
 
   it('with a card, counts the selection and hands each tick and select-all on', () => {

@@ -1,8 +1,13 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
+
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useMyAccountData } from '@/features/account/hooks/useMyAccountData';
-import { openCartaoValbrisolaAssociation } from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
+import {
+  openCartaoValbrisolaAssociation,
+  pickUpLinkedCard,
+} from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
 import { Checkbox } from '@/ui/Checkbox';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { Icon } from '@/ui/icons';
@@ -24,7 +29,6 @@ export interface CouponsSectionProps {
   onCouponSelect: (id: string, selected: boolean) => void;
   onSelectAllCoupons: () => void;
   refreshCoupons: () => Promise<void>;
-  setIsFetchingCoupons: (isFetching: boolean) => void;
 }
 
 const SLOT_GAP = 8;
@@ -107,7 +111,6 @@ export function CouponsSection({
   onCouponSelect,
   onSelectAllCoupons,
   refreshCoupons,
-  setIsFetchingCoupons,
 }: CouponsSectionProps) {
   const theme = useTheme();
   const { width } = useContentDimensions();
@@ -116,9 +119,12 @@ export function CouponsSection({
   const slotWidth = width - SIDE_MARGINS;
   const slotWidthOf = useCallback(() => slotWidth, [slotWidth]);
 
+  // Once the linking page closes, the new card's coupons are asked for: a placeholder meanwhile.
+  const pickUp = useMutation({ mutationFn: () => pickUpLinkedCard(refreshCoupons) });
+  const { mutateAsync: pickUpCard } = pickUp;
   const linkCard = () =>
     void runIfOnline(async () => {
-      const isOpened = await openCartaoValbrisolaAssociation(refreshCoupons, setIsFetchingCoupons);
+      const isOpened = await openCartaoValbrisolaAssociation(pickUpCard);
       if (!isOpened) showAlert(translate('account.link.open.error.toast'), 'error');
     });
 
@@ -143,7 +149,7 @@ export function CouponsSection({
   );
 
   let content;
-  if (isLoading) {
+  if (isLoading || pickUp.isPending) {
     content = (
       <Inset>
         <Skeleton width="100%" height={theme.sizes.height['3xl']} testID="coupons-skeleton" />

@@ -1,10 +1,10 @@
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import type { MutableRefObject, RefObject } from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { handleError } from '@/core/errors';
 import { usePaginationRetry } from '@/features/lists/hooks/usePaginationRetry';
-import { recipesService } from '@/services/cms/recipes';
 import type { RecipeFilterDraft, RecipePagination, RecipesOverview } from '@/services/cms/recipes';
+import { recipeKeys, recipeQueries } from '@/state/queries/recipeQueries';
 
 import { RECIPES_PAGE_SIZE } from '../recipesListHelpers';
 import { sortToSend } from './useRecipesFirstPage';
@@ -28,7 +28,8 @@ export interface RecipesNextPageInput {
 /** The list's next pages, asked for at the end of the list, with the retry of a failed one. */
 export function useRecipesNextPage(input: RecipesNextPageInput) {
   const { keyword, sort, defaultSort, isInitialLoading, isOnline, generation, onPage } = input;
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const client = useQueryClient();
+  const isLoadingMore = useIsFetching({ queryKey: recipeKeys.pages() }) > 0;
   const [paginationError, setPaginationError] = useState(false);
   const isInFlight = useRef(false);
   const latest = useRef(input);
@@ -44,31 +45,27 @@ export function useRecipesNextPage(input: RecipesNextPageInput) {
       return;
     }
     isInFlight.current = true;
-    setIsLoadingMore(true);
     setPaginationError(false);
     const asked = generation.current;
-    recipesService
-      .listRecipesOverview({
-        filters,
-        limit: RECIPES_PAGE_SIZE,
-        page: pagination.currentPage + 1,
-        query: keyword,
-        sort: sortToSend(sort, defaultSort),
-      })
+    const query = {
+      filters,
+      limit: RECIPES_PAGE_SIZE,
+      query: keyword,
+      sort: sortToSend(sort, defaultSort),
+    };
+    client
+      .fetchQuery(recipeQueries.page(query, pagination.currentPage + 1))
       .then((overview) => {
         // A page asked for other filters, or while away, is not merged.
         if (asked !== generation.current || !isFocusedRef.current) return;
         onPage(overview);
       })
-      .catch((error: unknown) => {
-        handleError(error, { context: LOAD_MORE_CONTEXT, mode: 'local' });
-        setPaginationError(true);
-      })
+      // Reported by the query; the list's foot offers the retry.
+      .catch(() => setPaginationError(true))
       .finally(() => {
         isInFlight.current = false;
-        setIsLoadingMore(false);
       });
-  }, [defaultSort, generation, isInitialLoading, isOnline, keyword, onPage, sort]);
+  }, [client, defaultSort, generation, isInitialLoading, isOnline, keyword, onPage, sort]);
 
   const { handleRetryLoadMore } = usePaginationRetry({
     context: LOAD_MORE_CONTEXT,
