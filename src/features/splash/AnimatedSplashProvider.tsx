@@ -1,19 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { DEFAULT_ANIMATED_SPLASH_FALLBACK } from '@/services/cms/splash/animatedSplashMock';
 import type { AnimatedSplashConfig } from '@/services/cms/splash/animatedSplashTypes';
-
-import { startSplashConfigLoad, takePreloadedSplashConfig } from './splashConfigLoad';
-import { useAnimatedSplashConfig } from './useAnimatedSplashConfig';
+import { splashQueries } from '@/state/queries/splashQueries';
 
 export interface AnimatedSplashContextValue {
   config: AnimatedSplashConfig | null;
@@ -25,58 +16,23 @@ export interface AnimatedSplashContextValue {
 
 const AnimatedSplashContext = createContext<AnimatedSplashContextValue | null>(null);
 
-interface LoadState {
-  config: AnimatedSplashConfig | null;
-  error: Error | null;
-  isLoading: boolean;
-  isOffline: boolean;
-}
-
-const INITIAL_STATE: LoadState = { config: null, error: null, isLoading: true, isOffline: false };
-
-/** Loads the launch configuration once; offline it goes straight to the fallback. */
+/** The launch configuration, read once; offline it goes straight to the fallback. */
 export function AnimatedSplashProvider({ children }: { children: ReactNode }) {
-  const { fetchConfig } = useAnimatedSplashConfig();
-  const [state, setState] = useState<LoadState>(INITIAL_STATE);
-  const isRunning = useRef(false);
-  const isMounted = useRef(true);
-
+  const { data, error, isPending, refetch } = useQuery(splashQueries.config());
+  // A reload keeps the configuration shown until the next one arrives.
   const reload = useCallback(async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    const apply = (next: Omit<LoadState, 'config'> & { config?: AnimatedSplashConfig }) => {
-      // A reload keeps the configuration shown until the next one arrives.
-      if (isMounted.current)
-        setState((current) => ({ ...next, config: next.config ?? current.config }));
-    };
-    try {
-      const load = takePreloadedSplashConfig() ?? startSplashConfigLoad(fetchConfig);
-      const isOffline = await load.isOffline;
-      apply({ error: null, isLoading: true, isOffline });
-      const config = await load.config;
-      apply({ config, error: null, isLoading: false, isOffline });
-    } catch (failure) {
-      const error = failure instanceof Error ? failure : new Error('Unknown error');
-      apply({
-        config: DEFAULT_ANIMATED_SPLASH_FALLBACK,
-        error,
-        isLoading: false,
-        isOffline: false,
-      });
-    } finally {
-      isRunning.current = false;
-    }
-  }, [fetchConfig]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void reload();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [reload]);
-
-  const value = useMemo(() => ({ ...state, reload }), [reload, state]);
+    await refetch();
+  }, [refetch]);
+  const value = useMemo(
+    () => ({
+      config: data?.config ?? (error ? DEFAULT_ANIMATED_SPLASH_FALLBACK : null),
+      error,
+      isLoading: isPending,
+      isOffline: data?.isOffline ?? false,
+      reload,
+    }),
+    [data, error, isPending, reload],
+  );
   return <AnimatedSplashContext.Provider value={value}>{children}</AnimatedSplashContext.Provider>;
 }
 

@@ -9,7 +9,7 @@ import { cmsSplashService } from '@/services/cms/splash/cmsSplashService';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SplashGate from './SplashGate';
-import { preloadSplashConfigWhenSessionReady, takePreloadedSplashConfig } from './splashConfigLoad';
+import { preloadSplashConfigWhenSessionReady } from './splashConfigLoad';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -42,7 +42,6 @@ beforeEach(() => {
   getConfig.mockImplementation(
     () => new Promise((resolve) => setTimeout(() => resolve(REMOTE), 100)),
   );
-  takePreloadedSplashConfig();
   resetLaunchMilestones();
   preloadSplashConfigWhenSessionReady();
 });
@@ -81,14 +80,16 @@ describe('splash configuration load started by the ready session', () => {
     expect(screen.UNSAFE_getByType(LottieView).props.source).toEqual(BUILT_IN_SPLASH_ANIMATION);
   });
 
-  it('hands its load over once: a gate drawn later asks afresh', async () => {
+  it('is read once per launch: a gate drawn later shows it, asking nothing', async () => {
     markLaunchMilestone('session-ready');
     const first = renderWithProviders(<SplashGate onReady={jest.fn()} />);
     await advance(100);
     first.unmount();
     renderWithProviders(<SplashGate onReady={jest.fn()} />);
-    await advance(100);
-    expect(getConfig).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('animated-splash-gate')).toBeTruthy();
+    await advance(0);
+    expect(screen.UNSAFE_getByType(LottieView).props.source).toEqual({
+      uri: 'https://a.test/s.json',
+    });
+    expect(getConfig).toHaveBeenCalledTimes(1);
   });
 });

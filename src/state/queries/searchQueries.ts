@@ -36,6 +36,8 @@ export const searchKeys = {
     [...searchKeys.all, 'history', isLoggedIn ? 'customer' : 'guest'] as const,
   cardDisplay: (keyword: string, type: CardDisplayType) =>
     [...searchKeys.all, 'card-display', type, keyword] as const,
+  barcodes: () => [...searchKeys.all, 'barcode'] as const,
+  barcode: (code: string, storeId: string) => [...searchKeys.barcodes(), storeId, code] as const,
 };
 
 export const searchQueries = {
@@ -82,5 +84,13 @@ export const searchQueries = {
       queryFn: () => searchService.getCardDisplay(keyword.trim(), type),
       ...FRESHNESS.catalogue,
       enabled: keyword.trim() !== '',
+    }),
+
+  /** The product of a scanned or typed code, at the shopper's store. */
+  barcode: (code: string, storeId: string) =>
+    queryOptions({
+      queryKey: searchKeys.barcode(code, storeId),
+      queryFn: () => searchService.getBarcodeSearch(code, storeId),
+      ...FRESHNESS.catalogue,
     }),
 };

@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { BARCODE_COOLDOWN_MS, useBarcodeSearch } from './useBarcodeSearch';
 
@@ -41,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function scanner() {
-  const hook = renderHook(() => useBarcodeSearch({ storeId: '9' }));
+  const hook = renderHook(() => useBarcodeSearch({ storeId: '9' }), { wrapper: QueryLayer });
   await act(async () => undefined);
   return hook;
 }
@@ -97,7 +98,9 @@ describe('a scanned code', () => {
   });
 
   it('failing on the server opens the error screen, whose retry looks the code up again', async () => {
-    harness.api.onGet(LOOK_UP).replyOnce(...(failure(503, 'DOWN') as [number, unknown]));
+    // The first try and both of its retries.
+    for (let i = 0; i < 3; i += 1)
+      harness.api.onGet(LOOK_UP).replyOnce(...(failure(503, 'DOWN') as [number, unknown]));
     harness.api.onGet(LOOK_UP).replyOnce(200, { product: { id: '100201' } });
     const { result } = await scanner();
     await act(() => result.current.onBarcodeDetected(CODE));
@@ -121,6 +124,7 @@ describe('a scanned code', () => {
       await getRegisteredRetryLoad(retryKey)?.();
     });
     expect(navigations().at(-1)).toEqual(['PDP', { productId: '100201' }]);
+    expect(lookUps()).toHaveLength(4);
   });
 });
 

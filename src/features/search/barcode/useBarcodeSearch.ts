@@ -1,10 +1,11 @@
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import { searchService } from '@/services/shopping/search/searchService';
+import { searchKeys, searchQueries } from '@/state/queries/searchQueries';
 import { registerRetryLoad } from '@/state/retry';
 import { useIsInternetReachable } from '@/state/network';
 
@@ -26,7 +27,8 @@ const MESSAGES = {
  */
 export function useBarcodeSearch({ storeId }: { storeId: string }) {
   const reachability = useIsInternetReachable();
-  const [isSearching, setIsSearching] = useState(false);
+  const client = useQueryClient();
+  const isSearching = useIsFetching({ queryKey: searchKeys.barcodes() }) > 0;
   const [isInCooldown, setIsInCooldown] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   // The guards read these synchronously: two codes in one frame must not both start.
@@ -38,11 +40,6 @@ export function useBarcodeSearch({ storeId }: { storeId: string }) {
     },
     [],
   );
-
-  const setSearching = (value: boolean) => {
-    busy.current.isSearching = value;
-    setIsSearching(value);
-  };
 
   const showMessage = useCallback((key: keyof typeof MESSAGES) => {
     Vibration.vibrate(VIBRATION_MS);
@@ -70,19 +67,19 @@ export function useBarcodeSearch({ storeId }: { storeId: string }) {
         showMessage('offline');
         return;
       }
-      setSearching(true);
+      busy.current.isSearching = true;
       setErrorMessage(null);
       try {
-        const result = await searchService.getBarcodeSearch(code, latest.current.storeId);
+        const result = await client.fetchQuery(searchQueries.barcode(code, latest.current.storeId));
         const productId = String(result.product.id ?? '').trim();
-        setSearching(false);
+        busy.current.isSearching = false;
         if (productId === '') {
           showMessage('generic');
           return;
         }
         navigateFromAnywhere(ROUTE_NAMES.PDP, { productId });
       } catch (failure) {
-        setSearching(false);
+        busy.current.isSearching = false;
         const outcome = classifyBarcodeFailure(failure);
         if (outcome !== 'server') {
           showMessage(outcome);
@@ -94,7 +91,7 @@ export function useBarcodeSearch({ storeId }: { storeId: string }) {
         });
       }
     },
-    [showMessage],
+    [client, showMessage],
   );
 
   return { errorMessage, isInCooldown, isSearching, onBarcodeDetected };
