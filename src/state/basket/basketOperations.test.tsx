@@ -232,3 +232,39 @@ describe('changes outside the queue', () => {
     });
   });
 });
+
+describe('the store loading', () => {
+  const held = <T,>() => {
+    let release: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release };
+  };
+
+  it('lasts while any of its steps runs, whichever settles first', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket([wireLine()]));
+    const store = await renderBasketStore();
+    const read = held<ReturnType<typeof basketTransformers.fromApi>>();
+    const cleared = held<ReturnType<typeof basketTransformers.fromApi>>();
+    jest.spyOn(basketService, 'getBasket').mockReturnValue(read.promise);
+    jest.spyOn(basketService, 'clearBasket').mockReturnValue(cleared.promise);
+
+    let refreshing: Promise<void> = Promise.resolve();
+    let clearing: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshing = store.current().actions.refreshBasket();
+      clearing = store.current().actions.clearBasket();
+    });
+    expect(store.current().state.isLoading).toBe(true);
+    await act(async () => {
+      cleared.release(basketTransformers.fromApi(wireBasket([])));
+      await clearing;
+    });
+    // The refresh still runs: the screens keep waiting for it.
+    expect(store.current().state.isLoading).toBe(true);
+    await act(async () => {
+      read.release(basketTransformers.fromApi(wireBasket([])));
+      await refreshing;
+    });
+    expect(store.current().state.isLoading).toBe(false);
+  });
+});

@@ -54,44 +54,43 @@ export class BasketOperations {
     return this.loadFailure !== undefined;
   }
 
-  readonly loadBasket = async (): Promise<void> => {
-    const runtime = this.runtime;
-    runtime.setLoading(true);
-    try {
-      const cached = await runtime.loadCachedBasket();
-      if (cached) runtime.setServerBasket(cached);
-      const basket = await basketService.getBasket();
-      await this.publishFromServer(basket, cached ?? runtime.basket);
-      clearGlobalError(this.loadFailure);
-      this.loadFailure = undefined;
-    } catch (error) {
-      if (isNotFound(error)) await this.forgetBasket();
-      else this.loadFailure = reportBasketError(error, this.loadBasket);
-    } finally {
-      // Changes an earlier run could not send go on top of whatever basket is shown now.
-      await this.queue.restorePending();
-      runtime.setLoading(false);
-    }
-  };
+  readonly loadBasket = (): Promise<void> =>
+    this.runtime.runStep('load', async () => {
+      const runtime = this.runtime;
+      try {
+        const cached = await runtime.loadCachedBasket();
+        if (cached) runtime.setServerBasket(cached);
+        const basket = await basketService.getBasket();
+        await this.publishFromServer(basket, cached ?? runtime.basket);
+        clearGlobalError(this.loadFailure);
+        this.loadFailure = undefined;
+      } catch (error) {
+        if (isNotFound(error)) await this.forgetBasket();
+        else this.loadFailure = reportBasketError(error, this.loadBasket);
+      } finally {
+        // Changes an earlier run could not send go on top of whatever basket is shown now.
+        await this.queue.restorePending();
+        runtime.settleFirstLoad();
+      }
+    });
 
   readonly refreshBasket = async (source?: string): Promise<void> => {
     const runtime = this.runtime;
     if (runtime.isPendingServerUpdate) return;
-    runtime.setLoading(true);
-    try {
-      const basket = await basketService.getBasket({ source });
-      // A change recorded while this read was out is newer than its answer.
-      if (runtime.isPendingServerUpdate) return;
-      const merged = mergeBasketAnalytics(basket, runtime.basket);
-      runtime.setServerBasket(merged);
-      if (source === CART_ROUTE) await this.fetchOrderSummary(1);
-      await runtime.cacheBasket(merged);
-    } catch (error) {
-      if (isNotFound(error)) await this.forgetBasket();
-      else reportBasketError(error, () => this.refreshBasket(source));
-    } finally {
-      runtime.setLoading(false);
-    }
+    return runtime.runStep('refresh', async () => {
+      try {
+        const basket = await basketService.getBasket({ source });
+        // A change recorded while this read was out is newer than its answer.
+        if (runtime.isPendingServerUpdate) return;
+        const merged = mergeBasketAnalytics(basket, runtime.basket);
+        runtime.setServerBasket(merged);
+        if (source === CART_ROUTE) await this.fetchOrderSummary(1);
+        await runtime.cacheBasket(merged);
+      } catch (error) {
+        if (isNotFound(error)) await this.forgetBasket();
+        else reportBasketError(error, () => this.refreshBasket(source));
+      }
+    });
   };
 
   readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {
@@ -105,70 +104,70 @@ export class BasketOperations {
 
   readonly transferGuestBasket = async (): Promise<void> => {
     const runtime = this.runtime;
-    runtime.setLoading(true);
-    try {
-      await this.publishFromServer(await basketService.transferBasket(), runtime.basket);
-    } catch (error) {
-      handleError(error, { context: 'basket.context.transferguestbasket', mode: 'local' });
+    return runtime.runStep('transfer', async () => {
       try {
-        await this.refreshBasket();
-      } catch (refreshError) {
-        handleError(refreshError, {
-          context: 'basket.context.transferguestbasket.refresh',
-          mode: 'local',
-        });
+        await this.publishFromServer(await basketService.transferBasket(), runtime.basket);
+      } catch (error) {
+        handleError(error, { context: 'basket.context.transferguestbasket', mode: 'local' });
+        try {
+          await this.refreshBasket();
+        } catch (refreshError) {
+          handleError(refreshError, {
+            context: 'basket.context.transferguestbasket.refresh',
+            mode: 'local',
+          });
+        }
       }
-    } finally {
-      runtime.setLoading(false);
-    }
+    });
   };
 
   readonly clearBasket = async (): Promise<void> => {
     const runtime = this.runtime;
     const before = runtime.basket;
     const lines = before?.cart.items ?? [];
-    runtime.setLoading(true);
-    try {
-      runtime.setServerBasket(await basketService.clearBasket());
-      await runtime.forgetCachedBasket();
-      if (lines.length > 0) {
-        trackBasketEvent('remove_from_cart', {
-          currency: before?.cart.totals.currencyCode || 'EUR',
-          items: mapBasketItemsToAnalyticsItems(lines, false),
-          value: roundCents(lines.reduce((sum, line) => sum + line.linePrice, 0)),
-        });
+    return runtime.runStep('clear', async () => {
+      try {
+        runtime.setServerBasket(await basketService.clearBasket());
+        await runtime.forgetCachedBasket();
+        if (lines.length > 0) {
+          trackBasketEvent('remove_from_cart', {
+            currency: before?.cart.totals.currencyCode || 'EUR',
+            items: mapBasketItemsToAnalyticsItems(lines, false),
+            value: roundCents(lines.reduce((sum, line) => sum + line.linePrice, 0)),
+          });
+        }
+      } catch (error) {
+        handleError(error, { context: 'basket.context.clearbasket', mode: 'local' });
+        throw error;
       }
-    } catch (error) {
-      handleError(error, { context: 'basket.context.clearbasket', mode: 'local' });
-      throw error;
-    } finally {
-      runtime.setLoading(false);
-    }
+    });
   };
 
   readonly updateItemNote = async (puuid: string, note: string): Promise<void> => {
     const runtime = this.runtime;
     const basket = runtime.basket;
     if (!basket) return;
-    runtime.setLoading(true);
-    try {
-      const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
-      if (!line) throw new Error('Item not found');
-      const ids = { product_id: line.productId, uuid: line.puuid };
-      const isRemoval = note.trim() === '';
-      if (isRemoval) await basketService.removeItemNote(ids);
-      else await basketService.addItemNote({ ...ids, notes: note });
-      await this.refreshBasket(CART_ROUTE);
-      // A blank note deletes the line's note, and the toast says so.
-      runtime.toast(isRemoval ? 'cart.success.note_removed' : 'cart.success.note_added', 'success');
-    } catch (error) {
-      // The failure's own message may be the middleware's text: shoppers see the catalogue's.
-      handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
-      runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
-      throw error;
-    } finally {
-      runtime.setLoading(false);
-    }
+    return runtime.runStep('note', async () => {
+      try {
+        const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
+        if (!line) throw new Error('Item not found');
+        const ids = { product_id: line.productId, uuid: line.puuid };
+        const isRemoval = note.trim() === '';
+        if (isRemoval) await basketService.removeItemNote(ids);
+        else await basketService.addItemNote({ ...ids, notes: note });
+        await this.refreshBasket(CART_ROUTE);
+        // A blank note deletes the line's note, and the toast says so.
+        runtime.toast(
+          isRemoval ? 'cart.success.note_removed' : 'cart.success.note_added',
+          'success',
+        );
+      } catch (error) {
+        // The failure's own message may be the middleware's text: shoppers see the catalogue's.
+        handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
+        runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
+        throw error;
+      }
+    });
   };
 
   readonly updateItemSubstitution = async (puuid: string, isAllowed: boolean): Promise<void> => {
@@ -226,28 +225,26 @@ export class BasketOperations {
     toggleBasketFavorite(this.runtime, listId, productId, false);
 
   readonly validateMinicart = async (): Promise<ValidationResult> => {
-    this.runtime.setLoading(true);
-    try {
-      return await validationService.validateMinicart();
-    } catch (error) {
-      handleError(error, { context: 'basket.context.validateminicart', mode: 'local' });
-      throw error;
-    } finally {
-      this.runtime.setLoading(false);
-    }
+    return this.runtime.runStep('validate', async () => {
+      try {
+        return await validationService.validateMinicart();
+      } catch (error) {
+        handleError(error, { context: 'basket.context.validateminicart', mode: 'local' });
+        throw error;
+      }
+    });
   };
 
   readonly removeTafoProducts = async (): Promise<void> => {
-    this.runtime.setLoading(true);
-    try {
-      await basketService.removeTafoProducts();
-      await this.refreshBasket('MiniCart');
-    } catch (error) {
-      handleError(error, { context: 'basket.context.removetafoproducts', mode: 'local' });
-      throw error;
-    } finally {
-      this.runtime.setLoading(false);
-    }
+    return this.runtime.runStep('removeTafo', async () => {
+      try {
+        await basketService.removeTafoProducts();
+        await this.refreshBasket('MiniCart');
+      } catch (error) {
+        handleError(error, { context: 'basket.context.removetafoproducts', mode: 'local' });
+        throw error;
+      }
+    });
   };
 
   readonly showCompleteRegistrationPrompt = (trigger: string): void =>

@@ -1,13 +1,17 @@
+import { MutationObserver } from '@tanstack/react-query';
+
 import { handleError } from '@/core/errors/handleError';
 import type { AlertType } from '@/core/errors/errorTypes';
 import { reportGlobalAlert } from '@/core/errors/globalReporters';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { translate } from '@/i18n/translate';
 import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
+import { basketKeys } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
 
@@ -109,8 +113,41 @@ export class BasketRuntime {
     this.setBasket(shown);
   }
 
-  setLoading(isLoading: boolean): void {
-    this.update({ isLoading });
+  /** Loading until the first load has settled, then while any step runs. */
+  private isFirstLoadDue = true;
+
+  private get isAnyStepRunning(): boolean {
+    return appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0;
+  }
+
+  /**
+   * Runs a step that screens wait on (a load, a refresh, a clear, a note) as a mutation of
+   * the query cache; the store is loading while one runs. A failure reaches the caller.
+   */
+  runStep<T>(name: string, step: () => Promise<T>): Promise<T> {
+    const observer = new MutationObserver<T, unknown, void>(appQueryClient, {
+      mutationKey: basketKeys.step(name),
+      mutationFn: step,
+      gcTime: 0,
+    });
+    return observer.mutate();
+  }
+
+  /** The first load has settled: from now on only running steps make the store load. */
+  settleFirstLoad(): void {
+    this.isFirstLoadDue = false;
+    this.showStepStatus();
+  }
+
+  private showStepStatus(): void {
+    const isLoading = this.isFirstLoadDue || this.isAnyStepRunning;
+    if (isLoading !== this.state.isLoading) this.update({ isLoading });
+  }
+
+  /** Follows the steps' status while the store is mounted; yields the undo. */
+  watchSteps(): () => void {
+    this.showStepStatus();
+    return appQueryClient.getMutationCache().subscribe(() => this.showStepStatus());
   }
 
   setPendingServerUpdate(isPending: boolean): void {

@@ -21,8 +21,12 @@ export function useBasketStoreEvents(
   { authenticated, hasDeliveryAddress, isOffline }: BasketStoreFacts,
 ): void {
   useEffect(() => {
+    const stopWatching = store.runtime.watchSteps();
     void store.operations.loadBasket();
-    return () => store.queue.dispose();
+    return () => {
+      stopWatching();
+      store.queue.dispose();
+    };
   }, [store]);
 
   // Runs after the provider's environment has taken the sign-in in.
