@@ -1,10 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppFlowActions } from '@/core/appFlow';
 import { translate } from '@/i18n';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
-import { useAction } from '@/ui/hooks/useAction';
 
 import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
 
@@ -17,14 +17,16 @@ export function LaunchWaitRoot() {
   const state = useContext(GlobalErrorStateContext);
   const errorActions = useContext(GlobalErrorActionsContext);
   const { retrySignInAddress } = useAppFlowActions();
-  const retry = useAction(async () => {
-    errorActions?.clearError();
-    try {
-      await state?.retryFn?.();
-    } catch {
-      // The retry reports its own failure.
-    }
-    retrySignInAddress();
+  const retry = useMutation({
+    mutationFn: async () => {
+      errorActions?.clearError();
+      try {
+        await state?.retryFn?.();
+      } catch {
+        // The retry reports its own failure.
+      }
+      retrySignInAddress();
+    },
   });
 
   if (!state?.error || !errorActions) {
@@ -41,8 +43,8 @@ export function LaunchWaitRoot() {
       <GenericErrorView
         title={translate(`error.${kind}.title`)}
         message={translate(`error.${kind}.message`)}
-        busy={retry.isRunning}
-        onRetry={() => void retry.run()}
+        busy={retry.isPending}
+        onRetry={() => retry.mutate()}
       />
     </ErrorPage>
   );

@@ -1,4 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useContext, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -8,7 +9,6 @@ import { useIsInternetReachable } from '@/state/network';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { useAction } from '@/ui/hooks/useAction';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 export interface RetryController {
@@ -49,30 +49,37 @@ export function useRetryController(
   const globalError = useContext(GlobalErrorActionsContext);
   const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
-  const attempt = useAction(async (): Promise<boolean> => {
-    const {
-      navigation: nav,
-      descriptor: failed,
-      routeKey: errorRouteKey,
-      globalError: errorStore,
-    } = current.current;
-    try {
-      if (reachability.current === false) {
-        nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+  // Settles every failure itself: yields whether the screen was left, never rejects.
+  const attempt = useMutation({
+    mutationFn: async (): Promise<boolean> => {
+      const {
+        navigation: nav,
+        descriptor: failed,
+        routeKey: errorRouteKey,
+        globalError: errorStore,
+      } = current.current;
+      try {
+        if (reachability.current === false) {
+          nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+          return false;
+        }
+        const load = retryOf(failed);
+        if (load) await load();
+        // The failure is over: a screen guard underneath must not find it and reopen this screen.
+        errorStore?.clearError();
+        leaveErrorScreen(nav, errorRouteKey);
+        return true;
+      } catch (error) {
+        handleError(error, {
+          context: 'retrycontroller.retry',
+          defaultOrigin: 'UI',
+          mode: 'local',
+        });
         return false;
       }
-      const load = retryOf(failed);
-      if (load) await load();
-      // The failure is over: a screen guard underneath must not find it and reopen this screen.
-      errorStore?.clearError();
-      leaveErrorScreen(nav, errorRouteKey);
-      return true;
-    } catch (error) {
-      handleError(error, { context: 'retrycontroller.retry', defaultOrigin: 'UI', mode: 'local' });
-      return false;
-    }
+    },
   });
-  const { run } = attempt;
+  const { mutateAsync: run } = attempt;
 
   const retry = useCallback(async (): Promise<boolean> => {
     if (isBusy.current) return false;
@@ -84,5 +91,5 @@ export function useRetryController(
     }
   }, [run]);
 
-  return { busy: attempt.isRunning, retry };
+  return { busy: attempt.isPending, retry };
 }

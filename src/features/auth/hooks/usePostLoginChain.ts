@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -25,7 +26,6 @@ import { useDeliveryContextActions } from '@/state/deliveryContext';
 import { forgetHomePage } from '@/state/queries/contentQueries';
 import { useSessionActions } from '@/state/session';
 import { useUserActions } from '@/state/user';
-import { useAction } from '@/ui/hooks/useAction';
 
 import { useSignOut } from '@/state/signIn/useSignOut';
 import { resetToTabs } from '@/navigation/resetToTabs';
@@ -95,62 +95,65 @@ export function usePostLoginChain(returnToOrigin: boolean): PostLoginChain {
     else resetToTabs(navigation);
   }, [navigation, returnToOrigin]);
 
-  const exchange = useAction(async (code: string) => {
-    let isSignedInAtMiddleware = false;
-    try {
-      const usid = (await sessionStorageService.getUsid()) ?? undefined;
-      const redirectUri = getEnvOrThrow('REDIRECT_URI');
-      const answer = await authService.exchangeCode({ code, redirectUri, usid });
-      const { sessionId } = answer;
-      if (typeof sessionId !== 'string' || sessionId === '') {
-        throw new AppError({
-          code: 'TOKEN_EXCHANGE_FAILED',
-          message: 'The code exchange answered without a session',
+  // Settles every failure itself (signed out again, a toast, the way back): it never rejects.
+  const exchange = useMutation({
+    mutationFn: async (code: string) => {
+      let isSignedInAtMiddleware = false;
+      try {
+        const usid = (await sessionStorageService.getUsid()) ?? undefined;
+        const redirectUri = getEnvOrThrow('REDIRECT_URI');
+        const answer = await authService.exchangeCode({ code, redirectUri, usid });
+        const { sessionId } = answer;
+        if (typeof sessionId !== 'string' || sessionId === '') {
+          throw new AppError({
+            code: 'TOKEN_EXCHANGE_FAILED',
+            message: 'The code exchange answered without a session',
+          });
+        }
+        isSignedInAtMiddleware = true;
+        // Whose session it is: a payment kept on the device goes only under its own customer.
+        const customerId = readId(answer.customerId, 'auth.exchange.customer_id');
+        await transitionToAuthenticated(sessionId, undefined, customerId);
+        analyticsService.trackEvent('login', { method: 'IdentityManager' });
+
+        await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));
+        await syncOnLogin().catch(logSideStep('auth.loginwebview.syncondeliverycontext'));
+        await transferGuestBasket().catch(logSideStep('auth.loginwebview.transferguestbasket'));
+        await forgetHomePage(appQueryClient);
+
+        const [{ profileComplete }, name] = await Promise.all([
+          profileStatusService.getProfileStatus(),
+          resolveFirstName(),
+        ]);
+        setUser({
+          authenticated: true,
+          ...(name ? { name } : {}),
+          needsProfileCompletion: !profileComplete,
         });
-      }
-      isSignedInAtMiddleware = true;
-      // Whose session it is: a payment kept on the device goes only under its own customer.
-      const customerId = readId(answer.customerId, 'auth.exchange.customer_id');
-      await transitionToAuthenticated(sessionId, undefined, customerId);
-      analyticsService.trackEvent('login', { method: 'IdentityManager' });
-
-      await sendPendingConsents().catch(logSideStep('auth.loginwebview.flushpendingconsents'));
-      await syncOnLogin().catch(logSideStep('auth.loginwebview.syncondeliverycontext'));
-      await transferGuestBasket().catch(logSideStep('auth.loginwebview.transferguestbasket'));
-      await forgetHomePage(appQueryClient);
-
-      const [{ profileComplete }, name] = await Promise.all([
-        profileStatusService.getProfileStatus(),
-        resolveFirstName(),
-      ]);
-      setUser({
-        authenticated: true,
-        ...(name ? { name } : {}),
-        needsProfileCompletion: !profileComplete,
-      });
-      if (profileComplete) leave();
-      else {
-        navigation.dispatch(
-          StackActions.replace(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin }),
+        if (profileComplete) leave();
+        else {
+          navigation.dispatch(
+            StackActions.replace(ROUTE_NAMES.PERSONALIZE_EXPERIENCE, { returnToOrigin }),
+          );
+        }
+      } catch (failure) {
+        handleError(failure, { ...SIDE_STEP, context: 'auth.loginwebview.handlecodereceived' });
+        if (isSignedInAtMiddleware) {
+          await resetToGuest().catch((undoFailure: unknown) => {
+            handleError(undoFailure, { mode: 'local', context: 'auth.loginwebview.undosignin' });
+          });
+        }
+        const { translationKey, alertType } = resolveErrorToastConfig(
+          failure,
+          'login.error_exchange_code',
         );
+        showAlert(translate(translationKey), alertType);
+        leave();
       }
-    } catch (failure) {
-      handleError(failure, { ...SIDE_STEP, context: 'auth.loginwebview.handlecodereceived' });
-      if (isSignedInAtMiddleware) {
-        await resetToGuest().catch((undoFailure: unknown) => {
-          handleError(undoFailure, { mode: 'local', context: 'auth.loginwebview.undosignin' });
-        });
-      }
-      const { translationKey, alertType } = resolveErrorToastConfig(
-        failure,
-        'login.error_exchange_code',
-      );
-      showAlert(translate(translationKey), alertType);
-      leave();
-    }
+    },
   });
-  const { run: runExchange } = exchange;
-  const isBusy = exchange.isRunning;
+  const { mutateAsync: runExchange } = exchange;
+  const isBusy = exchange.isPending;
 
   const onCodeReceived = useCallback(
     async (code: string) => {
