@@ -2,7 +2,12 @@
 import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { BasketState, BasketStoreReader, CompleteRegistrationPrompt } from '@/state/basket';
-import { BasketStoreContext, INITIAL_BASKET_STATE, useBasketContext } from '@/state/basket';
+import {
+  BasketStoreContext,
+  INITIAL_BASKET_STATE,
+  selectBasketItemCount,
+  useBasketContext,
+} from '@/state/basket';
 import { useDeliveryContextActions as useDeliveryContextStoreActions } from '@/state/deliveryContext';
 
 export { analyticsService } from '@/core/analytics';
@@ -30,7 +35,6 @@ function useBasketStoreValue<T>(select: (state: BasketState) => T): T {
 }
 
 const selectPrompt = (state: BasketState) => state.completeRegistrationPrompt;
-const selectItemCount = (state: BasketState): unknown => state.basket?.cart?.totals?.totalItems;
 const selectHasLines = (state: BasketState) => (state.basket?.cart?.items?.length ?? 0) > 0;
 
 export function useShellBasketState(): ShellBasketState {
@@ -38,9 +42,9 @@ export function useShellBasketState(): ShellBasketState {
   return useMemo(() => ({ completeRegistrationPrompt }), [completeRegistrationPrompt]);
 }
 
-/** The basket's item count as the middleware gave it, for the cart tab's badge. */
+/** The basket store's item count, for the cart tab's badge. */
 export function useCartItemCount(): unknown {
-  return useBasketStoreValue(selectItemCount);
+  return useBasketStoreValue(selectBasketItemCount);
 }
 
 /** Whether the basket shown holds any line. */

@@ -5,6 +5,7 @@ export { useBasketContext } from './useBasketContext';
 export {
   findBasketLine,
   findConfirmedBasketLine,
+  selectBasketItemCount,
   useBasketItemCount,
   useBasketLine,
   useBasketSelector,

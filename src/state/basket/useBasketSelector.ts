@@ -78,7 +78,10 @@ export function useIsProductMutating(productId: string): boolean {
   return useBasketSelector((state) => state.mutatingProductIds.includes(productId));
 }
 
-/** The item count of the basket's totals, as the tab badge shows it. */
+/** The item count of the basket's totals, as the middleware gave it: the cart tab's badge. */
+export const selectBasketItemCount: BasketSelector<number | undefined> = (state) =>
+  state.basket?.cart?.totals?.totalItems;
+
 export function useBasketItemCount(): number | undefined {
-  return useBasketSelector((state) => state.basket?.cart?.totals?.totalItems);
+  return useBasketSelector(selectBasketItemCount);
 }
