@@ -27,7 +27,8 @@ export const CacheStorageKeys = {
   INSTORE_OPERATING_HOURS: 'cache_instore_operating_hours',
   INSTORE_SESSION: 'cache_instore_session',
   LAST_SEARCH_QUERY: 'cache_last_search_query',
-  PENDING_BASKET_CHANGES: 'cache_pending_basket_changes',
+  // Its first name, which devices already hold.
+  KEPT_BASKET_CHANGES: 'cache_pending_basket_changes',
   PENDING_PAYMENT_RESULT: 'cache_pending_payment_result',
   SEARCH_RESULTS_CACHE_INDEX: 'cache_search_results_index',
   SECURE_ACCESSIBILITY_MIGRATED: 'cache_secure_accessibility_migrated_v1',
@@ -85,7 +86,7 @@ export const IDM_TOKEN_EXP_KEY = 'idm_access_token_exp';
 export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.DELIVERY_CONTEXT,
   // Names the session the changes were made in.
-  CacheStorageKeys.PENDING_BASKET_CHANGES,
+  CacheStorageKeys.KEPT_BASKET_CHANGES,
   // The gateway's signed result and the order's token.
   CacheStorageKeys.PENDING_PAYMENT_RESULT,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,

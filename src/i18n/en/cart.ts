@@ -44,7 +44,7 @@ export const cart: TextTable = {
   'cart.errors.update_substitution_failed': 'Error updating the substitution',
   'cart.errors.add_favorite_failed': 'Error adding to favourites',
   'cart.errors.remove_favorite_failed': 'Error removing from favourites',
-  'cart.errors.pending_changes_expired':
+  'cart.errors.kept_changes_expired':
     'The session ended before these reached your cart: {{productNames}}. Please add them again.',
   'cart.errors.lines_not_kept': 'Some products could not be kept in your cart',
   'cart.errors.validation_refused': 'We could not go on. Please review your cart.',

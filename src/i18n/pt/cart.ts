@@ -44,7 +44,7 @@ export const cart: TextTable = {
   'cart.errors.update_substitution_failed': 'Erro ao atualizar substituição',
   'cart.errors.add_favorite_failed': 'Erro ao adicionar aos favoritos',
   'cart.errors.remove_favorite_failed': 'Erro ao remover dos favoritos',
-  'cart.errors.pending_changes_expired':
+  'cart.errors.kept_changes_expired':
     'A sessão terminou antes de guardar no carrinho: {{productNames}}. Volte a adicionar.',
   'cart.errors.lines_not_kept': 'Alguns produtos não puderam ser mantidos no carrinho',
   'cart.errors.validation_refused': 'Não foi possível continuar. Reveja o seu carrinho.',

@@ -17,7 +17,7 @@ import { isAddHeldBack, takeAddAfterSignIn } from './queue/addGates';
 import { BatchSender } from './queue/batchSender';
 import { trackLineAdded, trackLineRemoved } from './queue/changeNotices';
 import { sendCarriedLines, startGuestBasketCarry } from './queue/guestBasketCarry';
-import { KeptChangeRestore } from './queue/keptChangeRestore';
+import { KeptChanges } from './kept/keptChanges';
 import { queueLineRemoval } from './queue/lineRemoval';
 import { MutationQueueState } from './queue/queueState';
 import type { QueueContext } from './queue/queueState';
@@ -40,7 +40,7 @@ export interface MutationQueueHooks {
 /**
  * The basket's optimistic line changes. Each change is shown at once and queued; 800 ms after
  * the last one the queue is reduced and sent one request at a time: adds, removals, updates.
- * The sending, the re-reads of unanswered changes, the carry of a guest basket and the restore
+ * The sending, the re-reads of unanswered changes, the carry of a guest basket and the taking up
  * of kept changes are parts of their own over one shared state; this runs them in turn.
  */
 export class BasketMutationQueue {
@@ -49,7 +49,7 @@ export class BasketMutationQueue {
   private readonly removals = new RemovalWaiters();
   private readonly context: QueueContext;
   private readonly reconciler: UnconfirmedReconciler;
-  private readonly kept: KeptChangeRestore;
+  private readonly kept: KeptChanges;
   private readonly sender: BatchSender;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -68,7 +68,7 @@ export class BasketMutationQueue {
       afterSend: () => this.afterSend(),
     };
     this.reconciler = new UnconfirmedReconciler(this.context);
-    this.kept = new KeptChangeRestore(this.context);
+    this.kept = new KeptChanges(this.context);
     this.sender = new BatchSender(this.context, this.reconciler, async () => {
       if (basketNavigation.isReady() && basketNavigation.getCurrentRouteName() === 'Cart') {
         await this.hooks.fetchOrderSummary(1);
@@ -102,8 +102,8 @@ export class BasketMutationQueue {
 
   /** Changes held back while offline go out as soon as the internet is back. */
   onConnectionRestored(): void {
-    const { queue, carrying, restoring, isFlushRunning } = this.state;
-    const hasWork = queue.length > 0 || carrying !== undefined || restoring !== undefined;
+    const { queue, carrying, keptShown, isFlushRunning } = this.state;
+    const hasWork = queue.length > 0 || carrying !== undefined || keptShown !== undefined;
     if (hasWork && !isFlushRunning && this.timer === undefined) {
       this.flushMutationQueue().catch(() => undefined);
     }
@@ -122,10 +122,10 @@ export class BasketMutationQueue {
     else if (wait !== undefined) this.retryUnansweredIn(wait);
   }
 
-  /** Brings the next re-read of unanswered changes forward, and a blocked carry or restore. */
+  /** Brings the next re-read of unanswered changes forward, and a blocked carry or kept changes. */
   private retryUnansweredIn(wait: number): void {
     if (this.state.isFlushRunning) return;
-    if (this.state.carrying !== undefined || this.state.restoring !== undefined) {
+    if (this.state.carrying !== undefined || this.state.keptShown !== undefined) {
       this.scheduleFlush(wait);
       return;
     }
@@ -141,8 +141,8 @@ export class BasketMutationQueue {
   }
 
   /** Once per run, after the first load: changes an earlier run kept are shown and sent. */
-  restorePending(): Promise<void> {
-    return this.kept.restore();
+  takeUpKeptChanges(): Promise<void> {
+    return this.kept.takeUp();
   }
 
   /** The add a guest's line limit held for the sign-in, made now that the shopper is in. */
@@ -248,7 +248,7 @@ export class BasketMutationQueue {
     }
     // Offline, the changes stay queued and shown; they go out when the internet is back.
     if (this.connection.isOffline) return;
-    // A guest basket to carry and kept changes to restore go before the queued changes.
+    // A guest basket to carry and kept changes to take up go before the queued changes.
     if (this.state.carrying) {
       await this.whileRunning(() => sendCarriedLines(this.context));
       if (this.state.carrying) {
@@ -256,9 +256,9 @@ export class BasketMutationQueue {
         return;
       }
     }
-    if (this.state.restoring) {
+    if (this.state.keptShown) {
       await this.whileRunning(() => this.kept.replay());
-      if (this.state.restoring) {
+      if (this.state.keptShown) {
         this.settlePendingFlag();
         return;
       }

@@ -69,7 +69,7 @@ export class BasketOperations {
         else this.loadFailure = reportBasketError(error, this.loadBasket);
       } finally {
         // Changes an earlier run could not send go on top of whatever basket is shown now.
-        await this.queue.restorePending();
+        await this.queue.takeUpKeptChanges();
         runtime.settleFirstLoad();
       }
     });

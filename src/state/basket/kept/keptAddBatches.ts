@@ -3,11 +3,11 @@
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
-import { changeFailureOf, heldQuantityOf, unsettledFailureOf } from './basketChangeOutcome';
-import type { ChangeFailure } from './basketChangeOutcome';
-import { withLines } from './basketMutationRules';
-import type { BasketRuntime } from './basketRuntime';
-import type { AddMutation } from './basketTypes';
+import { changeFailureOf, heldQuantityOf, unsettledFailureOf } from '../basketChangeOutcome';
+import type { ChangeFailure } from '../basketChangeOutcome';
+import { withLines } from '../basketMutationRules';
+import type { BasketRuntime } from '../basketRuntime';
+import type { AddMutation } from '../basketTypes';
 import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
 
 export interface BatchesOutcome {

@@ -1,15 +1,15 @@
-import { DEFAULT_MAX_QUANTITY } from './basketMutationRules';
+import { DEFAULT_MAX_QUANTITY } from '../basketMutationRules';
 import { boundKeptChanges, MAX_KEPT_CHANGES } from './keptChangeBounds';
-import type { PendingChange } from './pendingBasketChanges';
+import type { KeptChange } from './keptChangeStorage';
 
-const add = (productId: string, quantity: number, maxQuantity?: number): PendingChange => ({
+const add = (productId: string, quantity: number, maxQuantity?: number): KeptChange => ({
   type: 'add',
   productId,
   quantity,
   priorQuantity: 0,
   facts: maxQuantity === undefined ? {} : { maxQuantity },
 });
-const update = (puuid: string, quantity: number, maxQuantity?: number): PendingChange => ({
+const update = (puuid: string, quantity: number, maxQuantity?: number): KeptChange => ({
   type: 'updateQuantity',
   productId: puuid.replace('pli-', ''),
   puuid,
@@ -17,18 +17,18 @@ const update = (puuid: string, quantity: number, maxQuantity?: number): PendingC
   productName: puuid,
   ...(maxQuantity === undefined ? {} : { maxQuantity }),
 });
-const remove = (puuid: string): PendingChange => ({
+const remove = (puuid: string): KeptChange => ({
   type: 'remove',
   productId: puuid.replace('pli-', ''),
   puuid,
   productName: puuid,
 });
 
-const quantities = (changes: readonly PendingChange[]) =>
+const quantities = (changes: readonly KeptChange[]) =>
   changes.map((change) => (change.type === 'remove' ? 'remove' : change.quantity));
 
 describe('a kept quantity within its line maximum', () => {
-  it.each<[string, PendingChange, number | 'remove']>([
+  it.each<[string, KeptChange, number | 'remove']>([
     ['an add of 10^9 of a product of at most 24', add('A', 1e9, 24), 24],
     ['an add of a product that names no maximum', add('A', 1e9), DEFAULT_MAX_QUANTITY],
     ['an add within its maximum', add('A', 3, 24), 3],
@@ -42,7 +42,7 @@ describe('a kept quantity within its line maximum', () => {
 });
 
 describe('how many kept changes a launch sends', () => {
-  it.each<[string, PendingChange[], (number | 'remove')[], number]>([
+  it.each<[string, KeptChange[], (number | 'remove')[], number]>([
     [
       'one per line: the later change stands in the place of the first',
       [update('pli-x', 2), add('A', 1), update('pli-x', 5), add('A', 4)],

@@ -1,7 +1,7 @@
 // Bounds on the basket changes kept on the device: whatever a broken write or an older build
 // left there, a launch sends at most this many changes, each within its line's maximum.
-import { DEFAULT_MAX_QUANTITY } from './basketMutationRules';
-import type { PendingChange } from './pendingChangeTypes';
+import { DEFAULT_MAX_QUANTITY } from '../basketMutationRules';
+import type { KeptChange } from './keptChangeTypes';
 
 /** Far more lines than a shopper changes between two answers of the middleware. */
 export const MAX_KEPT_CHANGES = 200;
@@ -9,7 +9,7 @@ export const MAX_KEPT_CHANGES = 200;
 export const REPLAY_BATCH_SIZE = 20;
 
 /** Changes of one line (or one product's add) replace each other. */
-export const keptChangeKey = (change: PendingChange) =>
+export const keptChangeKey = (change: KeptChange) =>
   change.type === 'add' ? `add:${change.productId}` : `line:${change.puuid}`;
 
 /** The quantity within the line's maximum; an unusable maximum counts as the default one. */
@@ -21,7 +21,7 @@ export function withinMaximum(quantity: number, maxQuantity: number | undefined)
   return Math.min(quantity, max);
 }
 
-function bounded(change: PendingChange): PendingChange {
+function bounded(change: KeptChange): KeptChange {
   if (change.type === 'add')
     return { ...change, quantity: withinMaximum(change.quantity, change.facts.maxQuantity) };
   // A line's own maximum comes with the basket when its change names none.
@@ -34,11 +34,11 @@ function bounded(change: PendingChange): PendingChange {
  * One change per line (the later one stands, in the place of the first), each quantity within
  * its maximum, and no more than `MAX_KEPT_CHANGES` of them; `dropped` counts those left out.
  */
-export function boundKeptChanges(changes: readonly PendingChange[]): {
-  changes: PendingChange[];
+export function boundKeptChanges(changes: readonly KeptChange[]): {
+  changes: KeptChange[];
   dropped: number;
 } {
-  const byLine = new Map<string, PendingChange>();
+  const byLine = new Map<string, KeptChange>();
   for (const change of changes) byLine.set(keptChangeKey(change), bounded(change));
   const unique = [...byLine.values()];
   return {

@@ -2,7 +2,7 @@
 // changes are shown again after a launch, and which of them a fresh read still lacks.
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 
-import { heldQuantityOf } from './basketChangeOutcome';
+import { heldQuantityOf } from '../basketChangeOutcome';
 import { keptChangeKey, withinMaximum } from './keptChangeBounds';
 import {
   buildOptimisticLine,
@@ -10,14 +10,14 @@ import {
   isTemporaryPuuid,
   linePriceOf,
   withLines,
-} from './basketMutationRules';
-import type { BasketMutation } from './basketTypes';
-import type { PendingChange, PendingLineFacts } from './pendingBasketChanges';
+} from '../basketMutationRules';
+import type { BasketMutation } from '../basketTypes';
+import type { KeptChange, KeptLineFacts } from './keptChangeStorage';
 
 /** A kept change shown again; an add has the temporary line it is shown as. */
-export type RestoredChange = PendingChange & { tempPuuid?: string };
+export type ShownKeptChange = KeptChange & { tempPuuid?: string };
 
-function factsOfLine(line: BasketItem): PendingLineFacts {
+function factsOfLine(line: BasketItem): KeptLineFacts {
   return {
     productName: line.productName || undefined,
     image: line.image || undefined,
@@ -36,14 +36,14 @@ function factsOfLine(line: BasketItem): PendingLineFacts {
  * quantities other than the confirmed ones, and confirmed lines no longer shown. Kept changes
  * not shown yet in either basket (`earlier`) stay, unless a newer change of the line replaced them.
  */
-export function pendingChangesOf(
+export function keptChangesOf(
   shown: Basket | undefined,
   confirmed: Basket | undefined,
-  earlier: readonly PendingChange[] = [],
-): PendingChange[] {
+  earlier: readonly KeptChange[] = [],
+): KeptChange[] {
   if (!shown || !confirmed) return [...earlier];
   const confirmedLines = confirmed.cart.items.filter((line) => !isTemporaryPuuid(line.puuid));
-  const changes: PendingChange[] = [];
+  const changes: KeptChange[] = [];
   for (const line of shown.cart.items) {
     if (isTemporaryPuuid(line.puuid)) {
       changes.push({
@@ -86,15 +86,15 @@ export function pendingChangesOf(
  * an older copy are left out, since the kept adds stand for them; those of adds made in this
  * run (`isLiveAdd`) stay.
  */
-export function showRestored(
+export function showKeptChanges(
   basket: Basket,
-  changes: readonly PendingChange[],
+  changes: readonly KeptChange[],
   isLiveAdd: (tempPuuid: string) => boolean = () => false,
-): { basket: Basket; restored: RestoredChange[] } {
+): { basket: Basket; shownChanges: ShownKeptChange[] } {
   let items = basket.cart.items.filter(
     (line) => !isTemporaryPuuid(line.puuid) || isLiveAdd(line.puuid),
   );
-  const restored: RestoredChange[] = [];
+  const shownChanges: ShownKeptChange[] = [];
   for (const change of changes) {
     if (change.type === 'add') {
       const tempPuuid = createTemporaryPuuid(change.productId);
@@ -102,7 +102,7 @@ export function showRestored(
         ...items,
         buildOptimisticLine(change.productId, change.quantity, tempPuuid, change.facts),
       ];
-      restored.push({ ...change, tempPuuid });
+      shownChanges.push({ ...change, tempPuuid });
     } else {
       items =
         change.type === 'remove'
@@ -113,10 +113,10 @@ export function showRestored(
               return { ...line, quantity, linePrice: linePriceOf(line, quantity) };
             });
       // Kept even when an older copy lacks the line: only the fresh read tells.
-      restored.push(change);
+      shownChanges.push(change);
     }
   }
-  return { basket: withLines(basket, items, items.length), restored };
+  return { basket: withLines(basket, items, items.length), shownChanges };
 }
 
 /**
@@ -125,11 +125,11 @@ export function showRestored(
  */
 export function replayAgainst(
   read: Basket,
-  restored: readonly RestoredChange[],
+  shownChanges: readonly ShownKeptChange[],
 ): { mutations: BasketMutation[]; arrivedAdds: Set<string> } {
   const mutations: BasketMutation[] = [];
   const arrivedAdds = new Set<string>();
-  for (const change of restored) {
+  for (const change of shownChanges) {
     if (change.type === 'add') {
       if (!change.tempPuuid) continue;
       if (heldQuantityOf(read, change.productId) > change.priorQuantity) {

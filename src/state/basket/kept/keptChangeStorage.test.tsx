@@ -4,11 +4,11 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
-import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddleware';
-import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
-import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { NAMES, serveBasketOverHttp } from '../__fixtures__/mockedBasketMiddleware';
+import type { HeldLine } from '../__fixtures__/mockedBasketMiddleware';
+import { renderBasketStore } from '../__fixtures__/renderBasketStore';
 import { MAX_KEPT_CHANGES, REPLAY_BATCH_SIZE } from './keptChangeBounds';
-import { loadPendingChanges } from './pendingBasketChanges';
+import { loadKeptChanges } from './keptChangeStorage';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -16,7 +16,7 @@ let mockReachable = false;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
   useIsInternetReachable: () => mockReachable,
 }));
-jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof renderBasketStore>>;
 
@@ -72,7 +72,7 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(store.lines()).toEqual(['X:3', 'A:2']);
     expect(store.current().state.isPendingServerUpdate).toBe(true);
     expect(server.writes).toEqual([]);
-    expect((await loadPendingChanges()).changes).toHaveLength(3);
+    expect((await loadKeptChanges()).changes).toHaveLength(3);
   });
 
   it.each<[string, () => void, string[], string[]]>([
@@ -99,7 +99,7 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(store.lines()).toEqual(held);
     expect(store.current().state.isPendingServerUpdate).toBe(false);
     expect(store.current().alert.isVisible).toBe(false);
-    expect(await loadPendingChanges()).toEqual({ changes: [], expired: [] });
+    expect(await loadKeptChanges()).toEqual({ changes: [], expired: [] });
 
     store.unmount();
     await launch(true);
@@ -146,7 +146,7 @@ describe('basket changes kept on the device until the middleware has them', () =
 
     expect(server.writes).toEqual([]);
     expect(store.lines()).toEqual(['X:1', 'Y:2']);
-    expect(await loadPendingChanges()).toEqual({ changes: [], expired: [] });
+    expect(await loadKeptChanges()).toEqual({ changes: [], expired: [] });
   });
 
   it.each<[string, unknown]>([
@@ -157,8 +157,8 @@ describe('basket changes kept on the device until the middleware has them', () =
     ],
     ['not a record at all', 'A:2'],
   ])('starts with the middleware basket alone after %s', async (_case, stored) => {
-    expectConsoleError(/\[basket\.pendingchanges\.load\] .*unknown shape/);
-    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, stored);
+    expectConsoleError(/\[basket\.keptchanges\.load\] .*unknown shape/);
+    await cacheService.setObject(CacheStorageKeys.KEPT_BASKET_CHANGES, stored);
     const store = await launch(true);
     await advance(5000);
 
@@ -168,7 +168,7 @@ describe('basket changes kept on the device until the middleware has them', () =
   });
 
   it('sends at most its bound of kept changes, adds in batches, each within its maximum', async () => {
-    expectConsoleError(/\[basket\.pendingchanges\.load\] .*over the limit/);
+    expectConsoleError(/\[basket\.keptchanges\.load\] .*over the limit/);
     const adds = Array.from({ length: 3000 }, (_, n) => ({
       type: 'add',
       productId: `P${n}`,
@@ -183,7 +183,7 @@ describe('basket changes kept on the device until the middleware has them', () =
       quantity: 1e9,
       productName: NAMES.X,
     };
-    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, {
+    await cacheService.setObject(CacheStorageKeys.KEPT_BASKET_CHANGES, {
       sessionId: 'session-1',
       changes: [update, ...adds],
     });
@@ -227,7 +227,8 @@ describe('kept adds sent in a batch after a launch', () => {
       [],
     ],
   ] as const)('when %s', async (_case, refusedBy, toasts, sent) => {
-    await cacheService.setObject(CacheStorageKeys.PENDING_BASKET_CHANGES, {
+    // Under the name the devices of earlier versions hold their changes.
+    await cacheService.setObject('cache_pending_basket_changes', {
       sessionId: 'session-1',
       changes: keptAdds,
     });

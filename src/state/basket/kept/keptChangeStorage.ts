@@ -8,19 +8,19 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
 import { boundKeptChanges, MAX_KEPT_CHANGES } from './keptChangeBounds';
-import type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
+import type { KeptChange, KeptLineFacts } from './keptChangeTypes';
 
-export type { PendingChange, PendingLineFacts } from './pendingChangeTypes';
+export type { KeptChange, KeptLineFacts } from './keptChangeTypes';
 
-export interface LoadedPendingChanges {
+export interface LoadedKeptChanges {
   /** Changes of the current session, or of the guest session it replaced, to send. */
-  changes: PendingChange[];
+  changes: KeptChange[];
   /** Changes of a session that is over, dropped. */
-  expired: PendingChange[];
+  expired: KeptChange[];
 }
 
-const KEY = CacheStorageKeys.PENDING_BASKET_CHANGES;
-const NOTHING: LoadedPendingChanges = { changes: [], expired: [] };
+const KEY = CacheStorageKeys.KEPT_BASKET_CHANGES;
+const NOTHING: LoadedKeptChanges = { changes: [], expired: [] };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isCount = (value: unknown): value is number =>
@@ -33,9 +33,9 @@ const isNullableText = (value: unknown): value is string | null =>
 const isNullableCount = (value: unknown): value is number | null =>
   value === null || isCount(value);
 
-function factsOf(raw: unknown): PendingLineFacts {
+function factsOf(raw: unknown): KeptLineFacts {
   const record = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const facts: PendingLineFacts = {
+  const facts: KeptLineFacts = {
     productName: optional(record.productName, isText),
     image: optional(record.image, isText),
     unitPrice: optional(record.unitPrice, isCount),
@@ -48,11 +48,11 @@ function factsOf(raw: unknown): PendingLineFacts {
   };
   return Object.fromEntries(
     Object.entries(facts).filter(([, value]) => value !== undefined),
-  ) as PendingLineFacts;
+  ) as KeptLineFacts;
 }
 
 /** One stored change, or undefined when a field is missing or of the wrong type. */
-function changeOf(raw: unknown): PendingChange | undefined {
+function changeOf(raw: unknown): KeptChange | undefined {
   if (!raw || typeof raw !== 'object') return undefined;
   const record = raw as Record<string, unknown>;
   const { type, productId, quantity, puuid, productName, priorQuantity } = record;
@@ -82,7 +82,7 @@ function changeOf(raw: unknown): PendingChange | undefined {
  * none of the old lines: each line the guest still wanted is added with the quantity asked
  * for, and a removal has nothing left to remove.
  */
-export function carriedToNewGuestSession(change: PendingChange): PendingChange[] {
+export function carriedToNewGuestSession(change: KeptChange): KeptChange[] {
   if (change.type === 'add') return [{ ...change, priorQuantity: 0 }];
   if (change.type === 'remove') return [];
   return [
@@ -100,13 +100,13 @@ export function carriedToNewGuestSession(change: PendingChange): PendingChange[]
 }
 
 /** The name a toast gives the product of a change. */
-export function productNameOfChange(change: PendingChange): string {
+export function productNameOfChange(change: KeptChange): string {
   if (change.type === 'add') return change.facts.productName ?? change.productId;
   return change.productName;
 }
 
 /** Keeps the changes for the current session; none clears what was kept. */
-export async function savePendingChanges(changes: readonly PendingChange[]): Promise<void> {
+export async function saveKeptChanges(changes: readonly KeptChange[]): Promise<void> {
   try {
     if (changes.length === 0) {
       await cacheService.clear(KEY);
@@ -121,7 +121,7 @@ export async function savePendingChanges(changes: readonly PendingChange[]): Pro
     });
   } catch (error) {
     // The cache service has reported it; the changes are still sent while the app runs.
-    handleError(error, { context: 'basket.pendingchanges.save', mode: 'local' });
+    handleError(error, { context: 'basket.keptchanges.save', mode: 'local' });
   }
 }
 
@@ -129,7 +129,7 @@ export async function savePendingChanges(changes: readonly PendingChange[]): Pro
  * The kept changes. A record of another session (or of none) yields them as expired; one
  * from an older build or a broken write yields nothing and is logged.
  */
-export async function loadPendingChanges(): Promise<LoadedPendingChanges> {
+export async function loadKeptChanges(): Promise<LoadedKeptChanges> {
   try {
     const stored = await cacheService.getObject<unknown>(KEY);
     if (stored === null) return NOTHING;
@@ -137,17 +137,17 @@ export async function loadPendingChanges(): Promise<LoadedPendingChanges> {
     if (!Array.isArray(record.changes))
       throw new Error('Kept basket changes have an unknown shape');
     const changes = record.changes.map(changeOf);
-    const readable = changes.filter((change): change is PendingChange => change !== undefined);
+    const readable = changes.filter((change): change is KeptChange => change !== undefined);
     if (readable.length < changes.length) {
       handleError(new Error('Some kept basket changes have an unknown shape'), {
-        context: 'basket.pendingchanges.load',
+        context: 'basket.keptchanges.load',
         mode: 'local',
       });
     }
     const bounds = boundKeptChanges(readable);
     if (bounds.dropped > 0) {
       handleError(new Error(`${bounds.dropped} kept basket changes over the limit were dropped`), {
-        context: 'basket.pendingchanges.load',
+        context: 'basket.keptchanges.load',
         mode: 'local',
       });
     }
@@ -161,7 +161,7 @@ export async function loadPendingChanges(): Promise<LoadedPendingChanges> {
       return { changes: bounds.changes.flatMap(carriedToNewGuestSession), expired: [] };
     return { changes: [], expired: bounds.changes };
   } catch (error) {
-    handleError(error, { context: 'basket.pendingchanges.load', mode: 'local' });
+    handleError(error, { context: 'basket.keptchanges.load', mode: 'local' });
     await cacheService.clear(KEY).catch(() => undefined);
     return NOTHING;
   }

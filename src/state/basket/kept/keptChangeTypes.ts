@@ -1,8 +1,8 @@
 // The shape of a kept basket change, apart so that the bounds and the store can share it.
-import type { BasketProductDetails } from './basketTypes';
+import type { BasketProductDetails } from '../basketTypes';
 
 /** What an added line needs to be drawn again before the middleware has it. */
-export type PendingLineFacts = Pick<
+export type KeptLineFacts = Pick<
   BasketProductDetails,
   | 'productName'
   | 'image'
@@ -15,14 +15,14 @@ export type PendingLineFacts = Pick<
   | 'weightPerUnit'
 >;
 
-export type PendingChange =
+export type KeptChange =
   | {
       type: 'add';
       productId: string;
       quantity: number;
       /** The product's confirmed quantity when it was added: a larger one says it arrived. */
       priorQuantity: number;
-      facts: PendingLineFacts;
+      facts: KeptLineFacts;
     }
   | {
       type: 'updateQuantity';

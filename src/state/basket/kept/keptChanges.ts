@@ -2,20 +2,20 @@ import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
 import type { AddMutation } from '../basketTypes';
-import { loadPendingChanges, savePendingChanges } from '../pendingBasketChanges';
-import { pendingChangesOf, replayAgainst, showRestored } from '../pendingChangeReplay';
-import type { RestoredChange } from '../pendingChangeReplay';
-import { sendAddsInBatches } from '../restoredAddBatches';
-import { publishAnswer } from './answerPublisher';
-import { showExpiredChanges } from './changeNotices';
-import type { QueueContext } from './queueState';
-import { HELD_RETRY_MS, RECONCILE_DELAYS_MS } from './queueTimings';
+import { loadKeptChanges, saveKeptChanges } from './keptChangeStorage';
+import { keptChangesOf, replayAgainst, showKeptChanges } from './keptChangeReplay';
+import type { ShownKeptChange } from './keptChangeReplay';
+import { sendAddsInBatches } from './keptAddBatches';
+import { publishAnswer } from '../queue/answerPublisher';
+import { showExpiredChanges } from '../queue/changeNotices';
+import type { QueueContext } from '../queue/queueState';
+import { HELD_RETRY_MS, RECONCILE_DELAYS_MS } from '../queue/queueTimings';
 
 /**
  * The changes the middleware has not confirmed, kept on the device so that a reload or a closed
- * app resumes them, and their restore in the next run.
+ * app resumes them, and how the next run takes them up.
  */
-export class KeptChangeRestore {
+export class KeptChanges {
   private isStarted = false;
   /** Nothing is kept before the earlier run's changes have been read, lest they be overwritten. */
   private hasReadKept = false;
@@ -29,23 +29,23 @@ export class KeptChangeRestore {
     if (!this.hasReadKept) return;
     const { runtime, state } = this.context;
     const changes = this.context.hasWaitingChanges()
-      ? pendingChangesOf(runtime.basket, runtime.confirmedBasket, state.restoring ?? [])
+      ? keptChangesOf(runtime.basket, runtime.confirmedBasket, state.keptShown ?? [])
       : [];
     const text = JSON.stringify(changes);
     if (text === this.lastKept) return;
     this.lastKept = text;
-    this.keeping = this.keeping.then(() => savePendingChanges(changes));
+    this.keeping = this.keeping.then(() => saveKeptChanges(changes));
   }
 
   /**
    * Once per run, after the first load: changes an earlier run kept are shown and sent, those
    * of a session that is over are dropped with a toast naming their products.
    */
-  async restore(): Promise<void> {
+  async takeUp(): Promise<void> {
     if (this.isStarted) return;
     this.isStarted = true;
     const { runtime, state } = this.context;
-    const { changes, expired } = await loadPendingChanges();
+    const { changes, expired } = await loadKeptChanges();
     const basket = runtime.basket;
     if (changes.length > 0 && !basket) {
       // Nothing to show them on yet: the next load tries again.
@@ -60,9 +60,9 @@ export class KeptChangeRestore {
       const queuedAdds = new Set(
         state.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
       );
-      const shown = showRestored(basket, changes, (puuid) => queuedAdds.has(puuid));
-      state.restoring = [...(state.restoring ?? []), ...shown.restored];
-      shown.restored.forEach((change) => {
+      const shown = showKeptChanges(basket, changes, (puuid) => queuedAdds.has(puuid));
+      state.keptShown = [...(state.keptShown ?? []), ...shown.shownChanges];
+      shown.shownChanges.forEach((change) => {
         if (change.type === 'remove') state.hiddenPuuids.add(change.puuid);
       });
       runtime.setBasket(shown.basket);
@@ -73,7 +73,7 @@ export class KeptChangeRestore {
     this.keep();
   }
 
-  /** Re-bases the restored changes on a fresh read: those it already holds are done. */
+  /** Re-bases the kept changes shown on a fresh read: those it already holds are done. */
   async replay(): Promise<void> {
     const { state, connection } = this.context;
     let read: Basket;
@@ -85,10 +85,10 @@ export class KeptChangeRestore {
       this.context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
       return;
     }
-    const restored = state.restoring ?? [];
-    state.restoring = undefined;
-    const { mutations, arrivedAdds } = replayAgainst(read, restored);
-    for (const change of restored) {
+    const shownKept = state.keptShown ?? [];
+    state.keptShown = undefined;
+    const { mutations, arrivedAdds } = replayAgainst(read, shownKept);
+    for (const change of shownKept) {
       if (change.type !== 'remove') continue;
       const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
       if (!isStillSent) state.hiddenPuuids.delete(change.puuid);
@@ -96,13 +96,13 @@ export class KeptChangeRestore {
     const adds = mutations.filter((m): m is AddMutation => m.type === 'add');
     state.queue = [...mutations.filter((m) => m.type !== 'add'), ...state.queue];
     await publishAnswer(this.context, read, arrivedAdds);
-    await this.sendAdds(adds, restored);
+    await this.sendAdds(adds, shownKept);
   }
 
   /** The kept adds a fresh read lacks; without an answer, the rest wait for the next try. */
   private async sendAdds(
     adds: readonly AddMutation[],
-    restored: readonly RestoredChange[],
+    shownKept: readonly ShownKeptChange[],
   ): Promise<void> {
     const { runtime, state, connection } = this.context;
     const { waiting, failure } = await sendAddsInBatches(adds, runtime, (answer, ids) =>
@@ -111,9 +111,9 @@ export class KeptChangeRestore {
     if (waiting.length === 0) return;
     if (failure.isUnanswered) connection.noteUnanswered();
     const waitingIds = new Set(waiting.map((add) => add.tempPuuid));
-    state.restoring = [
-      ...restored.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
-      ...(state.restoring ?? []),
+    state.keptShown = [
+      ...shownKept.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
+      ...(state.keptShown ?? []),
     ];
     this.context.scheduleFlush(failure.kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
   }

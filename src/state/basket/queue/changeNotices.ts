@@ -7,8 +7,8 @@ import { trackBasketEvent } from '../analytics/basketAnalyticsTracker';
 import { isChangeReflected } from '../basketChangeOutcome';
 import type { BasketRuntime } from '../basketRuntime';
 import type { BasketMutation, BasketProductDetails } from '../basketTypes';
-import { productNameOfChange } from '../pendingBasketChanges';
-import type { PendingChange } from '../pendingChangeTypes';
+import { productNameOfChange } from '../kept/keptChangeStorage';
+import type { KeptChange } from '../kept/keptChangeTypes';
 import type { FailedChange } from './queueState';
 
 export interface FailureToast extends FailedChange {
@@ -43,15 +43,15 @@ export function showFailureToasts(runtime: BasketRuntime, toasts: readonly Failu
   }
 }
 
-/** Lines carried into another basket, or restored, that the middleware did not keep. */
+/** Lines carried into another basket, or kept from an earlier run, that the middleware did not keep. */
 export function showLinesNotKept(runtime: BasketRuntime): void {
   runtime.toast('cart.errors.lines_not_kept', 'warning');
 }
 
 /** Changes kept by an earlier run whose session is over: dropped, named by their products. */
-export function showExpiredChanges(runtime: BasketRuntime, expired: readonly PendingChange[]) {
+export function showExpiredChanges(runtime: BasketRuntime, expired: readonly KeptChange[]) {
   const names = [...new Set(expired.map(productNameOfChange))];
-  runtime.toast('cart.errors.pending_changes_expired', 'warning', {
+  runtime.toast('cart.errors.kept_changes_expired', 'warning', {
     productNames: names.join(', '),
   });
 }

@@ -15,7 +15,7 @@ export function queueLineRemoval({ state, removals }: QueueContext, line: Basket
     (m) => m !== queuedAdd && !(m.type === 'updateQuantity' && m.puuid === puuid),
   );
   state.awaitingAdd = state.awaitingAdd.filter((m) => m.puuid !== puuid);
-  state.restoring = state.restoring?.filter((change) => change.tempPuuid !== puuid);
+  state.keptShown = state.keptShown?.filter((change) => change.tempPuuid !== puuid);
 
   const settled = removals.wait(puuid);
   // A line whose add never left has nothing to remove at the middleware; one whose add is

@@ -3,7 +3,7 @@ import type { BasketItem } from '@/services/shopping/basket';
 import type { BasketConnectionWatch } from '../basketConnectionWatch';
 import type { BasketRuntime } from '../basketRuntime';
 import type { BasketMutation, UpdateQuantityMutation } from '../basketTypes';
-import type { RestoredChange } from '../pendingChangeReplay';
+import type { ShownKeptChange } from '../kept/keptChangeReplay';
 import type { RemovalWaiters } from './removalWaiters';
 
 export interface FailedChange {
@@ -55,7 +55,7 @@ export class MutationQueueState {
   /** Lines of a replaced guest session still to be carried into the new one. */
   carrying: BasketItem[] | undefined;
   /** Changes kept on the device by an earlier run, shown and waiting for a read to re-base them. */
-  restoring: RestoredChange[] | undefined;
+  keptShown: ShownKeptChange[] | undefined;
 
   /** Changes that still wait for the middleware, or a send of them that has not ended. */
   hasOpenChanges(): boolean {
@@ -67,7 +67,7 @@ export class MutationQueueState {
       this.awaitingAdd.length > 0 ||
       this.retries.length > 0 ||
       this.carrying !== undefined ||
-      this.restoring !== undefined
+      this.keptShown !== undefined
     );
   }
 
