@@ -19,6 +19,17 @@ const figures = (change = {}) => ({
   ...change,
 });
 
+/** A checkout of the given files in a temporary folder, removed after the suite. */
+function checkoutOf(files, prefix) {
+  const root = mkdtempSync(join(tmpdir(), prefix));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
 describe('the data layer check', () => {
   const cases = [
     ['the known effects and nothing else', figures(), []],
@@ -63,12 +74,7 @@ describe('functions over 200 lines', () => {
     'src/features/x/short.ts': `export function short() {\n${body(198)}\n}`,
     'src/features/x/rowsOf.test.ts': `it('x', () => {\n${body(300)}\n});`,
   };
-  const root = mkdtempSync(join(tmpdir(), 'long-functions-'));
-  after(() => rmSync(root, { recursive: true, force: true }));
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
+  const root = checkoutOf(files, 'long-functions-');
 
   it('counts every kind of function, whatever its name, and leaves tests out', () => {
     const { functionsOver200Lines } = codeCounts(root, { withCircles: false });
@@ -169,12 +175,7 @@ export function toggle(setOpen) {
 }`,
     'src/features/x/useSave.test.ts': `it('x', async () => { setBusy(true); await x; setBusy(false); });`,
   };
-  const root = mkdtempSync(join(tmpdir(), 'busy-flags-'));
-  after(() => rmSync(root, { recursive: true, force: true }));
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
+  const root = checkoutOf(files, 'busy-flags-');
 
   it('finds flags told true around an await, and no guard, no flag without a wait, no test', () => {
     const { busyFlags } = codeCounts(root, { withCircles: false });
