@@ -258,6 +258,29 @@ describe('retry of an error screen', () => {
     expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
   });
 
+  it('disables its button while the retry runs, and a second press starts none', async () => {
+    await renderApp();
+    openOrders();
+    let finish = () => {};
+    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() =>
+      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+        retryDescriptor: {
+          kind: 'generic',
+          lastRoute: 'Orders',
+          retryKey: registerRetryLoad(load),
+        },
+      }),
+    );
+    const button = await screen.findByTestId('error-retry-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId('error-retry-button')).toBeDisabled());
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => finish());
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+  });
+
   it('opens the connection-error screen above when retried offline, and returns to it', async () => {
     await renderApp();
     openOrders();
