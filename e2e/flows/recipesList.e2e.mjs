@@ -82,7 +82,11 @@ describe('recipes list', { timeout: 300000 }, () => {
     });
     await checkWidths(opened.page, GRID, 'recipes-list');
 
-    await addFault({ method: 'GET', path: LIST_PATH, query: { page: '1' }, status: 500, times: 1 });
+    // A server fault is tried twice more, the list's foot loading meanwhile, before it offers
+    // the retry.
+    await addFault({ method: 'GET', path: LIST_PATH, query: { page: '1' }, status: 500, times: 3 });
+    await scrollUntilVisible(opened.page, 'recipes-loading-more', { within: GRID });
+    await byTestId(opened.page, 'recipes-pagination-error-retry').waitFor({ timeout: 10000 });
     await scrollUntilVisible(opened.page, 'recipes-pagination-error-retry', { within: GRID });
     await expectListRequest({ page: '1' });
     await clearFaults();
