@@ -80,6 +80,15 @@ afterEach(() => {
   delete process.env.USE_BACK_ERROR_SCREEN;
 });
 
+/** The generic-error screen over the orders, its retry running `load`. */
+function openGenericErrorOverOrders(load: () => Promise<void>) {
+  act(() =>
+    navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
+      retryDescriptor: { kind: 'generic', lastRoute: 'Orders', retryKey: registerRetryLoad(load) },
+    }),
+  );
+}
+
 describe('screen error guard', () => {
   it('turns a server error into the generic-error screen whose retry reloads the screen', async () => {
     await renderApp();
@@ -242,17 +251,9 @@ describe('retry of an error screen', () => {
     expectConsoleError(/\[retrycontroller\.retry\]/);
     await renderApp();
     openOrders();
-    act(() =>
-      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-        retryDescriptor: {
-          kind: 'generic',
-          lastRoute: 'Orders',
-          retryKey: registerRetryLoad(async () => {
-            throw new Error('still down');
-          }),
-        },
-      }),
-    );
+    openGenericErrorOverOrders(async () => {
+      throw new Error('still down');
+    });
     fireEvent.press(await screen.findByTestId('error-retry-button'));
     await waitFor(() => expect(screen.getByTestId('error-retry-button')).toBeEnabled());
     expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
@@ -263,15 +264,7 @@ describe('retry of an error screen', () => {
     openOrders();
     let finish = () => {};
     const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    act(() =>
-      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-        retryDescriptor: {
-          kind: 'generic',
-          lastRoute: 'Orders',
-          retryKey: registerRetryLoad(load),
-        },
-      }),
-    );
+    openGenericErrorOverOrders(load);
     const button = await screen.findByTestId('error-retry-button');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -285,15 +278,7 @@ describe('retry of an error screen', () => {
     await renderApp();
     openOrders();
     const load = jest.fn(async () => undefined);
-    act(() =>
-      navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
-        retryDescriptor: {
-          kind: 'generic',
-          lastRoute: 'Orders',
-          retryKey: registerRetryLoad(load),
-        },
-      }),
-    );
+    openGenericErrorOverOrders(load);
     await screen.findByTestId('generic-error-screen');
     fakeNetInfo.offline();
     fireEvent.press(screen.getByTestId('error-retry-button'));
