@@ -19,6 +19,7 @@ export const paymentSettlement: TextTable = {
   'payment_processing.settlement.button_check_again': 'Check again',
   'payment_processing.settlement.button_sign_in': 'Sign in',
   'payment_processing.settlement.button_sign_out': 'Sign out',
+  'payment_processing.settlement.button_continue': 'Continue to the cart',
   'payment_processing.settlement.button_orders': 'See my orders',
   'payment_processing.settlement.button_leave': 'Back to the home page',
 };

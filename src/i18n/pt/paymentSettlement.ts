@@ -21,6 +21,7 @@ export const paymentSettlement: TextTable = {
   'payment_processing.settlement.button_check_again': 'Verificar novamente',
   'payment_processing.settlement.button_sign_in': 'Iniciar sessão',
   'payment_processing.settlement.button_sign_out': 'Terminar sessão',
+  'payment_processing.settlement.button_continue': 'Continuar para o carrinho',
   'payment_processing.settlement.button_orders': 'Ver as minhas encomendas',
   'payment_processing.settlement.button_leave': 'Voltar à página inicial',
 };

@@ -17,8 +17,10 @@ import {
   ReviewOrderContextProvider,
 } from '@/features/checkout/state';
 import {
-  hasPaymentNotice,
-  keptPaymentResult,
+  checkKeptPaymentHolder,
+  duePaymentResult,
+  hasKeptPaymentResults,
+  isSettlementDue,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
@@ -50,8 +52,8 @@ const OrderConfirmationScreen = lazyScreen(() =>
   ),
 );
 
-// The steps that lead to paying: while a result is kept, a step opened by a link or a button
-// gives way to its settlement.
+// The steps that lead to paying: while a result is due here, a step opened by a link or a
+// button gives way to its settlement.
 const STEPS_BEFORE_PAYING: ReadonlySet<string> = new Set([
   ROUTE_NAMES.CART,
   ROUTE_NAMES.DELIVERY,
@@ -63,15 +65,28 @@ function settleFirst({
   navigation,
   route,
 }: {
-  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  navigation: {
+    dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+    isFocused: () => boolean;
+  };
   route: { name: string };
 }) {
+  const toSettlement = () =>
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
+    );
   return {
     focus: () => {
-      if (!STEPS_BEFORE_PAYING.has(route.name) || !keptPaymentResult()) return;
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
-      );
+      if (!STEPS_BEFORE_PAYING.has(route.name)) return;
+      if (duePaymentResult()) {
+        toSettlement();
+        return;
+      }
+      if (!hasKeptPaymentResults()) return;
+      // Whose they are may have changed since last weighed (a sign-in elsewhere, say).
+      void checkKeptPaymentHolder().then(() => {
+        if (duePaymentResult() && navigation.isFocused()) toSettlement();
+      });
     },
   };
 }
@@ -81,10 +96,11 @@ function settleFirst({
  * each visit starts fresh; the validation store sits innermost, as it reads the ones above.
  */
 export function CheckoutNavigator() {
-  // While a gateway result waits for the middleware, every way in leads to its settlement: no
-  // step may offer to pay again.
+  // While the shopper's own gateway result waits for the middleware, every way in leads to its
+  // settlement: no step may offer to pay again. One that waits for another customer is told
+  // once per visit; the shopper then goes on with their own checkout.
   const [initialRoute] = useState(() =>
-    keptPaymentResult() || hasPaymentNotice() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
+    isSettlementDue() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
   );
   return (
     <CheckoutLoadingProvider>

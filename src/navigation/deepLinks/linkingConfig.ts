@@ -12,10 +12,7 @@ import {
 import { ROUTE_NAMES } from '@/core/constants';
 import { pathId } from '@/core/http/pathId';
 import { shownConfirmation } from '@/features/checkout/confirmation/shownConfirmation';
-import {
-  hasPaymentNotice,
-  keptPaymentResult,
-} from '@/features/checkout/state/validation/keptPaymentResult';
+import { isSettlementDue } from '@/features/checkout/state/validation/keptPaymentResult';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -108,9 +105,8 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
 // at the settlement of a gateway result still kept on the device, or at the confirmation the
 // shopper had not left yet.
 function checkoutEntry(): AnyState {
-  // A kept result, or the words on one the device gave up on.
-  if (keptPaymentResult() || hasPaymentNotice())
-    return { routes: [{ name: R.PAYMENT_SETTLEMENT }] };
+  // A kept result due here, or the words on one the device gave up on.
+  if (isSettlementDue()) return { routes: [{ name: R.PAYMENT_SETTLEMENT }] };
   const confirmation = shownConfirmation();
   if (confirmation) return { routes: [{ name: R.ORDER_CONFIRMATION, params: confirmation }] };
   return { routes: [{ name: R.CART }] };

@@ -13,7 +13,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import {
-  forgetPaymentResult,
+  loadKeptPaymentResult,
   takePaymentNotice,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { PaymentNotice } from '@/features/checkout/state/validation/keptPaymentResult';
@@ -248,7 +248,8 @@ describe('a gateway result kept from an earlier run', () => {
     isCancelled: false,
   };
 
-  afterEach(() => forgetPaymentResult());
+  // Nothing left for the next test's launch to find.
+  afterEach(() => loadKeptPaymentResult());
 
   // A fresh one opening the checkout on its settlement is shown by the checkout's own tests.
   it.each<[string, Record<string, unknown>, PaymentNotice]>([

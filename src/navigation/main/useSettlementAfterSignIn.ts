@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import {
   checkKeptPaymentHolder,
-  keptPaymentResult,
+  hasKeptPaymentResults,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import { useSession } from '@/state/session';
 
@@ -30,7 +30,7 @@ export function useSettlementAfterSignIn(isNavigationReady: boolean): void {
     // The launch's own session was settled by the launch.
     launchSessionId.current ??= sessionId;
     if (sessionId === launchSessionId.current) return;
-    if (sessionType !== 'authenticated' || !keptPaymentResult()) return;
+    if (sessionType !== 'authenticated' || !hasKeptPaymentResults()) return;
     let isActive = true;
     let isAsking = false;
     const openWhenBackOnTabs = async () => {

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import {
-  keptPaymentResult,
-  keptPaymentResultHolder,
+  duePaymentResult,
   takePaymentNotice,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import type { PaymentNotice } from '@/features/checkout/state/validation/keptPaymentResult';
@@ -55,9 +54,9 @@ function PaymentNoticeView({ notice }: { notice: PaymentNotice }) {
  */
 export function PaymentSettlementScreen() {
   const navigation = useNavigation<CheckoutStackNavigation>();
-  const [resumed] = useState(keptPaymentResult);
-  const [holder] = useState(keptPaymentResultHolder);
-  const [notice] = useState(() => (resumed ? null : takePaymentNotice()));
+  const [due] = useState(duePaymentResult);
+  const resumed = due?.result;
+  const [notice] = useState(() => (due ? null : takePaymentNotice()));
 
   // Nothing left to settle (an old history entry, say): the checkout starts at its beginning.
   useEffect(() => {
@@ -67,7 +66,7 @@ export function PaymentSettlementScreen() {
 
   return (
     <ScreenWrapper testID="payment-settlement-screen">
-      {resumed ? <PaymentWebView resumed={resumed} resumedHolder={holder} /> : null}
+      {due ? <PaymentWebView resumed={due.result} resumedHolder={due.holder} /> : null}
       {!resumed && notice ? <PaymentNoticeView notice={notice} /> : null}
     </ScreenWrapper>
   );

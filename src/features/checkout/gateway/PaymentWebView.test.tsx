@@ -15,8 +15,7 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import {
-  forgetPaymentResult,
-  keptPaymentResult,
+  keptPaymentResults,
   loadKeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 
@@ -51,7 +50,8 @@ async function openGateway() {
 
 beforeEach(async () => {
   await stores.reset();
-  await forgetPaymentResult();
+  // A launch with nothing kept.
+  await loadKeptPaymentResult();
   process.env.PAYMENT_GATEWAY_ORIGINS = 'https://pagamentos.example';
 });
 afterEach(() => {
@@ -294,7 +294,7 @@ describe('the result kept on the device', () => {
     await openGateway();
     await post(PAID);
     await screen.findByTestId(shown, {}, T);
-    expect(keptPaymentResult()).toBeNull();
+    expect(keptPaymentResults()).toEqual([]);
     expect(await loadKeptPaymentResult()).toEqual({ status: 'none' });
   });
 
@@ -309,7 +309,7 @@ describe('the result kept on the device', () => {
     await launchWithKept();
     await screen.findByText('Erro no pagamento', {}, T);
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
-    expect(keptPaymentResult()).toBeNull();
+    expect(keptPaymentResults()).toEqual([]);
   });
 
   describe('by whose it is', () => {
@@ -340,15 +340,25 @@ describe('the result kept on the device', () => {
       expect(screen.queryByTestId('payment-gateway-web-view')).toBeNull();
       expect(sent()).toHaveLength(0);
 
-      // Rui leaves; Ana signs in again and comes back to the checkout: hers is sent.
-      await act(async () => fireEvent.press(screen.getByTestId('payment-settlement-leave')));
+      // Told once, Rui goes on to his own cart, and his next ways in lead there too.
+      await act(async () => fireEvent.press(screen.getByTestId('payment-settlement-continue')));
+      await screen.findByTestId('cart-screen', {}, T);
+      act(() => navigationRef.navigate('App'));
       await waitFor(() => expect(currentRoute()).toBe('App'), T);
-      expect(keptPaymentResult()).not.toBeNull();
+      act(() => navigationRef.navigate('Checkout', { screen: 'Cart' }));
+      await screen.findByTestId('cart-screen', {}, T);
+      expect(screen.queryByTestId('payment-settlement')).toBeNull();
+      expect(keptPaymentResults().map((kept) => kept.orderReference)).toEqual(['VB-100001']);
+      expect(sent()).toHaveLength(0);
+
+      // Ana signs in again and comes back to the checkout: hers is sent.
+      act(() => navigationRef.navigate('App'));
+      await waitFor(() => expect(currentRoute()).toBe('App'), T);
       await signInAs('sess-ana-2', ANA);
       act(() => navigationRef.navigate('Checkout', { screen: 'Cart' }));
       await screen.findByTestId('confirmation', {}, T);
       expect(sent().map((entry) => headerOf(entry, 'X-Session-Id'))).toEqual(['sess-ana-2']);
-      expect(keptPaymentResult()).toBeNull();
+      expect(keptPaymentResults()).toEqual([]);
     });
 
     it('back from a sign-in, the customer who made it gets it sent; another keeps it waiting', async () => {

@@ -85,9 +85,14 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
   const { settlementView, isSettling, take, checkAgain, hasTakenResult } = settlement;
   const latest = useLatestRef({ isErrorVisible, isFocused, settlementView });
 
-  // Nothing is under way while it waits for its customer, so the shopper may leave; every way
-  // into the checkout leads back here until it is settled.
+  // Nothing is under way while it waits for its customer, so the shopper may leave: every way
+  // into the checkout leads back here until it is settled, or, for one waiting for another
+  // customer, until the shopper signed in now has been told once.
   const leave = useCallback(() => resetToTabs(navigation.getParent() ?? navigation), [navigation]);
+  // Another customer's payment waits, untouched: the one signed in goes on with their own.
+  const goOnShopping = useCallback(() => {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.CART }] }));
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -161,6 +166,7 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
         onCheckAgain={checkAgain}
         onSignIn={signIn}
         onSignOut={() => void signOut()}
+        onContinue={goOnShopping}
         onLeave={leave}
       />
     );

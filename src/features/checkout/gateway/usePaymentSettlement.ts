@@ -6,8 +6,10 @@ import { handleError } from '@/core/errors';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import {
   checkKeptPaymentHolder,
+  duePaymentResult,
   forgetPaymentResult,
   keepPaymentResult,
+  markWaitingTold,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import type {
   KeptPaymentHolder,
@@ -105,7 +107,7 @@ export function usePaymentSettlement({
           // Forgotten before the answer moves the shopper on: no step may find it still kept.
           async () => {
             isKept.current = false;
-            await forgetPaymentResult();
+            await forgetPaymentResult(orderReference);
           },
         );
         if (settlement.status === 'waiting') {
@@ -128,7 +130,7 @@ export function usePaymentSettlement({
         }
       } catch (failure) {
         isKept.current = false;
-        await forgetPaymentResult();
+        await forgetPaymentResult(orderReference);
         pendingResult.current = null;
         hasHandledMessage.current = false;
         setIsSettling(false);
@@ -183,18 +185,21 @@ export function usePaymentSettlement({
 
   // Whoever is signed in now decides: its own customer's session sends it, another waits.
   const followHolder = useCallback(async () => {
-    const holder = await checkKeptPaymentHolder();
+    const holder = await checkKeptPaymentHolder(orderReference);
     if (!isWaiting.current) return;
+    const due = duePaymentResult();
+    const isOtherOwnDue = due?.holder === 'here' && due.result.orderReference !== orderReference;
     if (holder === 'here') checkAgain();
-    else if (holder === 'signed-out' || holder === 'other-customer') {
-      setSettlementView(WAITING_VIEWS[holder]);
-    } else if (holder === 'expired') {
-      // A guest's whose session is over: the settlement tells the shopper which order.
+    else if (holder === 'expired' || isOtherOwnDue) {
+      // A guest's whose session is over, told by the settlement with its order; or the shopper
+      // now signed in has a payment of their own kept, which goes first.
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
       );
+    } else if (holder === 'signed-out' || holder === 'other-customer') {
+      setSettlementView(WAITING_VIEWS[holder]);
     }
-  }, [checkAgain, navigation]);
+  }, [checkAgain, navigation, orderReference]);
   useEffect(() => {
     followHolderRef.current = followHolder;
   }, [followHolder]);
@@ -205,6 +210,11 @@ export function usePaymentSettlement({
     // Once per resumed result.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resumed]);
+
+  // Shown once per visit: the shopper then goes on with their own checkout.
+  useEffect(() => {
+    if (settlementView === 'other-customer') markWaitingTold(orderReference);
+  }, [orderReference, settlementView]);
 
   const hasTakenResult = useCallback(() => hasHandledMessage.current, []);
   const isAwaitingShopper = useCallback(() => isWaiting.current, []);

@@ -98,10 +98,17 @@ const BUTTONS: Record<SettlementView, readonly PanelButton[]> = {
     },
     LEAVE,
   ],
+  // Who is here goes on with their own basket; or signs out, for the one who paid to sign in.
   'other-customer': [
     {
-      labelKey: `${K}.button_sign_out`,
+      labelKey: `${K}.button_continue`,
       variant: 'primary',
+      action: 'onContinue',
+      testID: 'payment-settlement-continue',
+    },
+    {
+      labelKey: `${K}.button_sign_out`,
+      variant: 'secondary',
       action: 'onSignOut',
       testID: 'payment-settlement-sign-out',
     },
@@ -115,6 +122,7 @@ export interface PaymentSettlementActions {
   onCheckAgain?: () => void;
   onSignIn?: () => void;
   onSignOut?: () => void;
+  onContinue?: () => void;
   onLeave?: () => void;
   onOrders?: () => void;
 }

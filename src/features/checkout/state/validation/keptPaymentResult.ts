@@ -1,36 +1,36 @@
-// The gateway's result, kept on the device from the moment the gateway gives it until the
-// middleware has answered it, so that a reload or a closed app sends it again instead of
-// losing a payment. It holds the gateway's signed result and the order's token, so it is kept
-// sealed (keptPaymentStore), never in plain storage. The middleware places the order for the
+// The gateway's results, each kept on the device from the moment the gateway gives it until
+// the middleware has answered it, so that a reload or a closed app sends it again instead of
+// losing a payment. They hold the gateway's signed result and the order's token, so they are
+// kept sealed (keptPaymentStore), never in plain storage. The middleware places an order for the
 // shopper of the session it was made in: a guest's counts in that session only, a customer's in
-// any session of theirs, and no one else's. So the record names its shopper, and is sent only
-// under that shopper's session.
+// any session of theirs, and no one else's. So each record names its shopper and is sent only
+// under that shopper's session. One that waits for a shopper who is not here stays untouched,
+// while whoever is here goes on with their own checkout, their own payment kept beside it.
 import { handleError } from '@/core/errors/handleError';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
-import type { PaymentResultSubmission } from '@/services/checkout';
 
+import { readRecords, storedRecords } from './keptPaymentRecords';
+import type { KeptOwner, KeptPaymentResult, KeptRecord } from './keptPaymentRecords';
 import { keptPaymentStore, UnreadableKeptRecordError } from './keptPaymentStore';
 
-export interface KeptPaymentResult {
-  orderReference: string;
-  orderToken: string;
-  /** The order's payment-method codes: the error sheet's wording depends on them. */
-  paymentType: string[];
-  body: PaymentResultSubmission;
-  isCancelled: boolean;
-}
+export type { KeptPaymentResult } from './keptPaymentRecords';
 
 /**
- * Where the kept result stands for the shopper signed in now. "here": theirs, so it is sent.
+ * Where a kept result stands for the shopper signed in now. "here": theirs, so it is sent.
  * "signed-out": a customer's, and no customer is signed in; it goes once they sign in again.
  * "other-customer": another customer is signed in (or one the device cannot tell apart); it
  * waits for the customer who made it and is never sent under this one.
  */
 export type KeptPaymentHolder = 'here' | 'signed-out' | 'other-customer';
 
+export interface DuePaymentResult {
+  result: KeptPaymentResult;
+  holder: KeptPaymentHolder;
+}
+
 export type LoadedPaymentResult =
   | { status: 'none' }
-  | { status: 'kept'; result: KeptPaymentResult; holder: KeptPaymentHolder }
+  | ({ status: 'kept' } & DuePaymentResult)
   /** Too old, or a guest's whose session is over: dropped, and the shopper is told which order. */
   | { status: 'expired'; orderReference: string }
   /** Something was kept but cannot be read: dropped, and the shopper is told to check the orders. */
@@ -39,79 +39,29 @@ export type LoadedPaymentResult =
 /** A result the middleware has not answered within a day is not sent any more. */
 export const KEPT_PAYMENT_RESULT_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-const NONE: LoadedPaymentResult = { status: 'none' };
-
-/** Whose the result is: its session, and the customer when one was signed in and named. */
-interface KeptOwner {
-  sessionId: string | null;
-  sessionType: string | null;
-  /** Absent for a guest, and in the records of builds that did not name the customer. */
-  customerId?: string;
-}
-
-// What is kept, known at once: every way into the checkout leads to its settlement meanwhile.
-let keptNow: KeptPaymentResult | null = null;
-let ownerNow: KeptOwner | null = null;
-let holderNow: KeptPaymentHolder = 'here';
-// What a launch dropped, for the settlement to tell the shopper once.
-let noticeNow: PaymentNotice | null = null;
+/**
+ * At most this many records on the device. Only a payment whose answer never came stays, one
+ * per shopper and for a day at most, so even a shared phone holds one or two; the bound keeps
+ * the sealed entry that every launch reads small should the middleware stay silent for many.
+ * A result beyond it is sent while the app runs but not kept, as when the store refuses a
+ * write: a record kept for someone else is never given up for it.
+ */
+export const MAX_KEPT_PAYMENT_RESULTS = 8;
 
 /** A kept result the device gave up on, told to the shopper with the way to the orders. */
 export type PaymentNotice = { kind: 'expired'; orderReference: string } | { kind: 'unreadable' };
 
-/** The result kept on the device as last read or written, or null. */
-export function keptPaymentResult(): KeptPaymentResult | null {
-  return keptNow;
-}
+const NONE: LoadedPaymentResult = { status: 'none' };
 
-/** For whom the kept result stands, as last checked. */
-export function keptPaymentResultHolder(): KeptPaymentHolder {
-  return holderNow;
-}
-
-/** What the last launch dropped, once: the next call gives null. */
-export function takePaymentNotice(): PaymentNotice | null {
-  const notice = noticeNow;
-  noticeNow = null;
-  return notice;
-}
-
-/** Whether a launch dropped a kept result that the shopper has not been told of yet. */
-export function hasPaymentNotice(): boolean {
-  return noticeNow !== null;
-}
-
-type WireObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is WireObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const textOrNull = (value: unknown) => (isText(value) ? value : null);
-
-/** The stored record's result, or null when a field is missing or of the wrong type. */
-function resultOf(record: WireObject): KeptPaymentResult | null {
-  const { orderReference, orderToken, paymentType, body, isCancelled } = record;
-  if (!isText(orderReference) || typeof orderToken !== 'string') return null;
-  if (!isObject(body) || body.order_number !== orderReference) return null;
-  if (typeof isCancelled !== 'boolean') return null;
-  const codes = Array.isArray(paymentType) ? paymentType.filter(isText) : [];
-  return {
-    orderReference,
-    orderToken,
-    paymentType: codes,
-    body: body as unknown as PaymentResultSubmission,
-    isCancelled,
-  };
-}
-
-function ownerOf(record: WireObject): KeptOwner {
-  const customerId = textOrNull(record.customerId);
-  return {
-    sessionId: textOrNull(record.sessionId),
-    sessionType: textOrNull(record.sessionType),
-    ...(customerId ? { customerId } : {}),
-  };
-}
+// What is kept, oldest first, as last read or written; and the shopper it was last weighed for.
+let records: KeptRecord[] = [];
+let shopper: KeptOwner = { sessionId: null, sessionType: null };
+// The orders whose waiting words were shown, and to which session: once per visit.
+const toldWaiting = new Map<string, string | null>();
+// What was dropped, for the settlement to tell the shopper, once each.
+let notices: PaymentNotice[] = [];
+// One store write after the other: each reads the entry, changes it, and writes it back.
+let writes: Promise<void> = Promise.resolve();
 
 async function currentShopper(): Promise<KeptOwner> {
   const [sessionId, sessionType, customerId] = await Promise.all([
@@ -137,60 +87,190 @@ function holderFor(owner: KeptOwner, now: KeptOwner): KeptPaymentHolder | 'gone'
     : 'other-customer';
 }
 
-/** Keeps the result for the current shopper, in place of any kept before. */
-export async function keepPaymentResult(result: KeptPaymentResult, now = Date.now()) {
-  keptNow = result;
-  holderNow = 'here';
-  try {
-    const owner = await currentShopper();
-    ownerNow = owner;
-    await keptPaymentStore.write({ ...result, ...owner, keptAt: now });
-  } catch (error) {
-    // Reported by the cache service; the result is still sent while the app runs.
-    handleError(error, { context: 'checkout.paymentresult.keep', mode: 'local' });
-  }
+const holderOf = (record: KeptRecord) => holderFor(record.owner, shopper);
+
+function tell(notice: PaymentNotice) {
+  const isKnown = notices.some(
+    (known) =>
+      known.kind === notice.kind &&
+      (notice.kind === 'unreadable' ||
+        (known.kind === 'expired' && known.orderReference === notice.orderReference)),
+  );
+  if (!isKnown) notices.push(notice);
 }
 
-/** Forgets the kept result, once the middleware has answered it. */
-export async function forgetPaymentResult(): Promise<void> {
-  keptNow = null;
-  ownerNow = null;
-  holderNow = 'here';
-  await keptPaymentStore.clear().catch((error: unknown) => {
-    handleError(error, { context: 'checkout.paymentresult.forget', mode: 'local' });
-  });
+/** The results kept on the device, oldest first, as last read or written. */
+export function keptPaymentResults(): KeptPaymentResult[] {
+  return records.map((record) => record.result);
+}
+
+export function hasKeptPaymentResults(): boolean {
+  return records.length > 0;
 }
 
 /**
- * For whom the kept result stands now that the signed-in shopper may have changed (a sign-in,
- * a sign-out); null when nothing is kept. A guest's whose session is over counts as expired.
+ * The kept result the settlement is for, and for whom it stands, as last weighed: the
+ * shopper's own first; else, while a guest is signed in, a customer's, which their sign-in
+ * sends; else one that waits for another customer and that this session was not shown yet.
+ * Null when none is due: the checkout is the shopper's own.
  */
-export async function checkKeptPaymentHolder(): Promise<KeptPaymentHolder | 'expired' | null> {
-  if (!keptNow) return null;
-  const holder = ownerNow ? holderFor(ownerNow, await currentShopper()) : 'here';
-  if (!keptNow) return null;
-  if (holder === 'gone') {
-    noticeNow = { kind: 'expired', orderReference: keptNow.orderReference };
-    await forgetPaymentResult();
-    return 'expired';
+export function duePaymentResult(): DuePaymentResult | null {
+  let signedOut: KeptRecord | undefined;
+  let waiting: KeptRecord | undefined;
+  for (const record of records) {
+    const holder = holderOf(record);
+    if (holder === 'here') return { result: record.result, holder };
+    if (holder === 'signed-out') signedOut ??= record;
+    const told = toldWaiting.get(record.result.orderReference);
+    if (holder === 'other-customer' && told !== shopper.sessionId) waiting ??= record;
   }
-  holderNow = holder;
-  return holder;
+  if (signedOut) return { result: signedOut.result, holder: 'signed-out' };
+  return waiting ? { result: waiting.result, holder: 'other-customer' } : null;
+}
+
+/** Whether a way into the checkout leads to its settlement: a result due, or words to tell. */
+export function isSettlementDue(): boolean {
+  return duePaymentResult() !== null || notices.length > 0;
+}
+
+/** The shopper signed in now was shown that this order's payment waits for its customer. */
+export function markWaitingTold(orderReference: string): void {
+  toldWaiting.set(orderReference, shopper.sessionId);
+}
+
+/** What the device gave up on, one at a time: null once all were told. */
+export function takePaymentNotice(): PaymentNotice | null {
+  return notices.shift() ?? null;
+}
+
+/** Whether a kept result was dropped that the shopper has not been told of yet. */
+export function hasPaymentNotice(): boolean {
+  return notices.length > 0;
+}
+
+interface Change {
+  add?: KeptRecord;
+  remove?: readonly string[];
+}
+
+function applied(list: readonly KeptRecord[], { add, remove = [] }: Change): KeptRecord[] {
+  const replaced = new Set(remove);
+  if (add) replaced.add(add.result.orderReference);
+  const left = list.filter((record) => !replaced.has(record.result.orderReference));
+  return add ? [...left, add] : left;
+}
+
+/** The records the store holds now; null when its entry cannot be read. */
+async function storedNow(): Promise<KeptRecord[] | null> {
+  try {
+    const stored = await keptPaymentStore.read();
+    return stored === null || stored === undefined ? [] : readRecords(stored).records;
+  } catch (error) {
+    if (error instanceof UnreadableKeptRecordError) return null;
+    throw error;
+  }
+}
+
+function queueWrite(write: () => Promise<void>, context: string): Promise<void> {
+  const done = writes.then(write).catch((error: unknown) => {
+    handleError(error, { context, mode: 'local' });
+  });
+  writes = done;
+  return done;
+}
+
+const writeRecords = (list: readonly KeptRecord[]) =>
+  list.length > 0 ? keptPaymentStore.write(storedRecords(list)) : keptPaymentStore.clear();
+
+/**
+ * Changes the records here and in the store. The change is made to what the store holds, so
+ * that a record another window of the app kept meanwhile is not written over.
+ */
+function save(change: Change, context: string): Promise<void> {
+  records = applied(records, change);
+  return queueWrite(async () => {
+    const next = applied((await storedNow()) ?? records, change);
+    if (change.add && next.length > MAX_KEPT_PAYMENT_RESULTS) {
+      throw new Error('No room on the device for another payment result');
+    }
+    await writeRecords(next);
+  }, context);
+}
+
+/** Weighs the records for the shopper signed in now; a guest's whose session is over is dropped. */
+async function weighForShopperNow(): Promise<void> {
+  shopper = await currentShopper();
+  const gone = records.filter((record) => holderOf(record) === 'gone');
+  if (gone.length === 0) return;
+  for (const { result } of gone) tell({ kind: 'expired', orderReference: result.orderReference });
+  await save(
+    { remove: gone.map(({ result }) => result.orderReference) },
+    'checkout.paymentresult.forget',
+  );
+}
+
+/** Keeps the result for the current shopper, beside those kept for anyone else. */
+export async function keepPaymentResult(result: KeptPaymentResult, now = Date.now()) {
+  shopper = await currentShopper();
+  // A failed write is reported; the result is still sent while the app runs.
+  await save({ add: { result, owner: shopper, keptAt: now } }, 'checkout.paymentresult.keep');
+}
+
+/** Forgets the order's kept result, once the middleware has answered it. */
+export async function forgetPaymentResult(orderReference: string): Promise<void> {
+  toldWaiting.delete(orderReference);
+  await save({ remove: [orderReference] }, 'checkout.paymentresult.forget');
+}
+
+/**
+ * For whom a kept result stands now that the signed-in shopper may have changed (a sign-in,
+ * a sign-out): the order's, or without one the result due. Null when it is not kept (or none
+ * is due); a guest's whose session is over counts as expired.
+ */
+export async function checkKeptPaymentHolder(
+  orderReference?: string,
+): Promise<KeptPaymentHolder | 'expired' | null> {
+  if (records.length > 0) await weighForShopperNow();
+  if (orderReference === undefined) return duePaymentResult()?.holder ?? null;
+  const record = records.find((kept) => kept.result.orderReference === orderReference);
+  const holder = record ? holderOf(record) : null;
+  if (holder !== null && holder !== 'gone') return holder;
+  const isDropped = notices.some(
+    (notice) => notice.kind === 'expired' && notice.orderReference === orderReference,
+  );
+  return isDropped || holder === 'gone' ? 'expired' : null;
+}
+
+function loadedNow(): LoadedPaymentResult {
+  const due = duePaymentResult();
+  if (due) return { status: 'kept', ...due };
+  const [notice] = notices;
+  if (!notice) return NONE;
+  return notice.kind === 'expired'
+    ? { status: 'expired', orderReference: notice.orderReference }
+    : { status: 'unreadable' };
 }
 
 async function dropUnreadable(reason: unknown): Promise<LoadedPaymentResult> {
   handleError(reason, { context: 'checkout.paymentresult.load', mode: 'local' });
-  await forgetPaymentResult();
-  noticeNow = { kind: 'unreadable' };
+  await queueWrite(() => keptPaymentStore.clear(), 'checkout.paymentresult.forget');
+  tell({ kind: 'unreadable' });
   return { status: 'unreadable' };
 }
 
+const isFresh = ({ keptAt }: KeptRecord, now: number) =>
+  now - keptAt >= 0 && now - keptAt <= KEPT_PAYMENT_RESULT_MAX_AGE_MS;
+
 /**
- * The kept result to send again, and for whom it stands. One too old, or a guest's whose
- * session is over, is dropped and named; one that cannot be read (altered, cut short, sealed
- * under a key the device lost, or from an older build) is dropped and the shopper told.
+ * What a launch finds kept, and what is due for the shopper signed in now. One too old, or a
+ * guest's whose session is over, is dropped and named; one that cannot be read (altered, cut
+ * short, sealed under a key the device lost, or of an unknown shape) is dropped and the shopper
+ * told. A single record of an earlier build is read as a list of one and stored again as such.
  */
 export async function loadKeptPaymentResult(now = Date.now()): Promise<LoadedPaymentResult> {
+  records = [];
+  notices = [];
+  toldWaiting.clear();
   let stored: unknown;
   try {
     stored = await keptPaymentStore.read();
@@ -200,25 +280,28 @@ export async function loadKeptPaymentResult(now = Date.now()): Promise<LoadedPay
     handleError(error, { context: 'checkout.paymentresult.read', mode: 'local' });
     return NONE;
   }
-  if (stored === null || stored === undefined) {
-    keptNow = null;
-    ownerNow = null;
-    return NONE;
+  if (stored === null || stored === undefined) return NONE;
+  const read = readRecords(stored);
+  shopper = await currentShopper();
+  const isStale = (record: KeptRecord) => !isFresh(record, now) || holderOf(record) === 'gone';
+  records = read.records.filter((record) => !isStale(record));
+  if (read.hasUnreadable) {
+    handleError(new Error('A kept payment result has an unknown shape'), {
+      context: 'checkout.paymentresult.load',
+      mode: 'local',
+    });
+    tell({ kind: 'unreadable' });
   }
-  const record = isObject(stored) ? stored : {};
-  const result = resultOf(record);
-  if (!result) return dropUnreadable(new Error('A kept payment result has an unknown shape'));
-  const owner = ownerOf(record);
-  const keptAt = typeof record.keptAt === 'number' ? record.keptAt : Number.NaN;
-  const isFresh = now - keptAt >= 0 && now - keptAt <= KEPT_PAYMENT_RESULT_MAX_AGE_MS;
-  const holder = holderFor(owner, await currentShopper());
-  if (isFresh && holder !== 'gone') {
-    keptNow = result;
-    ownerNow = owner;
-    holderNow = holder;
-    return { status: 'kept', result, holder };
+  for (const record of read.records.filter(isStale))
+    tell({ kind: 'expired', orderReference: record.result.orderReference });
+  const stale = read.records.filter(isStale).map(({ result }) => result.orderReference);
+  if (read.isOneSlot || stale.length > 0 || read.hasUnreadable) {
+    // Made to what the store holds by now, as every change is.
+    const list = records;
+    await queueWrite(
+      async () => writeRecords(applied((await storedNow()) ?? list, { remove: stale })),
+      'checkout.paymentresult.forget',
+    );
   }
-  await forgetPaymentResult();
-  noticeNow = { kind: 'expired', orderReference: result.orderReference };
-  return { status: 'expired', orderReference: result.orderReference };
+  return loadedNow();
 }

@@ -61,7 +61,7 @@ export function createValidationSteps(
           renewToken: () => idmTokenService.invalidateIdmToken(),
           // Never under another shopper's session, where the middleware would refuse it as
           // theirs; and no more once it is no longer kept (answered, or given up on).
-          isOwnShopper: async () => (await checkKeptPaymentHolder()) === 'here',
+          isOwnShopper: async () => (await checkKeptPaymentHolder(body.order_number)) === 'here',
           // The screen's own checking state replaces the busy overlay while it asks again.
           onChecking: () => {
             patch({ isValidating: false });
