@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { TWO_SHIPMENTS } from '../support/checkoutSteps.mjs';
 import { submitLoginFromAccount } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import {
@@ -12,11 +13,18 @@ import {
   ordersOf,
   payAndLoseTheAnswer,
   reachReviewByCard,
+  reviewByCardFromCart,
   waitForChecking,
 } from '../support/gatewaySteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
+import {
+  SAMPLE_PASSWORD,
+  logOutFromAccount,
+  loginFrame,
+  seedGuestBasketOnFirstLoad,
+  submitLogin,
+} from '../support/signIn.mjs';
 import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 // A paid result kept on the device is its customer's: it is never sent under another one's
@@ -29,30 +37,42 @@ async function reachGateway(opened) {
   return openGateway(opened);
 }
 
+const sessionsOf = (results) => [...new Set(results.map((entry) => entry.headers['x-session-id']))];
+const ordersSent = (results) => [...new Set(results.map((entry) => entry.body.order_number))];
+
+/**
+ * Ana pays and the answer is lost; the app is closed and opened again in the same browser, a
+ * guest with these products in the basket. Marta signs in from the settlement and is told that
+ * Ana's payment waits for her.
+ */
+async function martaFindsAnasPaymentWaiting(opened, productIds = []) {
+  const { page, context } = opened;
+  const ana = await payAndLoseTheAnswer(opened);
+  const address = new URL('/', page.url()).href;
+  await page.close();
+  await clearFaults();
+  const again = await context.newPage();
+  opened.page = again;
+  if (productIds.length > 0) await seedGuestBasketOnFirstLoad(again, productIds);
+  await again.goto(address);
+  await waitForChecking(opened);
+  await pressVisible(again, 'payment-settlement-sign-in');
+  await submitLogin(again, await loginFrame(again), OTHER_CUSTOMER, SAMPLE_PASSWORD);
+  await byTestId(again, 'payment-settlement')
+    .getByText(`O pagamento da encomenda ${ana.orderNumber} aguarda o cliente que o fez`, {
+      exact: false,
+    })
+    .waitFor({ timeout: 30000 });
+  return ana;
+}
+
 describe('whose the kept payment is, and answers that cannot be read', { timeout: 400000 }, () => {
   const opened = freshPhoneEachTest({ tearDown: () => clearFaults().catch(() => undefined) });
 
   it('Ana’s kept result waits while Marta is signed in, sent under no one else; Ana’s sign-in places it once', async () => {
-    const { page, context } = opened;
     // The middleware places the order; the app never hears so, nor any answer after.
-    const { orderNumber, sessionId: anaSession } = await payAndLoseTheAnswer(opened);
-    const address = new URL('/', page.url()).href;
-    await page.close();
-    await clearFaults();
-
-    // The app opened again in the same browser: a guest, then Marta signs in on it.
-    const again = await context.newPage();
-    opened.page = again;
-    await again.goto(address);
-    await waitForChecking(opened);
-    await pressVisible(again, 'payment-settlement-sign-in');
-    await submitLogin(again, await loginFrame(again), OTHER_CUSTOMER, SAMPLE_PASSWORD);
-    const settlement = byTestId(again, 'payment-settlement');
-    await settlement
-      .getByText(`O pagamento da encomenda ${orderNumber} aguarda o cliente que o fez`, {
-        exact: false,
-      })
-      .waitFor({ timeout: 30000 });
+    const { orderNumber, sessionId: anaSession } = await martaFindsAnasPaymentWaiting(opened);
+    const again = opened.page;
     await saveScreenshot(again, 'payment-kept-other-customer');
     const sent = await recordedRequests('POST', PAYMENT_RESULT);
     assert.deepEqual(
@@ -82,6 +102,46 @@ describe('whose the kept payment is, and answers that cannot be read', { timeout
     );
     assert.equal(sessions.size, 2, 'Ana’s first session, then her new one, no other');
     await saveScreenshot(again, 'payment-kept-own-customer-confirmation');
+  });
+
+  it('Marta, told once, checks out and pays while Ana’s result waits; Ana’s sign-in then places Ana’s one order', async () => {
+    const ana = await martaFindsAnasPaymentWaiting(opened, TWO_SHIPMENTS);
+    const { page } = opened;
+    await pressVisible(page, 'payment-settlement-continue');
+    await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+    assert.equal(await byTestId(page, 'payment-settlement').count(), 0);
+
+    // Marta's own checkout, paid at the gateway, ends on her own confirmation.
+    await reviewByCardFromCart(opened);
+    const pay = await openGateway(opened);
+    await clearRequests();
+    await pressVisible(page, pay);
+    const martas = await expectConfirmedOnce(opened, { email: OTHER_CUSTOMER });
+    const [martaSession] = sessionsOf(martas);
+    const martaOrder = martas[0].body.order_number;
+    assert.notEqual(martaSession, ana.sessionId);
+    assert.notEqual(martaOrder, ana.orderNumber);
+    assert.deepEqual(ordersSent(martas), [martaOrder], 'Ana’s result not sent under Marta');
+    assert.deepEqual(
+      (await ordersOf(ana.sessionId)).map((order) => order.orderId),
+      [ana.orderNumber],
+      'Ana still has her one order',
+    );
+    await saveScreenshot(page, 'payment-kept-other-customer-own-confirmation');
+
+    await pressVisible(page, 'order-confirmation-ignore');
+    await waitForTestId(opened, 'tab-cart', { timeout: 30000 });
+
+    // Marta signs out (her session ends at the middleware, her order counted above); Ana signs
+    // in from the account and her kept result places her order, the one of her orders.
+    await pressVisible(page, 'tab-account');
+    await logOutFromAccount(page);
+    await clearRequests();
+    await submitLoginFromAccount(page);
+    const anas = await expectConfirmedOnce(opened);
+    assert.deepEqual(ordersSent(anas), [ana.orderNumber], 'only Ana’s result was sent');
+    assert.notEqual(sessionsOf(anas)[0], martaSession);
+    await saveScreenshot(page, 'payment-kept-own-customer-after-other-paid');
   });
 
   it('a payment-result answer of the wrong types is "being checked", then the confirmation once readable', async () => {

@@ -23,8 +23,13 @@ const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 
 /** Signed in, through delivery, a card payment and the review, to "Finalizar encomenda". */
 export async function reachReviewByCard(opened) {
-  const { page } = opened;
   await openSignedInCart(opened);
+  await reviewByCardFromCart(opened);
+}
+
+/** From the cart step of two shipments, through delivery and a card payment, to the review. */
+export async function reviewByCardFromCart(opened) {
+  const { page } = opened;
   await openDelivery(opened);
   await continueToPayment(opened);
   await choosePaymentMethod(opened, 'CREDIT_DEBIT_CARD');
@@ -64,15 +69,21 @@ export async function waitForChecking(opened) {
   );
 }
 
-/** The confirmation names the order and the customer's e-mail; the stand-in placed it once. */
-export async function expectConfirmedOnce(opened, { isOneSession = true } = {}) {
+/**
+ * The confirmation names the order and the customer's e-mail; the stand-in placed it once. Of
+ * the payment results recorded, all are that order's.
+ */
+export async function expectConfirmedOnce(
+  opened,
+  { isOneSession = true, email = SAMPLE_CUSTOMER.email } = {},
+) {
   const { page } = opened;
   await waitForTestId(opened, 'order-confirmation-screen', {
     failOn: 'payment-error-bottom-sheet',
     timeout: 45000,
   });
   const message = byTestId(page, 'order-confirmation-message');
-  await message.filter({ hasText: SAMPLE_CUSTOMER.email }).waitFor({ timeout: 30000 });
+  await message.filter({ hasText: email }).waitFor({ timeout: 30000 });
   const shown = (await message.innerText()).match(/VB-\d{6}/)?.[0];
   const results = await recordedRequests('POST', PAYMENT_RESULT);
   const sessions = new Set(results.map((entry) => entry.headers['x-session-id']));

@@ -381,6 +381,38 @@ describe('the result kept on the device', () => {
       await waitFor(() => expect(currentRoute()).toBe('OrderConfirmation'), T);
       expect(sent().map((entry) => headerOf(entry, 'X-Session-Id'))).toEqual(['sess-ana-2']);
     });
+
+    it('the customer who signs in over another’s waiting result has their own sent, and only that', async () => {
+      const kept = (orderReference: string, sessionId: string, customerId: string) => ({
+        orderReference,
+        orderToken: `tok-${orderReference}`,
+        paymentType: [],
+        body: { order_number: orderReference, order_token: `tok-${orderReference}` },
+        isCancelled: false,
+        sessionId,
+        sessionType: 'authenticated',
+        customerId,
+        keptAt: Date.now(),
+      });
+      // Rui's, the older, and Ana's; a guest opens the app and is asked to sign in for Rui's.
+      await cacheService.setObject(CacheStorageKeys.PENDING_PAYMENT_RESULT, {
+        records: [kept('VB-100009', 'sess-rui', 'cust-rui'), kept('VB-100001', 'sess-ana', ANA)],
+      });
+      await sessionStorageService.clearAllSessions();
+      await sessionStorageService.setGuestSession('guest-9', Date.now() + 3600000);
+      stores.api.onPost(RESULT).reply(200, PLACED);
+      await launchWithKept();
+      await screen.findByTestId('payment-settlement-sign-in', {}, T);
+      await signInAs('sess-ana-2', ANA);
+      act(() => navigationRef.navigate('Orders'));
+      await waitFor(() => expect(currentRoute()).toBe('Orders'), T);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('OrderConfirmation'), T);
+      expect(sent().map((entry) => [headerOf(entry, 'X-Session-Id'), bodyOf(entry)])).toEqual([
+        ['sess-ana-2', expect.objectContaining({ order_number: 'VB-100001' })],
+      ]);
+      expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100009']);
+    });
   });
 
   it.each<[string, () => Promise<void>, RegExp]>([
