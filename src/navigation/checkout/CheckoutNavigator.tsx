@@ -61,33 +61,41 @@ const STEPS_BEFORE_PAYING: ReadonlySet<string> = new Set([
   ROUTE_NAMES.REVIEW_ORDER,
 ]);
 
-function settleFirst({
-  navigation,
-  route,
-}: {
+interface StepListenerProps {
   navigation: {
     dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
     isFocused: () => boolean;
   };
   route: { name: string };
-}) {
-  const toSettlement = () =>
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
-    );
-  return {
-    focus: () => {
-      if (!STEPS_BEFORE_PAYING.has(route.name)) return;
-      if (duePaymentResult()) {
-        toSettlement();
-        return;
-      }
-      if (!hasKeptPaymentResults()) return;
-      // Whose they are may have changed since last weighed (a sign-in elsewhere, say).
-      void checkKeptPaymentHolder().then(() => {
-        if (duePaymentResult() && navigation.isFocused()) toSettlement();
-      });
-    },
+}
+
+/** The listeners of one checkout stack's steps: a step gives way to a settlement due here. */
+function settleFirstListeners() {
+  // The latest focus alone acts on what its look finds, so one visit resets at most once.
+  let lastFocus = 0;
+  return ({ navigation, route }: StepListenerProps) => {
+    const toSettlement = () =>
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
+      );
+    return {
+      focus: () => {
+        if (!STEPS_BEFORE_PAYING.has(route.name)) return;
+        const focus = ++lastFocus;
+        if (duePaymentResult()) {
+          toSettlement();
+          return;
+        }
+        if (!hasKeptPaymentResults()) return;
+        // Whose they are may have changed since last weighed (a sign-in elsewhere, say).
+        void checkKeptPaymentHolder().then(() => {
+          if (focus === lastFocus && duePaymentResult() && navigation.isFocused()) {
+            lastFocus += 1;
+            toSettlement();
+          }
+        });
+      },
+    };
   };
 }
 
@@ -102,6 +110,7 @@ export function CheckoutNavigator() {
   const [initialRoute] = useState(() =>
     isSettlementDue() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
   );
+  const [settleFirst] = useState(settleFirstListeners);
   return (
     <CheckoutLoadingProvider>
       <CartContextProvider>

@@ -286,6 +286,19 @@ describe('the result kept on the device', () => {
     expect(await loadKeptPaymentResult()).toEqual({ status: 'none' });
   });
 
+  it('a screen that is gone stops asking, and leaves the result kept for the next settlement', async () => {
+    stores.api.onPost(RESULT).timeout();
+    await openGateway();
+    await post(PAID);
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    const asked = sent().length;
+    screen.unmount();
+    // Past the first pause before asking again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(sent()).toHaveLength(asked);
+    expect(keptPaymentResults().map((kept) => kept.orderReference)).toEqual(['VB-100001']);
+  });
+
   it.each([
     ['placed', PLACED, 'confirmation'],
     ['refused', REFUSED, 'delivery-screen'],

@@ -73,11 +73,20 @@ export function usePaymentSettlement({
   const isSettlingNow = useRef(false);
   // A resumed result is on the device already, with the time it was first kept.
   const isKept = useRef(Boolean(resumed));
+  // A screen that is gone stops asking and leaves the result kept: the settlement opened next
+  // takes it over, and no answer is acted on twice.
+  const screenLife = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const life = new AbortController();
+    screenLife.current = life;
+    return () => life.abort();
+  }, []);
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
       // One question at a time: a second tap on the retry waits for the answer under way.
-      if (isSettlingNow.current) return;
+      const life = screenLife.current;
+      if (isSettlingNow.current || !life || life.signal.aborted) return;
       isSettlingNow.current = true;
       pendingResult.current = result;
       isWaiting.current = false;
@@ -109,7 +118,9 @@ export function usePaymentSettlement({
             isKept.current = false;
             await forgetPaymentResult(orderReference);
           },
+          life.signal,
         );
+        if (life.signal.aborted) return;
         if (settlement.status === 'waiting') {
           // The shopper changed under way: the settlement follows whoever is signed in now.
           isWaiting.current = true;
@@ -129,6 +140,7 @@ export function usePaymentSettlement({
           );
         }
       } catch (failure) {
+        if (life.signal.aborted) return;
         isKept.current = false;
         await forgetPaymentResult(orderReference);
         pendingResult.current = null;
@@ -183,16 +195,20 @@ export function usePaymentSettlement({
     void settle(result);
   }, [settle]);
 
-  // Whoever is signed in now decides: its own customer's session sends it, another waits.
+  // Whoever is signed in now decides: its own customer's session sends it, another waits. The
+  // latest look alone: one that answers late (a focus and a sign-out at once) is dropped.
+  const lastLook = useRef(0);
   const followHolder = useCallback(async () => {
+    const look = ++lastLook.current;
     const holder = await checkKeptPaymentHolder(orderReference);
-    if (!isWaiting.current) return;
+    if (look !== lastLook.current || !isWaiting.current) return;
     const due = duePaymentResult();
     const isOtherOwnDue = due?.holder === 'here' && due.result.orderReference !== orderReference;
     if (holder === 'here') checkAgain();
     else if (holder === 'expired' || isOtherOwnDue) {
       // A guest's whose session is over, told by the settlement with its order; or the shopper
-      // now signed in has a payment of their own kept, which goes first.
+      // now signed in has a payment of their own kept, which goes first. This screen is done.
+      isWaiting.current = false;
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
       );

@@ -48,6 +48,7 @@ export function createValidationSteps(
       isCancelled,
       onChecking,
       onAnswered,
+      signal,
     ) => {
       patch({
         isValidating: true,
@@ -60,15 +61,18 @@ export function createValidationSteps(
           send: (submission) => validationService.validatePaymentResult(submission),
           renewToken: () => idmTokenService.invalidateIdmToken(),
           // Never under another shopper's session, where the middleware would refuse it as
-          // theirs; and no more once it is no longer kept (answered, or given up on).
-          isOwnShopper: async () => (await checkKeptPaymentHolder(body.order_number)) === 'here',
+          // theirs; and no more once it is no longer kept (answered, or given up on), or once
+          // the screen that asks is gone.
+          isOwnShopper: async () =>
+            !signal?.aborted && (await checkKeptPaymentHolder(body.order_number)) === 'here',
           // The screen's own checking state replaces the busy overlay while it asks again.
           onChecking: () => {
             patch({ isValidating: false });
             onChecking?.();
           },
         });
-        if (settlement.status !== 'answered') return settlement;
+        // Left kept for the settlement opened next, which asks again and acts on the answer.
+        if (settlement.status !== 'answered' || signal?.aborted) return settlement;
         await onAnswered?.();
         const { result } = settlement;
         if (result.canProceed) return settlement;

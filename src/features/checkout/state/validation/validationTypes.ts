@@ -46,6 +46,8 @@ export interface CheckoutValidationActions {
     onChecking?: () => void,
     /** Awaited once the middleware has answered, before any move it leads to. */
     onAnswered?: () => Promise<void>,
+    /** Aborted once the screen that asks is gone: no more tries, and no answer acted on. */
+    signal?: AbortSignal,
   ) => Promise<PaymentSettlement>;
   resolveBlockers: (blockers: ValidationBlocker[], step?: ValidationStep) => BlockerResolution[];
   clearValidation: () => void;
