@@ -40,6 +40,20 @@ const WAITING_VIEWS: Readonly<Record<Exclude<KeptPaymentHolder, 'here'>, Settlem
 };
 
 /**
+ * Aborted once the screen is gone. Its settlement then stops asking and leaves the result kept:
+ * the settlement opened next takes it over, and no answer is acted on twice.
+ */
+function useScreenLife() {
+  const life = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    life.current = controller;
+    return () => controller.abort();
+  }, []);
+  return life;
+}
+
+/**
  * Sends the gateway's result to the middleware until it has answered: kept on the device first,
  * asked again on the shopper's retry or once its own customer is signed in, forgotten once
  * answered. It is never sent under another shopper's session.
@@ -73,14 +87,7 @@ export function usePaymentSettlement({
   const isSettlingNow = useRef(false);
   // A resumed result is on the device already, with the time it was first kept.
   const isKept = useRef(Boolean(resumed));
-  // A screen that is gone stops asking and leaves the result kept: the settlement opened next
-  // takes it over, and no answer is acted on twice.
-  const screenLife = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const life = new AbortController();
-    screenLife.current = life;
-    return () => life.abort();
-  }, []);
+  const screenLife = useScreenLife();
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
