@@ -62,7 +62,7 @@ export const delivery: TextTable = {
   'delivery.bottom_sheet.button_close': 'Close',
   'delivery.bottom_sheet.init_error.title': 'Something went wrong',
   'delivery.bottom_sheet.init_error.description':
-    'The delivery could not be started. Please try again later.',
+    'The delivery could not be started. Please try again.',
   'delivery.bottom_sheet.init_error.recovering_title': 'Restoring your cart',
   'delivery.bottom_sheet.init_error.recovering_description':
     'We are restoring your cart. Please try again.',

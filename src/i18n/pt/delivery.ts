@@ -62,7 +62,7 @@ export const delivery: TextTable = {
   'delivery.bottom_sheet.button_close': 'Fechar',
   'delivery.bottom_sheet.init_error.title': 'Ocorreu um erro',
   'delivery.bottom_sheet.init_error.description':
-    'Não foi possível inicializar a entrega. Por favor, tente de novo mais tarde.',
+    'Não foi possível inicializar a entrega. Por favor, tente de novo.',
   'delivery.bottom_sheet.init_error.recovering_title': 'A recuperar carrinho',
   'delivery.bottom_sheet.init_error.recovering_description':
     'Estamos a recuperar o seu carrinho. Por favor, tente de novo.',

@@ -16,14 +16,17 @@ describe('init-error sheet', () => {
       true,
       ['Tentar de novo', 'Voltar ao carrinho'],
       'A recuperar carrinho',
+      'Estamos a recuperar o seu carrinho. Por favor, tente de novo.',
     ],
     [
       'plain: retry above back to the cart',
       false,
       ['Tentar de novo', 'Voltar ao carrinho'],
       'Ocorreu um erro',
+      // Its words ask for the retry it offers, not for a later visit.
+      'Não foi possível inicializar a entrega. Por favor, tente de novo.',
     ],
-  ])('%s', async (_name, isBasketRecovering, buttons, title) => {
+  ])('%s', async (_name, isBasketRecovering, buttons, title, message) => {
     const onRetry = jest.fn();
     renderWithProviders(
       <InitErrorBottomSheet
@@ -34,6 +37,7 @@ describe('init-error sheet', () => {
       />,
     );
     await screen.findByText(title, {}, T);
+    expect(screen.getByText(message)).toBeTruthy();
     const labels = screen
       .queryAllByTestId(/^init-error-bottom-sheet-(retry|back)$/)
       .map((button) => button.props.accessibilityLabel ?? '');
