@@ -11,9 +11,12 @@ declare module 'axios' {
     metadata?: { httpMetric?: HttpMetric; [key: string]: unknown };
     /** Never replayed under a fresh guest session: the caller settles a session fault itself. */
     _skipSessionRecovery?: boolean;
+    /** Sent under this session, whoever is signed in by the time it leaves. */
+    _sessionId?: string;
   }
 
   interface AxiosRequestConfig {
     _skipSessionRecovery?: boolean;
+    _sessionId?: string;
   }
 }

@@ -80,7 +80,9 @@ async function requestHook(
 
     const token = await idmTokenService.getValidIdmToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    const sessionId = await sessionStorageService.getActiveSessionId();
+    // A call that belongs to one session (a payment's result) keeps it: a recovery or a sign-in
+    // that replaced it meanwhile must not have the call made for someone else.
+    const sessionId = config._sessionId ?? (await sessionStorageService.getActiveSessionId());
     if (sessionId) config.headers.set('X-Session-Id', sessionId);
   }
 

@@ -81,7 +81,11 @@ export class ValidationService {
     });
   }
 
-  validatePaymentResult(body: PaymentResultSubmission): Promise<ValidationResult> {
+  /** Sent under `sessionId` when given, else under the session signed in when it leaves. */
+  validatePaymentResult(
+    body: PaymentResultSubmission,
+    sessionId?: string,
+  ): Promise<ValidationResult> {
     return callCheckout({
       useMock: isMockOn('validatePaymentResult'),
       skipMockDelay: true,
@@ -91,6 +95,7 @@ export class ValidationService {
         middlewareClient.post('/checkout/validate/payment-result', body, {
           timeout: paymentResultTimeoutMs(),
           _skipSessionRecovery: true,
+          ...(sessionId ? { _sessionId: sessionId } : {}),
         }),
       convert: (reply) => validationTransformers.paymentResultFromApi(reply),
     });

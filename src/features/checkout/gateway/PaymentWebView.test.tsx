@@ -18,6 +18,7 @@ import {
   keptPaymentResults,
   loadKeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
+import { recoverGuestSession } from '@/core/http/guestSessionRecovery';
 
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -425,6 +426,34 @@ describe('the result kept on the device', () => {
         ['sess-ana-2', expect.objectContaining({ order_number: 'VB-100001' })],
       ]);
       expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100009']);
+    });
+
+    it('a session replaced while it is sent: it goes under its customer’s, never the new guest’s', async () => {
+      await anaPaysAndLeaves();
+      const expired = {
+        error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+      };
+      // The middleware ended Ana's session: it says so to hers, and refuses a guest's as not theirs.
+      const sessions: unknown[] = [];
+      stores.api.onPost(RESULT).reply((config) => {
+        sessions.push(headerOf(config, 'X-Session-Id'));
+        return sessions.at(-1) === 'sess-ana' ? [401, expired] : [200, REFUSED];
+      });
+      stores.api
+        .onPost('/customer/auth/guest-session')
+        .reply(200, { sessionId: 'guest-7', expiresAt: Date.now() + 3600000 });
+      await loadKeptPaymentResult();
+      // Another request meets the dead session just after the settlement found the result Ana's.
+      const readCustomer = sessionStorageService.getCustomerId.bind(sessionStorageService);
+      jest.spyOn(sessionStorageService, 'getCustomerId').mockImplementationOnce(async () => {
+        const customerId = await readCustomer();
+        void recoverGuestSession(true);
+        return customerId;
+      });
+      await renderCheckoutAt('PaymentSettlement', 'payment-settlement-sign-in');
+      expect(sessions).toEqual(['sess-ana']);
+      expect(screen.queryByText('Erro no pagamento')).toBeNull();
+      expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100001']);
     });
   });
 

@@ -43,14 +43,14 @@ const WAITING_VIEWS: Readonly<Record<Exclude<KeptPaymentHolder, 'here'>, Settlem
  * Aborted once the screen is gone. Its settlement then stops asking and leaves the result kept:
  * the settlement opened next takes it over, and no answer is acted on twice.
  */
-function useScreenLife() {
+function useScreenLife(): () => AbortController | null {
   const life = useRef<AbortController | null>(null);
   useEffect(() => {
     const controller = new AbortController();
     life.current = controller;
     return () => controller.abort();
   }, []);
-  return life;
+  return useCallback(() => life.current, []);
 }
 
 /**
@@ -92,7 +92,7 @@ export function usePaymentSettlement({
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
       // One question at a time: a second tap on the retry waits for the answer under way.
-      const life = screenLife.current;
+      const life = screenLife();
       if (isSettlingNow.current || !life || life.signal.aborted) return;
       isSettlingNow.current = true;
       pendingResult.current = result;
@@ -168,6 +168,7 @@ export function usePaymentSettlement({
       orderReference,
       orderToken,
       paymentType,
+      screenLife,
       setIsLoading,
       validatePaymentResult,
     ],

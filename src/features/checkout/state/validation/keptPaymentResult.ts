@@ -12,6 +12,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { readRecords, storedRecords } from './keptPaymentRecords';
 import type { KeptOwner, KeptPaymentResult, KeptRecord } from './keptPaymentRecords';
 import { keptPaymentStore, UnreadableKeptRecordError } from './keptPaymentStore';
+import type { SettlingSession } from './paymentSettlement';
 
 export type { KeptPaymentResult } from './keptPaymentRecords';
 
@@ -197,16 +198,22 @@ function save(change: Change, context: string): Promise<void> {
   }, context);
 }
 
-/** Weighs the records for the shopper signed in now; a guest's whose session is over is dropped. */
-async function weighForShopperNow(): Promise<void> {
-  shopper = await currentShopper();
+/**
+ * Weighs the records for the shopper signed in now, whom it gives back; a guest's whose session
+ * is over is dropped.
+ */
+async function weighForShopperNow(): Promise<KeptOwner> {
+  const now = await currentShopper();
+  shopper = now;
   const gone = records.filter((record) => holderOf(record) === 'gone');
-  if (gone.length === 0) return;
-  for (const { result } of gone) tell({ kind: 'expired', orderReference: result.orderReference });
-  await save(
-    { remove: gone.map(({ result }) => result.orderReference) },
-    'checkout.paymentresult.forget',
-  );
+  if (gone.length > 0) {
+    for (const { result } of gone) tell({ kind: 'expired', orderReference: result.orderReference });
+    await save(
+      { remove: gone.map(({ result }) => result.orderReference) },
+      'checkout.paymentresult.forget',
+    );
+  }
+  return now;
 }
 
 /** Keeps the result for the current shopper, beside those kept for anyone else. */
@@ -232,13 +239,27 @@ export async function checkKeptPaymentHolder(
 ): Promise<KeptPaymentHolder | 'expired' | null> {
   if (records.length > 0) await weighForShopperNow();
   if (orderReference === undefined) return duePaymentResult()?.holder ?? null;
+  return orderHolder(orderReference, shopper);
+}
+
+function orderHolder(orderReference: string, now: KeptOwner) {
   const record = records.find((kept) => kept.result.orderReference === orderReference);
-  const holder = record ? holderOf(record) : null;
+  const holder = record ? holderFor(record.owner, now) : null;
   if (holder !== null && holder !== 'gone') return holder;
   const isDropped = notices.some(
     (notice) => notice.kind === 'expired' && notice.orderReference === orderReference,
   );
   return isDropped || holder === 'gone' ? 'expired' : null;
+}
+
+/**
+ * The session to send the order's kept result under: that of the shopper signed in now, while
+ * it is theirs and kept. Null when it is not (another shopper, or answered or given up on).
+ */
+export async function settlingSession(orderReference: string): Promise<SettlingSession | null> {
+  if (records.length === 0) return null;
+  const now = await weighForShopperNow();
+  return orderHolder(orderReference, now) === 'here' ? { sessionId: now.sessionId } : null;
 }
 
 function loadedNow(): LoadedPaymentResult {

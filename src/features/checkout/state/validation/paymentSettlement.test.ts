@@ -12,7 +12,7 @@ import { validationService } from '@/services/checkout';
 import type { PaymentResultSubmission } from '@/services/checkout';
 
 import { settlePaymentResult, SETTLEMENT_RETRY_DELAYS_MS } from './paymentSettlement';
-import type { PaymentSettlement } from './paymentSettlement';
+import type { PaymentSettlement, SettlingSession } from './paymentSettlement';
 
 const harness = createMiddlewareHarness();
 const { api } = harness;
@@ -216,20 +216,22 @@ describe('settling a gateway result with the middleware', () => {
     expect(new Set(sent.map((entry) => entry.body)).size).toBe(1);
   });
 
-  it('stops, unsent, once the shopper signed in is not the one it belongs to', async () => {
+  it('goes under the session its shopper had before the try, and stops unsent once they are gone', async () => {
     script(['lost', 'placed']);
-    let isOwn = true;
+    let own: SettlingSession | null = { sessionId: 'auth-ana' };
     const running = settlePaymentResult(BODY, {
-      send: (body) => {
-        isOwn = false;
-        return validationService.validatePaymentResult(body);
+      send: async (body, sessionId) => {
+        // A guest session replaces Ana's as the try leaves, as a recovery would.
+        await sessionStorageService.setGuestSession('guest-2', Date.now() + 3600000);
+        own = null;
+        return validationService.validatePaymentResult(body, sessionId);
       },
       renewToken: () => idmTokenService.invalidateIdmToken(),
-      isOwnShopper: async () => isOwn,
+      ownSession: async () => own,
     });
     await jest.advanceTimersByTimeAsync(20000);
     await expect(running).resolves.toEqual({ status: 'waiting' });
-    expect(sentResults()).toHaveLength(1);
+    expect(sentResults().map((entry) => entry.sessionId)).toEqual(['auth-ana']);
   });
 
   it('a request the middleware refuses outright is not asked again', async () => {

@@ -15,14 +15,24 @@ export type PaymentSettlement =
   /** The shopper signed in now is not the one it belongs to: it waits, unsent. */
   | { status: 'waiting' };
 
+/** The session a result goes under: its shopper's, as found just before the try. */
+export interface SettlingSession {
+  sessionId: string | null;
+}
+
 export interface PaymentSettlementDeps {
-  send: (body: PaymentResultSubmission) => Promise<ValidationResult>;
+  /** Sends under `sessionId` when given, whoever is signed in by the time it leaves. */
+  send: (body: PaymentResultSubmission, sessionId?: string) => Promise<ValidationResult>;
   /** A fresh service token for the next try. */
   renewToken: () => Promise<void>;
   /** Told once, when the first try brought no answer: the shopper sees that it is being checked. */
   onChecking?: () => void;
-  /** Asked before every try: whether the shopper signed in now is still the one it belongs to. */
-  isOwnShopper?: () => Promise<boolean>;
+  /**
+   * Asked before every try: the session of the shopper signed in now while they are still the
+   * one it belongs to, else null. The try goes under that session even if another replaces it
+   * while it leaves (a recovery, a sign-out), where the middleware would refuse it as not theirs.
+   */
+  ownSession?: () => Promise<SettlingSession | null>;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -76,7 +86,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function settlePaymentResult(
   body: PaymentResultSubmission,
-  { send, renewToken, onChecking, isOwnShopper, wait = sleep }: PaymentSettlementDeps,
+  { send, renewToken, onChecking, ownSession, wait = sleep }: PaymentSettlementDeps,
 ): Promise<PaymentSettlement> {
   let retries = 0;
   let tokenRenewals = 0;
@@ -95,9 +105,10 @@ export async function settlePaymentResult(
 
   for (;;) {
     // The session may change between tries (a sign-out, another customer's sign-in).
-    if (isOwnShopper && !(await isOwnShopper())) return { status: 'waiting' };
+    const own = ownSession ? await ownSession() : { sessionId: null };
+    if (!own) return { status: 'waiting' };
     try {
-      return { status: 'answered', result: await send(body) };
+      return { status: 'answered', result: await send(body, own.sessionId ?? undefined) };
     } catch (error) {
       switch (failureOf(error)) {
         case 'refusal':

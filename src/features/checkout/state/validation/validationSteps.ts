@@ -4,7 +4,7 @@ import { validationService, ValidationBlockerType } from '@/services/checkout';
 import type { ValidationResult } from '@/services/checkout';
 
 import type { CarryOut } from './carryOutResolution';
-import { checkKeptPaymentHolder } from './keptPaymentResult';
+import { settlingSession } from './keptPaymentResult';
 import { settlePaymentResult } from './paymentSettlement';
 import { resolveBlocker, resolveBlockers } from './resolveBlockers';
 import type { ValidationStep } from './resolveBlockers';
@@ -58,13 +58,13 @@ export function createValidationSteps(
       });
       try {
         const settlement = await settlePaymentResult(body, {
-          send: (submission) => validationService.validatePaymentResult(submission),
+          send: (submission, sessionId) =>
+            validationService.validatePaymentResult(submission, sessionId),
           renewToken: () => idmTokenService.invalidateIdmToken(),
           // Never under another shopper's session, where the middleware would refuse it as
           // theirs; and no more once it is no longer kept (answered, or given up on), or once
           // the screen that asks is gone.
-          isOwnShopper: async () =>
-            !signal?.aborted && (await checkKeptPaymentHolder(body.order_number)) === 'here',
+          ownSession: async () => (signal?.aborted ? null : settlingSession(body.order_number)),
           // The screen's own checking state replaces the busy overlay while it asks again.
           onChecking: () => {
             patch({ isValidating: false });
