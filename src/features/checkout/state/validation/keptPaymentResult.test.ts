@@ -131,7 +131,8 @@ async function run(step: Step) {
     markWaitingTold(step.told);
   } else {
     const stored = await cacheService.getObject<{ records: { orderReference: string }[] }>(KEY);
-    expect(stored?.records.map((record) => record.orderReference)).toEqual(step.holds);
+    // Nothing left is no entry at all.
+    expect(stored?.records.map((record) => record.orderReference) ?? []).toEqual(step.holds);
   }
 }
 
@@ -281,6 +282,17 @@ describe('the kept payment results, by whose they are', () => {
         // Ana's new session cannot be told apart from anyone else's.
         { session: 'sess-3', customerId: ANA },
         { sends: [], waits: [A, B] },
+      ],
+    ],
+    [
+      'a record of the first builds, naming its session alone: sent in it, dropped and named after',
+      [
+        { stored: { ...resultFor(A), sessionId: 'sess-1', keptAt: NOW } },
+        { launchAt: HOUR, finds: 'kept', due: [A, 'here'] },
+        { holds: [A] },
+        { session: 'sess-2', customerId: ANA },
+        { launchAt: 2 * HOUR, finds: 'expired' },
+        { holds: [] },
       ],
     ],
   ])('%s', async (_case, steps) => {
