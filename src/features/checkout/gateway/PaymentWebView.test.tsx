@@ -15,6 +15,7 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import {
+  checkKeptPaymentHolder,
   keptPaymentResults,
   loadKeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
@@ -328,6 +329,9 @@ describe('the result kept on the device', () => {
 
   describe('by whose it is', () => {
     const ANA = 'cust-ana';
+    const SESSION_EXPIRED = {
+      error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
+    };
     const signInAs = (sessionId: string, customerId: string) =>
       sessionStorageService.setAuthenticatedSession(sessionId, Date.now() + 3600000, customerId);
 
@@ -428,16 +432,34 @@ describe('the result kept on the device', () => {
       expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100009']);
     });
 
+    it('a session replaced while the gateway is open: kept as Ana’s, never sent under the guest', async () => {
+      await signInAs('sess-ana', ANA);
+      const sessions: unknown[] = [];
+      stores.api.onPost(RESULT).reply((config) => {
+        sessions.push(headerOf(config, 'X-Session-Id'));
+        return [200, REFUSED];
+      });
+      await openGateway();
+      // A recovery leaves a guest session while Ana pays at the gateway.
+      await sessionStorageService.clearAllSessions();
+      await sessionStorageService.setGuestSession('guest-7', Date.now() + 3600000);
+      await post(PAID);
+      // Ana's until she signs in again: not sent under the guest at all.
+      await screen.findByTestId('payment-settlement-sign-in', {}, T);
+      expect(sessions).toEqual([]);
+      expect(screen.queryByText('Erro no pagamento')).toBeNull();
+      expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100001']);
+      await signInAs('sess-ana-2', ANA);
+      expect(await checkKeptPaymentHolder('VB-100001')).toBe('here');
+    });
+
     it('a session replaced while it is sent: it goes under its customer’s, never the new guest’s', async () => {
       await anaPaysAndLeaves();
-      const expired = {
-        error: { code: 'SESSION_EXPIRED', message: 'Session expired', status: 401 },
-      };
       // The middleware ended Ana's session: it says so to hers, and refuses a guest's as not theirs.
       const sessions: unknown[] = [];
       stores.api.onPost(RESULT).reply((config) => {
         sessions.push(headerOf(config, 'X-Session-Id'));
-        return sessions.at(-1) === 'sess-ana' ? [401, expired] : [200, REFUSED];
+        return sessions.at(-1) === 'sess-ana' ? [401, SESSION_EXPIRED] : [200, REFUSED];
       });
       stores.api
         .onPost('/customer/auth/guest-session')

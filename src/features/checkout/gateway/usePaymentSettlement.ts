@@ -6,12 +6,14 @@ import { handleError } from '@/core/errors';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import {
   checkKeptPaymentHolder,
+  currentShopper,
   duePaymentResult,
   forgetPaymentResult,
   keepPaymentResult,
   markWaitingTold,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import type {
+  KeptOwner,
   KeptPaymentHolder,
   KeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
@@ -54,6 +56,18 @@ function useScreenLife(): () => AbortController | null {
 }
 
 /**
+ * Who opened the gateway: the order was made in their session, so its result is theirs even if
+ * another session replaces theirs before the gateway answers (a recovery, say).
+ */
+function usePayer(isPaying: boolean): () => Promise<KeptOwner | null> {
+  const payer = useRef<Promise<KeptOwner> | null>(null);
+  useEffect(() => {
+    if (isPaying) payer.current ??= currentShopper();
+  }, [isPaying]);
+  return useCallback(async () => payer.current, []);
+}
+
+/**
  * Sends the gateway's result to the middleware until it has answered: kept on the device first,
  * asked again on the shopper's retry or once its own customer is signed in, forgotten once
  * answered. It is never sent under another shopper's session.
@@ -88,6 +102,7 @@ export function usePaymentSettlement({
   // A resumed result is on the device already, with the time it was first kept.
   const isKept = useRef(Boolean(resumed));
   const screenLife = useScreenLife();
+  const payer = usePayer(!resumed);
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
@@ -102,13 +117,17 @@ export function usePaymentSettlement({
       // Kept before it is sent: a reload or a closed app from here on sends it again.
       if (!isKept.current) {
         isKept.current = true;
-        await keepPaymentResult({
-          orderReference,
-          orderToken,
-          paymentType: paymentType ?? [],
-          body: result.body,
-          isCancelled: result.isCancelled,
-        });
+        await keepPaymentResult(
+          {
+            orderReference,
+            orderToken,
+            paymentType: paymentType ?? [],
+            body: result.body,
+            isCancelled: result.isCancelled,
+          },
+          Date.now(),
+          (await payer()) ?? undefined,
+        );
       }
       try {
         const settlement = await validatePaymentResult(
@@ -168,6 +187,7 @@ export function usePaymentSettlement({
       orderReference,
       orderToken,
       paymentType,
+      payer,
       screenLife,
       setIsLoading,
       validatePaymentResult,

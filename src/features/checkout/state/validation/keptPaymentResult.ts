@@ -14,7 +14,7 @@ import type { KeptOwner, KeptPaymentResult, KeptRecord } from './keptPaymentReco
 import { keptPaymentStore, UnreadableKeptRecordError } from './keptPaymentStore';
 import type { SettlingSession } from './paymentSettlement';
 
-export type { KeptPaymentResult } from './keptPaymentRecords';
+export type { KeptOwner, KeptPaymentResult } from './keptPaymentRecords';
 
 /**
  * Where a kept result stands for the shopper signed in now. "here": theirs, so it is sent.
@@ -64,7 +64,8 @@ let notices: PaymentNotice[] = [];
 // One store write after the other: each reads the entry, changes it, and writes it back.
 let writes: Promise<void> = Promise.resolve();
 
-async function currentShopper(): Promise<KeptOwner> {
+/** The shopper signed in now, as a kept result names them. */
+export async function currentShopper(): Promise<KeptOwner> {
   const [sessionId, sessionType, customerId] = await Promise.all([
     sessionStorageService.getActiveSessionId().catch(() => null),
     sessionStorageService.getSessionType().catch(() => null),
@@ -216,11 +217,21 @@ async function weighForShopperNow(): Promise<KeptOwner> {
   return now;
 }
 
-/** Keeps the result for the current shopper, beside those kept for anyone else. */
-export async function keepPaymentResult(result: KeptPaymentResult, now = Date.now()) {
+/**
+ * Keeps the result for its shopper (by default the current one), beside those kept for anyone
+ * else.
+ */
+export async function keepPaymentResult(
+  result: KeptPaymentResult,
+  now = Date.now(),
+  owner?: KeptOwner,
+) {
   shopper = await currentShopper();
   // A failed write is reported; the result is still sent while the app runs.
-  await save({ add: { result, owner: shopper, keptAt: now } }, 'checkout.paymentresult.keep');
+  await save(
+    { add: { result, owner: owner ?? shopper, keptAt: now } },
+    'checkout.paymentresult.keep',
+  );
 }
 
 /** Forgets the order's kept result, once the middleware has answered it. */
