@@ -55,16 +55,48 @@ function useScreenLife(): () => AbortController | null {
   return useCallback(() => life.current, []);
 }
 
+interface KeptOrder {
+  resumed?: KeptPaymentResult;
+  orderReference: string;
+  orderToken: string;
+  paymentType?: string[];
+}
+
 /**
- * Who opened the gateway: the order was made in their session, so its result is theirs even if
- * another session replaces theirs before the gateway answers (a recovery, say).
+ * The order's result on the device: kept once, before it is first sent, and forgotten once
+ * answered. It is the payment of whoever opened the gateway: the order was made in their session,
+ * so it stays theirs even if another session replaces theirs before the gateway answers (a
+ * recovery, say).
  */
-function usePayer(isPaying: boolean): () => Promise<KeptOwner | null> {
+function useKeptOnDevice({ resumed, orderReference, orderToken, paymentType }: KeptOrder) {
+  // A resumed result is on the device already, with the time it was first kept.
+  const isKept = useRef(Boolean(resumed));
   const payer = useRef<Promise<KeptOwner> | null>(null);
   useEffect(() => {
-    if (isPaying) payer.current ??= currentShopper();
-  }, [isPaying]);
-  return useCallback(async () => payer.current, []);
+    if (!resumed) payer.current ??= currentShopper();
+  }, [resumed]);
+
+  const keep = useCallback(
+    async ({ body, isCancelled }: GatewayResultMessage) => {
+      if (isKept.current) return;
+      isKept.current = true;
+      const owner = (await payer.current) ?? undefined;
+      const result = {
+        orderReference,
+        orderToken,
+        paymentType: paymentType ?? [],
+        body,
+        isCancelled,
+      };
+      await keepPaymentResult(result, Date.now(), owner);
+    },
+    [orderReference, orderToken, paymentType],
+  );
+  const forget = useCallback(async () => {
+    isKept.current = false;
+    await forgetPaymentResult(orderReference);
+  }, [orderReference]);
+  return { keep, forget };
 }
 
 /**
@@ -99,10 +131,8 @@ export function usePaymentSettlement({
     resumed ? { body: resumed.body, isCancelled: resumed.isCancelled } : null,
   );
   const isSettlingNow = useRef(false);
-  // A resumed result is on the device already, with the time it was first kept.
-  const isKept = useRef(Boolean(resumed));
   const screenLife = useScreenLife();
-  const payer = usePayer(!resumed);
+  const { keep, forget } = useKeptOnDevice({ resumed, orderReference, orderToken, paymentType });
 
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
@@ -115,20 +145,7 @@ export function usePaymentSettlement({
       setIsSettling(true);
       setIsLoading(true);
       // Kept before it is sent: a reload or a closed app from here on sends it again.
-      if (!isKept.current) {
-        isKept.current = true;
-        await keepPaymentResult(
-          {
-            orderReference,
-            orderToken,
-            paymentType: paymentType ?? [],
-            body: result.body,
-            isCancelled: result.isCancelled,
-          },
-          Date.now(),
-          (await payer()) ?? undefined,
-        );
-      }
+      await keep(result);
       try {
         const settlement = await validatePaymentResult(
           result.body,
@@ -140,10 +157,7 @@ export function usePaymentSettlement({
             setSettlementView('checking');
           },
           // Forgotten before the answer moves the shopper on: no step may find it still kept.
-          async () => {
-            isKept.current = false;
-            await forgetPaymentResult(orderReference);
-          },
+          forget,
           life.signal,
         );
         if (life.signal.aborted) return;
@@ -167,8 +181,7 @@ export function usePaymentSettlement({
         }
       } catch (failure) {
         if (life.signal.aborted) return;
-        isKept.current = false;
-        await forgetPaymentResult(orderReference);
+        await forget();
         pendingResult.current = null;
         hasHandledMessage.current = false;
         setIsSettling(false);
@@ -181,13 +194,13 @@ export function usePaymentSettlement({
       }
     },
     [
+      forget,
       isMbWay,
+      keep,
       navigation,
       onRefused,
       orderReference,
       orderToken,
-      paymentType,
-      payer,
       screenLife,
       setIsLoading,
       validatePaymentResult,
