@@ -432,6 +432,32 @@ describe('the result kept on the device', () => {
       expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100009']);
     });
 
+    it('a sign-out while it is asked again stops it, sent under no guest, until Ana signs in', async () => {
+      await anaPaysAndLeaves();
+      const sessions: unknown[] = [];
+      let isAnswering = false;
+      stores.api.onPost(RESULT).reply((config) => {
+        sessions.push(headerOf(config, 'X-Session-Id'));
+        return isAnswering ? [200, PLACED] : [503, { detail: 'Indisponível' }];
+      });
+      await launchWithKept();
+      await waitFor(() => expect(sessions).toHaveLength(1), T);
+      await sessionStorageService.clearAllSessions();
+      await sessionStorageService.setGuestSession('guest-7', Date.now() + 3600000);
+      // Past the pause before it would ask again.
+      await screen.findByTestId('payment-settlement-sign-in', {}, T);
+      expect(sessions).toEqual(['sess-ana']);
+      expect(keptPaymentResults().map((result) => result.orderReference)).toEqual(['VB-100001']);
+
+      isAnswering = true;
+      await signInAs('sess-ana-2', ANA);
+      act(() => navigationRef.navigate('Orders'));
+      await waitFor(() => expect(currentRoute()).toBe('Orders'), T);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('OrderConfirmation'), T);
+      expect(sessions).toEqual(['sess-ana', 'sess-ana-2']);
+    });
+
     it('a session replaced while the gateway is open: kept as Ana’s, never sent under the guest', async () => {
       await signInAs('sess-ana', ANA);
       const sessions: unknown[] = [];
