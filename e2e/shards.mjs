@@ -54,7 +54,7 @@ export const FLOW_SECONDS = {
   'paymentFrame.e2e.mjs': 42,
   'paymentMethodKept.e2e.mjs': 20,
   'paymentNewTab.e2e.mjs': 25,
-  'paymentOwner.e2e.mjs': 65,
+  'paymentOwner.e2e.mjs': 85,
   'paymentRecordLost.e2e.mjs': 45,
   'paymentResume.e2e.mjs': 42,
   'paymentStep.e2e.mjs': 22,

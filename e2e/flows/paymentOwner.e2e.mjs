@@ -19,13 +19,20 @@ import {
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
 import {
+  SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
   logOutFromAccount,
   loginFrame,
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
-import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
+import {
+  MIDDLEWARE_URL,
+  addFault,
+  clearFaults,
+  clearRequests,
+  recordedRequests,
+} from '../support/standIn.mjs';
 
 // A paid result kept on the device is its customer's: it is never sent under another one's
 // session, and an answer that cannot be read leaves it "being checked", never refused.
@@ -142,6 +149,42 @@ describe('whose the kept payment is, and answers that cannot be read', { timeout
     assert.deepEqual(ordersSent(anas), [ana.orderNumber], 'only Ana’s result was sent');
     assert.notEqual(sessionsOf(anas)[0], martaSession);
     await saveScreenshot(page, 'payment-kept-own-customer-after-other-paid');
+  });
+
+  it('Ana’s session ended at the middleware while her payment is checked: sent under no other, her sign-in places her one order', async () => {
+    const { page } = opened;
+    const ana = await payAndLoseTheAnswer(opened);
+    // Signed out elsewhere: the middleware ends Ana's session, and answers again from now on.
+    const [first] = await recordedRequests('POST', PAYMENT_RESULT);
+    const ended = await fetch(`${MIDDLEWARE_URL}/customer/auth/logout`, {
+      method: 'POST',
+      headers: Object.fromEntries(
+        ['apikey', 'authorization', 'x-session-id', 'x-store-id'].map((name) => [
+          name,
+          first.headers[name],
+        ]),
+      ),
+    });
+    assert.equal(ended.status, 204);
+    await clearFaults();
+
+    // Asked to sign in again: by the settlement, or by the sign-in page that replaces it.
+    const askedBySettlement = byTestId(page, 'payment-settlement-sign-in');
+    await askedBySettlement
+      .or(byTestId(page, 'login-webview-page'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 60000 });
+    await saveScreenshot(page, 'payment-kept-session-ended');
+    const tried = await recordedRequests('POST', PAYMENT_RESULT);
+    assert.deepEqual(sessionsOf(tried), [ana.sessionId], 'never under another session');
+    assert.equal(await byTestId(page, 'payment-error-bottom-sheet').count(), 0);
+    if (await askedBySettlement.isVisible()) await pressVisible(page, askedBySettlement);
+
+    await clearRequests();
+    await submitLogin(page, await loginFrame(page), SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    const placed = await expectConfirmedOnce(opened);
+    assert.deepEqual(ordersSent(placed), [ana.orderNumber]);
+    assert.notEqual(sessionsOf(placed)[0], ana.sessionId, 'placed under her new session');
   });
 
   it('a payment-result answer of the wrong types is "being checked", then the confirmation once readable', async () => {
