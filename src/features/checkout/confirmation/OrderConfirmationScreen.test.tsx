@@ -125,7 +125,10 @@ it('"Ignorar" reloads the basket and leaves checkout for the tabs', async () => 
 
 it('a failed read of the placed order shows its number and a retry, never the error page', async () => {
   expectConsoleError(/orderconfirmation\.screen\.loaddata/);
-  stores.api.onGet(/\/checkout\/order-confirmation\//).replyOnce(500, { detail: 'x' });
+  // A server fault is tried twice more before the screen hears of it.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    stores.api.onGet(/\/checkout\/order-confirmation\//).replyOnce(500, { detail: 'x' });
+  }
   stores.api.onGet(/\/checkout\/order-confirmation\//).reply(200, {
     order_id: 'VB-100001',
     email: 'ana.ribeiro@exemplo.pt',

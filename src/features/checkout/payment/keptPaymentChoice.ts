@@ -1,6 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { handleError } from '@/core/errors';
 import { cacheService, CacheStorageKeys } from '@/core/storage';
 import type { AvailablePaymentMethods } from '@/services/checkout';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
+import { FRESHNESS } from '@/state/queries/freshness';
 
 import type { PaymentMethodOption } from './paymentRules';
 import { ADD_CARD_ID, buildMethodGroups, savedCardsOf } from './paymentRules';
@@ -53,6 +57,18 @@ export async function loadKeptPaymentChoice(): Promise<PaymentChoice | undefined
   }
   return choice;
 }
+
+/** The kept choice as the payment step reads it: null for none, and for an unreadable one. */
+export const keptPaymentChoiceQuery = () =>
+  queryOptions({
+    queryKey: checkoutKeys.keptPaymentChoice(),
+    queryFn: () =>
+      loadKeptPaymentChoice().then(
+        (choice) => choice ?? null,
+        () => null,
+      ),
+    ...FRESHNESS.checkout,
+  });
 
 export function forgetPaymentChoice(): Promise<void> {
   return cacheService.clear(CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE).catch(() => undefined);

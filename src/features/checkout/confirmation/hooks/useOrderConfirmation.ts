@@ -1,23 +1,13 @@
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { orderConfirmationService } from '@/services/checkout';
-import { useResource } from '@/ui/hooks/useResource';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+import { checkoutQueries } from '@/state/queries/checkoutQueries';
 
 /** The placed order's confirmation; asked for only with both the number and the token. */
-export function useOrderConfirmation(orderReference?: string, orderToken?: string) {
-  const fetcher = useCallback(
-    () => orderConfirmationService.getOrderConfirmation(orderReference ?? '', orderToken ?? ''),
-    [orderReference, orderToken],
-  );
-  return useResource(fetcher, {
-    deps: [orderReference, orderToken],
-    enabled: isText(orderReference) && isText(orderToken),
-  });
+export function useOrderConfirmation(orderReference: string, orderToken: string) {
+  return useQuery(checkoutQueries.confirmation(orderReference, orderToken));
 }
 
 /** The content picture under the confirmation, once per visit. */
 export function useCheckoutOnlineContent() {
-  return useResource(() => orderConfirmationService.getCheckoutOnlineContent());
+  return useQuery(checkoutQueries.onlineContent());
 }

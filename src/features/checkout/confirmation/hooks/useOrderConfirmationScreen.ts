@@ -50,7 +50,11 @@ export function useOrderConfirmationScreen() {
     void keepShownConfirmation({ orderReference, orderToken });
   }, [orderReference, orderToken]);
 
-  usePurchaseAnalytics({ basketItems, orderConfirmation: confirmation.data, reviewOrder });
+  usePurchaseAnalytics({
+    basketItems,
+    orderConfirmation: confirmation.data ?? null,
+    reviewOrder,
+  });
 
   // The order placed is in the customer's history now and used the card's balance.
   useEffect(() => {
@@ -67,30 +71,19 @@ export function useOrderConfirmationScreen() {
   }, [confirmation.data, confirmation.error, refreshBasket]);
 
   // The order is placed whatever its read says: a failed read is told here, beside its number,
-  // with a retry, never as the error page that would invite the shopper to start again.
-  const reportedConfirmationError = useRef<Error | null>(null);
-  useEffect(() => {
-    const { error } = confirmation;
-    if (!error || reportedConfirmationError.current === error) return;
-    reportedConfirmationError.current = error;
-    handleError(error, { context: 'orderconfirmation.screen.loaddata', mode: 'local' });
-  }, [confirmation]);
+  // with a retry, never as the error page that would invite the shopper to start again (the
+  // reads' failures are only logged, `checkoutQueries`).
 
-  const reportedContentError = useRef<Error | null>(null);
-  useEffect(() => {
-    if (!content.error || reportedContentError.current === content.error) return;
-    reportedContentError.current = content.error;
-    handleError(content.error, {
-      context: 'orderconfirmation.screen.loadcheckoutonlinecontent',
-      mode: 'local',
-    });
-  }, [content.error]);
-
-  const isConfirmationLoading = confirmation.isLoading && !confirmation.isError;
+  const isConfirmationLoading = confirmation.isLoading;
   useEffect(() => {
     setCheckoutLoading('order-confirmation', isSubmitting || isConfirmationLoading);
   }, [isConfirmationLoading, isSubmitting, setCheckoutLoading]);
   useEffect(() => () => setCheckoutLoading('order-confirmation', false), [setCheckoutLoading]);
+
+  const { refetch: refetchConfirmation } = confirmation;
+  const retryConfirmation = useCallback(async () => {
+    await refetchConfirmation();
+  }, [refetchConfirmation]);
 
   const handleLeave = useCallback(async () => {
     if (!isRootNavigationReady()) return;
@@ -110,7 +103,7 @@ export function useOrderConfirmationScreen() {
       return;
     }
     try {
-      const answer = await submitSurvey(orderReference, rating, comment);
+      const answer = await submitSurvey({ orderId: orderReference, rating, comment });
       // A survey the middleware did not take stays open, so it can be sent again.
       if (answer.success) setSurveySubmitted(true);
       else showSubmitFailure();
@@ -125,7 +118,7 @@ export function useOrderConfirmationScreen() {
     email: confirmation.data?.email ?? '',
     hasDetailsFailed: confirmation.isError && !confirmation.data,
     isRetryingDetails: confirmation.isFetching,
-    retryDetails: confirmation.refetch,
+    retryDetails: retryConfirmation,
     image: content.data?.image ?? null,
     surveySubmitted,
     isSubmitting,

@@ -1,16 +1,24 @@
+import { useMutation } from '@tanstack/react-query';
+
 import type { SurveyResult } from '@/services/checkout';
 import { surveyService } from '@/services/checkout';
-import { useAction } from '@/ui/hooks/useAction';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
-const sendSurvey = (orderId: string, rating: number, comment?: string): Promise<SurveyResult> =>
+interface SurveyAnswer {
+  orderId: string;
+  rating: number;
+  comment?: string;
+}
+
+const sendSurvey = ({ orderId, rating, comment }: SurveyAnswer): Promise<SurveyResult> =>
   surveyService.submitSurvey({
     orderId,
     rating,
     ...(comment !== undefined ? { comment } : {}),
   });
 
-/** Sends the satisfaction survey; a failure reaches the caller. */
+/** Sends the satisfaction survey; a failure reaches the caller. Nothing shown reads it back. */
 export function useSurveySubmit() {
-  const submit = useAction(sendSurvey);
-  return { isSubmitting: submit.isRunning, submitSurvey: submit.run };
+  const submit = useMutation({ mutationKey: checkoutKeys.survey(), mutationFn: sendSurvey });
+  return { isSubmitting: submit.isPending, submitSurvey: submit.mutateAsync };
 }

@@ -1,41 +1,39 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
 import { runIfOnline } from '@/features/account/hooks/useMyAccountData';
-import { cartaoValbrisolaLinks } from '@/features/account/loyaltyCard/cartaoValbrisolaLinks';
-import { openCartaoValbrisolaLink } from '@/features/account/loyaltyCard/openCartaoValbrisolaLink';
-import { valbrisolaCardSync } from '@/features/account/loyaltyCard/valbrisolaCardSync';
+import {
+  openCartaoValbrisolaAssociation,
+  pickUpLinkedCard,
+} from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
 import type { ShowAlert } from '@/state/alert/alertTypes';
-import { useAction } from '@/ui/hooks/useAction';
+import { accountKeys } from '@/state/queries/accountQueries';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 import { showPaymentToast } from '../paymentToasts';
 
 /**
  * Links a loyalty card from the balance row. When the linking page closes (or the card was
- * linked already) the card is synchronised and its balance read again, busy meanwhile.
+ * linked already) the card is synchronised and its balance read again, busy meanwhile; the
+ * account's balance is read again too.
  */
 export function useLoyaltyCardLink(fetchLoyaltyCard: () => Promise<void>, showAlert: ShowAlert) {
-  const refresh = useAction(async () => {
-    await valbrisolaCardSync();
-    await fetchLoyaltyCard();
+  const refresh = useMutation({
+    mutationKey: checkoutKeys.paymentCards(),
+    mutationFn: () => pickUpLinkedCard(fetchLoyaltyCard),
+    meta: { invalidates: [accountKeys.loyaltyCard()] },
   });
-  const { run: refetchCard } = refresh;
+  const { mutateAsync: refreshCard } = refresh;
 
   const link = useCallback(() => {
     void runIfOnline(async () => {
-      const links = cartaoValbrisolaLinks();
-      const isOpened = await openCartaoValbrisolaLink({
-        deepLink: links.associateDeepLink,
-        link: true,
-        fallback: 'web',
-        webUrl: links.associateWebUrl,
-        refetchCard,
-      });
+      const isOpened = await openCartaoValbrisolaAssociation(() => refreshCard());
       if (!isOpened) showPaymentToast(showAlert, 'account.link.open.error.toast');
     }).catch((failure: unknown) =>
       handleError(failure, { context: 'payment.screen.linkloyaltycard', mode: 'local' }),
     );
-  }, [refetchCard, showAlert]);
+  }, [refreshCard, showAlert]);
 
-  return { link, isRefreshing: refresh.isRunning };
+  return { link, isRefreshing: refresh.isPending };
 }

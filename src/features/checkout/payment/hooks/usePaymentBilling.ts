@@ -1,18 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import type { Address } from '@/services/customer/address/addressTypes';
-import { addressService } from '@/services/customer';
 import type { PaymentState } from '@/features/checkout/state';
 import { usePaymentActions } from '@/features/checkout/state';
-import { useRequest } from '@/ui/hooks/useRequest';
+import { addressQueries } from '@/state/queries/addressQueries';
 
 import type { BillingAddressOption } from '../paymentRules';
 import { addressLineOf } from '../paymentRules';
 
 const NO_ADDRESSES: Address[] = [];
-
-const loadAddresses = async () => (await addressService.getUserAddresses()).addresses;
 
 export interface BillingSubmission {
   poNumber?: string;
@@ -42,11 +40,15 @@ export function usePaymentBilling(
   closeSheet: () => void,
 ) {
   const { updateBilling } = usePaymentActions();
-  const { data: loaded } = useRequest(loadAddresses, [], {
-    onError: (_, { failure }) =>
-      handleError(failure, { context: 'payment.usepaymentscreen.fetchaddresses', mode: 'local' }),
-  });
-  const addresses = loaded ?? NO_ADDRESSES;
+  // The account's own list of addresses: read once for both, and changed by its writes.
+  const list = useQuery(addressQueries.list());
+  const addresses = list.data?.addresses ?? NO_ADDRESSES;
+  const { error: listError } = list;
+  useEffect(() => {
+    if (listError) {
+      handleError(listError, { context: 'payment.usepaymentscreen.fetchaddresses', mode: 'local' });
+    }
+  }, [listError]);
   const [billingNif, setBillingNif] = useState(billingData?.nif);
   const [billingPoNumber, setBillingPoNumber] = useState(billingData?.poNumber);
   const [chosenAddressId, setChosenAddressId] = useState(billingData?.selectedAddressId);

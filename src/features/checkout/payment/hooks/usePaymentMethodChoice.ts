@@ -1,21 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n';
 import type { PaymentState } from '@/features/checkout/state';
-import { useRequest } from '@/ui/hooks/useRequest';
 
 import type { PaymentChoice } from '../keptPaymentChoice';
-import { choiceStillOffered, keepPaymentChoice, loadKeptPaymentChoice } from '../keptPaymentChoice';
+import { choiceStillOffered, keepPaymentChoice, keptPaymentChoiceQuery } from '../keptPaymentChoice';
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, savedCardsOf } from '../paymentRules';
 import type { BalanceRowItem } from './useBalanceRows';
-
-// An unreadable kept choice counts as none.
-const loadKeptChoice = () =>
-  loadKeptPaymentChoice().then(
-    (choice) => choice ?? null,
-    () => null,
-  );
 
 interface Options {
   payment: PaymentState;
@@ -36,9 +29,8 @@ export function usePaymentMethodChoice({
   closeMethodSheet,
 }: Options) {
   const [confirmed, setConfirmed] = useState<PaymentChoice>();
-  const kept = useRequest(loadKeptChoice, []);
   // Undefined until read, null for none.
-  const keptChoice = kept.status === 'success' ? kept.data : undefined;
+  const keptChoice = useQuery(keptPaymentChoiceQuery()).data;
 
   const availablePaymentMethods = payment.paymentMethods;
   const isMethodsLoaded = !isLoading && Boolean(availablePaymentMethods);

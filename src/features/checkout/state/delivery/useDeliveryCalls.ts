@@ -1,7 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { WireId } from '@/services/checkout';
-import { useAction } from '@/ui/hooks/useAction';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 import type { DeliveryStore } from './deliveryCalls';
 import {
@@ -24,36 +25,64 @@ export interface DeliveryCalls {
   isReservingSlot: boolean;
 }
 
-/** The step's middleware calls, each with its own status, and the actions that start them. */
+type AddressChange = Parameters<DeliveryActions['updateDeliveryAddress']>;
+type StoreChange = Parameters<DeliveryActions['updateDeliveryStore']>;
+
+/**
+ * The step's middleware calls. Each changes the step the middleware holds for this basket
+ * (its answers land in the step's store, which is no read of the query cache), so each is a
+ * mutation, and their statuses are the step's busy state.
+ */
 export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
-  const fetching = useAction(() => loadShipments(store));
-  const slots = useAction((shipmentId: WireId, externalShipmentId?: WireId) =>
-    loadShipmentSlots(store, shipmentId, externalShipmentId),
-  );
-  const booking = useAction((shipmentId: WireId, slotId?: WireId) =>
-    bookSlot(store, shipmentId, slotId),
-  );
-  const unbooking = useAction((shipmentId: WireId) => unbookSlot(store, shipmentId));
-  const addressChange = useAction((...args: Parameters<DeliveryActions['updateDeliveryAddress']>) =>
-    updateDeliveryAddress(store, ...args),
-  );
-  const storeChange = useAction((...args: Parameters<DeliveryActions['updateDeliveryStore']>) =>
-    updateDeliveryStore(store, ...args),
-  );
+  const fetching = useMutation({
+    mutationKey: checkoutKeys.delivery('shipments'),
+    mutationFn: () => loadShipments(store),
+  });
+  const slots = useMutation({
+    mutationKey: checkoutKeys.delivery('slots'),
+    mutationFn: ({
+      shipmentId,
+      externalShipmentId,
+    }: {
+      shipmentId: WireId;
+      externalShipmentId?: WireId;
+    }) => loadShipmentSlots(store, shipmentId, externalShipmentId),
+  });
+  const booking = useMutation({
+    mutationKey: checkoutKeys.delivery('booking'),
+    mutationFn: ({ shipmentId, slotId }: { shipmentId: WireId; slotId?: WireId }) =>
+      bookSlot(store, shipmentId, slotId),
+  });
+  const unbooking = useMutation({
+    mutationKey: checkoutKeys.delivery('booking'),
+    mutationFn: (shipmentId: WireId) => unbookSlot(store, shipmentId),
+  });
+  const addressChange = useMutation({
+    mutationKey: checkoutKeys.delivery('address'),
+    mutationFn: (change: AddressChange) => updateDeliveryAddress(store, ...change),
+  });
+  const storeChange = useMutation({
+    mutationKey: checkoutKeys.delivery('store'),
+    mutationFn: (change: StoreChange) => updateDeliveryStore(store, ...change),
+  });
 
   const { dispatch } = store;
-  const { run: book } = booking;
-  const { run: unbook } = unbooking;
-  const { run: readSlots } = slots;
-  const actions = useMemo<DeliveryActions>(
-    () => ({
-      fetchShipments: fetching.run,
+  const { mutateAsync: fetchShipments } = fetching;
+  const { mutateAsync: readSlots } = slots;
+  const { mutateAsync: sendBooking } = booking;
+  const { mutateAsync: sendRelease } = unbooking;
+  const { mutateAsync: changeAddress } = addressChange;
+  const { mutateAsync: changeStore } = storeChange;
+  const actions = useMemo<DeliveryActions>(() => {
+    const book = (shipmentId: WireId, slotId?: WireId) => sendBooking({ shipmentId, slotId });
+    return {
+      fetchShipments: () => fetchShipments(),
       refreshShipmentSlots: async (shipmentId, externalShipmentId) => {
-        const { held, picked } = await readSlots(shipmentId, externalShipmentId);
+        const { held, picked } = await readSlots({ shipmentId, externalShipmentId });
         // One booking per shipment: the held one stays while offered, else it goes first.
         if (held && sameId(held.shippingSlotSchedulerId, picked.selectedSlotId)) return;
         try {
-          if (held && picked.selectedSlotId !== undefined) await unbook(shipmentId);
+          if (held && picked.selectedSlotId !== undefined) await sendRelease(shipmentId);
           await book(shipmentId, picked.selectedSlotId);
         } catch {
           dispatch({
@@ -63,22 +92,21 @@ export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
         }
       },
       bookSlot: book,
-      unbookSlot: unbook,
+      unbookSlot: (shipmentId) => sendRelease(shipmentId),
       updateShipmentSlot: (shipmentId, dateId, slotId) =>
         dispatch({ type: 'UPDATE_SLOT', payload: { shipmentId, dateId, slotId } }),
-      updateDeliveryAddress: addressChange.run,
-      updateDeliveryStore: storeChange.run,
+      updateDeliveryAddress: (...change) => changeAddress(change),
+      updateDeliveryStore: (...change) => changeStore(change),
       setCurrentShipmentIndex: (index) => dispatch({ type: 'SET_SHIPMENT_INDEX', payload: index }),
       clearDelivery: () => dispatch({ type: 'CLEAR' }),
-    }),
-    [addressChange.run, book, dispatch, fetching.run, readSlots, storeChange.run, unbook],
-  );
+    };
+  }, [changeAddress, changeStore, dispatch, fetchShipments, readSlots, sendBooking, sendRelease]);
 
   return {
     actions,
-    isFetching: fetching.isRunning,
+    isFetching: fetching.isPending,
     isLoading:
-      fetching.isRunning || slots.isRunning || addressChange.isRunning || storeChange.isRunning,
-    isReservingSlot: booking.isRunning || unbooking.isRunning,
+      fetching.isPending || slots.isPending || addressChange.isPending || storeChange.isPending,
+    isReservingSlot: booking.isPending || unbooking.isPending,
   };
 }
