@@ -13,6 +13,7 @@ import {
   wireShipment,
 } from './__fixtures__/wireDelivery';
 import { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
 const SLOTS = '/checkout/delivery/slots';
@@ -20,7 +21,9 @@ const BOOK = '/checkout/delivery/slots/book';
 const UNBOOK = '/checkout/delivery/slots/unbook';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <DeliveryProvider>{children}</DeliveryProvider>
+  <QueryLayer>
+    <DeliveryProvider>{children}</DeliveryProvider>
+  </QueryLayer>
 );
 
 function renderStore() {

@@ -7,6 +7,7 @@ import {
   refusedConnection,
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { publicPem } from '@/services/customer/prepaidCard/__fixtures__/rsaKeys';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 import { PaymentProvider, usePaymentActions, usePaymentState } from './PaymentProvider';
 
@@ -43,7 +44,9 @@ const wireTotals = (total: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <PaymentProvider>{children}</PaymentProvider>
+  <QueryLayer>
+    <PaymentProvider>{children}</PaymentProvider>
+  </QueryLayer>
 );
 type Actions = ReturnType<typeof usePaymentActions>;
 const renderStore = () =>

@@ -1,13 +1,19 @@
+import { useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { forgetPaymentChoice } from '@/features/checkout/payment/keptPaymentChoice';
-import { paymentService } from '@/services/checkout';
+import { checkoutService, paymentService } from '@/services/checkout';
+import type { BillingUpdateRequest, PaymentMethodSelectionRequest } from '@/services/checkout';
 import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/prepaidCardTypes';
-import { useAction } from '@/ui/hooks/useAction';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 import { paymentReducer } from './paymentReducer';
-import { createPaymentActions } from './paymentStoreActions';
+import {
+  createPaymentActions,
+  refreshPaymentTotals,
+  sendMethodSelection,
+} from './paymentStoreActions';
 import type { PaymentActions, PaymentState } from './paymentTypes';
 import { INITIAL_PAYMENT_STATE } from './paymentTypes';
 
@@ -15,7 +21,7 @@ export const PaymentStateContext = createContext<PaymentState | undefined>(undef
 export const PaymentActionsContext = createContext<PaymentActions | undefined>(undefined);
 
 const initializePayment = () => paymentService.initializePayment();
-// The association goes in as a call, so its card number and PIN are never a request's record.
+// The association goes in as a call, so its card number and PIN are never a mutation's record.
 const sendAssociation = (send: () => Promise<PrepaidCardAssociation>) => send();
 
 /**
@@ -27,17 +33,41 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   // Leaving the checkout ends the visit's choice; a reload never runs this, so it is kept.
   useEffect(() => () => void forgetPaymentChoice(), []);
 
-  const initialization = useAction(initializePayment);
-  const association = useAction(sendAssociation);
-  const { run: initialize } = initialization;
-  const { run: associate } = association;
+  // The step's calls change what the middleware holds for the order; their answers land in
+  // this store (no read of the query cache shows them), and their statuses are its busy states.
+  const initialization = useMutation({
+    mutationKey: checkoutKeys.payment('initialize'),
+    mutationFn: initializePayment,
+  });
+  const association = useMutation({
+    mutationKey: checkoutKeys.payment('association'),
+    mutationFn: sendAssociation,
+  });
+  const methodChoice = useMutation({
+    mutationKey: checkoutKeys.payment('method'),
+    mutationFn: (body: PaymentMethodSelectionRequest) =>
+      sendMethodSelection(body, () => refreshPaymentTotals(dispatch)),
+  });
+  const billing = useMutation({
+    mutationKey: checkoutKeys.payment('billing'),
+    mutationFn: (body: BillingUpdateRequest) => checkoutService.updateBilling(body),
+  });
+  const { mutateAsync: initialize } = initialization;
+  const { mutateAsync: associate } = association;
+  const { mutateAsync: selectMethod } = methodChoice;
+  const { mutateAsync: updateBilling } = billing;
   const actions = useMemo(
-    () => createPaymentActions(dispatch, { initialize, associate }),
-    [associate, initialize],
+    () => createPaymentActions(dispatch, { initialize, associate, selectMethod, updateBilling }),
+    [associate, initialize, selectMethod, updateBilling],
   );
 
-  const isLoading = initialization.isRunning || association.isRunning;
-  const state = useMemo<PaymentState>(() => ({ ...record, isLoading }), [isLoading, record]);
+  const isLoading = initialization.isPending || association.isPending;
+  const isSelectingMethod = methodChoice.isPending;
+  const isUpdatingBilling = billing.isPending;
+  const state = useMemo<PaymentState>(
+    () => ({ ...record, isLoading, isSelectingMethod, isUpdatingBilling }),
+    [isLoading, isSelectingMethod, isUpdatingBilling, record],
+  );
 
   return (
     <PaymentActionsContext.Provider value={actions}>

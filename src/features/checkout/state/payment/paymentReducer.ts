@@ -21,18 +21,8 @@ export function paymentReducer(state: PaymentRecord, action: PaymentAction): Pay
       return { ...state, isOrderSummaryLoading: action.payload };
     case 'SET_PREPAID_LOADING':
       return { ...state, isPrepaidCardLoading: action.payload };
-    case 'SET_SELECTING_METHOD':
-      return { ...state, error: undefined, isSelectingMethod: action.payload };
-    case 'SET_UPDATING_BILLING':
-      return { ...state, error: undefined, isUpdatingBilling: action.payload };
     case 'SET_ERROR':
-      // Also ends the busy phases that may still be running.
-      return {
-        ...state,
-        error: action.payload,
-        isSelectingMethod: false,
-        isUpdatingBilling: false,
-      };
+      return { ...state, error: action.payload };
     case 'SET_PAYMENT_DATA':
       return {
         ...state,
@@ -70,7 +60,6 @@ export function paymentReducer(state: PaymentRecord, action: PaymentAction): Pay
       return {
         ...state,
         selectedPaymentMethods,
-        isSelectingMethod: false,
         totals: hasTotals
           ? ({ ...state.totals, ...totals } as PaymentState['totals'])
           : state.totals,

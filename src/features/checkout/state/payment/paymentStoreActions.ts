@@ -2,7 +2,14 @@ import type { Dispatch } from 'react';
 
 import { isApiError, normalizeError } from '@/core/errors';
 import { checkoutService, paymentService } from '@/services/checkout';
-import type { PaymentInitialization } from '@/services/checkout';
+import type {
+  BillingUpdateRequest,
+  BillingUpdateResult,
+  OrderSummaryTotals,
+  PaymentInitialization,
+  PaymentMethodSelectionRequest,
+  SelectedPaymentMethod,
+} from '@/services/checkout';
 import { loyaltyService, prepaidCardService } from '@/services/customer';
 import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/prepaidCardTypes';
 
@@ -19,11 +26,48 @@ const cardErrorOf = (failure: unknown): CardBalanceError => ({
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 
-/** The requests whose run is the store's `isLoading`. */
+/** A method the middleware took, with the step's totals it leads to. */
+export interface MethodSelection {
+  selectedPaymentMethods: SelectedPaymentMethod[];
+  totals: Partial<OrderSummaryTotals>;
+}
+
+/** The store's calls whose runs are its busy states (mutations of the provider). */
 export interface PaymentBusyRequests {
   initialize: () => Promise<PaymentInitialization>;
   /** Runs the association it is given; the card details stay in that call, never in a record. */
   associate: (send: () => Promise<PrepaidCardAssociation>) => Promise<PrepaidCardAssociation>;
+  /** Sends the method, then asks for the totals (again after a refusal, before it is told). */
+  selectMethod: (body: PaymentMethodSelectionRequest) => Promise<MethodSelection>;
+  updateBilling: (body: BillingUpdateRequest) => Promise<BillingUpdateResult>;
+}
+
+/** The step's totals again (after a refused selection); their own failure is not told. */
+export async function refreshPaymentTotals(dispatch: Dispatch<PaymentAction>): Promise<void> {
+  try {
+    const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+    dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
+  } catch {
+    // The selection's own failure is what the caller hears about.
+  }
+}
+
+/** The method's selection as one call: busy until the totals it leads to are in. */
+export async function sendMethodSelection(
+  body: PaymentMethodSelectionRequest,
+  onRefused: () => Promise<void>,
+): Promise<MethodSelection> {
+  try {
+    const selection = await paymentService.selectPaymentMethod(body);
+    const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+    return {
+      selectedPaymentMethods: selection.selectedPaymentMethods,
+      totals: summary.totals ?? {},
+    };
+  } catch (failure) {
+    await onRefused();
+    throw failure;
+  }
 }
 
 /** The payment store's actions over its reducer's dispatch. */
@@ -63,15 +107,6 @@ export function createPaymentActions(
   };
 
   const loadCards = () => Promise.all([loadLoyaltyCard(), loadPrepaidCard()]).then(() => undefined);
-
-  const refreshTotals = async () => {
-    try {
-      const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
-      dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
-    } catch {
-      // The selection's own failure is what the caller hears about.
-    }
-  };
 
   return {
     initializePayment: async () => {
@@ -116,30 +151,19 @@ export function createPaymentActions(
     },
 
     selectPaymentMethod: async (body) => {
-      dispatch({ type: 'SET_SELECTING_METHOD', payload: true });
+      dispatch({ type: 'CLEAR_ERROR' });
       try {
-        const selection = await paymentService.selectPaymentMethod(body);
-        const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
-        dispatch({
-          type: 'SET_SELECTED_METHODS',
-          payload: {
-            selectedPaymentMethods: selection.selectedPaymentMethods,
-            totals: summary.totals ?? {},
-          },
-        });
+        dispatch({ type: 'SET_SELECTED_METHODS', payload: await requests.selectMethod(body) });
       } catch (failure) {
-        await refreshTotals();
         dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
         throw failure;
       }
     },
 
     updateBilling: async (body) => {
-      dispatch({ type: 'SET_UPDATING_BILLING', payload: true });
+      dispatch({ type: 'CLEAR_ERROR' });
       try {
-        const answer = await checkoutService.updateBilling(body);
-        dispatch({ type: 'SET_UPDATING_BILLING', payload: false });
-        return answer;
+        return await requests.updateBilling(body);
       } catch (failure) {
         dispatch({ type: 'SET_ERROR', payload: errorOf(failure) });
         return { success: false };

@@ -39,8 +39,11 @@ export interface PaymentState {
   isUpdatingBilling: boolean;
 }
 
-/** What the reducer holds: `isLoading` comes from the running requests. */
-export type PaymentRecord = Omit<PaymentState, 'isLoading'>;
+/** What the reducer holds: the busy states of the step's calls come from their mutations. */
+export type PaymentRecord = Omit<
+  PaymentState,
+  'isLoading' | 'isSelectingMethod' | 'isUpdatingBilling'
+>;
 
 export const INITIAL_PAYMENT_STATE: PaymentRecord = {
   paymentMethods: null,
@@ -58,8 +61,6 @@ export const INITIAL_PAYMENT_STATE: PaymentRecord = {
   isOrderSummaryLoading: true,
   isLoyaltyCardLoading: true,
   isPrepaidCardLoading: true,
-  isSelectingMethod: false,
-  isUpdatingBilling: false,
 };
 
 export type PaymentAction =
@@ -68,8 +69,6 @@ export type PaymentAction =
   | { type: 'SET_LOYALTY_LOADING'; payload: boolean }
   | { type: 'SET_ORDER_SUMMARY_LOADING'; payload: boolean }
   | { type: 'SET_PREPAID_LOADING'; payload: boolean }
-  | { type: 'SET_SELECTING_METHOD'; payload: boolean }
-  | { type: 'SET_UPDATING_BILLING'; payload: boolean }
   | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_PAYMENT_DATA';
