@@ -80,6 +80,8 @@ export const delivery: TextTable = {
   'delivery.error.unbook_slot_failed':
     'The delivery time reservation could not be cancelled. Please try again.',
   'delivery.error.validate_delivery_failed': 'We could not check your delivery. Please try again.',
+  'delivery.error.validate_coverage_failed':
+    'We could not check whether we deliver to this address. Please try again.',
   'delivery.error.retry_button': 'Refresh',
   'delivery.validation.slot_not_selected': 'To continue, choose a delivery date.',
 };

@@ -85,6 +85,8 @@ export const delivery: TextTable = {
     'Não foi possível cancelar a reserva do horário de entrega. Por favor, tente de novo.',
   'delivery.error.validate_delivery_failed':
     'Não foi possível verificar a entrega. Por favor, tente de novo.',
+  'delivery.error.validate_coverage_failed':
+    'Não foi possível confirmar se entregamos nesta morada. Por favor, tente de novo.',
   'delivery.error.retry_button': 'Atualizar',
   'delivery.validation.slot_not_selected': 'Para avançar, deve escolher uma data para entrega.',
 };

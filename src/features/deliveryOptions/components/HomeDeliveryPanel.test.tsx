@@ -93,3 +93,45 @@ describe('the guest address search', () => {
     expect(screen.queryByTestId('guest-address-list')).toBeNull();
   });
 });
+
+describe('the coverage of the selected address', () => {
+  const HOME = { id: 'addr-1', street: 'Rua Augusta 10', postalCode: '1100-048', city: 'Lisboa' };
+
+  async function renderCustomerPanel() {
+    harness.api.onGet('/customer/addresses').reply(200, {
+      addresses: [
+        {
+          address_id: 'addr-1',
+          address_street: 'Rua Augusta 10',
+          postal_code: '1100-048',
+          city: 'Lisboa',
+        },
+      ],
+      total_count: 1,
+    });
+    renderWithProviders(<HomeDeliveryPanel selectedAddress={HOME} onAddressSelect={jest.fn()} />, {
+      user: { authenticated: true },
+    });
+    await act(async () => undefined);
+  }
+
+  it('tells of a failed check with a retry, which checks again', async () => {
+    harness.api.onGet('/customer/has-coverage-area').reply(403, { errorCode: 'FORBIDDEN' });
+    await renderCustomerPanel();
+    expect(await screen.findByTestId('home-delivery-coverage-failed')).toHaveTextContent(
+      'Não foi possível confirmar se entregamos nesta morada. Por favor, tente de novo.',
+    );
+    expect(screen.queryByTestId('delivery-time-message')).toBeNull();
+
+    harness.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(await screen.findByTestId('home-delivery-coverage-error')).toBeTruthy();
+    expect(screen.queryByTestId('home-delivery-coverage-failed')).toBeNull();
+  });
+
+  it('shows the delivery hint, and no failure, for a covered address', async () => {
+    await renderCustomerPanel();
+    expect(await screen.findByTestId('delivery-time-message')).toBeTruthy();
+    expect(screen.queryByTestId('home-delivery-coverage-failed')).toBeNull();
+  });
+});

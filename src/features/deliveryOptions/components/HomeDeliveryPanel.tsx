@@ -1,4 +1,5 @@
 import { translate } from '@/i18n';
+import { Button } from '@/ui/Button';
 
 import type { HomeDeliveryPanelOptions } from '../hooks/useHomeDeliveryPanel';
 import { useHomeDeliveryPanel } from '../hooks/useHomeDeliveryPanel';
@@ -71,6 +72,20 @@ export function HomeDeliveryPanel({
         <ErrorLine testID="home-delivery-coverage-error">
           {panel.errorCoverageAreaMessage}
         </ErrorLine>
+      ) : panel.isCoverageFailed ? (
+        <>
+          <ErrorLine accessibilityRole="alert" testID="home-delivery-coverage-failed">
+            {translate('delivery.error.validate_coverage_failed')}
+          </ErrorLine>
+          <Button
+            variant="secondary"
+            label={translate('delivery.error.retry_button')}
+            accessibilityLabel={translate('delivery.error.retry_button')}
+            disabled={panel.isOffline}
+            onPress={panel.retryCoverage}
+            testID="home-delivery-coverage-retry"
+          />
+        </>
       ) : (
         <DeliveryTimeMessage />
       )}

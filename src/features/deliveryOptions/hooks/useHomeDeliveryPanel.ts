@@ -114,8 +114,8 @@ export function useHomeDeliveryPanel({
     }
   }, [isFetching, ordered, pendingId, selectedAddress, onAddressSelect]);
 
-  // While the selected address is checked, the verdict of the one before stays; a failed
-  // check, or one that cannot tell, shows none.
+  // While the selected address is checked, the verdict of the one before stays; one that
+  // cannot tell shows none, and a failed check says so with a retry.
   const postalCode = selectedAddress ? (selectedAddress.postalCode ?? '') : '';
   const coverage = useQuery({
     ...addressQueries.coverage(postalCode),
@@ -125,6 +125,9 @@ export function useHomeDeliveryPanel({
   const errorCoverageAreaMessage = editAddress
     ? translate('delivery_options.home_delivery.no_coverage_message')
     : null;
+  const isCoverageFailed = coverage.isError && !coverage.isFetching;
+  const { refetch: refetchCoverage } = coverage;
+  const retryCoverage = useCallback(() => void refetchCoverage(), [refetchCoverage]);
 
   useEffect(() => {
     onCoverageStatusChange?.(editAddress);
@@ -161,6 +164,8 @@ export function useHomeDeliveryPanel({
     selectedAddress,
     editAddress,
     errorCoverageAreaMessage,
+    isCoverageFailed,
+    retryCoverage,
     isOffline,
     isGuest,
     handleAddressSelect,

@@ -68,23 +68,32 @@ export function useAddressChoices({
   const isValidatingCoverage = useIsFetching(COVERAGE_CHECKS) > 0;
   const validateCoverage = useCallback(
     async (addressId: string) => {
-      const entry = latestRef.current.find((address) => address.id === addressId);
-      if (!entry?.postalCode) {
-        setNoCoverageAddressId(addressId);
-        return;
-      }
-      setNoCoverageAddressId(undefined);
-      try {
-        const hasCoverage = await queryClient.fetchQuery(addressQueries.coverage(entry.postalCode));
-        if (hasCoverage === false) setNoCoverageAddressId(addressId);
-      } catch (failure) {
-        handleError(failure, {
-          context: 'delivery.addressselection.validatecoverage',
-          mode: 'local',
-        });
-      }
+      const check = async (): Promise<void> => {
+        const entry = latestRef.current.find((address) => address.id === addressId);
+        if (!entry?.postalCode) {
+          setNoCoverageAddressId(addressId);
+          return;
+        }
+        setNoCoverageAddressId(undefined);
+        try {
+          const hasCoverage = await queryClient.fetchQuery(
+            addressQueries.coverage(entry.postalCode),
+          );
+          if (hasCoverage === false) setNoCoverageAddressId(addressId);
+        } catch (failure) {
+          handleError(failure, {
+            context: 'delivery.addressselection.validatecoverage',
+            mode: 'local',
+          });
+          // Not marked, as nothing is known; told, so the shopper does not take it as covered.
+          showDeliveryError(showAlert, 'delivery.error.validate_coverage_failed', () => {
+            void check();
+          });
+        }
+      };
+      await check();
     },
-    [latestRef, queryClient],
+    [latestRef, queryClient, showAlert],
   );
 
   useEffect(() => {
@@ -96,7 +105,6 @@ export function useAddressChoices({
     ) {
       return;
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check of the address shown starts with the opening
     void validateCoverage(currentAddressId);
   }, [
     currentAddressId,

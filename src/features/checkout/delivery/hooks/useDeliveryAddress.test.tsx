@@ -7,6 +7,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { DeliveryProvider } from '@/features/checkout/state';
 import { useAlertState } from '@/state/alert';
 import { addressQueries } from '@/state/queries/addressQueries';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { useDeliveryAddress } from './useDeliveryAddress';
@@ -134,4 +135,24 @@ describe('the addresses of the selection sheet', () => {
     await waitFor(() => expect(result.current.flow.userAddresses).toHaveLength(1));
     expect(addressReads()).toHaveLength(2);
   });
+});
+
+it('tells of a coverage check that failed, and its retry checks again', async () => {
+  expectConsoleError(/delivery\.addressselection\.validatecoverage/);
+  harness.api.onGet('/customer/has-coverage-area').reply(403, { errorCode: 'FORBIDDEN' });
+  const result = renderHook(() => ({ flow: useDeliveryAddress(), alert: useAlertState() }), {
+    wrapper,
+  }).result;
+  act(() => result.current.flow.handleChangeAddress());
+  await waitFor(() => expect(result.current.flow.userAddresses).toHaveLength(1));
+  await act(() => result.current.flow.validateCoverage('addr-34'));
+  expect(result.current.alert.message).toBe(
+    'Não foi possível confirmar se entregamos nesta morada. Por favor, tente de novo.',
+  );
+  expect(result.current.alert.action?.label).toBe('Atualizar');
+  expect(result.current.flow.noCoverageAddressId).toBeUndefined();
+
+  harness.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: false });
+  act(() => result.current.alert.action?.onPress());
+  await waitFor(() => expect(result.current.flow.noCoverageAddressId).toBe('addr-34'));
 });
