@@ -1,3 +1,4 @@
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
@@ -6,6 +7,7 @@ import { useAuth } from '@/state/signIn/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector, useBasketSnapshot } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
 import { BlockerSheets } from './BlockerSheets';
@@ -13,7 +15,11 @@ import { createBlockerSheetHandlers } from './blockerSheetHandlers';
 import { createCarryOut } from './carryOutResolution';
 import type { ValidationContext } from './validationContext';
 import { createValidationSteps } from './validationSteps';
-import type { CheckoutValidationActions, CheckoutValidationState } from './validationTypes';
+import type {
+  CheckoutValidationActions,
+  CheckoutValidationState,
+  ValidationRecord,
+} from './validationTypes';
 import { INITIAL_VALIDATION_STATE } from './validationTypes';
 
 const CheckoutValidationStateContext = createContext<CheckoutValidationState | undefined>(
@@ -25,12 +31,26 @@ const CheckoutValidationActionsContext = createContext<CheckoutValidationActions
 
 const VALIDATION_LOADING_KEY = 'validation';
 
+const runCheck = (check: () => Promise<unknown>) => check();
+
 /**
  * Asks the middleware whether a checkout step may be left and turns a refusal into exactly one
  * consequence: sign-in, a move, one of the blocker sheets drawn here, or an error toast.
  */
 export function CheckoutValidationProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<CheckoutValidationState>(INITIAL_VALIDATION_STATE);
+  const [record, setRecord] = useState<ValidationRecord>(INITIAL_VALIDATION_STATE);
+  // Each check asks the middleware whether the step may be left (and may move the checkout):
+  // a mutation, run with the check it is given; the checks running are the overlay's state.
+  const { mutateAsync: sendCheck } = useMutation({
+    mutationKey: checkoutKeys.validation(),
+    mutationFn: runCheck,
+  });
+  const checksRunning = useIsMutating({ mutationKey: checkoutKeys.validation() });
+  const isValidating = checksRunning > 0 && !record.isCheckedOnScreen;
+  const state = useMemo<CheckoutValidationState>(
+    () => ({ ...record, isValidating }),
+    [isValidating, record],
+  );
   const basketActions = useBasketActions();
   const readBasket = useBasketSnapshot();
   const isRemovingUnavailableItems = useBasketSelector((s) => s.isRemovingUnavailableItems);
@@ -46,7 +66,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
     initiateLogin,
     deliveryState,
     deliveryActions,
-    unavailableSkus: state.unavailableItemsBottomSheet.unavailableItemsArray,
+    unavailableSkus: record.unavailableItemsBottomSheet.unavailableItemsArray,
   });
 
   useEffect(() => {
@@ -56,16 +76,23 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
 
   const { actions, handlers } = useMemo(() => {
     const context: ValidationContext = {
-      patch: (change) => setState((now) => ({ ...now, ...change })),
+      patch: (change) => setRecord((now) => ({ ...now, ...change })),
       deps,
     };
     const steps = createValidationSteps(context, createCarryOut(context));
+    const run = <R,>(check: () => Promise<R>) => sendCheck(check) as Promise<R>;
     const actions: CheckoutValidationActions = {
-      ...steps,
-      clearValidation: () => setState(INITIAL_VALIDATION_STATE),
+      validateCart: () => run(steps.validateCart),
+      validateMinicart: () => run(steps.validateMinicart),
+      validateDelivery: () => run(steps.validateDelivery),
+      validatePayment: () => run(steps.validatePayment),
+      validateReview: () => run(steps.validateReview),
+      validatePaymentResult: (...args) => run(() => steps.validatePaymentResult(...args)),
+      resolveBlockers: steps.resolveBlockers,
+      clearValidation: () => setRecord(INITIAL_VALIDATION_STATE),
     };
-    return { actions, handlers: createBlockerSheetHandlers(context, steps.validateCart) };
-  }, [deps]);
+    return { actions, handlers: createBlockerSheetHandlers(context, actions.validateCart) };
+  }, [deps, sendCheck]);
 
   return (
     <CheckoutValidationActionsContext.Provider value={actions}>

@@ -5,7 +5,7 @@ import type { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import type { AuthEntry } from '@/state/signIn/useAuth';
 
 import type { DeliveryActions, DeliveryState } from '../delivery';
-import type { CheckoutValidationState } from './validationTypes';
+import type { ValidationRecord } from './validationTypes';
 
 /** What the validation's actions read at the time they run. */
 export interface ValidationDeps {
@@ -20,7 +20,7 @@ export interface ValidationDeps {
 
 /** The state's setter and the latest dependencies, shared by the validation's parts. */
 export interface ValidationContext {
-  patch: (change: Partial<CheckoutValidationState>) => void;
+  patch: (change: Partial<ValidationRecord>) => void;
   deps: MutableRefObject<ValidationDeps>;
 }
 

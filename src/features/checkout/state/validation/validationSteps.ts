@@ -22,17 +22,13 @@ export function createValidationSteps(
     step: ValidationStep,
     call: () => Promise<R>,
   ): Promise<R> => {
-    patch({ isValidating: true, blockers: [], blockerResolutions: [], lastValidatedStep: step });
-    try {
-      const result = await call();
-      if (result.canProceed) return result;
-      const resolutions = resolveBlockers(result.blockers, step);
-      patch({ blockers: result.blockers, blockerResolutions: resolutions });
-      carryOut(resolutions);
-      return result;
-    } finally {
-      patch({ isValidating: false });
-    }
+    patch({ blockers: [], blockerResolutions: [], lastValidatedStep: step });
+    const result = await call();
+    if (result.canProceed) return result;
+    const resolutions = resolveBlockers(result.blockers, step);
+    patch({ blockers: result.blockers, blockerResolutions: resolutions });
+    carryOut(resolutions);
+    return result;
   };
 
   return {
@@ -51,47 +47,43 @@ export function createValidationSteps(
       signal,
     ) => {
       patch({
-        isValidating: true,
+        isCheckedOnScreen: false,
         blockers: [],
         blockerResolutions: [],
         lastValidatedStep: 'payment-result',
       });
-      try {
-        const settlement = await settlePaymentResult(body, {
-          send: (submission, sessionId) =>
-            validationService.validatePaymentResult(submission, sessionId),
-          renewToken: () => idmTokenService.invalidateIdmToken(),
-          // Never under another shopper's session, where the middleware would refuse it as
-          // theirs; and no more once it is no longer kept (answered, or given up on), or once
-          // the screen that asks is gone.
-          ownSession: async () => (signal?.aborted ? null : settlingSession(body.order_number)),
-          // The screen's own checking state replaces the busy overlay while it asks again.
-          onChecking: () => {
-            patch({ isValidating: false });
-            onChecking?.();
-          },
-        });
-        // Left kept for the settlement opened next, which asks again and acts on the answer.
-        if (settlement.status !== 'answered' || signal?.aborted) return settlement;
-        await onAnswered?.();
-        const { result } = settlement;
-        if (result.canProceed) return settlement;
-        if (isCancelled) {
-          const resolution = resolveBlocker(
-            { type: ValidationBlockerType.PAYMENT_CANCELLED, message: '' },
-            'payment-result',
-          );
-          patch({ blockers: [resolution.blocker], blockerResolutions: [resolution] });
-          carryOut([resolution], navigation);
-          patch({ blockers: [], blockerResolutions: [] });
-          return settlement;
-        }
-        navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] });
-        patch({ paymentErrorBottomSheet: { isMbWay, isVisible: true } });
+      const settlement = await settlePaymentResult(body, {
+        send: (submission, sessionId) =>
+          validationService.validatePaymentResult(submission, sessionId),
+        renewToken: () => idmTokenService.invalidateIdmToken(),
+        // Never under another shopper's session, where the middleware would refuse it as
+        // theirs; and no more once it is no longer kept (answered, or given up on), or once
+        // the screen that asks is gone.
+        ownSession: async () => (signal?.aborted ? null : settlingSession(body.order_number)),
+        // The screen's own checking state replaces the busy overlay while it asks again.
+        onChecking: () => {
+          patch({ isCheckedOnScreen: true });
+          onChecking?.();
+        },
+      });
+      // Left kept for the settlement opened next, which asks again and acts on the answer.
+      if (settlement.status !== 'answered' || signal?.aborted) return settlement;
+      await onAnswered?.();
+      const { result } = settlement;
+      if (result.canProceed) return settlement;
+      if (isCancelled) {
+        const resolution = resolveBlocker(
+          { type: ValidationBlockerType.PAYMENT_CANCELLED, message: '' },
+          'payment-result',
+        );
+        patch({ blockers: [resolution.blocker], blockerResolutions: [resolution] });
+        carryOut([resolution], navigation);
+        patch({ blockers: [], blockerResolutions: [] });
         return settlement;
-      } finally {
-        patch({ isValidating: false });
       }
+      navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.DELIVERY }] });
+      patch({ paymentErrorBottomSheet: { isMbWay, isVisible: true } });
+      return settlement;
     },
     resolveBlockers: (blockers, step) => resolveBlockers(blockers, step),
   };

@@ -13,7 +13,10 @@ import type { BlockerResolution, ValidationStep } from './resolveBlockers';
 export interface CheckoutValidationState {
   blockers: ValidationBlocker[];
   blockerResolutions: BlockerResolution[];
+  /** A check runs, and no screen of its own draws it: the busy overlay shows. */
   isValidating: boolean;
+  /** The running payment result's check is drawn by its screen, which asks again. */
+  isCheckedOnScreen: boolean;
   lastValidatedStep: ValidationStep | null;
   expiredSlotBottomSheet: { isVisible: boolean };
   minimumOrderBottomSheet: { currencySymbol: string; isVisible: boolean; minOrderValue: number };
@@ -53,10 +56,13 @@ export interface CheckoutValidationActions {
   clearValidation: () => void;
 }
 
-export const INITIAL_VALIDATION_STATE: CheckoutValidationState = {
+/** What the provider holds: whether a check runs is its mutations' status. */
+export type ValidationRecord = Omit<CheckoutValidationState, 'isValidating'>;
+
+export const INITIAL_VALIDATION_STATE: ValidationRecord = {
   blockers: [],
   blockerResolutions: [],
-  isValidating: false,
+  isCheckedOnScreen: false,
   lastValidatedStep: null,
   expiredSlotBottomSheet: { isVisible: false },
   minimumOrderBottomSheet: { currencySymbol: '€', isVisible: false, minOrderValue: 0 },
