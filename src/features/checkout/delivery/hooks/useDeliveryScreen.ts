@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WireId } from '@/services/checkout';
@@ -9,36 +10,47 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { showDeliveryError } from './deliveryToasts';
 import { useDeliveryTooltipAnalytics } from './useDeliveryTooltipAnalytics';
 
+interface ShipmentRef {
+  shipmentId: WireId;
+  externalShipmentId?: WireId;
+}
+
 /** The step's first load, each shipment's slots (with the booking they bring) and its prompts. */
 export function useDeliveryScreen() {
   const state = useDeliveryState();
   const actions = useDeliveryActions();
   const { fetchOrderSummary } = useBasketActions();
   const { showAlert } = useAlertActions();
-  const [isInitializing, setIsInitializing] = useState(true);
-  const [isSlotsLoading, setIsSlotsLoading] = useState(true);
-  const [isOrderSummaryLoading, setIsOrderSummaryLoading] = useState(true);
   const [isSplitOrderVisible, setIsSplitOrderVisible] = useState(false);
   const hasInitialised = useRef(false);
   const latestRef = useLatestRef(state);
   const current = state.shipments[state.currentShipmentIndex];
 
+  // The three phases of the step's load, each drawn while it runs, and as to come before.
+  const { mutateAsync: loadShipments, ...shipmentsLoad } = useMutation({
+    mutationFn: () => actions.fetchShipments(),
+  });
+  const { mutateAsync: loadSlots, ...slotsLoad } = useMutation({
+    mutationFn: ({ shipmentId, externalShipmentId }: ShipmentRef) =>
+      actions.refreshShipmentSlots(shipmentId, externalShipmentId),
+  });
+  const { mutateAsync: loadSummary, ...summaryLoad } = useMutation({
+    mutationFn: () => fetchOrderSummary(2),
+  });
+  const isInitializing =
+    shipmentsLoad.isPending || (shipmentsLoad.isIdle && state.shipments.length === 0);
+  // Loaded shipments without one to show: the panel and the slot section show what they have.
+  const hasNothingToLoad =
+    !isInitializing && !shipmentsLoad.isError && current?.shipmentId === undefined;
+  const isSlotsLoading = slotsLoad.isPending || (slotsLoad.isIdle && !hasNothingToLoad);
+  const isOrderSummaryLoading = summaryLoad.isPending || (summaryLoad.isIdle && !hasNothingToLoad);
+
   const loadSlotsAndBook = useCallback(
     async (shipmentId: WireId, externalShipmentId?: WireId) => {
-      setIsSlotsLoading(true);
-      try {
-        await actions.refreshShipmentSlots(shipmentId, externalShipmentId);
-      } finally {
-        setIsSlotsLoading(false);
-      }
-      setIsOrderSummaryLoading(true);
-      try {
-        await fetchOrderSummary(2);
-      } finally {
-        setIsOrderSummaryLoading(false);
-      }
+      await loadSlots({ shipmentId, externalShipmentId });
+      await loadSummary();
     },
-    [actions, fetchOrderSummary],
+    [loadSlots, loadSummary],
   );
 
   const refreshCurrent = useCallback(() => {
@@ -58,31 +70,19 @@ export function useDeliveryScreen() {
     const run = async (): Promise<void> => {
       const { shipments, currentShipmentIndex } = latestRef.current;
       try {
-        let shipment = shipments[currentShipmentIndex];
-        if (shipments.length === 0) {
-          setIsInitializing(true);
-          const fetched = await actions.fetchShipments();
-          setIsInitializing(false);
-          shipment = fetched[0];
-        } else {
-          setIsInitializing(false);
-        }
+        const shipment =
+          shipments.length === 0 ? (await loadShipments())[0] : shipments[currentShipmentIndex];
         if (shipment?.shipmentId !== undefined) {
           await loadSlotsAndBook(shipment.shipmentId, shipment.externalShipmentId);
-        } else {
-          // Nothing to load: the panel and the slot section show what they have.
-          setIsSlotsLoading(false);
-          setIsOrderSummaryLoading(false);
         }
       } catch {
-        setIsInitializing(false);
         showDeliveryError(showAlert, 'delivery.error.get_slots_failed_message', () => {
           void run();
         });
       }
     };
     return run();
-  }, [actions, latestRef, loadSlotsAndBook, showAlert]);
+  }, [latestRef, loadShipments, loadSlotsAndBook, showAlert]);
 
   useEffect(() => {
     if (hasInitialised.current) return;
