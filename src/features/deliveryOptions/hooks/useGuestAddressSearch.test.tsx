@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
@@ -77,9 +77,12 @@ describe('the guest address search', () => {
     act(() => result.current.handleGuestQueryChange('1000-001'));
     await pass(300);
     expect(lookedUp()).toEqual(['Rua do Ouro', '1000-001']);
-    expect(streets(result.current.guestResults)).toEqual(['Avenida da República 10']);
+    await waitFor(() =>
+      expect(streets(result.current.guestResults)).toEqual(['Avenida da República 10']),
+    );
 
     await act(async () => answerFirst([200, geocodeAnswer('Rua do Ouro 5', '1100-001')]));
+    await pass(0);
     expect(streets(result.current.guestResults)).toEqual(['Avenida da República 10']);
   });
 
@@ -93,11 +96,11 @@ describe('the guest address search', () => {
     const { result } = renderSearch();
     act(() => result.current.handleGuestQueryChange('1000-001'));
     await pass(300);
-    expect(result.current.guestResults).toHaveLength(1);
+    await waitFor(() => expect(result.current.guestResults).toHaveLength(1));
     act(() => result.current.handleGuestQueryChange('1000-002'));
     await pass(300);
     expect(lookedUp()).toEqual(['1000-001', '1000-002']);
-    expect(result.current.guestResults).toEqual([]);
+    await waitFor(() => expect(result.current.guestResults).toEqual([]));
   });
 
   it('looks a restored place up only once its list was emptied offline', async () => {
@@ -114,7 +117,7 @@ describe('the guest address search', () => {
     rerender({ isOffline: false });
     await pass(300);
     expect(lookedUp()).toEqual(['1100-048']);
-    expect(streets(result.current.guestResults)).toEqual(['Rua Augusta 1']);
+    await waitFor(() => expect(streets(result.current.guestResults)).toEqual(['Rua Augusta 1']));
   });
 
   it('looks a restored place up once back online when it opened offline', async () => {
@@ -124,7 +127,7 @@ describe('the guest address search', () => {
     rerender({ isOffline: false });
     await pass(300);
     expect(lookedUp()).toEqual(['1100-048']);
-    expect(streets(result.current.guestResults)).toEqual(['Rua Augusta 1']);
+    await waitFor(() => expect(streets(result.current.guestResults)).toEqual(['Rua Augusta 1']));
   });
 
   it('shows the code of the device position without looking it up, until it is typed', async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { storeSearchService } from '@/services/shopping/stores';
 import type { Store } from '@/services/shopping/stores';
@@ -48,14 +48,15 @@ describe('useStoreSearch', () => {
       first.resolve([storeNamed('31')]);
       await Promise.all(pending);
     });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.results.map((store) => store.id)).toEqual(['14']);
-    expect(result.current.isLoading).toBe(false);
   });
 
   it('asks nothing for a text of spaces and keeps the earlier list', async () => {
     const searchFn = searchAnswering(async () => [storeNamed('31')]);
     const { result } = renderSearch();
     await act(() => result.current.searchStores('porto'));
+    await waitFor(() => expect(result.current.results).toHaveLength(1));
     let answer: unknown = 'unset';
     await act(async () => {
       answer = await result.current.searchStores('   ');
@@ -78,7 +79,7 @@ describe('useStoreSearch', () => {
     searchAnswering(answer);
     const { result } = renderSearch();
     await act(() => result.current.searchStores('Faro'));
-    expect(result.current.results.map((store) => store.id)).toEqual(ids);
+    await waitFor(() => expect(result.current.results.map((store) => store.id)).toEqual(ids));
     expect(result.current.validationError).toBe(key);
   });
 
@@ -89,6 +90,7 @@ describe('useStoreSearch', () => {
     await act(async () => {
       await expect(result.current.searchStores('', { latitude: 41.1 })).rejects.toBe(failure);
     });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.results).toEqual([]);
   });
 });

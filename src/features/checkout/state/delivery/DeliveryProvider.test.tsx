@@ -59,10 +59,15 @@ const busyOf = (store: ReturnType<typeof renderStore>) => ({
   isReservingSlot: store.current.state.isReservingSlot,
 });
 
+/** Waits until no call of the step is drawn as running (its status reaches it a turn later). */
+const untilIdle = (store: ReturnType<typeof renderStore>) =>
+  waitFor(() => expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: false }));
+
 async function initialised(initialize: unknown) {
   harness.api.onPost('/checkout/delivery/initialize').reply(200, initialize);
   const store = renderStore();
   await act(() => store.current.actions.fetchShipments());
+  await untilIdle(store);
   return store;
 }
 
@@ -97,6 +102,7 @@ describe('fetching the shipments', () => {
         shipments = await fetching;
       });
       expect(shipments).toEqual([]);
+      await act(() => jest.runOnlyPendingTimersAsync());
       expect(store.current.state).toMatchObject({ shipments: [], isLoading: false });
       expect(store.current.state.error).toBeInstanceOf(AppError);
       expect(store.current.state.error).toMatchObject({ code, origin: 'SERVICE' });
@@ -121,7 +127,12 @@ describe('what the step shows while its calls run', () => {
     const store = renderStore();
     expect(store.current.state.isLoading).toBe(true);
     await act(() => store.current.actions.fetchShipments());
-    expect(store.current.state).toMatchObject({ isLoading: false, error: { code: 'INIT_FAILED' } });
+    await waitFor(() =>
+      expect(store.current.state).toMatchObject({
+        isLoading: false,
+        error: { code: 'INIT_FAILED' },
+      }),
+    );
 
     const answer = heldAnswer();
     harness.api.onPost('/checkout/delivery/initialize').replyOnce(answer.reply);
@@ -129,12 +140,15 @@ describe('what the step shows while its calls run', () => {
     act(() => {
       fetching = store.current.actions.fetchShipments();
     });
-    expect(store.current.state).toMatchObject({ isLoading: true, error: undefined });
+    await waitFor(() =>
+      expect(store.current.state).toMatchObject({ isLoading: true, error: undefined }),
+    );
     await act(async () => {
       answer.give([200, wireInitialize([wireShipment('s1')])]);
       await fetching;
     });
-    expect(store.current.state).toMatchObject({ isLoading: false, error: undefined });
+    await untilIdle(store);
+    expect(store.current.state.error).toBeUndefined();
     expect(store.current.state.shipments).toHaveLength(1);
   });
 
@@ -148,7 +162,7 @@ describe('what the step shows while its calls run', () => {
     act(() => {
       refreshing = store.current.actions.refreshShipmentSlots('s1', 'ext-s1');
     });
-    expect(busyOf(store)).toEqual({ isLoading: true, isReservingSlot: false });
+    await waitFor(() => expect(busyOf(store)).toEqual({ isLoading: true, isReservingSlot: false }));
 
     slots.give([200, { grouped_delivery_slots: [wireDay(5, [{ id: 'a' }])] }]);
     await waitFor(() => expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: true }));
@@ -156,7 +170,7 @@ describe('what the step shows while its calls run', () => {
       booking.give([200, { success: true, booked_slot: wireBooked('s1', 'a') }]);
       await refreshing;
     });
-    expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: false });
+    await untilIdle(store);
   });
 
   it.each([
@@ -165,7 +179,8 @@ describe('what the step shows while its calls run', () => {
   ])('%s loads while it runs and leaves no failure behind', async (_name, which) => {
     const store = await initialised(wireInitialize([wireShipment('s1')]));
     const url = `/checkout/delivery/${which}/update`;
-    harness.api.onPost(url).reply(500, { errorCode: 'UNEXPECTED' });
+    const answer = heldAnswer();
+    harness.api.onPost(url).reply(answer.reply);
     let changing: Promise<unknown> = Promise.resolve();
     act(() => {
       changing =
@@ -173,11 +188,13 @@ describe('what the step shows while its calls run', () => {
           ? store.current.actions.updateDeliveryAddress('s1', 'ext-s1', 'addr-35', true)
           : store.current.actions.updateDeliveryStore(true, 's1', 'ext-s1', 'store-9');
     });
-    expect(store.current.state.isLoading).toBe(true);
+    await waitFor(() => expect(store.current.state.isLoading).toBe(true));
     await act(async () => {
+      answer.give([500, { errorCode: 'UNEXPECTED' }]);
       await expect(changing).rejects.toBeTruthy();
     });
-    expect(store.current.state).toMatchObject({ isLoading: false, error: undefined });
+    await untilIdle(store);
+    expect(store.current.state.error).toBeUndefined();
   });
 });
 
@@ -202,6 +219,7 @@ describe('loading a shipment’s slots books one', () => {
     harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
     answerBooking();
     await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    await untilIdle(store);
     expect(store.current.state.shipments[0]).toMatchObject({
       selectedSlotId: slotId,
       selectedDateId: dateId,
@@ -229,6 +247,7 @@ describe('loading a shipment’s slots books one', () => {
     harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
     answerBooking();
     await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    await untilIdle(store);
     expect(store.current.state.shipments[0].selectedSlotId).toBe('b');
     expect(calls(BOOK).concat(calls(UNBOOK))).toEqual([]);
   });
@@ -242,6 +261,7 @@ describe('loading a shipment’s slots books one', () => {
     harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
     answerBooking();
     await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    await untilIdle(store);
     expect(calls(UNBOOK).map((sent) => bodyOf(sent))).toEqual([
       expect.objectContaining({
         shipping_slot_scheduler_id: 'expired',
@@ -258,6 +278,7 @@ describe('loading a shipment’s slots books one', () => {
     harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: days });
     harness.api.onPost(BOOK).reply(200, { success: false, error: { type: 'slot-unavailable' } });
     await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    await untilIdle(store);
     expect(store.current.state.shipments[0]).toMatchObject({
       selectedDateId: dayId(5),
       selectedSlotId: undefined,
@@ -273,6 +294,7 @@ describe('loading a shipment’s slots books one', () => {
     const store = await initialised(wireInitialize([wireShipment('s1')]));
     harness.api.onGet(SLOTS).reply(200, { grouped_delivery_slots: [wireDay(5, []), ...days] });
     await act(() => store.current.actions.refreshShipmentSlots('s1', 'ext-s1'));
+    await untilIdle(store);
     expect(store.current.state.shipments[0].selectedSlotId).toBeUndefined();
     expect(calls(BOOK)).toEqual([]);
   });
@@ -283,8 +305,8 @@ describe('loading a shipment’s slots books one', () => {
     await act(async () => {
       await expect(store.current.actions.refreshShipmentSlots('s1', 'ext-s1')).rejects.toBeTruthy();
     });
+    await untilIdle(store);
     expect(store.current.state.shipments[0].groupedDeliverySlots).toEqual([]);
-    expect(store.current.state.isLoading).toBe(false);
   });
 });
 
@@ -301,8 +323,8 @@ describe('booking and cancelling', () => {
           : store.current.actions.unbookSlot('s1');
       await expect(run).rejects.toThrow(message);
     });
+    await untilIdle(store);
     expect(calls(BOOK).concat(calls(UNBOOK))).toEqual([]);
-    expect(store.current.state.isReservingSlot).toBe(false);
   });
 
   it('an address change without a booked slot drops the booking and selects the first slot', async () => {
@@ -318,6 +340,7 @@ describe('booking and cancelling', () => {
       products: [],
     });
     await act(() => store.current.actions.updateDeliveryAddress('s1', 'ext-s1', 'addr-35', true));
+    await untilIdle(store);
     expect(store.current.state.bookedSlots).toEqual([]);
     expect(store.current.state.shipments[0]).toMatchObject({
       selectedSlotId: 'n',

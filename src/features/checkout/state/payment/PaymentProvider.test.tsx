@@ -53,6 +53,16 @@ const renderStore = () =>
   renderHook(() => ({ state: usePaymentState(), actions: usePaymentActions() }), { wrapper })
     .result;
 
+/** Waits until no call of the store is drawn as running (its status reaches the screen a turn later). */
+const untilIdle = (store: ReturnType<typeof renderStore>) =>
+  waitFor(() =>
+    expect(store.current.state).toMatchObject({
+      isLoading: false,
+      isSelectingMethod: false,
+      isUpdatingBilling: false,
+    }),
+  );
+
 function answerCards(loyalty: number | object, prepaid: number | object) {
   const reply = (answer: number | object): [number, object] =>
     typeof answer === 'number' ? [answer, { detail: 'x' }] : [200, answer];
@@ -106,12 +116,12 @@ describe('isLoading', () => {
       running = start(store.current.actions);
     });
     await waitFor(() => expect(answer).toBeDefined());
-    expect(store.current.state.isLoading).toBe(true);
+    await waitFor(() => expect(store.current.state.isLoading).toBe(true));
     await act(async () => {
       answer?.([reply[0], reply[1]]);
       await running;
     });
-    expect(store.current.state.isLoading).toBe(false);
+    await untilIdle(store);
   });
 });
 
@@ -128,6 +138,7 @@ describe('initializePayment', () => {
       isPrepaidCardLoading: true,
     });
     await act(() => store.current.actions.initializePayment());
+    await untilIdle(store);
     expect(store.current.state).toMatchObject({
       billingData: { nif: '234567899' },
       totals: { totalCost: 40 },
@@ -151,6 +162,7 @@ describe('initializePayment', () => {
     answerCards(status, status);
     const store = renderStore();
     await act(() => store.current.actions.initializePayment());
+    await untilIdle(store);
     expect(store.current.state.isLoyaltyCardError).toEqual(expected);
     expect(store.current.state.isPrepaidCardError).toEqual(expected);
     expect(store.current.state.prepaidCardAmountToUse).toBeNull();
@@ -166,6 +178,7 @@ describe('initializePayment', () => {
         status: 500,
       });
     });
+    await untilIdle(store);
     expect(store.current.state).toMatchObject({
       loyaltyCardBalance: 5,
       isLoyaltyCardLoading: false,
@@ -180,8 +193,10 @@ describe('initializePayment', () => {
     answerCards(404, 404);
     const store = renderStore();
     await act(() => store.current.actions.initializePayment());
+    await untilIdle(store);
     expect(store.current.state.isPaymentMethodsError).toBe(true);
     await act(() => store.current.actions.initializePayment());
+    await untilIdle(store);
     expect(store.current.state.isPaymentMethodsError).toBe(false);
     expect(store.current.state.paymentMethods?.financial).toHaveLength(1);
   });
@@ -194,6 +209,7 @@ describe('selectPaymentMethod', () => {
     answerCards(404, 404);
     const store = renderStore();
     await act(() => store.current.actions.initializePayment());
+    await untilIdle(store);
     return store;
   }
 
@@ -208,10 +224,12 @@ describe('selectPaymentMethod', () => {
     await act(() =>
       store.current.actions.selectPaymentMethod({ payment_method_type: 'CHECK_ON_DELIVERY' }),
     );
+    await untilIdle(store);
     expect(store.current.state.totals?.totalCost).toBe(40);
     await act(() =>
       store.current.actions.selectPaymentMethod({ payment_method_type: 'CHECK_ON_DELIVERY' }),
     );
+    await untilIdle(store);
     expect(store.current.state.totals?.totalCost).toBe(34.5);
     expect(store.current.state.isSelectingMethod).toBe(false);
   });
@@ -230,6 +248,7 @@ describe('selectPaymentMethod', () => {
         }),
       ).rejects.toMatchObject({ status: 400 });
     });
+    await untilIdle(store);
     expect(store.current.state).toMatchObject({
       isSelectingMethod: false,
       error: { code: 'AMOUNT_ABOVE_BALANCE', status: 400 },
@@ -251,6 +270,7 @@ it('updateBilling answers a network failure with success false and ends its busy
       selected_address_id: '',
     });
   });
+  await untilIdle(store);
   expect(answer).toEqual({ success: false });
   expect(store.current.state.isUpdatingBilling).toBe(false);
   expect(store.current.state.error).toMatchObject({ code: 'NETWORK_ERROR', origin: 'NETWORK' });
@@ -284,6 +304,7 @@ describe('associatePrepaidCard', () => {
     await act(async () => {
       answer = await store.current.actions.associatePrepaidCard('6034000000004321', PIN, false);
     });
+    await untilIdle(store);
     expect(answer).toEqual(result);
     expect(store.current.state).toMatchObject({ ...state, isLoading: false });
     expect(JSON.stringify(store.current.state)).not.toContain(PIN);
@@ -298,6 +319,7 @@ describe('associatePrepaidCard', () => {
         .associatePrepaidCard('6034000000004321', PIN, false)
         .catch((error: unknown) => error);
     });
+    await untilIdle(store);
     expect(String((failure as Error).message)).not.toContain(PIN);
     expect(JSON.stringify(store.current.state)).not.toContain(PIN);
     expect(store.current.state.isLoading).toBe(false);
