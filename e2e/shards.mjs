@@ -72,6 +72,7 @@ export const FLOW_SECONDS = {
   'safetyClasses.e2e.mjs': 23,
   'search.e2e.mjs': 19,
   'secondVisit.e2e.mjs': 10,
+  'sharedAddresses.e2e.mjs': 30,
   'sharedOrderAddress.e2e.mjs': 25,
   'sharedRecipeLink.e2e.mjs': 11,
   'shoppingLists.e2e.mjs': 15,

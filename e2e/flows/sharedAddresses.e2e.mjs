@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
+  CODFISH,
   TWO_SHIPMENTS,
+  continueToPayment,
   delivery,
   onScreen,
   openDelivery,
+  payment,
   pressWhenUncovered,
 } from '../support/checkoutSteps.mjs';
 import { openFromAccountMenu, signInFromAccount } from '../support/flowSteps.mjs';
@@ -14,7 +17,12 @@ import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
 import { seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
-import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
+import {
+  basketOfSession,
+  clearRequests,
+  recordedRequests,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 const ADDRESSES = '/customer/addresses';
 const ADD_SHEET = 'address-bottom-sheet';
@@ -70,6 +78,35 @@ async function leaveCheckout(opened) {
   await byTestId(page, 'cart-screen').waitFor({ state: 'detached', timeout: 30000 });
 }
 
+/** A price as the shopper reads it ("12,34€"), as a number. */
+async function moneyIn(locator) {
+  const text = await locator.textContent({ timeout: 30000 });
+  return Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+}
+
+/** Waits until a price on show is `expected`, within a cent. */
+async function waitForMoney(locator, expected) {
+  const deadline = Date.now() + 20000;
+  let shown = await moneyIn(locator);
+  while (Math.abs(shown - expected) > 0.005 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    shown = await moneyIn(locator);
+  }
+  assert.equal(shown.toFixed(2), expected.toFixed(2));
+}
+
+const CODFISH_PRICE = 12.99;
+const miniCartLine = `mini-cart-item-${CODFISH}`;
+
+/** How many of a product the stand-in's basket holds for the session the app used last. */
+async function heldQuantity(productId) {
+  const withSession = (await recordedRequests()).filter((entry) => entry.headers['x-session-id']);
+  const sessionId = withSession.at(-1)?.headers['x-session-id'];
+  assert.ok(sessionId, 'the app sent a session');
+  const { lines } = await basketOfSession(sessionId);
+  return lines.find((line) => line.productId === productId)?.quantity ?? 0;
+}
+
 async function fillField(page, testId, text) {
   await scrollUntilVisible(page, testId, { within: `${ADD_SHEET}-container` });
   await typeInto(page, testId, text);
@@ -81,6 +118,7 @@ describe(
     timeout: 300000,
   },
   () => {
+    let addedId;
     const opened = onePhoneForSuite({
       setUp: async () => {
         await seedGuestBasketOnFirstLoad(opened.page, TWO_SHIPMENTS);
@@ -125,6 +163,7 @@ describe(
       await pressVisible(page, `${ADD_SHEET}-confirm`);
       const [added] = await waitForRecordedRequests('POST', ADDRESSES, (entries) => entries.length);
       const newId = added.responseBody.data.address_id;
+      addedId = newId;
       await byTestId(page, `delivery-address-card-${newId}`).waitFor({ timeout: 15000 });
       await saveScreenshot(page, 'shared-addresses-added');
       // The write made the list stale: it is read again once, while it is on show.
@@ -136,6 +175,76 @@ describe(
       await saveScreenshot(page, 'shared-addresses-checkout-added');
       await settle();
       assert.equal(await addressReads(), 2, 'the delivery step draws the added address unread');
+    });
+
+    it("shows a basket change in the mini cart, the cart and the checkout's summary", async () => {
+      const { page } = opened;
+      const deliveryTotal = await moneyIn(delivery(page, 'order-summary-total'));
+      await pressVisible(page, `${SELECTION}-close`);
+      await byTestId(page, `${SELECTION}-panel`).waitFor({ state: 'detached', timeout: 15000 });
+      await pressVisible(page, delivery(page, 'checkout-header-back'));
+      await pressVisible(page, 'back-to-cart-bottom-sheet-confirm');
+      await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+      const cartTotal = await moneyIn(onScreen(page, 'cart-screen', 'order-summary-total'));
+      await pressVisible(page, onScreen(page, 'cart-screen', 'checkout-header-back'));
+      await byTestId(page, 'cart-screen').waitFor({ state: 'detached', timeout: 30000 });
+      // Back from the offers to the mini cart.
+      await pressVisible(
+        page,
+        page.locator('[data-testid="checkout-header-back"]:visible').first(),
+      );
+      await waitForTestId(opened, 'mini-cart-list', { timeout: 30000 });
+      const subtotal = await moneyIn(byTestId(page, 'mini-cart-subtotal'));
+      const quantity = Number(
+        await byTestId(page, `${miniCartLine}-quantity-quantity`).innerText(),
+      );
+
+      await pressVisible(page, `${miniCartLine}-quantity-increment`);
+      await byTestId(page, `${miniCartLine}-quantity-quantity`)
+        .filter({ hasText: String(quantity + 1) })
+        .waitFor({ timeout: 15000 });
+      await waitForMoney(byTestId(page, 'mini-cart-subtotal'), subtotal + CODFISH_PRICE);
+      await saveScreenshot(page, 'shared-basket-mini-cart');
+      const deadline = Date.now() + 20000;
+      while ((await heldQuantity(CODFISH)) !== quantity + 1 && Date.now() < deadline) {
+        await settle();
+      }
+      assert.equal(await heldQuantity(CODFISH), quantity + 1, 'the middleware holds the change');
+
+      await pressVisible(page, 'mini-cart-checkout-button');
+      await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+      await pressVisible(page, 'byg-continue-button');
+      await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+      await waitForMoney(
+        onScreen(page, 'cart-screen', 'order-summary-total'),
+        cartTotal + CODFISH_PRICE,
+      );
+      await saveScreenshot(page, 'shared-basket-cart');
+
+      await openDelivery(opened);
+      const shownDeliveryTotal = delivery(page, 'order-summary-total');
+      const deadlineDelivery = Date.now() + 20000;
+      let changed = await moneyIn(shownDeliveryTotal);
+      while (changed <= deliveryTotal && Date.now() < deadlineDelivery) {
+        await settle();
+        changed = await moneyIn(shownDeliveryTotal);
+      }
+      assert.ok(changed > deliveryTotal, `the delivery step's total grew (${changed})`);
+      await saveScreenshot(page, 'shared-basket-delivery');
+    });
+
+    it("draws the payment step's billing addresses from the same list, unread", async () => {
+      const { page } = opened;
+      await continueToPayment(opened);
+      await scrollUntilVisible(page, payment(page, 'billing-information-change'), {
+        within: 'payment-scroll',
+      });
+      await pressVisible(page, payment(page, 'billing-information-change'));
+      await waitForTestId(opened, 'billing-information-bottom-sheet');
+      await byTestId(page, `billing-address-${addedId}`).waitFor({ state: 'visible' });
+      await saveScreenshot(page, 'shared-addresses-billing');
+      await settle();
+      assert.equal(await addressReads(), 2, 'the payment step asks nothing the account read');
     });
   },
 );
