@@ -125,11 +125,13 @@ describe('order detail loader', () => {
     await quietly(async () => {
       await act(() => result.current.loader.refetch());
     });
-    expect(result.current.loader).toMatchObject({
-      isLoading: false,
-      data: { totalValue: 5 },
-      error: { message: 'down' },
-    });
+    await waitFor(() =>
+      expect(result.current.loader).toMatchObject({
+        isLoading: false,
+        data: { totalValue: 5 },
+        error: { message: 'down' },
+      }),
+    );
   });
 
   it('asks for nothing and reports no loading while disabled', async () => {
