@@ -130,6 +130,8 @@ describe('texts drawn at launch', () => {
         { globalError: true, shoppingStores: true },
       );
       await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // The reads' answers reach the screens on a timer of their own, before the screens' own.
+      await rtl.act(() => jest.advanceTimersByTimeAsync(0));
       await rtl.act(() => jest.runOnlyPendingTimersAsync());
       await rtl.act(() => jest.runOnlyPendingTimersAsync());
       if (words) expect(await rtl.screen.findByText(words)).toBeTruthy();

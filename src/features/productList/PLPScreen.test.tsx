@@ -125,10 +125,13 @@ describe('the listing grid', () => {
   it(
     'shows the empty state for a list without products',
     async () => {
-      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      const treeFailure = expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { total: 0 }));
       openListing();
       expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
+      // The tree's failure, logged first, reaches the screen a turn later.
+      await waitFor(() => expect(treeFailure).toHaveBeenCalled(), WAIT);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     },
     SLOW_TEST_MS,
   );

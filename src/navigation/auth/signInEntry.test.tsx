@@ -39,6 +39,8 @@ async function renderMain() {
     globalError: true,
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The home's read has failed by now; its failure reaches the screen on a timer of its own.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 // The tab bar and the home list finish their work on short timers; fake timers let the test

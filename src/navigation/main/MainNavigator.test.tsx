@@ -64,7 +64,9 @@ const harness = createMiddlewareHarness();
 async function renderMain(initial: Partial<AppFlowState> = {}) {
   renderWithProviders(<AppFlowSwitch initial={initial} />, { globalError: true });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // Lets the first screen's loads answer inside act().
+  // Lets the first screen's loads answer inside act(): their answers reach the screen on a
+  // timer of their own first.
+  await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.runOnlyPendingTimersAsync());
 }
 

@@ -149,6 +149,14 @@ describe('related recipes', () => {
       () => expect(routeNames()).toEqual(['Start', 'RecipeDetail', 'RecipeDetail']),
       WAIT,
     );
+    // The recipe above is drawn once its read has answered.
+    await waitFor(
+      () =>
+        expect(
+          screen.getAllByTestId('recipe-title').map((title) => title.props.children),
+        ).toContain('Caldo verde'),
+      WAIT,
+    );
   });
 });
 
