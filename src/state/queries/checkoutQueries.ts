@@ -23,6 +23,8 @@ export const checkoutKeys = {
   /** Writes of the payment step, by call. */
   payment: (call: 'initialize' | 'association' | 'method' | 'billing') =>
     [...checkoutKeys.all, 'payment', call] as const,
+  /** Writes of the review step: its preparation and its check. */
+  review: (call: 'initialize' | 'validate') => [...checkoutKeys.all, 'review', call] as const,
   /** The checks of a step before it is left. */
   validation: () => [...checkoutKeys.all, 'validation'] as const,
   survey: () => [...checkoutKeys.all, 'survey'] as const,

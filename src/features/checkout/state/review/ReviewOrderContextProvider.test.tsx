@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
@@ -10,6 +10,7 @@ import {
   useReviewOrderState,
 } from './ReviewOrderContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
 const REVIEW = '/checkout/review/initialize';
@@ -23,7 +24,9 @@ const wireOrder = (orderId: string) => ({
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ReviewOrderContextProvider>{children}</ReviewOrderContextProvider>
+  <QueryLayer>
+    <ReviewOrderContextProvider>{children}</ReviewOrderContextProvider>
+  </QueryLayer>
 );
 const renderStore = () =>
   renderHook(() => ({ state: useReviewOrderState(), actions: useReviewOrderActions() }), {
@@ -43,7 +46,8 @@ describe('fetchReviewOrder', () => {
     const store = renderStore();
 
     await act(() => store.current.actions.fetchReviewOrder());
-    expect(store.current.state).toMatchObject({ error: null, isLoading: false });
+    await waitFor(() => expect(store.current.state.isLoading).toBe(false));
+    expect(store.current.state.error).toBeNull();
     expect(store.current.state.reviewOrder?.orderId).toBe('ENC-1');
 
     await act(() => store.current.actions.fetchReviewOrder());
@@ -52,7 +56,24 @@ describe('fetchReviewOrder', () => {
     expect(store.current.state.error).toBeInstanceOf(AppError);
     expect(store.current.state.error).toMatchObject({ code: 'UNKNOWN_ERROR', status: 500 });
     expect(store.current.state.error?.message).not.toContain('Serviço em baixo');
-    expect(store.current.state.isLoading).toBe(false);
+    await waitFor(() => expect(store.current.state.isLoading).toBe(false));
+  });
+
+  it('is busy while the review is prepared, and not once it has answered', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api.onPost(REVIEW).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = renderStore();
+    let fetching: Promise<void> = Promise.resolve();
+    act(() => {
+      fetching = store.current.actions.fetchReviewOrder();
+    });
+    await waitFor(() => expect(store.current.state.isLoading).toBe(true));
+    await act(async () => {
+      answer([200, wireOrder('ENC-3')]);
+      await fetching;
+    });
+    await waitFor(() => expect(store.current.state.isLoading).toBe(false));
+    expect(store.current.state.reviewOrder?.orderId).toBe('ENC-3');
   });
 
   it('logs a failure once through the app log, without the answer body', async () => {
@@ -60,6 +81,7 @@ describe('fetchReviewOrder', () => {
     harness.api.onPost(REVIEW).reply(500, { detail: 'x', secret_field: 'corpo-da-resposta' });
     const store = renderStore();
     await act(() => store.current.actions.fetchReviewOrder());
+    await waitFor(() => expect(store.current.state.isLoading).toBe(false));
 
     expect(store.current.state.reviewOrder).toBeNull();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -73,7 +95,9 @@ describe('fetchReviewOrder', () => {
     const store = renderStore();
     await act(() => store.current.actions.fetchReviewOrder());
     act(() => store.current.actions.clearReviewOrder());
-    expect(store.current.state).toEqual({ reviewOrder: null, isLoading: false, error: null });
+    await waitFor(() =>
+      expect(store.current.state).toEqual({ reviewOrder: null, isLoading: false, error: null }),
+    );
   });
 });
 
@@ -86,10 +110,12 @@ it('validateReviewOrder passes a failure on and keeps it by its code', async () 
       status: 503,
     });
   });
-  expect(store.current.state).toMatchObject({
-    error: { code: 'UPSTREAM_ERROR', status: 503 },
-    isLoading: false,
-  });
+  await waitFor(() =>
+    expect(store.current.state).toMatchObject({
+      error: { code: 'UPSTREAM_ERROR', status: 503 },
+      isLoading: false,
+    }),
+  );
   expect(store.current.state.error?.message).not.toContain('Indisponível');
 });
 

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer } from 'react';
 
@@ -5,6 +6,7 @@ import type { AppError } from '@/core/errors';
 import { handleError } from '@/core/errors';
 import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
 import { checkoutService, validationService } from '@/services/checkout';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 export interface ReviewOrderState {
   reviewOrder: ReviewOrderData | null;
@@ -23,26 +25,25 @@ type ReviewOrderAction =
   | { type: 'START' }
   | { type: 'LOADED'; payload: ReviewOrderData }
   | { type: 'FAILED'; payload: AppError }
-  | { type: 'SETTLED' }
   | { type: 'CLEAR' };
 
-const INITIAL_REVIEW_ORDER_STATE: ReviewOrderState = {
-  reviewOrder: null,
-  isLoading: false,
-  error: null,
-};
+/** What the store holds: whether a call runs is its mutations' status. */
+type ReviewOrderRecord = Omit<ReviewOrderState, 'isLoading'>;
 
-function reviewOrderReducer(state: ReviewOrderState, action: ReviewOrderAction): ReviewOrderState {
+const INITIAL_REVIEW_ORDER: ReviewOrderRecord = { reviewOrder: null, error: null };
+
+function reviewOrderReducer(
+  state: ReviewOrderRecord,
+  action: ReviewOrderAction,
+): ReviewOrderRecord {
   switch (action.type) {
     case 'START':
-      return { ...state, error: null, isLoading: true };
+      return { ...state, error: null };
     case 'LOADED':
       return { ...state, reviewOrder: action.payload };
     case 'FAILED':
       // The last order stays: a later visit still shows it.
       return { ...state, error: action.payload };
-    case 'SETTLED':
-      return { ...state, isLoading: false };
     case 'CLEAR':
       return { ...state, error: null, reviewOrder: null };
   }
@@ -56,26 +57,36 @@ export const ReviewOrderActionsContext = createContext<ReviewOrderActions | unde
  * review screen, so the confirmation can still read it for the purchase event.
  */
 export function ReviewOrderContextProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(reviewOrderReducer, INITIAL_REVIEW_ORDER_STATE);
+  const [record, dispatch] = useReducer(reviewOrderReducer, INITIAL_REVIEW_ORDER);
+  // Preparing the review and its check change what the middleware holds for the order: their
+  // answers land in this store, and their statuses are its busy state.
+  const preparation = useMutation({
+    mutationKey: checkoutKeys.review('initialize'),
+    mutationFn: () => checkoutService.initializeReviewOrder(),
+  });
+  const check = useMutation({
+    mutationKey: checkoutKeys.review('validate'),
+    mutationFn: () => validationService.validateReview(),
+  });
+  const { mutateAsync: prepare } = preparation;
+  const { mutateAsync: validate } = check;
 
   const actions = useMemo<ReviewOrderActions>(
     () => ({
       fetchReviewOrder: async () => {
         dispatch({ type: 'START' });
         try {
-          dispatch({ type: 'LOADED', payload: await checkoutService.initializeReviewOrder() });
+          dispatch({ type: 'LOADED', payload: await prepare() });
         } catch (failure) {
           const error = handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
           dispatch({ type: 'FAILED', payload: error });
-        } finally {
-          dispatch({ type: 'SETTLED' });
         }
       },
       clearReviewOrder: () => dispatch({ type: 'CLEAR' }),
       validateReviewOrder: async () => {
         dispatch({ type: 'START' });
         try {
-          return await validationService.validateReview();
+          return await validate();
         } catch (failure) {
           const error = handleError(failure, {
             context: 'revieworder.store.validate',
@@ -83,13 +94,14 @@ export function ReviewOrderContextProvider({ children }: { children: ReactNode }
           });
           dispatch({ type: 'FAILED', payload: error });
           throw failure;
-        } finally {
-          dispatch({ type: 'SETTLED' });
         }
       },
     }),
-    [],
+    [prepare, validate],
   );
+
+  const isLoading = preparation.isPending || check.isPending;
+  const state = useMemo<ReviewOrderState>(() => ({ ...record, isLoading }), [isLoading, record]);
 
   return (
     <ReviewOrderActionsContext.Provider value={actions}>
