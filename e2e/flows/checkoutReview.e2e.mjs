@@ -97,7 +97,8 @@ describe('review and confirmation', { timeout: 900000 }, () => {
     await openSignedInCart(opened);
     const { page } = opened;
     await reachReview(opened, 'CHECK_ON_DELIVERY');
-    await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 1 });
+    // A server fault is tried twice more before the screen tells of it.
+    await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 503, times: 3 });
     await finishOrder(opened);
     // The order is placed: its failed read is told beside its number, with a retry.
     await byTestId(page, 'order-confirmation-details-retry').waitFor({ timeout: 30000 });
