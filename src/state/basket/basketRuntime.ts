@@ -31,7 +31,6 @@ export const INITIAL_BASKET_STATE: BasketState = {
   isMutationInFlight: false,
   mutatingPuuids: [],
   mutatingProductIds: [],
-  isRemovingUnavailableItems: false,
   orderSummary: undefined,
   completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
 };

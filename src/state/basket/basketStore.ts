@@ -48,8 +48,6 @@ export function createBasketStore(): BasketStore {
     removeTafoProducts: ops.removeTafoProducts,
     showCompleteRegistrationPrompt: ops.showCompleteRegistrationPrompt,
     hideCompleteRegistrationPrompt: ops.hideCompleteRegistrationPrompt,
-    setIsRemovingUnavailableItems: (isRemoving) =>
-      runtime.update({ isRemovingUnavailableItems: isRemoving }),
   };
 
   return { runtime, queue, operations: ops, actions };

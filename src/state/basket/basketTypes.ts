@@ -24,7 +24,6 @@ export interface BasketState {
   /** Lines and products of the batch being sent; their quantity controls are disabled. */
   mutatingPuuids: string[];
   mutatingProductIds: string[];
-  isRemovingUnavailableItems: boolean;
   orderSummary?: OrderSummaryTotals;
   completeRegistrationPrompt: CompleteRegistrationPrompt;
 }
@@ -108,7 +107,6 @@ export interface BasketActions {
   removeTafoProducts: () => Promise<void>;
   showCompleteRegistrationPrompt: (trigger: CompleteRegistrationTrigger | string) => void;
   hideCompleteRegistrationPrompt: () => void;
-  setIsRemovingUnavailableItems: (isRemoving: boolean) => void;
 }
 
 /**

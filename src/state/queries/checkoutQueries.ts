@@ -25,6 +25,8 @@ export const checkoutKeys = {
     [...checkoutKeys.all, 'payment', call] as const,
   /** Writes of the review step: its preparation and its check. */
   review: (call: 'initialize' | 'validate') => [...checkoutKeys.all, 'review', call] as const,
+  /** Unavailable products taken out of the basket before the cart is checked again. */
+  unavailableRemoval: () => [...checkoutKeys.all, 'unavailableRemoval'] as const,
   /** The checks of a step before it is left. */
   validation: () => [...checkoutKeys.all, 'validation'] as const,
   survey: () => [...checkoutKeys.all, 'survey'] as const,

@@ -5,13 +5,13 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useCheckoutLoadingActions } from '@/features/checkout/loading';
 import { useAuth } from '@/state/signIn/useAuth';
 import { useAlertActions } from '@/state/alert';
-import { useBasketActions, useBasketSelector, useBasketSnapshot } from '@/state/basket';
+import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { checkoutKeys } from '@/state/queries/checkoutQueries';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
 import { BlockerSheets } from './BlockerSheets';
-import { createBlockerSheetHandlers } from './blockerSheetHandlers';
+import { createBlockerSheetHandlers, removeUnavailableLines } from './blockerSheetHandlers';
 import { createCarryOut } from './carryOutResolution';
 import type { ValidationContext } from './validationContext';
 import { createValidationSteps } from './validationSteps';
@@ -53,7 +53,6 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
   );
   const basketActions = useBasketActions();
   const readBasket = useBasketSnapshot();
-  const isRemovingUnavailableItems = useBasketSelector((s) => s.isRemovingUnavailableItems);
   const { showAlert } = useAlertActions();
   const { initiateLogin } = useAuth();
   const { setCheckoutLoading } = useCheckoutLoadingActions();
@@ -68,10 +67,15 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
     deliveryActions,
     unavailableSkus: record.unavailableItemsBottomSheet.unavailableItemsArray,
   });
+  // Taking unavailable products out of the basket before the cart is checked again.
+  const { mutateAsync: removeLines, isPending: isRemovingLines } = useMutation({
+    mutationKey: checkoutKeys.unavailableRemoval(),
+    mutationFn: (skus: string[]) => removeUnavailableLines(deps.current, skus),
+  });
 
   useEffect(() => {
-    setCheckoutLoading(VALIDATION_LOADING_KEY, state.isValidating || isRemovingUnavailableItems);
-  }, [isRemovingUnavailableItems, setCheckoutLoading, state.isValidating]);
+    setCheckoutLoading(VALIDATION_LOADING_KEY, state.isValidating || isRemovingLines);
+  }, [isRemovingLines, setCheckoutLoading, state.isValidating]);
   useEffect(() => () => setCheckoutLoading(VALIDATION_LOADING_KEY, false), [setCheckoutLoading]);
 
   const { actions, handlers } = useMemo(() => {
@@ -91,8 +95,11 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
       resolveBlockers: steps.resolveBlockers,
       clearValidation: () => setRecord(INITIAL_VALIDATION_STATE),
     };
-    return { actions, handlers: createBlockerSheetHandlers(context, actions.validateCart) };
-  }, [deps, sendCheck]);
+    return {
+      actions,
+      handlers: createBlockerSheetHandlers(context, actions.validateCart, removeLines),
+    };
+  }, [deps, removeLines, sendCheck]);
 
   return (
     <CheckoutValidationActionsContext.Provider value={actions}>

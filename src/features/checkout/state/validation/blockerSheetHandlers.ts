@@ -3,7 +3,7 @@ import { translate } from '@/i18n';
 import type { ValidationResult } from '@/services/checkout';
 import { checkoutNavigation } from '@/navigation/checkout/checkoutNavigation';
 
-import type { ValidationContext } from './validationContext';
+import type { ValidationContext, ValidationDeps } from './validationContext';
 import { ALERT_DURATION_MS } from './validationContext';
 import { INITIAL_VALIDATION_STATE } from './validationTypes';
 
@@ -26,10 +26,26 @@ const resetToDeliveryUnlessThere = () => {
   }
 };
 
-/** What the blocker sheets' buttons run; the sheets are the validation provider's own. */
+/** Takes the basket's lines of these products out, and waits until the middleware has them. */
+export async function removeUnavailableLines(
+  deps: Pick<ValidationDeps, 'basketActions' | 'readBasket'>,
+  skus: readonly string[],
+): Promise<void> {
+  for (const sku of skus) {
+    const line = deps.readBasket().basket?.cart?.items?.find((item) => item.productId === sku);
+    if (line) await deps.basketActions.removeFromBasket(line.puuid);
+  }
+  await deps.basketActions.flushMutationQueue();
+}
+
+/**
+ * What the blocker sheets' buttons run; the sheets are the validation provider's own.
+ * `removeLines` is the provider's removal of unavailable lines, busy while it runs.
+ */
 export function createBlockerSheetHandlers(
   { patch, deps }: ValidationContext,
   validateCart: () => Promise<ValidationResult>,
+  removeLines: (skus: string[]) => Promise<void>,
 ): BlockerSheetHandlers {
   return {
     onExpiredSlotContinue: async () => {
@@ -72,22 +88,8 @@ export function createBlockerSheetHandlers(
       patch({
         unavailableItemsBottomSheet: INITIAL_VALIDATION_STATE.unavailableItemsBottomSheet,
       });
-      const basket = deps.current.basketActions;
       try {
-        if (skus.length > 0) {
-          basket.setIsRemovingUnavailableItems(true);
-          try {
-            for (const sku of skus) {
-              const line = deps.current
-                .readBasket()
-                .basket?.cart?.items?.find((item) => item.productId === sku);
-              if (line) await basket.removeFromBasket(line.puuid);
-            }
-            await basket.flushMutationQueue();
-          } finally {
-            basket.setIsRemovingUnavailableItems(false);
-          }
-        }
+        if (skus.length > 0) await removeLines(skus);
         if (
           !checkoutNavigation.isReady() ||
           checkoutNavigation.currentRouteName() !== ROUTE_NAMES.CART
