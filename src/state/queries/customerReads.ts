@@ -3,6 +3,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { accountKeys } from './accountQueries';
 import { addressKeys } from './addressQueries';
 import { cartKeys } from './cartQueries';
+import { checkoutKeys } from './checkoutQueries';
 import { couponKeys } from './couponQueries';
 import { inStoreKeys } from './inStoreQueries';
 import { listKeys } from './listQueries';
@@ -20,6 +21,7 @@ export const CUSTOMER_READ_ROOTS = [
   couponKeys.all,
   inStoreKeys.allQueues(),
   cartKeys.all,
+  checkoutKeys.all,
 ] as const;
 
 /** Drops every read of the customer, running ones included: the next customer asks anew. */
