@@ -5,7 +5,11 @@ import { translate } from '@/i18n';
 import type { PaymentState } from '@/features/checkout/state';
 
 import type { PaymentChoice } from '../keptPaymentChoice';
-import { choiceStillOffered, keepPaymentChoice, keptPaymentChoiceQuery } from '../keptPaymentChoice';
+import {
+  choiceStillOffered,
+  keepPaymentChoice,
+  keptPaymentChoiceQuery,
+} from '../keptPaymentChoice';
 import type { PaymentMethodOption } from '../paymentRules';
 import { defaultCardIdOf, savedCardsOf } from '../paymentRules';
 import type { BalanceRowItem } from './useBalanceRows';
