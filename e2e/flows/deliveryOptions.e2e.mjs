@@ -150,6 +150,23 @@ describe('delivery options', () => {
     ]);
     await saveScreenshot(page, 'delivery-options-addresses');
 
+    // A coverage check that fails (a server fault through both retries) says so, with a retry.
+    await addFault({ method: 'GET', path: '/customer/has-coverage-area', status: 503, times: 3 });
+    await scrollUntilVisible(page, 'address-card-addr-31', {
+      within: 'address-carousel',
+      input: 'wheel',
+      direction: 'right',
+    });
+    await pressVisible(page, 'address-card-addr-31');
+    await byTestId(page, 'home-delivery-coverage-failed').waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+    await saveScreenshot(page, 'delivery-options-coverage-failed');
+    await pressVisible(page, 'home-delivery-coverage-retry');
+    await byTestId(page, 'delivery-time-message').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await byTestId(page, 'home-delivery-coverage-failed').count(), 0);
+
     // The islands' address (addr-34) lies outside the delivery area: Confirm offers its edit.
     await scrollUntilVisible(page, 'address-card-addr-34', {
       within: 'address-carousel',
