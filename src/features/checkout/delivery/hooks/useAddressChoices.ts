@@ -68,32 +68,24 @@ export function useAddressChoices({
   const isValidatingCoverage = useIsFetching(COVERAGE_CHECKS) > 0;
   const validateCoverage = useCallback(
     async (addressId: string) => {
-      const check = async (): Promise<void> => {
-        const entry = latestRef.current.find((address) => address.id === addressId);
-        if (!entry?.postalCode) {
-          setNoCoverageAddressId(addressId);
-          return;
-        }
-        setNoCoverageAddressId(undefined);
-        try {
-          const hasCoverage = await queryClient.fetchQuery(
-            addressQueries.coverage(entry.postalCode),
-          );
-          if (hasCoverage === false) setNoCoverageAddressId(addressId);
-        } catch (failure) {
-          handleError(failure, {
-            context: 'delivery.addressselection.validatecoverage',
-            mode: 'local',
-          });
-          // Not marked, as nothing is known; told, so the shopper does not take it as covered.
-          showDeliveryError(showAlert, 'delivery.error.validate_coverage_failed', () => {
-            void check();
-          });
-        }
-      };
-      await check();
+      const entry = latestRef.current.find((address) => address.id === addressId);
+      if (!entry?.postalCode) {
+        setNoCoverageAddressId(addressId);
+        return;
+      }
+      setNoCoverageAddressId(undefined);
+      try {
+        const hasCoverage = await queryClient.fetchQuery(addressQueries.coverage(entry.postalCode));
+        if (hasCoverage === false) setNoCoverageAddressId(addressId);
+      } catch (failure) {
+        // Nothing is known of its coverage, so it stays unmarked; the failure is only logged.
+        handleError(failure, {
+          context: 'delivery.addressselection.validatecoverage',
+          mode: 'local',
+        });
+      }
     },
-    [latestRef, queryClient, showAlert],
+    [latestRef, queryClient],
   );
 
   useEffect(() => {
@@ -105,6 +97,7 @@ export function useAddressChoices({
     ) {
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check of the address shown starts with the opening
     void validateCoverage(currentAddressId);
   }, [
     currentAddressId,

@@ -137,7 +137,7 @@ describe('the addresses of the selection sheet', () => {
   });
 });
 
-it('tells of a coverage check that failed, and its retry checks again', async () => {
+it('logs a coverage check that failed and leaves the address unmarked', async () => {
   expectConsoleError(/delivery\.addressselection\.validatecoverage/);
   harness.api.onGet('/customer/has-coverage-area').reply(403, { errorCode: 'FORBIDDEN' });
   const result = renderHook(() => ({ flow: useDeliveryAddress(), alert: useAlertState() }), {
@@ -146,13 +146,10 @@ it('tells of a coverage check that failed, and its retry checks again', async ()
   act(() => result.current.flow.handleChangeAddress());
   await waitFor(() => expect(result.current.flow.userAddresses).toHaveLength(1));
   await act(() => result.current.flow.validateCoverage('addr-34'));
-  expect(result.current.alert.message).toBe(
-    'Não foi possível confirmar se entregamos nesta morada. Por favor, tente de novo.',
-  );
-  expect(result.current.alert.action?.label).toBe('Atualizar');
   expect(result.current.flow.noCoverageAddressId).toBeUndefined();
+  expect(result.current.alert.message).toBeFalsy();
 
   harness.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: false });
-  act(() => result.current.alert.action?.onPress());
-  await waitFor(() => expect(result.current.flow.noCoverageAddressId).toBe('addr-34'));
+  await act(() => result.current.flow.validateCoverage('addr-34'));
+  expect(result.current.flow.noCoverageAddressId).toBe('addr-34');
 });
