@@ -40,6 +40,7 @@ export const ListDetailRow = memo(function ListDetailRow({
         {...product}
         productId={productId}
         onPress={() => onProductPress(productId)}
+        opensProductPage
         {...(offersAlternatives
           ? {
               variantCtaLabel: translate('lists_detail.alternatives_cta'),

@@ -128,3 +128,19 @@ describe('HorizontalProductTile', () => {
     await drawSheetList();
   });
 });
+
+describe('a finger down on the row', () => {
+  it.each([
+    ['opens the product page: the product is read ahead', true, 1],
+    ['does something else: nothing is read', false, 0],
+  ])('when its press %s', async (_case, opensProductPage, reads) => {
+    harness.api.onGet('/shopping/products/p-1').reply(200, {});
+    await renderRow({ ...defaultTile({ productId: 'p-1' }), onPress: jest.fn(), opensProductPage });
+    fireEvent(byId('row'), 'pressIn');
+    await act(async () => undefined);
+    const productReads = harness.api.history.get.filter(
+      (request) => request.url === '/shopping/products/p-1',
+    );
+    expect(productReads).toHaveLength(reads);
+  });
+});

@@ -7,6 +7,7 @@ import type { ButtonVariant } from '@/ui/Button';
 import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useTileProduct } from '../../hooks/useTileProduct';
+import { startProductPageAhead } from '../../services/productPageAhead';
 import type { VariantSelection } from '../../hooks/variantTypes';
 import { tilePriceData } from '../../utils/pricingRules';
 import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
@@ -35,6 +36,8 @@ type TileRecord = Partial<Omit<ProductTileData, 'productType' | 'variants'>> & {
 
 export type HorizontalProductTileProps = TileRecord & {
   onPress?: () => void;
+  /** The row's press opens the product's page: a finger down reads the product ahead. */
+  opensProductPage?: boolean;
   onAddToCartPress?: () => void;
   onVariantCtaPress?: () => void;
   variantCtaLabel?: string;
@@ -59,6 +62,7 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
     price,
     productDoubleBadge,
     onPress,
+    opensProductPage = false,
     onAddToCartPress,
     onVariantCtaPress,
     variantCtaLabel,
@@ -112,10 +116,15 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
           hasChosenVariant ? 'productTile.button.changeVariant' : 'productTile.button.viewMore',
         );
 
+  const handlePressIn = useCallback(() => {
+    if (opensProductPage) startProductPageAhead(productId);
+  }, [opensProductPage, productId]);
+
   return (
     <Row
       testID={testID}
       onPress={onPress}
+      onPressIn={handlePressIn}
       accessibilityRole="button"
       accessibilityLabel={productName}
     >

@@ -98,3 +98,21 @@ describe('the lines between rows', () => {
     expect(screen.getAllByTestId('product-grid-row-line')).toHaveLength(1);
   });
 });
+
+describe('a finger down on a grid tile', () => {
+  it.each([
+    ['that opens its page reads the product ahead', { onPress: jest.fn() }, 1],
+    ['without a press of its own reads nothing', {}, 0],
+  ])('%s', async (_case, handlers, reads) => {
+    harness.api.onGet('/shopping/products/p-0').reply(200, {});
+    renderWithProviders(<ProductGrid products={[{ ...products[0], ...handlers }]} />, {
+      shoppingStores: true,
+    });
+    fireEvent(await screen.findByTestId('product-grid-product-p-0-open'), 'pressIn');
+    await act(async () => undefined);
+    const productReads = harness.api.history.get.filter(
+      (request) => request.url === '/shopping/products/p-0',
+    );
+    expect(productReads).toHaveLength(reads);
+  });
+});

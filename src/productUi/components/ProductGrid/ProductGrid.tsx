@@ -24,6 +24,7 @@ import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
+import { startProductPageAhead } from '../../services/productPageAhead';
 import { createTileRevealQueue, useIsTileRevealed } from './tileRevealQueue';
 import type { TileRevealQueue } from './tileRevealQueue';
 import { useContentDimensions } from '@/ui/ContentColumn';
@@ -118,6 +119,11 @@ const GridTile = memo(function GridTile({
     (value: boolean) => expansion.set(value ? productId : null),
     [expansion, productId],
   );
+  // A finger down on a tile that opens its page: the product and the page's code are on their way.
+  const opensPage = typeof product.onPress === 'function';
+  const handlePressIn = useCallback(() => {
+    if (opensPage) startProductPageAhead(productId);
+  }, [opensPage, productId]);
   // Tiles past the first rows are drawn one per frame after the list placed their rows, so a
   // batch of rows never holds up a frame with all their tiles: scrolling stays smooth.
   const isRevealed = useIsTileRevealed(reveals, isDrawnAtOnce);
@@ -130,6 +136,7 @@ const GridTile = memo(function GridTile({
       tileWidth={tileWidth}
       isExpanded={isExpanded}
       onExpand={handleExpand}
+      onPressIn={handlePressIn}
       testID={`${testID}-product-${productId}`}
     />
   );
