@@ -169,6 +169,36 @@ describe('phase coming after the splash', () => {
   );
 });
 
+describe('a signed-in session ended at the middleware during the launch', () => {
+  // What the recovery leaves: a new guest session stored, the user a guest.
+  async function endSession(rendered: Awaited<ReturnType<typeof startLaunch>>) {
+    await sessionStorageService.setGuestSession('guest-2', undefined, 'usid-2');
+    act(() => rendered.result.current.user.setUser({ authenticated: false }));
+  }
+
+  it.each([
+    ['before the splash ends', true],
+    ['after the first phase was decided', false],
+  ])('%s: ready as a guest on a sign-in address of the new guest', async (_, isBeforeEnd) => {
+    const rendered = await startLaunch({ accepted: ACCEPTED, onboarded: true, signedIn: true });
+    if (isBeforeEnd) await endSession(rendered);
+    act(() => rendered.result.current.actions.completeSplash());
+    if (!isBeforeEnd) {
+      await waitFor(() => expect(rendered.result.current.state.appPhase).toBe('ready'));
+      await endSession(rendered);
+    }
+
+    await waitFor(() =>
+      expect(rendered.result.current.state.initialAuthorizeUrl).toBe('https://login.test/a'),
+    );
+    expect(rendered.result.current.state.appPhase).toBe('ready');
+    const asked = harness.api.history.post.filter((request) =>
+      request.url?.includes('/customer/auth/authorize-url'),
+    );
+    expect(asked.map((request) => JSON.parse(String(request.data)).usid)).toEqual(['usid-2']);
+  });
+});
+
 describe('update and maintenance', () => {
   it.each([
     ['update', () => sessionEventEmitter.emitAppUpdateRequired(), 'app-update'],

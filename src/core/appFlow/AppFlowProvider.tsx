@@ -200,6 +200,15 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     };
   }, [startAddressFetch]);
 
+  // A signed-in start asks for no sign-in address. Once the shopper is a guest instead (the
+  // middleware ended the session), the launch waits for one and the sign-in is offered on it.
+  const wasAuthenticated = useRef(user.authenticated);
+  useEffect(() => {
+    const wasSignedIn = wasAuthenticated.current;
+    wasAuthenticated.current = user.authenticated;
+    if (wasSignedIn && !user.authenticated && urlRef.current === undefined) startAddressFetch();
+  }, [startAddressFetch, urlRef, user.authenticated]);
+
   const isTrackingAllowed = decision?.trackingGranted ?? false;
 
   // Analytics consent follows the accepted list and the tracking permission; newer answers win.

@@ -46,6 +46,18 @@ export class SessionEventEmitter extends EventEmitter {
    */
   private unheardGate: GateEvent | undefined;
 
+  /**
+   * A signed-in session can end during the launch, before the main stack listens: that end is
+   * handed to the first listener. Once someone has listened, an end heard by nobody (no stack
+   * up) goes with the stack that would have shown it.
+   */
+  private invalidation: 'never-heard' | 'kept' | 'heard' = 'never-heard';
+
+  private emitInvalidation(): void {
+    if (this.invalidation === 'heard') this.emit(SessionEvents.AUTH_SESSION_INVALIDATED);
+    else this.invalidation = 'kept';
+  }
+
   private emitGate(event: GateEvent): void {
     if (this.hasListeners(event)) {
       this.unheardGate = undefined;
@@ -61,11 +73,16 @@ export class SessionEventEmitter extends EventEmitter {
       this.unheardGate = undefined;
       listener(undefined);
     }
+    if (event === SessionEvents.AUTH_SESSION_INVALIDATED) {
+      const wasKept = this.invalidation === 'kept';
+      this.invalidation = 'heard';
+      if (wasKept) listener(undefined);
+    }
   }
 
   emitAppMaintenanceRequired = () => this.emitGate(SessionEvents.APP_MAINTENANCE_REQUIRED);
   emitAppUpdateRequired = () => this.emitGate(SessionEvents.APP_UPDATE_REQUIRED);
-  emitAuthSessionInvalidated = () => this.emit(SessionEvents.AUTH_SESSION_INVALIDATED);
+  emitAuthSessionInvalidated = () => this.emitInvalidation();
   emitGuestSessionCreated = (payload: GuestSessionCreatedPayload) =>
     this.emit(SessionEvents.GUEST_SESSION_CREATED, payload);
 
