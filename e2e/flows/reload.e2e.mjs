@@ -12,7 +12,12 @@ import {
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
+import {
+  MIDDLEWARE_URL,
+  clearRequests,
+  recordedRequests,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
@@ -87,5 +92,53 @@ describe('reloading the web app', { timeout: 180000 }, () => {
     const [basketRead] = await recordedRequests('GET', '/shopping/basket');
     assert.equal(basketRead.headers['x-session-id'], exchange.responseBody.sessionId);
     await saveScreenshot(opened.page, 'reload-signed-in');
+  });
+
+  it('starts as a guest offered the sign-in when the session ended at the middleware meanwhile', async () => {
+    const { page } = opened;
+    const [read] = await recordedRequests('GET', '/shopping/basket');
+    const customerSession = read.headers['x-session-id'];
+    // Signed out elsewhere: the middleware ends the session the app keeps.
+    const ended = await fetch(`${MIDDLEWARE_URL}/customer/auth/logout`, {
+      method: 'POST',
+      headers: Object.fromEntries(
+        ['apikey', 'authorization', 'x-session-id', 'x-store-id'].map((name) => [
+          name,
+          read.headers[name],
+        ]),
+      ),
+    });
+    assert.equal(ended.status, 204);
+
+    await clearRequests();
+    await page.reload();
+    await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent', timeout: 20000 });
+    // Told as when the session ends while the app runs: the sign-in takes the screen.
+    await waitForTestId(opened, 'login-webview-page', { timeout: 20000 });
+    const frame = await loginFrame(page);
+    await saveScreenshot(page, 'reload-session-ended-sign-in');
+
+    const guests = await recordedRequests('POST', '/customer/auth/guest-session');
+    assert.equal(guests.length, 1, 'one new guest session');
+    const addresses = await recordedRequests('POST', '/customer/auth/authorize-url');
+    assert.deepEqual(
+      addresses.map((entry) => entry.body.usid),
+      [guests[0].responseBody.usid],
+      'the sign-in address is the new guest’s',
+    );
+    const basketWrites = (await recordedRequests()).filter(
+      (entry) => entry.method !== 'GET' && entry.path.startsWith('/shopping/basket'),
+    );
+    assert.deepEqual(basketWrites, [], 'nothing moved into or out of a basket');
+
+    // The customer's basket waited at the middleware for her next sign-in.
+    await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+    await page
+      .locator('[data-testid="login-webview"]')
+      .waitFor({ state: 'detached', timeout: 30000 });
+    await badge(page).waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal((await badge(page).innerText()).trim(), '1');
+    const [signedIn] = await recordedRequests('POST', '/customer/auth/exchange-code');
+    assert.notEqual(signedIn.responseBody.sessionId, customerSession);
   });
 });
