@@ -33,7 +33,6 @@ import type {
   AppPhase,
   ConsentSetVersions,
 } from './appFlowTypes';
-import { fetchAuthorizeUrl } from './fetchAuthorizeUrl';
 import {
   applyLoadingRule,
   firstPhase,
@@ -42,6 +41,7 @@ import {
   phaseAfterOnboarding,
 } from './phaseRules';
 import { useConsentPersistence } from './useConsentPersistence';
+import { useSignInAddressFetch } from './useSignInAddressFetch';
 
 const noop = () => undefined;
 
@@ -183,31 +183,11 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     };
   }, []);
 
-  // One address fetch at a time: a retry ends the one still waiting between its attempts.
-  const addressFetch = useRef(0);
-  const startAddressFetch = useCallback(() => {
-    const generation = ++addressFetch.current;
-    void fetchAuthorizeUrl({
-      isActive: () => addressFetch.current === generation,
-      onUrl: setInitialAuthorizeUrl,
-    });
-  }, []);
-
-  useEffect(() => {
-    startAddressFetch();
-    return () => {
-      addressFetch.current += 1;
-    };
-  }, [startAddressFetch]);
-
-  // A signed-in start asks for no sign-in address. Once the shopper is a guest instead (the
-  // middleware ended the session), the launch waits for one and the sign-in is offered on it.
-  const wasAuthenticated = useRef(user.authenticated);
-  useEffect(() => {
-    const wasSignedIn = wasAuthenticated.current;
-    wasAuthenticated.current = user.authenticated;
-    if (wasSignedIn && !user.authenticated && urlRef.current === undefined) startAddressFetch();
-  }, [startAddressFetch, urlRef, user.authenticated]);
+  const startAddressFetch = useSignInAddressFetch(
+    user.authenticated,
+    urlRef,
+    setInitialAuthorizeUrl,
+  );
 
   const isTrackingAllowed = decision?.trackingGranted ?? false;
 
