@@ -21,18 +21,13 @@ import { pressVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
+  endSessionAtMiddleware,
   logOutFromAccount,
   loginFrame,
   seedGuestBasketOnFirstLoad,
   submitLogin,
 } from '../support/signIn.mjs';
-import {
-  MIDDLEWARE_URL,
-  addFault,
-  clearFaults,
-  clearRequests,
-  recordedRequests,
-} from '../support/standIn.mjs';
+import { addFault, clearFaults, clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 // A paid result kept on the device is its customer's: it is never sent under another one's
 // session, and an answer that cannot be read leaves it "being checked", never refused.
@@ -156,16 +151,7 @@ describe('whose the kept payment is, and answers that cannot be read', { timeout
     const ana = await payAndLoseTheAnswer(opened);
     // Signed out elsewhere: the middleware ends Ana's session, and answers again from now on.
     const [first] = await recordedRequests('POST', PAYMENT_RESULT);
-    const ended = await fetch(`${MIDDLEWARE_URL}/customer/auth/logout`, {
-      method: 'POST',
-      headers: Object.fromEntries(
-        ['apikey', 'authorization', 'x-session-id', 'x-store-id'].map((name) => [
-          name,
-          first.headers[name],
-        ]),
-      ),
-    });
-    assert.equal(ended.status, 204);
+    await endSessionAtMiddleware(first);
     await clearFaults();
 
     // Asked to sign in again: by the settlement, or by the sign-in page that replaces it.

@@ -8,16 +8,12 @@ import { pressVisible } from '../support/human.mjs';
 import {
   SAMPLE_CUSTOMER,
   SAMPLE_PASSWORD,
+  endSessionAtMiddleware,
   loginFrame,
   returnToAccount,
   submitLogin,
 } from '../support/signIn.mjs';
-import {
-  MIDDLEWARE_URL,
-  clearRequests,
-  recordedRequests,
-  waitForRecordedRequests,
-} from '../support/standIn.mjs';
+import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
@@ -99,16 +95,7 @@ describe('reloading the web app', { timeout: 180000 }, () => {
     const [read] = await recordedRequests('GET', '/shopping/basket');
     const customerSession = read.headers['x-session-id'];
     // Signed out elsewhere: the middleware ends the session the app keeps.
-    const ended = await fetch(`${MIDDLEWARE_URL}/customer/auth/logout`, {
-      method: 'POST',
-      headers: Object.fromEntries(
-        ['apikey', 'authorization', 'x-session-id', 'x-store-id'].map((name) => [
-          name,
-          read.headers[name],
-        ]),
-      ),
-    });
-    assert.equal(ended.status, 204);
+    await endSessionAtMiddleware(read);
 
     await clearRequests();
     await page.reload();

@@ -33,6 +33,16 @@ async function callStandIn(path, headers, body) {
     throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
 }
 
+/** Signed out elsewhere: the middleware ends the session of a recorded request, sent with its headers. */
+export async function endSessionAtMiddleware(recorded) {
+  const names = ['apikey', 'authorization', 'x-session-id', 'x-store-id'];
+  const response = await fetch(`${MIDDLEWARE_URL}/customer/auth/logout`, {
+    method: 'POST',
+    headers: Object.fromEntries(names.map((name) => [name, recorded.headers[name]])),
+  });
+  assert.equal(response.status, 204, 'the middleware ended the session');
+}
+
 /** Once the app asks for its first basket, the guest has already put these products in it. */
 export async function seedGuestBasketOnFirstLoad(page, productIds) {
   let isSeeded = false;
