@@ -297,15 +297,10 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
       ['useResource', 'useResourceUsers'],
       ['useCMSPage', 'useCMSPageUsers'],
       ['useQuery', 'useQueryUsers'],
+      ['useAction', 'useActionUsers'],
     ])
       if (!isDefinition(hook) && usesHook(source, hook)) figures[key].push(path);
-    if (
-      !/\/ui\/hooks\/(useRequest|useResource|viewQuery)\.ts$/.test(path) &&
-      importsModule(source, /(^|\/)viewQuery$/)
-    )
-      figures.viewQueryUsers.push(path);
-    if (!isDefinition('useAction') && usesHook(source, 'useAction'))
-      figures.useActionUsers.push(path);
+    if (importsModule(source, /(^|\/)viewQuery$/)) figures.viewQueryUsers.push(path);
     for (const name of keyFactories(source)) figures.queryKeyFactories.push(`${path}: ${name}`);
     if (callsAny(source, QUERY_OPTION_BUILDERS)) figures.queryOptionsFiles.push(path);
     if (callsAny(source, QUERY_HOOKS)) figures.queryHookUsers.push(path);

@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 
 import { translate } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { RequestState } from '@/ui/hooks/useRequest';
 
-import type { RequestLadderProps } from './RequestLadder';
+import type { LadderRequest, RequestLadderProps } from './RequestLadder';
 import { RequestLadder } from './RequestLadder';
 
-type Request = Pick<RequestState<string[]>, 'status' | 'data' | 'refetch'>;
+type Request = LadderRequest<string[]>;
 
 function draw(
   request: Omit<Request, 'refetch'>,

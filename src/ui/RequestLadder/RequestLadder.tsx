@@ -2,19 +2,22 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { translate } from '@/i18n';
-import type { RequestState, RequestStatus } from '@/ui/hooks/useRequest';
 import { PaginationError } from '@/ui/PaginationError';
 
-/** What the ladder draws from: a query's result, or the older request hooks' state. */
-export type LadderSource<T> =
-  | { query: Pick<UseQueryResult<T>, 'status' | 'fetchStatus' | 'data' | 'refetch'> }
-  | { request: Pick<RequestState<T>, 'status' | 'data' | 'refetch'> };
+/** One request's progress as a screen draws it: `idle` while it asks nothing. */
+export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
-interface LadderRequest<T> {
+/** A request as one status, for a screen whose data comes from more than one query. */
+export interface LadderRequest<T> {
   status: RequestStatus;
   data: T | null;
   refetch: () => unknown;
 }
+
+/** What the ladder draws from: a query's result, or a request status made from several. */
+export type LadderSource<T> =
+  | { query: Pick<UseQueryResult<T>, 'status' | 'fetchStatus' | 'data' | 'refetch'> }
+  | { request: LadderRequest<T> };
 
 /**
  * A query as one request status: idle while it asks nothing (turned off) and holds nothing,

@@ -15,7 +15,7 @@ import type { AcceptedConsent, ConsentSnapshot } from '@/services/consent';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { consentQueries } from '@/state/queries/consentQueries';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 
 import type { ToggleSelections } from './consentStart';
 import { buildAcceptedConsent } from './consentStart';

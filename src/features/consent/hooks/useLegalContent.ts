@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { HtmlContent } from '@/services/cms';
 import { consentQueries } from '@/state/queries/consentQueries';
 import { GlobalErrorActionsContext } from '@/state/globalError';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
 
 export interface LegalContentState {

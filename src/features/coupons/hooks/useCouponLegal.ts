@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { HtmlContent } from '@/services/cms/cmsTypes';
 import { couponQueries } from '@/state/queries/couponQueries';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 
 export interface CouponLegal {
   status: RequestStatus;

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { couponQueries } from '@/state/queries/couponQueries';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 
 import { selectActiveCoupons } from './activeCoupons';
 import type { CouponError } from './couponError';

@@ -12,7 +12,7 @@ import type {
 } from '@/services/customer/orders/orderTypes';
 import { useAlertActions } from '@/state/alert';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
 
 import { invoiceFileName } from '../invoice/invoiceFileName';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { OrderHistory } from '@/services/customer/orders/orderTypes';
 import { orderQueries } from '@/state/queries/orderQueries';
 import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
-import type { RequestStatus } from '@/ui/hooks/useRequest';
+import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 
 import type { OrderTab } from '../components/OrderTabs';
 import { useReloadFailureLog } from './useReloadFailureLog';
