@@ -1,15 +1,10 @@
-import { MutationCache, notifyManager, QueryCache, QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import type { Query } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 
 import './queryMeta';
 import { readRetryDelay, shouldRetryRead } from './readRetry';
-
-// A read's progress reaches the screens in the turn that changed it, not a task later: the
-// request hooks of src/ui/hooks and the stores built on them draw a busy state in the frame
-// their action starts. Goes with them; code on plain queries waits for what it draws.
-notifyManager.setScheduler((callback) => callback());
 
 // When the connection or the app comes back, every answer on show is read again, fresh or not
 // (it may have changed meanwhile); a failed first load is asked again by the retry its error
