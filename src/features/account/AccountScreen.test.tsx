@@ -88,11 +88,14 @@ describe('account screen', () => {
       await screen.findByTestId('account-header-skeleton', undefined, { timeout: 10000 }),
     ).toBeTruthy();
     expect(screen.queryByText('Olá, vizinho')).toBeNull();
+    // The card does not wait for the name.
+    expect(await screen.findByText('12,30€')).toBeTruthy();
   });
 
   it('opens the card sheet with the balances and number', async () => {
     renderAccount({ authenticated: true, name: 'Ana' });
-    fireEvent.press(await screen.findByTestId('account-card', undefined, { timeout: 10000 }));
+    expect(await screen.findByText('12,30€', undefined, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-card'));
     const sheet = await screen.findByTestId('account-card-details');
     expect(within(sheet).getByTestId('account-card-details-total')).toHaveTextContent('45,67€');
     expect(within(sheet).getByTestId('account-card-details-number')).toHaveTextContent('**** 4821');

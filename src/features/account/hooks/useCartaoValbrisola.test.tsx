@@ -4,6 +4,7 @@ import { ApiError } from '@/core/errors/apiError';
 import { loyaltyBalanceService } from '@/services/customer/loyalty/loyaltyBalanceService';
 import type { LoyaltyBalance } from '@/services/customer/loyalty/loyaltyTypes';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { useCartaoValbrisola } from './useCartaoValbrisola';
 
@@ -81,6 +82,7 @@ describe('loyalty card balance', () => {
     expect(asked).toEqual([0, 1000]);
     await settle(6000);
     expect(asked).toEqual([0, 1000, 3000, 7000]);
+    await flushQueryNotices();
     expect(result.current).toMatchObject({
       hasCard: true,
       cardDetails: undefined,
@@ -95,8 +97,10 @@ describe('loyalty card balance', () => {
     const { spy } = scriptBalance(failed(503), BALANCE, failed(404));
     const { result } = renderHook(() => useCartaoValbrisola(true), { wrapper: QueryLayer });
     await settle(1000);
+    await flushQueryNotices();
     expect(result.current).toMatchObject({ hasCard: true, cardDetails: BALANCE });
     await act(() => result.current.refetch());
+    await flushQueryNotices();
     expect(spy).toHaveBeenCalledTimes(3);
     expect(result.current.hasCard).toBe(false);
   });

@@ -4,6 +4,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { useDeliveryAddressesData } from './useDeliveryAddressesData';
 
@@ -73,6 +74,7 @@ describe('loading the delivery addresses', () => {
     jest.useFakeTimers();
     const { result } = renderData();
     await act(() => jest.advanceTimersByTimeAsync(1500));
+    await flushQueryNotices();
     jest.useRealTimers();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.addresses).toEqual(expected.list);

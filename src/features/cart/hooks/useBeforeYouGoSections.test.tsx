@@ -5,6 +5,7 @@ import { beforeYouGoService } from '@/services/shopping/beforeYouGo';
 import type { BeforeYouGoSection } from '@/services/shopping/beforeYouGo';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { useBeforeYouGoSections } from './useBeforeYouGoSections';
 
@@ -33,7 +34,7 @@ const mockReadBasket = () => ({
 
 interface Asked {
   ids: readonly string[];
-  send: (section: BeforeYouGoSection) => void;
+  send: (section: BeforeYouGoSection) => Promise<void>;
   end: (failure?: Error) => Promise<void>;
 }
 
@@ -44,8 +45,14 @@ function answerByHand() {
       new Promise<void>((resolve, reject) => {
         asked.push({
           ids,
-          send: (section) => act(() => onSection(section)),
-          end: (failure) => act(async () => (failure ? reject(failure) : resolve())),
+          send: async (section) => {
+            act(() => onSection(section));
+            await flushQueryNotices();
+          },
+          end: async (failure) => {
+            await act(async () => (failure ? reject(failure) : resolve()));
+            await flushQueryNotices();
+          },
         });
       }),
   );
@@ -79,13 +86,13 @@ describe('before-you-go sections', () => {
     });
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0].ids).toEqual(['P1']);
-    asked[0].send(section(1, 'Para o lanche'));
-    asked[0].send(section(0, 'Mais vendidos'));
+    await asked[0].send(section(1, 'Para o lanche'));
+    await asked[0].send(section(0, 'Mais vendidos'));
     expect(titles(result.current.sections)).toEqual(['Mais vendidos', 'Para o lanche']);
     expect(result.current.isLoading).toBe(true);
 
     setFocus(rerender, false);
-    asked[0].send(section(1, 'Tarde demais'));
+    await asked[0].send(section(1, 'Tarde demais'));
     await asked[0].end();
     expect(result.current).toEqual({ sections: [], isLoading: true });
 
@@ -94,7 +101,7 @@ describe('before-you-go sections', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1].ids).toEqual(['P2', 'P3']);
     expect(onFocus).toHaveBeenCalledTimes(2);
-    asked[1].send(section(0, 'Mais vendidos'));
+    await asked[1].send(section(0, 'Mais vendidos'));
     await asked[1].end();
     expect(titles(result.current.sections)).toEqual(['Mais vendidos']);
     expect(result.current.isLoading).toBe(false);
@@ -106,7 +113,7 @@ describe('before-you-go sections', () => {
     const onFocus = jest.fn();
     const { result } = renderHook(() => useBeforeYouGoSections(onFocus), { wrapper: QueryLayer });
     await waitFor(() => expect(asked).toHaveLength(1));
-    asked[0].send(section(0, 'Mais vendidos'));
+    await asked[0].send(section(0, 'Mais vendidos'));
     await asked[0].end(new Error('broken'));
     expect(titles(result.current.sections)).toEqual(['Mais vendidos']);
     expect(result.current.isLoading).toBe(false);
