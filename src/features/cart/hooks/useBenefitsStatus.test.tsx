@@ -6,6 +6,7 @@ import { promotionItemService } from '@/services/promotion';
 import type { PromotionItemStatus } from '@/services/promotion';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import type { BenefitsStatusRequest } from './useBenefitsStatus';
 import { useBenefitsStatus } from './useBenefitsStatus';
@@ -25,7 +26,13 @@ function answerByHand() {
   jest.spyOn(promotionItemService, 'getPromotionStatus').mockImplementation(
     (promotionId) =>
       new Promise((resolve) => {
-        asked.push({ promotionId, answer: (status) => act(async () => resolve(status)) });
+        asked.push({
+          promotionId,
+          answer: async (status) => {
+            await act(async () => resolve(status));
+            await flushQueryNotices();
+          },
+        });
       }),
   );
   return asked;
