@@ -5,6 +5,7 @@ import { tvmService } from '@/services/inStore';
 import type { TvmQueue } from '@/services/inStore';
 import { InStoreContextProvider, useInstoreActions } from '@/state/inStore';
 import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { AllProviders } from '@/testing/renderWithProviders';
 
 import { sortQueues } from '../tvm/sortQueues';
@@ -54,6 +55,7 @@ describe('queue list', () => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
     });
+    await flushQueryNotices();
   };
 
   beforeEach(() => {
@@ -83,6 +85,7 @@ describe('queue list', () => {
       .mockResolvedValue({ queues: [queue('peixaria')] });
     const { result, rerender } = renderList(true);
     await act(async () => result.current.actions.setCheckedIn('1203', 'Lisboa', [], null, true));
+    await flushQueryNotices();
     expect(result.current.list.queues.map((item) => item.queueId)).toEqual(['talho']);
     await advance(10000);
     expect(result.current.list.queues.map((item) => item.queueId)).toEqual(['talho']);
@@ -93,6 +96,7 @@ describe('queue list', () => {
     await advance(30000);
     expect(getQueues).toHaveBeenCalledTimes(3);
     await act(() => result.current.list.reload());
+    await flushQueryNotices();
     expect(getQueues).toHaveBeenCalledTimes(4);
     expect(result.current.list.isRefreshing).toBe(false);
   });
@@ -112,6 +116,7 @@ describe('queue list', () => {
     await act(async () => answers[2]({ queues: [queue('padaria')] }));
     await act(() => reloaded);
     await act(async () => answers[1]({ queues: [queue('talho')] }));
+    await flushQueryNotices();
     expect(result.current.list.queues.map((item) => item.queueId)).toEqual(['padaria']);
   });
 });
