@@ -7,6 +7,7 @@ import type { TvmQueue, TvmQueueList } from '@/services/inStore';
 import { InStoreContextProvider, useInstoreActions } from '@/state/inStore';
 import type { InStoreActions } from '@/state/inStore';
 import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TvmAlert } from './TvmAlert';
@@ -130,6 +131,8 @@ describe('alerts along the queue', () => {
     const seen: (string | null)[] = [];
     for (let index = 0; index < polls.length; index += 1) {
       await advance(index === 0 ? 10000 : 4500);
+      // The poll of this very moment has answered: its alert is drawn a notice later.
+      await flushQueryNotices();
       seen.push(shownDescription() ?? null);
       await advance(5500);
     }
@@ -175,8 +178,10 @@ describe('alerts along the queue', () => {
     getQueues.mockResolvedValue(answer());
     await renderCheckedIn();
     await advance(17000);
+    await flushQueryNotices();
     expect(shownDescription()).toBe(THREE);
     await advance(3000);
+    await flushQueryNotices();
     expect(shownDescription()).toBe(NOW);
     await advance(4700);
     expect(shownDescription()).toBe(NOW);
