@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { translate } from '@/i18n';
 import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { getIsOffline } from '@/state/network';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Alert } from '@/ui/Alert';
 
@@ -193,11 +194,13 @@ describe('sign-in and sign-out', () => {
           }),
       );
       await act(async () => account.onLogout());
+      await flushQueryNotices();
       // A second press while one runs is ignored.
       await act(async () => account.onLogout());
       expect(mockLogout).toHaveBeenCalledTimes(1);
       expect(account.isAuthenticated).toBe(true);
       await act(async () => finish());
+      await flushQueryNotices();
       expect(reset).toHaveBeenCalledWith({ name: 'App' });
     },
   );
