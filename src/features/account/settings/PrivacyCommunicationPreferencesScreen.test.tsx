@@ -130,6 +130,8 @@ describe('privacy and communication preferences', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       await act(async () => answer([200, { success: true, data: {} }]));
+      // The answer reaches the screen on a timer of 0 ms, set now: run it without moving on.
+      await act(() => jest.advanceTimersByTimeAsync(0));
       const content = screen.getByTestId('privacy-communication-content');
       const opacity = () => (getAnimatedStyle(content) as { opacity: number }).opacity;
       expect(screen.queryByTestId('privacy-communication-skeleton')).toBeNull();
