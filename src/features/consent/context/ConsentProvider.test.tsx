@@ -130,6 +130,7 @@ describe('loading and storing', () => {
   it('reports a failed load with its retry, which loads again on the same store', async () => {
     expectConsoleError(/\[consent\.fetchsnapshot\]/);
     await start();
+    let answer: (reply: [number, unknown]) => void = () => undefined;
     // A server fault is tried twice more before it counts as failed.
     harness.api
       .onGet('/consent/consents')
@@ -139,7 +140,7 @@ describe('loading and storing', () => {
       .onGet('/consent/consents')
       .replyOnce(503)
       .onGet('/consent/consents')
-      .reply(200, APP_REPLY);
+      .reply(() => new Promise((resolve) => (answer = resolve)));
     const { result } = renderStore();
     await waitFor(() => expect(result.current.state.error).toBeTruthy(), { timeout: 5000 });
     expect(result.current.state).toMatchObject({
@@ -152,10 +153,15 @@ describe('loading and storing', () => {
       reloaded = result.current.actions.reload();
     });
     // The error screen stays up with its retry busy.
-    expect(result.current.state).toMatchObject({ status: 'loading', isLoading: true });
+    await waitFor(() =>
+      expect(result.current.state).toMatchObject({ status: 'loading', isLoading: true }),
+    );
     expect(result.current.state.error).toBeTruthy();
+    await act(async () => answer([200, APP_REPLY]));
     await act(() => reloaded);
-    expect(result.current.state).toMatchObject({ status: 'success', error: null });
+    await waitFor(() =>
+      expect(result.current.state).toMatchObject({ status: 'success', error: null }),
+    );
     expect(result.current.state.snapshot?.legalInformation).toHaveLength(3);
   });
 
