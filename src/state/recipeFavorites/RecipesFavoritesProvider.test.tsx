@@ -12,6 +12,7 @@ import {
 } from './RecipesFavoritesProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 const harness = createMiddlewareHarness();
 const SAVED = '/cms/recipes/favorites';
@@ -94,15 +95,18 @@ describe('recipe favourites: reload and seeding', () => {
     act(() => {
       reload = store.actions.refreshFavorites();
     });
+    await flushQueryNotices();
     expect(store.result.current.state.loading).toBe(true);
     await act(async () => {
       saved.release(200, { saved_recipe_ids: ['7', 9] });
       await reload;
     });
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '7': true, '9': true });
     expect(store.result.current.state.loading).toBe(false);
 
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '8': true });
   });
 
@@ -115,6 +119,7 @@ describe('recipe favourites: reload and seeding', () => {
     await act(async () => {
       await expect(store.actions.toggleFavorite('7')).resolves.toBe('failed');
     });
+    await flushQueryNotices();
     act(() =>
       store.actions.seedFavorites([
         { id: 7, isFavorite: true },
@@ -122,11 +127,13 @@ describe('recipe favourites: reload and seeding', () => {
         { id: 9, isFavorite: false },
       ]),
     );
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '7': false, '8': true });
     expect(store.actions.isFavorite(7)).toBe(false);
     expect(store.actions.isFavorite('unknown')).toBe(false);
 
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
     expect(store.actions.isFavorite('7')).toBe(true);
   });
 
@@ -139,7 +146,9 @@ describe('recipe favourites: reload and seeding', () => {
       .networkError();
     const store = renderStore();
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '7': true });
     expect(store.result.current.state).toMatchObject({ loading: false, error: null });
   });
@@ -189,6 +198,7 @@ describe('recipe favourites: toggling', () => {
     onMethod.call(harness.api, '/cms/recipes/7/favorite').reply(status, {});
     const store = renderStore();
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
 
     let outcome: unknown;
     await act(async () => {
@@ -208,6 +218,7 @@ describe('recipe favourites: toggling', () => {
     act(() => {
       toggle = store.actions.toggleFavorite('7');
     });
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '7': true });
     await act(async () => {
       answer.release(200, {});
@@ -221,6 +232,7 @@ describe('recipe favourites: toggling', () => {
       await expect(store.actions.toggleFavorite('7')).resolves.toBe('failed');
       await store.actions.refreshFavorites();
     });
+    await flushQueryNotices();
     expect(harness.api.history.post).toHaveLength(0);
     expect(harness.api.history.get).toHaveLength(0);
     expect(store.favorites).toEqual({});
@@ -233,6 +245,7 @@ describe('recipe favourites: sign-out', () => {
     harness.api.onGet(SAVED).reply(200, { saved_recipe_ids: ['7'] });
     const store = renderStore();
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
 
     act(() => store.setSignedIn(false));
     expect(store.favorites).toEqual({});
@@ -241,6 +254,7 @@ describe('recipe favourites: sign-out', () => {
     act(() => store.setSignedIn(true));
     expect(store.favorites).toEqual({});
     await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
     expect(store.favorites).toEqual({ '7': true });
   });
 

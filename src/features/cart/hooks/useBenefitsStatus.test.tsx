@@ -63,6 +63,7 @@ describe('the benefits status', () => {
     const asked = answerByHand();
     const { result, rerender } = renderBenefits();
     await waitFor(() => expect(asked).toHaveLength(1));
+    await flushQueryNotices();
     expect(onRunStart).toHaveBeenCalledTimes(1);
 
     jest.mocked(useIsFocused).mockReturnValue(false);
@@ -73,6 +74,7 @@ describe('the benefits status', () => {
     jest.mocked(useIsFocused).mockReturnValue(true);
     rerender({});
     await waitFor(() => expect(asked).toHaveLength(2));
+    await flushQueryNotices();
     expect(onRunStart).toHaveBeenCalledTimes(2);
     expect(result.current.isLoading).toBe(true);
     await asked[1].answer({ isActive: false, minOrderTotalCost: 80 });
@@ -83,8 +85,10 @@ describe('the benefits status', () => {
     const asked = answerByHand();
     const { result, rerender } = renderBenefits();
     await waitFor(() => expect(asked).toHaveLength(1));
+    await flushQueryNotices();
     rerender({ promotionId: 'P2' });
     await waitFor(() => expect(asked).toHaveLength(2));
+    await flushQueryNotices();
     await asked[1].answer(active(30));
     await asked[0].answer(active(50));
     expect(result.current).toEqual({ status: active(30), isLoading: false });
@@ -99,6 +103,7 @@ describe('the benefits status', () => {
     await waitFor(() =>
       expect(asked.map(({ promotionId }) => promotionId)).toEqual(['P1', 'P2', 'P3']),
     );
+    await flushQueryNotices();
   });
 
   it('asks for the subscription first, and its failure does not keep the status from landing', async () => {
