@@ -7,6 +7,7 @@ import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
 import { BUILT_IN_SPLASH_ANIMATION } from '@/services/cms/splash/animatedSplashMock';
 import type { AnimatedSplashConfig } from '@/services/cms/splash/animatedSplashTypes';
 import { cmsSplashService } from '@/services/cms/splash/cmsSplashService';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SplashGate from './SplashGate';
@@ -51,6 +52,8 @@ async function renderGate(config: AnimatedSplashConfig | 'never', loadMs = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(loadMs);
   });
+  // A configuration that came reaches the gate a notice later; the gate's times run from there.
+  if (config !== 'never') await flushQueryNotices();
   return onReady;
 }
 
