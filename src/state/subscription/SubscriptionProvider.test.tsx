@@ -7,6 +7,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { INITIAL_SESSION_STATE, SessionStateContext } from '@/state/session';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { SubscriptionProvider, useSubscriptionActions, useSubscriptionState } from './index';
 
@@ -70,6 +71,7 @@ describe('the subscription store', () => {
     const store = renderStore();
     expect(store.result.current.state).toEqual({ activeSubscription: null, isLoaded: false });
     await act(() => store.result.current.actions.loadSubscription());
+    await flushQueryNotices();
     expect(store.result.current.state).toEqual({
       activeSubscription: expect.objectContaining({
         subscriptionId: 'nivora-ana',
@@ -78,6 +80,7 @@ describe('the subscription store', () => {
       isLoaded: true,
     });
     await act(() => store.result.current.actions.loadSubscription());
+    await flushQueryNotices();
     expect(store.result.current.state).toEqual({ activeSubscription: null, isLoaded: true });
   });
 
@@ -86,7 +89,9 @@ describe('the subscription store', () => {
     harness.api.onGet(ACTIVE).replyOnce(200, { data: anaPlan }).onGet(ACTIVE).replyOnce(500, {});
     const store = renderStore();
     await act(() => store.result.current.actions.loadSubscription());
+    await flushQueryNotices();
     await act(() => store.result.current.actions.loadSubscription());
+    await flushQueryNotices();
     expect(store.result.current.state.activeSubscription?.subscriptionId).toBe('nivora-ana');
     expect(report).toHaveBeenCalledWith(expect.anything(), {
       context: 'subscriptions.screen.loadsubscription',
@@ -101,6 +106,7 @@ describe('the subscription store', () => {
     harness.api.onGet(ACTIVE).reply(200, { data: anaPlan });
     const store = renderStore();
     await act(() => store.result.current.actions.loadSubscription());
+    await flushQueryNotices();
     store.become(next);
     expect(store.result.current.state).toEqual({ activeSubscription: null, isLoaded: false });
   });
