@@ -11,6 +11,7 @@ import {
   saveWalkthroughEtag,
 } from '@/services/cms/walkthrough/walkthroughStorage';
 import { UserActionsContext } from '@/state/user';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppWalkthrough } from './AppWalkthrough';
@@ -135,6 +136,8 @@ describe('walkthrough slides', () => {
     renderWalkthrough();
     expect(await screen.findByText('Passo 1')).toBeTruthy();
     await waitFor(async () => expect(await getWalkthroughEtag()).toBe('W/"w2"'));
+    // The read ends once the tag is stored; its end reaches the screen a notice later.
+    await flushQueryNotices();
     expect(harness.api.history.get.map((request) => headerOf(request, 'If-None-Match'))).toEqual([
       'W/"w1"',
       undefined,
