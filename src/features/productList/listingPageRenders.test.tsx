@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
 
@@ -115,7 +115,8 @@ describe('the first drawing of a listing', () => {
       routeParams: { id: 'mercearia', title: 'Mercearia' },
     });
     await screen.findByTestId('plp-product-grid-product-400001', {}, { timeout: 10000 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever else arrives meanwhile is drawn inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     // One skeleton (its four pills), and one header, kept from the skeleton to the list.
     expect(mockScreenParts).toEqual({ skeleton: 4, header: 1 });
   }, 30000);
