@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { SecureStorageKeys, secureStorageService } from '@/core/storage';
+import { flushQueryNotices } from '@/testing/queryNotices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
@@ -266,7 +267,7 @@ describe('the results', () => {
     expect(
       await screen.findByTestId(mode === 'results' ? 'search-results' : 'search-overlay', {}, WAIT),
     ).toBeTruthy();
-    await act(async () => undefined);
+    await flushQueryNotices();
     expect(track).not.toHaveBeenCalledWith('search', expect.anything());
   });
 

@@ -151,6 +151,11 @@ describe('category entry screen', () => {
     expect(current()).toMatchObject({ name: route, params });
     if (route === 'PLP')
       expect(await screen.findByTestId('plp-empty-state', {}, WAIT)).toBeTruthy();
+    else {
+      // The leaflets' screen loads on its own once opened; its reads end inside the test.
+      expect(await screen.findByTestId('leaflets-list-screen', {}, WAIT)).toBeTruthy();
+      await untilQuiet();
+    }
     expect(analyticsService.trackEvent).toHaveBeenCalledWith('interaction', {
       interaction_type: 'highlighted_card',
       menu_category: title,

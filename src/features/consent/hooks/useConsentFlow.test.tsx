@@ -4,6 +4,7 @@ import { getIsTrackingConsented } from '@/core/analytics/trackingConsent';
 import { trackingTransparencyService } from '@/core/analytics/trackingTransparencyService';
 import type { AcceptedConsent } from '@/services/consent';
 import { loadAcceptedConsents } from '@/core/appFlow/consentPersistence';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { APP_REPLY, createConsentHarness, stored } from '../__fixtures__/consentHarness';
 import { useConsentActions, useConsentState } from '../context/ConsentProvider';
@@ -122,6 +123,7 @@ describe('first-launch submission', () => {
         name: 'ApiError',
       });
     });
+    await flushQueryNotices();
     expect(result.current.flow.isSubmitting).toBe(false);
     expect(await loadAcceptedConsents<AcceptedConsent>()).toEqual([]);
   });
