@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { ROUTE_NAMES } from '@/core/constants';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import {
   getWalkthroughEtag,
   saveWalkthroughContent,
@@ -123,6 +124,7 @@ describe('walkthrough slides', () => {
     renderWalkthrough();
     expect(await screen.findByText('Passo 1')).toBeTruthy();
     await act(async () => answer([304]));
+    await flushQueryNotices();
     expect(screen.getAllByTestId(/^slideshow-dot/)).toHaveLength(2);
   });
 
@@ -136,7 +138,8 @@ describe('walkthrough slides', () => {
     renderWalkthrough();
     expect(await screen.findByText('Passo 1')).toBeTruthy();
     await waitFor(async () => expect(await getWalkthroughEtag()).toBe('W/"w2"'));
-    // The read ends once the tag is stored; its end reaches the screen a notice later.
+    // The read ends after the tag is stored; its end reaches the screen a notice later.
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
     await flushQueryNotices();
     expect(harness.api.history.get.map((request) => headerOf(request, 'If-None-Match'))).toEqual([
       'W/"w1"',
