@@ -21,6 +21,11 @@ export const cartKeys = {
     [...cartKeys.all, 'beforeYouGo', [...productIds]] as const,
   benefits: (promotionId: string | null, subscriptionId: string | null) =>
     [...cartKeys.all, 'benefits', promotionId, subscriptionId] as const,
+  /** The cart step's calls, by kind: their runs are its busy states. */
+  busy: (kind: 'loading' | 'update', call?: 'coupons') =>
+    call
+      ? ([...cartKeys.all, 'busy', kind, call] as const)
+      : ([...cartKeys.all, 'busy', kind] as const),
 };
 
 export interface BenefitsAnswer {

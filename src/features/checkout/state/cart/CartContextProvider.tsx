@@ -1,3 +1,4 @@
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useMemo, useState } from 'react';
 
@@ -15,8 +16,9 @@ import { basketService } from '@/services/shopping/basket';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { cartKeys } from '@/state/queries/cartQueries';
 
-import type { CartActions, CartState } from './cartTypes';
+import type { CartActions, CartRecord, CartState } from './cartTypes';
 import { INITIAL_CART_STATE } from './cartTypes';
 
 // No defaults: the cart screen tells a missing provider apart itself.
@@ -37,16 +39,42 @@ const FAILED_VALIDATION: ValidationResult = {
   warnings: [],
 };
 
+const runCall = (call: () => Promise<unknown>) => call();
+
 /** What checkout step 1 holds beyond the basket: coupons, promo codes and line alternatives. */
 export function CartContextProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<CartState>(INITIAL_CART_STATE);
+  const [record, setRecord] = useState<CartRecord>(INITIAL_CART_STATE);
   const { refreshBasket } = useBasketActions();
   const { showAlert } = useAlertActions();
+  // The step's calls are mutations, run with the call they are given: the ones running are
+  // its busy states (a wallet load counts as loading too, its key being under loading's).
+  const { mutateAsync: runLoading } = useMutation({
+    mutationKey: cartKeys.busy('loading'),
+    mutationFn: runCall,
+  });
+  const { mutateAsync: runCouponsLoad } = useMutation({
+    mutationKey: cartKeys.busy('loading', 'coupons'),
+    mutationFn: runCall,
+  });
+  const { mutateAsync: runUpdate } = useMutation({
+    mutationKey: cartKeys.busy('update'),
+    mutationFn: runCall,
+  });
+  const isLoading = useIsMutating({ mutationKey: cartKeys.busy('loading') }) > 0;
+  const isFetchingCoupons = useIsMutating({ mutationKey: cartKeys.busy('loading', 'coupons') }) > 0;
+  const isPendingUpdate = useIsMutating({ mutationKey: cartKeys.busy('update') }) > 0;
+  const state = useMemo<CartState>(
+    () => ({ ...record, isLoading, isFetchingCoupons, isPendingUpdate }),
+    [isFetchingCoupons, isLoading, isPendingUpdate, record],
+  );
   // Handlers keep one identity; they reach the latest basket and toast actions through this.
   const deps = useLatestRef({ refreshBasket, showAlert });
 
   const actions = useMemo<CartActions>(() => {
-    const patch = (change: Partial<CartState>) => setState((now) => ({ ...now, ...change }));
+    const patch = (change: Partial<CartRecord>) => setRecord((now) => ({ ...now, ...change }));
+    const loading = <T,>(call: () => Promise<T>) => runLoading(call) as Promise<T>;
+    const loadingCoupons = <T,>(call: () => Promise<T>) => runCouponsLoad(call) as Promise<T>;
+    const updating = <T,>(call: () => Promise<T>) => runUpdate(call) as Promise<T>;
     const reloadBasket = () => deps.current.refreshBasket(CART_SOURCE);
     const track = (name: string, params: Record<string, unknown>) =>
       analyticsService.trackEvent(name, params);
@@ -54,60 +82,56 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     const trackMessage = (messageClass: 'success' | 'error', text: string) =>
       track('message', { message_class: messageClass, message_content: text, message_url: 'cart' });
 
-    const changeCoupons = async (couponIds: string[], isSelecting: boolean) => {
-      patch({ isLoading: true });
-      try {
+    const changeCoupons = (couponIds: string[], isSelecting: boolean) =>
+      loading(async () => {
         if (isSelecting) await couponSelectionService.selectCoupons(couponIds);
         else await couponSelectionService.unselectCoupons(couponIds);
         await reloadBasket();
         await cacheService.clear(CacheStorageKeys.CART_COUPONS);
         await cacheService.clear(CacheStorageKeys.CART_LOYALTY_BALANCE);
-      } finally {
-        patch({ isLoading: false });
-      }
-    };
+      });
 
-    const applyPromoCode = async (code: string): Promise<void> => {
-      patch({ isPendingUpdate: true, promoCodeError: undefined });
-      try {
-        const answer = await promoCodesService.applyPromoCode(code);
-        if (!answer.success) {
-          const message = translate('cart.promo_code.invalid');
-          patch({ promoCodeError: { type: 'invalid', message } });
+    const applyPromoCode = (code: string): Promise<void> => {
+      patch({ promoCodeError: undefined });
+      return updating(async () => {
+        try {
+          const answer = await promoCodesService.applyPromoCode(code);
+          if (!answer.success) {
+            const message = translate('cart.promo_code.invalid');
+            patch({ promoCodeError: { type: 'invalid', message } });
+            track('interaction', {
+              coupon: code,
+              coupon_applied: false,
+              interaction_type: 'add_coupon_code',
+              message_content: message,
+            });
+            return;
+          }
+          await reloadBasket();
+          const text = translate('cart.promo_code.applied_successfully');
+          deps.current.showAlert(text, 'success');
+          trackMessage('success', text);
+          track('interaction', {
+            coupon: code,
+            coupon_applied: true,
+            interaction_type: 'add_coupon_code',
+          });
+        } catch {
+          const text = translate('cart.promo_code.apply_error');
+          deps.current.showAlert(text, 'error');
+          trackMessage('error', text);
           track('interaction', {
             coupon: code,
             coupon_applied: false,
             interaction_type: 'add_coupon_code',
-            message_content: message,
+            message_content: text,
           });
-          return;
         }
-        await reloadBasket();
-        const text = translate('cart.promo_code.applied_successfully');
-        deps.current.showAlert(text, 'success');
-        trackMessage('success', text);
-        track('interaction', {
-          coupon: code,
-          coupon_applied: true,
-          interaction_type: 'add_coupon_code',
-        });
-      } catch {
-        const text = translate('cart.promo_code.apply_error');
-        deps.current.showAlert(text, 'error');
-        trackMessage('error', text);
-        track('interaction', {
-          coupon: code,
-          coupon_applied: false,
-          interaction_type: 'add_coupon_code',
-          message_content: text,
-        });
-      } finally {
-        patch({ isPendingUpdate: false });
-      }
+      });
     };
 
-    const removePromoCode = async (code: string): Promise<void> => {
-      patch({ isPendingUpdate: true, promoCodeError: undefined });
+    const removePromoCode = (code: string): Promise<void> => {
+      patch({ promoCodeError: undefined });
       const refuse = () => {
         const text = translate('cart.promo_code.remove_error');
         deps.current.showAlert(text, 'error');
@@ -119,88 +143,84 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
           message_content: text,
         });
       };
-      try {
-        const answer = await promoCodesService.removePromoCode(code);
-        if (!answer.success) {
+      return updating(async () => {
+        try {
+          const answer = await promoCodesService.removePromoCode(code);
+          if (!answer.success) {
+            refuse();
+            return;
+          }
+          await reloadBasket();
+          const text = translate('cart.promo_code.removed_message');
+          deps.current.showAlert(text, 'success', undefined, {
+            label: translate('cart.undo'),
+            onPress: () => void applyPromoCode(code),
+          });
+          trackMessage('success', text);
+          track('interaction', {
+            coupon: code,
+            coupon_applied: false,
+            interaction_type: 'remove_coupon_code',
+          });
+        } catch {
           refuse();
-          return;
         }
-        await reloadBasket();
-        const text = translate('cart.promo_code.removed_message');
-        deps.current.showAlert(text, 'success', undefined, {
-          label: translate('cart.undo'),
-          onPress: () => void applyPromoCode(code),
-        });
-        trackMessage('success', text);
-        track('interaction', {
-          coupon: code,
-          coupon_applied: false,
-          interaction_type: 'remove_coupon_code',
-        });
-      } catch {
-        refuse();
-      } finally {
-        patch({ isPendingUpdate: false });
-      }
+      });
     };
 
     return {
-      fetchCoupons: async () => {
-        patch({ isFetchingCoupons: true, isLoading: true });
-        try {
-          const coupons = await customerCouponsService.getCoupons();
-          patch({ coupons });
-        } catch (error) {
-          // A customer without a loyalty card simply has no wallet.
-          if (codeOf(error) !== NO_CARD_ASSOCIATED) {
-            handleError(error, { context: 'cartContext.fetchCoupons', mode: 'local' });
+      fetchCoupons: () =>
+        loadingCoupons(async () => {
+          try {
+            const coupons = await customerCouponsService.getCoupons();
+            patch({ coupons });
+          } catch (error) {
+            // A customer without a loyalty card simply has no wallet.
+            if (codeOf(error) !== NO_CARD_ASSOCIATED) {
+              handleError(error, { context: 'cartContext.fetchCoupons', mode: 'local' });
+            }
           }
-        } finally {
-          patch({ isFetchingCoupons: false, isLoading: false });
-        }
-      },
+        }),
       selectCoupons: (couponIds) => changeCoupons(couponIds, true),
       unselectCoupons: (couponIds) => changeCoupons(couponIds, false),
       applyPromoCode,
       removePromoCode,
-      fetchAlternatives: async (productId, alternativeProductId) => {
-        patch({ isLoading: true, alternativesError: null });
-        try {
-          const alternativeProducts = await alternativesService.getItemAlternatives(
-            productId,
-            alternativeProductId,
-          );
-          patch({ alternativeProducts, alternativesBottomSheetVisible: true });
-        } catch (error) {
-          patch({
-            alternativesError: handleError(error, {
-              context: 'cartContext.fetchAlternatives',
-              mode: 'local',
-            }),
-          });
-        } finally {
-          patch({ isLoading: false });
-        }
+      fetchAlternatives: (productId, alternativeProductId) => {
+        patch({ alternativesError: null });
+        return loading(async () => {
+          try {
+            const alternativeProducts = await alternativesService.getItemAlternatives(
+              productId,
+              alternativeProductId,
+            );
+            patch({ alternativeProducts, alternativesBottomSheetVisible: true });
+          } catch (error) {
+            patch({
+              alternativesError: handleError(error, {
+                context: 'cartContext.fetchAlternatives',
+                mode: 'local',
+              }),
+            });
+          }
+        });
       },
-      replaceItem: async (itemUuid, alternativeProductId) => {
-        patch({ isPendingUpdate: true });
-        try {
-          await basketService.replaceItem({
-            alternative_product_id: alternativeProductId,
-            original_uuid: itemUuid,
-          });
-          await reloadBasket();
-          patch({
-            alternativesBottomSheetVisible: false,
-            selectedProductForAlternative: null,
-            alternativeProducts: [],
-          });
-        } catch (error) {
-          handleError(error, { context: 'cartContext.replaceItem', mode: 'local' });
-        } finally {
-          patch({ isPendingUpdate: false });
-        }
-      },
+      replaceItem: (itemUuid, alternativeProductId) =>
+        updating(async () => {
+          try {
+            await basketService.replaceItem({
+              alternative_product_id: alternativeProductId,
+              original_uuid: itemUuid,
+            });
+            await reloadBasket();
+            patch({
+              alternativesBottomSheetVisible: false,
+              selectedProductForAlternative: null,
+              alternativeProducts: [],
+            });
+          } catch (error) {
+            handleError(error, { context: 'cartContext.replaceItem', mode: 'local' });
+          }
+        }),
       closeAlternatives: () =>
         patch({
           alternativesBottomSheetVisible: false,
@@ -208,27 +228,24 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
           alternativeProducts: [],
           alternativesError: null,
         }),
-      validateCart: async () => {
-        patch({ isLoading: true });
-        try {
-          return await validationService.validateCart();
-        } catch (error) {
-          handleError(error, { context: 'cartContext.validateCart', mode: 'local' });
-          return FAILED_VALIDATION;
-        } finally {
-          patch({ isLoading: false });
-        }
-      },
+      validateCart: () =>
+        loading(async () => {
+          try {
+            return await validationService.validateCart();
+          } catch (error) {
+            handleError(error, { context: 'cartContext.validateCart', mode: 'local' });
+            return FAILED_VALIDATION;
+          }
+        }),
       showMinimumOrderModal: () => patch({ minimumOrderBottomSheetVisible: true }),
       closeMinimumOrderModal: () => patch({ minimumOrderBottomSheetVisible: false }),
       showUnavailableProductsModal: () => patch({ unavailableProductsBottomSheetVisible: true }),
       closeUnavailableProductsModal: () => patch({ unavailableProductsBottomSheetVisible: false }),
       setPromoCodeError: (promoCodeError) => patch({ promoCodeError }),
-      setIsFetchingCoupons: (isFetchingCoupons) => patch({ isFetchingCoupons }),
       setSelectedProductForAlternative: (selectedProductForAlternative) =>
         patch({ selectedProductForAlternative }),
     };
-  }, [deps]);
+  }, [deps, runCouponsLoad, runLoading, runUpdate]);
 
   return (
     <CartActionsContext.Provider value={actions}>

@@ -47,15 +47,14 @@ export interface CartActions {
   showUnavailableProductsModal: () => void;
   closeUnavailableProductsModal: () => void;
   setPromoCodeError: (error: PromoCodeError | undefined) => void;
-  setIsFetchingCoupons: (isFetching: boolean) => void;
   setSelectedProductForAlternative: (line: BasketItem | null) => void;
 }
 
-export const INITIAL_CART_STATE: CartState = {
+/** What the provider holds: its busy states come from the calls running. */
+export type CartRecord = Omit<CartState, 'isFetchingCoupons' | 'isLoading' | 'isPendingUpdate'>;
+
+export const INITIAL_CART_STATE: CartRecord = {
   coupons: [],
-  isFetchingCoupons: false,
-  isLoading: false,
-  isPendingUpdate: false,
   promoCodeError: undefined,
   alternativeProducts: [],
   selectedProductForAlternative: null,
