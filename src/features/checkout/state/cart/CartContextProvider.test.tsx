@@ -9,6 +9,7 @@ import { AllProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { CartActionsContext, CartContextProvider, CartStateContext } from './CartContextProvider';
+import type { CartActions } from './cartTypes';
 
 const stores = createShoppingStoresHarness();
 
@@ -122,5 +123,67 @@ describe('the coupon wallet', () => {
     await expect(act(() => result.current.actions.selectCoupons(['c1']))).rejects.toBeDefined();
     expect(basketGets()).toBe(before);
     expect(result.current.state.isLoading).toBe(false);
+  });
+});
+
+describe('busy states', () => {
+  /** Holds a route's answer until `release` is called. */
+  function held(method: 'onGet' | 'onPost', url: string, body: unknown) {
+    let release = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    stores.api[method](url).reply(() => answered.then(() => [200, body]));
+    return () => release();
+  }
+  const idle = { isLoading: false, isFetchingCoupons: false, isPendingUpdate: false };
+
+  it.each([
+    [
+      'a wallet load is loading and fetching coupons',
+      () => held('onGet', '/customer/coupons', []),
+      (actions: CartActions) => actions.fetchCoupons(),
+      { isLoading: true, isFetchingCoupons: true, isPendingUpdate: false },
+    ],
+    [
+      'a promo code is a pending update',
+      () => held('onPost', '/checkout/promocode', { success: false }),
+      (actions: CartActions) => actions.applyPromoCode('VERAO5'),
+      { isLoading: false, isFetchingCoupons: false, isPendingUpdate: true },
+    ],
+    [
+      'a cart check is loading',
+      () => held('onPost', '/checkout/validate/cart', {}),
+      (actions: CartActions) => actions.validateCart(),
+      { isLoading: true, isFetchingCoupons: false, isPendingUpdate: false },
+    ],
+  ])('%s while its call is under way', async (_case, hold, start, busy) => {
+    const release = hold();
+    const result = await renderCartStore();
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = start(result.current.actions);
+    });
+    await waitFor(() => expect(result.current.state).toMatchObject(busy));
+    release();
+    await act(() => done);
+    await waitFor(() => expect(result.current.state).toMatchObject(idle));
+  });
+
+  it('stays loading while a wallet load outlasts a cart check begun with it', async () => {
+    const releaseCoupons = held('onGet', '/customer/coupons', []);
+    const releaseCheck = held('onPost', '/checkout/validate/cart', {});
+    const result = await renderCartStore();
+    let wallet: Promise<unknown> = Promise.resolve();
+    let check: Promise<unknown> = Promise.resolve();
+    act(() => {
+      wallet = result.current.actions.fetchCoupons();
+      check = result.current.actions.validateCart();
+    });
+    releaseCheck();
+    await act(() => check);
+    await waitFor(() => expect(result.current.state.isLoading).toBe(true));
+    expect(result.current.state.isFetchingCoupons).toBe(true);
+    releaseCoupons();
+    await act(() => wallet);
+    await waitFor(() => expect(result.current.state).toMatchObject(idle));
   });
 });
