@@ -127,6 +127,26 @@ describe('gateway messages', () => {
     await waitFor(() => expect(currentRoute()).toBe('Delivery'), T);
   });
 
+  it('the overlay covers the sending until the check is told; a refusal brings the close back', async () => {
+    expectConsoleError(/\[paymentgateway\.screen\.validateresult\]/);
+    const answers: ((answer: [number, object]) => void)[] = [];
+    stores.api.onPost(RESULT).reply(() => new Promise((resolve) => answers.push(resolve)));
+    await openGateway();
+    await act(async () => fireEvent(page(), 'loadEnd', { nativeEvent: { url: GATEWAY } }));
+    expect(screen.queryByTestId('checkout-loading-overlay')).toBeNull();
+    await post(PAID);
+    await screen.findByTestId('checkout-loading-overlay', {}, T);
+    expect(screen.queryByTestId('payment-gateway-close')).toBeNull();
+    await act(async () => answers[0]([503, { detail: 'x' }]));
+    await screen.findByText('A confirmar o seu pagamento', {}, T);
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading-overlay')).toBeNull(), T);
+    await waitFor(() => expect(answers).toHaveLength(2), T);
+    await act(async () => answers[1]([400, { detail: 'x' }]));
+    await screen.findByText('Erro no pagamento', {}, T);
+    await screen.findByTestId('payment-gateway-close', {}, T);
+    expect(screen.queryByTestId('checkout-loading-overlay')).toBeNull();
+  });
+
   it('no answer at all leaves the shopper on the check with its retry, which ends on the order', async () => {
     stores.api.onPost(RESULT).timeout();
     await openGateway();

@@ -65,12 +65,6 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
   // Any https page of the gateway's journey (a bank's check, say), and the trusted gateway.
   const allowedOrigins = useMemo(() => ['https://*', ...paymentGatewayOrigins()], []);
 
-  // Left under Delivery after a cancellation, the page must not cover the steps above it.
-  useEffect(() => {
-    setCheckoutLoading('payment-gateway', isLoading && isFocused);
-  }, [isFocused, isLoading, setCheckoutLoading]);
-  useEffect(() => () => setCheckoutLoading('payment-gateway', false), [setCheckoutLoading]);
-
   const showRefusal = useCallback(() => setIsErrorVisible(true), []);
   const settlement = usePaymentSettlement({
     resumed,
@@ -79,10 +73,16 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
     orderToken,
     paymentType,
     isMbWay,
-    setIsLoading,
     onRefused: showRefusal,
   });
-  const { settlementView, isSettling, take, checkAgain, hasTakenResult } = settlement;
+  const { settlementView, isSettling, isSending, take, checkAgain, hasTakenResult } = settlement;
+  // The page loading, or its result sent. Left under Delivery after a cancellation, the page
+  // must not cover the steps above it.
+  const isBusy = (isLoading || isSending) && isFocused;
+  useEffect(() => {
+    setCheckoutLoading('payment-gateway', isBusy);
+  }, [isBusy, setCheckoutLoading]);
+  useEffect(() => () => setCheckoutLoading('payment-gateway', false), [setCheckoutLoading]);
   const latest = useLatestRef({ isErrorVisible, isFocused, settlementView });
 
   // Nothing is under way while it waits for its customer, so the shopper may leave: every way

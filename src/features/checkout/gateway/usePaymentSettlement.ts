@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -31,7 +32,6 @@ export interface PaymentSettlementInput {
   orderToken: string;
   paymentType?: string[];
   isMbWay: boolean;
-  setIsLoading: (isLoading: boolean) => void;
   /** The middleware refused the request itself: nothing was placed. */
   onRefused: () => void;
 }
@@ -99,6 +99,13 @@ function useKeptOnDevice({ resumed, orderReference, orderToken, paymentType }: K
   return { keep, forget };
 }
 
+/** One sending of the result; `run` tells its own checking state from an earlier one's. */
+interface SendingRun {
+  result: GatewayResultMessage;
+  signal: AbortSignal;
+  run: number;
+}
+
 /**
  * Sends the gateway's result to the middleware until it has answered: kept on the device first,
  * asked again on the shopper's retry or once its own customer is signed in, forgotten once
@@ -111,7 +118,6 @@ export function usePaymentSettlement({
   orderToken,
   paymentType,
   isMbWay,
-  setIsLoading,
   onRefused,
 }: PaymentSettlementInput) {
   const navigation = useNavigation<CheckoutStackNavigation>();
@@ -119,7 +125,6 @@ export function usePaymentSettlement({
   const [settlementView, setSettlementView] = useState<SettlementView | null>(
     resumed ? (resumedHolder === 'here' ? 'checking' : WAITING_VIEWS[resumedHolder]) : null,
   );
-  const [isSettling, setIsSettling] = useState(Boolean(resumed));
   // Not sent while it waits for its own customer: never under another shopper's session.
   const isWaiting = useRef(Boolean(resumed) && resumedHolder !== 'here');
   // Set once the way to follow a change of shopper is made, below.
@@ -134,6 +139,33 @@ export function usePaymentSettlement({
   const screenLife = useScreenLife();
   const { keep, forget } = useKeptOnDevice({ resumed, orderReference, orderToken, paymentType });
 
+  // The run that has told the shopper it is being checked: the busy overlay gives way to it.
+  const [checkedRun, setCheckedRun] = useState(0);
+  const runs = useRef(0);
+  const sending = useMutation({
+    mutationFn: async ({ result, signal, run }: SendingRun) => {
+      // Kept before it is sent: a reload or a closed app from here on sends it again.
+      await keep(result);
+      return validatePaymentResult(
+        result.body,
+        navigation,
+        isMbWay,
+        result.isCancelled,
+        () => {
+          setCheckedRun(run);
+          setSettlementView('checking');
+        },
+        // Forgotten before the answer moves the shopper on: no step may find it still kept.
+        forget,
+        signal,
+      );
+    },
+  });
+  const { mutateAsync: send } = sending;
+  // From the first sending (or a resumed result) until the middleware refuses it.
+  const isSettling = !sending.isError && (Boolean(resumed) || !sending.isIdle);
+  const isSending = sending.isPending && sending.variables.run !== checkedRun;
+
   const settle = useCallback(
     async (result: GatewayResultMessage) => {
       // One question at a time: a second tap on the retry waits for the answer under way.
@@ -142,24 +174,8 @@ export function usePaymentSettlement({
       isSettlingNow.current = true;
       pendingResult.current = result;
       isWaiting.current = false;
-      setIsSettling(true);
-      setIsLoading(true);
-      // Kept before it is sent: a reload or a closed app from here on sends it again.
-      await keep(result);
       try {
-        const settlement = await validatePaymentResult(
-          result.body,
-          navigation,
-          isMbWay,
-          result.isCancelled,
-          () => {
-            setIsLoading(false);
-            setSettlementView('checking');
-          },
-          // Forgotten before the answer moves the shopper on: no step may find it still kept.
-          forget,
-          life.signal,
-        );
+        const settlement = await send({ result, signal: life.signal, run: ++runs.current });
         if (life.signal.aborted) return;
         if (settlement.status === 'waiting') {
           // The shopper changed under way: the settlement follows whoever is signed in now.
@@ -184,27 +200,14 @@ export function usePaymentSettlement({
         await forget();
         pendingResult.current = null;
         hasHandledMessage.current = false;
-        setIsSettling(false);
         setSettlementView(null);
         handleError(failure, { context: 'paymentgateway.screen.validateresult', mode: 'local' });
         onRefused();
       } finally {
         isSettlingNow.current = false;
-        setIsLoading(false);
       }
     },
-    [
-      forget,
-      isMbWay,
-      keep,
-      navigation,
-      onRefused,
-      orderReference,
-      orderToken,
-      screenLife,
-      setIsLoading,
-      validatePaymentResult,
-    ],
+    [forget, navigation, onRefused, orderReference, orderToken, screenLife, send],
   );
 
   // A kept result goes again as soon as the screen is up, with the shopper told it is checked.
@@ -279,6 +282,8 @@ export function usePaymentSettlement({
   return {
     settlementView,
     isSettling,
+    /** Sending the result, before the shopper is told it is being checked. */
+    isSending,
     take,
     checkAgain,
     followHolder,
