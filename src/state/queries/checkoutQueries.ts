@@ -21,8 +21,16 @@ export const checkoutKeys = {
   delivery: (call: 'shipments' | 'slots' | 'booking' | 'address' | 'store') =>
     [...checkoutKeys.all, 'delivery', call] as const,
   /** Writes of the payment step, by call. */
-  payment: (call: 'initialize' | 'association' | 'method' | 'billing') =>
-    [...checkoutKeys.all, 'payment', call] as const,
+  payment: (
+    call:
+      | 'initialize'
+      | 'association'
+      | 'method'
+      | 'billing'
+      | 'summary'
+      | 'loyaltyCard'
+      | 'prepaidCard',
+  ) => [...checkoutKeys.all, 'payment', call] as const,
   /** Writes of the review step: its preparation and its check. */
   review: (call: 'initialize' | 'validate') => [...checkoutKeys.all, 'review', call] as const,
   /** Unavailable products taken out of the basket before the cart is checked again. */

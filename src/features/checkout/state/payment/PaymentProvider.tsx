@@ -11,6 +11,9 @@ import { checkoutKeys } from '@/state/queries/checkoutQueries';
 import { paymentReducer } from './paymentReducer';
 import {
   createPaymentActions,
+  readLoyaltyCard,
+  readPaymentTotals,
+  readPrepaidCard,
   refreshPaymentTotals,
   sendMethodSelection,
 } from './paymentStoreActions';
@@ -52,21 +55,81 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
     mutationKey: checkoutKeys.payment('billing'),
     mutationFn: (body: BillingUpdateRequest) => checkoutService.updateBilling(body),
   });
+  // The totals and the balances, asked for at each visit; each is loading from the visit's
+  // start (idle again) until its own answer is in.
+  const totalsLoad = useMutation({
+    mutationKey: checkoutKeys.payment('summary'),
+    mutationFn: readPaymentTotals,
+  });
+  const loyaltyLoad = useMutation({
+    mutationKey: checkoutKeys.payment('loyaltyCard'),
+    mutationFn: readLoyaltyCard,
+  });
+  const prepaidLoad = useMutation({
+    mutationKey: checkoutKeys.payment('prepaidCard'),
+    mutationFn: readPrepaidCard,
+  });
+  const { mutateAsync: loadTotals, reset: resetTotals } = totalsLoad;
+  const { mutateAsync: loadLoyaltyCard, reset: resetLoyalty } = loyaltyLoad;
+  const { mutateAsync: loadPrepaidCard, reset: resetPrepaid } = prepaidLoad;
   const { mutateAsync: initialize } = initialization;
   const { mutateAsync: associate } = association;
   const { mutateAsync: selectMethod } = methodChoice;
   const { mutateAsync: updateBilling } = billing;
-  const actions = useMemo(
-    () => createPaymentActions(dispatch, { initialize, associate, selectMethod, updateBilling }),
-    [associate, initialize, selectMethod, updateBilling],
-  );
+  const actions = useMemo(() => {
+    const restartLoads = () => {
+      resetTotals();
+      resetLoyalty();
+      resetPrepaid();
+    };
+    return createPaymentActions(dispatch, {
+      restartLoads,
+      loadTotals: () => loadTotals(),
+      loadLoyaltyCard: () => loadLoyaltyCard(),
+      loadPrepaidCard: () => loadPrepaidCard(),
+      initialize,
+      associate,
+      selectMethod,
+      updateBilling,
+    });
+  }, [
+    associate,
+    initialize,
+    loadLoyaltyCard,
+    loadPrepaidCard,
+    loadTotals,
+    resetLoyalty,
+    resetPrepaid,
+    resetTotals,
+    selectMethod,
+    updateBilling,
+  ]);
 
   const isLoading = initialization.isPending || association.isPending;
   const isSelectingMethod = methodChoice.isPending;
   const isUpdatingBilling = billing.isPending;
+  const isOrderSummaryLoading = totalsLoad.isIdle || totalsLoad.isPending;
+  const isLoyaltyCardLoading = loyaltyLoad.isIdle || loyaltyLoad.isPending;
+  const isPrepaidCardLoading = prepaidLoad.isIdle || prepaidLoad.isPending;
   const state = useMemo<PaymentState>(
-    () => ({ ...record, isLoading, isSelectingMethod, isUpdatingBilling }),
-    [isLoading, isSelectingMethod, isUpdatingBilling, record],
+    () => ({
+      ...record,
+      isLoading,
+      isOrderSummaryLoading,
+      isLoyaltyCardLoading,
+      isPrepaidCardLoading,
+      isSelectingMethod,
+      isUpdatingBilling,
+    }),
+    [
+      isLoading,
+      isLoyaltyCardLoading,
+      isOrderSummaryLoading,
+      isPrepaidCardLoading,
+      isSelectingMethod,
+      isUpdatingBilling,
+      record,
+    ],
   );
 
   return (

@@ -5,22 +5,8 @@ const NO_CARD_ERROR = { status: false, unassociated: false };
 
 export function paymentReducer(state: PaymentRecord, action: PaymentAction): PaymentRecord {
   switch (action.type) {
-    case 'START_INITIALIZATION':
-      return {
-        ...state,
-        error: undefined,
-        isLoyaltyCardLoading: true,
-        isPrepaidCardLoading: true,
-        isOrderSummaryLoading: true,
-      };
     case 'CLEAR_ERROR':
       return { ...state, error: undefined };
-    case 'SET_LOYALTY_LOADING':
-      return { ...state, isLoyaltyCardLoading: action.payload };
-    case 'SET_ORDER_SUMMARY_LOADING':
-      return { ...state, isOrderSummaryLoading: action.payload };
-    case 'SET_PREPAID_LOADING':
-      return { ...state, isPrepaidCardLoading: action.payload };
     case 'SET_ERROR':
       return { ...state, error: action.payload };
     case 'SET_PAYMENT_DATA':

@@ -5,6 +5,7 @@ import { checkoutService, paymentService } from '@/services/checkout';
 import type {
   BillingUpdateRequest,
   BillingUpdateResult,
+  OrderSummary,
   OrderSummaryTotals,
   PaymentInitialization,
   PaymentMethodSelectionRequest,
@@ -32,8 +33,18 @@ export interface MethodSelection {
   totals: Partial<OrderSummaryTotals>;
 }
 
+/** The step's totals, as the middleware holds them for the order. */
+export const readPaymentTotals = () => checkoutService.getOrderSummary(PAYMENT_STEP);
+export const readLoyaltyCard = () => loyaltyService.getLoyaltyCard();
+export const readPrepaidCard = () => prepaidCardService.getPrepaidCard();
+
 /** The store's calls whose runs are its busy states (mutations of the provider). */
 export interface PaymentBusyRequests {
+  /** The totals and both balances are due again: each is loading until its own read settles. */
+  restartLoads: () => void;
+  loadTotals: () => Promise<OrderSummary>;
+  loadLoyaltyCard: () => ReturnType<typeof readLoyaltyCard>;
+  loadPrepaidCard: () => ReturnType<typeof readPrepaidCard>;
   initialize: () => Promise<PaymentInitialization>;
   /** Runs the association it is given; the card details stay in that call, never in a record. */
   associate: (send: () => Promise<PrepaidCardAssociation>) => Promise<PrepaidCardAssociation>;
@@ -45,7 +56,7 @@ export interface PaymentBusyRequests {
 /** The step's totals again (after a refused selection); their own failure is not told. */
 export async function refreshPaymentTotals(dispatch: Dispatch<PaymentAction>): Promise<void> {
   try {
-    const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+    const summary = await readPaymentTotals();
     dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
   } catch {
     // The selection's own failure is what the caller hears about.
@@ -59,7 +70,7 @@ export async function sendMethodSelection(
 ): Promise<MethodSelection> {
   try {
     const selection = await paymentService.selectPaymentMethod(body);
-    const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+    const summary = await readPaymentTotals();
     return {
       selectedPaymentMethods: selection.selectedPaymentMethods,
       totals: summary.totals ?? {},
@@ -77,21 +88,19 @@ export function createPaymentActions(
 ): PaymentActions {
   const loadLoyaltyCard = async () => {
     try {
-      const card = await loyaltyService.getLoyaltyCard();
+      const card = await requests.loadLoyaltyCard();
       dispatch({
         type: 'SET_LOYALTY_CARD_BALANCE',
         payload: numberOrNull(card.maxAllowedBalance),
       });
     } catch (failure) {
       dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: cardErrorOf(failure) });
-    } finally {
-      dispatch({ type: 'SET_LOYALTY_LOADING', payload: false });
     }
   };
 
   const loadPrepaidCard = async () => {
     try {
-      const card = await prepaidCardService.getPrepaidCard();
+      const card = await requests.loadPrepaidCard();
       dispatch({
         type: 'SET_PREPAID_CARD_BALANCE',
         payload: {
@@ -101,8 +110,6 @@ export function createPaymentActions(
       });
     } catch (failure) {
       dispatch({ type: 'SET_PREPAID_CARD_ERROR', payload: cardErrorOf(failure) });
-    } finally {
-      dispatch({ type: 'SET_PREPAID_LOADING', payload: false });
     }
   };
 
@@ -110,7 +117,8 @@ export function createPaymentActions(
 
   return {
     initializePayment: async () => {
-      dispatch({ type: 'START_INITIALIZATION' });
+      dispatch({ type: 'CLEAR_ERROR' });
+      requests.restartLoads();
       try {
         const init = await requests.initialize();
         dispatch({
@@ -126,12 +134,10 @@ export function createPaymentActions(
       }
       let totalsFailure: unknown;
       try {
-        const summary = await checkoutService.getOrderSummary(PAYMENT_STEP);
+        const summary = await requests.loadTotals();
         dispatch({ type: 'SET_ORDER_SUMMARY', payload: summary.totals });
       } catch (failure) {
         totalsFailure = failure ?? new Error('Order summary failed');
-      } finally {
-        dispatch({ type: 'SET_ORDER_SUMMARY_LOADING', payload: false });
       }
       // The balances do not depend on the totals: fetch them anyway, so their rows settle.
       await loadCards();
@@ -140,13 +146,11 @@ export function createPaymentActions(
 
     fetchLoyaltyCard: async () => {
       dispatch({ type: 'SET_LOYALTY_CARD_ERROR', payload: { status: false, unassociated: false } });
-      dispatch({ type: 'SET_LOYALTY_LOADING', payload: true });
       await loadLoyaltyCard();
     },
 
     fetchPrepaidCard: async () => {
       dispatch({ type: 'SET_PREPAID_CARD_ERROR', payload: { status: false, unassociated: false } });
-      dispatch({ type: 'SET_PREPAID_LOADING', payload: true });
       await loadPrepaidCard();
     },
 

@@ -42,7 +42,12 @@ export interface PaymentState {
 /** What the reducer holds: the busy states of the step's calls come from their mutations. */
 export type PaymentRecord = Omit<
   PaymentState,
-  'isLoading' | 'isSelectingMethod' | 'isUpdatingBilling'
+  | 'isLoading'
+  | 'isOrderSummaryLoading'
+  | 'isLoyaltyCardLoading'
+  | 'isPrepaidCardLoading'
+  | 'isSelectingMethod'
+  | 'isUpdatingBilling'
 >;
 
 export const INITIAL_PAYMENT_STATE: PaymentRecord = {
@@ -58,17 +63,10 @@ export const INITIAL_PAYMENT_STATE: PaymentRecord = {
   isPrepaidCardError: { status: false, unassociated: true },
   isPaymentMethodsError: false,
   error: undefined,
-  isOrderSummaryLoading: true,
-  isLoyaltyCardLoading: true,
-  isPrepaidCardLoading: true,
 };
 
 export type PaymentAction =
-  | { type: 'START_INITIALIZATION' }
   | { type: 'CLEAR_ERROR' }
-  | { type: 'SET_LOYALTY_LOADING'; payload: boolean }
-  | { type: 'SET_ORDER_SUMMARY_LOADING'; payload: boolean }
-  | { type: 'SET_PREPAID_LOADING'; payload: boolean }
   | { type: 'SET_ERROR'; payload: AppError }
   | {
       type: 'SET_PAYMENT_DATA';
