@@ -41,13 +41,13 @@ const FAILED_VALIDATION: ValidationResult = {
 
 const runCall = (call: () => Promise<unknown>) => call();
 
-/** What checkout step 1 holds beyond the basket: coupons, promo codes and line alternatives. */
-export function CartContextProvider({ children }: { children: ReactNode }) {
-  const [record, setRecord] = useState<CartRecord>(INITIAL_CART_STATE);
-  const { refreshBasket } = useBasketActions();
-  const { showAlert } = useAlertActions();
-  // The step's calls are mutations, run with the call they are given: the ones running are
-  // its busy states (a wallet load counts as loading too, its key being under loading's).
+type CartCall = <T>(call: () => Promise<T>) => Promise<T>;
+
+/**
+ * The step's calls are mutations, run with the call they are given: the ones running are its
+ * busy states (a wallet load counts as loading too, its key being under loading's).
+ */
+function useCartCalls() {
   const { mutateAsync: runLoading } = useMutation({
     mutationKey: cartKeys.busy('loading'),
     mutationFn: runCall,
@@ -60,21 +60,40 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     mutationKey: cartKeys.busy('update'),
     mutationFn: runCall,
   });
+  const calls = useMemo(() => {
+    const typed =
+      (run: typeof runCall): CartCall =>
+      <T,>(call: () => Promise<T>) =>
+        run(call) as Promise<T>;
+    return {
+      loading: typed(runLoading),
+      loadingCoupons: typed(runCouponsLoad),
+      updating: typed(runUpdate),
+    };
+  }, [runCouponsLoad, runLoading, runUpdate]);
   const isLoading = useIsMutating({ mutationKey: cartKeys.busy('loading') }) > 0;
   const isFetchingCoupons = useIsMutating({ mutationKey: cartKeys.busy('loading', 'coupons') }) > 0;
   const isPendingUpdate = useIsMutating({ mutationKey: cartKeys.busy('update') }) > 0;
-  const state = useMemo<CartState>(
-    () => ({ ...record, isLoading, isFetchingCoupons, isPendingUpdate }),
-    [isFetchingCoupons, isLoading, isPendingUpdate, record],
+  const busy = useMemo(
+    () => ({ isLoading, isFetchingCoupons, isPendingUpdate }),
+    [isFetchingCoupons, isLoading, isPendingUpdate],
   );
+  return { calls, busy };
+}
+
+/** What checkout step 1 holds beyond the basket: coupons, promo codes and line alternatives. */
+export function CartContextProvider({ children }: { children: ReactNode }) {
+  const [record, setRecord] = useState<CartRecord>(INITIAL_CART_STATE);
+  const { refreshBasket } = useBasketActions();
+  const { showAlert } = useAlertActions();
+  const { calls, busy } = useCartCalls();
+  const state = useMemo<CartState>(() => ({ ...record, ...busy }), [busy, record]);
   // Handlers keep one identity; they reach the latest basket and toast actions through this.
   const deps = useLatestRef({ refreshBasket, showAlert });
 
   const actions = useMemo<CartActions>(() => {
     const patch = (change: Partial<CartRecord>) => setRecord((now) => ({ ...now, ...change }));
-    const loading = <T,>(call: () => Promise<T>) => runLoading(call) as Promise<T>;
-    const loadingCoupons = <T,>(call: () => Promise<T>) => runCouponsLoad(call) as Promise<T>;
-    const updating = <T,>(call: () => Promise<T>) => runUpdate(call) as Promise<T>;
+    const { loading, loadingCoupons, updating } = calls;
     const reloadBasket = () => deps.current.refreshBasket(CART_SOURCE);
     const track = (name: string, params: Record<string, unknown>) =>
       analyticsService.trackEvent(name, params);
@@ -245,7 +264,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       setSelectedProductForAlternative: (selectedProductForAlternative) =>
         patch({ selectedProductForAlternative }),
     };
-  }, [deps, runCouponsLoad, runLoading, runUpdate]);
+  }, [calls, deps]);
 
   return (
     <CartActionsContext.Provider value={actions}>
