@@ -202,6 +202,70 @@ describe('initializePayment', () => {
   });
 });
 
+describe('loading states of the totals and balances', () => {
+  const settled = {
+    isOrderSummaryLoading: false,
+    isLoyaltyCardLoading: false,
+    isPrepaidCardLoading: false,
+  };
+
+  it('a second visit draws all three loading again, each until its own answer', async () => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).replyOnce(200, wireTotals(40));
+    let answerTotals: (reply: [number, object]) => void = () => undefined;
+    harness.api.onGet(SUMMARY).replyOnce(() => new Promise((resolve) => (answerTotals = resolve)));
+    answerCards({ max_allowed_balance: 5 }, 404);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    await waitFor(() => expect(store.current.state).toMatchObject(settled));
+
+    let visit: Promise<void> = Promise.resolve();
+    act(() => {
+      visit = store.current.actions.initializePayment();
+    });
+    await waitFor(() =>
+      expect(store.current.state).toMatchObject({
+        isOrderSummaryLoading: true,
+        isLoyaltyCardLoading: true,
+        isPrepaidCardLoading: true,
+      }),
+    );
+    await act(async () => {
+      answerTotals([200, wireTotals(55)]);
+      await visit;
+    });
+    await waitFor(() => expect(store.current.state).toMatchObject(settled));
+    expect(store.current.state.totals).toMatchObject({ totalCost: 55 });
+  });
+
+  it('a balance asked again is the only one loading', async () => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(40));
+    answerCards(500, 404);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    await waitFor(() => expect(store.current.state).toMatchObject(settled));
+    let answerCard: (reply: [number, object]) => void = () => undefined;
+    harness.api.onGet(LOYALTY).reply(() => new Promise((resolve) => (answerCard = resolve)));
+    let retry: Promise<void> = Promise.resolve();
+    act(() => {
+      retry = store.current.actions.fetchLoyaltyCard();
+    });
+    await waitFor(() => expect(store.current.state.isLoyaltyCardLoading).toBe(true));
+    expect(store.current.state).toMatchObject({
+      isOrderSummaryLoading: false,
+      isPrepaidCardLoading: false,
+      isLoyaltyCardError: { status: false, unassociated: false },
+    });
+    await act(async () => {
+      answerCard([200, { max_allowed_balance: 7 }]);
+      await retry;
+    });
+    await waitFor(() => expect(store.current.state).toMatchObject(settled));
+    expect(store.current.state.loyaltyCardBalance).toBe(7);
+  });
+});
+
 describe('selectPaymentMethod', () => {
   async function initialised() {
     harness.api.onPost(INIT).reply(200, wireInit);
