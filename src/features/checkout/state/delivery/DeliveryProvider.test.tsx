@@ -14,6 +14,7 @@ import {
 } from './__fixtures__/wireDelivery';
 import { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
 import { QueryLayer } from '@/testing/QueryLayer';
+import { flushQueryNotices } from '@/testing/queryNotices';
 
 const harness = createMiddlewareHarness();
 const SLOTS = '/checkout/delivery/slots';
@@ -60,8 +61,11 @@ const busyOf = (store: ReturnType<typeof renderStore>) => ({
 });
 
 /** Waits until no call of the step is drawn as running (its status reaches it a turn later). */
-const untilIdle = (store: ReturnType<typeof renderStore>) =>
-  waitFor(() => expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: false }));
+// The last call's notices may still be on their way when the flags read idle.
+const untilIdle = async (store: ReturnType<typeof renderStore>) => {
+  await waitFor(() => expect(busyOf(store)).toEqual({ isLoading: false, isReservingSlot: false }));
+  await flushQueryNotices();
+};
 
 async function initialised(initialize: unknown) {
   harness.api.onPost('/checkout/delivery/initialize').reply(200, initialize);
