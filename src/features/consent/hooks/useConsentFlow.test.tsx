@@ -107,6 +107,7 @@ describe('first-launch submission', () => {
       result.current.store.updateCheckbox('privacy', true);
     });
     await act(() => result.current.flow.submitPreferences());
+    await waitFor(() => expect(result.current.flow.isSubmitting).toBe(false));
     expect(getIsTrackingConsented()).toBe(false);
   });
 
@@ -205,6 +206,7 @@ describe('account page', () => {
       result.current.store.updateToggle('marketing', true);
     });
     await act(() => result.current.flow.submitAccountPreferences());
+    await waitFor(() => expect(result.current.flow.isSubmitting).toBe(false));
     const pending = await loadPendingConsents();
     expect(pending?.request.consents.map(({ id, selectedValue }) => [id, selectedValue])).toEqual([
       ['functional', true],
