@@ -19,6 +19,11 @@ if (mockSettleCheckMs > 0) {
   globalThis.afterEach(() => new Promise((resolve) => realSetTimeout(resolve, mockSettleCheckMs)));
 }
 
+// Tests see the query cache's notices at once, within the step that caused them: on a busy
+// machine the library's 0 ms timer would land them between a test's steps, outside act(), or
+// after a look at the screen. The app keeps the library's own scheduler (the browser flows run it).
+require('@tanstack/react-query').notifyManager.setScheduler((notify) => notify());
+
 // A test fails on a console.error it did not declare with expectConsoleError (act() warnings
 // included): see src/testing/consoleErrors.ts.
 require('@/testing/consoleErrors').installConsoleErrorGuard();

@@ -104,11 +104,13 @@ describe('order detail loader', () => {
         await act(async () => {
           await retries[0]();
         });
-        expect(result.current.loader).toMatchObject({
-          isLoading: false,
-          error: null,
-          data: { totalValue: 9.35 },
-        });
+        await waitFor(() =>
+          expect(result.current.loader).toMatchObject({
+            isLoading: false,
+            error: null,
+            data: { totalValue: 9.35 },
+          }),
+        );
       } finally {
         setGlobalErrorReporter(undefined);
       }
