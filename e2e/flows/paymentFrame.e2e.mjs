@@ -27,7 +27,8 @@ describe('the placed order and the payment frame', { timeout: 300000 }, () => {
     await reachReviewByCard(opened);
     const pay = await openGateway(opened);
     await clearRequests();
-    await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 500, times: 1 });
+    // A server fault is tried twice more before the screen tells of it.
+    await addFault({ method: 'GET', path: '/checkout/order-confirmation/', status: 500, times: 3 });
     await pressVisible(page, pay);
     await waitForTestId(opened, 'order-confirmation-details-retry', { timeout: 30000 });
     const [result] = await recordedRequests('POST', PAYMENT_RESULT);
