@@ -112,14 +112,14 @@ function splashEndAfterClock(marks) {
   return Math.round(marks.splashEndMs - (marks.configurationMs + showing));
 }
 
-/** What the traced cold start ran during the splash's animation. */
-function printTrace(name, trace) {
+/** What the traced cold start ran in a window: the splash's animation unless said. */
+function printTrace(name, trace, window = "the animation's") {
   if (!trace.byFile) {
-    console.log(`  ${name}, traced cold start: no marks of the animation in the trace`);
+    console.log(`  ${name}, traced cold start: no marks of ${window} window in the trace`);
     return;
   }
   console.log(
-    `  ${name}, traced cold start: ${trace.busyMs} ms of JS in the animation's ${trace.windowMs} ms`,
+    `  ${name}, traced cold start: ${trace.busyMs} ms of JS in ${window} ${trace.windowMs} ms`,
   );
   const list = (title, rows) =>
     console.log(`    ${title}: ${rows.map((row) => `${row.key} ${row.ms}`).join('; ')}`);
@@ -287,6 +287,10 @@ async function drivenPair(browser, target, cpuSlowdown, trace) {
         from: 'bench:configuration-known',
         to: 'bench:splash-end',
       });
+      cold.traceAfter = summariseTrace(buffer, trace.root, {
+        from: 'bench:splash-end',
+        to: 'bench:first-tile',
+      });
     }
     const warm = await measureDriven(page, target, () => page.reload({ waitUntil: 'commit' }));
     return { cold, warm };
@@ -422,6 +426,11 @@ async function main() {
       });
       variant.traced = { file, ...cold.trace, duringAnimation: cold.duringAnimation };
       printTrace(variant.name, variant.traced);
+      // The baseline draws the home under the splash: nothing of it is left for after.
+      if (cold.traceAfter) {
+        variant.tracedAfterSplash = cold.traceAfter;
+        printTrace(variant.name, cold.traceAfter, "the splash's end to the first tile,");
+      }
       printAnimationFrames('traced cold', cold.duringAnimation);
     }
     for (let run = 0; run < RUNS; run += 1) {
@@ -465,6 +474,7 @@ async function main() {
       undrivenWarm: summary(variant.fullSpeedUndriven, 'warm'),
     },
     tracedColdStart: variant.traced ?? null,
+    tracedAfterSplash: variant.tracedAfterSplash ?? null,
     samples: {
       throttled: variant.throttled,
       fullSpeedDriven: variant.fullSpeedDriven,

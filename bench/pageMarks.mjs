@@ -158,7 +158,10 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
       marks.phasesOverMs = now;
     if (marks.firstContentMs === undefined && isDrawn(contentSelector, true))
       marks.firstContentMs = now;
-    if (marks.firstTileMs === undefined && isDrawn(tileSelector, false)) marks.firstTileMs = now;
+    if (marks.firstTileMs === undefined && isDrawn(tileSelector, false)) {
+      marks.firstTileMs = now;
+      performance.mark('bench:first-tile');
+    }
     if (marks.firstContentMs !== undefined && marks.firstTileMs !== undefined) {
       if (shouldPost) post();
       return;
