@@ -22,10 +22,27 @@ export function readProductAhead(productId: string): void {
 }
 
 /**
- * A finger went down on a tile that opens the product page: its product and the page's code
- * are on their way before the press is handled, which draws the page's frame first. The press
- * may still become a scroll: the answer then stays in the cache for a later opening.
+ * Every read the page makes when it opens, under the page's own reads: its product and the
+ * products recommended with it. Both leave together, so neither answer waits for the page's
+ * first drawing to be asked for.
  */
+export function readProductPageAhead(productId: string): void {
+  if (productId === '') return;
+  readProductAhead(productId);
+  void appQueryClient.prefetchQuery(productQueries.recommendations(productId));
+}
+
+/**
+ * A finger went down on a tile that opens the product page: the page's reads and its code are
+ * on their way before the press is handled, which draws the page's frame first. The press may
+ * still become a scroll: the answers then stay in the cache for a later opening.
+ */
+export function startWholeProductPageAhead(productId: string): void {
+  readProductPageAhead(productId);
+  pageCodeAhead();
+}
+
+/** As `startWholeProductPageAhead`, for the product alone: the page asks for the rest itself. */
 export function startProductPageAhead(productId: string): void {
   readProductAhead(productId);
   pageCodeAhead();

@@ -131,16 +131,24 @@ describe('HorizontalProductTile', () => {
 
 describe('a finger down on the row', () => {
   it.each([
-    ['opens the product page: the product is read ahead', true, 1],
-    ['does something else: nothing is read', false, 0],
+    [
+      "opens the product page: the page's product and recommendations are read ahead",
+      true,
+      ['/shopping/products/p-1', '/shopping/products/p-1/recommendations'],
+    ],
+    ['does something else: nothing is read', false, []],
   ])('when its press %s', async (_case, opensProductPage, reads) => {
-    harness.api.onGet('/shopping/products/p-1').reply(200, {});
+    harness.api
+      .onGet('/shopping/products/p-1')
+      .reply(200, {})
+      .onGet('/shopping/products/p-1/recommendations')
+      .reply(200, { success: true, data: { title: '', products: [] } });
     await renderRow({ ...defaultTile({ productId: 'p-1' }), onPress: jest.fn(), opensProductPage });
     fireEvent(byId('row'), 'pressIn');
     await act(async () => undefined);
-    const productReads = harness.api.history.get.filter(
-      (request) => request.url === '/shopping/products/p-1',
-    );
-    expect(productReads).toHaveLength(reads);
+    const productReads = harness.api.history.get
+      .map((request) => request.url)
+      .filter((url) => url?.startsWith('/shopping/products/p-1'));
+    expect(productReads.sort()).toEqual(reads);
   });
 });

@@ -7,7 +7,7 @@ import type { ButtonVariant } from '@/ui/Button';
 import { getVariantDisplayLabel, shouldShowFromPrefix } from '@/ui/utils/variants';
 
 import { useTileProduct } from '../../hooks/useTileProduct';
-import { startProductPageAhead } from '../../services/productPageAhead';
+import { startWholeProductPageAhead } from '../../services/productPageAhead';
 import type { VariantSelection } from '../../hooks/variantTypes';
 import { tilePriceData } from '../../utils/pricingRules';
 import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
@@ -117,7 +117,7 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
         );
 
   const handlePressIn = useCallback(() => {
-    if (opensProductPage) startProductPageAhead(productId);
+    if (opensProductPage) startWholeProductPageAhead(productId);
   }, [opensProductPage, productId]);
 
   return (

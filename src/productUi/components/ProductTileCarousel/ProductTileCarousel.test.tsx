@@ -37,6 +37,11 @@ const products = [
   defaultTile({ productId: 'c', viewableImpressionUrl: 'view-c' }),
 ];
 
+const RECOMMENDED = {
+  success: true,
+  data: { title: '', products: [{ product_id: '200404', product_name: 'Café Moído' }] },
+};
+
 async function renderCarousel(props: Partial<ProductTileCarouselProps> = {}) {
   const utils = renderWithProviders(
     <ProductTileCarousel products={products} title="Promoções" {...props} />,
@@ -123,49 +128,61 @@ describe('ProductTileCarousel', () => {
     expect(beacons.collectViewableImpressions).toHaveBeenCalledWith(['view-c', 'view-a']);
   });
 
-  it('opens the product on a press, asking for it at once, and sends its click, but only sends the click while scrolling', async () => {
+  it("opens the product on a press, asking for the page's reads at once, and sends its click, but only sends the click while scrolling", async () => {
     const productReads = () =>
-      harness.api.history.get.filter((request) => request.url === '/shopping/products/a');
+      harness.api.history.get.filter((request) => request.url?.startsWith('/shopping/products/a'));
     harness.api
       .onGet('/shopping/products/a')
-      .reply(200, { data: wireDefaultProduct({ product_id: 'a' }) });
+      .reply(200, { data: wireDefaultProduct({ product_id: 'a' }) })
+      .onGet('/shopping/products/a/recommendations')
+      .reply(200, RECOMMENDED);
     const { rerender } = await renderCarousel();
     fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'a' });
     expect(beacons.collectClick).toHaveBeenCalledWith('click-a');
-    await waitFor(() => expect(productReads()).toHaveLength(1));
+    await waitFor(() => expect(productReads()).toHaveLength(2));
 
     rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
     fireEvent.press(screen.getByTestId('product-tile-carousel-product-0-open'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(beacons.collectClick).toHaveBeenCalledTimes(2);
-    expect(productReads()).toHaveLength(1);
+    expect(productReads()).toHaveLength(2);
   });
 
-  it("asks for the product and the page's code while the finger is down; the press that follows reads nothing more", async () => {
+  it("asks for the page's reads and code while the finger is down; the press that follows reads nothing more", async () => {
     const pageCodeAhead = jest.fn();
     setProductPageCodeAhead(pageCodeAhead);
     const productReads = () =>
-      harness.api.history.get.filter((request) => request.url?.startsWith('/shopping/products/'));
+      harness.api.history.get
+        .map((request) => request.url)
+        .filter((url) => url?.startsWith('/shopping/products/'));
     harness.api
       .onGet('/shopping/products/b')
-      .reply(200, { data: wireDefaultProduct({ product_id: 'b' }) });
+      .reply(200, { data: wireDefaultProduct({ product_id: 'b' }) })
+      .onGet('/shopping/products/b/recommendations')
+      .reply(200, RECOMMENDED);
     const { rerender } = await renderCarousel();
     const tile = screen.getByTestId('product-tile-carousel-product-1-open');
     fireEvent(tile, 'pressIn');
-    await waitFor(() => expect(productReads()).toHaveLength(1));
+    // Both of the page's first reads leave together, before the press is handled.
+    await waitFor(() =>
+      expect(productReads().sort()).toEqual([
+        '/shopping/products/b',
+        '/shopping/products/b/recommendations',
+      ]),
+    );
     expect(pageCodeAhead).toHaveBeenCalledTimes(1);
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(tile);
     expect(mockNavigate).toHaveBeenCalledWith('PDP', { productId: 'b' });
     await act(async () => undefined);
-    expect(productReads()).toHaveLength(1);
+    expect(productReads()).toHaveLength(2);
 
     // A finger that lands on a tile while the page scrolls starts no read.
     rerender(<ProductTileCarousel products={products} title="Promoções" isScrolling />);
     fireEvent(screen.getByTestId('product-tile-carousel-product-2-open'), 'pressIn');
     await act(async () => undefined);
-    expect(productReads()).toHaveLength(1);
+    expect(productReads()).toHaveLength(2);
     expect(pageCodeAhead).toHaveBeenCalledTimes(1);
   });
 

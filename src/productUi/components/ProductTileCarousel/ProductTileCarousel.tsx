@@ -27,7 +27,7 @@ import {
   flushPendingViewableUrls,
   handleViewableItems,
 } from '../../services/adServer';
-import { readProductAhead, startProductPageAhead } from '../../services/productPageAhead';
+import { readProductPageAhead, startWholeProductPageAhead } from '../../services/productPageAhead';
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
@@ -70,7 +70,7 @@ function openTile(
     return;
   }
   // Asked for at press-in already; a press without one (the keyboard) asks now.
-  if (product.productId) readProductAhead(product.productId);
+  if (product.productId) readProductPageAhead(product.productId);
   navigate(
     {
       name: 'PDP',
@@ -264,7 +264,7 @@ export function ProductTileCarousel({
   // follows spends its first moments drawing the page's frame, and the page takes this read.
   const startPageAhead = useCallback(
     (product: CarouselProduct) => {
-      if (!isScrolling && product.productId) startProductPageAhead(product.productId);
+      if (!isScrolling && product.productId) startWholeProductPageAhead(product.productId);
     },
     [isScrolling],
   );
