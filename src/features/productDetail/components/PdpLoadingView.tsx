@@ -1,12 +1,15 @@
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useTheme } from '@/ui/theme';
 
+import { usePdpBarShadow } from '../hooks/usePdpBarShadow';
 import { PdpDetailSkeleton } from './PdpDetailSkeleton';
 import { PdpHeader } from './PdpHeader';
-import { PdpSkeletonStickyBar } from './PdpStickyBar';
+import { createStickyBarContainerStyle, PdpSkeletonStickyBar } from './PdpStickyBar';
 
-interface PdpLoadingViewProps extends ComponentProps<typeof PdpSkeletonStickyBar> {
+interface PdpLoadingViewProps {
   /** A read started at the tile's press may answer in a moment: only the header is drawn. */
   isPlaceholderHeld: boolean;
   topInset: number;
@@ -14,12 +17,7 @@ interface PdpLoadingViewProps extends ComponentProps<typeof PdpSkeletonStickyBar
 }
 
 /** The page while its product is on its way: its header, then its skeleton. */
-export function PdpLoadingView({
-  isPlaceholderHeld,
-  topInset,
-  onBack,
-  ...barProps
-}: PdpLoadingViewProps) {
+export function PdpLoadingView({ isPlaceholderHeld, topInset, onBack }: PdpLoadingViewProps) {
   const header = <PdpHeader skeleton title="" onBack={onBack} topInset={topInset} />;
   if (isPlaceholderHeld) {
     return (
@@ -28,10 +26,19 @@ export function PdpLoadingView({
       </ScreenWrapper>
     );
   }
+  return <PdpSkeletonScreen header={header} />;
+}
+
+// The purchase bar's shadow is worked out only once a skeleton shows: the header alone, drawn
+// in the press that opens the page, needs none of it.
+function PdpSkeletonScreen({ header }: { header: ReactNode }) {
+  const theme = useTheme();
+  const containerStyle = useMemo(() => createStickyBarContainerStyle(theme), [theme]);
+  const { shadowStyle } = usePdpBarShadow();
   return (
     <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-loading">
       <PdpDetailSkeleton header={header} />
-      <PdpSkeletonStickyBar {...barProps} />
+      <PdpSkeletonStickyBar containerStyle={containerStyle} shadowStyle={shadowStyle} />
     </ScreenWrapper>
   );
 }

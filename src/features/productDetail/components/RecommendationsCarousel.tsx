@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 
 import { ProductTileCarousel } from '@/productUi/components/ProductTileCarousel';
 import type { ProductTileCarouselHandle } from '@/productUi/components/ProductTileCarousel';
-import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents } from '@/ui/theme';
+
+import { useRecommendations } from '../hooks/useRecommendations';
 
 const RECOMMENDATIONS_LIST = 'Product - Recommendations Einstein';
 
@@ -13,21 +14,23 @@ const Block = StyledComponents.View((_, { colors, spacing }) => ({
 }));
 
 export interface RecommendationsCarouselProps {
-  products: readonly ProductTileData[];
-  title: string;
+  productId: string;
   categoryPath?: string;
   testID?: string;
   ref?: Ref<ProductTileCarouselHandle>;
 }
 
-/** The products proposed for the one on show; nothing at all when there are none. */
+/**
+ * The products proposed for the one on show; nothing at all when there are none. It reads them
+ * itself, so their answer redraws this block alone, not the page around it.
+ */
 export function RecommendationsCarousel({
-  products,
-  title,
+  productId,
   categoryPath,
   testID = 'pdp-recommendations',
   ref,
 }: RecommendationsCarouselProps) {
+  const { products, title } = useRecommendations(productId);
   if (products.length === 0) return null;
   return (
     <Block testID={testID}>

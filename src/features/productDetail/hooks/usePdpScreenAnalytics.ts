@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { analyticsService, useFirebaseAnalyticsLogs } from '@/core/analytics';
 import type { PdpProduct } from '@/services/shopping/products';
 import { getViewItemListContext } from '@/state/basket';
+import { afterNextPaint } from '@/state/basket/analytics/afterNextPaint';
 
 import { mapPdpProductToAnalyticsItem } from '../utils/mapPdpProductToAnalyticsItem';
 
@@ -16,7 +17,10 @@ export interface PdpScreenAnalyticsInput {
   itemListSearched?: string;
 }
 
-/** The page's screen view and "view_item", each once per product id, with the first display. */
+/**
+ * The page's screen view and "view_item", each once per product id, with the first display. They
+ * are sent once that display is painted: the page's first drawing does not wait for them.
+ */
 export function usePdpScreenAnalytics({
   productId,
   displayProduct,
@@ -36,29 +40,34 @@ export function usePdpScreenAnalytics({
     const flags = sent.current;
     if (!flags.screenView) {
       flags.screenView = true;
-      logScreenView('PDP', {
-        brand: displayProduct.brand ?? '',
-        content_group: PRODUCT_PAGE,
-        content_group3: displayProduct.productName,
-      });
+      afterNextPaint(() =>
+        logScreenView('PDP', {
+          brand: displayProduct.brand ?? '',
+          content_group: PRODUCT_PAGE,
+          content_group3: displayProduct.productName,
+        }),
+      );
     }
     if (!flags.viewItem) {
       flags.viewItem = true;
+      // The list the shopper came from as it is now, before another page can change it.
       const context = getViewItemListContext();
-      const listId = context?.item_list_id;
-      const item = mapPdpProductToAnalyticsItem(displayProduct, {
-        categoryPath: categoryPath ?? (listId?.includes('>') ? listId : undefined),
-        item_list_id: listId,
-        item_list_name: context?.item_list_name
-          ? `${context.item_list_name} - ${PRODUCT_PAGE}`
-          : PRODUCT_PAGE,
-        itemTermSearched: itemListSearched ?? context?.item_list_searched,
-        item_variant: variantSku,
-      });
-      analyticsService.trackEvent('view_item', {
-        currency: displayProduct.currencyCode || 'EUR',
-        items: [item],
-        value: item.price,
+      afterNextPaint(() => {
+        const listId = context?.item_list_id;
+        const item = mapPdpProductToAnalyticsItem(displayProduct, {
+          categoryPath: categoryPath ?? (listId?.includes('>') ? listId : undefined),
+          item_list_id: listId,
+          item_list_name: context?.item_list_name
+            ? `${context.item_list_name} - ${PRODUCT_PAGE}`
+            : PRODUCT_PAGE,
+          itemTermSearched: itemListSearched ?? context?.item_list_searched,
+          item_variant: variantSku,
+        });
+        analyticsService.trackEvent('view_item', {
+          currency: displayProduct.currencyCode || 'EUR',
+          items: [item],
+          value: item.price,
+        });
       });
     }
     // Only these inputs make a new pass; the flags keep it to once per product.

@@ -1,0 +1,224 @@
+import { useCallback, useMemo, useRef } from 'react';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProductTileCarouselHandle } from '@/productUi/components/ProductTileCarousel';
+import { lazySheet } from '@/navigation/lazyScreen';
+import type { PdpProduct } from '@/services/shopping/products';
+import { useIsProductMutating } from '@/state/basket';
+import { DetailSheetPage } from '@/ui/DetailSheetPage';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
+import { StyledComponents, useTheme } from '@/ui/theme';
+
+import { HeroImageCarousel } from './HeroImageCarousel';
+import { KitDescription, KitProductsSection } from './KitSections';
+import type { MediaFocusProps } from './MediaFocus';
+import { PdpExpandableSections } from './PdpExpandableSections';
+import { PdpHeader } from './PdpHeader';
+import { PdpLoadingView } from './PdpLoadingView';
+import { createStickyBarContainerStyle, PdpStickyBar } from './PdpStickyBar';
+import { ProductInfoSection } from './ProductInfoSection';
+import { RecommendationsCarousel } from './RecommendationsCarousel';
+import { VariantSelectors } from './VariantSelectors';
+import { useMediaFocus } from '../hooks/useMediaFocus';
+import { usePdpPriceData } from '../hooks/usePdpPriceData';
+import { usePdpQuantity } from '../hooks/usePdpQuantity';
+import { usePdpSections } from '../hooks/usePdpSections';
+import { usePdpVariantSelection } from '../hooks/usePdpVariantSelection';
+import { useExpandedBlocks } from '../hooks/useExpandedBlocks';
+import { usePdpBarShadow } from '../hooks/usePdpBarShadow';
+import { usePdpBarSpacer } from '../hooks/usePdpBarSpacer';
+import { usePdpScreenAnalytics } from '../hooks/usePdpScreenAnalytics';
+import { usePdpSheetScroll } from '../hooks/usePdpSheetScroll';
+import { mapPdpImagesToMedia } from '../utils/mapPdpImagesToMedia';
+
+// The full-height viewer and its gesture library load at its first opening, not with the page.
+const MediaFocus = lazySheet<MediaFocusProps>(
+  () => import('./MediaFocus').then((module) => module.MediaFocus),
+  (props) => props.isVisible,
+);
+
+const ProductInfoWrapper = StyledComponents.View((_, { colors, spacing }) => ({
+  backgroundColor: colors.background.primary,
+  gap: spacing.gap.xl,
+  overflow: 'visible',
+}));
+
+export interface ProductDetailContentProps {
+  productId: string;
+  data: PdpProduct;
+  categoryPath?: string;
+  itemListSearched?: string;
+  favorite: { isFavorite: boolean; onToggleFavorite: () => void };
+  goBack: () => void;
+  onKitItemPress: (itemId: string) => void;
+}
+
+/**
+ * The page of a loaded product: gallery, information, choices, sections, kit and purchase bar.
+ * It is drawn once the product is there, so the press that opens the page draws its header alone.
+ */
+export function ProductDetailContent({
+  productId,
+  data,
+  categoryPath,
+  itemListSearched,
+  favorite,
+  goBack,
+  onKitItemPress,
+}: ProductDetailContentProps) {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+
+  const focus = useMediaFocus();
+  const selection = usePdpVariantSelection(productId, data);
+  const { displayProduct, selectedVariant, isAddToCartDisabled, isVariantReady } = selection;
+  const { isKitUnavailable, stickyPriceData } = usePdpPriceData(data, displayProduct);
+  const quantity = usePdpQuantity({
+    product: data,
+    displayProduct,
+    selectedVariant,
+    isAddToCartDisabled,
+    isKitUnavailable,
+    categoryPath,
+    itemListSearched,
+  });
+
+  const images = displayProduct?.images;
+  const scroll = usePdpSheetScroll(productId, data.productType, images);
+  const sections = usePdpSections(displayProduct);
+  const media = useMemo(() => mapPdpImagesToMedia(images), [images]);
+  // A variant's basket line is its sku's: that is the change being sent.
+  const basketProductId =
+    data.productType === 'variant'
+      ? (selectedVariant?.sku ?? '')
+      : (displayProduct?.productId ?? '');
+  const isMutating = useIsProductMutating(basketProductId);
+
+  usePdpScreenAnalytics({
+    productId,
+    displayProduct,
+    variantSku: selectedVariant?.sku,
+    categoryPath,
+    itemListSearched,
+  });
+
+  const { expandedBlocks, toggleBlock } = useExpandedBlocks();
+  const barShadow = usePdpBarShadow();
+  const containerStyle = useMemo(() => createStickyBarContainerStyle(theme), [theme]);
+  const { onStickyBarLayout, bottomSpacerStyle } = usePdpBarSpacer();
+
+  const carouselRef = useRef<ProductTileCarouselHandle>(null);
+  const onScrollBeginDrag = useCallback(() => carouselRef.current?.collapseSelectors(), []);
+
+  const isContentShown = isVariantReady && !!displayProduct;
+  // Sections, kit contents and recommendations sit below the fold: they come a frame after the
+  // picture, name, price and purchase bar are on screen.
+  const isBelowFoldShown = useAfterFirstPaint(isContentShown);
+
+  if (!isContentShown || !displayProduct) {
+    return <PdpLoadingView isPlaceholderHeld={false} topInset={insets.top} onBack={goBack} />;
+  }
+
+  const isKit = data.productType === 'kit';
+  return (
+    <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen">
+      <DetailSheetPage
+        testID="pdp-page"
+        header={
+          <PdpHeader
+            isCollapsed={scroll.isScrolledPastHero}
+            isFavorite={favorite.isFavorite}
+            title={displayProduct.productName}
+            pdpUrl={data.pdpUrl}
+            topInset={insets.top}
+            onBack={goBack}
+            onToggleFavorite={favorite.onToggleFavorite}
+          />
+        }
+        hero={
+          <HeroImageCarousel
+            images={displayProduct.images}
+            productName={displayProduct.productName}
+            isKit={isKit}
+            onOpenFocus={focus.openFocus}
+            topInset={insets.top}
+          />
+        }
+        heroStyle={scroll.heroStyle}
+        body={
+          <ProductInfoWrapper>
+            <ProductInfoSection
+              product={displayProduct}
+              showActions={false}
+              quantity={quantity.currentQuantity}
+              disabled={isMutating}
+              isAddToCartDisabled={isAddToCartDisabled}
+              onAddToCart={quantity.handleAddToCart}
+              onQuantityChange={quantity.handleQuantityChange}
+              onRemove={quantity.handleRemove}
+            />
+            {data.productType === 'variant' ? (
+              <VariantSelectors
+                attributes={selection.attributeOptions}
+                selectedAttributes={selection.selectedAttributes}
+                onSelect={selection.handleVariantAttributeSelect}
+              />
+            ) : null}
+            {isKit && data.kitDescription ? (
+              <KitDescription title={data.kitDescription.title} items={data.kitDescription.items} />
+            ) : null}
+            {isKit && isBelowFoldShown ? (
+              <KitProductsSection items={data.kitItems} onItemPress={onKitItemPress} />
+            ) : null}
+            {isBelowFoldShown ? (
+              <>
+                <PdpExpandableSections
+                  blockSections={displayProduct.expandableSections}
+                  sections={sections}
+                  expandedBlocks={expandedBlocks}
+                  onToggleBlock={toggleBlock}
+                />
+                <RecommendationsCarousel ref={carouselRef} productId={productId} />
+              </>
+            ) : null}
+          </ProductInfoWrapper>
+        }
+        bottomSlot={<Animated.View style={bottomSpacerStyle} />}
+        onScroll={scroll.animatedScrollHandler}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={barShadow.onScrollRest}
+        onMomentumScrollEnd={barShadow.onScrollRest}
+        onContentSizeChange={barShadow.onContentSizeChange}
+        onLayout={barShadow.onLayout}
+      />
+      <PdpStickyBar
+        containerStyle={containerStyle}
+        shadowStyle={barShadow.shadowStyle}
+        onLayout={onStickyBarLayout}
+        product={data}
+        displayProduct={displayProduct}
+        isCompact={scroll.isScrolledPastHero}
+        stickyPriceData={stickyPriceData}
+        isKitUnavailable={isKitUnavailable}
+        currentQuantity={quantity.currentQuantity}
+        isMutating={isMutating}
+        isStickyCtaDisabled={quantity.isStickyCtaDisabled}
+        stickyCtaLabel={quantity.stickyCtaLabel}
+        stickyCtaLabelMini={quantity.stickyCtaLabelMini}
+        onAddToCart={quantity.handleAddToCart}
+        onAddAll={quantity.handleAddAllToCart}
+        onQuantityChange={quantity.handleQuantityChange}
+        onRemove={quantity.handleRemove}
+      />
+      <MediaFocus
+        media={media}
+        initialIndex={focus.activeIndex}
+        isVisible={focus.isVisible}
+        onClose={focus.closeFocus}
+        onIndexChange={focus.setActiveIndex}
+      />
+    </ScreenWrapper>
+  );
+}
