@@ -152,6 +152,43 @@ describe('product detail page', () => {
     });
   });
 
+  it('opened without a read ahead, asks for its recommendations with its product, not after it', async () => {
+    const wire = wireDefaultProduct({ product_id: '200306' });
+    let answer: () => void = () => undefined;
+    harness.api
+      .onGet('/shopping/products/200306')
+      .reply(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve([200, { success: true, data: wire }]);
+          }),
+      )
+      .onGet('/shopping/products/200306/recommendations')
+      .reply(200, {
+        success: true,
+        data: { title: '', products: [{ product_id: '200404', product_name: 'Café Moído' }] },
+      });
+    mockRoute.params = { productId: '200306' };
+    renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+    await waitFor(() =>
+      expect(harness.api.history.get.map((request) => request.url)).toEqual(
+        expect.arrayContaining([
+          '/shopping/products/200306',
+          '/shopping/products/200306/recommendations',
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('pdp-screen-loading')).toBeTruthy();
+
+    await act(async () => answer());
+    const block = await screen.findByTestId('pdp-recommendations', {}, WAIT);
+    expect(within(block).getByText('Café Moído')).toBeTruthy();
+    const recommendationReads = harness.api.history.get.filter(
+      (request) => request.url === '/shopping/products/200306/recommendations',
+    );
+    expect(recommendationReads).toHaveLength(1);
+  });
+
   it('adds the product, then shows its quantity and steps it up', async () => {
     answerProduct(wireDefaultProduct());
     await openPage('200301');
