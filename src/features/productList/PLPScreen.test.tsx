@@ -315,6 +315,33 @@ describe('a listing whose row was pressed', () => {
   );
 
   it(
+    "keeps the listing's skeleton, not the grid's, while the default tab's page is awaited",
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      let answerTab: () => void = () => undefined;
+      const tabAnswered = new Promise<void>((resolve) => {
+        answerTab = resolve;
+      });
+      harness.api.onGet(LISTING_PATH).reply((config) => {
+        const answer: [number, object] = [200, tabbed(config)];
+        return config.params?.quickFilter ? tabAnswered.then(() => answer) : answer;
+      });
+      pressRow();
+      openListing();
+      await waitFor(() => expect(askedTabs()).toContainEqual(['todos', 0]), WAIT);
+      // Whatever the first answer draws is drawn by now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByTestId('plp-loading-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('plp-filter-loading-skeleton')).toBeNull();
+      expect(screen.queryByTestId('quick-filter-tab-todos')).toBeNull();
+      await act(async () => answerTab());
+      expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('plp-loading-skeleton')).toBeNull();
+    },
+    SLOW_TEST_MS,
+  );
+
+  it(
     'shows the full-screen error for a failed first answer, and its retry asks again',
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);

@@ -50,6 +50,16 @@ export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilt
   });
 }
 
+/**
+ * Whether the reply was asked with the active tab. A reply that brings tabs no tab is settled on
+ * yet is not: the drawing that takes it in is redone with its tab, and must not end the skeleton.
+ */
+function isReplyOfTab(reply: PLPReply | undefined, activeTabId: string | undefined) {
+  if (!reply) return true;
+  if (activeTabId === undefined && (reply.quickFilters?.items.length ?? 0) > 0) return false;
+  return reply.askedQuickFilter === activeTabId;
+}
+
 /** The whole logic of the product listing page, as one view model grouped by concern. */
 export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   const params = route.params ?? {};
@@ -142,7 +152,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     request,
     reply,
     tabCount: tabs.length,
-    isReplyOfActiveTab: !reply || reply.askedQuickFilter === products.activeQuickFilterId,
+    isReplyOfActiveTab: isReplyOfTab(reply, products.activeQuickFilterId),
   });
   const isInitialLoading = useSkeletonGate(rawDisplay.isInitialLoading, { resetKey: id });
 
