@@ -262,6 +262,14 @@ describe('a listing whose row was pressed', () => {
         return [quickFilter ?? 'none', page];
       });
   const pressRow = () => readListingAhead({ id: 'mercearia', title: 'Mercearia' });
+  /** An answer the test lets through when it chooses. */
+  const heldAnswer = () => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { answered, release };
+  };
 
   it(
     'asks its first page and its default tab once each, shows that tab, and a tab press asks again',
@@ -292,10 +300,7 @@ describe('a listing whose row was pressed', () => {
     'keeps the skeleton while a late first answer is awaited, then shows the default tab',
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-      let answerFirst: () => void = () => undefined;
-      const firstAnswered = new Promise<void>((resolve) => {
-        answerFirst = resolve;
-      });
+      const { answered: firstAnswered, release: answerFirst } = heldAnswer();
       harness.api
         .onGet(LISTING_PATH)
         .replyOnce((config) => firstAnswered.then(() => [200, tabbed(config)]));
@@ -318,10 +323,7 @@ describe('a listing whose row was pressed', () => {
     "keeps the listing's skeleton, not the grid's, while the default tab's page is awaited",
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
-      let answerTab: () => void = () => undefined;
-      const tabAnswered = new Promise<void>((resolve) => {
-        answerTab = resolve;
-      });
+      const { answered: tabAnswered, release: answerTab } = heldAnswer();
       harness.api.onGet(LISTING_PATH).reply((config) => {
         const answer: [number, object] = [200, tabbed(config)];
         return config.params?.quickFilter ? tabAnswered.then(() => answer) : answer;
