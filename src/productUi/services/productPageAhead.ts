@@ -41,9 +41,3 @@ export function startWholeProductPageAhead(productId: string): void {
   readProductPageAhead(productId);
   pageCodeAhead();
 }
-
-/** As `startWholeProductPageAhead`, for the product alone: the page asks for the rest itself. */
-export function startProductPageAhead(productId: string): void {
-  readProductAhead(productId);
-  pageCodeAhead();
-}

@@ -101,18 +101,25 @@ describe('the lines between rows', () => {
 
 describe('a finger down on a grid tile', () => {
   it.each([
-    ['that opens its page reads the product ahead', { onPress: jest.fn() }, 1],
+    [
+      'that opens its page reads the product and its recommendations ahead',
+      { onPress: jest.fn() },
+      1,
+    ],
     ['without a press of its own reads nothing', {}, 0],
   ])('%s', async (_case, handlers, reads) => {
     harness.api.onGet('/shopping/products/p-0').reply(200, {});
+    harness.api
+      .onGet('/shopping/products/p-0/recommendations')
+      .reply(200, { success: true, data: { title: '', products: [] } });
     renderWithProviders(<ProductGrid products={[{ ...products[0], ...handlers }]} />, {
       shoppingStores: true,
     });
     fireEvent(await screen.findByTestId('product-grid-product-p-0-open'), 'pressIn');
     await act(async () => undefined);
-    const productReads = harness.api.history.get.filter(
-      (request) => request.url === '/shopping/products/p-0',
-    );
-    expect(productReads).toHaveLength(reads);
+    const readsOf = (url: string) =>
+      harness.api.history.get.filter((request) => request.url === url);
+    expect(readsOf('/shopping/products/p-0')).toHaveLength(reads);
+    expect(readsOf('/shopping/products/p-0/recommendations')).toHaveLength(reads);
   });
 });

@@ -24,7 +24,7 @@ import { buildGridRows, createRowKeeper, rowKeyOf } from './buildGridRows';
 import type { GridEntry, GridRow } from './buildGridRows';
 import { CardDisplay } from './CardDisplay';
 import { PaginationRetry } from './PaginationRetry';
-import { startProductPageAhead } from '../../services/productPageAhead';
+import { startWholeProductPageAhead } from '../../services/productPageAhead';
 import { createTileRevealQueue, useIsTileRevealed } from './tileRevealQueue';
 import type { TileRevealQueue } from './tileRevealQueue';
 import { useContentDimensions } from '@/ui/ContentColumn';
@@ -119,10 +119,10 @@ const GridTile = memo(function GridTile({
     (value: boolean) => expansion.set(value ? productId : null),
     [expansion, productId],
   );
-  // A finger down on a tile that opens its page: the product and the page's code are on their way.
+  // A finger down on a tile that opens its page: its reads and its code are on their way.
   const opensPage = typeof product.onPress === 'function';
   const handlePressIn = useCallback(() => {
-    if (opensPage) startProductPageAhead(productId);
+    if (opensPage) startWholeProductPageAhead(productId);
   }, [opensPage, productId]);
   // Tiles past the first rows are drawn one per frame after the list placed their rows, so a
   // batch of rows never holds up a frame with all their tiles: scrolling stays smooth.
