@@ -21,8 +21,7 @@ function layerOf(text: string): ReactTestInstance {
   if (!node) throw new Error(`no layer around ${text}`);
   return node;
 }
-const styleOf = (text: string) => StyleSheet.flatten(layerOf(text).props.style);
-const displayOf = (text: string) => styleOf(text).display;
+const displayOf = (text: string) => StyleSheet.flatten(layerOf(text).props.style).display;
 
 function renderTabs() {
   render(
@@ -53,26 +52,5 @@ describe('tabs not in view', () => {
     await act(async () => navigationRef.navigate('Home' as never));
     expect(displayOf('home content')).toBeUndefined();
     expect(layerOf('home content').props['aria-hidden']).toBe(false);
-  });
-
-  it('on web, drawn ahead, stay laid out out of sight until first shown, then leave the layout', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    renderTabs();
-    await act(async () =>
-      navigationRef.dispatch({ type: 'PRELOAD', payload: { name: 'Products' } }),
-    );
-
-    const ahead = styleOf('products content');
-    expect(layerOf('products content').props['aria-hidden']).toBe(true);
-    expect(ahead.display).toBeUndefined();
-    expect(ahead.opacity).toBe(0);
-
-    await act(async () => navigationRef.navigate('Products' as never));
-    expect(styleOf('products content').opacity).toBeUndefined();
-    expect(layerOf('products content').props['aria-hidden']).toBe(false);
-
-    await act(async () => navigationRef.navigate('Home' as never));
-    expect(displayOf('products content')).toBe('none');
-    expect(styleOf('products content').opacity).toBeUndefined();
   });
 });

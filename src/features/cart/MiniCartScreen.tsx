@@ -126,79 +126,55 @@ export function MiniCartScreenContent() {
     ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
     [lineSymbol],
   );
-  const viewCart = useCallback(() => void onViewCart(), [onViewCart]);
-  const countText = productCountText(basket);
-  const footerTotals = useMemo(
-    () => ({ subtotal, total: totals?.total, sdrTotal: totals?.sdrTotal }),
-    [subtotal, totals?.total, totals?.sdrTotal],
-  );
 
-  // The parts are kept while their own values stay: the tab's press, which changes only the
-  // focus, redraws none of them in the same turn.
-  const header = useMemo(
-    () => (
+  return (
+    <ScreenWrapper backgroundColor={theme.colors.universal.white} statusBarStyle="dark">
       <GradientShadow position="bottom" shadowAnimatedStyle={headerShadow}>
         <HeaderBlock>
           <MiniCartHeader />
           {isEmpty ? null : (
             <CountRow>
               <CountLabel>{translate('cart.product_count')}</CountLabel>
-              <CountValue testID="mini-cart-product-count">{countText}</CountValue>
+              <CountValue testID="mini-cart-product-count">{productCountText(basket)}</CountValue>
             </CountRow>
           )}
         </HeaderBlock>
       </GradientShadow>
-    ),
-    [headerShadow, isEmpty, countText],
-  );
-  const lineList = useMemo(
-    () => (
-      <Animated.FlatList
-        style={fill}
-        data={listRows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        scrollEnabled={!isAnySwiping}
-        showsVerticalScrollIndicator={false}
-        // The lines a phone shows between the header and the footer come with the tab; the
-        // rest follow in batches once they are on screen.
-        initialNumToRender={FIRST_LINES}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        contentContainerStyle={listContent}
-        testID="mini-cart-list"
-      />
-    ),
-    [listRows, renderItem, onScroll, isAnySwiping],
-  );
-  const footer = useMemo(
-    () =>
-      totals && isFooterShown ? (
-        <MiniCartFooter
-          basketTotal={subtotal}
-          promotionId={promotionIdOf(totals)}
-          currencySymbol={totals.currencyCode ? getCurrencySymbol(totals.currencyCode) : undefined}
-          minOrder={totals.minOrder}
-          totals={footerTotals}
-          isBenefitsVisible
-          onLayout={onFooterLayout}
-          onViewCart={viewCart}
-        />
-      ) : null,
-    [totals, isFooterShown, subtotal, footerTotals, onFooterLayout, viewCart],
-  );
-
-  return (
-    <ScreenWrapper backgroundColor={theme.colors.universal.white} statusBarStyle="dark">
-      {header}
       {isEmpty ? (
         <MiniCartEmptyState onContinueShopping={openHome} />
       ) : (
         <>
-          {lineList}
-          {footer}
+          <Animated.FlatList
+            style={fill}
+            data={listRows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            scrollEnabled={!isAnySwiping}
+            showsVerticalScrollIndicator={false}
+            // The lines a phone shows between the header and the footer come with the tab; the
+            // rest follow in batches once they are on screen.
+            initialNumToRender={FIRST_LINES}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            contentContainerStyle={listContent}
+            testID="mini-cart-list"
+          />
+          {totals && isFooterShown ? (
+            <MiniCartFooter
+              basketTotal={subtotal}
+              promotionId={promotionIdOf(totals)}
+              currencySymbol={
+                totals.currencyCode ? getCurrencySymbol(totals.currencyCode) : undefined
+              }
+              minOrder={totals.minOrder}
+              totals={{ subtotal, total: totals.total, sdrTotal: totals.sdrTotal }}
+              isBenefitsVisible
+              onLayout={onFooterLayout}
+              onViewCart={() => void onViewCart()}
+            />
+          ) : null}
         </>
       )}
       <TafoProductsBottomSheet {...tafo} />

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -100,9 +99,6 @@ export function AppNavigator() {
 
   return (
     <Tabs.Navigator
-      // On the web each tab's own layer keeps it out of view (see `ScreenInViewLayout`): a
-      // detached tab would leave the layout even while drawn ahead.
-      detachInactiveScreens={Platform.OS !== 'web'}
       screenLayout={tabScreenInViewLayout}
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
