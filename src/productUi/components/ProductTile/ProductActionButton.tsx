@@ -1,11 +1,7 @@
 import type { Ref } from 'react';
 import { useImperativeHandle } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 
-import { translate } from '@/i18n';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/icons';
-import { PRESS_TARGET, StyledComponents, useTheme } from '@/ui/theme';
 
 import { QuantitySelector, useSelectorStylesAhead } from '../QuantitySelector';
 
@@ -37,18 +33,6 @@ export interface ProductActionButtonProps {
   ref?: Ref<ProductActionButtonHandle>;
 }
 
-// Touchable without feedback: the button has no pressed, hovered or focused look, so it keeps no
-// such state and a press draws nothing before the add.
-const PlusButton = StyledComponents.View((_, { colors, sizes }) => ({
-  ...PRESS_TARGET,
-  width: sizes.dimension.md,
-  height: sizes.dimension.md,
-  borderRadius: sizes.dimension.md / 2,
-  backgroundColor: colors.main.M_01,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-
 const orAbsent = (value: number | null | undefined) => value ?? undefined;
 
 /** The purchase control of a vertical tile: "+", the quantity selector, or a variant/kit button. */
@@ -75,7 +59,6 @@ export function ProductActionButton({
   testID = 'product-action-button',
   ref,
 }: ProductActionButtonProps) {
-  const { colors } = useTheme();
   useSelectorStylesAhead();
   const isHeld = productType === 'default' && isInBasket && quantity > 0;
 
@@ -110,35 +93,25 @@ export function ProductActionButton({
     );
   }
   if (productType !== 'default') return null;
-  if (isExpanded || isHeld) {
-    return (
-      <QuantitySelector
-        quantity={quantity > 0 ? quantity : 1}
-        minQuantity={orAbsent(minQuantity)}
-        maxQuantity={orAbsent(maxQuantity)}
-        stepValue={orAbsent(stepValue)}
-        soldByWeight={soldByWeight ?? undefined}
-        weightPerUnit={weightPerUnit}
-        unitOfMeasure={unitOfMeasure}
-        showRemoveButton={false}
-        disabled={disabled}
-        onQuantityChange={onQuantityChange}
-        onRemove={onRemove}
-        testID={`${testID}-quantity-selector`}
-      />
-    );
-  }
-  if (availability !== true) return null;
+  const isOpen = isExpanded || isHeld;
+  if (!isOpen && availability !== true) return null;
+  // One selector in both states: closed it is the "+" alone, which stays the same element as
+  // the selector opens around it on an add.
   return (
-    <TouchableWithoutFeedback
-      testID={`${testID}-add-button`}
-      onPress={onAddToBasket}
-      accessibilityRole="button"
-      accessibilityLabel={translate('productTile.button.addToCart')}
-    >
-      <PlusButton>
-        <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
-      </PlusButton>
-    </TouchableWithoutFeedback>
+    <QuantitySelector
+      quantity={quantity > 0 ? quantity : 1}
+      minQuantity={orAbsent(minQuantity)}
+      maxQuantity={orAbsent(maxQuantity)}
+      stepValue={orAbsent(stepValue)}
+      soldByWeight={soldByWeight ?? undefined}
+      weightPerUnit={weightPerUnit}
+      unitOfMeasure={unitOfMeasure}
+      showRemoveButton={false}
+      disabled={disabled}
+      onQuantityChange={onQuantityChange}
+      onRemove={onRemove}
+      collapsedAdd={isOpen ? undefined : { onAdd: onAddToBasket, testID: `${testID}-add-button` }}
+      testID={`${testID}-quantity-selector`}
+    />
   );
 }

@@ -48,11 +48,16 @@ describe('adding from a tile', () => {
     await renderTile(<ProductTile {...defaultTile()} testID="tile" />);
     expect(screen.queryByTestId('tile-quantity-selector')).toBeNull();
 
-    fireEvent.press(byId('tile-add-button'));
+    const plus = byId('tile-add-button');
+    fireEvent.press(plus);
 
     expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('1');
     expect(screen.queryByTestId('tile-add-button')).toBeNull();
-    fireEvent.press(byId('tile-quantity-selector-increment'));
+    // The pressed "+" stays the same element as the selector's plus: it keeps the focus (and
+    // the pointer) of the press that opened the selector.
+    expect(byId('tile-quantity-selector-increment')).toBe(plus);
+    expect(plus).toHaveAccessibleName('Adicionar');
+    fireEvent.press(plus);
     expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('2');
   });
 

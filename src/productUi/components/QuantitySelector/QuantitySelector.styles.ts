@@ -33,8 +33,9 @@ export const controlsStyle: StyleFunction<{ size: SelectorSize }> = ({ size }, {
   gap: size === 'large' ? spacing.gap['2xs'] : 0,
 });
 
-export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
-  { size },
+// Filled, it is the add button of a product not in the basket yet.
+export const roundButtonStyle: StyleFunction<{ size: SelectorSize; isFilled?: boolean }> = (
+  { size, isFilled = false },
   { colors, sizes },
 ) => {
   const side = size === 'large' ? sizes.dimension.lg : sizes.dimension.md;
@@ -45,7 +46,7 @@ export const roundButtonStyle: StyleFunction<{ size: SelectorSize }> = (
     borderRadius: side / 2,
     borderWidth: 1,
     borderColor: colors.main.M_01,
-    backgroundColor: colors.neutral.Neu_01,
+    backgroundColor: isFilled ? colors.main.M_01 : colors.neutral.Neu_01,
     alignItems: 'center',
     justifyContent: 'center',
   };
@@ -72,7 +73,9 @@ export const WeightStrip = StyledComponents.View(weightStripStyle);
 export const WeightText = StyledComponents.Text(weightTextStyle);
 export const Controls = StyledComponents.View<{ size: SelectorSize }>(controlsStyle);
 // Drawn inside touchables without feedback: they have no pressed, hovered or focused look.
-export const RoundButton = StyledComponents.View<{ size: SelectorSize }>(roundButtonStyle);
+export const RoundButton = StyledComponents.View<{ size: SelectorSize; isFilled?: boolean }>(
+  roundButtonStyle,
+);
 export const CountArea = StyledComponents.View(countAreaStyle);
 export const CountText = StyledComponents.Text(countTextStyle);
 

@@ -31,6 +31,8 @@ import {
 import type { SelectorSize } from './QuantitySelector.styles';
 import { useTypedQuantity } from './useTypedQuantity';
 
+const ADD_ICON_SIZE = 14;
+
 export interface QuantitySelectorProps {
   quantity: number;
   onQuantityChange: (quantity: number) => void;
@@ -50,6 +52,17 @@ export interface QuantitySelectorProps {
   iconSize?: number;
   trashIconSize?: number;
   testID?: string;
+  /**
+   * While given, only the plus is drawn, filled, as the add button of a product not in the
+   * basket. It stays the same element once the selector opens around it, so the press that
+   * opened it keeps its focus and the pointer the element it is over.
+   */
+  collapsedAdd?: CollapsedAdd;
+}
+
+export interface CollapsedAdd {
+  onAdd: () => void;
+  testID: string;
 }
 
 /** The stepper of a product's count: minus (remove at the minimum), the count, plus. */
@@ -71,6 +84,7 @@ export function QuantitySelector({
   iconSize = 11,
   trashIconSize,
   testID = 'quantity-selector',
+  collapsedAdd,
 }: QuantitySelectorProps) {
   const { colors } = useTheme();
   const { showAlert } = useAlertActions();
@@ -123,15 +137,19 @@ export function QuantitySelector({
   // While its line's change is on its way the stepper takes no press: it is drawn grey, not in
   // the brand's red, so it does not look pressable, and says so to readers.
   const iconColor = disabled ? colors.neutral.Neu_06 : colors.main.M_01;
-
+  // Collapsed, the places of the other parts stay empty: the plus keeps its place in the tree,
+  // and so stays the same element when the selector opens.
+  const plusProps = collapsedAdd
+    ? { testID: collapsedAdd.testID, onPress: collapsedAdd.onAdd, disabled: false }
+    : { testID: `${testID}-increment`, onPress: handlePlus, disabled };
   return (
     <Wrapper
-      testID={testID}
-      disabled={disabled}
-      pointerEvents={disabled ? 'none' : 'auto'}
-      accessibilityState={{ disabled, busy: disabled }}
+      testID={collapsedAdd ? undefined : testID}
+      disabled={plusProps.disabled}
+      pointerEvents={plusProps.disabled ? 'none' : 'auto'}
+      accessibilityState={collapsedAdd ? undefined : { disabled, busy: disabled }}
     >
-      {showsWeight ? (
+      {showsWeight && !collapsedAdd ? (
         <WeightStrip testID={`${testID}-weight-info-container`}>
           <WeightText testID={`${testID}-weight-info`} numberOfLines={1}>
             {formatWeightLabel(quantity, totalWeight, unitOfMeasure)}
@@ -139,23 +157,25 @@ export function QuantitySelector({
         </WeightStrip>
       ) : null}
       <Controls size={size}>
-        <TouchableWithoutFeedback
-          testID={`${testID}-decrement`}
-          onPress={handleMinus}
-          disabled={disabled || isMinusDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={translate('cart.remove')}
-          accessibilityState={{ disabled: disabled || isMinusDisabled }}
-        >
-          <RoundButton size={size}>
-            {isAtMinimum ? (
-              <Icon name="delete_bin" width={trashWidth} height={trashHeight} color={iconColor} />
-            ) : (
-              <Icon name="less" width={iconSize} height={iconSize} color={iconColor} />
-            )}
-          </RoundButton>
-        </TouchableWithoutFeedback>
-        {isTyping ? (
+        {collapsedAdd ? null : (
+          <TouchableWithoutFeedback
+            testID={`${testID}-decrement`}
+            onPress={handleMinus}
+            disabled={disabled || isMinusDisabled}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cart.remove')}
+            accessibilityState={{ disabled: disabled || isMinusDisabled }}
+          >
+            <RoundButton size={size}>
+              {isAtMinimum ? (
+                <Icon name="delete_bin" width={trashWidth} height={trashHeight} color={iconColor} />
+              ) : (
+                <Icon name="less" width={iconSize} height={iconSize} color={iconColor} />
+              )}
+            </RoundButton>
+          </TouchableWithoutFeedback>
+        )}
+        {collapsedAdd ? null : isTyping ? (
           <CountInput
             ref={inputRef}
             testID={`${testID}-input`}
@@ -185,24 +205,27 @@ export function QuantitySelector({
           </TouchableWithoutFeedback>
         )}
         <TouchableWithoutFeedback
-          testID={`${testID}-increment`}
-          onPress={handlePlus}
-          disabled={disabled}
+          {...plusProps}
           accessibilityRole="button"
           accessibilityLabel={translate('productTile.button.addToCart')}
-          accessibilityState={{ disabled }}
+          accessibilityState={{ disabled: plusProps.disabled }}
         >
-          <RoundButton size={size}>
-            <Icon name="plus" width={iconSize} height={iconSize} color={iconColor} />
+          <RoundButton size={size} isFilled={collapsedAdd !== undefined}>
+            <Icon
+              name="plus"
+              width={collapsedAdd ? ADD_ICON_SIZE : iconSize}
+              height={collapsedAdd ? ADD_ICON_SIZE : iconSize}
+              color={collapsedAdd ? colors.neutral.Neu_01 : iconColor}
+            />
           </RoundButton>
         </TouchableWithoutFeedback>
-        {showRemoveButton && onRemove ? (
+        {showRemoveButton && onRemove && !collapsedAdd ? (
           <RemovePill testID={`${testID}-remove`} onPress={onRemove} accessibilityRole="button">
             <RemoveText>{removeButtonText ?? translate('cart.remove')}</RemoveText>
           </RemovePill>
         ) : null}
       </Controls>
-      {isBelowMinimum ? (
+      {isBelowMinimum && !collapsedAdd ? (
         <MinimumHint testID={`${testID}-minimum-hint`} accessibilityLiveRegion="polite">
           {translate('quantitySelector.hint.belowMinimum', { minimum: minimumText })}
         </MinimumHint>

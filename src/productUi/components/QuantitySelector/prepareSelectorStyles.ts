@@ -18,6 +18,7 @@ const SELECTOR_STYLES: readonly StyleAhead[] = [
   (theme) => wrapperStyle({ disabled: true }, theme),
   (theme) => controlsStyle({ size: 'default' }, theme),
   (theme) => roundButtonStyle({ size: 'default' }, theme),
+  (theme) => roundButtonStyle({ size: 'default', isFilled: true }, theme),
   ...[countAreaStyle, countTextStyle, minimumHintStyle, weightStripStyle, weightTextStyle].map(
     (style): StyleAhead =>
       (theme) =>
