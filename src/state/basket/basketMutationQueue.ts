@@ -165,12 +165,9 @@ export class BasketMutationQueue {
     const tempPuuid = createTemporaryPuuid(productId);
     const listContext = details?.listContext ?? getViewItemListContext();
     const line = buildOptimisticLine(productId, quantity, tempPuuid, details, listContext);
-    if (basket) {
-      runtime.setBasket(
-        withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
-      );
-    }
-    runtime.setPendingServerUpdate(true);
+    runtime.showPendingChange(
+      basket && withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
+    );
     this.state.queue.push({
       type: 'add',
       productId,

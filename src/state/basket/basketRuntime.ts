@@ -154,6 +154,12 @@ export class BasketRuntime {
     this.update({ isPendingServerUpdate: isPending });
   }
 
+  /** An optimistic change waiting for the middleware, told to the readers in one notice. */
+  showPendingChange(basket: Basket | undefined): void {
+    this.isPendingServerUpdate = true;
+    this.update(basket ? { basket, isPendingServerUpdate: true } : { isPendingServerUpdate: true });
+  }
+
   raiseInFlight(): void {
     this.inFlightCount += 1;
     this.update({});
