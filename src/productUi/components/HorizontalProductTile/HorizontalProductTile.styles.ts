@@ -59,12 +59,3 @@ export const PriceColumn = StyledComponents.View((_, { spacing }) => ({
 }));
 
 export const AddArea = StyledComponents.View(() => ({ minWidth: 140, alignItems: 'flex-end' }));
-
-export const PlusButton = StyledComponents.Pressable((_, { colors, sizes }) => ({
-  width: sizes.dimension.md,
-  height: sizes.dimension.md,
-  borderRadius: sizes.radius.xl,
-  backgroundColor: colors.main.M_01,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));

@@ -31,10 +31,16 @@ afterEach(() => jest.restoreAllMocks());
 const drawSheetList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('HorizontalProductTile', () => {
-  it('adds from its plus button and then shows the selector', async () => {
+  it('adds from its plus button and then shows the selector around that same plus', async () => {
     await renderRow({ ...defaultTile(), availability: undefined });
-    fireEvent.press(byId('row-add-button'));
+    const plus = byId('row-add-button');
+    expect(plus).toHaveAccessibleName('Adicionar');
+    fireEvent.press(plus);
     expect(byId('row-quantity-selector-quantity')).toHaveTextContent('1');
+    // It keeps the focus of the press that opened the selector.
+    expect(byId('row-quantity-selector-increment')).toBe(plus);
+    fireEvent.press(plus);
+    expect(byId('row-quantity-selector-quantity')).toHaveTextContent('2');
   });
 
   it.each<[string, HorizontalProductTileProps, string[], string[]]>([

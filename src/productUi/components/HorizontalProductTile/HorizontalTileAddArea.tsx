@@ -1,10 +1,5 @@
-import { translate } from '@/i18n';
-import { Icon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
-
 import type { ProductBasket } from '../../hooks/useProductBasket';
 import { QuantitySelector } from '../QuantitySelector';
-import { PlusButton } from './HorizontalProductTile.styles';
 
 const orAbsent = (value: number | null | undefined) => value ?? undefined;
 
@@ -31,33 +26,24 @@ export function HorizontalTileAddArea({
   testID,
   ...rules
 }: HorizontalTileAddAreaProps) {
-  const { colors } = useTheme();
-  if (showQuantitySelector && basket.isInBasket && basket.quantity > 0) {
-    return (
-      <QuantitySelector
-        quantity={basket.quantity}
-        minQuantity={orAbsent(rules.minQuantity)}
-        maxQuantity={orAbsent(rules.maxQuantity)}
-        stepValue={orAbsent(rules.stepValue)}
-        soldByWeight={rules.soldByWeight}
-        unitOfMeasure={rules.unitOfMeasure}
-        weightPerUnit={rules.weightPerUnit}
-        showRemoveButton={false}
-        onQuantityChange={(quantity) => void basket.handleQuantityChange(quantity)}
-        onRemove={() => void basket.handleRemoveFromBasket()}
-        disabled={disabled}
-        testID={`${testID}-quantity-selector`}
-      />
-    );
-  }
+  const isOpen = showQuantitySelector && basket.isInBasket && basket.quantity > 0;
+  // One selector in both states: closed it is the "+" alone, which stays the same element as
+  // the selector opens around it, so the press that added keeps its focus.
   return (
-    <PlusButton
-      testID={`${testID}-add-button`}
-      onPress={onPlus}
-      accessibilityRole="button"
-      accessibilityLabel={translate('productTile.button.addToCart')}
-    >
-      <Icon name="plus" width={14} height={14} color={colors.neutral.Neu_01} />
-    </PlusButton>
+    <QuantitySelector
+      quantity={isOpen ? basket.quantity : 1}
+      minQuantity={orAbsent(rules.minQuantity)}
+      maxQuantity={orAbsent(rules.maxQuantity)}
+      stepValue={orAbsent(rules.stepValue)}
+      soldByWeight={rules.soldByWeight}
+      unitOfMeasure={rules.unitOfMeasure}
+      weightPerUnit={rules.weightPerUnit}
+      showRemoveButton={false}
+      onQuantityChange={(quantity) => void basket.handleQuantityChange(quantity)}
+      onRemove={() => void basket.handleRemoveFromBasket()}
+      disabled={disabled}
+      collapsedAdd={isOpen ? undefined : { onAdd: onPlus, testID: `${testID}-add-button` }}
+      testID={`${testID}-quantity-selector`}
+    />
   );
 }
