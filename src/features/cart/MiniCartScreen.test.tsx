@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -21,6 +21,8 @@ import {
   stores,
   wireBasket,
 } from './__fixtures__/renderMiniCart';
+import { MiniCartFooter } from './components/MiniCartFooter';
+import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
 import { MiniCartScreen } from './MiniCartScreen';
 import { depositPriceText } from './utils/miniCartLine';
@@ -33,6 +35,15 @@ jest.mock('@/state/signIn/useAuth', () => {
 jest.mock('./utils/miniCartLine', () => {
   const actual = jest.requireActual('./utils/miniCartLine');
   return { ...actual, depositPriceText: jest.fn(actual.depositPriceText) };
+});
+// Called once per drawing: counts the header's and the footer's drawings.
+jest.mock('./components/MiniCartHeader', () => {
+  const actual = jest.requireActual('./components/MiniCartHeader');
+  return { ...actual, MiniCartHeader: jest.fn(actual.MiniCartHeader) };
+});
+jest.mock('./components/MiniCartFooter', () => {
+  const actual = jest.requireActual('./components/MiniCartFooter');
+  return { ...actual, MiniCartFooter: jest.fn(actual.MiniCartFooter) };
 });
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -398,31 +409,61 @@ describe('a line the basket no longer holds', () => {
   });
 });
 
+type TabRoutes = { 'Home Navigator': undefined; 'MiniCart Navigator': undefined };
+
+/** The mini cart in its tab beside the home's, opened on the basket tab. */
+async function renderInTabs(basket: Record<string, unknown>) {
+  const Tabs = createBottomTabNavigator<TabRoutes>();
+  const Stack = createStackNavigator();
+  const Home = () => <Text testID="home-tab-screen">Início</Text>;
+  const BasketTab = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MiniCart" component={MiniCartScreen} />
+    </Stack.Navigator>
+  );
+  const tabs = createNavigationContainerRef<TabRoutes>();
+  await renderBasketTabScreen(
+    <NavigationContainer ref={tabs}>
+      <Tabs.Navigator initialRouteName="MiniCart Navigator" screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home Navigator" component={Home} />
+        <Tabs.Screen name="MiniCart Navigator" component={BasketTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    basket,
+    { routeName: undefined },
+  );
+  return tabs;
+}
+
+describe('showing the basket tab again', () => {
+  it('redraws neither the header, nor a line, nor the footer, and refreshes the basket', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const tabs = await renderInTabs(basketOf([MILK, RICE]));
+    act(() => tabs.navigate('Home Navigator'));
+    await advance(1000);
+    const drawings = () => ({
+      header: jest.mocked(MiniCartHeader).mock.calls.length,
+      lines: jest.mocked(depositPriceText).mock.calls.length,
+      footer: jest.mocked(MiniCartFooter).mock.calls.length,
+    });
+    const before = drawings();
+    const refreshes = stores.api.history.get.filter((r) => r.url === '/shopping/basket').length;
+
+    act(() => tabs.navigate('MiniCart Navigator'));
+    expect(drawings()).toEqual(before);
+    await advance(1000);
+
+    expect(rowIds()).toEqual(['P2', 'P1']);
+    expect(screen.getByTestId('mini-cart-subtotal')).toBeVisible();
+    const asked = stores.api.history.get.filter((r) => r.url === '/shopping/basket').length;
+    expect(asked).toBe(refreshes + 1);
+  });
+});
+
 describe('closing the pet-store sheet', () => {
   it('leaves the basket tab for the home tab and keeps the products', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const Tabs = createBottomTabNavigator();
-    const Stack = createStackNavigator();
-    const Home = () => <Text testID="home-tab-screen">Início</Text>;
-    const BasketTab = () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MiniCart" component={MiniCartScreen} />
-      </Stack.Navigator>
-    );
-    const flagged = wireBasket([MILK], { has_other_brand_products: true });
-    await renderBasketTabScreen(
-      <NavigationContainer>
-        <Tabs.Navigator
-          initialRouteName="MiniCart Navigator"
-          screenOptions={{ headerShown: false }}
-        >
-          <Tabs.Screen name="Home Navigator" component={Home} />
-          <Tabs.Screen name="MiniCart Navigator" component={BasketTab} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      flagged,
-      { routeName: undefined },
-    );
+    await renderInTabs(wireBasket([MILK], { has_other_brand_products: true }));
     expect(await screen.findByText('Produtos TAFO no carrinho')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tafo-products-bottom-sheet-close'));
     await advance(1000);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -69,6 +69,72 @@ export function productCountText(basket: Basket | undefined): string {
 
 const keyOf = (item: BasketItem) => item.puuid;
 
+interface LineListProps {
+  rows: readonly BasketItem[];
+  currencySymbol: string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  isScrollEnabled: boolean;
+}
+
+/** The lines, drawn again only when one of its props changes. */
+const LineList = memo(function LineList({
+  rows,
+  currencySymbol,
+  onScroll,
+  isScrollEnabled,
+}: LineListProps) {
+  const renderItem: ListRenderItem<BasketItem> = useCallback(
+    ({ item }) => <MiniCartItem item={item} currencySymbol={currencySymbol} />,
+    [currencySymbol],
+  );
+  return (
+    <Animated.FlatList
+      style={fill}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      scrollEnabled={isScrollEnabled}
+      showsVerticalScrollIndicator={false}
+      // The lines a phone shows between the header and the footer come with the tab; the
+      // rest follow in batches once they are on screen.
+      initialNumToRender={FIRST_LINES}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      contentContainerStyle={listContent}
+      testID="mini-cart-list"
+    />
+  );
+});
+
+/**
+ * Out of view (drawn ahead, or left for another tab), the list takes basket changes in a
+ * deferred render: an add on another screen does not wait for these lines. The focus is read
+ * here, so that showing the tab redraws this and no line.
+ */
+function FocusedLineList({ rows, ...list }: LineListProps) {
+  const isFocused = useIsFocused();
+  const rowsWhileAway = useDeferredValue(rows);
+  return <LineList rows={isFocused ? rows : rowsWhileAway} {...list} />;
+}
+
+/** The focused screen's share of the stack's busy overlay; a leaf, as it follows the focus. */
+function CheckoutLoadingMirror() {
+  useCheckoutLoadingMirror();
+  return null;
+}
+
+/** The pet store's sheet, shown while the screen has focus; a leaf, as it follows the focus. */
+function TafoSheet() {
+  const tafo = useTafoProducts();
+  return <TafoProductsBottomSheet {...tafo} />;
+}
+
+/**
+ * The screen reads no focus itself (its leaves do): the tab's press, which only changes the
+ * focus, redraws neither its header, nor its lines, nor its footer.
+ */
 export function MiniCartScreenContent() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const openHome = () =>
@@ -82,8 +148,6 @@ export function MiniCartScreenContent() {
   const { isAnySwiping } = useSwipeScroll();
   const onViewCart = useMiniCartViewCart();
   const onFooterLayout = useToastAboveFooter();
-  const tafo = useTafoProducts();
-  useCheckoutLoadingMirror();
   useScreenErrorGuard(ROUTE_NAMES.MINI_CART);
 
   useFocusEffect(
@@ -113,22 +177,13 @@ export function MiniCartScreenContent() {
   // a basket answer redraws only the lines it changed.
   const lines = useSteadyLines(cart?.items);
   const rows = useMemo(() => [...lines].reverse(), [lines]);
-  // Out of view (drawn ahead, or left for another tab), the list takes basket changes in a
-  // deferred render: an add on another screen does not wait for these lines.
-  const isFocused = useIsFocused();
-  const rowsWhileAway = useDeferredValue(rows);
-  const listRows = isFocused ? rows : rowsWhileAway;
 
   // The lines come with the tab; the totals and the buy button a frame after them.
   const isFooterShown = useAfterFirstPaint(!isEmpty);
 
-  const renderItem: ListRenderItem<BasketItem> = useCallback(
-    ({ item }) => <MiniCartItem item={item} currencySymbol={lineSymbol} />,
-    [lineSymbol],
-  );
-
   return (
     <ScreenWrapper backgroundColor={theme.colors.universal.white} statusBarStyle="dark">
+      <CheckoutLoadingMirror />
       <GradientShadow position="bottom" shadowAnimatedStyle={headerShadow}>
         <HeaderBlock>
           <MiniCartHeader />
@@ -144,22 +199,11 @@ export function MiniCartScreenContent() {
         <MiniCartEmptyState onContinueShopping={openHome} />
       ) : (
         <>
-          <Animated.FlatList
-            style={fill}
-            data={listRows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
+          <FocusedLineList
+            rows={rows}
+            currencySymbol={lineSymbol}
             onScroll={onScroll}
-            scrollEventThrottle={16}
-            scrollEnabled={!isAnySwiping}
-            showsVerticalScrollIndicator={false}
-            // The lines a phone shows between the header and the footer come with the tab; the
-            // rest follow in batches once they are on screen.
-            initialNumToRender={FIRST_LINES}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            contentContainerStyle={listContent}
-            testID="mini-cart-list"
+            isScrollEnabled={!isAnySwiping}
           />
           {totals && isFooterShown ? (
             <MiniCartFooter
@@ -177,7 +221,7 @@ export function MiniCartScreenContent() {
           ) : null}
         </>
       )}
-      <TafoProductsBottomSheet {...tafo} />
+      <TafoSheet />
     </ScreenWrapper>
   );
 }
