@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/core/analytics';
@@ -24,6 +24,7 @@ import {
 import { MiniCartFooter } from './components/MiniCartFooter';
 import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
+import { LINE_MIN_HEIGHT } from './components/MiniCartItem.styles';
 import { MiniCartScreen } from './MiniCartScreen';
 import { depositPriceText } from './utils/miniCartLine';
 
@@ -194,6 +195,28 @@ describe('mini cart lines and totals', () => {
     expect(redrawnNow).toEqual(redrawn);
     if (change.quantity)
       expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
+  });
+
+  // The first drawing holds every line the window can show (never a blank part of the list),
+  // and not the whole of a long basket.
+  it.each([
+    ['a phone', 844],
+    ['a tall window', 1400],
+  ])('draws first the lines %s can show', async (_name, height) => {
+    const original = Dimensions.get('window');
+    const window = { ...original, height };
+    Dimensions.set({ window, screen: window });
+    try {
+      const twenty = Array.from({ length: 20 }, (_, index) =>
+        wireLine({ puuid: `pli-${index}`, product_id: `P${index}`, product_name: `L${index}` }),
+      );
+      await renderBasketTabScreen(<MiniCartScreen />, basketOf(twenty));
+      const drawn = screen.getAllByTestId(/^mini-cart-item-P\d+$/).length;
+      expect(drawn * LINE_MIN_HEIGHT).toBeGreaterThanOrEqual(height);
+      expect(drawn).toBeLessThan(20);
+    } finally {
+      act(() => Dimensions.set({ window: original, screen: original }));
+    }
   });
 
   it('shows one line as "1 Produto" and an unavailable line without price or stepper', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -20,6 +21,7 @@ import { MiniCartEmptyState } from './components/MiniCartEmptyState';
 import { MiniCartFooter } from './components/MiniCartFooter';
 import { MiniCartHeader } from './components/MiniCartHeader';
 import { MiniCartItem } from './components/MiniCartItem';
+import { LINE_MIN_HEIGHT } from './components/MiniCartItem.styles';
 import { TafoProductsBottomSheet } from './components/TafoProductsBottomSheet';
 import { useCheckoutLoadingMirror } from './hooks/useCheckoutLoadingMirror';
 import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
@@ -55,8 +57,6 @@ const CountValue = StyledComponents.Text((_, { colors, typography }) => ({
 }));
 
 const listContent = { paddingBottom: theme.spacing.padding.xs };
-// Ten lines in the first drawing cover a tall phone's window with room to scroll.
-const FIRST_LINES = 10;
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 
 /** "1 Produto", "3 Produtos": the basket's line count, not its units. */
@@ -87,6 +87,9 @@ const LineList = memo(function LineList({
     ({ item }) => <MiniCartItem item={item} currencySymbol={currencySymbol} />,
     [currencySymbol],
   );
+  // As many lines as the whole window could show: the first drawing covers the list's part of
+  // it, and each line more is styled and laid out in the press that shows the tab.
+  const firstLines = Math.ceil(useWindowDimensions().height / LINE_MIN_HEIGHT);
   return (
     <Animated.FlatList
       style={fill}
@@ -97,9 +100,8 @@ const LineList = memo(function LineList({
       scrollEventThrottle={16}
       scrollEnabled={isScrollEnabled}
       showsVerticalScrollIndicator={false}
-      // The lines a phone shows between the header and the footer come with the tab; the
-      // rest follow in batches once they are on screen.
-      initialNumToRender={FIRST_LINES}
+      // The lines in view come with the tab; the rest follow in batches once they are on screen.
+      initialNumToRender={firstLines}
       maxToRenderPerBatch={5}
       windowSize={5}
       contentContainerStyle={listContent}

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { StyledComponents } from '@/ui/theme';
+import { StyledComponents, theme } from '@/ui/theme';
 
 export const IMAGE_SIZE = 94;
 export const DELETE_AREA_WIDTH = 332;
@@ -15,6 +15,9 @@ export const Row = StyledComponents.View((_, { colors, sizes }) => ({
 }));
 
 export const Strip = Animated.View;
+
+/** A line is never lower than its picture between the row's paddings. */
+export const LINE_MIN_HEIGHT = IMAGE_SIZE + 2 * theme.spacing.padding.xs;
 
 export const Visible = StyledComponents.View<{ width: number }>(({ width }, { spacing }) => ({
   width,
