@@ -25,6 +25,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
+// BENCH_TAPS=cart (a comma list of browsing, cart, scroll) runs only those; all of them by default.
+const GROUPS = ['browsing', 'cart', 'scroll'];
+const TAPS = process.env.BENCH_TAPS
+  ? process.env.BENCH_TAPS.split(',').map((name) => name.trim())
+  : GROUPS;
+const unknownTaps = TAPS.filter((name) => !GROUPS.includes(name));
+if (unknownTaps.length)
+  throw new Error(`BENCH_TAPS: unknown ${unknownTaps.join(', ')} (of ${GROUPS.join(', ')})`);
 const TIMEOUT_MS = 60000;
 const SETTLE_QUIET_MS = 2500;
 const SETTLE_LIMIT_MS = 20000;
@@ -267,16 +275,16 @@ async function main() {
       // Alternate the order too, so neither build always goes first.
       const order = run % 2 ? [...variants].reverse() : variants;
       for (const variant of order) {
-        const taps = {
-          ...(await browsingTaps(browser, variant.target)),
-          ...(await cartTap(browser, variant.target)),
-        };
-        const scroll = await scrollRun(browser, variant.target);
-        variant.samples.push({
-          ...taps,
-          scrollLongestFrameMs: scroll.longestFrameMs,
-          scrollSlowFrames: scroll.slowFrames,
-        });
+        const sample = {};
+        if (TAPS.includes('browsing'))
+          Object.assign(sample, await browsingTaps(browser, variant.target));
+        if (TAPS.includes('cart')) Object.assign(sample, await cartTap(browser, variant.target));
+        if (TAPS.includes('scroll')) {
+          const scroll = await scrollRun(browser, variant.target);
+          sample.scrollLongestFrameMs = scroll.longestFrameMs;
+          sample.scrollSlowFrames = scroll.slowFrames;
+        }
+        variant.samples.push(sample);
         console.log(
           `run ${run + 1}/${RUNS} ${variant.name}: ${JSON.stringify(variant.samples.at(-1))}`,
         );
