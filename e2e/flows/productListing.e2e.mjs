@@ -58,8 +58,26 @@ describe('product listing', { timeout: 240000 }, () => {
     await clearRequests();
     const tile = `${CATEGORIES}-tile-mercearia`;
     await scrollCarouselTo(opened.page, CATEGORIES, tile);
+    // The first frame painted with a tile: the grid already starts below the title's layer.
+    await opened.page.evaluate(() => {
+      window.__firstGridFrame = new Promise((resolve) => {
+        const look = () => {
+          const first = document.querySelector('[data-testid^="plp-product-grid-product-"]');
+          const layer = document.querySelector('[data-testid="plp-title-layer"]');
+          if (first && layer)
+            resolve({
+              tileTop: first.getBoundingClientRect().top,
+              layerBottom: layer.getBoundingClientRect().bottom,
+            });
+          else requestAnimationFrame(() => setTimeout(look, 0));
+        };
+        requestAnimationFrame(() => setTimeout(look, 0));
+      });
+    });
     await pressVisible(opened.page, tile);
     await waitForTestId(opened, tileAt(0), { timeout: 20000 });
+    const firstFrame = await opened.page.evaluate(() => window.__firstGridFrame);
+    assert.ok(firstFrame.tileTop >= firstFrame.layerBottom, JSON.stringify(firstFrame));
     assert.equal((await byTestId(opened.page, 'plp-header-title').innerText()).trim(), 'Mercearia');
     assert.equal(await countText(opened.page), '300 resultados encontrados');
     await saveScreenshot(opened.page, 'plp-grid');

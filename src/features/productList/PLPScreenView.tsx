@@ -1,5 +1,5 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -62,6 +62,26 @@ function measureInto(target: SharedValue<number>) {
   };
 }
 
+type MeasurableLayer = { getBoundingClientRect?: () => { height: number } };
+
+/**
+ * Writes the layer's height into `target` as soon as the layer is first laid out, before that
+ * frame is painted: its layout report comes a frame later, and the grid, spaced by that height,
+ * would be drawn under the layer and then jump down below it.
+ */
+function useHeightBeforePaint(
+  layer: { current: View | null },
+  target: SharedValue<number>,
+  isShown: boolean,
+) {
+  useLayoutEffect(() => {
+    if (!isShown) return;
+    const box = (layer.current as MeasurableLayer | null)?.getBoundingClientRect?.();
+    const height = box ? Math.round(box.height) : 0;
+    if (height > 0 && height !== target.get()) target.set(height);
+  }, [isShown, layer, target]);
+}
+
 /** The listing's layered layout: fixed search header, collapsing title layer, grid below. */
 export function PLPScreenView({
   bottomSheetProps,
@@ -99,6 +119,11 @@ export function PLPScreenView({
   // opens the listing stays short, so the first page's answer is taken (and the settled tab's
   // page asked) sooner, and a listing that answers meanwhile goes straight to its tiles.
   const isSkeletonDue = useDeferredValue(true, false);
+  const layer = useRef<View>(null);
+  const isListShown =
+    !display.isInitialLoading &&
+    !((display.isOffline || display.hasError) && productList.products.length === 0);
+  useHeightBeforePaint(layer, layerHeight, isListShown);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
     [collapseOffset],
@@ -134,7 +159,7 @@ export function PLPScreenView({
       </ListingScreenContainer>
     );
   }
-  if ((display.isOffline || display.hasError) && productList.products.length === 0) return null;
+  if (!isListShown) return null;
 
   const { hasPreProductContent } = collapse;
   const pills = filters.visible ? (
@@ -202,7 +227,7 @@ export function PLPScreenView({
         />
         <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
           <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
-            <LayerBody onLayout={measureInto(layerHeight)}>
+            <LayerBody ref={layer} onLayout={measureInto(layerHeight)} testID="plp-title-layer">
               <Title testID="plp-header-title">{header.title}</Title>
               {categories.visible ? (
                 <SubcategoryCarousel
