@@ -61,6 +61,7 @@ describe('product listing', { timeout: 240000 }, () => {
     // The first frame painted with a tile: the grid already starts below the title's layer.
     await opened.page.evaluate(() => {
       window.__firstGridFrame = new Promise((resolve) => {
+        setTimeout(() => resolve(null), 20000);
         const look = () => {
           const first = document.querySelector('[data-testid^="plp-product-grid-product-"]');
           const layer = document.querySelector('[data-testid="plp-title-layer"]');
@@ -77,6 +78,7 @@ describe('product listing', { timeout: 240000 }, () => {
     await pressVisible(opened.page, tile);
     await waitForTestId(opened, tileAt(0), { timeout: 20000 });
     const firstFrame = await opened.page.evaluate(() => window.__firstGridFrame);
+    assert.ok(firstFrame, 'no painted frame held both the grid and the title layer');
     assert.ok(firstFrame.tileTop >= firstFrame.layerBottom, JSON.stringify(firstFrame));
     assert.equal((await byTestId(opened.page, 'plp-header-title').innerText()).trim(), 'Mercearia');
     assert.equal(await countText(opened.page), '300 resultados encontrados');
