@@ -29,6 +29,8 @@ export interface SliderProps<T> {
   }) => void;
   viewabilityConfig?: ViewabilityConfig;
   showsHorizontalScrollIndicator?: boolean;
+  /** How many items the first drawing holds; the others follow in the strip's later batches. */
+  firstDrawnCount?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -79,6 +81,7 @@ export function Slider<T>({
   onViewableItemsChanged,
   viewabilityConfig,
   showsHorizontalScrollIndicator = false,
+  firstDrawnCount,
   style,
   testID = 'slider',
 }: SliderProps<T>) {
@@ -165,6 +168,7 @@ export function Slider<T>({
       scrollEventThrottle={scrollThrottle}
       onScrollBeginDrag={onScrollDrag}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      initialNumToRender={firstDrawnCount}
       style={style}
       testID={testID}
       onViewableItemsChanged={isTrackingVisibility ? forwardViewableItems : undefined}

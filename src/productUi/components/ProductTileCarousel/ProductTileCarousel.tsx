@@ -254,6 +254,9 @@ export function ProductTileCarousel({
       ? (windowWidth - 64 - 2 * spacing.padding.md) / 2
       : (windowWidth - 2 * spacing.padding.md) / 2;
   const getItemWidth = useCallback(() => slotWidth, [slotWidth]);
+  // The tiles the strip shows and the next one: drawing all of them at once would cost a page
+  // its first frame.
+  const tilesInView = Math.ceil(windowWidth / Math.max(1, slotWidth + TILE_GAP)) + 1;
   const keyOf = useCallback((_: CarouselProduct, index: number) => `product-${index}`, []);
 
   const openProduct = useCallback(
@@ -311,6 +314,7 @@ export function ProductTileCarousel({
         onScrollDrag={collapse}
         onViewableItemsChanged={handleViewable}
         viewabilityConfig={VIEWABILITY}
+        firstDrawnCount={tilesInView}
         testID={`${testID}-slider`}
       />
     </Section>

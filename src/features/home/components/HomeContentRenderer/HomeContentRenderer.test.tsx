@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { cacheService } from '@/core/storage/cacheService';
@@ -115,5 +116,58 @@ describe('a home section that fails to draw', () => {
     drawHome();
     await waitFor(() => expect(screen.getByText('Receitas')).toBeTruthy());
     expect(homeLoads()).toHaveLength(2);
+  });
+});
+
+describe("the home list's first drawing", () => {
+  // Rows of one quick link each, the smallest kind: a phone's window shows about a dozen.
+  const TITLES = Array.from({ length: 20 }, (_, index) => `Atalho ${index + 1}`);
+  const PAGE = {
+    components: TITLES.map((label, index) => ({
+      componentId: 'quick-links-carousel',
+      id: `ql${index}`,
+      data: [{ id: `l${index}`, label, icon: 'recipes', order: 10, route: {} }],
+    })),
+  };
+  const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  let windowBefore: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    windowBefore = Dimensions.get('window');
+    Dimensions.set({ window: PHONE, screen: PHONE });
+  });
+  afterEach(() => act(() => Dimensions.set({ window: windowBefore, screen: windowBefore })));
+
+  const drawnTitles = () =>
+    TITLES.filter((title) => screen.queryByText(title) !== null).map((title) =>
+      TITLES.indexOf(title),
+    );
+
+  it('holds the greeting and the sections in view; the others follow, in order, once it is laid out', async () => {
+    harness.api.onGet('/cms/home').reply(200, PAGE);
+    renderWithProviders(
+      <HomeProvider>
+        <HomeContentRenderer headerHeight={112} scrollHandler={() => undefined} />
+      </HomeProvider>,
+      { shoppingStores: true, routeName: 'Home' },
+    );
+    expect(await screen.findByText('Atalho 1')).toBeTruthy();
+    expect(screen.getByTestId('home-greeting')).toBeTruthy();
+    const first = drawnTitles();
+    // 844 less the header and the greeting leaves 700: a row of quick links and its space below
+    // take 64, so eleven start in view.
+    expect(first.length).toBeGreaterThanOrEqual(11);
+    expect(first.length).toBeLessThan(TITLES.length);
+    expect(first).toEqual(first.map((_, index) => index));
+
+    const list = screen.getByTestId('home-content-list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 666 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, first.length * 56 + 200);
+    });
+    await waitFor(() => expect(drawnTitles()).toHaveLength(TITLES.length));
+    const texts = screen.getAllByText(/^Atalho \d+$/).map((node) => String(node.props.children));
+    expect(texts).toEqual(TITLES);
   });
 });

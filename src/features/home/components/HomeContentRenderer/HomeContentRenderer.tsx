@@ -1,5 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { FlatList, ViewToken } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
@@ -15,6 +16,7 @@ import { useHome } from '../../context/HomeProvider';
 import { buildComponentsToRender, hasCouponsCarousel } from '../../utils/buildComponentsToRender';
 import type { ComponentToRender } from '../../utils/buildComponentsToRender';
 import { normalizeProductTiles } from '../../utils/normalizeProductTiles';
+import { rowsInFirstDrawing } from '../../utils/rowsInFirstDrawing';
 import { GenericPageComponent } from '../GenericPageComponent';
 import { HeaderList } from '../HomeHeader/headerMotion';
 import { HomeSkeleton } from '../Skeletons';
@@ -29,9 +31,14 @@ export interface HomeContentRendererProps {
 // A drag that ends without momentum still counts as scrolling this much longer.
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
-// A home page holds about ten sections, each virtualised in its own row: drawing them in the
-// first pass puts the product tiles on screen without waiting for the list's later batches.
-const HOME_ROWS_FIRST_DRAWN = 10;
+// The first drawing holds the greeting and the sections the window can show; the others follow
+// one a batch, once that drawing is on screen, so that no single task draws the whole page.
+const ROWS_PER_LATER_BATCH = 1;
+const LATER_BATCH_DELAY_MS = 16;
+// Enough for a whole home page either side of the rows in view: a section once drawn stays drawn
+// (a carousel keeps where it was scrolled to).
+const WINDOW_SIZE = 11;
+const GREETING_LEAST_HEIGHT = 32;
 
 const GreetingContainer = StyledComponents.View((_, { spacing }) => ({
   paddingHorizontal: spacing.padding.xs,
@@ -64,6 +71,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
   scrollHandler,
 }: HomeContentRendererProps) {
   const { spacing } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const { data, error, isLoading, isReloading, markStale, reloadSkippingCache } = useHome();
   const { authenticated, name } = useUserState();
   const { coupons } = useCouponList(authenticated && hasCouponsCarousel(data));
@@ -89,6 +97,14 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
         normalizedProductTiles: normalizeProductTiles(data?.products?.data),
       }),
     [coupons, data],
+  );
+  const firstDrawnRows = useMemo(
+    () =>
+      rowsInFirstDrawing(
+        rows.map((row) => row.componentId),
+        windowHeight - headerHeight - GREETING_LEAST_HEIGHT,
+      ),
+    [headerHeight, rows, windowHeight],
   );
 
   const cancelSettle = () => {
@@ -188,8 +204,10 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
           setIsScrolling(true);
         }}
         onMomentumScrollEnd={() => setIsScrolling(false)}
-        initialNumToRender={HOME_ROWS_FIRST_DRAWN}
-        windowSize={5}
+        initialNumToRender={firstDrawnRows}
+        maxToRenderPerBatch={ROWS_PER_LATER_BATCH}
+        updateCellsBatchingPeriod={LATER_BATCH_DELAY_MS}
+        windowSize={WINDOW_SIZE}
       />
     </List>
   );
