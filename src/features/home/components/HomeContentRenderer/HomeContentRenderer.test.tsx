@@ -120,8 +120,8 @@ describe('a home section that fails to draw', () => {
 });
 
 describe("the home list's first drawing", () => {
-  // Rows of one quick link each, the smallest kind: a phone's window shows about a dozen.
-  const TITLES = Array.from({ length: 20 }, (_, index) => `Atalho ${index + 1}`);
+  // Rows of one quick link each, the smallest kind of section.
+  const TITLES = Array.from({ length: 8 }, (_, index) => `Atalho ${index + 1}`);
   const PAGE = {
     components: TITLES.map((label, index) => ({
       componentId: 'quick-links-carousel',
@@ -129,20 +129,22 @@ describe("the home list's first drawing", () => {
       data: [{ id: `l${index}`, label, icon: 'recipes', order: 10, route: {} }],
     })),
   };
-  const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  // A short window: 400 less the header and the greeting leaves 256, and a row of quick links
+  // with its space below takes 64, so four rows start in view.
+  const WINDOW = { width: 390, height: 400, scale: 3, fontScale: 1 };
   let windowBefore: ReturnType<typeof Dimensions.get>;
   beforeEach(() => {
     windowBefore = Dimensions.get('window');
-    Dimensions.set({ window: PHONE, screen: PHONE });
+    Dimensions.set({ window: WINDOW, screen: WINDOW });
   });
   afterEach(() => act(() => Dimensions.set({ window: windowBefore, screen: windowBefore })));
 
-  const drawnTitles = () =>
+  const drawnRows = () =>
     TITLES.filter((title) => screen.queryByText(title) !== null).map((title) =>
       TITLES.indexOf(title),
     );
 
-  it('holds the greeting and the sections in view; the others follow, in order, once it is laid out', async () => {
+  it('holds the greeting and the rows in view; the others follow, in order, frame after frame', async () => {
     harness.api.onGet('/cms/home').reply(200, PAGE);
     renderWithProviders(
       <HomeProvider>
@@ -152,21 +154,13 @@ describe("the home list's first drawing", () => {
     );
     expect(await screen.findByText('Atalho 1')).toBeTruthy();
     expect(screen.getByTestId('home-greeting')).toBeTruthy();
-    const first = drawnTitles();
-    // 844 less the header and the greeting leaves 700: a row of quick links and its space below
-    // take 64, so eleven start in view.
-    expect(first.length).toBeGreaterThanOrEqual(11);
+    const first = drawnRows();
+    expect(first.length).toBeGreaterThanOrEqual(4);
     expect(first.length).toBeLessThan(TITLES.length);
     expect(first).toEqual(first.map((_, index) => index));
 
-    const list = screen.getByTestId('home-content-list');
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 666 } },
-      });
-      fireEvent(list, 'contentSizeChange', 390, first.length * 56 + 200);
-    });
-    await waitFor(() => expect(drawnTitles()).toHaveLength(TITLES.length));
+    // No layout reaches the list here: the later rows come on their own.
+    await waitFor(() => expect(drawnRows()).toHaveLength(TITLES.length));
     const texts = screen.getAllByText(/^Atalho \d+$/).map((node) => String(node.props.children));
     expect(texts).toEqual(TITLES);
   });

@@ -22,6 +22,7 @@ import { HeaderList } from '../HomeHeader/headerMotion';
 import { HomeSkeleton } from '../Skeletons';
 import { useHomeStoreChange } from './useHomeStoreChange';
 import { useLoadErrorReport } from './useLoadErrorReport';
+import { useRowsDrawnInTurn } from './useRowsDrawnInTurn';
 
 export interface HomeContentRendererProps {
   headerHeight: number;
@@ -31,13 +32,12 @@ export interface HomeContentRendererProps {
 // A drag that ends without momentum still counts as scrolling this much longer.
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
-// The first drawing holds the greeting and the sections the window can show; the others follow
-// one a batch, once that drawing is on screen, so that no single task draws the whole page.
+// The first drawing holds the greeting and the sections the window can show; the others join
+// the list one a frame once that drawing is on screen, so that no single task draws the whole
+// page. The first ten stay drawn wherever the list is scrolled (a carousel keeps its place);
+// further ones come and go with the list's window, a row a batch.
+const ROWS_KEPT_DRAWN = 10;
 const ROWS_PER_LATER_BATCH = 1;
-const LATER_BATCH_DELAY_MS = 16;
-// Enough for a whole home page either side of the rows in view: a section once drawn stays drawn
-// (a carousel keeps where it was scrolled to).
-const WINDOW_SIZE = 11;
 const GREETING_LEAST_HEIGHT = 32;
 
 const GreetingContainer = StyledComponents.View((_, { spacing }) => ({
@@ -106,6 +106,8 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
       ),
     [headerHeight, rows, windowHeight],
   );
+  const drawnRows = useRowsDrawnInTurn(firstDrawnRows, rows.length);
+  const listedRows = useMemo(() => rows.slice(0, drawnRows), [drawnRows, rows]);
 
   const cancelSettle = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -159,7 +161,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
       <HeaderList
         ref={listRef}
         testID="home-content-list"
-        data={showsSkeleton || isFailed ? [] : rows}
+        data={showsSkeleton || isFailed ? [] : listedRows}
         keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
         renderItem={renderRow}
         extraData={visibleKeys}
@@ -204,10 +206,9 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
           setIsScrolling(true);
         }}
         onMomentumScrollEnd={() => setIsScrolling(false)}
-        initialNumToRender={firstDrawnRows}
+        initialNumToRender={Math.min(drawnRows, ROWS_KEPT_DRAWN)}
         maxToRenderPerBatch={ROWS_PER_LATER_BATCH}
-        updateCellsBatchingPeriod={LATER_BATCH_DELAY_MS}
-        windowSize={WINDOW_SIZE}
+        windowSize={5}
       />
     </List>
   );
