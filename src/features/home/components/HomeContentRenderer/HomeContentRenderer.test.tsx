@@ -10,6 +10,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HomeProvider } from '../../context/HomeProvider';
 import { HomeContentRenderer } from './HomeContentRenderer';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import * as beacons from '@/productUi/services/adServer/impressionCollectors';
+import { resetAdCollectors } from '@/productUi';
+
+import { see } from '../../__fixtures__/viewability';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -137,7 +141,11 @@ describe("the home list's first drawing", () => {
     windowBefore = Dimensions.get('window');
     Dimensions.set({ window: WINDOW, screen: WINDOW });
   });
-  afterEach(() => act(() => Dimensions.set({ window: windowBefore, screen: windowBefore })));
+  afterEach(() => {
+    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
+    // A batch of beacons still queued would be sent after the test file ends.
+    resetAdCollectors();
+  });
 
   const drawnRows = () =>
     TITLES.filter((title) => screen.queryByText(title) !== null).map((title) =>
@@ -163,5 +171,53 @@ describe("the home list's first drawing", () => {
     await waitFor(() => expect(drawnRows()).toHaveLength(TITLES.length));
     const texts = screen.getAllByText(/^Atalho \d+$/).map((node) => String(node.props.children));
     expect(texts).toEqual(TITLES);
+  });
+
+  it("reports a later row's banners as seen only once the list says that row is in view", async () => {
+    const collected = jest.spyOn(beacons, 'collectViewableImpressions');
+    const banner = {
+      id: 'b0',
+      title: 'Fruta da época',
+      imageUrl: 'https://img.test/b0.jpg',
+      viewableImpressionUrl: 'view-b0',
+      route: { name: 'CampaignDetail', params: { campaignId: 'b0' } },
+    };
+    harness.api.onGet('/cms/home').reply(200, {
+      components: [
+        ...PAGE.components,
+        { componentId: 'promotional-highlights-carousel', id: 'promos', data: [banner] },
+      ],
+    });
+    renderWithProviders(
+      <HomeProvider>
+        <HomeContentRenderer headerHeight={112} scrollHandler={() => undefined} />
+      </HomeProvider>,
+      { shoppingStores: true, routeName: 'Home' },
+    );
+    expect(
+      await screen.findByTestId('promotional-highlights-carousel-promos-banner-b0'),
+    ).toBeTruthy();
+
+    see('promotional-highlights-carousel-promos-carousel', [banner]);
+    expect(collected).not.toHaveBeenCalled();
+    const [homeList] = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.testID === 'home-content-list' &&
+        typeof node.props.onViewableItemsChanged === 'function',
+    );
+    act(() =>
+      homeList!.props.onViewableItemsChanged({
+        viewableItems: [
+          {
+            item: { componentId: 'promotional-highlights-carousel', id: 'promos' },
+            index: TITLES.length,
+            isViewable: true,
+            key: 'promos',
+          },
+        ],
+        changed: [],
+      }),
+    );
+    await waitFor(() => expect(collected).toHaveBeenCalledWith(['view-b0']));
   });
 });
