@@ -59,6 +59,10 @@ const List = StyledComponents.View((_, { colors }) => ({
 
 const rowKey = (row: ComponentToRender) => `${row.componentId}-${row.id}`;
 
+// The list draws every drawn row again whenever it draws (a row joining, a visibility change):
+// a row whose own props are unchanged keeps what it drew.
+const HomeRow = memo(GenericPageComponent);
+
 const FailedPage = StyledComponents.View(() => ({ flex: 1, minHeight: 320 }));
 
 /**
@@ -126,9 +130,10 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
     [],
   );
 
+  const quickLinksStyle = useMemo(() => ({ marginBottom: spacing.margin.sm }), [spacing.margin.sm]);
   const renderRow = useCallback(
     ({ item, index }: { item: ComponentToRender; index: number }) => (
-      <GenericPageComponent
+      <HomeRow
         componentId={item.componentId}
         componentData={item.componentData}
         componentConfig={item.componentConfig ?? null}
@@ -139,13 +144,13 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
         isViewableInParent={visibleKeys.has(rowKey(item))}
         isScrolling={isScrolling}
         onRenderError={markStale}
-        quickLinksStyle={{ marginBottom: spacing.margin.sm }}
+        quickLinksStyle={quickLinksStyle}
         productTileCarouselRef={
           item.componentId === 'product-tiles-carousel' ? carouselRef : undefined
         }
       />
     ),
-    [isScrolling, markStale, rows.length, spacing.margin.sm, visibleKeys],
+    [isScrolling, markStale, quickLinksStyle, rows.length, visibleKeys],
   );
 
   const greeting = (

@@ -3,15 +3,20 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint } from '@/ui/hooks/useAfterFirstPaint';
 
 /**
- * How many rows the list draws: `first` at once, then one more after each painted frame until
- * `last`: each later row is a task of its own, after the frame before it is on screen.
+ * How many rows the list draws: `first` at once; once that drawing is on screen, one more a task
+ * until `last`, so that each later row is drawn in a task of its own and the page can paint or
+ * take a tap between them.
  */
 export function useRowsDrawnInTurn(first: number, last: number): number {
   const [grown, setGrown] = useState(0);
   const drawn = Math.max(first, grown);
+  const isFirstDrawing = grown === 0;
   useEffect(() => {
     if (drawn >= last) return undefined;
-    return afterNextPaint(() => setGrown(drawn + 1));
-  }, [drawn, last]);
+    const next = () => setGrown(drawn + 1);
+    if (isFirstDrawing) return afterNextPaint(next);
+    const timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [drawn, isFirstDrawing, last]);
   return drawn;
 }
