@@ -32,9 +32,8 @@ export interface HomeContentRendererProps {
 // A drag that ends without momentum still counts as scrolling this much longer.
 const SCROLL_SETTLE_MS = 150;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 } as const;
-// The first drawing holds the greeting and the sections the window can show; the others join
-// the list one a frame once that drawing is on screen, so that no single task draws the whole
-// page. The first ten stay drawn wherever the list is scrolled (a carousel keeps its place);
+// The first drawing holds the greeting and the sections the window can show; once it is on
+// screen, the others join the list one a task, so that no single task draws the whole page. The first ten stay drawn wherever the list is scrolled (a carousel keeps its place);
 // further ones come and go with the list's window, a row a batch.
 const ROWS_KEPT_DRAWN = 10;
 const ROWS_PER_LATER_BATCH = 1;
