@@ -1,16 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** Runs `work` once the frame after this moment has been painted; returns the cancel. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '@/ui/hooks/useAfterFirstPaint';
 
 /**
  * Whether the main stack's code may run and the stack be drawn: at once, except in place of the
