@@ -105,6 +105,51 @@ describe('product detail page', () => {
     expect(productReads).toHaveLength(1);
   });
 
+  it('draws the page in reading order once the parts below the fold have followed', async () => {
+    answerProduct(wireDefaultProduct({ expandable_sections: sections }), [
+      { product_id: '200404', product_name: 'Café Moído', price: 3.49, availability: true },
+    ]);
+    await openPage('200301');
+    await screen.findByTestId('pdp-recommendations', {}, WAIT);
+    const drawn = screen.root
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => String(node.props.testID));
+    const reading = [
+      'pdp-header-back',
+      'pdp-header-favorite',
+      'pdp-header-share',
+      'pdp-hero-carousel',
+      'pdp-product-info-name',
+      'pdp-product-info-pricing',
+      'pdp-sections',
+      'pdp-recommendations',
+      'pdp-sticky-bar',
+    ];
+    const places = reading.map((testID) => drawn.indexOf(testID));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+
+  it("shows the product's name in its header once scrolled past the pictures, not before", async () => {
+    answerProduct(wireDefaultProduct());
+    await openPage('200301');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('pdp-page-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 750, height: 4000 },
+          layoutMeasurement: { width: 750, height: 1334 },
+        },
+      });
+    expect(screen.queryByTestId('pdp-header-title')).toBeNull();
+    scrollTo(2000);
+    expect(await screen.findByTestId('pdp-header-title', {}, WAIT)).toHaveTextContent(
+      'Leite Meio-Gordo',
+    );
+    scrollTo(0);
+    await waitFor(() => expect(screen.queryByTestId('pdp-header-title')).toBeNull(), WAIT);
+  });
+
   describe('a read ahead not answered when the page opens', () => {
     async function openWhileReadAhead(productId: string, status = 200) {
       let answer: () => void = () => undefined;
@@ -132,13 +177,15 @@ describe('product detail page', () => {
     it('waits with its header, no skeleton, and draws the answer coming meanwhile', async () => {
       const answer = await openWhileReadAhead('200303');
       expect(await screen.findByTestId('pdp-screen-waiting')).toBeTruthy();
-      expect(screen.getByTestId('pdp-header-back')).toBeTruthy();
+      const back = screen.getByTestId('pdp-header-back');
       expect(screen.queryByTestId('pdp-screen-loading')).toBeNull();
 
       await answer();
       expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
         'Leite Meio-Gordo',
       );
+      // The product is drawn below the header that was there: it is not drawn again.
+      expect(screen.getByTestId('pdp-header-back')).toBe(back);
       expect(productReads('200303')).toHaveLength(1);
       await screen.findByTestId('pdp-sections', {}, WAIT);
     });

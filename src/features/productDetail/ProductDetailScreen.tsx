@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -11,6 +12,7 @@ import { productQueries } from '@/state/queries/productQueries';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
+import { PdpHeader } from './components/PdpHeader';
 import { PdpLoadingView } from './components/PdpLoadingView';
 import { ProductDetailContent } from './components/ProductDetailContent';
 import { usePdpProduct } from './hooks';
@@ -36,7 +38,8 @@ function usePageReadsAhead(productId: string) {
 
 /**
  * The product detail page. Until its product is there it draws its header (or its skeleton)
- * alone: the press that opens it does no more than that.
+ * alone: the press that opens it does no more than that. The header stays the same one from the
+ * press to the product drawn, so the product's drawing does not draw it again.
  */
 export function ProductDetailScreen() {
   const { params } = useRoute<PdpRoute>();
@@ -51,6 +54,8 @@ export function ProductDetailScreen() {
   const favorite = usePdpFavorite(productId, !!data);
   usePdpLoadFailure({ data, error, isMissing, reload });
   const { goBack, onKitItemPress } = usePdpNavigation();
+  // The content owns the scroll; the header turns solid once it has gone past the pictures.
+  const [isHeaderCollapsed, setIsHeaderCollapsed] = useState(false);
 
   if (isMissing && !data) {
     return (
@@ -63,20 +68,31 @@ export function ProductDetailScreen() {
       />
     );
   }
-  if (isSkeletonOpen || !data) {
-    return (
-      <PdpLoadingView isPlaceholderHeld={isPlaceholderHeld} topInset={insets.top} onBack={goBack} />
-    );
-  }
+  const isContentShown = !isSkeletonOpen && !!data;
   return (
-    <ProductDetailContent
-      productId={productId}
-      data={data}
-      categoryPath={params?.categoryPath}
-      itemListSearched={params?.itemListSearched}
-      favorite={favorite}
-      goBack={goBack}
-      onKitItemPress={onKitItemPress}
-    />
+    <>
+      <PdpHeader
+        skeleton={!data}
+        title={data?.productName ?? ''}
+        pdpUrl={data?.pdpUrl}
+        isCollapsed={isContentShown && isHeaderCollapsed}
+        isFavorite={!!data && favorite.isFavorite}
+        onToggleFavorite={data ? favorite.onToggleFavorite : undefined}
+        topInset={insets.top}
+        onBack={goBack}
+      />
+      {isContentShown ? (
+        <ProductDetailContent
+          productId={productId}
+          data={data}
+          categoryPath={params?.categoryPath}
+          itemListSearched={params?.itemListSearched}
+          onKitItemPress={onKitItemPress}
+          onHeaderCollapse={setIsHeaderCollapsed}
+        />
+      ) : (
+        <PdpLoadingView isPlaceholderHeld={isPlaceholderHeld} />
+      )}
+    </>
   );
 }

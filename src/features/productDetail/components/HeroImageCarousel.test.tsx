@@ -17,11 +17,44 @@ const restOnPage = (page: number) =>
     nativeEvent: { contentOffset: { x: page * width, y: 0 } },
   });
 const counter = () => screen.getByTestId('pdp-hero-carousel-pagination');
+const pictures = () => screen.getAllByTestId(/^pdp-hero-carousel-image-/);
+/** Renders the carousel and waits for the row of all its pictures, which follows the first. */
+async function renderRow(element: React.ReactElement) {
+  const view = renderWithProviders(element);
+  await screen.findByTestId('pdp-hero-carousel-list');
+  return view;
+}
 
 describe('hero carousel', () => {
-  it('loops from the last picture to the first and hands the sheet the sorted index', () => {
+  it('opens on the first picture alone, with its counter and button, then the whole row', async () => {
     const onOpenFocus = jest.fn();
     renderWithProviders(
+      <HeroImageCarousel
+        images={[picture(3), picture(1), picture(2)]}
+        productName="Leite"
+        onOpenFocus={onOpenFocus}
+      />,
+    );
+    expect(screen.queryByTestId('pdp-hero-carousel-list')).toBeNull();
+    const [first, ...others] = pictures();
+    expect(others).toHaveLength(0);
+    expect(first.props).toMatchObject({
+      source: { uri: 'https://img.test/1.png' },
+      accessibilityLabel: 'Leite',
+    });
+    expect(counter()).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ver imagem em ecrã inteiro' }));
+    expect(onOpenFocus).toHaveBeenLastCalledWith(0);
+
+    await screen.findByTestId('pdp-hero-carousel-list');
+    const drawn = new Set(pictures().map((image) => image.props.testID));
+    expect([...drawn].sort()).toEqual([1, 2, 3].map((order) => `pdp-hero-carousel-image-${order}`));
+    expect(counter()).toHaveTextContent('1/3');
+  });
+
+  it('loops from the last picture to the first and hands the sheet the sorted index', async () => {
+    const onOpenFocus = jest.fn();
+    await renderRow(
       <HeroImageCarousel images={[picture(3), picture(1), picture(2)]} onOpenFocus={onOpenFocus} />,
     );
     expect(counter()).toHaveTextContent('1/3');
@@ -34,9 +67,9 @@ describe('hero carousel', () => {
     expect(onOpenFocus).toHaveBeenCalledWith(1);
   });
 
-  it('keeps the shown picture within a shorter list when another variant has fewer', () => {
+  it('keeps the shown picture within a shorter list when another variant has fewer', async () => {
     const onOpenFocus = jest.fn();
-    const view = renderWithProviders(
+    const view = await renderRow(
       <HeroImageCarousel images={[picture(1), picture(2), picture(3)]} onOpenFocus={onOpenFocus} />,
     );
     restOnPage(3);
@@ -62,8 +95,8 @@ describe('hero carousel', () => {
     expect(screen.queryByTestId('pdp-hero-carousel-expand')).toBeNull();
   });
 
-  it('shows the placeholder for a picture that failed, in its loop copy too', () => {
-    renderWithProviders(<HeroImageCarousel images={[picture(1, 'x.png'), picture(2)]} />);
+  it('shows the placeholder for a picture that failed, in its loop copy too', async () => {
+    await renderRow(<HeroImageCarousel images={[picture(1, 'x.png'), picture(2)]} />);
     const [copy, first] = [0, 1].map(
       (i) => screen.getAllByTestId('pdp-hero-carousel-image-1')[i] ?? null,
     );
@@ -86,8 +119,8 @@ describe('picture sizes', () => {
   it.each([
     ['sizes each picture by its own address', false, [packShot, width, width]],
     ['gives every picture of a kit the full width', true, [width, width, width]],
-  ])('%s', (_case, isKit, sides) => {
-    renderWithProviders(
+  ])('%s', async (_case, isKit, sides) => {
+    await renderRow(
       <HeroImageCarousel
         isKit={isKit}
         images={[

@@ -8,6 +8,7 @@ import { PRODUCT_PLACEHOLDER } from '@/productUi/components/ProductTile/productP
 import { translate } from '@/i18n';
 import type { PdpImage } from '@/services/shopping/products';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { clampIndex, useLoopingPager } from '@/ui/hooks/useLoopingPager';
 import { StyledComponents, useTheme } from '@/ui/theme';
 import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
@@ -125,6 +126,9 @@ export function HeroImageCarousel({
   const { activeIndex, setActiveIndex } = useHeroImageCarousel();
   const [failed, setFailed] = useState<Record<string, true>>({});
   const { count, scrollToItem, listProps } = useLoopingPager(sorted, width, setActiveIndex);
+  // The page opens on its first picture alone; the looping row of all of them follows once that
+  // frame is on screen. A single picture needs no row at all.
+  const isRowShown = useAfterFirstPaint(count >= 2);
 
   // Another variant may bring fewer pictures: the index must still name one of them.
   const shownIndex = clampIndex(activeIndex, count);
@@ -189,13 +193,17 @@ export function HeroImageCarousel({
 
   return (
     <CarouselContainer testID={testID}>
-      <CarouselList
-        {...listProps}
-        keyExtractor={(item, position) => `${item.url}-${position}`}
-        renderItem={renderItem}
-        extraData={failed}
-        testID={`${testID}-list`}
-      />
+      {isRowShown ? (
+        <CarouselList
+          {...listProps}
+          keyExtractor={(item, position) => `${item.url}-${position}`}
+          renderItem={renderItem}
+          extraData={failed}
+          testID={`${testID}-list`}
+        />
+      ) : (
+        renderItem({ item: sorted[shownIndex] })
+      )}
       {count >= 2 ? (
         <PaginationIndicator testID={`${testID}-pagination`}>
           <CarouselCounter currentIndex={shownIndex} totalItems={count} />

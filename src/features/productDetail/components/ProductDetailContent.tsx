@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import { HeroImageCarousel } from './HeroImageCarousel';
 import { KitDescription, KitProductsSection } from './KitSections';
 import type { MediaFocusProps } from './MediaFocus';
 import { PdpExpandableSections } from './PdpExpandableSections';
-import { PdpHeader } from './PdpHeader';
 import { PdpLoadingView } from './PdpLoadingView';
 import { createStickyBarContainerStyle, PdpStickyBar } from './PdpStickyBar';
 import { ProductInfoSection } from './ProductInfoSection';
@@ -50,23 +49,23 @@ export interface ProductDetailContentProps {
   data: PdpProduct;
   categoryPath?: string;
   itemListSearched?: string;
-  favorite: { isFavorite: boolean; onToggleFavorite: () => void };
-  goBack: () => void;
   onKitItemPress: (itemId: string) => void;
+  /** Told whether the page has scrolled past its pictures, for the header above it. */
+  onHeaderCollapse: (isCollapsed: boolean) => void;
 }
 
 /**
- * The page of a loaded product: gallery, information, choices, sections, kit and purchase bar.
- * It is drawn once the product is there, so the press that opens the page draws its header alone.
+ * The page of a loaded product below its header: gallery, information, choices, sections, kit
+ * and purchase bar. It is drawn once the product is there, so the press that opens the page
+ * draws its header alone.
  */
-export function ProductDetailContent({
+export const ProductDetailContent = memo(function ProductDetailContent({
   productId,
   data,
   categoryPath,
   itemListSearched,
-  favorite,
-  goBack,
   onKitItemPress,
+  onHeaderCollapse,
 }: ProductDetailContentProps) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
@@ -109,6 +108,12 @@ export function ProductDetailContent({
   const containerStyle = useMemo(() => createStickyBarContainerStyle(theme), [theme]);
   const { onStickyBarLayout, bottomSpacerStyle } = usePdpBarSpacer();
 
+  const isCollapsed = scroll.isScrolledPastHero;
+  useEffect(() => {
+    onHeaderCollapse(isCollapsed);
+    return () => onHeaderCollapse(false);
+  }, [isCollapsed, onHeaderCollapse]);
+
   const carouselRef = useRef<ProductTileCarouselHandle>(null);
   const onScrollBeginDrag = useCallback(() => carouselRef.current?.collapseSelectors(), []);
 
@@ -118,7 +123,7 @@ export function ProductDetailContent({
   const isBelowFoldShown = useAfterFirstPaint(isContentShown);
 
   if (!isContentShown || !displayProduct) {
-    return <PdpLoadingView isPlaceholderHeld={false} topInset={insets.top} onBack={goBack} />;
+    return <PdpLoadingView isPlaceholderHeld={false} />;
   }
 
   const isKit = data.productType === 'kit';
@@ -126,17 +131,6 @@ export function ProductDetailContent({
     <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen">
       <DetailSheetPage
         testID="pdp-page"
-        header={
-          <PdpHeader
-            isCollapsed={scroll.isScrolledPastHero}
-            isFavorite={favorite.isFavorite}
-            title={displayProduct.productName}
-            pdpUrl={data.pdpUrl}
-            topInset={insets.top}
-            onBack={goBack}
-            onToggleFavorite={favorite.onToggleFavorite}
-          />
-        }
         hero={
           <HeroImageCarousel
             images={displayProduct.images}
@@ -199,7 +193,7 @@ export function ProductDetailContent({
         onLayout={onStickyBarLayout}
         product={data}
         displayProduct={displayProduct}
-        isCompact={scroll.isScrolledPastHero}
+        isCompact={isCollapsed}
         stickyPriceData={stickyPriceData}
         isKitUnavailable={isKitUnavailable}
         currentQuantity={quantity.currentQuantity}
@@ -221,4 +215,4 @@ export function ProductDetailContent({
       />
     </ScreenWrapper>
   );
-}
+});
