@@ -54,8 +54,15 @@ async function openPage(productId: string) {
   mockRoute.params = { productId };
   renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
   await screen.findByTestId('pdp-screen', {}, WAIT);
-  // What sits below the fold follows a frame later.
+  await belowFoldDrawn();
+}
+
+/** What sits below the fold follows a frame later, the recommendations a frame after that. */
+async function belowFoldDrawn() {
   await screen.findByTestId('pdp-sections', {}, WAIT);
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 const stickyBar = () => within(screen.getByTestId('pdp-sticky-bar'));
@@ -81,6 +88,7 @@ describe('product detail page', () => {
     expect(screen.getByTestId('pdp-sticky-bar')).toBeTruthy();
     expect(screen.queryByText('Informação legal')).toBeNull();
     const legal = await screen.findByText('Informação legal', {}, WAIT);
+    await belowFoldDrawn();
     expect(screen.queryByText('Conservar no frio.')).toBeNull();
     fireEvent.press(legal);
     expect(screen.getByText('Conservar no frio.')).toBeTruthy();
@@ -99,17 +107,42 @@ describe('product detail page', () => {
     expect(screen.queryByTestId('pdp-screen-loading')).toBeNull();
     expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Leite Meio-Gordo');
     expect(await screen.findByText('Informação legal', {}, WAIT)).toBeTruthy();
+    await belowFoldDrawn();
     const productReads = harness.api.history.get.filter(
       (request) => request.url === '/shopping/products/200302',
     );
     expect(productReads).toHaveLength(1);
   });
 
-  it('draws the page in reading order once the parts below the fold have followed', async () => {
-    answerProduct(wireDefaultProduct({ expandable_sections: sections }), [
-      { product_id: '200404', product_name: 'Café Moído', price: 3.49, availability: true },
-    ]);
-    await openPage('200301');
+  it('draws what is in view first, then the rest below it in reading order', async () => {
+    answerProduct(
+      wireDefaultProduct({
+        product_id: '200302',
+        description: 'Leite UHT.',
+        expandable_sections: sections,
+      }),
+      [{ product_id: '200404', product_name: 'Café Moído', price: 3.49, availability: true }],
+    );
+    readProductAhead('200302');
+    await waitFor(() => expect(harness.api.history.get).toHaveLength(1));
+    await act(async () => undefined);
+
+    mockRoute.params = { productId: '200302' };
+    renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+    for (const inView of [
+      'pdp-hero-carousel-image-1',
+      'pdp-product-info-name',
+      'pdp-product-info-pricing',
+      'pdp-sticky-bar',
+    ])
+      expect(screen.getByTestId(inView)).toBeTruthy();
+    for (const later of [
+      'pdp-product-info-description-title',
+      'pdp-sections',
+      'pdp-recommendations',
+    ])
+      expect(screen.queryByTestId(later)).toBeNull();
+
     await screen.findByTestId('pdp-recommendations', {}, WAIT);
     const drawn = screen.root
       .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
@@ -118,9 +151,10 @@ describe('product detail page', () => {
       'pdp-header-back',
       'pdp-header-favorite',
       'pdp-header-share',
-      'pdp-hero-carousel',
+      'pdp-hero-carousel-list',
       'pdp-product-info-name',
       'pdp-product-info-pricing',
+      'pdp-product-info-description-title',
       'pdp-sections',
       'pdp-recommendations',
       'pdp-sticky-bar',
@@ -128,6 +162,8 @@ describe('product detail page', () => {
     const places = reading.map((testID) => drawn.indexOf(testID));
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(screen.getByText('Leite UHT.')).toBeTruthy();
+    expect(within(screen.getByTestId('pdp-recommendations')).getByText('Café Moído')).toBeTruthy();
   });
 
   it("shows the product's name in its header once scrolled past the pictures, not before", async () => {
@@ -187,7 +223,7 @@ describe('product detail page', () => {
       // The product is drawn below the header that was there: it is not drawn again.
       expect(screen.getByTestId('pdp-header-back')).toBe(back);
       expect(productReads('200303')).toHaveLength(1);
-      await screen.findByTestId('pdp-sections', {}, WAIT);
+      await belowFoldDrawn();
     });
 
     it('shows the not-found view when the read ahead says so meanwhile, asking nothing more', async () => {

@@ -26,7 +26,7 @@ async function renderRow(element: React.ReactElement) {
 }
 
 describe('hero carousel', () => {
-  it('opens on the first picture alone, with its counter and button, then the whole row', async () => {
+  it('opens on the first picture alone, then the whole row, its counter and its button', async () => {
     const onOpenFocus = jest.fn();
     renderWithProviders(
       <HeroImageCarousel
@@ -35,14 +35,14 @@ describe('hero carousel', () => {
         onOpenFocus={onOpenFocus}
       />,
     );
-    expect(screen.queryByTestId('pdp-hero-carousel-list')).toBeNull();
     const [first, ...others] = pictures();
     expect(others).toHaveLength(0);
     expect(first.props).toMatchObject({
       source: { uri: 'https://img.test/1.png' },
       accessibilityLabel: 'Leite',
     });
-    expect(counter()).toHaveTextContent('1/3');
+    expect(screen.queryByTestId('pdp-hero-carousel-pagination')).toBeNull();
+    // The picture itself opens the full screen meanwhile.
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Ver imagem em ecrã inteiro' }));
     expect(onOpenFocus).toHaveBeenLastCalledWith(0);
 
@@ -50,6 +50,7 @@ describe('hero carousel', () => {
     const drawn = new Set(pictures().map((image) => image.props.testID));
     expect([...drawn].sort()).toEqual([1, 2, 3].map((order) => `pdp-hero-carousel-image-${order}`));
     expect(counter()).toHaveTextContent('1/3');
+    expect(screen.getByTestId('pdp-hero-carousel-expand')).toBeTruthy();
   });
 
   it('loops from the last picture to the first and hands the sheet the sorted index', async () => {
@@ -85,12 +86,12 @@ describe('hero carousel', () => {
     expect(onOpenFocus).toHaveBeenCalledWith(1);
   });
 
-  it('shows one picture without a counter, and none as a grey square that opens nothing', () => {
+  it('shows one picture without a counter, and none as a grey square that opens nothing', async () => {
     const view = renderWithProviders(
       <HeroImageCarousel images={[picture(1)]} onOpenFocus={jest.fn()} />,
     );
+    expect(await screen.findByTestId('pdp-hero-carousel-expand')).toBeTruthy();
     expect(screen.queryByTestId('pdp-hero-carousel-pagination')).toBeNull();
-    expect(screen.getByTestId('pdp-hero-carousel-expand')).toBeTruthy();
     view.rerender(<HeroImageCarousel images={[]} onOpenFocus={jest.fn()} />);
     expect(screen.queryByTestId('pdp-hero-carousel-expand')).toBeNull();
   });

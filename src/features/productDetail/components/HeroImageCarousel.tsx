@@ -126,9 +126,10 @@ export function HeroImageCarousel({
   const { activeIndex, setActiveIndex } = useHeroImageCarousel();
   const [failed, setFailed] = useState<Record<string, true>>({});
   const { count, scrollToItem, listProps } = useLoopingPager(sorted, width, setActiveIndex);
-  // The page opens on its first picture alone; the looping row of all of them follows once that
-  // frame is on screen. A single picture needs no row at all.
-  const isRowShown = useAfterFirstPaint(count >= 2);
+  // The page opens on its first picture alone; the looping row of all of them, the counter and
+  // the full-screen button follow once that frame is on screen. One picture needs no row.
+  const isGalleryShown = useAfterFirstPaint(count > 0);
+  const isRowShown = isGalleryShown && count >= 2;
 
   // Another variant may bring fewer pictures: the index must still name one of them.
   const shownIndex = clampIndex(activeIndex, count);
@@ -204,12 +205,12 @@ export function HeroImageCarousel({
       ) : (
         renderItem({ item: sorted[shownIndex] })
       )}
-      {count >= 2 ? (
+      {isRowShown ? (
         <PaginationIndicator testID={`${testID}-pagination`}>
           <CarouselCounter currentIndex={shownIndex} totalItems={count} />
         </PaginationIndicator>
       ) : null}
-      {onOpenFocus ? (
+      {isGalleryShown && onOpenFocus ? (
         <ExpandButtonSlot>
           <ExpandButton onPress={open} testID={`${testID}-expand`} />
         </ExpandButtonSlot>

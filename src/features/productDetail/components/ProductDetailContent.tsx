@@ -118,9 +118,11 @@ export const ProductDetailContent = memo(function ProductDetailContent({
   const onScrollBeginDrag = useCallback(() => carouselRef.current?.collapseSelectors(), []);
 
   const isContentShown = isVariantReady && !!displayProduct;
-  // Sections, kit contents and recommendations sit below the fold: they come a frame after the
-  // picture, name, price and purchase bar are on screen.
+  // The picture, name, price and purchase bar are drawn first. The description, sections and kit
+  // contents come a frame after they are on screen, the recommendations with their tiles (the
+  // largest part) a frame after those.
   const isBelowFoldShown = useAfterFirstPaint(isContentShown);
+  const isRecommendationsShown = useAfterFirstPaint(isBelowFoldShown);
 
   if (!isContentShown || !displayProduct) {
     return <PdpLoadingView isPlaceholderHeld={false} />;
@@ -152,6 +154,7 @@ export const ProductDetailContent = memo(function ProductDetailContent({
               onAddToCart={quantity.handleAddToCart}
               onQuantityChange={quantity.handleQuantityChange}
               onRemove={quantity.handleRemove}
+              isDescriptionShown={isBelowFoldShown}
             />
             {data.productType === 'variant' ? (
               <VariantSelectors
@@ -167,15 +170,15 @@ export const ProductDetailContent = memo(function ProductDetailContent({
               <KitProductsSection items={data.kitItems} onItemPress={onKitItemPress} />
             ) : null}
             {isBelowFoldShown ? (
-              <>
-                <PdpExpandableSections
-                  blockSections={displayProduct.expandableSections}
-                  sections={sections}
-                  expandedBlocks={expandedBlocks}
-                  onToggleBlock={toggleBlock}
-                />
-                <RecommendationsCarousel ref={carouselRef} productId={productId} />
-              </>
+              <PdpExpandableSections
+                blockSections={displayProduct.expandableSections}
+                sections={sections}
+                expandedBlocks={expandedBlocks}
+                onToggleBlock={toggleBlock}
+              />
+            ) : null}
+            {isRecommendationsShown ? (
+              <RecommendationsCarousel ref={carouselRef} productId={productId} />
             ) : null}
           </ProductInfoWrapper>
         }

@@ -74,6 +74,8 @@ export interface ProductInfoSectionProps {
   isAddToCartDisabled?: boolean;
   disabled?: boolean;
   showActions?: boolean;
+  /** False while the page draws what is in view first: the description follows. */
+  isDescriptionShown?: boolean;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export function ProductInfoSection({
   isAddToCartDisabled = false,
   disabled = false,
   showActions = true,
+  isDescriptionShown = true,
   testID = 'pdp-product-info',
 }: ProductInfoSectionProps) {
   const isDirect = product.discountType === 'direct';
@@ -146,7 +149,7 @@ export function ProductInfoSection({
           testID={`${testID}-double-badge`}
         />
       ) : null}
-      {product.description ? (
+      {isDescriptionShown && product.description ? (
         <>
           <DescriptionTitle testID={`${testID}-description-title`}>
             {translate('pdp.label.description')}

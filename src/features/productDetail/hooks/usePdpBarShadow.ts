@@ -46,8 +46,14 @@ export function usePdpBarShadow() {
     },
     [evaluateEnd],
   );
-  const shadowOpacity = useSharedValue(0);
+  // It starts shown, as the page opens at its top; only later changes fade.
+  const shadowOpacity = useSharedValue(1);
+  const isFirst = useRef(true);
   useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
     shadowOpacity.set(withTiming(isAtEnd ? 0 : 1, { duration: SHADOW_FADE_MS }));
   }, [isAtEnd, shadowOpacity]);
   const shadowStyle = useAnimatedStyle(() => ({ opacity: shadowOpacity.value }));
