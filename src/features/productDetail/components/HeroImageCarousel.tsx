@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import type { FlatListProps } from 'react-native';
 import { FlatList } from 'react-native';
@@ -138,6 +138,15 @@ export function HeroImageCarousel({
     setActiveIndex(shownIndex);
     scrollToItem(shownIndex);
   }, [activeIndex, shownIndex, count, setActiveIndex, scrollToItem]);
+
+  // The row is placed on the picture shown before it is painted: on the web its own first
+  // scroll comes a frame late, which would show the copy of the last picture meanwhile.
+  const isRowPlaced = useRef(false);
+  useLayoutEffect(() => {
+    if (!isRowShown || isRowPlaced.current) return;
+    isRowPlaced.current = true;
+    scrollToItem(shownIndex);
+  }, [isRowShown, scrollToItem, shownIndex]);
 
   const open = useCallback(() => onOpenFocus?.(shownIndex), [onOpenFocus, shownIndex]);
   const label = translate('pdp.focus.open');
