@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/ui/hooks/useAfterFirstPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 /**
  * Whether the main stack's code may run and the stack be drawn: at once, except in place of the

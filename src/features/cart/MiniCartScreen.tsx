@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { getCurrencySymbol } from '@/core/constants/currencySymbols';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
 import { GradientShadow } from '@/ui/GradientShadow';
@@ -153,18 +154,9 @@ export function MiniCartScreenContent() {
   useScreenErrorGuard(ROUTE_NAMES.MINI_CART);
 
   useFocusEffect(
-    useCallback(() => {
-      // After the frame the screen gains focus in: the refresh's busy overlay and its request
-      // wait for the lines to be on screen.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => void refreshBasket('MiniCart'), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, [refreshBasket]),
+    // After the frame the screen gains focus in: the refresh's busy overlay and its request
+    // wait for the lines to be on screen.
+    useCallback(() => afterNextPaint(() => void refreshBasket('MiniCart')), [refreshBasket]),
   );
 
   const { onScroll, headerShadow } = useListShadows();

@@ -1,19 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/**
- * Runs `work` just after the next frame is painted; returns its cancel. A frame callback runs
- * just before the paint, a task queued from it just after.
- */
-export function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 /**
  * False until the frame in which `isReady` first held has been painted, then true for good: what

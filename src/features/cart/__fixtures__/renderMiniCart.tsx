@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 
 import { CheckoutLoadingProvider } from '@/features/checkout/loading';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import type { AlertState } from '@/state/alert';
 import { useAlertState } from '@/state/alert';
@@ -62,7 +63,7 @@ export async function renderBasketTabScreen(
   // What the screen leaves for the frame after its first (the mini cart's footer and its focus
   // refresh) is in before the test goes on.
   let isPastFirstFrame = false;
-  requestAnimationFrame(() => setTimeout(() => (isPastFirstFrame = true), 0));
+  afterNextPaint(() => (isPastFirstFrame = true));
   await waitFor(() => expect(isPastFirstFrame).toBe(true));
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { analyticsService, useFirebaseAnalyticsLogs } from '@/core/analytics';
 import type { PdpProduct } from '@/services/shopping/products';
 import { getViewItemListContext } from '@/state/basket';
-import { afterNextPaint } from '@/state/basket/analytics/afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 import { mapPdpProductToAnalyticsItem } from '../utils/mapPdpProductToAnalyticsItem';
 

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
+
 type Reveal = () => void;
 
 /** The tiles of a grid waiting to be drawn in place of their placeholders, oldest first. */
@@ -31,7 +33,7 @@ export function createTileRevealQueue(): TileRevealQueue {
   const schedule = () => {
     if (isScheduled || drawing || waiting.size === 0) return;
     isScheduled = true;
-    requestAnimationFrame(() => setTimeout(step, 0));
+    afterNextPaint(step);
   };
   return {
     enqueue: (reveal) => {

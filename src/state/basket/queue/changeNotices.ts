@@ -1,7 +1,7 @@
 // What the shopper and analytics are told of the queue's changes.
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 
-import { afterNextPaint } from '../analytics/afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { mapBasketItemToAnalyticsItem } from '../analytics/basketAnalyticsItems';
 import { trackBasketEvent } from '../analytics/basketAnalyticsTracker';
 import { isChangeReflected } from '../basketChangeOutcome';

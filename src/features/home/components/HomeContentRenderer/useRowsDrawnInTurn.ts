@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/ui/hooks/useAfterFirstPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 /**
  * How many rows the list draws: `first` at once; once that drawing is on screen, one more a task
