@@ -21,6 +21,8 @@ import { MainNavigator } from '../main/MainNavigator';
 import { navigationRef } from '../navigationRef';
 import { analyticsService } from '../shellDependencies';
 
+import { findAppTab } from './appTabs';
+
 interface BadgeBasket {
   cart?: { totals?: { totalItems?: unknown } };
 }
@@ -30,6 +32,12 @@ jest.mock('../shellDependencies', () => ({
   ...jest.requireActual('../shellDependencies'),
   useCartItemCount: () => mockBasket?.cart?.totals?.totalItems,
 }));
+
+// Each tab of the bar looks itself up once per drawing.
+jest.mock('./appTabs', () => {
+  const actual = jest.requireActual('./appTabs');
+  return { ...actual, findAppTab: jest.fn(actual.findAppTab) };
+});
 
 const TABS = [
   ['tab-home', 'Início', 'home-screen', 'inicio'],
@@ -135,6 +143,33 @@ describe('the five tabs', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(analyticsService.trackEvent).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(navigationRef.getRootState())).toBe(stateBefore);
+  });
+});
+
+describe('moves inside a tab', () => {
+  it('draw no tab of the bar again; the next tab press does', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    const row = await screen.findByTestId('category-entry-list-item-0', {}, { timeout: 10000 });
+    const tabDrawings = jest.mocked(findAppTab);
+    tabDrawings.mockClear();
+
+    // The stack's first move: the tab's route then holds the stack's state.
+    fireEvent.press(row);
+    expect(await screen.findByTestId('category-level-screen', {}, { timeout: 10000 })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_NAMES.CATEGORY_ENTRY),
+    );
+    expect(tabDrawings).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Início' }));
+    await waitFor(() => expect(screen.getByTestId('tab-home')).toBeSelected());
+    expect(screen.getByTestId('tab-products')).not.toBeSelected();
+    expect(tabDrawings.mock.calls.map(([name]) => name).sort()).toEqual([
+      ROUTE_NAMES.CATEGORY_NAVIGATOR,
+      ROUTE_NAMES.HOME_NAVIGATOR,
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { GradientShadow } from '@/ui/GradientShadow';
 import { theme } from '@/ui/theme';
 
 import { analyticsService } from '../shellDependencies';
@@ -39,6 +40,12 @@ function barProps(
     insets: { top: 0, right: 0, bottom: bottomInset, left: 0 },
   } as unknown as BottomTabBarProps;
 }
+
+// The bar's outer frame: each call is one drawing of the bar.
+jest.mock('@/ui/GradientShadow', () => {
+  const actual = jest.requireActual('@/ui/GradientShadow');
+  return { ...actual, GradientShadow: jest.fn(actual.GradientShadow) };
+});
 
 beforeEach(() => jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -137,5 +144,122 @@ describe('bar drawing', () => {
       color: theme.colors.neutral.Neu_08,
       fontFamily: theme.typography.fontFamily.regular,
     });
+  });
+});
+
+type BarProps = ReturnType<typeof barProps>;
+
+/** The bar's props after a move inside the focused tab's stack: new objects, same drawing. */
+function afterMoveInFocusedStack(props: BarProps): BarProps {
+  const { state, descriptors } = props;
+  return {
+    ...props,
+    state: {
+      ...state,
+      routes: state.routes.map((route, index) =>
+        index === state.index ? { ...route, state: { index: 1, routes: [] } } : { ...route },
+      ),
+    },
+    descriptors: Object.fromEntries(
+      Object.entries(descriptors).map(([key, descriptor]) => [
+        key,
+        { ...descriptor, options: { ...descriptor.options } },
+      ]),
+    ),
+  } as BarProps;
+}
+
+function withTab(props: BarProps, name: string, change: (route: object, options: object) => void) {
+  const next = afterMoveInFocusedStack(props);
+  const route = next.state.routes.find((candidate) => candidate.name === name)!;
+  change(route, next.descriptors[route.key].options);
+  return next;
+}
+
+describe('what the bar draws again', () => {
+  function renderCounted(props: BarProps) {
+    const view = renderWithProviders(<CustomTabBar {...props} />);
+    const drawings = jest.mocked(GradientShadow);
+    drawings.mockClear();
+    const rerender = (next: BarProps) => view.rerender(<CustomTabBar {...next} />);
+    return { drawings, rerender };
+  }
+
+  it('is not drawn again by moves inside the tab in view, its first one included', () => {
+    const first = barProps(ROUTE_NAMES.HOME_NAVIGATOR);
+    const { drawings, rerender } = renderCounted(first);
+    const second = afterMoveInFocusedStack(first);
+    rerender(second);
+    rerender(afterMoveInFocusedStack(second));
+    expect(drawings).not.toHaveBeenCalled();
+
+    // The press still navigates with the tab's own params.
+    fireEvent.press(screen.getByTestId('tab-account'));
+    expect(first.navigation.navigate).toHaveBeenCalledWith(
+      ROUTE_NAMES.ACCOUNT_NAVIGATOR,
+      undefined,
+      { merge: true },
+    );
+  });
+
+  it('follows the focus to another tab', () => {
+    const props = barProps(ROUTE_NAMES.HOME_NAVIGATOR);
+    const { drawings, rerender } = renderCounted(props);
+    rerender({ ...props, state: { ...props.state, index: 1 } } as BarProps);
+    expect(drawings).toHaveBeenCalled();
+    expect(screen.getByTestId('tab-products')).toBeSelected();
+    expect(screen.getByTestId('tab-home')).not.toBeSelected();
+  });
+
+  it.each([
+    [
+      'a title',
+      (route: object, options: { title?: string }) => (options.title = 'Novidades'),
+      () => expect(screen.getByText('Novidades')).toBeTruthy(),
+    ],
+    [
+      'a badge',
+      (route: object, options: { tabBarBadge?: number }) => (options.tabBarBadge = 3),
+      () => expect(screen.getByTestId('tab-badge')).toHaveTextContent('3'),
+    ],
+    [
+      'an accessibility name',
+      (route: object, options: { tabBarAccessibilityLabel?: string }) =>
+        (options.tabBarAccessibilityLabel = 'Conta, 1 aviso'),
+      () => expect(screen.getByRole('tab', { name: 'Conta, 1 aviso' })).toBeTruthy(),
+    ],
+  ])('draws %s given to a tab not in view', (_case, change, check) => {
+    const props = barProps(ROUTE_NAMES.HOME_NAVIGATOR);
+    const { drawings, rerender } = renderCounted(props);
+    rerender(withTab(props, ROUTE_NAMES.ACCOUNT_NAVIGATOR, change));
+    expect(drawings).toHaveBeenCalled();
+    check();
+  });
+
+  it('presses a tab with the params it holds now', () => {
+    const props = barProps(ROUTE_NAMES.HOME_NAVIGATOR);
+    const { rerender } = renderCounted(props);
+    const params = { screen: ROUTE_NAMES.CATEGORY_LEVEL };
+    rerender(
+      withTab(props, ROUTE_NAMES.CATEGORY_NAVIGATOR, (route) => Object.assign(route, { params })),
+    );
+    fireEvent.press(screen.getByTestId('tab-products'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith(ROUTE_NAMES.CATEGORY_NAVIGATOR, params, {
+      merge: true,
+    });
+  });
+
+  it('stops reading ahead for a tab not in view once it holds a state of its own', () => {
+    const ahead = jest.fn();
+    setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, ahead);
+    const props = barProps(ROUTE_NAMES.HOME_NAVIGATOR);
+    const { rerender } = renderCounted(props);
+    rerender(
+      withTab(props, ROUTE_NAMES.CATEGORY_NAVIGATOR, (route) =>
+        Object.assign(route, { state: { index: 0, routes: [] } }),
+      ),
+    );
+    fireEvent(screen.getByTestId('tab-products'), 'pressIn');
+    expect(ahead).not.toHaveBeenCalled();
   });
 });

@@ -62,8 +62,14 @@ function CartBadge() {
   return value === undefined ? null : <Badge value={value} />;
 }
 
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
 interface TabBarItemProps {
-  route: BottomTabBarProps['state']['routes'][number];
+  routeKey: string;
+  routeName: string;
+  params: TabRoute['params'];
+  /** The tab is in view, or its navigator holds a state of its own from an earlier showing. */
+  isShown: boolean;
   isFocused: boolean;
   title: string;
   accessibilityLabel?: string;
@@ -72,9 +78,13 @@ interface TabBarItemProps {
   navigation: BottomTabBarProps['navigation'];
 }
 
-// One tab; a change of tab redraws the two whose focus changed, not all five.
+// One tab; a change of tab redraws the two whose focus changed, not all five. It takes what it
+// draws, not the route: the route is a new object on every move inside the tab's own stack.
 const TabBarItem = memo(function TabBarItem({
-  route,
+  routeKey,
+  routeName,
+  params,
+  isShown,
   isFocused,
   title,
   accessibilityLabel,
@@ -83,13 +93,13 @@ const TabBarItem = memo(function TabBarItem({
   navigation,
 }: TabBarItemProps) {
   const theme = useTheme();
-  const tab = findAppTab(route.name);
+  const tab = findAppTab(routeName);
   const iconColor = isFocused ? theme.colors.main.M_01 : theme.colors.neutral.Neu_07;
 
   const onPress = () => {
     const event = navigation.emit({
       type: 'tabPress',
-      target: route.key,
+      target: routeKey,
       canPreventDefault: true,
     });
     if (tab) {
@@ -99,16 +109,12 @@ const TabBarItem = memo(function TabBarItem({
       });
     }
     if (!isFocused && !event.defaultPrevented) {
-      navigation.navigate(route.name, route.params, { merge: true });
+      navigation.navigate(routeName, params, { merge: true });
     }
   };
-  // A tab not shown yet has no state of its own.
-  const onPressIn =
-    isFocused || route.state !== undefined
-      ? undefined
-      : () => startTabFirstShowingAhead(route.name);
+  const onPressIn = isShown ? undefined : () => startTabFirstShowingAhead(routeName);
   const onLongPress = () => {
-    navigation.emit({ type: 'tabLongPress', target: route.key });
+    navigation.emit({ type: 'tabLongPress', target: routeKey });
   };
 
   return (
@@ -126,7 +132,7 @@ const TabBarItem = memo(function TabBarItem({
         {tab ? (
           <Icon name={tab.icon} color={iconColor} width={tab.iconWidth} height={tab.iconHeight} />
         ) : null}
-        {route.name === ROUTE_NAMES.MINI_CART_NAVIGATOR ? (
+        {routeName === ROUTE_NAMES.MINI_CART_NAVIGATOR ? (
           <CartBadge />
         ) : badge !== undefined ? (
           <Badge value={badge} />
@@ -139,8 +145,48 @@ const TabBarItem = memo(function TabBarItem({
   );
 });
 
+type TabOptions = BottomTabBarProps['descriptors'][string]['options'];
+
+// What an item draws of its tab's options.
+const isSameItemLook = (before: TabOptions, after: TabOptions): boolean =>
+  before.title === after.title &&
+  before.tabBarAccessibilityLabel === after.tabBarAccessibilityLabel &&
+  before.tabBarBadge === after.tabBarBadge &&
+  before.tabBarButtonTestID === after.tabBarButtonTestID;
+
+/**
+ * A move inside one tab's stack gives the tabs a new state (the tab's route holds its stack's
+ * state, from that stack's first move on) and new descriptors: the bar is drawn again only when
+ * something it draws changed. Whether a tab was shown before matters to the tabs not in view.
+ */
+function isSameBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean {
+  const { routes } = after.state;
+  return (
+    before.navigation === after.navigation &&
+    before.state.index === after.state.index &&
+    before.insets.bottom === after.insets.bottom &&
+    before.state.routes.length === routes.length &&
+    before.state.routes.every((route, index) => {
+      const next = routes[index];
+      return (
+        route.key === next.key &&
+        route.name === next.name &&
+        route.params === next.params &&
+        (index === before.state.index ||
+          (route.state === undefined) === (next.state === undefined)) &&
+        isSameItemLook(before.descriptors[route.key].options, after.descriptors[next.key].options)
+      );
+    })
+  );
+}
+
 /** The app's own tab bar: focus bar, icon, cart badge and label per tab; gone while typing. */
-export function CustomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export const CustomTabBar = memo(function CustomTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+}: BottomTabBarProps) {
   const theme = useTheme();
   const isKeyboardShown = useIsKeyboardShown();
   if (isKeyboardShown) return null;
@@ -169,7 +215,10 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
           return (
             <TabBarItem
               key={route.key}
-              route={route}
+              routeKey={route.key}
+              routeName={route.name}
+              params={route.params}
+              isShown={state.index === index || route.state !== undefined}
               isFocused={state.index === index}
               title={options.title ?? route.name}
               accessibilityLabel={options.tabBarAccessibilityLabel}
@@ -182,4 +231,4 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
       </TabBarContainer>
     </GradientShadow>
   );
-}
+}, isSameBar);
