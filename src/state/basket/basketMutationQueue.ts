@@ -85,7 +85,13 @@ export class BasketMutationQueue {
     if (!this.hasWaitingChanges()) this.runtime.setPendingServerUpdate(false);
   }
 
+  /** The app goes to the background or closes: the kept changes are written now. */
+  keepChangesNow(): void {
+    this.kept.writeWaiting();
+  }
+
   dispose(): void {
+    this.kept.writeWaiting();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.reconciler.dispose();

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { onMiddlewareAnswer } from '@/core/http/middlewareAnswers';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
@@ -38,6 +39,14 @@ export function useBasketStoreEvents(
     if (isOffline) store.queue.onConnectionLost();
     else store.queue.onConnectionRestored();
   }, [store, isOffline]);
+
+  // A change waits a frame before it is kept on the device: leaving the app does not wait.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') store.queue.keepChangesNow();
+    });
+    return () => subscription.remove();
+  }, [store]);
 
   // Any answer of the middleware shows the connection works, whatever the platform says.
   useEffect(() => onMiddlewareAnswer(() => store.queue.onMiddlewareAnswered()), [store]);

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
@@ -206,6 +208,47 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(store.lines()).toEqual(server.held());
     expect(store.current().state.isPendingServerUpdate).toBe(false);
     expect(store.current().alert.isVisible).toBe(false);
+  });
+});
+
+describe('an add kept on the device', () => {
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    appStateListeners.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => appStateListeners.delete(listener as never) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+  });
+
+  // A frame is 16 ms with the test's clock: the other ways of leaving happen before it.
+  it.each<[string, (store: Store) => Promise<void> | void]>([
+    ['its frame is painted', () => advance(20)],
+    ['the app goes to the background', () => appStateListeners.forEach((on) => on('background'))],
+    ['the app closes', (store) => store.unmount()],
+  ])('is written once %s, and then survives a launch', async (_case, leave) => {
+    const store = await launch(true);
+    server.refuseWrites(true);
+    await act(() =>
+      store.current().actions.addToBasket('A', 2, undefined, { productName: NAMES.A }),
+    );
+    // The press is not kept waiting for the storage.
+    expect((await loadKeptChanges()).changes).toEqual([]);
+
+    await act(() => leave(store));
+    await advance(0);
+    expect((await loadKeptChanges()).changes).toEqual([
+      expect.objectContaining({ type: 'add', productId: 'A', quantity: 2 }),
+    ]);
+
+    store.unmount();
+    server.refuseWrites(false);
+    const next = await launch(true);
+    await advance(5000);
+    expect(server.writes.map(({ change }) => change)).toEqual(['add A 2']);
+    expect(next.lines()).toEqual(['X:1', 'Y:2', 'A:2']);
   });
 });
 

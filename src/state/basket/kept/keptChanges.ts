@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
@@ -21,12 +22,29 @@ export class KeptChanges {
   private hasReadKept = false;
   private lastKept = '[]';
   private keeping: Promise<void> = Promise.resolve();
+  private cancelWrite: (() => void) | undefined;
 
   constructor(private readonly context: QueueContext) {}
 
-  /** Keeps what the middleware has not confirmed on the device; nothing waiting clears it. */
+  /**
+   * Keeps what the middleware has not confirmed on the device; nothing waiting clears it. The
+   * write waits for the frame that shows the change, and then keeps the state of that moment;
+   * an app going to the background or closing writes at once (`writeWaiting`).
+   */
   keep(): void {
-    if (!this.hasReadKept) return;
+    if (!this.hasReadKept || this.cancelWrite !== undefined) return;
+    this.cancelWrite = afterNextPaint(() => this.write());
+  }
+
+  /** The write still waiting for its frame, made now: the app is leaving the screen. */
+  writeWaiting(): void {
+    if (this.cancelWrite === undefined) return;
+    this.cancelWrite();
+    this.write();
+  }
+
+  private write(): void {
+    this.cancelWrite = undefined;
     const { runtime, state } = this.context;
     const changes = this.context.hasWaitingChanges()
       ? keptChangesOf(runtime.basket, runtime.confirmedBasket, state.keptShown ?? [])
