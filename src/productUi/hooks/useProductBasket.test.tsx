@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { translate } from '@/i18n';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useBasketState } from '@/state/basket';
+import type { BasketState } from '@/state/basket';
 import {
   clearViewItemListContext,
   setViewItemListContext,
@@ -120,5 +122,73 @@ describe('useProductBasket', () => {
     });
     expect(isRemoved).toBe(false);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('is drawn again for a new count, not for the id the answer gives the line, and removes by that id', async () => {
+    let held: ReturnType<typeof wireLine>[] = [];
+    harness.api.onGet('/shopping/basket').reply(() => [200, wireBasket(held)]);
+    harness.api.onPost('/shopping/basket/item').reply(() => {
+      held = [wireLine({ product_id: 'P1', quantity: 1, puuid: 'pli-1' })];
+      return [200, wireBasket(held)];
+    });
+    harness.api.onPatch('/shopping/basket/item').reply(() => {
+      held = [wireLine({ product_id: 'P1', quantity: 2, puuid: 'pli-1' })];
+      return [200, wireBasket(held)];
+    });
+    harness.api.onDelete('/shopping/basket/item').reply(() => {
+      held = [];
+      return [200, wireBasket([])];
+    });
+    const shown: { current?: BasketState } = {};
+    function Shown() {
+      const state = useBasketState();
+      useEffect(() => {
+        shown.current = state;
+      });
+      return null;
+    }
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useProductBasket({
+          productId: 'P1',
+          productName: 'Pera Rocha',
+          showAlert,
+          t: translate,
+        });
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Wrapper>
+            <Shown />
+            {children}
+          </Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(shown.current?.isLoading).toBe(false));
+    const lineIds = () => (shown.current?.basket?.cart.items ?? []).map((line) => line.puuid);
+
+    await act(() => result.current.handleAddToBasket(1));
+    expect(result.current).toMatchObject({ quantity: 1, isInBasket: true });
+    const drawsWithAdd = draws;
+    await waitFor(() => expect(lineIds()).toEqual(['pli-1']), { timeout: 3000 });
+    expect(draws).toBe(drawsWithAdd);
+
+    await act(() => result.current.handleQuantityChange(2));
+    expect(result.current.quantity).toBe(2);
+    expect(draws).toBeGreaterThan(drawsWithAdd);
+    await waitFor(() => expect(harness.api.history.patch).toHaveLength(1), { timeout: 3000 });
+
+    let isRemoved = false;
+    await act(async () => {
+      isRemoved = await result.current.handleRemoveFromBasket();
+    });
+    expect(isRemoved).toBe(true);
+    expect(JSON.parse(harness.api.history.delete[0].data as string)).toMatchObject({
+      uuid: 'pli-1',
+    });
+    expect(result.current.quantity).toBe(0);
   });
 });

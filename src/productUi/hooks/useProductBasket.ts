@@ -7,7 +7,7 @@ import {
   findBasketLine,
   getViewItemListContext,
   useBasketActions,
-  useBasketLine,
+  useBasketQuantity,
   useBasketSnapshot,
 } from '@/state/basket';
 import type { BasketProductDetails } from '@/state/basket';
@@ -100,9 +100,9 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
   // The facts are read when the shopper presses, not when the tile was drawn.
   const latestInput = useLatestRef(input);
 
-  // Only this product's line: a change of another line does not redraw the tile.
-  const line = useBasketLine(productId);
-  const quantity = line?.quantity ?? 0;
+  // Only this product's count: a change of another line, or of this line's id alone, does not
+  // redraw the tile. The line itself is read when the shopper presses.
+  const quantity = useBasketQuantity(productId);
 
   const handleAddToBasket = useCallback(
     async (count: number) => {
@@ -164,6 +164,7 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
       defaultOrigin: 'UI',
       mode: 'local',
     } as const;
+    const line = findBasketLine(readBasket(), productId);
     if (!line?.puuid) {
       handleError(new Error(`No puuid found for product: ${productId}`), options);
       return false;
@@ -183,7 +184,7 @@ export function useProductBasket(input: ProductBasketInput): ProductBasket {
       showAlert(t('productTile.alert.failedToRemove'), 'error');
       return false;
     }
-  }, [line, productId, productName, removeFromBasket, showAlert, t]);
+  }, [readBasket, productId, productName, removeFromBasket, showAlert, t]);
 
   return {
     handleAddToBasket,

@@ -98,9 +98,12 @@ export function buildOptimisticLine(
     itemListSize: given(listContext?.item_list_size),
     itemListSearched: given(searched),
   };
-  return Object.fromEntries(
-    Object.entries(line).filter(([, value]) => value !== undefined),
-  ) as unknown as BasketItem;
+  // Facts the product does not have are left out, not written as undefined.
+  const fields = line as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    if (fields[key] === undefined) Reflect.deleteProperty(fields, key);
+  }
+  return line;
 }
 
 /** A copy of the basket with other lines; `totalItems` changes only when given. */

@@ -8,6 +8,7 @@ export {
   selectBasketItemCount,
   useBasketItemCount,
   useBasketLine,
+  useBasketQuantity,
   useBasketSelector,
   useBasketSnapshot,
   useIsProductMutating,

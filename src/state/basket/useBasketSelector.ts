@@ -73,6 +73,14 @@ export function useBasketLine(productId: string): BasketLineSummary | undefined 
   }, isSameLine);
 }
 
+/**
+ * The count of one product's line, 0 while it is not in the basket. The middleware's answer
+ * gives the line another id but the same count: its readers are not drawn again for that.
+ */
+export function useBasketQuantity(productId: string): number {
+  return useBasketSelector((state) => findBasketLine(state, productId)?.quantity ?? 0);
+}
+
 /** True while a change of this product's line is on its way to the middleware. */
 export function useIsProductMutating(productId: string): boolean {
   return useBasketSelector((state) => state.mutatingProductIds.includes(productId));
