@@ -238,6 +238,26 @@ describe('an add kept on the device', () => {
     expect((await loadKeptChanges()).changes).toEqual([]);
 
     await act(() => leave(store));
+    await expectKeptAndSentAfterLaunch(store);
+  });
+
+  it('is written at once while the app is in the background, where no frame is painted', async () => {
+    const store = await launch(true);
+    server.refuseWrites(true);
+    const appState = AppState as { currentState: unknown };
+    const current = appState.currentState;
+    appState.currentState = 'background';
+    try {
+      await act(() =>
+        store.current().actions.addToBasket('A', 2, undefined, { productName: NAMES.A }),
+      );
+    } finally {
+      appState.currentState = current;
+    }
+    await expectKeptAndSentAfterLaunch(store);
+  });
+
+  async function expectKeptAndSentAfterLaunch(store: Store): Promise<void> {
     await advance(0);
     expect((await loadKeptChanges()).changes).toEqual([
       expect.objectContaining({ type: 'add', productId: 'A', quantity: 2 }),
@@ -249,7 +269,7 @@ describe('an add kept on the device', () => {
     await advance(5000);
     expect(server.writes.map(({ change }) => change)).toEqual(['add A 2']);
     expect(next.lines()).toEqual(['X:1', 'Y:2', 'A:2']);
-  });
+  }
 });
 
 describe('kept adds sent in a batch after a launch', () => {

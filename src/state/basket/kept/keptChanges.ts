@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
@@ -32,14 +34,19 @@ export class KeptChanges {
    * an app going to the background or closing writes at once (`writeWaiting`).
    */
   keep(): void {
-    if (!this.hasReadKept || this.cancelWrite !== undefined) return;
-    this.cancelWrite = afterNextPaint(() => this.write());
+    if (!this.hasReadKept) return;
+    // Out of sight no frame is painted: an answer heard there is kept at once.
+    if (AppState.currentState === 'background') this.writeNow();
+    else this.cancelWrite ??= afterNextPaint(() => this.write());
   }
 
   /** The write still waiting for its frame, made now: the app is leaving the screen. */
   writeWaiting(): void {
-    if (this.cancelWrite === undefined) return;
-    this.cancelWrite();
+    if (this.cancelWrite !== undefined) this.writeNow();
+  }
+
+  private writeNow(): void {
+    this.cancelWrite?.();
     this.write();
   }
 
