@@ -197,12 +197,15 @@ describe('mini cart lines and totals', () => {
       expect(within(screen.getByTestId('mini-cart-item-P1-quantity')).getByText('3')).toBeTruthy();
   });
 
-  // The first drawing holds every line the window can show (never a blank part of the list),
-  // and not the whole of a long basket.
+  // The first drawing holds every line the list's part of the window shows (never a blank part
+  // of the list), and not as many as the whole window would hold: the footer and the tab bar
+  // hide the last of those. Around the list, the header, the footer and the tab bar take 294 px
+  // of a phone's window.
   it.each([
     ['a phone', 844],
+    ['a small phone', 568],
     ['a tall window', 1400],
-  ])('draws first the lines %s can show', async (_name, height) => {
+  ])('draws first the lines the list shows in %s', async (_name, height) => {
     const original = Dimensions.get('window');
     const window = { ...original, height };
     Dimensions.set({ window, screen: window });
@@ -212,8 +215,8 @@ describe('mini cart lines and totals', () => {
       );
       await renderBasketTabScreen(<MiniCartScreen />, basketOf(twenty));
       const drawn = screen.getAllByTestId(/^mini-cart-item-P\d+$/).length;
-      expect(drawn * LINE_MIN_HEIGHT).toBeGreaterThanOrEqual(height);
-      expect(drawn).toBeLessThan(20);
+      expect(drawn * LINE_MIN_HEIGHT).toBeGreaterThanOrEqual(height - 294);
+      expect(drawn * LINE_MIN_HEIGHT).toBeLessThan(height);
     } finally {
       act(() => Dimensions.set({ window: original, screen: original }));
     }

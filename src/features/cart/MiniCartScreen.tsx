@@ -70,6 +70,9 @@ export function productCountText(basket: Basket | undefined): string {
 
 const keyOf = (item: BasketItem) => item.puuid;
 
+// The header, the footer and the tab bar around the list take at least two lines' height.
+const CHROME_LINES = 2;
+
 interface LineListProps {
   rows: readonly BasketItem[];
   currencySymbol: string;
@@ -88,9 +91,10 @@ const LineList = memo(function LineList({
     ({ item }) => <MiniCartItem item={item} currencySymbol={currencySymbol} />,
     [currencySymbol],
   );
-  // As many lines as the whole window could show: the first drawing covers the list's part of
-  // it, and each line more is styled and laid out in the press that shows the tab.
-  const firstLines = Math.ceil(useWindowDimensions().height / LINE_MIN_HEIGHT);
+  // As many lines as the list's part of the window shows: each line more is styled and laid
+  // out in the press that shows the tab, and the rest follow once the list is on screen.
+  const windowLines = Math.ceil(useWindowDimensions().height / LINE_MIN_HEIGHT);
+  const firstLines = Math.max(1, windowLines - CHROME_LINES);
   return (
     <Animated.FlatList
       style={fill}
