@@ -51,4 +51,39 @@ describe('product page header', () => {
     expect(share).not.toHaveBeenCalled();
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('acts with the product once it arrives, and says when it is a favourite', async () => {
+    const onToggleFavorite = jest.fn();
+    const view = renderWithProviders(
+      <PdpHeader title="" skeleton onBack={jest.fn()} onToggleFavorite={onToggleFavorite} />,
+    );
+    expect(screen.getByTestId('pdp-header-share')).toBeDisabled();
+
+    view.rerender(
+      <PdpHeader
+        title="Leite"
+        pdpUrl="https://www.valbrisola.test/produtos/leite"
+        onBack={jest.fn()}
+        onToggleFavorite={onToggleFavorite}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('pdp-header-favorite-icon'));
+    expect(onToggleFavorite).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('pdp-header-share'));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Leite\nhttps://www.valbrisola.test/produtos/leite' }),
+        expect.anything(),
+      ),
+    );
+
+    const nextToggle = jest.fn();
+    view.rerender(
+      <PdpHeader title="Leite" isFavorite onBack={jest.fn()} onToggleFavorite={nextToggle} />,
+    );
+    expect(screen.getByTestId('pdp-header-favorite-icon')).toBeSelected();
+    fireEvent.press(screen.getByTestId('pdp-header-favorite-icon'));
+    expect(nextToggle).toHaveBeenCalledTimes(1);
+    expect(onToggleFavorite).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { FavoriteIcon } from '@/productUi/components/FavoriteIcon';
@@ -14,8 +15,6 @@ import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { shareContent } from '@/ui/utils/shareContent';
 
-const noop = () => undefined;
-
 export interface PdpHeaderProps {
   title: string;
   isCollapsed?: boolean;
@@ -27,6 +26,71 @@ export interface PdpHeaderProps {
   topInset?: number;
   skeleton?: boolean;
   testID?: string;
+}
+
+interface HeaderButtonProps {
+  isCollapsed: boolean;
+  testID: string;
+}
+
+// The buttons are drawn apart from the header, so the product's arrival (its name, its address,
+// the share and favourite turning active) redraws only what it changes, not every icon.
+const BackButton = memo(function BackButton({
+  isCollapsed,
+  onBack,
+  testID,
+}: HeaderButtonProps & { onBack: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <HeaderActionButton
+      isCollapsed={isCollapsed}
+      onPress={onBack}
+      accessibilityLabel={translate('common.back')}
+      testID={testID}
+    >
+      <Icon name="back" width={14} height={10} color={colors.neutral.Neu_08} />
+    </HeaderActionButton>
+  );
+});
+
+const ShareIcon = memo(function ShareIcon() {
+  const { colors } = useTheme();
+  return <Icon name="share" width={14} height={15} color={colors.neutral.Neu_08} />;
+});
+
+const FavoriteButton = memo(function FavoriteButton({
+  isCollapsed,
+  isFavorite,
+  onToggle,
+  testID,
+}: HeaderButtonProps & { isFavorite: boolean; onToggle: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <HeaderActionContainer isCollapsed={isCollapsed} testID={testID}>
+      <FavoriteIcon
+        isFavorite={isFavorite}
+        onToggle={onToggle}
+        positioning="relative"
+        width={15}
+        height={13}
+        activeColor={colors.main.M_01}
+        inactiveColor={colors.neutral.Neu_08}
+        testID={`${testID}-icon`}
+      />
+    </HeaderActionContainer>
+  );
+});
+
+/**
+ * The favourite's toggle, one function for the header's life: it does nothing while the page is
+ * a skeleton and calls the latest `onToggle` once the product is shown.
+ */
+function useFavoriteToggle(onToggle: (() => void) | undefined, isActive: boolean) {
+  const current = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    current.current = isActive ? onToggle : undefined;
+  }, [isActive, onToggle]);
+  return useCallback(() => current.current?.(), []);
 }
 
 /** Back, favourite and share over the product page; solid with the name once scrolled. */
@@ -42,50 +106,38 @@ export function PdpHeader({
   skeleton = false,
   testID = 'pdp-header',
 }: PdpHeaderProps) {
-  const { colors } = useTheme();
   const { isNudgeBarVisible } = useOfflineNudgeBarState();
   // The offline bar takes the status-bar area itself, so the header moves up by the inset.
   const offsetStyle = useFloatingHeaderOffset(isNudgeBarVisible, topInset);
+  const toggleFavorite = useFavoriteToggle(onToggleFavorite, !skeleton);
 
-  const share = async () => {
+  const share = useCallback(async () => {
     await shareContent({ message: title, title, url: pdpUrl ?? '' });
     onShare?.();
-  };
+  }, [title, pdpUrl, onShare]);
+  const onSharePress = useCallback(() => void share(), [share]);
 
   return (
     <Animated.View style={offsetStyle} testID={`${testID}-holder`}>
       <FloatingHeader isCollapsed={isCollapsed} topInset={topInset} shadowDownOnly testID={testID}>
-        <HeaderActionButton
-          isCollapsed={isCollapsed}
-          onPress={onBack}
-          accessibilityLabel={translate('common.back')}
-          testID={`${testID}-back`}
-        >
-          <Icon name="back" width={14} height={10} color={colors.neutral.Neu_08} />
-        </HeaderActionButton>
+        <BackButton isCollapsed={isCollapsed} onBack={onBack} testID={`${testID}-back`} />
         {isCollapsed ? (
           <FloatingHeaderTitle testID={`${testID}-title`}>{title}</FloatingHeaderTitle>
         ) : null}
         <FloatingHeaderActions>
-          <HeaderActionContainer isCollapsed={isCollapsed} testID={`${testID}-favorite`}>
-            <FavoriteIcon
-              isFavorite={isFavorite}
-              onToggle={skeleton || !onToggleFavorite ? noop : onToggleFavorite}
-              positioning="relative"
-              width={15}
-              height={13}
-              activeColor={colors.main.M_01}
-              inactiveColor={colors.neutral.Neu_08}
-              testID={`${testID}-favorite-icon`}
-            />
-          </HeaderActionContainer>
+          <FavoriteButton
+            isCollapsed={isCollapsed}
+            isFavorite={isFavorite}
+            onToggle={toggleFavorite}
+            testID={`${testID}-favorite`}
+          />
           <HeaderActionButton
             isCollapsed={isCollapsed}
-            onPress={skeleton ? undefined : () => void share()}
+            onPress={skeleton ? undefined : onSharePress}
             accessibilityLabel={translate('pdp.header.share')}
             testID={`${testID}-share`}
           >
-            <Icon name="share" width={14} height={15} color={colors.neutral.Neu_08} />
+            <ShareIcon />
           </HeaderActionButton>
         </FloatingHeaderActions>
       </FloatingHeader>
