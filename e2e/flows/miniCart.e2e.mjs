@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { checkWidths } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
-import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
+import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
 import {
   HOME_PRODUCTS,
   byTestId,
@@ -14,6 +14,7 @@ import {
 } from '../support/homePage.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import {
+  MIDDLEWARE_URL,
   addFault,
   basketOfSession,
   clearFaults,
@@ -215,5 +216,44 @@ describe('mini cart', { timeout: 240000 }, () => {
 
     await pressVisible(opened.page, 'byg-continue-button');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
+  });
+});
+
+// Twenty products of the grocery aisle: more lines than the window shows.
+const GROCERIES = Array.from({ length: 20 }, (_, index) => String(300001 + index));
+
+/** Puts `productIds` into the basket of the app's session, as another device of it would. */
+async function addElsewhere(productIds) {
+  const [asked] = (await recordedRequests('GET', '/shopping/basket')).slice(-1);
+  assert.ok(asked, 'the app asked for its basket');
+  const { apikey, authorization } = asked.headers;
+  const headers = { apikey, authorization, 'x-session-id': asked.headers['x-session-id'] };
+  for (const productId of productIds) {
+    const response = await fetch(`${MIDDLEWARE_URL}/shopping/basket/item`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ product_id: productId, quantity: 1 }),
+    });
+    assert.ok(response.ok, `adding ${productId}: ${response.status}`);
+  }
+}
+
+describe('a long basket', { timeout: 240000 }, () => {
+  const opened = onePhoneForSuite({ setUp: async () => openHome(opened) });
+
+  it('comes in on the tab, every line within reach', async () => {
+    const { page } = opened;
+    await addElsewhere(GROCERIES.slice(0, 18));
+    // The app holds the basket it read at launch, empty: the refresh on show brings the lines.
+    await pressVisible(page, 'tab-cart');
+    await waitForTestId(opened, row(GROCERIES[17]));
+    assert.equal(await byTestId(page, 'mini-cart-product-count').innerText(), '18 Produtos');
+    // Newest first: the first added is the last line, drawn once the list is scrolled to it.
+    await scrollUntilVisible(page, row(GROCERIES[0]), { within: 'mini-cart-list' });
+    await saveScreenshot(page, 'mini-cart-long-basket-end');
+    await scrollUntilVisible(page, row(GROCERIES[17]), {
+      within: 'mini-cart-list',
+      direction: 'up',
+    });
   });
 });
