@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -97,6 +97,11 @@ export function ProductTile(props: ProductTileProps) {
     productType = 'default',
     productLabels,
     isRetailMedia,
+    initialPrice,
+    pvprPrice,
+    soldByWeight,
+    unitOfMeasure,
+    unitPrice,
   } = props;
   const isVariant = productType === 'variant';
   const actionRef = useRef<ProductActionButtonHandle>(null);
@@ -130,7 +135,11 @@ export function ProductTile(props: ProductTileProps) {
     if (typeof onPress === 'function') onPress();
   }, [isHeld, onPress]);
 
-  const priceData = tilePriceData(props);
+  // The same object while the price is the same, so the details are not drawn again at an add.
+  const priceData = useMemo(
+    () => tilePriceData({ price, initialPrice, pvprPrice, soldByWeight, unitOfMeasure, unitPrice }),
+    [price, initialPrice, pvprPrice, soldByWeight, unitOfMeasure, unitPrice],
+  );
   const showsControl = availability === true || isVariant;
   // Empty sides are left out: each is an element more for every tile of a scrolled grid.
   const hasLabels =
@@ -226,7 +235,16 @@ export function ProductTile(props: ProductTileProps) {
         ) : null}
       </ControlRow>
       <ProductTileDetails
-        record={props}
+        availability={availability}
+        depositInfo={props.depositInfo}
+        discountType={props.discountType}
+        hideSecondaryPrice={props.hideSecondaryPrice}
+        packageDetails={props.packageDetails}
+        productDoubleBadge={props.productDoubleBadge}
+        pvprPrice={pvprPrice}
+        showPrimaryPriceUnit={props.showPrimaryPriceUnit}
+        soldByWeight={soldByWeight}
+        unitOfMeasure={unitOfMeasure}
         productName={productName}
         priceData={priceData}
         variants={isVariant ? variants : undefined}

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { ProductTileFields } from '@/services/shopping/catalogue/catalogueTypes';
 import type { PdpVariant } from '@/services/shopping/products/pdpTypes';
 import { translate } from '@/i18n';
@@ -26,22 +28,24 @@ type DetailsRecord = Partial<
   >
 >;
 
-export interface ProductTileDetailsProps {
-  record: DetailsRecord;
+export type ProductTileDetailsProps = DetailsRecord & {
   productName: string;
   priceData: PriceDisplayData;
   /** The variants of a variant product; absent for other products. */
   variants?: readonly PdpVariant[];
   testID: string;
-}
+};
 
-/** What a vertical tile tells under its controls: price block, name and status lines. */
-export function ProductTileDetails({
-  record,
+/**
+ * What a vertical tile tells under its controls: price block, name and status lines. Drawn
+ * again only when one of them changes, not at each add or quantity change of the tile.
+ */
+export const ProductTileDetails = memo(function ProductTileDetails({
   productName,
   priceData,
   variants,
   testID,
+  ...record
 }: ProductTileDetailsProps) {
   const isVariant = variants !== undefined;
   const isUnavailable = record.availability !== true && !isVariant;
@@ -95,4 +99,4 @@ export function ProductTileDetails({
       ) : null}
     </PassiveColumn>
   );
-}
+});
