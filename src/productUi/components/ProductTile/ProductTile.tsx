@@ -11,24 +11,14 @@ import { useTileProduct } from '../../hooks/useTileProduct';
 import { getDiscountBadgeText } from '../../utils/discountBadge';
 import { tilePriceData } from '../../utils/pricingRules';
 import { tileAccessibilityName } from '../../utils/tileAccessibilityName';
-import { FavoriteIcon } from '../FavoriteIcon';
-import { ProductBadges } from '../ProductBadges';
 import { ProductStatusLabel } from '../ProductStatusLabel';
 import { VariantBottomSheet } from '../VariantBottomSheet';
 import { ProductActionButton } from './ProductActionButton';
 import type { ProductActionButtonHandle } from './ProductActionButton';
-import { ProductImage } from './ProductImage';
 import { ProductLabels } from './ProductLabels';
 import { ProductTileDetails } from './ProductTileDetails';
-import {
-  Card,
-  ControlRow,
-  ControlSide,
-  ImageArea,
-  LabelsSide,
-  Passive,
-  TileButton,
-} from './ProductTile.styles';
+import { TileImageArea } from './TileImageArea';
+import { Card, ControlRow, ControlSide, LabelsSide, TileButton } from './ProductTile.styles';
 
 type TileRecord = Partial<Omit<ProductTileData, 'productType'>> & {
   productId: string;
@@ -174,25 +164,15 @@ export function ProductTile(props: ProductTileProps) {
       >
         <TileButton />
       </TouchableWithoutFeedback>
-      <ImageArea>
-        <Passive>
-          <ProductImage
-            imageUrl={imageUrl}
-            accessibilityLabel={productName}
-            testID={`${testID}-image`}
-          />
-          <ProductBadges
-            {...discountFields}
-            maxTileWidth={maxTileWidth !== undefined}
-            testID={`${testID}-badge`}
-          />
-        </Passive>
-        <FavoriteIcon
-          isFavorite={favorite.isFavorite}
-          onToggle={favorite.handleFavoriteToggle}
-          testID={`${testID}-favorite`}
-        />
-      </ImageArea>
+      <TileImageArea
+        imageUrl={imageUrl}
+        productName={productName}
+        {...discountFields}
+        hasMaxTileWidth={maxTileWidth !== undefined}
+        isFavorite={favorite.isFavorite}
+        onFavoriteToggle={favorite.handleFavoriteToggle}
+        testID={testID}
+      />
       <ControlRow isExpanded={isExpanded}>
         {!isExpanded && hasLabels ? (
           <LabelsSide>

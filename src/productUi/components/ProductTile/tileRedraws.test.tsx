@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
 import { defaultTile } from '../../__fixtures__/tileRecords';
+import { ProductImage } from './ProductImage';
 import { ProductInfo } from './ProductInfo';
 import { ProductTile } from './ProductTile';
 
@@ -13,20 +14,22 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
 
-// A wrapper that is not memoised: each drawing of the tile's details calls it.
-jest.mock('./ProductInfo', () => {
+// Wrappers that are not memoised: each drawing of the tile's details, or of its picture's
+// area, calls them.
+function mockUnmemoised(path: string, name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./ProductInfo')>('./ProductInfo');
-  return {
-    ProductInfo: jest.fn((props: import('./ProductInfo').ProductInfoProps) =>
-      createElement(actual.ProductInfo, props),
-    ),
-  };
-});
+  const actual = jest.requireActual<Record<string, React.ComponentType<object>>>(path)[name];
+  return { [name]: jest.fn((props: object) => createElement(actual, props)) };
+}
+jest.mock('./ProductInfo', () => mockUnmemoised('./ProductInfo', 'ProductInfo'));
+jest.mock('./ProductImage', () => mockUnmemoised('./ProductImage', 'ProductImage'));
 
 const stores = createShoppingStoresHarness();
 const byId = (id: string) => screen.getByTestId(id);
-const detailsDrawings = () => jest.mocked(ProductInfo).mock.calls.length;
+const drawings = () => ({
+  details: jest.mocked(ProductInfo).mock.calls.length,
+  picture: jest.mocked(ProductImage).mock.calls.length,
+});
 
 beforeEach(async () => {
   await stores.reset();
@@ -39,10 +42,11 @@ async function renderTile(props: Partial<Parameters<typeof ProductTile>[0]> = {}
   const view = renderWithProviders(<ProductTile {...tile} />, { shoppingStores: true });
   await stores.loaded();
   jest.mocked(ProductInfo).mockClear();
+  jest.mocked(ProductImage).mockClear();
   return { ...view, tile };
 }
 
-describe("a tile's details", () => {
+describe("a tile's details and picture", () => {
   it('are not drawn again when an add opens the selector, nor for an equal record', async () => {
     const { tile, rerender } = await renderTile();
     fireEvent.press(byId('tile-add-button'));
@@ -51,19 +55,51 @@ describe("a tile's details", () => {
     expect(byId('tile-quantity-selector-quantity')).toHaveTextContent('2');
     // A parent drawing again passes a new record with the same fields.
     rerender(<ProductTile {...{ ...tile }} />);
-    expect(detailsDrawings()).toBe(0);
+    expect(drawings()).toEqual({ details: 0, picture: 0 });
   });
 
+  // The price reads as one text: its figures are drawn apart.
   it.each([
-    ['a new price', { price: 4.99 }, /^4,99€/],
-    ['a new unit price', { unitPrice: '6,65€/l' }, /^6,65€\/l$/],
-    ['a new name', { productName: 'Azeite Novo' }, /^Azeite Novo$/],
-    ['a price before the discount', { initialPrice: 6.49 }, /^6,49€/],
-  ])('are drawn again for %s', async (_, change, shown) => {
+    [
+      'a new price',
+      { price: 4.99 },
+      { details: 1, picture: 0 },
+      () => screen.getByLabelText(/^4,99€/),
+    ],
+    [
+      'a new unit price',
+      { unitPrice: '6,65€/l' },
+      { details: 1, picture: 0 },
+      () => screen.getByText('6,65€/l'),
+    ],
+    [
+      'a price before the discount',
+      { initialPrice: 6.49 },
+      { details: 1, picture: 0 },
+      () => screen.getByText(/6,49€/),
+    ],
+    [
+      'a new name',
+      { productName: 'Azeite Novo' },
+      { details: 1, picture: 1 },
+      () => screen.getByText('Azeite Novo'),
+    ],
+    [
+      'a new picture',
+      { imageUrl: 'https://imagens.test/novo.jpg' },
+      { details: 0, picture: 1 },
+      () => screen.getByTestId('tile-image'),
+    ],
+    [
+      'a new discount',
+      { discountPercentage: 20, discountType: 'direct', initialPrice: 6.86 },
+      { details: 1, picture: 1 },
+      () => screen.getByTestId(/^tile-badge/),
+    ],
+  ])('are drawn again as far as %s changes them', async (_, change, drawn, shown) => {
     const { tile, rerender } = await renderTile();
     rerender(<ProductTile {...tile} {...change} />);
-    expect(detailsDrawings()).toBe(1);
-    // The price reads as one text: its figures are drawn apart.
-    expect(screen.queryByLabelText(shown) ?? screen.getByText(shown)).toBeOnTheScreen();
+    expect(drawings()).toEqual(drawn);
+    expect(shown()).toBeOnTheScreen();
   });
 });
