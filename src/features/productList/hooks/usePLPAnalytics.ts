@@ -6,6 +6,7 @@ import type {
   ProductTileData,
   SearchFilters,
 } from '@/services/shopping/catalogue/catalogueTypes';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { setViewItemListContext } from '@/state/basket/analytics/viewItemListContext';
 
 import {
@@ -63,8 +64,10 @@ export function usePLPAnalytics(input: PLPAnalyticsInput): () => void {
   useEffect(() => {
     if (title === '' || !hasProducts || reportedTitles.current.has(title)) return;
     reportedTitles.current.add(title);
+    // Reported after the frame that shows the list: the list's first drawing does not wait for
+    // its payload. The list is the one shown then, before a later answer can change it.
     const current = latest.current;
-    send(current, current.appliedFilters, current.appliedSort, false);
+    afterNextPaint(() => send(current, current.appliedFilters, current.appliedSort, false));
   }, [title, hasProducts]);
 
   return useCallback(() => {
