@@ -7,9 +7,9 @@ import type {
   SearchFilters,
 } from '@/services/shopping/catalogue/catalogueTypes';
 
-import { LISTING_PATH, wireListing } from '../__fixtures__/wireListing';
+import { LISTING_PATH, QUICK_FILTERS, wireListing } from '../__fixtures__/wireListing';
 import type { PLPProductsQuery } from './usePLPProducts';
-import { usePLPProducts } from './usePLPProducts';
+import { usePLPProducts, usePLPProductsState } from './usePLPProducts';
 import { getNextActiveTabId } from './useQuickFilters';
 
 const harness = createMiddlewareHarness();
@@ -122,5 +122,45 @@ describe('the active quick filter tab', () => {
     ],
   ])('%s', (_case, tabs, current, initial, expected) => {
     expect(getNextActiveTabId(tabs, current, initial)).toBe(expected);
+  });
+});
+
+describe("the tabs the listing's answers bring", () => {
+  const PROMOTIONS_ONLY = { items: [{ id: 'promocoes', is_default: true, label: 'Promoções' }] };
+
+  it.each<[string, (() => [number, object]) | null, string[], string | undefined]>([
+    [
+      'the same tabs again: they stay as held',
+      () => [200, wireListing(0, { quickFilters: QUICK_FILTERS })],
+      ['todos', 'promocoes'],
+      'todos',
+    ],
+    [
+      'other tabs, without the active one: they follow',
+      () => [200, wireListing(0, { quickFilters: PROMOTIONS_ONLY })],
+      ['promocoes'],
+      'promocoes',
+    ],
+    ['no tabs: the held ones stay', () => [200, wireListing(0)], ['todos', 'promocoes'], 'todos'],
+    ['a failure: the last tabs stay', () => [404, {}], ['todos', 'promocoes'], 'todos'],
+  ])('the settled tab answers with %s', async (_case, tabAnswer, tabs, active) => {
+    harness.api.onGet(LISTING_PATH).reply((request) =>
+      request.params?.quickFilter === 'todos' && tabAnswer
+        ? tabAnswer()
+        : [
+            200,
+            wireListing(0, {
+              quickFilters: request.params?.quickFilter ? PROMOTIONS_ONLY : QUICK_FILTERS,
+            }),
+          ],
+    );
+    const hook = renderHook(() => usePLPProductsState(QUERY), { wrapper: QueryLayer });
+    await waitFor(
+      () => expect(sent().map((params) => params.quickFilter)).toContain('todos'),
+      WAIT,
+    );
+    await waitFor(() => expect(hook.result.current.productsQuery.isFetching).toBe(false), WAIT);
+    expect(hook.result.current.tabs.map((tab) => tab.id)).toEqual(tabs);
+    expect(hook.result.current.activeTabId).toBe(active);
   });
 });

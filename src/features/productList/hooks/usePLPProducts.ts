@@ -57,22 +57,38 @@ export interface PLPProductsStateOptions extends Omit<PLPProductsQuery, 'quickFi
   initialQuickFilterId?: string;
 }
 
+/** The quick filter tabs an answer configures; none when it brings none. */
+const tabsOf = (reply: PLPReply): QuickFilterConfig | undefined =>
+  reply.quickFilters && reply.quickFilters.items.length > 0 ? reply.quickFilters : undefined;
+
+const isSameTabs = (a: QuickFilterConfig | undefined, b: QuickFilterConfig | undefined) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.items.length === b.items.length &&
+    a.items.every(
+      (item, index) =>
+        item.id === b.items[index].id &&
+        item.label === b.items[index].label &&
+        item.isDefault === b.items[index].isDefault,
+    ));
+
 /** The products request and the quick filter tabs its answers configure. */
 export function usePLPProductsState({ initialQuickFilterId, ...query }: PLPProductsStateOptions) {
   // The tabs follow every answer (its quick filters when it has some, else none), and stay
   // while the next one is asked for or after it failed: a tab the next answer lacks is never
-  // asked for, and no failure turns the tabs over.
-  const [answered, setAnswered] = useState<{ reply: PLPReply; config?: QuickFilterConfig }>();
-  const quickFilters = usePLPQuickFiltersState(initialQuickFilterId, answered?.config);
+  // asked for, and no failure turns the tabs over. An answer naming the same tabs keeps the
+  // configuration held, so the listing is not drawn over again to take it in.
+  const [config, setConfig] = useState<QuickFilterConfig>();
+  const quickFilters = usePLPQuickFiltersState(initialQuickFilterId, config);
   const productsQuery = usePLPProducts({ ...query, quickFilter: quickFilters.activeQuickFilterId });
   const reply = productsQuery.data?.pages[0];
-  if (reply && reply !== answered?.reply) {
-    setAnswered({
-      reply,
-      config:
-        reply.quickFilters && reply.quickFilters.items.length > 0 ? reply.quickFilters : undefined,
-    });
-  }
+  // A tab's own answer that names no tabs leaves them be: taking that for "no tabs" would
+  // drop the tab it was asked with, and the answer without a tab would bring them back again.
+  const answeredTabs = reply
+    ? (tabsOf(reply) ?? (reply.askedQuickFilter ? config : undefined))
+    : config;
+  if (!isSameTabs(answeredTabs, config)) setConfig(answeredTabs);
   return useMemo(
     () => ({ ...quickFilters, productsQuery, productsResponse: reply }),
     [quickFilters, productsQuery, reply],

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
@@ -156,11 +156,9 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   });
   const isInitialLoading = useSkeletonGate(rawDisplay.isInitialLoading, { resetKey: id });
 
-  const [hasShownList, setHasShownList] = useState(false);
-  if (!rawDisplay.isInitialLoading && !hasShownList) setHasShownList(true);
-  // A grid emptied by a new refinement or tab while its first page reloads.
-  const isRefetching =
-    hasShownList && productsQuery.isFetching && pages.items.length === 0 && page === 0;
+  // A grid emptied by a new refinement or tab while its first page reloads; it counts once the
+  // skeleton is gone, that is once the list has been shown.
+  const isRefetching = productsQuery.isFetching && pages.items.length === 0 && page === 0;
 
   const cards = useCardDisplay({
     enabled: isOnline && !rawDisplay.isInitialLoading && id.trim() !== '',
