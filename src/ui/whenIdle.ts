@@ -23,6 +23,12 @@ function listenForInput(): void {
     target.addEventListener(name, note, { capture: true, passive: true });
 }
 
+/** Whether the shopper touched, scrolled or typed within the last moment: a tap's work is running. */
+export function isShortlyAfterInput(): boolean {
+  listenForInput();
+  return performance.now() - lastInputAt < QUIET_AFTER_INPUT_MS;
+}
+
 const isInputPending = (): boolean =>
   (globalThis.navigator as InputScheduling | undefined)?.scheduling?.isInputPending?.() === true;
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { whenIdle } from '@/ui/whenIdle';
+import { isShortlyAfterInput, whenIdle } from '@/ui/whenIdle';
 
 import { AnimatedScrollViewElement, AnimatedViewElement } from './animatedElements';
 import type { Theme } from './theme';
@@ -53,27 +53,91 @@ function isPlainValue(value: unknown): boolean {
   return Object.values(value).every(isPlainValue);
 }
 
-/**
- * The registered style equal to `style`, registered on first sight. The web renderer turns a
- * registered style into class names once and reuses them, where a fresh object each drawing
- * would take its slower inline-style path. Styles holding anything but plain values (animated
- * nodes) are passed through.
- */
-export function internStyle(style: FactoryStyle): FactoryStyle {
-  if (!isPlainValue(style)) return style;
-  const key = JSON.stringify(style);
+function register(key: string, style: FactoryStyle): FactoryStyle {
   const known = interned.get(key);
   if (known) return known;
-  if (interned.size >= MAX_INTERNED_STYLES) return style;
   const registered = StyleSheet.create({ style }).style;
   interned.set(key, registered);
   return registered;
 }
 
+// Styles first seen while a tap's work runs, registered together once no new one has come for a
+// moment: after the tap's frames, and between a scroll's pages rather than after the scroll.
+const registeredLater = new Map<string, { style: FactoryStyle; uses: number }>();
+export const LOOKS_SETTLE_MS = 120;
+// A look this many elements draw is registered at once: their rule costs less than working the
+// look out inline for each of them (a list's rows).
+export const SHARED_LOOK_USES = 3;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+function registerHeld(): void {
+  settleTimer = undefined;
+  registeredLater.forEach((pending, pendingKey) => register(pendingKey, pending.style));
+  registeredLater.clear();
+}
+
+function registerLater(key: string, style: FactoryStyle): void {
+  registeredLater.set(key, { style, uses: 1 });
+  if (settleTimer !== undefined) clearTimeout(settleTimer);
+  settleTimer = setTimeout(registerHeld, LOOKS_SETTLE_MS);
+}
+
+/** A held look drawn once more: the held stand-in, or the registered look once it is shared. */
+function heldAgain(key: string): Interned {
+  const held = registeredLater.get(key) as { style: FactoryStyle; uses: number };
+  held.uses += 1;
+  if (held.uses < SHARED_LOOK_USES) return { style: held.style, pendingKey: key };
+  registeredLater.delete(key);
+  return { style: register(key, held.style) };
+}
+
+// The web renderer draws these only through the style sheet's rules (a child selector, a pseudo
+// element, keyframes), never inline, so a look holding one is registered at once.
+const RULE_ONLY_KEYS = [
+  'pointerEvents',
+  'placeholderTextColor',
+  'scrollbarWidth',
+  'animationKeyframes',
+];
+const needsRules = (style: FactoryStyle) => RULE_ONLY_KEYS.some((key) => key in style);
+
+/**
+ * A style for an element. `pendingKey` names a stand-in that waits to be registered: the
+ * drawings that come until then reuse it, the first after it takes the registered one.
+ */
+type Interned = { style: FactoryStyle; pendingKey?: string };
+
+function intern(style: FactoryStyle): Interned {
+  if (!isPlainValue(style)) return { style };
+  const key = JSON.stringify(style);
+  const known = interned.get(key);
+  if (known) return { style: known };
+  if (registeredLater.has(key)) return heldAgain(key);
+  if (interned.size + registeredLater.size >= MAX_INTERNED_STYLES) return { style };
+  // On the web every new rule makes the browser's next style pass rebuild its index of all the
+  // page's rules (some 9 ms at a phone's pace), so a tap does not register: its new looks go to
+  // the element as they are, and are registered together once they stop coming.
+  if (Platform.OS === 'web' && isShortlyAfterInput() && !needsRules(style)) {
+    registerLater(key, style);
+    return { style, pendingKey: key };
+  }
+  return { style: register(key, style) };
+}
+
+/**
+ * The registered style equal to `style`, registered on first sight. The web renderer turns a
+ * registered style into class names once and reuses them, where a fresh object each drawing
+ * would take its slower inline-style path. Styles holding anything but plain values (animated
+ * nodes) are passed through, and so, for a moment, are new ones first seen in a tap.
+ */
+export function internStyle(style: FactoryStyle): FactoryStyle {
+  return intern(style).style;
+}
+
 /** The props a style function read in one computation, and their values then. */
 type PropReads = { keys: PropertyKey[]; values: unknown[] };
 
-type Computation = { theme: Theme; reads: PropReads | null; style: FactoryStyle };
+type Computation = Interned & { theme: Theme; reads: PropReads | null };
 
 // Marks a theme under which the style function read props, so it is computed per drawing.
 const READS_PROPS = Symbol('reads props');
@@ -88,7 +152,7 @@ function computeTracked<P extends object>(
   theme: Theme,
 ): Computation {
   const { style, reads } = runTracked(styleFn, props, theme);
-  return { theme, reads, style: internStyle(style) };
+  return { theme, reads, ...intern(style) };
 }
 
 function runTracked<P extends object>(
@@ -157,9 +221,18 @@ export function prepareStylesAhead(theme: Theme): void {
   prepareAtIdleMoments();
 }
 
+/** `computation` taken by one more element: a held look counts the use. */
+function drawnAgain(computation: Computation): Computation {
+  if (computation.pendingKey === undefined) return computation;
+  const { style, pendingKey } = heldAgain(computation.pendingKey);
+  return pendingKey === undefined ? { ...computation, style, pendingKey } : computation;
+}
+
 /** Whether `props` still hold the values `computation` read, under the same theme. */
 function isCurrent(computation: Computation | null, props: object, theme: Theme): boolean {
   if (!computation || computation.theme !== theme || !computation.reads) return false;
+  const { pendingKey } = computation;
+  if (pendingKey !== undefined && !registeredLater.has(pendingKey)) return false;
   const { keys, values } = computation.reads;
   return keys.every((key, at) => Object.is(Reflect.get(props, key), values[at]));
 }
@@ -189,7 +262,9 @@ export function styled<C extends ElementType>(component: C) {
       try {
         const { style, reads } = runTracked(styleFn, {} as Props, theme);
         // One that reads props is worked out at its first drawing, with them.
-        if (reads !== null && reads.keys.length === 0) byTheme.set(theme, internStyle(style));
+        if (reads === null || reads.keys.length > 0) return;
+        const prepared = intern(style);
+        if (prepared.pendingKey === undefined) byTheme.set(theme, prepared.style);
       } catch {
         // Nor one that needs its props to be worked out at all.
       }
@@ -198,7 +273,7 @@ export function styled<C extends ElementType>(component: C) {
 
     const styleFor = (props: Props, theme: Theme, own: Computation | null): Computation => {
       if (isCurrent(own, props, theme)) return own as Computation;
-      if (isCurrent(latest, props, theme)) return latest as Computation;
+      if (isCurrent(latest, props, theme)) return (latest = drawnAgain(latest as Computation));
       const computation = computeTracked(styleFn, props, theme);
       latest = computation;
       return computation;
@@ -217,9 +292,11 @@ export function styled<C extends ElementType>(component: C) {
         };
         let computed = byTheme.get(theme);
         if (computed === undefined) {
-          const first = computeTracked(styleFn, props as unknown as Props, theme);
+          // Until a stand-in is registered its computation is reused like any other.
+          const first = styleFor(props as unknown as Props, theme, own.current);
           const readsNothing = first.reads !== null && first.reads.keys.length === 0;
-          byTheme.set(theme, readsNothing ? first.style : READS_PROPS);
+          if (!readsNothing) byTheme.set(theme, READS_PROPS);
+          else if (first.pendingKey === undefined) byTheme.set(theme, first.style);
           own.current = first;
           computed = first.style;
         } else if (computed === READS_PROPS) {
