@@ -63,7 +63,8 @@ function register(key: string, style: FactoryStyle): FactoryStyle {
 
 // Styles first seen while a tap's work runs, registered together once no new one has come for a
 // moment: after the tap's frames, and between a scroll's pages rather than after the scroll.
-const registeredLater = new Map<string, { style: FactoryStyle; uses: number }>();
+type HeldLook = { style: FactoryStyle; uses: number };
+const registeredLater = new Map<string, HeldLook>();
 export const LOOKS_SETTLE_MS = 120;
 // A look this many elements draw is registered at once: their rule costs less than working the
 // look out inline for each of them (a list's rows).
@@ -84,7 +85,7 @@ function registerLater(key: string, style: FactoryStyle): void {
 
 /** A held look drawn once more: the held stand-in, or the registered look once it is shared. */
 function heldAgain(key: string): Interned {
-  const held = registeredLater.get(key) as { style: FactoryStyle; uses: number };
+  const held = registeredLater.get(key) as HeldLook;
   held.uses += 1;
   if (held.uses < SHARED_LOOK_USES) return { style: held.style, pendingKey: key };
   registeredLater.delete(key);
