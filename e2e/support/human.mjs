@@ -108,12 +108,18 @@ export async function waitUntilOnScreen(page, target, { timeout = 15000 } = {}) 
   }
 }
 
-/** The part of the scroll area that is on screen. */
+// How long a person waits for a screen just opened (a tab drawn on first visit) to show its
+// scroll area before scrolling it.
+const AREA_WAIT_MS = 30000;
+
+/** The part of the scroll area that is on screen, once it is drawn. */
 async function areaOf(page, within) {
   const { width, height } = viewportOf(page);
   const screen = { x: 0, y: 0, width, height };
   if (!within) return screen;
-  const box = await boxOf(locatorOf(page, within));
+  const scroller = locatorOf(page, within);
+  await scroller.waitFor({ state: 'visible', timeout: AREA_WAIT_MS }).catch(() => {});
+  const box = await boxOf(scroller);
   if (!box) throw new Error(`Scroll area ${nameOf(within)} is not on the page`);
   const x = Math.max(box.x, 0);
   const y = Math.max(box.y, 0);
