@@ -12,9 +12,7 @@ import { LegalInformationScreen } from './LegalInformationScreen';
 import { MoreInfoScreen } from './MoreInfoScreen';
 
 const Stack = createStackNavigator<ConsentStackParamList>();
-// On the web a full-window stack otherwise lets its page grow past the window, under a body that
-// does not scroll; this keeps each page to the window, so its list scrolls within and its footer shows.
-const screenOptions = createScreenOptions({ headerMode: 'float' });
+const screenOptions = createScreenOptions();
 
 /**
  * Where the user decides how the app may use their data: the whole app during the consent
