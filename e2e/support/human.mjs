@@ -118,8 +118,11 @@ async function areaOf(page, within) {
   const screen = { x: 0, y: 0, width, height };
   if (!within) return screen;
   const scroller = locatorOf(page, within);
-  await scroller.waitFor({ state: 'visible', timeout: AREA_WAIT_MS }).catch(() => {});
-  const box = await boxOf(scroller);
+  let box = await boxOf(scroller);
+  if (!box) {
+    await scroller.waitFor({ state: 'visible', timeout: AREA_WAIT_MS }).catch(() => {});
+    box = await boxOf(scroller);
+  }
   if (!box) throw new Error(`Scroll area ${nameOf(within)} is not on the page`);
   const x = Math.max(box.x, 0);
   const y = Math.max(box.y, 0);
