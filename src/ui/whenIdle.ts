@@ -46,15 +46,9 @@ export function whenIdle(): Promise<void> {
       if (sinceInput < QUIET_AFTER_INPUT_MS) setTimeout(attempt, QUIET_AFTER_INPUT_MS - sinceInput);
       else if (!request) setTimeout(resolve, 0);
       else
-        request(
-          () =>
-            isInputPending() || performance.now() - lastInputAt < QUIET_AFTER_INPUT_MS
-              ? attempt()
-              : resolve(),
-          {
-            timeout: IDLE_TIMEOUT_MS,
-          },
-        );
+        request(() => (isInputPending() || isShortlyAfterInput() ? attempt() : resolve()), {
+          timeout: IDLE_TIMEOUT_MS,
+        });
     };
     attempt();
   });
