@@ -4,8 +4,10 @@
 // level row to the listing's first tile, a home tile to its product page (drawn, then with its
 // content), the cart tab with 20 lines to its first line, and an add to the tile's quantity
 // selector with the tab badge counting the new line; then the listing scroll of 300 products
-// (longest frame, frames over 50 ms). With BENCH_BASELINE_DIST (a web export of another commit)
-// every run alternates between that export and this one, and the table shows their ratio.
+// (longest frame, frames over 50 ms). Each tap also gives the main thread's task time until its
+// content is drawn, steadier than the times when the machine's speed drifts. With
+// BENCH_BASELINE_DIST (a web export of another commit) every run alternates between that export
+// and this one, and the table shows their ratio.
 // Prints one table and writes it as JSON to bench/results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,13 +89,27 @@ function armTap({ groups, timeoutMs }) {
   });
 }
 
-/** Presses `target` at a quarter of the CPU and returns the time to each group of checks. */
+/** The page's main-thread task time so far, in ms (the browser's own count). */
+async function taskTimeMs(client) {
+  const { metrics } = await client.send('Performance.getMetrics');
+  return 1000 * (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0);
+}
+
+/**
+ * Presses `target` at a quarter of the CPU and returns the time to each group of checks, and
+ * in `workMs` the main thread's task time from just before the press to the last group drawn:
+ * a figure that moves far less than the times with the machine's speed, so two builds compare
+ * on it even when the times of a run drift.
+ */
 export async function timedPress(page, client, target, groups) {
   await page.evaluate(armTap, { groups, timeoutMs: TIMEOUT_MS });
+  await client.send('Performance.enable');
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
+    const before = await taskTimeMs(client);
     await pressVisible(page, target);
-    return await page.evaluate(() => window.__tap);
+    const times = await page.evaluate(() => window.__tap);
+    return { ...times, workMs: Math.round((await taskTimeMs(client)) - before) };
   } finally {
     await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -180,35 +196,48 @@ async function browsingTaps(browser, target) {
   try {
     const figures = {};
     await scrollCarouselTo(page, HOME_PRODUCTS, HOME_TILE);
-    ({ badge: figures.addBadgeMs } = await timedPress(page, client, `${HOME_TILE}-add-button`, {
-      badge: [{ selector: sel(`${HOME_TILE}-quantity-selector`) }, { selector: BADGE, text: '1' }],
-    }));
-
-    ({ drawn: figures.productDrawnMs, content: figures.productContentMs } = await timedPress(
+    ({ badge: figures.addBadgeMs, workMs: figures.addWorkMs } = await timedPress(
       page,
       client,
-      `${HOME_TILE}-open`,
+      `${HOME_TILE}-add-button`,
       {
-        drawn: [
-          {
-            selector: `${sel('pdp-screen-waiting')}, ${sel('pdp-screen-loading')}, ${sel('pdp-screen')}`,
-          },
+        badge: [
+          { selector: sel(`${HOME_TILE}-quantity-selector`) },
+          { selector: BADGE, text: '1' },
         ],
-        content: [{ selector: sel('pdp-screen') }, { selector: sel('pdp-sticky-bar') }],
       },
     ));
+
+    ({
+      drawn: figures.productDrawnMs,
+      content: figures.productContentMs,
+      workMs: figures.productWorkMs,
+    } = await timedPress(page, client, `${HOME_TILE}-open`, {
+      drawn: [
+        {
+          selector: `${sel('pdp-screen-waiting')}, ${sel('pdp-screen-loading')}, ${sel('pdp-screen')}`,
+        },
+      ],
+      content: [{ selector: sel('pdp-screen') }, { selector: sel('pdp-sticky-bar') }],
+    }));
     await pressVisible(page, 'pdp-header-back');
     await page.waitForSelector(sel(HOME_TILE), { state: 'visible', timeout: TIMEOUT_MS });
 
-    ({ list: figures.categoriesListMs } = await timedPress(page, client, 'tab-products', {
-      list: [{ selector: sel('category-entry-list-item-0') }],
-    }));
+    ({ list: figures.categoriesListMs, workMs: figures.categoriesWorkMs } = await timedPress(
+      page,
+      client,
+      'tab-products',
+      { list: [{ selector: sel('category-entry-list-item-0') }] },
+    ));
     const topRow = 'category-entry-list-item-6';
     await scrollUntilVisible(page, topRow, { within: 'category-entry-scroll' });
-    ({ level: figures.levelListMs } = await timedPress(page, client, topRow, {
-      level: [{ selector: sel('category-level-list-item-0') }],
-    }));
-    ({ tile: figures.firstListingTileMs } = await timedPress(
+    ({ level: figures.levelListMs, workMs: figures.levelWorkMs } = await timedPress(
+      page,
+      client,
+      topRow,
+      { level: [{ selector: sel('category-level-list-item-0') }] },
+    ));
+    ({ tile: figures.firstListingTileMs, workMs: figures.listingWorkMs } = await timedPress(
       page,
       client,
       page.locator(`${sel('category-level-list-item-0')}:visible`).last(),
@@ -224,10 +253,10 @@ async function browsingTaps(browser, target) {
 async function cartTap(browser, target) {
   const { context, page, client } = await openHome(browser, target, SEEDED);
   try {
-    const { firstLine } = await timedPress(page, client, 'tab-cart', {
+    const { firstLine, workMs } = await timedPress(page, client, 'tab-cart', {
       firstLine: [{ selector: '[data-testid^="mini-cart-item-3000"]' }],
     });
-    return { cartFirstLineMs: firstLine };
+    return { cartFirstLineMs: firstLine, cartWorkMs: workMs };
   } finally {
     await context.close();
   }
@@ -241,6 +270,12 @@ const LINES = [
   ['home tile -> product page content (ms)', 'productContentMs'],
   ['cart tab, 20 lines -> first line (ms)', 'cartFirstLineMs'],
   ['add -> quantity selector and badge (ms)', 'addBadgeMs'],
+  ['main-thread work, categories tab (ms)', 'categoriesWorkMs'],
+  ['main-thread work, level list (ms)', 'levelWorkMs'],
+  ['main-thread work, listing (ms)', 'listingWorkMs'],
+  ['main-thread work, product page (ms)', 'productWorkMs'],
+  ['main-thread work, cart of 20 (ms)', 'cartWorkMs'],
+  ['main-thread work, add (ms)', 'addWorkMs'],
   ['listing scroll: longest frame (ms)', 'scrollLongestFrameMs'],
   ['listing scroll: frames over 50 ms', 'scrollSlowFrames'],
 ];
