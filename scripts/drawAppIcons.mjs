@@ -1,6 +1,6 @@
 // Draws the launcher icon, the adaptive icon's foreground and monochrome layer and the splash
 // picture from the shop's logo (public/favicon.svg: a white basket trolley on the brand red) into
-// assets/images/app/.
+// assets/images/app/, and the web page's tab icon into public/.
 // Run it again after a change to the logo: `node scripts/drawAppIcons.mjs`.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -147,4 +147,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     writeFileSync(join(OUT, name), png);
     console.log(`assets/images/app/${name}: ${png.length} bytes`);
   }
+  // The tab icon as pixels: the browser draws an SVG icon again on the page's own thread at
+  // every change of address, that is at every screen opened, while a PNG it decodes elsewhere.
+  const tabIcon = draw(64, { logoShare: 1, background: 'tile' });
+  writeFileSync(join(ROOT, 'public', 'favicon.png'), tabIcon);
+  console.log(`public/favicon.png: ${tabIcon.length} bytes`);
 }

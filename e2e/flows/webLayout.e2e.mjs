@@ -44,7 +44,10 @@ describe('the web page at phone, narrow and desktop widths', { timeout: 240000 }
     assert.ok(icon, 'a favicon is declared');
     const reply = await fetch(new URL(icon, WEB_URL));
     assert.equal(reply.status, 200);
-    assert.match(reply.headers.get('content-type') ?? '', /^image\//);
+    const type = reply.headers.get('content-type') ?? '';
+    assert.match(type, /^image\//);
+    // The browser draws an SVG tab icon again on the page's main thread at every address change.
+    assert.doesNotMatch(type, /svg/, 'the tab icon is a raster picture');
   });
 
   for (const [width, height] of WIDTHS) {
