@@ -39,7 +39,9 @@ describe('the device vault', () => {
       'an altered entry',
       (stored: string) => {
         const sealed = JSON.parse(stored) as { iv: string; data: string };
-        return JSON.stringify({ ...sealed, data: `A${sealed.data.slice(1)}` });
+        // Another first character: one in 64 ciphertexts already starts with an "A".
+        const first = sealed.data.startsWith('A') ? 'B' : 'A';
+        return JSON.stringify({ ...sealed, data: `${first}${sealed.data.slice(1)}` });
       },
       false,
       true,
