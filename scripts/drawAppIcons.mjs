@@ -148,7 +148,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`assets/images/app/${name}: ${png.length} bytes`);
   }
   // The tab icon as pixels: the browser draws an SVG icon again on the page's own thread at
-  // every change of address, that is at every screen opened, while a PNG it decodes elsewhere.
+  // every change of address, that is at every screen opened, where a PNG takes a short decode.
   const tabIcon = draw(64, { logoShare: 1, background: 'tile' });
   writeFileSync(join(ROOT, 'public', 'favicon.png'), tabIcon);
   console.log(`public/favicon.png: ${tabIcon.length} bytes`);
