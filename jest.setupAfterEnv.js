@@ -19,10 +19,13 @@ if (mockSettleCheckMs > 0) {
   globalThis.afterEach(() => new Promise((resolve) => realSetTimeout(resolve, mockSettleCheckMs)));
 }
 
-// Tests see the query cache's notices at once, within the step that caused them: on a busy
-// machine the library's 0 ms timer would land them between a test's steps, outside act(), or
-// after a look at the screen. The app keeps the library's own scheduler (the browser flows run it).
-require('@tanstack/react-query').notifyManager.setScheduler((notify) => notify());
+// Tests see the query cache's notices at once, within the step that caused them: a timer or a
+// microtask would land them between a test's steps, outside act(), or after a look at the
+// screen. The app's client picks its own scheduler when it loads (the browser flows run that
+// one): here the tests' choice stands.
+const { notifyManager } = require('@tanstack/react-query');
+notifyManager.setScheduler((notify) => notify());
+notifyManager.setScheduler = () => undefined;
 
 // A test fails on a console.error it did not declare with expectConsoleError (act() warnings
 // included): see src/testing/consoleErrors.ts.

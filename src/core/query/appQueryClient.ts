@@ -1,4 +1,4 @@
-import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { MutationCache, notifyManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import type { Query } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
@@ -65,6 +65,11 @@ export function createAppQueryClient(): QueryClient {
   });
   return client;
 }
+
+// A read's new state reaches the screens that show it at the end of the task that brought it,
+// not in a zero-delay timer after it: that timer queued behind the frame's other tasks, and an
+// answer on a slow phone was drawn up to a frame late.
+notifyManager.setScheduler(queueMicrotask);
 
 /** The one query client of the app, provided at the root. */
 export const appQueryClient = createAppQueryClient();
