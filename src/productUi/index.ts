@@ -17,6 +17,7 @@ export { useProductVariant } from './hooks/useProductVariant';
 export { isKitProduct, isVariantProduct } from './hooks/productTypes';
 export type { VariantSelection } from './hooks/variantTypes';
 export * from './services/adServer';
+export { startWholeProductPageAhead } from './services/productPageAhead';
 export { getDiscountBadgeText } from './utils/discountBadge';
 export {
   getIsMinQuantity,

@@ -264,6 +264,28 @@ describe('where the mini cart leads', () => {
     fireEvent.press(screen.queryByTestId(target) ?? screen.getByText(target));
     await waitFor(() => expect(openedRoute()).toEqual(opened));
   });
+
+  it.each(['mini-cart-item-P1-name', 'mini-cart-item-P1-image'])(
+    "a finger down on %s reads the product page's product and recommendations ahead",
+    async (target) => {
+      stores.api
+        .onGet('/shopping/products/P1')
+        .reply(200, {})
+        .onGet('/shopping/products/P1/recommendations')
+        .reply(200, { success: true, data: { title: '', products: [] } });
+      await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]));
+      await act(async () =>
+        fireEvent(screen.getByTestId(target, { includeHiddenElements: true }), 'pressIn'),
+      );
+      const reads = stores.api.history.get
+        .map((request) => request.url)
+        .filter((url) => url?.startsWith('/shopping/products/'));
+      expect(reads.sort()).toEqual([
+        '/shopping/products/P1',
+        '/shopping/products/P1/recommendations',
+      ]);
+    },
+  );
 });
 
 describe('deleting a line', () => {

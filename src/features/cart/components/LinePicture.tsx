@@ -13,6 +13,7 @@ export interface LinePictureProps {
   discountType?: string | null;
   /** Without it the picture is not a control. */
   onPress?: () => void;
+  onPressIn?: () => void;
   accessibilityLabel?: string;
   /**
    * The press repeats the one of the line's name beside it: the picture is then only a larger
@@ -28,6 +29,7 @@ export interface LinePictureProps {
  */
 export function LinePicture({
   onPress,
+  onPressIn,
   accessibilityLabel,
   isPointerOnly = false,
   testID,
@@ -39,6 +41,7 @@ export function LinePicture({
     <>
       <ImageBox
         onPress={onPress}
+        onPressIn={onPressIn}
         disabled={!onPress}
         accessible={isControl}
         accessibilityRole={isControl ? 'button' : undefined}

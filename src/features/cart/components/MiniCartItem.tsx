@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
-import { ProductStatusLabel, QuantitySelector } from '@/productUi';
+import { ProductStatusLabel, QuantitySelector, startWholeProductPageAhead } from '@/productUi';
 import { translate } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/navigationTypes';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -66,6 +66,8 @@ export const MiniCartItem = memo(function MiniCartItem({
   const deposit = depositPriceText(item, currencySymbol);
   const isAvailable = isLineAvailable(item);
   const onProductPress = () => navigation.navigate(ROUTE_NAMES.PDP, { productId: item.productId });
+  // A finger down on the picture or the name: the product page's reads are on their way.
+  const onProductPressIn = () => startWholeProductPageAhead(item.productId);
 
   return (
     <SwipeToDeleteRow
@@ -81,12 +83,17 @@ export const MiniCartItem = memo(function MiniCartItem({
           discountPercentage={item.discountPercentage}
           discountType={item.discountType}
           onPress={onProductPress}
+          onPressIn={onProductPressIn}
           accessibilityLabel={item.productName}
           isPointerOnly
           testID={testID}
         />
         <Content>
-          <NameButton onPress={onProductPress} accessibilityRole="link">
+          <NameButton
+            onPress={onProductPress}
+            onPressIn={onProductPressIn}
+            accessibilityRole="link"
+          >
             <Name numberOfLines={2} testID={`${testID}-name`}>
               {item.productName}
             </Name>
