@@ -1,7 +1,11 @@
 // Content links: where a link from the content team, a banner or an ad opens, and which
 // addresses may leave the app.
 export { useProductListRouteParams } from './useProductListRouteParams';
-export { navigateToContentRoute, useRouteNavigation } from './useRouteNavigation';
+export {
+  navigateToContentRoute,
+  startContentRouteAhead,
+  useRouteNavigation,
+} from './useRouteNavigation';
 export type { RouteNavigate } from './useRouteNavigation';
 export * from './routeCoercions';
 export { rewriteProductListParams } from './productListRouteParams';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader } from '@/productUi';
-import { useRouteNavigation } from '@/navigation/contentLinks';
+import { startContentRouteAhead, useRouteNavigation } from '@/navigation/contentLinks';
 import { StyledComponents } from '@/ui/theme';
 
 import { BentoCardComponent } from './BentoCardComponent';
@@ -88,6 +88,7 @@ export function BentoBoxGrid({
         aspectRatio={bentoAspectRatio(index, cards.length)}
         overlay={isWide ? undefined : card.overlay}
         onPress={() => press(card)}
+        onPressIn={() => startContentRouteAhead(card.route)}
         testID={`${testID}-card-${card.id}`}
       />
     );

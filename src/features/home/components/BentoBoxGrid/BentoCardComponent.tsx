@@ -63,6 +63,7 @@ export interface BentoCardComponentProps {
   aspectRatio: number;
   item: BentoCardItem;
   onPress?: () => void;
+  onPressIn?: () => void;
   overlay?: boolean;
   testID?: string;
 }
@@ -76,6 +77,7 @@ export function BentoCardComponent({
   aspectRatio,
   item,
   onPress,
+  onPressIn,
   overlay,
   testID,
 }: BentoCardComponentProps) {
@@ -85,6 +87,7 @@ export function BentoCardComponent({
     <Card
       ratio={aspectRatio}
       onPress={onPress}
+      onPressIn={onPressIn}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}

@@ -11,6 +11,8 @@ export interface CategoryCollectionProps {
   labels: { enabled?: boolean; maxLines?: number };
   shape: CategoryTileShape;
   onPressItem: (item: HighlightedCategoryItem) => void;
+  /** A finger went down on a tile; the press may still become a scroll. */
+  onPressInItem?: (item: HighlightedCategoryItem) => void;
   selectedId?: string;
   testID?: string;
 }
@@ -38,6 +40,7 @@ function tileOf(props: CategoryCollectionProps, item: HighlightedCategoryItem, i
       showLabel={props.labels.enabled !== false}
       selected={props.selectedId !== undefined && item.id === props.selectedId}
       onPress={() => props.onPressItem(item)}
+      onPressIn={props.onPressInItem ? () => props.onPressInItem?.(item) : undefined}
       testID={`${props.testID}-tile-${item.id ?? index}`}
     />
   );

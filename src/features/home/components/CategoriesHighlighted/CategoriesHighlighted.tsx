@@ -1,6 +1,6 @@
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader } from '@/productUi';
-import { useRouteNavigation } from '@/navigation/contentLinks';
+import { startContentRouteAhead, useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 
@@ -49,7 +49,13 @@ export function CategoriesHighlighted({
     navigate(item.route, 'categories-highlighted.item');
   };
 
-  const collection = { items, labels, shape, onPressItem: handlePress };
+  const collection = {
+    items,
+    labels,
+    shape,
+    onPressItem: handlePress,
+    onPressInItem: (item: HighlightedCategoryItem) => startContentRouteAhead(item.route),
+  };
   return (
     <Section testID={testID}>
       {sectionTitle !== '' || linkLabel ? (

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
-import { useRouteNavigation } from '@/navigation/contentLinks';
+import { startContentRouteAhead, useRouteNavigation } from '@/navigation/contentLinks';
 import type { QuickLinkItem } from '@/services/cms/cmsTypes';
 import { Icon } from '@/ui/icons';
 import { Slider } from '@/ui/Slider';
@@ -69,6 +69,7 @@ export function QuickLinks({
         testID={`${testID}-button-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={contentText(item.label)}
+        onPressIn={() => startContentRouteAhead(item.route)}
         onPress={() => {
           analyticsService.trackEvent('interaction', {
             content_slot: String(index + 1),

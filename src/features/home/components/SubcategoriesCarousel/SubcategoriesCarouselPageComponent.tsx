@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ComponentHeader } from '@/productUi';
-import { useRouteNavigation } from '@/navigation/contentLinks';
+import { startContentRouteAhead, useRouteNavigation } from '@/navigation/contentLinks';
 import type { CmsComponentConfig, SubcategoryItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 
@@ -45,6 +45,10 @@ export function SubcategoriesCarouselPageComponent({
     },
     [items, navigate],
   );
+  const handlePressIn = useCallback(
+    (id: string) => startContentRouteAhead(items.find((candidate) => candidate.id === id)?.route),
+    [items],
+  );
   if (entries.length === 0 && !loading) return null;
   return (
     <Section testID={testID}>
@@ -53,6 +57,7 @@ export function SubcategoriesCarouselPageComponent({
         items={entries}
         compact={config?.compact === true}
         onPress={handlePress}
+        onPressIn={handlePressIn}
       />
     </Section>
   );

@@ -42,14 +42,17 @@ const SelectorText = StyledComponents.Text((_, { colors, typography }) => ({
 export function CategorySelectorItem({
   item,
   onPress,
+  onPressIn,
 }: {
   item: PlpSubcategory;
   onPress: PressHandler;
+  onPressIn?: (id: string) => void;
 }) {
   return (
     <SelectorPill
       testID={`subcategory-selector-${item.id}`}
       onPress={() => onPress(item.id, item.label)}
+      onPressIn={onPressIn ? () => onPressIn(item.id) : undefined}
       accessibilityRole="button"
       accessibilityLabel={item.label}
     >
@@ -66,26 +69,30 @@ export function SubcategoryCarousel({
   compact = false,
   items,
   onPress,
+  onPressIn,
 }: {
   compact?: boolean;
   items: readonly PlpSubcategory[];
   onPress: PressHandler;
+  /** A finger went down on an entry; the press may still become a scroll. */
+  onPressIn?: (id: string) => void;
 }) {
   const { spacing } = useTheme();
   const renderEntry = useCallback(
     (item: PlpSubcategory) =>
       item.displayType === 'selector' ? (
-        <CategorySelectorItem item={item} onPress={onPress} />
+        <CategorySelectorItem item={item} onPress={onPress} onPressIn={onPressIn} />
       ) : (
         <CategoryTile
           shape="circle"
           image={item.imageUrl || PRODUCT_PLACEHOLDER}
           label={item.label}
           onPress={() => onPress(item.id, item.label)}
+          onPressIn={onPressIn ? () => onPressIn(item.id) : undefined}
           testID={`subcategory-tile-${item.id}`}
         />
       ),
-    [onPress],
+    [onPress, onPressIn],
   );
   return (
     <Container compact={compact}>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader } from '@/productUi';
-import { useRouteNavigation } from '@/navigation/contentLinks';
+import { startContentRouteAhead, useRouteNavigation } from '@/navigation/contentLinks';
 import type { ThreeTileItem } from '@/services/cms/cmsTypes';
 import { StyledComponents } from '@/ui/theme';
 
@@ -110,6 +110,7 @@ export function ThreeTiles({
               .map(contentText)
               .filter(Boolean)
               .join('. ')}
+            onPressIn={() => startContentRouteAhead(item.route)}
             onPress={() => {
               void analyticsService
                 .initialize()

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  LISTING_PATH,
+  QUICK_FILTERS,
+  wireListing,
+} from '@/features/productList/__fixtures__/wireListing';
+import type { CmsRoute } from '@/services/cms/cmsTypes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BentoBoxGrid } from './BentoBoxGrid';
+import { CategoriesHighlighted } from './CategoriesHighlighted';
+import { QuickLinks } from './QuickLinks';
+import { SubcategoriesCarouselPageComponent } from './SubcategoriesCarousel';
+import { ThreeTiles } from './ThreeTiles';
+
+const harness = createMiddlewareHarness();
+const WAIT = { timeout: 10000 };
+const LISTING: CmsRoute = { name: 'PLP', params: { id: 'mercearia' } };
+const PRODUCT: CmsRoute = { name: 'PDP', params: { productId: 'P1' } };
+
+beforeEach(async () => {
+  await harness.reset();
+  harness.issueTokens();
+  harness.api
+    .onGet(LISTING_PATH)
+    .reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }))
+    .onGet('/shopping/products/P1')
+    .reply(200, {})
+    .onGet('/shopping/products/P1/recommendations')
+    .reply(200, { success: true, data: { title: '', products: [] } });
+});
+
+const reads = () =>
+  harness.api.history.get
+    .filter((request) => /^\/shopping\/(categories|products)\//.test(request.url ?? ''))
+    .map((request) => {
+      const { quickFilter } = (request.params ?? {}) as { quickFilter?: string };
+      return quickFilter ? `${request.url} ${quickFilter}` : request.url;
+    })
+    .sort();
+
+// Each home section with one link to `route`, and the control a finger goes down on.
+const sections: [string, (route: CmsRoute) => ReactElement, string][] = [
+  [
+    'a highlighted category',
+    (route) => (
+      <CategoriesHighlighted
+        config={{ layout: 'grid' }}
+        data={[{ id: 'c0', label: 'Mercearia', image: '', route, visible: true }]}
+      />
+    ),
+    'categories-highlighted-grid-tile-c0',
+  ],
+  [
+    'a bento card',
+    (route) => <BentoBoxGrid data={[{ id: 'a', title: 'Mercearia', route }]} />,
+    'bento-box-grid-card-a',
+  ],
+  [
+    'one of three tiles',
+    (route) => (
+      <ThreeTiles
+        componentId="three-tiles"
+        data={['a', 'b', 'c'].map((id) => ({ id, title: id, imageUrl: '', route }))}
+      />
+    ),
+    'three-tiles-tile-a',
+  ],
+  [
+    'a quick link',
+    (route) => (
+      <QuickLinks
+        data={[{ id: 'q', label: 'Mercearia', icon: 'receitas', enabled: true, route }]}
+      />
+    ),
+    'quick-links-button-q',
+  ],
+  [
+    'a subcategory tile',
+    (route) => (
+      <SubcategoriesCarouselPageComponent data={[{ id: 's', label: 'Mercearia', route }]} />
+    ),
+    'subcategory-tile-s',
+  ],
+];
+
+describe("a finger down on a home section's link", () => {
+  it.each(sections)(
+    'on %s asks the listing it opens for its first page, and a product page for its reads',
+    async (_section, draw, control) => {
+      const { rerender } = renderWithProviders(draw(LISTING), { routeName: 'HomeUnderTest' });
+      await act(async () => fireEvent(screen.getByTestId(control), 'pressIn'));
+      await waitFor(() => expect(reads()).toEqual([LISTING_PATH]), WAIT);
+
+      rerender(draw(PRODUCT));
+      await act(async () => fireEvent(screen.getByTestId(control), 'pressIn'));
+      await waitFor(
+        () =>
+          expect(reads()).toEqual([
+            LISTING_PATH,
+            '/shopping/products/P1',
+            '/shopping/products/P1/recommendations',
+          ]),
+        WAIT,
+      );
+    },
+  );
+});
