@@ -27,7 +27,7 @@ import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAna
 import { useCategoryNavigationContent } from './hooks/useCategoryNavigationContent';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { useCategoryTree } from './hooks/useCategoryTree';
-import { useHighlightCardPress } from './hooks/useHighlightCardPress';
+import { startHighlightCardAhead, useHighlightCardPress } from './hooks/useHighlightCardPress';
 
 const HIGHLIGHT_COUNT = 4;
 
@@ -125,6 +125,7 @@ export function CategoryEntryScreen() {
         imageUrl: card.image || CATEGORY_PLACEHOLDER,
         title: card.title,
         onPress: () => onCardPress(card),
+        onPressIn: () => startHighlightCardAhead(card),
       };
     });
   }, [cards, onCardPress]);

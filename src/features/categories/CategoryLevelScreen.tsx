@@ -4,7 +4,6 @@ import { useEffect, useMemo } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { startListingAhead } from './utils/listingAhead';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -18,7 +17,7 @@ import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
 import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
-import { checkCategoryRoute, openCategoryRoute } from './utils/categoryRoutes';
+import { openCategoryRoute, startCategoryRouteAhead } from './utils/categoryRoutes';
 
 type LevelRoute = RouteProp<CategoryStackParamList, typeof ROUTE_NAMES.CATEGORY_LEVEL>;
 
@@ -72,10 +71,7 @@ export function CategoryLevelScreen() {
           label: child.name,
           // The listing's first page is on its way while the finger is still down.
           onPressIn: isListing
-            ? () =>
-                startListingAhead(
-                  checkCategoryRoute(ROUTE_NAMES.PLP, child.route.params) ?? undefined,
-                )
+            ? () => startCategoryRouteAhead(ROUTE_NAMES.PLP, child.route.params)
             : undefined,
           onPress: () => {
             trackCategoryInteraction(childPath, childDepth);

@@ -9,7 +9,13 @@ import {
 import type { CategoryNode } from '@/services/cms';
 import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
+import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
+import {
+  FOUR_CARDS,
+  highlightBody,
+  WIRE_TREE,
+} from '@/features/categories/__fixtures__/categoryWire';
 
 import { wireListingAhead } from './listingAheadWiring';
 
@@ -83,5 +89,31 @@ describe('a level row that leads to a listing', () => {
     await act(async () => fireEvent.press(row));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked()).toEqual([]);
+  });
+});
+
+describe('a highlight card', () => {
+  it.each([
+    ['that opens a listing asks its first page', 0, ['/shopping/categories/promo/products']],
+    ['that opens the leaflets asks nothing ahead', 1, []],
+  ])('%s as the finger goes down', async (_case, index, reads) => {
+    harness.api
+      .onGet('/shopping/category-tree')
+      .reply(200, WIRE_TREE)
+      .onGet('/cms/category-navigation-content')
+      .reply(200, highlightBody(FOUR_CARDS))
+      .onGet('/shopping/categories/promo/products')
+      .reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
+    renderWithProviders(<CategoryEntryScreen />, {
+      routeName: 'EntryUnderTest',
+      openableRoutes: ['PLP', 'CategoryLevel', 'LeafletsList'],
+    });
+    const card = await screen.findByTestId(`category-highlights-item-${index}`, {}, WAIT);
+    await act(async () => fireEvent(card, 'pressIn'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const listingReads = harness.api.history.get
+      .map((request) => request.url)
+      .filter((url) => url?.endsWith('/products'));
+    expect(listingReads).toEqual(reads);
   });
 });

@@ -9,6 +9,7 @@ export interface HighlightCardProps {
   imageUrl?: CategoryImage;
   title: string;
   onPress?: () => void;
+  onPressIn?: () => void;
   testID?: string;
 }
 
@@ -38,12 +39,14 @@ export function HighlightCard({
   imageUrl,
   title,
   onPress,
+  onPressIn,
   testID = 'highlight-card',
 }: HighlightCardProps) {
   const [hasFailed, setHasFailed] = useState(false);
   return (
     <Tile
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}

@@ -8,6 +8,7 @@ export interface HighlightItem {
   imageUrl?: CategoryImage;
   title: string;
   onPress?: () => void;
+  onPressIn?: () => void;
 }
 
 export interface HighlightCardListProps {
@@ -39,6 +40,7 @@ export function HighlightCardList({
           imageUrl={item.imageUrl}
           title={item.title}
           onPress={item.onPress ?? (onItemPress ? () => onItemPress(item) : undefined)}
+          onPressIn={item.onPressIn}
           testID={`${testID}-item-${index}`}
         />
       ))}

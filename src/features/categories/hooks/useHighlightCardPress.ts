@@ -9,7 +9,11 @@ import type { CategoryHighlightCard } from '@/services/cms';
 import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
 
 import { quotedPartOf } from '../utils/categoryPaths';
-import { checkExternalAddress, openCategoryRoute } from '../utils/categoryRoutes';
+import {
+  checkExternalAddress,
+  openCategoryRoute,
+  startCategoryRouteAhead,
+} from '../utils/categoryRoutes';
 import { useCategoryNavigationAnalytics } from './useCategoryNavigationAnalytics';
 
 // The screens a card may lead to; a card naming any other screen only counts as a press.
@@ -25,6 +29,13 @@ function cardParams(card: CategoryHighlightCard): Record<string, unknown> | unde
   const { params } = card.route;
   if (!params) return undefined;
   return { ...params, title: quotedPartOf(params.title) ?? card.title };
+}
+
+/** A finger went down on a highlight card: the first reads of the screen it opens leave now. */
+export function startHighlightCardAhead(card: CategoryHighlightCard): void {
+  const { route } = card;
+  if (route.src !== 'INTERNAL' || !route.screen || !CARD_SCREENS.includes(route.screen)) return;
+  startCategoryRouteAhead(route.screen, cardParams(card));
 }
 
 /** What a press on a highlight card does: report it, then open its screen or address. */

@@ -4,7 +4,8 @@ import {
   checkContentRouteParams,
   isAllowedExternalAddress,
 } from '@/navigation/contentLinks/contentRoutes';
-import { readListingAhead } from './listingAhead';
+import { startWholeProductPageAhead } from '@/productUi';
+import { readListingAhead, startListingAhead } from './listingAhead';
 import { coerceString } from '@/navigation/contentLinks/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:
@@ -64,6 +65,18 @@ export function openCategoryRoute(
   if (PUSHED.includes(screen)) navigation.push(screen, checked);
   else navigation.navigate(screen, checked);
   return true;
+}
+
+/**
+ * A finger went down on a control that opens the route: the first reads of a listing or a
+ * product page leave now. The press may still become a scroll.
+ */
+export function startCategoryRouteAhead(screen: unknown, params: unknown): void {
+  const checked = checkCategoryRoute(screen, params);
+  if (checked === null) return;
+  if (screen === ROUTE_NAMES.PLP) startListingAhead(checked);
+  else if (screen === ROUTE_NAMES.PDP)
+    startWholeProductPageAhead(coerceString(checked?.productId) ?? '');
 }
 
 /** An outside address leaves the app only over https. */

@@ -10,11 +10,11 @@ import {
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { BentoBoxGrid } from './BentoBoxGrid';
-import { CategoriesHighlighted } from './CategoriesHighlighted';
-import { QuickLinks } from './QuickLinks';
-import { SubcategoriesCarouselPageComponent } from './SubcategoriesCarousel';
-import { ThreeTiles } from './ThreeTiles';
+import { BentoBoxGrid } from '@/features/home/components/BentoBoxGrid';
+import { CategoriesHighlighted } from '@/features/home/components/CategoriesHighlighted';
+import { QuickLinks } from '@/features/home/components/QuickLinks';
+import { SubcategoriesCarouselPageComponent } from '@/features/home/components/SubcategoriesCarousel';
+import { ThreeTiles } from '@/features/home/components/ThreeTiles';
 
 const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
