@@ -380,3 +380,36 @@ describe('a listing whose row was pressed', () => {
     SLOW_TEST_MS,
   );
 });
+
+describe("a listing's subcategory", () => {
+  it(
+    'asks its first page as the finger goes down and its default tab once the press opens it',
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      const subcategoryPath = '/shopping/categories/arroz/products';
+      harness.api
+        .onGet(LISTING_PATH)
+        .reply(200, {
+          ...wireListing(0),
+          subcategories: {
+            display_type: 'navigation',
+            items: [{ category_id: 'arroz', name: 'Arroz', image_url: '' }],
+          },
+        })
+        .onGet(subcategoryPath)
+        .reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
+      const subcategoryReads = () =>
+        harness.api.history.get
+          .filter((request) => request.url === subcategoryPath)
+          .map((request) => (request.params as { quickFilter?: string }).quickFilter ?? 'first');
+      openListing();
+      const entry = await screen.findByTestId('subcategory-tile-arroz', {}, WAIT);
+
+      await act(async () => fireEvent(entry, 'pressIn'));
+      await waitFor(() => expect(subcategoryReads()).toEqual(['first']), WAIT);
+      await act(async () => fireEvent.press(entry));
+      await waitFor(() => expect(subcategoryReads()).toEqual(['first', 'todos']), WAIT);
+    },
+    SLOW_TEST_MS,
+  );
+});

@@ -233,6 +233,7 @@ export function PLPScreenView({
                 <SubcategoryCarousel
                   items={categories.items}
                   onPress={categories.onPress}
+                  onPressIn={categories.onPressIn}
                   compact={!hasPreProductContent}
                 />
               ) : null}

@@ -30,7 +30,7 @@ import { usePLPProductsState } from './usePLPProducts';
 import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSort } from './usePLPSort';
 import { usePLPSubcategories } from './usePLPSubcategories';
-import { useSubcategoryNavigation } from './useSubcategoryNavigation';
+import { startSubcategoryAhead, useSubcategoryNavigation } from './useSubcategoryNavigation';
 
 export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
@@ -196,7 +196,12 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       onOpenScan,
     },
     collapse: { ...collapse, hasPreProductContent },
-    categories: { items: subcategories, visible: hasSubcategories, onPress: onSubcategoryPress },
+    categories: {
+      items: subcategories,
+      visible: hasSubcategories,
+      onPress: onSubcategoryPress,
+      onPressIn: startSubcategoryAhead,
+    },
     quickFilters: {
       tabs,
       activeTabId,

@@ -3,7 +3,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
-/** Opens a subcategory's listing on top; a second press before the first one lands is ignored. */
+import { readListingAhead, startListingAhead } from '../services/listingFirstPageAhead';
+
+/** A finger went down on a subcategory: its listing's first page is on its way. */
+export const startSubcategoryAhead = (subcategoryId: string): void =>
+  startListingAhead({ id: subcategoryId });
+
+/**
+ * Opens a subcategory's listing on top, its first pages asked before it is drawn; a second
+ * press before the first one lands is ignored.
+ */
 export function useSubcategoryNavigation(navigation: ContentStackNavigation) {
   const isNavigatingToSubcategory = useRef(false);
   useEffect(() => {
@@ -26,6 +35,7 @@ export function useSubcategoryNavigation(navigation: ContentStackNavigation) {
         push?: (name: string, params: object) => void;
       };
       const next = { id: subcategoryId, title: subcategoryTitle };
+      void readListingAhead(next);
       if (stack.push) stack.push(ROUTE_NAMES.PLP, next);
       else navigation.navigate(ROUTE_NAMES.PLP, next);
     },
