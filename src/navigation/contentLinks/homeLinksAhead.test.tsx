@@ -15,6 +15,7 @@ import { CategoriesHighlighted } from '@/features/home/components/CategoriesHigh
 import { QuickLinks } from '@/features/home/components/QuickLinks';
 import { SubcategoriesCarouselPageComponent } from '@/features/home/components/SubcategoriesCarousel';
 import { ThreeTiles } from '@/features/home/components/ThreeTiles';
+import { ProductTileCarousel } from '@/productUi';
 
 const harness = createMiddlewareHarness();
 const WAIT = { timeout: 10000 };
@@ -79,6 +80,28 @@ const sections: [string, (route: CmsRoute) => ReactElement, string][] = [
     'quick-links-button-q',
   ],
   [
+    "the highlighted categories' link",
+    (route) => (
+      <CategoriesHighlighted
+        config={{ layout: 'grid', cta: { enabled: true, label: 'Ver todas', route } } as never}
+        data={[]}
+        sectionTitle="Categorias"
+      />
+    ),
+    'categories-highlighted-header-link',
+  ],
+  [
+    "a product carousel's see-all link",
+    (route) => (
+      <ProductTileCarousel
+        products={[]}
+        title="Promoções"
+        componentConfig={{ cta: { label: 'Ver mais', route } }}
+      />
+    ),
+    'product-tile-carousel-header-link',
+  ],
+  [
     'a subcategory tile',
     (route) => (
       <SubcategoriesCarouselPageComponent data={[{ id: 's', label: 'Mercearia', route }]} />
@@ -91,7 +114,10 @@ describe("a finger down on a home section's link", () => {
   it.each(sections)(
     'on %s asks the listing it opens for its first page, and a product page for its reads',
     async (_section, draw, control) => {
-      const { rerender } = renderWithProviders(draw(LISTING), { routeName: 'HomeUnderTest' });
+      const { rerender } = renderWithProviders(draw(LISTING), {
+        routeName: 'HomeUnderTest',
+        shoppingStores: true,
+      });
       await act(async () => fireEvent(screen.getByTestId(control), 'pressIn'));
       await waitFor(() => expect(reads()).toEqual([LISTING_PATH]), WAIT);
 

@@ -22,6 +22,8 @@ export interface ComponentHeaderProps {
   title?: string;
   linkLabel?: string;
   onLinkPress?: () => void;
+  /** A finger went down on the link. */
+  onLinkPressIn?: () => void;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function ComponentHeader({
   title = '',
   linkLabel,
   onLinkPress,
+  onLinkPressIn,
   testID = 'component-header',
 }: ComponentHeaderProps) {
   return (
@@ -38,7 +41,13 @@ export function ComponentHeader({
         {title}
       </Title>
       {linkLabel && onLinkPress ? (
-        <Button variant="link" label={linkLabel} onPress={onLinkPress} testID={`${testID}-link`} />
+        <Button
+          variant="link"
+          label={linkLabel}
+          onPress={onLinkPress}
+          onPressIn={onLinkPressIn}
+          testID={`${testID}-link`}
+        />
       ) : null}
     </Row>
   );

@@ -12,7 +12,10 @@ import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
-import { useRouteNavigation } from '@/navigation/contentLinks/useRouteNavigation';
+import {
+  startContentRouteAhead,
+  useRouteNavigation,
+} from '@/navigation/contentLinks/useRouteNavigation';
 import type { CmsComponentConfig } from '@/services/cms/cmsTypes';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import { StyledComponents, useTheme } from '@/ui/theme';
@@ -300,6 +303,7 @@ export function ProductTileCarousel({
           title={title}
           linkLabel={cta?.label || undefined}
           onLinkPress={handleSeeAll}
+          onLinkPressIn={() => startContentRouteAhead(cta?.route)}
           testID={`${testID}-header`}
         />
       ) : null}

@@ -65,6 +65,7 @@ export function CategoriesHighlighted({
           onLinkPress={
             linkLabel ? () => navigate(cta?.route, 'categories-highlighted.cta') : undefined
           }
+          onLinkPressIn={() => startContentRouteAhead(cta?.route)}
           testID={`${testID}-header`}
         />
       ) : null}
