@@ -303,7 +303,7 @@ export function ProductTileCarousel({
           title={title}
           linkLabel={cta?.label || undefined}
           onLinkPress={handleSeeAll}
-          onLinkPressIn={() => startContentRouteAhead(cta?.route)}
+          onLinkPressIn={isScrolling ? undefined : () => startContentRouteAhead(cta?.route)}
           testID={`${testID}-header`}
         />
       ) : null}
