@@ -10,6 +10,8 @@ import {
 import type { CmsRoute } from '@/services/cms/cmsTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { navigateToContentRoute, startContentRouteAhead } from './useRouteNavigation';
+
 import { BentoBoxGrid } from '@/features/home/components/BentoBoxGrid';
 import { CategoriesHighlighted } from '@/features/home/components/CategoriesHighlighted';
 import { QuickLinks } from '@/features/home/components/QuickLinks';
@@ -134,4 +136,33 @@ describe("a finger down on a home section's link", () => {
       );
     },
   );
+});
+
+const listingReads = () =>
+  harness.api.history.get
+    .filter((request) => request.url === LISTING_PATH)
+    .map((request) => (request.params as { quickFilter?: string }).quickFilter ?? 'first page');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('a finger down on a content link', () => {
+  it.each<[string, CmsRoute]>([
+    ['an outside address', { name: 'PLP', url: 'https://www.valbrisola.pt/mercearia' }],
+    ['a screen the app does not have', { name: 'Mercearia', params: { id: 'mercearia' } }],
+    ['a listing without its category', { name: 'PLP', params: { title: 'Mercearia' } }],
+  ])('asks nothing for %s', async (_case, target) => {
+    startContentRouteAhead(target);
+    await settle();
+    expect(harness.api.history.get).toEqual([]);
+  });
+
+  it("asks a listing's first page; its opening asks the tab it settles on", async () => {
+    const target: CmsRoute = { name: 'PLP', params: { id: 'mercearia' } };
+    startContentRouteAhead(target);
+    await waitFor(() => expect(listingReads()).toEqual(['first page']), WAIT);
+
+    const navigation = { navigate: jest.fn() };
+    navigateToContentRoute(navigation, target, 'home');
+    await waitFor(() => expect(listingReads()).toEqual(['first page', 'todos']), WAIT);
+    expect(navigation.navigate).toHaveBeenCalledWith('PLP', { id: 'mercearia' });
+  });
 });
