@@ -31,6 +31,7 @@ const ROW_LENGTH = 4;
 const CAROUSEL_ITEM_LENGTH = 96;
 
 function tileOf(props: CategoryCollectionProps, item: HighlightedCategoryItem, index: number) {
+  const { onPressInItem } = props;
   return (
     <CategoryTile
       key={item.id ?? `category-${index}`}
@@ -40,7 +41,7 @@ function tileOf(props: CategoryCollectionProps, item: HighlightedCategoryItem, i
       showLabel={props.labels.enabled !== false}
       selected={props.selectedId !== undefined && item.id === props.selectedId}
       onPress={() => props.onPressItem(item)}
-      onPressIn={props.onPressInItem ? () => props.onPressInItem?.(item) : undefined}
+      onPressIn={onPressInItem ? () => onPressInItem(item) : undefined}
       testID={`${props.testID}-tile-${item.id ?? index}`}
     />
   );
