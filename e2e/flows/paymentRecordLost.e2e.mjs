@@ -53,9 +53,11 @@ describe('a kept payment the device can no longer confirm', { timeout: 400000 },
       (page) =>
         page.evaluate((key) => {
           const sealed = JSON.parse(localStorage.getItem(key));
+          // Another first letter than the record's own: one record in 64 already begins with "A".
+          const letter = sealed.data.startsWith('A') ? 'B' : 'A';
           localStorage.setItem(
             key,
-            JSON.stringify({ ...sealed, data: `A${sealed.data.slice(1)}` }),
+            JSON.stringify({ ...sealed, data: `${letter}${sealed.data.slice(1)}` }),
           );
         }, VAULT_ENTRY),
     ],

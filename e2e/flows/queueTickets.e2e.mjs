@@ -71,6 +71,8 @@ describe('queue-ticket alerts', { timeout: 300000 }, () => {
   });
 
   it('stops looking at the queues once she signs out', async () => {
+    // She lets the last alerts go first: at the foot of her account they cover its last button.
+    await byTestId(opened.page, 'tvm-alert').waitFor({ state: 'detached', timeout: 30000 });
     await pressVisible(opened.page, 'tab-account');
     await waitForTestId(opened, 'account-scroll');
     await logOutFromAccount(opened.page);
