@@ -1,10 +1,10 @@
 import { ROUTE_NAMES } from '@/core/constants';
 import { startWholeProductPageAhead } from '@/productUi/services/productPageAhead';
 
+import { coerceString } from './routeCoercions';
+
 /** A finger went down on the control (`press-in`), or its press opens the screen (`opening`). */
 export type AheadMoment = 'press-in' | 'opening';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 // The listing's reads live with the listing's code, which the home does not carry: it comes in
 // on first use (by then mostly loaded ahead in the background), and a failure to load it only
@@ -21,7 +21,7 @@ export function readScreenAhead(
   moment: AheadMoment,
 ): void {
   if (name === ROUTE_NAMES.PDP) {
-    if (moment === 'press-in') startWholeProductPageAhead(textOf(params?.productId));
+    if (moment === 'press-in') startWholeProductPageAhead(coerceString(params?.productId) ?? '');
   } else if (name === ROUTE_NAMES.PLP) {
     listingAhead().then(
       (ahead) =>
