@@ -96,6 +96,21 @@ describe('the pages read as a listing row is pressed', () => {
     expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })).toBeUndefined();
   });
 
+  it('lets the first page in while a late tab page is still on its way', async () => {
+    harness.api
+      .onGet(LISTING_PATH)
+      .reply((config) =>
+        config.params?.quickFilter
+          ? new Promise(() => undefined)
+          : [200, wireListing(0, { quickFilters: QUICK_FILTERS })],
+      );
+    void readListingAhead({ id: 'mercearia' });
+    await waitFor(() => expect(heldFirstPage(FIRST)).toBeDefined(), { timeout: 3000 });
+    const tabKey = listingQueries.pages({ ...FIRST, quickFilter: 'todos' }).queryKey;
+    expect(appQueryClient.getQueryState(tabKey)?.fetchStatus).toBe('fetching');
+    await appQueryClient.cancelQueries({ queryKey: tabKey });
+  });
+
   it('asks the tab from the held first page when the finger stayed down until it came', async () => {
     harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
     startListingAhead({ id: 'mercearia' });

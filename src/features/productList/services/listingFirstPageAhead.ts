@@ -49,11 +49,24 @@ async function readSettledTab(
 // Listings that are opening, by the key of their first request, with the tab their route asks.
 const openingListings = new Map<string, string | undefined>();
 
+// How long an opening listing's first page waits for its tab's page at most. Past that (a late
+// answer), the screen takes the first page and waits on the tab's request itself, which is then
+// on its way: a lost answer shows its failure no later than if the first page had not waited.
+const TAB_PAGE_WAIT_MS = 500;
+
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The screen's own read of a listing's pages, except that the first page of a listing that is
- * opening waits for the page of the tab it settles on before it reaches the cache. The skeleton
- * stays up until that page anyway; this way the tab's request leaves as soon as the first
- * answer is read, not after the screen has drawn that answer, and the screen draws once,
+ * opening waits a little for the page of the tab it settles on before it reaches the cache. The
+ * skeleton stays up until that page anyway; this way the tab's request leaves as soon as the
+ * first answer is read, not after the screen has drawn that answer, and the screen draws once,
  * straight to its tiles.
  */
 function firstPagesOf(first: ListingRequest) {
@@ -70,7 +83,7 @@ function firstPagesOf(first: ListingRequest) {
         if (context.pageParam === FIRST_LIST_PAGE && openingListings.has(key)) {
           const initialTabId = openingListings.get(key);
           openingListings.delete(key);
-          await readSettledTab(first, page, initialTabId);
+          await atMost(readSettledTab(first, page, initialTabId), TAB_PAGE_WAIT_MS);
         }
         return page;
       },
