@@ -379,6 +379,44 @@ describe('a listing whose row was pressed', () => {
     },
     SLOW_TEST_MS,
   );
+
+  it(
+    "shows the full-screen error for a failed default tab's page, each try asked once",
+    async () => {
+      expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
+      let tabFailures = 3;
+      harness.api.onGet(LISTING_PATH).reply((config) => {
+        if (config.params?.quickFilter && tabFailures > 0) {
+          tabFailures -= 1;
+          return [503, { title: 'Indisponível' }];
+        }
+        return [200, tabbed(config)];
+      });
+      pressRow();
+      openListing();
+      await waitFor(
+        () =>
+          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
+            context: 'plp.screen.loadproducts',
+            mode: 'global',
+            retry: expect.any(Function),
+          }),
+        WAIT,
+      );
+      // The screen waits on the tries already under way, rather than starting its own.
+      expect(askedTabs()).toEqual([
+        ['none', 0],
+        ['todos', 0],
+        ['todos', 0],
+        ['todos', 0],
+      ]);
+      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
+      await act(async () => retry?.());
+      expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
+      expect(askedTabs()).toHaveLength(5);
+    },
+    SLOW_TEST_MS,
+  );
 });
 
 describe("a listing's subcategory", () => {
