@@ -403,7 +403,7 @@ describe('a listing whose row was pressed', () => {
           }),
         WAIT,
       );
-      // The screen waits on the tries already under way, rather than starting its own.
+      // The read ahead and the screen share each try: none is asked twice.
       expect(askedTabs()).toEqual([
         ['none', 0],
         ['todos', 0],

@@ -1,11 +1,9 @@
-import type { InfiniteData } from '@tanstack/react-query';
-
 import { waitFor } from '@testing-library/react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { appQueryClient } from '@/core/query/appQueryClient';
 import { listingQueries } from '@/state/queries/listingQueries';
-import type { ListingPage, ListingRequest } from '@/state/queries/listingQueries';
+import type { ListingRequest } from '@/state/queries/listingQueries';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from '../__fixtures__/wireListing';
 import { readListingAhead, startListingAhead } from './listingFirstPageAhead';
@@ -68,21 +66,7 @@ describe('the pages read as a listing row is pressed', () => {
     expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })?.askedQuickFilter).toBe('todos');
   });
 
-  it('keeps the first page out of the cache until its tab’s page is in, so the screen draws once', async () => {
-    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
-    const reached: string[] = [];
-    const unsubscribe = appQueryClient.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'success') return;
-      const pages = event.query.state.data as InfiniteData<ListingPage>;
-      reached.push(pages.pages[0].askedQuickFilter ?? 'none');
-    });
-    startListingAhead({ id: 'mercearia' });
-    await readListingAhead({ id: 'mercearia' });
-    unsubscribe();
-    expect(reached).toEqual(['todos', 'none']);
-  });
-
-  it('lets the first page in when its tab’s page fails', async () => {
+  it('holds the first page for the screen when its tab’s page fails', async () => {
     harness.api
       .onGet(LISTING_PATH)
       .reply((config) =>
@@ -94,21 +78,6 @@ describe('the pages read as a listing row is pressed', () => {
     expect(asked()).toEqual(['none', 'todos']);
     expect(heldFirstPage(FIRST)).toBeDefined();
     expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })).toBeUndefined();
-  });
-
-  it('lets the first page in while a late tab page is still on its way', async () => {
-    harness.api
-      .onGet(LISTING_PATH)
-      .reply((config) =>
-        config.params?.quickFilter
-          ? new Promise(() => undefined)
-          : [200, wireListing(0, { quickFilters: QUICK_FILTERS })],
-      );
-    void readListingAhead({ id: 'mercearia' });
-    await waitFor(() => expect(heldFirstPage(FIRST)).toBeDefined(), { timeout: 3000 });
-    const tabKey = listingQueries.pages({ ...FIRST, quickFilter: 'todos' }).queryKey;
-    expect(appQueryClient.getQueryState(tabKey)?.fetchStatus).toBe('fetching');
-    await appQueryClient.cancelQueries({ queryKey: tabKey });
   });
 
   it('asks the tab from the held first page when the finger stayed down until it came', async () => {
