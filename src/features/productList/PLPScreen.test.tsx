@@ -42,6 +42,20 @@ const askedPages = () =>
     .map((request) => (request.params as { page: number }).page);
 const tile = (index: number) => `plp-product-grid-product-${300001 + index}`;
 
+/** Waits for the listing's failure to be reported as the full-screen error, and gives its retry. */
+async function fullScreenErrorRetry() {
+  await waitFor(
+    () =>
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
+        context: 'plp.screen.loadproducts',
+        mode: 'global',
+        retry: expect.any(Function),
+      }),
+    WAIT,
+  );
+  return reported.mock.calls.at(-1)?.[1]?.retry;
+}
+
 function openListing() {
   renderWithProviders(<PLPScreen />, {
     shoppingStores: true,
@@ -228,17 +242,8 @@ describe('refinements of the listing', () => {
         fireEvent.press(screen.getByTestId('filter-sort-bottom-sheet-apply-button')),
       );
 
-      await waitFor(
-        () =>
-          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
-            context: 'plp.screen.loadproducts',
-            mode: 'global',
-            retry: expect.any(Function),
-          }),
-        WAIT,
-      );
+      const retry = await fullScreenErrorRetry();
       expect(screen.queryByTestId('plp-product-grid')).toBeNull();
-      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
       await act(async () => retry?.());
       expect(await screen.findByTestId(tile(0), {}, WAIT)).toBeTruthy();
     },
@@ -352,21 +357,12 @@ describe('a listing whose row was pressed', () => {
       harness.api.onGet(LISTING_PATH).reply((config) => [200, tabbed(config)]);
       pressRow();
       openListing();
-      await waitFor(
-        () =>
-          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
-            context: 'plp.screen.loadproducts',
-            mode: 'global',
-            retry: expect.any(Function),
-          }),
-        WAIT,
-      );
+      const retry = await fullScreenErrorRetry();
       expect(askedTabs()).toEqual([
         ['none', 0],
         ['none', 0],
         ['none', 0],
       ]);
-      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
       await act(async () => retry?.());
       expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
       expect(askedTabs()).toEqual([
@@ -394,15 +390,7 @@ describe('a listing whose row was pressed', () => {
       });
       pressRow();
       openListing();
-      await waitFor(
-        () =>
-          expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiError' }), {
-            context: 'plp.screen.loadproducts',
-            mode: 'global',
-            retry: expect.any(Function),
-          }),
-        WAIT,
-      );
+      const retry = await fullScreenErrorRetry();
       // The read ahead and the screen share each try: none is asked twice.
       expect(askedTabs()).toEqual([
         ['none', 0],
@@ -410,7 +398,6 @@ describe('a listing whose row was pressed', () => {
         ['todos', 0],
         ['todos', 0],
       ]);
-      const { retry } = reported.mock.calls.at(-1)?.[1] ?? {};
       await act(async () => retry?.());
       expect(await screen.findByTestId('plp-product-grid-product-400001', {}, WAIT)).toBeTruthy();
       expect(askedTabs()).toHaveLength(5);
