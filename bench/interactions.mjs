@@ -1,13 +1,15 @@
 // Interaction benchmark (not a test): how fast the app answers a tap, in Chromium at a quarter of
-// the CPU in a phone-sized window. Each figure runs from the pointer going down to the awaited
-// content drawn in the window: the categories tab to its list, a category to its level list, a
-// level row to the listing's first tile, a home tile to its product page (drawn, then with its
-// content), the cart tab with 20 lines to its first line, and an add to the tile's quantity
-// selector with the tab badge counting the new line; then the listing scroll of 300 products
-// (longest frame, frames over 50 ms). Each tap also gives the main thread's task time until its
-// content is drawn, steadier than the times when the machine's speed drifts. With
-// BENCH_BASELINE_DIST (a web export of another commit) every run alternates between that export
-// and this one, and the table shows their ratio.
+// the CPU in a phone-sized window. A tap is a person's: the pointer stays down for PRESS_HOLD_MS
+// before it lifts, and each figure runs from the lift, where the app acts on the press, to the
+// awaited content drawn in the window, as a browser times an interaction (what the press-in
+// starts during the hold counts by what it leaves for after the lift): the categories tab to its
+// list, a category to its level list, a level row to the listing's first tile, a home tile to
+// its product page (drawn, then with its content), the cart tab with 20 lines to its first line,
+// and an add to the tile's quantity selector with the tab badge counting the new line; then the
+// listing scroll of 300 products (longest frame, frames over 50 ms). Each tap also gives the
+// main thread's task time from the pointer going down until its content is drawn, steadier than
+// the times when the machine's speed drifts. With BENCH_BASELINE_DIST (a web export of another
+// commit) every run alternates between that export and this one, and the table shows their ratio.
 // Prints one table and writes it as JSON to bench/results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +27,8 @@ import { FIRST_TILE, startPageServer } from './pageMarks.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
+// A short tap: a finger rests a little under a tenth of a second on the glass.
+const PRESS_HOLD_MS = 80;
 const VIEWPORT = { width: 390, height: 844 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 // BENCH_TAPS=cart (a comma list of browsing, cart, scroll) runs only those; all of them by default.
@@ -55,7 +59,7 @@ export const sel = (testId) => `[data-testid="${testId}"]`;
 const BADGE = `${sel('tab-cart')} ${sel('tab-badge')}`;
 
 /**
- * In the page: from the next pointer down, the time until every check of each group is drawn in
+ * In the page: from the next pointer lift, the time until every check of each group is drawn in
  * the window (a check is a selector and, optionally, the text it must hold), in window.__tap.
  */
 function armTap({ groups, timeoutMs }) {
@@ -68,17 +72,17 @@ function armTap({ groups, timeoutMs }) {
     });
   window.__tap = new Promise((resolve) => {
     window.addEventListener(
-      'pointerdown',
+      'pointerup',
       (event) => {
-        const down = event.timeStamp;
+        const lift = event.timeStamp;
         const times = {};
         const look = () => {
           const now = performance.now();
           for (const [name, checks] of Object.entries(groups)) {
             if (times[name] === undefined && checks.every(isDrawn))
-              times[name] = Math.round(now - down);
+              times[name] = Math.round(now - lift);
           }
-          if (Object.keys(times).length === Object.keys(groups).length || now - down > timeoutMs)
+          if (Object.keys(times).length === Object.keys(groups).length || now - lift > timeoutMs)
             resolve(times);
           else requestAnimationFrame(look);
         };
@@ -107,7 +111,7 @@ export async function timedPress(page, client, target, groups) {
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     const before = await taskTimeMs(client);
-    await pressVisible(page, target);
+    await pressVisible(page, target, { holdMs: PRESS_HOLD_MS });
     const times = await page.evaluate(() => window.__tap);
     return { ...times, workMs: Math.round((await taskTimeMs(client)) - before) };
   } finally {
@@ -360,7 +364,7 @@ async function main() {
     Math.max(...rows.map((row) => String(row[column]).length)),
   );
   console.log(
-    `\nTaps, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    `\nTaps held ${PRESS_HOLD_MS} ms, timed from the lift; median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
   for (const row of rows)
     console.log(
@@ -376,7 +380,12 @@ async function main() {
   console.log(missed.length ? `targets missed: ${missed.join(', ')}` : 'targets: all met');
 
   const file = join(ROOT, 'bench', 'results', 'interactions.json');
-  const result = { measuredAt: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN };
+  const result = {
+    measuredAt: new Date().toISOString(),
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    pressHoldMs: PRESS_HOLD_MS,
+  };
   writeFileSync(
     file,
     `${JSON.stringify({ ...result, targets: TARGETS, builds: results }, null, 2)}\n`,

@@ -301,7 +301,12 @@ async function showsThroughFrames(locator, x, y) {
   }
 }
 
-export async function pressVisible(page, target, { input = 'mouse', timeout = 30000 } = {}) {
+/** A press where the target shows; with the mouse, `holdMs` keeps it down that long. */
+export async function pressVisible(
+  page,
+  target,
+  { input = 'mouse', timeout = 30000, holdMs = 0 } = {},
+) {
   const locator = locatorOf(page, target);
   await locator.waitFor({ state: 'visible', timeout });
   const { width, height } = viewportOf(page);
@@ -331,7 +336,7 @@ export async function pressVisible(page, target, { input = 'mouse', timeout = 30
   const x = box.x + box.width * point[0];
   const y = box.y + box.height * point[1];
   if (input === 'touch') await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  else await page.mouse.click(x, y, { delay: holdMs });
 }
 
 const MAX_TABS = 60;
