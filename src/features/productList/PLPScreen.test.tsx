@@ -408,7 +408,7 @@ describe('a listing whose row was pressed', () => {
 
 describe("a listing's subcategory", () => {
   it(
-    'asks its first page as the finger goes down and its default tab once the press opens it',
+    'asks its first page and then its default tab’s as the finger goes down',
     async () => {
       expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
       const subcategoryPath = '/shopping/categories/arroz/products';
@@ -431,9 +431,9 @@ describe("a listing's subcategory", () => {
       const entry = await screen.findByTestId('subcategory-tile-arroz', {}, WAIT);
 
       await act(async () => fireEvent(entry, 'pressIn'));
-      await waitFor(() => expect(subcategoryReads()).toEqual(['first']), WAIT);
-      await act(async () => fireEvent.press(entry));
       await waitFor(() => expect(subcategoryReads()).toEqual(['first', 'todos']), WAIT);
+      await act(async () => fireEvent.press(entry));
+      expect(subcategoryReads()).toEqual(['first', 'todos']);
     },
     SLOW_TEST_MS,
   );

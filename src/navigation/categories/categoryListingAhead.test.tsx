@@ -64,22 +64,19 @@ function openLevel() {
 }
 
 describe('a level row that leads to a listing', () => {
-  it('asks the first page as the finger goes down and the default tab once the press opens it', async () => {
+  it('asks the first page and then its default tab as the finger goes down, and opens the listing on the press', async () => {
     openLevel();
     const row = screen.getByTestId('category-level-list-item-0');
     await act(async () => fireEvent(row, 'pressIn'));
-    await waitFor(() => expect(asked()).toEqual([[LISTING_PATH, undefined]]), WAIT);
+    const both = [
+      [LISTING_PATH, undefined],
+      [LISTING_PATH, 'todos'],
+    ];
+    await waitFor(() => expect(asked()).toEqual(both), WAIT);
 
     await act(async () => fireEvent.press(row));
-    await waitFor(
-      () =>
-        expect(asked()).toEqual([
-          [LISTING_PATH, undefined],
-          [LISTING_PATH, 'todos'],
-        ]),
-      WAIT,
-    );
     expect(openedRoute()).toMatchObject({ name: 'PLP', params: { id: 'mercearia' } });
+    expect(asked()).toEqual(both);
   });
 
   it('asks nothing for a row that opens a deeper level', async () => {
@@ -94,7 +91,11 @@ describe('a level row that leads to a listing', () => {
 
 describe('a highlight card', () => {
   it.each([
-    ['that opens a listing asks its first page', 0, ['/shopping/categories/promo/products']],
+    [
+      'that opens a listing asks its first page and its tab’s',
+      0,
+      ['/shopping/categories/promo/products', '/shopping/categories/promo/products'],
+    ],
     ['that opens the leaflets asks nothing ahead', 1, []],
   ])('%s as the finger goes down', async (_case, index, reads) => {
     harness.api

@@ -114,21 +114,22 @@ const sections: [string, (route: CmsRoute) => ReactElement, string][] = [
 
 describe("a finger down on a home section's link", () => {
   it.each(sections)(
-    'on %s asks the listing it opens for its first page, and a product page for its reads',
+    'on %s asks the listing it opens for its first pages, and a product page for its reads',
     async (_section, draw, control) => {
       const { rerender } = renderWithProviders(draw(LISTING), {
         routeName: 'HomeUnderTest',
         shoppingStores: true,
       });
       await act(async () => fireEvent(screen.getByTestId(control), 'pressIn'));
-      await waitFor(() => expect(reads()).toEqual([LISTING_PATH]), WAIT);
+      const listing = [LISTING_PATH, `${LISTING_PATH} todos`];
+      await waitFor(() => expect(reads()).toEqual(listing), WAIT);
 
       rerender(draw(PRODUCT));
       await act(async () => fireEvent(screen.getByTestId(control), 'pressIn'));
       await waitFor(
         () =>
           expect(reads()).toEqual([
-            LISTING_PATH,
+            ...listing,
             '/shopping/products/P1',
             '/shopping/products/P1/recommendations',
           ]),
@@ -155,14 +156,15 @@ describe('a finger down on a content link', () => {
     expect(harness.api.history.get).toEqual([]);
   });
 
-  it("asks a listing's first page; its opening asks the tab it settles on", async () => {
+  it("asks a listing's first page and the tab it settles on; its opening asks nothing more", async () => {
     const target: CmsRoute = { name: 'PLP', params: { id: 'mercearia' } };
     startContentRouteAhead(target);
-    await waitFor(() => expect(listingReads()).toEqual(['first page']), WAIT);
+    await waitFor(() => expect(listingReads()).toEqual(['first page', 'todos']), WAIT);
 
     const navigation = { navigate: jest.fn() };
     navigateToContentRoute(navigation, target, 'home');
-    await waitFor(() => expect(listingReads()).toEqual(['first page', 'todos']), WAIT);
+    await settle();
+    expect(listingReads()).toEqual(['first page', 'todos']);
     expect(navigation.navigate).toHaveBeenCalledWith('PLP', { id: 'mercearia' });
   });
 });

@@ -13,7 +13,7 @@ const listingAhead = () => import('@/features/productList/services/listingFirstP
 
 /**
  * The reads a screen makes as it opens, asked ahead of it for the screens whose reads the shopper
- * waits on: a product's page, and a listing's first page (on opening, its settled tab's too).
+ * waits on: a product's page, and a listing's first page with its settled tab's.
  */
 export function readScreenAhead(
   name: string,

@@ -81,6 +81,9 @@ export const CategoryItemComponent = memo(function CategoryItemComponent({
       isLast={isLast}
       onPress={onPress}
       onPressIn={onPressIn}
+      // A row that reads ahead presses in as the finger lands, as on a phone, not after the web's
+      // 50 ms wait: a listing needs two reads in a row, and a tap lasts about a tenth of a second.
+      delayPressIn={onPressIn ? 0 : undefined}
       style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -56,14 +56,17 @@ describe('the pages read as a listing row is pressed', () => {
     expect(asked()).toEqual(expected);
   });
 
-  it('asks only the first page while the finger is down, and its tab once the press opens the listing', async () => {
+  it('asks the first page and then its tab’s as the finger goes down, and nothing more on the press', async () => {
     harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
     startListingAhead({ id: 'mercearia' });
+    await waitFor(() => expect(asked()).toEqual(['none', 'todos']));
+    // Under the screen's own reads, with the filters and sort the route gives.
+    await waitFor(() =>
+      expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })?.askedQuickFilter).toBe('todos'),
+    );
+    expect(heldFirstPage(FIRST)?.askedQuickFilter).toBeUndefined();
     await readListingAhead({ id: 'mercearia' });
     expect(asked()).toEqual(['none', 'todos']);
-    // Under the screen's own reads, with the filters and sort the route gives.
-    expect(heldFirstPage(FIRST)?.askedQuickFilter).toBeUndefined();
-    expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })?.askedQuickFilter).toBe('todos');
   });
 
   it('holds the first page for the screen when its tab’s page fails', async () => {
@@ -78,15 +81,6 @@ describe('the pages read as a listing row is pressed', () => {
     expect(asked()).toEqual(['none', 'todos']);
     expect(heldFirstPage(FIRST)).toBeDefined();
     expect(heldFirstPage({ ...FIRST, quickFilter: 'todos' })).toBeUndefined();
-  });
-
-  it('asks the tab from the held first page when the finger stayed down until it came', async () => {
-    harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
-    startListingAhead({ id: 'mercearia' });
-    await waitFor(() => expect(heldFirstPage(FIRST)).toBeDefined());
-    expect(asked()).toEqual(['none']);
-    await readListingAhead({ id: 'mercearia' });
-    expect(asked()).toEqual(['none', 'todos']);
   });
 
   it('asks nothing again for a second press while the pages are fresh', async () => {
