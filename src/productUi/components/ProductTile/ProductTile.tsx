@@ -158,6 +158,9 @@ export function ProductTile(props: ProductTileProps) {
       <TouchableWithoutFeedback
         onPress={handleContainerPress}
         onPressIn={onPressIn}
+        // Its product's reads leave as the finger lands, as on a phone, not 50 ms later: with a
+        // tap of about a tenth of a second they are in before the lift, and the page opens whole.
+        delayPressIn={onPressIn ? 0 : undefined}
         accessibilityRole="button"
         accessibilityLabel={tileName}
         testID={`${testID}-open`}
