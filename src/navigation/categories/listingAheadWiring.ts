@@ -1,10 +1,7 @@
 import { setListingAhead } from '@/features/categories/utils/listingAhead';
-import {
-  readListingAhead,
-  startListingAhead,
-} from '@/features/productList/services/listingFirstPageAhead';
+import { readListingAhead } from '@/features/productList/services/listingFirstPageAhead';
 
 /** Category rows ask the listing's first pages ahead through the listing's own reads. */
 export function wireListingAhead(): void {
-  setListingAhead({ start: startListingAhead, read: readListingAhead });
+  setListingAhead({ read: (params) => void readListingAhead(params) });
 }

@@ -24,10 +24,7 @@ export function readScreenAhead(
     if (moment === 'press-in') startWholeProductPageAhead(coerceString(params?.productId) ?? '');
   } else if (name === ROUTE_NAMES.PLP) {
     listingAhead().then(
-      (ahead) =>
-        moment === 'press-in'
-          ? ahead.startListingAhead(params)
-          : void ahead.readListingAhead(params),
+      (ahead) => void ahead.readListingAhead(params),
       () => undefined,
     );
   }

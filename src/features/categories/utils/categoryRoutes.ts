@@ -5,7 +5,7 @@ import {
   isAllowedExternalAddress,
 } from '@/navigation/contentLinks/contentRoutes';
 import { startWholeProductPageAhead } from '@/productUi';
-import { readListingAhead, startListingAhead } from './listingAhead';
+import { readListingAhead } from './listingAhead';
 import { coerceString } from '@/navigation/contentLinks/routeCoercions';
 
 // A node or card route comes from the middleware and may name any screen with any parameters:
@@ -74,7 +74,7 @@ export function openCategoryRoute(
 export function startCategoryRouteAhead(screen: unknown, params: unknown): void {
   const checked = checkCategoryRoute(screen, params);
   if (checked === null) return;
-  if (screen === ROUTE_NAMES.PLP) startListingAhead(checked);
+  if (screen === ROUTE_NAMES.PLP) readListingAhead(checked);
   else if (screen === ROUTE_NAMES.PDP)
     startWholeProductPageAhead(coerceString(checked?.productId) ?? '');
 }

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
-import { readListingAhead, startListingAhead } from '../services/listingFirstPageAhead';
+import { readListingAhead } from '../services/listingFirstPageAhead';
 
 /** A finger went down on a subcategory: its listing's first page is on its way. */
 export const startSubcategoryAhead = (subcategoryId: string): void =>
-  startListingAhead({ id: subcategoryId });
+  void readListingAhead({ id: subcategoryId });
 
 /**
  * Opens a subcategory's listing on top, its first pages asked before it is drawn; a second

@@ -6,7 +6,7 @@ import { listingQueries } from '@/state/queries/listingQueries';
 import type { ListingRequest } from '@/state/queries/listingQueries';
 
 import { LISTING_PATH, QUICK_FILTERS, wireListing } from '../__fixtures__/wireListing';
-import { readListingAhead, startListingAhead } from './listingFirstPageAhead';
+import { readListingAhead } from './listingFirstPageAhead';
 
 const harness = createMiddlewareHarness();
 
@@ -58,7 +58,7 @@ describe('the pages read as a listing row is pressed', () => {
 
   it('asks the first page and then its tab’s as the finger goes down, and nothing more on the press', async () => {
     harness.api.onGet(LISTING_PATH).reply(200, wireListing(0, { quickFilters: QUICK_FILTERS }));
-    startListingAhead({ id: 'mercearia' });
+    void readListingAhead({ id: 'mercearia' });
     await waitFor(() => expect(asked()).toEqual(['none', 'todos']));
     // Under the screen's own reads, with the filters and sort the route gives.
     await waitFor(() =>
@@ -112,7 +112,7 @@ describe('the pages read as a listing row is pressed', () => {
   });
 
   it('asks nothing for a row without a category', async () => {
-    startListingAhead({ id: '' });
+    await readListingAhead({ id: '' });
     await readListingAhead(undefined);
     expect(asked()).toEqual([]);
   });

@@ -34,8 +34,10 @@ function settledTabOf(answer: ListingPage | undefined, initialTabId: string | un
  * A finger is down on a control that opens a listing, or its press opens it: the listing's first
  * page is asked unless held or on its way, and as soon as that answer names the tab the screen
  * will settle on, that tab's first page too. The screen draws its tiles only from the tab's page,
- * so both have to be in before the press ends for it to open on its tiles. The screen finds them
- * in the cache; the middleware gets the requests the screen makes, in the same order.
+ * so both have to be in before the press ends for it to open on its tiles; the press asks nothing
+ * the press-in already did, and a press-in that becomes a scroll has asked for two pages the cache
+ * keeps while they are fresh. The screen finds them in the cache; the middleware gets the
+ * requests the screen makes, in the same order.
  */
 export async function readListingAhead(params: Record<string, unknown> | undefined) {
   const first = firstRequestOf(params);
@@ -48,12 +50,4 @@ export async function readListingAhead(params: Record<string, unknown> | undefin
     await appQueryClient.prefetchInfiniteQuery(
       listingQueries.pages({ ...first, quickFilter: tab }),
     );
-}
-
-/**
- * The press-in's read: the same pages, asked without waiting. A press-in that becomes a scroll
- * has asked for up to two pages, which the cache keeps while they are fresh.
- */
-export function startListingAhead(params: Record<string, unknown> | undefined): void {
-  void readListingAhead(params);
 }
