@@ -5,7 +5,7 @@ import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 
 import { readListingAhead } from '../services/listingFirstPageAhead';
 
-/** A finger went down on a subcategory: its listing's first page is on its way. */
+/** A finger went down on a subcategory: its listing's first pages are on their way. */
 export const startSubcategoryAhead = (subcategoryId: string): void =>
   void readListingAhead({ id: subcategoryId });
 
