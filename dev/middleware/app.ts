@@ -9,6 +9,7 @@ import { registerCors } from './cors';
 import { answerErrorsInStandardShape } from './errors';
 import { answerOf, dropAnswerOf, faultHook } from './faults';
 import { requireServiceCredentials } from './guards';
+import { keepIdempotentAnswer, registerIdempotentWrites } from './idempotency';
 import { registerAdServerRoutes } from './routes/adServer';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBasketRoutes, registerProductMediaRoutes } from './routes/basket';
@@ -88,7 +89,9 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
   app.addHook('preHandler', async (request, reply) =>
     isControlRequest(request.url) ? undefined : applyFault(request, reply),
   );
+  registerIdempotentWrites(app, context);
   app.addHook('onSend', async (request, reply, payload) => {
+    keepIdempotentAnswer(context, request, reply, payload);
     const sent = answerOf(request, reply, payload);
     request.sentPayload = sent;
     dropAnswerOf(request);

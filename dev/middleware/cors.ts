@@ -17,6 +17,7 @@ const ALLOWED_HEADERS = [
   'pragma',
   'if-none-match',
   'x-correlation-id',
+  'idempotency-key',
 ];
 
 export function isAllowedHeader(name: string): boolean {

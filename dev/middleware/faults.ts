@@ -190,6 +190,7 @@ export function faultHook(book: FaultBook) {
       return undefined;
     }
     if (fault.status === undefined) return undefined;
+    request.isScriptedAnswer = true;
     const body =
       fault.body !== undefined
         ? fault.body

@@ -39,7 +39,8 @@ function reportFailedRead(
  * and the screens show that failure, rather than waiting on a paused read. A read that fails in
  * passing is tried again with back-off (`shouldRetryRead`); a write never is: the basket's
  * queue and the checkout settle theirs themselves. A write names the reads it changes in
- * `meta.invalidates`, and they are invalidated before it settles.
+ * `meta.invalidates`, and they are invalidated when it settles, done or failed: a failed answer
+ * may come from a write the middleware did, so the screen is read again either way.
  */
 export function createAppQueryClient(): QueryClient {
   const client: QueryClient = new QueryClient({
@@ -47,7 +48,7 @@ export function createAppQueryClient(): QueryClient {
       onError: (failure, query) => reportFailedRead(client, failure, query),
     }),
     mutationCache: new MutationCache({
-      onSuccess: async (_data, _variables, _context, mutation) => {
+      onSettled: async (_data, _error, _variables, _context, mutation) => {
         const changed = mutation.meta?.invalidates ?? [];
         await Promise.all(changed.map((queryKey) => client.invalidateQueries({ queryKey })));
       },

@@ -16,7 +16,7 @@ export interface AppQueryMeta extends Record<string, unknown> {
 }
 
 export interface AppMutationMeta extends Record<string, unknown> {
-  /** Reads the write changes: invalidated by the client once it succeeds, before it settles. */
+  /** Reads the write changes: invalidated by the client when it settles, done or failed. */
   invalidates?: readonly QueryKey[];
 }
 
