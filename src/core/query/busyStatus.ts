@@ -6,7 +6,7 @@ export type BusySource = { isPending: boolean; fetchStatus?: never } | { fetchSt
  * runs (`isPending`), a read while it is on the wire (`fetchStatus` "fetching"); a paused or idle
  * read is not.
  */
-export function isAnyBusy(...sources: ReadonlyArray<BusySource | undefined>): boolean {
+export function isAnyBusy(...sources: readonly (BusySource | undefined)[]): boolean {
   return sources.some((source) =>
     source === undefined
       ? false
