@@ -1,12 +1,13 @@
 // What the bench puts into the page: a script, run before the app, that seeds a returning guest
 // and records the launch's moments and when the home's first content and first tile are seen, and the page server that
 // serves a web export with that script in its index.html and collects the marks pages post.
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { RETURNING_GUEST_CONSENTS } from '../e2e/support/appState.mjs';
 import { LOCAL_STACK_CONFIG_PATH, localStackConfigScript } from '../scripts/lib/paths.mjs';
+import { CONTENT_TYPES, sendBuiltFile, sendPage } from '../scripts/lib/staticServer.mjs';
 
 export const FIRST_CONTENT = '[data-testid="home-greeting"]';
 export const FIRST_TILE = '[data-testid="product-tiles-carousel-home-products-product-0"]';
@@ -171,17 +172,6 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
   requestAnimationFrame(look);
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-};
-
 function fileAt(path) {
   try {
     return statSync(path).isFile() ? path : null;
@@ -231,15 +221,12 @@ export function startPageServer({ root, port, middlewareUrl, onMarks = () => und
       response.writeHead(404).end();
       return;
     }
-    response.setHeader('Cache-Control', 'no-cache');
+    // Served as a real host serves the export: compressed, hashed files kept for a year.
     if (!file || file.endsWith('index.html')) {
-      response.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] }).end(html);
+      sendPage(request, response, html);
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
+    sendBuiltFile(request, response, file);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -200,6 +200,7 @@ async function main() {
       'scripts/checkFeatureImports.test.mjs',
       'scripts/checkImportCircles.test.mjs',
       'scripts/checkDataLayer.test.mjs',
+      'scripts/lib/staticServer.test.mjs',
       'e2e/shards.test.mjs',
     ]),
     check(

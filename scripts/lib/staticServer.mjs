@@ -1,8 +1,12 @@
+import { Buffer } from 'node:buffer';
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 
-const CONTENT_TYPES = {
+import { encodedCopyOf } from './precompress.mjs';
+
+export const CONTENT_TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.gif': 'image/gif',
   '.html': 'text/html; charset=utf-8',
@@ -73,6 +77,64 @@ function resolveFile(root, urlPath) {
   return extname(decoded) === '' ? join(root, 'index.html') : null;
 }
 
+// The bundler names what it emits after its content's hash: such a file never changes, so the
+// browser keeps it for a year. Anything else (the pages, the pdf library) is asked again each
+// time, and answered 304 while it is unchanged.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+export function cachePolicyOf(file) {
+  return HASHED_NAME.test(file) ? FOR_A_YEAR : REVALIDATE;
+}
+
+const contentTypeOf = (file) =>
+  CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+/**
+ * Sends a file of the build as a real host would: its compressed copy when the browser accepts
+ * one, with a cache policy by its name and an entity tag to revalidate with.
+ */
+export function sendBuiltFile(request, response, file) {
+  const copy = encodedCopyOf(file, request.headers['accept-encoding']);
+  const sent = copy?.path ?? file;
+  const { size, mtimeMs } = statSync(sent);
+  const tag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${copy ? `-${copy.encoding}` : ''}"`;
+  const headers = {
+    'Content-Type': contentTypeOf(file),
+    'Cache-Control': cachePolicyOf(file),
+    ETag: tag,
+    Vary: 'Accept-Encoding',
+  };
+  if (request.headers['if-none-match'] === tag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  response.writeHead(200, {
+    ...headers,
+    'Content-Length': String(size),
+    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+  });
+  if (request.method === 'HEAD') response.end();
+  else createReadStream(sent).pipe(response);
+}
+
+/** Sends a page made for this server alone, compressed when the browser accepts brotli. */
+export function sendPage(request, response, html) {
+  const isBrotli = /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  const body = isBrotli
+    ? brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : Buffer.from(html);
+  response.writeHead(200, {
+    'Content-Type': CONTENT_TYPES['.html'],
+    'Cache-Control': REVALIDATE,
+    'Content-Length': String(body.length),
+    Vary: 'Accept-Encoding',
+    ...(isBrotli ? { 'Content-Encoding': 'br' } : {}),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
 /**
  * Serves a built single-page app from `root` on 127.0.0.1, and the scripts of `generated`
  * (path to text) made for this server alone, so that runs sharing one build never share them.
@@ -102,12 +164,7 @@ export function startStaticServer({ root, port, generated = {} }) {
       response.end(request.method === 'HEAD' ? undefined : NOT_FOUND_PAGE);
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    sendBuiltFile(request, response, file);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', (error) =>

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { DIST, LOCAL_BUILD_ENV, LOCAL_STACK_CONFIG_PATH, ROOT } from './paths.mjs';
 import { addFontPreloads } from './pagePreloads.mjs';
 import { copyPdfLibrary } from './pdfLibraryFiles.mjs';
+import { precompressFolder } from './precompress.mjs';
 
 // Everything that goes into the bundle; a change to any of them makes dist/ stale.
 const SOURCES = [
@@ -146,6 +147,8 @@ export async function ensureWebExport({ force = isRebuildRequested() } = {}) {
     await run('npx', ['expo', 'export', '--platform', 'web', '--clear'], env);
     addConfigScript();
     addFontPreloads(DIST);
+    // Last: the pages were rewritten above, and their compressed copies must match them.
+    precompressFolder(DIST);
     writeFileSync(STAMP, JSON.stringify({ env: LOCAL_BUILD_ENV }, null, 2));
   });
 }
