@@ -10,6 +10,9 @@
 //   each with the scripts of the frame it held, and how far the splash's end comes after its
 //   clock (configuration known + the animation's length, within the splash's minimum showing
 //   and its configured duration);
+// - what the shopper waits through after the splash: the first tile after its end and the long
+//   tasks between them; the total blocking time; the bytes over the wire (compressed, headers
+//   included) until the first tile and until the start settles;
 // - the same start at full CPU speed with and without the driver (Chromium run on its own, the
 //   page posting its own marks), so the driver's cost shows as a ratio;
 // - the redraws of one basket change on a 300-tile grid (a jest test writes them).
@@ -48,6 +51,8 @@ const TARGETS = {
   'warm: animation after configuration (ms)': 50,
   'cold: home content after splash end (ms)': 100,
   'warm: home content after splash end (ms)': 100,
+  'cold: first tile after splash end (ms)': 100,
+  'warm: first tile after splash end (ms)': 100,
   'start-path JS, raw (bytes)': 2.35e6,
 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
@@ -165,10 +170,27 @@ const resetStandIn = (middlewareUrl) =>
 /** One start of `page`, driven by Playwright: `open` loads the app (first load or reload). */
 async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   const traffic = { requests: 0, bodyBytes: 0, contentPageBodies: 0 };
+  // Bytes over the wire (compressed bodies and headers, of every origin) until the first tile,
+  // and until the start has settled; answers from the browser's cache move none.
+  const wire = { toFirstTile: 0, home: 0 };
   const scripts = new Map();
   const pending = [];
   let isStarting = true;
   const onResponse = (response) => {
+    const isBeforeTile = isStarting;
+    pending.push(
+      response
+        .request()
+        .sizes()
+        .then(
+          ({ responseBodySize, responseHeadersSize }) => {
+            const moved = Math.max(0, responseBodySize) + Math.max(0, responseHeadersSize);
+            wire.home += moved;
+            if (isBeforeTile) wire.toFirstTile += moved;
+          },
+          () => undefined,
+        ),
+    );
     const url = new URL(response.url());
     if (url.origin === webUrl && url.pathname.endsWith('.js')) {
       if (!isStarting) return;
@@ -233,6 +255,15 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
   const afterTile = marks.longTasks
     .filter(([at]) => at >= marks.firstTileMs)
     .map(([at, length]) => [Math.round(at - marks.firstTileMs), Math.round(length)]);
+  // What the shopper waits through between the splash and the home's first tile.
+  const splashToTile = marks.longTasks.filter(
+    ([at, length]) => at + length > marks.splashEndMs && at < marks.firstTileMs,
+  );
+  // Total blocking time as browsers count it: each long task's time past 50 ms, here from the
+  // first paint until the start has settled.
+  const blockingMs = marks.longTasks
+    .filter(([at]) => at >= (marks.pageBackgroundMs ?? 0))
+    .reduce((sum, [, length]) => sum + Math.max(0, length - 50), 0);
   await Promise.all(pending);
   page.off('response', onResponse);
   const bodies = [...scripts.values()];
@@ -254,11 +285,17 @@ async function measureDriven(page, { middlewareUrl, webUrl }, open) {
     longTasksDuringAnimation: during?.count ?? null,
     duringAnimation: during,
     longTasksAfterFirstTile: afterTile,
+    longTasksSplashToTile: splashToTile.length,
+    longTasksSplashToTileMs: Math.round(splashToTile.reduce((sum, [, length]) => sum + length, 0)),
+    totalBlockingMs: Math.round(blockingMs),
+    tileAfterSplashEndMs: after(marks.firstTileMs, marks.splashEndMs),
     contentAfterSplashEndMs: after(marks.firstContentMs, marks.splashEndMs),
     phasesOverMs: Math.round(marks.phasesOverMs),
     firstContentMs: Math.round(marks.firstContentMs),
     firstTileMs: Math.round(marks.firstTileMs),
     ...traffic,
+    wireBytesToFirstTile: wire.toFirstTile,
+    wireBytesHome: wire.home,
     startJsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
     startJsGzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     startJsFiles: scripts.size,
@@ -511,6 +548,12 @@ async function main() {
     [`${kind}: long tasks during the animation`, (b) => b[kind].longTasksDuringAnimation],
     [`${kind}: first home content (ms)`, (b) => b[kind].firstContentMs],
     [`${kind}: home content after splash end (ms)`, (b) => b[kind].contentAfterSplashEndMs],
+    [`${kind}: first tile after splash end (ms)`, (b) => b[kind].tileAfterSplashEndMs],
+    [`${kind}: long tasks, splash end to first tile`, (b) => b[kind].longTasksSplashToTile],
+    [`${kind}: long tasks, splash end to first tile (ms)`, (b) => b[kind].longTasksSplashToTileMs],
+    [`${kind}: total blocking time (ms)`, (b) => b[kind].totalBlockingMs],
+    [`${kind}: bytes over the wire to the first tile`, (b) => b[kind].wireBytesToFirstTile],
+    [`${kind}: bytes over the wire, home settled`, (b) => b[kind].wireBytesHome],
   ]);
   const lines = [
     ...launchLines,
