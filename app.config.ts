@@ -117,6 +117,9 @@ function keysLoadedByCli(env: Environment): Set<string> {
  * server (`expo start`) of a checkout without .env runs on .env.example's stand-in values and
  * says so; a build missing a required key stops here with the keys it lacks.
  */
+/** A build that lacks required settings: the CLI is stopped with its message alone. */
+export class MissingSettingsError extends Error {}
+
 export function buildSettings({
   env,
   command,
@@ -155,7 +158,7 @@ export function buildSettings({
   }
   const missing = REQUIRED_KEYS.filter((key) => !source[key]?.trim());
   if (missing.length > 0 && command !== undefined && BUILD_COMMANDS.includes(command)) {
-    throw new Error(
+    throw new MissingSettingsError(
       `Missing settings: ${missing.join(', ')}. Set them in the environment or in .env ` +
         '(copy .env.example for the local stand-in middleware).',
     );
@@ -249,15 +252,31 @@ function recipeSiteHost(settings: Record<string, string>): string {
   return url.hostname;
 }
 
+/**
+ * The CLI reports a failing configuration with its own wrapper and stack, and reads it again to
+ * report it a second time: a missing setting is told once, plainly, and the command stops.
+ */
+function stopOnMissingSettings<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof MissingSettingsError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const dotEnvPath = join(projectRoot, '.env');
-  const { settings, usesExample } = buildSettings({
-    env: process.env,
-    command: cliCommand(),
-    dotEnv: existsSync(dotEnvPath) ? readFileSync(dotEnvPath, 'utf8') : undefined,
-    readExample: () => readFileSync(join(projectRoot, '.env.example'), 'utf8'),
-    warn: warnOnce,
-  });
+  const { settings, usesExample } = stopOnMissingSettings(() =>
+    buildSettings({
+      env: process.env,
+      command: cliCommand(),
+      dotEnv: existsSync(dotEnvPath) ? readFileSync(dotEnvPath, 'utf8') : undefined,
+      readExample: () => readFileSync(join(projectRoot, '.env.example'), 'utf8'),
+      warn: warnOnce,
+    }),
+  );
   // The bundler's workers start after this and inherit it.
   if (usesExample) process.env[EXAMPLE_SETTINGS_FLAG] = '1';
   return appConfig(config, settings);
