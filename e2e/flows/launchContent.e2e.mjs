@@ -27,17 +27,28 @@ const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 /** Presses a control the way a person does: by touch, once it is still and on screen. */
 const press = (page, locator) => pressVisible(page, locator, { input: 'touch' });
 
-/** Waits until the animation player's canvas inside the element has drawn pixels. */
+/** Waits until the animation player has drawn a visible shape inside the element. */
 async function waitForDrawnAnimation(page, testId) {
   await page.waitForFunction(
     (id) => {
-      const canvas = document.querySelector(`[data-testid="${id}"] canvas`);
-      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-      const context = canvas.getContext('2d');
-      if (!context) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      for (let index = 3; index < data.length; index += 4) if (data[index] > 0) return true;
-      return false;
+      const drawing = document.querySelector(`[data-testid="${id}"] svg`);
+      if (!drawing) return false;
+      const isShown = (element) => {
+        for (
+          let node = element;
+          node && node !== drawing.parentElement;
+          node = node.parentElement
+        ) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden') return false;
+          if (Number(style.opacity) === 0 || node.getAttribute('opacity') === '0') return false;
+        }
+        return true;
+      };
+      return [...drawing.querySelectorAll('path')].some((shape) => {
+        const box = shape.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && isShown(shape);
+      });
     },
     testId,
     { timeout: 10000, polling: 50 },

@@ -1,71 +1,33 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { useCallback, useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { AnimationConfigWithData, AnimationConfigWithPath } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 
-// Once, before any player starts: the WebAssembly shipped with the build, never a public network.
-setWasmUrl(wasmUrl);
-
-// The player fills the sized box around it.
+// The player fills the sized box around it, the whole animation in view.
 const FILL = { width: '100%', height: '100%' } as const;
+const RENDERER_SETTINGS = { preserveAspectRatio: 'xMidYMid meet' };
 
-// A warm-up player that never got ready is let go after this long.
-const WARM_UP_LIMIT_MS = 15000;
+type Input = Pick<AnimationConfigWithData, 'animationData'> | Pick<AnimationConfigWithPath, 'path'>;
 
-type Player = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0];
-
-/**
- * Loads the player library's WebAssembly module now, through a player drawn off the page with
- * nothing to play: the module is shared by every player, so the launch media's player skips the
- * fetch and the compile and draws in its first frame. Settles once the module is in or failed.
- */
-export function prepareWebAssembly(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  return new Promise((resolve) => {
-    const root = createRoot(document.createElement('div'));
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    let isDone = false;
-    const done = () => {
-      if (isDone) return;
-      isDone = true;
-      clearTimeout(limit);
-      // Not inside the player's own event dispatch.
-      setTimeout(() => root.unmount(), 0);
-      resolve();
-    };
-    const watch = (player: Player) => {
-      if (!player) return;
-      if (player.isReady) done();
-      player.addEventListener('ready', done);
-      player.addEventListener('loadError', done);
-    };
-    limit = setTimeout(done, WARM_UP_LIMIT_MS);
-    root.render(<DotLottieReact autoplay={false} dotLottieRefCallback={watch} />);
-  });
-}
-
-type Sources = Pick<DotLottieReactProps, 'data' | 'src'>;
-
-/** The player's sources as the native wrapper's web build reads them. */
-function sourcesOf(source: AnimationPlayerProps['source']): Sources {
-  if (source === null || source === undefined) return {};
-  if (typeof source === 'string') return { src: source };
-  if (typeof source === 'number') return { src: Image.resolveAssetSource(source).uri };
+/** The player's input as the native wrapper reads its source: a document, or where to fetch one. */
+function inputOf(source: AnimationPlayerProps['source']): Input | null {
+  if (source === null || source === undefined) return null;
+  if (typeof source === 'string') return { path: source };
+  if (typeof source === 'number') return { path: Image.resolveAssetSource(source).uri };
   const uri = (source as { uri?: unknown }).uri;
-  if (typeof uri === 'string' && uri !== '') return { src: uri };
-  return { data: JSON.stringify(source) };
+  if (typeof uri === 'string' && uri !== '') return { path: uri };
+  // The player writes into the document it is given: a copy, so the cached answer stays as read.
+  return { animationData: JSON.parse(JSON.stringify(source)) as unknown };
 }
 
 /**
- * The library's web player, with the callbacks of the native one. A player whose module is
- * already in loads its animation before anyone listens: a load missed that way is told at once.
+ * The web's vector-animation player: the light build of the reference player, drawing in SVG,
+ * with the callbacks of the native one. It needs no WebAssembly, so it draws in the frame its
+ * document arrives.
  */
 export default function WebAnimationPlayer({
   source,
@@ -78,30 +40,40 @@ export default function WebAnimationPlayer({
   onAnimationFinish,
 }: AnimationPlayerProps) {
   const callbacks = useLatestRef({ onAnimationLoaded, onAnimationFailure, onAnimationFinish });
-  const watch = useCallback(
-    (player: Player) => {
-      if (!player) return;
-      player.addEventListener('load', () => callbacks.current.onAnimationLoaded?.());
-      player.addEventListener('loadError', (event) =>
-        callbacks.current.onAnimationFailure?.(event.error.message),
-      );
-      player.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
-      player.addEventListener('stop', () => callbacks.current.onAnimationFinish?.(true));
-      player.addEventListener('pause', () => callbacks.current.onAnimationFinish?.(true));
-      if (player.isLoaded) callbacks.current.onAnimationLoaded?.();
-    },
-    [callbacks],
-  );
-  const sources = useMemo(() => sourcesOf(source), [source]);
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const input = useMemo(() => inputOf(source), [source]);
+  const isLooping = Boolean(loop);
+  const isAutoPlaying = autoPlay !== false;
+
+  useEffect(() => {
+    if (!container || !input) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: isLooping,
+      autoplay: isAutoPlaying,
+      rendererSettings: RENDERER_SETTINGS,
+      ...input,
+    });
+    let isLoadTold = false;
+    const tellLoaded = () => {
+      if (isLoadTold) return;
+      isLoadTold = true;
+      callbacks.current.onAnimationLoaded?.();
+    };
+    animation.addEventListener('DOMLoaded', tellLoaded);
+    animation.addEventListener('data_failed', () =>
+      callbacks.current.onAnimationFailure?.('The animation could not be loaded'),
+    );
+    animation.addEventListener('complete', () => callbacks.current.onAnimationFinish?.(false));
+    // A document given whole may be drawn before anyone listened.
+    if (animation.isLoaded) tellLoaded();
+    return () => animation.destroy();
+  }, [container, input, isLooping, isAutoPlaying, callbacks]);
+
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        {...sources}
-        autoplay={autoPlay}
-        loop={loop}
-        style={FILL}
-        dotLottieRefCallback={watch}
-      />
+      {createElement('div', { ref: setContainer, style: FILL, 'aria-hidden': true })}
     </View>
   );
 }
