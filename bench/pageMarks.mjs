@@ -18,7 +18,7 @@ export const LAUNCH = {
   platformSplash: '#platform-splash',
   splash: '[data-testid="animated-splash-screen"]',
   configuration: '[data-testid="animated-splash-gate"]',
-  animation: '[data-testid="animated-splash-animation"] canvas',
+  animation: '[data-testid="animated-splash-animation"]',
   // The page's canvas in the brand colour (its html element's own style): any paint shows it.
   brandColour: 'rgb(235, 2, 3)',
 };
@@ -87,19 +87,32 @@ function pageScript(seed, contentSelector, tileSelector, phasesOverSelector, lau
       return false;
     return !mustBeInView || (box.top < window.innerHeight && box.bottom > 0);
   };
-  // The animation's canvas once it holds a drawn pixel, read through a small copy.
+  // The animation's first drawn frame, whichever way its player draws: a canvas once it holds a
+  // drawn pixel (read through a small copy), or an SVG once one of its shapes shows.
   const probe = document.createElement('canvas');
   probe.width = 16;
   probe.height = 16;
   const probeContext = probe.getContext('2d', { willReadFrequently: true });
-  const hasAnimationFrame = () => {
-    const canvas = document.querySelector(launch.animation);
-    if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+  const hasCanvasFrame = (canvas) => {
+    if (canvas.width === 0 || canvas.height === 0) return false;
     probeContext.clearRect(0, 0, 16, 16);
     probeContext.drawImage(canvas, 0, 0, 16, 16);
     const { data } = probeContext.getImageData(0, 0, 16, 16);
     for (let index = 3; index < data.length; index += 4) if (data[index] !== 0) return true;
     return false;
+  };
+  const hasSvgFrame = (drawing) =>
+    [...drawing.querySelectorAll('path')].some((shape) => {
+      const box = shape.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) return false;
+      return !shape.checkVisibility || shape.checkVisibility({ opacityProperty: true });
+    });
+  const hasAnimationFrame = () => {
+    const player = document.querySelector(launch.animation);
+    const canvas = player?.querySelector('canvas');
+    if (canvas) return hasCanvasFrame(canvas);
+    const drawing = player?.querySelector('svg');
+    return drawing ? hasSvgFrame(drawing) : false;
   };
   let hasSeenSplash = false;
   // Read before the rest of the page: the html element and its own style are all there is yet.
