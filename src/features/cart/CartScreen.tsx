@@ -90,9 +90,9 @@ export function CartScreenContent() {
   const proceed = useCartProceed();
   const lines = useCartLineActions(cartActions);
   const promo = useCartPromoCodes(cartActions);
-  const coupons = useCartCoupons(cartState, cartActions, authenticated, card.refetch);
+  const coupons = useCartCoupons(cartActions, authenticated, card.refetch);
 
-  useCartFirstLoad(cartActions, authenticated);
+  useCartFirstLoad();
   useCartLoadingKey(cartState.isLoading);
   useViewCartOnce();
   useScreenErrorGuard(ROUTE_NAMES.CART);
@@ -132,7 +132,7 @@ export function CartScreenContent() {
           totalCoupons={coupons.items.length}
           selectedCouponIds={coupons.selectedCouponIds}
           hasCartaoValbrisola={card.hasCard}
-          isLoading={card.isLoading || cartState.isFetchingCoupons}
+          isLoading={card.isLoading || coupons.isLoadingWallet}
           onCouponPress={() => undefined}
           onCouponSelect={coupons.onCouponSelect}
           onSelectAllCoupons={coupons.onSelectAllCoupons}
@@ -155,7 +155,6 @@ export function CartScreenContent() {
     [
       card.hasCard,
       card.isLoading,
-      cartState.isFetchingCoupons,
       cartState.promoCodeError,
       countText,
       coupons,
