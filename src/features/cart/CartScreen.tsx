@@ -106,15 +106,6 @@ export function CartScreenContent() {
     () => summaryInputsOf(basket, orderSummary, isBasketLoading),
     [basket, isBasketLoading, orderSummary],
   );
-  const insertedPromoCodes = useMemo(
-    () =>
-      (basket?.cart?.appliedPromoCodes ?? []).map((entry) => ({
-        code: entry.code,
-        description: entry.description || undefined,
-        isShipping: entry.isShipping,
-      })),
-    [basket?.cart?.appliedPromoCodes],
-  );
   const countText = cartCountText(basket);
   const { cardActions } = lines;
 
@@ -140,7 +131,7 @@ export function CartScreenContent() {
         />
         <PromoCodeSection
           title={translate('cart.coupons.promo_codes_title')}
-          insertedPromoCodes={insertedPromoCodes}
+          insertedPromoCodes={promo.insertedPromoCodes}
           isLoading={promo.isApplying}
           onAddPromoCode={(code) => void promo.addPromoCode(code)}
           onRemovePromoCode={(code) => void promo.removePromoCode(code)}
@@ -152,15 +143,7 @@ export function CartScreenContent() {
         </ListTitleRow>
       </>
     ),
-    [
-      card.hasCard,
-      card.isLoading,
-      cartState.promoCodeError,
-      countText,
-      coupons,
-      insertedPromoCodes,
-      promo,
-    ],
+    [card.hasCard, card.isLoading, cartState.promoCodeError, countText, coupons, promo],
   );
 
   const selected = cartState.selectedProductForAlternative;

@@ -11,7 +11,7 @@ import type { Basket } from '@/services/shopping/basket';
 
 import { accountKeys } from './accountQueries';
 import type { CartStepBasket, CouponChange, PromoCodeChange } from './cartMutations';
-import { cartMutations, withPendingChanges } from './cartMutations';
+import { cartMutations, withPendingChanges, withPendingCodes } from './cartMutations';
 import { cartKeys } from './cartQueries';
 import { couponKeys } from './couponQueries';
 
@@ -246,5 +246,30 @@ describe('promo codes', () => {
     expect(result).toBe(outcome);
     expect(basket.reads).toBe(1);
     expect(sentKeys).toEqual(['key-2']);
+  });
+});
+
+describe('the codes shown while codes are applied and removed', () => {
+  const entry = (code: string) => ({ code, isShipping: false });
+  it.each<[string, string[], { applying: string[]; removing: string[] }, string[]]>([
+    ['nothing under way', ['VERAO5'], { applying: [], removing: [] }, ['VERAO5']],
+    ['a code being applied, as typed', [], { applying: [' verao5 '], removing: [] }, ['verao5']],
+    [
+      'one the basket holds already, once',
+      ['VERAO5'],
+      { applying: ['verao5'], removing: [] },
+      ['VERAO5'],
+    ],
+    [
+      'a code being removed',
+      ['VERAO5', 'BEMVINDO10'],
+      { applying: [], removing: ['verao5'] },
+      ['BEMVINDO10'],
+    ],
+    ['the same code typed twice, once', [], { applying: ['A1', 'a1'], removing: [] }, ['A1']],
+  ])('%s', (_case, applied, pending, shown) => {
+    expect(withPendingCodes(applied.map(entry), pending, entry).map((code) => code.code)).toEqual(
+      shown,
+    );
   });
 });

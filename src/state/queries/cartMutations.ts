@@ -256,6 +256,47 @@ export function usePendingCouponChanges(): (CouponChange | undefined)[] {
   });
 }
 
+export interface PendingPromoCodes {
+  applying: string[];
+  removing: string[];
+}
+
+/** The codes shown: those on the basket, less those being removed, with those being applied. */
+export function withPendingCodes<T extends { code: string }>(
+  applied: readonly T[],
+  pending: PendingPromoCodes,
+  shownWhileApplying: (code: string) => T,
+): T[] {
+  const kept = applied.filter(
+    (entry) => !pending.removing.some((code) => sameCode(code, entry.code)),
+  );
+  const added = pending.applying
+    .filter((code, index, all) => all.findIndex((other) => sameCode(other, code)) === index)
+    .filter((code) => !applied.some((entry) => sameCode(entry.code, code)))
+    .map((code) => shownWhileApplying(code.trim()));
+  return [...kept, ...added];
+}
+
+const codesOf = (variables: readonly unknown[]) =>
+  variables.map((change) => (change as PromoCodeChange | undefined)?.code ?? '').filter(Boolean);
+
+/** The promo codes being applied and removed, for the codes shown to follow them at once. */
+export function usePendingPromoCodes(): PendingPromoCodes {
+  const applying = useMutationState({
+    filters: { mutationKey: cartKeys.promoCode('apply'), status: 'pending' },
+    select: (mutation) => mutation.state.variables,
+  });
+  const removing = useMutationState({
+    filters: { mutationKey: cartKeys.promoCode('remove'), status: 'pending' },
+    select: (mutation) => mutation.state.variables,
+  });
+  // The states are shared structurally: the same codes keep the same lists.
+  return useMemo(
+    () => ({ applying: codesOf(applying), removing: codesOf(removing) }),
+    [applying, removing],
+  );
+}
+
 /** The cart step's writes, by what the screen shows busy. */
 export function useCartStepWritesBusy() {
   const coupons = useIsMutating({ mutationKey: cartKeys.coupons() }) > 0;
