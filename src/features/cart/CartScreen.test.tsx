@@ -9,7 +9,7 @@ import {
   wireLine,
   wireTotals,
 } from '@/services/shopping/basket/__fixtures__/wireBasket';
-import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { captureConsoleErrors, expectConsoleError } from '@/testing/consoleErrors';
 
 import {
   alertMessage,
@@ -305,5 +305,28 @@ describe('coupons', () => {
     expect(analyticsService.trackEvent).toHaveBeenCalledWith('interaction', {
       interaction_type: 'Coupon_selected - c1',
     });
+  });
+
+  it('shows a tick at once, and takes it back with one report when the middleware refuses it', async () => {
+    linkCard();
+    stores.api.onGet('/customer/coupons').reply(200, wallet(2));
+    let refuse: (() => void) | undefined;
+    stores.api.onPost('/checkout/coupons').reply(
+      () =>
+        new Promise((resolve) => {
+          refuse = () => resolve([400, { errorCode: 'INVALID_COUPONS' }]);
+        }),
+    );
+    const reported = expectConsoleError(/cart\.screen\.coupontoggle/);
+    await renderCheckout(basketOf([MILK]), signedIn);
+    expect(await screen.findByText('0/2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-coupon-c1-0-checkbox'));
+    expect(await screen.findByText('1/2')).toBeTruthy();
+    await waitFor(() => expect(refuse).toBeDefined());
+    await act(async () => refuse?.());
+    expect(await screen.findByText('0/2')).toBeTruthy();
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(alertMessage() || undefined).toBeUndefined();
+    expect(sent('post', '/checkout/coupons')).toHaveLength(1);
   });
 });
