@@ -1,6 +1,7 @@
 // Coupons and promo codes whose answer is lost after the stand-in did the work (a 500 in place
-// of its answer, or the connection dropped): the cart ends showing what the stand-in holds, the
-// delivery, payment and review steps show the same total, and each write was done once.
+// of its answer, or the connection dropped), ticked and unticked, applied and removed: the cart
+// ends showing what the stand-in holds, the payment and review steps show the same total, and
+// each write was sent once.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -13,6 +14,7 @@ import {
   openSignedInCart,
   payment,
 } from '../support/checkoutSteps.mjs';
+import { waitForToast } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible, typeInto } from '../support/human.mjs';
@@ -152,6 +154,36 @@ describe('the cart after a lost answer to a coupon or a promo code', { timeout: 
       await saveScreenshot(page, `cart-lost-code-${fault.reset ? 'reset' : 'replaced'}`);
     });
   }
+
+  it('a coupon unticked, the connection dropped: shown unticked, its discount gone', async () => {
+    const { page } = opened;
+    await scrollUntilVisible(page, 'coupons-counter', { within: 'cart-list', direction: 'up' });
+    const before = await writesTo('DELETE', '/checkout/coupons');
+    const totalBefore = await cartTotal(page);
+    await addFault({
+      method: 'DELETE',
+      path: '/checkout/coupons',
+      times: 1,
+      ...CONNECTION_DROPPED,
+    });
+    await pressVisible(page, 'cart-coupon-cpn-verao-0-checkbox', { input: 'touch' });
+    const heldNow = await assertCartEqualsHeld(page);
+    assert.ok(!heldNow.coupons.includes('cpn-verao'));
+    assert.ok(heldNow.total > totalBefore, 'the discount left the total');
+    assert.equal(await writesTo('DELETE', '/checkout/coupons'), before + 1, 'sent once');
+  });
+
+  it('a promo code removed, a 500 in place of the answer: gone, with no error', async () => {
+    const { page } = opened;
+    await scrollUntilVisible(page, 'promo-code-ENTREGAGRATIS-remove', { within: 'cart-list' });
+    const before = await writesTo('DELETE', '/checkout/promocode');
+    await addFault({ method: 'DELETE', path: '/checkout/promocode', times: 1, ...ANSWER_REPLACED });
+    await pressVisible(page, 'promo-code-ENTREGAGRATIS-remove');
+    await waitForToast(page, 'Código de desconto removido.');
+    const heldNow = await assertCartEqualsHeld(page);
+    assert.deepEqual(heldNow.codes, ['VERAO5']);
+    assert.equal(await writesTo('DELETE', '/checkout/promocode'), before + 1, 'sent once');
+  });
 
   it('the payment step and the review show the cart’s total', async () => {
     const { page } = opened;
