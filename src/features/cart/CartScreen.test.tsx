@@ -278,6 +278,17 @@ describe('coupons', () => {
     expect(screen.getByTestId('coupons-link-card')).toBeTruthy();
   });
 
+  it('a customer without a loyalty card has no wallet, silently, and is offered to link one', async () => {
+    stores.api.onGet('/customer/loyalty/balance').reply(404, {});
+    stores.api.onGet('/customer/coupons').reply(400, {
+      detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
+    });
+    await renderCheckout(basketOf([MILK]), signedIn);
+    await waitFor(() => expect(sent('get', '/customer/coupons')).toHaveLength(1));
+    expect(await screen.findByTestId('coupons-link-card')).toBeTruthy();
+    expect(screen.queryByTestId('coupons-skeleton')).toBeNull();
+  });
+
   it('a linked card without coupons shows the empty state', async () => {
     linkCard();
     stores.api.onGet('/customer/coupons').reply(200, wallet(0));

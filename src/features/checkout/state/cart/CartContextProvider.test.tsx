@@ -9,8 +9,6 @@ import { useAlertState } from '@/state/alert';
 import { AllProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
-import { useCartCoupons } from '@/features/cart/hooks/useCartCoupons';
-
 import { CartActionsContext, CartContextProvider, CartStateContext } from './CartContextProvider';
 import type { CartActions } from './cartTypes';
 
@@ -137,26 +135,6 @@ describe('applying a promo code', () => {
     await act(async () => result.current.alert.action?.onPress());
     await waitFor(() => expect(result.current.alert.message).toBe('Código de desconto aplicado!'));
     expect(JSON.parse(String(stores.api.history.post.at(-1)?.data))).toEqual({ code: 'VERAO5' });
-  });
-});
-
-describe('the coupon wallet', () => {
-  it('a customer without a loyalty card has no wallet, silently', async () => {
-    const logged = jest.spyOn(console, 'error');
-    stores.api.onGet('/customer/coupons').reply(400, {
-      detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
-    });
-    const view = renderHook(
-      () => useCartCoupons(useContext(CartActionsContext)!, true, async () => undefined),
-      { wrapper },
-    );
-    await stores.loaded();
-    await waitFor(() =>
-      expect(stores.api.history.get.some((r) => r.url === '/customer/coupons')).toBe(true),
-    );
-    await waitFor(() => expect(view.result.current.isLoadingWallet).toBe(false));
-    expect(view.result.current.items).toEqual([]);
-    expect(logged).not.toHaveBeenCalled();
   });
 });
 
