@@ -1,7 +1,7 @@
 // Coupons and promo codes whose answer is lost after the stand-in did the work (a 500 in place
 // of its answer, or the connection dropped), ticked and unticked, applied and removed: the cart
 // ends showing what the stand-in holds, the payment and review steps show the same total, and
-// each write was sent once.
+// each write was sent once, with a key of its own.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -86,7 +86,14 @@ async function assertCartEqualsHeld(page) {
   return last.held;
 }
 
-const writesTo = async (method, path) => (await recordedRequests(method, path)).length;
+/** How many of these writes the stand-in took; each carried a key of its own. */
+async function writesTo(method, path) {
+  const writes = await recordedRequests(method, path);
+  const keys = writes.map((write) => write.headers['idempotency-key']);
+  assert.ok(keys.every(Boolean), `every ${method} ${path} carries an idempotency key`);
+  assert.equal(new Set(keys).size, keys.length, 'one key per write asked for');
+  return writes.length;
+}
 
 describe('the cart after a lost answer to a coupon or a promo code', { timeout: 300000 }, () => {
   const opened = onePhoneForSuite({
