@@ -118,7 +118,7 @@ async function readAgainUnlessRead(
 export const cartMutations = {
   /**
    * Ticks or unticks coupons. The ticks shown follow the pending change at once
-   * (`useShownCouponIds`) and fall back when it fails; a refusal reaches the caller.
+   * (`usePendingCouponChanges`) and fall back when it fails; a refusal reaches the caller.
    */
   coupons: (basket: CartStepBasket) =>
     mutationOptions({
@@ -148,6 +148,7 @@ export const cartMutations = {
     mutationOptions({
       mutationKey: cartKeys.promoCode('apply'),
       mutationFn: async ({ code, idempotencyKey }: PromoCodeChange) => {
+        // Nothing is sent, so there is nothing to read again either.
         if (hasPromoCode(basket.current(), code)) {
           return { outcome: 'existing' as PromoCodeApplied, hasReadAgain: true };
         }
