@@ -9,7 +9,7 @@ import {
   wireLine,
   wireTotals,
 } from '@/services/shopping/basket/__fixtures__/wireBasket';
-import { captureConsoleErrors } from '@/testing/consoleErrors';
+import { captureConsoleErrors, expectConsoleError } from '@/testing/consoleErrors';
 
 import {
   alertMessage,
@@ -278,6 +278,17 @@ describe('coupons', () => {
     expect(screen.getByTestId('coupons-link-card')).toBeTruthy();
   });
 
+  it('a customer without a loyalty card has no wallet, silently, and is offered to link one', async () => {
+    stores.api.onGet('/customer/loyalty/balance').reply(404, {});
+    stores.api.onGet('/customer/coupons').reply(400, {
+      detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
+    });
+    await renderCheckout(basketOf([MILK]), signedIn);
+    await waitFor(() => expect(sent('get', '/customer/coupons')).toHaveLength(1));
+    expect(await screen.findByTestId('coupons-link-card')).toBeTruthy();
+    expect(screen.queryByTestId('coupons-skeleton')).toBeNull();
+  });
+
   it('a linked card without coupons shows the empty state', async () => {
     linkCard();
     stores.api.onGet('/customer/coupons').reply(200, wallet(0));
@@ -305,5 +316,28 @@ describe('coupons', () => {
     expect(analyticsService.trackEvent).toHaveBeenCalledWith('interaction', {
       interaction_type: 'Coupon_selected - c1',
     });
+  });
+
+  it('shows a tick at once, and takes it back with one report when the middleware refuses it', async () => {
+    linkCard();
+    stores.api.onGet('/customer/coupons').reply(200, wallet(2));
+    let refuse: (() => void) | undefined;
+    stores.api.onPost('/checkout/coupons').reply(
+      () =>
+        new Promise((resolve) => {
+          refuse = () => resolve([400, { errorCode: 'INVALID_COUPONS' }]);
+        }),
+    );
+    const reported = expectConsoleError(/cart\.screen\.coupontoggle/);
+    await renderCheckout(basketOf([MILK]), signedIn);
+    expect(await screen.findByText('0/2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-coupon-c1-0-checkbox'));
+    expect(await screen.findByText('1/2')).toBeTruthy();
+    await waitFor(() => expect(refuse).toBeDefined());
+    await act(async () => refuse?.());
+    expect(await screen.findByText('0/2')).toBeTruthy();
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(alertMessage() || undefined).toBeUndefined();
+    expect(sent('post', '/checkout/coupons')).toHaveLength(1);
   });
 });

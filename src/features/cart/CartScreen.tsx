@@ -90,9 +90,9 @@ export function CartScreenContent() {
   const proceed = useCartProceed();
   const lines = useCartLineActions(cartActions);
   const promo = useCartPromoCodes(cartActions);
-  const coupons = useCartCoupons(cartState, cartActions, authenticated, card.refetch);
+  const coupons = useCartCoupons(cartActions, authenticated, card.refetch);
 
-  useCartFirstLoad(cartActions, authenticated);
+  useCartFirstLoad();
   useCartLoadingKey(cartState.isLoading);
   useViewCartOnce();
   useScreenErrorGuard(ROUTE_NAMES.CART);
@@ -105,15 +105,6 @@ export function CartScreenContent() {
   const summary = useMemo(
     () => summaryInputsOf(basket, orderSummary, isBasketLoading),
     [basket, isBasketLoading, orderSummary],
-  );
-  const insertedPromoCodes = useMemo(
-    () =>
-      (basket?.cart?.appliedPromoCodes ?? []).map((entry) => ({
-        code: entry.code,
-        description: entry.description || undefined,
-        isShipping: entry.isShipping,
-      })),
-    [basket?.cart?.appliedPromoCodes],
   );
   const countText = cartCountText(basket);
   const { cardActions } = lines;
@@ -132,7 +123,7 @@ export function CartScreenContent() {
           totalCoupons={coupons.items.length}
           selectedCouponIds={coupons.selectedCouponIds}
           hasCartaoValbrisola={card.hasCard}
-          isLoading={card.isLoading || cartState.isFetchingCoupons}
+          isLoading={card.isLoading || coupons.isLoadingWallet}
           onCouponPress={() => undefined}
           onCouponSelect={coupons.onCouponSelect}
           onSelectAllCoupons={coupons.onSelectAllCoupons}
@@ -140,7 +131,7 @@ export function CartScreenContent() {
         />
         <PromoCodeSection
           title={translate('cart.coupons.promo_codes_title')}
-          insertedPromoCodes={insertedPromoCodes}
+          insertedPromoCodes={promo.insertedPromoCodes}
           isLoading={promo.isApplying}
           onAddPromoCode={(code) => void promo.addPromoCode(code)}
           onRemovePromoCode={(code) => void promo.removePromoCode(code)}
@@ -152,16 +143,7 @@ export function CartScreenContent() {
         </ListTitleRow>
       </>
     ),
-    [
-      card.hasCard,
-      card.isLoading,
-      cartState.isFetchingCoupons,
-      cartState.promoCodeError,
-      countText,
-      coupons,
-      insertedPromoCodes,
-      promo,
-    ],
+    [card.hasCard, card.isLoading, cartState.promoCodeError, countText, coupons, promo],
   );
 
   const selected = cartState.selectedProductForAlternative;

@@ -1,4 +1,5 @@
 import { serviceConfig } from '@/core/config/serviceConfig';
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCheckout } from './checkoutCall';
@@ -14,25 +15,36 @@ const PROMO_CODE_PATH = '/checkout/promocode';
 
 /**
  * Applies and removes a typed promo code. The code goes as typed: the middleware decides on
- * case and spaces. A refused code is a reply with `success` false, not a failure.
+ * case and spaces. A refused code is a reply with `success` false, not a failure. The key, made
+ * once per application or removal the shopper asks for, goes with every try of it: a repeated
+ * removal would otherwise be answered as refused.
  */
 export class PromoCodesService {
-  applyPromoCode(code: string): Promise<PromoCodeResult> {
+  applyPromoCode(code: string, idempotencyKey?: string): Promise<PromoCodeResult> {
     return callCheckout({
       useMock: switches().useMockPromoCodeValidate,
       skipMockDelay: true,
       mock: async () => (await loadMocks()).getMockApplyPromoCodeResponse(code),
-      request: () => middlewareClient.post(PROMO_CODE_PATH, { code }),
+      request: () =>
+        middlewareClient.post(
+          PROMO_CODE_PATH,
+          { code },
+          { headers: idempotencyHeaders(idempotencyKey) },
+        ),
       convert: (reply) => promoCodesTransformers.applyPromoCodeFromApi(reply),
     });
   }
 
-  removePromoCode(code: string): Promise<PromoCodeResult> {
+  removePromoCode(code: string, idempotencyKey?: string): Promise<PromoCodeResult> {
     return callCheckout({
       useMock: switches().useMockPromoCodeRemove,
       skipMockDelay: true,
       mock: async () => (await loadMocks()).getMockRemovePromoCodeResponse(code),
-      request: () => middlewareClient.delete(PROMO_CODE_PATH, { data: { code } }),
+      request: () =>
+        middlewareClient.delete(PROMO_CODE_PATH, {
+          data: { code },
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       convert: (reply) => promoCodesTransformers.removePromoCodeFromApi(reply),
     });
   }

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
+import { alternativesService } from '@/services/shopping/alternatives/alternativesService';
 import { subscriptionService } from '@/services/customer/subscription/subscriptionService';
 import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
 import type { PromotionItemStatus } from '@/services/promotion';
@@ -21,11 +22,14 @@ export const cartKeys = {
     [...cartKeys.all, 'beforeYouGo', [...productIds]] as const,
   benefits: (promotionId: string | null, subscriptionId: string | null) =>
     [...cartKeys.all, 'benefits', promotionId, subscriptionId] as const,
-  /** The cart step's calls, by kind: their runs are its busy states. */
-  busy: (kind: 'loading' | 'update', call?: 'coupons') =>
-    call
-      ? ([...cartKeys.all, 'busy', kind, call] as const)
-      : ([...cartKeys.all, 'busy', kind] as const),
+  /** The products offered in place of a line's product, asked from the cart step. */
+  itemAlternatives: (productId: string, alternativeProductId: string) =>
+    [...cartKeys.all, 'itemAlternatives', productId, alternativeProductId] as const,
+  /** The cart step's writes (`cartMutations.ts`): their runs are its busy states. */
+  coupons: () => [...cartKeys.all, 'write', 'coupons'] as const,
+  promoCode: (call: 'apply' | 'remove') => [...cartKeys.all, 'write', 'promoCode', call] as const,
+  lineReplacement: () => [...cartKeys.all, 'write', 'lineReplacement'] as const,
+  check: () => [...cartKeys.all, 'write', 'check'] as const,
 };
 
 export interface BenefitsAnswer {
@@ -92,5 +96,14 @@ export const cartQueries = {
         return answer;
       },
       ...FRESHNESS.basket,
+    }),
+
+  /** Asked only for the line the shopper chose; a failure is reported, never shown as a screen. */
+  itemAlternatives: (productId: string, alternativeProductId: string) =>
+    queryOptions({
+      queryKey: cartKeys.itemAlternatives(productId, alternativeProductId),
+      queryFn: () => alternativesService.getItemAlternatives(productId, alternativeProductId),
+      ...FRESHNESS.catalogue,
+      meta: { failure: { context: 'cartContext.fetchAlternatives', mode: 'local' } },
     }),
 };

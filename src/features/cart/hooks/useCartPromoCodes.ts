@@ -1,58 +1,57 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { handleError } from '@/core/errors';
-import { translate } from '@/i18n';
-import type { AppliedPromoCode } from '@/services/shopping/basket';
-import { useBasketSnapshot } from '@/state/basket';
 import type { CartActions } from '@/features/checkout/state';
+import type { AppliedPromoCode } from '@/services/shopping/basket';
+import { useBasketSelector } from '@/state/basket';
+import {
+  useCartStepWritesBusy,
+  usePendingPromoCodes,
+  withPendingCodes,
+} from '@/state/queries/cartMutations';
 
-const report = (context: string) => (error: unknown) =>
-  handleError(error, { context, defaultOrigin: 'NETWORK', mode: 'global' });
+import type { InsertedPromoCode } from '../components/PromoCodeSection';
 
-const isApplied = (applied: readonly AppliedPromoCode[] | undefined, code: string) =>
-  applied?.some((entry) => entry.code.toLowerCase() === code.toLowerCase()) ?? false;
+const NO_CODES: AppliedPromoCode[] = [];
 
-/** Adding and removing promo codes; a code already on the basket is not sent again. */
+// A code being applied shows as typed until the basket read again says what it is.
+const whileApplying = (code: string): InsertedPromoCode => ({ code, isShipping: false });
+
+/**
+ * Adding and removing promo codes, and the codes shown: the basket's, changed at once by the
+ * applications and removals under way (a refused one falls back). A code already on the
+ * basket is not sent again.
+ */
 export function useCartPromoCodes(cartActions: CartActions) {
-  const readBasket = useBasketSnapshot();
-  const apply = useMutation({
-    mutationFn: async (code: string) => {
-      if (isApplied(readBasket().basket?.cart?.appliedPromoCodes, code)) {
-        cartActions.setPromoCodeError({
-          type: 'existing',
-          message: translate('cart.promo_code.existing'),
-        });
-        return;
-      }
-      await cartActions.applyPromoCode(code);
-    },
-  });
-  const { mutateAsync: runApply } = apply;
+  const { applying } = useCartStepWritesBusy();
+  const applied = useBasketSelector((state) => state.basket?.cart?.appliedPromoCodes ?? NO_CODES);
+  const pending = usePendingPromoCodes();
+  const insertedPromoCodes = useMemo(
+    () =>
+      withPendingCodes(
+        applied.map((entry): InsertedPromoCode => ({
+          code: entry.code,
+          description: entry.description || undefined,
+          isShipping: entry.isShipping,
+        })),
+        pending,
+        whileApplying,
+      ),
+    [applied, pending],
+  );
 
   const addPromoCode = useCallback(
     async (code: string) => {
       // A blank code is never sent.
       if (code.trim() === '') return;
-      try {
-        await runApply(code);
-      } catch (error) {
-        report('cart.screen.applypromocode')(error);
-      }
-    },
-    [runApply],
-  );
-
-  const removePromoCode = useCallback(
-    async (code: string) => {
-      try {
-        await cartActions.removePromoCode(code);
-      } catch (error) {
-        report('cart.screen.removepromocode')(error);
-      }
+      await cartActions.applyPromoCode(code);
     },
     [cartActions],
   );
 
-  return { isApplying: apply.isPending, addPromoCode, removePromoCode };
+  return {
+    isApplying: applying,
+    insertedPromoCodes,
+    addPromoCode,
+    removePromoCode: cartActions.removePromoCode,
+  };
 }

@@ -12,20 +12,18 @@ import {
   useBasketActions,
   useBasketSelector,
 } from '@/state/basket';
-import type { CartActions } from '@/features/checkout/state';
 
 const CART_LOADING_KEY = 'cart';
 
-/** The first display's loads, once per screen instance. */
-export function useCartFirstLoad(cartActions: CartActions, isAuthenticated: boolean): void {
+/** The first display's basket read, once per screen instance (the wallet is a query). */
+export function useCartFirstLoad(): void {
   const { refreshBasket } = useBasketActions();
   const hasLoaded = useRef(false);
   useEffect(() => {
     if (hasLoaded.current) return;
     hasLoaded.current = true;
     void refreshBasket(ROUTE_NAMES.CART);
-    if (isAuthenticated) void cartActions.fetchCoupons();
-  }, [cartActions, isAuthenticated, refreshBasket]);
+  }, [refreshBasket]);
 }
 
 /** The checkout's busy overlay covers the cart while the basket or the cart step loads. */

@@ -12,7 +12,9 @@ jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn(async (
 const mockOpen = jest.fn(async (_pickUp: () => Promise<unknown>) => false);
 jest.mock('@/features/account/loyaltyCard/openCartaoValbrisolaAssociation', () => ({
   openCartaoValbrisolaAssociation: (pickUp: () => Promise<unknown>) => mockOpen(pickUp),
-  pickUpLinkedCard: async (refresh: () => Promise<void>) => refresh(),
+}));
+jest.mock('@/services/customer/loyalty/loyaltyService', () => ({
+  loyaltyService: { syncLoyaltyCard: async () => undefined },
 }));
 
 const coupon = (id: string): CartCouponItem => ({

@@ -1,13 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useMyAccountData } from '@/features/account/hooks/useMyAccountData';
-import {
-  openCartaoValbrisolaAssociation,
-  pickUpLinkedCard,
-} from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
+import { openCartaoValbrisolaAssociation } from '@/features/account/loyaltyCard/openCartaoValbrisolaAssociation';
+import { usePickUpLinkedCard } from '@/state/queries/couponMutations';
 import { Checkbox } from '@/ui/Checkbox';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { Icon } from '@/ui/icons';
@@ -120,7 +117,7 @@ export function CouponsSection({
   const slotWidthOf = useCallback(() => slotWidth, [slotWidth]);
 
   // Once the linking page closes, the new card's coupons are asked for: a placeholder meanwhile.
-  const pickUp = useMutation({ mutationFn: () => pickUpLinkedCard(refreshCoupons) });
+  const pickUp = usePickUpLinkedCard(refreshCoupons);
   const { mutateAsync: pickUpCard } = pickUp;
   const linkCard = () =>
     void runIfOnline(async () => {

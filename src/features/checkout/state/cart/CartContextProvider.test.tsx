@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import { analyticsService } from '@/core/analytics';
+import { headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { AllProviders } from '@/testing/renderWithProviders';
@@ -32,6 +33,11 @@ async function renderCartStore() {
   return view.result;
 }
 
+const basketWith = (cart: Record<string, unknown>) => wireBasket([], { cart });
+const WITH_VERAO5 = basketWith({
+  applied_promo_codes: [{ code: 'VERAO5', description: '', is_shipping: false }],
+});
+
 const basketGets = () =>
   stores.api.history.get.filter((request) => request.url === '/shopping/basket').length;
 
@@ -52,9 +58,18 @@ describe('applying a promo code', () => {
       { coupon: 'VERAO5', coupon_applied: true, interaction_type: 'add_coupon_code' },
     ],
     [
-      'refused: the field error, no toast, no reload',
+      'a 500 after the middleware applied it: the basket read again shows it, so it is applied',
+      (api: typeof stores.api) => {
+        api.onPost('/checkout/promocode').reply(500, {});
+        api.onGet('/shopping/basket').reply(200, WITH_VERAO5);
+      },
+      { toast: 'Código de desconto aplicado!', error: undefined, reloads: 1 },
+      { coupon: 'VERAO5', coupon_applied: true, interaction_type: 'add_coupon_code' },
+    ],
+    [
+      'refused: the field error, no toast, the basket read again',
       (api: typeof stores.api) => api.onPost('/checkout/promocode').reply(200, { success: false }),
-      { toast: undefined, error: { type: 'invalid', message: 'Código inválido' }, reloads: 0 },
+      { toast: undefined, error: { type: 'invalid', message: 'Código inválido' }, reloads: 1 },
       {
         coupon: 'VERAO5',
         coupon_applied: false,
@@ -63,9 +78,9 @@ describe('applying a promo code', () => {
       },
     ],
     [
-      'failed: the error toast',
+      'failed, and the basket read again does not hold it: the error toast',
       (api: typeof stores.api) => api.onPost('/checkout/promocode').reply(500, {}),
-      { toast: 'Erro ao aplicar código.', error: undefined, reloads: 0 },
+      { toast: 'Erro ao aplicar código.', error: undefined, reloads: 1 },
       {
         coupon: 'VERAO5',
         coupon_applied: false,
@@ -74,8 +89,8 @@ describe('applying a promo code', () => {
       },
     ],
   ])('%s', async (_case, answer, outcome, interaction) => {
-    answer(stores.api);
     const result = await renderCartStore();
+    answer(stores.api);
     const before = basketGets();
     await act(() => result.current.actions.applyPromoCode('VERAO5'));
     expect(result.current.state.promoCodeError).toEqual(outcome.error);
@@ -85,6 +100,30 @@ describe('applying a promo code', () => {
     );
     expect(basketGets() - before).toBe(outcome.reloads);
     expect(track).toHaveBeenCalledWith('interaction', interaction);
+  });
+
+  it('a code the basket holds already is not sent again', async () => {
+    stores.api.onGet('/shopping/basket').reply(200, WITH_VERAO5);
+    const result = await renderCartStore();
+    await act(() => result.current.actions.applyPromoCode('verao5'));
+    expect(result.current.state.promoCodeError).toEqual({
+      type: 'existing',
+      message: 'Este código já está aplicado',
+    });
+    expect(stores.api.history.post.filter((r) => r.url === '/checkout/promocode')).toEqual([]);
+  });
+
+  it('each application carries a key of its own', async () => {
+    stores.api.onPost('/checkout/promocode').reply(200, { success: false });
+    const result = await renderCartStore();
+    await act(() => result.current.actions.applyPromoCode('VERAO5'));
+    await act(() => result.current.actions.applyPromoCode('VERAO5'));
+    const keys = stores.api.history.post
+      .filter((request) => request.url === '/checkout/promocode')
+      .map((request) => headerOf(request, 'Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(typeof keys[0]).toBe('string');
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('removal offers an undo that applies the same code again', async () => {
@@ -99,31 +138,34 @@ describe('applying a promo code', () => {
   });
 });
 
-describe('the coupon wallet', () => {
-  it('a customer without a loyalty card has no wallet, silently', async () => {
-    const logged = jest.spyOn(console, 'error');
-    stores.api.onGet('/customer/coupons').reply(400, {
-      detailData: { errors: [{ code: '100100', message: 'Cliente sem cartão associado' }] },
-    });
-    const result = await renderCartStore();
-    await act(() => result.current.actions.fetchCoupons());
-    expect(result.current.state).toMatchObject({
-      coupons: [],
-      isLoading: false,
-      isFetchingCoupons: false,
-    });
-    expect(logged).not.toHaveBeenCalled();
-  });
-
-  it('a failed selection reaches the caller, without reloading the basket', async () => {
-    stores.api.onPost('/checkout/coupons').reply(503, {});
-    stores.api.onGet('/shopping/basket').reply(200, wireBasket([]));
-    const result = await renderCartStore();
-    const before = basketGets();
-    await expect(act(() => result.current.actions.selectCoupons(['c1']))).rejects.toBeDefined();
-    expect(basketGets()).toBe(before);
-    expect(result.current.state.isLoading).toBe(false);
-  });
+describe('changing coupons', () => {
+  it.each([
+    ['refused', 400, basketWith({}), true],
+    ['failed before the work', 503, basketWith({}), true],
+    [
+      'failed after the work, the basket shows the coupon',
+      500,
+      basketWith({ applied_coupons: ['c1'] }),
+      false,
+    ],
+  ])(
+    '%s: the basket is read again; a change not done reaches the caller',
+    async (_case, status, basket, isRejected) => {
+      stores.api.onPost('/checkout/coupons').reply(status, {});
+      const result = await renderCartStore();
+      stores.api.onGet('/shopping/basket').reply(200, basket);
+      const before = basketGets();
+      let failure: unknown;
+      await act(() =>
+        result.current.actions.selectCoupons(['c1']).catch((error: unknown) => {
+          failure = error;
+        }),
+      );
+      expect(failure !== undefined).toBe(isRejected);
+      expect(basketGets() - before).toBe(1);
+      expect(result.current.state.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('busy states', () => {
@@ -134,26 +176,26 @@ describe('busy states', () => {
     stores.api[method](url).reply(() => answered.then(() => [200, body]));
     return () => release();
   }
-  const idle = { isLoading: false, isFetchingCoupons: false, isPendingUpdate: false };
+  const idle = { isLoading: false, isPendingUpdate: false };
 
   it.each([
     [
-      'a wallet load is loading and fetching coupons',
-      () => held('onGet', '/customer/coupons', []),
-      (actions: CartActions) => actions.fetchCoupons(),
-      { isLoading: true, isFetchingCoupons: true, isPendingUpdate: false },
+      'a coupon change is loading',
+      () => held('onPost', '/checkout/coupons', { success: true }),
+      (actions: CartActions) => actions.selectCoupons(['c1']),
+      { isLoading: true, isPendingUpdate: false },
     ],
     [
       'a promo code is a pending update',
       () => held('onPost', '/checkout/promocode', { success: false }),
       (actions: CartActions) => actions.applyPromoCode('VERAO5'),
-      { isLoading: false, isFetchingCoupons: false, isPendingUpdate: true },
+      { isLoading: false, isPendingUpdate: true },
     ],
     [
       'a cart check is loading',
       () => held('onPost', '/checkout/validate/cart', {}),
       (actions: CartActions) => actions.validateCart(),
-      { isLoading: true, isFetchingCoupons: false, isPendingUpdate: false },
+      { isLoading: true, isPendingUpdate: false },
     ],
   ])('%s while its call is under way', async (_case, hold, start, busy) => {
     const release = hold();
@@ -168,20 +210,19 @@ describe('busy states', () => {
     await waitFor(() => expect(result.current.state).toMatchObject(idle));
   });
 
-  it('stays loading while a wallet load outlasts a cart check begun with it', async () => {
-    const releaseCoupons = held('onGet', '/customer/coupons', []);
+  it('stays loading while a coupon change outlasts a cart check begun with it', async () => {
+    const releaseCoupons = held('onPost', '/checkout/coupons', { success: true });
     const releaseCheck = held('onPost', '/checkout/validate/cart', {});
     const result = await renderCartStore();
     let wallet: Promise<unknown> = Promise.resolve();
     let check: Promise<unknown> = Promise.resolve();
     act(() => {
-      wallet = result.current.actions.fetchCoupons();
+      wallet = result.current.actions.selectCoupons(['c1']);
       check = result.current.actions.validateCart();
     });
     releaseCheck();
     await act(() => check);
     await waitFor(() => expect(result.current.state.isLoading).toBe(true));
-    expect(result.current.state.isFetchingCoupons).toBe(true);
     releaseCoupons();
     await act(() => wallet);
     await waitFor(() => expect(result.current.state).toMatchObject(idle));

@@ -1,6 +1,4 @@
-import type { AppError } from '@/core/errors/AppError';
 import type { ValidationResult } from '@/services/checkout';
-import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import type { ItemAlternative } from '@/services/shopping/alternatives';
 import type { BasketItem } from '@/services/shopping/basket';
 
@@ -11,32 +9,28 @@ export interface PromoCodeError {
 }
 
 export interface CartState {
-  coupons: Coupon[];
-  isFetchingCoupons: boolean;
-  /** A wallet load, coupon (un)selection, alternatives load or cart check is running. */
+  /** A coupon change, an alternatives read or a cart check is under way. */
   isLoading: boolean;
   /** A promo code is being applied or removed, or a line replaced. */
   isPendingUpdate: boolean;
   promoCodeError?: PromoCodeError;
+  /** The alternatives of the line chosen, once read. */
   alternativeProducts: ItemAlternative[];
   selectedProductForAlternative: BasketItem | null;
-  /** The last failure to load alternatives; shown by catalogue texts, never its message. */
-  alternativesError: AppError | null;
   alternativesBottomSheetVisible: boolean;
   minimumOrderBottomSheetVisible: boolean;
   unavailableProductsBottomSheetVisible: boolean;
 }
 
 export interface CartActions {
-  /** Never fails. */
-  fetchCoupons: () => Promise<void>;
+  /** Failures (those the basket, read again, does not show done) go to the caller. */
   selectCoupons: (couponIds: string[]) => Promise<void>;
   unselectCoupons: (couponIds: string[]) => Promise<void>;
   /** Never fails. */
   applyPromoCode: (code: string) => Promise<void>;
   /** Never fails. */
   removePromoCode: (code: string) => Promise<void>;
-  /** Never fails. */
+  /** Opens the alternatives sheet once they are read; a failed read is reported. */
   fetchAlternatives: (productId: string, alternativeProductId: string) => Promise<void>;
   /** Never fails. */
   replaceItem: (itemUuid: string, alternativeProductId: string) => Promise<void>;
@@ -50,16 +44,25 @@ export interface CartActions {
   setSelectedProductForAlternative: (line: BasketItem | null) => void;
 }
 
-/** What the provider holds: its busy states come from the calls running. */
-export type CartRecord = Omit<CartState, 'isFetchingCoupons' | 'isLoading' | 'isPendingUpdate'>;
+/** The line whose alternatives are asked for. */
+export interface AlternativesRequest {
+  productId: string;
+  alternativeProductId: string;
+}
+
+/** What the provider holds of its own: which sheet is open, for which line, and the code error. */
+export interface CartRecord {
+  promoCodeError?: PromoCodeError;
+  alternativesFor: AlternativesRequest | null;
+  selectedProductForAlternative: BasketItem | null;
+  minimumOrderBottomSheetVisible: boolean;
+  unavailableProductsBottomSheetVisible: boolean;
+}
 
 export const INITIAL_CART_STATE: CartRecord = {
-  coupons: [],
   promoCodeError: undefined,
-  alternativeProducts: [],
+  alternativesFor: null,
   selectedProductForAlternative: null,
-  alternativesError: null,
-  alternativesBottomSheetVisible: false,
   minimumOrderBottomSheetVisible: false,
   unavailableProductsBottomSheetVisible: false,
 };
