@@ -1,13 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
 import type { CartActions } from '@/features/checkout/state';
+import { translate } from '@/i18n';
+import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+import { useFavoritesLoginPrompt } from '@/state/favorites';
+import {
+  favoriteFailureOf,
+  heldFavoriteMark,
+  useChangeFavorite,
+} from '@/state/queries/favoriteMutations';
+import type { FavoriteChange } from '@/state/queries/favoriteMutations';
 
 import type { ProductCardActions } from '../components/cartCard/ProductCard';
-
-const FAVORITES_LIST = 'default';
 
 const report = (context: string) => (error: unknown) =>
   handleError(error, { context, defaultOrigin: 'NETWORK', mode: 'global' });
@@ -22,6 +30,10 @@ export function useCartLineActions(cartActions: CartActions) {
   const basket = useBasketActions();
   const readBasket = useBasketSnapshot();
   const [noteTarget, setNoteTarget] = useState<NoteTarget | undefined>();
+  const client = useQueryClient();
+  const { showAlert } = useAlertActions();
+  const { requestLoginForFavorites } = useFavoritesLoginPrompt();
+  const { mutate: changeFavorite } = useChangeFavorite();
   const [isNoteSheetVisible, setIsNoteSheetVisible] = useState(false);
 
   const lineOf = useCallback(
@@ -38,8 +50,36 @@ export function useCartLineActions(cartActions: CartActions) {
       onToggleFavorite: (puuid) => {
         const line = lineOf(puuid);
         if (!line) return;
-        const change = line.isFavorite ? basket.removeFromFavorites : basket.addToFavorites;
-        void change(FAVORITES_LIST, line.productId).catch(report('cart.screen.togglefavorite'));
+        // The heart drawn is the product's mark once known, the line's own flag before.
+        const isFavorite = heldFavoriteMark(client, line.productId) ?? line.isFavorite ?? false;
+        const change: FavoriteChange = { productId: line.productId, toFavorite: !isFavorite };
+        changeFavorite(change, {
+          onSuccess: () =>
+            showAlert(
+              translate(
+                change.toFavorite
+                  ? 'cart.success.added_to_favorites'
+                  : 'cart.success.removed_from_favorites',
+              ),
+              'success',
+            ),
+          onError: (error) => {
+            const failure = favoriteFailureOf(error, change);
+            if (failure === 'already') return;
+            if (failure === 'signIn') return void requestLoginForFavorites();
+            handleError(error, { context: 'cart.screen.togglefavorite', mode: 'local' });
+            if (failure === 'unknown')
+              return showAlert(translate('favorites.update_unknown'), 'info');
+            showAlert(
+              translate(
+                change.toFavorite
+                  ? 'cart.errors.add_favorite_failed'
+                  : 'cart.errors.remove_favorite_failed',
+              ),
+              'error',
+            );
+          },
+        });
       },
       onToggleSubstitution: (puuid, allow) => {
         analyticsService.trackEvent('interaction', {
@@ -60,7 +100,7 @@ export function useCartLineActions(cartActions: CartActions) {
         void cartActions.fetchAlternatives(line.productId, line.productId);
       },
     }),
-    [basket, cartActions, lineOf],
+    [basket, cartActions, changeFavorite, client, lineOf, requestLoginForFavorites, showAlert],
   );
 
   const closeNote = useCallback(() => {
