@@ -33,7 +33,7 @@ export function useCartLineActions(cartActions: CartActions) {
   const client = useQueryClient();
   const { showAlert } = useAlertActions();
   const { requestLoginForFavorites } = useFavoritesLoginPrompt();
-  const { mutate: changeFavorite } = useChangeFavorite();
+  const { mutateAsync: changeFavorite } = useChangeFavorite();
   const [isNoteSheetVisible, setIsNoteSheetVisible] = useState(false);
 
   const lineOf = useCallback(
@@ -53,8 +53,9 @@ export function useCartLineActions(cartActions: CartActions) {
         // The heart drawn is the product's mark once known, the line's own flag before.
         const isFavorite = heldFavoriteMark(client, line.productId) ?? line.isFavorite ?? false;
         const change: FavoriteChange = { productId: line.productId, toFavorite: !isFavorite };
-        changeFavorite(change, {
-          onSuccess: () =>
+        // Each change told from its own promise: per-call callbacks reach only the last one.
+        void changeFavorite(change).then(
+          () =>
             showAlert(
               translate(
                 change.toFavorite
@@ -63,7 +64,7 @@ export function useCartLineActions(cartActions: CartActions) {
               ),
               'success',
             ),
-          onError: (error) => {
+          (error: unknown) => {
             const failure = favoriteFailureOf(error, change);
             if (failure === 'already') return;
             if (failure === 'signIn') return void requestLoginForFavorites();
@@ -79,7 +80,7 @@ export function useCartLineActions(cartActions: CartActions) {
               'error',
             );
           },
-        });
+        );
       },
       onToggleSubstitution: (puuid, allow) => {
         analyticsService.trackEvent('interaction', {
