@@ -7,6 +7,7 @@ import type { ShoppingList } from '@/services/customer/lists/listsTypes';
 
 import { favoriteKeys, favoriteQueries } from './favoriteQueries';
 import { listKeys, listQueries } from './listQueries';
+import { isOutcomeUnknown } from './writeOutcome';
 
 // Sent to when the collection names no favourites list; the middleware resolves it.
 export const FALLBACK_FAVORITES_LIST_ID = 'favorites';
@@ -34,14 +35,6 @@ class FavoriteNotChanged extends Error {}
 class FavoriteChangeUnconfirmed extends Error {}
 
 const statusOf = (error: unknown) => (isApiError(error) ? error.status : undefined);
-
-/** Whether a failure leaves the change's effect unknown: the middleware may have done it. */
-function isEffectUnknown(error: unknown): boolean {
-  if (!isApiError(error)) return true;
-  if (error.kind === 'RequestError' || error.kind === 'TokenError') return false;
-  if (error.kind !== 'ApiError') return true;
-  return error.status === undefined || error.status >= 500;
-}
 
 export function favoriteFailureOf(error: unknown, { toFavorite }: FavoriteChange): FavoriteFailure {
   if (error instanceof FavoriteNotChanged) return 'refused';
@@ -128,7 +121,7 @@ export const favoriteMutations = {
           if (change.toFavorite) await favoritesService.addProductToList(listId, change.productId);
           else await favoritesService.removeProductFromList(listId, change.productId);
         } catch (failure) {
-          if (!isEffectUnknown(failure)) throw failure;
+          if (!isOutcomeUnknown(failure)) throw failure;
           let found: boolean;
           try {
             found = await client.fetchQuery({

@@ -1,8 +1,7 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
-import { isApiError } from '@/core/errors';
-
 import { FRESHNESS } from './freshness';
+import { isOutcomeUnknown } from './writeOutcome';
 
 /** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
 export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
@@ -57,14 +56,6 @@ class RecipeChangeUnconfirmed extends Error {}
 export const recipeChangeFailureOf = (failure: unknown): 'refused' | 'unknown' =>
   failure instanceof RecipeChangeUnconfirmed ? 'unknown' : 'refused';
 
-// A lost answer, a 5xx or an answer that cannot be read may come from a change that was made.
-function isEffectUnknown(failure: unknown): boolean {
-  if (!isApiError(failure)) return true;
-  if (failure.kind === 'RequestError' || failure.kind === 'TokenError') return false;
-  if (failure.kind !== 'ApiError') return true;
-  return failure.status === undefined || failure.status >= 500;
-}
-
 const SAVED = recipeFavoriteKeys.saved();
 
 export const recipeFavoriteMutations = {
@@ -82,7 +73,7 @@ export const recipeFavoriteMutations = {
             ? recipes().unsaveRecipe(change.id)
             : recipes().saveRecipe(change.id));
         } catch (failure) {
-          if (!isEffectUnknown(failure) || !isSameSignIn(change.authChanges)) throw failure;
+          if (!isOutcomeUnknown(failure) || !isSameSignIn(change.authChanges)) throw failure;
           let saved: RecipeFavoritesMap;
           try {
             saved = await client.fetchQuery({ ...recipeFavoriteQueries.saved(), staleTime: 0 });
