@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
 import type { CartActions } from '@/features/checkout/state';
+import type { BasketItem } from '@/services/shopping/basket';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
@@ -25,15 +26,59 @@ export interface NoteTarget {
   note: string;
 }
 
-/** What the cards' controls do to the basket, and the note sheet they open. */
-export function useCartLineActions(cartActions: CartActions) {
-  const basket = useBasketActions();
-  const readBasket = useBasketSnapshot();
-  const [noteTarget, setNoteTarget] = useState<NoteTarget | undefined>();
+/**
+ * The line's heart: a change of the customer's favourites, drawn on every heart of the product
+ * at once, with the cart's own messages.
+ */
+function useLineFavoriteToggle() {
   const client = useQueryClient();
   const { showAlert } = useAlertActions();
   const { requestLoginForFavorites } = useFavoritesLoginPrompt();
   const { mutateAsync: changeFavorite } = useChangeFavorite();
+  return useCallback(
+    (line: BasketItem) => {
+      // The heart drawn is the product's mark once known, the line's own flag before.
+      const isFavorite = heldFavoriteMark(client, line.productId) ?? line.isFavorite ?? false;
+      const change: FavoriteChange = { productId: line.productId, toFavorite: !isFavorite };
+      // Each change told from its own promise: per-call callbacks reach only the last one.
+      void changeFavorite(change).then(
+        () =>
+          showAlert(
+            translate(
+              change.toFavorite
+                ? 'cart.success.added_to_favorites'
+                : 'cart.success.removed_from_favorites',
+            ),
+            'success',
+          ),
+        (error: unknown) => {
+          const failure = favoriteFailureOf(error, change);
+          if (failure === 'already') return;
+          if (failure === 'signIn') return void requestLoginForFavorites();
+          handleError(error, { context: 'cart.screen.togglefavorite', mode: 'local' });
+          if (failure === 'unknown')
+            return showAlert(translate('favorites.update_unknown'), 'info');
+          showAlert(
+            translate(
+              change.toFavorite
+                ? 'cart.errors.add_favorite_failed'
+                : 'cart.errors.remove_favorite_failed',
+            ),
+            'error',
+          );
+        },
+      );
+    },
+    [changeFavorite, client, requestLoginForFavorites, showAlert],
+  );
+}
+
+/** What the cards' controls do to the basket, and the note sheet they open. */
+export function useCartLineActions(cartActions: CartActions) {
+  const basket = useBasketActions();
+  const readBasket = useBasketSnapshot();
+  const toggleFavorite = useLineFavoriteToggle();
+  const [noteTarget, setNoteTarget] = useState<NoteTarget | undefined>();
   const [isNoteSheetVisible, setIsNoteSheetVisible] = useState(false);
 
   const lineOf = useCallback(
@@ -50,37 +95,7 @@ export function useCartLineActions(cartActions: CartActions) {
       onToggleFavorite: (puuid) => {
         const line = lineOf(puuid);
         if (!line) return;
-        // The heart drawn is the product's mark once known, the line's own flag before.
-        const isFavorite = heldFavoriteMark(client, line.productId) ?? line.isFavorite ?? false;
-        const change: FavoriteChange = { productId: line.productId, toFavorite: !isFavorite };
-        // Each change told from its own promise: per-call callbacks reach only the last one.
-        void changeFavorite(change).then(
-          () =>
-            showAlert(
-              translate(
-                change.toFavorite
-                  ? 'cart.success.added_to_favorites'
-                  : 'cart.success.removed_from_favorites',
-              ),
-              'success',
-            ),
-          (error: unknown) => {
-            const failure = favoriteFailureOf(error, change);
-            if (failure === 'already') return;
-            if (failure === 'signIn') return void requestLoginForFavorites();
-            handleError(error, { context: 'cart.screen.togglefavorite', mode: 'local' });
-            if (failure === 'unknown')
-              return showAlert(translate('favorites.update_unknown'), 'info');
-            showAlert(
-              translate(
-                change.toFavorite
-                  ? 'cart.errors.add_favorite_failed'
-                  : 'cart.errors.remove_favorite_failed',
-              ),
-              'error',
-            );
-          },
-        );
+        toggleFavorite(line);
       },
       onToggleSubstitution: (puuid, allow) => {
         analyticsService.trackEvent('interaction', {
@@ -101,7 +116,7 @@ export function useCartLineActions(cartActions: CartActions) {
         void cartActions.fetchAlternatives(line.productId, line.productId);
       },
     }),
-    [basket, cartActions, changeFavorite, client, lineOf, requestLoginForFavorites, showAlert],
+    [basket, cartActions, lineOf, toggleFavorite],
   );
 
   const closeNote = useCallback(() => {
