@@ -1,7 +1,7 @@
 import { mutationOptions, useMutation } from '@tanstack/react-query';
 
 import { basketService } from '@/services/shopping/basket';
-import type { AddItemsRequest } from '@/services/shopping/basket';
+import type { AddItemRequest, AddItemsRequest } from '@/services/shopping/basket';
 
 import { listKeys } from './listQueries';
 import { isOutcomeUnknown } from './writeOutcome';
@@ -23,6 +23,7 @@ export interface ListBasketUndo {
 
 export const listMutationKeys = {
   toBasket: () => [...listKeys.all, 'toBasket'] as const,
+  alternativeToBasket: () => [...listKeys.all, 'alternativeToBasket'] as const,
   undoToBasket: () => [...listKeys.all, 'undoToBasket'] as const,
 };
 
@@ -42,6 +43,13 @@ export const listMutations = {
       retryDelay: (failures) => 500 * 2 ** failures,
     }),
 
+  /** An alternative chosen for a list's unavailable product, as one line. */
+  addAlternativeToBasket: () =>
+    mutationOptions({
+      mutationKey: listMutationKeys.alternativeToBasket(),
+      mutationFn: (request: AddItemRequest) => basketService.addItem(request),
+    }),
+
   /** Every line at once; a refused removal is left for the basket's re-read to show. */
   undoAddToBasket: () =>
     mutationOptions({
@@ -58,6 +66,10 @@ export const listMutations = {
 
 export function useAddListToBasket() {
   return useMutation(listMutations.addToBasket());
+}
+
+export function useAddAlternativeToBasket() {
+  return useMutation(listMutations.addAlternativeToBasket());
 }
 
 export function useUndoListBasketAdd() {

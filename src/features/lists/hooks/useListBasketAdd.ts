@@ -4,12 +4,15 @@ import { useCallback } from 'react';
 import { newIdempotencyKey } from '@/core/http/idempotency';
 import type { Translate } from '@/i18n/translate';
 import type { ShoppingListProduct } from '@/services/customer/lists';
-import { basketService } from '@/services/shopping/basket';
 import type { Basket } from '@/services/shopping/basket';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketSnapshot } from '@/state/basket';
-import { useAddListToBasket, useUndoListBasketAdd } from '@/state/queries/listMutations';
+import {
+  useAddAlternativeToBasket,
+  useAddListToBasket,
+  useUndoListBasketAdd,
+} from '@/state/queries/listMutations';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -44,6 +47,7 @@ export function useListBasketAdd({
   const addToBasket = useAddListToBasket();
   const { mutateAsync: addAll } = addToBasket;
   const { mutateAsync: takeOut } = useUndoListBasketAdd();
+  const { mutateAsync: addOne } = useAddAlternativeToBasket();
 
   const showAddFailure = useCallback(
     () => showAlert(t('lists.toast.add_to_cart_failure'), 'error'),
@@ -117,12 +121,12 @@ export function useListBasketAdd({
       const linesBefore = readBasket().basket?.cart.items ?? [];
       let answer: Basket;
       try {
-        answer = await basketService.addItem(
-          buildAddItemPayload({ ...item, source: LIST_DETAIL_SOURCE }),
-        );
+        answer = await addOne(buildAddItemPayload({ ...item, source: LIST_DETAIL_SOURCE }));
       } catch {
         onEnd();
         showAddFailure();
+        // It may have been done before its answer was lost: the basket shows what it holds.
+        await refreshBasket(LIST_DETAIL_SOURCE);
         return;
       }
       // Without success nothing was added that an undo could take back.
@@ -143,7 +147,16 @@ export function useListBasketAdd({
       await refreshBasket(LIST_DETAIL_SOURCE);
       onEnd();
     },
-    [lastAddedItemsRef, readBasket, refreshBasket, showAddFailure, showAlert, t, undoAction],
+    [
+      addOne,
+      lastAddedItemsRef,
+      readBasket,
+      refreshBasket,
+      showAddFailure,
+      showAlert,
+      t,
+      undoAction,
+    ],
   );
 
   return {
