@@ -176,13 +176,15 @@ describe('the list detail', { timeout: 400000 }, () => {
 
   it('says so when an add-all comes back without success', async () => {
     await toastGone(opened.page);
+    // An answer it cannot read is asked again with the add's key, twice, before it says so.
     await addFault({
       method: 'POST',
       path: '/shopping/basket/items',
       status: 200,
       body: { data: { cart: { items: [] } } },
-      times: 1,
+      times: 3,
     });
+    await clearRequests();
     await pressVisible(opened.page, 'list-detail-header-add-all');
     await waitForTestId(opened, 'lists-unavailable-products-bottom-sheet');
     await pressVisible(opened.page, 'lists-unavailable-products-confirm');
@@ -192,5 +194,9 @@ describe('the list detail', { timeout: 400000 }, () => {
       0,
       'no undo for an add that did not happen',
     );
+    const adds = await recordedRequests('POST', '/shopping/basket/items');
+    assert.equal(adds.length, 3, 'sent once and asked again twice');
+    assert.equal(new Set(adds.map((add) => add.headers['idempotency-key'])).size, 1, 'one key');
+    assert.ok(adds[0].headers['idempotency-key'], 'the add carries a key');
   });
 });

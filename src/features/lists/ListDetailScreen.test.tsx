@@ -253,6 +253,8 @@ describe('list detail', () => {
 
     await choose('categories');
     expect(screen.getByTestId('list-detail-skeleton')).toBeTruthy();
+    // The grouping's own read draws its skeleton, not the overlay of a press.
+    expect(screen.queryByTestId('list-detail-loading')).toBeNull();
     await screen.findByText('Mercearia', {}, WAIT);
     fireEvent(screen.getByTestId('list-detail-list'), 'onEndReached');
     expect(listGets('/customer/lists/last_order')).toHaveLength(3);

@@ -81,6 +81,7 @@ export function ListDetailScreen() {
   });
 
   const actions = useListDetailActions({
+    isGrouped: currentSort === 'categories',
     listId,
     listName,
     listType,

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  createMiddlewareHarness,
+  headerOf,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { useAlertState } from '@/state/alert';
 import { BasketContextProvider } from '@/state/basket';
@@ -209,6 +213,39 @@ describe('lists overview', () => {
     fireEvent.press(await screen.findByTestId('list-actions-add-all', {}, WAIT));
     await screen.findByText('Não foi possível adicionar produtos ao carrinho.', {}, WAIT);
     expect(screen.queryByText('Produtos adicionados ao carrinho!')).toBeNull();
+  });
+
+  it('covers the screen while a list goes into the basket, asking again with its key after a lost answer', async () => {
+    harness.api.onGet('/customer/lists').reply(200, {
+      success: true,
+      data: { lists: [wireList('last_order', 'lo-1', 'Última encomenda', ['1'])] },
+    });
+    harness.api
+      .onGet('/customer/lists/last_order')
+      .reply(200, { success: true, data: { products: [wireProduct('1')] } });
+    let answerResend: (answer: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onPost('/shopping/basket/items')
+      .replyOnce(refusedConnection)
+      .onPost('/shopping/basket/items')
+      .replyOnce(() => new Promise((resolve) => (answerResend = resolve)));
+    renderOverview();
+    fireEvent.press(await screen.findByTestId('list-card-kebab-last_order-lo-1', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('list-actions-add-all', {}, WAIT));
+
+    const adds = () =>
+      harness.api.history.post.filter((request) => request.url === '/shopping/basket/items');
+    await waitFor(() => expect(adds()).toHaveLength(2), WAIT);
+    expect(screen.getByTestId('lists-page-loading')).toBeVisible();
+    const [first, resend] = adds().map((request) => headerOf(request, 'Idempotency-Key'));
+    expect(first).toEqual(expect.any(String));
+    expect(resend).toBe(first);
+
+    await act(async () =>
+      answerResend([200, wireBasket([wireLine({ puuid: 'pli-1', product_id: '1' })])]),
+    );
+    await screen.findByText('Produtos adicionados ao carrinho!', {}, WAIT);
+    await waitFor(() => expect(screen.queryByTestId('lists-page-loading')).not.toBeVisible());
   });
 
   it('reloads on coming back only when favourites changed meanwhile', async () => {

@@ -21,6 +21,8 @@ export const recipes: TextTable = {
   'recipes.favorites.error': 'Failed to update saved recipes.',
   'recipes.favorites.save.error': 'The recipe could not be saved. Please try again.',
   'recipes.favorites.remove.error': 'The recipe could not be removed. Please try again.',
+  'recipes.favorites.unknown':
+    'We do not know yet whether the recipe was saved or removed. Look again in a moment.',
   'recipes.results.singular': '{{count}} recipe for ',
   'recipes.results.plural': '{{count}} recipes for ',
   'recipes.results.title.singular': '{{count}} recipe',

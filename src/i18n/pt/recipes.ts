@@ -21,6 +21,8 @@ export const recipes: TextTable = {
   'recipes.favorites.error': 'Falha ao atualizar receitas guardadas.',
   'recipes.favorites.save.error': 'Não foi possível guardar a receita. Tente novamente.',
   'recipes.favorites.remove.error': 'Não foi possível remover a receita. Tente novamente.',
+  'recipes.favorites.unknown':
+    'Ainda não sabemos se a receita foi guardada ou removida. Veja de novo daqui a pouco.',
   'recipes.results.singular': '{{count}} receita para ',
   'recipes.results.plural': '{{count}} receitas para ',
   'recipes.results.title.singular': '{{count}} receita',

@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  createMiddlewareHarness,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
 import { useAlertState } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
@@ -19,6 +22,8 @@ jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn() }));
 
 const harness = createMiddlewareHarness();
 const STATUS = '/customer/lists/products/status';
+const FAILED = 'Não foi possível atualizar a lista. Por favor, tente de novo.';
+const UNKNOWN = 'Ainda não sabemos se a lista foi atualizada. Veja-a de novo daqui a pouco.';
 const LISTS_REPLY = {
   success: true,
   data: { lists: [{ list_id: 'fav-9', list_type: 'favorites', name: 'Favoritos', products: [] }] },
@@ -160,6 +165,42 @@ describe('toggling', () => {
     expect(result.current.store.favoritesMap.x).toBe(expected);
     expect(result.current.toast.isVisible ? result.current.toast.message : undefined).toBe(toast);
     expect(result.current.store.favoritesUpdatedAt).toBe(0);
+  });
+
+  // A lost or unreadable answer may come from a change the middleware made: the mark is read
+  // again, and the screen and the toast follow what that read finds.
+  it.each([
+    ['an add answered 500 that was made', false, 500, ['x'], true, 'Adicionado a Favoritos'],
+    ['an add answered 500 that was not made', false, 500, [], false, FAILED],
+    [
+      'a remove whose answer was lost, made',
+      true,
+      'network',
+      [],
+      false,
+      'Produto removido da lista.',
+    ],
+    ['an add that timed out, made', false, 'timeout', ['x'], true, 'Adicionado a Favoritos'],
+    ['an add answered 502 and the re-read lost too', false, 502, 'lost', false, UNKNOWN],
+  ] as const)('%s', async (_case, wasFavorite, answer, reread, expected, toast) => {
+    harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
+    harness.api.onPost(STATUS).replyOnce(200, { product_ids: wasFavorite ? ['x'] : [] });
+    if (reread === 'lost') harness.api.onPost(STATUS).networkErrorOnce();
+    else harness.api.onPost(STATUS).replyOnce(200, { product_ids: reread });
+    const fail = (mock: ReturnType<typeof harness.api.onAny>) =>
+      answer === 'network'
+        ? mock.reply(refusedConnection)
+        : answer === 'timeout'
+          ? mock.timeout()
+          : mock.reply(answer, {});
+    fail(harness.api.onPost('/customer/lists/fav-9/products'));
+    fail(harness.api.onDelete('/customer/lists/fav-9/products/x'));
+    const { result } = renderStore();
+    await act(() => result.current.store.checkFavoritesStatus(['x']));
+    await act(() => result.current.store.toggleFavorite('x'));
+    expect(result.current.store.favoritesMap.x).toBe(expected);
+    expect(result.current.toast.message).toBe(toast);
+    expect(sentIds()).toEqual([['x'], ['x']]);
   });
 
   it('sends to "favorites" when the customer has no favourites list, naming no list', async () => {

@@ -12,13 +12,19 @@ import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import {
+  favoriteFailureOf,
+  heldFavoriteMark,
+  productsBeingToggled,
+  useChangeFavorite,
+} from '@/state/queries/favoriteMutations';
+import type { FavoriteChange, FavoriteChangeDone } from '@/state/queries/favoriteMutations';
 import { favoriteKeys, favoriteQueries } from '@/state/queries/favoriteQueries';
 import { useUserState } from '@/state/user';
 
 import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
 import type { FavoritesActions, FavoritesState } from './favoritesTypes';
-import { productsBeingToggled, useFavoriteToggle } from './useFavoriteToggle';
 import { useFavoritesMap } from './useFavoritesMap';
 import { useOnReturnToForeground } from './useOnReturnToForeground';
 
@@ -88,19 +94,39 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     [authenticated, client],
   );
 
-  const { mutateAsync } = useFavoriteToggle({ requestLoginForFavorites, showAlert });
-  // Settles either way: a refusal is told by the toggle itself.
+  const { mutateAsync } = useChangeFavorite();
+  const tellDone = useCallback(
+    ({ listName }: FavoriteChangeDone, { toFavorite }: FavoriteChange) => {
+      if (toFavorite)
+        showAlert(translate('favorites.added_to_list', { listName: listName ?? '' }), 'success');
+      else showAlert(translate('favorites.removed_from_list'), 'info');
+    },
+    [showAlert],
+  );
+  const tellFailed = useCallback(
+    (error: unknown, change: FavoriteChange) => {
+      const failure = favoriteFailureOf(error, change);
+      if (failure === 'already') return;
+      if (failure === 'signIn') requestLoginForFavorites();
+      else if (failure === 'unknown') showAlert(translate('favorites.update_unknown'), 'info');
+      else showAlert(translate('favorites.update_failed'), 'error');
+    },
+    [requestLoginForFavorites, showAlert],
+  );
+  // Settles either way, each outcome told once.
   const change = useCallback(
-    (productId: string, toFavorite: boolean) =>
-      mutateAsync({ productId, toFavorite }).then(
-        () => undefined,
-        () => undefined,
-      ),
-    [mutateAsync],
+    (productId: string, toFavorite: boolean) => {
+      const asked = { productId, toFavorite };
+      return mutateAsync(asked).then(
+        (done) => tellDone(done, asked),
+        (error: unknown) => tellFailed(error, asked),
+      );
+    },
+    [mutateAsync, tellDone, tellFailed],
   );
 
   const isFavorite = useCallback(
-    (productId: string) => client.getQueryData(favoriteKeys.flag(productId)) === true,
+    (productId: string) => heldFavoriteMark(client, productId) === true,
     [client],
   );
 

@@ -23,8 +23,8 @@ export const listKeys = {
   overview: () => [...listKeys.all, 'overview'] as const,
   pages: (listType: string, listId: string) =>
     [...listKeys.all, 'pages', listType, listId, LIST_PAGE_SIZE] as const,
-  whole: (listType: string, listId: string) =>
-    [...listKeys.all, 'whole', listType, listId] as const,
+  wholes: () => [...listKeys.all, 'whole'] as const,
+  whole: (listType: string, listId: string) => [...listKeys.wholes(), listType, listId] as const,
 };
 
 export const EMPTY_PAGINATION: ListPagination = {

@@ -1,6 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import { FRESHNESS } from './freshness';
+import { isOutcomeUnknown } from './writeOutcome';
 
 /** Recipe id to saved flag; false: changed to not saved on this device since the last load. */
 export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
@@ -12,6 +13,7 @@ export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
 export const recipeFavoriteKeys = {
   all: ['recipeFavorites'] as const,
   saved: () => [...recipeFavoriteKeys.all, 'saved'] as const,
+  toggle: () => [...recipeFavoriteKeys.all, 'toggle'] as const,
 };
 
 // The recipes service and its transformers run their modules on the first call: no start needs
@@ -36,3 +38,76 @@ export const recipeFavoriteQueries = {
       ...FRESHNESS.customer,
     }),
 };
+
+export interface RecipeChange {
+  id: string;
+  wasSaved: boolean;
+  /** The sign-in it was made under: its outcome changes nothing after another. */
+  authChanges: number;
+}
+
+/** Whether the sign-in a change was made under is still the current one. */
+export type IsSameSignIn = (authChanges: number) => boolean;
+
+/** The answer was lost and the saved recipes could not be read again: not known yet. */
+class RecipeChangeUnconfirmed extends Error {}
+
+/** `unknown`: the middleware may have made the change, and a re-read could not tell. */
+export const recipeChangeFailureOf = (failure: unknown): 'refused' | 'unknown' =>
+  failure instanceof RecipeChangeUnconfirmed ? 'unknown' : 'refused';
+
+const SAVED = recipeFavoriteKeys.saved();
+
+export const recipeFavoriteMutations = {
+  /**
+   * A recipe saved or no longer saved, shown in the saved map at once and put back when
+   * refused. A lost answer is settled by reading the saved recipes again: the map ends as the
+   * middleware holds it. Nothing is changed for a sign-in other than the one it was made under.
+   */
+  toggle: (isSameSignIn: IsSameSignIn) =>
+    mutationOptions({
+      mutationKey: recipeFavoriteKeys.toggle(),
+      mutationFn: async (change: RecipeChange, { client }): Promise<void> => {
+        try {
+          await (change.wasSaved
+            ? recipes().unsaveRecipe(change.id)
+            : recipes().saveRecipe(change.id));
+        } catch (failure) {
+          if (!isOutcomeUnknown(failure) || !isSameSignIn(change.authChanges)) throw failure;
+          let saved: RecipeFavoritesMap;
+          try {
+            saved = await client.fetchQuery({ ...recipeFavoriteQueries.saved(), staleTime: 0 });
+          } catch {
+            throw new RecipeChangeUnconfirmed('Saved recipe change not confirmed');
+          }
+          if ((saved[change.id] === true) === change.wasSaved) throw failure;
+        }
+      },
+      onMutate: async ({ id, wasSaved, authChanges }, { client }) => {
+        if (!isSameSignIn(authChanges)) return;
+        // A reload sent before the change answers for the map before it.
+        await client.cancelQueries({ queryKey: SAVED, exact: true });
+        client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
+          ...current,
+          [id]: !wasSaved,
+        }));
+      },
+      onError: (_failure, { id, wasSaved, authChanges }, _result, { client }) => {
+        if (!isSameSignIn(authChanges)) return;
+        client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
+          ...current,
+          [id]: wasSaved,
+        }));
+      },
+      onSettled: async (_done, failure, _change, _result, { client }) => {
+        // Not known either way: the next reload asks the middleware.
+        if (failure instanceof RecipeChangeUnconfirmed)
+          await client.invalidateQueries({ queryKey: SAVED, exact: true, refetchType: 'none' });
+      },
+    }),
+};
+
+/** Saving or un-saving a recipe; its toasts are the caller's. */
+export function useChangeSavedRecipe(isSameSignIn: IsSameSignIn) {
+  return useMutation(recipeFavoriteMutations.toggle(isSameSignIn));
+}

@@ -17,6 +17,8 @@ import { flushQueryNotices } from '@/testing/queryNotices';
 const harness = createMiddlewareHarness();
 const SAVED = '/cms/recipes/favorites';
 const SAVE_FAILED = 'Não foi possível guardar a receita. Tente novamente.';
+const UNKNOWN =
+  'Ainda não sabemos se a receita foi guardada ou removida. Veja de novo daqui a pouco.';
 
 let isSignedIn = true;
 
@@ -112,7 +114,7 @@ describe('recipe favourites: reload and seeding', () => {
 
   it('seeds only recipes it does not know, so a failed save stays unsaved until a reload', async () => {
     expectConsoleError(/\[recipes\.favorites\.save\]/);
-    harness.api.onPost('/cms/recipes/7/favorite').reply(500, {});
+    harness.api.onPost('/cms/recipes/7/favorite').reply(400, {});
     harness.api.onGet(SAVED).reply(200, { saved_recipe_ids: ['7'] });
     const store = renderStore();
 
@@ -208,6 +210,49 @@ describe('recipe favourites: toggling', () => {
     expect(store.favorites).toEqual(favorites);
     expect(store.toast).toMatchObject({ message, type });
     expect(store.result.current.state.error).toBe(type === 'error' ? message : null);
+  });
+
+  // A lost or failed answer may come from a change the middleware made: the saved recipes are
+  // read again, and the map and the toast follow what that read finds.
+  it.each([
+    [
+      'a save answered 500 that was made',
+      'post',
+      ['7'],
+      'saved',
+      true,
+      'Receita adicionada com sucesso!',
+    ],
+    [
+      'a removal answered 503 that was made',
+      'delete',
+      [],
+      'removed',
+      false,
+      'Receita removida com sucesso!',
+    ],
+    ['a save answered 500 whose re-read fails', 'post', 'lost', 'failed', false, UNKNOWN],
+  ] as const)('%s', async (_case, method, reread, result, isSaved, message) => {
+    const wasSaved = method === 'delete';
+    if (reread === 'lost') expectConsoleError(/\[recipes\.favorites\.(save|getSaved)\]/);
+    harness.api.onGet(SAVED).replyOnce(200, { saved_recipe_ids: wasSaved ? ['7'] : [] });
+    if (reread === 'lost') harness.api.onGet(SAVED).networkError();
+    else harness.api.onGet(SAVED).replyOnce(200, { saved_recipe_ids: reread });
+    const onMethod = method === 'post' ? harness.api.onPost : harness.api.onDelete;
+    onMethod.call(harness.api, '/cms/recipes/7/favorite').reply(wasSaved ? 503 : 500, {});
+    const store = renderStore();
+    await act(() => store.actions.refreshFavorites());
+    await flushQueryNotices();
+
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await store.actions.toggleFavorite('7');
+    });
+    await flushQueryNotices();
+    expect(outcome).toBe(result);
+    expect(store.actions.isFavorite('7')).toBe(isSaved);
+    expect(store.toast.message).toBe(message);
+    expect(harness.api.history.get.filter((request) => request.url === SAVED)).toHaveLength(2);
   });
 
   it('shows the change before the middleware answers', async () => {

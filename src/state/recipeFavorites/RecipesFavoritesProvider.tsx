@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
@@ -6,11 +6,12 @@ import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import {
+  recipeChangeFailureOf,
   recipeFavoriteKeys,
   recipeFavoriteQueries,
-  recipes,
+  useChangeSavedRecipe,
 } from '@/state/queries/recipeFavoriteQueries';
-import type { RecipeFavoritesMap } from '@/state/queries/recipeFavoriteQueries';
+import type { RecipeChange, RecipeFavoritesMap } from '@/state/queries/recipeFavoriteQueries';
 import { useUserState } from '@/state/user';
 
 export type { RecipeFavoritesMap };
@@ -49,15 +50,10 @@ export function useRecipeFavoritesActions(): RecipeFavoritesActions {
 const EMPTY: RecipeFavoritesMap = {};
 const SAVED = recipeFavoriteKeys.saved();
 
-interface RecipeChange {
-  id: string;
-  wasSaved: boolean;
-  /** The sign-in it was made under: its answer changes nothing after another. */
-  authChanges: number;
-}
-
-const failureMessage = (wasSaved: boolean) =>
-  translate(wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error');
+const failureMessage = (failure: unknown, wasSaved: boolean) =>
+  recipeChangeFailureOf(failure) === 'unknown'
+    ? translate('recipes.favorites.unknown')
+    : translate(wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error');
 
 /** The recipes the signed-in customer saved, held in the query cache; empty for a guest. */
 export function RecipesFavoritesProvider({ children }: { children?: ReactNode }) {
@@ -82,28 +78,26 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
     [client],
   );
 
-  const toggle = useMutation({
-    mutationFn: ({ id, wasSaved }: RecipeChange) =>
-      wasSaved ? recipes().unsaveRecipe(id) : recipes().saveRecipe(id),
-    onSuccess: (_answer, { wasSaved, authChanges }) => {
+  const toggle = useChangeSavedRecipe(stillSignedIn);
+  // Told from each change's own promise: the observer's per-call callbacks reach the last only.
+  const tellSaved = useCallback(
+    ({ wasSaved, authChanges }: RecipeChange) => {
       if (!stillSignedIn(authChanges)) return;
       const message = wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved';
       showAlert(translate(message), 'success');
     },
-    onError: (failure, { id, wasSaved, authChanges }) => {
+    [showAlert, stillSignedIn],
+  );
+  const tellFailed = useCallback(
+    (failure: unknown, { wasSaved, authChanges }: RecipeChange) => {
       handleError(failure, {
         context: wasSaved ? 'recipes.favorites.unsave' : 'recipes.favorites.save',
         mode: 'local',
       });
-      if (!stillSignedIn(authChanges)) return;
-      // Put back as it was before the tap.
-      client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
-        ...(current ?? EMPTY),
-        [id]: wasSaved,
-      }));
-      showAlert(failureMessage(wasSaved), 'error');
+      if (stillSignedIn(authChanges)) showAlert(failureMessage(failure, wasSaved), 'error');
     },
-  });
+    [showAlert, stillSignedIn],
+  );
   const { mutateAsync: runToggle, reset: clearToggleError } = toggle;
 
   // A layout effect, so it has run before any screen's effect asks for a reload.
@@ -155,23 +149,26 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
       if (!isSignedIn) return 'failed';
       const id = String(recipeId);
       const wasSaved = held()[id] === true;
-      // Shown in the frame of the tap, before the mutation starts; put back when refused.
-      publish((current) => ({ ...current, [id]: !wasSaved }));
+      const change = { id, wasSaved, authChanges };
       try {
-        await runToggle({ id, wasSaved, authChanges });
-        return wasSaved ? 'removed' : 'saved';
-      } catch {
+        await runToggle(change);
+      } catch (failure) {
+        tellFailed(failure, change);
         return 'failed';
       }
+      tellSaved(change);
+      return wasSaved ? 'removed' : 'saved';
     },
-    [held, publish, runToggle],
+    [held, runToggle, tellFailed, tellSaved],
   );
 
   const favorites = authenticated ? (saved.data ?? EMPTY) : EMPTY;
   const loading = authenticated && saved.isFetching && Object.keys(favorites).length === 0;
   const lastChange = toggle.variables;
   const error =
-    authenticated && toggle.isError && lastChange ? failureMessage(lastChange.wasSaved) : null;
+    authenticated && toggle.isError && lastChange
+      ? failureMessage(toggle.error, lastChange.wasSaved)
+      : null;
   const state = useMemo(() => ({ favorites, loading, error }), [favorites, loading, error]);
   const actions = useMemo(
     () => ({ isFavorite, refreshFavorites, seedFavorites, toggleFavorite }),

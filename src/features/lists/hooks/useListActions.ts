@@ -1,23 +1,20 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { newIdempotencyKey } from '@/core/http/idempotency';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import type { Translate } from '@/i18n/translate';
 import type { ShoppingList, ShoppingListProduct } from '@/services/customer/lists';
-import { basketService } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
-import { listQueries } from '@/state/queries/listQueries';
+import { useAddListToBasket, useUndoListBasketAdd } from '@/state/queries/listMutations';
+import { listKeys, listQueries } from '@/state/queries/listQueries';
 import { shareContent } from '@/ui/utils';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 import type { AddedItem } from '../utils/listBasket';
-import {
-  buildAddItemsRequest,
-  extractAddedItems,
-  itemOfListProduct,
-  undoAddedItems,
-} from '../utils/listBasket';
+import { buildAddItemsRequest, extractAddedItems, itemOfListProduct } from '../utils/listBasket';
 import { buildShareListMessage } from '../utils/shareListMessage';
 
 const SOURCE = 'lists-page';
@@ -47,6 +44,11 @@ export function useListActions({
   const readBasket = useBasketSnapshot();
   const rememberedProducts = useRef<ShoppingListProduct[]>([]);
   const addedItems = useRef<AddedItem[]>([]);
+  const addToBasket = useAddListToBasket();
+  const { mutateAsync: addAll } = addToBasket;
+  const { mutateAsync: takeOut } = useUndoListBasketAdd();
+  // Only a press reads a whole list here (add-all, share): its read is the overlay's wait.
+  const wholeListReads = useIsFetching({ queryKey: listKeys.wholes() });
 
   const showFailure = useCallback(
     () => showAlert(t('lists.toast.add_to_cart_failure'), 'error'),
@@ -56,10 +58,10 @@ export function useListActions({
   const undo = useCallback(async () => {
     const items = addedItems.current;
     if (items.length === 0) return;
-    await undoAddedItems(items, SOURCE);
+    await takeOut({ lines: items, source: SOURCE });
     addedItems.current = [];
     await refreshBasket(SOURCE);
-  }, [refreshBasket]);
+  }, [refreshBasket, takeOut]);
 
   const addProducts = useCallback(
     async (products: readonly ShoppingListProduct[]) => {
@@ -67,7 +69,10 @@ export function useListActions({
       if (items.length === 0) return;
       const linesBefore = readBasket().basket?.cart.items ?? [];
       try {
-        const answer = await basketService.addItems(buildAddItemsRequest(items, SOURCE));
+        const answer = await addAll({
+          request: buildAddItemsRequest(items, SOURCE),
+          idempotencyKey: newIdempotencyKey(),
+        });
         // An answer that reports no success added nothing the shopper can count on.
         if (answer.success !== true) {
           showFailure();
@@ -83,14 +88,16 @@ export function useListActions({
         await refreshBasket(SOURCE);
       } catch {
         showFailure();
+        // It may have been done before its answer was lost: the basket shows what it holds.
+        await refreshBasket(SOURCE);
       }
     },
-    [readBasket, refreshBasket, showAlert, showFailure, t, undo],
+    [addAll, readBasket, refreshBasket, showAlert, showFailure, t, undo],
   );
 
   // The whole list, the one its detail reads, then into the basket, under the busy overlay.
-  const addAll = useMutation({
-    mutationFn: async (list: ShoppingList) => {
+  const handleAddAllToCart = useCallback(
+    async (list: ShoppingList) => {
       let products: ShoppingListProduct[];
       try {
         ({ products } = await client.fetchQuery(listQueries.whole(list.listType, list.listId)));
@@ -106,9 +113,8 @@ export function useListActions({
       }
       await addProducts(products);
     },
-  });
-  const { mutateAsync: runAddAll } = addAll;
-  const handleAddAllToCart = useCallback((list: ShoppingList) => runAddAll(list), [runAddAll]);
+    [addProducts, client, setShowUnavailableSheet, showFailure],
+  );
 
   const handleBottomSheetAddAllToCartPress = useCallback(() => {
     const list = activeList;
@@ -116,14 +122,14 @@ export function useListActions({
     if (list) void handleAddAllToCart(list);
   }, [activeList, handleAddAllToCart, setActiveList]);
 
-  const share = useMutation({
-    mutationFn: (list: ShoppingList) =>
+  const readForSharing = useCallback(
+    (list: ShoppingList) =>
       client
         .fetchQuery(listQueries.whole(list.listType, list.listId))
         .then((answer) => answer.products)
         .catch((): ShoppingListProduct[] => []),
-  });
-  const { mutateAsync: readForSharing } = share;
+    [client],
+  );
   const handleBottomSheetSharePress = useCallback(async () => {
     const list = activeList;
     if (!list) return;
@@ -164,7 +170,10 @@ export function useListActions({
   }, [initiateLogin, showAlert, t]);
 
   return {
-    isActionLoading: addAll.isPending || share.isPending,
+    isActionLoading: isAnyBusy(
+      { fetchStatus: wholeListReads > 0 ? 'fetching' : 'idle' },
+      addToBasket,
+    ),
     handleAddAllToCart,
     handleListAddAllToCartPress: handleAddAllToCart,
     handleBottomSheetAddAllToCartPress,

@@ -1,13 +1,18 @@
 import type { MutableRefObject } from 'react';
 import { useCallback } from 'react';
 
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import type { Translate } from '@/i18n/translate';
 import type { ShoppingListProduct } from '@/services/customer/lists';
-import { basketService } from '@/services/shopping/basket';
 import type { Basket } from '@/services/shopping/basket';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 import type { ShowAlert } from '@/state/alert/alertTypes';
 import { useBasketSnapshot } from '@/state/basket';
+import {
+  useAddAlternativeToBasket,
+  useAddListToBasket,
+  useUndoListBasketAdd,
+} from '@/state/queries/listMutations';
 
 import type { AddedItem } from '../utils/listBasket';
 import {
@@ -15,7 +20,6 @@ import {
   buildAddItemsRequest,
   extractAddedItems,
   itemOfListProduct,
-  undoAddedItems,
 } from '../utils/listBasket';
 
 export const LIST_DETAIL_SOURCE = 'lists-detail';
@@ -40,6 +44,10 @@ export function useListBasketAdd({
   t,
 }: ListBasketAddOptions) {
   const readBasket = useBasketSnapshot();
+  const addToBasket = useAddListToBasket();
+  const { mutateAsync: addAll } = addToBasket;
+  const { mutateAsync: takeOut } = useUndoListBasketAdd();
+  const { mutateAsync: addOne } = useAddAlternativeToBasket();
 
   const showAddFailure = useCallback(
     () => showAlert(t('lists.toast.add_to_cart_failure'), 'error'),
@@ -49,10 +57,10 @@ export function useListBasketAdd({
   const undo = useCallback(async () => {
     const items = lastAddedItemsRef.current;
     if (items.length === 0) return;
-    await undoAddedItems(items, LIST_DETAIL_SOURCE);
+    await takeOut({ lines: items, source: LIST_DETAIL_SOURCE });
     lastAddedItemsRef.current = [];
     await refreshBasket(LIST_DETAIL_SOURCE);
-  }, [lastAddedItemsRef, refreshBasket]);
+  }, [lastAddedItemsRef, refreshBasket, takeOut]);
 
   const undoAction = useCallback(
     () => ({ label: t('lists.toast.add_to_cart_undo'), onPress: () => void undo() }),
@@ -66,9 +74,14 @@ export function useListBasketAdd({
       const linesBefore = readBasket().basket?.cart.items ?? [];
       let answer: Basket;
       try {
-        answer = await basketService.addItems(buildAddItemsRequest(items, LIST_DETAIL_SOURCE));
+        answer = await addAll({
+          request: buildAddItemsRequest(items, LIST_DETAIL_SOURCE),
+          idempotencyKey: newIdempotencyKey(),
+        });
       } catch {
         showAddFailure();
+        // It may have been done before its answer was lost: the basket shows what it holds.
+        await refreshBasket(LIST_DETAIL_SOURCE);
         return;
       }
       // An answer without success added nothing the shopper can count on, nor undo.
@@ -88,7 +101,16 @@ export function useListBasketAdd({
       );
       await refreshBasket(LIST_DETAIL_SOURCE);
     },
-    [lastAddedItemsRef, readBasket, refreshBasket, showAddFailure, showAlert, t, undoAction],
+    [
+      addAll,
+      lastAddedItemsRef,
+      readBasket,
+      refreshBasket,
+      showAddFailure,
+      showAlert,
+      t,
+      undoAction,
+    ],
   );
 
   /** Adds an alternative; `onEnd` closes its sheet, before a failure's toast, after a success's. */
@@ -99,12 +121,12 @@ export function useListBasketAdd({
       const linesBefore = readBasket().basket?.cart.items ?? [];
       let answer: Basket;
       try {
-        answer = await basketService.addItem(
-          buildAddItemPayload({ ...item, source: LIST_DETAIL_SOURCE }),
-        );
+        answer = await addOne(buildAddItemPayload({ ...item, source: LIST_DETAIL_SOURCE }));
       } catch {
         onEnd();
         showAddFailure();
+        // It may have been done before its answer was lost: the basket shows what it holds.
+        await refreshBasket(LIST_DETAIL_SOURCE);
         return;
       }
       // Without success nothing was added that an undo could take back.
@@ -125,8 +147,22 @@ export function useListBasketAdd({
       await refreshBasket(LIST_DETAIL_SOURCE);
       onEnd();
     },
-    [lastAddedItemsRef, readBasket, refreshBasket, showAddFailure, showAlert, t, undoAction],
+    [
+      addOne,
+      lastAddedItemsRef,
+      readBasket,
+      refreshBasket,
+      showAddFailure,
+      showAlert,
+      t,
+      undoAction,
+    ],
   );
 
-  return { addProducts, addAlternative, showAddFailure };
+  return {
+    addProducts,
+    addAlternative,
+    showAddFailure,
+    isAdding: addToBasket.isPending,
+  };
 }

@@ -15,12 +15,13 @@ export function useListDetail(listId: string, listType: string) {
   const isOnline = useIsInternetReachable() === true;
   // The end of the list was reached offline: nothing was asked, the footer offers the retry.
   const [isStoppedOffline, setStoppedOffline] = useState(false);
-  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+  const { data, isFetching, isPending, hasNextPage, fetchNextPage, refetch } = query;
   const { products, pagination } = useMemo(() => joinPages(data?.pages ?? []), [data]);
-  const isLoading = data === undefined && isFetching;
+  // The first page on its way: the query's own status, not a guess from its data.
+  const { isLoading } = query;
 
   const handleLoadMore = useCallback(() => {
-    if (data === undefined || isFetching || !hasNextPage) return;
+    if (isPending || isFetching || !hasNextPage) return;
     if (!isOnline) {
       setStoppedOffline(true);
       return;
@@ -30,7 +31,7 @@ export function useListDetail(listId: string, listType: string) {
       if (result.isFetchNextPageError)
         handleError(result.error, { context: LOAD_MORE_CONTEXT, mode: 'local' });
     });
-  }, [data, fetchNextPage, hasNextPage, isFetching, isOnline]);
+  }, [fetchNextPage, hasNextPage, isFetching, isOnline, isPending]);
 
   const reload = useCallback(async () => {
     await refetch();

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { MutableRefObject } from 'react';
 import { useCallback } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import type { Translate } from '@/i18n/translate';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type { ShoppingListProduct } from '@/services/customer/lists';
@@ -19,6 +20,8 @@ import { buildShareListMessage } from '../utils/shareListMessage';
 import { useListBasketAdd } from './useListBasketAdd';
 
 export interface ListDetailActionsOptions {
+  /** The list is shown grouped by category. */
+  isGrouped: boolean;
   listId: string;
   listName: string;
   listType: string;
@@ -39,6 +42,7 @@ export interface ListDetailActionsOptions {
 /** What the list detail's buttons, sheets and rows do. */
 export function useListDetailActions(options: ListDetailActionsOptions) {
   const {
+    isGrouped,
     listId,
     listName,
     listType,
@@ -55,13 +59,15 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
   } = options;
   const client = useQueryClient();
 
-  const { addProducts, addAlternative, showAddFailure } = useListBasketAdd(options);
+  const { addProducts, addAlternative, showAddFailure, isAdding } = useListBasketAdd(options);
   // The whole list, read for add-all and share under the busy overlay: the one the grouping
-  // by category reads, so either finds the other's answer.
-  const wholeList = useMutation({
-    mutationFn: () => client.fetchQuery(listQueries.whole(listType, listId)),
-  });
-  const { mutateAsync: readWholeList } = wholeList;
+  // by category reads, so either finds the other's answer. Only these presses ask for it here.
+  // While grouped by category, the grouping itself reads it: that is not a press's wait.
+  const wholeList = useQuery({ ...listQueries.whole(listType, listId), enabled: false });
+  const readWholeList = useCallback(
+    () => client.fetchQuery(listQueries.whole(listType, listId)),
+    [client, listId, listType],
+  );
 
   const handleAddAllToCartPress = useCallback(async () => {
     let products: ShoppingListProduct[];
@@ -149,7 +155,7 @@ export function useListDetailActions(options: ListDetailActionsOptions) {
   );
 
   return {
-    isActionLoading: wholeList.isPending,
+    isActionLoading: isAnyBusy(isGrouped ? undefined : wholeList, { isPending: isAdding }),
     handleBackPress,
     handleSharePress,
     handleAddAllToCartPress,

@@ -19,7 +19,7 @@ export function useLists() {
     // None while asked again, so each failed load is a new one.
     error: isFetching ? null : error,
     // After a failed first load the placeholder stays until a load succeeds.
-    isLoading: authenticated && data === undefined,
+    isLoading: authenticated && query.status !== 'success',
     lists: data ?? NO_LISTS,
     reload,
   };

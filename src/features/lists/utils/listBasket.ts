@@ -1,6 +1,5 @@
 // Putting a whole list into the basket, and taking exactly those lines out again.
 import { normalizeMinQuantity } from '@/productUi/utils/quantityRules';
-import { basketService } from '@/services/shopping/basket';
 import type { AddItemRequest, AddItemsRequest, BasketItem } from '@/services/shopping/basket';
 import type { ShoppingListProduct } from '@/services/customer/lists';
 
@@ -62,15 +61,5 @@ export function extractAddedItems(
     line.productId && line.puuid && !heldIds.has(line.puuid) && !heldProducts.has(line.productId)
       ? [{ productId: line.productId, puuid: line.puuid }]
       : [],
-  );
-}
-
-/** Removes every added line at once; a refused removal is left for the refresh to show. */
-export async function undoAddedItems(items: readonly AddedItem[], source: string): Promise<void> {
-  if (items.length === 0) return;
-  await Promise.allSettled(
-    items.map(({ productId, puuid }) =>
-      basketService.removeItem({ product_id: productId, uuid: puuid, source }),
-    ),
   );
 }

@@ -252,6 +252,8 @@ describe('my recipes', () => {
     expectConsoleError(/\[recipes\.favorites\.unsave\]/);
     let finish: (answer: [number, unknown]) => void = () => undefined;
     await openMyRecipes(() => new Promise((resolve) => (finish = resolve)));
+    // A 500 may come from a removal that was made: the saved recipes, read again, still hold it.
+    harness.api.onGet('/cms/recipes/favorites').reply(200, { saved_recipe_ids: ['1', '2', '3'] });
     fireEvent.press(screen.getByTestId('recipe-card-2-bookmark'));
     await waitFor(() => expect(cardIds()).toEqual(['1', '3']), WAIT);
 

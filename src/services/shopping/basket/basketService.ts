@@ -1,5 +1,6 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
@@ -83,7 +84,8 @@ export class BasketService {
     });
   }
 
-  addItems(body: AddItemsRequest): Promise<Basket> {
+  /** `idempotencyKey`: made once per add asked for, so a resent add is done once. */
+  addItems(body: AddItemsRequest, idempotencyKey?: string): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketAddItems'),
       mockWaits: true,
@@ -96,7 +98,10 @@ export class BasketService {
           })),
           body.source,
         ),
-      request: () => middlewareClient.post(`${BASKET_PATH}/items`, body),
+      request: () =>
+        middlewareClient.post(`${BASKET_PATH}/items`, body, {
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       convert: (reply) => {
         if (reply === undefined || reply === null || reply === '') {
           throw new TypeError('Empty reply to a multiple add');

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketSelector, useBasketSnapshot } from '@/state/basket';
+import { useFavoriteEntry } from '@/state/favorites';
 import { useContentDimensions } from '@/ui/ContentColumn';
 import { isNivoraProduct, useSwipeToReveal } from '@/ui/utils';
 
@@ -37,6 +38,8 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
   const swipe = useSwipeToReveal({ hiddenButtonWidth: CART_DELETE_AREA_WIDTH });
   const isMutating = useBasketSelector((state) => state.mutatingPuuids.includes(item.id));
   const isPlanLine = isNivoraProduct(item.category);
+  // Every heart of the product shows its one mark; the line's own flag until it is known.
+  const isFavorite = useFavoriteEntry(item.productId) ?? item.isFavorite;
   const testID = `cart-item-${item.productId}`;
   const { id } = item;
   const { onRemove } = actions;
@@ -79,7 +82,7 @@ export const ProductCard = memo(function ProductCard({ item, ...actions }: Produ
               measurementNote={item.measurementNote}
               productDoubleBadge={item.productDoubleBadge}
               isAvailable={item.isAvailable}
-              isFavorite={item.isFavorite}
+              isFavorite={isFavorite}
               showFavorite={!isPlanLine}
               handleToggleFavorite={() => actions.onToggleFavorite(id)}
               testID={testID}
