@@ -1,19 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { handleError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
 import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelections';
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
 import type { AddressInput } from '@/services/customer/address/addressTypes';
-import { completeProfileService } from '@/services/customer/profile/completeProfileService';
 import type { CompleteProfileRequest } from '@/services/customer/profile/completeProfileTypes';
 import { useAlertActions } from '@/state/alert';
 import { useNetworkState } from '@/state/network/useNetworkState';
-import { accountKeys } from '@/state/queries/accountQueries';
-import { addressKeys } from '@/state/queries/addressQueries';
+import { useAddAddress, useCompleteRegistration } from '@/state/queries/addressMutations';
 import { useUserActions } from '@/state/user';
 
 import { splitFullName, validateAddressForm } from '../addressFormRules';
@@ -24,7 +21,10 @@ import type {
   AddressFormValues,
 } from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
+import { resolveAddressSubmitFailure } from '../addressSubmitFailure';
+import { isWriteOutcomeUnknown } from '../writeOutcome';
 import { useAddressSubmitFailure } from './useAddressSubmitFailure';
+import { useRepeatableKey } from './useRepeatableKey';
 
 const MAIN_ADDRESS_NAME = 'Morada Principal';
 
@@ -98,11 +98,13 @@ export function useAddressBottomSheet({
     wasOffline.current = isOffline;
   }, [isOffline, isVisible, showAlert]);
 
+  const writeKey = useRepeatableKey();
   const resetForm = useCallback(() => {
     setValues(EMPTY_ADDRESS_FORM);
     setErrors({});
     setSubmitError(undefined);
-  }, []);
+    writeKey.forget();
+  }, [writeKey]);
 
   // A closed sheet forgets what was typed: it always opens empty.
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -138,34 +140,35 @@ export function useAddressBottomSheet({
   }, [onClose, resetForm]);
   const handleFailure = useAddressSubmitFailure({ setErrors, setSubmitError, closeForm });
 
+  const add = useAddAddress();
+  const completion = useCompleteRegistration();
+  const { mutateAsync: sendAddress } = add;
+  const { mutateAsync: sendCompletion } = completion;
+
   // The server call alone; what it holds afterwards is done, whatever the opener does next.
+  // The reads it changes are read again by the write itself, done or failed.
   const send = useCallback(
     async (selections: ConsentSelections | undefined): Promise<string | undefined> => {
       if (mode !== 'complete-registration') {
-        const { addressId } = await addressService.addAddress(buildSubmittedAddress(values, mode));
+        const input = buildSubmittedAddress(values, mode);
+        const { addressId } = await sendAddress({ input, idempotencyKey: writeKey.keyFor(input) });
         return addressId;
       }
       const { request, firstName } = buildRequest(values, selections as ConsentSelections);
-      await completeProfileService.completeProfile(request);
+      await sendCompletion({ request, idempotencyKey: writeKey.keyFor(request) });
       analyticsService.trackEvent('sign_up', { method: 'IdentityManager' });
       if (firstName) setUser({ name: firstName });
       setUser({ needsProfileCompletion: false });
       return undefined;
     },
-    [mode, setUser, values],
+    [mode, sendAddress, sendCompletion, setUser, values, writeKey],
   );
 
   // The server already holds the address once it answers: a failing opener must not leave
-  // the form up for a second Confirm that would send it again. The saved address (and a
-  // completed registration) reach every list of addresses through the reads it invalidates.
-  const submit = useMutation({
-    mutationFn: send,
-    meta: {
-      invalidates:
-        mode === 'complete-registration' ? [addressKeys.all, accountKeys.all] : [addressKeys.all],
-    },
-    onMutate: () => setSubmitError(undefined),
-    onSuccess: async (addressId) => {
+  // the form up for a second Confirm that would send it again.
+  const settleSaved = useCallback(
+    async (addressId: string | undefined) => {
+      writeKey.forget();
       try {
         await onSuccess?.(addressId);
       } catch (failure) {
@@ -173,9 +176,28 @@ export function useAddressBottomSheet({
       }
       closeForm();
     },
-    onError: (failure) => handleFailure(failure),
-  });
-  const { mutateAsync: runSubmit } = submit;
+    [closeForm, onSuccess, writeKey],
+  );
+
+  // Perhaps saved (no answer, a fault or an unreadable answer, naming no reason): not told
+  // "not done". The form stays as typed, and a second Confirm sends the same key, so the
+  // middleware saves it once.
+  const settleFailed = useCallback(
+    async (failure: unknown) => {
+      if (
+        resolveAddressSubmitFailure(failure).kind === 'generic' &&
+        isWriteOutcomeUnknown(failure)
+      ) {
+        const text = translate('address.alerts.outcome_unknown');
+        setSubmitError(text);
+        showAlert(text, 'warning');
+        return;
+      }
+      writeKey.forget();
+      await handleFailure(failure);
+    },
+    [handleFailure, showAlert, writeKey],
+  );
 
   const handleSubmit = useCallback(
     async (selections?: ConsentSelections) => {
@@ -189,17 +211,18 @@ export function useAddressBottomSheet({
         setSubmitError(translate('address.alerts.generic_error'));
         return;
       }
-      // Seen by a second press before the action's status has drawn.
+      // Seen by a second press before the write's status has drawn.
       isSubmittingRef.current = true;
+      setSubmitError(undefined);
       try {
-        await runSubmit(selections);
-      } catch {
-        // Shown by the failure handler above.
+        await settleSaved(await send(selections));
+      } catch (failure) {
+        await settleFailed(failure);
       } finally {
         isSubmittingRef.current = false;
       }
     },
-    [isOffline, mode, runSubmit, showAlert, validateForm],
+    [isOffline, mode, send, settleFailed, settleSaved, showAlert, validateForm],
   );
 
   const handleClose = useCallback(() => {
@@ -213,7 +236,7 @@ export function useAddressBottomSheet({
     onBack?.();
   }, [onBack, resetForm]);
 
-  const isSubmitting = submit.isPending;
+  const isSubmitting = isAnyBusy(add, completion);
   return useMemo(
     () => ({
       values,
