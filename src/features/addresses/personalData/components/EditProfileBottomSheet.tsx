@@ -16,6 +16,7 @@ import type { EditProfileTextField } from '../editProfileForm';
 import { useEditProfileForm } from '../hooks/useEditProfileForm';
 import { ProfileType } from '../personalDataTypes';
 import type { PersonalDataProfiles, ProfileDraft } from '../personalDataTypes';
+import { isWriteOutcomeUnknown } from '../../writeOutcome';
 
 export interface EditProfileBottomSheetProps {
   isSaving: boolean;
@@ -89,6 +90,11 @@ export function EditProfileBottomSheet({
   };
 
   const reportFailure = (failure: unknown) => {
+    // Perhaps saved: the cards show the profiles read again, and a second save sends the same.
+    if (isWriteOutcomeUnknown(failure)) {
+      showAlert(translate('account.personal.data.save.unknown.toast'), 'warning');
+      return;
+    }
     const body = isApiError(failure, 'ApiError') ? failure.problemJson : undefined;
     if (body !== undefined && form.applyBackendValidationErrors(body)) return;
     const generic = translate('account.personal.data.save.error.toast');
