@@ -90,16 +90,16 @@ export function EditProfileBottomSheet({
   };
 
   const reportFailure = (failure: unknown) => {
-    // Perhaps saved: the cards show the profiles read again, and a second save sends the same.
-    if (isWriteOutcomeUnknown(failure)) {
-      showAlert(translate('account.personal.data.save.unknown.toast'), 'warning');
-      return;
-    }
     const body = isApiError(failure, 'ApiError') ? failure.problemJson : undefined;
     if (body !== undefined && form.applyBackendValidationErrors(body)) return;
     const generic = translate('account.personal.data.save.error.toast');
     if (resolveCustomerProfileErrorCode(body) === 'VALIDATION_ERROR') {
       showAlert(serverMessageOf(body) ?? generic, 'error');
+      return;
+    }
+    // Perhaps saved: the cards show the profiles read again, and a second save sends the same.
+    if (isWriteOutcomeUnknown(failure)) {
+      showAlert(translate('account.personal.data.save.unknown.toast'), 'warning');
       return;
     }
     showAlert(generic, 'error');
