@@ -101,7 +101,7 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
         await remove(addressId);
         return undefined;
       } catch (failure) {
-        // Back on the list unless the list read since has it gone.
+        // Shown again as the list holds it: one the read since no longer has stays gone.
         latest.current.restoreAddress(addressId);
         return deletionFailure(client, failure, addressId, sentAt);
       }
