@@ -20,6 +20,7 @@ import {
   addFault,
   clearFaults,
   clearRequests,
+  heldFor,
   recordedRequests,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
@@ -137,12 +138,18 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     await shownText(page, 'Morada alterada.').waitFor({ state: 'visible' });
     await shownText(page, 'Rua de Santa Catarina, nº120, 4050-180 Porto').waitFor();
 
-    // A server fault on a save keeps the sheet and what was typed.
+    // A server fault on a save keeps the sheet and what was typed; perhaps saved, it is not
+    // told as not done, and the list is read again.
     await openEdit(page, newCard);
     await addFault({ method: 'PUT', path: `${ADDRESSES}/${newId}`, times: 1, status: 500 });
     await fillField(page, 'delivery-addresses-edit-bottom-sheet', 'address-form-city', 'Gaia');
+    await clearRequests();
     await pressVisible(page, 'edit-address-confirm');
-    await shownText(page, 'Ocorreu um erro. Por favor, tente de novo.').waitFor();
+    await shownText(
+      page,
+      'Não foi possível confirmar se a alteração ficou guardada. Confirme de novo para a guardar.',
+    ).waitFor();
+    await waitForRecordedRequests('GET', ADDRESSES, (entries) => entries.length);
     assert.equal(await byTestId(page, 'address-form-city').inputValue(), 'Gaia');
     await byTestId(page, 'delivery-addresses-edit-bottom-sheet-panel').waitFor({
       state: 'visible',
@@ -159,14 +166,24 @@ describe('delivery addresses', { timeout: 300000 }, () => {
     assert.equal((await recordedRequests('DELETE', `${ADDRESSES}/${newId}`)).length, 0);
     assert.equal((await cardIds(page)).length, 3);
 
-    // Left alone, the window ends with one DELETE and no reload of the list.
+    // Left alone, the window ends with one DELETE, and the list is read again.
     await confirmDeletion(page, newCard);
-    await waitForRecordedRequests('DELETE', `${ADDRESSES}/${newId}`, (e) => e.length, {
-      timeout: 10000,
-    });
+    const [deleted] = await waitForRecordedRequests(
+      'DELETE',
+      `${ADDRESSES}/${newId}`,
+      (e) => e.length,
+      { timeout: 10000 },
+    );
+    const [reread] = await waitForRecordedRequests('GET', ADDRESSES, (e) => e.length);
+    assert.ok(reread, 'the list is read again');
     await new Promise((resolve) => setTimeout(resolve, 1500));
     assert.equal((await recordedRequests('DELETE', `${ADDRESSES}/${newId}`)).length, 1);
-    assert.equal((await recordedRequests('GET', ADDRESSES)).length, 0, 'no reload');
+    const { addresses: held } = await heldFor(deleted, ADDRESSES);
+    assert.deepEqual(
+      held.map((address) => `delivery-address-card-${address.address_id}`),
+      await cardIds(page),
+      "the list is the middleware's",
+    );
     assert.deepEqual(await cardIds(page), [
       'delivery-address-card-addr-2',
       'delivery-address-card-addr-1',

@@ -12,12 +12,15 @@ import {
   clearRequests,
   heldFor,
   recordedRequests,
+  waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
 const SHEET = 'edit-profile-sheet';
 const PROFILES = '/customer/profiles';
 const INVALID_NIF = 'O NIF introduzido é inválido';
 const SAVE_FAILED = 'Erro ao guardar os seus dados. Por favor, tente de novo.';
+const SAVE_NOT_KNOWN =
+  'Não foi possível confirmar se os dados ficaram guardados. Confirme de novo para os guardar.';
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 const cardValue = (page, card, field) =>
   byTestId(page, `profile-card-${card}-${field}`).textContent();
@@ -93,8 +96,8 @@ describe('personal data', { timeout: 240000 }, () => {
         document.querySelector('[data-testid="profile-card-particular-nif"]')?.textContent ===
         '234567899',
     );
-    // Drawn from what the save answered, without asking again; the middleware kept it.
-    assert.equal((await recordedRequests('GET', PROFILES)).length, 0, 'nothing asked again');
+    // Drawn from what the save answered, and read once more as it settled; the middleware kept it.
+    assert.equal((await recordedRequests('GET', PROFILES)).length, 1, 'read again once');
     assert.equal((await heldFor(put, PROFILES)).particular.lastName, 'Sousa Lima');
   });
 
@@ -117,15 +120,19 @@ describe('personal data', { timeout: 240000 }, () => {
     await byTestId(page, 'account-greeting').getByText('Olá, Rui').waitFor({ timeout: 15000 });
   });
 
-  it('puts the cards back after a refused save and keeps what was typed', async () => {
+  it('after a failed save shows the cards as read again and keeps what was typed', async () => {
     const { page } = opened;
     await openPersonalData(page);
     await openSheet(page, 'company');
     await addFault({ method: 'PUT', path: `${PROFILES}/company`, times: 1, status: 500 });
     await typeInto(page, `${SHEET}-companyName`, 'Outra Empresa Lda');
     await pressVisible(page, `${SHEET}-preferred`);
+    await clearRequests();
     await pressVisible(page, `${SHEET}-save`);
-    await page.getByText(SAVE_FAILED).first().waitFor({ state: 'visible', timeout: 15000 });
+    // Perhaps saved: not told "not saved"; the cards show what the middleware holds.
+    await page.getByText(SAVE_NOT_KNOWN).first().waitFor({ state: 'visible', timeout: 15000 });
+    await waitForRecordedRequests('GET', PROFILES, (entries) => entries.length);
+    assert.equal(await page.getByText(SAVE_FAILED).count(), 0);
     // The toast fades in.
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'personal-data-save-failed');

@@ -162,8 +162,11 @@ describe('profile completion refused by the middleware', { timeout: 240000 }, ()
 
     await addFault({ method: 'POST', path: COMPLETION, times: 1, status: 500, body: {} });
     await confirm(opened.page);
+    // Perhaps done: not told "not done", and a second Confirm carries the same key.
     await opened.page
-      .getByText('Ocorreu um erro. Por favor, tente de novo.')
+      .getByText(
+        'Não foi possível confirmar se a morada ficou guardada. Confirme de novo: não fica repetida.',
+      )
       .first()
       .waitFor({ state: 'visible', timeout: 30000 });
     await saveScreenshot(opened.page, 'profile-completion-server-failure');
@@ -174,6 +177,9 @@ describe('profile completion refused by the middleware', { timeout: 240000 }, ()
     const completions = await recordedRequests('POST', COMPLETION);
     const accepted = completions.filter((request) => request.status === 200);
     assert.equal(accepted.length, 1, 'one completion accepted');
+    const [failed] = completions.filter((request) => request.status === 500);
+    assert.ok(failed.headers['idempotency-key'], 'the completion carries a key');
+    assert.equal(accepted[0].headers['idempotency-key'], failed.headers['idempotency-key']);
     assert.equal(accepted[0].body.address.postal_code, '1200-094');
     assert.equal(accepted[0].body.address.address_floor, '2');
     assert.equal(accepted[0].body.address.address_side, 'Esq');

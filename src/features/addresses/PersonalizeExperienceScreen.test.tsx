@@ -197,10 +197,11 @@ describe('profile completion', () => {
       () => expect(observed.alert?.message).toBe(translate('address.alerts.duplicate')),
     ],
     [
+      // Perhaps done: not told "not done".
       'a server failure',
       503,
       {},
-      () => expect(observed.alert?.message).toBe(translate('address.alerts.generic_error')),
+      () => expect(observed.alert?.message).toBe(translate('address.alerts.outcome_unknown')),
     ],
   ])('stays open after %s', async (_, status, reply, check) => {
     harness.api.onPost('/customer/complete-profile').reply(status, reply);

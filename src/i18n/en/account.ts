@@ -84,6 +84,8 @@ export const account: TextTable = {
   'account.personal.data.action.save': 'Save',
   'account.personal.data.action.cancel': 'Cancel',
   'account.personal.data.save.error.toast': 'Error saving your data. Please try again.',
+  'account.personal.data.save.unknown.toast':
+    'We could not confirm whether your data was saved. Confirm again to save it.',
   'account.personal.data.validation.name.required': 'Required field',
   'account.personal.data.validation.name.invalid':
     'The name may only contain letters of the Portuguese alphabet',

@@ -8,6 +8,8 @@ export const address: TextTable = {
   'address.alerts.duplicate': 'This address already exists',
   'address.alerts.generic_error': 'Something went wrong. Please try again.',
   'address.alerts.offline': 'No internet connection',
+  'address.alerts.outcome_unknown':
+    'We could not confirm whether the address was saved. Confirm again: it will not be saved twice.',
   'address.complete_registration_title': 'Complete registration',
   'address.complete_registration_prompt_title': 'How would you like to receive your shopping?',
   'address.complete_registration_prompt_message':
@@ -23,6 +25,8 @@ export const address: TextTable = {
   'address.delivery_addresses.delete_title': 'Delete address',
   'address.delivery_addresses.delete_message': 'Are you sure you want to remove this address?',
   'address.delivery_addresses.delete_success': 'Address deleted.',
+  'address.delivery_addresses.delete_unknown':
+    'We could not confirm whether the address was deleted. Open the list again later.',
   'address.delivery_addresses.undo': 'Undo',
   'address.delivery_addresses.edit_title': 'Edit delivery address',
   'address.delivery_addresses.edit_checkout_title': 'Edit address',
@@ -33,6 +37,8 @@ export const address: TextTable = {
     'You have reached the address limit. Edit or remove an existing one.',
   'address.delivery_addresses.remove_button': 'Remove address',
   'address.delivery_addresses.update_success': 'Address changed.',
+  'address.delivery_addresses.update_unknown':
+    'We could not confirm whether the change was saved. Confirm again to save it.',
   'address.form.address_name': 'Address name',
   'address.form.full_name': 'First and last name',
   'address.form.street': 'Street',

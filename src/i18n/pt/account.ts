@@ -86,6 +86,8 @@ export const account: TextTable = {
   'account.personal.data.action.cancel': 'Cancelar',
   'account.personal.data.save.error.toast':
     'Erro ao guardar os seus dados. Por favor, tente de novo.',
+  'account.personal.data.save.unknown.toast':
+    'Não foi possível confirmar se os dados ficaram guardados. Confirme de novo para os guardar.',
   'account.personal.data.validation.name.required': 'Preenchimento obrigatório',
   'account.personal.data.validation.name.invalid':
     'O nome deve conter apenas letras do alfabeto português',

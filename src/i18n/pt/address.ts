@@ -8,6 +8,8 @@ export const address: TextTable = {
   'address.alerts.duplicate': 'Esta morada já existe',
   'address.alerts.generic_error': 'Ocorreu um erro. Por favor, tente de novo.',
   'address.alerts.offline': 'Sem ligação à internet',
+  'address.alerts.outcome_unknown':
+    'Não foi possível confirmar se a morada ficou guardada. Confirme de novo: não fica repetida.',
   'address.complete_registration_title': 'Completar registo',
   'address.complete_registration_prompt_title': 'Como quer receber as suas compras?',
   'address.complete_registration_prompt_message':
@@ -23,6 +25,8 @@ export const address: TextTable = {
   'address.delivery_addresses.delete_title': 'Eliminar morada',
   'address.delivery_addresses.delete_message': 'Tem a certeza que pretende remover a morada?',
   'address.delivery_addresses.delete_success': 'Morada eliminada.',
+  'address.delivery_addresses.delete_unknown':
+    'Não foi possível confirmar se a morada foi eliminada. Volte a abrir a lista mais tarde.',
   'address.delivery_addresses.undo': 'Anular',
   'address.delivery_addresses.edit_title': 'Editar morada de entrega',
   'address.delivery_addresses.edit_checkout_title': 'Editar morada',
@@ -33,6 +37,8 @@ export const address: TextTable = {
     'Atingiu o limite de moradas. Edite ou remova uma existente.',
   'address.delivery_addresses.remove_button': 'Remover morada',
   'address.delivery_addresses.update_success': 'Morada alterada.',
+  'address.delivery_addresses.update_unknown':
+    'Não foi possível confirmar se a alteração ficou guardada. Confirme de novo para a guardar.',
   'address.form.address_name': 'Identificação morada',
   'address.form.full_name': 'Primeiro e último nome',
   'address.form.street': 'Rua',

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { loyaltyBalanceService } from '@/services/customer/loyalty/loyaltyBalanceService';
@@ -10,6 +10,10 @@ import { privacyCommunicationPreferencesService } from '@/services/customer/pref
 import { substitutionPreferenceService } from '@/services/customer/preferences/substitutionPreferenceService';
 import type { CustomerProfiles } from '@/services/customer/profile/customerProfileTypes';
 import { isMissingProfiles } from '@/services/customer/profile/missingProfiles';
+import type {
+  CompanyProfileUpdateRequest,
+  ParticularProfileUpdateRequest,
+} from '@/services/customer/profile/profileRequests';
 import { profileStatusService } from '@/services/customer/profile/profileStatusService';
 import { profilesService } from '@/services/customer/profile/profilesService';
 
@@ -134,3 +138,42 @@ export const accountQueries = {
       ...FRESHNESS.customer,
     }),
 };
+
+/** Keys of the writes of the customer's account. */
+export const accountWriteKeys = {
+  all: [...accountKeys.all, 'write'] as const,
+  saveProfile: () => [...accountWriteKeys.all, 'saveProfile'] as const,
+};
+
+/** One billing profile saved, and what its screen shows while the save runs. */
+export type ProfileSave<TShown> = {
+  shown: TShown;
+} & (
+  | { profileType: 'COMPANY'; request: CompanyProfileUpdateRequest }
+  | { profileType: 'PARTICULAR'; request: ParticularProfileUpdateRequest }
+);
+
+const sendProfile = <TShown>(save: ProfileSave<TShown>) =>
+  save.profileType === 'COMPANY'
+    ? profilesService.updateCompanyProfile(save.request)
+    : profilesService.updateParticularProfile(save.request);
+
+export const accountMutations = {
+  /**
+   * Saves one billing profile (a PUT, the same however often sent); updates the profiles: set
+   * from the answer, which holds both, then read again, done or failed, so a lost answer ends
+   * showing what the middleware holds. The screen shows `shown` while it runs.
+   */
+  saveProfile: <TShown>() =>
+    mutationOptions({
+      mutationKey: accountWriteKeys.saveProfile(),
+      mutationFn: (save: ProfileSave<TShown>) => sendProfile(save),
+      onSuccess: (saved, _save, _result, { client }) => {
+        client.setQueryData(accountKeys.profiles(), saved);
+      },
+      onSettled: (_saved, _failure, _save, _result, { client }) =>
+        client.invalidateQueries({ queryKey: accountKeys.profiles() }),
+    }),
+};
+
+export const useSaveProfile = <TShown>() => useMutation(accountMutations.saveProfile<TShown>());

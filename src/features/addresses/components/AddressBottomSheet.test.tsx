@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  createMiddlewareHarness,
+  headerOf,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
 import { appQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import {
@@ -231,13 +235,14 @@ describe('adding an address', () => {
       () => expect(observed.alert?.message).toBe('Esta morada já existe'),
     ],
     [
+      // Perhaps saved: never told "not done".
       'a server failure',
       500,
       {},
       () => {
-        expect(observed.alert?.message).toBe(translate('address.alerts.generic_error'));
+        expect(observed.alert?.message).toBe(translate('address.alerts.outcome_unknown'));
         expect(screen.getByTestId(`${SHEET}-form-error`)).toHaveTextContent(
-          translate('address.alerts.generic_error'),
+          translate('address.alerts.outcome_unknown'),
         );
       },
     ],
@@ -299,6 +304,68 @@ describe('adding an address', () => {
     expect(screen.queryByTestId('connection-error-view')).toBeNull();
     expect(observed.alert?.message).toBe(translate('address.alerts.offline'));
     expect(screen.getByTestId(`${SHEET}-confirm`)).toBeDisabled();
+  });
+});
+
+describe('an address whose answer did not say whether it was saved', () => {
+  const filled = { ...ADDRESS, addressName: 'Casa' };
+  const keysSent = () => addressPosts().map((entry) => headerOf(entry, 'Idempotency-Key'));
+
+  it.each<[string, (config: unknown) => Promise<never> | [number, object]]>([
+    ['a server fault', () => [500, {}]],
+    ['a lost answer', refusedConnection],
+  ])(
+    'after %s: reads the list again, says it is not known, and a second Confirm sends the same key',
+    async (_case, firstAnswer) => {
+      appQueryClient.setQueryData(addressKeys.list(), { addresses: [], totalCount: 0 });
+      harness.api
+        .onPost('/customer/addresses')
+        .replyOnce(firstAnswer)
+        .onPost('/customer/addresses')
+        .reply(201, { data: { address_id: 'morada-9' } });
+      await openSheet('new-address');
+      fill(filled);
+      confirm();
+
+      await waitFor(() =>
+        expect(observed.alert?.message).toBe(translate('address.alerts.outcome_unknown')),
+      );
+      expect(appQueryClient.getQueryState(addressKeys.list())?.isInvalidated).toBe(true);
+      expect(screen.queryByText(translate('address.alerts.generic_error'))).toBeNull();
+      expect(screen.getByTestId(`${SHEET}-city`).props.value).toBe('Lisboa');
+      expect(opener.onClose).not.toHaveBeenCalled();
+
+      confirm();
+      await waitFor(() => expect(opener.onSuccess).toHaveBeenCalledWith('morada-9'));
+      await sheetGone();
+      const [first, second] = keysSent();
+      expect(first).toEqual(expect.any(String));
+      expect(second).toBe(first);
+    },
+  );
+
+  it('makes a new key once the address is changed, and for the next address', async () => {
+    harness.api
+      .onPost('/customer/addresses')
+      .replyOnce(503, {})
+      .onPost('/customer/addresses')
+      .reply(201, { data: { address_id: 'morada-9' } });
+    await openSheet('new-address');
+    fill(filled);
+    confirm();
+    await waitFor(() =>
+      expect(observed.alert?.message).toBe(translate('address.alerts.outcome_unknown')),
+    );
+    fill({ addressNumber: '14' });
+    confirm();
+    await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(1));
+    await sheetGone();
+    act(() => setOpen(true));
+    await screen.findByTestId(`${SHEET}-street`);
+    fill(filled);
+    confirm();
+    await waitFor(() => expect(opener.onClose).toHaveBeenCalledTimes(2));
+    expect(new Set(keysSent()).size).toBe(3);
   });
 });
 

@@ -1,22 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { analyticsService } from '@/core/analytics/analyticsService';
-import { handleError } from '@/core/errors';
 import type { ConsentSelections } from '@/features/consent/utils/consentSelections';
-import { toCompleteProfileConsent } from '@/features/consent/utils/consentSelections';
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
-import type { AddressInput } from '@/services/customer/address/addressTypes';
-import { completeProfileService } from '@/services/customer/profile/completeProfileService';
-import type { CompleteProfileRequest } from '@/services/customer/profile/completeProfileTypes';
 import { useAlertActions } from '@/state/alert';
 import { useNetworkState } from '@/state/network/useNetworkState';
-import { accountKeys } from '@/state/queries/accountQueries';
-import { addressKeys } from '@/state/queries/addressQueries';
-import { useUserActions } from '@/state/user';
 
-import { splitFullName, validateAddressForm } from '../addressFormRules';
+import { validateAddressForm } from '../addressFormRules';
 import type {
   AddressFormErrors,
   AddressFormField,
@@ -24,9 +13,8 @@ import type {
   AddressFormValues,
 } from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
-import { useAddressSubmitFailure } from './useAddressSubmitFailure';
-
-const MAIN_ADDRESS_NAME = 'Morada Principal';
+import { useAddressSheetSubmit } from './useAddressSheetSubmit';
+import { useRepeatableKey } from './useRepeatableKey';
 
 export interface AddressBottomSheetOptions {
   isVisible: boolean;
@@ -35,39 +23,6 @@ export interface AddressBottomSheetOptions {
   onClose: () => void;
   /** Awaited before the form resets and closes; "new-address" gets the new address's id. */
   onSuccess?: (addressId?: string) => void | Promise<void>;
-}
-
-/** The address record a submit sends, texts as typed. */
-export function buildSubmittedAddress(
-  values: AddressFormValues,
-  mode: AddressFormMode,
-): Required<AddressInput> {
-  const isRegistration = mode === 'complete-registration';
-  return {
-    addressFloor: values.addressFloor,
-    addressName: isRegistration ? MAIN_ADDRESS_NAME : values.addressName,
-    addressNumber: values.addressNumber,
-    addressSide: values.addressSide,
-    city: values.city,
-    isDefault: isRegistration,
-    isDefaultBilling: values.isDefaultBilling,
-    postalCode: values.postalCode,
-    street: values.street,
-  };
-}
-
-function buildRequest(values: AddressFormValues, selections: ConsentSelections) {
-  const { firstName, lastName } = splitFullName(values.fullName);
-  const request: CompleteProfileRequest = {
-    address: buildSubmittedAddress(values, 'complete-registration'),
-    consents: [...selections.communicationPreferences, ...selections.legalConsents].map(
-      toCompleteProfileConsent,
-    ),
-    customerType: 'INDIVIDUAL',
-    firstName,
-    lastName,
-  };
-  return { request, firstName };
 }
 
 /**
@@ -88,7 +43,6 @@ export function useAddressBottomSheet({
   const { isConnected, isInternetReachable } = useNetworkState();
   const isOffline = isConnected === false || isInternetReachable === false;
   const { showAlert } = useAlertActions();
-  const { setUser } = useUserActions();
 
   const wasOffline = useRef(isOffline);
   useEffect(() => {
@@ -98,11 +52,13 @@ export function useAddressBottomSheet({
     wasOffline.current = isOffline;
   }, [isOffline, isVisible, showAlert]);
 
+  const writeKey = useRepeatableKey();
   const resetForm = useCallback(() => {
     setValues(EMPTY_ADDRESS_FORM);
     setErrors({});
     setSubmitError(undefined);
-  }, []);
+    writeKey.forget();
+  }, [writeKey]);
 
   // A closed sheet forgets what was typed: it always opens empty.
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -136,46 +92,16 @@ export function useAddressBottomSheet({
     resetForm();
     onClose();
   }, [onClose, resetForm]);
-  const handleFailure = useAddressSubmitFailure({ setErrors, setSubmitError, closeForm });
-
-  // The server call alone; what it holds afterwards is done, whatever the opener does next.
-  const send = useCallback(
-    async (selections: ConsentSelections | undefined): Promise<string | undefined> => {
-      if (mode !== 'complete-registration') {
-        const { addressId } = await addressService.addAddress(buildSubmittedAddress(values, mode));
-        return addressId;
-      }
-      const { request, firstName } = buildRequest(values, selections as ConsentSelections);
-      await completeProfileService.completeProfile(request);
-      analyticsService.trackEvent('sign_up', { method: 'IdentityManager' });
-      if (firstName) setUser({ name: firstName });
-      setUser({ needsProfileCompletion: false });
-      return undefined;
-    },
-    [mode, setUser, values],
-  );
-
-  // The server already holds the address once it answers: a failing opener must not leave
-  // the form up for a second Confirm that would send it again. The saved address (and a
-  // completed registration) reach every list of addresses through the reads it invalidates.
-  const submit = useMutation({
-    mutationFn: send,
-    meta: {
-      invalidates:
-        mode === 'complete-registration' ? [addressKeys.all, accountKeys.all] : [addressKeys.all],
-    },
-    onMutate: () => setSubmitError(undefined),
-    onSuccess: async (addressId) => {
-      try {
-        await onSuccess?.(addressId);
-      } catch (failure) {
-        handleError(failure, { context: 'address.submit.onsuccess', mode: 'local' });
-      }
-      closeForm();
-    },
-    onError: (failure) => handleFailure(failure),
+  const submit = useAddressSheetSubmit({
+    closeForm,
+    mode,
+    onSuccess,
+    setErrors,
+    setSubmitError,
+    values,
+    writeKey,
   });
-  const { mutateAsync: runSubmit } = submit;
+  const { run: runSubmit } = submit;
 
   const handleSubmit = useCallback(
     async (selections?: ConsentSelections) => {
@@ -189,12 +115,11 @@ export function useAddressBottomSheet({
         setSubmitError(translate('address.alerts.generic_error'));
         return;
       }
-      // Seen by a second press before the action's status has drawn.
+      // Seen by a second press before the write's status has drawn.
       isSubmittingRef.current = true;
+      setSubmitError(undefined);
       try {
         await runSubmit(selections);
-      } catch {
-        // Shown by the failure handler above.
       } finally {
         isSubmittingRef.current = false;
       }
@@ -213,7 +138,7 @@ export function useAddressBottomSheet({
     onBack?.();
   }, [onBack, resetForm]);
 
-  const isSubmitting = submit.isPending;
+  const { isSubmitting } = submit;
   return useMemo(
     () => ({
       values,

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -7,7 +7,7 @@ import type { Address } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 import { useNetworkState } from '@/state/network';
 import { accountQueries } from '@/state/queries/accountQueries';
-import { addressKeys, addressQueries } from '@/state/queries/addressQueries';
+import { addressQueries } from '@/state/queries/addressQueries';
 import { registerRetryLoad } from '@/state/retry';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
@@ -35,7 +35,6 @@ export function useDeliveryAddressesData({
   runIfOnline,
   setNeedsProfileCompletion,
 }: DeliveryAddressesDataInputs) {
-  const queryClient = useQueryClient();
   const network = useNetworkState();
   const isOffline = network.isConnected === false || network.isInternetReachable === false;
   // Offline nothing is asked: the connection-error screen opens instead (once, at the opening).
@@ -100,10 +99,6 @@ export function useDeliveryAddressesData({
   const loadAddresses = useCallback(async () => {
     await refetch();
   }, [refetch]);
-  const silentReload = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: addressKeys.all }),
-    [queryClient],
-  );
 
   return {
     addresses,
@@ -114,6 +109,5 @@ export function useDeliveryAddressesData({
     loadAddresses,
     removeAddressLocally,
     restoreAddress,
-    silentReload,
   };
 }

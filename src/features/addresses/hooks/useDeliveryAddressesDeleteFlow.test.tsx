@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -8,7 +9,7 @@ import { addressService } from '@/services/customer';
 import type { Address, UserAddresses } from '@/services/customer/address/addressTypes';
 import type { AlertState } from '@/state/alert';
 import { AlertProvider, useAlertActions, useAlertState } from '@/state/alert';
-import { addressKeys } from '@/state/queries/addressQueries';
+import { addressKeys, addressQueries } from '@/state/queries/addressQueries';
 import { QueryLayer } from '@/testing/QueryLayer';
 
 import { useDeliveryAddressesDeleteFlow } from './useDeliveryAddressesDeleteFlow';
@@ -27,13 +28,18 @@ const network = { isOnline: true };
 const runIfOnline = jest.fn(async (action: () => Promise<void> | void) => {
   if (network.isOnline) await action();
 });
-const silentReload = jest.fn(async () => undefined);
 const deleteAddress = jest.spyOn(addressService, 'deleteAddress');
+const getUserAddresses = jest.spyOn(addressService, 'getUserAddresses');
+// Whether the host shows the app's list of addresses as read, so a write's read of it goes out.
+const shown = { isListShown: false };
 
 /** The screen's list and selection around the flow, with the real toast store. */
 function useHost() {
   const [hiddenIds, setHiddenIds] = useState<string[]>([]);
-  const addresses = LIST.filter((entry) => !hiddenIds.includes(entry.id ?? ''));
+  const held = useQuery({ ...addressQueries.list(), enabled: shown.isListShown }).data;
+  const addresses = (held?.addresses ?? LIST).filter(
+    (entry) => !hiddenIds.includes(entry.id ?? ''),
+  );
   const [selectedAddress, setSelectedAddress] = useState<Address | undefined>(undefined);
   const { showAlert, hideAlert } = useAlertActions();
   const flow = useDeliveryAddressesDeleteFlow({
@@ -45,7 +51,6 @@ function useHost() {
     runIfOnline,
     selectedAddress,
     showAlert,
-    silentReload,
   });
   return { ...flow, addresses, hideAlert, setSelectedAddress };
 }
@@ -111,14 +116,16 @@ beforeEach(() => {
   jest.useFakeTimers();
   network.isOnline = true;
   runIfOnline.mockClear();
-  silentReload.mockClear();
+  shown.isListShown = false;
   deleteAddress.mockReset();
   deleteAddress.mockResolvedValue(undefined);
+  getUserAddresses.mockReset();
+  getUserAddresses.mockResolvedValue({ addresses: LIST, totalCount: LIST.length });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('deleting an address with undo', () => {
-  it('takes the address off at once and sends one DELETE when the 5 s are over, no reload', async () => {
+  it('takes the address off at once and sends one DELETE when the 5 s are over', async () => {
     const flow = renderFlow();
     await flow.confirmDelete('b');
     expect(flow.ids()).toEqual(['a', 'c', 'd']);
@@ -134,11 +141,10 @@ describe('deleting an address with undo', () => {
     await flow.wait(10000);
     expect(deletedIds()).toEqual(['b']);
     expect(flow.alert().isVisible).toBe(false);
-    expect(silentReload).not.toHaveBeenCalled();
     expect(flow.ids()).toEqual(['a', 'c', 'd']);
   });
 
-  it("takes a deletion the middleware took off the app's list of addresses, unread", async () => {
+  it("takes a deletion the middleware took off the app's list of addresses, and reads it again", async () => {
     appQueryClient.setQueryData(addressKeys.list(), { addresses: LIST, totalCount: 4 });
     const flow = renderFlow();
     await flow.confirmDelete('b');
@@ -146,6 +152,7 @@ describe('deleting an address with undo', () => {
     const held = appQueryClient.getQueryData<UserAddresses>(addressKeys.list());
     expect(held?.addresses.map((entry) => entry.id)).toEqual(['a', 'c', 'd']);
     expect(held?.totalCount).toBe(3);
+    expect(appQueryClient.getQueryState(addressKeys.list())?.isInvalidated).toBe(true);
   });
 
   it('"Anular" sends nothing and gives back the same list in the same order', async () => {
@@ -177,22 +184,20 @@ describe('deleting an address with undo', () => {
     await flow.wait(10000);
     expect(deletedIds()).toEqual(['b']);
     expect(flow.ids()).toEqual(['a', 'c', 'd']);
-    expect(silentReload).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the second is undone', async (flow: ReturnType<typeof renderFlow>) => flow.undo()],
-    ['the second is sent', async (flow: ReturnType<typeof renderFlow>) => flow.wait(5000)],
-  ])('reloads and tells of an earlier failed deletion once %s', async (_case, settle) => {
-    deleteAddress.mockRejectedValueOnce(new ApiError('refused', {}, 500));
+  it.each<[string, (flow: ReturnType<typeof renderFlow>) => Promise<void>, string[]]>([
+    ['the second is undone', (flow) => flow.undo(), ['a', 'b', 'c', 'd']],
+    ['the second is sent', (flow) => flow.wait(5000), ['a', 'b', 'd']],
+  ])('puts back and tells of an earlier refused deletion once %s', async (_case, settle, ids) => {
+    deleteAddress.mockRejectedValueOnce(new ApiError('refused', {}, 409));
     const flow = renderFlow();
     await flow.confirmDelete('b');
     await flow.confirmDelete('c');
-    expect(silentReload).not.toHaveBeenCalled();
     expect(flow.alert().message).not.toBe(GENERIC);
     await settle(flow);
-    expect(silentReload).toHaveBeenCalledTimes(1);
     expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC });
+    expect(flow.ids()).toEqual(ids);
   });
 
   it.each<[string, unknown, string, string]>([
@@ -202,7 +207,13 @@ describe('deleting an address with undo', () => {
       'address.delivery_addresses.billing_delete_blocked',
       'warning',
     ],
-    ['a server fault', new ApiError('fault', {}, 500), 'address.alerts.generic_error', 'error'],
+    ['another refusal', new ApiError('refused', {}, 400), 'address.alerts.generic_error', 'error'],
+    [
+      'a server fault, with no read of the list since',
+      new ApiError('fault', {}, 500),
+      'address.delivery_addresses.delete_unknown',
+      'warning',
+    ],
   ])('puts the list back with a message when %s', async (_case, failure, key, type) => {
     deleteAddress.mockRejectedValueOnce(failure);
     const flow = renderFlow();
@@ -211,6 +222,33 @@ describe('deleting an address with undo', () => {
     expect(flow.host().addresses).toEqual(LIST);
     expect(flow.alert()).toMatchObject({ message: translate(key), type });
   });
+
+  // The write reads the list again; what that read finds is what the shopper ends with.
+  it.each<[string, Address[], string[], string | undefined]>([
+    [
+      'gone: it was done, and nothing more is told',
+      [LIST[0], LIST[2], LIST[3]],
+      ['a', 'c', 'd'],
+      undefined,
+    ],
+    ['still there: it was not done', LIST, ['a', 'b', 'c', 'd'], GENERIC],
+  ])(
+    'after a fault or a lost answer, with the address read %s',
+    async (_case, heldAfter, ids, told) => {
+      shown.isListShown = true;
+      const flow = renderFlow();
+      await act(async () => undefined);
+      deleteAddress.mockRejectedValueOnce(ApiError.ofKind('NetworkError', 'lost'));
+      getUserAddresses.mockResolvedValue({ addresses: heldAfter, totalCount: heldAfter.length });
+      await flow.confirmDelete('b');
+      await flow.wait(5000);
+      const held = appQueryClient.getQueryData<UserAddresses>(addressKeys.list());
+      expect(held?.addresses).toEqual(heldAfter);
+      expect(flow.ids()).toEqual(ids);
+      if (told) expect(flow.alert()).toMatchObject({ isVisible: true, message: told });
+      else expect(flow.alert().isVisible).toBe(false);
+    },
+  );
 
   it('puts the list back and sends nothing when the window ends offline', async () => {
     const flow = renderFlow();
@@ -237,32 +275,40 @@ describe('leaving the screen inside the undo window', () => {
     expect(flow.alert().message).not.toBe(GENERIC);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['cannot go out offline', () => (network.isOnline = false), []],
+  it.each<[string, () => void, string[], string, string]>([
+    ['cannot go out offline', () => (network.isOnline = false), [], GENERIC, 'error'],
     [
       'is refused',
+      () => deleteAddress.mockRejectedValueOnce(new ApiError('refused', {}, 400)),
+      ['b'],
+      GENERIC,
+      'error',
+    ],
+    [
+      'meets a server fault',
       () => deleteAddress.mockRejectedValueOnce(new ApiError('fault', {}, 500)),
       ['b'],
+      translate('address.delivery_addresses.delete_unknown'),
+      'warning',
     ],
-  ])('tells the customer when the deletion %s', async (_case, arrange, sent) => {
+  ])('tells the customer when the deletion %s', async (_case, arrange, sent, message, type) => {
     const flow = renderFlow();
     await flow.confirmDelete('b');
     arrange();
     await flow.leave();
     expect(deletedIds()).toEqual(sent);
-    expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC, type: 'error' });
+    expect(flow.alert()).toMatchObject({ isVisible: true, message, type });
     await flow.wait(10000);
     expect(deletedIds()).toEqual(sent);
   });
 
-  it('tells the customer when an earlier deletion, sent at once, failed', async () => {
-    deleteAddress.mockRejectedValueOnce(new ApiError('fault', {}, 500));
+  it('tells the customer when an earlier deletion, sent at once, was refused', async () => {
+    deleteAddress.mockRejectedValueOnce(new ApiError('refused', {}, 409));
     const flow = renderFlow();
     await flow.confirmDelete('b');
     await flow.confirmDelete('c');
     await flow.leave();
     expect(deletedIds()).toEqual(['b', 'c']);
     expect(flow.alert()).toMatchObject({ isVisible: true, message: GENERIC, type: 'error' });
-    expect(silentReload).not.toHaveBeenCalled();
   });
 });

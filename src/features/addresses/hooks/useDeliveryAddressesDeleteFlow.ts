@@ -1,15 +1,19 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '@/i18n';
-import { addressService, BILLING_ADDRESS_DELETE_BLOCKED_CODE } from '@/services/customer';
+import { BILLING_ADDRESS_DELETE_BLOCKED_CODE } from '@/services/customer';
 import type { Address, UserAddresses } from '@/services/customer/address/addressTypes';
+import type { AlertType } from '@/core/errors/errorTypes';
 import type { ShowAlert } from '@/state/alert';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useRemoveAddress } from '@/state/queries/addressMutations';
 import { addressKeys } from '@/state/queries/addressQueries';
 
 import { ADDRESS_DELETE_UNDO_DURATION_MS } from '../deliveryAddressesConstants';
 import { resolveDeleteErrorCode } from '../resolveDeleteErrorCode';
+import { isWriteOutcomeUnknown } from '../writeOutcome';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 
@@ -28,49 +32,92 @@ export interface DeliveryAddressesDeleteFlowInputs {
   runIfOnline: RunIfOnline;
   selectedAddress: Address | undefined;
   showAlert: ShowAlert;
-  silentReload: () => Promise<void>;
 }
 
-type DeleteAddress = (addressId: string) => Promise<void>;
+/** What a failed deletion leaves to tell; nothing when the list read since shows it done. */
+type DeletionFailure = { key: string; type: AlertType } | undefined;
 
-/** Sends the deletion; true when it went out online and succeeded. */
+const GENERIC_FAILURE = { key: 'address.alerts.generic_error', type: 'error' } as const;
+
+/**
+ * A refusal was not done. A failure without a clear answer is what the list, read again by the
+ * write since it was sent, shows: gone (done), still there (not done), or unknown when that
+ * read did not come.
+ */
+function deletionFailure(
+  client: QueryClient,
+  failure: unknown,
+  addressId: string,
+  sentAt: number,
+): DeletionFailure {
+  if (!isWriteOutcomeUnknown(failure)) {
+    return resolveDeleteErrorCode(failure) === BILLING_ADDRESS_DELETE_BLOCKED_CODE
+      ? { key: 'address.delivery_addresses.billing_delete_blocked', type: 'warning' }
+      : GENERIC_FAILURE;
+  }
+  const state = client.getQueryState<UserAddresses>(addressKeys.list());
+  if (!state?.data || state.dataUpdatedAt < sentAt) {
+    return { key: 'address.delivery_addresses.delete_unknown', type: 'warning' };
+  }
+  return state.data.addresses.some((address: Address) => address.id === addressId)
+    ? GENERIC_FAILURE
+    : undefined;
+}
+
+/** The worst of several failures: one not done before one not known, before none. */
+function worstOf(failures: readonly DeletionFailure[]): DeletionFailure {
+  return failures.find((failure) => failure?.type === 'error') ?? failures.find(Boolean);
+}
+
+type SendDeletion = (addressId: string) => Promise<DeletionFailure>;
+
+/** Sends the deletion when online: what is left to tell of it, or "offline" when it stayed. */
 async function deleteOnline(
   runIfOnline: RunIfOnline,
-  send: DeleteAddress,
+  send: SendDeletion,
   addressId: string,
-): Promise<boolean> {
-  let isSent = false;
+): Promise<DeletionFailure | 'offline'> {
+  const outcome: { told: DeletionFailure | 'offline' } = { told: 'offline' };
   await runIfOnline(async () => {
-    await send(addressId);
-    isSent = true;
+    outcome.told = await send(addressId);
   });
-  return isSent;
+  return outcome.told;
 }
-
-const without = (addressId: string) => (held: UserAddresses | undefined) =>
-  held && {
-    ...held,
-    addresses: held.addresses.filter((address: Address) => address.id !== addressId),
-    totalCount: Math.max(0, held.totalCount - 1),
-  };
 
 /**
  * Deleting with undo: the address leaves the list at once and the DELETE goes out only when
  * the undo window ends (its toast's time, its close button, the next deletion or leaving).
- * A deletion the middleware took leaves the app's one list of addresses too: no reload.
+ * The write sets the app's one list of addresses and reads it again, done or failed.
  */
 export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFlowInputs) {
   const latest = useLatestRef(inputs);
+  const client = useQueryClient();
   // Sent after the screen has gone too: the mutation outlives it.
-  const { mutateAsync: send } = useMutation({
-    mutationFn: (addressId: string) => addressService.deleteAddress(addressId),
-    onSuccess: (_answer, addressId, _context, { client }) =>
-      client.setQueryData<UserAddresses>(addressKeys.list(), without(addressId)),
-  });
+  const { mutateAsync: remove } = useRemoveAddress();
+  const send = useCallback<SendDeletion>(
+    async (addressId) => {
+      const sentAt = Date.now();
+      try {
+        await remove(addressId);
+        return undefined;
+      } catch (failure) {
+        // Shown again as the list holds it: one the read since no longer has stays gone.
+        latest.current.restoreAddress(addressId);
+        return deletionFailure(client, failure, addressId, sentAt);
+      }
+    },
+    [client, latest, remove],
+  );
+  const tell = useCallback(
+    (told: DeletionFailure) => {
+      if (told) latest.current.showAlert(translate(told.key), told.type);
+    },
+    [latest],
+  );
   const commitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef<PendingAddressDeletion | null>(null);
-  // Earlier deletions sent at once when a newer one was confirmed: true when one failed.
-  const inFlight = useRef<Promise<boolean>[]>([]);
+  // Earlier deletions sent at once when a newer one was confirmed, with what is left to tell.
+  const inFlight = useRef<Promise<DeletionFailure>[]>([]);
   const isUndoing = useRef(false);
 
   const cancelCommitTimer = useCallback(() => {
@@ -82,30 +129,19 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
     const requests = inFlight.current;
     inFlight.current = [];
     if (requests.length === 0) return;
-    const failures = await Promise.all(requests);
-    if (!failures.some(Boolean)) return;
-    await latest.current.silentReload();
-    latest.current.showAlert(translate('address.alerts.generic_error'), 'error');
-  }, [latest]);
+    tell(worstOf(await Promise.all(requests)));
+  }, [tell]);
 
   const commit = useCallback(async () => {
     const taken = pending.current;
     if (!taken) return;
     pending.current = null;
-    const { restoreAddress, runIfOnline, showAlert } = latest.current;
-    try {
-      const isSent = await deleteOnline(runIfOnline, send, taken.addressId);
-      if (!isSent) restoreAddress(taken.addressId);
-    } catch (failure) {
-      restoreAddress(taken.addressId);
-      if (resolveDeleteErrorCode(failure) === BILLING_ADDRESS_DELETE_BLOCKED_CODE) {
-        showAlert(translate('address.delivery_addresses.billing_delete_blocked'), 'warning');
-      } else {
-        showAlert(translate('address.alerts.generic_error'), 'error');
-      }
-    }
+    const { restoreAddress, runIfOnline } = latest.current;
+    const told = await deleteOnline(runIfOnline, send, taken.addressId);
+    if (told === 'offline') restoreAddress(taken.addressId);
+    else tell(told);
     await checkInFlight();
-  }, [checkInFlight, latest, send]);
+  }, [checkInFlight, latest, send, tell]);
 
   const undo = useCallback(() => {
     const taken = pending.current;
@@ -137,14 +173,7 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
     handleEditBottomSheetClose();
 
     const earlier = pending.current;
-    if (earlier) {
-      inFlight.current.push(
-        send(earlier.addressId).then(
-          () => false,
-          () => true,
-        ),
-      );
-    }
+    if (earlier) inFlight.current.push(send(earlier.addressId));
     cancelCommitTimer();
     pending.current = { addressId };
 
@@ -176,18 +205,12 @@ export function useDeliveryAddressesDeleteFlow(inputs: DeliveryAddressesDeleteFl
       pending.current = null;
       const earlier = inFlight.current;
       inFlight.current = [];
-      const { runIfOnline, showAlert } = latest.current;
-      const sent = deleteOnline(runIfOnline, send, taken.addressId).then(
-        (isSent) => !isSent,
-        () => true,
+      const sent = deleteOnline(latest.current.runIfOnline, send, taken.addressId).then(
+        (told): DeletionFailure => (told === 'offline' ? GENERIC_FAILURE : told),
       );
-      void Promise.all([sent, ...earlier]).then((failures) => {
-        if (failures.some(Boolean)) {
-          showAlert(translate('address.alerts.generic_error'), 'error');
-        }
-      });
+      void Promise.all([sent, ...earlier]).then((failures) => tell(worstOf(failures)));
     },
-    [cancelCommitTimer, latest, send],
+    [cancelCommitTimer, latest, send, tell],
   );
 
   return { handleConfirmDeleteAddress };

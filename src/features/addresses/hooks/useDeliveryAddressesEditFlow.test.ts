@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { refusedConnection } from '@/core/http/__fixtures__/middlewareHarness';
 import { translate } from '@/i18n';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import type { Address } from '@/services/customer/address/addressTypes';
@@ -107,6 +108,8 @@ describe('editing a saved address', () => {
     expect(result.current.editAddressFormError).toBeUndefined();
   });
 
+  // A refusal was not done; a fault or a lost answer may have been: never told "not done".
+  // Either way the list is read again, so it shows what the middleware holds.
   it.each<[string, Address, number | 'no answer', string, string]>([
     [
       'the billing address refused',
@@ -119,30 +122,34 @@ describe('editing a saved address', () => {
       'the billing address met by a server fault',
       BILLING,
       500,
-      'address.alerts.generic_error',
-      'error',
+      'address.delivery_addresses.update_unknown',
+      'warning',
     ],
     [
       'the billing address with no answer',
       BILLING,
       'no answer',
-      'address.alerts.generic_error',
-      'error',
+      'address.delivery_addresses.update_unknown',
+      'warning',
     ],
     ['another address refused', HOME, 409, 'address.alerts.generic_error', 'error'],
-  ])('tells of %s and keeps the typed values', async (_case, address, status, key, type) => {
-    const path = `/customer/addresses/${address.id}`;
-    if (status === 'no answer') harness.api.onPut(path).networkError();
-    else harness.api.onPut(path).reply(status, { error: { code: 'REFUSED' } });
-    const { result } = await renderEdit();
-    act(() => result.current.handleOpenEditAddress(address));
-    act(() => result.current.handleEditAddressChange('city', 'Gaia'));
-    await act(async () => result.current.handleUpdateAddress());
-    expect(showAlert).toHaveBeenCalledWith(translate(key), type);
-    expect(result.current.editValues.city).toBe('Gaia');
-    expect(result.current.isEditBottomSheetVisible).toBe(true);
-    expect(listReads()).toBe(1);
-  });
+  ])(
+    'tells of %s, keeps the typed values and reads the list again',
+    async (_case, address, status, key, type) => {
+      const path = `/customer/addresses/${address.id}`;
+      if (status === 'no answer') harness.api.onPut(path).reply(refusedConnection);
+      else harness.api.onPut(path).reply(status, { error: { code: 'REFUSED' } });
+      const { result } = await renderEdit();
+      act(() => result.current.handleOpenEditAddress(address));
+      act(() => result.current.handleEditAddressChange('city', 'Gaia'));
+      await act(async () => result.current.handleUpdateAddress());
+      expect(showAlert).toHaveBeenCalledWith(translate(key), type);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(result.current.editValues.city).toBe('Gaia');
+      expect(result.current.isEditBottomSheetVisible).toBe(true);
+      expect(listReads()).toBe(2);
+    },
+  );
 
   it('warns instead of offering removal of the billing address', async () => {
     const { result } = await renderEdit();

@@ -1,11 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer';
 import type { Address } from '@/services/customer/address/addressTypes';
 import type { ShowAlert } from '@/state/alert';
-import { addressKeys } from '@/state/queries/addressQueries';
+import { useUpdateAddress } from '@/state/queries/addressMutations';
 
 import { buildFormValuesFromAddress, toUpdateAddressPayload } from '../addressFormConversions';
 import type {
@@ -16,6 +14,7 @@ import type {
 } from '../addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '../addressFormTypes';
 import { resolveEditSaveFailure } from '../editSaveFailure';
+import { isWriteOutcomeUnknown } from '../writeOutcome';
 
 import type { RunIfOnline } from './deliveryAddressesFlowTypes';
 
@@ -97,16 +96,18 @@ export function useDeliveryAddressesEditFlow({
     handleOpenDeleteBottomSheet();
   }, [handleOpenDeleteBottomSheet, selectedAddress, showAlert]);
 
-  // Told saved and closed first; busy until the list has been read again.
-  const update = useMutation({
-    mutationFn: ({ address, values }: { address: Address; values: AddressFormValues }) =>
-      addressService.updateAddress(address.id ?? '', toUpdateAddressPayload(values, address)),
-    onSuccess: (_saved, _sent, _result, { client }) => {
-      showAlert(translate('address.delivery_addresses.update_success'), 'success');
-      clearEdit();
-      return client.invalidateQueries({ queryKey: addressKeys.all });
-    },
-    onError: (failure, { address }) => {
+  const update = useUpdateAddress();
+  const { mutateAsync: sendUpdate } = update;
+
+  // Told saved and closed once the list has been read again (the write reads it, done or
+  // failed). A failure with no clear answer may have been saved: the sheet says so and keeps
+  // what was typed; a second Confirm sends the same change.
+  const showFailure = useCallback(
+    (failure: unknown, address: Address) => {
+      if (isWriteOutcomeUnknown(failure)) {
+        showAlert(translate('address.delivery_addresses.update_unknown'), 'warning');
+        return;
+      }
       const outcome = resolveEditSaveFailure(failure, address.isDefaultBilling === true);
       if (outcome === 'no-coverage') {
         setEditErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
@@ -117,13 +118,14 @@ export function useDeliveryAddressesEditFlow({
         showAlert(translate('address.alerts.generic_error'), 'error');
       }
     },
-  });
-  const { mutateAsync: sendUpdate } = update;
+    [showAlert],
+  );
 
   const handleUpdateAddress = useCallback(async () => {
     const address = selectedAddress;
     const values = editValues;
-    if (!address?.id || isSaving.current) return;
+    const addressId = address?.id;
+    if (!address || !addressId || isSaving.current) return;
     const { errors, isValid } = validate(values, 'new-address');
     if (!isValid) {
       setEditErrors(errors);
@@ -132,14 +134,25 @@ export function useDeliveryAddressesEditFlow({
     await runIfOnline(async () => {
       isSaving.current = true;
       try {
-        await sendUpdate({ address, values });
-      } catch {
-        // Shown above, in the form or as a toast.
+        await sendUpdate({ addressId, input: toUpdateAddressPayload(values, address) });
+        showAlert(translate('address.delivery_addresses.update_success'), 'success');
+        clearEdit();
+      } catch (failure) {
+        showFailure(failure, address);
       } finally {
         isSaving.current = false;
       }
     });
-  }, [editValues, runIfOnline, selectedAddress, sendUpdate, validate]);
+  }, [
+    clearEdit,
+    editValues,
+    runIfOnline,
+    selectedAddress,
+    sendUpdate,
+    showAlert,
+    showFailure,
+    validate,
+  ]);
 
   return {
     editValues,

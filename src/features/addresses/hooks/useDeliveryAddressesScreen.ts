@@ -75,7 +75,6 @@ export function useDeliveryAddressesScreen() {
     runIfOnline,
     selectedAddress: selection.selectedAddress,
     showAlert,
-    silentReload: data.silentReload,
   });
 
   useSignInGate({

@@ -19,6 +19,8 @@ jest.mock('@/state/network', () => ({
 const PATH = '/customer/profiles';
 const SHEET = 'edit-profile-sheet';
 const GENERIC_TOAST = 'Erro ao guardar os seus dados. Por favor, tente de novo.';
+const UNKNOWN_TOAST =
+  'Não foi possível confirmar se os dados ficaram guardados. Confirme de novo para os guardar.';
 const harness = createSignedInHarness();
 const isOffline = jest.mocked(getIsOffline);
 const Stack = createStackNavigator();
@@ -74,6 +76,14 @@ async function openCard(kind: 'particular' | 'company') {
   await screen.findByTestId(`${SHEET}-panel`, undefined, { timeout: 10000 });
 }
 
+/** The middleware takes a save and holds (and answers) `held` from then on. */
+function holdsAfterSave(kind: string, held: object, status = 200) {
+  harness.api.onPut(`${PATH}/${kind}`).reply(() => {
+    harness.api.onGet(PATH).reply(200, held);
+    return [status, status === 200 ? held : { error: { code: 'INTERNAL' } }];
+  });
+}
+
 /** A save reply the test lets go when it wants. */
 function heldPut(kind: string, reply: [number, object]) {
   let release: () => void = () => undefined;
@@ -125,7 +135,7 @@ describe('the personal-data cards', () => {
 
 describe('saving a profile', () => {
   it('sends nothing for an invalid tax number, then saves and greets the contact', async () => {
-    harness.api.onPut(`${PATH}/company`).reply(200, {
+    holdsAfterSave('company', {
       particular: { ...PROFILES.particular, isPreferred: false },
       company: {
         ...PROFILES.company,
@@ -262,7 +272,8 @@ describe('saving a profile', () => {
       'Os dados não foram aceites',
     ],
     ['"VALIDATION_ERROR" without one', 400, { code: 'VALIDATION_ERROR' }, GENERIC_TOAST],
-    ['any other failure', 500, { error: { code: 'INTERNAL', message: 'boom' } }, GENERIC_TOAST],
+    ['any other refusal', 409, { error: { code: 'CONFLICT', message: 'boom' } }, GENERIC_TOAST],
+    ['a server fault', 500, { error: { code: 'INTERNAL', message: 'boom' } }, UNKNOWN_TOAST],
   ])('%s shows its toast and keeps the sheet as typed', async (_case, status, body, text) => {
     harness.api.onPut(`${PATH}/particular`).reply(status, body);
     await openPersonalData();
@@ -273,5 +284,19 @@ describe('saving a profile', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(input('name').props.value).toBe('Maria Lima');
     expect(cardValue('particular', 'name')).toBe('Ana Silva');
+  });
+
+  it('a fault after the middleware saved: not told "not saved", and the cards show the read', async () => {
+    const saved = { ...PROFILES, particular: { ...PROFILES.particular, firstName: 'Maria' } };
+    holdsAfterSave('particular', saved, 502);
+    await openPersonalData();
+    await screen.findByTestId('profile-card-particular', undefined, { timeout: 10000 });
+    await openCard('particular');
+    type('name', 'Maria Silva');
+    await save();
+    expect(await screen.findByText(UNKNOWN_TOAST)).toBeTruthy();
+    expect(screen.queryByText(GENERIC_TOAST)).toBeNull();
+    await waitFor(() => expect(cardValue('particular', 'name')).toBe('Maria Silva'));
+    expect(harness.api.history.get.filter((entry) => entry.url === PATH)).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 
@@ -18,9 +19,16 @@ export class AddressService {
     return callCustomer(() => middlewareClient.get(ADDRESSES_PATH), transformUserAddressesResponse);
   }
 
-  addAddress(input: AddressInput): Promise<SavedAddressId> {
+  /**
+   * A new address is not idempotent by itself: the key, made once per address the shopper
+   * confirms, lets the middleware do a resend of it once.
+   */
+  addAddress(input: AddressInput, idempotencyKey?: string): Promise<SavedAddressId> {
     return callCustomer(
-      () => middlewareClient.post(ADDRESSES_PATH, toAddressRequestPayload(input)),
+      () =>
+        middlewareClient.post(ADDRESSES_PATH, toAddressRequestPayload(input), {
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       transformAddAddressResponse,
     );
   }

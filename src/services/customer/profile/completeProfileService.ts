@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { asWireRecord, optionalBoolean } from '@/services/shopping/catalogue/wireValues';
 
@@ -61,14 +62,21 @@ export function transformCompleteProfileResponse(raw: unknown): CompleteProfileR
   };
 }
 
-/** Sends the first address, the name and the consents of a new registration. */
+/**
+ * Sends the first address, the name and the consents of a new registration. Not idempotent by
+ * itself (a second one meets its own address): the key lets a resend be done once.
+ */
 export class CompleteProfileService {
-  completeProfile(request: CompleteProfileRequest): Promise<CompleteProfileResult> {
+  completeProfile(
+    request: CompleteProfileRequest,
+    idempotencyKey?: string,
+  ): Promise<CompleteProfileResult> {
     return callCustomer(
       () =>
         middlewareClient.post(
           '/customer/complete-profile',
           toCompleteProfileRequestPayload(request),
+          { headers: idempotencyHeaders(idempotencyKey) },
         ),
       transformCompleteProfileResponse,
     );

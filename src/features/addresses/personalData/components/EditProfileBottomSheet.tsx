@@ -16,6 +16,7 @@ import type { EditProfileTextField } from '../editProfileForm';
 import { useEditProfileForm } from '../hooks/useEditProfileForm';
 import { ProfileType } from '../personalDataTypes';
 import type { PersonalDataProfiles, ProfileDraft } from '../personalDataTypes';
+import { isWriteOutcomeUnknown } from '../../writeOutcome';
 
 export interface EditProfileBottomSheetProps {
   isSaving: boolean;
@@ -94,6 +95,11 @@ export function EditProfileBottomSheet({
     const generic = translate('account.personal.data.save.error.toast');
     if (resolveCustomerProfileErrorCode(body) === 'VALIDATION_ERROR') {
       showAlert(serverMessageOf(body) ?? generic, 'error');
+      return;
+    }
+    // Perhaps saved: the cards show the profiles read again, and a second save sends the same.
+    if (isWriteOutcomeUnknown(failure)) {
+      showAlert(translate('account.personal.data.save.unknown.toast'), 'warning');
       return;
     }
     showAlert(generic, 'error');

@@ -1,13 +1,13 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { profilesService } from '@/services/customer/profile/profilesService';
 import {
   buildCompanyProfileUpdateRequest,
   buildParticularProfileUpdateRequest,
 } from '@/services/customer/profile/profileRequests';
-import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
+import { accountQueries, useSaveProfile } from '@/state/queries/accountQueries';
+import type { ProfileSave } from '@/state/queries/accountQueries';
 import { useUserActions } from '@/state/user';
 
 import {
@@ -28,27 +28,32 @@ export interface PersonalDataState {
   saveProfile: (draft: ProfileDraft) => Promise<void>;
 }
 
-function sendDraft(draft: ProfileDraft, optimistic: PersonalDataProfiles) {
-  // The flag sent is the one the cards settled on, not the box as ticked.
+/** What is sent for a draft; the flag is the one the cards settled on, not the box as ticked. */
+function toProfileSave(
+  draft: ProfileDraft,
+  shown: PersonalDataProfiles,
+): ProfileSave<PersonalDataProfiles> {
   if (draft.profileType === ProfileType.COMPANY) {
-    return profilesService.updateCompanyProfile(
-      buildCompanyProfileUpdateRequest(
+    return {
+      profileType: 'COMPANY',
+      request: buildCompanyProfileUpdateRequest(
         draft.companyName,
         draft.contactName,
-        optimistic.company.isPreferred,
+        shown.company.isPreferred,
         draft.nif,
       ),
-    );
+      shown,
+    };
   }
-  return profilesService.updateParticularProfile(
-    buildParticularProfileUpdateRequest(optimistic.particular.isPreferred, draft.name, draft.nif),
-  );
-}
-
-interface ProfileSave {
-  draft: ProfileDraft;
-  /** What the cards show while the save runs. */
-  optimistic: PersonalDataProfiles;
+  return {
+    profileType: 'PARTICULAR',
+    request: buildParticularProfileUpdateRequest(
+      shown.particular.isPreferred,
+      draft.name,
+      draft.nif,
+    ),
+    shown,
+  };
 }
 
 /** The signed-in customer's two billing profiles, read on demand and saved one at a time. */
@@ -66,27 +71,24 @@ export function usePersonalData(): PersonalDataState {
   const isLoading = hasAsked && (query.isPending || query.isFetching);
   const held = useMemo(() => (query.data ? mapProfilesFromApi(query.data) : null), [query.data]);
 
-  // The answer is the saved profiles: the read holds them from then on. A refused save leaves
-  // the read as it was, so the cards go back to it.
-  const save = useMutation({
-    mutationFn: ({ draft, optimistic }: ProfileSave) => sendDraft(draft, optimistic),
-    onSuccess: (reply, _save, _result, { client }) => {
-      client.setQueryData(accountKeys.profiles(), reply);
-      setUser({ name: displayNameAfterSave(reply, mapProfilesFromApi(reply)) });
-    },
-  });
+  // The save sets the profiles from its answer and reads them again, done or failed; the
+  // cards show the change meanwhile and, after a refusal, the profiles as read.
+  const save = useSaveProfile<PersonalDataProfiles>();
   const { mutateAsync } = save;
   const heldRef = useLatestRef(held);
   const saveProfile = useCallback(
     async (draft: ProfileDraft) => {
       const rollback = heldRef.current;
       if (!rollback) return;
-      await mutateAsync({ draft, optimistic: buildOptimisticProfiles(rollback, draft) });
+      const saved = await mutateAsync(
+        toProfileSave(draft, buildOptimisticProfiles(rollback, draft)),
+      );
+      setUser({ name: displayNameAfterSave(saved, mapProfilesFromApi(saved)) });
     },
-    [heldRef, mutateAsync],
+    [heldRef, mutateAsync, setUser],
   );
 
-  const profiles = save.isPending ? save.variables.optimistic : held;
+  const profiles = save.isPending ? save.variables.shown : held;
   const isSaving = save.isPending;
   return useMemo(
     () => ({ isLoading, isSaving, profiles, loadProfiles, saveProfile }),
