@@ -21,7 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/core/startup/runLaunchSteps', () => ({ runLaunchSteps: jest.fn() }));
 jest.mock('@/navigation/Navigation', () => ({
   Navigation: function Navigation() {
