@@ -39,9 +39,14 @@ function renderCarousel(data: RecipeCardItem[], { signedIn = true } = {}) {
   );
 }
 
+// What the middleware holds as saved: every save or removal is followed by a read of it.
+let savedIds: string[] = [];
+
 beforeEach(async () => {
   await harness.reset();
   harness.issueTokens();
+  savedIds = [];
+  harness.api.onGet('/cms/recipes/favorites').reply(() => [200, { saved_recipe_ids: savedIds }]);
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   mockNavigate.mockReset();
   jest.mocked(handleRouteToLogin).mockClear();
@@ -57,8 +62,11 @@ describe('RecipesCarousel', () => {
   });
 
   it('saves from the bookmark at once, reports a new save, and puts the bookmark back on a refusal', async () => {
-    harness.api.onPost('/cms/recipes/r-1/favorite').reply(200, {});
-    harness.api.onPost('/cms/recipes/r-2/favorite').reply(500, {});
+    harness.api.onPost('/cms/recipes/r-1/favorite').reply(() => {
+      savedIds = [...savedIds, 'r-1'];
+      return [200, {}];
+    });
+    harness.api.onPost('/cms/recipes/r-2/favorite').reply(400, {});
     expectConsoleError(/\[recipes\.favorites\.save\]/);
     renderCarousel([recipe('1'), recipe('2')]);
 
