@@ -101,18 +101,18 @@ describe('fetchReviewOrder', () => {
   });
 });
 
-it('validateReviewOrder passes a failure on and keeps it by its code', async () => {
+it('validateReviewOrder passes a refusal on and keeps it by its code', async () => {
   expectConsoleError(/\[revieworder\.store\.validate\]/);
-  harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível', errorCode: 'UPSTREAM_ERROR' });
+  harness.api.onPost(VALIDATE).reply(409, { detail: 'Indisponível', errorCode: 'ORDER_CHANGED' });
   const store = renderStore();
   await act(async () => {
     await expect(store.current.actions.validateReviewOrder()).rejects.toMatchObject({
-      status: 503,
+      status: 409,
     });
   });
   await waitFor(() =>
     expect(store.current.state).toMatchObject({
-      error: { code: 'UPSTREAM_ERROR', status: 503 },
+      error: { code: 'ORDER_CHANGED', status: 409 },
       isLoading: false,
     }),
   );
