@@ -93,15 +93,18 @@ describe('a prepaid card associated', () => {
     stop();
   });
 
-  it.each<[string, () => Promise<PrepaidCardAssociation>]>([
-    ['refused', async () => ({ success: false, errorCode: 'INVALID_CREDENTIALS' })],
-    ['failed', () => Promise.reject(new Error('card service down'))],
-  ])('%s: the card is asked again', async (_case, send) => {
+  it.each<[string, () => Promise<PrepaidCardAssociation>, number]>([
+    ['refused: nothing changed, the card is not asked', async () => ({ success: false }), 0],
+    ['failed: the card is asked again', () => Promise.reject(new Error('card service down')), 1],
+  ])('%s', async (_case, send, asks) => {
     const stop = held(checkoutKeys.prepaidCard());
+    client.setQueryData(checkoutKeys.prepaidCard(), { balance: 9 });
     api.onGet(PREPAID).reply(200, { balance: 5, max_allowed_balance: 5 });
     await run(checkoutMutations.associatePrepaidCard(), send);
-    expect(asked('get', PREPAID)).toBe(1);
-    expect(client.getQueryData(checkoutKeys.prepaidCard())).toMatchObject({ balance: 5 });
+    expect(asked('get', PREPAID)).toBe(asks);
+    expect(client.getQueryData(checkoutKeys.prepaidCard())).toMatchObject({
+      balance: asks ? 5 : 9,
+    });
     stop();
   });
 });

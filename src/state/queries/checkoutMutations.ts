@@ -88,17 +88,18 @@ export const checkoutMutations = {
   /**
    * A prepaid card associated from the step. The association goes in as a call, so its card
    * number and PIN are never a mutation's record. An accepted one sets the card's read from
-   * its answer; any other outcome asks the card again.
+   * its answer and a refused one changed nothing; without an answer the card is asked again.
    */
   associatePrepaidCard: () =>
     mutationOptions({
       mutationKey: checkoutKeys.payment('association'),
       mutationFn: (send: () => Promise<PrepaidCardAssociation>) => send(),
-      onSettled: async (answer, _error, _send, _result, { client }) => {
-        if (answer?.success !== true) {
-          await readPaymentCardAgain(client, 'prepaidCard');
+      onSettled: async (answer, error, _send, _result, { client }) => {
+        if (error) {
+          await client.fetchQuery(checkoutQueries.prepaidCard()).catch(() => undefined);
           return;
         }
+        if (answer?.success !== true) return;
         client.setQueryData(checkoutKeys.prepaidCard(), (card: unknown) => ({
           ...(typeof card === 'object' && card !== null ? card : {}),
           balance: answer.availableBalance,

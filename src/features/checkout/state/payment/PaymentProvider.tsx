@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { normalizeError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import { forgetPaymentChoice } from '@/features/checkout/payment/keptPaymentChoice';
 import { checkoutQueries, isCardNotLinked } from '@/state/queries/checkoutQueries';
 import {
@@ -56,6 +57,9 @@ const DRAWN_ONLY = { enabled: false } as const;
  */
 export function PaymentProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
+  // Each visit draws the step anew: a sign-in or out drops the customer's reads, and the ones
+  // the visit asks are others, which the reads below take at the next drawing.
+  const [, markVisit] = useReducer((visit: number) => visit + 1, 0);
   // Leaving the checkout ends the visit's choice; a reload never runs this, so it is kept.
   useEffect(() => () => void forgetPaymentChoice(), []);
 
@@ -71,7 +75,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   const { mutateAsync: selectMethod } = methodChoice;
   const { mutateAsync: updateBilling } = billing;
   const actions = useMemo(
-    () => createPaymentActions(client, { associate, selectMethod, updateBilling }),
+    () => createPaymentActions(client, { associate, selectMethod, updateBilling }, markVisit),
     [associate, client, selectMethod, updateBilling],
   );
 
@@ -82,7 +86,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   const loyaltyCardBalance = loyalty.isError ? null : numberOrNull(loyalty.data?.maxAllowedBalance);
   const prepaidCardBalance = numberOrNull(prepaidCard?.balance);
   const prepaidCardAmountToUse = numberOrNull(prepaidCard?.maxAllowedBalance);
-  const isLoading = start.isFetching || association.isPending;
+  const isLoading = isAnyBusy(start, association);
   const state = useMemo<PaymentState>(
     () => ({
       paymentMethods: start.data?.availablePaymentMethods ?? null,

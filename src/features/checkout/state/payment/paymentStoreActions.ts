@@ -33,19 +33,26 @@ export interface PaymentWrites {
  * The payment store's actions. The step's reads are asked at each visit (and by the retries
  * of its parts), not while the checkout's other steps show; the writes are its mutations.
  */
-export function createPaymentActions(client: QueryClient, writes: PaymentWrites): PaymentActions {
+export function createPaymentActions(
+  client: QueryClient,
+  writes: PaymentWrites,
+  onVisit: () => void,
+): PaymentActions {
   const askCard = (card: 'loyaltyCard' | 'prepaidCard') => readPaymentCardAgain(client, card);
 
   return {
     initializePayment: async () => {
       // Every part loads again from the visit's start, each until its own answer is in.
       await client.resetQueries({ queryKey: checkoutKeys.paymentStep() });
-      const [, totals] = await Promise.allSettled([
+      const asking = Promise.allSettled([
         client.fetchQuery(checkoutQueries.paymentStart()),
         client.fetchQuery(checkoutQueries.paymentTotals()),
         askCard('loyaltyCard'),
         askCard('prepaidCard'),
       ]);
+      // Drawn from the reads asked now, which a sign-in may have dropped and made anew.
+      onVisit();
+      const [, totals] = await asking;
       if (totals.status === 'rejected') {
         throw totals.reason ?? new Error('Order summary failed');
       }

@@ -10,6 +10,7 @@ import {
   useReviewOrderState,
 } from './ReviewOrderContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
@@ -88,6 +89,18 @@ describe('fetchReviewOrder', () => {
     const logged = JSON.stringify(consoleError.mock.calls);
     expect(logged).not.toContain('corpo-da-resposta');
     expect(logged).not.toContain('Error fetching review order:');
+  });
+
+  it('a visit after the customer’s reads were dropped (a sign-in) draws the new order', async () => {
+    harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-4'));
+    harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-5'));
+    const store = renderStore();
+    await act(() => store.current.actions.fetchReviewOrder());
+    await waitFor(() => expect(store.current.state.reviewOrder?.orderId).toBe('ENC-4'));
+    act(() => forgetCustomerReads());
+    await act(() => store.current.actions.fetchReviewOrder());
+    await waitFor(() => expect(store.current.state.reviewOrder?.orderId).toBe('ENC-5'));
+    expect(store.current.state.isLoading).toBe(false);
   });
 
   it('clearReviewOrder drops the order and the error but not the busy flag', async () => {

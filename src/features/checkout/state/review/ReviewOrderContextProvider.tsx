@@ -1,9 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useReducer } from 'react';
 
 import type { AppError } from '@/core/errors';
 import { handleError, normalizeError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
 import { checkoutKeys, checkoutQueries } from '@/state/queries/checkoutQueries';
 import { useReviewCheck } from '@/state/queries/checkoutMutations';
@@ -33,6 +34,9 @@ export const ReviewOrderActionsContext = createContext<ReviewOrderActions | unde
  */
 export function ReviewOrderContextProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
+  // Each visit draws the order anew: a sign-in or out drops the customer's reads, and the one
+  // the visit asks is another, which the read below takes at the next drawing.
+  const [, markVisit] = useReducer((visit: number) => visit + 1, 0);
   const preparation = useQuery({ ...checkoutQueries.reviewOrder(), enabled: false });
   const check = useReviewCheck();
   const { mutateAsync: validate, reset: resetCheck } = check;
@@ -43,13 +47,16 @@ export function ReviewOrderContextProvider({ children }: { children: ReactNode }
     () => ({
       // The last order stays while it is asked again, and after a failure: a later visit
       // still shows it. Each failure is logged, over a shown order too; the screen draws it.
-      fetchReviewOrder: () =>
-        client.fetchQuery(checkoutQueries.reviewOrder()).then(
+      fetchReviewOrder: () => {
+        const asking = client.fetchQuery(checkoutQueries.reviewOrder());
+        markVisit();
+        return asking.then(
           () => undefined,
           (failure: unknown) => {
             handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
           },
-        ),
+        );
+      },
       clearReviewOrder: () => {
         resetCheck();
         void client.resetQueries({ queryKey: checkoutKeys.reviewOrder() });
@@ -74,7 +81,7 @@ export function ReviewOrderContextProvider({ children }: { children: ReactNode }
     () => (failure ? normalizeError(failure, { defaultOrigin: 'SERVICE' }) : null),
     [failure],
   );
-  const isLoading = preparation.isFetching || check.isPending;
+  const isLoading = isAnyBusy(preparation, check);
   const state = useMemo<ReviewOrderState>(
     () => ({ reviewOrder, isLoading, error }),
     [error, isLoading, reviewOrder],
