@@ -13,7 +13,7 @@ import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/pre
 
 import { accountKeys } from './accountQueries';
 import { checkoutKeys, checkoutQueries, readPaymentCardAgain } from './checkoutQueries';
-import { markReadsChangedByOrder } from './customerReads';
+import { orderKeys } from './orderQueries';
 
 /** A step's check; the review's and a gateway result's may place the order. */
 export interface StepCheck {
@@ -28,6 +28,17 @@ export interface SurveyAnswer {
   rating: number;
   comment?: string;
 }
+
+/**
+ * An order may have been placed: the history and the card balance it used are read at their
+ * next showing. Not now: the check may have settled under a session that is over, and the
+ * confirmation reads again what it shows.
+ */
+const markOrderReadsStale = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: orderKeys.all, refetchType: 'none' }),
+    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard(), refetchType: 'none' }),
+  ]);
 
 /** Reads the step's totals again; a failure shows on the totals' read, not on the write. */
 const readTotalsAgain = (client: QueryClient) =>
@@ -47,14 +58,15 @@ export interface ResultSending<T> {
 export const checkoutMutations = {
   /**
    * A step's check. The review's and a gateway result's may place the order, so the order
-   * history and the card balance it used are read again once they settle, whatever the answer.
+   * history and the card balance it used are marked to be read again once they settle,
+   * whatever the answer.
    */
   stepCheck: () =>
     mutationOptions({
       mutationKey: checkoutKeys.validation(),
       mutationFn: ({ check }: StepCheck) => check(),
       onSettled: (_data, _error, { step }, _result, { client }) =>
-        PLACING_STEPS.includes(step) ? markReadsChangedByOrder(client) : undefined,
+        PLACING_STEPS.includes(step) ? markOrderReadsStale(client) : undefined,
     }),
   /**
    * Unavailable products taken out of the basket before the cart is checked again. The basket
@@ -128,7 +140,7 @@ export const checkoutMutations = {
     mutationOptions({
       mutationKey: checkoutKeys.review('validate'),
       mutationFn: (check: () => Promise<ReviewValidationResult>) => check(),
-      onSettled: (_data, _error, _check, _result, { client }) => markReadsChangedByOrder(client),
+      onSettled: (_data, _error, _check, _result, { client }) => markOrderReadsStale(client),
     }),
   /**
    * Sending a gateway's result until the middleware has answered it; the check it runs

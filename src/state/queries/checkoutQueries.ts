@@ -13,7 +13,8 @@ import { FRESHNESS } from './freshness';
 
 /**
  * Keys of the checkout's reads and writes. The signed-in customer's: removed when a customer
- * signs in or out (`customerReads.ts`); being checkout reads, none outlives its screen anyway.
+ * signs in or out (`customerReads.ts`). Being checkout reads, none outlives what draws it: its
+ * screen, or the step's store of the checkout stack (payment, review).
  */
 export const checkoutKeys = {
   all: ['checkout'] as const,
@@ -38,16 +39,8 @@ export const checkoutKeys = {
   delivery: (call: 'shipments' | 'slots' | 'booking' | 'address' | 'store') =>
     [...checkoutKeys.all, 'delivery', call] as const,
   /** Writes of the payment step, by call. */
-  payment: (
-    call:
-      | 'initialize'
-      | 'association'
-      | 'method'
-      | 'billing'
-      | 'summary'
-      | 'loyaltyCard'
-      | 'prepaidCard',
-  ) => [...checkoutKeys.all, 'payment', call] as const,
+  payment: (call: 'association' | 'method' | 'billing') =>
+    [...checkoutKeys.all, 'payment', call] as const,
   /** The review step's check. */
   review: (call: 'validate') => [...checkoutKeys.all, 'review', call] as const,
   /** Sending a gateway's result until the middleware has answered it. */
