@@ -240,4 +240,31 @@ describe('"Finalizar encomenda"', () => {
       expect(alertText()).toBeUndefined();
     },
   );
+
+  it('a placement never answered is told as not known yet; the next press sends the same key', async () => {
+    expectConsoleError(/\[revieworder\.screen\.validatereview\]/);
+    stores.api.onPost(VALIDATE).reply((config) => refusedConnection(config));
+    await openReview('CHECK_ON_DELIVERY');
+    await finish();
+    await waitFor(
+      () => expect(alertText()).toMatch('Ainda não sabemos se a encomenda ficou registada'),
+      { timeout: 15000 },
+    );
+    expect(currentRoute()).toBe('ReviewOrder');
+    stores.api.onPost(VALIDATE).reply(200, {
+      can_proceed: true,
+      blockers: [],
+      redirect: false,
+      url: '',
+      order_details: { order_token: 'tok-9' },
+    });
+    await finish();
+    await screen.findByTestId('confirmation', {}, T);
+    const keys = new Set(
+      stores.api.history.post
+        .filter((request) => request.url === VALIDATE)
+        .map((request) => headerOf(request, 'Idempotency-Key')),
+    );
+    expect(keys.size).toBe(1);
+  }, 30000);
 });
