@@ -44,13 +44,15 @@ export function createPaymentActions(
     initializePayment: async () => {
       // Every part loads again from the visit's start, each until its own answer is in.
       await client.resetQueries({ queryKey: checkoutKeys.paymentStep() });
+      // The cards' failures are drawn from their reads: their rows and toasts tell of them.
       const asking = Promise.allSettled([
         client.fetchQuery(checkoutQueries.paymentStart()),
         client.fetchQuery(checkoutQueries.paymentTotals()),
-        askCard('loyaltyCard'),
-        askCard('prepaidCard'),
+        client.fetchQuery(checkoutQueries.loyaltyCard()),
+        client.fetchQuery(checkoutQueries.prepaidCard()),
       ]);
-      // Drawn from the reads asked now, which a sign-in may have dropped and made anew.
+      // Drawn from the reads asked now (in the cache from here on), which a sign-in may have
+      // dropped and made anew.
       onVisit();
       const [, totals] = await asking;
       if (totals.status === 'rejected') {
