@@ -72,4 +72,14 @@ describe('writes carrying an idempotency key', () => {
     assert.equal((await addOne('tap-1')).statusCode, 200);
     assert.equal(await heldQuantity(), 1);
   });
+
+  it('refuses a repeated key under a session that has ended, as the session guard does', async () => {
+    const first = await addOne('tap-1');
+    assert.equal(first.statusCode, 200);
+    context.sessions.end(headers['x-session-id']);
+    const again = await addOne('tap-1');
+    assert.equal(again.statusCode, 401);
+    assert.equal(again.headers['idempotent-replayed'], undefined);
+    assert.equal(again.json<{ error: { code: string } }>().error.code, 'SESSION_EXPIRED');
+  });
 });

@@ -51,6 +51,12 @@ export function registerIdempotentWrites(app: FastifyInstance, context: Middlewa
     if (reply.sent || request.isScriptedAnswer) return undefined;
     const entry = entryOf(request);
     if (!entry) return undefined;
+    // Who asks is checked before what was asked: a session that has ended is refused by the
+    // route's own guard, never answered with what it was told while it lived.
+    const session = request.headers['x-session-id'];
+    if (typeof session === 'string' && session !== '' && !context.sessions.find(session)) {
+      return undefined;
+    }
     const first = kept().get(entry);
     if (!first) {
       request.idempotencyEntry = entry;

@@ -31,4 +31,6 @@ export const reviewOrder: TextTable = {
   'review_order.error.load_failed': 'Your order summary could not be loaded. Please try again.',
   'review_order.error.back': 'Back to payment',
   'review_order.error.proceed_failed': 'The order could not be completed. Please try again.',
+  'review_order.error.placement_unknown':
+    'We do not know yet whether your order was placed. Try again: it will not be placed twice.',
 };

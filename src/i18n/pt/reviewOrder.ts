@@ -33,4 +33,6 @@ export const reviewOrder: TextTable = {
   'review_order.error.back': 'Voltar ao pagamento',
   'review_order.error.proceed_failed':
     'Não foi possível finalizar a encomenda. Por favor, tente novamente.',
+  'review_order.error.placement_unknown':
+    'Ainda não sabemos se a encomenda ficou registada. Tente de novo: não será registada duas vezes.',
 };

@@ -1,5 +1,6 @@
 import { getEnv } from '@/core/config/env';
 import { serviceConfig } from '@/core/config/serviceConfig';
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { callCheckout } from './checkoutCall';
@@ -71,20 +72,31 @@ export class ValidationService {
     );
   }
 
-  validateReview(): Promise<ReviewValidationResult> {
+  /**
+   * May place the order (paid on delivery or with the card balances): its key, made once for
+   * the order's attempt, lets the middleware answer a resend with the first answer.
+   */
+  validateReview(idempotencyKey?: string): Promise<ReviewValidationResult> {
     return callCheckout({
       useMock: isMockOn('validateReviewOrder'),
       skipMockDelay: true,
       mock: async () => (await loadMocks()).getMockReviewValidationSuccess(),
-      request: () => middlewareClient.post('/checkout/validate/review'),
+      request: () =>
+        middlewareClient.post('/checkout/validate/review', undefined, {
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       convert: (reply) => validationTransformers.reviewValidationResultFromApi(reply),
     });
   }
 
-  /** Sent under `sessionId` when given, else under the session signed in when it leaves. */
+  /**
+   * Sent under `sessionId` when given, else under the session signed in when it leaves; with
+   * the key kept with the result, so every resend of it places the order once.
+   */
   validatePaymentResult(
     body: PaymentResultSubmission,
     sessionId?: string,
+    idempotencyKey?: string,
   ): Promise<ValidationResult> {
     return callCheckout({
       useMock: isMockOn('validatePaymentResult'),
@@ -94,6 +106,7 @@ export class ValidationService {
       request: () =>
         middlewareClient.post('/checkout/validate/payment-result', body, {
           timeout: paymentResultTimeoutMs(),
+          headers: idempotencyHeaders(idempotencyKey),
           _skipSessionRecovery: true,
           ...(sessionId ? { _sessionId: sessionId } : {}),
         }),

@@ -1,12 +1,20 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, replaceEqualDeep } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { isApiError } from '@/core/errors/apiError';
+import { checkoutService } from '@/services/checkout/checkoutService';
 import { orderConfirmationService } from '@/services/checkout/orderConfirmationService';
+import { paymentService } from '@/services/checkout/paymentService';
+import type { OrderSummary, OrderSummaryTotals } from '@/services/checkout/checkoutTypes';
+import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
+import { prepaidCardService } from '@/services/customer/prepaidCard/prepaidCardService';
 
 import { FRESHNESS } from './freshness';
 
 /**
  * Keys of the checkout's reads and writes. The signed-in customer's: removed when a customer
- * signs in or out (`customerReads.ts`); being checkout reads, none outlives its screen anyway.
+ * signs in or out (`customerReads.ts`). Being checkout reads, none outlives what draws it: its
+ * screen, or the step's store of the checkout stack (payment, review).
  */
 export const checkoutKeys = {
   all: ['checkout'] as const,
@@ -15,24 +23,28 @@ export const checkoutKeys = {
   onlineContent: () => [...checkoutKeys.all, 'onlineContent'] as const,
   /** The payment method kept on the device from before a reload or the gateway. */
   keptPaymentChoice: () => [...checkoutKeys.all, 'keptPaymentChoice'] as const,
+  /** The payment step's reads, asked again together at each visit of the step. */
+  paymentStep: () => [...checkoutKeys.all, 'paymentStep'] as const,
+  /** The methods offered, the billing data and the customer's kind, as the step opens. */
+  paymentStart: () => [...checkoutKeys.paymentStep(), 'start'] as const,
+  /** The step's totals, which the balances and the method taken change. */
+  paymentTotals: () => [...checkoutKeys.paymentStep(), 'totals'] as const,
   /** The payment step's card reads, asked again after a card is linked or associated. */
-  paymentCards: () => [...checkoutKeys.all, 'paymentCards'] as const,
+  paymentCards: () => [...checkoutKeys.paymentStep(), 'cards'] as const,
+  loyaltyCard: () => [...checkoutKeys.paymentCards(), 'loyalty'] as const,
+  prepaidCard: () => [...checkoutKeys.paymentCards(), 'prepaid'] as const,
+  /** The order as the middleware prepared it for the review. */
+  reviewOrder: () => [...checkoutKeys.all, 'reviewOrder'] as const,
   /** Writes of the delivery step, by call: their status is the step's busy state. */
   delivery: (call: 'shipments' | 'slots' | 'booking' | 'address' | 'store') =>
     [...checkoutKeys.all, 'delivery', call] as const,
   /** Writes of the payment step, by call. */
-  payment: (
-    call:
-      | 'initialize'
-      | 'association'
-      | 'method'
-      | 'billing'
-      | 'summary'
-      | 'loyaltyCard'
-      | 'prepaidCard',
-  ) => [...checkoutKeys.all, 'payment', call] as const,
-  /** Writes of the review step: its preparation and its check. */
-  review: (call: 'initialize' | 'validate') => [...checkoutKeys.all, 'review', call] as const,
+  payment: (call: 'association' | 'method' | 'billing') =>
+    [...checkoutKeys.all, 'payment', call] as const,
+  /** The review step's check. */
+  review: (call: 'validate') => [...checkoutKeys.all, 'review', call] as const,
+  /** Sending a gateway's result until the middleware has answered it. */
+  paymentResult: () => [...checkoutKeys.all, 'paymentResult'] as const,
   /** Unavailable products taken out of the basket before the cart is checked again. */
   unavailableRemoval: () => [...checkoutKeys.all, 'unavailableRemoval'] as const,
   /** The checks of a step before it is left. */
@@ -42,7 +54,61 @@ export const checkoutKeys = {
 
 const isText = (value: string) => value !== '';
 
+const PAYMENT_STEP = 3;
+
+/** A card read refused with 404: no such card is linked to the customer. */
+export const isCardNotLinked = (failure: unknown) => isApiError(failure) && failure.status === 404;
+
+/**
+ * Totals answered without some figures keep the ones already shown: a partial record after a
+ * method is taken says only what changed.
+ */
+function laidOver(previous: unknown, next: unknown): unknown {
+  const held = previous as OrderSummary | undefined;
+  const fresh = next as OrderSummary;
+  if (!held) return fresh;
+  const totals: OrderSummaryTotals = { ...held.totals, ...fresh.totals };
+  return replaceEqualDeep(held, { ...fresh, totals });
+}
+
+// The payment and review reads are tried once: each failed part is told with its own retry.
+const STEP_READ = { ...FRESHNESS.checkout, retry: false } as const;
+
 export const checkoutQueries = {
+  paymentStart: () =>
+    queryOptions({
+      queryKey: checkoutKeys.paymentStart(),
+      queryFn: () => paymentService.initializePayment(),
+      ...STEP_READ,
+    }),
+  paymentTotals: () =>
+    queryOptions({
+      queryKey: checkoutKeys.paymentTotals(),
+      queryFn: () => checkoutService.getOrderSummary(PAYMENT_STEP),
+      ...STEP_READ,
+      structuralSharing: laidOver,
+    }),
+  /** The loyalty card's balance that may pay the order; a 404 fails it as not linked. */
+  loyaltyCard: () =>
+    queryOptions({
+      queryKey: checkoutKeys.loyaltyCard(),
+      queryFn: () => loyaltyService.getLoyaltyCard(),
+      ...STEP_READ,
+    }),
+  /** The prepaid card's balance and the amount of it that may pay the order. */
+  prepaidCard: () =>
+    queryOptions({
+      queryKey: checkoutKeys.prepaidCard(),
+      queryFn: () => prepaidCardService.getPrepaidCard(),
+      ...STEP_READ,
+    }),
+  /** Opens the order for the review (the same one until it is placed) and answers it. */
+  reviewOrder: () =>
+    queryOptions({
+      queryKey: checkoutKeys.reviewOrder(),
+      queryFn: () => checkoutService.initializeReviewOrder(),
+      ...STEP_READ,
+    }),
   /** The placed order's confirmation; asked for only with both the number and the token. */
   confirmation: (orderReference: string, orderToken: string) =>
     queryOptions({
@@ -64,3 +130,19 @@ export const checkoutQueries = {
       },
     }),
 };
+
+/**
+ * Asks a card of the payment step again from its start: its row loads until the new answer is
+ * in. Its failure is drawn from the card's read, not thrown.
+ */
+export async function readPaymentCardAgain(
+  client: QueryClient,
+  card: 'loyaltyCard' | 'prepaidCard',
+): Promise<void> {
+  const ask =
+    card === 'loyaltyCard'
+      ? () => client.fetchQuery(checkoutQueries.loyaltyCard())
+      : () => client.fetchQuery(checkoutQueries.prepaidCard());
+  await client.resetQueries({ queryKey: checkoutKeys[card](), exact: true });
+  await ask().catch(() => undefined);
+}

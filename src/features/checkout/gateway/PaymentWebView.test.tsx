@@ -284,6 +284,12 @@ describe('the result kept on the device', () => {
     await post(PAID);
     await screen.findByText('A confirmar o seu pagamento', {}, T);
     expect((await loadKeptPaymentResult()).status).toBe('kept');
+    // One key for the result, kept with it: every try, and the next launch's, sends it.
+    const key = keptPaymentResults()[0]?.idempotencyKey;
+    expect(typeof key).toBe('string');
+    expect(new Set(sent().map((entry) => headerOf(entry, 'Idempotency-Key')))).toEqual(
+      new Set([key]),
+    );
     screen.unmount();
 
     stores.api.reset();
@@ -301,6 +307,7 @@ describe('the result kept on the device', () => {
     await act(async () => answer([200, PLACED]));
     await screen.findByTestId('confirmation', {}, T);
     expect(bodyOf(sent()[0])).toMatchObject({ order_number: 'VB-100001', signature: 's' });
+    expect(headerOf(sent()[0], 'Idempotency-Key')).toBe(key);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       orderReference: 'VB-100001',
       orderToken: 'tok-1',

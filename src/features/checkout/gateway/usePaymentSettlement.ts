@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import {
   checkKeptPaymentHolder,
@@ -18,7 +18,9 @@ import type {
   KeptPaymentHolder,
   KeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
+import type { PaymentSettlement } from '@/features/checkout/state/validation';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
+import { usePaymentResultSending } from '@/state/queries/checkoutMutations';
 
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import type { GatewayResultMessage } from './gatewayResult';
@@ -66,9 +68,10 @@ interface KeptOrder {
  * The order's result on the device: kept once, before it is first sent, and forgotten once
  * answered. It is the payment of whoever opened the gateway: the order was made in their session,
  * so it stays theirs even if another session replaces theirs before the gateway answers (a
- * recovery, say).
+ * recovery, say). Its key is kept with it, so every try, after a reload too, sends the same.
  */
 function useKeptOnDevice({ resumed, orderReference, orderToken, paymentType }: KeptOrder) {
+  const [idempotencyKey] = useState(() => resumed?.idempotencyKey ?? newIdempotencyKey());
   // A resumed result is on the device already, with the time it was first kept.
   const isKept = useRef(Boolean(resumed));
   const payer = useRef<Promise<KeptOwner> | null>(null);
@@ -87,23 +90,17 @@ function useKeptOnDevice({ resumed, orderReference, orderToken, paymentType }: K
         paymentType: paymentType ?? [],
         body,
         isCancelled,
+        idempotencyKey,
       };
       await keepPaymentResult(result, Date.now(), owner);
     },
-    [orderReference, orderToken, paymentType],
+    [idempotencyKey, orderReference, orderToken, paymentType],
   );
   const forget = useCallback(async () => {
     isKept.current = false;
     await forgetPaymentResult(orderReference);
   }, [orderReference]);
-  return { keep, forget };
-}
-
-/** One sending of the result; `run` tells its own checking state from an earlier one's. */
-interface SendingRun {
-  result: GatewayResultMessage;
-  signal: AbortSignal;
-  run: number;
+  return { keep, forget, idempotencyKey };
 }
 
 /**
@@ -137,13 +134,19 @@ export function usePaymentSettlement({
   );
   const isSettlingNow = useRef(false);
   const screenLife = useScreenLife();
-  const { keep, forget } = useKeptOnDevice({ resumed, orderReference, orderToken, paymentType });
+  const { keep, forget, idempotencyKey } = useKeptOnDevice({
+    resumed,
+    orderReference,
+    orderToken,
+    paymentType,
+  });
 
   // The run that has told the shopper it is being checked: the busy overlay gives way to it.
   const [checkedRun, setCheckedRun] = useState(0);
   const runs = useRef(0);
-  const sending = useMutation({
-    mutationFn: async ({ result, signal, run }: SendingRun) => {
+  const sending = usePaymentResultSending<PaymentSettlement>();
+  const sendResult = useCallback(
+    async (result: GatewayResultMessage, signal: AbortSignal, run: number) => {
       // Kept before it is sent: a reload or a closed app from here on sends it again.
       await keep(result);
       return validatePaymentResult(
@@ -158,9 +161,11 @@ export function usePaymentSettlement({
         // Forgotten before the answer moves the shopper on: no step may find it still kept.
         forget,
         signal,
+        idempotencyKey,
       );
     },
-  });
+    [forget, idempotencyKey, isMbWay, keep, navigation, validatePaymentResult],
+  );
   const { mutateAsync: send } = sending;
   // From the first sending (or a resumed result) until the middleware refuses it.
   const isSettling = !sending.isError && (Boolean(resumed) || !sending.isIdle);
@@ -175,7 +180,8 @@ export function usePaymentSettlement({
       pendingResult.current = result;
       isWaiting.current = false;
       try {
-        const settlement = await send({ result, signal: life.signal, run: ++runs.current });
+        const run = ++runs.current;
+        const settlement = await send({ run, send: () => sendResult(result, life.signal, run) });
         if (life.signal.aborted) return;
         if (settlement.status === 'waiting') {
           // The shopper changed under way: the settlement follows whoever is signed in now.
@@ -207,7 +213,7 @@ export function usePaymentSettlement({
         isSettlingNow.current = false;
       }
     },
-    [forget, navigation, onRefused, orderReference, orderToken, screenLife, send],
+    [forget, navigation, onRefused, orderReference, orderToken, screenLife, send, sendResult],
   );
 
   // A kept result goes again as soon as the screen is up, with the shopper told it is checked.

@@ -6,6 +6,7 @@ import {
   renderCheckoutAt,
   stores,
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
+import { headerOf, refusedConnection } from '@/core/http/__fixtures__/middlewareHarness';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/features/checkout/payment/PaymentScreen', () => {
@@ -167,7 +168,7 @@ describe('"Finalizar encomenda"', () => {
   });
 
   it.each([
-    ['a failed validation', [503, { detail: 'x' }]],
+    ['a refused validation', [409, { detail: 'x', errorCode: 'ORDER_CHANGED' }]],
     [
       'a redirect without details',
       [
@@ -212,4 +213,58 @@ describe('"Finalizar encomenda"', () => {
     await finish();
     await waitFor(() => expect(currentRoute()).toBe('PaymentGateway'), T);
   });
+
+  it.each([
+    ['lost', (config: unknown) => refusedConnection(config)],
+    ['a 503', () => [503, { detail: 'x' }]],
+  ] as const)(
+    'an order paid on delivery whose answer is %s is asked again with its key: the confirmation',
+    async (_case, firstReply) => {
+      stores.api.onPost(VALIDATE).replyOnce((config) => firstReply(config) as never);
+      stores.api.onPost(VALIDATE).reply(200, {
+        can_proceed: true,
+        blockers: [],
+        redirect: false,
+        url: '',
+        order_details: { order_token: 'tok-8' },
+      });
+      await openReview('CHECK_ON_DELIVERY');
+      await finish();
+      await screen.findByTestId('confirmation', {}, T);
+      const keys = stores.api.history.post
+        .filter((request) => request.url === VALIDATE)
+        .map((request) => headerOf(request, 'Idempotency-Key'));
+      expect(keys).toHaveLength(2);
+      expect(typeof keys[0]).toBe('string');
+      expect(keys[1]).toBe(keys[0]);
+      expect(alertText()).toBeUndefined();
+    },
+  );
+
+  it('a placement never answered is told as not known yet; the next press sends the same key', async () => {
+    expectConsoleError(/\[revieworder\.screen\.validatereview\]/);
+    stores.api.onPost(VALIDATE).reply((config) => refusedConnection(config));
+    await openReview('CHECK_ON_DELIVERY');
+    await finish();
+    await waitFor(
+      () => expect(alertText()).toMatch('Ainda não sabemos se a encomenda ficou registada'),
+      { timeout: 15000 },
+    );
+    expect(currentRoute()).toBe('ReviewOrder');
+    stores.api.onPost(VALIDATE).reply(200, {
+      can_proceed: true,
+      blockers: [],
+      redirect: false,
+      url: '',
+      order_details: { order_token: 'tok-9' },
+    });
+    await finish();
+    await screen.findByTestId('confirmation', {}, T);
+    const keys = new Set(
+      stores.api.history.post
+        .filter((request) => request.url === VALIDATE)
+        .map((request) => headerOf(request, 'Idempotency-Key')),
+    );
+    expect(keys.size).toBe(1);
+  }, 30000);
 });

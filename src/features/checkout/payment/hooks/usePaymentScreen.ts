@@ -69,7 +69,7 @@ export function usePaymentScreen() {
   }, [isLoadingOverlayVisible, setCheckoutLoading]);
   useEffect(() => () => setCheckoutLoading('payment', false), [setCheckoutLoading]);
 
-  const loyaltyLink = useLoyaltyCardLink(actions.fetchLoyaltyCard, showAlert);
+  const loyaltyLink = useLoyaltyCardLink(showAlert);
   const isLoading = payment.isLoading || loyaltyLink.isRefreshing;
   const openAddPrepaidCard = useCallback(() => showSheet('addPrepaidCard'), [showSheet]);
   const rows = useBalanceRows({

@@ -16,6 +16,8 @@ import {
 } from '@/features/checkout/state';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
+import { PlacementUnknownError } from '@/features/checkout/state/validation/orderPlacement';
+
 import { PROCEED_ROUTES, proceedStepOf } from '../reviewProceed';
 
 const REVIEW_STEP = 4;
@@ -77,16 +79,22 @@ export function useReviewOrderScreen() {
   const handleProceedToPayment = useCallback(async () => {
     if (!reviewOrder) return;
     try {
-      const step = proceedStepOf(reviewOrder, await validateReview());
+      const step = proceedStepOf(reviewOrder, await validateReview(reviewOrder.orderId));
       if (step.kind === 'failed') showProceedFailure();
       if (step.kind === 'confirmation' || step.kind === 'gateway') {
         navigation.dispatch(StackActions.replace(PROCEED_ROUTES[step.kind], step.params));
       }
     } catch (failure) {
       handleError(failure, { context: 'revieworder.screen.validatereview', mode: 'local' });
-      showProceedFailure();
+      // The order may be placed: the shopper is not told it failed, and the next press asks
+      // with the same key.
+      if (failure instanceof PlacementUnknownError) {
+        showAlert(translate('review_order.error.placement_unknown'), 'error', TOAST_MS);
+      } else {
+        showProceedFailure();
+      }
     }
-  }, [navigation, reviewOrder, showProceedFailure, validateReview]);
+  }, [navigation, reviewOrder, showAlert, showProceedFailure, validateReview]);
 
   const summary = useMemo(() => paymentSummaryOf(orderSummary ?? null), [orderSummary]);
 

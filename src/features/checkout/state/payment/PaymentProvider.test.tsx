@@ -7,6 +7,7 @@ import {
   refusedConnection,
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { publicPem } from '@/services/customer/prepaidCard/__fixtures__/rsaKeys';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 import { QueryLayer } from '@/testing/QueryLayer';
 
 import { PaymentProvider, usePaymentActions, usePaymentState } from './PaymentProvider';
@@ -184,6 +185,25 @@ describe('initializePayment', () => {
       isLoyaltyCardLoading: false,
       isPrepaidCardLoading: false,
       isOrderSummaryLoading: false,
+    });
+  });
+
+  it('a visit after the customer’s reads were dropped (a sign-in) draws the new answers', async () => {
+    harness.api.onPost(INIT).reply(200, wireInit);
+    harness.api.onGet(SUMMARY).replyOnce(200, wireTotals(40));
+    harness.api.onGet(SUMMARY).reply(200, wireTotals(61));
+    answerCards({ max_allowed_balance: 5 }, 404);
+    const store = renderStore();
+    await act(() => store.current.actions.initializePayment());
+    await waitFor(() => expect(store.current.state.totals?.totalCost).toBe(40));
+    act(() => forgetCustomerReads());
+    await act(() => store.current.actions.initializePayment());
+    await waitFor(() => expect(store.current.state.totals?.totalCost).toBe(61));
+    expect(store.current.state).toMatchObject({
+      isOrderSummaryLoading: false,
+      isLoyaltyCardLoading: false,
+      loyaltyCardBalance: 5,
+      paymentMethods: { financial: [{ type: 'MB_WAY' }] },
     });
   });
 

@@ -1,134 +1,130 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
 
+import { normalizeError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import { forgetPaymentChoice } from '@/features/checkout/payment/keptPaymentChoice';
-import { checkoutService, paymentService } from '@/services/checkout';
-import type { BillingUpdateRequest, PaymentMethodSelectionRequest } from '@/services/checkout';
-import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/prepaidCardTypes';
-import { checkoutKeys } from '@/state/queries/checkoutQueries';
-
-import { paymentReducer } from './paymentReducer';
+import { checkoutQueries, isCardNotLinked } from '@/state/queries/checkoutQueries';
 import {
-  createPaymentActions,
-  readLoyaltyCard,
-  readPaymentTotals,
-  readPrepaidCard,
-  refreshPaymentTotals,
-  sendMethodSelection,
-} from './paymentStoreActions';
-import type { PaymentActions, PaymentState } from './paymentTypes';
-import { INITIAL_PAYMENT_STATE } from './paymentTypes';
+  useAssociatePrepaidCard,
+  useSelectPaymentMethod,
+  useUpdateBilling,
+} from '@/state/queries/checkoutMutations';
+
+import { createPaymentActions } from './paymentStoreActions';
+import type { CardBalanceError, PaymentActions, PaymentState } from './paymentTypes';
 
 export const PaymentStateContext = createContext<PaymentState | undefined>(undefined);
 export const PaymentActionsContext = createContext<PaymentActions | undefined>(undefined);
 
-const initializePayment = () => paymentService.initializePayment();
-// The association goes in as a call, so its card number and PIN are never a mutation's record.
-const sendAssociation = (send: () => Promise<PrepaidCardAssociation>) => send();
+const NOT_ASKED: CardBalanceError = { status: false, unassociated: true };
+const NO_CARD_ERROR: CardBalanceError = { status: false, unassociated: false };
+const NOT_LINKED: CardBalanceError = { status: true, unassociated: true };
+const CARD_FAILED: CardBalanceError = { status: true, unassociated: false };
+const NO_METHODS: PaymentState['selectedPaymentMethods'] = [];
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+function cardErrorOf(card: UseQueryResult<unknown>): CardBalanceError {
+  if (card.isError) return isCardNotLinked(card.error) ? NOT_LINKED : CARD_FAILED;
+  return card.data !== undefined || card.isFetching ? NO_CARD_ERROR : NOT_ASKED;
+}
+
+type Write = Pick<UseMutationResult<unknown, Error, never>, 'error' | 'submittedAt'>;
+
+/** The failure of the write asked last, if it failed. */
+function useLastWriteFailure(writes: readonly Write[]) {
+  const last = writes.reduce((latest, write) =>
+    write.submittedAt > latest.submittedAt ? write : latest,
+  );
+  const failure = last.error;
+  return useMemo(
+    () => (failure ? normalizeError(failure, { defaultOrigin: 'SERVICE' }) : undefined),
+    [failure],
+  );
+}
+
+// The step's reads are asked by its visits (`initializePayment`), not while the checkout's
+// other steps show: they are drawn here without asking by themselves.
+const DRAWN_ONLY = { enabled: false } as const;
 
 /**
- * Checkout step 3: the methods offered, billing data, step totals and the two card balances.
- * Mounted by the checkout stack, so it outlives visits to the payment screen.
+ * Checkout step 3: the methods offered, billing data, step totals and the two card balances,
+ * drawn from their reads; the step's writes and their statuses. Mounted by the checkout stack,
+ * so it outlives visits to the payment screen.
  */
 export function PaymentProvider({ children }: { children: ReactNode }) {
-  const [record, dispatch] = useReducer(paymentReducer, INITIAL_PAYMENT_STATE);
+  const client = useQueryClient();
+  // Each visit draws the step anew: a sign-in or out drops the customer's reads, and the ones
+  // the visit asks are others, which the reads below take at the next drawing.
+  const [, markVisit] = useReducer((visit: number) => visit + 1, 0);
   // Leaving the checkout ends the visit's choice; a reload never runs this, so it is kept.
   useEffect(() => () => void forgetPaymentChoice(), []);
 
-  // The step's calls change what the middleware holds for the order; their answers land in
-  // this store (no read of the query cache shows them), and their statuses are its busy states.
-  const initialization = useMutation({
-    mutationKey: checkoutKeys.payment('initialize'),
-    mutationFn: initializePayment,
-  });
-  const association = useMutation({
-    mutationKey: checkoutKeys.payment('association'),
-    mutationFn: sendAssociation,
-  });
-  const methodChoice = useMutation({
-    mutationKey: checkoutKeys.payment('method'),
-    mutationFn: (body: PaymentMethodSelectionRequest) =>
-      sendMethodSelection(body, () => refreshPaymentTotals(dispatch)),
-  });
-  const billing = useMutation({
-    mutationKey: checkoutKeys.payment('billing'),
-    mutationFn: (body: BillingUpdateRequest) => checkoutService.updateBilling(body),
-  });
-  // The totals and the balances, asked for at each visit; each is loading from the visit's
-  // start (idle again) until its own answer is in.
-  const totalsLoad = useMutation({
-    mutationKey: checkoutKeys.payment('summary'),
-    mutationFn: readPaymentTotals,
-  });
-  const loyaltyLoad = useMutation({
-    mutationKey: checkoutKeys.payment('loyaltyCard'),
-    mutationFn: readLoyaltyCard,
-  });
-  const prepaidLoad = useMutation({
-    mutationKey: checkoutKeys.payment('prepaidCard'),
-    mutationFn: readPrepaidCard,
-  });
-  const { mutateAsync: loadTotals, reset: resetTotals } = totalsLoad;
-  const { mutateAsync: loadLoyaltyCard, reset: resetLoyalty } = loyaltyLoad;
-  const { mutateAsync: loadPrepaidCard, reset: resetPrepaid } = prepaidLoad;
-  const { mutateAsync: initialize } = initialization;
+  const start = useQuery({ ...checkoutQueries.paymentStart(), ...DRAWN_ONLY });
+  const summary = useQuery({ ...checkoutQueries.paymentTotals(), ...DRAWN_ONLY });
+  const loyalty = useQuery({ ...checkoutQueries.loyaltyCard(), ...DRAWN_ONLY });
+  const prepaid = useQuery({ ...checkoutQueries.prepaidCard(), ...DRAWN_ONLY });
+
+  const association = useAssociatePrepaidCard();
+  const methodChoice = useSelectPaymentMethod();
+  const billing = useUpdateBilling();
   const { mutateAsync: associate } = association;
   const { mutateAsync: selectMethod } = methodChoice;
   const { mutateAsync: updateBilling } = billing;
-  const actions = useMemo(() => {
-    const restartLoads = () => {
-      resetTotals();
-      resetLoyalty();
-      resetPrepaid();
-    };
-    return createPaymentActions(dispatch, {
-      restartLoads,
-      loadTotals: () => loadTotals(),
-      loadLoyaltyCard: () => loadLoyaltyCard(),
-      loadPrepaidCard: () => loadPrepaidCard(),
-      initialize,
-      associate,
-      selectMethod,
-      updateBilling,
-    });
-  }, [
-    associate,
-    initialize,
-    loadLoyaltyCard,
-    loadPrepaidCard,
-    loadTotals,
-    resetLoyalty,
-    resetPrepaid,
-    resetTotals,
-    selectMethod,
-    updateBilling,
-  ]);
+  const actions = useMemo(
+    () => createPaymentActions(client, { associate, selectMethod, updateBilling }, markVisit),
+    [associate, client, selectMethod, updateBilling],
+  );
 
-  const isLoading = initialization.isPending || association.isPending;
-  const isSelectingMethod = methodChoice.isPending;
-  const isUpdatingBilling = billing.isPending;
-  const isOrderSummaryLoading = totalsLoad.isIdle || totalsLoad.isPending;
-  const isLoyaltyCardLoading = loyaltyLoad.isIdle || loyaltyLoad.isPending;
-  const isPrepaidCardLoading = prepaidLoad.isIdle || prepaidLoad.isPending;
+  const error = useLastWriteFailure([association, methodChoice, billing]);
+  const isLoyaltyCardError = cardErrorOf(loyalty);
+  const isPrepaidCardError = cardErrorOf(prepaid);
+  const prepaidCard = prepaid.isError ? undefined : prepaid.data;
+  const loyaltyCardBalance = loyalty.isError ? null : numberOrNull(loyalty.data?.maxAllowedBalance);
+  const prepaidCardBalance = numberOrNull(prepaidCard?.balance);
+  const prepaidCardAmountToUse = numberOrNull(prepaidCard?.maxAllowedBalance);
+  const isLoading = isAnyBusy(start, association);
   const state = useMemo<PaymentState>(
     () => ({
-      ...record,
+      paymentMethods: start.data?.availablePaymentMethods ?? null,
+      billingData: start.data?.billing ?? null,
+      customerData: start.data?.customer ?? null,
+      totals: summary.data?.totals ?? null,
+      selectedPaymentMethods: methodChoice.data?.selectedPaymentMethods ?? NO_METHODS,
+      loyaltyCardBalance,
+      prepaidCardBalance,
+      prepaidCardAmountToUse,
+      isLoyaltyCardError,
+      isPrepaidCardError,
+      isPaymentMethodsError: start.isError,
+      error,
       isLoading,
-      isOrderSummaryLoading,
-      isLoyaltyCardLoading,
-      isPrepaidCardLoading,
-      isSelectingMethod,
-      isUpdatingBilling,
+      isOrderSummaryLoading: summary.isPending,
+      isLoyaltyCardLoading: loyalty.isPending,
+      isPrepaidCardLoading: prepaid.isPending,
+      isSelectingMethod: methodChoice.isPending,
+      isUpdatingBilling: billing.isPending,
     }),
     [
+      billing.isPending,
+      error,
       isLoading,
-      isLoyaltyCardLoading,
-      isOrderSummaryLoading,
-      isPrepaidCardLoading,
-      isSelectingMethod,
-      isUpdatingBilling,
-      record,
+      isLoyaltyCardError,
+      isPrepaidCardError,
+      loyalty.isPending,
+      loyaltyCardBalance,
+      methodChoice.data,
+      methodChoice.isPending,
+      prepaid.isPending,
+      prepaidCardAmountToUse,
+      prepaidCardBalance,
+      start.data,
+      start.isError,
+      summary.data,
+      summary.isPending,
     ],
   );
 

@@ -5,11 +5,9 @@ export {
   usePaymentActions,
   usePaymentState,
 } from './PaymentProvider';
-export { paymentReducer } from './paymentReducer';
 export type {
   BillingUpdateAnswer,
   CardBalanceError,
-  PaymentAction,
   PaymentActions,
   PaymentState,
   PrepaidCardAssociationResult,

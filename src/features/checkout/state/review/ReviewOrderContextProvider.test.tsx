@@ -10,6 +10,7 @@ import {
   useReviewOrderState,
 } from './ReviewOrderContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 import { QueryLayer } from '@/testing/QueryLayer';
 
 const harness = createMiddlewareHarness();
@@ -90,6 +91,18 @@ describe('fetchReviewOrder', () => {
     expect(logged).not.toContain('Error fetching review order:');
   });
 
+  it('a visit after the customer’s reads were dropped (a sign-in) draws the new order', async () => {
+    harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-4'));
+    harness.api.onPost(REVIEW).replyOnce(200, wireOrder('ENC-5'));
+    const store = renderStore();
+    await act(() => store.current.actions.fetchReviewOrder());
+    await waitFor(() => expect(store.current.state.reviewOrder?.orderId).toBe('ENC-4'));
+    act(() => forgetCustomerReads());
+    await act(() => store.current.actions.fetchReviewOrder());
+    await waitFor(() => expect(store.current.state.reviewOrder?.orderId).toBe('ENC-5'));
+    expect(store.current.state.isLoading).toBe(false);
+  });
+
   it('clearReviewOrder drops the order and the error but not the busy flag', async () => {
     harness.api.onPost(REVIEW).reply(200, wireOrder('ENC-2'));
     const store = renderStore();
@@ -101,18 +114,18 @@ describe('fetchReviewOrder', () => {
   });
 });
 
-it('validateReviewOrder passes a failure on and keeps it by its code', async () => {
+it('validateReviewOrder passes a refusal on and keeps it by its code', async () => {
   expectConsoleError(/\[revieworder\.store\.validate\]/);
-  harness.api.onPost(VALIDATE).reply(503, { detail: 'Indisponível', errorCode: 'UPSTREAM_ERROR' });
+  harness.api.onPost(VALIDATE).reply(409, { detail: 'Indisponível', errorCode: 'ORDER_CHANGED' });
   const store = renderStore();
   await act(async () => {
     await expect(store.current.actions.validateReviewOrder()).rejects.toMatchObject({
-      status: 503,
+      status: 409,
     });
   });
   await waitFor(() =>
     expect(store.current.state).toMatchObject({
-      error: { code: 'UPSTREAM_ERROR', status: 503 },
+      error: { code: 'ORDER_CHANGED', status: 409 },
       isLoading: false,
     }),
   );

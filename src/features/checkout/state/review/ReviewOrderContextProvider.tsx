@@ -1,12 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useMemo, useReducer } from 'react';
 
 import type { AppError } from '@/core/errors';
-import { handleError } from '@/core/errors';
+import { handleError, normalizeError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import type { ReviewOrderData, ReviewValidationResult } from '@/services/checkout';
-import { checkoutService, validationService } from '@/services/checkout';
-import { checkoutKeys } from '@/state/queries/checkoutQueries';
+import { checkoutKeys, checkoutQueries } from '@/state/queries/checkoutQueries';
+import { useReviewCheck } from '@/state/queries/checkoutMutations';
+
+import { checkReviewForPlacement } from '../validation/orderPlacement';
 
 export interface ReviewOrderState {
   reviewOrder: ReviewOrderData | null;
@@ -21,87 +24,68 @@ export interface ReviewOrderActions {
   validateReviewOrder: () => Promise<ReviewValidationResult>;
 }
 
-type ReviewOrderAction =
-  | { type: 'START' }
-  | { type: 'LOADED'; payload: ReviewOrderData }
-  | { type: 'FAILED'; payload: AppError }
-  | { type: 'CLEAR' };
-
-/** What the store holds: whether a call runs is its mutations' status. */
-type ReviewOrderRecord = Omit<ReviewOrderState, 'isLoading'>;
-
-const INITIAL_REVIEW_ORDER: ReviewOrderRecord = { reviewOrder: null, error: null };
-
-function reviewOrderReducer(
-  state: ReviewOrderRecord,
-  action: ReviewOrderAction,
-): ReviewOrderRecord {
-  switch (action.type) {
-    case 'START':
-      return { ...state, error: null };
-    case 'LOADED':
-      return { ...state, reviewOrder: action.payload };
-    case 'FAILED':
-      // The last order stays: a later visit still shows it.
-      return { ...state, error: action.payload };
-    case 'CLEAR':
-      return { ...state, error: null, reviewOrder: null };
-  }
-}
-
 export const ReviewOrderStateContext = createContext<ReviewOrderState | undefined>(undefined);
 export const ReviewOrderActionsContext = createContext<ReviewOrderActions | undefined>(undefined);
 
 /**
- * The order as the middleware prepared it for the last check before payment. It outlives the
- * review screen, so the confirmation can still read it for the purchase event.
+ * The order as the middleware prepared it for the last check before payment, drawn from its
+ * read. It outlives the review screen, so the confirmation can still read it for the purchase
+ * event; it is asked for by the review's visits only, not while the other steps show.
  */
 export function ReviewOrderContextProvider({ children }: { children: ReactNode }) {
-  const [record, dispatch] = useReducer(reviewOrderReducer, INITIAL_REVIEW_ORDER);
-  // Preparing the review and its check change what the middleware holds for the order: their
-  // answers land in this store, and their statuses are its busy state.
-  const preparation = useMutation({
-    mutationKey: checkoutKeys.review('initialize'),
-    mutationFn: () => checkoutService.initializeReviewOrder(),
-  });
-  const check = useMutation({
-    mutationKey: checkoutKeys.review('validate'),
-    mutationFn: () => validationService.validateReview(),
-  });
-  const { mutateAsync: prepare } = preparation;
-  const { mutateAsync: validate } = check;
+  const client = useQueryClient();
+  // Each visit draws the order anew: a sign-in or out drops the customer's reads, and the one
+  // the visit asks is another, which the read below takes at the next drawing.
+  const [, markVisit] = useReducer((visit: number) => visit + 1, 0);
+  const preparation = useQuery({ ...checkoutQueries.reviewOrder(), enabled: false });
+  const check = useReviewCheck();
+  const { mutateAsync: validate, reset: resetCheck } = check;
+  const reviewOrder = preparation.data ?? null;
+  const orderReference = reviewOrder?.orderId ?? '';
 
   const actions = useMemo<ReviewOrderActions>(
     () => ({
-      fetchReviewOrder: async () => {
-        dispatch({ type: 'START' });
-        try {
-          dispatch({ type: 'LOADED', payload: await prepare() });
-        } catch (failure) {
-          const error = handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
-          dispatch({ type: 'FAILED', payload: error });
-        }
+      // The last order stays while it is asked again, and after a failure: a later visit
+      // still shows it. Each failure is logged, over a shown order too; the screen draws it.
+      fetchReviewOrder: () => {
+        const asking = client.fetchQuery(checkoutQueries.reviewOrder());
+        markVisit();
+        return asking.then(
+          () => undefined,
+          (failure: unknown) => {
+            handleError(failure, { context: 'revieworder.store.fetch', mode: 'local' });
+          },
+        );
       },
-      clearReviewOrder: () => dispatch({ type: 'CLEAR' }),
+      clearReviewOrder: () => {
+        resetCheck();
+        void client.resetQueries({ queryKey: checkoutKeys.reviewOrder() });
+      },
       validateReviewOrder: async () => {
-        dispatch({ type: 'START' });
         try {
-          return await validate();
+          return await validate(() => checkReviewForPlacement(orderReference));
         } catch (failure) {
-          const error = handleError(failure, {
-            context: 'revieworder.store.validate',
-            mode: 'local',
-          });
-          dispatch({ type: 'FAILED', payload: error });
+          handleError(failure, { context: 'revieworder.store.validate', mode: 'local' });
           throw failure;
         }
       },
     }),
-    [prepare, validate],
+    [client, orderReference, resetCheck, validate],
   );
 
-  const isLoading = preparation.isPending || check.isPending;
-  const state = useMemo<ReviewOrderState>(() => ({ ...record, isLoading }), [isLoading, record]);
+  // The failure of whichever was asked last: a new ask clears the one before.
+  const isPreparedLast = preparation.errorUpdatedAt > check.submittedAt;
+  const preparationFailure = preparation.isFetching ? null : preparation.error;
+  const failure = isPreparedLast ? preparationFailure : check.error;
+  const error = useMemo(
+    () => (failure ? normalizeError(failure, { defaultOrigin: 'SERVICE' }) : null),
+    [failure],
+  );
+  const isLoading = isAnyBusy(preparation, check);
+  const state = useMemo<ReviewOrderState>(
+    () => ({ reviewOrder, isLoading, error }),
+    [error, isLoading, reviewOrder],
+  );
 
   return (
     <ReviewOrderActionsContext.Provider value={actions}>

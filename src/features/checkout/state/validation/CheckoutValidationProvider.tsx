@@ -1,4 +1,4 @@
-import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useIsMutating } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
@@ -8,11 +8,13 @@ import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { checkoutKeys } from '@/state/queries/checkoutQueries';
+import { useStepCheck, useUnavailableRemoval } from '@/state/queries/checkoutMutations';
 
 import { useDeliveryActions, useDeliveryState } from '../delivery';
 import { BlockerSheets } from './BlockerSheets';
 import { createBlockerSheetHandlers, removeUnavailableLines } from './blockerSheetHandlers';
 import { createCarryOut } from './carryOutResolution';
+import type { ValidationStep } from './resolveBlockers';
 import type { ValidationContext } from './validationContext';
 import { createValidationSteps } from './validationSteps';
 import type {
@@ -31,8 +33,6 @@ const CheckoutValidationActionsContext = createContext<CheckoutValidationActions
 
 const VALIDATION_LOADING_KEY = 'validation';
 
-const runCheck = (check: () => Promise<unknown>) => check();
-
 /**
  * Asks the middleware whether a checkout step may be left and turns a refusal into exactly one
  * consequence: sign-in, a move, one of the blocker sheets drawn here, or an error toast.
@@ -41,10 +41,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
   const [record, setRecord] = useState<ValidationRecord>(INITIAL_VALIDATION_STATE);
   // Each check asks the middleware whether the step may be left (and may move the checkout):
   // a mutation, run with the check it is given; the checks running are the overlay's state.
-  const { mutateAsync: sendCheck } = useMutation({
-    mutationKey: checkoutKeys.validation(),
-    mutationFn: runCheck,
-  });
+  const { mutateAsync: sendCheck } = useStepCheck();
   const checksRunning = useIsMutating({ mutationKey: checkoutKeys.validation() });
   const isValidating = checksRunning > 0 && !record.isCheckedOnScreen;
   const state = useMemo<CheckoutValidationState>(
@@ -68,10 +65,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
     unavailableSkus: record.unavailableItemsBottomSheet.unavailableItemsArray,
   });
   // Taking unavailable products out of the basket before the cart is checked again.
-  const { mutateAsync: removeLines, isPending: isRemovingLines } = useMutation({
-    mutationKey: checkoutKeys.unavailableRemoval(),
-    mutationFn: (skus: string[]) => removeUnavailableLines(deps.current, skus),
-  });
+  const { mutateAsync: removeUnavailable, isPending: isRemovingLines } = useUnavailableRemoval();
 
   useEffect(() => {
     setCheckoutLoading(VALIDATION_LOADING_KEY, state.isValidating || isRemovingLines);
@@ -84,14 +78,18 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
       deps,
     };
     const steps = createValidationSteps(context, createCarryOut(context));
-    const run = <R,>(check: () => Promise<R>) => sendCheck(check) as Promise<R>;
+    const run = <R,>(step: ValidationStep, check: () => Promise<R>) =>
+      sendCheck({ step, check }) as Promise<R>;
+    const removeLines = (skus: string[]) =>
+      removeUnavailable(() => removeUnavailableLines(deps.current, skus));
     const actions: CheckoutValidationActions = {
-      validateCart: () => run(steps.validateCart),
-      validateMinicart: () => run(steps.validateMinicart),
-      validateDelivery: () => run(steps.validateDelivery),
-      validatePayment: () => run(steps.validatePayment),
-      validateReview: () => run(steps.validateReview),
-      validatePaymentResult: (...args) => run(() => steps.validatePaymentResult(...args)),
+      validateCart: () => run('cart', steps.validateCart),
+      validateMinicart: () => run('minicart', steps.validateMinicart),
+      validateDelivery: () => run('delivery', steps.validateDelivery),
+      validatePayment: () => run('payment', steps.validatePayment),
+      validateReview: (orderReference) => run('review', () => steps.validateReview(orderReference)),
+      validatePaymentResult: (...args) =>
+        run('payment-result', () => steps.validatePaymentResult(...args)),
       resolveBlockers: steps.resolveBlockers,
       clearValidation: () => setRecord(INITIAL_VALIDATION_STATE),
     };
@@ -99,7 +97,7 @@ export function CheckoutValidationProvider({ children }: { children: ReactNode }
       actions,
       handlers: createBlockerSheetHandlers(context, actions.validateCart, removeLines),
     };
-  }, [deps, removeLines, sendCheck]);
+  }, [deps, removeUnavailable, sendCheck]);
 
   return (
     <CheckoutValidationActionsContext.Provider value={actions}>

@@ -10,6 +10,8 @@ export interface KeptPaymentResult {
   paymentType: string[];
   body: PaymentResultSubmission;
   isCancelled: boolean;
+  /** Sent with every try of the result; absent in the records of builds that had none. */
+  idempotencyKey?: string;
 }
 
 /** Whose a result is: its session, and the customer when one was signed in and named. */
@@ -43,7 +45,7 @@ const textOrNull = (value: unknown) => (isText(value) ? value : null);
 
 /** The stored record's result, or null when a field is missing or of the wrong type. */
 function resultOf(record: WireObject): KeptPaymentResult | null {
-  const { orderReference, orderToken, paymentType, body, isCancelled } = record;
+  const { orderReference, orderToken, paymentType, body, isCancelled, idempotencyKey } = record;
   if (!isText(orderReference) || typeof orderToken !== 'string') return null;
   if (!isObject(body) || body.order_number !== orderReference) return null;
   if (typeof isCancelled !== 'boolean') return null;
@@ -54,6 +56,7 @@ function resultOf(record: WireObject): KeptPaymentResult | null {
     paymentType: codes,
     body: body as unknown as PaymentResultSubmission,
     isCancelled,
+    ...(isText(idempotencyKey) ? { idempotencyKey } : {}),
   };
 }
 

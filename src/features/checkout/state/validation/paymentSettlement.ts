@@ -75,6 +75,9 @@ function isSessionFault(error: ApiError): boolean {
   return error.status === 400 && body && typeof body === 'object' && namesDeadSession(body.details);
 }
 
+/** No answer of the middleware says what became of the write: it may well have been done. */
+export const isOutcomeUnknown = (error: unknown): boolean => failureOf(error) === 'no-answer';
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -5,6 +5,7 @@ import type { ValidationResult } from '@/services/checkout';
 
 import type { CarryOut } from './carryOutResolution';
 import { settlingSession } from './keptPaymentResult';
+import { checkReviewForPlacement } from './orderPlacement';
 import { settlePaymentResult } from './paymentSettlement';
 import { resolveBlocker, resolveBlockers } from './resolveBlockers';
 import type { ValidationStep } from './resolveBlockers';
@@ -36,7 +37,8 @@ export function createValidationSteps(
     validateMinicart: () => validateStep('minicart', () => validationService.validateMinicart()),
     validateDelivery: () => validateStep('delivery', () => validationService.validateDelivery()),
     validatePayment: () => validateStep('payment', () => validationService.validatePayment()),
-    validateReview: () => validateStep('review', () => validationService.validateReview()),
+    validateReview: (orderReference) =>
+      validateStep('review', () => checkReviewForPlacement(orderReference)),
     validatePaymentResult: async (
       body,
       navigation,
@@ -45,6 +47,7 @@ export function createValidationSteps(
       onChecking,
       onAnswered,
       signal,
+      idempotencyKey,
     ) => {
       patch({
         isCheckedOnScreen: false,
@@ -54,7 +57,7 @@ export function createValidationSteps(
       });
       const settlement = await settlePaymentResult(body, {
         send: (submission, sessionId) =>
-          validationService.validatePaymentResult(submission, sessionId),
+          validationService.validatePaymentResult(submission, sessionId, idempotencyKey),
         renewToken: () => idmTokenService.invalidateIdmToken(),
         // Never under another shopper's session, where the middleware would refuse it as
         // theirs; and no more once it is no longer kept (answered, or given up on), or once

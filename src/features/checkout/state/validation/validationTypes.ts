@@ -36,7 +36,11 @@ export interface CheckoutValidationActions {
   validateMinicart: () => Promise<ValidationResult>;
   validateDelivery: () => Promise<ValidationResult>;
   validatePayment: () => Promise<ValidationResult>;
-  validateReview: () => Promise<ReviewValidationResult>;
+  /**
+   * The review's check of the order, which may place it: sent again with one key while no
+   * answer comes; `PlacementUnknownError` when none came at all.
+   */
+  validateReview: (orderReference: string) => Promise<ReviewValidationResult>;
   /**
    * Settles a gateway result with the middleware; a refusal moves on or opens its sheet here.
    * `onChecking` is told when the first try brought no answer.
@@ -51,6 +55,8 @@ export interface CheckoutValidationActions {
     onAnswered?: () => Promise<void>,
     /** Aborted once the screen that asks is gone: no more tries, and no answer acted on. */
     signal?: AbortSignal,
+    /** Kept with the result, so that every resend of it, after a reload too, places it once. */
+    idempotencyKey?: string,
   ) => Promise<PaymentSettlement>;
   resolveBlockers: (blockers: ValidationBlocker[], step?: ValidationStep) => BlockerResolution[];
   clearValidation: () => void;

@@ -1,0 +1,175 @@
+import { mutationOptions, useMutation } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { checkoutService } from '@/services/checkout/checkoutService';
+import type { BillingUpdateRequest } from '@/services/checkout/checkoutTypes';
+import type { ReviewValidationResult } from '@/services/checkout/validationTypes';
+import { paymentService } from '@/services/checkout/paymentService';
+import type { PaymentMethodSelectionRequest } from '@/services/checkout/paymentTypes';
+import type { SurveyResult } from '@/services/checkout/orderConfirmationTypes';
+import { surveyService } from '@/services/checkout/surveyService';
+import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
+import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/prepaidCardTypes';
+
+import { accountKeys } from './accountQueries';
+import { checkoutKeys, checkoutQueries, readPaymentCardAgain } from './checkoutQueries';
+import { orderKeys } from './orderQueries';
+
+/** A step's check; the review's and a gateway result's may place the order. */
+export interface StepCheck {
+  step: string;
+  check: () => Promise<unknown>;
+}
+
+const PLACING_STEPS: readonly string[] = ['review', 'payment-result'];
+
+export interface SurveyAnswer {
+  orderId: string;
+  rating: number;
+  comment?: string;
+}
+
+/**
+ * An order may have been placed: the history and the card balance it used are read at their
+ * next showing. Not now: the check may have settled under a session that is over, and the
+ * confirmation reads again what it shows.
+ */
+const markOrderReadsStale = (client: QueryClient) =>
+  Promise.all([
+    client.invalidateQueries({ queryKey: orderKeys.all, refetchType: 'none' }),
+    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard(), refetchType: 'none' }),
+  ]);
+
+/** Reads the step's totals again; a failure shows on the totals' read, not on the write. */
+const readTotalsAgain = (client: QueryClient) =>
+  client.fetchQuery(checkoutQueries.paymentTotals()).catch(() => undefined);
+
+/** One sending of a gateway's result; `run` tells one sending's state from an earlier one's. */
+export interface ResultSending<T> {
+  run: number;
+  send: () => Promise<T>;
+}
+
+/**
+ * The checkout's writes, beside the reads they change (`checkoutQueries`). Each says what it
+ * sets or reads again once it settles, done or failed: a lost answer may come from a write the
+ * middleware did.
+ */
+export const checkoutMutations = {
+  /**
+   * A step's check. The review's and a gateway result's may place the order, so the order
+   * history and the card balance it used are marked to be read again once they settle,
+   * whatever the answer.
+   */
+  stepCheck: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.validation(),
+      mutationFn: ({ check }: StepCheck) => check(),
+      onSettled: (_data, _error, { step }, _result, { client }) =>
+        PLACING_STEPS.includes(step) ? markOrderReadsStale(client) : undefined,
+    }),
+  /**
+   * Unavailable products taken out of the basket before the cart is checked again. The basket
+   * is its store's, which the removal itself waits for; no read of the cache shows it.
+   */
+  unavailableRemoval: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.unavailableRemoval(),
+      mutationFn: (remove: () => Promise<void>) => remove(),
+    }),
+  /** A method or a card balance taken for the order: busy until the totals it leads to are in. */
+  selectMethod: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.payment('method'),
+      mutationFn: (body: PaymentMethodSelectionRequest) => paymentService.selectPaymentMethod(body),
+      onSettled: (_data, _error, _body, _result, { client }) => readTotalsAgain(client),
+    }),
+  /**
+   * The order's billing data. An answer says what the middleware holds, and the step draws it
+   * from that answer; without one the step's opening read, which holds the billing data, is
+   * asked again, since the middleware may have saved it all the same.
+   */
+  updateBilling: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.payment('billing'),
+      mutationFn: (body: BillingUpdateRequest) => checkoutService.updateBilling(body),
+      onSettled: async (_answer, error, _body, _result, { client }) => {
+        if (error) await client.fetchQuery(checkoutQueries.paymentStart()).catch(() => undefined);
+      },
+    }),
+  /**
+   * A prepaid card associated from the step. The association goes in as a call, so its card
+   * number and PIN are never a mutation's record. An accepted one sets the card's read from
+   * its answer and a refused one changed nothing; without an answer the card is asked again.
+   */
+  associatePrepaidCard: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.payment('association'),
+      mutationFn: (send: () => Promise<PrepaidCardAssociation>) => send(),
+      onSettled: async (answer, error, _send, _result, { client }) => {
+        if (error) {
+          await client.fetchQuery(checkoutQueries.prepaidCard()).catch(() => undefined);
+          return;
+        }
+        if (answer?.success !== true) return;
+        client.setQueryData(checkoutKeys.prepaidCard(), (card: unknown) => ({
+          ...(typeof card === 'object' && card !== null ? card : {}),
+          balance: answer.availableBalance,
+          maxAllowedBalance: answer.amountToUse,
+        }));
+      },
+    }),
+  /**
+   * A loyalty card linked from the balance row: the middleware picks it up, then the step's
+   * card is read again (busy until it is in) and the account's balance at its next showing.
+   */
+  loyaltyCardPickUp: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.paymentCards(),
+      // A failed pick-up still reads the card: it may have been linked all the same.
+      mutationFn: () => loyaltyService.syncLoyaltyCard().catch(() => undefined),
+      onSettled: async (_data, _error, _variables, _result, { client }) => {
+        await Promise.all([
+          readPaymentCardAgain(client, 'loyaltyCard'),
+          client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() }),
+        ]);
+      },
+    }),
+  /** The review's own check of the order, through the placement the caller gives. */
+  reviewCheck: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.review('validate'),
+      mutationFn: (check: () => Promise<ReviewValidationResult>) => check(),
+      onSettled: (_data, _error, _check, _result, { client }) => markOrderReadsStale(client),
+    }),
+  /**
+   * Sending a gateway's result until the middleware has answered it; the check it runs
+   * (`stepCheck`, 'payment-result') reads the orders again.
+   */
+  paymentResult: <T>() =>
+    mutationOptions({
+      mutationKey: checkoutKeys.paymentResult(),
+      mutationFn: ({ send }: ResultSending<T>) => send(),
+    }),
+  /** The satisfaction survey; nothing shown reads it back. */
+  survey: () =>
+    mutationOptions({
+      mutationKey: checkoutKeys.survey(),
+      mutationFn: ({ orderId, rating, comment }: SurveyAnswer): Promise<SurveyResult> =>
+        surveyService.submitSurvey({
+          orderId,
+          rating,
+          ...(comment !== undefined ? { comment } : {}),
+        }),
+    }),
+};
+
+export const useStepCheck = () => useMutation(checkoutMutations.stepCheck());
+export const useUnavailableRemoval = () => useMutation(checkoutMutations.unavailableRemoval());
+export const useSelectPaymentMethod = () => useMutation(checkoutMutations.selectMethod());
+export const useUpdateBilling = () => useMutation(checkoutMutations.updateBilling());
+export const useAssociatePrepaidCard = () => useMutation(checkoutMutations.associatePrepaidCard());
+export const useLoyaltyCardPickUp = () => useMutation(checkoutMutations.loyaltyCardPickUp());
+export const useReviewCheck = () => useMutation(checkoutMutations.reviewCheck());
+export const useSurveySubmitMutation = () => useMutation(checkoutMutations.survey());
+export const usePaymentResultSending = <T>() => useMutation(checkoutMutations.paymentResult<T>());
