@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors/handleError';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 
 import { basketNavigation } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
@@ -174,6 +175,8 @@ export class BasketMutationQueue {
     runtime.showPendingChange(
       basket && withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
     );
+    const idempotencyKey = newIdempotencyKey();
+    this.state.addKeys.set(tempPuuid, idempotencyKey);
     this.state.queue.push({
       type: 'add',
       productId,
@@ -181,6 +184,7 @@ export class BasketMutationQueue {
       source,
       tempPuuid,
       priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+      idempotencyKey,
     });
     this.scheduleFlush();
     this.kept.keep();
@@ -294,6 +298,7 @@ export class BasketMutationQueue {
       this.scheduleFlush(isHeld ? HELD_RETRY_MS : FLUSH_DELAY_MS);
     }
     if (state.carrying) this.scheduleFlush(0);
+    state.pruneAddKeys(new Set(this.runtime.basket?.cart.items.map((line) => line.puuid)));
     this.reconciler.schedule();
     this.settlePendingFlag();
     this.kept.keep();

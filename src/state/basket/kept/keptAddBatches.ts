@@ -16,6 +16,23 @@ export interface BatchesOutcome {
   failure: { kind: ChangeFailure | undefined; isUnanswered: boolean };
 }
 
+/**
+ * One key for a request of several kept adds, the same on every try of the same adds: made of
+ * the adds' own keys, so a resend of the request does them once.
+ */
+export function batchKeyOf(adds: readonly AddMutation[]): string {
+  const text = adds.map((add) => `${add.idempotencyKey}:${add.quantity}`).join(',');
+  // Two 32-bit FNV-1a hashes with different seeds: short, and stable across runs.
+  const hash = (seed: number) => {
+    let value = seed;
+    for (let index = 0; index < text.length; index += 1) {
+      value = Math.imul(value ^ text.charCodeAt(index), 16777619) >>> 0;
+    }
+    return value.toString(16).padStart(8, '0');
+  };
+  return `batch-${adds.length}-${hash(2166136261)}${hash(3735928559)}`;
+}
+
 const nameOf = (basket: Basket | undefined, productId: string) =>
   basket?.cart.items.find((line) => line.productId === productId)?.productName || productId;
 
@@ -53,13 +70,16 @@ export async function sendAddsInBatches(
     const shown = runtime.basket;
     let answer: Basket;
     try {
-      answer = await basketService.addItems({
-        items: batch.map((add) => ({
-          product_id: add.productId,
-          quantity: add.quantity,
-          is_kit: false,
-        })),
-      });
+      answer = await basketService.addItems(
+        {
+          items: batch.map((add) => ({
+            product_id: add.productId,
+            quantity: add.quantity,
+            is_kit: false,
+          })),
+        },
+        batchKeyOf(batch),
+      );
     } catch (error) {
       const kind = changeFailureOf(error);
       if (kind !== 'refused') {

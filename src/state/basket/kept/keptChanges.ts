@@ -54,7 +54,9 @@ export class KeptChanges {
     this.cancelWrite = undefined;
     const { runtime, state } = this.context;
     const changes = this.context.hasWaitingChanges()
-      ? keptChangesOf(runtime.basket, runtime.confirmedBasket, state.keptShown ?? [])
+      ? keptChangesOf(runtime.basket, runtime.confirmedBasket, state.keptShown ?? [], (id) =>
+          state.keyOfAdd(id),
+        )
       : [];
     const text = JSON.stringify(changes);
     if (text === this.lastKept) return;
@@ -89,6 +91,8 @@ export class KeptChanges {
       state.keptShown = [...(state.keptShown ?? []), ...shown.shownChanges];
       shown.shownChanges.forEach((change) => {
         if (change.type === 'remove') state.hiddenPuuids.add(change.puuid);
+        if (change.type === 'add' && change.tempPuuid)
+          state.addKeys.set(change.tempPuuid, change.idempotencyKey);
       });
       runtime.setBasket(shown.basket);
       runtime.setPendingServerUpdate(true);

@@ -82,12 +82,10 @@ export class BatchSender {
   private async sendAdd(add: AddMutation, round: BatchRound): Promise<void> {
     const { state } = this.context;
     try {
-      round.latest = await basketService.addItem({
-        product_id: add.productId,
-        quantity: add.quantity,
-        is_kit: false,
-        source: add.source,
-      });
+      round.latest = await basketService.addItem(
+        { product_id: add.productId, quantity: add.quantity, is_kit: false, source: add.source },
+        add.idempotencyKey,
+      );
       this.noteAddAnswer(add, round.latest);
     } catch (error) {
       const kind = changeFailureOf(error);

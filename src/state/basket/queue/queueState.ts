@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import type { BasketItem } from '@/services/shopping/basket';
 
 import type { BasketConnectionWatch } from '../basketConnectionWatch';
@@ -52,6 +53,8 @@ export class MutationQueueState {
   /** Changes to send again (held for maintenance, or known not to have been applied). */
   retries: RetriedChange[] = [];
   readonly resendCounts = new WeakMap<BasketMutation, number>();
+  /** Temporary line id → the key of the add it stands for, for the changes kept on the device. */
+  readonly addKeys = new Map<string, string>();
   /** Lines of a replaced guest session still to be carried into the new one. */
   carrying: BasketItem[] | undefined;
   /** Changes kept on the device by an earlier run, shown and waiting for a read to re-base them. */
@@ -69,6 +72,23 @@ export class MutationQueueState {
       this.carrying !== undefined ||
       this.keptShown !== undefined
     );
+  }
+
+  /** The key of the add a temporary line stands for; one is made if it has none yet. */
+  keyOfAdd(tempPuuid: string): string {
+    let key = this.addKeys.get(tempPuuid);
+    if (key === undefined) {
+      key = newIdempotencyKey();
+      this.addKeys.set(tempPuuid, key);
+    }
+    return key;
+  }
+
+  /** Forgets the keys of adds whose lines are neither shown nor open any more. */
+  pruneAddKeys(shownIds: ReadonlySet<string>): void {
+    for (const tempPuuid of [...this.addKeys.keys()]) {
+      if (!shownIds.has(tempPuuid) && !this.isAddOpen(tempPuuid)) this.addKeys.delete(tempPuuid);
+    }
   }
 
   resolvePuuid(puuid: string): string {
