@@ -6,10 +6,10 @@ import type { BasketMutation } from './basketTypes';
 
 /**
  * What a failed basket request says about its change:
- * - "refused": the middleware answered no; the change did not happen;
+ * - "refused": the middleware answered no (a 4xx); the change did not happen;
  * - "held": the middleware is in maintenance; the change waits and is sent after it;
- * - "unknown": no readable answer (time-out, network, token, malformed body); the change may
- *   have happened, so only a fresh read of the basket can tell.
+ * - "unknown": no readable answer (time-out, network, token, malformed body) or a server error,
+ *   which may come after the work was done; only a fresh read of the basket can tell.
  */
 export type ChangeFailure = 'refused' | 'held' | 'unknown';
 
@@ -23,6 +23,7 @@ export function changeFailureOf(error: unknown): ChangeFailure {
   // Only an answer of the middleware's tells; no answer (a time-out among them) tells nothing.
   if (!isApiError(error, 'ApiError')) return 'unknown';
   if (error.status === 400 && topLevelCodeOf(error.problemJson) === 'APP_OFFLINE') return 'held';
+  if (error.status === undefined || error.status >= 500) return 'unknown';
   return 'refused';
 }
 

@@ -197,6 +197,69 @@ describe('changes outside the queue', () => {
     });
   });
 
+  describe('a line change answered with a server error is told as the basket read after it shows', () => {
+    const serverError = () => new ApiError('Erro interno', {}, 500);
+    type Change = 'note' | 'substitution';
+    const make: Record<Change, (actions: Actions) => Promise<void>> = {
+      note: (actions) => actions.updateItemNote('pli-x', 'sem cebola'),
+      substitution: (actions) => actions.updateItemSubstitution('pli-x', false),
+    };
+    const method = { note: 'addItemNote', substitution: 'updateItemSubstitution' } as const;
+    const shown = (store: Awaited<ReturnType<typeof renderBasketStore>>) => {
+      const line = store.current().state.basket?.cart.items[0];
+      return { note: line?.note ?? null, allowSubstitution: line?.allowSubstitution };
+    };
+
+    it.each<[Change, { note: string | null; allowSubstitution?: boolean }, string | undefined]>([
+      ['note', { note: 'sem cebola', allowSubstitution: true }, 'Nota adicionada com sucesso'],
+      ['substitution', { note: null, allowSubstitution: false }, undefined],
+    ])('a %s done before the error is shown done', async (change, line, toast) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      server.applyFailed(method[change]);
+      const store = await renderBasketStore();
+      await act(() => make[change](store.current().actions));
+
+      expect(shown(store)).toEqual(line);
+      if (toast) expect(store.current().alert).toMatchObject({ message: toast, type: 'success' });
+      else expect(store.current().alert.isVisible).toBe(false);
+    });
+
+    it.each<[Change, string]>([
+      ['note', 'Erro ao atualizar nota'],
+      ['substitution', 'Erro ao atualizar substituição'],
+    ])('a %s not done is told as failed', async (change, text) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      const store = await renderBasketStore();
+      await act(() => expect(make[change](store.current().actions)).rejects.toThrow());
+
+      expect(shown(store)).toEqual({ note: null, allowSubstitution: true });
+      expect(store.current().alert).toMatchObject({ message: text, type: 'error' });
+    });
+
+    it.each<[Change, { note: string | null; allowSubstitution?: boolean }]>([
+      ['note', { note: null, allowSubstitution: true }],
+      ['substitution', { note: null, allowSubstitution: false }],
+    ])('a %s whose read fails too is told as not known yet', async (change, line) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      server.applyFailed(method[change]);
+      const store = await renderBasketStore();
+      server.fail('getBasket', serverError);
+      await act(() => expect(make[change](store.current().actions)).rejects.toThrow());
+
+      expect(shown(store)).toEqual(line);
+      expect(store.current().alert).toMatchObject({
+        type: 'warning',
+        message: 'Ainda não sabemos se a alteração ficou guardada. Veja o carrinho daqui a pouco.',
+      });
+    });
+  });
+
   it('restores every line of a product when a favourite toggle is refused', async () => {
     expectConsoleError(/\[basket\.context\.addtofavorites\]/);
     scriptBasketService(twoLinesOfX);
