@@ -19,10 +19,11 @@ import { BatchSender } from './queue/batchSender';
 import { trackLineAdded, trackLineRemoved } from './queue/changeNotices';
 import { sendCarriedLines, startGuestBasketCarry } from './queue/guestBasketCarry';
 import { KeptChanges } from './kept/keptChanges';
-import { queueLineRemoval } from './queue/lineRemoval';
-import { MutationQueueState } from './queue/queueState';
-import type { QueueContext } from './queue/queueState';
-import { FLUSH_DELAY_MS, HELD_RETRY_MS } from './queue/queueTimings';
+import { QueueMachine } from './queue/queueMachine';
+import { hasOpenChanges } from './queue/queueState';
+import type { QueueState } from './queue/queueState';
+import type { QueueContext } from './queue/queueContext';
+import { FLUSH_DELAY_MS } from './queue/queueTimings';
 import { RemovalWaiters } from './queue/removalWaiters';
 import { UnconfirmedReconciler } from './queue/unconfirmedReconciler';
 
@@ -45,9 +46,12 @@ export interface MutationQueueHooks {
  * of kept changes are parts of their own over one shared state; this runs them in turn.
  */
 export class BasketMutationQueue {
-  private readonly state = new MutationQueueState();
   private readonly connection: BasketConnectionWatch;
   private readonly removals = new RemovalWaiters();
+  private readonly machine = new QueueMachine({
+    scheduleFlush: (delay) => this.scheduleFlush(delay),
+    settleRemoval: (puuid, isDone) => this.removals.settle(puuid, isDone),
+  });
   private readonly context: QueueContext;
   private readonly reconciler: UnconfirmedReconciler;
   private readonly kept: KeptChanges;
@@ -61,7 +65,7 @@ export class BasketMutationQueue {
     this.connection = new BasketConnectionWatch(() => runtime.environment.isOffline);
     this.context = {
       runtime,
-      state: this.state,
+      queue: this.machine,
       connection: this.connection,
       removals: this.removals,
       scheduleFlush: (delay) => this.scheduleFlush(delay),
@@ -77,9 +81,13 @@ export class BasketMutationQueue {
     });
   }
 
+  private get state(): QueueState {
+    return this.machine.current;
+  }
+
   /** Changes that still wait for the middleware, or a send of them that has not ended. */
   hasWaitingChanges(): boolean {
-    return this.state.hasOpenChanges() || this.runtime.substitutionsInFlight > 0;
+    return hasOpenChanges(this.state) || this.runtime.substitutionsInFlight > 0;
   }
 
   private settlePendingFlag(): void {
@@ -175,32 +183,32 @@ export class BasketMutationQueue {
     runtime.showPendingChange(
       basket && withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
     );
-    const idempotencyKey = newIdempotencyKey();
-    this.state.addKeys.set(tempPuuid, idempotencyKey);
-    this.state.queue.push({
-      type: 'add',
-      productId,
-      quantity,
-      source,
-      tempPuuid,
-      priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
-      idempotencyKey,
+    this.machine.dispatch({
+      type: 'addRecorded',
+      add: {
+        type: 'add',
+        productId,
+        quantity,
+        source,
+        tempPuuid,
+        priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+        idempotencyKey: newIdempotencyKey(),
+      },
     });
-    this.scheduleFlush();
     this.kept.keep();
     trackLineAdded(line, details, basket);
   }
 
   async updateQuantity(puuid: string, quantity: number): Promise<void> {
-    const { runtime, state } = this;
+    const { runtime, machine } = this;
     const basket = runtime.basket;
     if (!basket?.cart.totals) return;
-    state.pendingQuantities.set(puuid, quantity);
+    machine.dispatch({ type: 'quantityAsked', puuid, quantity });
     runtime.setPendingServerUpdate(true);
 
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     if (!line) {
-      state.pendingQuantities.delete(puuid);
+      machine.dispatch({ type: 'quantityDropped', puuid });
       this.settlePendingFlag();
       return;
     }
@@ -210,9 +218,10 @@ export class BasketMutationQueue {
         : candidate,
     );
     runtime.setBasket(withLines(basket, items));
-    state.queue = state.queue.filter((m) => !(m.type === 'updateQuantity' && m.puuid === puuid));
-    state.queue.push({ type: 'updateQuantity', productId: line.productId, puuid, quantity });
-    this.scheduleFlush();
+    machine.dispatch({
+      type: 'updateRecorded',
+      update: { type: 'updateQuantity', productId: line.productId, puuid, quantity },
+    });
     this.kept.keep();
   }
 
@@ -221,10 +230,10 @@ export class BasketMutationQueue {
    * or the removal failed and was rolled back (false).
    */
   async removeFromBasket(puuid: string): Promise<boolean> {
-    const { runtime, state } = this;
+    const { runtime, machine } = this;
     const basket = runtime.basket;
     if (!basket) return false;
-    state.pendingQuantities.delete(puuid);
+    machine.dispatch({ type: 'quantityDropped', puuid });
 
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     if (!line) {
@@ -241,9 +250,10 @@ export class BasketMutationQueue {
     runtime.setPendingServerUpdate(true);
 
     trackLineRemoved(line, basket);
-    const settled = queueLineRemoval(this.context, line);
+    // Waited for before the removal is recorded: recording it may settle it at once.
+    const settled = this.removals.wait(puuid);
+    machine.dispatch({ type: 'lineRemoved', line });
     this.settlePendingFlag();
-    this.scheduleFlush();
     this.kept.keep();
     return settled;
   }
@@ -274,31 +284,18 @@ export class BasketMutationQueue {
   }
 
   private async whileRunning(send: () => Promise<void>): Promise<void> {
-    this.state.isFlushRunning = true;
+    this.machine.dispatch({ type: 'runStarted' });
     try {
       await send();
     } finally {
-      this.state.isFlushRunning = false;
+      this.machine.dispatch({ type: 'runEnded' });
     }
   }
 
   /** What every send ends with: retries queued, re-reads armed, the pending flag settled. */
   private afterSend(): void {
-    const state = this.state;
-    const released = state.awaitingAdd.filter((m) => !state.isAddOpen(m.puuid));
-    if (released.length > 0) {
-      state.awaitingAdd = state.awaitingAdd.filter((m) => !released.includes(m));
-      state.queue.push(...released);
-      this.scheduleFlush();
-    }
-    if (state.retries.length > 0) {
-      const isHeld = state.retries.some((retry) => retry.isHeld);
-      state.queue = [...state.retries.map((retry) => retry.mutation), ...state.queue];
-      state.retries = [];
-      this.scheduleFlush(isHeld ? HELD_RETRY_MS : FLUSH_DELAY_MS);
-    }
-    if (state.carrying) this.scheduleFlush(0);
-    state.pruneAddKeys(new Set(this.runtime.basket?.cart.items.map((line) => line.puuid)));
+    const shownIds = new Set(this.runtime.basket?.cart.items.map((line) => line.puuid));
+    this.machine.dispatch({ type: 'sendEnded', shownIds });
     this.reconciler.schedule();
     this.settlePendingFlag();
     this.kept.keep();

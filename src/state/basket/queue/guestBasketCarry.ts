@@ -6,27 +6,23 @@ import { changeFailureOf, unsettledFailureOf } from '../basketChangeOutcome';
 import { isTemporaryPuuid } from '../basketMutationRules';
 import { publishAnswer } from './answerPublisher';
 import { showLinesNotKept } from './changeNotices';
-import type { QueueContext } from './queueState';
+import type { QueueContext } from './queueContext';
 import { RECONCILE_DELAYS_MS } from './queueTimings';
 
 /**
  * Takes the shown lines, as the shopper sees them, to go into the new session's basket before
  * any queued change.
  */
-export function startGuestBasketCarry({ runtime, state, scheduleFlush }: QueueContext): void {
+export function startGuestBasketCarry({ runtime, queue }: QueueContext): void {
   const shown = (runtime.basket?.cart.items ?? []).filter((line) => !isTemporaryPuuid(line.puuid));
-  const earlier = (state.carrying ?? []).filter(
-    (line) => !shown.some((candidate) => candidate.productId === line.productId),
-  );
-  state.carrying = [...earlier, ...shown];
   runtime.setPendingServerUpdate(true);
-  if (!state.isFlushRunning) scheduleFlush(0);
+  queue.dispatch({ type: 'carryStarted', lines: shown });
 }
 
 /** Adds the carried lines the new basket lacks; without an answer they wait for the next try. */
 export async function sendCarriedLines(context: QueueContext): Promise<void> {
-  const { runtime, state, connection } = context;
-  const lines = state.carrying ?? [];
+  const { runtime, queue, connection } = context;
+  const lines = queue.current.carrying ?? [];
   let current: Basket;
   connection.noteAttempt();
   try {
@@ -37,7 +33,7 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
     context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
     return;
   }
-  state.carrying = undefined;
+  queue.dispatch({ type: 'carryTaken' });
   const missing = lines.filter(
     (line) => !current.cart.items.some((held) => held.productId === line.productId),
   );
@@ -56,7 +52,7 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
       // which reads the new basket first. After a refusal what arrived is read below.
       if (changeFailureOf(error) !== 'refused') {
         if (unsettledFailureOf(error).isUnanswered) connection.noteUnanswered();
-        state.carrying = [...missing, ...(state.carrying ?? [])];
+        queue.dispatch({ type: 'carryWaiting', lines: missing });
         context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
         return;
       }
