@@ -23,10 +23,12 @@ export const INITIAL_COMPLETE_REGISTRATION_PROMPT: CompleteRegistrationPrompt = 
   hasBeenDismissed: false,
 };
 
-export const INITIAL_BASKET_STATE: BasketState = {
+/** What the store holds; its busy state is not among it but read from its steps' status. */
+type HeldBasketState = Omit<BasketState, 'isLoading'>;
+
+const INITIAL_HELD_STATE: HeldBasketState = {
   basket: undefined,
   hasItems: false,
-  isLoading: true,
   isPendingServerUpdate: false,
   isMutationInFlight: false,
   mutatingPuuids: [],
@@ -61,7 +63,9 @@ const DEFAULT_ENVIRONMENT: BasketEnvironment = {
  * it at once.
  */
 export class BasketRuntime {
-  private state = INITIAL_BASKET_STATE;
+  private state = INITIAL_HELD_STATE;
+  /** The state as readers get it, the same object until it or the steps' status changes. */
+  private read: { of: HeldBasketState; state: BasketState } | undefined;
   private readonly listeners = new Set<() => void>();
   private inFlightCount = 0;
   private env = DEFAULT_ENVIRONMENT;
@@ -80,7 +84,12 @@ export class BasketRuntime {
     };
   };
 
-  readonly getState = () => this.state;
+  readonly getState = (): BasketState => {
+    const isLoading = this.isLoading;
+    if (this.read?.of !== this.state || this.read.state.isLoading !== isLoading)
+      this.read = { of: this.state, state: { ...this.state, isLoading } };
+    return this.read.state;
+  };
 
   get environment(): BasketEnvironment {
     return this.env;
@@ -94,7 +103,7 @@ export class BasketRuntime {
     return this.state.basket;
   }
 
-  update(patch: Partial<BasketState>): void {
+  update(patch: Partial<HeldBasketState>): void {
     const next = { ...this.state, ...patch };
     next.hasItems = (next.basket?.cart.items.length ?? 0) > 0;
     next.isMutationInFlight = this.inFlightCount > 0;
@@ -115,9 +124,14 @@ export class BasketRuntime {
   /** Loading until the first load has settled, then while any step runs. */
   private isFirstLoadDue = true;
 
-  private get isAnyStepRunning(): boolean {
-    return appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0;
+  private get isLoading(): boolean {
+    return (
+      this.isFirstLoadDue || appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0
+    );
   }
+
+  /** The busy state readers last saw: they are told when the steps change it. */
+  private shownLoading: boolean | undefined;
 
   /**
    * Runs a step that screens wait on (a load, a refresh, a clear, a note) as a mutation of
@@ -139,8 +153,10 @@ export class BasketRuntime {
   }
 
   private showStepStatus(): void {
-    const isLoading = this.isFirstLoadDue || this.isAnyStepRunning;
-    if (isLoading !== this.state.isLoading) this.update({ isLoading });
+    const isLoading = this.isLoading;
+    if (isLoading === this.shownLoading) return;
+    this.shownLoading = isLoading;
+    this.listeners.forEach((listener) => listener());
   }
 
   /** Follows the steps' status while the store is mounted; yields the undo. */
@@ -202,3 +218,6 @@ export class BasketRuntime {
     await cacheService.clear(CacheStorageKeys.BASKET).catch(() => undefined);
   }
 }
+
+/** What a reader sees before any basket was loaded: loading, with no basket. */
+export const INITIAL_BASKET_STATE: BasketState = new BasketRuntime().getState();
