@@ -103,7 +103,12 @@ export class BasketRuntime {
     return this.state.basket;
   }
 
-  update(patch: Partial<HeldBasketState>): void {
+  /** The store's other facts; the shown basket is written by `showBasket` alone. */
+  update(patch: Partial<Omit<HeldBasketState, 'basket' | 'hasItems'>>): void {
+    this.write(patch);
+  }
+
+  private write(patch: Partial<HeldBasketState>): void {
     const next = { ...this.state, ...patch };
     next.hasItems = (next.basket?.cart.items.length ?? 0) > 0;
     next.isMutationInFlight = this.inFlightCount > 0;
@@ -111,14 +116,27 @@ export class BasketRuntime {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * The one writer of the shown basket: optimistic changes included, with the middleware's own
+   * basket beside it when it answered, and the pending flag when a change waits for it; the
+   * readers hear of it in one notice.
+   */
+  private showBasket(
+    shown: Basket | undefined,
+    { confirmed, isPending }: { confirmed?: { basket: Basket | undefined }; isPending?: true } = {},
+  ): void {
+    if (confirmed) this.confirmedBasket = confirmed.basket;
+    if (isPending) this.isPendingServerUpdate = true;
+    this.write({ basket: shown, ...(isPending ? { isPendingServerUpdate: true } : {}) });
+  }
+
   setBasket(basket: Basket | undefined): void {
-    this.update({ basket });
+    this.showBasket(basket);
   }
 
   /** Publishes a basket that the middleware answered (possibly with optimistic lines on top). */
   setServerBasket(confirmed: Basket | undefined, shown: Basket | undefined = confirmed): void {
-    this.confirmedBasket = confirmed;
-    this.setBasket(shown);
+    this.showBasket(shown, { confirmed: { basket: confirmed } });
   }
 
   /** Loading until the first load has settled, then while any step runs. */
@@ -172,8 +190,8 @@ export class BasketRuntime {
 
   /** An optimistic change waiting for the middleware, told to the readers in one notice. */
   showPendingChange(basket: Basket | undefined): void {
-    this.isPendingServerUpdate = true;
-    this.update(basket ? { basket, isPendingServerUpdate: true } : { isPendingServerUpdate: true });
+    if (basket) this.showBasket(basket, { isPending: true });
+    else this.setPendingServerUpdate(true);
   }
 
   raiseInFlight(): void {
