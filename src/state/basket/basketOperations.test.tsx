@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { MutationObserver } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/errors/apiError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
@@ -7,8 +9,11 @@ import { cacheService } from '@/core/storage/cacheService';
 import { checkoutTransformers } from '@/services/checkout';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
+import type { Basket } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { favoritesService } from '@/services/customer/lists/favoritesService';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { basketKeys } from '@/state/queries/basketQueries';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
@@ -329,5 +334,62 @@ describe('the store loading', () => {
       await refreshing;
     });
     expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
+describe('the basket query', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+  const B: ServerLine = { puuid: 'pli-b', productId: 'B', quantity: 2, unitPrice: 0.89 };
+  const heldInQuery = () =>
+    appQueryClient
+      .getQueryData<Basket | null>(basketKeys.current())
+      ?.cart.items.map((line) => `${line.productId}:${line.quantity}`);
+  /** A write of another area that changed the basket, and names it among the reads it changes. */
+  const writeElsewhere = () =>
+    act(() =>
+      new MutationObserver(appQueryClient, {
+        mutationFn: async () => undefined,
+        meta: { invalidates: [basketKeys.all] },
+      }).mutate(),
+    );
+
+  it('holds the middleware basket of every answer, without the changes still on their way', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      scriptBasketService([X]);
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      expect(heldInQuery()).toEqual(['X:1']);
+
+      await act(() => store.current().actions.addToBasket('A'));
+      expect(store.lines()).toEqual(['X:1', 'A:1']);
+      expect(heldInQuery()).toEqual(['X:1']);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(heldInQuery()).toEqual(['X:1', 'A:1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is read again and shown when a write elsewhere invalidates it', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.lines.push(B);
+    await writeElsewhere();
+
+    await waitFor(() => expect(store.lines()).toEqual(['X:1', 'B:2']));
+    expect(heldInQuery()).toEqual(['X:1', 'B:2']);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+
+  it('is not shown over changes of the shopper that still wait', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().actions.updateQuantity('pli-x', 3));
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    server.lines.push(B);
+    await writeElsewhere();
+
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads);
+    expect(store.lines()).toEqual(['X:3']);
   });
 });

@@ -2,9 +2,11 @@ import { isApiError } from '@/core/errors/apiError';
 import type { AppError } from '@/core/errors/AppError';
 import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
+import { basketQueries } from '@/state/queries/basketQueries';
 
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
@@ -122,6 +124,24 @@ export class BasketOperations {
         else reportBasketError(error, () => this.refreshBasket(source));
       }
     });
+  };
+
+  /**
+   * A write elsewhere changed what the middleware holds: the basket query is read again and
+   * shown, unless changes of the shopper's wait, whose own answers will tell. Quietly: no screen
+   * asked for this read.
+   */
+  readonly onBasketInvalidated = async (): Promise<void> => {
+    const runtime = this.runtime;
+    if (runtime.isPendingServerUpdate) return;
+    try {
+      const read = await appQueryClient.fetchQuery({ ...basketQueries.current(), staleTime: 0 });
+      if (runtime.isPendingServerUpdate || !read) return;
+      await this.publishFromServer(read, runtime.basket);
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else handleError(error, { context: 'basket.context.invalidated', mode: 'local' });
+    }
   };
 
   readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {

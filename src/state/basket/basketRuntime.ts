@@ -1,4 +1,4 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 import type { AlertType } from '@/core/errors/errorTypes';
@@ -11,7 +11,7 @@ import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
-import { basketKeys } from '@/state/queries/basketQueries';
+import { basketKeys, basketQueries } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
 
@@ -74,8 +74,10 @@ export class BasketRuntime {
   pendingAdd: PendingBasketAdd | undefined;
   /** A guest's add past the line limit, waiting for the sign-in it opened. */
   addAfterSignIn: (PendingBasketAdd & { heldAt: number }) | undefined;
-  /** The last basket the middleware answered, without optimistic changes. */
-  confirmedBasket: Basket | undefined;
+  /** The last basket the middleware answered, without optimistic changes: the basket query's. */
+  get confirmedBasket(): Basket | undefined {
+    return appQueryClient.getQueryData(basketKeys.current()) ?? undefined;
+  }
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -125,7 +127,7 @@ export class BasketRuntime {
     shown: Basket | undefined,
     { confirmed, isPending }: { confirmed?: { basket: Basket | undefined }; isPending?: true } = {},
   ): void {
-    if (confirmed) this.confirmedBasket = confirmed.basket;
+    if (confirmed) appQueryClient.setQueryData(basketKeys.current(), confirmed.basket ?? null);
     if (isPending) this.isPendingServerUpdate = true;
     this.write({ basket: shown, ...(isPending ? { isPendingServerUpdate: true } : {}) });
   }
@@ -175,6 +177,30 @@ export class BasketRuntime {
     if (isLoading === this.shownLoading) return;
     this.shownLoading = isLoading;
     this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * While the store is mounted, the basket query is its own: a store mounted anew starts
+   * without an earlier one's basket, and an invalidation of the query (a write elsewhere that
+   * changed the basket) is told to `onInvalidated`. Yields the undo.
+   */
+  followBasketQuery(onInvalidated: () => void): () => void {
+    const key = basketKeys.current();
+    appQueryClient.removeQueries({ queryKey: key, exact: true });
+    // Held, never run by itself, so the entry outlives the cache's collection of unread ones.
+    const holder = new QueryObserver(appQueryClient, {
+      ...basketQueries.current(),
+      enabled: false,
+    });
+    const release = holder.subscribe(() => undefined);
+    const stopListening = appQueryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'invalidate') return;
+      if (event.query.queryHash === holder.getCurrentQuery().queryHash) onInvalidated();
+    });
+    return () => {
+      stopListening();
+      release();
+    };
   }
 
   /** Follows the steps' status while the store is mounted; yields the undo. */
