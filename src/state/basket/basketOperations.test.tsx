@@ -301,6 +301,28 @@ describe('changes outside the queue', () => {
   });
 });
 
+describe('a basket-wide change answered with a server error', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+
+  it.each<[string, 'clearBasket' | 'removeTafoProducts', (actions: Actions) => Promise<void>]>([
+    ['emptying the basket', 'clearBasket', (actions) => actions.clearBasket()],
+    ['taking out the other brand', 'removeTafoProducts', (actions) => actions.removeTafoProducts()],
+  ])('%s ends with what a read of the basket shows', async (_case, method, change) => {
+    expectConsoleError(/\[basket\.context\.(clearbasket|removetafoproducts)\]/);
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    jest.spyOn(basketService, method).mockImplementation(async () => {
+      // Done, and then the answer failed.
+      server.forgetLines();
+      throw new ApiError('Erro interno', {}, 502);
+    });
+    await act(() => expect(change(store.current().actions)).rejects.toBeInstanceOf(ApiError));
+
+    expect(store.lines()).toEqual([]);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
 describe('the store loading', () => {
   const held = <T,>() => {
     let release: (value: T) => void = () => undefined;

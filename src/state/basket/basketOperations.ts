@@ -131,7 +131,10 @@ export class BasketOperations {
    * shown, unless changes of the shopper's wait, whose own answers will tell. Quietly: no screen
    * asked for this read.
    */
-  readonly onBasketInvalidated = async (): Promise<void> => {
+  readonly onBasketInvalidated = (): Promise<void> => this.readAgain();
+
+  /** The middleware's basket read and shown again, unless changes of the shopper wait. */
+  private async readAgain(): Promise<void> {
     const runtime = this.runtime;
     if (runtime.isPendingServerUpdate) return;
     try {
@@ -140,9 +143,9 @@ export class BasketOperations {
       await this.publishFromServer(read, runtime.basket);
     } catch (error) {
       if (isNotFound(error)) await this.forgetBasket();
-      else handleError(error, { context: 'basket.context.invalidated', mode: 'local' });
+      else handleError(error, { context: 'basket.context.readagain', mode: 'local' });
     }
-  };
+  }
 
   readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {
     try {
@@ -189,6 +192,8 @@ export class BasketOperations {
         }
       } catch (error) {
         handleError(error, { context: 'basket.context.clearbasket', mode: 'local' });
+        // It may have been emptied before the failure: the screen shows what a read finds.
+        if (isEffectUnknown(error)) await this.readAgain();
         throw error;
       }
     });
@@ -315,6 +320,7 @@ export class BasketOperations {
         await this.refreshBasket('MiniCart');
       } catch (error) {
         handleError(error, { context: 'basket.context.removetafoproducts', mode: 'local' });
+        if (isEffectUnknown(error)) await this.readAgain();
         throw error;
       }
     });
