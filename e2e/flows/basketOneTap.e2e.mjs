@@ -16,9 +16,28 @@ import {
 } from '../support/faultSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { addFault, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
+import {
+  MIDDLEWARE_URL,
+  addFault,
+  recordedRequests,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 const ADD_PATH = '/shopping/basket/item';
+// Headers of a recorded request that belong to its connection, not to the request.
+const CONNECTION_HEADERS = new Set(['host', 'content-length', 'connection', 'accept-encoding']);
+
+/** Sends a recorded request to the stand-in again, byte for byte what the browser sent. */
+function resend(entry) {
+  const headers = Object.fromEntries(
+    Object.entries(entry.headers).filter(([name]) => !CONNECTION_HEADERS.has(name)),
+  );
+  return fetch(`${MIDDLEWARE_URL}${entry.path}`, {
+    method: entry.method,
+    headers,
+    body: JSON.stringify(entry.body),
+  });
+}
 const FAILED_ADD_TOAST = /Erro ao adicionar/;
 
 /** Waits until a read of the basket answered with the product's line. */
@@ -58,6 +77,13 @@ describe('one tap on add is one unit', { timeout: 300000 }, () => {
     const keys = new Set(adds.map((entry) => entry.headers['idempotency-key']));
     assert.equal(keys.size, 1, `one key for every try, saw ${[...keys].join(', ')}`);
     assert.equal(typeof [...keys][0], 'string');
+
+    // The same request once more, as a phone's HTTP stack resends it after a dropped
+    // connection: the stand-in answers it from the first, and the basket keeps one unit.
+    const resent = await resend(adds[0]);
+    assert.equal(resent.status, 200);
+    assert.equal(resent.headers.get('idempotent-replayed'), 'true');
+    assert.deepEqual((await heldBasket()).lines, [{ productId: PRODUCT_ID, quantity: 1 }]);
   });
 
   it('shows the unit the stand-in added after a server error and a failed read', async () => {
