@@ -43,7 +43,8 @@ export interface MutationQueueHooks {
  * The basket's optimistic line changes. Each change is shown at once and queued; 800 ms after
  * the last one the queue is reduced and sent one request at a time: adds, removals, updates.
  * The sending, the re-reads of unanswered changes, the carry of a guest basket and the taking up
- * of kept changes are parts of their own over one shared state; this runs them in turn.
+ * of kept changes are parts of their own over one state, which changes only through the queue's
+ * reducer (`queue/queueReducer.ts`); this runs them in turn.
  */
 export class BasketMutationQueue {
   private readonly connection: BasketConnectionWatch;
