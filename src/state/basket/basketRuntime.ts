@@ -11,7 +11,7 @@ import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
-import { basketKeys, basketQueries } from '@/state/queries/basketQueries';
+import { basketKeys, basketMutations, basketQueries } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
 
@@ -158,12 +158,7 @@ export class BasketRuntime {
    * the query cache; the store is loading while one runs. A failure reaches the caller.
    */
   runStep<T>(name: string, step: () => Promise<T>): Promise<T> {
-    const observer = new MutationObserver<T, unknown, void>(appQueryClient, {
-      mutationKey: basketKeys.step(name),
-      mutationFn: step,
-      gcTime: 0,
-    });
-    return observer.mutate();
+    return new MutationObserver(appQueryClient, basketMutations.step(name, step)).mutate();
   }
 
   /** The first load has settled: from now on only running steps make the store load. */

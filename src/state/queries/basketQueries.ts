@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
@@ -24,5 +24,19 @@ export const basketQueries = {
       queryFn: () => basketService.getBasket(),
       // The store sets it from every answer: only an invalidation makes it old.
       staleTime: Infinity,
+    }),
+};
+
+export const basketMutations = {
+  /**
+   * A step of the basket store that screens wait on (a load, a refresh, a clear, a note): the
+   * store is loading while one runs, and a failure reaches its caller. What a step does to the
+   * basket query is the store's to set, from the step's answer.
+   */
+  step: <T>(name: string, run: () => Promise<T>) =>
+    mutationOptions<T, unknown, void>({
+      mutationKey: basketKeys.step(name),
+      mutationFn: run,
+      gcTime: 0,
     }),
 };
