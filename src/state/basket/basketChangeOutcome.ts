@@ -27,6 +27,14 @@ export function changeFailureOf(error: unknown): ChangeFailure {
   return 'refused';
 }
 
+/**
+ * The middleware answered with a server error: the change may have been done before it. Unlike
+ * silence, it says the middleware is up, so a read of the basket can tell at once.
+ */
+export function isServerErrorAnswer(error: unknown): boolean {
+  return isApiError(error, 'ApiError') && (error.status ?? 0) >= 500;
+}
+
 /** How a change that failed without a refusal waits for its outcome. */
 export interface UnsettledFailure {
   /** No answer came in time: the middleware may still apply it, so it gets every re-read. */

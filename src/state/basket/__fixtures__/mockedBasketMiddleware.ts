@@ -47,6 +47,8 @@ export function serveBasketOverHttp() {
   const keptAnswers = new Map<string, unknown>();
   /** Writes whose connection resets after the work, which the phone's HTTP stack sends again. */
   let resetsResent = 0;
+  /** Writes answered with a server error, after the work or instead of it. */
+  const serverErrors: { isAfterWork: boolean }[] = [];
 
   const keyOf = (config: AxiosRequestConfig) => {
     const key = headerOf(config, 'Idempotency-Key');
@@ -54,6 +56,11 @@ export function serveBasketOverHttp() {
   };
   /** The work of a write that reached the middleware, once per key; its answer. */
   const reached = (config: AxiosRequestConfig, work: () => void): [number, unknown] => {
+    const serverError = serverErrors.shift();
+    if (serverError) {
+      if (serverError.isAfterWork) work();
+      return [500, { error: { code: 'INTERNAL', message: 'Erro interno' } }];
+    }
     const once = () => {
       const key = keyOf(config);
       const kept = key === undefined ? undefined : keptAnswers.get(key);
@@ -208,6 +215,7 @@ export function serveBasketOverHttp() {
       attempts.length = 0;
       keptAnswers.clear();
       resetsResent = 0;
+      serverErrors.length = 0;
       install();
     },
     /** "product:quantity" of each line the middleware holds. */
@@ -240,6 +248,10 @@ export function serveBasketOverHttp() {
      */
     resetNextWriteAndResend() {
       resetsResent += 1;
+    },
+    /** The next write is answered with a server error, after its work or instead of it. */
+    answerNextWriteWithServerError({ isAfterWork }: { isAfterWork: boolean }) {
+      serverErrors.push({ isAfterWork });
     },
     /** The middleware itself answers every write with a refusal, or takes them again. */
     refuseAsMiddleware(isOn: boolean) {

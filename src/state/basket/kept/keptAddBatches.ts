@@ -3,7 +3,12 @@
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
-import { changeFailureOf, heldQuantityOf, unsettledFailureOf } from '../basketChangeOutcome';
+import {
+  changeFailureOf,
+  heldQuantityOf,
+  isServerErrorAnswer,
+  unsettledFailureOf,
+} from '../basketChangeOutcome';
 import type { ChangeFailure } from '../basketChangeOutcome';
 import { withLines } from '../basketMutationRules';
 import type { BasketRuntime } from '../basketRuntime';
@@ -32,6 +37,8 @@ export function batchKeyOf(adds: readonly AddMutation[]): string {
   };
   return `batch-${adds.length}-${hash(2166136261)}${hash(3735928559)}`;
 }
+
+const readOrNothing = () => basketService.getBasket().catch(() => undefined);
 
 const nameOf = (basket: Basket | undefined, productId: string) =>
   basket?.cart.items.find((line) => line.productId === productId)?.productName || productId;
@@ -68,7 +75,7 @@ export async function sendAddsInBatches(
     const batchIds = new Set(batch.map((add) => add.tempPuuid));
     // Names come from the lines as shown before the answer takes them.
     const shown = runtime.basket;
-    let answer: Basket;
+    let answer: Basket | undefined;
     try {
       answer = await basketService.addItems(
         {
@@ -82,13 +89,17 @@ export async function sendAddsInBatches(
       );
     } catch (error) {
       const kind = changeFailureOf(error);
-      if (kind !== 'refused') {
+      // A server error may come after the work: a read tells which of the adds arrived.
+      if (isServerErrorAnswer(error)) answer = await readOrNothing();
+      if (answer === undefined && kind !== 'refused') {
         const { isUnanswered } = unsettledFailureOf(error);
         return { waiting: adds.slice(start), failure: { kind, isUnanswered } };
       }
-      dropLines(runtime, batchIds);
-      toastRefused(runtime, batch, shown);
-      continue;
+      if (answer === undefined) {
+        dropLines(runtime, batchIds);
+        toastRefused(runtime, batch, shown);
+        continue;
+      }
     }
     const missing = batch.filter(
       (add) => heldQuantityOf(answer, add.productId) <= (add.priorQuantity ?? 0),

@@ -374,6 +374,44 @@ describe('kept adds sent in a batch after a launch', () => {
   });
 });
 
+describe('kept adds answered with a server error after a launch', () => {
+  it.each([
+    ['done before the error', true, ['X:1', 'Y:2', 'A:1'], []],
+    ['not done', false, ['X:1', 'Y:2'], ['Erro ao adicionar Arroz Carolino ao carrinho']],
+  ] as const)(
+    'are told as a read of the basket finds them, when %s, and not sent again',
+    async (_case, isAfterWork, lines, toasts) => {
+      await cacheService.setObject(CacheStorageKeys.KEPT_BASKET_CHANGES, {
+        sessionId: 'session-1',
+        changes: [
+          {
+            type: 'add',
+            productId: 'A',
+            quantity: 1,
+            priorQuantity: 0,
+            facts: { productName: NAMES.A },
+            idempotencyKey: 'key-a',
+          },
+        ],
+      });
+      server.answerNextWriteWithServerError({ isAfterWork });
+      const store = await launch(true);
+      const shown: string[] = [];
+      for (let passed = 0; passed < 20000; passed += 500) {
+        await advance(500);
+        const { isVisible, message } = store.current().alert;
+        if (isVisible && message !== shown.at(-1)) shown.push(message);
+      }
+
+      expect(server.attempts).toHaveLength(1);
+      expect(server.held()).toEqual(lines);
+      expect(store.lines()).toEqual(lines);
+      expect(shown).toEqual(toasts);
+      expect(store.current().state.isPendingServerUpdate).toBe(false);
+    },
+  );
+});
+
 describe("a guest's change across the renewal of the guest session", () => {
   it.each([['without a reload'], ['after a reload']])(
     'reaches the new session %s, with no toast',

@@ -2,7 +2,7 @@
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
-import { changeFailureOf, unsettledFailureOf } from '../basketChangeOutcome';
+import { changeFailureOf, isServerErrorAnswer, unsettledFailureOf } from '../basketChangeOutcome';
 import { isTemporaryPuuid } from '../basketMutationRules';
 import { publishAnswer } from './answerPublisher';
 import { showLinesNotKept } from './changeNotices';
@@ -39,6 +39,7 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
   );
   let read = current;
   if (missing.length > 0) {
+    let isServerError = false;
     try {
       await basketService.addItems({
         items: missing.map((line) => ({
@@ -48,9 +49,10 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
         })),
       });
     } catch (error) {
-      // Without the middleware's no, the lines stay shown and are carried on the next try,
-      // which reads the new basket first. After a refusal what arrived is read below.
-      if (changeFailureOf(error) !== 'refused') {
+      // Without an answer, the lines stay shown and are carried on the next try, which reads
+      // the new basket first. After a refusal or a server error what arrived is read below.
+      isServerError = isServerErrorAnswer(error);
+      if (changeFailureOf(error) !== 'refused' && !isServerError) {
         if (unsettledFailureOf(error).isUnanswered) connection.noteUnanswered();
         queue.dispatch({ type: 'carryWaiting', lines: missing });
         context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
@@ -60,6 +62,12 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
     try {
       read = await basketService.getBasket();
     } catch {
+      // After a server error only a read tells: the next try reads first.
+      if (isServerError) {
+        queue.dispatch({ type: 'carryWaiting', lines: missing });
+        context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+        return;
+      }
       read = current;
     }
   }
