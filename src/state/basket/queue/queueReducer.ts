@@ -27,6 +27,12 @@ const withoutKeys = <K, V>(map: ReadonlyMap<K, V>, ...keys: K[]) => {
   return next;
 };
 
+const settled = (puuid: string, isDone: boolean): QueueEffect => ({
+  type: 'settleRemoval',
+  puuid,
+  isDone,
+});
+
 const isAddOf = (tempPuuid: string) => (m: BasketMutation) =>
   m.type === 'add' && m.tempPuuid === tempPuuid;
 
@@ -89,12 +95,6 @@ function lineRemovedOf(state: QueueState, puuid: string, productId: string): Red
   const removal: RemoveMutation = { type: 'remove', productId, puuid };
   return { state: { ...next, queue: [...queue, removal] }, effects: [] };
 }
-
-const settled = (puuid: string, isDone: boolean): QueueEffect => ({
-  type: 'settleRemoval',
-  puuid,
-  isDone,
-});
 
 function basketRead(state: QueueState, read: Basket): Reduced {
   const done = new Set(reflectedIn(state, read));
