@@ -5,12 +5,8 @@ import { basketNavigation } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
 import { BasketConnectionWatch } from './basketConnectionWatch';
 import { heldQuantityOf } from './basketChangeOutcome';
-import {
-  buildOptimisticLine,
-  createTemporaryPuuid,
-  linePriceOf,
-  withLines,
-} from './basketMutationRules';
+import { buildOptimisticLine, createTemporaryPuuid, linePriceOf } from './basketMutationRules';
+import { withEachLine, withLineAdded, withoutLines } from './shownBasketEdits';
 import type { BasketRuntime } from './basketRuntime';
 import type { BasketProductDetails, CompleteRegistrationTrigger } from './basketTypes';
 import { getViewItemListContext } from './analytics/viewItemListContext';
@@ -181,9 +177,7 @@ export class BasketMutationQueue {
     const tempPuuid = createTemporaryPuuid(productId);
     const listContext = details?.listContext ?? getViewItemListContext();
     const line = buildOptimisticLine(productId, quantity, tempPuuid, details, listContext);
-    runtime.showPendingChange(
-      basket && withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
-    );
+    runtime.showPendingChange(withLineAdded(line));
     this.machine.dispatch({
       type: 'addRecorded',
       add: {
@@ -213,12 +207,13 @@ export class BasketMutationQueue {
       this.settlePendingFlag();
       return;
     }
-    const items = basket.cart.items.map((candidate) =>
-      candidate === line
-        ? { ...candidate, quantity, linePrice: linePriceOf(candidate, quantity) }
-        : candidate,
+    runtime.editBasket(
+      withEachLine((candidate) =>
+        candidate.puuid === puuid
+          ? { ...candidate, quantity, linePrice: linePriceOf(candidate, quantity) }
+          : candidate,
+      ),
     );
-    runtime.setBasket(withLines(basket, items));
     machine.dispatch({
       type: 'updateRecorded',
       update: { type: 'updateQuantity', productId: line.productId, puuid, quantity },
@@ -244,11 +239,7 @@ export class BasketMutationQueue {
       });
       return false;
     }
-    const remaining = basket.cart.items.filter((candidate) => candidate !== line);
-    // The middleware's totals hold fees and discounts the app cannot work out: they stay as
-    // they were until its answer.
-    runtime.setBasket(withLines(basket, remaining, remaining.length));
-    runtime.setPendingServerUpdate(true);
+    runtime.showPendingChange(withoutLines(new Set([puuid])));
 
     trackLineRemoved(line, basket);
     // Waited for before the removal is recorded: recording it may settle it at once.

@@ -15,8 +15,9 @@ import { toggleBasketFavorite } from './basketFavoriteToggle';
 import { checkoutService, reportBasketError, validationService } from './basketDependencies';
 import type { CheckoutStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
-import { mergeBasketAnalytics, roundCents, withLines } from './basketMutationRules';
+import { mergeBasketAnalytics, roundCents } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
+import { withEachLine } from './shownBasketEdits';
 import {
   hideCompleteRegistrationPrompt,
   resetPromptOnAddress,
@@ -33,11 +34,6 @@ type LineChangeOutcome = 'done' | 'not done' | 'unknown';
 /** A failure that may come after the work was done: a server error, a lost or unreadable answer. */
 const isEffectUnknown = (error: unknown) =>
   isApiError(error) && changeFailureOf(error) === 'unknown';
-
-/** A copy of the basket with the given lines changed. */
-function mapLines(basket: Basket, change: (line: BasketItem) => BasketItem): Basket {
-  return withLines(basket, basket.cart.items.map(change));
-}
 
 /** The basket store's operations that are not queued. */
 export class BasketOperations {
@@ -243,10 +239,9 @@ export class BasketOperations {
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     const previousChoice = line?.allowSubstitution;
     const setChoice = (choice: boolean | undefined) => {
-      const held = runtime.basket;
-      if (!held || choice === undefined) return;
-      runtime.setBasket(
-        mapLines(held, (candidate) =>
+      if (choice === undefined) return;
+      runtime.editBasket(
+        withEachLine((candidate) =>
           candidate.puuid === puuid ? { ...candidate, allowSubstitution: choice } : candidate,
         ),
       );

@@ -14,6 +14,7 @@ import type { ShowAlert } from '@/state/alert';
 import { basketKeys, basketMutations, basketQueries } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
+import type { BasketEdit } from './shownBasketEdits';
 
 export const BASKET_CACHE_TTL_MS = 3600000;
 
@@ -132,8 +133,14 @@ export class BasketRuntime {
     this.write({ basket: shown, ...(isPending ? { isPendingServerUpdate: true } : {}) });
   }
 
+  /** A whole basket shown in place of the one shown now. */
   setBasket(basket: Basket | undefined): void {
     this.showBasket(basket);
+  }
+
+  /** The shown basket changed by `edit`, when one is shown. */
+  editBasket(edit: BasketEdit): void {
+    if (this.state.basket) this.showBasket(edit(this.state.basket));
   }
 
   /** Publishes a basket that the middleware answered (possibly with optimistic lines on top). */
@@ -210,8 +217,8 @@ export class BasketRuntime {
   }
 
   /** An optimistic change waiting for the middleware, told to the readers in one notice. */
-  showPendingChange(basket: Basket | undefined): void {
-    if (basket) this.showBasket(basket, { isPending: true });
+  showPendingChange(edit: BasketEdit): void {
+    if (this.state.basket) this.showBasket(edit(this.state.basket), { isPending: true });
     else this.setPendingServerUpdate(true);
   }
 

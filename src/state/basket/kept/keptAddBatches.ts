@@ -10,9 +10,9 @@ import {
   unsettledFailureOf,
 } from '../basketChangeOutcome';
 import type { ChangeFailure } from '../basketChangeOutcome';
-import { withLines } from '../basketMutationRules';
 import type { BasketRuntime } from '../basketRuntime';
 import type { AddMutation } from '../basketTypes';
+import { withoutLines } from '../shownBasketEdits';
 import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
 
 export interface BatchesOutcome {
@@ -53,13 +53,6 @@ function toastRefused(runtime: BasketRuntime, adds: readonly AddMutation[], show
   runtime.toast('cart.errors.lines_not_kept', 'warning');
 }
 
-function dropLines(runtime: BasketRuntime, tempPuuids: ReadonlySet<string>): void {
-  const basket = runtime.basket;
-  if (!basket) return;
-  const remaining = basket.cart.items.filter((line) => !tempPuuids.has(line.puuid));
-  runtime.setBasket(withLines(basket, remaining, remaining.length));
-}
-
 /**
  * Sends the adds `REPLAY_BATCH_SIZE` to a request, each answer published with `publish`.
  * Those the middleware refuses (or leaves out of its answer) go with one toast per batch; at
@@ -96,7 +89,7 @@ export async function sendAddsInBatches(
         return { waiting: adds.slice(start), failure: { kind, isUnanswered } };
       }
       if (answer === undefined) {
-        dropLines(runtime, batchIds);
+        runtime.editBasket(withoutLines(batchIds));
         toastRefused(runtime, batch, shown);
         continue;
       }

@@ -2,7 +2,8 @@ import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
 import { changeFailureOf, isChangeReflected } from '../basketChangeOutcome';
-import { isTemporaryPuuid, withLines } from '../basketMutationRules';
+import { isTemporaryPuuid } from '../basketMutationRules';
+import { withEachLine } from '../shownBasketEdits';
 import type {
   AddMutation,
   BasketMutation,
@@ -85,15 +86,14 @@ export class BatchSender {
 
   /** Re-added lines shown under the ids of the lines the middleware holds. */
   private showHeldIds(resolved: readonly (readonly [string, string])[]): void {
-    const { runtime } = this.context;
-    const basket = runtime.basket;
-    if (!basket || resolved.length === 0) return;
+    if (resolved.length === 0) return;
     const heldIds = new Map(resolved);
-    const items = basket.cart.items.map((line) => {
-      const held = heldIds.get(line.puuid);
-      return held === undefined ? line : { ...line, puuid: held };
-    });
-    runtime.setBasket(withLines(basket, items));
+    this.context.runtime.editBasket(
+      withEachLine((line) => {
+        const held = heldIds.get(line.puuid);
+        return held === undefined ? line : { ...line, puuid: held };
+      }),
+    );
   }
 
   private async sendAdd(add: AddMutation, round: BatchRound): Promise<void> {

@@ -1,5 +1,6 @@
 // How the shown basket gives up a change that failed.
 import { withLines } from '../basketMutationRules';
+import { withoutLines } from '../shownBasketEdits';
 import type { AddMutation } from '../basketTypes';
 import { nameOf } from './changeNotices';
 import type { FailureToast } from './changeNotices';
@@ -13,10 +14,7 @@ export function dropFailedAdd({ runtime, queue }: QueueContext, add: AddMutation
   const productName = nameOf(basket, add.productId);
   // Its line is gone: changes of that line go with it, under the add's one toast.
   queue.dispatch({ type: 'addDropped', tempPuuid: add.tempPuuid });
-  if (basket) {
-    const remaining = basket.cart.items.filter((line) => line.puuid !== add.tempPuuid);
-    runtime.setBasket(withLines(basket, remaining, remaining.length));
-  }
+  runtime.editBasket(withoutLines(new Set([add.tempPuuid])));
   return { key: 'cart.errors.add_item_failed', mutation: add, productName };
 }
 
