@@ -26,7 +26,8 @@ describe('leaving the sign-in', { timeout: 180000 }, () => {
   });
 
   it("puts away the home screen's toast when the sign-in page opens", async () => {
-    await addFault({ method: 'POST', path: '/shopping/basket/item', times: 1, status: 503 });
+    // A refusal: the add is told as not done at once, in a toast.
+    await addFault({ method: 'POST', path: '/shopping/basket/item', times: 1, status: 409 });
     await scrollHomeTo(opened.page, `${TILE}-add-button`);
     await pressVisible(opened.page, `${TILE}-add-button`);
     await waitForTestId(opened, 'alert', { timeout: 10000 });

@@ -42,6 +42,8 @@ export const cart: TextTable = {
   'cart.errors.update_quantity_failed': 'Error updating the quantity of {{productName}}',
   'cart.errors.update_note_failed': 'Error updating the note',
   'cart.errors.update_substitution_failed': 'Error updating the substitution',
+  'cart.errors.change_unconfirmed':
+    "We don't know yet whether the change was saved. Check the basket in a moment.",
   'cart.errors.add_favorite_failed': 'Error adding to favourites',
   'cart.errors.remove_favorite_failed': 'Error removing from favourites',
   'cart.errors.kept_changes_expired':

@@ -42,6 +42,8 @@ export const cart: TextTable = {
   'cart.errors.update_quantity_failed': 'Erro ao atualizar quantidade de {{productName}}',
   'cart.errors.update_note_failed': 'Erro ao atualizar nota',
   'cart.errors.update_substitution_failed': 'Erro ao atualizar substituição',
+  'cart.errors.change_unconfirmed':
+    'Ainda não sabemos se a alteração ficou guardada. Veja o carrinho daqui a pouco.',
   'cart.errors.add_favorite_failed': 'Erro ao adicionar aos favoritos',
   'cart.errors.remove_favorite_failed': 'Erro ao remover dos favoritos',
   'cart.errors.kept_changes_expired':

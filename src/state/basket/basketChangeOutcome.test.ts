@@ -25,7 +25,11 @@ describe('what a failed basket request says about its change', () => {
       'held',
     ],
     ['another 400 answer', answered(400, { errorCode: 'INVALID_QUANTITY' }), 'refused'],
-    ['a 500 answer', answered(500, {}), 'refused'],
+    ['a 409 answer', answered(409, { error: { code: 'REFUSED' } }), 'refused'],
+    // A server error may come after the work: only a read tells.
+    ['a 500 answer', answered(500, {}), 'unknown'],
+    ['a 502 answer from a gateway', answered(502, '<html>Bad Gateway</html>'), 'unknown'],
+    ['a 503 answer', answered(503, { errorCode: 'UNAVAILABLE' }), 'unknown'],
   ])('%s', (_, error, failure) => {
     expect(changeFailureOf(error)).toBe(failure);
   });

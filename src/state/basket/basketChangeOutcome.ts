@@ -6,10 +6,10 @@ import type { BasketMutation } from './basketTypes';
 
 /**
  * What a failed basket request says about its change:
- * - "refused": the middleware answered no; the change did not happen;
+ * - "refused": the middleware answered no (a 4xx); the change did not happen;
  * - "held": the middleware is in maintenance; the change waits and is sent after it;
- * - "unknown": no readable answer (time-out, network, token, malformed body); the change may
- *   have happened, so only a fresh read of the basket can tell.
+ * - "unknown": no readable answer (time-out, network, token, malformed body) or a server error,
+ *   which may come after the work was done; only a fresh read of the basket can tell.
  */
 export type ChangeFailure = 'refused' | 'held' | 'unknown';
 
@@ -23,7 +23,16 @@ export function changeFailureOf(error: unknown): ChangeFailure {
   // Only an answer of the middleware's tells; no answer (a time-out among them) tells nothing.
   if (!isApiError(error, 'ApiError')) return 'unknown';
   if (error.status === 400 && topLevelCodeOf(error.problemJson) === 'APP_OFFLINE') return 'held';
+  if (error.status === undefined || error.status >= 500) return 'unknown';
   return 'refused';
+}
+
+/**
+ * The middleware answered with a server error: the change may have been done before it. Unlike
+ * silence, it says the middleware is up, so a read of the basket can tell at once.
+ */
+export function isServerErrorAnswer(error: unknown): boolean {
+  return isApiError(error, 'ApiError') && (error.status ?? 0) >= 500;
 }
 
 /** How a change that failed without a refusal waits for its outcome. */

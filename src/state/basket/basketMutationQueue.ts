@@ -1,15 +1,12 @@
 import { handleError } from '@/core/errors/handleError';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 
 import { basketNavigation } from './basketDependencies';
 import type { CheckoutStep } from './basketDependencies';
 import { BasketConnectionWatch } from './basketConnectionWatch';
 import { heldQuantityOf } from './basketChangeOutcome';
-import {
-  buildOptimisticLine,
-  createTemporaryPuuid,
-  linePriceOf,
-  withLines,
-} from './basketMutationRules';
+import { buildOptimisticLine, createTemporaryPuuid, linePriceOf } from './basketMutationRules';
+import { withEachLine, withLineAdded, withoutLines } from './shownBasketEdits';
 import type { BasketRuntime } from './basketRuntime';
 import type { BasketProductDetails, CompleteRegistrationTrigger } from './basketTypes';
 import { getViewItemListContext } from './analytics/viewItemListContext';
@@ -18,10 +15,11 @@ import { BatchSender } from './queue/batchSender';
 import { trackLineAdded, trackLineRemoved } from './queue/changeNotices';
 import { sendCarriedLines, startGuestBasketCarry } from './queue/guestBasketCarry';
 import { KeptChanges } from './kept/keptChanges';
-import { queueLineRemoval } from './queue/lineRemoval';
-import { MutationQueueState } from './queue/queueState';
-import type { QueueContext } from './queue/queueState';
-import { FLUSH_DELAY_MS, HELD_RETRY_MS } from './queue/queueTimings';
+import { QueueMachine } from './queue/queueMachine';
+import { hasOpenChanges } from './queue/queueState';
+import type { QueueState } from './queue/queueState';
+import type { QueueContext } from './queue/queueContext';
+import { FLUSH_DELAY_MS } from './queue/queueTimings';
 import { RemovalWaiters } from './queue/removalWaiters';
 import { UnconfirmedReconciler } from './queue/unconfirmedReconciler';
 
@@ -41,12 +39,16 @@ export interface MutationQueueHooks {
  * The basket's optimistic line changes. Each change is shown at once and queued; 800 ms after
  * the last one the queue is reduced and sent one request at a time: adds, removals, updates.
  * The sending, the re-reads of unanswered changes, the carry of a guest basket and the taking up
- * of kept changes are parts of their own over one shared state; this runs them in turn.
+ * of kept changes are parts of their own over one state, which changes only through the queue's
+ * reducer (`queue/queueReducer.ts`); this runs them in turn.
  */
 export class BasketMutationQueue {
-  private readonly state = new MutationQueueState();
   private readonly connection: BasketConnectionWatch;
   private readonly removals = new RemovalWaiters();
+  private readonly machine = new QueueMachine({
+    scheduleFlush: (delay) => this.scheduleFlush(delay),
+    settleRemoval: (puuid, isDone) => this.removals.settle(puuid, isDone),
+  });
   private readonly context: QueueContext;
   private readonly reconciler: UnconfirmedReconciler;
   private readonly kept: KeptChanges;
@@ -60,7 +62,7 @@ export class BasketMutationQueue {
     this.connection = new BasketConnectionWatch(() => runtime.environment.isOffline);
     this.context = {
       runtime,
-      state: this.state,
+      queue: this.machine,
       connection: this.connection,
       removals: this.removals,
       scheduleFlush: (delay) => this.scheduleFlush(delay),
@@ -76,9 +78,13 @@ export class BasketMutationQueue {
     });
   }
 
+  private get state(): QueueState {
+    return this.machine.current;
+  }
+
   /** Changes that still wait for the middleware, or a send of them that has not ended. */
   hasWaitingChanges(): boolean {
-    return this.state.hasOpenChanges() || this.runtime.substitutionsInFlight > 0;
+    return hasOpenChanges(this.state) || this.runtime.substitutionsInFlight > 0;
   }
 
   private settlePendingFlag(): void {
@@ -171,44 +177,47 @@ export class BasketMutationQueue {
     const tempPuuid = createTemporaryPuuid(productId);
     const listContext = details?.listContext ?? getViewItemListContext();
     const line = buildOptimisticLine(productId, quantity, tempPuuid, details, listContext);
-    runtime.showPendingChange(
-      basket && withLines(basket, [...basket.cart.items, line], basket.cart.items.length + 1),
-    );
-    this.state.queue.push({
-      type: 'add',
-      productId,
-      quantity,
-      source,
-      tempPuuid,
-      priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+    runtime.showPendingChange(withLineAdded(line));
+    this.machine.dispatch({
+      type: 'addRecorded',
+      add: {
+        type: 'add',
+        productId,
+        quantity,
+        source,
+        tempPuuid,
+        priorQuantity: heldQuantityOf(runtime.confirmedBasket, productId),
+        idempotencyKey: newIdempotencyKey(),
+      },
     });
-    this.scheduleFlush();
     this.kept.keep();
     trackLineAdded(line, details, basket);
   }
 
   async updateQuantity(puuid: string, quantity: number): Promise<void> {
-    const { runtime, state } = this;
+    const { runtime, machine } = this;
     const basket = runtime.basket;
     if (!basket?.cart.totals) return;
-    state.pendingQuantities.set(puuid, quantity);
+    machine.dispatch({ type: 'quantityAsked', puuid, quantity });
     runtime.setPendingServerUpdate(true);
 
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     if (!line) {
-      state.pendingQuantities.delete(puuid);
+      machine.dispatch({ type: 'quantityDropped', puuid });
       this.settlePendingFlag();
       return;
     }
-    const items = basket.cart.items.map((candidate) =>
-      candidate === line
-        ? { ...candidate, quantity, linePrice: linePriceOf(candidate, quantity) }
-        : candidate,
+    runtime.editBasket(
+      withEachLine((candidate) =>
+        candidate.puuid === puuid
+          ? { ...candidate, quantity, linePrice: linePriceOf(candidate, quantity) }
+          : candidate,
+      ),
     );
-    runtime.setBasket(withLines(basket, items));
-    state.queue = state.queue.filter((m) => !(m.type === 'updateQuantity' && m.puuid === puuid));
-    state.queue.push({ type: 'updateQuantity', productId: line.productId, puuid, quantity });
-    this.scheduleFlush();
+    machine.dispatch({
+      type: 'updateRecorded',
+      update: { type: 'updateQuantity', productId: line.productId, puuid, quantity },
+    });
     this.kept.keep();
   }
 
@@ -217,10 +226,10 @@ export class BasketMutationQueue {
    * or the removal failed and was rolled back (false).
    */
   async removeFromBasket(puuid: string): Promise<boolean> {
-    const { runtime, state } = this;
+    const { runtime, machine } = this;
     const basket = runtime.basket;
     if (!basket) return false;
-    state.pendingQuantities.delete(puuid);
+    machine.dispatch({ type: 'quantityDropped', puuid });
 
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     if (!line) {
@@ -230,16 +239,13 @@ export class BasketMutationQueue {
       });
       return false;
     }
-    const remaining = basket.cart.items.filter((candidate) => candidate !== line);
-    // The middleware's totals hold fees and discounts the app cannot work out: they stay as
-    // they were until its answer.
-    runtime.setBasket(withLines(basket, remaining, remaining.length));
-    runtime.setPendingServerUpdate(true);
+    runtime.showPendingChange(withoutLines(new Set([puuid])));
 
     trackLineRemoved(line, basket);
-    const settled = queueLineRemoval(this.context, line);
+    // Waited for before the removal is recorded: recording it may settle it at once.
+    const settled = this.removals.wait(puuid);
+    machine.dispatch({ type: 'lineRemoved', line });
     this.settlePendingFlag();
-    this.scheduleFlush();
     this.kept.keep();
     return settled;
   }
@@ -270,30 +276,18 @@ export class BasketMutationQueue {
   }
 
   private async whileRunning(send: () => Promise<void>): Promise<void> {
-    this.state.isFlushRunning = true;
+    this.machine.dispatch({ type: 'runStarted' });
     try {
       await send();
     } finally {
-      this.state.isFlushRunning = false;
+      this.machine.dispatch({ type: 'runEnded' });
     }
   }
 
   /** What every send ends with: retries queued, re-reads armed, the pending flag settled. */
   private afterSend(): void {
-    const state = this.state;
-    const released = state.awaitingAdd.filter((m) => !state.isAddOpen(m.puuid));
-    if (released.length > 0) {
-      state.awaitingAdd = state.awaitingAdd.filter((m) => !released.includes(m));
-      state.queue.push(...released);
-      this.scheduleFlush();
-    }
-    if (state.retries.length > 0) {
-      const isHeld = state.retries.some((retry) => retry.isHeld);
-      state.queue = [...state.retries.map((retry) => retry.mutation), ...state.queue];
-      state.retries = [];
-      this.scheduleFlush(isHeld ? HELD_RETRY_MS : FLUSH_DELAY_MS);
-    }
-    if (state.carrying) this.scheduleFlush(0);
+    const shownIds = new Set(this.runtime.basket?.cart.items.map((line) => line.puuid));
+    this.machine.dispatch({ type: 'sendEnded', shownIds });
     this.reconciler.schedule();
     this.settlePendingFlag();
     this.kept.keep();

@@ -16,6 +16,7 @@ const add = (productId: string, quantity = 1, tempPuuid = `temp-${productId}`): 
   productId,
   quantity,
   tempPuuid,
+  idempotencyKey: `key-${productId}`,
 });
 const update = (productId: string, puuid: string, quantity: number): BasketMutation => ({
   type: 'updateQuantity',

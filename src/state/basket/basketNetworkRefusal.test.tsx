@@ -223,3 +223,51 @@ describe('a change the network refused goes out as soon as the connection works'
     expect(store.current().alert.isVisible).toBe(false);
   });
 });
+
+describe('one tap, one change at the middleware', () => {
+  const addKeys = () =>
+    server.attempts.filter(({ change }) => change.startsWith('add')).map(({ key }) => key);
+
+  it.each<[string, HeldLine[], number, string[]]>([
+    ['a new product', [X], 1, ['X:1', 'A:1']],
+    ['a product whose line is held', [A], 2, ['A:3']],
+  ])(
+    'an add of %s whose connection reset after the work and that the phone sent again',
+    async (_case, held, quantity, after) => {
+      await server.reset(held);
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      server.resetNextWriteAndResend();
+      await play(store, [{ add: 'A', quantity }, { wait: 10000 }]);
+
+      expect(server.writes.map(({ change }) => change)).toEqual([`add A ${quantity}`]);
+      expect(server.held()).toEqual(after);
+      expect(store.lines()).toEqual(after);
+    },
+  );
+
+  it('sends the key made at the tap with every try of the add', async () => {
+    await server.reset([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ network: 'refused' }, { add: 'A' }, { wait: 20000 }]);
+    server.refuseWrites(false);
+    await advance(20000);
+
+    const keys = addKeys();
+    expect(keys.length).toBeGreaterThan(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(server.held()).toEqual(['X:1', 'A:1']);
+  });
+
+  it('gives each tap its own key, also two taps on one product', async () => {
+    await server.reset([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ add: 'A' }, { wait: 2000 }, { add: 'B' }, { wait: 2000 }]);
+    await play(store, [{ update: 'A', quantity: 2 }, { wait: 2000 }, { add: 'A' }]);
+    await advance(5000);
+
+    const keys = addKeys();
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+  });
+});

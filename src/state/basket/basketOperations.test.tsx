@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { MutationObserver } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/errors/apiError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
@@ -7,8 +9,11 @@ import { cacheService } from '@/core/storage/cacheService';
 import { checkoutTransformers } from '@/services/checkout';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
+import type { Basket } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { favoritesService } from '@/services/customer/lists/favoritesService';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { basketKeys } from '@/state/queries/basketQueries';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
@@ -197,6 +202,69 @@ describe('changes outside the queue', () => {
     });
   });
 
+  describe('a line change answered with a server error is told as the basket read after it shows', () => {
+    const serverError = () => new ApiError('Erro interno', {}, 500);
+    type Change = 'note' | 'substitution';
+    const make: Record<Change, (actions: Actions) => Promise<void>> = {
+      note: (actions) => actions.updateItemNote('pli-x', 'sem cebola'),
+      substitution: (actions) => actions.updateItemSubstitution('pli-x', false),
+    };
+    const method = { note: 'addItemNote', substitution: 'updateItemSubstitution' } as const;
+    const shown = (store: Awaited<ReturnType<typeof renderBasketStore>>) => {
+      const line = store.current().state.basket?.cart.items[0];
+      return { note: line?.note ?? null, allowSubstitution: line?.allowSubstitution };
+    };
+
+    it.each<[Change, { note: string | null; allowSubstitution?: boolean }, string | undefined]>([
+      ['note', { note: 'sem cebola', allowSubstitution: true }, 'Nota adicionada com sucesso'],
+      ['substitution', { note: null, allowSubstitution: false }, undefined],
+    ])('a %s done before the error is shown done', async (change, line, toast) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      server.applyFailed(method[change]);
+      const store = await renderBasketStore();
+      await act(() => make[change](store.current().actions));
+
+      expect(shown(store)).toEqual(line);
+      if (toast) expect(store.current().alert).toMatchObject({ message: toast, type: 'success' });
+      else expect(store.current().alert.isVisible).toBe(false);
+    });
+
+    it.each<[Change, string]>([
+      ['note', 'Erro ao atualizar nota'],
+      ['substitution', 'Erro ao atualizar substituição'],
+    ])('a %s not done is told as failed', async (change, text) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      const store = await renderBasketStore();
+      await act(() => expect(make[change](store.current().actions)).rejects.toThrow());
+
+      expect(shown(store)).toEqual({ note: null, allowSubstitution: true });
+      expect(store.current().alert).toMatchObject({ message: text, type: 'error' });
+    });
+
+    it.each<[Change, { note: string | null; allowSubstitution?: boolean }]>([
+      ['note', { note: null, allowSubstitution: true }],
+      ['substitution', { note: null, allowSubstitution: false }],
+    ])('a %s whose read fails too is told as not known yet', async (change, line) => {
+      expectConsoleError(/\[basket\.context\.updateitem(note|substitution)\]/);
+      const server = scriptBasketService([X]);
+      server.fail(method[change], serverError);
+      server.applyFailed(method[change]);
+      const store = await renderBasketStore();
+      server.fail('getBasket', serverError);
+      await act(() => expect(make[change](store.current().actions)).rejects.toThrow());
+
+      expect(shown(store)).toEqual(line);
+      expect(store.current().alert).toMatchObject({
+        type: 'warning',
+        message: 'Ainda não sabemos se a alteração ficou guardada. Veja o carrinho daqui a pouco.',
+      });
+    });
+  });
+
   it('restores every line of a product when a favourite toggle is refused', async () => {
     expectConsoleError(/\[basket\.context\.addtofavorites\]/);
     scriptBasketService(twoLinesOfX);
@@ -233,6 +301,28 @@ describe('changes outside the queue', () => {
   });
 });
 
+describe('a basket-wide change answered with a server error', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+
+  it.each<[string, 'clearBasket' | 'removeTafoProducts', (actions: Actions) => Promise<void>]>([
+    ['emptying the basket', 'clearBasket', (actions) => actions.clearBasket()],
+    ['taking out the other brand', 'removeTafoProducts', (actions) => actions.removeTafoProducts()],
+  ])('%s ends with what a read of the basket shows', async (_case, method, change) => {
+    expectConsoleError(/\[basket\.context\.(clearbasket|removetafoproducts)\]/);
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore();
+    jest.spyOn(basketService, method).mockImplementation(async () => {
+      // Done, and then the answer failed.
+      server.forgetLines();
+      throw new ApiError('Erro interno', {}, 502);
+    });
+    await act(() => expect(change(store.current().actions)).rejects.toBeInstanceOf(ApiError));
+
+    expect(store.lines()).toEqual([]);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
 describe('the store loading', () => {
   const held = <T,>() => {
     let release: (value: T) => void = () => undefined;
@@ -266,5 +356,62 @@ describe('the store loading', () => {
       await refreshing;
     });
     expect(store.current().state.isLoading).toBe(false);
+  });
+});
+
+describe('the basket query', () => {
+  const X: ServerLine = { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 };
+  const B: ServerLine = { puuid: 'pli-b', productId: 'B', quantity: 2, unitPrice: 0.89 };
+  const heldInQuery = () =>
+    appQueryClient
+      .getQueryData<Basket | null>(basketKeys.current())
+      ?.cart.items.map((line) => `${line.productId}:${line.quantity}`);
+  /** A write of another area that changed the basket, and names it among the reads it changes. */
+  const writeElsewhere = () =>
+    act(() =>
+      new MutationObserver(appQueryClient, {
+        mutationFn: async () => undefined,
+        meta: { invalidates: [basketKeys.all] },
+      }).mutate(),
+    );
+
+  it('holds the middleware basket of every answer, without the changes still on their way', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      scriptBasketService([X]);
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      expect(heldInQuery()).toEqual(['X:1']);
+
+      await act(() => store.current().actions.addToBasket('A'));
+      expect(store.lines()).toEqual(['X:1', 'A:1']);
+      expect(heldInQuery()).toEqual(['X:1']);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(heldInQuery()).toEqual(['X:1', 'A:1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is read again and shown when a write elsewhere invalidates it', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    server.lines.push(B);
+    await writeElsewhere();
+
+    await waitFor(() => expect(store.lines()).toEqual(['X:1', 'B:2']));
+    expect(heldInQuery()).toEqual(['X:1', 'B:2']);
+    expect(store.current().state.isLoading).toBe(false);
+  });
+
+  it('is not shown over changes of the shopper that still wait', async () => {
+    const server = scriptBasketService([X]);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await act(() => store.current().actions.updateQuantity('pli-x', 3));
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    server.lines.push(B);
+    await writeElsewhere();
+
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads);
+    expect(store.lines()).toEqual(['X:3']);
   });
 });

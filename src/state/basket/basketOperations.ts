@@ -2,18 +2,22 @@ import { isApiError } from '@/core/errors/apiError';
 import type { AppError } from '@/core/errors/AppError';
 import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { translate } from '@/i18n/translate';
 import type { Basket, BasketItem } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
+import { basketQueries } from '@/state/queries/basketQueries';
 
 import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
+import { changeFailureOf } from './basketChangeOutcome';
 import { toggleBasketFavorite } from './basketFavoriteToggle';
 import { checkoutService, reportBasketError, validationService } from './basketDependencies';
 import type { CheckoutStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
-import { mergeBasketAnalytics, roundCents, withLines } from './basketMutationRules';
+import { mergeBasketAnalytics, roundCents } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
+import { withEachLine } from './shownBasketEdits';
 import {
   hideCompleteRegistrationPrompt,
   resetPromptOnAddress,
@@ -24,10 +28,12 @@ const CART_ROUTE = 'Cart';
 
 const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
-/** A copy of the basket with the given lines changed. */
-function mapLines(basket: Basket, change: (line: BasketItem) => BasketItem): Basket {
-  return withLines(basket, basket.cart.items.map(change));
-}
+/** What a read tells of a line's change whose request failed. */
+type LineChangeOutcome = 'done' | 'not done' | 'unknown';
+
+/** A failure that may come after the work was done: a server error, a lost or unreadable answer. */
+const isEffectUnknown = (error: unknown) =>
+  isApiError(error) && changeFailureOf(error) === 'unknown';
 
 /** The basket store's operations that are not queued. */
 export class BasketOperations {
@@ -40,6 +46,29 @@ export class BasketOperations {
     const merged = mergeBasketAnalytics(basket, previous);
     this.runtime.setServerBasket(merged);
     await this.runtime.cacheBasket(merged);
+  }
+
+  /**
+   * A line's change failed: after the middleware's no it was not done; otherwise the basket is
+   * read again and tells, unless that read fails too. The read is shown unless queued changes
+   * wait, whose lines it would overwrite.
+   */
+  private async outcomeOf(
+    error: unknown,
+    puuid: string,
+    isDone: (line: BasketItem) => boolean,
+  ): Promise<LineChangeOutcome> {
+    if (!isEffectUnknown(error)) return 'not done';
+    let read: Basket;
+    try {
+      read = await basketService.getBasket({ source: CART_ROUTE });
+    } catch {
+      return 'unknown';
+    }
+    if (!this.runtime.isPendingServerUpdate)
+      await this.publishFromServer(read, this.runtime.basket);
+    const line = read.cart.items.find((candidate) => candidate.puuid === puuid);
+    return line !== undefined && isDone(line) ? 'done' : 'not done';
   }
 
   private async forgetBasket(): Promise<void> {
@@ -93,6 +122,27 @@ export class BasketOperations {
     });
   };
 
+  /**
+   * A write elsewhere changed what the middleware holds: the basket query is read again and
+   * shown, unless changes of the shopper's wait, whose own answers will tell. Quietly: no screen
+   * asked for this read.
+   */
+  readonly onBasketInvalidated = (): Promise<void> => this.readAgain();
+
+  /** The middleware's basket read and shown again, unless changes of the shopper wait. */
+  private async readAgain(): Promise<void> {
+    const runtime = this.runtime;
+    if (runtime.isPendingServerUpdate) return;
+    try {
+      const read = await appQueryClient.fetchQuery({ ...basketQueries.current(), staleTime: 0 });
+      if (runtime.isPendingServerUpdate || !read) return;
+      await this.publishFromServer(read, runtime.basket);
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else handleError(error, { context: 'basket.context.readagain', mode: 'local' });
+    }
+  }
+
   readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {
     try {
       const summary = await checkoutService.getOrderSummary(step);
@@ -138,6 +188,8 @@ export class BasketOperations {
         }
       } catch (error) {
         handleError(error, { context: 'basket.context.clearbasket', mode: 'local' });
+        // It may have been emptied before the failure: the screen shows what a read finds.
+        if (isEffectUnknown(error)) await this.readAgain();
         throw error;
       }
     });
@@ -148,25 +200,35 @@ export class BasketOperations {
     const basket = runtime.basket;
     if (!basket) return;
     return runtime.runStep('note', async () => {
+      const isRemoval = note.trim() === '';
+      let failure: unknown;
+      let outcome: LineChangeOutcome = 'done';
       try {
         const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
         if (!line) throw new Error('Item not found');
         const ids = { product_id: line.productId, uuid: line.puuid };
-        const isRemoval = note.trim() === '';
         if (isRemoval) await basketService.removeItemNote(ids);
         else await basketService.addItemNote({ ...ids, notes: note });
         await this.refreshBasket(CART_ROUTE);
+      } catch (error) {
+        failure = error;
+        handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
+        outcome = await this.outcomeOf(error, puuid, (held) =>
+          isRemoval ? !held.note : held.note === note,
+        );
+      }
+      if (outcome === 'done') {
         // A blank note deletes the line's note, and the toast says so.
         runtime.toast(
           isRemoval ? 'cart.success.note_removed' : 'cart.success.note_added',
           'success',
         );
-      } catch (error) {
-        // The failure's own message may be the middleware's text: shoppers see the catalogue's.
-        handleError(error, { context: 'basket.context.updateitemnote', mode: 'local' });
-        runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
-        throw error;
+        return;
       }
+      // The failure's own message may be the middleware's text: shoppers see the catalogue's.
+      if (outcome === 'unknown') runtime.toast('cart.errors.change_unconfirmed', 'warning');
+      else runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
+      throw failure;
     });
   };
 
@@ -177,10 +239,9 @@ export class BasketOperations {
     const line = basket.cart.items.find((candidate) => candidate.puuid === puuid);
     const previousChoice = line?.allowSubstitution;
     const setChoice = (choice: boolean | undefined) => {
-      const held = runtime.basket;
-      if (!held || choice === undefined) return;
-      runtime.setBasket(
-        mapLines(held, (candidate) =>
+      if (choice === undefined) return;
+      runtime.editBasket(
+        withEachLine((candidate) =>
           candidate.puuid === puuid ? { ...candidate, allowSubstitution: choice } : candidate,
         ),
       );
@@ -207,9 +268,21 @@ export class BasketOperations {
       release();
       await this.refreshBasket(CART_ROUTE);
     } catch (error) {
+      handleError(error, { context: 'basket.context.updateitemsubstitution', mode: 'local' });
+      release();
+      const outcome = await this.outcomeOf(
+        error,
+        puuid,
+        (held) => held.allowSubstitution === isAllowed,
+      );
+      if (outcome === 'done') return;
+      if (outcome === 'unknown') {
+        // Shown as asked until a read tells.
+        runtime.toast('cart.errors.change_unconfirmed', 'warning');
+        throw error;
+      }
       // Only this line's choice goes back; changes made meanwhile stay.
       setChoice(previousChoice);
-      handleError(error, { context: 'basket.context.updateitemsubstitution', mode: 'local' });
       runtime.environment.showAlert(translate('cart.errors.update_substitution_failed'), 'error');
       throw error;
     } finally {
@@ -242,6 +315,7 @@ export class BasketOperations {
         await this.refreshBasket('MiniCart');
       } catch (error) {
         handleError(error, { context: 'basket.context.removetafoproducts', mode: 'local' });
+        if (isEffectUnknown(error)) await this.readAgain();
         throw error;
       }
     });

@@ -1,4 +1,4 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 import type { AlertType } from '@/core/errors/errorTypes';
@@ -11,9 +11,10 @@ import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
-import { basketKeys } from '@/state/queries/basketQueries';
+import { basketKeys, basketMutations, basketQueries } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
+import type { BasketEdit } from './shownBasketEdits';
 
 export const BASKET_CACHE_TTL_MS = 3600000;
 
@@ -23,10 +24,12 @@ export const INITIAL_COMPLETE_REGISTRATION_PROMPT: CompleteRegistrationPrompt = 
   hasBeenDismissed: false,
 };
 
-export const INITIAL_BASKET_STATE: BasketState = {
+/** What the store holds; its busy state is not among it but read from its steps' status. */
+type HeldBasketState = Omit<BasketState, 'isLoading'>;
+
+const INITIAL_HELD_STATE: HeldBasketState = {
   basket: undefined,
   hasItems: false,
-  isLoading: true,
   isPendingServerUpdate: false,
   isMutationInFlight: false,
   mutatingPuuids: [],
@@ -61,7 +64,9 @@ const DEFAULT_ENVIRONMENT: BasketEnvironment = {
  * it at once.
  */
 export class BasketRuntime {
-  private state = INITIAL_BASKET_STATE;
+  private state = INITIAL_HELD_STATE;
+  /** The state as readers get it, the same object until it or the steps' status changes. */
+  private read: { of: HeldBasketState; state: BasketState } | undefined;
   private readonly listeners = new Set<() => void>();
   private inFlightCount = 0;
   private env = DEFAULT_ENVIRONMENT;
@@ -70,8 +75,10 @@ export class BasketRuntime {
   pendingAdd: PendingBasketAdd | undefined;
   /** A guest's add past the line limit, waiting for the sign-in it opened. */
   addAfterSignIn: (PendingBasketAdd & { heldAt: number }) | undefined;
-  /** The last basket the middleware answered, without optimistic changes. */
-  confirmedBasket: Basket | undefined;
+  /** The last basket the middleware answered, without optimistic changes: the basket query's. */
+  get confirmedBasket(): Basket | undefined {
+    return appQueryClient.getQueryData(basketKeys.current()) ?? undefined;
+  }
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -80,7 +87,12 @@ export class BasketRuntime {
     };
   };
 
-  readonly getState = () => this.state;
+  readonly getState = (): BasketState => {
+    const isLoading = this.isLoading;
+    if (this.read?.of !== this.state || this.read.state.isLoading !== isLoading)
+      this.read = { of: this.state, state: { ...this.state, isLoading } };
+    return this.read.state;
+  };
 
   get environment(): BasketEnvironment {
     return this.env;
@@ -94,7 +106,12 @@ export class BasketRuntime {
     return this.state.basket;
   }
 
-  update(patch: Partial<BasketState>): void {
+  /** The store's other facts; the shown basket is written by `showBasket` alone. */
+  update(patch: Partial<Omit<HeldBasketState, 'basket' | 'hasItems'>>): void {
+    this.write(patch);
+  }
+
+  private write(patch: Partial<HeldBasketState>): void {
     const next = { ...this.state, ...patch };
     next.hasItems = (next.basket?.cart.items.length ?? 0) > 0;
     next.isMutationInFlight = this.inFlightCount > 0;
@@ -102,34 +119,53 @@ export class BasketRuntime {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * The one writer of the shown basket: optimistic changes included, with the middleware's own
+   * basket beside it when it answered, and the pending flag when a change waits for it; the
+   * readers hear of it in one notice.
+   */
+  private showBasket(
+    shown: Basket | undefined,
+    { confirmed, isPending }: { confirmed?: { basket: Basket | undefined }; isPending?: true } = {},
+  ): void {
+    if (confirmed) appQueryClient.setQueryData(basketKeys.current(), confirmed.basket ?? null);
+    if (isPending) this.isPendingServerUpdate = true;
+    this.write({ basket: shown, ...(isPending ? { isPendingServerUpdate: true } : {}) });
+  }
+
+  /** A whole basket shown in place of the one shown now. */
   setBasket(basket: Basket | undefined): void {
-    this.update({ basket });
+    this.showBasket(basket);
+  }
+
+  /** The shown basket changed by `edit`, when one is shown. */
+  editBasket(edit: BasketEdit): void {
+    if (this.state.basket) this.showBasket(edit(this.state.basket));
   }
 
   /** Publishes a basket that the middleware answered (possibly with optimistic lines on top). */
   setServerBasket(confirmed: Basket | undefined, shown: Basket | undefined = confirmed): void {
-    this.confirmedBasket = confirmed;
-    this.setBasket(shown);
+    this.showBasket(shown, { confirmed: { basket: confirmed } });
   }
 
   /** Loading until the first load has settled, then while any step runs. */
   private isFirstLoadDue = true;
 
-  private get isAnyStepRunning(): boolean {
-    return appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0;
+  private get isLoading(): boolean {
+    return (
+      this.isFirstLoadDue || appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0
+    );
   }
+
+  /** The busy state readers last saw: they are told when the steps change it. */
+  private shownLoading: boolean | undefined;
 
   /**
    * Runs a step that screens wait on (a load, a refresh, a clear, a note) as a mutation of
    * the query cache; the store is loading while one runs. A failure reaches the caller.
    */
   runStep<T>(name: string, step: () => Promise<T>): Promise<T> {
-    const observer = new MutationObserver<T, unknown, void>(appQueryClient, {
-      mutationKey: basketKeys.step(name),
-      mutationFn: step,
-      gcTime: 0,
-    });
-    return observer.mutate();
+    return new MutationObserver(appQueryClient, basketMutations.step(name, step)).mutate();
   }
 
   /** The first load has settled: from now on only running steps make the store load. */
@@ -139,8 +175,34 @@ export class BasketRuntime {
   }
 
   private showStepStatus(): void {
-    const isLoading = this.isFirstLoadDue || this.isAnyStepRunning;
-    if (isLoading !== this.state.isLoading) this.update({ isLoading });
+    const isLoading = this.isLoading;
+    if (isLoading === this.shownLoading) return;
+    this.shownLoading = isLoading;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * While the store is mounted, the basket query is its own: a store mounted anew starts
+   * without an earlier one's basket, and an invalidation of the query (a write elsewhere that
+   * changed the basket) is told to `onInvalidated`. Yields the undo.
+   */
+  followBasketQuery(onInvalidated: () => void): () => void {
+    const key = basketKeys.current();
+    appQueryClient.removeQueries({ queryKey: key, exact: true });
+    // Held, never run by itself, so the entry outlives the cache's collection of unread ones.
+    const holder = new QueryObserver(appQueryClient, {
+      ...basketQueries.current(),
+      enabled: false,
+    });
+    const release = holder.subscribe(() => undefined);
+    const stopListening = appQueryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'invalidate') return;
+      if (event.query.queryHash === holder.getCurrentQuery().queryHash) onInvalidated();
+    });
+    return () => {
+      stopListening();
+      release();
+    };
   }
 
   /** Follows the steps' status while the store is mounted; yields the undo. */
@@ -155,9 +217,9 @@ export class BasketRuntime {
   }
 
   /** An optimistic change waiting for the middleware, told to the readers in one notice. */
-  showPendingChange(basket: Basket | undefined): void {
-    this.isPendingServerUpdate = true;
-    this.update(basket ? { basket, isPendingServerUpdate: true } : { isPendingServerUpdate: true });
+  showPendingChange(edit: BasketEdit): void {
+    if (this.state.basket) this.showBasket(edit(this.state.basket), { isPending: true });
+    else this.setPendingServerUpdate(true);
   }
 
   raiseInFlight(): void {
@@ -202,3 +264,6 @@ export class BasketRuntime {
     await cacheService.clear(CacheStorageKeys.BASKET).catch(() => undefined);
   }
 }
+
+/** What a reader sees before any basket was loaded: loading, with no basket. */
+export const INITIAL_BASKET_STATE: BasketState = new BasketRuntime().getState();

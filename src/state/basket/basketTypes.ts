@@ -67,6 +67,8 @@ export type BasketMutation =
       tempPuuid: string;
       /** The product's confirmed quantity when the add was made: a held line must grow. */
       priorQuantity?: number;
+      /** Made once, when the shopper asked for the add; sent with every try of it. */
+      idempotencyKey: string;
     }
   | { type: 'updateQuantity'; productId: string; puuid: string; quantity: number }
   | { type: 'remove'; productId: string; puuid: string };

@@ -22,10 +22,14 @@ export function useBasketStoreEvents(
   { authenticated, hasDeliveryAddress, isOffline }: BasketStoreFacts,
 ): void {
   useEffect(() => {
+    const stopFollowing = store.runtime.followBasketQuery(() => {
+      void store.operations.onBasketInvalidated();
+    });
     const stopWatching = store.runtime.watchSteps();
     void store.operations.loadBasket();
     return () => {
       stopWatching();
+      stopFollowing();
       store.queue.dispose();
     };
   }, [store]);

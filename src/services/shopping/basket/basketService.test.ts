@@ -179,6 +179,62 @@ describe('basket requests', () => {
   });
 });
 
+describe('keys of the relative basket writes', () => {
+  const keyOf = (sent: { headers?: unknown }) => headerOf(sent, 'Idempotency-Key');
+  const posts = () => harness.api.history.post as { headers?: unknown; url?: string }[];
+
+  it.each<[string, string, (key: string | undefined) => Promise<unknown>]>([
+    [
+      'an add',
+      '/shopping/basket/item',
+      (key) => basketService.addItem({ product_id: '1', quantity: 1, is_kit: false }, key),
+    ],
+    [
+      'a multiple add',
+      '/shopping/basket/items',
+      (key) =>
+        basketService.addItems({ items: [{ product_id: '1', quantity: 1, is_kit: false }] }, key),
+    ],
+    [
+      'a guest basket merge',
+      '/shopping/basket/transfer',
+      (key) => basketService.transferBasket(key),
+    ],
+    [
+      'a replacement',
+      '/shopping/basket/item/replace',
+      (key) =>
+        basketService.replaceItem({ original_uuid: 'pli-1', alternative_product_id: '2' }, key),
+    ],
+  ])('%s sends its key again when the client tries it again', async (_name, path, call) => {
+    // A refused token: the client takes a new one and sends the same request again.
+    harness.api.onPost(path).replyOnce(401, {}).onPost(path).reply(200, wireBasket());
+    await call('key-of-the-tap');
+
+    const tries = posts().filter((sent) => sent.url === path);
+    expect(tries.map(keyOf)).toEqual(['key-of-the-tap', 'key-of-the-tap']);
+  });
+
+  it('makes a key per call when the caller has none, and a new one for the next call', async () => {
+    harness.api.onPost('/shopping/basket/item').reply(200, wireBasket());
+    await basketService.addItem({ product_id: '1', quantity: 1, is_kit: false });
+    await basketService.addItem({ product_id: '1', quantity: 1, is_kit: false });
+
+    const [first, second] = posts().map(keyOf);
+    expect(first).toEqual(expect.any(String));
+    expect(second).toEqual(expect.any(String));
+    expect(first).not.toBe(second);
+  });
+
+  it('sends no key with the absolute writes', async () => {
+    harness.api.onAny().reply(200, wireBasket());
+    await basketService.updateItemQuantity({ product_id: '1', uuid: 'pli-1', quantity: 3 });
+    await basketService.removeItem({ product_id: '1', uuid: 'pli-1' });
+    const sent = [...harness.api.history.patch, ...harness.api.history.delete];
+    expect(sent.map(keyOf)).toEqual([undefined, undefined]);
+  });
+});
+
 describe('basket failures', () => {
   it.each<[string, () => void, Promise<unknown> | (() => Promise<unknown>), object]>([
     [

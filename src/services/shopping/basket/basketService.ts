@@ -1,7 +1,7 @@
 import { serviceConfig, simulateNetworkDelay } from '@/core/config/serviceConfig';
 import { builtInAnswer, callMiddleware } from '@/core/http/callMiddleware';
-import { idempotencyHeaders } from '@/core/http/idempotency';
 import type { MiddlewareAnswer } from '@/core/http/callMiddleware';
+import { idempotencyHeaders, newIdempotencyKey } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { basketTransformers } from './basketTransformers';
@@ -68,7 +68,12 @@ export class BasketService {
     });
   }
 
-  addItem(body: AddItemRequest): Promise<Basket> {
+  /**
+   * The add is relative (one more unit), so it carries a key, the same on every try: a resend
+   * after a lost answer adds nothing more. Callers that try again pass the key they made when
+   * the shopper asked; without one, one is made for this call and its client's retries.
+   */
+  addItem(body: AddItemRequest, idempotencyKey = newIdempotencyKey()): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketAddItem'),
       mockWaits: true,
@@ -79,13 +84,14 @@ export class BasketService {
           body.quantity,
           body.source,
         ),
-      request: () => middlewareClient.post(ITEM_PATH, body),
+      request: () =>
+        middlewareClient.post(ITEM_PATH, body, { headers: idempotencyHeaders(idempotencyKey) }),
       convert: fromApi,
     });
   }
 
-  /** `idempotencyKey`: made once per add asked for, so a resent add is done once. */
-  addItems(body: AddItemsRequest, idempotencyKey?: string): Promise<Basket> {
+  /** Relative like `addItem`, and keyed the same way: a caller's key is made once per add asked for. */
+  addItems(body: AddItemsRequest, idempotencyKey = newIdempotencyKey()): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketAddItems'),
       mockWaits: true,
@@ -170,24 +176,35 @@ export class BasketService {
     });
   }
 
-  replaceItem(body: ReplaceItemRequest): Promise<Basket> {
+  /** Done twice, the second would find the original line gone: it carries a key. */
+  replaceItem(body: ReplaceItemRequest, idempotencyKey = newIdempotencyKey()): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketReplace'),
       mock: async () =>
         (await loadMocks()).mockReplaceItem(body.original_uuid, body.alternative_product_id),
-      request: () => middlewareClient.post(`${ITEM_PATH}/replace`, body),
+      request: () =>
+        middlewareClient.post(`${ITEM_PATH}/replace`, body, {
+          headers: idempotencyHeaders(idempotencyKey),
+        }),
       convert: fromApi,
     });
   }
 
-  /** Moves the guest basket of this session into the signed-in customer's, merging the two. */
-  transferBasket(): Promise<Basket> {
+  /**
+   * Moves the guest basket of this session into the signed-in customer's, merging the two; a
+   * merge done twice would count the guest's lines twice, so it carries a key.
+   */
+  transferBasket(idempotencyKey = newIdempotencyKey()): Promise<Basket> {
     return this.call({
       useMock: isMockOn('useMockBasketTransfer'),
       mockWaits: true,
       mock: async () => (await loadMocks()).mockTransferBasket(),
       request: () =>
-        middlewareClient.post(`${BASKET_PATH}/transfer`, {}, { params: { merge: true } }),
+        middlewareClient.post(
+          `${BASKET_PATH}/transfer`,
+          {},
+          { params: { merge: true }, headers: idempotencyHeaders(idempotencyKey) },
+        ),
       convert: fromApi,
     });
   }

@@ -1,10 +1,12 @@
 // The middleware's basket behind the real HTTP client, on its mocked adapter: lines kept in the
 // wire form, an add of a held product growing its line as the middleware does, and writes that
-// the network can refuse (no answer at all) while reads still come back.
+// the network can refuse (no answer at all) while reads still come back. A write's idempotency
+// key is honoured as the middleware does: a repeated key gets the first answer, no work.
 import type { AxiosRequestConfig } from 'axios';
 
 import {
   createMiddlewareHarness,
+  headerOf,
   refusedConnection,
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
@@ -40,6 +42,41 @@ export function serveBasketOverHttp() {
   const writes: { change: string; at: number }[] = [];
   /** Writes the network dropped before they reached it. */
   const refused: { change: string; at: number }[] = [];
+  /** Every write the app sent, reached or not, with the key it carried. */
+  const attempts: { change: string; key: string | undefined }[] = [];
+  const keptAnswers = new Map<string, unknown>();
+  /** Writes whose connection resets after the work, which the phone's HTTP stack sends again. */
+  let resetsResent = 0;
+  /** Writes answered with a server error, after the work or instead of it. */
+  const serverErrors: { isAfterWork: boolean }[] = [];
+
+  const keyOf = (config: AxiosRequestConfig) => {
+    const key = headerOf(config, 'Idempotency-Key');
+    return typeof key === 'string' ? key : undefined;
+  };
+  /** The work of a write that reached the middleware, once per key; its answer. */
+  const reached = (config: AxiosRequestConfig, work: () => void): [number, unknown] => {
+    const serverError = serverErrors.shift();
+    if (serverError) {
+      if (serverError.isAfterWork) work();
+      return [500, { error: { code: 'INTERNAL', message: 'Erro interno' } }];
+    }
+    const once = () => {
+      const key = keyOf(config);
+      const kept = key === undefined ? undefined : keptAnswers.get(key);
+      if (kept !== undefined) return kept;
+      work();
+      const reply = answer();
+      if (key !== undefined) keptAnswers.set(key, reply);
+      return reply;
+    };
+    let reply = once();
+    if (resetsResent > 0) {
+      resetsResent -= 1;
+      reply = once();
+    }
+    return [200, reply];
+  };
 
   const answer = () =>
     wireBasket(
@@ -66,6 +103,7 @@ export function serveBasketOverHttp() {
       const change = [kind, body.product_id, body.quantity]
         .filter((p) => p !== undefined)
         .join(' ');
+      attempts.push({ change, key: keyOf(config) });
       if (isMiddlewareRefusing) {
         refused.push({ change, at: Date.now() });
         return Promise.resolve([409, { error: { code: 'REFUSED', message: 'Recusado' } }] as [
@@ -92,9 +130,12 @@ export function serveBasketOverHttp() {
           setTimeout(() => fail().catch(reject), refusalDelayMs);
         });
       }
-      writes.push({ change, at: Date.now() });
-      apply(body);
-      return Promise.resolve([200, answer()] as [number, unknown]);
+      return Promise.resolve(
+        reached(config, () => {
+          writes.push({ change, at: Date.now() });
+          apply(body);
+        }),
+      );
     };
   };
 
@@ -120,23 +161,25 @@ export function serveBasketOverHttp() {
     harness.api.onPost('/shopping/basket/items').reply((config) => {
       const items = (bodyOf(config).items ?? []) as { product_id: string; quantity: number }[];
       const changes = items.map((item) => `add ${item.product_id} ${item.quantity}`);
+      attempts.push({ change: changes.join(', '), key: keyOf(config) });
       if (isMiddlewareRefusing || isRefusing) {
         changes.forEach((change) => refused.push({ change, at: Date.now() }));
         if (isRefusing) return refusedConnection(config);
         return [409, { error: { code: 'REFUSED', message: 'Recusado' } }];
       }
-      for (const item of items) {
-        writes.push({ change: `add ${item.product_id} ${item.quantity}`, at: Date.now() });
-        const held = lines.find((line) => line.productId === item.product_id);
-        if (held) held.quantity += item.quantity;
-        else
-          lines.push({
-            puuid: `pli-${next++}`,
-            productId: item.product_id,
-            quantity: item.quantity,
-          });
-      }
-      return [200, answer()];
+      return reached(config, () => {
+        for (const item of items) {
+          writes.push({ change: `add ${item.product_id} ${item.quantity}`, at: Date.now() });
+          const held = lines.find((line) => line.productId === item.product_id);
+          if (held) held.quantity += item.quantity;
+          else
+            lines.push({
+              puuid: `pli-${next++}`,
+              productId: item.product_id,
+              quantity: item.quantity,
+            });
+        }
+      });
     });
     harness.api.onPatch('/shopping/basket/item').reply(
       write('update', (body) => {
@@ -155,6 +198,7 @@ export function serveBasketOverHttp() {
     harness,
     writes,
     refused,
+    attempts,
     /** Empty stores, and the middleware holding these lines. */
     async reset(initial: HeldLine[] = []) {
       await harness.reset();
@@ -168,6 +212,10 @@ export function serveBasketOverHttp() {
       refusedReads = 0;
       writes.length = 0;
       refused.length = 0;
+      attempts.length = 0;
+      keptAnswers.clear();
+      resetsResent = 0;
+      serverErrors.length = 0;
       install();
     },
     /** "product:quantity" of each line the middleware holds. */
@@ -193,6 +241,17 @@ export function serveBasketOverHttp() {
     refuseAll(isOn: boolean) {
       isRefusing = isOn;
       isRefusingReads = isOn;
+    },
+    /**
+     * The next write's connection resets after the middleware did the work, and the phone's
+     * HTTP stack sends the same request again by itself; the second gets the answer.
+     */
+    resetNextWriteAndResend() {
+      resetsResent += 1;
+    },
+    /** The next write is answered with a server error, after its work or instead of it. */
+    answerNextWriteWithServerError({ isAfterWork }: { isAfterWork: boolean }) {
+      serverErrors.push({ isAfterWork });
     },
     /** The middleware itself answers every write with a refusal, or takes them again. */
     refuseAsMiddleware(isOn: boolean) {

@@ -14,6 +14,8 @@ export interface ServerLine {
   productId: string;
   quantity: number;
   unitPrice: number;
+  note?: string;
+  allowSubstitution?: boolean;
 }
 
 export type ScriptedMethod =
@@ -71,6 +73,10 @@ export function scriptBasketService(initial: ServerLine[] = []) {
         quantity: line.quantity,
         unit_price: line.unitPrice,
         line_price: Math.round(line.quantity * line.unitPrice * 100) / 100,
+        ...(line.note !== undefined ? { note: line.note } : {}),
+        ...(line.allowSubstitution !== undefined
+          ? { allow_substitution: line.allowSubstitution }
+          : {}),
       });
     const subtotal = lines.reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
     return basketTransformers.fromApi(
@@ -153,17 +159,28 @@ export function scriptBasketService(initial: ServerLine[] = []) {
       return reply([line]);
     }),
   );
+  const changeLine = (uuid: string, change: Partial<ServerLine>) => {
+    const line = byUuid(uuid);
+    Object.assign(line, change);
+    return reply([line]);
+  };
   jest
     .spyOn(basketService, 'updateItemSubstitution')
     .mockImplementation((body) =>
-      answer('updateItemSubstitution', body, () => reply([byUuid(body.uuid)])),
+      answer('updateItemSubstitution', body, () =>
+        changeLine(body.uuid, { allowSubstitution: body.substitution }),
+      ),
     );
   jest
     .spyOn(basketService, 'addItemNote')
-    .mockImplementation((body) => answer('addItemNote', body, () => reply([byUuid(body.uuid)])));
+    .mockImplementation((body) =>
+      answer('addItemNote', body, () => changeLine(body.uuid, { note: body.notes })),
+    );
   jest
     .spyOn(basketService, 'removeItemNote')
-    .mockImplementation((body) => answer('removeItemNote', body, () => reply([byUuid(body.uuid)])));
+    .mockImplementation((body) =>
+      answer('removeItemNote', body, () => changeLine(body.uuid, { note: undefined })),
+    );
 
   return {
     calls,

@@ -3,11 +3,16 @@
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
-import { changeFailureOf, heldQuantityOf, unsettledFailureOf } from '../basketChangeOutcome';
+import {
+  changeFailureOf,
+  heldQuantityOf,
+  isServerErrorAnswer,
+  unsettledFailureOf,
+} from '../basketChangeOutcome';
 import type { ChangeFailure } from '../basketChangeOutcome';
-import { withLines } from '../basketMutationRules';
 import type { BasketRuntime } from '../basketRuntime';
 import type { AddMutation } from '../basketTypes';
+import { withoutLines } from '../shownBasketEdits';
 import { REPLAY_BATCH_SIZE } from './keptChangeBounds';
 
 export interface BatchesOutcome {
@@ -15,6 +20,25 @@ export interface BatchesOutcome {
   waiting: AddMutation[];
   failure: { kind: ChangeFailure | undefined; isUnanswered: boolean };
 }
+
+/**
+ * One key for a request of several kept adds, the same on every try of the same adds: made of
+ * the adds' own keys, so a resend of the request does them once.
+ */
+export function batchKeyOf(adds: readonly AddMutation[]): string {
+  const text = adds.map((add) => `${add.idempotencyKey}:${add.quantity}`).join(',');
+  // Two 32-bit FNV-1a hashes with different seeds: short, and stable across runs.
+  const hash = (seed: number) => {
+    let value = seed;
+    for (let index = 0; index < text.length; index += 1) {
+      value = Math.imul(value ^ text.charCodeAt(index), 16777619) >>> 0;
+    }
+    return value.toString(16).padStart(8, '0');
+  };
+  return `batch-${adds.length}-${hash(2166136261)}${hash(3735928559)}`;
+}
+
+const readOrNothing = () => basketService.getBasket().catch(() => undefined);
 
 const nameOf = (basket: Basket | undefined, productId: string) =>
   basket?.cart.items.find((line) => line.productId === productId)?.productName || productId;
@@ -27,13 +51,6 @@ function toastRefused(runtime: BasketRuntime, adds: readonly AddMutation[], show
     return;
   }
   runtime.toast('cart.errors.lines_not_kept', 'warning');
-}
-
-function dropLines(runtime: BasketRuntime, tempPuuids: ReadonlySet<string>): void {
-  const basket = runtime.basket;
-  if (!basket) return;
-  const remaining = basket.cart.items.filter((line) => !tempPuuids.has(line.puuid));
-  runtime.setBasket(withLines(basket, remaining, remaining.length));
 }
 
 /**
@@ -51,24 +68,31 @@ export async function sendAddsInBatches(
     const batchIds = new Set(batch.map((add) => add.tempPuuid));
     // Names come from the lines as shown before the answer takes them.
     const shown = runtime.basket;
-    let answer: Basket;
+    let answer: Basket | undefined;
     try {
-      answer = await basketService.addItems({
-        items: batch.map((add) => ({
-          product_id: add.productId,
-          quantity: add.quantity,
-          is_kit: false,
-        })),
-      });
+      answer = await basketService.addItems(
+        {
+          items: batch.map((add) => ({
+            product_id: add.productId,
+            quantity: add.quantity,
+            is_kit: false,
+          })),
+        },
+        batchKeyOf(batch),
+      );
     } catch (error) {
       const kind = changeFailureOf(error);
-      if (kind !== 'refused') {
+      // A server error may come after the work: a read tells which of the adds arrived.
+      if (isServerErrorAnswer(error)) answer = await readOrNothing();
+      if (answer === undefined && kind !== 'refused') {
         const { isUnanswered } = unsettledFailureOf(error);
         return { waiting: adds.slice(start), failure: { kind, isUnanswered } };
       }
-      dropLines(runtime, batchIds);
-      toastRefused(runtime, batch, shown);
-      continue;
+      if (answer === undefined) {
+        runtime.editBasket(withoutLines(batchIds));
+        toastRefused(runtime, batch, shown);
+        continue;
+      }
     }
     const missing = batch.filter(
       (add) => heldQuantityOf(answer, add.productId) <= (add.priorQuantity ?? 0),

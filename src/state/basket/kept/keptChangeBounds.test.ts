@@ -8,6 +8,7 @@ const add = (productId: string, quantity: number, maxQuantity?: number): KeptCha
   quantity,
   priorQuantity: 0,
   facts: maxQuantity === undefined ? {} : { maxQuantity },
+  idempotencyKey: `key-${productId}`,
 });
 const update = (puuid: string, quantity: number, maxQuantity?: number): KeptChange => ({
   type: 'updateQuantity',

@@ -39,7 +39,9 @@ function factsOfLine(line: BasketItem): KeptLineFacts {
 export function keptChangesOf(
   shown: Basket | undefined,
   confirmed: Basket | undefined,
-  earlier: readonly KeptChange[] = [],
+  earlier: readonly KeptChange[],
+  /** The key of the add a temporary line stands for. */
+  keyOfAdd: (tempPuuid: string) => string,
 ): KeptChange[] {
   if (!shown || !confirmed) return [...earlier];
   const confirmedLines = confirmed.cart.items.filter((line) => !isTemporaryPuuid(line.puuid));
@@ -52,6 +54,7 @@ export function keptChangesOf(
         quantity: line.quantity,
         priorQuantity: heldQuantityOf(confirmed, line.productId),
         facts: factsOfLine(line),
+        idempotencyKey: keyOfAdd(line.puuid),
       });
       continue;
     }
@@ -144,6 +147,7 @@ export function replayAgainst(
         quantity: withinMaximum(change.quantity, held?.maxQuantity ?? change.facts.maxQuantity),
         tempPuuid: change.tempPuuid,
         priorQuantity: change.priorQuantity,
+        idempotencyKey: change.idempotencyKey,
       });
       continue;
     }

@@ -109,6 +109,66 @@ describe('basket changes kept on the device until the middleware has them', () =
     expect(server.writes.map(({ change }) => change)).toEqual(sent);
   });
 
+  it('sends a kept add with the same key after every launch, and does it once', async () => {
+    const first = await launch(true);
+    server.refuseWrites(true);
+    await act(() =>
+      first.current().actions.addToBasket('A', 2, undefined, { productName: NAMES.A }),
+    );
+    await advance(3000);
+    const [tapKey] = server.attempts.map(({ key }) => key);
+    expect(tapKey).toEqual(expect.any(String));
+    expect((await loadKeptChanges()).changes).toEqual([
+      expect.objectContaining({ type: 'add', productId: 'A', idempotencyKey: tapKey }),
+    ]);
+    first.unmount();
+
+    const keysOfLaunch = async () => {
+      const before = server.attempts.length;
+      const store = await launch(true);
+      await advance(3000);
+      store.unmount();
+      return new Set(server.attempts.slice(before).map(({ key }) => key));
+    };
+    const second = await keysOfLaunch();
+    const third = await keysOfLaunch();
+    expect(second.size).toBe(1);
+    expect(third).toEqual(second);
+
+    // The connection resets after the work and the phone sends the request again.
+    server.refuseWrites(false);
+    server.resetNextWriteAndResend();
+    const last = await launch(true);
+    await advance(5000);
+    expect(server.writes.map(({ change }) => change)).toEqual(['add A 2']);
+    expect(server.attempts.at(-1)?.key).toEqual([...second][0]);
+    expect(last.lines()).toEqual(['X:1', 'Y:2', 'A:2']);
+  });
+
+  it('gives a kept add of an older build, stored without a key, one for all its tries', async () => {
+    const stored = {
+      type: 'add',
+      productId: 'A',
+      quantity: 1,
+      priorQuantity: 0,
+      facts: { productName: NAMES.A },
+    };
+    await cacheService.setObject(CacheStorageKeys.KEPT_BASKET_CHANGES, {
+      sessionId: 'session-1',
+      changes: [stored],
+    });
+    server.refuseWrites(true);
+    const store = await launch(true);
+    await advance(20000);
+    server.refuseWrites(false);
+    await advance(20000);
+
+    const keys = server.attempts.map(({ key }) => key);
+    expect(keys.length).toBeGreaterThan(1);
+    expect(new Set(keys).size).toBe(1);
+    expect(store.lines()).toEqual(['X:1', 'Y:2', 'A:1']);
+  });
+
   it('sends a removal the network refused after launches offline and online', async () => {
     const first = await launch(true);
     server.refuseWrites(true);
@@ -312,6 +372,44 @@ describe('kept adds sent in a batch after a launch', () => {
     expect(store.lines()).toEqual(server.held());
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
+});
+
+describe('kept adds answered with a server error after a launch', () => {
+  it.each([
+    ['done before the error', true, ['X:1', 'Y:2', 'A:1'], []],
+    ['not done', false, ['X:1', 'Y:2'], ['Erro ao adicionar Arroz Carolino ao carrinho']],
+  ] as const)(
+    'are told as a read of the basket finds them, when %s, and not sent again',
+    async (_case, isAfterWork, lines, toasts) => {
+      await cacheService.setObject(CacheStorageKeys.KEPT_BASKET_CHANGES, {
+        sessionId: 'session-1',
+        changes: [
+          {
+            type: 'add',
+            productId: 'A',
+            quantity: 1,
+            priorQuantity: 0,
+            facts: { productName: NAMES.A },
+            idempotencyKey: 'key-a',
+          },
+        ],
+      });
+      server.answerNextWriteWithServerError({ isAfterWork });
+      const store = await launch(true);
+      const shown: string[] = [];
+      for (let passed = 0; passed < 20000; passed += 500) {
+        await advance(500);
+        const { isVisible, message } = store.current().alert;
+        if (isVisible && message !== shown.at(-1)) shown.push(message);
+      }
+
+      expect(server.attempts).toHaveLength(1);
+      expect(server.held()).toEqual(lines);
+      expect(store.lines()).toEqual(lines);
+      expect(shown).toEqual(toasts);
+      expect(store.current().state.isPendingServerUpdate).toBe(false);
+    },
+  );
 });
 
 describe("a guest's change across the renewal of the guest session", () => {

@@ -3,6 +3,7 @@
 // basket is not theirs, so they are dropped rather than sent there. A guest's changes follow
 // the guest into the guest session that replaced theirs, as they do while the app runs.
 import { handleError } from '@/core/errors/handleError';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
@@ -58,7 +59,16 @@ function changeOf(raw: unknown): KeptChange | undefined {
   const { type, productId, quantity, puuid, productName, priorQuantity } = record;
   if (!isText(productId)) return undefined;
   if (type === 'add' && isCount(quantity) && quantity > 0 && isCount(priorQuantity)) {
-    return { type, productId, quantity, priorQuantity, facts: factsOf(record.facts) };
+    // An older build kept its adds without a key: each gets one now, for all its tries.
+    const key = isText(record.idempotencyKey) ? record.idempotencyKey : newIdempotencyKey();
+    return {
+      type,
+      productId,
+      quantity,
+      priorQuantity,
+      facts: factsOf(record.facts),
+      idempotencyKey: key,
+    };
   }
   if (!isText(puuid)) return undefined;
   const name = isText(productName) ? productName : productId;
@@ -83,7 +93,9 @@ function changeOf(raw: unknown): KeptChange | undefined {
  * for, and a removal has nothing left to remove.
  */
 export function carriedToNewGuestSession(change: KeptChange): KeptChange[] {
-  if (change.type === 'add') return [{ ...change, priorQuantity: 0 }];
+  // Another basket, another write: the old session's key is not reused there.
+  if (change.type === 'add')
+    return [{ ...change, priorQuantity: 0, idempotencyKey: newIdempotencyKey() }];
   if (change.type === 'remove') return [];
   return [
     {
@@ -91,6 +103,7 @@ export function carriedToNewGuestSession(change: KeptChange): KeptChange[] {
       productId: change.productId,
       quantity: change.quantity,
       priorQuantity: 0,
+      idempotencyKey: newIdempotencyKey(),
       facts: {
         productName: change.productName,
         ...(change.maxQuantity !== undefined ? { maxQuantity: change.maxQuantity } : {}),

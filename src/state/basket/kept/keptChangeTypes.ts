@@ -23,6 +23,8 @@ export type KeptChange =
       /** The product's confirmed quantity when it was added: a larger one says it arrived. */
       priorQuantity: number;
       facts: KeptLineFacts;
+      /** The add's own key, so that its tries after a reload are the same write. */
+      idempotencyKey: string;
     }
   | {
       type: 'updateQuantity';

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
@@ -11,7 +12,7 @@ import type { ShownKeptChange } from './keptChangeReplay';
 import { sendAddsInBatches } from './keptAddBatches';
 import { publishAnswer } from '../queue/answerPublisher';
 import { showExpiredChanges } from '../queue/changeNotices';
-import type { QueueContext } from '../queue/queueState';
+import type { QueueContext } from '../queue/queueContext';
 import { HELD_RETRY_MS, RECONCILE_DELAYS_MS } from '../queue/queueTimings';
 
 /**
@@ -52,14 +53,29 @@ export class KeptChanges {
 
   private write(): void {
     this.cancelWrite = undefined;
-    const { runtime, state } = this.context;
+    const { runtime, queue } = this.context;
     const changes = this.context.hasWaitingChanges()
-      ? keptChangesOf(runtime.basket, runtime.confirmedBasket, state.keptShown ?? [])
+      ? keptChangesOf(
+          runtime.basket,
+          runtime.confirmedBasket,
+          queue.current.keptShown ?? [],
+          (id) => this.keyOfAdd(id),
+        )
       : [];
     const text = JSON.stringify(changes);
     if (text === this.lastKept) return;
     this.lastKept = text;
     this.keeping = this.keeping.then(() => saveKeptChanges(changes));
+  }
+
+  /** The key of the add a temporary line stands for; one is made if it has none yet. */
+  private keyOfAdd(tempPuuid: string): string {
+    const { queue } = this.context;
+    const kept = queue.current.addKeys.get(tempPuuid);
+    if (kept !== undefined) return kept;
+    const key = newIdempotencyKey();
+    queue.dispatch({ type: 'addKeyMade', tempPuuid, key });
+    return key;
   }
 
   /**
@@ -69,7 +85,7 @@ export class KeptChanges {
   async takeUp(): Promise<void> {
     if (this.isStarted) return;
     this.isStarted = true;
-    const { runtime, state } = this.context;
+    const { runtime, queue } = this.context;
     const { changes, expired } = await loadKeptChanges();
     const basket = runtime.basket;
     if (changes.length > 0 && !basket) {
@@ -83,24 +99,19 @@ export class KeptChanges {
     if (expired.length > 0) showExpiredChanges(runtime, expired);
     if (basket && changes.length > 0) {
       const queuedAdds = new Set(
-        state.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
+        queue.current.queue.flatMap((m) => (m.type === 'add' ? [m.tempPuuid] : [])),
       );
       const shown = showKeptChanges(basket, changes, (puuid) => queuedAdds.has(puuid));
-      state.keptShown = [...(state.keptShown ?? []), ...shown.shownChanges];
-      shown.shownChanges.forEach((change) => {
-        if (change.type === 'remove') state.hiddenPuuids.add(change.puuid);
-      });
       runtime.setBasket(shown.basket);
       runtime.setPendingServerUpdate(true);
-      // A running send reschedules this one for when it ends.
-      this.context.scheduleFlush(0);
+      queue.dispatch({ type: 'keptShown', changes: shown.shownChanges });
     }
     this.keep();
   }
 
   /** Re-bases the kept changes shown on a fresh read: those it already holds are done. */
   async replay(): Promise<void> {
-    const { state, connection } = this.context;
+    const { queue, connection } = this.context;
     let read: Basket;
     connection.noteAttempt();
     try {
@@ -110,16 +121,10 @@ export class KeptChanges {
       this.context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
       return;
     }
-    const shownKept = state.keptShown ?? [];
-    state.keptShown = undefined;
+    const shownKept = queue.current.keptShown ?? [];
     const { mutations, arrivedAdds } = replayAgainst(read, shownKept);
-    for (const change of shownKept) {
-      if (change.type !== 'remove') continue;
-      const isStillSent = mutations.some((m) => m.type === 'remove' && m.puuid === change.puuid);
-      if (!isStillSent) state.hiddenPuuids.delete(change.puuid);
-    }
+    queue.dispatch({ type: 'keptReplayed', mutations });
     const adds = mutations.filter((m): m is AddMutation => m.type === 'add');
-    state.queue = [...mutations.filter((m) => m.type !== 'add'), ...state.queue];
     await publishAnswer(this.context, read, arrivedAdds);
     await this.sendAdds(adds, shownKept);
   }
@@ -129,17 +134,17 @@ export class KeptChanges {
     adds: readonly AddMutation[],
     shownKept: readonly ShownKeptChange[],
   ): Promise<void> {
-    const { runtime, state, connection } = this.context;
+    const { runtime, queue, connection } = this.context;
     const { waiting, failure } = await sendAddsInBatches(adds, runtime, (answer, ids) =>
       publishAnswer(this.context, answer, ids),
     );
     if (waiting.length === 0) return;
     if (failure.isUnanswered) connection.noteUnanswered();
     const waitingIds = new Set(waiting.map((add) => add.tempPuuid));
-    state.keptShown = [
-      ...shownKept.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
-      ...(state.keptShown ?? []),
-    ];
+    queue.dispatch({
+      type: 'keptWaiting',
+      changes: shownKept.filter((change) => change.tempPuuid && waitingIds.has(change.tempPuuid)),
+    });
     this.context.scheduleFlush(failure.kind === 'held' ? HELD_RETRY_MS : RECONCILE_DELAYS_MS[0]);
   }
 }

@@ -6,10 +6,12 @@ import {
   mergeBasketAnalytics,
   withLines,
 } from '../basketMutationRules';
-import type { QueueContext } from './queueState';
+import { resolvePuuid } from './queueState';
+import type { QueueState } from './queueState';
+import type { QueueContext } from './queueContext';
 
 /** Quantities asked for and not yet settled, by the line id they go to. */
-function askedQuantities({ state }: QueueContext): Map<string, number> {
+function askedQuantities(state: QueueState): Map<string, number> {
   const asked = new Map<string, number>();
   for (const { mutation, puuid } of [
     ...state.unconfirmed,
@@ -17,7 +19,7 @@ function askedQuantities({ state }: QueueContext): Map<string, number> {
     ...state.awaitingAdd.map((mutation) => ({ mutation, puuid: undefined })),
   ]) {
     if (mutation.type === 'updateQuantity')
-      asked.set(puuid ?? state.resolvePuuid(mutation.puuid), mutation.quantity);
+      asked.set(puuid ?? resolvePuuid(state, mutation.puuid), mutation.quantity);
   }
   return asked;
 }
@@ -31,12 +33,13 @@ export async function publishAnswer(
   answer: Basket,
   batchAddIds: ReadonlySet<string>,
 ): Promise<void> {
-  const { runtime, state } = context;
+  const { runtime } = context;
+  const state = context.queue.current;
   const held = runtime.basket;
   const later = (held?.cart.items ?? []).filter(
     (line) => isTemporaryPuuid(line.puuid) && !batchAddIds.has(line.puuid),
   );
-  const asked = askedQuantities(context);
+  const asked = askedQuantities(state);
   // Unanswered quantity changes stay shown as asked until a read settles them.
   const visible = answer.cart.items
     .filter((line) => !state.hiddenPuuids.has(line.puuid))

@@ -1,37 +1,45 @@
 // What of a batch of recorded changes goes out to the middleware.
-import { deduplicateMutations, isTemporaryPuuid, withLines } from '../basketMutationRules';
+import type { Basket } from '@/services/shopping/basket';
+
+import { deduplicateMutations, isTemporaryPuuid } from '../basketMutationRules';
 import type { AddMutation, BasketMutation } from '../basketTypes';
-import type { QueueContext } from './queueState';
+import type { QueueState } from './queueState';
+
+export interface ReducedBatch {
+  /** The requests the batch needs. */
+  reduced: BasketMutation[];
+  /** Temporary id → held line id, for re-added lines that take a held line's id back. */
+  resolved: (readonly [string, string])[];
+  /** Line ids of removals a later add in the batch undid: settled as not done. */
+  undoneRemovals: string[];
+}
 
 /**
- * A line the middleware holds, removed and added again within one batch (an undo), is still
- * there: sending the add would count it twice. The re-added line takes the held line's id
- * back, and only a changed quantity goes out.
+ * The batch reduced to the requests it needs. A line the middleware holds, removed and added
+ * again within one batch (an undo), is still there: sending the add would count it twice. The
+ * re-added line takes the held line's id back, and only a changed quantity goes out.
  */
-function foldReAddsIntoLines(
-  { runtime, state }: QueueContext,
+export function reduceBatch(
+  state: QueueState,
+  confirmed: Basket | undefined,
   batch: readonly BasketMutation[],
-  reduced: BasketMutation[],
-): BasketMutation[] {
-  const confirmed = runtime.confirmedBasket?.cart.items ?? [];
-  let folded = reduced;
+): ReducedBatch {
+  const deduplicated = deduplicateMutations(batch);
+  const resolved = new Map(state.resolvedPuuids);
+  const resolvedNow: (readonly [string, string])[] = [];
+  const confirmedLines = confirmed?.cart.items ?? [];
+  let reduced = deduplicated;
   for (const removal of batch) {
-    if (removal.type !== 'remove' || reduced.includes(removal)) continue;
-    const heldPuuid = state.resolvePuuid(removal.puuid);
-    const held = confirmed.find((line) => line.puuid === heldPuuid);
-    const add = folded.find(
+    if (removal.type !== 'remove' || deduplicated.includes(removal)) continue;
+    const heldPuuid = resolved.get(removal.puuid) ?? removal.puuid;
+    const held = confirmedLines.find((line) => line.puuid === heldPuuid);
+    const add = reduced.find(
       (m): m is AddMutation => m.type === 'add' && m.productId === removal.productId,
     );
     if (!held || !add || isTemporaryPuuid(heldPuuid)) continue;
-    state.resolvedPuuids.set(add.tempPuuid, heldPuuid);
-    const basket = runtime.basket;
-    if (basket) {
-      const items = basket.cart.items.map((line) =>
-        line.puuid === add.tempPuuid ? { ...line, puuid: heldPuuid } : line,
-      );
-      runtime.setBasket(withLines(basket, items));
-    }
-    folded = folded.filter((m) => m !== add);
+    resolved.set(add.tempPuuid, heldPuuid);
+    resolvedNow.push([add.tempPuuid, heldPuuid]);
+    reduced = reduced.filter((m) => m !== add);
     if (add.quantity !== held.quantity) {
       const update: BasketMutation = {
         type: 'updateQuantity',
@@ -39,25 +47,11 @@ function foldReAddsIntoLines(
         puuid: heldPuuid,
         quantity: add.quantity,
       };
-      folded = [...folded, update];
+      reduced = [...reduced, update];
     }
   }
-  return folded;
-}
-
-/** The batch reduced to the requests it needs; removals it undid are settled as not done. */
-export function reduceBatch(
-  context: QueueContext,
-  batch: readonly BasketMutation[],
-): BasketMutation[] {
-  const { state, removals } = context;
-  const reduced = foldReAddsIntoLines(context, batch, deduplicateMutations(batch));
-  for (const mutation of batch) {
-    if (mutation.type === 'remove' && !reduced.includes(mutation)) {
-      state.hiddenPuuids.delete(state.resolvePuuid(mutation.puuid));
-      // Undone by a later add of the product: the line is back.
-      removals.settle(mutation.puuid, false);
-    }
-  }
-  return reduced;
+  const undoneRemovals = batch.flatMap((m) =>
+    m.type === 'remove' && !reduced.includes(m) ? [m.puuid] : [],
+  );
+  return { reduced, resolved: resolvedNow, undoneRemovals };
 }

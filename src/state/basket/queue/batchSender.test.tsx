@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/errors/apiError';
+import { basketService } from '@/services/shopping/basket';
 
 import { PRODUCTS, refusal, scriptBasketService } from '../__fixtures__/scriptedBasketService';
 import { renderBasketStore } from '../__fixtures__/renderBasketStore';
-import { expectBatchAfterQuietTime, play, X, Y } from '../__fixtures__/queueSteps';
+import { advance, expectBatchAfterQuietTime, play, X, Y } from '../__fixtures__/queueSteps';
 import type { Step } from '../__fixtures__/queueSteps';
 
 let mockReachable: boolean | null = true;
@@ -97,6 +98,52 @@ describe('refused changes', () => {
     expect(server.calls.at(-1)?.method).toBe('getBasket');
     expect(store.lines()).toEqual(['X:1', 'A:1']);
     expect(store.current().alert.isVisible).toBe(false);
+  });
+});
+
+describe('changes answered with a server error', () => {
+  const serverError = () => new ApiError('Erro interno', {}, 500);
+
+  it.each<[string, boolean, string[]]>([
+    ['done before the error', true, ['X:1', 'A:1']],
+    ['not done', false, ['X:1', 'A:1']],
+  ])(
+    'keeps an add %s shown while the read after it fails, and ends with the middleware basket',
+    async (_case, isApplied, after) => {
+      const server = scriptBasketService([X]);
+      server.fail('addItem', serverError);
+      if (isApplied) server.applyFailed('addItem');
+      const store = await renderBasketStore({ user: { authenticated: true } });
+      // The read that follows the failed add fails as well.
+      server.fail('getBasket', serverError);
+      await play(store, [{ add: 'A' }]);
+      await expectBatchAfterQuietTime(server);
+
+      // Nothing tells whether it was done: the line stays, no toast says it was not.
+      expect(store.lines()).toEqual(['X:1', 'A:1']);
+      expect(store.current().alert.isVisible).toBe(false);
+      await advance(30000);
+
+      expect(server.changes()).toEqual(
+        isApplied ? ['addItem A 1'] : ['addItem A 1', 'addItem A 1'],
+      );
+      expect(server.lines.map((line) => `${line.productId}:${line.quantity}`)).toEqual(after);
+      expect(store.lines()).toEqual(after);
+      expect(store.current().alert.isVisible).toBe(false);
+      expect(store.current().state.isPendingServerUpdate).toBe(false);
+    },
+  );
+
+  it('gives the same key to the add sent again after a read showed it missing', async () => {
+    const server = scriptBasketService([X]);
+    server.fail('addItem', serverError);
+    const store = await renderBasketStore({ user: { authenticated: true } });
+    await play(store, [{ add: 'A' }]);
+    await advance(30000);
+
+    const keys = jest.mocked(basketService.addItem).mock.calls.map(([, key]) => key);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -3,6 +3,7 @@ import { basketService } from '@/services/shopping/basket';
 
 import { changeFailureOf, isChangeReflected } from '../basketChangeOutcome';
 import { isTemporaryPuuid } from '../basketMutationRules';
+import { withEachLine } from '../shownBasketEdits';
 import type {
   AddMutation,
   BasketMutation,
@@ -14,7 +15,9 @@ import { lineFailureToast, nameOf, showFailureToasts } from './changeNotices';
 import type { FailureToast } from './changeNotices';
 import { dropFailedAdd, rollBackUnanswered } from './failedChanges';
 import { reduceBatch } from './batchReduction';
-import type { FailedChange, QueueContext } from './queueState';
+import { isAddOpen, resolvePuuid, unsettledAddIds } from './queueState';
+import type { FailedChange } from './queueState';
+import type { QueueContext } from './queueContext';
 import type { UnconfirmedReconciler } from './unconfirmedReconciler';
 
 /** What the requests of one batch came back with. */
@@ -36,16 +39,20 @@ export class BatchSender {
   ) {}
 
   async send(): Promise<void> {
-    const { state, runtime, connection } = this.context;
-    state.isFlushRunning = true;
-    const batch = state.queue;
-    state.queue = [];
-    const reduced = reduceBatch(this.context, batch);
+    const { queue, runtime, connection } = this.context;
+    const batch = queue.current.queue;
+    queue.dispatch({ type: 'batchTaken' });
+    const { reduced, resolved, undoneRemovals } = reduceBatch(
+      queue.current,
+      runtime.confirmedBasket,
+      batch,
+    );
+    this.showHeldIds(resolved);
+    queue.dispatch({ type: 'batchReduced', resolved, undoneRemovals });
     const recordedUpdateIds = batch.flatMap((m) => (m.type === 'updateQuantity' ? [m.puuid] : []));
 
     if (reduced.length === 0) {
-      state.isFlushRunning = false;
-      recordedUpdateIds.forEach((id) => state.pendingQuantities.delete(id));
+      queue.dispatch({ type: 'batchEnded', updateIds: recordedUpdateIds, hasSent: false });
       this.context.afterSend();
       return;
     }
@@ -56,10 +63,10 @@ export class BatchSender {
     const productIds = reduced.map((m) => m.productId);
     runtime.raiseInFlight();
     this.markMutating(ids, productIds, true);
-    adds.forEach((add) => state.addsInFlight.add(add.tempPuuid));
+    queue.dispatch({ type: 'addsSent', tempPuuids: adds.map((add) => add.tempPuuid) });
 
     const round: BatchRound = { failed: [], toasts: [] };
-    const openBefore = state.unconfirmed.length + state.retries.length;
+    const openBefore = queue.current.unconfirmed.length + queue.current.retries.length;
     connection.noteAttempt();
     try {
       for (const add of adds) await this.sendAdd(add, round);
@@ -69,25 +76,33 @@ export class BatchSender {
       }
       await this.settleRound(batch, round, openBefore);
     } finally {
-      state.isFlushRunning = false;
+      queue.dispatch({ type: 'batchEnded', updateIds: recordedUpdateIds, hasSent: true });
       runtime.lowerInFlight();
-      recordedUpdateIds.forEach((id) => state.pendingQuantities.delete(id));
       this.markMutating(ids, productIds, false);
-      state.pruneResolvedPuuids();
       this.context.afterSend();
       await this.onBatchEnded();
     }
   }
 
+  /** Re-added lines shown under the ids of the lines the middleware holds. */
+  private showHeldIds(resolved: readonly (readonly [string, string])[]): void {
+    if (resolved.length === 0) return;
+    const heldIds = new Map(resolved);
+    this.context.runtime.editBasket(
+      withEachLine((line) => {
+        const held = heldIds.get(line.puuid);
+        return held === undefined ? line : { ...line, puuid: held };
+      }),
+    );
+  }
+
   private async sendAdd(add: AddMutation, round: BatchRound): Promise<void> {
-    const { state } = this.context;
+    const { queue } = this.context;
     try {
-      round.latest = await basketService.addItem({
-        product_id: add.productId,
-        quantity: add.quantity,
-        is_kit: false,
-        source: add.source,
-      });
+      round.latest = await basketService.addItem(
+        { product_id: add.productId, quantity: add.quantity, is_kit: false, source: add.source },
+        add.idempotencyKey,
+      );
       this.noteAddAnswer(add, round.latest);
     } catch (error) {
       const kind = changeFailureOf(error);
@@ -98,28 +113,28 @@ export class BatchSender {
         this.reconciler.keepUnsettled(add, undefined, kind, error);
       }
     } finally {
-      state.addsInFlight.delete(add.tempPuuid);
+      queue.dispatch({ type: 'addEnded', tempPuuid: add.tempPuuid });
     }
   }
 
   private noteAddAnswer(add: AddMutation, answer: Basket): void {
-    const { state } = this.context;
     const line =
       answer.affectedItems?.find((candidate) => candidate.productId === add.productId) ??
       [...answer.cart.items].reverse().find((candidate) => candidate.productId === add.productId);
-    if (line) {
-      state.resolvedPuuids.set(add.tempPuuid, line.puuid);
-      if (state.removedWhileInFlight.has(add.tempPuuid)) state.hiddenPuuids.add(line.puuid);
-    }
-    state.removedWhileInFlight.delete(add.tempPuuid);
+    this.context.queue.dispatch({
+      type: 'addAnswered',
+      tempPuuid: add.tempPuuid,
+      puuid: line?.puuid,
+    });
   }
 
   private async sendUpdate(mutation: UpdateQuantityMutation, round: BatchRound): Promise<void> {
-    const { state, runtime } = this.context;
+    const { queue, runtime } = this.context;
     const line = this.lineForUpdate(mutation.puuid, mutation.productId);
     if (!line) return;
     if (isTemporaryPuuid(line.puuid)) {
-      if (state.isAddOpen(line.puuid)) state.awaitUpdate(mutation);
+      if (isAddOpen(queue.current, line.puuid))
+        queue.dispatch({ type: 'updateAwaitsAdd', update: mutation });
       return;
     }
     try {
@@ -143,9 +158,9 @@ export class BatchSender {
 
   /** The line an update is for: by its id, its resolved id, else its product. */
   private lineForUpdate(puuid: string, productId: string) {
-    const { runtime, state } = this.context;
+    const { runtime, queue } = this.context;
     const items = runtime.basket?.cart.items ?? [];
-    const resolved = state.resolvePuuid(puuid);
+    const resolved = resolvePuuid(queue.current, puuid);
     return (
       items.find((line) => line.puuid === puuid) ??
       items.find((line) => line.puuid === resolved) ??
@@ -154,8 +169,8 @@ export class BatchSender {
   }
 
   private async sendRemoval(mutation: RemoveMutation, round: BatchRound): Promise<void> {
-    const { state, runtime, removals } = this.context;
-    const uuid = state.resolvePuuid(mutation.puuid);
+    const { queue, runtime, removals } = this.context;
+    const uuid = resolvePuuid(queue.current, mutation.puuid);
     // Its add failed: the line never reached the middleware.
     if (isTemporaryPuuid(uuid)) {
       removals.settle(mutation.puuid, true);
@@ -170,7 +185,6 @@ export class BatchSender {
       if (kind !== 'refused') {
         // The line stays hidden until the middleware's basket tells.
         isSettled = false;
-        state.hiddenPuuids.add(uuid);
         this.reconciler.keepUnsettled(mutation, uuid, kind, error);
       } else {
         // Its outcome is told once the basket is read again.
@@ -180,8 +194,7 @@ export class BatchSender {
         );
       }
     } finally {
-      if (isSettled) state.hiddenPuuids.delete(uuid);
-      state.resolvedPuuids.delete(mutation.puuid);
+      queue.dispatch({ type: 'removalEnded', removal: mutation, uuid, isSettled });
     }
   }
 
@@ -191,17 +204,18 @@ export class BatchSender {
     { latest, failed, toasts }: BatchRound,
     openBefore: number,
   ): Promise<void> {
-    const { state, runtime, connection, removals } = this.context;
+    const { queue, runtime, connection, removals } = this.context;
     // Every add the batch took, also those the reduction merged away, is answered, except
     // those still waiting for a read or another send.
-    const unsettled = state.unsettledAddIds();
+    const unsettled = unsettledAddIds(queue.current);
     const batchAddIds = new Set(
       batch.flatMap((m) => (m.type === 'add' && !unsettled.has(m.tempPuuid) ? [m.tempPuuid] : [])),
     );
     // After a failure only a fresh read tells what the middleware holds: an earlier answer
     // of the batch predates it.
     const hasFailures =
-      failed.length > 0 || state.unconfirmed.length + state.retries.length > openBefore;
+      failed.length > 0 ||
+      queue.current.unconfirmed.length + queue.current.retries.length > openBefore;
     let server = hasFailures ? undefined : latest;
     if (!server) {
       try {

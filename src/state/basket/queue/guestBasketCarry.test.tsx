@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/errors/apiError';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 
 import { networkError, refusal, scriptBasketService } from '../__fixtures__/scriptedBasketService';
@@ -62,6 +63,30 @@ describe('a replaced guest session', () => {
     expect(store.current().alert.isVisible).toBe(isToastShown);
     expect(store.current().state.isPendingServerUpdate).toBe(false);
   });
+
+  it.each([
+    ['done before it', true, ['X:1', 'Y:2'], false],
+    ['not done', false, [], true],
+  ])(
+    'tells what a read finds after a server error, %s, and sends the lines once',
+    async (_case, isApplied, expectedLines, isToastShown) => {
+      const server = scriptBasketService([X, Y]);
+      const store = await renderBasketStore();
+      server.forgetLines();
+      server.fail('addItems', () => new ApiError('Erro interno', {}, 500));
+      if (isApplied) server.applyFailed('addItems');
+      act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+      await advance(0);
+      await advance(0);
+      await advance(RECONCILE_DELAYS_MS[0]);
+
+      expect(store.lines()).toEqual(expectedLines);
+      expect(store.current().alert.isVisible).toBe(isToastShown);
+      expect(store.current().state.isPendingServerUpdate).toBe(false);
+      await advance(RECONCILE_DELAYS_MS[0] * 4);
+      expect(server.changes()).toEqual(['addItems']);
+    },
+  );
 
   it('keeps a change made meanwhile, sent after the carried lines', async () => {
     const server = scriptBasketService([X]);

@@ -2,31 +2,27 @@
 import type { Basket } from '@/services/shopping/basket';
 import { basketService } from '@/services/shopping/basket';
 
-import { changeFailureOf, unsettledFailureOf } from '../basketChangeOutcome';
+import { changeFailureOf, isServerErrorAnswer, unsettledFailureOf } from '../basketChangeOutcome';
 import { isTemporaryPuuid } from '../basketMutationRules';
 import { publishAnswer } from './answerPublisher';
 import { showLinesNotKept } from './changeNotices';
-import type { QueueContext } from './queueState';
+import type { QueueContext } from './queueContext';
 import { RECONCILE_DELAYS_MS } from './queueTimings';
 
 /**
  * Takes the shown lines, as the shopper sees them, to go into the new session's basket before
  * any queued change.
  */
-export function startGuestBasketCarry({ runtime, state, scheduleFlush }: QueueContext): void {
+export function startGuestBasketCarry({ runtime, queue }: QueueContext): void {
   const shown = (runtime.basket?.cart.items ?? []).filter((line) => !isTemporaryPuuid(line.puuid));
-  const earlier = (state.carrying ?? []).filter(
-    (line) => !shown.some((candidate) => candidate.productId === line.productId),
-  );
-  state.carrying = [...earlier, ...shown];
   runtime.setPendingServerUpdate(true);
-  if (!state.isFlushRunning) scheduleFlush(0);
+  queue.dispatch({ type: 'carryStarted', lines: shown });
 }
 
 /** Adds the carried lines the new basket lacks; without an answer they wait for the next try. */
 export async function sendCarriedLines(context: QueueContext): Promise<void> {
-  const { runtime, state, connection } = context;
-  const lines = state.carrying ?? [];
+  const { runtime, queue, connection } = context;
+  const lines = queue.current.carrying ?? [];
   let current: Basket;
   connection.noteAttempt();
   try {
@@ -37,12 +33,13 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
     context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
     return;
   }
-  state.carrying = undefined;
+  queue.dispatch({ type: 'carryTaken' });
   const missing = lines.filter(
     (line) => !current.cart.items.some((held) => held.productId === line.productId),
   );
   let read = current;
   if (missing.length > 0) {
+    let isServerError = false;
     try {
       await basketService.addItems({
         items: missing.map((line) => ({
@@ -52,11 +49,12 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
         })),
       });
     } catch (error) {
-      // Without the middleware's no, the lines stay shown and are carried on the next try,
-      // which reads the new basket first. After a refusal what arrived is read below.
-      if (changeFailureOf(error) !== 'refused') {
+      // Without an answer, the lines stay shown and are carried on the next try, which reads
+      // the new basket first. After a refusal or a server error what arrived is read below.
+      isServerError = isServerErrorAnswer(error);
+      if (changeFailureOf(error) !== 'refused' && !isServerError) {
         if (unsettledFailureOf(error).isUnanswered) connection.noteUnanswered();
-        state.carrying = [...missing, ...(state.carrying ?? [])];
+        queue.dispatch({ type: 'carryWaiting', lines: missing });
         context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
         return;
       }
@@ -64,6 +62,12 @@ export async function sendCarriedLines(context: QueueContext): Promise<void> {
     try {
       read = await basketService.getBasket();
     } catch {
+      // After a server error only a read tells: the next try reads first.
+      if (isServerError) {
+        queue.dispatch({ type: 'carryWaiting', lines: missing });
+        context.scheduleFlush(RECONCILE_DELAYS_MS[0]);
+        return;
+      }
       read = current;
     }
   }
