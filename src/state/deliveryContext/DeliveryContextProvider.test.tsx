@@ -1,9 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { createAppQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
@@ -48,10 +51,31 @@ const signedInHome: DeliveryContextSnapshot = {
   address: { id: 'addr-1', street: 'Rua Castilho 39', postalCode: '1250-068', city: 'Lisboa' },
 };
 
+const ADDRESSES = '/customer/addresses';
+const savedAddress = (id: string, street: string, number: string, postalCode: string) => ({
+  address_id: id,
+  street,
+  address_number: number,
+  postal_code: postalCode,
+  city: postalCode.startsWith('4') ? 'Porto' : 'Lisboa',
+});
+const SAVED = {
+  addresses: [
+    savedAddress('addr-7', 'Rua de Santa Catarina', '120', '4000-442'),
+    savedAddress('addr-1', 'Rua Castilho', '39', '1250-068'),
+  ],
+};
+
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
+let queryClient: QueryClient;
+
 function wrapper({ children }: { children: ReactNode }) {
-  return <DeliveryContextProvider>{children}</DeliveryContextProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <DeliveryContextProvider>{children}</DeliveryContextProvider>
+    </QueryClientProvider>
+  );
 }
 
 const renderStore = () => renderHook(() => useDeliveryContext(), { wrapper });
@@ -71,13 +95,18 @@ beforeEach(async () => {
   harness.issueTokens();
   mockOffline = false;
   appStateListener = undefined;
+  queryClient = createAppQueryClient();
+  harness.api.onGet(ADDRESSES).reply(200, SAVED);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
 
 describe('hydration and refresh', () => {
   it("shows a guest's cached snapshot at once and keeps it through the guest's refresh", async () => {
@@ -190,9 +219,11 @@ describe('fetch failures', () => {
     const onSessionInvalid = jest.fn();
     const { result } = renderHook(() => useDeliveryContext(), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
-          {children}
-        </DeliveryContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
+            {children}
+          </DeliveryContextProvider>
+        </QueryClientProvider>
       ),
     });
     await waitFor(() => expect(onSessionInvalid).toHaveBeenCalledTimes(1));
@@ -341,6 +372,77 @@ describe('choosing a delivery method', () => {
     await act(() => result.current.actions.syncOnLogout());
     expect(result.current.data).toBeNull();
     expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+});
+
+describe('the chosen address, as the saved addresses hold it', () => {
+  it.each<[string, number, object, object]>([
+    [
+      'edited: the new street at once',
+      200,
+      { addresses: [savedAddress('addr-7', 'Rua das Flores', '8', '4050-262')] },
+      { variant: 'A', shortAddress: 'Rua das Flores 8, 4050-262, Porto', fulfillStoreId: '21' },
+    ],
+    ['deleted: none chosen', 200, { addresses: [SAVED.addresses[1]] }, { variant: 'B' }],
+    ['none saved any more: none chosen', 404, { title: 'Not Found' }, { variant: 'B' }],
+    [
+      'not readable: the context’s own copy stands',
+      400,
+      { error: { code: 'BAD', message: 'x', status: 400 } },
+      { variant: 'A', shortAddress: 'Rua de Santa Catarina 120, 4000-442, Porto' },
+    ],
+  ])('%s', async (_name, status, reply, expected) => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    harness.api.onGet(ADDRESSES).reply(status, reply);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await waitFor(() =>
+      expect(harness.api.history.get.some((request) => request.url === ADDRESSES)).toBe(true),
+    );
+    await waitFor(() => expect(result.current.derived).toMatchObject(expected));
+    const hasAddress = (expected as { variant: string }).variant === 'A';
+    expect(result.current.authenticatedData?.address !== undefined).toBe(hasAddress);
+    // The basket and the sheet read the snapshot itself: it follows too.
+    expect(result.current.data?.address?.id).toBe(hasAddress ? 'addr-7' : undefined);
+  });
+
+  it('follows an edit of the address reads without asking the context again', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.derived.variant).toBe('A'));
+    harness.api
+      .onGet(ADDRESSES)
+      .reply(200, { addresses: [savedAddress('addr-7', 'Rua Nova', '2', '4000-442')] });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['addresses'] }));
+    await waitFor(() =>
+      expect(result.current.derived.shortAddress).toBe('Rua Nova 2, 4000-442, Porto'),
+    );
+    expect(gets()).toHaveLength(1);
+  });
+});
+
+describe('a stored context from an older build', () => {
+  it.each<[string, unknown, DeliveryContextSnapshot | null]>([
+    ['a text', 'HOME_DELIVERY', null],
+    ['a list', [signedInHome], null],
+    ['an unknown variant', { ...signedInHome, variant: 'SIGNED_IN' }, null],
+    [
+      'fields of another type',
+      { ...signedInHome, method: 'DELIVERY', fulfillStoreId: 9, address: { id: 1, street: 'R' } },
+      { variant: 'AUTHENTICATED', method: null, address: { street: 'R' } },
+    ],
+  ])('%s yields the default and is logged', async (_name, entry, expected) => {
+    // Offline, so only what was stored is shown.
+    mockOffline = true;
+    if (expected === null) expectConsoleError(/\[deliverycontext\.runfetch\]/);
+    await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, entry);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toEqual(expected);
+    const warnings = jest.mocked(console.warn).mock.calls.flat().join(' ');
+    expect(warnings.includes('Stored delivery context dropped')).toBe(expected === null);
   });
 });
 

@@ -1,0 +1,56 @@
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
+
+import { handleError } from '@/core/errors/handleError';
+import { deliveryContextService } from '@/services/customer/deliveryContext';
+import type {
+  DeliveryContextSetRequest,
+  DeliveryContextSnapshot,
+} from '@/services/customer/deliveryContext';
+import { readCustomerDeliveryContext } from '@/state/deliveryContext/readCustomerDeliveryContext';
+
+/**
+ * Keys of the delivery context the middleware holds for the signed-in customer. Not dropped at a
+ * change of who is signed in: sign-in reads it again and sign-out empties it.
+ */
+export const deliveryContextKeys = {
+  all: ['deliveryContext'] as const,
+  customer: () => [...deliveryContextKeys.all, 'customer'] as const,
+  choice: () => [...deliveryContextKeys.all, 'choice'] as const,
+};
+
+export const deliveryContextQueries = {
+  /** The customer's context: null when there is none (a guest's is kept on the device). */
+  customer: () =>
+    queryOptions<DeliveryContextSnapshot | null>({
+      queryKey: deliveryContextKeys.customer(),
+      queryFn: readCustomerDeliveryContext,
+      // Read at start, at sign-in, after a choice and on return to the foreground; the last
+      // is the provider's, which skips the return after a partner's app was opened.
+      staleTime: Infinity,
+      refetchOnWindowFocus: false,
+      meta: { failure: { context: 'deliverycontext.runfetch', mode: 'local' } },
+    }),
+};
+
+export const deliveryContextMutations = {
+  /**
+   * Sends the signed-in customer's choice. Setting a context is idempotent by itself; the
+   * answer says nothing of it, so the context is read again when it settles, done or not
+   * (a lost answer may hide a choice the middleware took).
+   */
+  choose: () =>
+    mutationOptions<void, unknown, DeliveryContextSetRequest>({
+      mutationKey: deliveryContextKeys.choice(),
+      mutationFn: (body) => deliveryContextService.setDeliveryContext(body),
+      onError: (failure) => {
+        handleError(failure, {
+          context: 'deliverycontext.updatedeliverymethod.persistremote',
+          mode: 'local',
+        });
+      },
+      onSettled: (_done, _failure, _body, _result, { client }) =>
+        client.invalidateQueries({ queryKey: deliveryContextKeys.customer() }),
+    }),
+};
+
+export const useChooseDeliveryContext = () => useMutation(deliveryContextMutations.choose());
