@@ -1,7 +1,9 @@
-import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useIsMutating, useMutation } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 import { deliveryContextService } from '@/services/customer/deliveryContext';
+import { basketService } from '@/services/shopping/basket';
+import type { ValidateStoreChangeRequest } from '@/services/shopping/basket';
 import type {
   DeliveryContextSetRequest,
   DeliveryContextSnapshot,
@@ -16,6 +18,7 @@ export const deliveryContextKeys = {
   all: ['deliveryContext'] as const,
   customer: () => [...deliveryContextKeys.all, 'customer'] as const,
   choice: () => [...deliveryContextKeys.all, 'choice'] as const,
+  storeChangeCheck: () => [...deliveryContextKeys.all, 'storeChangeCheck'] as const,
 };
 
 export const deliveryContextQueries = {
@@ -51,6 +54,20 @@ export const deliveryContextMutations = {
       onSettled: (_done, _failure, _body, _result, { client }) =>
         client.invalidateQueries({ queryKey: deliveryContextKeys.customer() }),
     }),
+  /**
+   * Asks whether moving to another fulfilment store affects the basket, before the choice is
+   * made. It changes nothing the middleware holds, so no read is touched.
+   */
+  checkStoreChange: () =>
+    mutationOptions({
+      mutationKey: deliveryContextKeys.storeChangeCheck(),
+      mutationFn: (request: ValidateStoreChangeRequest) =>
+        basketService.validateStoreChange(request),
+    }),
 };
 
 export const useChooseDeliveryContext = () => useMutation(deliveryContextMutations.choose());
+export const useCheckStoreChange = () => useMutation(deliveryContextMutations.checkStoreChange());
+/** A signed-in customer's choice is on its way to the middleware. */
+export const useIsChoosingDeliveryContext = () =>
+  useIsMutating({ mutationKey: deliveryContextKeys.choice() }) > 0;
