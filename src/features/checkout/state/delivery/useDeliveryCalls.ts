@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import type { WireId } from '@/services/checkout';
 import { checkoutKeys } from '@/state/queries/checkoutQueries';
+import { deliveryContextKeys } from '@/state/queries/deliveryContextQueries';
 
 import type { DeliveryStore } from './deliveryCalls';
 import {
@@ -57,12 +58,17 @@ export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
     mutationKey: checkoutKeys.delivery('booking'),
     mutationFn: (shipmentId: WireId) => unbookSlot(store, shipmentId),
   });
+  // The shipment's address or store is the customer's delivery context too: read again when the
+  // change settles, done or not (an unreadable answer may hide a change that was made).
+  const changesContext = { invalidates: [deliveryContextKeys.customer()] };
   const addressChange = useMutation({
     mutationKey: checkoutKeys.delivery('address'),
+    meta: changesContext,
     mutationFn: (change: AddressChange) => updateDeliveryAddress(store, ...change),
   });
   const storeChange = useMutation({
     mutationKey: checkoutKeys.delivery('store'),
+    meta: changesContext,
     mutationFn: (change: StoreChange) => updateDeliveryStore(store, ...change),
   });
 
