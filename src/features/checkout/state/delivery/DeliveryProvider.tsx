@@ -48,6 +48,7 @@ export function DeliveryProvider({ children }: { children: ReactNode }) {
     const { isAwaitingShipments, ...held } = data;
     return {
       ...held,
+      isAwaitingShipments,
       shipments,
       // A load that runs again hides the failure it may clear.
       error: isFetching ? undefined : held.error,

@@ -146,7 +146,16 @@ export async function loadShipmentSlots(
   shipmentId: WireId,
   externalShipmentId?: WireId,
 ): Promise<SlotsLoaded> {
-  const answer = await requests.readSlots(externalShipmentId ?? '');
+  let answer: ShipmentSlots;
+  try {
+    answer = await requests.readSlots(externalShipmentId ?? '');
+  } catch (failure) {
+    store.dispatch({
+      type: 'REFRESH_SHIPMENT',
+      payload: { shipmentId, updatedShipment: { areSlotsAsked: true } },
+    });
+    throw failure;
+  }
   const { bookedSlots, shipments } = store.read();
   const held = bookingOf(bookedSlots, shipmentId);
   const wanted =
@@ -162,6 +171,7 @@ export async function loadShipmentSlots(
         isNonScheduled: answer.isNonScheduled,
         selectedDateId: picked.selectedDateId,
         selectedSlotId: picked.selectedSlotId,
+        areSlotsAsked: true,
       },
     },
   });
@@ -191,6 +201,7 @@ function applyUpdate(
         storeName: answer.storeName,
         selectedDateId: picked.selectedDateId,
         selectedSlotId: picked.selectedSlotId,
+        areSlotsAsked: true,
         ...extra,
       },
     },
