@@ -311,6 +311,39 @@ describe('choosing a delivery method', () => {
     });
   });
 
+  it.each<[string, object, string]>([
+    [
+      'taken by the middleware: done, as the context read again shows',
+      {
+        deliveryMethod: 'STORE_PICKUP',
+        fulfillStoreId: '14',
+        storePickup: { storeId: '14', storeName: 'Colombo', storeAddress: { city: 'Lisboa' } },
+      },
+      'C',
+    ],
+    ['not taken: failed, the context as read again', homeReply, 'A'],
+  ])('a choice whose answer is lost, %s', async (_name, readBack, variant) => {
+    expectConsoleError(/\[deliverycontext\.updatedeliverymethod\.persistremote\]/);
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).replyOnce(200, homeReply);
+    harness.api.onPost(PATH).reply(502, { detail: 'gateway' });
+    harness.api.onGet(PATH).reply(200, readBack);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.derived.variant).toBe('A'));
+
+    let outcome: unknown = 'done';
+    await act(() =>
+      result.current.actions
+        .updateDeliveryMethod('STORE_PICKUP', { pickup: { id: '14' } })
+        .catch((failure: unknown) => {
+          outcome = failure;
+        }),
+    );
+    expect(outcome === 'done').toBe(variant === 'C');
+    expect(gets()).toHaveLength(2);
+    expect(result.current.derived.variant).toBe(variant);
+  });
+
   it('keeps a signed-in choice that gives no body on the device, under the signed-in entry', async () => {
     await sessionStorageService.setAuthenticatedSession('auth-1');
     harness.api.onGet(PATH).reply(200, homeReply);

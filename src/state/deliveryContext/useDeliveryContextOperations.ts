@@ -20,6 +20,18 @@ import { buildSetDeliveryContextPayload } from './setDeliveryContextPayload';
 
 type Snapshot = DeliveryContextSnapshot | null;
 
+/** Whether the context read back is the one the body asked for. */
+function holdsChoice(snapshot: Snapshot, body: DeliveryContextSetRequest): boolean {
+  if (!snapshot) return false;
+  if (body.deliveryType === 'STORE_PICK_UP') {
+    return snapshot.method === 'STORE_PICKUP' && snapshot.pickup?.id === body.storeId;
+  }
+  if (snapshot.method !== 'HOME_DELIVERY') return false;
+  return body.deliveryType === 'HOME_DELIVERY_SAVED_ADDRESS'
+    ? snapshot.address?.id === body.addressId
+    : snapshot.address?.postalCode === body.newAddressPostalCode;
+}
+
 interface Inputs {
   client: QueryClient;
   device: DeviceChoiceStore;
@@ -82,7 +94,14 @@ export function useDeliveryContextOperations({
               )
             : null;
         if (body) {
-          await chooseRef.current(body);
+          try {
+            await chooseRef.current(body);
+          } catch (failure) {
+            // The answer was lost or failed, and the context has been read again since: a choice
+            // the middleware took anyway is done.
+            if (!holdsChoice(client.getQueryData<Snapshot>(key) ?? null, body)) throw failure;
+            return;
+          }
           const failure = client.getQueryState(key)?.error;
           if (failure) {
             handleError(failure, {
