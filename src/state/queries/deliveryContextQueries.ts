@@ -1,6 +1,8 @@
 import { mutationOptions, queryOptions, useIsMutating, useMutation } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
+import { addressService } from '@/services/customer/address/addressService';
+import type { AddressInput } from '@/services/customer/address/addressTypes';
 import { deliveryContextService } from '@/services/customer/deliveryContext';
 import { basketService } from '@/services/shopping/basket';
 import type { ValidateStoreChangeRequest } from '@/services/shopping/basket';
@@ -9,6 +11,8 @@ import type {
   DeliveryContextSnapshot,
 } from '@/services/customer/deliveryContext';
 import { readCustomerDeliveryContext } from '@/state/deliveryContext/readCustomerDeliveryContext';
+
+import { addressKeys } from './addressQueries';
 
 /**
  * Keys of the delivery context the middleware holds for the signed-in customer. Not dropped at a
@@ -19,7 +23,14 @@ export const deliveryContextKeys = {
   customer: () => [...deliveryContextKeys.all, 'customer'] as const,
   choice: () => [...deliveryContextKeys.all, 'choice'] as const,
   storeChangeCheck: () => [...deliveryContextKeys.all, 'storeChangeCheck'] as const,
+  addressCorrection: () => [...deliveryContextKeys.all, 'addressCorrection'] as const,
 };
+
+/** A saved address corrected where the delivery is chosen, with the texts it now has. */
+export interface AddressCorrection {
+  addressId: string;
+  input: AddressInput;
+}
 
 export const deliveryContextQueries = {
   /** The customer's context: null when there is none (a guest's is kept on the device). */
@@ -66,6 +77,23 @@ export const deliveryContextMutations = {
     }),
 };
 
+export const deliveryAddressMutations = {
+  /**
+   * Corrects a saved address the middleware does not deliver to, from the delivery options or
+   * the delivery step. The address reads are read again when it settles, done or not, and the
+   * context's chosen address follows them; the context itself is read again too, as its store
+   * may follow the address's postal code.
+   */
+  correct: () =>
+    mutationOptions({
+      mutationKey: deliveryContextKeys.addressCorrection(),
+      mutationFn: ({ addressId, input }: AddressCorrection) =>
+        addressService.updateAddress(addressId, input),
+      meta: { invalidates: [addressKeys.all, deliveryContextKeys.customer()] },
+    }),
+};
+
+export const useCorrectDeliveryAddress = () => useMutation(deliveryAddressMutations.correct());
 export const useChooseDeliveryContext = () => useMutation(deliveryContextMutations.choose());
 export const useCheckStoreChange = () => useMutation(deliveryContextMutations.checkStoreChange());
 /** A signed-in customer's choice is on its way to the middleware. */
