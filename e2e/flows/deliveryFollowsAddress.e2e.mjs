@@ -160,9 +160,13 @@ describe('the delivery context follows the saved addresses', { timeout: 400000 }
     await pressVisible(page, 'delete-address-confirm');
     await shownText(page, 'Morada eliminada.').waitFor({ state: 'visible' });
     // The deletion is sent once its undo has gone by.
-    await waitForRecordedRequests('DELETE', `/customer/addresses/${CHOSEN}`, (e) => e.length, {
-      timeout: 20000,
-    });
+    const deleted = await waitForRecordedRequests(
+      'DELETE',
+      `/customer/addresses/${CHOSEN}`,
+      (e) => e.length,
+      { timeout: 20000 },
+    );
+    assert.equal(deleted.length, 1);
 
     await backHome(page);
     await header(page).getByText('Como quer receber as suas compras?').waitFor({ timeout: 15000 });
@@ -183,6 +187,11 @@ describe('the delivery context follows the saved addresses', { timeout: 400000 }
     await delivery(page, 'delivery-address-card-address')
       .getByText('Nenhuma morada de entrega selecionada')
       .waitFor({ timeout: 30000 });
+    // The step the stand-in prepared still names the deleted address, with nothing of it left.
+    const [prepared] = (await recordedRequests('POST', '/checkout/delivery/initialize')).slice(-1);
+    const named = prepared?.responseBody.shipments[0].shipping_address;
+    assert.equal(named?.address_id, CHOSEN);
+    assert.equal(named?.address_street, '');
     assert.equal(
       await delivery(page, 'date-slot-picker').count(),
       0,
