@@ -210,6 +210,20 @@ describe('fetch failures', () => {
     expect(result.current).toMatchObject(expected);
   });
 
+  it("drops a guest's choice once the signed-in customer turns out to have none", async () => {
+    await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guestPickup);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.guestData).toEqual(guestPickup));
+
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api
+      .onGet(PATH)
+      .reply(404, { error: { code: 'CUSTOMER_NOT_FOUND', message: 'x', status: 404 } });
+    await act(() => result.current.actions.syncOnLogin());
+    expect(result.current.data).toBeNull();
+    expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+
   it('forgets the snapshot on an invalid session but keeps the stored entry', async () => {
     await sessionStorageService.setAuthenticatedSession('auth-1');
     await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, signedInHome);

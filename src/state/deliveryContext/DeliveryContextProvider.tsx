@@ -21,7 +21,10 @@ import {
 import { readStoredSnapshots } from './deliveryContextStorage';
 import type { DeliveryContextState } from './deliveryContextTypes';
 import { DeviceChoiceStore } from './deviceChoiceStore';
-import { onDeliveryContextSessionInvalid } from './readCustomerDeliveryContext';
+import {
+  onCustomerContextAnswered,
+  onDeliveryContextSessionInvalid,
+} from './readCustomerDeliveryContext';
 import { useDeliveryContextOperations } from './useDeliveryContextOperations';
 
 interface DeliveryContextProviderProps {
@@ -74,6 +77,8 @@ export function DeliveryContextProvider({
     () => onDeliveryContextSessionInvalid(() => sessionInvalidRef.current?.()),
     [sessionInvalidRef],
   );
+
+  useEffect(() => onCustomerContextAnswered(() => device.dropGuest()), [device]);
 
   useEffect(() => {
     let last = AppState.currentState;

@@ -66,6 +66,11 @@ export class DeviceChoiceStore {
     this.set({ guest: snapshot });
   }
 
+  /** Forgets the guest's choice held here; the stored entries are the caller's. */
+  dropGuest(): void {
+    if (this.state.guest) this.set({ guest: null });
+  }
+
   /** Forgets the guest's choice and both stored entries. */
   async forget(): Promise<void> {
     this.set({ guest: null });

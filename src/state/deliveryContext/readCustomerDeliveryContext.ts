@@ -9,14 +9,25 @@ import { getIsOffline } from './deliveryContextDependencies';
 import { clearSignedInSnapshot, persistSnapshot } from './deliveryContextStorage';
 
 const sessionInvalidListeners = new Set<() => void>();
+const customerAnswerListeners = new Set<() => void>();
 
-/** Called when a read of the context meets an invalid session; returns the undoing. */
-export function onDeliveryContextSessionInvalid(listener: () => void): () => void {
-  sessionInvalidListeners.add(listener);
+function listen(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
   return () => {
-    sessionInvalidListeners.delete(listener);
+    listeners.delete(listener);
   };
 }
+
+/** Called when a read of the context meets an invalid session; returns the undoing. */
+export const onDeliveryContextSessionInvalid = (listener: () => void) =>
+  listen(sessionInvalidListeners, listener);
+
+/**
+ * Called when the middleware has answered for a signed-in customer (a context, or none): a
+ * guest's choice from before the sign-in is no longer theirs. Returns the undoing.
+ */
+export const onCustomerContextAnswered = (listener: () => void) =>
+  listen(customerAnswerListeners, listener);
 
 /** The failure's HTTP status and the answer body's error code. */
 function describeFailure(failure: unknown): { status?: number; code?: string } {
@@ -42,12 +53,14 @@ export async function readCustomerDeliveryContext(): Promise<DeliveryContextSnap
   try {
     const snapshot = await deliveryContextService.getDeliveryContext();
     await persistSnapshot(snapshot);
+    customerAnswerListeners.forEach((listener) => listener());
     return snapshot;
   } catch (failure) {
     const { status, code } = describeFailure(failure);
     // A 404 without a code of its own also means that the customer has chosen nothing yet.
     if (status === 404 && (code === undefined || code === 'CUSTOMER_NOT_FOUND')) {
       await persistSnapshot(null);
+      customerAnswerListeners.forEach((listener) => listener());
       return null;
     }
     if (status !== 401 && code !== 'SESSION_INVALID') throw failure;
