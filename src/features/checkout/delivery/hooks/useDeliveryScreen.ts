@@ -1,11 +1,10 @@
 import { useIsFetching, useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deliveryStepKeys } from '@/state/queries/deliveryStepQueries';
-
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
+import { deliveryStepKeys } from '@/state/queries/deliveryStepQueries';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
