@@ -10,7 +10,9 @@ import { createAppQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import type { Address } from '@/services/customer/address/addressTypes';
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import { DeliveryContextProvider } from './DeliveryContextProvider';
 import { useDeliveryContext } from './useDeliveryContext';
@@ -52,19 +54,17 @@ const signedInHome: DeliveryContextSnapshot = {
 };
 
 const ADDRESSES = '/customer/addresses';
-const savedAddress = (id: string, street: string, number: string, postalCode: string) => ({
-  address_id: id,
+const saved = (id: string, street: string, addressNumber: string, postalCode: string): Address => ({
+  id,
   street,
-  address_number: number,
-  postal_code: postalCode,
+  addressNumber,
+  postalCode,
   city: postalCode.startsWith('4') ? 'Porto' : 'Lisboa',
+  isDefault: false,
+  isDefaultBilling: false,
 });
-const SAVED = {
-  addresses: [
-    savedAddress('addr-7', 'Rua de Santa Catarina', '120', '4000-442'),
-    savedAddress('addr-1', 'Rua Castilho', '39', '1250-068'),
-  ],
-};
+const HOME = saved('addr-7', 'Rua de Santa Catarina', '120', '4000-442');
+const WORK = saved('addr-1', 'Rua Castilho', '39', '1250-068');
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -96,7 +96,6 @@ beforeEach(async () => {
   mockOffline = false;
   appStateListener = undefined;
   queryClient = createAppQueryClient();
-  harness.api.onGet(ADDRESSES).reply(200, SAVED);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
@@ -423,50 +422,55 @@ describe('choosing a delivery method', () => {
 });
 
 describe('the chosen address, as the saved addresses hold it', () => {
-  it.each<[string, number, object, object]>([
+  const holdAddresses = (addresses: Address[]) =>
+    act(() => {
+      queryClient.setQueryData(addressKeys.list(), { addresses, totalCount: addresses.length });
+    });
+
+  it.each<[string, Address[] | undefined, object]>([
     [
       'edited: the new street at once',
-      200,
-      { addresses: [savedAddress('addr-7', 'Rua das Flores', '8', '4050-262')] },
+      [saved('addr-7', 'Rua das Flores', '8', '4050-262')],
       { variant: 'A', shortAddress: 'Rua das Flores 8, 4050-262, Porto', fulfillStoreId: '21' },
     ],
-    ['deleted: none chosen', 200, { addresses: [SAVED.addresses[1]] }, { variant: 'B' }],
-    ['none saved any more: none chosen', 404, { title: 'Not Found' }, { variant: 'B' }],
+    ['deleted: none chosen', [WORK], { variant: 'B' }],
+    ['none saved any more: none chosen', [], { variant: 'B' }],
     [
-      'not readable: the context’s own copy stands',
-      400,
-      { error: { code: 'BAD', message: 'x', status: 400 } },
+      'not read yet: the context’s own copy stands',
+      undefined,
       { variant: 'A', shortAddress: 'Rua de Santa Catarina 120, 4000-442, Porto' },
     ],
-  ])('%s', async (_name, status, reply, expected) => {
-    await sessionStorageService.setAuthenticatedSession('auth-1');
-    harness.api.onGet(PATH).reply(200, homeReply);
-    harness.api.onGet(ADDRESSES).reply(status, reply);
-    const { result } = renderStore();
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
-    await waitFor(() =>
-      expect(harness.api.history.get.some((request) => request.url === ADDRESSES)).toBe(true),
-    );
-    await waitFor(() => expect(result.current.derived).toMatchObject(expected));
-    const hasAddress = (expected as { variant: string }).variant === 'A';
-    expect(result.current.authenticatedData?.address !== undefined).toBe(hasAddress);
-    // The basket and the sheet read the snapshot itself: it follows too.
-    expect(result.current.data?.address?.id).toBe(hasAddress ? 'addr-7' : undefined);
-  });
-
-  it('follows an edit of the address reads without asking the context again', async () => {
+  ])('%s', async (_name, addresses, expected) => {
     await sessionStorageService.setAuthenticatedSession('auth-1');
     harness.api.onGet(PATH).reply(200, homeReply);
     const { result } = renderStore();
     await waitFor(() => expect(result.current.derived.variant).toBe('A'));
-    harness.api
-      .onGet(ADDRESSES)
-      .reply(200, { addresses: [savedAddress('addr-7', 'Rua Nova', '2', '4000-442')] });
-    await act(() => queryClient.invalidateQueries({ queryKey: ['addresses'] }));
+    if (addresses) await holdAddresses(addresses);
+    await waitFor(() => expect(result.current.derived).toMatchObject(expected));
+    const hasAddress = (expected as { variant: string }).variant === 'A';
+    // The basket and the sheet read the snapshot itself: it follows too.
+    expect(result.current.authenticatedData?.address?.id).toBe(hasAddress ? 'addr-7' : undefined);
+    // Neither the context nor the addresses are asked again for it.
+    expect(gets()).toHaveLength(1);
+    expect(harness.api.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(0);
+  });
+
+  it('follows each new read of the addresses', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await holdAddresses([HOME, WORK]);
+    await waitFor(() =>
+      expect(result.current.derived.shortAddress).toBe(
+        'Rua de Santa Catarina 120, 4000-442, Porto',
+      ),
+    );
+    await holdAddresses([saved('addr-7', 'Rua Nova', '2', '4000-442'), WORK]);
     await waitFor(() =>
       expect(result.current.derived.shortAddress).toBe('Rua Nova 2, 4000-442, Porto'),
     );
-    expect(gets()).toHaveLength(1);
+    await holdAddresses([WORK]);
+    await waitFor(() => expect(result.current.derived.variant).toBe('B'));
   });
 });
 

@@ -12,7 +12,7 @@ import {
   useChooseDeliveryContext,
 } from '@/state/queries/deliveryContextQueries';
 
-import { chosenAddressIdOf, withChosenAddress } from './chosenAddress';
+import { withChosenAddress } from './chosenAddress';
 import { isConnectionErrorCode } from './connectionError';
 import {
   DeliveryContextActionsContext,
@@ -38,7 +38,7 @@ const isAway = (state: AppStateStatus) => state === 'background' || state === 'i
 /**
  * The app-wide delivery context: the middleware's copy in the query cache (shown from the
  * device's stored copy until it answers), a guest's choice on the device, and the chosen
- * saved address as the address reads hold it.
+ * saved address as the app's address reads hold it.
  */
 export function DeliveryContextProvider({
   children,
@@ -93,9 +93,10 @@ export function DeliveryContextProvider({
   }, [actions, shouldRefetchOnForeground]);
 
   const held = remote.data ?? guest ?? null;
-  const chosenAddressId = chosenAddressIdOf(held);
-  const addresses = useQuery({ ...addressQueries.list(), enabled: chosenAddressId !== undefined });
-  const savedAddresses = chosenAddressId !== undefined ? addresses.data?.addresses : undefined;
+  // The list as the app holds it (the address screens read it, and read it again after their
+  // writes): nothing is asked for it here.
+  const addresses = useQuery({ ...addressQueries.list(), enabled: false });
+  const savedAddresses = addresses.data?.addresses;
   const data = useMemo(() => withChosenAddress(held, savedAddresses), [held, savedAddresses]);
 
   const { error: failure, isFetching } = remote;

@@ -41,10 +41,3 @@ export function withChosenAddress(
   const { address: _deleted, ...rest } = snapshot;
   return rest;
 }
-
-/** The id of the saved address the signed-in customer's context names, if any. */
-export function chosenAddressIdOf(snapshot: DeliveryContextSnapshot | null): string | undefined {
-  if (snapshot?.variant !== 'AUTHENTICATED') return undefined;
-  const id = snapshot.address?.id;
-  return id ? id : undefined;
-}
