@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -8,6 +7,7 @@ import { AddressBottomSheet } from '@/features/addresses/components/AddressBotto
 import { translate } from '@/i18n';
 import type { AppTabParamList } from '@/navigation/navigationTypes';
 import { useNetworkState } from '@/state/network';
+import { useIsChoosingDeliveryContext } from '@/state/queries/deliveryContextQueries';
 import { useUserState } from '@/state/user';
 import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
@@ -91,20 +91,8 @@ export function DeliveryOptionsBottomSheet({
     if (!isVisible) handleOptionSelect(currentOption);
   }, [isVisible, currentOption, contextAddress, handleOptionSelect]);
 
-  const confirmation = useMutation({
-    mutationFn: () =>
-      confirmSelection({
-        onBeforeAlert: async () => {
-          onClose();
-          await waitForSlideOut();
-        },
-      }),
-    onSuccess: (wentToCheck) => {
-      setLastSelectedAddressId(selectedAddress?.id);
-      if (!wentToCheck) onClose();
-    },
-  });
-  const isConfirming = confirmation.isPending;
+  // Busy while the customer's choice is sent; a guest's is kept on the device at once.
+  const isConfirming = useIsChoosingDeliveryContext();
 
   const confirm = async () => {
     // Seen by a second press before the action's status has drawn.
@@ -116,7 +104,14 @@ export function DeliveryOptionsBottomSheet({
     }
     isConfirmingRef.current = true;
     try {
-      await confirmation.mutateAsync();
+      const wentToCheck = await confirmSelection({
+        onBeforeAlert: async () => {
+          onClose();
+          await waitForSlideOut();
+        },
+      });
+      setLastSelectedAddressId(selectedAddress?.id);
+      if (!wentToCheck) onClose();
     } catch {
       // The save has shown its error; the sheet stays open for another try.
     } finally {

@@ -1,13 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { createAppQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
+import type { Address } from '@/services/customer/address/addressTypes';
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
+import { addressKeys } from '@/state/queries/addressQueries';
 
 import { DeliveryContextProvider } from './DeliveryContextProvider';
 import { useDeliveryContext } from './useDeliveryContext';
@@ -48,10 +53,29 @@ const signedInHome: DeliveryContextSnapshot = {
   address: { id: 'addr-1', street: 'Rua Castilho 39', postalCode: '1250-068', city: 'Lisboa' },
 };
 
+const ADDRESSES = '/customer/addresses';
+const saved = (id: string, street: string, addressNumber: string, postalCode: string): Address => ({
+  id,
+  street,
+  addressNumber,
+  postalCode,
+  city: postalCode.startsWith('4') ? 'Porto' : 'Lisboa',
+  isDefault: false,
+  isDefaultBilling: false,
+});
+const HOME = saved('addr-7', 'Rua de Santa Catarina', '120', '4000-442');
+const WORK = saved('addr-1', 'Rua Castilho', '39', '1250-068');
+
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
+let queryClient: QueryClient;
+
 function wrapper({ children }: { children: ReactNode }) {
-  return <DeliveryContextProvider>{children}</DeliveryContextProvider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <DeliveryContextProvider>{children}</DeliveryContextProvider>
+    </QueryClientProvider>
+  );
 }
 
 const renderStore = () => renderHook(() => useDeliveryContext(), { wrapper });
@@ -71,13 +95,17 @@ beforeEach(async () => {
   harness.issueTokens();
   mockOffline = false;
   appStateListener = undefined;
+  queryClient = createAppQueryClient();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
 
 describe('hydration and refresh', () => {
   it("shows a guest's cached snapshot at once and keeps it through the guest's refresh", async () => {
@@ -181,6 +209,20 @@ describe('fetch failures', () => {
     expect(result.current).toMatchObject(expected);
   });
 
+  it("drops a guest's choice once the signed-in customer turns out to have none", async () => {
+    await cacheService.setObject(CacheStorageKeys.GUEST_DELIVERY_CONTEXT, guestPickup);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.guestData).toEqual(guestPickup));
+
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api
+      .onGet(PATH)
+      .reply(404, { error: { code: 'CUSTOMER_NOT_FOUND', message: 'x', status: 404 } });
+    await act(() => result.current.actions.syncOnLogin());
+    expect(result.current.data).toBeNull();
+    expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+
   it('forgets the snapshot on an invalid session but keeps the stored entry', async () => {
     await sessionStorageService.setAuthenticatedSession('auth-1');
     await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, signedInHome);
@@ -190,9 +232,11 @@ describe('fetch failures', () => {
     const onSessionInvalid = jest.fn();
     const { result } = renderHook(() => useDeliveryContext(), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
-          {children}
-        </DeliveryContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
+            {children}
+          </DeliveryContextProvider>
+        </QueryClientProvider>
       ),
     });
     await waitFor(() => expect(onSessionInvalid).toHaveBeenCalledTimes(1));
@@ -280,6 +324,39 @@ describe('choosing a delivery method', () => {
     });
   });
 
+  it.each<[string, object, string]>([
+    [
+      'taken by the middleware: done, as the context read again shows',
+      {
+        deliveryMethod: 'STORE_PICKUP',
+        fulfillStoreId: '14',
+        storePickup: { storeId: '14', storeName: 'Colombo', storeAddress: { city: 'Lisboa' } },
+      },
+      'C',
+    ],
+    ['not taken: failed, the context as read again', homeReply, 'A'],
+  ])('a choice whose answer is lost, %s', async (_name, readBack, variant) => {
+    expectConsoleError(/\[deliverycontext\.updatedeliverymethod\.persistremote\]/);
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).replyOnce(200, homeReply);
+    harness.api.onPost(PATH).reply(502, { detail: 'gateway' });
+    harness.api.onGet(PATH).reply(200, readBack);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.derived.variant).toBe('A'));
+
+    let outcome: unknown = 'done';
+    await act(() =>
+      result.current.actions
+        .updateDeliveryMethod('STORE_PICKUP', { pickup: { id: '14' } })
+        .catch((failure: unknown) => {
+          outcome = failure;
+        }),
+    );
+    expect(outcome === 'done').toBe(variant === 'C');
+    expect(gets()).toHaveLength(2);
+    expect(result.current.derived.variant).toBe(variant);
+  });
+
   it('keeps a signed-in choice that gives no body on the device, under the signed-in entry', async () => {
     await sessionStorageService.setAuthenticatedSession('auth-1');
     harness.api.onGet(PATH).reply(200, homeReply);
@@ -341,6 +418,82 @@ describe('choosing a delivery method', () => {
     await act(() => result.current.actions.syncOnLogout());
     expect(result.current.data).toBeNull();
     expect(await stored(CacheStorageKeys.GUEST_DELIVERY_CONTEXT)).toBeNull();
+  });
+});
+
+describe('the chosen address, as the saved addresses hold it', () => {
+  const holdAddresses = (addresses: Address[]) =>
+    act(() => {
+      queryClient.setQueryData(addressKeys.list(), { addresses, totalCount: addresses.length });
+    });
+
+  it.each<[string, Address[] | undefined, object]>([
+    [
+      'edited: the new street at once',
+      [saved('addr-7', 'Rua das Flores', '8', '4050-262')],
+      { variant: 'A', shortAddress: 'Rua das Flores 8, 4050-262, Porto', fulfillStoreId: '21' },
+    ],
+    ['deleted: none chosen', [WORK], { variant: 'B' }],
+    ['none saved any more: none chosen', [], { variant: 'B' }],
+    [
+      'not read yet: the context’s own copy stands',
+      undefined,
+      { variant: 'A', shortAddress: 'Rua de Santa Catarina 120, 4000-442, Porto' },
+    ],
+  ])('%s', async (_name, addresses, expected) => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.derived.variant).toBe('A'));
+    if (addresses) await holdAddresses(addresses);
+    await waitFor(() => expect(result.current.derived).toMatchObject(expected));
+    const hasAddress = (expected as { variant: string }).variant === 'A';
+    // The basket and the sheet read the snapshot itself: it follows too.
+    expect(result.current.authenticatedData?.address?.id).toBe(hasAddress ? 'addr-7' : undefined);
+    // Neither the context nor the addresses are asked again for it.
+    expect(gets()).toHaveLength(1);
+    expect(harness.api.history.get.filter((request) => request.url === ADDRESSES)).toHaveLength(0);
+  });
+
+  it('follows each new read of the addresses', async () => {
+    await sessionStorageService.setAuthenticatedSession('auth-1');
+    harness.api.onGet(PATH).reply(200, homeReply);
+    const { result } = renderStore();
+    await holdAddresses([HOME, WORK]);
+    await waitFor(() =>
+      expect(result.current.derived.shortAddress).toBe(
+        'Rua de Santa Catarina 120, 4000-442, Porto',
+      ),
+    );
+    await holdAddresses([saved('addr-7', 'Rua Nova', '2', '4000-442'), WORK]);
+    await waitFor(() =>
+      expect(result.current.derived.shortAddress).toBe('Rua Nova 2, 4000-442, Porto'),
+    );
+    await holdAddresses([WORK]);
+    await waitFor(() => expect(result.current.derived.variant).toBe('B'));
+  });
+});
+
+describe('a stored context from an older build', () => {
+  it.each<[string, unknown, DeliveryContextSnapshot | null]>([
+    ['a text', 'HOME_DELIVERY', null],
+    ['a list', [signedInHome], null],
+    ['an unknown variant', { ...signedInHome, variant: 'SIGNED_IN' }, null],
+    [
+      'fields of another type',
+      { ...signedInHome, method: 'DELIVERY', fulfillStoreId: 9, address: { id: 1, street: 'R' } },
+      { variant: 'AUTHENTICATED', method: null, address: { street: 'R' } },
+    ],
+  ])('%s yields the default and is logged', async (_name, entry, expected) => {
+    // Offline, so only what was stored is shown.
+    mockOffline = true;
+    if (expected === null) expectConsoleError(/\[deliverycontext\.runfetch\]/);
+    await cacheService.setObject(CacheStorageKeys.DELIVERY_CONTEXT, entry);
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toEqual(expected);
+    const warnings = jest.mocked(console.warn).mock.calls.flat().join(' ');
+    expect(warnings.includes('Stored delivery context dropped')).toBe(expected === null);
   });
 });
 

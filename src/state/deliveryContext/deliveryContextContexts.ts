@@ -1,7 +1,18 @@
 import { createContext } from 'react';
 
-import { INITIAL_DELIVERY_CONTEXT_STATE } from './DeliveryContextStore';
 import type { DeliveryContextActions, DeliveryContextState } from './deliveryContextTypes';
+
+/** What a reader outside any provider sees: nothing held yet, and so loading. */
+export const INITIAL_DELIVERY_CONTEXT_STATE: DeliveryContextState = {
+  data: null,
+  authenticatedData: null,
+  guestData: null,
+  error: null,
+  isConnectionError: false,
+  isError: false,
+  isFetching: false,
+  isLoading: true,
+};
 
 // Outside a provider the actions do nothing: the fetching ones give null.
 const NO_ACTIONS: DeliveryContextActions = {

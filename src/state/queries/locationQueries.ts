@@ -1,6 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import { locationService } from '@/services/shopping/location';
+import type { ReverseGeocodeResult } from '@/services/shopping/location';
 
 import { FRESHNESS } from './freshness';
 
@@ -10,7 +11,21 @@ export const locationKeys = {
   geocode: (address: string) => [...locationKeys.all, 'geocode', address] as const,
   reverseGeocode: (latitude: number, longitude: number) =>
     [...locationKeys.all, 'reverseGeocode', latitude, longitude] as const,
+  placeHere: () => [...locationKeys.all, 'placeHere'] as const,
 };
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the device is, and the place there when it could be told. */
+export interface PlaceHere {
+  position: DevicePosition;
+  place?: ReverseGeocodeResult;
+  /** Why the place could not be told. */
+  placeFailure?: unknown;
+}
 
 export const locationQueries = {
   /** The place a typed address or postal code names, with the text it was asked for. */
@@ -32,3 +47,30 @@ export const locationQueries = {
       ...FRESHNESS.catalogue,
     }),
 };
+
+export const locationMutations = {
+  /**
+   * The shopper's "use my location": the device's position (the press may ask for the
+   * permission, so it is an action, not a read) and the place there, which lands in that
+   * point's reverse-geocode read. Nothing the middleware holds changes. Null without a position.
+   */
+  placeHere: () =>
+    mutationOptions<PlaceHere | null, unknown, () => Promise<DevicePosition | undefined>>({
+      mutationKey: locationKeys.placeHere(),
+      mutationFn: async (locate, { client }) => {
+        const position = await locate();
+        if (!position) return null;
+        try {
+          const { latitude, longitude } = position;
+          const place = await client.fetchQuery(
+            locationQueries.reverseGeocode(latitude, longitude),
+          );
+          return { position, place };
+        } catch (placeFailure) {
+          return { position, placeFailure };
+        }
+      },
+    }),
+};
+
+export const usePlaceHere = () => useMutation(locationMutations.placeHere());

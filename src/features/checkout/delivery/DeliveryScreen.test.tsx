@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { BackHandler } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import type { Address } from '@/services/customer/address/addressTypes';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 import {
   wireBooked,
@@ -10,6 +12,9 @@ import {
   wireInitialize,
   wireShipment,
 } from '@/features/checkout/state/delivery/__fixtures__/wireDelivery';
+
+import { addressKeys } from '@/state/queries/addressQueries';
+import { expectConsoleError } from '@/testing/consoleErrors';
 
 import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
 
@@ -316,5 +321,68 @@ describe('the delivery step', () => {
     fireEvent.press(await screen.findByTestId('date-slot-picker-retry', {}, T));
     await screen.findByTestId('slot-row-a', {}, T);
     await waitFor(() => expect(bookings()).toEqual(['book a']), T);
+  });
+
+  const saved = (id: string, fields: Partial<Address> = {}): Address => ({
+    id,
+    addressName: 'Casa',
+    street: 'Rua das Flores',
+    addressNumber: '12',
+    postalCode: '1500-100',
+    city: 'Lisboa',
+    isDefault: true,
+    isDefaultBilling: false,
+    ...fields,
+  });
+
+  it.each<[string, Address[], { title: string; address: string }, boolean]>([
+    [
+      'edited: the new street at once, and payment as before',
+      [saved('addr-33', { street: 'Rua do Sol', addressNumber: '5', addressName: 'Casa nova' })],
+      { title: 'Casa nova', address: 'Rua do Sol, nº5, 1500-100, Lisboa' },
+      true,
+    ],
+    [
+      'deleted: no address, no slots, and the selection instead of payment',
+      [saved('addr-35', { addressName: 'Trabalho' })],
+      { title: 'Casa', address: 'Nenhuma morada de entrega selecionada' },
+      false,
+    ],
+  ])('the shipment’s saved address %s', async (_name, addresses, card, canPay) => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    stores.api
+      .onPost('/checkout/validate/delivery')
+      .reply(200, { can_proceed: true, blockers: [] });
+    stores.api.onGet('/customer/addresses').reply(200, { addresses: [] });
+    stores.api.onGet('/customer/has-coverage-area').reply(200, { hasCoverage: true });
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+
+    // The address screens' write has read the list again.
+    act(() => {
+      appQueryClient.setQueryData(addressKeys.list(), { addresses, totalCount: addresses.length });
+    });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('delivery-address-card-address')).toHaveTextContent(card.address),
+      T,
+    );
+    expect(screen.getByTestId('delivery-address-card-title')).toHaveTextContent(card.title);
+    expect(screen.queryByTestId('slot-row-a') !== null).toBe(canPay);
+
+    await waitFor(() => expect(screen.getByTestId('order-summary-cta')).not.toBeDisabled(), T);
+    if (!canPay) expectConsoleError(/NO_DELIVERY_ADDRESS/);
+    fireEvent.press(screen.getByTestId('order-summary-cta'));
+    if (canPay) {
+      await waitFor(() => expect(currentRoute()).toBe('Payment'), T);
+      return;
+    }
+    await screen.findByTestId('address-selection-bottom-sheet', {}, T);
+    expect(currentRoute()).toBe('Delivery');
+    const checks = stores.api.history.post.filter(
+      (sent) => sent.url === '/checkout/validate/delivery',
+    );
+    expect(checks).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openAppSettings } from '@/platform/appSettings';
@@ -7,10 +7,10 @@ import { translate } from '@/i18n';
 import { showAlertDialog } from '@/platform/alertDialog';
 import type { PickupStore } from '@/services/customer/deliveryContext';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
-import { locationService } from '@/services/shopping/location';
 import type { Store } from '@/services/shopping/stores';
 import { useNetworkState } from '@/state/network';
 import { addressQueries } from '@/state/queries/addressQueries';
+import { usePlaceHere } from '@/state/queries/locationQueries';
 import { useUserState } from '@/state/user';
 
 import { IS_COMPLETE_REGISTRATION_ON } from '../completeRegistrationSwitch';
@@ -128,45 +128,37 @@ export function useClickCollectPanel({
   }, [isOffline, clearSearch]);
 
   const { getCurrentCoordinates, readPermission } = permission;
-  const locate = useMutation({
-    mutationFn: async () => {
-      const coordinates = await getCurrentCoordinates();
-      if (coordinates?.latitude === undefined || coordinates.longitude === undefined) {
-        const now = await readPermission();
-        showLocationAlert(now !== undefined && now.status !== 'granted' && !now.canAskAgain);
-        return;
-      }
-      let postalCode: string | undefined;
-      try {
-        const place = await locationService.reverseGeocode(
-          coordinates.latitude,
-          coordinates.longitude,
-        );
-        if (place.postalCode) {
-          postalCode = place.postalCode;
-          setQuery(postalCode);
-        }
-      } catch (failure) {
-        handleError(failure, {
-          context: 'deliveryoptions.clickcollect.reversegeocode',
-          defaultOrigin: 'UI',
-          mode: 'local',
-        });
-      }
-      await searchStores(postalCode, coordinates);
-    },
-    onError: (failure) =>
+  const { mutateAsync: findPlaceHere, isPending: isFindingPlace } = usePlaceHere();
+  const handleUseLocation = useCallback(async () => {
+    if (isOffline) return;
+    const found = await findPlaceHere(async () => {
+      const { latitude, longitude } = (await getCurrentCoordinates()) ?? {};
+      return latitude !== undefined && longitude !== undefined
+        ? { latitude, longitude }
+        : undefined;
+    }).catch(() => null);
+    if (!found) {
+      const now = await readPermission();
+      showLocationAlert(now !== undefined && now.status !== 'granted' && !now.canAskAgain);
+      return;
+    }
+    if (found.placeFailure !== undefined) {
+      handleError(found.placeFailure, {
+        context: 'deliveryoptions.clickcollect.reversegeocode',
+        defaultOrigin: 'UI',
+        mode: 'local',
+      });
+    }
+    const postalCode = found.place?.postalCode || undefined;
+    if (postalCode) setQuery(postalCode);
+    await searchStores(postalCode, found.position).catch((failure: unknown) =>
       handleError(failure, {
         context: 'deliveryoptions.clickcollect.handleuselocation',
         defaultOrigin: 'UI',
         mode: 'local',
       }),
-  });
-  const { mutateAsync: runLocate } = locate;
-  const handleUseLocation = useCallback(async () => {
-    if (isOffline) return;
-    await runLocate().catch(() => undefined);
-  }, [isOffline, runLocate]);
+    );
+  }, [findPlaceHere, getCurrentCoordinates, isOffline, readPermission, searchStores, setQuery]);
 
   const isDisabled = isOffline || isCheckingProfile || search.isLoading;
 
@@ -196,7 +188,7 @@ export function useClickCollectPanel({
     validationError: search.validationError,
     selectedStoreId,
     shouldShowEmptyState: hasSearched && results.length === 0,
-    isLocationLoading: locate.isPending,
+    isLocationLoading: isFindingPlace || search.isSearchingByPosition,
     hasLocationPermission: permission.hasPermission,
     handleQueryChange: setQuery,
     handleSearch,

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -14,9 +13,8 @@ import type {
 } from '@/features/addresses/addressFormTypes';
 import { EMPTY_ADDRESS_FORM } from '@/features/addresses/addressFormTypes';
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
 import type { DeliveryContextAddress } from '@/services/customer/deliveryContext';
-import { addressKeys } from '@/state/queries/addressQueries';
+import { useCorrectDeliveryAddress } from '@/state/queries/deliveryContextQueries';
 
 export type EditableAddress = DeliveryContextAddress & {
   addressNumber?: string;
@@ -44,28 +42,33 @@ export function useEditAddressFlow(onSaved: (addressId: string) => void) {
     setFormError(undefined);
   }, []);
 
-  const update = useMutation({
-    mutationFn: (address: EditableAddress & { id: string }) =>
-      addressService.updateAddress(address.id, toUpdateAddressPayload(values, address)),
-    meta: { invalidates: [addressKeys.all] },
-    onSuccess: (_saved, address) => {
-      setIsOpen(false);
-      reset();
-      onSaved(address.id);
-    },
-    onError: (failure) => {
-      if (isOutsideCoverage(failure)) {
-        setErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
-        setFormError(translate('delivery.address_selection.no_coverage_form'));
-      } else {
-        handleError(failure, {
-          context: 'deliveryoptions.homedelivery.editaddress.confirm',
-          mode: 'local',
-        });
-      }
-    },
-  });
-  const { mutateAsync: runUpdate } = update;
+  const update = useCorrectDeliveryAddress();
+  const { mutateAsync: sendCorrection } = update;
+  const runUpdate = useCallback(
+    (address: EditableAddress & { id: string }) =>
+      sendCorrection(
+        { addressId: address.id, input: toUpdateAddressPayload(values, address) },
+        {
+          onSuccess: () => {
+            setIsOpen(false);
+            reset();
+            onSaved(address.id);
+          },
+          onError: (failure) => {
+            if (isOutsideCoverage(failure)) {
+              setErrors({ postalCode: translate('delivery.address_selection.no_coverage_field') });
+              setFormError(translate('delivery.address_selection.no_coverage_form'));
+            } else {
+              handleError(failure, {
+                context: 'deliveryoptions.homedelivery.editaddress.confirm',
+                mode: 'local',
+              });
+            }
+          },
+        },
+      ),
+    [onSaved, reset, sendCorrection, values],
+  );
   const isUpdating = update.isPending;
 
   const open = useCallback((address: EditableAddress) => {

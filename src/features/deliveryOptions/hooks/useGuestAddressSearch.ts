@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { translate } from '@/i18n';
@@ -7,7 +7,7 @@ import type {
   DeliveryContextSnapshot,
 } from '@/services/customer/deliveryContext';
 import type { GeocodeResult, ReverseGeocodeResult } from '@/services/shopping/location';
-import { locationQueries } from '@/state/queries/locationQueries';
+import { locationQueries, usePlaceHere } from '@/state/queries/locationQueries';
 import { useDebouncedValue } from '@/ui/hooks/useDebouncedValue';
 
 import type { GuestLocation } from '../deliveryOptionsTypes';
@@ -120,7 +120,12 @@ export function useGuestAddressSearch({
   const [answered, setAnswered] = useState<AnsweredPlace | null>(restored);
   const [chosenId, setChosenId] = useState<string | undefined>(restored?.location.id);
   const [guestMessage, setGuestMessage] = useState<string | null>(null);
-  const { getCurrentReverseGeocode } = useLocationPermission();
+  const { getCurrentCoordinates } = useLocationPermission();
+  const getCurrentPosition = useCallback(async () => {
+    const coordinates = await getCurrentCoordinates();
+    const { latitude, longitude } = coordinates ?? {};
+    return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+  }, [getCurrentCoordinates]);
 
   const trimmed = guestQuery.trim();
   const isBlocked = trimmed === BLOCKED_GUEST_QUERY;
@@ -202,34 +207,28 @@ export function useGuestAddressSearch({
   );
 
   // The field shows the found code without looking it up again.
-  const locate = useMutation({
-    mutationFn: () => getCurrentReverseGeocode(),
-    onMutate: () => {
-      setChosenId(undefined);
-      setAnswered(null);
-      setGuestMessage(null);
-    },
-    onSuccess: (place) => {
-      if (!place?.postalCode) {
-        setGuestMessage(translate(LOCATION_ERROR));
-        return;
-      }
-      const location: GuestLocation = {
-        id: `reverse-geocode-${place.postalCode}`,
-        ...locationFromPlace(place, place.postalCode, place.postalCode),
-      };
-      if (place.country) location.country = place.country;
-      setAnswered({ query: place.postalCode, location });
-      setGuestQuery(place.postalCode);
-    },
-  });
-  const { mutateAsync: runLocate } = locate;
+  const { mutateAsync: findPlaceHere, isPending: isGuestLocationLoading } = usePlaceHere();
   const handleGuestUseLocation = useCallback(async () => {
     if (isOffline) return;
-    await runLocate();
-  }, [isOffline, runLocate]);
+    setChosenId(undefined);
+    setAnswered(null);
+    setGuestMessage(null);
+    const found = await findPlaceHere(getCurrentPosition).catch(() => null);
+    const place = found?.place;
+    if (!place?.postalCode) {
+      setGuestMessage(translate(LOCATION_ERROR));
+      return;
+    }
+    const location: GuestLocation = {
+      id: `reverse-geocode-${place.postalCode}`,
+      ...locationFromPlace(place, place.postalCode, place.postalCode),
+    };
+    if (place.country) location.country = place.country;
+    setAnswered({ query: place.postalCode, location });
+    // The field shows the found code without looking it up again.
+    setGuestQuery(place.postalCode);
+  }, [findPlaceHere, getCurrentPosition, isOffline]);
 
-  const isGuestLocationLoading = locate.isPending;
   return useMemo(
     () => ({
       guestQuery,

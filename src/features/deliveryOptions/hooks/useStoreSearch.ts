@@ -96,6 +96,8 @@ export function useStoreSearch() {
       query,
       results,
       isLoading: read.isFetching,
+      /** The search on the wire is one from the device's position. */
+      isSearchingByPosition: read.isFetching && submitted !== null && isLocationSearch(submitted),
       hasSearched: submitted !== null,
       validationError,
       setQuery,

@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import type { StepShipment } from '@/features/checkout/state';
+import { lacksDeliveryAddress } from '@/features/checkout/state/delivery';
 import { StyledComponents } from '@/ui/theme';
 import { formatShippingAddress } from '@/ui/utils';
 
@@ -143,6 +144,9 @@ export function DeliveryListHeader({
   const isShippable = shipment.shippable !== false;
   const card = cardTexts(shipment, activeTab, isNewAddressCheckout);
   const productCount = shipment.products.length;
+  // Slots and their prices belong to an address: none are offered for a home without one.
+  const isOfferingSlots =
+    activeTab !== 'home-delivery' || isNewAddressCheckout || !lacksDeliveryAddress(shipment);
   return (
     <>
       {total > 1 ? (
@@ -172,7 +176,7 @@ export function DeliveryListHeader({
           <InfoText>{translate('delivery.screen.non_shippable')}</InfoText>
         </InfoBox>
       )}
-      {isSlotsLoading ? (
+      {!isOfferingSlots ? null : isSlotsLoading ? (
         <DeliverySlotSkeleton />
       ) : (
         <DateSlotPicker

@@ -7,7 +7,6 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryActions } from '@/features/checkout/state';
 import type { ShipmentAddress, StepShipment } from '@/features/checkout/state';
-import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { showDeliveryError } from './deliveryToasts';
@@ -24,17 +23,15 @@ interface AfterCloseSlot {
 export function useAddressChange(current: StepShipment | undefined) {
   const navigation = useNavigation<CheckoutStackNavigation>();
   const deliveryActions = useDeliveryActions();
-  const { refetch } = useDeliveryContextActions();
   const { showAlert } = useAlertActions();
   const pending = useRef<ShipmentAddress | undefined>(undefined);
   const [isAddressChangeConfirmVisible, setIsAddressChangeConfirmVisible] = useState(false);
   const latestRef = useLatestRef(current);
 
-  const backToCart = useCallback(async () => {
+  const backToCart = useCallback(() => {
     navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.CART }] });
     deliveryActions.clearDelivery();
-    await refetch();
-  }, [deliveryActions, navigation, refetch]);
+  }, [deliveryActions, navigation]);
 
   const applyAddress = useCallback(
     (pickedAddress: ShipmentAddress, pickedShipment: StepShipment) => {
@@ -62,7 +59,7 @@ export function useAddressChange(current: StepShipment | undefined) {
             shipment.shippingMethod === 'HOME' && shipment.selectedAddress.id ? 'changed' : 'added',
         });
         pending.current = undefined;
-        await backToCart();
+        backToCart();
       };
       return run(pickedAddress, pickedShipment);
     },

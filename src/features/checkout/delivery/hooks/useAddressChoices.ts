@@ -5,23 +5,12 @@ import { handleError } from '@/core/errors';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { useAlertActions } from '@/state/alert';
-import type { ShipmentAddress } from '@/features/checkout/state';
+import { addressEntryOf } from '@/features/checkout/state/delivery';
 import { addressKeys, addressQueries } from '@/state/queries/addressQueries';
 
 import { showDeliveryError } from './deliveryToasts';
 
-export function addressEntryOf(address: Address): ShipmentAddress {
-  return {
-    id: address.id ?? '',
-    label: address.addressName || address.street,
-    addressStreet: address.street,
-    addressNumber: address.addressNumber ?? '',
-    addressFloor: address.addressFloor ?? '',
-    addressSide: address.addressSide ?? '',
-    postalCode: address.postalCode,
-    city: address.city,
-  };
-}
+export { addressEntryOf };
 
 const NO_ADDRESSES: Address[] = [];
 const COVERAGE_CHECKS = { queryKey: [...addressKeys.all, 'coverage'] };

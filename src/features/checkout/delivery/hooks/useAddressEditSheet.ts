@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -15,10 +14,9 @@ import type {
 import { EMPTY_ADDRESS_FORM } from '@/features/addresses/addressFormTypes';
 import { useAddressFormValidation } from '@/features/addresses/hooks/useAddressFormValidation';
 import { translate } from '@/i18n';
-import { addressService } from '@/services/customer/address/addressService';
 import type { Address } from '@/services/customer/address/addressTypes';
 import { useAlertActions } from '@/state/alert';
-import { addressKeys } from '@/state/queries/addressQueries';
+import { useCorrectDeliveryAddress } from '@/state/queries/deliveryContextQueries';
 
 const NO_COVERAGE_DETAIL = 'No coverage area available for the given postal code';
 
@@ -30,12 +28,6 @@ function isOutsideCoverage(failure: unknown): boolean {
     body.errorCode === 'INVALID_POSTALCODE' ||
     (body.errorCode === 'VALIDATION_FAILED' && body.detail === NO_COVERAGE_DETAIL)
   );
-}
-
-interface AddressEdit {
-  addressId: string;
-  values: AddressFormValues;
-  saved: Partial<Address>;
 }
 
 export interface AddressEditSheetInputs {
@@ -54,11 +46,7 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
   const [editAddressFormError, setEditAddressFormError] = useState<string | undefined>();
   const editedId = useRef<string | undefined>(undefined);
   // The stored default flags stay as they are; only the texts change.
-  const saving = useMutation({
-    mutationFn: ({ addressId, values, saved }: AddressEdit) =>
-      addressService.updateAddress(addressId, toUpdateAddressPayload(values, saved)),
-    meta: { invalidates: [addressKeys.all] },
-  });
+  const saving = useCorrectDeliveryAddress();
   const latestRef = useLatestRef({ isUpdatingEditAddress: saving.isPending, onSaved });
 
   const resetEdit = useCallback(() => {
@@ -102,7 +90,7 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
     if (!addressId) return;
     const saved = savedAddresses.find((address) => address.id === addressId) ?? {};
     try {
-      await save({ addressId, values: editAddressValues, saved });
+      await save({ addressId, input: toUpdateAddressPayload(editAddressValues, saved) });
     } catch (failure) {
       if (isOutsideCoverage(failure)) {
         setEditAddressErrors({

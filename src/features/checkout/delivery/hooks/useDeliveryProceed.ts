@@ -16,7 +16,7 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
 import { DELIVERY_TOAST_MS, showDeliveryError } from './deliveryToasts';
-import { useDeliveryValidation } from './useDeliveryValidation';
+import { NO_DELIVERY_ADDRESS, useDeliveryValidation } from './useDeliveryValidation';
 
 export interface DeliveryProceedOptions {
   loadSlotsAndBook: (shipmentId: WireId, externalShipmentId?: WireId) => Promise<void>;
@@ -97,6 +97,8 @@ export function useDeliveryProceed({
       const error = check.getValidationError();
       if (error) {
         check.logValidationErrors();
+        // Nowhere to deliver to: the shopper picks or adds an address first.
+        if (error.code === NO_DELIVERY_ADDRESS) latestRef.current.onNewAddressRedirect();
         if (error.code === 'NO_SLOT_SELECTED') {
           showAlert(translate('delivery.validation.slot_not_selected'), 'error', DELIVERY_TOAST_MS);
         }

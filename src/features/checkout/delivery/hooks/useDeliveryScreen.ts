@@ -1,19 +1,18 @@
-import { useMutation } from '@tanstack/react-query';
+import { useIsFetching, useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
+import { deliveryStepKeys } from '@/state/queries/deliveryStepQueries';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import { showDeliveryError } from './deliveryToasts';
 import { useDeliveryTooltipAnalytics } from './useDeliveryTooltipAnalytics';
 
-interface ShipmentRef {
-  shipmentId: WireId;
-  externalShipmentId?: WireId;
-}
+const SHIPMENT_READS = { queryKey: deliveryStepKeys.shipments() };
+const SLOT_READS = { queryKey: [...deliveryStepKeys.all, 'slots'] };
 
 /** The step's first load, each shipment's slots (with the booking they bring) and its prompts. */
 export function useDeliveryScreen() {
@@ -26,31 +25,26 @@ export function useDeliveryScreen() {
   const latestRef = useLatestRef(state);
   const current = state.shipments[state.currentShipmentIndex];
 
-  // The three phases of the step's load, each drawn while it runs, and as to come before.
-  const { mutateAsync: loadShipments, ...shipmentsLoad } = useMutation({
-    mutationFn: () => actions.fetchShipments(),
-  });
-  const { mutateAsync: loadSlots, ...slotsLoad } = useMutation({
-    mutationFn: ({ shipmentId, externalShipmentId }: ShipmentRef) =>
-      actions.refreshShipmentSlots(shipmentId, externalShipmentId),
-  });
+  // The step's reads are drawn while on the wire, and as to come before their first answer.
+  const isReadingShipments = useIsFetching(SHIPMENT_READS) > 0;
+  const isReadingSlots = useIsFetching(SLOT_READS) > 0;
+  const isInitializing = state.isAwaitingShipments || isReadingShipments;
+  // Loaded shipments without one to show: the panel and the slot section show what they have.
+  const hasNothingToLoad = !isInitializing && current?.shipmentId === undefined;
+  const isSlotsLoading = isReadingSlots || (!hasNothingToLoad && current?.areSlotsAsked !== true);
+  // The summary lives in the basket store, which keeps no status of its read: its own here.
   const { mutateAsync: loadSummary, ...summaryLoad } = useMutation({
     mutationFn: () => fetchOrderSummary(2),
   });
-  const isInitializing =
-    shipmentsLoad.isPending || (shipmentsLoad.isIdle && state.shipments.length === 0);
-  // Loaded shipments without one to show: the panel and the slot section show what they have.
-  const hasNothingToLoad =
-    !isInitializing && !shipmentsLoad.isError && current?.shipmentId === undefined;
-  const isSlotsLoading = slotsLoad.isPending || (slotsLoad.isIdle && !hasNothingToLoad);
   const isOrderSummaryLoading = summaryLoad.isPending || (summaryLoad.isIdle && !hasNothingToLoad);
 
+  const { fetchShipments, refreshShipmentSlots } = actions;
   const loadSlotsAndBook = useCallback(
     async (shipmentId: WireId, externalShipmentId?: WireId) => {
-      await loadSlots({ shipmentId, externalShipmentId });
+      await refreshShipmentSlots(shipmentId, externalShipmentId);
       await loadSummary();
     },
-    [loadSlots, loadSummary],
+    [loadSummary, refreshShipmentSlots],
   );
 
   const refreshCurrent = useCallback(() => {
@@ -71,7 +65,7 @@ export function useDeliveryScreen() {
       const { shipments, currentShipmentIndex } = latestRef.current;
       try {
         const shipment =
-          shipments.length === 0 ? (await loadShipments())[0] : shipments[currentShipmentIndex];
+          shipments.length === 0 ? (await fetchShipments())[0] : shipments[currentShipmentIndex];
         if (shipment?.shipmentId !== undefined) {
           await loadSlotsAndBook(shipment.shipmentId, shipment.externalShipmentId);
         }
@@ -82,7 +76,7 @@ export function useDeliveryScreen() {
       }
     };
     return run();
-  }, [latestRef, loadShipments, loadSlotsAndBook, showAlert]);
+  }, [fetchShipments, latestRef, loadSlotsAndBook, showAlert]);
 
   useEffect(() => {
     if (hasInitialised.current) return;

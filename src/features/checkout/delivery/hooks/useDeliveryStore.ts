@@ -6,7 +6,6 @@ import type { PickupStore } from '@/services/customer/deliveryContext';
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import type { StepShipment } from '@/features/checkout/state';
-import { useDeliveryContextActions } from '@/state/deliveryContext/useDeliveryContext';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { CheckoutStackNavigation } from '@/navigation/navigationTypes';
 
@@ -34,7 +33,6 @@ export function useDeliveryStore() {
   const navigation = useNavigation<CheckoutStackNavigation>();
   const delivery = useDeliveryState();
   const deliveryActions = useDeliveryActions();
-  const { refetch } = useDeliveryContextActions();
   const { showAlert } = useAlertActions();
   const searchSlot = useAfterCloseSlot();
   const [activeTab, setActiveTab] = useState<DeliveryTabKey>('home-delivery');
@@ -95,11 +93,10 @@ export function useDeliveryStore() {
         pending.current = undefined;
         navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.CART }] });
         deliveryActions.clearDelivery();
-        await refetch();
       };
       return run(pickedStore, pickedShipment);
     },
-    [deliveryActions, navigation, refetch, showAlert],
+    [deliveryActions, navigation, showAlert],
   );
 
   const handleConfirmShopChange = useCallback(() => {

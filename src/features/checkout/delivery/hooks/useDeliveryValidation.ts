@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { AppError, handleError, resolveErrorLogCode } from '@/core/errors';
 import { useDeliveryState } from '@/features/checkout/state';
+import { lacksDeliveryAddress } from '@/features/checkout/state/delivery';
 
 export interface ClientValidationError {
   code: string;
@@ -11,12 +12,26 @@ export interface ClientValidationError {
 }
 
 const NO_SLOT_SELECTED = 'NO_SLOT_SELECTED';
+export const NO_DELIVERY_ADDRESS = 'NO_DELIVERY_ADDRESS';
 
-/** The step's own check before the middleware is asked: a scheduled shipment needs a slot. */
+/**
+ * The step's own check before the middleware is asked: a home shipment needs an address, a
+ * scheduled one a slot.
+ */
 export function useDeliveryValidation() {
   const { shipments, currentShipmentIndex } = useDeliveryState();
   const errors = useMemo<ClientValidationError[]>(() => {
     const shipment = shipments[currentShipmentIndex];
+    if (shipment && lacksDeliveryAddress(shipment)) {
+      return [
+        {
+          code: NO_DELIVERY_ADDRESS,
+          field: 'selectedAddress',
+          message: 'Delivery address not selected',
+          metadata: { shipmentId: shipment.shipmentId },
+        },
+      ];
+    }
     if (!shipment || shipment.isNonScheduled === true || shipment.selectedSlotId !== undefined) {
       return [];
     }

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppError } from '@/core/errors/AppError';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { bodyOf, sentRequests } from '@/services/checkout/__fixtures__/checkoutRequests';
 
@@ -13,6 +14,7 @@ import {
   wireShipment,
 } from './__fixtures__/wireDelivery';
 import { DeliveryProvider, useDeliveryActions, useDeliveryState } from './DeliveryProvider';
+import { deliveryContextKeys } from '@/state/queries/deliveryContextQueries';
 import { QueryLayer } from '@/testing/QueryLayer';
 import { flushQueryNotices } from '@/testing/queryNotices';
 
@@ -350,5 +352,24 @@ describe('booking and cancelling', () => {
       selectedSlotId: 'n',
       selectedAddress: { id: 'addr-35', label: 'Trabalho' },
     });
+  });
+
+  it.each([
+    ['an address change', '/checkout/delivery/address/update'],
+    ['a store change', '/checkout/delivery/store/update'],
+  ])('%s that fails still reads the delivery context again', async (_name, url) => {
+    const store = await initialised(wireInitialize([wireShipment('s1')]));
+    const key = deliveryContextKeys.customer();
+    appQueryClient.setQueryData(key, null);
+    harness.api.onPost(url).reply(500, { detail: 'lost' });
+    await act(async () => {
+      const change = url.includes('address')
+        ? store.current.actions.updateDeliveryAddress('s1', 'ext-s1', 'addr-35', true)
+        : store.current.actions.updateDeliveryStore(true, 's1', 'ext-s1', '14');
+      await expect(change).rejects.toBeDefined();
+    });
+    await untilIdle(store);
+    expect(appQueryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    appQueryClient.removeQueries({ queryKey: key });
   });
 });

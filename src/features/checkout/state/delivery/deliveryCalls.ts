@@ -1,11 +1,17 @@
 import { AppError } from '@/core/errors/AppError';
 import { normalizeError } from '@/core/errors/normalizeError';
-import { deliveryService } from '@/services/checkout';
 import type {
   BookedSlot,
+  DeliveryAddressUpdateRequest,
+  DeliveryInitialization,
   DeliverySlot,
+  DeliveryStoreUpdateRequest,
   ShipmentAddressUpdate,
+  ShipmentSlots,
   ShipmentStoreUpdate,
+  SlotBookingRequest,
+  SlotBookingResult,
+  SlotReleaseResult,
   WireId,
 } from '@/services/checkout';
 
@@ -21,6 +27,16 @@ import type { DeliveryData, StepShipment } from './deliveryTypes';
 export interface DeliveryStore {
   read: () => DeliveryData;
   dispatch: (action: DeliveryAction) => void;
+}
+
+/** The step's middleware calls, through the query layer's reads and writes. */
+export interface DeliveryRequests {
+  readShipments: () => Promise<DeliveryInitialization>;
+  readSlots: (externalShipmentId: WireId) => Promise<ShipmentSlots>;
+  book: (body: SlotBookingRequest) => Promise<SlotBookingResult>;
+  release: (body: SlotBookingRequest) => Promise<SlotReleaseResult>;
+  changeAddress: (body: DeliveryAddressUpdateRequest) => Promise<ShipmentAddressUpdate>;
+  changeStore: (body: DeliveryStoreUpdateRequest) => Promise<ShipmentStoreUpdate>;
 }
 
 /** A delivery step the middleware refused, under the refusal's type (e.g. "basket-recovering"). */
@@ -43,10 +59,13 @@ function bookingBody(shipment: StepShipment, slot: DeliverySlot, booked?: Booked
 }
 
 /** The step's shipments; a refusal is recorded as the step's error and yields none. */
-export async function loadShipments(store: DeliveryStore): Promise<StepShipment[]> {
+export async function loadShipments(
+  store: DeliveryStore,
+  requests: DeliveryRequests,
+): Promise<StepShipment[]> {
   let answer;
   try {
-    answer = await deliveryService.initializeDelivery();
+    answer = await requests.readShipments();
   } catch (failure) {
     store.dispatch({
       type: 'SET_ERROR',
@@ -74,13 +93,18 @@ export async function loadShipments(store: DeliveryStore): Promise<StepShipment[
   return shipments;
 }
 
-export async function bookSlot(store: DeliveryStore, shipmentId: WireId, slotId?: WireId) {
+export async function bookSlot(
+  store: DeliveryStore,
+  requests: DeliveryRequests,
+  shipmentId: WireId,
+  slotId?: WireId,
+) {
   const shipment = shipmentOf(store.read().shipments, shipmentId);
   const wanted = slotId ?? shipment?.selectedSlotId;
   if (!shipment || wanted === undefined) throw new Error('No slot selected');
   const slot = findSlot(shipment, wanted);
   if (!slot) throw new Error('Selected slot detail not found');
-  const result = await deliveryService.bookSlot(bookingBody(shipment, slot));
+  const result = await requests.book(bookingBody(shipment, slot));
   if (result.bookedSlot) {
     store.dispatch({
       type: 'SET_BOOKED_SLOT',
@@ -89,7 +113,11 @@ export async function bookSlot(store: DeliveryStore, shipmentId: WireId, slotId?
   }
 }
 
-export async function unbookSlot(store: DeliveryStore, shipmentId: WireId) {
+export async function unbookSlot(
+  store: DeliveryStore,
+  requests: DeliveryRequests,
+  shipmentId: WireId,
+) {
   const { bookedSlots, shipments } = store.read();
   const booked = bookingOf(bookedSlots, shipmentId);
   if (!booked) throw new Error('No booked slot found for this shipment');
@@ -101,7 +129,7 @@ export async function unbookSlot(store: DeliveryStore, shipmentId: WireId) {
   if (body.shipping_list_id === '' || body.shipping_slot_scheduler_id === '') {
     throw new Error('Slot detail not found for booked slot');
   }
-  await deliveryService.unbookSlot(body);
+  await requests.release(body);
   store.dispatch({ type: 'REMOVE_BOOKED_SLOT', payload: shipmentId });
 }
 
@@ -114,12 +142,20 @@ export interface SlotsLoaded {
 /** A shipment's slots, with the held booking's slot (or the one booked before) selected. */
 export async function loadShipmentSlots(
   store: DeliveryStore,
+  requests: DeliveryRequests,
   shipmentId: WireId,
   externalShipmentId?: WireId,
 ): Promise<SlotsLoaded> {
-  const answer = await deliveryService.getShipmentSlots({
-    external_shipment_id: externalShipmentId ?? '',
-  });
+  let answer: ShipmentSlots;
+  try {
+    answer = await requests.readSlots(externalShipmentId ?? '');
+  } catch (failure) {
+    store.dispatch({
+      type: 'REFRESH_SHIPMENT',
+      payload: { shipmentId, updatedShipment: { areSlotsAsked: true } },
+    });
+    throw failure;
+  }
   const { bookedSlots, shipments } = store.read();
   const held = bookingOf(bookedSlots, shipmentId);
   const wanted =
@@ -135,6 +171,7 @@ export async function loadShipmentSlots(
         isNonScheduled: answer.isNonScheduled,
         selectedDateId: picked.selectedDateId,
         selectedSlotId: picked.selectedSlotId,
+        areSlotsAsked: true,
       },
     },
   });
@@ -164,6 +201,7 @@ function applyUpdate(
         storeName: answer.storeName,
         selectedDateId: picked.selectedDateId,
         selectedSlotId: picked.selectedSlotId,
+        areSlotsAsked: true,
         ...extra,
       },
     },
@@ -180,12 +218,13 @@ function applyUpdate(
 
 export async function updateDeliveryAddress(
   store: DeliveryStore,
+  requests: DeliveryRequests,
   shipmentId: WireId,
   externalShipmentId: WireId | undefined,
   addressId: string,
   isDefaultShipment: boolean,
 ) {
-  const answer = await deliveryService.updateDeliveryAddress({
+  const answer = await requests.changeAddress({
     address_id: addressId,
     is_default_shipment: isDefaultShipment,
     external_shipment_id: externalShipmentId ?? '',
@@ -199,12 +238,13 @@ export async function updateDeliveryAddress(
 
 export async function updateDeliveryStore(
   store: DeliveryStore,
+  requests: DeliveryRequests,
   isDefaultShipment: boolean,
   shipmentId: WireId,
   externalShipmentId: WireId | undefined,
   storeId: string,
 ) {
-  const answer = await deliveryService.updateDeliveryStore({
+  const answer = await requests.changeStore({
     external_shipment_id: externalShipmentId ?? '',
     shipment_id: shipmentId,
     store_id: storeId,

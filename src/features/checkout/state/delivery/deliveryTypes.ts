@@ -20,6 +20,8 @@ export interface StepShipment extends DeliveryShipment {
   selectedDateId?: string;
   /** The scheduler id of the chosen slot. */
   selectedSlotId?: WireId;
+  /** A read of its slots has ended, answered or failed: its slot section is drawn from then. */
+  areSlotsAsked?: boolean;
 }
 
 export interface DeliveryState {
@@ -33,13 +35,12 @@ export interface DeliveryState {
   error?: AppError;
   hasCoverageArea: boolean;
   isNewAddressCheckout: boolean;
-}
-
-/** What the step holds between calls; `isLoading` and `isReservingSlot` follow the calls. */
-export interface DeliveryData extends Omit<DeliveryState, 'isLoading' | 'isReservingSlot'> {
   /** No answer of the first load yet (again after a clear): the step shows it is loading. */
   isAwaitingShipments: boolean;
 }
+
+/** What the step holds between calls; `isLoading` and `isReservingSlot` follow the calls. */
+export type DeliveryData = Omit<DeliveryState, 'isLoading' | 'isReservingSlot'>;
 
 export const INITIAL_DELIVERY_DATA: DeliveryData = {
   shipments: [],

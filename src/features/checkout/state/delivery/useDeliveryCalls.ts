@@ -1,10 +1,17 @@
-import { useMutation } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { WireId } from '@/services/checkout';
-import { checkoutKeys } from '@/state/queries/checkoutQueries';
+import {
+  deliveryStepKeys,
+  deliveryStepQueries,
+  useBookSlot,
+  useChangeShipmentAddress,
+  useChangeShipmentStore,
+  useReleaseSlot,
+} from '@/state/queries/deliveryStepQueries';
 
-import type { DeliveryStore } from './deliveryCalls';
+import type { DeliveryRequests, DeliveryStore } from './deliveryCalls';
 import {
   bookSlot,
   loadShipments,
@@ -18,72 +25,66 @@ import type { DeliveryActions } from './deliveryTypes';
 
 export interface DeliveryCalls {
   actions: DeliveryActions;
-  /** The first load runs: its failure is not the step's error while it does. */
+  /** The shipments are being read: their failure is not the step's error while they are. */
   isFetching: boolean;
   /** Shipments, slots, an address or a store are being read or changed. */
   isLoading: boolean;
   isReservingSlot: boolean;
 }
 
-type AddressChange = Parameters<DeliveryActions['updateDeliveryAddress']>;
-type StoreChange = Parameters<DeliveryActions['updateDeliveryStore']>;
+const SLOT_READS = { queryKey: [...deliveryStepKeys.all, 'slots'] };
+const SHIPMENT_READS = { queryKey: deliveryStepKeys.shipments() };
 
 /**
- * The step's middleware calls. Each changes the step the middleware holds for this basket
- * (its answers land in the step's store, which is no read of the query cache), so each is a
- * mutation, and their statuses are the step's busy state.
+ * The step's middleware calls: its reads through the query cache, its writes as the query
+ * layer's mutations, whose statuses are the step's busy state. Their answers land in the step's
+ * store, which holds what the shopper picks between them.
  */
 export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
-  const fetching = useMutation({
-    mutationKey: checkoutKeys.delivery('shipments'),
-    mutationFn: () => loadShipments(store),
-  });
-  const slots = useMutation({
-    mutationKey: checkoutKeys.delivery('slots'),
-    mutationFn: ({
-      shipmentId,
-      externalShipmentId,
-    }: {
-      shipmentId: WireId;
-      externalShipmentId?: WireId;
-    }) => loadShipmentSlots(store, shipmentId, externalShipmentId),
-  });
-  const booking = useMutation({
-    mutationKey: checkoutKeys.delivery('booking'),
-    mutationFn: ({ shipmentId, slotId }: { shipmentId: WireId; slotId?: WireId }) =>
-      bookSlot(store, shipmentId, slotId),
-  });
-  const unbooking = useMutation({
-    mutationKey: checkoutKeys.delivery('booking'),
-    mutationFn: (shipmentId: WireId) => unbookSlot(store, shipmentId),
-  });
-  const addressChange = useMutation({
-    mutationKey: checkoutKeys.delivery('address'),
-    mutationFn: (change: AddressChange) => updateDeliveryAddress(store, ...change),
-  });
-  const storeChange = useMutation({
-    mutationKey: checkoutKeys.delivery('store'),
-    mutationFn: (change: StoreChange) => updateDeliveryStore(store, ...change),
-  });
+  const client = useQueryClient();
+  const booking = useBookSlot();
+  const release = useReleaseSlot();
+  const addressChange = useChangeShipmentAddress();
+  const storeChange = useChangeShipmentStore();
+  const isReadingShipments = useIsFetching(SHIPMENT_READS) > 0;
+  const isReadingSlots = useIsFetching(SLOT_READS) > 0;
 
-  const { dispatch } = store;
-  const { mutateAsync: fetchShipments } = fetching;
-  const { mutateAsync: readSlots } = slots;
-  const { mutateAsync: sendBooking } = booking;
-  const { mutateAsync: sendRelease } = unbooking;
+  const { mutateAsync: book } = booking;
+  const { mutateAsync: sendRelease } = release;
   const { mutateAsync: changeAddress } = addressChange;
   const { mutateAsync: changeStore } = storeChange;
+  const requests = useMemo<DeliveryRequests>(
+    () => ({
+      readShipments: () => client.fetchQuery(deliveryStepQueries.shipments()),
+      readSlots: (externalShipmentId) =>
+        client.fetchQuery(deliveryStepQueries.slots(externalShipmentId)),
+      book,
+      release: sendRelease,
+      changeAddress,
+      changeStore,
+    }),
+    [book, changeAddress, changeStore, client, sendRelease],
+  );
+
+  const { dispatch } = store;
   const actions = useMemo<DeliveryActions>(() => {
-    const book = (shipmentId: WireId, slotId?: WireId) => sendBooking({ shipmentId, slotId });
+    const bookOne = (shipmentId: WireId, slotId?: WireId) =>
+      bookSlot(store, requests, shipmentId, slotId);
+    const unbookOne = (shipmentId: WireId) => unbookSlot(store, requests, shipmentId);
     return {
-      fetchShipments: () => fetchShipments(),
+      fetchShipments: () => loadShipments(store, requests),
       refreshShipmentSlots: async (shipmentId, externalShipmentId) => {
-        const { held, picked } = await readSlots({ shipmentId, externalShipmentId });
+        const { held, picked } = await loadShipmentSlots(
+          store,
+          requests,
+          shipmentId,
+          externalShipmentId,
+        );
         // One booking per shipment: the held one stays while offered, else it goes first.
         if (held && sameId(held.shippingSlotSchedulerId, picked.selectedSlotId)) return;
         try {
-          if (held && picked.selectedSlotId !== undefined) await sendRelease(shipmentId);
-          await book(shipmentId, picked.selectedSlotId);
+          if (held && picked.selectedSlotId !== undefined) await unbookOne(shipmentId);
+          await bookOne(shipmentId, picked.selectedSlotId);
         } catch {
           dispatch({
             type: 'REFRESH_SHIPMENT',
@@ -91,22 +92,22 @@ export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
           });
         }
       },
-      bookSlot: book,
-      unbookSlot: (shipmentId) => sendRelease(shipmentId),
+      bookSlot: bookOne,
+      unbookSlot: unbookOne,
       updateShipmentSlot: (shipmentId, dateId, slotId) =>
         dispatch({ type: 'UPDATE_SLOT', payload: { shipmentId, dateId, slotId } }),
-      updateDeliveryAddress: (...change) => changeAddress(change),
-      updateDeliveryStore: (...change) => changeStore(change),
+      updateDeliveryAddress: (...change) => updateDeliveryAddress(store, requests, ...change),
+      updateDeliveryStore: (...change) => updateDeliveryStore(store, requests, ...change),
       setCurrentShipmentIndex: (index) => dispatch({ type: 'SET_SHIPMENT_INDEX', payload: index }),
       clearDelivery: () => dispatch({ type: 'CLEAR' }),
     };
-  }, [changeAddress, changeStore, dispatch, fetchShipments, readSlots, sendBooking, sendRelease]);
+  }, [dispatch, requests, store]);
 
   return {
     actions,
-    isFetching: fetching.isPending,
+    isFetching: isReadingShipments,
     isLoading:
-      fetching.isPending || slots.isPending || addressChange.isPending || storeChange.isPending,
-    isReservingSlot: booking.isPending || unbooking.isPending,
+      isReadingShipments || isReadingSlots || addressChange.isPending || storeChange.isPending,
+    isReservingSlot: booking.isPending || release.isPending,
   };
 }
