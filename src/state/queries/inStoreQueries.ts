@@ -1,21 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ContentRead } from '@/services/cms/cmsPageFetch';
-import type { InstoreHomeContentAsset } from '@/services/cms/instore/inStoreCmsTransformers';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
 
-import { FRESHNESS } from './freshness';
-import { persisted } from './persistedReads';
-
 /**
- * Keys of the in-store mode: the in-store home's teaser, the checked-in store's queues (the
+ * Keys of the in-store mode: the checked-in store's queues (the
  * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads.ts`), and what
  * the device allows (camera, location).
  */
 export const inStoreKeys = {
   all: ['inStore'] as const,
-  homeAsset: () => [...inStoreKeys.all, 'homeAsset'] as const,
   allQueues: () => [...inStoreKeys.all, 'queues'] as const,
   queues: (storeId: string) => [...inStoreKeys.allQueues(), storeId] as const,
   cameraPermission: () => [...inStoreKeys.all, 'permission', 'camera'] as const,
@@ -26,10 +20,8 @@ export const inStoreKeys = {
 /** Every few seconds the checked-in store's queues are asked again. */
 export const QUEUE_POLL_INTERVAL_MS = 10000;
 
-// The home reads the device's permissions at start; the services behind the other reads load
-// with their first ask, not with the start script.
-const loadCmsService = () =>
-  import('@/services/cms/instore/instoreCmsService').then((module) => module.instoreCmsService);
+// The home reads the device's permissions at start; the queue service loads with its first
+// ask, not with the start script.
 type TvmService = typeof import('@/services/inStore/tvmService').tvmService;
 let tvmService: TvmService | undefined;
 
@@ -59,18 +51,6 @@ export interface LocationState {
 }
 
 export const inStoreQueries = {
-  homeAsset: () =>
-    queryOptions({
-      queryKey: inStoreKeys.homeAsset(),
-      queryFn: async (): Promise<ContentRead<InstoreHomeContentAsset>> =>
-        (await loadCmsService()).readInstoreHomeContentAsset(),
-      // The fallback of a failure (or a teaser that lost a field) is asked again at the next
-      // showing, and not kept over a restart.
-      staleTime: (query) =>
-        query.state.data?.isKeepable === false ? 0 : FRESHNESS.content.staleTime,
-      ...persisted('instoreHomeAsset'),
-    }),
-
   /** Not tried again on a failure: the next poll asks soon enough. */
   queues: (storeId: string) =>
     queryOptions({
