@@ -1,7 +1,15 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { inStoreService } from '@/services/inStore/inStoreService';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
+import {
+  checkInByPosition,
+  checkInSilentlyByPosition,
+  recordCheckIn,
+} from '@/state/inStore/checkInByPosition';
+import { readStoredSession, removeStoredSession } from '@/state/inStore/inStoreSession';
+import type { InStoreActions } from '@/state/inStore/inStoreTypes';
 
 /**
  * Keys of the in-store mode: the checked-in store's queues (the
@@ -103,3 +111,74 @@ export const inStoreQueries = {
       staleTime: 0,
     }),
 };
+
+/** How a check-in is asked: by the store's code, or by the shopper's position. */
+export type CheckInWay = { kind: 'manual'; storeId: string } | { kind: 'geo' };
+
+/** What a check-in came to: checked in, not at an eligible store, or no location allowed. */
+export type CheckInOutcome = 'checked-in' | 'not-eligible' | 'not-granted';
+
+type SetCheckedIn = InStoreActions['setCheckedIn'];
+
+export const inStoreMutations = {
+  /**
+   * A check-in the shopper asks for. Its store goes to the in-store store (`setCheckedIn`); the
+   * location permission asked on the way sets its read; the queues are read again on settle.
+   */
+  checkIn: (setCheckedIn: SetCheckedIn) =>
+    mutationOptions({
+      mutationKey: [...inStoreKeys.all, 'checkIn'],
+      mutationFn: async (way: CheckInWay, { client }): Promise<CheckInOutcome> => {
+        if (way.kind === 'manual') {
+          const { store } = await inStoreService.checkIn({ store_id: way.storeId, type: 'manual' });
+          recordCheckIn(setCheckedIn, store);
+          return 'checked-in';
+        }
+        const { inStoreLocation } = locationLayer();
+        const read = await inStoreLocation.readPermission();
+        let isGranted = read.status === 'granted';
+        if (!isGranted && read.canAskAgain) {
+          const answer = await inStoreLocation.requestPermission();
+          client.setQueryData(inStoreKeys.locationPermission(), answer.status);
+          isGranted = answer.status === 'granted';
+        }
+        if (!isGranted) return 'not-granted';
+        return checkInByPosition(setCheckedIn);
+      },
+      // The queues shown are the checked-in store's.
+      onSettled: (_outcome, _failure, _way, _result, { client }) =>
+        client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
+    }),
+
+  /**
+   * At launch: a stored check-in is taken back only when the middleware confirms the same store
+   * (one it no longer knows is dropped), else the position is tried without prompting. Its
+   * store goes to the in-store store; the queues are read again on settle.
+   */
+  resumeCheckIn: (setCheckedIn: SetCheckedIn) =>
+    mutationOptions({
+      mutationKey: [...inStoreKeys.all, 'resumeCheckIn'],
+      mutationFn: async () => {
+        const stored = await readStoredSession();
+        if (stored) {
+          const session = await inStoreService.getCheckInSession();
+          if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
+            recordCheckIn(setCheckedIn, {
+              ...session.store,
+              storeName: session.store.storeName || stored.storeName,
+            });
+            return;
+          }
+          removeStoredSession();
+        }
+        await checkInSilentlyByPosition(setCheckedIn);
+      },
+      onSettled: (_answer, _failure, _way, _result, { client }) =>
+        client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
+    }),
+};
+
+export const useCheckIn = (setCheckedIn: SetCheckedIn) =>
+  useMutation(inStoreMutations.checkIn(setCheckedIn));
+export const useResumeCheckIn = (setCheckedIn: SetCheckedIn) =>
+  useMutation(inStoreMutations.resumeCheckIn(setCheckedIn));
