@@ -12,10 +12,7 @@ import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { appQueryClient } from '@/core/query/appQueryClient';
 import { readId } from '@/core/wire/fieldGuards';
 
-import {
-  clearPendingConsents,
-  loadPendingConsents,
-} from '@/features/consent/services/pendingConsents';
+import { clearPendingConsents, loadPendingConsents } from '@/services/consent/pendingConsents';
 import { translate } from '@/i18n';
 import { consentsService } from '@/services/consent';
 import { profilesService } from '@/services/customer/profile/profilesService';
