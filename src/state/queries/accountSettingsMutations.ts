@@ -63,12 +63,13 @@ export const accountSettingsMutations = {
 
   /**
    * A partnership code applied: the answer is the code, and the customer's codes are that one
-   * now. After a failure the codes are read again.
+   * now. After a failure the codes are read again. The key is the submit's, for all its tries.
    */
   submitPartnership: () =>
     mutationOptions({
       mutationKey: [...accountKeys.partnershipCodes(), 'submit'],
-      mutationFn: (code: string) => partnershipService.submitPartnershipCode(code),
+      mutationFn: ({ code, idempotencyKey }: { code: string; idempotencyKey: string }) =>
+        partnershipService.submitPartnershipCode(code, idempotencyKey),
       onSettled: (applied, _failure, _code, _result, { client }) => {
         if (applied)
           client.setQueryData<PartnershipCode[]>(accountKeys.partnershipCodes(), [applied]);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import { PartnershipSubmitError } from '@/services/customer/partnership/PartnershipSubmitError';
 import type {
   PartnershipCode,
@@ -72,7 +73,7 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     busy.current.submitting = true;
     setInlineError(undefined);
     try {
-      await runSubmit(code);
+      await runSubmit({ code, idempotencyKey: newIdempotencyKey() });
     } catch (failure) {
       const shown = partnershipInlineErrorOf(failure);
       if (shown) setInlineError(shown);
