@@ -20,17 +20,15 @@ export function useCheckInOnLaunch(): void {
   const { showAlert } = useAlertActions();
   const hasRun = useRef(false);
 
-  const { mutate: resumeCheckIn } = useResumeCheckIn(setCheckedIn);
+  const { mutateAsync: resumeCheckIn } = useResumeCheckIn(setCheckedIn);
 
   useEffect(() => {
     if (!authenticated || hasRun.current) return;
     hasRun.current = true;
-    resumeCheckIn(undefined, {
-      onError: (error) => {
-        handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
-        showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
-        showCheckInBottomSheet();
-      },
+    resumeCheckIn().catch((error: unknown) => {
+      handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
+      showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
+      showCheckInBottomSheet();
     });
   }, [authenticated, resumeCheckIn, showAlert, showCheckInBottomSheet]);
 }

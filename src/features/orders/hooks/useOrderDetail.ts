@@ -98,12 +98,12 @@ export function useOrderDetail<
   const { mutateAsync: runDownload, reset: resetDownload } = download;
   const shown = download.data ?? null;
   const downloadInvoice = useCallback(async () => {
-    await runDownload(undefined, {
-      onError: (failure) => {
-        handleError(failure, { context: 'orderhistory.detail.downloadinvoice', mode: 'local' });
-        showDownloadError();
-      },
-    }).catch(() => undefined);
+    try {
+      await runDownload();
+    } catch (failure) {
+      handleError(failure, { context: 'orderhistory.detail.downloadinvoice', mode: 'local' });
+      showDownloadError();
+    }
   }, [runDownload, showDownloadError]);
   const storedUri = useLatestRef(shown?.stored ?? null);
 

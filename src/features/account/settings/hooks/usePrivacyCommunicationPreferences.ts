@@ -82,11 +82,13 @@ export function usePrivacyCommunicationPreferences(
       showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
       return;
     }
-    await send(changed, {
-      onSuccess: () => setDraft(null),
-      onError: () =>
-        showAlert(translate('privacy_communication_preferences.generic_error'), 'error'),
-    }).catch(() => undefined);
+    // Told even when the screen has gone meanwhile: the toast is app-wide.
+    try {
+      await send(changed);
+      setDraft(null);
+    } catch {
+      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+    }
   }, [latest, send, showAlert]);
 
   const preferences = draft ?? held;
