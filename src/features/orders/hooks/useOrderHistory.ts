@@ -36,13 +36,12 @@ export function useOrderHistory(isEnabled: boolean): OrderHistoryState {
   useReloadFailureLog(query, 'orderhistory.fetchorders');
   const [pickedTab, setPickedTab] = useState<OrderTab | null>(null);
   const isSettled = query.data !== undefined && query.fetchStatus !== 'fetching';
-  // Settled while drawing, so the list never shows a frame of the other tab.
-  if (pickedTab === null && isSettled) setPickedTab(tabOf(query.data));
-  const isUnsettledEmpty =
-    !isSettled &&
-    query.data !== undefined &&
-    !query.data.hasOnlineShipments &&
-    !query.data.hasInstoreOrders;
+  // Settled while drawing, so the list never shows a frame of the other tab. A history with
+  // no orders picks nothing: its first order, when it comes, picks the tab.
+  const hasOrders =
+    query.data !== undefined && (query.data.hasOnlineShipments || query.data.hasInstoreOrders);
+  if (pickedTab === null && isSettled && hasOrders) setPickedTab(tabOf(query.data));
+  const isUnsettledEmpty = !isSettled && query.data !== undefined && !hasOrders;
   const data = isUnsettledEmpty ? null : (query.data ?? null);
   const request = requestOfQuery(query);
 
