@@ -134,7 +134,7 @@ export function useOrderDetail<
     data: query.data ?? null,
     error,
     // A disabled loader never loads, so it never reports loading.
-    isLoading: enabled && query.data === undefined,
+    isLoading: enabled && (query.isPending || query.isLoadingError),
     isDownloading: download.isPending,
     invoiceBase64: shown ? PDF_SOURCE_PREFIX + shown.payload : null,
     invoiceFilename: shown?.name ?? '',

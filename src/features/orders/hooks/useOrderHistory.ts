@@ -53,7 +53,7 @@ export function useOrderHistory(isEnabled: boolean): OrderHistoryState {
     activeTab: pickedTab ?? (data ? tabOf(data) : 'online'),
     data,
     error: query.error,
-    isLoading: isEnabled && data === null,
+    isLoading: isEnabled && (query.isPending || query.isLoadingError || isUnsettledEmpty),
     isRefetching: query.isRefetching,
     refetch,
     setActiveTab: setPickedTab,
