@@ -2,10 +2,11 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { ConsentSetVersions, ConsentVersion } from './appFlowTypes';
-import { loadAcceptedConsents, requiresConsentUpdate } from './consentPersistence';
-
-/** The decisions the device keeps: set by whoever writes them (`acceptedConsentsKey`). */
-export const acceptedConsentsKey = ['consent', 'accepted'] as const;
+import {
+  acceptedConsentsKey,
+  loadAcceptedConsents,
+  requiresConsentUpdate,
+} from './consentPersistence';
 
 const NONE: ConsentVersion[] = [];
 

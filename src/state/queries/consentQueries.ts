@@ -1,8 +1,7 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
-import { acceptedConsentsKey } from '@/core/appFlow/useConsentPersistence';
+import { acceptedConsentsKey, saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
 
 import type { ConsentSource } from '@/core/constants/consentSources';
 import { CONSENT_SOURCES } from '@/core/constants/consentSources';

@@ -10,8 +10,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
-import { acceptedConsentsKey } from '@/core/appFlow/useConsentPersistence';
+import { acceptedConsentsKey, saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
 import type { AcceptedConsent, ConsentSnapshot } from '@/services/consent';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { consentQueries } from '@/state/queries/consentQueries';
