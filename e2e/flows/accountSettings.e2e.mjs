@@ -96,6 +96,43 @@ describe('account settings', { timeout: 240000 }, () => {
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
   });
 
+  it('shows the braille switch as the middleware holds it when a done write loses its answer', async () => {
+    await openFromAccountMenu(opened.page, 'accessibility', 'accessibility-screen');
+    const braille = 'accessibility-toggle-braille';
+    await byTestId(opened.page, braille).waitFor({ state: 'visible', timeout: 15000 });
+    const was = await isChecked(opened.page, braille);
+    const refusal = opened.page.getByText('Não foi possível guardar a alteração.');
+    // The last refusal's message is gone first, so that none seen below is this write's.
+    await refusal.waitFor({ state: 'detached', timeout: 15000 });
+    await clearRequests();
+    // The change is made, but the answer that says so is replaced by a gateway fault.
+    await addFault({
+      method: 'PATCH',
+      path: ACCESSIBILITY_PATH,
+      times: 1,
+      status: 502,
+      afterHandler: true,
+      body: {},
+    });
+    await pressVisible(opened.page, braille);
+    const [reread] = await waitForRecordedRequests(
+      'GET',
+      ACCESSIBILITY_PATH,
+      (got) => got.length > 0,
+    );
+    assert.equal(reread.responseBody.data.braille_labels, !was, 'the middleware holds the change');
+    await byTestId(opened.page, braille)
+      .and(opened.page.locator(`[aria-checked="${!was}"]`))
+      .waitFor({ state: 'visible' });
+    // Given the time a message takes to show, none does.
+    await opened.page.waitForTimeout(1000);
+    assert.equal(await refusal.count(), 0, 'no message says the change was not saved');
+    assert.equal((await recordedRequests('PATCH', ACCESSIBILITY_PATH)).length, 1);
+    await saveScreenshot(opened.page, 'account-accessibility-answer-lost');
+    await pressVisible(opened.page, 'accessibility-back');
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
+  });
+
   it('opened offline shows the connection-error screen, and back online the server value', async () => {
     await opened.context.setOffline(true);
     await openFromAccountMenu(opened.page, 'accessibility', 'connection-error-screen');

@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppFlowActions } from '@/core/appFlow';
 import { translate } from '@/i18n';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
+import { useLaunchRetry } from '@/state/queries/retryMutations';
 
 import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
 
@@ -17,8 +17,9 @@ export function LaunchWaitRoot() {
   const state = useContext(GlobalErrorStateContext);
   const errorActions = useContext(GlobalErrorActionsContext);
   const { retrySignInAddress } = useAppFlowActions();
-  const retry = useMutation({
-    mutationFn: async () => {
+  const retry = useLaunchRetry();
+  const onRetry = () =>
+    retry.mutate(async () => {
       errorActions?.clearError();
       try {
         await state?.retryFn?.();
@@ -26,8 +27,7 @@ export function LaunchWaitRoot() {
         // The retry reports its own failure.
       }
       retrySignInAddress();
-    },
-  });
+    });
 
   if (!state?.error || !errorActions) {
     return (
@@ -44,7 +44,7 @@ export function LaunchWaitRoot() {
         title={translate(`error.${kind}.title`)}
         message={translate(`error.${kind}.message`)}
         busy={retry.isPending}
-        onRetry={() => retry.mutate()}
+        onRetry={onRetry}
       />
     </ErrorPage>
   );

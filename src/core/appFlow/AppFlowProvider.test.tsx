@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { QueryLayer } from '@/testing/QueryLayer';
 import type { ReactNode } from 'react';
 
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
@@ -57,9 +59,11 @@ function FlowWithUser({ children }: { children: ReactNode }) {
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <UserContextProvider>
-      <FlowWithUser>{children}</FlowWithUser>
-    </UserContextProvider>
+    <QueryLayer>
+      <UserContextProvider>
+        <FlowWithUser>{children}</FlowWithUser>
+      </UserContextProvider>
+    </QueryLayer>
   );
 }
 

@@ -3,6 +3,9 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
 import type { ConsentSetVersions, ConsentVersion } from './appFlowTypes';
 
+/** The read of the decisions the device keeps: set by whoever writes them. */
+export const acceptedConsentsKey = ['consent', 'accepted'] as const;
+
 export async function loadAcceptedConsents<T extends ConsentVersion>(): Promise<T[]> {
   const stored = await cacheService.getObject<unknown>(CacheStorageKeys.ACCEPTED_CONSENTS);
   if (!Array.isArray(stored)) return [];

@@ -1,66 +1,38 @@
-import { useCallback, useEffect, useState } from 'react';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ConsentSetVersions, ConsentVersion } from './appFlowTypes';
 import {
-  clearAcceptedConsents,
+  acceptedConsentsKey,
   loadAcceptedConsents,
   requiresConsentUpdate,
-  saveAcceptedConsents,
 } from './consentPersistence';
 
-export function useConsentPersistence<T extends ConsentVersion = ConsentVersion>() {
-  const [acceptedConsents, setAcceptedConsents] = useState<T[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
+const NONE: ConsentVersion[] = [];
 
-  useEffect(() => {
-    let isActive = true;
-    loadAcceptedConsents<T>()
-      .then((list) => {
-        if (isActive) setAcceptedConsents(list);
-      })
-      .catch((failure: unknown) => {
-        if (isActive) setError(failure);
-      })
-      .finally(() => {
-        if (isActive) setIsLoading(false);
-      });
-    return () => {
-      isActive = false;
-    };
-  }, []);
+/** Read once from the device: nothing else changes that entry behind the app's back. */
+const acceptedConsentsQuery = () =>
+  queryOptions({
+    queryKey: acceptedConsentsKey,
+    queryFn: () => loadAcceptedConsents<ConsentVersion>(),
+    staleTime: Infinity,
+    retry: false,
+  });
+
+/** The consent decisions kept on the device, and whether a published set asks for new ones. */
+export function useConsentPersistence() {
+  const query = useQuery(acceptedConsentsQuery());
+  const acceptedConsents = query.data ?? NONE;
 
   const isAcceptanceRequired = useCallback(
     (snapshot: ConsentSetVersions) => requiresConsentUpdate(snapshot, acceptedConsents),
     [acceptedConsents],
   );
 
-  const saveAcceptances = useCallback(async (list: T[]) => {
-    try {
-      await saveAcceptedConsents(list);
-      setAcceptedConsents(list);
-    } catch (failure) {
-      setError(failure);
-      throw failure;
-    }
-  }, []);
-
-  const clearAcceptances = useCallback(async () => {
-    try {
-      await clearAcceptedConsents();
-      setAcceptedConsents([]);
-    } catch (failure) {
-      setError(failure);
-      throw failure;
-    }
-  }, []);
-
   return {
     acceptedConsents,
-    isLoading,
-    error,
+    isLoading: query.isPending,
+    error: query.error,
     isAcceptanceRequired,
-    saveAcceptances,
-    clearAcceptances,
   };
 }

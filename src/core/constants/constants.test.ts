@@ -18,7 +18,7 @@ describe('shared name tables', () => {
       ...Object.values(ETagStorageKeys),
     ];
     expect([Object.keys(CacheStorageKeys).length, Object.keys(SecureStorageKeys).length]).toEqual([
-      41, 12,
+      40, 12,
     ]);
     expect(new Set(all).size).toBe(all.length);
   });

@@ -4,7 +4,6 @@ export const CacheStorageKeys = {
   ACCEPTED_CONSENTS: 'cache_onboarding_consents',
   ANALYTICS_FAILED_EVENTS: 'cache_analytics_failed_events',
   PENDING_AUTHENTICATED_CONSENTS: 'cache_pending_authenticated_consents',
-  ANIMATED_SPLASH_BODY_HASH: 'cache_animated_splash_body_hash',
   ANIMATED_SPLASH_STATE: 'cache_animated_splash_state',
   APP_PREFERENCES: 'cache_app_preferences',
   APP_VERSION: 'cache_app_version',

@@ -6,7 +6,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
-import { loadPendingConsents } from '@/features/consent/services/pendingConsents';
+import { loadPendingConsents } from '@/services/consent/pendingConsents';
 import { translate } from '@/i18n';
 import { contentKeys } from '@/state/queries/contentQueries';
 

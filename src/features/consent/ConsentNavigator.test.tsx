@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { APP_REPLY, createConsentHarness, stored } from './__fixtures__/consentHarness';
 import { ConsentNavigator } from './ConsentNavigator';
-import { loadPendingConsents } from './services/pendingConsents';
+import { loadPendingConsents } from '@/services/consent/pendingConsents';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 const { harness, start } = createConsentHarness();

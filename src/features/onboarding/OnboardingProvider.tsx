@@ -2,11 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import {
-  saveWalkthroughCompleted,
-  saveWalkthroughSkipped,
-} from '@/services/cms/walkthrough/walkthroughStorage';
-import { onboardingKeys, onboardingQueries } from '@/state/queries/onboardingQueries';
+import { onboardingQueries } from '@/state/queries/onboardingQueries';
 import type { WalkthroughProgress } from '@/state/queries/onboardingQueries';
 
 export interface OnboardingContextValue {
@@ -14,8 +10,6 @@ export interface OnboardingContextValue {
   walkthroughSkipped: boolean;
   walkthroughRequired: boolean;
   checkWalkthroughRequired: () => Promise<boolean>;
-  setWalkthroughCompleted: () => Promise<void>;
-  setWalkthroughSkipped: () => Promise<void>;
 }
 
 const OnboardingContext = createContext<OnboardingContextValue | null>(null);
@@ -35,33 +29,14 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     return !completed && !skipped;
   }, [client]);
 
-  const store = useCallback(
-    async (ended: WalkthroughProgress) => {
-      await saveWalkthroughCompleted(ended.completed);
-      await saveWalkthroughSkipped(ended.skipped);
-      client.setQueryData(onboardingKeys.progress(), ended);
-    },
-    [client],
-  );
-  const setWalkthroughCompleted = useCallback(
-    () => store({ completed: true, skipped: false }),
-    [store],
-  );
-  const setWalkthroughSkipped = useCallback(
-    () => store({ completed: false, skipped: true }),
-    [store],
-  );
-
   const value = useMemo<OnboardingContextValue>(
     () => ({
       walkthroughCompleted: progress.completed,
       walkthroughSkipped: progress.skipped,
       walkthroughRequired: !progress.completed && !progress.skipped,
       checkWalkthroughRequired,
-      setWalkthroughCompleted,
-      setWalkthroughSkipped,
     }),
-    [checkWalkthroughRequired, progress, setWalkthroughCompleted, setWalkthroughSkipped],
+    [checkWalkthroughRequired, progress],
   );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
+import { orderKeys, orderQueries } from '@/state/queries/orderQueries';
 import type { UserState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -76,6 +78,31 @@ describe('first load', () => {
     await screen.findByTestId('order-history-instore-list', {}, WAIT);
     fireEvent.press(screen.getByTestId('order-tabs-online'));
     expect(screen.getByTestId('order-history-empty-state')).toBeTruthy();
+    expect(isSelected('online')).toBe(true);
+  });
+});
+
+describe('a cached history read again', () => {
+  // The history cached before the first order, then marked stale when the order was placed.
+  async function cacheStale(reply: unknown) {
+    harness.api.onGet('/customer/orders').replyOnce(200, reply);
+    await appQueryClient.fetchQuery(orderQueries.history());
+    await appQueryClient.invalidateQueries({ queryKey: orderKeys.history() });
+  }
+
+  it('shows the first order in its tab, never the empty copy as "no orders"', async () => {
+    await cacheStale({ online_shipments: [], instore_orders: [] });
+    open({ online_shipments: [shipment('S-1')] });
+    expect(screen.queryByText('Ainda não fez compras')).toBeNull();
+    expect(await screen.findByTestId('online-order-row-S-1', {}, WAIT)).toBeTruthy();
+    expect(isSelected('online')).toBe(true);
+    expect(screen.queryByTestId('order-history-empty-state')).toBeNull();
+  });
+
+  it('takes the tab from the answer, not from the cached copy', async () => {
+    await cacheStale({ instore_orders: [purchase] });
+    open({ online_shipments: [shipment('S-1')], instore_orders: [purchase] });
+    expect(await screen.findByTestId('online-order-row-S-1', {}, WAIT)).toBeTruthy();
     expect(isSelected('online')).toBe(true);
   });
 });

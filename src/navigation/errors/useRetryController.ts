@@ -1,11 +1,11 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useContext, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useIsInternetReachable } from '@/state/network';
+import { useScreenRetry } from '@/state/queries/retryMutations';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -50,36 +50,39 @@ export function useRetryController(
   const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
   // Settles every failure itself: yields whether the screen was left, never rejects.
-  const attempt = useMutation({
-    mutationFn: async (): Promise<boolean> => {
-      const {
-        navigation: nav,
-        descriptor: failed,
-        routeKey: errorRouteKey,
-        globalError: errorStore,
-      } = current.current;
-      try {
-        if (reachability.current === false) {
-          nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+  const attempt = useScreenRetry();
+  const { mutateAsync } = attempt;
+  const run = useCallback(
+    () =>
+      mutateAsync(async (): Promise<boolean> => {
+        const {
+          navigation: nav,
+          descriptor: failed,
+          routeKey: errorRouteKey,
+          globalError: errorStore,
+        } = current.current;
+        try {
+          if (reachability.current === false) {
+            nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+            return false;
+          }
+          const load = retryOf(failed);
+          if (load) await load();
+          // The failure is over: a screen guard underneath must not find it and reopen this screen.
+          errorStore?.clearError();
+          leaveErrorScreen(nav, errorRouteKey);
+          return true;
+        } catch (error) {
+          handleError(error, {
+            context: 'retrycontroller.retry',
+            defaultOrigin: 'UI',
+            mode: 'local',
+          });
           return false;
         }
-        const load = retryOf(failed);
-        if (load) await load();
-        // The failure is over: a screen guard underneath must not find it and reopen this screen.
-        errorStore?.clearError();
-        leaveErrorScreen(nav, errorRouteKey);
-        return true;
-      } catch (error) {
-        handleError(error, {
-          context: 'retrycontroller.retry',
-          defaultOrigin: 'UI',
-          mode: 'local',
-        });
-        return false;
-      }
-    },
-  });
-  const { mutateAsync: run } = attempt;
+      }),
+    [current, mutateAsync, reachability],
+  );
 
   const retry = useCallback(async (): Promise<boolean> => {
     if (isBusy.current) return false;

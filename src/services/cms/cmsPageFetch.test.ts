@@ -5,11 +5,10 @@ import { normalizeError } from '@/core/errors/normalizeError';
 import * as errorHandling from '@/core/errors/handleError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness, headerOf } from '@/core/http/__fixtures__/middlewareHarness';
-import { cacheService } from '@/core/storage/cacheService';
 
 import { readText } from '@/core/wire/fieldGuards';
 
-import { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
+import { requestCmsPage } from './cmsPageFetch';
 import type { CmsPageFetchConfig } from './cmsPageFetch';
 import { buildCmsHeaders, safeParseJSON } from './cmsRequestHelpers';
 import { cmsHomeService } from './home/cmsHomeService';
@@ -116,53 +115,26 @@ describe('the home page fetch', () => {
   });
 });
 
-describe('a page kept in the stored cache', () => {
-  const KEY = 'cache_test_page';
+describe('whether a read page may be kept', () => {
   const config: CmsPageFetchConfig = {
-    cacheKey: KEY,
-    cacheTtl: 300000,
     errorCode: 'CMS_TEST_INVALID_RESPONSE',
     errorContext: 'cms.test.get',
     pageType: 'test',
   };
-  const fetchPage = (options?: { skipCache?: boolean }) =>
-    fetchCmsPage(config, '/cms/test', convertPage, { title: '' }, options);
-  const testGets = () => harness.api.history.get.filter((request) => request.url === '/cms/test');
+  const readPage = () => requestCmsPage(config, '/cms/test', convertPage, { title: '' });
 
-  it('is served from the entry for its lifetime, with no request; a skipped cache asks again', async () => {
-    harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
-    const before = Date.now();
-    expect(await fetchPage()).toEqual({ title: 'Loja' });
-    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as {
-      value: unknown;
-      expiresAt: number;
-    };
-    expect(stored.value).toEqual({ title: 'Loja' });
-    expect(stored.expiresAt - before).toBeGreaterThan(299000);
-    expect(await fetchPage()).toEqual({ title: 'Loja' });
-    expect(testGets()).toHaveLength(1);
-    await fetchPage({ skipCache: true });
-    expect(testGets()).toHaveLength(2);
-  });
-
-  it('is given uncached when a wrong-typed field was dropped, so the fixed page is seen next time', async () => {
+  it('is not when a wrong-typed field was dropped, so the fixed page is seen next time', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     harness.api.onGet('/cms/test').replyOnce(200, { data: { title: 12345 } });
     harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
-    expect(await fetchPage()).toEqual({ title: '' });
-    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
-    expect(await fetchPage()).toEqual({ title: 'Loja' });
-    await expect(cacheService.getObject(KEY)).resolves.toEqual({ title: 'Loja' });
+    expect(await readPage()).toEqual({ page: { title: '' }, isKeepable: false });
+    expect(await readPage()).toEqual({ page: { title: 'Loja' }, isKeepable: true });
   });
 
-  it('is still given fresh when the cache cannot be written, and dropped on invalidation', async () => {
-    expectConsoleError(/\[storage\.cache\.setobject:cache_test_page\]/);
-    jest.spyOn(cacheService, 'setObject').mockRejectedValueOnce(new Error('disk full'));
-    harness.api.onGet('/cms/test').reply(200, { data: { title: 'Loja' } });
-    await expect(fetchPage()).resolves.toEqual({ title: 'Loja' });
-    await cacheService.setObject(KEY, { title: 'velho' }, 300000);
-    await invalidateCmsPageCache(KEY, 'cms.test.invalidate');
-    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+  it('is not for the fallback of a failure', async () => {
+    expectConsoleError(/\[cms\.test\.get\]/);
+    harness.api.onGet('/cms/test').reply(500, {});
+    expect(await readPage()).toEqual({ page: { title: '' }, isKeepable: false });
   });
 });
 

@@ -3,17 +3,12 @@ import { resolveErrorLogCode } from '@/core/errors/errorLogCodes';
 import { handleError } from '@/core/errors/handleError';
 import { callMiddleware } from '@/core/http/callMiddleware';
 import { middlewareClient } from '@/core/http/middlewareClient';
-import { cacheService } from '@/core/storage/cacheService';
 
 import { buildCmsHeaders, generateUUID } from './cmsRequestHelpers';
 import { convertCleanly } from '@/core/wire/fieldGuards';
 
-/** How one content page is checked, reported and, for a page kept in the stored cache, kept. */
+/** How one content page is checked and reported. */
 export interface CmsPageFetchConfig {
-  /** The page's entry in the stored cache; none for a page the query cache keeps. */
-  cacheKey?: string;
-  /** Lifetime of the entry written after a successful fetch, in ms. */
-  cacheTtl?: number;
   /** Code of the error raised for an answer without a usable payload. */
   errorCode: string;
   /** Context under which every failure of the fetch is reported. */
@@ -21,11 +16,6 @@ export interface CmsPageFetchConfig {
   /** Page name in the failure message. */
   pageType: string;
   validatePayload?: (payload: unknown) => boolean;
-}
-
-export interface CmsPageFetchOptions {
-  /** Fetch even when a cached copy lives; the fresh copy is still written. */
-  skipCache?: boolean;
 }
 
 /** The body's `data` member when it has a value, else the whole body. */
@@ -83,45 +73,5 @@ export async function requestCmsPage<T>(
     const failure = handleError(error, { context: config.errorContext, mode: 'local' });
     const page = failure.status === 404 && missing !== undefined ? missing : fallback;
     return { page, isKeepable: false };
-  }
-}
-
-/**
- * The stored cache first (for a page with a cache key), then the middleware, as
- * `requestCmsPage`; only a page that may be kept is written to the stored cache.
- */
-export async function fetchCmsPage<T>(
-  config: CmsPageFetchConfig,
-  path: string,
-  convert: (payload: unknown) => T,
-  fallback: T,
-  options: CmsPageFetchOptions = {},
-  missing?: T,
-): Promise<T> {
-  const { cacheKey } = config;
-  if (cacheKey && !options.skipCache) {
-    const cached = await cacheService.getObject<T>(cacheKey);
-    if (cached) return cached;
-  }
-  const { page, isKeepable } = await requestCmsPage(config, path, convert, fallback, missing);
-  if (!isKeepable || !cacheKey) return page;
-  try {
-    await cacheService.setObject(cacheKey, page, config.cacheTtl);
-  } catch (error) {
-    handleError(error, { context: `storage.cache.setobject:${cacheKey}`, mode: 'local' });
-  }
-  return page;
-}
-
-/** Drops one page of the stored cache; never rejects. */
-export async function invalidateCmsPageCache(
-  cacheKey: string | undefined,
-  context: string,
-): Promise<void> {
-  if (!cacheKey) return;
-  try {
-    await cacheService.clear(cacheKey);
-  } catch (error) {
-    handleError(error, { context, mode: 'local' });
   }
 }

@@ -35,12 +35,9 @@ export {
   parseHighlightContentFromCMS,
   transformCategoryTreeResponse,
 } from './categoryNavigation/categoryNavigationTransformers';
-export { instoreCmsService, InstoreCmsService } from './instore/instoreCmsService';
-export { inStoreCmsTransformers } from './instore/inStoreCmsTransformers';
 export { couponLegalService, CouponLegalService } from './coupons/couponLegalService';
 export { transformCouponLegalContent } from './coupons/couponLegalTransformers';
 export { etagService, ETagService } from './etagService';
-export { fetchCmsPage, invalidateCmsPageCache } from './cmsPageFetch';
 export {
   buildCmsHeaders,
   generateUUID,
@@ -48,9 +45,8 @@ export {
   getInstallationId,
   safeParseJSON,
 } from './cmsRequestHelpers';
-export type { CmsPageFetchConfig, CmsPageFetchOptions } from './cmsPageFetch';
+export type { CmsPageFetchConfig } from './cmsPageFetch';
 export type { CouponLegalInformation } from './coupons/couponLegalService';
-export type { InstoreHomeContentAsset } from './instore/inStoreCmsTransformers';
 export type * from './categoryNavigation/categoryNavigationTypes';
 export type * from './cmsTypes';
 export {

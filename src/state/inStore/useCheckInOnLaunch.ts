@@ -1,15 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { translate } from '@/i18n';
-import { inStoreService } from '@/services/inStore/inStoreService';
 import { useAlertActions } from '@/state/alert';
+import { useResumeCheckIn } from '@/state/queries/inStoreQueries';
 import { useUserState } from '@/state/user';
 
-import { checkInSilentlyByPosition, recordCheckIn } from './checkInByPosition';
 import { useInstoreActions } from './inStoreContexts';
-import { readStoredSession, removeStoredSession } from './inStoreSession';
 
 /**
  * Once per mounting, when the shopper is signed in: a stored check-in is taken back only when
@@ -23,32 +20,15 @@ export function useCheckInOnLaunch(): void {
   const { showAlert } = useAlertActions();
   const hasRun = useRef(false);
 
-  const { mutate: checkInOnLaunch } = useMutation({
-    mutationFn: async () => {
-      const stored = await readStoredSession();
-      if (stored) {
-        const session = await inStoreService.getCheckInSession();
-        if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
-          recordCheckIn(setCheckedIn, {
-            ...session.store,
-            storeName: session.store.storeName || stored.storeName,
-          });
-          return;
-        }
-        removeStoredSession();
-      }
-      await checkInSilentlyByPosition(setCheckedIn);
-    },
-    onError: (error) => {
-      handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
-      showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
-      showCheckInBottomSheet();
-    },
-  });
+  const { mutateAsync: resumeCheckIn } = useResumeCheckIn(setCheckedIn);
 
   useEffect(() => {
     if (!authenticated || hasRun.current) return;
     hasRun.current = true;
-    checkInOnLaunch();
-  }, [authenticated, checkInOnLaunch]);
+    resumeCheckIn().catch((error: unknown) => {
+      handleError(error, { context: 'instore.checkinonlaunch', mode: 'local' });
+      showAlert(translate('in_store.check_in_launch.geofence_error'), 'info');
+      showCheckInBottomSheet();
+    });
+  }, [authenticated, resumeCheckIn, showAlert, showCheckInBottomSheet]);
 }

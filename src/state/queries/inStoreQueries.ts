@@ -1,21 +1,23 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
-import type { ContentRead } from '@/services/cms/cmsPageFetch';
-import type { InstoreHomeContentAsset } from '@/services/cms/instore/inStoreCmsTransformers';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { inStoreService } from '@/services/inStore/inStoreService';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
-
-import { FRESHNESS } from './freshness';
-import { persisted } from './persistedReads';
+import {
+  checkInByPosition,
+  checkInSilentlyByPosition,
+  recordCheckIn,
+} from '@/state/inStore/checkInByPosition';
+import { readStoredSession, removeStoredSession } from '@/state/inStore/inStoreSession';
+import type { InStoreActions } from '@/state/inStore/inStoreTypes';
 
 /**
- * Keys of the in-store mode: the in-store home's teaser, the checked-in store's queues (the
+ * Keys of the in-store mode: the checked-in store's queues (the
  * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads.ts`), and what
  * the device allows (camera, location).
  */
 export const inStoreKeys = {
   all: ['inStore'] as const,
-  homeAsset: () => [...inStoreKeys.all, 'homeAsset'] as const,
   allQueues: () => [...inStoreKeys.all, 'queues'] as const,
   queues: (storeId: string) => [...inStoreKeys.allQueues(), storeId] as const,
   cameraPermission: () => [...inStoreKeys.all, 'permission', 'camera'] as const,
@@ -26,10 +28,8 @@ export const inStoreKeys = {
 /** Every few seconds the checked-in store's queues are asked again. */
 export const QUEUE_POLL_INTERVAL_MS = 10000;
 
-// The home reads the device's permissions at start; the services behind the other reads load
-// with their first ask, not with the start script.
-const loadCmsService = () =>
-  import('@/services/cms/instore/instoreCmsService').then((module) => module.instoreCmsService);
+// The home reads the device's permissions at start; the queue service loads with its first
+// ask, not with the start script.
 type TvmService = typeof import('@/services/inStore/tvmService').tvmService;
 let tvmService: TvmService | undefined;
 
@@ -59,18 +59,6 @@ export interface LocationState {
 }
 
 export const inStoreQueries = {
-  homeAsset: () =>
-    queryOptions({
-      queryKey: inStoreKeys.homeAsset(),
-      queryFn: async (): Promise<ContentRead<InstoreHomeContentAsset>> =>
-        (await loadCmsService()).readInstoreHomeContentAsset(),
-      // The fallback of a failure (or a teaser that lost a field) is asked again at the next
-      // showing, and not kept over a restart.
-      staleTime: (query) =>
-        query.state.data?.isKeepable === false ? 0 : FRESHNESS.content.staleTime,
-      ...persisted('instoreHomeAsset'),
-    }),
-
   /** Not tried again on a failure: the next poll asks soon enough. */
   queues: (storeId: string) =>
     queryOptions({
@@ -123,3 +111,74 @@ export const inStoreQueries = {
       staleTime: 0,
     }),
 };
+
+/** How a check-in is asked: by the store's code, or by the shopper's position. */
+export type CheckInWay = { kind: 'manual'; storeId: string } | { kind: 'geo' };
+
+/** What a check-in came to: checked in, not at an eligible store, or no location allowed. */
+export type CheckInOutcome = 'checked-in' | 'not-eligible' | 'not-granted';
+
+type SetCheckedIn = InStoreActions['setCheckedIn'];
+
+export const inStoreMutations = {
+  /**
+   * A check-in the shopper asks for. Its store goes to the in-store store (`setCheckedIn`); the
+   * location permission asked on the way sets its read; the queues are read again on settle.
+   */
+  checkIn: (setCheckedIn: SetCheckedIn) =>
+    mutationOptions({
+      mutationKey: [...inStoreKeys.all, 'checkIn'],
+      mutationFn: async (way: CheckInWay, { client }): Promise<CheckInOutcome> => {
+        if (way.kind === 'manual') {
+          const { store } = await inStoreService.checkIn({ store_id: way.storeId, type: 'manual' });
+          recordCheckIn(setCheckedIn, store);
+          return 'checked-in';
+        }
+        const { inStoreLocation } = locationLayer();
+        const read = await inStoreLocation.readPermission();
+        let isGranted = read.status === 'granted';
+        if (!isGranted && read.canAskAgain) {
+          const answer = await inStoreLocation.requestPermission();
+          client.setQueryData(inStoreKeys.locationPermission(), answer.status);
+          isGranted = answer.status === 'granted';
+        }
+        if (!isGranted) return 'not-granted';
+        return checkInByPosition(setCheckedIn);
+      },
+      // The queues shown are the checked-in store's.
+      onSettled: (_outcome, _failure, _way, _result, { client }) =>
+        client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
+    }),
+
+  /**
+   * At launch: a stored check-in is taken back only when the middleware confirms the same store
+   * (one it no longer knows is dropped), else the position is tried without prompting. Its
+   * store goes to the in-store store; the queues are read again on settle.
+   */
+  resumeCheckIn: (setCheckedIn: SetCheckedIn) =>
+    mutationOptions({
+      mutationKey: [...inStoreKeys.all, 'resumeCheckIn'],
+      mutationFn: async () => {
+        const stored = await readStoredSession();
+        if (stored) {
+          const session = await inStoreService.getCheckInSession();
+          if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
+            recordCheckIn(setCheckedIn, {
+              ...session.store,
+              storeName: session.store.storeName || stored.storeName,
+            });
+            return;
+          }
+          removeStoredSession();
+        }
+        await checkInSilentlyByPosition(setCheckedIn);
+      },
+      onSettled: (_answer, _failure, _way, _result, { client }) =>
+        client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
+    }),
+};
+
+export const useCheckIn = (setCheckedIn: SetCheckedIn) =>
+  useMutation(inStoreMutations.checkIn(setCheckedIn));
+export const useResumeCheckIn = (setCheckedIn: SetCheckedIn) =>
+  useMutation(inStoreMutations.resumeCheckIn(setCheckedIn));

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { WalkthroughStep } from '@/services/cms/cmsTypes';
@@ -9,8 +9,10 @@ import {
   getWalkthroughContent,
   getWalkthroughEtag,
   getWalkthroughSkipped,
+  saveWalkthroughCompleted,
   saveWalkthroughContent,
   saveWalkthroughEtag,
+  saveWalkthroughSkipped,
 } from '@/services/cms/walkthrough/walkthroughStorage';
 
 import { FRESHNESS } from './freshness';
@@ -122,3 +124,24 @@ export const onboardingQueries = {
       staleTime: Infinity,
     }),
 };
+
+export const onboardingMutations = {
+  /**
+   * How the walkthrough ended, kept on the device: sets `onboardingKeys.progress()` to it once
+   * written, or reads the device again after a failed write, which may have written half.
+   */
+  end: () =>
+    mutationOptions({
+      mutationKey: [...onboardingKeys.progress(), 'write'],
+      mutationFn: async (ended: WalkthroughProgress) => {
+        await saveWalkthroughCompleted(ended.completed);
+        await saveWalkthroughSkipped(ended.skipped);
+      },
+      onSettled: (_answer, failure, ended, _result, { client }) => {
+        if (failure === null) client.setQueryData(onboardingKeys.progress(), ended);
+        else return client.invalidateQueries({ queryKey: onboardingKeys.progress() });
+      },
+    }),
+};
+
+export const useEndWalkthrough = () => useMutation(onboardingMutations.end());

@@ -62,15 +62,6 @@ const contentRead = (isPage: (page: unknown) => boolean) => ({
 
 const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
 
-const isOptionalText = (value: unknown) => value === undefined || isText(value);
-
-/** The in-store home teaser as converted: texts where given, a null title or picture kept. */
-const isInstoreAsset = (data: unknown) =>
-  isRecord(data) &&
-  (data.title === null || isOptionalText(data.title)) &&
-  (data.imageUrl === null || isOptionalText(data.imageUrl)) &&
-  isOptionalText(data.description);
-
 const isSubscriptionPlan = (value: unknown) =>
   isRecord(value) && isText(value.productId) && isText(value.planType);
 
@@ -93,7 +84,6 @@ export const PERSISTED_READS = {
   homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
   categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
   campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
-  instoreHomeAsset: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isInstoreAsset) },
   subscriptionPlans: {
     lifetimeMs: 60 * MINUTE_MS,
     isReadable: (data: unknown) => isListOf(data, isSubscriptionPlan),

@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 
 import { recipesService } from '@/services/cms/recipes';
-import type { RecipeFilterDraft, RecipeListQuery } from '@/services/cms/recipes';
+import type { RecipeFilterDraft, RecipeListQuery, RecipesOverview } from '@/services/cms/recipes';
 
 import { FRESHNESS } from './freshness';
 
@@ -18,20 +19,12 @@ function plainFilters(filters: RecipeFilterDraft | undefined): Record<string, tr
 /** Keys of the recipe service's reads. */
 export const recipeKeys = {
   all: ['recipes'] as const,
-  /** A first page of the list; the signed-in shopper's marks its favourites. */
-  overview: ({ filters, limit, query, sort }: RecipeListQuery, isSignedIn: boolean) =>
+  lists: () => [...recipeKeys.all, 'list'] as const,
+  /** The list's pages for its filters, term and sort; the signed-in shopper's marks favourites. */
+  list: ({ filters, limit, query, sort }: RecipeListQuery, isSignedIn: boolean) =>
     [
-      ...recipeKeys.all,
-      'overview',
+      ...recipeKeys.lists(),
       { filters: plainFilters(filters), limit, query, sort: sort ?? null, isSignedIn },
-    ] as const,
-  /** The list's further pages, asked one by one at its end. */
-  pages: () => [...recipeKeys.all, 'page'] as const,
-  page: ({ filters, limit, query, sort }: RecipeListQuery, page: number) =>
-    [
-      ...recipeKeys.pages(),
-      { filters: plainFilters(filters), limit, query, sort: sort ?? null },
-      page,
     ] as const,
   detail: (recipeId: string) => [...recipeKeys.all, 'detail', recipeId] as const,
   slugs: (slugs: readonly string[]) => [...recipeKeys.all, 'slugs', [...slugs].sort()] as const,
@@ -40,25 +33,20 @@ export const recipeKeys = {
 };
 
 export const recipeQueries = {
-  /** The list's first page for its filters, term and sort. */
-  overview: (query: RecipeListQuery, isSignedIn: boolean) =>
-    queryOptions({
-      queryKey: recipeKeys.overview(query, isSignedIn),
-      queryFn: () => recipesService.listRecipesOverview({ ...query, page: 0 }),
+  /**
+   * The list, page after page from page 0, further pages asked at its end. A failed first page
+   * is reported for the error screens' retry; a further page's failure (with pages on show)
+   * is the list's own to tell, at its foot.
+   */
+  list: (query: RecipeListQuery, isSignedIn: boolean) =>
+    infiniteQueryOptions({
+      queryKey: recipeKeys.list(query, isSignedIn),
+      queryFn: ({ pageParam }) => recipesService.listRecipesOverview({ ...query, page: pageParam }),
+      initialPageParam: 0,
+      getNextPageParam: (last: RecipesOverview) =>
+        last.pagination.hasMore ? last.pagination.currentPage + 1 : undefined,
       ...FRESHNESS.content,
-      // The error screens' retry asks again.
       meta: { failure: { context: 'recipes.list.loadoverview', mode: 'global' } },
-    }),
-
-  /** A further page of the list, asked at its end; a failure shows at the list's foot. */
-  page: (query: RecipeListQuery, page: number) =>
-    queryOptions({
-      queryKey: recipeKeys.page(query, page),
-      queryFn: () => recipesService.listRecipesOverview({ ...query, page }),
-      // The list holds the pages it shows and its edits (a favourite taken off) change them:
-      // a page is asked again each time the list reaches it.
-      staleTime: 0,
-      meta: { failure: { context: 'recipes.list.loadmore', mode: 'local' } },
     }),
 
   /** A recipe's page: the recipe, or none and whether the middleware said it does not exist. */
@@ -87,3 +75,22 @@ export const recipeQueries = {
       enabled: productIds.length > 0,
     }),
 };
+
+/** The list's pages without one recipe, each count one lower: a recipe taken out of them. */
+export function withoutRecipe(
+  data: InfiniteData<RecipesOverview, number>,
+  recipeId: string,
+): InfiniteData<RecipesOverview, number> {
+  const isListed = data.pages.some((page) =>
+    page.items.some((item) => String(item.id) === recipeId),
+  );
+  if (!isListed) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) => ({
+      ...page,
+      items: page.items.filter((item) => String(item.id) !== recipeId),
+      pagination: { ...page.pagination, totalCount: Math.max(0, page.pagination.totalCount - 1) },
+    })),
+  };
+}

@@ -1,7 +1,16 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  mutationOptions,
+  queryOptions,
+  useMutation,
+} from '@tanstack/react-query';
+
+import { handleError } from '@/core/errors';
 
 import type { SearchFilters } from '@/services/shopping/catalogue/catalogueTypes';
 import { FIRST_LIST_PAGE } from '@/services/shopping/catalogue/listPaging';
+import { searchHistoryStorage } from '@/services/shopping/search/searchHistoryStorage';
+import type { SearchHistoryEntry } from '@/services/shopping/search/searchHistoryStorage';
 import { searchService } from '@/services/shopping/search/searchService';
 import type {
   CardDisplayType,
@@ -40,7 +49,27 @@ export const searchKeys = {
   barcode: (code: string, storeId: string) => [...searchKeys.barcodes(), storeId, code] as const,
 };
 
+const NO_HISTORY: SearchHistoryEntry[] = [];
+
 export const searchQueries = {
+  /**
+   * The history kept on the device (not a server answer: kept by the store's own entry), read
+   * again each time the overlay turns it on. A guest keeps none: reading it for a guest wipes
+   * what an earlier session left.
+   */
+  history: (isLoggedIn: boolean) =>
+    queryOptions({
+      queryKey: searchKeys.history(isLoggedIn),
+      queryFn: async (): Promise<SearchHistoryEntry[]> => {
+        if (isLoggedIn) return searchHistoryStorage.getHistory();
+        // The store reports its own failure; the list is empty either way.
+        await searchHistoryStorage.clearHistory().catch(() => undefined);
+        return NO_HISTORY;
+      },
+      // The store answers a failure of its own with no history.
+      retry: false,
+    }),
+
   /** The results of a term (or of product ids), page after page from page 0. */
   results: (request: SearchRequest) =>
     infiniteQueryOptions({
@@ -94,3 +123,37 @@ export const searchQueries = {
       ...FRESHNESS.catalogue,
     }),
 };
+
+/** A change the signed-in shopper makes to their own search terms. */
+export type SearchHistoryChange =
+  { action: 'addterm' | 'removeterm'; term: string } | { action: 'clearhistory' };
+
+function applyHistoryChange(change: SearchHistoryChange): Promise<SearchHistoryEntry[]> {
+  if (change.action === 'addterm') return searchHistoryStorage.addTerm(change.term);
+  if (change.action === 'removeterm') return searchHistoryStorage.removeTerm(change.term);
+  return searchHistoryStorage.clearHistory().then(() => NO_HISTORY);
+}
+
+export const searchMutations = {
+  /**
+   * Sets the signed-in history to the list written; a failed write reads the store again, as
+   * it may have written part of it.
+   */
+  changeHistory: () =>
+    mutationOptions({
+      mutationKey: [...searchKeys.all, 'history', 'change'],
+      mutationFn: applyHistoryChange,
+      onError: (error, change) =>
+        handleError(error, {
+          context: `search.usesearchhistory.${change.action}`,
+          defaultOrigin: 'UI',
+          mode: 'local',
+        }),
+      onSettled: (next, _error, _change, _result, { client }) => {
+        if (next) client.setQueryData(searchKeys.history(true), next);
+        else return client.invalidateQueries({ queryKey: searchKeys.history(true) });
+      },
+    }),
+};
+
+export const useChangeSearchHistory = () => useMutation(searchMutations.changeHistory());

@@ -93,7 +93,6 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         await authStorageService.clearAll();
         await cacheService.clear(CacheStorageKeys.USER_NAME);
         await cacheService.clear(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION);
-        await cacheService.clear(CacheStorageKeys.CART_COUPONS);
         await forgetHomePage(appQueryClient);
       } catch (error) {
         handleError(error, { context: 'user.clearuser', mode: 'local' });

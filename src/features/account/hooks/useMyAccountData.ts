@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
@@ -9,6 +8,7 @@ import { translate } from '@/i18n';
 import { useAuth } from '@/state/signIn/useAuth';
 import { navigateFromAnywhere, resetRootTo } from '@/navigation/navigateFromAnywhere';
 import { useAlertActions } from '@/state/alert';
+import { useSignOutWrite } from '@/state/queries/signInMutations';
 import { getIsOffline } from '@/state/network';
 import { useUserState } from '@/state/user';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
@@ -126,12 +126,7 @@ export function useMyAccountData(): MyAccountData {
 
   // The sign-out has already left a guest session behind, whatever failed: the guest is shown
   // what a guest sees instead of a half signed-in account.
-  const signOut = useMutation({
-    mutationFn: () => logout(),
-    onError: (failure) =>
-      handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' }),
-    onSettled: () => resetRootTo({ name: ROUTE_NAMES.APP }),
-  });
+  const signOut = useSignOutWrite(logout);
   const { mutateAsync: runSignOut } = signOut;
   const isLoggingOut = signOut.isPending;
 
@@ -140,7 +135,12 @@ export function useMyAccountData(): MyAccountData {
     if (isLogoutRunning.current) return;
     isLogoutRunning.current = true;
     void runIfOnline(async () => {
-      await runSignOut().catch(() => undefined);
+      try {
+        await runSignOut();
+      } catch (failure) {
+        handleError(failure, { context: 'account.logout', defaultOrigin: 'UI', mode: 'local' });
+      }
+      resetRootTo({ name: ROUTE_NAMES.APP });
     }).finally(() => {
       isLogoutRunning.current = false;
     });

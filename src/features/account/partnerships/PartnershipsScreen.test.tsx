@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/errors/apiError';
+import { headerOf } from '@/core/http/__fixtures__/middlewareHarness';
 import { translate } from '@/i18n';
 import { createSignedInHarness } from '@/services/customer/__fixtures__/signedInHarness';
 import { PartnershipSubmitError } from '@/services/customer/partnership/PartnershipSubmitError';
@@ -117,6 +118,26 @@ describe('partnership codes', () => {
     expect(await screen.findByTestId('partnerships-applied-code')).toHaveTextContent('aBc1');
     expect(screen.getByText('Benefício de aBc1')).toBeTruthy();
     expect(JSON.parse(posts()[0].data)).toEqual({ code: 'aBc1' });
+  });
+
+  it('shows a code whose answer was lost once the codes are read again, the submit keyed', async () => {
+    captureConsoleErrors();
+    let held: unknown[] = [];
+    harness.api.onGet(PATH).reply(() => [200, { success: true, data: held }]);
+    harness.api.onPost(PATH).reply(() => {
+      held = [wireCode('p1', 'PERDIDO')];
+      return [502, {}];
+    });
+    await openPartnerships();
+    await shownField();
+    await type('PERDIDO');
+    await press(submit());
+    expect(
+      await screen.findByTestId('partnerships-applied-code', undefined, { timeout: 10000 }),
+    ).toHaveTextContent('PERDIDO');
+    const keys = posts().map((entry) => headerOf(entry, 'Idempotency-Key'));
+    expect(keys[0]).toEqual(expect.stringMatching(/\S/));
+    expect(new Set(keys).size).toBe(1);
   });
 
   it.each<[string, string | undefined]>([

@@ -55,9 +55,16 @@ const toggle = () => screen.getByTestId('accessibility-toggle-braille');
 const isOn = () => toggle().props.accessibilityState?.checked === true;
 const patches = () => harness.api.history.patch.filter((entry) => entry.url === PATH);
 
+// What the middleware holds: a write that is done changes what the next read finds.
+let held = false;
+const hold = (body: string | undefined) => {
+  held = (JSON.parse(body ?? '{}') as { braille_labels?: boolean }).braille_labels ?? held;
+};
+
 beforeEach(() => {
+  held = false;
   isOffline.mockResolvedValue(false);
-  harness.api.onGet(PATH).reply(200, { success: true, data: { braille_labels: false } });
+  harness.api.onGet(PATH).reply(() => [200, { success: true, data: { braille_labels: held } }]);
 });
 
 describe('failure toast of a refused write', () => {
@@ -73,9 +80,15 @@ describe('failure toast of a refused write', () => {
 describe('accessibility preferences', () => {
   it('sends one PATCH for two quick presses, and keeps the new value', async () => {
     let answer: () => void = () => undefined;
-    harness.api
-      .onPatch(PATH)
-      .reply(() => new Promise((resolve) => (answer = () => resolve([200, { success: true }]))));
+    harness.api.onPatch(PATH).reply(
+      (config) =>
+        new Promise((resolve) => {
+          answer = () => {
+            hold(config.data as string | undefined);
+            resolve([200, { success: true }]);
+          };
+        }),
+    );
     await openAccessibility();
     await screen.findByTestId('accessibility-toggle-braille', undefined, { timeout: 10000 });
     await act(async () => {
@@ -101,6 +114,24 @@ describe('accessibility preferences', () => {
       await screen.findByText(translate('account.accessibility.preferences.update.failed')),
     ).toBeTruthy();
     expect(isOn()).toBe(false);
+    expect(patches()).toHaveLength(1);
+  });
+
+  it('shows a write that was done although its answer failed, with no toast', async () => {
+    harness.api.onPatch(PATH).reply((config) => {
+      hold(config.data as string | undefined);
+      return [502, {}];
+    });
+    await openAccessibility();
+    await screen.findByTestId('accessibility-toggle-braille', undefined, { timeout: 10000 });
+    await act(async () => {
+      fireEvent.press(toggle());
+    });
+    await waitFor(() => expect(toggle()).not.toBeDisabled());
+    expect(isOn()).toBe(true);
+    expect(
+      screen.queryByText(translate('account.accessibility.preferences.update.failed')),
+    ).toBeNull();
     expect(patches()).toHaveLength(1);
   });
 

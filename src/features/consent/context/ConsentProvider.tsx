@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
+import { acceptedConsentsKey, saveAcceptedConsents } from '@/core/appFlow/consentPersistence';
 import type { AcceptedConsent, ConsentSnapshot } from '@/services/consent';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { consentQueries } from '@/state/queries/consentQueries';
@@ -127,8 +127,10 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
 
   const persistSelections = useCallback(
     async (list?: AcceptedConsent[]) => {
+      // The device's decisions are read through the cache: it holds what was written.
       if (list) {
         await saveAcceptedConsents(list);
+        queryClient.setQueryData(acceptedConsentsKey, list);
         return;
       }
       const current = snapshotRef.current;
@@ -137,13 +139,13 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
         return;
       }
       const acceptedAt = new Date().toISOString();
-      await saveAcceptedConsents(
-        current.dataPreferences.map((item) =>
-          buildAcceptedConsent(item, getToggleSelections()[item.id] === true, acceptedAt),
-        ),
+      const decisions = current.dataPreferences.map((item) =>
+        buildAcceptedConsent(item, getToggleSelections()[item.id] === true, acceptedAt),
       );
+      await saveAcceptedConsents(decisions);
+      queryClient.setQueryData(acceptedConsentsKey, decisions);
     },
-    [getToggleSelections, setError, snapshotRef],
+    [getToggleSelections, queryClient, setError, snapshotRef],
   );
 
   const state = useMemo<ConsentState>(

@@ -8,7 +8,7 @@ import { flushQueryNotices } from '@/testing/queryNotices';
 
 import { APP_REPLY, createConsentHarness, stored } from '../__fixtures__/consentHarness';
 import { useConsentActions, useConsentState } from '../context/ConsentProvider';
-import { loadPendingConsents, savePendingConsents } from '../services/pendingConsents';
+import { loadPendingConsents, savePendingConsents } from '@/services/consent/pendingConsents';
 
 import { isAnalyticsConsentGranted } from './consentDecisions';
 import { useConsentFlow } from './useConsentFlow';

@@ -17,8 +17,6 @@ export interface HomeState {
   isLoading: boolean;
   /** A load asked by the shopper or a store change is on its way. */
   isReloading: boolean;
-  /** The home has no pull-to-refresh. */
-  isRefreshing: false;
   /** Asks the middleware again, whatever the cache holds. */
   reloadSkippingCache: () => Promise<void>;
   /** A section of the page failed to draw: the next load asks the middleware again. */
@@ -41,13 +39,20 @@ export function HomeProvider({ children }: { children?: ReactNode }) {
     () => ({
       data,
       error: page.error,
-      isLoading: data === null,
+      isLoading: page.isPending || page.isLoadingError,
       isReloading: page.isFetching,
-      isRefreshing: false,
       reloadSkippingCache,
       markStale,
     }),
-    [data, page.error, page.isFetching, reloadSkippingCache, markStale],
+    [
+      data,
+      page.error,
+      page.isPending,
+      page.isLoadingError,
+      page.isFetching,
+      reloadSkippingCache,
+      markStale,
+    ],
   );
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { translate } from '@/i18n';
@@ -7,23 +7,20 @@ import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors/handleError';
 import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
 import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
-import { inStoreService } from '@/services/inStore/inStoreService';
+import { checkInSilentlyByPosition, useInstoreActions, useInstoreState } from '@/state/inStore';
+import type { CheckInOutcome } from '@/state/queries/inStoreQueries';
 import {
-  checkInByPosition,
-  checkInSilentlyByPosition,
-  recordCheckIn,
-  useInstoreActions,
-  useInstoreState,
-} from '@/state/inStore';
-import { inStoreKeys, inStoreQueries, loadCamera } from '@/state/queries/inStoreQueries';
+  inStoreKeys,
+  inStoreQueries,
+  loadCamera,
+  useCheckIn,
+} from '@/state/queries/inStoreQueries';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
 const CONTEXT = 'instore.useinstorecheckin';
 
 const report = (error: unknown, operation: string) =>
   handleError(error, { context: `${CONTEXT}.${operation}`, mode: 'local' });
-
-type CheckInWay = { kind: 'geo' } | { kind: 'manual'; storeId: string };
 
 /**
  * The check-in controller of one screen: the device's permissions (read through the cache) and
@@ -70,47 +67,35 @@ export function useInstoreCheckin({
     }
   }, [setPermission]);
 
-  const checkIn = useMutation({
-    mutationFn: async (way: CheckInWay) => {
-      if (way.kind === 'manual') {
-        const { store } = await inStoreService.checkIn({ store_id: way.storeId, type: 'manual' });
-        recordCheckIn(setCheckedIn, store);
-        if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      const read = await inStoreLocation.readPermission();
-      let isGranted = read.status === 'granted';
-      if (!isGranted && read.canAskAgain) {
-        const answer = await inStoreLocation.requestPermission();
-        setPermission(inStoreKeys.locationPermission(), answer.status);
-        isGranted = answer.status === 'granted';
-      }
-      if (!isGranted) {
-        hideCheckInBottomSheet();
-        await openAppSettings(translate('app_preferences.web.browser_settings'));
-        return;
-      }
-      // A successful check-in hides the sheet through the store.
-      if ((await checkInByPosition(setCheckedIn)) === 'not-eligible') hideCheckInBottomSheet();
-    },
-    onError: (error, way) => {
-      if (way.kind === 'manual') {
+  const checkIn = useCheckIn(setCheckedIn);
+  const { mutateAsync: runCheckIn, reset: resetCheckinError } = checkIn;
+
+  const triggerGeolocationCheckin = useCallback(async () => {
+    let outcome: CheckInOutcome;
+    try {
+      outcome = await runCheckIn({ kind: 'geo' });
+    } catch (error) {
+      report(error, 'triggergeolocationcheckin');
+      hideCheckInBottomSheet();
+      return;
+    }
+    // A successful check-in hides the sheet through the store.
+    if (outcome !== 'checked-in') hideCheckInBottomSheet();
+    if (outcome === 'not-granted') {
+      await openAppSettings(translate('app_preferences.web.browser_settings'));
+    }
+  }, [hideCheckInBottomSheet, runCheckIn]);
+  const triggerManualCheckin = useCallback(
+    async (storeId: string) => {
+      try {
+        await runCheckIn({ kind: 'manual', storeId });
+      } catch (error) {
         report(error, 'triggermanualcheckin');
         return;
       }
-      report(error, 'triggergeolocationcheckin');
-      hideCheckInBottomSheet();
+      if (navigation.canGoBack()) navigation.goBack();
     },
-  });
-  const { mutateAsync: runCheckIn, reset: resetCheckinError } = checkIn;
-
-  const triggerGeolocationCheckin = useCallback(
-    () => runCheckIn({ kind: 'geo' }).catch(() => undefined),
-    [runCheckIn],
-  );
-  const triggerManualCheckin = useCallback(
-    (storeId: string) => runCheckIn({ kind: 'manual', storeId }).catch(() => undefined),
-    [runCheckIn],
+    [navigation, runCheckIn],
   );
 
   const triggerSilentGeolocationCheckin = useCallback(async () => {

@@ -1,38 +1,40 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { useAppFlowActions } from '@/core/appFlow/AppFlowProvider';
 import { handleError } from '@/core/errors/handleError';
+import { useEndWalkthrough } from '@/state/queries/onboardingQueries';
+import type { WalkthroughProgress } from '@/state/queries/onboardingQueries';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
-import { useOnboarding } from '../OnboardingProvider';
+type Outcome = 'skip' | 'complete';
+
+const ENDED: Readonly<Record<Outcome, WalkthroughProgress>> = {
+  skip: { completed: false, skipped: true },
+  complete: { completed: true, skipped: false },
+};
 
 /** Leaving the walkthrough: how it ended is stored once, then the app goes on. */
 export function useWalkthroughFlow() {
-  const { setWalkthroughCompleted, setWalkthroughSkipped } = useOnboarding();
   const { setOnboarded } = useUserActions();
   const { completeOnboarding } = useAppFlowActions();
   // Stays set once left: the screen is on its way out.
   const hasLeft = useRef(false);
 
-  // A failed write is reported and the app goes on: the walkthrough shows again next time.
-  const store = useMutation({
-    mutationFn: (outcome: 'skip' | 'complete') =>
-      outcome === 'skip' ? setWalkthroughSkipped() : setWalkthroughCompleted(),
-    onError: (error, outcome) =>
-      handleError(error, {
-        context: `onboarding.walkthrough.handle${outcome}`,
-        defaultOrigin: 'UI',
-        mode: 'local',
-      }),
-  });
+  const store = useEndWalkthrough();
   const { mutateAsync: runStore } = store;
 
   const leave = useCallback(
-    async (outcome: 'skip' | 'complete') => {
+    async (outcome: Outcome) => {
       if (hasLeft.current) return;
       hasLeft.current = true;
-      await runStore(outcome).catch(() => undefined);
+      // A failed write is reported and the app goes on: the walkthrough shows again next time.
+      await runStore(ENDED[outcome]).catch((error: unknown) => {
+        handleError(error, {
+          context: `onboarding.walkthrough.handle${outcome}`,
+          defaultOrigin: 'UI',
+          mode: 'local',
+        });
+      });
       setOnboarded(true);
       completeOnboarding();
     },

@@ -1,6 +1,6 @@
 import type { FetchQueryOptions, QueryKey, UseQueryOptions } from '@tanstack/react-query';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { normalizeError } from '@/core/errors/normalizeError';
@@ -12,17 +12,16 @@ import type {
 } from '@/services/customer/orders/orderTypes';
 import { useAlertActions } from '@/state/alert';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { PDF_SOURCE_PREFIX } from '@/services/customer/orders/invoice/invoiceSource';
+import {
+  isSharingAvailable,
+  shareInvoiceFile,
+} from '@/services/customer/orders/invoice/invoiceStorage';
+import type { StoredInvoice } from '@/state/queries/orderQueries';
+import { useStoreInvoice } from '@/state/queries/orderQueries';
 import type { RequestStatus } from '@/ui/RequestLadder/RequestLadder';
 import { requestOfQuery } from '@/ui/RequestLadder/RequestLadder';
 
-import { invoiceFileName } from '../invoice/invoiceFileName';
-import { isPdfDocument, PDF_SOURCE_PREFIX } from '../invoice/invoiceSource';
-import {
-  getInvoiceFileUri,
-  isSharingAvailable,
-  shareInvoiceFile,
-  writeInvoiceFile,
-} from '../invoice/invoiceStorage';
 import { useReloadFailureLog } from './useReloadFailureLog';
 
 export interface OrderDetailError {
@@ -61,18 +60,6 @@ export interface OrderDetailState<T> {
   onValidationError: () => void;
 }
 
-/** The reply's fields as texts: the invoice reply reaches the app unchecked. */
-function readInvoice(reply: unknown) {
-  const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<
-    string,
-    unknown
-  >;
-  return {
-    payload: typeof fields.data === 'string' ? fields.data : '',
-    serverName: typeof fields.filename === 'string' ? fields.filename : '',
-  };
-}
-
 /**
  * One order's detail and its invoice. A failed first load leaves `isLoading` on, so the
  * placeholder stays under the error screen until the retry it reported succeeds.
@@ -87,12 +74,8 @@ export function useOrderDetail<
   invoice,
   orderId,
 }: UseOrderDetailOptions<T, DetailKey, InvoiceKey>): OrderDetailState<T> {
-  const queryClient = useQueryClient();
-  const [invoiceBase64, setInvoiceBase64] = useState<string | null>(null);
-  const [invoiceFilename, setInvoiceFilename] = useState('');
-  const [isValidating, setIsValidating] = useState(false);
-  const invoiceFile = useRef<string | null>(null);
-  const latest = useLatestRef({ invoice, orderId });
+  // The invoice the viewer has drawn: it validates the one stored until it has.
+  const [drawn, setDrawn] = useState<StoredInvoice | null>(null);
   const { showAlert } = useAlertActions();
   const showAlertRef = useLatestRef(showAlert);
 
@@ -110,40 +93,22 @@ export function useOrderDetail<
     [showAlertRef],
   );
 
-  // The invoice is read through the cache, so opening it again asks nothing; the file is
-  // written anew each time.
-  const download = useMutation({
-    mutationFn: async () => {
-      const { payload, serverName } = readInvoice(
-        await queryClient.fetchQuery(latest.current.invoice),
-      );
-      // Anything but a whole PDF is neither written nor shown: the viewer would stay blank.
-      if (!isPdfDocument(payload)) throw new Error('The invoice is not a PDF document');
-      // The viewer's header shows the name the file is stored under, never the server's folders.
-      const name = invoiceFileName(serverName, latest.current.orderId);
-      const stored = getInvoiceFileUri(name);
-      await writeInvoiceFile(stored, payload);
-      return { name, payload, stored };
-    },
-    // React drops these updates once the screen has gone.
-    onSuccess: ({ name, payload, stored }) => {
-      invoiceFile.current = stored;
-      setInvoiceBase64(PDF_SOURCE_PREFIX + payload);
-      setInvoiceFilename(name);
-      setIsValidating(true);
-    },
-    onError: (failure) => {
+  // The viewer is open exactly while the write's answer is held.
+  const download = useStoreInvoice(invoice, orderId);
+  const { mutateAsync: runDownload, reset: resetDownload } = download;
+  const shown = download.data ?? null;
+  const downloadInvoice = useCallback(async () => {
+    try {
+      await runDownload();
+    } catch (failure) {
       handleError(failure, { context: 'orderhistory.detail.downloadinvoice', mode: 'local' });
       showDownloadError();
-    },
-  });
-  const { mutateAsync: runDownload } = download;
-  const downloadInvoice = useCallback(async () => {
-    await runDownload().catch(() => undefined);
-  }, [runDownload]);
+    }
+  }, [runDownload, showDownloadError]);
+  const storedUri = useLatestRef(shown?.stored ?? null);
 
   const shareInvoice = useCallback(async () => {
-    const uri = invoiceFile.current;
+    const uri = storedUri.current;
     if (!uri) return;
     try {
       if (!(await isSharingAvailable())) return;
@@ -152,17 +117,12 @@ export function useOrderDetail<
       handleError(failure, { context: 'orderhistory.detail.shareinvoice', mode: 'local' });
       showDownloadError();
     }
-  }, [showDownloadError]);
+  }, [showDownloadError, storedUri]);
 
-  const closeInvoice = useCallback(() => {
-    setInvoiceBase64(null);
-    setInvoiceFilename('');
-    setIsValidating(false);
-    // The file stays; only the viewer's hold on it goes.
-    invoiceFile.current = null;
-  }, []);
+  // The file stays; only the viewer's hold on it goes.
+  const closeInvoice = useCallback(() => resetDownload(), [resetDownload]);
 
-  const onValidationReady = useCallback(() => setIsValidating(false), []);
+  const onValidationReady = useCallback(() => setDrawn(shown), [shown]);
   // A refused or undrawable invoice closes the viewer, so the toast is not left over a blank page.
   const onValidationError = useCallback(() => {
     closeInvoice();
@@ -174,11 +134,11 @@ export function useOrderDetail<
     data: query.data ?? null,
     error,
     // A disabled loader never loads, so it never reports loading.
-    isLoading: enabled && query.data === undefined,
+    isLoading: enabled && (query.isPending || query.isLoadingError),
     isDownloading: download.isPending,
-    invoiceBase64,
-    invoiceFilename,
-    isValidating,
+    invoiceBase64: shown ? PDF_SOURCE_PREFIX + shown.payload : null,
+    invoiceFilename: shown?.name ?? '',
+    isValidating: shown !== null && shown !== drawn,
     refetch,
     downloadInvoice,
     shareInvoice,

@@ -27,6 +27,19 @@ describe('order history loader', () => {
     expect(result.current.isRefetching).toBe(false);
   });
 
+  it('takes the tab from the first order of a history read empty before', async () => {
+    harness.api
+      .onGet('/customer/orders')
+      .replyOnce(200, {})
+      .onGet('/customer/orders')
+      .reply(200, ONLINE);
+    const { result } = renderHook(() => useOrderHistory(true), { wrapper: QueryLayer });
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    await act(() => result.current.refetch());
+    expect(result.current.data?.hasOnlineShipments).toBe(true);
+    expect(result.current.activeTab).toBe('online');
+  });
+
   it('stays loading after a failed first load until the reported retry succeeds', async () => {
     const logged = captureConsoleErrors();
     const reports: { mode: string; retry?: () => unknown }[] = [];

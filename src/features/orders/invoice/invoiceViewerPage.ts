@@ -2,8 +2,12 @@ import { handleError } from '@/core/errors';
 import type { WebViewSource } from '@/platform/webView';
 
 import { buildPdfHtml } from './buildPdfHtml';
-import { pdfPayloadOf } from './invoiceSource';
-import { htmlPath, removeViewerPage, writeViewerPage } from './invoiceStorage';
+import { pdfPayloadOf } from '@/services/customer/orders/invoice/invoiceSource';
+import {
+  htmlPath,
+  removeViewerPage,
+  writeViewerPage,
+} from '@/services/customer/orders/invoice/invoiceStorage';
 import { loadPdfLibrary } from './loadPdfLibrary';
 
 export { htmlPath };

@@ -21,12 +21,11 @@ export function useRecommendations(
   const defaultTitle = translate('pdp.recommendations.title');
   const query = useQuery(productQueries.recommendations(productId ?? '', limit));
 
-  if (!productId)
-    return { error: null, isLoading: false, products: NO_PRODUCTS, title: defaultTitle };
+  // Without a product the read is switched off: not loading, nothing to show.
   const isFailed = query.isError;
   return {
     error: query.error,
-    isLoading: query.isPending,
+    isLoading: query.isLoading,
     products: isFailed ? NO_PRODUCTS : (query.data?.products ?? NO_PRODUCTS),
     title: (!isFailed && query.data?.title) || defaultTitle,
   };

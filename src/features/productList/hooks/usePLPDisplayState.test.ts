@@ -5,7 +5,6 @@ const BASE: PLPDisplayInput = {
   facetCount: 2,
   isCategoriesLoading: false,
   isReachable: true,
-  isPromotionalLoading: false,
   page: 0,
   listedCount: 0,
   request: { isError: false, isLoading: false },

@@ -4,7 +4,6 @@ export interface PLPDisplayInput {
   facetCount: number;
   isCategoriesLoading: boolean;
   isReachable: boolean | undefined;
-  isPromotionalLoading: boolean;
   page: number;
   listedCount: number;
   request: { isError: boolean; isLoading: boolean };
@@ -42,7 +41,7 @@ export function getPLPDisplayState(input: PLPDisplayInput): PLPDisplayState {
   const isInitialLoading =
     (isFirstPage && request.isLoading) ||
     (isFirstPage && !!reply && reply.products.length > 0 && !hasProducts && !request.isError) ||
-    (isFirstPage && (input.isPromotionalLoading || input.isCategoriesLoading)) ||
+    (isFirstPage && input.isCategoriesLoading) ||
     (isOffline && !reply && !hasProducts) ||
     // The first answer brings the tabs; the list shows with the first page of the settled tab.
     (isFirstPage &&

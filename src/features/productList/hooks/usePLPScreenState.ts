@@ -27,7 +27,6 @@ import { getPLPDisplayState } from './usePLPDisplayState';
 import { usePLPPageRecords } from './usePLPPageRecords';
 import type { ListedProduct, PLPReply } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
-import { usePLPPromotionalContent } from './usePLPPromotionalContent';
 import { usePLPSort } from './usePLPSort';
 import { usePLPSubcategories } from './usePLPSubcategories';
 import { startSubcategoryAhead, useSubcategoryNavigation } from './useSubcategoryNavigation';
@@ -36,6 +35,7 @@ export type PLPRoute = RouteProp<ContentStackParamList, typeof ROUTE_NAMES.PLP>;
 export type PLPNavigation = ContentStackNavigation;
 
 const NO_FACETS: Facet[] = [];
+const NO_RECOMMENDATIONS: ListedProduct[] = [];
 
 /** A list entry counts its values, a range counts 1, anything else 0. */
 export function withSelectedCounts(facets: readonly Facet[], filters: SearchFilters): Facet[] {
@@ -93,7 +93,6 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
 
   const node = useMemo(() => findCategoryNodeById(tree.categories, id), [tree.categories, id]);
   const { subcategories, hasSubcategories } = usePLPSubcategories(node, reply?.subcategories);
-  const promotional = usePLPPromotionalContent(id, isEnabled, DEFAULT_STORE_ID);
 
   const title = node?.name ?? (reply ? reply.categoryName : routeTitle);
   const categoryPath = useMemo(
@@ -146,7 +145,6 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
     facetCount: facets.length,
     isCategoriesLoading: tree.isLoading && !tree.isError,
     isReachable: reachability ?? undefined,
-    isPromotionalLoading: promotional.isFetching,
     page,
     listedCount: pages.items.length,
     request,
@@ -181,10 +179,8 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
   const onOpenScan = useCallback(() => navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN), []);
 
-  const hasPreProductContent =
-    promotional.recommendations.length > 0 ||
-    !!promotional.promotionalHighlights ||
-    tabs.length > 0;
+  // The promotional carousels are switched off: only the tabs come before the products.
+  const hasPreProductContent = tabs.length > 0;
 
   return {
     header: {
@@ -229,9 +225,9 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       highlights: [],
       highlightsTitle: '',
       showHighlights: false,
-      recommendations: promotional.recommendations,
+      recommendations: NO_RECOMMENDATIONS,
       recommendationsTitle: '',
-      showRecommendations: promotional.recommendations.length > 0,
+      showRecommendations: false,
     },
     display: {
       isInitialLoading,

@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { StyledComponents, useTheme } from '@/ui/theme';
 
-import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
+import type { SearchHistoryEntry } from '@/services/shopping/search/searchHistoryStorage';
 import { RowBox, RowIcon, RowPress, RowText, SectionTitle } from './overlayRows';
 
 const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import type { SearchSuggestions } from '@/services/shopping/search/searchTypes';
 import { StyledComponents } from '@/ui/theme';
 
-import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
+import type { SearchHistoryEntry } from '@/services/shopping/search/searchHistoryStorage';
 import { SearchBar } from '@/ui/SearchBar';
 import { SearchIdleContent } from './SearchHistoryList';
 import { SearchOverlaySkeleton } from './SearchOverlaySkeleton';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { SearchPhrase } from '@/services/shopping/search/searchTypes';
 import { searchQueries } from '@/state/queries/searchQueries';
 
-import type { SearchHistoryEntry } from '../services/searchHistoryStorage';
+import type { SearchHistoryEntry } from '@/services/shopping/search/searchHistoryStorage';
 
 const ENTRY_SPACING_MS = 60000;
 

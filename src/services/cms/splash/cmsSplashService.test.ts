@@ -190,7 +190,7 @@ describe('fetching the splash', () => {
     expect(await cmsSplashService.getAnimatedSplashConfig()).toEqual(expected);
   });
 
-  it('forgets the state, the hash and the tag together', async () => {
+  it('forgets the state and the tag together', async () => {
     harness.api.onGet(PATH).reply(200, { body: ANIMATION }, { etag: 'W/"a1"' });
     await cmsSplashService.getAnimatedSplashConfig();
     await cmsSplashService.invalidateAnimatedSplashCache();

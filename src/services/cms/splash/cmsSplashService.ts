@@ -202,7 +202,6 @@ export class CmsSplashService {
   async invalidateAnimatedSplashCache(): Promise<void> {
     await Promise.all([
       cacheService.clear(CacheStorageKeys.ANIMATED_SPLASH_STATE).catch(() => undefined),
-      cacheService.clear(CacheStorageKeys.ANIMATED_SPLASH_BODY_HASH).catch(() => undefined),
       etagService.clearETag(ETagStorageKeys.ANIMATED_SPLASH),
     ]);
   }
@@ -276,14 +275,12 @@ export class CmsSplashService {
         },
       };
     }
-    const [etag, hash] = await Promise.all([
-      etagService.getETag(ETagStorageKeys.ANIMATED_SPLASH),
-      cacheService.getItem<string>(CacheStorageKeys.ANIMATED_SPLASH_BODY_HASH),
-    ]);
+    // The body's hash lives in the state alone: without one there is none.
+    const etag = await etagService.getETag(ETagStorageKeys.ANIMATED_SPLASH);
     return {
       animatedSplash: {
         etag,
-        hash,
+        hash: null,
         cached: false,
         unified: false,
         source: null,

@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/errors/apiError';
+import { idempotencyHeaders } from '@/core/http/idempotency';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { pathId } from '@/core/http/pathId';
 import { asWireRecord, isWireRecord, optionalText } from '@/services/shopping/catalogue/wireValues';
@@ -58,11 +59,19 @@ export class PartnershipService {
     return callCustomer(() => middlewareClient.get(CODES_PATH), activeCodesFromApi);
   }
 
-  /** The refusals the screen explains come out as `PartnershipSubmitError`. */
-  async submitPartnershipCode(code: string): Promise<PartnershipCode> {
+  /**
+   * The refusals the screen explains come out as `PartnershipSubmitError`. A code applied twice
+   * is refused: the key, made once per submit, makes a resend after a lost answer harmless.
+   */
+  async submitPartnershipCode(code: string, idempotencyKey?: string): Promise<PartnershipCode> {
     try {
       return await callCustomer(
-        () => middlewareClient.post(CODES_PATH, { code }),
+        () =>
+          middlewareClient.post(
+            CODES_PATH,
+            { code },
+            { headers: idempotencyHeaders(idempotencyKey) },
+          ),
         appliedCodeFromApi,
       );
     } catch (failure) {

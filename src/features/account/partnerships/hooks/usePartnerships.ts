@@ -1,15 +1,19 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { partnershipService } from '@/services/customer/partnership/partnershipService';
+import { newIdempotencyKey } from '@/core/http/idempotency';
 import { PartnershipSubmitError } from '@/services/customer/partnership/PartnershipSubmitError';
 import type {
   PartnershipCode,
   PartnershipRefusalCode,
 } from '@/services/customer/partnership/partnershipTypes';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
+import { accountQueries } from '@/state/queries/accountQueries';
+import {
+  useRemovePartnership,
+  useSubmitPartnership,
+} from '@/state/queries/accountSettingsMutations';
 
 export type PartnershipInlineError = 'invalid' | 'expired' | 'already_applied';
 
@@ -61,17 +65,7 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     else setHasAsked(true);
   }, [hasAsked, refetch]);
 
-  // The answer is the code applied: the customer's codes are that one now.
-  const submit = useMutation({
-    mutationFn: (code: string) => partnershipService.submitPartnershipCode(code),
-    onSuccess: (applied, _code, _result, { client }) =>
-      client.setQueryData<PartnershipCode[]>(accountKeys.partnershipCodes(), [applied]),
-    onError: (failure) => {
-      const shown = partnershipInlineErrorOf(failure);
-      if (shown) setInlineError(shown);
-      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
-    },
-  });
+  const submit = useSubmitPartnership();
   const { mutateAsync: runSubmit } = submit;
   const handleSubmit = useCallback(async () => {
     const code = latest.current.codeInput.trim();
@@ -79,25 +73,17 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     busy.current.submitting = true;
     setInlineError(undefined);
     try {
-      await runSubmit(code);
-    } catch {
-      // Shown under the field or logged above.
+      await runSubmit({ code, idempotencyKey: newIdempotencyKey() });
+    } catch (failure) {
+      const shown = partnershipInlineErrorOf(failure);
+      if (shown) setInlineError(shown);
+      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
     } finally {
       busy.current.submitting = false;
     }
   }, [latest, runSubmit]);
 
-  const remove = useMutation({
-    mutationFn: (removed: PartnershipCode) => partnershipService.removePartnershipCode(removed.id),
-    onSuccess: (_answer, removed, _result, { client }) => {
-      client.setQueryData<PartnershipCode[]>(accountKeys.partnershipCodes(), []);
-      // The field comes back holding the removed code, so one press applies it again.
-      setCodeInput(removed.code);
-      setInlineError(undefined);
-    },
-    onError: (failure) =>
-      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' }),
-  });
+  const remove = useRemovePartnership();
   const { mutateAsync: runRemove } = remove;
   const handleRemove = useCallback(async () => {
     const removed = latest.current.activeCode;
@@ -105,8 +91,11 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
     busy.current.removing = true;
     try {
       await runRemove(removed);
-    } catch {
-      // Logged above.
+      // The field comes back holding the removed code, so one press applies it again.
+      setCodeInput(removed.code);
+      setInlineError(undefined);
+    } catch (failure) {
+      handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
     } finally {
       busy.current.removing = false;
     }

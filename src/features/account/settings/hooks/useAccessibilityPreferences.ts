@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { ErrorOrigin } from '@/core/errors/errorTypes';
-import { accessibilityPreferencesService } from '@/services/customer/preferences/accessibilityPreferencesService';
+import { useAccessibilityWrite } from '@/state/queries/accountSettingsMutations';
 import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
@@ -43,8 +43,7 @@ export function useAccessibilityPreferences(
 
   const { isUpdating, onToggle: onToggleBrailleLabels } = useOptimisticToggle({
     queryKey: accountKeys.accessibility(),
-    write: (next) =>
-      accessibilityPreferencesService.updateAccessibilityPreferences({ brailleLabels: next }),
+    write: useAccessibilityWrite(),
     errorContext: 'account.accessibility.preferences.togglebraillelabels',
     failureTextKey: accessibilityFailureTextKey,
     openConnectionError,

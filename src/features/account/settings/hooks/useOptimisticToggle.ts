@@ -1,5 +1,5 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
@@ -11,15 +11,16 @@ import { getIsOffline } from '@/state/network';
 export interface OptimisticToggleOptions {
   /** The read whose answer is the switch: true or false, nothing while unknown. */
   queryKey: QueryKey;
-  write: (next: boolean) => Promise<unknown>;
+  /** The switch's write, which sets the read at once and puts it back when refused. */
+  write: { mutateAsync: (next: boolean) => Promise<unknown>; isPending: boolean };
   errorContext: string;
   failureTextKey: (origin: ErrorOrigin) => string;
   openConnectionError: () => void;
 }
 
 /**
- * A switch the middleware keeps, written at every press: the read holding it shows the new
- * value at once and gets the old one back, with a toast, when the write is refused. One write
+ * A switch the middleware keeps, written at every press: the write shows the new value at once
+ * and puts the old one back when refused; here the refusal's toast is told. One write
  * at a time; a press while one runs is dropped, and offline a press opens the connection-error
  * screen and changes nothing. While the value is unknown no press is taken.
  */
@@ -35,24 +36,7 @@ export function useOptimisticToggle({
   // The write's status changes a render later: a second press in the same frame is seen here.
   const isInFlight = useRef(false);
 
-  const update = useMutation({
-    mutationFn: (next: boolean) => write(next),
-    onMutate: async (next) => {
-      await queryClient.cancelQueries({ queryKey });
-      queryClient.setQueryData<boolean>(queryKey, next);
-    },
-    onError: (failure, next) => {
-      queryClient.setQueryData<boolean>(queryKey, !next);
-      const { origin } = handleError(failure, {
-        context: errorContext,
-        mode: 'local',
-        allowedOrigins: [],
-      });
-      // The toast is app-wide: it shows even when the screen has closed meanwhile.
-      showAlert(translate(failureTextKey(origin)), 'error');
-    },
-  });
-  const { mutateAsync } = update;
+  const { mutateAsync, isPending } = write;
 
   const onToggle = useCallback(async () => {
     const shown = queryClient.getQueryData<boolean>(queryKey);
@@ -64,12 +48,29 @@ export function useOptimisticToggle({
         return;
       }
       await mutateAsync(!shown);
-    } catch {
-      // Put back and told above.
+    } catch (failure) {
+      // The write has read the switch again by now: a lost answer of a write that was done
+      // shows the new value, and is no failure to tell.
+      const isDone = queryClient.getQueryData<boolean>(queryKey) === !shown;
+      const { origin } = handleError(failure, {
+        context: errorContext,
+        mode: 'local',
+        allowedOrigins: [],
+      });
+      // The toast is app-wide: it shows even when the screen has closed meanwhile.
+      if (!isDone) showAlert(translate(failureTextKey(origin)), 'error');
     } finally {
       isInFlight.current = false;
     }
-  }, [mutateAsync, openConnectionError, queryClient, queryKey]);
+  }, [
+    errorContext,
+    failureTextKey,
+    mutateAsync,
+    openConnectionError,
+    queryClient,
+    queryKey,
+    showAlert,
+  ]);
 
-  return { isUpdating: update.isPending, onToggle };
+  return { isUpdating: isPending, onToggle };
 }

@@ -1,14 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { translate } from '@/i18n';
-import { privacyCommunicationPreferencesService } from '@/services/customer/preferences/privacyCommunicationPreferencesService';
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
+import { accountQueries } from '@/state/queries/accountQueries';
+import { usePrivacyCommunicationWrite } from '@/state/queries/accountSettingsMutations';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
 import { useShownLoad } from './useShownLoad';
@@ -73,16 +72,8 @@ export function usePrivacyCommunicationPreferences(
     [latest, openConnectionError],
   );
 
-  // Sent as the screen goes away: what it sent is what the customer's read now holds.
-  const save = useMutation({
-    mutationFn: (sent: PrivacyCommunicationPreferences) =>
-      privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(sent),
-    onSuccess: (_answer, sent, _result, { client }) => {
-      client.setQueryData(accountKeys.privacyCommunication(), sent);
-      setDraft(null);
-    },
-    onError: () => showAlert(translate('privacy_communication_preferences.generic_error'), 'error'),
-  });
+  // Sent as the screen goes away: the write leaves the customer's read as the middleware has it.
+  const save = usePrivacyCommunicationWrite();
   const { mutateAsync: send } = save;
   const saveChanges = useCallback(async () => {
     const changed = latest.current.draft;
@@ -91,7 +82,13 @@ export function usePrivacyCommunicationPreferences(
       showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
       return;
     }
-    await send(changed).catch(() => undefined);
+    // Told even when the screen has gone meanwhile: the toast is app-wide.
+    try {
+      await send(changed);
+      setDraft(null);
+    } catch {
+      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+    }
   }, [latest, send, showAlert]);
 
   const preferences = draft ?? held;

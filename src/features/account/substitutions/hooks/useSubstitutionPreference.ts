@@ -7,7 +7,7 @@ import type { ErrorOrigin } from '@/core/errors/errorTypes';
 import { translate } from '@/i18n';
 import { createEmptySubstitutionsContent } from '@/services/cms/substitutions/substitutionsTypes';
 import type { SubstitutionsCmsContent } from '@/services/cms/substitutions/substitutionsTypes';
-import { substitutionPreferenceService } from '@/services/customer/preferences/substitutionPreferenceService';
+import { useSubstitutionWrite } from '@/state/queries/accountSettingsMutations';
 import { useAlertActions } from '@/state/alert';
 import { accountContentQueries } from '@/state/queries/accountContentQueries';
 import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
@@ -75,8 +75,7 @@ export function useSubstitutionPreference(
 
   const { isUpdating, onToggle } = useOptimisticToggle({
     queryKey: accountKeys.substitution(),
-    write: (acceptSubstitutions) =>
-      substitutionPreferenceService.updateSubstitutionPreference({ acceptSubstitutions }),
+    write: useSubstitutionWrite(),
     errorContext: 'account.substitutions.toggleacceptsubstitutions',
     failureTextKey: substitutionToggleFailureTextKey,
     openConnectionError,

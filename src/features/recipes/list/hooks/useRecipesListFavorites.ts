@@ -1,33 +1,30 @@
-import type { MutableRefObject, RefObject } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { handleError } from '@/core/errors';
-import { recipesService } from '@/services/cms/recipes';
-import type { RecipeFilterDraft, RecipeListItem } from '@/services/cms/recipes';
+import type { RecipeFilterDraft, RecipesOverview } from '@/services/cms/recipes';
 import { useRecipeFavorites, useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import type { RecipeToggleResult } from '@/state/recipeFavorites';
+import { withoutRecipe } from '@/state/queries/recipeQueries';
 
-import { RECIPES_PAGE_SIZE, SAVED_FILTER_ID } from '../recipesListHelpers';
+import { SAVED_FILTER_ID } from '../recipesListHelpers';
 import { reportOffline } from '../reportOffline';
-import type { RecipesPages, RemovedRecipe } from './useRecipesPages';
+
+type ListData = InfiniteData<RecipesOverview, number>;
 
 export interface RecipesListFavoritesInput {
-  items: RecipeListItem[];
   filters: RecipeFilterDraft;
-  keyword: string;
-  sort: string | null;
   isOnline: boolean;
-  generation: MutableRefObject<number>;
-  isFocusedRef: RefObject<boolean>;
-  edits: RecipesPages['edits'];
+  /** The read of the recipes shown. */
+  listKey: QueryKey;
 }
 
 /**
  * The cards' bookmark: in the my-recipes view an un-saved recipe leaves the list at once, comes
- * back at its place when the middleware refuses, and a quiet first page fills the gap.
+ * back at its place when the middleware refuses, and the list is read again once it is done.
  */
 export function useRecipesListFavorites(input: RecipesListFavoritesInput) {
-  const { keyword, sort, generation, edits } = input;
+  const client = useQueryClient();
   const { favorites } = useRecipeFavorites();
   const { toggleFavorite: toggleStoreFavorite } = useRecipeFavoritesActions();
   const pendingRemovalIds = useRef(new Set<string>());
@@ -36,33 +33,6 @@ export function useRecipesListFavorites(input: RecipesListFavoritesInput) {
   useLayoutEffect(() => {
     latest.current = { input, favorites, toggleStoreFavorite };
   });
-
-  const refetchQuietly = useCallback(
-    (removedId: string) => {
-      const asked = generation.current;
-      recipesService
-        .listRecipesOverview({
-          filters: latest.current.input.filters,
-          limit: RECIPES_PAGE_SIZE,
-          page: 0,
-          query: keyword,
-          sort: sort ?? undefined,
-        })
-        .then((overview) => {
-          const { input: now, favorites: map } = latest.current;
-          if (asked !== generation.current || !now.isFocusedRef.current) return;
-          edits.mergeRefreshed(overview, now.items, (id) => map[id] === false);
-        })
-        .catch((error: unknown) =>
-          handleError(error, {
-            context: 'recipes.list.reloadafterfavoritetoggle',
-            mode: 'local',
-          }),
-        )
-        .finally(() => pendingRemovalIds.current.delete(removedId));
-    },
-    [edits, generation, keyword, sort],
-  );
 
   const toggleFavorite = useCallback(
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
@@ -74,22 +44,26 @@ export function useRecipesListFavorites(input: RecipesListFavoritesInput) {
       const id = String(recipeId);
       if (pendingRemovalIds.current.has(id)) return 'failed';
       const isMyRecipesRemoval = now.filters.get(SAVED_FILTER_ID) === true && map[id] === true;
-      let removed: RemovedRecipe | null = null;
-      if (isMyRecipesRemoval) {
-        pendingRemovalIds.current.add(id);
-        removed = now.edits.removeItem(id, now.items);
-      }
+      if (!isMyRecipesRemoval) return toggle(recipeId);
+
+      const { listKey } = now;
+      pendingRemovalIds.current.add(id);
+      await client.cancelQueries({ queryKey: listKey });
+      const shown = client.getQueryData<ListData>(listKey);
+      if (shown) client.setQueryData<ListData>(listKey, withoutRecipe(shown, id));
       const result = await toggle(recipeId);
-      if (!isMyRecipesRemoval) return result;
-      if (result === 'failed' && removed) {
+      if (result === 'failed') {
+        client.setQueryData<ListData>(listKey, shown);
         pendingRemovalIds.current.delete(id);
-        now.edits.restoreItem(removed);
         return result;
       }
-      refetchQuietly(id);
+      // The list ends as the middleware has it: a further saved recipe may fill the gap.
+      void client
+        .invalidateQueries({ queryKey: listKey })
+        .finally(() => pendingRemovalIds.current.delete(id));
       return result;
     },
-    [refetchQuietly],
+    [client],
   );
 
   return { favorites, toggleFavorite };

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RecipeFilter, RecipeFilterDraft, RecipeSortOption } from '@/services/cms/recipes';
 
 import {
-  buildFilterPills,
   buildInitialFilters,
   CATEGORY_FILTER_ID,
   SAVED_FILTER_ID,
@@ -12,8 +11,11 @@ import {
 
 const NO_FILTERS: RecipeFilterDraft = new Map();
 
-/** The filters, category and sort the shopper chose for the recipes list. */
-export function useRecipesListFilters(availableFilters: RecipeFilter[], isFocused: boolean) {
+/**
+ * The filters, category and sort the shopper chose for the recipes list. The filters on offer
+ * come with the list's answers, which are asked with these: they are handed in where used.
+ */
+export function useRecipesListFilters() {
   const [appliedFilters, setAppliedFilters] = useState<RecipeFilterDraft>(NO_FILTERS);
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const [sortOption, setSortOption] = useState<string | null>(null);
@@ -24,11 +26,10 @@ export function useRecipesListFilters(availableFilters: RecipeFilter[], isFocuse
   });
 
   // The filter map keeps one entry per available filter.
-  useEffect(() => {
-    if (!isFocused) return;
+  const syncWithOffer = useCallback((availableFilters: RecipeFilter[]) => {
     const next = syncFilterMap(latestApplied.current, availableFilters);
     if (next) setAppliedFilters(next);
-  }, [isFocused, availableFilters]);
+  }, []);
 
   /** The sort the middleware marks as chosen becomes the default, once. */
   const adoptDefaultSort = useCallback(
@@ -64,22 +65,16 @@ export function useRecipesListFilters(availableFilters: RecipeFilter[], isFocuse
     });
   }, []);
 
-  const clearFilters = useCallback(() => {
+  const clearFilters = useCallback((availableFilters: RecipeFilter[]) => {
     setAppliedFilters(buildInitialFilters(availableFilters));
     setSelectedCategoryId(null);
-  }, [availableFilters]);
-
-  const inlineFilterPills = useMemo(
-    () => buildFilterPills(availableFilters, appliedFilters),
-    [availableFilters, appliedFilters],
-  );
+  }, []);
 
   return {
     appliedFilters,
     selectedCategoryId,
     sortOption,
     defaultSortKey,
-    inlineFilterPills,
     isMyRecipesFilterActive: appliedFilters.get(SAVED_FILTER_ID) === true,
     isSortActive: sortOption !== null && sortOption !== defaultSortKey,
     adoptDefaultSort,
@@ -87,6 +82,7 @@ export function useRecipesListFilters(availableFilters: RecipeFilter[], isFocuse
     applyFilters,
     toggleFilter,
     clearFilters,
+    syncWithOffer,
     setSortOption,
   };
 }

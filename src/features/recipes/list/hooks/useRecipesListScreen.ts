@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import type { RecipeFilterDraft, RecipesOverview } from '@/services/cms/recipes';
+import type { RecipeFilterDraft } from '@/services/cms/recipes';
 import { useIsInternetReachable } from '@/state/network';
 import { useUserState } from '@/state/user';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 
+import { buildFilterPills } from '../recipesListHelpers';
 import { reportOffline } from '../reportOffline';
 import { useRecipeFavoriteSignIn } from './useRecipeFavoriteSignIn';
-import { useRecipesFirstPage } from './useRecipesFirstPage';
 import { useRecipesListAnalytics } from './useRecipesListAnalytics';
 import { useRecipesListFavorites } from './useRecipesListFavorites';
 import { useRecipesListFilters } from './useRecipesListFilters';
 import { useRecipesListSheets } from './useRecipesListSheets';
-import { useRecipesNextPage } from './useRecipesNextPage';
-import { useRecipesPages } from './useRecipesPages';
-import { useRecipesSearch } from './useRecipesSearch';
+import { useRecipesList } from './useRecipesList';
+import { searchRecipes, useRecipesSearch } from './useRecipesSearch';
 import { useScreenFocus } from './useScreenFocus';
 
 /** The recipes list's state: first page and paging, filters, search, sort, sheets and favourites. */
@@ -23,15 +22,44 @@ export function useRecipesListScreen() {
   const navigation = useNavigation<MainStackNavigation>();
   const { authenticated } = useUserState();
   const isOnline = useIsInternetReachable() === true;
-  const { isFocused, isFocusedRef } = useScreenFocus();
-  // The categories' placeholder after a cleared search, until the next first page ends.
-  const [isCategoriesLoading, setIsCategoriesLoading] = useState(false);
+  const { isFocused } = useScreenFocus();
 
-  const { items, pagination, offer, edits } = useRecipesPages(authenticated);
-  const filters = useRecipesListFilters(offer.availableFilters, isFocused);
-  const { appliedFilters, sortOption, defaultSortKey, adoptDefaultSort, clearFilters } = filters;
-  const search = useRecipesSearch(items);
-  const { appliedKeyword, handleSubmitSearch, handleClearSearch, searchStatus, results } = search;
+  const filters = useRecipesListFilters();
+  const { appliedFilters, sortOption, defaultSortKey, adoptDefaultSort, syncWithOffer } = filters;
+  const { clearFilters: clearFiltersTo } = filters;
+  const search = useRecipesSearch();
+  const { appliedKeyword, handleSubmitSearch, handleClearSearch } = search;
+  const list = useRecipesList({
+    filters: appliedFilters,
+    keyword: appliedKeyword,
+    sort: sortOption,
+    defaultSort: defaultSortKey,
+    loggedIn: authenticated,
+    isFocused,
+    isOnline,
+    isMyRecipes: filters.isMyRecipesFilterActive,
+    onSortOptions: adoptDefaultSort,
+  });
+  const { items, pagination, offer, paging, isInitialLoading } = list;
+  const isSearchLoading = list.isReloading;
+  const { results, searchStatus } = useMemo(
+    () => searchRecipes(items, appliedKeyword),
+    [appliedKeyword, items],
+  );
+
+  // The filter map keeps one entry per filter on offer.
+  useEffect(() => {
+    if (isFocused) syncWithOffer(offer.availableFilters);
+  }, [isFocused, offer.availableFilters, syncWithOffer]);
+  const { availableFilters } = offer;
+  const clearFilters = useCallback(
+    () => clearFiltersTo(availableFilters),
+    [availableFilters, clearFiltersTo],
+  );
+  const inlineFilterPills = useMemo(
+    () => buildFilterPills(availableFilters, appliedFilters),
+    [availableFilters, appliedFilters],
+  );
   const sheets = useRecipesListSheets();
   const analytics = useRecipesListAnalytics({
     availableFilters: offer.availableFilters,
@@ -41,49 +69,10 @@ export function useRecipesListScreen() {
     sortOptions: offer.sortOptions,
   });
 
-  const onFirstPage = useCallback(
-    (overview: RecipesOverview) => {
-      if (edits.applyFirstPage(overview)) adoptDefaultSort(overview.sortOptions);
-    },
-    [adoptDefaultSort, edits],
-  );
-  const onFirstPageSettled = useCallback(() => setIsCategoriesLoading(false), []);
-  const firstPage = useRecipesFirstPage({
-    filters: appliedFilters,
-    keyword: appliedKeyword,
-    sort: sortOption,
-    defaultSort: defaultSortKey,
-    categoryId: filters.selectedCategoryId,
-    loggedIn: authenticated,
-    isFocused,
-    isMyRecipes: filters.isMyRecipesFilterActive,
-    onPage: onFirstPage,
-    onSettled: onFirstPageSettled,
-    forgetAnswer: edits.forgetAnswer,
-  });
-  const { isInitialLoading, isReloading: isSearchLoading, generation } = firstPage;
-
-  const paging = useRecipesNextPage({
-    filters: appliedFilters,
-    keyword: appliedKeyword,
-    sort: sortOption,
-    defaultSort: defaultSortKey,
-    pagination,
-    isInitialLoading,
-    isOnline,
-    generation,
-    isFocusedRef,
-    onPage: edits.appendNextPage,
-  });
   const { toggleFavorite } = useRecipesListFavorites({
-    items,
     filters: appliedFilters,
-    keyword: appliedKeyword,
-    sort: sortOption,
     isOnline,
-    generation,
-    isFocusedRef,
-    edits,
+    listKey: list.listKey,
   });
   const signIn = useRecipeFavoriteSignIn({
     isFocused,
@@ -112,13 +101,9 @@ export function useRecipesListScreen() {
   );
 
   const handleClearAndFocusSearch = useCallback(() => {
-    if (appliedKeyword) {
-      setIsCategoriesLoading(true);
-      edits.clearItems();
-      clearFilters();
-    }
+    if (appliedKeyword) clearFilters();
     handleClearSearch();
-  }, [appliedKeyword, clearFilters, edits, handleClearSearch]);
+  }, [appliedKeyword, clearFilters, handleClearSearch]);
 
   const { selectedCategoryId, selectCategory } = filters;
   const handleCategoryPress = useCallback(
@@ -156,7 +141,8 @@ export function useRecipesListScreen() {
       pagination,
       isInitialLoading,
       isSearchLoading,
-      isCategoriesLoading,
+      // Leaving a search draws the whole placeholder, the categories' included.
+      isCategoriesLoading: isInitialLoading,
       isSearchEmpty,
       showEmptyState,
       isUserLoggedIn: authenticated,
@@ -167,7 +153,7 @@ export function useRecipesListScreen() {
       appliedFilters,
       selectedCategoryId,
       categoryChips: offer.categoryChips,
-      inlineFilterPills: filters.inlineFilterPills,
+      inlineFilterPills,
       isMyRecipesFilterActive: filters.isMyRecipesFilterActive,
       handleCategoryPress,
       handleApplyFilters,

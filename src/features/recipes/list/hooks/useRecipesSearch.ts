@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RecipeListItem } from '@/services/cms/recipes';
 import { useDebouncedValue } from '@/ui/hooks/useDebouncedValue';
@@ -7,12 +7,25 @@ import { titleMatches } from '../recipesListHelpers';
 
 export type RecipeSearchStatus = 'idle' | 'success' | 'empty';
 
-/** The list's title search: typing never searches; a submit applies the keyword at once. */
-export function useRecipesSearch(
-  data: readonly RecipeListItem[],
-  debounceMs = 400,
+/** The recipes of `data` that match the applied keyword, and what the search came to. */
+export function searchRecipes<T extends RecipeListItem>(
+  data: readonly T[],
+  appliedKeyword: string,
   searchPredicate: (recipe: RecipeListItem, keyword: string) => boolean = titleMatches,
-) {
+): { results: readonly T[]; searchStatus: RecipeSearchStatus } {
+  const results = appliedKeyword
+    ? data.filter((recipe) => searchPredicate(recipe, appliedKeyword))
+    : data;
+  const searchStatus: RecipeSearchStatus =
+    appliedKeyword === '' ? 'idle' : results.length > 0 ? 'success' : 'empty';
+  return { results, searchStatus };
+}
+
+/**
+ * The list's title search: typing never searches; a submit applies the keyword at once. The
+ * keyword is asked of the middleware, whose answer `searchRecipes` then narrows.
+ */
+export function useRecipesSearch(debounceMs = 400) {
   const [searchValue, setSearchValue] = useState('');
   const [submittedKeyword, setSubmittedKeyword] = useState('');
   const [appliedKeyword, setAppliedKeyword] = useState('');
@@ -27,17 +40,7 @@ export function useRecipesSearch(
     }
   }, [debouncedKeyword]);
 
-  const results = useMemo(
-    () =>
-      appliedKeyword ? data.filter((recipe) => searchPredicate(recipe, appliedKeyword)) : data,
-    [appliedKeyword, data, searchPredicate],
-  );
   const hasSearchApplied = appliedKeyword !== '';
-  const searchStatus: RecipeSearchStatus = !hasSearchApplied
-    ? 'idle'
-    : results.length > 0
-      ? 'success'
-      : 'empty';
 
   const handleSubmitSearch = useCallback(
     (text?: string) => {
@@ -58,8 +61,6 @@ export function useRecipesSearch(
     setSearchValue,
     appliedKeyword,
     hasSearchApplied,
-    results,
-    searchStatus,
     handleSubmitSearch,
     handleClearSearch,
   };

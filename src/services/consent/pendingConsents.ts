@@ -3,7 +3,7 @@ import { CONSENT_SOURCES } from '@/core/constants/consentSources';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 
-import type { ConsentsRequest } from '@/services/consent';
+import type { ConsentsRequest } from './consentTypes';
 
 /** A guest's consent submission, kept until the next sign-in sends it. */
 export interface PendingConsents {
