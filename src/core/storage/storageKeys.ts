@@ -74,9 +74,8 @@ export const ETagStorageKeys = {
 /** Per-store category-tree entries are named "<prefix>.<store id>". */
 export const CACHE_CATEGORY_NAV_TREE_STATE_PREFIX = 'cache_category_nav_tree_state';
 
-/** The query cache's kept answers (plain store) and those of them kept in the secure store. */
+/** The query cache's kept answers. */
 export const QUERY_CACHE_STORAGE_KEY = 'cache_query_client';
-export const SECURE_QUERY_CACHE_STORAGE_KEY = 'secure_query_client';
 
 /** Older plain-store form of the service token and its expiry. */
 export const IDM_TOKEN_KEY = 'idm_access_token';
