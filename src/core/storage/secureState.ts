@@ -2,9 +2,15 @@ import { secureStore } from '@/platform/secureStore';
 
 import { createKeyedLock } from './keyedLock';
 import { expiryFromTtl, isExpired, parseJson } from './persistentEntry';
+import { isSharedByTabs } from './storageKeys';
 
 export const SECURE_CHUNK_SIZE = 1900;
-const WRITE_OPTIONS = { readableAfterFirstUnlock: true } as const;
+
+// An entry's parts are written as the entry is.
+const writeOptionsOf = (key: string) =>
+  isSharedByTabs(key)
+    ? { readableAfterFirstUnlock: true, isSharedByTabs: true }
+    : { readableAfterFirstUnlock: true };
 
 const withKeyLock = createKeyedLock();
 
@@ -84,20 +90,21 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
 export function saveSecureState(key: string, value: unknown, ttl?: number): Promise<void> {
   return withKeyLock(key, async () => {
     const text = JSON.stringify({ expiresAt: expiryFromTtl(ttl), value });
+    const options = writeOptionsOf(key);
     const current = await secureStore.getItem(key).catch(() => null);
     const oldMarker = current ? asChunkMarker(current) : null;
     if (oldMarker) await deleteChunkedQuietly(key, oldMarker.chunkCount);
 
     if (text.length <= SECURE_CHUNK_SIZE) {
-      await secureStore.setItem(key, text, WRITE_OPTIONS);
+      await secureStore.setItem(key, text, options);
       return;
     }
     const parts = splitText(text, SECURE_CHUNK_SIZE);
     await Promise.all(
-      parts.map((part, index) => secureStore.setItem(chunkKey(key, index), part, WRITE_OPTIONS)),
+      parts.map((part, index) => secureStore.setItem(chunkKey(key, index), part, options)),
     );
     const marker: ChunkMarker = { __chunked: true, chunkCount: parts.length };
-    await secureStore.setItem(key, JSON.stringify(marker), WRITE_OPTIONS);
+    await secureStore.setItem(key, JSON.stringify(marker), options);
   });
 }
 
@@ -117,14 +124,15 @@ export function upgradeSecureAccessibility(key: string): Promise<boolean> {
   return withKeyLock(key, async () => {
     const text = await secureStore.getItem(key);
     if (text === null) return false;
+    const options = writeOptionsOf(key);
     const marker = asChunkMarker(text);
     if (marker) {
       for (const index of range(marker.chunkCount)) {
         const part = await secureStore.getItem(chunkKey(key, index));
-        if (part !== null) await secureStore.setItem(chunkKey(key, index), part, WRITE_OPTIONS);
+        if (part !== null) await secureStore.setItem(chunkKey(key, index), part, options);
       }
     }
-    await secureStore.setItem(key, text, WRITE_OPTIONS);
+    await secureStore.setItem(key, text, options);
     return true;
   });
 }

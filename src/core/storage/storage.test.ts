@@ -109,6 +109,20 @@ describe('chunked secure entries', () => {
     expect(await loadSecureState('secure_search_history')).toBe(second);
   });
 
+  it.each([
+    [CacheStorageKeys.KEPT_BASKET_CHANGES, true],
+    [SecureStorageKeys.AUTH_GUEST_SESSION_ID, true],
+    [SecureStorageKeys.AUTH_SESSION_ID, false],
+    [SecureStorageKeys.AUTH_SESSION_TYPE, false],
+  ])('writes %s and its parts shared by the tabs of a browser: %p', async (key, isShared) => {
+    const write = jest.spyOn(secureStore, 'setItem');
+    await saveSecureState(key, valueForTextLength(3000));
+    expect(
+      write.mock.calls.map(([name, , options]) => [name, options?.isSharedByTabs === true]),
+    ).toEqual([`${key}__chunk_0`, `${key}__chunk_1`, key].map((name) => [name, isShared]));
+    write.mockRestore();
+  });
+
   it('clears the parts of chunked entries along with their names', async () => {
     await saveSecureState(SecureStorageKeys.SEARCH_HISTORY, valueForTextLength(3000));
     await clearAllSecureStorage();

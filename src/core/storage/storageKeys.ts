@@ -94,6 +94,22 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE,
 ];
 
+/**
+ * Secure entries every tab of a browser shares and a closed tab leaves behind: what a guest's
+ * basket needs. The sign-in stays the tab's (on a device every entry outlives the app).
+ */
+const ENTRIES_SHARED_BY_TABS: readonly string[] = [
+  SecureStorageKeys.AUTH_GUEST_SESSION_ID,
+  SecureStorageKeys.AUTH_GUEST_USID,
+  SecureStorageKeys.AUTH_SESSION_EXPIRES_AT,
+  CacheStorageKeys.KEPT_BASKET_CHANGES,
+  CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
+];
+
+export function isSharedByTabs(key: string): boolean {
+  return ENTRIES_SHARED_BY_TABS.includes(key);
+}
+
 export function isSensitiveCacheKey(key: string): boolean {
   return SENSITIVE_CACHE_KEYS.includes(key);
 }
