@@ -7,8 +7,8 @@ import { isSharedByTabs } from './storageKeys';
 export const SECURE_CHUNK_SIZE = 1900;
 
 // An entry's parts are written as the entry is.
-const writeOptionsOf = (key: string) =>
-  isSharedByTabs(key)
+const writeOptionsOf = (key: string, value: unknown) =>
+  isSharedByTabs(key, value)
     ? { readableAfterFirstUnlock: true, isSharedByTabs: true }
     : { readableAfterFirstUnlock: true };
 
@@ -90,7 +90,7 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
 export function saveSecureState(key: string, value: unknown, ttl?: number): Promise<void> {
   return withKeyLock(key, async () => {
     const text = JSON.stringify({ expiresAt: expiryFromTtl(ttl), value });
-    const options = writeOptionsOf(key);
+    const options = writeOptionsOf(key, value);
     const current = await secureStore.getItem(key).catch(() => null);
     const oldMarker = current ? asChunkMarker(current) : null;
     if (oldMarker) await deleteChunkedQuietly(key, oldMarker.chunkCount);
@@ -119,19 +119,28 @@ export function removeSecureState(key: string): Promise<void> {
   });
 }
 
+/** The value an entry's text holds, or undefined for one it cannot read. */
+function storedValueOf(text: string): unknown {
+  const parsed = parseJson(text);
+  return parsed.ok && parsed.value && typeof parsed.value === 'object'
+    ? (parsed.value as { value?: unknown }).value
+    : undefined;
+}
+
 /** Rewrites an entry (and its parts) unchanged with the after-first-unlock class. */
 export function upgradeSecureAccessibility(key: string): Promise<boolean> {
   return withKeyLock(key, async () => {
     const text = await secureStore.getItem(key);
     if (text === null) return false;
-    const options = writeOptionsOf(key);
     const marker = asChunkMarker(text);
-    if (marker) {
-      for (const index of range(marker.chunkCount)) {
-        const part = await secureStore.getItem(chunkKey(key, index));
-        if (part !== null) await secureStore.setItem(chunkKey(key, index), part, options);
-      }
-    }
+    const parts = marker
+      ? await Promise.all(
+          range(marker.chunkCount).map((index) => secureStore.getItem(chunkKey(key, index))),
+        )
+      : [];
+    const options = writeOptionsOf(key, storedValueOf(marker ? parts.join('') : text));
+    for (const [index, part] of parts.entries())
+      if (part !== null) await secureStore.setItem(chunkKey(key, index), part, options);
     await secureStore.setItem(key, text, options);
     return true;
   });

@@ -8,7 +8,7 @@ import { clearAllSecureStorage, migrateSecureStorageAccessibility } from './clea
 import { getInstallationId } from './installationId';
 import { loadLargeSecureString, saveLargeSecureString } from './largeSecureString';
 import { loadPersistentState, savePersistentState } from './persistentState';
-import { loadSecureState, saveSecureState } from './secureState';
+import { loadSecureState, saveSecureState, upgradeSecureAccessibility } from './secureState';
 import { CacheStorageKeys, SecureStorageKeys } from './storageKeys';
 
 const NOW = Date.UTC(2026, 11, 28, 10, 0, 0);
@@ -109,19 +109,34 @@ describe('chunked secure entries', () => {
     expect(await loadSecureState('secure_search_history')).toBe(second);
   });
 
-  it.each([
-    [CacheStorageKeys.KEPT_BASKET_CHANGES, true],
-    [SecureStorageKeys.AUTH_GUEST_SESSION_ID, true],
-    [SecureStorageKeys.AUTH_SESSION_ID, false],
-    [SecureStorageKeys.AUTH_SESSION_TYPE, false],
-  ])('writes %s and its parts shared by the tabs of a browser: %p', async (key, isShared) => {
-    const write = jest.spyOn(secureStore, 'setItem');
-    await saveSecureState(key, valueForTextLength(3000));
-    expect(
-      write.mock.calls.map(([name, , options]) => [name, options?.isSharedByTabs === true]),
-    ).toEqual([`${key}__chunk_0`, `${key}__chunk_1`, key].map((name) => [name, isShared]));
-    write.mockRestore();
-  });
+  const changes = (sessionType: string) => ({ sessionType, changes: [valueForTextLength(3000)] });
+  const long = valueForTextLength(3000);
+  it.each<[string, boolean, string, unknown]>([
+    ['a guest’s kept changes', true, CacheStorageKeys.KEPT_BASKET_CHANGES, changes('guest')],
+    [
+      'a customer’s kept changes',
+      false,
+      CacheStorageKeys.KEPT_BASKET_CHANGES,
+      changes('authenticated'),
+    ],
+    ['a guest session', true, SecureStorageKeys.AUTH_GUEST_SESSION_ID, long],
+    ['a signed-in session', false, SecureStorageKeys.AUTH_SESSION_ID, long],
+    ['the session type', false, SecureStorageKeys.AUTH_SESSION_TYPE, long],
+  ])(
+    '%s, parts and all, is shared by the tabs of a browser: %p',
+    async (_case, isShared, key, value) => {
+      const write = jest.spyOn(secureStore, 'setItem');
+      const written = () =>
+        write.mock.calls.map(([name, , options]) => [name, options?.isSharedByTabs === true]);
+      const expected = [`${key}__chunk_0`, `${key}__chunk_1`, key].map((name) => [name, isShared]);
+      await saveSecureState(key, value);
+      expect(written()).toEqual(expected);
+      write.mockClear();
+      await upgradeSecureAccessibility(key);
+      expect(written()).toEqual(expected);
+      write.mockRestore();
+    },
+  );
 
   it('clears the parts of chunked entries along with their names', async () => {
     await saveSecureState(SecureStorageKeys.SEARCH_HISTORY, valueForTextLength(3000));

@@ -94,20 +94,26 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE,
 ];
 
+const always = () => true;
+
 /**
  * Secure entries every tab of a browser shares and a closed tab leaves behind: what a guest's
- * basket needs. The sign-in stays the tab's (on a device every entry outlives the app).
+ * basket needs, by whether a value is shared. The sign-in stays the tab's, and so do a signed-in
+ * customer's kept changes (on a device every entry outlives the app).
  */
-const ENTRIES_SHARED_BY_TABS: readonly string[] = [
-  SecureStorageKeys.AUTH_GUEST_SESSION_ID,
-  SecureStorageKeys.AUTH_GUEST_USID,
-  SecureStorageKeys.AUTH_SESSION_EXPIRES_AT,
-  CacheStorageKeys.KEPT_BASKET_CHANGES,
-  CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
-];
+const ENTRIES_SHARED_BY_TABS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  [SecureStorageKeys.AUTH_GUEST_SESSION_ID]: always,
+  [SecureStorageKeys.AUTH_GUEST_USID]: always,
+  [SecureStorageKeys.AUTH_SESSION_EXPIRES_AT]: always,
+  [CacheStorageKeys.KEPT_BASKET_CHANGES]: (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { sessionType?: unknown }).sessionType === 'guest',
+  [CacheStorageKeys.GUEST_DELIVERY_CONTEXT]: always,
+};
 
-export function isSharedByTabs(key: string): boolean {
-  return ENTRIES_SHARED_BY_TABS.includes(key);
+export function isSharedByTabs(key: string, value: unknown): boolean {
+  return Object.hasOwn(ENTRIES_SHARED_BY_TABS, key) && ENTRIES_SHARED_BY_TABS[key](value);
 }
 
 export function isSensitiveCacheKey(key: string): boolean {
