@@ -1,3 +1,4 @@
+import { logger } from '@/core/logging/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { createKeyedLock } from './keyedLock';
@@ -54,10 +55,24 @@ async function deleteChunkedQuietly(key: string, chunkCount: number): Promise<vo
   await deleteChunked(key, chunkCount).catch(() => undefined);
 }
 
+// Unreadable entries already told of: each is read as none at every read until it is written.
+const toldUnreadable = new Set<string>();
+
 /** Reads an entry text and yields its value, deleting it when expired. */
-async function valueOfEntryText(text: string, onExpired: () => Promise<void>): Promise<unknown> {
+async function valueOfEntryText(
+  key: string,
+  text: string,
+  onExpired: () => Promise<void>,
+): Promise<unknown> {
   const parsed = parseJson(text);
-  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return null;
+  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
+    // An older build's form or a broken write; kept, for readers that tell it from none.
+    if (!toldUnreadable.has(key))
+      logger.warn('A kept secure entry is unreadable; it reads as none', { entry: key });
+    toldUnreadable.add(key);
+    return null;
+  }
+  toldUnreadable.delete(key);
   const entry = parsed.value as { value?: unknown; expiresAt?: unknown };
   if (isExpired(entry.expiresAt)) {
     await onExpired();
@@ -72,7 +87,7 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
     if (!text) return null;
     const marker = asChunkMarker(text);
     if (!marker) {
-      return (await valueOfEntryText(text, () => secureStore.deleteItem(key))) as T | null;
+      return (await valueOfEntryText(key, text, () => secureStore.deleteItem(key))) as T | null;
     }
     const parts = await Promise.all(
       range(marker.chunkCount).map((index) => secureStore.getItem(chunkKey(key, index))),
@@ -81,7 +96,7 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
       await deleteChunkedQuietly(key, marker.chunkCount);
       return null;
     }
-    return (await valueOfEntryText(parts.join(''), () =>
+    return (await valueOfEntryText(key, parts.join(''), () =>
       deleteChunkedQuietly(key, marker.chunkCount),
     )) as T | null;
   });

@@ -80,6 +80,24 @@ describe('chunked secure entries', () => {
     },
   );
 
+  it.each([
+    ['a text of no known form', 'sess-1'],
+    ['a broken write', '{"expiresAt":null,"val'],
+  ])('reads %s as none and says so once, naming the entry only', async (_case, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await saveSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID, 'readable');
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBe('readable');
+    await secureStore.setItem(SecureStorageKeys.AUTH_GUEST_SESSION_ID, stored);
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable'), {
+      entry: SecureStorageKeys.AUTH_GUEST_SESSION_ID,
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(stored);
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('deletes the old parts when a long entry is rewritten short', async () => {
     await saveSecureState('secure_search_history', valueForTextLength(3000));
     await saveSecureState('secure_search_history', 'short');
