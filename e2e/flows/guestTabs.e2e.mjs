@@ -5,13 +5,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
-import { storedTexts } from '../support/deviceVault.mjs';
+import { storedTexts, waitForSealed } from '../support/deviceVault.mjs';
+import { waitForOfflineBar } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
-import { clearRequests, recordedRequests, waitForRecordedRequests } from '../support/standIn.mjs';
+import {
+  basketOfSession,
+  clearRequests,
+  recordedRequests,
+  waitForRecordedRequests,
+} from '../support/standIn.mjs';
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
+const PRODUCT_ID = '200303';
 const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
 
 /** A new tab of the same browser on the app's address, its home drawn. */
@@ -23,6 +30,18 @@ async function openTab(opened) {
   await waitForTestId(tab, 'app-phase-ready', { failOn: 'app-phase-consent' });
   await waitForTestId(tab, TILE, { timeout: 45000 });
   return page;
+}
+
+/** Polls the stand-in's basket of the session until the product's line has this quantity. */
+async function waitForHeldQuantity(sessionId, quantity, { timeout = 30000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let line;
+  do {
+    ({ lines: [line] = [] } = await basketOfSession(sessionId));
+    if (line?.productId === PRODUCT_ID && line.quantity === quantity) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  } while (Date.now() < deadline);
+  assert.fail(`the stand-in holds ${JSON.stringify(line)}, not ${quantity} of ${PRODUCT_ID}`);
 }
 
 /** The tab shows the basket of one line of the first product, read under the guest's session. */
@@ -71,5 +90,31 @@ describe('a guest across the tabs of one browser', { timeout: 240000 }, () => {
     opened.page = again;
     await expectGuestBasket(again, guestSessionId);
     await saveScreenshot(again, 'guest-tabs-after-close');
+  });
+
+  it('a change made offline in a tab that then closed is sent from the next tab, once', async () => {
+    const { page, context } = opened;
+    await context.setOffline(true);
+    await waitForOfflineBar(page);
+    await scrollHomeTo(page, `${TILE}-quantity-selector-increment`);
+    await pressVisible(page, `${TILE}-quantity-selector-increment`);
+    await byTestId(page, `${TILE}-quantity-selector-quantity`).getByText('2').waitFor();
+    await waitForSealed(page, 'cache_pending_basket_changes', PRODUCT_ID);
+    await page.close();
+
+    await context.setOffline(false);
+    await clearRequests();
+    const next = await openTab(opened);
+    opened.page = next;
+    await waitForHeldQuantity(guestSessionId, 2);
+    await scrollHomeTo(next, TILE);
+    await byTestId(next, `${TILE}-quantity-selector-quantity`).getByText('2').waitFor();
+    const writes = (await recordedRequests()).filter(
+      (entry) => entry.method !== 'GET' && entry.path.startsWith('/shopping/basket'),
+    );
+    assert.equal(writes.length, 1, 'the kept change sent once');
+    assert.equal(writes[0].headers['x-session-id'], guestSessionId);
+    assert.deepEqual(await recordedRequests('POST', '/customer/auth/guest-session'), []);
+    await saveScreenshot(next, 'guest-tabs-kept-change-sent');
   });
 });
