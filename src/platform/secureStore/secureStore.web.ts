@@ -12,6 +12,8 @@ const REPORTS = {
 // Once a page for each problem and entry: a browser without a vault meets it at every read.
 const reported = new Set<string>();
 
+// The tab's session storage holds the tab's entries (a reload keeps them, a closed tab drops
+// them); the browser's vault those its tabs share.
 export const secureStore = createBrowserSecureStore({
   tab: createSessionSecureStore(() =>
     typeof window === 'undefined' ? undefined : window.sessionStorage,
