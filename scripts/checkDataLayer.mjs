@@ -1,9 +1,9 @@
 // Fails when src/ falls back from its data layer: a feature or product-UI effect that calls a
 // service and is not one of the known ones below, a busy flag set around an await (a state
-// setter, store call or reducer action, whatever its name), or a function of any name or kind
-// over 200 lines. Reads belong on a query of their area (src/state/queries, drawn with useQuery)
-// and writes on a mutation, whose status is the busy state. `npm run lint:data` alone; part of
-// `npm run lint`.
+// setter, store call or reducer action, whatever its name), a hand-made stand-in for the cache's
+// status (see HAND_MADE_STATE_RULES), or a function of any name or kind over 200 lines. Reads
+// belong on a query of their area (src/state/queries, drawn with useQuery) and writes on a
+// mutation, whose status is the busy state. `npm run lint:data` alone; part of `npm run lint`.
 import { fileURLToPath } from 'node:url';
 
 import { codeCounts } from './codeCounts.mjs';
@@ -34,8 +34,121 @@ export const EFFECTS_THAT_ARE_NOT_READS = {
 // one of them no longer does.
 export const READS_STILL_IN_EFFECTS = [];
 
+/** The hand-made stand-ins for the cache's status, by their figure of `codeCounts`. */
+export const HAND_MADE_STATE_RULES = {
+  splitBusyFlags:
+    "a busy flag set before an await in one function and cleared after one in another (draw the mutation's status)",
+  runningCounters: 'a count of the calls under way (draw useIsFetching or useIsMutating)',
+  effectLoaders:
+    'a service function called in an effect (read through a query of src/state/queries)',
+  notifiesAroundWait:
+    "a store that notifies before and after an await (draw the query's or the mutation's status)",
+  effectsInState:
+    'an effect in the state layer (a query, a mutation, or a subscription the cache holds)',
+  mutationsOutsideQueries:
+    'useMutation outside src/state/queries (build it there with mutationOptions, beside its reads)',
+  literalStatusFlags: "a literal status flag handed out (hand out the query's own status)",
+  settersAroundWait:
+    "a state setter called before and after an await (draw the query's or the mutation's status)",
+};
+
+// Files that still hold a shape of HAND_MADE_STATE_RULES, by rule, while the work that removes
+// them is under way. The lists only shrink: the check also fails when a listed file no longer
+// holds its shape.
+export const HAND_MADE_STATE_STILL_HELD = {
+  splitBusyFlags: [],
+  runningCounters: ['src/state/deliveryContext/DeliveryContextStore.ts'],
+  effectLoaders: [
+    'src/core/appFlow/AppFlowProvider.tsx',
+    'src/state/session/SessionContextProvider.tsx',
+    'src/state/user/UserContextProvider.tsx',
+  ],
+  notifiesAroundWait: ['src/state/deliveryContext/DeliveryContextStore.ts'],
+  effectsInState: [
+    'src/state/alert/AlertProvider.tsx',
+    'src/state/basket/BasketContextProvider.tsx',
+    'src/state/basket/useBasketStoreEvents.ts',
+    'src/state/deliveryContext/DeliveryContextProvider.tsx',
+    'src/state/favorites/FavoritesContextProvider.tsx',
+    'src/state/favorites/useOnReturnToForeground.ts',
+    'src/state/globalError/GlobalErrorProvider.tsx',
+    'src/state/inStore/useCheckInOnLaunch.ts',
+    'src/state/queries/AppQueryProvider.tsx',
+    'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
+    'src/state/session/SessionContextProvider.tsx',
+    'src/state/user/UserContextProvider.tsx',
+  ],
+  mutationsOutsideQueries: [
+    'src/features/account/hooks/useMyAccountData.ts',
+    'src/features/account/partnerships/hooks/usePartnerships.ts',
+    'src/features/account/settings/hooks/useOptimisticToggle.ts',
+    'src/features/account/settings/hooks/usePrivacyCommunicationPreferences.ts',
+    'src/features/addresses/hooks/useAddressBottomSheet.ts',
+    'src/features/addresses/hooks/useDeliveryAddressesDeleteFlow.ts',
+    'src/features/addresses/hooks/useDeliveryAddressesEditFlow.ts',
+    'src/features/addresses/personalData/hooks/usePersonalData.ts',
+    'src/features/auth/hooks/usePostLoginChain.ts',
+    'src/features/cart/components/coupons/CouponsSection.tsx',
+    'src/features/cart/hooks/useCartPromoCodes.ts',
+    'src/features/checkout/confirmation/hooks/useSurveySubmit.ts',
+    'src/features/checkout/delivery/hooks/useAddressEditSheet.ts',
+    'src/features/checkout/delivery/hooks/useDeliveryScreen.ts',
+    'src/features/checkout/gateway/usePaymentSettlement.ts',
+    'src/features/checkout/payment/hooks/useLoyaltyCardLink.ts',
+    'src/features/checkout/state/cart/CartContextProvider.tsx',
+    'src/features/checkout/state/delivery/useDeliveryCalls.ts',
+    'src/features/checkout/state/payment/PaymentProvider.tsx',
+    'src/features/checkout/state/review/ReviewOrderContextProvider.tsx',
+    'src/features/checkout/state/validation/CheckoutValidationProvider.tsx',
+    'src/features/consent/hooks/useConsentFlow.ts',
+    'src/features/deliveryOptions/DeliveryOptionsBottomSheet.tsx',
+    'src/features/deliveryOptions/hooks/useBasketValidation.ts',
+    'src/features/deliveryOptions/hooks/useClickCollectPanel.ts',
+    'src/features/deliveryOptions/hooks/useEditAddressFlow.ts',
+    'src/features/deliveryOptions/hooks/useGuestAddressSearch.ts',
+    'src/features/inStore/hooks/useInstoreCheckin.ts',
+    'src/features/lists/hooks/useListActions.ts',
+    'src/features/lists/hooks/useListDetailActions.ts',
+    'src/features/onboarding/hooks/useWalkthroughFlow.ts',
+    'src/features/orders/hooks/useOrderDetail.ts',
+    'src/features/search/hooks/useSearchHistory.ts',
+    'src/navigation/LaunchWaitRoot.tsx',
+    'src/navigation/errors/useRetryController.ts',
+    'src/state/favorites/useFavoriteToggle.ts',
+    'src/state/inStore/useCheckInOnLaunch.ts',
+    'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
+  ],
+  literalStatusFlags: ['src/features/productDetail/hooks/useRecommendations.ts'],
+  settersAroundWait: [
+    'src/features/checkout/delivery/hooks/useAddressChoices.ts',
+    'src/features/checkout/delivery/hooks/useAddressEditSheet.ts',
+    'src/features/checkout/gateway/usePaymentSettlement.ts',
+    'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
+    'src/features/deliveryOptions/hooks/useContextChangeAlert.ts',
+    'src/features/recipes/list/hooks/useRecipesNextPage.ts',
+    'src/state/session/SessionContextProvider.tsx',
+    'src/ui/icons/onDemandDrawings.web.ts',
+    'src/ui/lazyComponent.tsx',
+  ],
+};
+
+const fileOf = (entry) => entry.replace(/:\d+ .*$/, '');
+
+/** Faults of one rule: entries of unlisted files, and listed files without an entry. */
+function handMadeStateFaults(rule, entries, listed) {
+  const faults = [];
+  const allowed = new Set(listed);
+  for (const entry of entries)
+    if (!allowed.has(fileOf(entry))) faults.push(`${entry}: ${HAND_MADE_STATE_RULES[rule]}`);
+  const holding = new Set(entries.map(fileOf));
+  for (const file of listed)
+    if (!holding.has(file))
+      faults.push(`${file}: no longer holds ${rule}; take it off HAND_MADE_STATE_STILL_HELD`);
+  return faults;
+}
+
 /** Every way the figures of `codeCounts` break the data layer's rules, as readable lines. */
-export function dataLayerFaults(figures) {
+export function dataLayerFaults(figures, stillHeld = HAND_MADE_STATE_STILL_HELD) {
   const faults = [];
   const known = new Set([...Object.keys(EFFECTS_THAT_ARE_NOT_READS), ...READS_STILL_IN_EFFECTS]);
   const calling = new Set(figures.featureFilesCallingServicesInEffects);
@@ -51,6 +164,8 @@ export function dataLayerFaults(figures) {
     faults.push(
       `${flag}: a busy flag set around an await (draw the query's or the mutation's status)`,
     );
+  for (const rule of Object.keys(HAND_MADE_STATE_RULES))
+    faults.push(...handMadeStateFaults(rule, figures[rule] ?? [], stillHeld[rule] ?? []));
   for (const entry of figures.functionsOver200Lines)
     faults.push(`${entry}: over 200 lines (split it by concern)`);
   return faults;
@@ -61,7 +176,9 @@ function main() {
   const faults = dataLayerFaults(codeCounts(undefined, { withCircles: false }));
   for (const fault of faults) console.error(fault);
   if (faults.length === 0)
-    console.log('The data layer holds: no effect reads, busy flags or long functions.');
+    console.log(
+      'The data layer holds: no effect reads, busy flags, hand-made statuses or long functions.',
+    );
   return faults.length === 0 ? 0 : 1;
 }
 

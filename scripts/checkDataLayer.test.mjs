@@ -7,15 +7,24 @@ import { after, describe, it } from 'node:test';
 import {
   dataLayerFaults,
   EFFECTS_THAT_ARE_NOT_READS,
+  HAND_MADE_STATE_STILL_HELD,
   READS_STILL_IN_EFFECTS,
 } from './checkDataLayer.mjs';
 import { codeCounts } from './codeCounts.mjs';
 
 const KNOWN = [...Object.keys(EFFECTS_THAT_ARE_NOT_READS), ...READS_STILL_IN_EFFECTS];
+// The listed files still hold their shapes, as they do today.
+const STILL_HELD = Object.fromEntries(
+  Object.entries(HAND_MADE_STATE_STILL_HELD).map(([rule, files]) => [
+    rule,
+    files.map((file) => `${file}:1 held`),
+  ]),
+);
 const figures = (change = {}) => ({
   featureFilesCallingServicesInEffects: KNOWN,
   busyFlags: [],
   functionsOver200Lines: [],
+  ...STILL_HELD,
   ...change,
 });
 
@@ -185,5 +194,215 @@ export function toggle(setOpen) {
       'src/state/x/store.ts:4 set.isFresh',
       'src/state/x/useReduced.ts:4 dispatch.isWaiting',
     ]);
+  });
+});
+
+describe('hand-made stand-ins for the cache’s status', () => {
+  // For each rule a file it must reject and a sound one beside it; the sound ones name nothing.
+  const rejected = {
+    splitBusyFlags: {
+      'src/features/x/useSplitSave.ts': `
+export function useSave(setSaving) {
+  const begin = () => setSaving(true);
+  const end = () => setSaving(false);
+  return async () => {
+    begin();
+    await service.save();
+    end();
+  };
+}
+export function useSend(setSending) {
+  async function start() {
+    setSending(true);
+    await service.open();
+  }
+  async function finish() {
+    await service.close();
+    setSending(false);
+  }
+  return { start, finish };
+}`,
+    },
+    runningCounters: {
+      'src/core/x/sender.ts': `
+let running = 0;
+export async function send() {
+  running += 1;
+  try {
+    await service.send();
+  } finally {
+    running -= 1;
+  }
+}
+export function useRead(setPending) {
+  return () => {
+    setPending((n) => n + 1);
+    return service.read().finally(() => setPending((n) => n - 1));
+  };
+}`,
+    },
+    effectLoaders: {
+      'src/navigation/x/useStores.ts': `
+import { useEffect } from 'react';
+import { loadStores } from '../../services/stores/storeLoader';
+export function useStores(setStores) {
+  const refresh = async () => setStores(await loadStores());
+  useEffect(() => {
+    void refresh();
+  }, []);
+}`,
+    },
+    notifiesAroundWait: {
+      'src/core/x/storeList.ts': `
+export class StoreList {
+  async refresh() {
+    this.isRefreshing = true;
+    this.notify();
+    this.items = await service.list();
+    this.isRefreshing = false;
+    this.notify();
+  }
+}`,
+    },
+    effectsInState: {
+      'src/state/x/useSync.ts': `
+export function useSync(value) {
+  useEffect(() => save(value), [value]);
+  React.useLayoutEffect(() => measure(), []);
+}`,
+    },
+    mutationsOutsideQueries: {
+      'src/features/x/useSaveNote.ts': `
+export const useSaveNote = () => useMutation({ mutationFn: (note) => notesService.save(note) });`,
+    },
+    literalStatusFlags: {
+      'src/features/x/useRecommendations.ts': `
+export function useRecommendations(id, items) {
+  if (!id) return { data: [], isLoading: false };
+  return useMemo(() => ({ items, status: { isPending: true } }), [items]);
+}`,
+    },
+    settersAroundWait: {
+      'src/features/x/useCoupon.ts': `
+export function useCoupon() {
+  const [error, setError] = useState(null);
+  return async (code) => {
+    setError(null);
+    try {
+      await service.apply(code);
+    } catch (failure) {
+      setError(failure);
+    }
+  };
+}`,
+    },
+  };
+  const sound = {
+    'src/features/x/useSheet.ts': `
+export function useSheet(setOpen) {
+  const open = () => setOpen(true);
+  const close = () => setOpen(false);
+  return async () => {
+    open();
+    draw();
+    close();
+    await service.save();
+  };
+}`,
+    'src/core/x/reader.ts': `
+let requestId = 0;
+export async function read() {
+  requestId += 1;
+  const mine = requestId;
+  const answer = await service.read();
+  return mine === requestId ? answer : undefined;
+}
+export function pages(count) {
+  return Array.from({ length: count + 1 }, (_, index) => index - 1);
+}`,
+    'src/navigation/x/useBus.ts': `
+import { useEffect } from 'react';
+import { subscribe } from '@/core/events/bus';
+import type { Store } from '@/services/stores/storeTypes';
+export function useBus(onEvent) {
+  useEffect(() => subscribe(onEvent), [onEvent]);
+}`,
+    'src/core/x/prices.ts': `
+export class Prices {
+  async refresh() {
+    this.items = await service.list();
+    this.notify();
+  }
+}`,
+    'src/state/x/useOnline.ts': `
+export const useOnline = () => useSyncExternalStore(subscribe, isOnline);`,
+    'src/features/x/useDraw.ts': `
+export function useDraw(value) {
+  useEffect(() => draw(value), [value]);
+}`,
+    'src/state/queries/noteQueries.ts': `
+export const useSaveNote = () => useMutation(noteMutations.save());`,
+    'src/features/x/useOffers.ts': `
+export function useOffers(query) {
+  const isEmpty = query.data?.length === 0;
+  return { offers: query.data, isLoading: query.isLoading, isEmpty, isShown: false };
+}`,
+    'src/features/x/useCode.ts': `
+export function useCode() {
+  const [code, setCode] = useState('');
+  const [answer, setAnswer] = useState(null);
+  const apply = async () => setAnswer(await service.apply(code));
+  return { code, type: (text) => setCode(text), apply, answer };
+}`,
+  };
+  const root = checkoutOf(Object.assign({}, sound, ...Object.values(rejected)), 'hand-made-state-');
+  const counted = codeCounts(root, { withCircles: false });
+
+  const expected = {
+    splitBusyFlags: [
+      'src/features/x/useSplitSave.ts:6 setSaving',
+      'src/features/x/useSplitSave.ts:13 setSending',
+    ],
+    runningCounters: ['src/core/x/sender.ts:4 running', 'src/core/x/sender.ts:13 setPending'],
+    effectLoaders: ['src/navigation/x/useStores.ts:6 loadStores'],
+    notifiesAroundWait: ['src/core/x/storeList.ts:5 this.notify'],
+    effectsInState: [
+      'src/state/x/useSync.ts:3 useEffect',
+      'src/state/x/useSync.ts:4 useLayoutEffect',
+    ],
+    mutationsOutsideQueries: ['src/features/x/useSaveNote.ts:2 useMutation'],
+    literalStatusFlags: [
+      'src/features/x/useRecommendations.ts:3 isLoading: false',
+      'src/features/x/useRecommendations.ts:4 isPending: true',
+    ],
+    settersAroundWait: ['src/features/x/useCoupon.ts:5 setError'],
+  };
+  for (const [rule, entries] of Object.entries(expected))
+    it(`${rule}: rejects its shape and passes the sound files`, () => {
+      assert.deepEqual([...counted[rule]].sort(), [...entries].sort());
+      for (const entry of counted[rule])
+        assert.ok(!Object.keys(sound).some((file) => entry.startsWith(`${file}:`)), entry);
+    });
+
+  it('fails on a shape in a file not listed, and on a listed file that no longer holds it', () => {
+    const held = {
+      ...HAND_MADE_STATE_STILL_HELD,
+      runningCounters: ['src/core/x/sender.ts', 'src/core/x/gone.ts'],
+    };
+    const faults = dataLayerFaults({ ...figures(), ...counted }, held);
+    assert.ok(
+      faults.includes(
+        'src/features/x/useSaveNote.ts:2 useMutation: useMutation outside src/state/queries (build it there with mutationOptions, beside its reads)',
+      ),
+    );
+    assert.ok(
+      faults.includes(
+        'src/core/x/gone.ts: no longer holds runningCounters; take it off HAND_MADE_STATE_STILL_HELD',
+      ),
+    );
+    assert.ok(
+      !faults.some((fault) => fault.startsWith('src/core/x/sender.ts')),
+      'a listed file passes',
+    );
   });
 });

@@ -4,7 +4,8 @@
 // helpers are left out. The query cache's figures: its key factories, the files that build
 // query options and those that read through `useQuery`, and every mutation with the reads it
 // names as changed. Busy flags are found by what the code does, not by their names
-// (`lib/busyToggles.mjs`): a flag told `true`, an await, then `false`.
+// (`lib/busyToggles.mjs`): a flag told `true`, an await, then `false`; so are the other hand-made
+// stand-ins for the cache's status (`lib/handMadeState.mjs`).
 import { readFileSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,16 @@ import ts from 'typescript';
 
 import { circlesOf, importGraph, sourceFiles } from './checkImportCircles.mjs';
 import { busyToggles, reducerFlagWrites } from './lib/busyToggles.mjs';
+import {
+  effectCalls,
+  effectLoaders,
+  hookCalls,
+  literalStatusFlags,
+  notifiesAroundWait,
+  runningCounters,
+  settersAroundWait,
+  splitBusyFlags,
+} from './lib/handMadeState.mjs';
 import { ROOT } from './lib/paths.mjs';
 
 const rel = (root, path) => relative(root, path).split(sep).join('/');
@@ -168,6 +179,37 @@ export function functionLengths(source) {
   return found;
 }
 
+const everywhere = () => true;
+const MUTATION_HOOKS = new Set(['useMutation']);
+
+/**
+ * The figures of hand-made stand-ins for the cache's status (`lib/handMadeState.mjs`): each
+ * with the files it looks at and its finder.
+ */
+const HAND_MADE_STATE = [
+  [
+    'splitBusyFlags',
+    everywhere,
+    (source, { actionWrites }) => splitBusyFlags(source, actionWrites),
+  ],
+  ['runningCounters', everywhere, runningCounters],
+  // Drawn code has the effect figure above, with its known effects.
+  [
+    'effectLoaders',
+    (path) => !DRAWN_CODE.test(path) && !/^src\/services\//.test(path),
+    (source, { srcRoot }) => effectLoaders(source, srcRoot),
+  ],
+  ['notifiesAroundWait', everywhere, notifiesAroundWait],
+  ['effectsInState', (path) => path.startsWith('src/state/'), effectCalls],
+  [
+    'mutationsOutsideQueries',
+    (path) => !path.startsWith('src/state/queries/'),
+    (source) => hookCalls(source, MUTATION_HOOKS),
+  ],
+  ['literalStatusFlags', everywhere, literalStatusFlags],
+  ['settersAroundWait', everywhere, settersAroundWait],
+];
+
 const QUERY_OPTION_BUILDERS = new Set(['queryOptions', 'infiniteQueryOptions']);
 const QUERY_HOOKS = new Set(['useQuery', 'useInfiniteQuery']);
 
@@ -277,6 +319,7 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     queryHookUsers: [],
     mutations: [],
     busyFlags: [],
+    ...Object.fromEntries(HAND_MADE_STATE.map(([name]) => [name, []])),
     isMountedRefLines: [],
     functionsOver200Lines: [],
   };
@@ -310,6 +353,11 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
       );
     for (const { line, key } of busyToggles(source, actionWrites))
       figures.busyFlags.push(`${path}:${line} ${key}`);
+    const context = { path, srcRoot: `${root}/src`, actionWrites };
+    for (const [name, isWhere, find] of HAND_MADE_STATE)
+      if (isWhere(path))
+        for (const { line, detail } of find(source, context))
+          figures[name].push(`${path}:${line} ${detail}`);
     text.split('\n').forEach((line, index) => {
       if (MOUNTED_REF.test(line)) figures.isMountedRefLines.push(`${path}:${index + 1}`);
     });

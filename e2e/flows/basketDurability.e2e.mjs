@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { waitForSealed } from '../support/deviceVault.mjs';
 import { waitForOfflineBar } from '../support/flowSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { HOME_LIST, HOME_PRODUCTS, byTestId, openHome } from '../support/homePage.mjs';
@@ -170,13 +171,8 @@ describe('basket changes kept through a failing network', { timeout: 300000 }, (
       state: 'visible',
     });
     assert.equal(await shownQuantity(opened.page), '2');
-    // The changes are on the device before the page goes.
-    await opened.page.waitForFunction(() => {
-      const kept = Object.keys(window.sessionStorage).find((key) =>
-        key.includes('cache_pending_basket_changes'),
-      );
-      return kept !== undefined && window.sessionStorage.getItem(kept)?.includes('200401');
-    });
+    // The changes are on the device, sealed, before the page goes.
+    await waitForSealed(opened.page, 'cache_pending_basket_changes', SECOND_PRODUCT_ID);
     await saveScreenshot(opened.page, 'basket-durability-offline-changes');
 
     // Offline the page itself cannot load again: the reload ends on the browser's error page.

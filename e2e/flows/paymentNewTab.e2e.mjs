@@ -41,7 +41,7 @@ describe('a paid result kept across a closed tab', { timeout: 300000 }, () => {
     await clearFaults();
     const sentBefore = (await recordedRequests('POST', RESULT)).length;
 
-    // A new tab of the same browser: the tab's own session and sign-in went with the old one.
+    // A new tab of the same browser: the sign-in went with the old tab, so this one is a new guest.
     const again = await context.newPage();
     opened.page = again;
     await again.goto(address);

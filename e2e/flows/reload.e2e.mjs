@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
+import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
 import { pressVisible } from '../support/human.mjs';
@@ -17,6 +17,27 @@ import { clearRequests, recordedRequests, waitForRecordedRequests } from '../sup
 
 const TILE = `${HOME_PRODUCTS}-product-0`;
 const badge = (page) => byTestId(byTestId(page, 'tab-cart'), 'tab-badge');
+
+/** Waits until the kept home answer is stored with a date `isWanted` takes. */
+async function waitForStoredHomeDate(page, isWanted, what) {
+  const until = Date.now() + 15000;
+  for (;;) {
+    const stored = await page.evaluate(() => localStorage.getItem('cache_query_client'));
+    const home = JSON.parse(stored ?? '{}').clientState?.queries?.find(
+      (entry) => entry.meta?.persist === 'homePage',
+    );
+    if (home && isWanted(home.state.dataUpdatedAt)) return;
+    if (Date.now() > until) assert.fail(`the home answer was not kept ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function openHomeAgain(opened) {
+  await clearRequests();
+  await opened.page.goto(WEB_URL);
+  await waitForTestId(opened, 'app-phase-ready', { failOn: 'app-phase-consent' });
+  await waitForTestId(opened, TILE, { timeout: 45000 });
+}
 
 async function reloadHome(opened) {
   await clearRequests();
@@ -127,5 +148,21 @@ describe('reloading the web app', { timeout: 180000 }, () => {
     assert.equal((await badge(page).innerText()).trim(), '1');
     const [signedIn] = await recordedRequests('POST', '/customer/auth/exchange-code');
     assert.notEqual(signedIn.responseBody.sessionId, customerSession);
+  });
+
+  it('asks for the home again once a clock that ran ahead is put right', async () => {
+    const { page, context } = opened;
+    // Past the home's lifetime, so the answer kept before is dropped and one dated ahead kept.
+    const aheadMs = 6 * 60 * 1000;
+    await context.clock.setSystemTime(new Date(Date.now() + aheadMs));
+    await openHomeAgain(opened);
+    await waitForStoredHomeDate(page, (date) => date > Date.now(), 'dated ahead');
+
+    await context.clock.setSystemTime(new Date());
+    await openHomeAgain(opened);
+    const asked = await recordedRequests('GET', '/cms/home');
+    assert.ok(asked.length > 0, 'the home asked again at the first start after the clock');
+    await waitForStoredHomeDate(page, (date) => date <= Date.now(), 'dated now');
+    await saveScreenshot(page, 'reload-clock-put-right');
   });
 });

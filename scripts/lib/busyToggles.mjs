@@ -80,7 +80,7 @@ export function reducerFlagWrites(source) {
 }
 
 /** The flag writes of one call: `{ key, value }` each. */
-function flagWrites(node, source, actionWrites) {
+export function flagWrites(node, source, actionWrites) {
   const text = (n) => n.getText(source).replace(/\s+/g, '');
   if (!ts.isCallExpression(node) || node.arguments.length !== 1) return [];
   const callee = text(node.expression);
@@ -104,9 +104,10 @@ function flagWrites(node, source, actionWrites) {
 
 /**
  * The events of one function in the order they run, reading into the callbacks of its own
- * promise chains (they run after the promise) but into no other inner function.
+ * promise chains (they run after the promise) but into no other inner function: a `wait` at
+ * each await or promise step, and what `eventsAt(node)` makes of every node on the way.
  */
-function eventsOf(fn, source, actionWrites) {
+export function orderedEvents(fn, eventsAt) {
   const events = [];
   const visit = (node, isOwnCallback = false) => {
     if (node !== fn && ts.isFunctionLike(node) && !isOwnCallback) return;
@@ -126,17 +127,29 @@ function eventsOf(fn, source, actionWrites) {
       for (const argument of node.arguments) visit(argument, true);
       return;
     }
-    const line = () => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-    for (const write of flagWrites(node, source, actionWrites))
-      events.push({ kind: 'write', line: line(), ...write });
+    events.push(...eventsAt(node));
     ts.forEachChild(node, (child) => visit(child));
   };
   if ('body' in fn && fn.body) visit(fn.body);
   return events;
 }
 
+export const lineOf = (node, source) =>
+  source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+
+/** The flag writes of one function, in the order they run, with its waits. */
+export function eventsOf(fn, source, actionWrites) {
+  return orderedEvents(fn, (node) =>
+    flagWrites(node, source, actionWrites).map((write) => ({
+      kind: 'write',
+      line: lineOf(node, source),
+      ...write,
+    })),
+  );
+}
+
 /** The writes `true` of the keys then awaited, then written `false`, in the events' order. */
-function toggledWrites(events) {
+export function toggledWrites(events) {
   const set = new Map(); // key → its last write `true`, and whether a wait followed it
   const toggled = [];
   for (const event of events) {

@@ -1,4 +1,4 @@
-import { saveSecureState } from '@/core/storage/secureState';
+import { removeSecureState, saveSecureState } from '@/core/storage/secureState';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 
@@ -50,6 +50,15 @@ describe('stored sessions', () => {
     expect(await sessionStorageService.getActiveSessionId()).toBe('auth-1');
     expect(await sessionStorageService.getUsid()).toBeNull();
     expect(await sessionStorageService.getSessionExpiresAt()).toBeNull();
+  });
+
+  it('takes a guest session kept without a type as a guest’s, as a newly opened tab finds it', async () => {
+    await sessionStorageService.setGuestSession('guest-1', NOW + 60000, 'usid-1');
+    await removeSecureState(SecureStorageKeys.AUTH_SESSION_TYPE);
+    expect(await sessionStorageService.getSessionType()).toBe('guest');
+    expect(await sessionStorageService.getActiveSessionId()).toBe('guest-1');
+    await sessionStorageService.clearGuestSession();
+    expect(await sessionStorageService.getSessionType()).toBeNull();
   });
 
   it.each([['unknown'], [42]])('gives no active session for a stored type of %p', async (type) => {

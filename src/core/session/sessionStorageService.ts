@@ -35,8 +35,15 @@ export class SessionStorageService {
     return null;
   }
 
+  /**
+   * The stored type; a guest session kept without one is a guest's. On the web the type is the
+   * tab's while the guest session is the browser's: a tab opened later finds the guest's
+   * session, and a sign-in in one tab leaves the others' type alone.
+   */
   async getSessionType(): Promise<string | null> {
-    return this.readText(K.AUTH_SESSION_TYPE);
+    const type = await this.readText(K.AUTH_SESSION_TYPE);
+    if (type !== null) return type;
+    return (await this.readText(K.AUTH_GUEST_SESSION_ID)) === null ? null : 'guest';
   }
 
   async getSessionExpiresAt(): Promise<number | null> {

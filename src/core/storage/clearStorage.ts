@@ -9,12 +9,7 @@ import {
   savePersistentState,
 } from './persistentState';
 import { removeSecureState, upgradeSecureAccessibility } from './secureState';
-import {
-  CacheStorageKeys,
-  SECURE_QUERY_CACHE_STORAGE_KEY,
-  SecureStorageKeys,
-  SENSITIVE_CACHE_KEYS,
-} from './storageKeys';
+import { CacheStorageKeys, SecureStorageKeys, SENSITIVE_CACHE_KEYS } from './storageKeys';
 
 export async function clearAllCache(): Promise<void> {
   try {
@@ -28,11 +23,7 @@ export async function clearAllCache(): Promise<void> {
 /** Deletes every named secure entry together with the parts of chunked ones. */
 export async function clearAllSecureStorage(): Promise<void> {
   try {
-    const names = [
-      ...Object.values(SecureStorageKeys),
-      ...SENSITIVE_CACHE_KEYS,
-      SECURE_QUERY_CACHE_STORAGE_KEY,
-    ];
+    const names = [...Object.values(SecureStorageKeys), ...SENSITIVE_CACHE_KEYS];
     await Promise.all(names.map((name) => removeSecureState(name)));
     logger.debug('[Storage] Secure storage cleared successfully');
   } catch (error) {

@@ -1,10 +1,17 @@
+import { logger } from '@/core/logging/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { createKeyedLock } from './keyedLock';
 import { expiryFromTtl, isExpired, parseJson } from './persistentEntry';
+import { isSharedByTabs } from './storageKeys';
 
 export const SECURE_CHUNK_SIZE = 1900;
-const WRITE_OPTIONS = { readableAfterFirstUnlock: true } as const;
+
+// An entry's parts are written as the entry is.
+const writeOptionsOf = (key: string, value: unknown) =>
+  isSharedByTabs(key, value)
+    ? { readableAfterFirstUnlock: true, isSharedByTabs: true }
+    : { readableAfterFirstUnlock: true };
 
 const withKeyLock = createKeyedLock();
 
@@ -48,10 +55,24 @@ async function deleteChunkedQuietly(key: string, chunkCount: number): Promise<vo
   await deleteChunked(key, chunkCount).catch(() => undefined);
 }
 
+// Unreadable entries already told of: each is read as none at every read until it is written.
+const toldUnreadable = new Set<string>();
+
 /** Reads an entry text and yields its value, deleting it when expired. */
-async function valueOfEntryText(text: string, onExpired: () => Promise<void>): Promise<unknown> {
+async function valueOfEntryText(
+  key: string,
+  text: string,
+  onExpired: () => Promise<void>,
+): Promise<unknown> {
   const parsed = parseJson(text);
-  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') return null;
+  if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
+    // An older build's form or a broken write; kept, for readers that tell it from none.
+    if (!toldUnreadable.has(key))
+      logger.warn('A kept secure entry is unreadable; it reads as none', { entry: key });
+    toldUnreadable.add(key);
+    return null;
+  }
+  toldUnreadable.delete(key);
   const entry = parsed.value as { value?: unknown; expiresAt?: unknown };
   if (isExpired(entry.expiresAt)) {
     await onExpired();
@@ -66,7 +87,7 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
     if (!text) return null;
     const marker = asChunkMarker(text);
     if (!marker) {
-      return (await valueOfEntryText(text, () => secureStore.deleteItem(key))) as T | null;
+      return (await valueOfEntryText(key, text, () => secureStore.deleteItem(key))) as T | null;
     }
     const parts = await Promise.all(
       range(marker.chunkCount).map((index) => secureStore.getItem(chunkKey(key, index))),
@@ -75,7 +96,7 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
       await deleteChunkedQuietly(key, marker.chunkCount);
       return null;
     }
-    return (await valueOfEntryText(parts.join(''), () =>
+    return (await valueOfEntryText(key, parts.join(''), () =>
       deleteChunkedQuietly(key, marker.chunkCount),
     )) as T | null;
   });
@@ -84,20 +105,21 @@ export function loadSecureState<T = unknown>(key: string): Promise<T | null> {
 export function saveSecureState(key: string, value: unknown, ttl?: number): Promise<void> {
   return withKeyLock(key, async () => {
     const text = JSON.stringify({ expiresAt: expiryFromTtl(ttl), value });
+    const options = writeOptionsOf(key, value);
     const current = await secureStore.getItem(key).catch(() => null);
     const oldMarker = current ? asChunkMarker(current) : null;
     if (oldMarker) await deleteChunkedQuietly(key, oldMarker.chunkCount);
 
     if (text.length <= SECURE_CHUNK_SIZE) {
-      await secureStore.setItem(key, text, WRITE_OPTIONS);
+      await secureStore.setItem(key, text, options);
       return;
     }
     const parts = splitText(text, SECURE_CHUNK_SIZE);
     await Promise.all(
-      parts.map((part, index) => secureStore.setItem(chunkKey(key, index), part, WRITE_OPTIONS)),
+      parts.map((part, index) => secureStore.setItem(chunkKey(key, index), part, options)),
     );
     const marker: ChunkMarker = { __chunked: true, chunkCount: parts.length };
-    await secureStore.setItem(key, JSON.stringify(marker), WRITE_OPTIONS);
+    await secureStore.setItem(key, JSON.stringify(marker), options);
   });
 }
 
@@ -112,19 +134,29 @@ export function removeSecureState(key: string): Promise<void> {
   });
 }
 
+/** The value an entry's text holds, or undefined for one it cannot read. */
+function storedValueOf(text: string): unknown {
+  const parsed = parseJson(text);
+  return parsed.ok && parsed.value && typeof parsed.value === 'object'
+    ? (parsed.value as { value?: unknown }).value
+    : undefined;
+}
+
 /** Rewrites an entry (and its parts) unchanged with the after-first-unlock class. */
 export function upgradeSecureAccessibility(key: string): Promise<boolean> {
   return withKeyLock(key, async () => {
     const text = await secureStore.getItem(key);
     if (text === null) return false;
     const marker = asChunkMarker(text);
-    if (marker) {
-      for (const index of range(marker.chunkCount)) {
-        const part = await secureStore.getItem(chunkKey(key, index));
-        if (part !== null) await secureStore.setItem(chunkKey(key, index), part, WRITE_OPTIONS);
-      }
-    }
-    await secureStore.setItem(key, text, WRITE_OPTIONS);
+    const parts = marker
+      ? await Promise.all(
+          range(marker.chunkCount).map((index) => secureStore.getItem(chunkKey(key, index))),
+        )
+      : [];
+    const options = writeOptionsOf(key, storedValueOf(marker ? parts.join('') : text));
+    for (const [index, part] of parts.entries())
+      if (part !== null) await secureStore.setItem(chunkKey(key, index), part, options);
+    await secureStore.setItem(key, text, options);
     return true;
   });
 }

@@ -8,7 +8,7 @@ import { clearAllSecureStorage, migrateSecureStorageAccessibility } from './clea
 import { getInstallationId } from './installationId';
 import { loadLargeSecureString, saveLargeSecureString } from './largeSecureString';
 import { loadPersistentState, savePersistentState } from './persistentState';
-import { loadSecureState, saveSecureState } from './secureState';
+import { loadSecureState, saveSecureState, upgradeSecureAccessibility } from './secureState';
 import { CacheStorageKeys, SecureStorageKeys } from './storageKeys';
 
 const NOW = Date.UTC(2026, 11, 28, 10, 0, 0);
@@ -80,6 +80,24 @@ describe('chunked secure entries', () => {
     },
   );
 
+  it.each([
+    ['a text of no known form', 'sess-1'],
+    ['a broken write', '{"expiresAt":null,"val'],
+  ])('reads %s as none and says so once, naming the entry only', async (_case, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await saveSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID, 'readable');
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBe('readable');
+    await secureStore.setItem(SecureStorageKeys.AUTH_GUEST_SESSION_ID, stored);
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable'), {
+      entry: SecureStorageKeys.AUTH_GUEST_SESSION_ID,
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(stored);
+    expect(await loadSecureState(SecureStorageKeys.AUTH_GUEST_SESSION_ID)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('deletes the old parts when a long entry is rewritten short', async () => {
     await saveSecureState('secure_search_history', valueForTextLength(3000));
     await saveSecureState('secure_search_history', 'short');
@@ -108,6 +126,35 @@ describe('chunked secure entries', () => {
     expect(read === first || read === second).toBe(true);
     expect(await loadSecureState('secure_search_history')).toBe(second);
   });
+
+  const changes = (sessionType: string) => ({ sessionType, changes: [valueForTextLength(3000)] });
+  const long = valueForTextLength(3000);
+  it.each<[string, boolean, string, unknown]>([
+    ['a guest’s kept changes', true, CacheStorageKeys.KEPT_BASKET_CHANGES, changes('guest')],
+    [
+      'a customer’s kept changes',
+      false,
+      CacheStorageKeys.KEPT_BASKET_CHANGES,
+      changes('authenticated'),
+    ],
+    ['a guest session', true, SecureStorageKeys.AUTH_GUEST_SESSION_ID, long],
+    ['a signed-in session', false, SecureStorageKeys.AUTH_SESSION_ID, long],
+    ['the session type', false, SecureStorageKeys.AUTH_SESSION_TYPE, long],
+  ])(
+    '%s, parts and all, is shared by the tabs of a browser: %p',
+    async (_case, isShared, key, value) => {
+      const write = jest.spyOn(secureStore, 'setItem');
+      const written = () =>
+        write.mock.calls.map(([name, , options]) => [name, options?.isSharedByTabs === true]);
+      const expected = [`${key}__chunk_0`, `${key}__chunk_1`, key].map((name) => [name, isShared]);
+      await saveSecureState(key, value);
+      expect(written()).toEqual(expected);
+      write.mockClear();
+      await upgradeSecureAccessibility(key);
+      expect(written()).toEqual(expected);
+      write.mockRestore();
+    },
+  );
 
   it('clears the parts of chunked entries along with their names', async () => {
     await saveSecureState(SecureStorageKeys.SEARCH_HISTORY, valueForTextLength(3000));

@@ -73,9 +73,8 @@ export const ETagStorageKeys = {
 /** Per-store category-tree entries are named "<prefix>.<store id>". */
 export const CACHE_CATEGORY_NAV_TREE_STATE_PREFIX = 'cache_category_nav_tree_state';
 
-/** The query cache's kept answers (plain store) and those of them kept in the secure store. */
+/** The query cache's kept answers. */
 export const QUERY_CACHE_STORAGE_KEY = 'cache_query_client';
-export const SECURE_QUERY_CACHE_STORAGE_KEY = 'secure_query_client';
 
 /** Older plain-store form of the service token and its expiry. */
 export const IDM_TOKEN_KEY = 'idm_access_token';
@@ -93,6 +92,28 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   // Holds the MB WAY number and a saved card's id.
   CacheStorageKeys.CHECKOUT_PAYMENT_CHOICE,
 ];
+
+const always = () => true;
+
+/**
+ * Secure entries every tab of a browser shares and a closed tab leaves behind: what a guest's
+ * basket needs, by whether a value is shared. The sign-in stays the tab's, and so do a signed-in
+ * customer's kept changes (on a device every entry outlives the app).
+ */
+const ENTRIES_SHARED_BY_TABS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  [SecureStorageKeys.AUTH_GUEST_SESSION_ID]: always,
+  [SecureStorageKeys.AUTH_GUEST_USID]: always,
+  [SecureStorageKeys.AUTH_SESSION_EXPIRES_AT]: always,
+  [CacheStorageKeys.KEPT_BASKET_CHANGES]: (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { sessionType?: unknown }).sessionType === 'guest',
+  [CacheStorageKeys.GUEST_DELIVERY_CONTEXT]: always,
+};
+
+export function isSharedByTabs(key: string, value: unknown): boolean {
+  return Object.hasOwn(ENTRIES_SHARED_BY_TABS, key) && ENTRIES_SHARED_BY_TABS[key](value);
+}
 
 export function isSensitiveCacheKey(key: string): boolean {
   return SENSITIVE_CACHE_KEYS.includes(key);

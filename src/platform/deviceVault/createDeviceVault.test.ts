@@ -60,6 +60,21 @@ describe('the device vault', () => {
     expect(storage.has(name)).toBe(!isDropped);
   });
 
+  it('opens an entry read again once, and again once another tab has sealed a new value', async () => {
+    const storage = new Map<string, string>();
+    const key = newKey();
+    const [tab, otherTab] = [vaultOver(storage, key), vaultOver(storage, key)];
+    await otherTab.setItem('kept', 'guest-1');
+    const decrypt = jest.spyOn(subtle, 'decrypt');
+    expect([await tab.getItem('kept'), await tab.getItem('kept')]).toEqual(['guest-1', 'guest-1']);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    await otherTab.setItem('kept', 'guest-2');
+    expect(await tab.getItem('kept')).toBe('guest-2');
+    await otherTab.deleteItem('kept');
+    expect(await tab.getItem('kept')).toBeNull();
+    decrypt.mockRestore();
+  });
+
   it('yields nothing when nothing is kept', async () => {
     expect(await vaultOver(new Map(), newKey()).getItem('kept')).toBeNull();
   });

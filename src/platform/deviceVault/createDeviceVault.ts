@@ -1,6 +1,6 @@
-// A store for the few entries that must outlive a closed tab (a payment still being checked):
-// each value is sealed with AES-GCM under a key the browser keeps and never hands out, so the
-// page's durable storage holds only ciphertext.
+// A store for the few entries that must outlive a closed tab (a payment still being checked, a
+// guest's session and basket changes): each value is sealed with AES-GCM under a key the browser
+// keeps and never hands out, so the page's durable storage holds only ciphertext.
 
 export interface DeviceVault {
   /** Null when nothing is kept; throws `UnreadableVaultEntryError` for an entry it cannot open. */
@@ -50,6 +50,9 @@ function sealedOf(
 
 /** The vault over these parts; it fails (throws) where the browser offers no sealing. */
 export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
+  // The last entry opened or sealed under each key, by its sealed text: an entry read at every
+  // request is opened once, and one another tab sealed since is opened again.
+  const opened = new Map<string, { sealed: string; plain: string }>();
   const need = () => {
     const storage = parts.storage();
     const subtle = parts.subtle();
@@ -61,6 +64,8 @@ export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
       const { storage, subtle } = need();
       const text = storage.getItem(PREFIX + key);
       if (text === null) return null;
+      const known = opened.get(key);
+      if (known?.sealed === text) return known.plain;
       const sealed = sealedOf(text);
       if (!sealed) throw new UnreadableVaultEntryError();
       try {
@@ -69,9 +74,12 @@ export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
           await parts.sealingKey(),
           sealed.data,
         );
-        return new TextDecoder().decode(plain);
+        const value = new TextDecoder().decode(plain);
+        opened.set(key, { sealed: text, plain: value });
+        return value;
       } catch {
         // Sealed under a key this browser no longer has, or altered: nothing can be read.
+        opened.delete(key);
         storage.removeItem(PREFIX + key);
         throw new UnreadableVaultEntryError();
       }
@@ -84,12 +92,13 @@ export function createDeviceVault(parts: DeviceVaultParts): DeviceVault {
         await parts.sealingKey(),
         new TextEncoder().encode(value),
       );
-      storage.setItem(
-        PREFIX + key,
-        JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
-      );
+      const sealed = JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) });
+      opened.delete(key);
+      storage.setItem(PREFIX + key, sealed);
+      opened.set(key, { sealed, plain: value });
     },
     async deleteItem(key) {
+      opened.delete(key);
       parts.storage()?.removeItem(PREFIX + key);
     },
   };

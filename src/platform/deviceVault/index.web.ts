@@ -34,13 +34,31 @@ async function loadOrMakeKey(): Promise<CryptoKey> {
     'encrypt',
     'decrypt',
   ]);
-  await request(
-    database.transaction(KEYS, 'readwrite').objectStore(KEYS).put(made, SEALING_KEY_ID),
-  );
-  return made;
+  return keepFirstKey(database, made);
 }
 
-/** Entries that outlive the tab, sealed; the tab's own secure store is lost with it. */
+/**
+ * Stores the key unless another tab stored one meanwhile, and yields the stored one: tabs that
+ * open at once all seal under the same key. One read-write transaction, so no other comes
+ * between its read and its write.
+ */
+function keepFirstKey(database: IDBDatabase, made: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(KEYS, 'readwrite');
+    const keys = transaction.objectStore(KEYS);
+    let chosen = made;
+    const reading = keys.get(SEALING_KEY_ID);
+    reading.onsuccess = () => {
+      if (reading.result instanceof CryptoKey) chosen = reading.result;
+      else keys.put(made, SEALING_KEY_ID);
+    };
+    transaction.oncomplete = () => resolve(chosen);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+/** Entries that outlive the tab and are shared by the browser's tabs, sealed. */
 export const deviceVault = createDeviceVault({
   storage: () => (typeof window === 'undefined' ? undefined : window.localStorage),
   subtle: () => (typeof crypto === 'undefined' ? undefined : crypto.subtle),

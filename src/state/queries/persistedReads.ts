@@ -5,8 +5,6 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 export interface PersistedRead {
   /** How long an answer is kept on the device from when it came. */
   lifetimeMs: number;
-  /** Kept in the secure store rather than the plain one. */
-  isSecure?: boolean;
   /** Whether a restored answer has the shape the read's screens draw; others are dropped. */
   isReadable: (data: unknown) => boolean;
   /** Whether an answer may be kept at all; every one by default. */

@@ -5,22 +5,24 @@ import {
   persistQueryClientSave,
 } from '@tanstack/react-query-persist-client';
 
-import { loadSecureState } from '@/core/storage/secureState';
+import { QUERY_CACHE_STORAGE_KEY } from '@/core/storage/storageKeys';
+import { secureStore } from '@/platform/secureStore';
+
 import {
-  QUERY_CACHE_STORAGE_KEY,
-  SECURE_QUERY_CACHE_STORAGE_KEY,
-} from '@/core/storage/storageKeys';
+  dropOlderStoredAnswers,
+  LARGEST_KEPT_ANSWER_CHARS,
+  queryPersistOptions,
+  saveKeptReads,
+} from './queryPersistence';
 
-import { dropOlderStoredAnswers, queryPersistOptions, saveKeptReads } from './queryPersistence';
-
-// A small table of its own: a plain read of an hour, a secure one, and their shapes.
+// A small table of its own: two reads of an hour and their shapes.
 jest.mock('./persistedReads', () => {
   const reads = {
     aisle: {
       lifetimeMs: 3600000,
       isReadable: (data: unknown) => Array.isArray((data as { products?: unknown })?.products),
     },
-    card: { lifetimeMs: 3600000, isSecure: true, isReadable: () => true },
+    card: { lifetimeMs: 3600000, isReadable: () => true },
   };
   return {
     PERSISTED_READS: reads,
@@ -61,7 +63,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('answers kept over a restart', () => {
-  it('keeps the listed reads only, the secure one in the secure store', async () => {
+  it('keeps the listed reads only, in the plain store, and never opens the secure one', async () => {
+    const secureReads = jest.spyOn(secureStore, 'getItem');
+    const secureWrites = jest.spyOn(secureStore, 'setItem');
     await save(
       clientHolding([
         ['mercearia', { products: ['arroz'] }, 'aisle'],
@@ -71,10 +75,12 @@ describe('answers kept over a restart', () => {
     );
     const plainText = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
     expect(plainText).toContain('arroz');
-    expect(plainText).not.toContain('6001');
-    expect(JSON.stringify(await loadSecureState(SECURE_QUERY_CACHE_STORAGE_KEY))).toContain('6001');
+    expect(plainText).toContain('6001');
+    expect(plainText).not.toContain('lines');
 
     const client = await restarted();
+    expect(secureReads).not.toHaveBeenCalled();
+    expect(secureWrites).not.toHaveBeenCalled();
     expect(client.getQueryData(['mercearia'])).toEqual({ products: ['arroz'] });
     expect(client.getQueryData(['cartao'])).toEqual({ number: '6001' });
     expect(client.getQueryData(['carrinho'])).toBeUndefined();
@@ -117,6 +123,55 @@ describe('answers kept over a restart', () => {
     await save(client);
     expect(await restarted().then((restored) => restored.getQueryData(['mercearia']))).toBe(
       undefined,
+    );
+  });
+
+  it('drops answers dated after now, so a clock put back asks again from then on', async () => {
+    const read = jest.fn(async () => ({ products: ['fresco'] }));
+    // Saved while the clock ran a day ahead; put right before the next start.
+    const aheadBy = 24 * HOUR_MS;
+    now += aheadBy;
+    await save(clientHolding([['mercearia', { products: ['arroz'] }, 'aisle']]));
+    now -= aheadBy;
+
+    const restoredAtStarts: unknown[] = [];
+    for (const minutesLater of [0, 10]) {
+      now += minutesLater * 60000;
+      const client = await restarted();
+      restoredAtStarts.push(client.getQueryData(['mercearia']));
+      await client.fetchQuery({
+        queryKey: ['mercearia'],
+        queryFn: read,
+        staleTime: HOUR_MS,
+        meta: { persist: 'aisle' },
+      });
+      await save(client);
+    }
+    expect(restoredAtStarts).toEqual([undefined, { products: ['fresco'] }]);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['exactly', LARGEST_KEPT_ANSWER_CHARS, true],
+    ['one character over it', LARGEST_KEPT_ANSWER_CHARS + 1, false],
+  ])('an answer of the size bound %s is kept: %s', async (_case, chars, isKept) => {
+    // The stored text of `{ products: [text] }` is 18 characters more than its text.
+    const products = ['x'.repeat(chars - '{"products":[""]}'.length)];
+    await save(clientHolding([['mercearia', { products }, 'aisle']]));
+    const restored = (await restarted()).getQueryData(['mercearia']);
+    expect(restored !== undefined).toBe(isKept);
+  });
+
+  it('drops a stored answer over the bound from an older build, and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await save(clientHolding([['mercearia', { products: ['arroz'] }, 'aisle']]));
+    const text = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+    const large = 'x'.repeat(LARGEST_KEPT_ANSWER_CHARS);
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, text.replace('"arroz"', `"${large}"`));
+    expect((await restarted()).getQueryData(['mercearia'])).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('too large'),
+      expect.objectContaining({ read: 'aisle' }),
     );
   });
 });

@@ -10,12 +10,10 @@ import type {
 
 import { handleError } from '@/core/errors/handleError';
 import { logger } from '@/core/logging/logger';
-import { loadSecureState, removeSecureState, saveSecureState } from '@/core/storage/secureState';
 import {
   CACHE_CATEGORY_NAV_TREE_STATE_PREFIX,
   CacheStorageKeys,
   QUERY_CACHE_STORAGE_KEY,
-  SECURE_QUERY_CACHE_STORAGE_KEY,
 } from '@/core/storage/storageKeys';
 
 import { PERSISTED_READS, persistedReadOf } from './persistedReads';
@@ -29,8 +27,21 @@ const LONGEST_LIFETIME_MS = Math.max(
   ...Object.values(PERSISTED_READS).map((read) => read.lifetimeMs),
 );
 
+/**
+ * The largest answer kept, as stored text. Today's largest (a home page) is about 10 kB; one
+ * many times that is a fault, and kept it would crowd out the rest of the stored cache.
+ */
+export const LARGEST_KEPT_ANSWER_CHARS = 512 * 1024;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Within its lifetime: not older than it, and not dated after now, which a clock that was
+ * ahead and is put right leaves behind (kept, it would never be stale again).
+ */
+const isWithinLifetime = (updatedAt: number, lifetimeMs: number, now: number) =>
+  updatedAt <= now && now - updatedAt < lifetimeMs;
 
 /** An answer of a listed read that it keeps, still within its lifetime. */
 function isKept(
@@ -43,10 +54,13 @@ function isKept(
     read !== undefined &&
     state.status === 'success' &&
     typeof state.dataUpdatedAt === 'number' &&
-    now - state.dataUpdatedAt < read.lifetimeMs &&
+    isWithinLifetime(state.dataUpdatedAt, read.lifetimeMs, now) &&
     (read.isKept?.(state.data) ?? true)
   );
 }
+
+const isOfKeptSize = (data: unknown) =>
+  (JSON.stringify(data)?.length ?? 0) <= LARGEST_KEPT_ANSWER_CHARS;
 
 /**
  * A stored entry as it may be restored: of a listed read, within its lifetime and of the shape
@@ -63,6 +77,7 @@ function restorable(entry: unknown, now: number): StoredQuery | null {
     return dropped('unreadable', name);
   // Past its lifetime it is dropped as the stored copies always were, without a word.
   if (!isKept(name, state, now)) return null;
+  if (!isOfKeptSize(state.data)) return dropped('too large', name);
   if (!read.isReadable(state.data)) return dropped('of another shape', name);
   return entry as unknown as StoredQuery;
 }
@@ -76,43 +91,27 @@ const report = (context: string) => (error: unknown) => {
   handleError(error, { context: `storage.querycache.${context}`, mode: 'local' });
 };
 
-// The secure part is written only when it changed: most saves change plain answers alone.
-let lastSecureText: string | undefined;
+const serialize = (client: PersistedClient) =>
+  JSON.stringify({
+    ...client,
+    clientState: { mutations: [], queries: client.clientState.queries },
+  });
 
-async function writeSecurePart(queries: StoredQuery[]): Promise<void> {
-  const text = JSON.stringify(queries);
-  if (text === lastSecureText) return;
-  lastSecureText = text;
-  if (queries.length === 0) await removeSecureState(SECURE_QUERY_CACHE_STORAGE_KEY);
-  else await saveSecureState(SECURE_QUERY_CACHE_STORAGE_KEY, queries);
-}
-
-async function serialize(client: PersistedClient): Promise<string> {
-  const plain: StoredQuery[] = [];
-  const secure: StoredQuery[] = [];
-  for (const query of client.clientState.queries)
-    (persistedReadOf(query.meta?.persist)?.isSecure ? secure : plain).push(query);
-  await writeSecurePart(secure);
-  return JSON.stringify({ ...client, clientState: { mutations: [], queries: plain } });
-}
-
-async function deserialize(text: string): Promise<PersistedClient> {
+function deserialize(text: string): PersistedClient {
   let stored: unknown;
   try {
     stored = JSON.parse(text);
   } catch {
     stored = undefined;
   }
-  const secure = await loadSecureState<unknown>(SECURE_QUERY_CACHE_STORAGE_KEY).catch(() => null);
   const now = Date.now();
   if (!isRecord(stored) || !isRecord(stored.clientState) || typeof stored.timestamp !== 'number') {
     dropped('unreadable');
     return { timestamp: now, buster: STORED_FORM, clientState: { mutations: [], queries: [] } };
   }
-  const entries = [
-    ...(Array.isArray(stored.clientState.queries) ? stored.clientState.queries : []),
-    ...(Array.isArray(secure) ? secure : []),
-  ];
+  const entries: unknown[] = Array.isArray(stored.clientState.queries)
+    ? stored.clientState.queries
+    : [];
   return {
     timestamp: stored.timestamp,
     buster: typeof stored.buster === 'string' ? stored.buster : '',
@@ -130,19 +129,13 @@ const storage = {
       return null;
     }),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: async (key: string) => {
-    lastSecureText = undefined;
-    await Promise.all([
-      AsyncStorage.removeItem(key).catch(report('remove')),
-      removeSecureState(SECURE_QUERY_CACHE_STORAGE_KEY).catch(report('remove')),
-    ]);
-  },
+  removeItem: (key: string) => AsyncStorage.removeItem(key).catch(report('remove')),
 };
 
 /**
  * How the query cache outlives a restart: the answers of the reads listed in `PERSISTED_READS`,
- * in one entry of the plain store (the secure ones in the secure store), saved at most once a
- * second as the cache changes and restored at start before any read asks.
+ * in one entry of the plain store, saved at most once a second as the cache changes and restored
+ * at start before any read asks.
  */
 export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
@@ -161,7 +154,9 @@ export function queryPersistOptions(): Omit<PersistQueryClientOptions, 'queryCli
     dehydrateOptions: {
       // An answer known to be out of date (invalidated) is not worth keeping.
       shouldDehydrateQuery: (query: Query) =>
-        !query.state.isInvalidated && isKept(query.meta?.persist, query.state, Date.now()),
+        !query.state.isInvalidated &&
+        isKept(query.meta?.persist, query.state, Date.now()) &&
+        isOfKeptSize(query.state.data),
       shouldDehydrateMutation: () => false,
     },
     // A restored answer stays in memory, unobserved, for as long as it may stay on the device.
