@@ -144,9 +144,9 @@ describe('the guest address search', () => {
     });
     harness.api.onGet(GEOCODE).reply(200, geocodeAnswer('Avenida da Liberdade 120', '1250-146'));
     const { result } = renderSearch();
-    await act(() => result.current.handleGuestUseLocation());
+    act(() => result.current.handleGuestUseLocation());
+    await waitFor(() => expect(result.current.guestQuery).toBe('1250-146'));
     await pass(1000);
-    expect(result.current.guestQuery).toBe('1250-146');
     expect(streets(result.current.guestResults)).toEqual(['Avenida da Liberdade 120']);
     expect(lookedUp()).toEqual([]);
 

@@ -207,26 +207,31 @@ export function useGuestAddressSearch({
   );
 
   // The field shows the found code without looking it up again.
-  const { mutateAsync: findPlaceHere, isPending: isGuestLocationLoading } = usePlaceHere();
-  const handleGuestUseLocation = useCallback(async () => {
+  const { mutate: findPlaceHere, isPending: isGuestLocationLoading } = usePlaceHere();
+  const handleGuestUseLocation = useCallback(() => {
     if (isOffline) return;
     setChosenId(undefined);
     setAnswered(null);
     setGuestMessage(null);
-    const found = await findPlaceHere(getCurrentPosition).catch(() => null);
-    const place = found?.place;
-    if (!place?.postalCode) {
-      setGuestMessage(translate(LOCATION_ERROR));
-      return;
-    }
-    const location: GuestLocation = {
-      id: `reverse-geocode-${place.postalCode}`,
-      ...locationFromPlace(place, place.postalCode, place.postalCode),
-    };
-    if (place.country) location.country = place.country;
-    setAnswered({ query: place.postalCode, location });
-    // The field shows the found code without looking it up again.
-    setGuestQuery(place.postalCode);
+    const tellNoPlace = () => setGuestMessage(translate(LOCATION_ERROR));
+    findPlaceHere(getCurrentPosition, {
+      onError: tellNoPlace,
+      onSuccess: (found) => {
+        const place = found?.place;
+        if (!place?.postalCode) {
+          tellNoPlace();
+          return;
+        }
+        const location: GuestLocation = {
+          id: `reverse-geocode-${place.postalCode}`,
+          ...locationFromPlace(place, place.postalCode, place.postalCode),
+        };
+        if (place.country) location.country = place.country;
+        setAnswered({ query: place.postalCode, location });
+        // The field shows the found code without looking it up again.
+        setGuestQuery(place.postalCode);
+      },
+    });
   }, [findPlaceHere, getCurrentPosition, isOffline]);
 
   return useMemo(

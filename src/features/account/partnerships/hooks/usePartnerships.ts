@@ -49,7 +49,6 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
   // Without a load on mount, nothing is asked before the screen's first load.
   const [hasAsked, setHasAsked] = useState(loadOnMount);
   const [codeInput, setCodeInput] = useState('');
-  const [inlineError, setInlineError] = useState<PartnershipInlineError | undefined>(undefined);
   // The writes' statuses change a render later: a second press in the same frame is seen here.
   const busy = useRef({ submitting: false, removing: false });
 
@@ -66,18 +65,18 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
   }, [hasAsked, refetch]);
 
   const submit = useSubmitPartnership();
-  const { mutateAsync: runSubmit } = submit;
+  const { mutateAsync: runSubmit, reset: forgetSubmit } = submit;
+  // A refused code is told under the field until the next submit, or a removal, starts afresh.
+  const inlineError = partnershipInlineErrorOf(submit.error);
   const handleSubmit = useCallback(async () => {
     const code = latest.current.codeInput.trim();
     if (code === '' || busy.current.submitting) return;
     busy.current.submitting = true;
-    setInlineError(undefined);
     try {
       await runSubmit({ code, idempotencyKey: newIdempotencyKey() });
     } catch (failure) {
-      const shown = partnershipInlineErrorOf(failure);
-      if (shown) setInlineError(shown);
-      else handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
+      if (!partnershipInlineErrorOf(failure))
+        handleError(failure, { context: 'partnerships.submit.code', mode: 'local' });
     } finally {
       busy.current.submitting = false;
     }
@@ -93,13 +92,13 @@ export function usePartnerships({ loadOnMount = true }: { loadOnMount?: boolean 
       await runRemove(removed);
       // The field comes back holding the removed code, so one press applies it again.
       setCodeInput(removed.code);
-      setInlineError(undefined);
+      forgetSubmit();
     } catch (failure) {
       handleError(failure, { context: 'partnerships.remove.code', mode: 'local' });
     } finally {
       busy.current.removing = false;
     }
-  }, [latest, runRemove]);
+  }, [latest, runRemove, forgetSubmit]);
 
   const isSubmitting = submit.isPending;
   const isRemoving = remove.isPending;
