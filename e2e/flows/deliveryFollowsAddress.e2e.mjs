@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
-import {
-  CODFISH,
-  delivery,
-  onScreen,
-  openDelivery,
-  openSignedInCart,
-} from '../support/checkoutSteps.mjs';
+import { CODFISH, delivery, onScreen, openSignedInCart } from '../support/checkoutSteps.mjs';
 import { openFromAccountMenu } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId } from '../support/homePage.mjs';

@@ -219,7 +219,7 @@ describe('the subscriptions screen', () => {
 
   it.each([
     ['confirmed', 200, ['delete', 'post p-365']],
-    ['refused', 500, ['delete']],
+    ['refused', 409, ['delete']],
   ])('adds the new plan only once the old one’s removal is %s', async (_case, status, calls) => {
     await openScreen({
       basketLines: [wireLine({ puuid: 'pl-100', product_id: 'p-100', quantity: 1 })],
@@ -227,7 +227,7 @@ describe('the subscriptions screen', () => {
     const sent: string[] = [];
     stores.api.onDelete('/shopping/basket/item').reply(() => {
       sent.push('delete');
-      return status === 200 ? [200, wireBasket([])] : [500, { title: 'Erro' }];
+      return status === 200 ? [200, wireBasket([])] : [status, { title: 'Erro' }];
     });
     stores.api.onPost('/shopping/basket/item').reply((config) => {
       sent.push(`post ${JSON.parse(config.data as string).product_id}`);

@@ -86,7 +86,7 @@ describe('adding from a tile', () => {
 
   it.each([
     ['confirmed', 200, ['Arroz Agulha removido do carrinho']],
-    ['refused', 500, ['Erro ao remover Arroz Agulha do carrinho']],
+    ['refused', 409, ['Erro ao remover Arroz Agulha do carrinho']],
   ])('says once, after the answer, that a %s removal happened or not', async (_c, status, seen) => {
     shownToasts.length = 0;
     const line = wireLine({ product_id: '200303', product_name: 'Arroz Agulha', quantity: 1 });
