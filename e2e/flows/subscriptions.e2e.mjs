@@ -113,7 +113,7 @@ describe('the free-delivery subscription', { timeout: 300000 }, () => {
 
   it('leaves the old plan alone when the middleware refuses its removal', async () => {
     const { page } = opened;
-    await addFault({ method: 'DELETE', path: ITEM_PATH, times: 1, status: 500 });
+    await addFault({ method: 'DELETE', path: ITEM_PATH, times: 1, status: 409 });
     await pressVisible(page, 'subscription-active-add');
     await byTestId(page, 'subscription-swap-replace').waitFor({ state: 'visible' });
     await pressVisible(page, 'subscription-swap-replace');
