@@ -1,6 +1,6 @@
 import type { AnimationConfigWithData, AnimationConfigWithPath } from 'lottie-web';
 import lottie from 'lottie-web/build/player/lottie_light';
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -45,7 +45,8 @@ export default function WebAnimationPlayer({
   const isLooping = Boolean(loop);
   const isAutoPlaying = autoPlay !== false;
 
-  useEffect(() => {
+  // Before the browser paints: the animation's first frame comes with the frame that mounts it.
+  useLayoutEffect(() => {
     if (!container || !input) return undefined;
     const animation = lottie.loadAnimation({
       container,
