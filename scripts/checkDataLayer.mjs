@@ -78,7 +78,7 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/session/SessionContextProvider.tsx',
     'src/state/user/UserContextProvider.tsx',
   ],
-  mutationsOutsideQueries: ['src/features/checkout/delivery/hooks/useDeliveryScreen.ts'],
+  mutationsOutsideQueries: [],
   literalStatusFlags: [],
   settersAroundWait: [
     'src/features/checkout/delivery/hooks/useAddressChoices.ts',

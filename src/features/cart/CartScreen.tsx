@@ -14,6 +14,7 @@ import { checkoutNavigation } from '@/navigation/checkout/checkoutNavigation';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketSelector } from '@/state/basket';
+import { useOrderSummaryTotals } from '@/state/queries/checkoutQueries';
 import { useUserState } from '@/state/user';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -71,6 +72,7 @@ const ListCount = StyledComponents.Text((_, { colors, typography }) => ({
 
 const fill = { flex: 1, backgroundColor: theme.colors.universal.white } as const;
 const keyOf = (item: BasketItem) => item.puuid;
+const CART_STEP = 1;
 
 function backToShopping() {
   checkoutNavigation.resetToApp();
@@ -82,7 +84,7 @@ export function CartScreenContent() {
   const { authenticated } = useUserState();
   const card = useCartaoValbrisola(authenticated);
   const basket = useBasketSelector((state) => state.basket);
-  const orderSummary = useBasketSelector((state) => state.orderSummary);
+  const orderSummary = useOrderSummaryTotals(CART_STEP).data;
   const isBasketLoading = useBasketSelector((state) => state.isLoading);
   const { isAnySwiping } = useSwipeScroll();
   const { onScroll, headerShadow } = useListShadows();

@@ -6,8 +6,10 @@ import type { AppError } from '@/core/errors/AppError';
 import { reportGlobalError } from '@/core/errors/globalReporters';
 import { normalizeError } from '@/core/errors/normalizeError';
 
-import type { CheckoutStep } from '@/services/checkout/checkoutTypes';
+import { appQueryClient } from '@/core/query/appQueryClient';
+import type { OrderSummaryStep } from '@/state/queries/checkoutQueries';
 
+export type { OrderSummaryStep } from '@/state/queries/checkoutQueries';
 export type {
   CheckoutStep,
   OrderSummary,
@@ -15,15 +17,16 @@ export type {
 } from '@/services/checkout/checkoutTypes';
 export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
 
-// The two checkout calls the basket makes. Each service (from its own module: the checkout
-// barrel reaches every checkout service and its mocks) runs its module, transformers and
-// validation rules at the first call, not while the start loads.
+// The two checkout calls the basket makes. Each (from its own module: the checkout barrel
+// reaches every checkout service and its mocks) runs its module, transformers and validation
+// rules at the first call, not while the start loads.
 /* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
-export const checkoutService = {
-  getOrderSummary: (step: CheckoutStep) =>
+export const orderSummaryReads = {
+  /** A step's totals asked again on the query cache, for the step's screen to draw. */
+  read: (step: OrderSummaryStep) =>
     (
-      require('@/services/checkout/checkoutService') as typeof import('@/services/checkout/checkoutService')
-    ).checkoutService.getOrderSummary(step),
+      require('@/state/queries/checkoutQueries') as typeof import('@/state/queries/checkoutQueries')
+    ).readOrderSummary(appQueryClient, step),
 };
 
 export const validationService = {

@@ -2,7 +2,7 @@ import { handleError } from '@/core/errors/handleError';
 import { newIdempotencyKey } from '@/core/http/idempotency';
 
 import { basketNavigation } from './basketDependencies';
-import type { CheckoutStep } from './basketDependencies';
+import type { OrderSummaryStep } from './basketDependencies';
 import { BasketConnectionWatch } from './basketConnectionWatch';
 import { heldQuantityOf } from './basketChangeOutcome';
 import { buildOptimisticLine, createTemporaryPuuid, linePriceOf } from './basketMutationRules';
@@ -31,7 +31,7 @@ export {
 } from './queue/queueTimings';
 
 export interface MutationQueueHooks {
-  fetchOrderSummary: (step: CheckoutStep) => Promise<void>;
+  fetchOrderSummary: (step: OrderSummaryStep) => Promise<void>;
   showCompleteRegistrationPrompt: (trigger: CompleteRegistrationTrigger) => void;
 }
 

@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/errors/apiError';
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { cacheService } from '@/core/storage/cacheService';
 import { checkoutTransformers } from '@/services/checkout';
+import { checkoutService } from '@/services/checkout/checkoutService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketService, basketTransformers } from '@/services/shopping/basket';
 import type { Basket } from '@/services/shopping/basket';
@@ -14,13 +15,13 @@ import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wi
 import { favoritesService } from '@/services/customer/lists/favoritesService';
 import { appQueryClient } from '@/core/query/appQueryClient';
 import { basketKeys } from '@/state/queries/basketQueries';
+import { checkoutQueries } from '@/state/queries/checkoutQueries';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { refusal, scriptBasketService } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
 import type { BasketActions as Actions } from './basketTypes';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
-import { checkoutService } from './basketDependencies';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -96,11 +97,18 @@ describe('changes outside the queue', () => {
       if (key === CacheStorageKeys.BASKET) order.push('cache');
       return write(key, ...rest);
     });
+    // The cart screen draws the step's totals without asking for them.
+    const drawn = new QueryObserver(appQueryClient, {
+      ...checkoutQueries.orderSummary(1),
+      enabled: false,
+    });
+    const stop = drawn.subscribe(() => undefined);
     const store = await renderBasketStore();
     order.length = 0;
     await act(() => store.current().actions.refreshBasket('Cart'));
     expect(order).toEqual(['summary 1', 'cache']);
-    expect(store.current().state.orderSummary).toBe(summary.totals);
+    expect(drawn.getCurrentResult().data?.totals).toBe(summary.totals);
+    stop();
   });
 
   it.each<[string, string, string, object, string]>([

@@ -12,8 +12,8 @@ import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { changeFailureOf } from './basketChangeOutcome';
 import { toggleBasketFavorite } from './basketFavoriteToggle';
-import { checkoutService, reportBasketError, validationService } from './basketDependencies';
-import type { CheckoutStep, ValidationResult } from './basketDependencies';
+import { orderSummaryReads, reportBasketError, validationService } from './basketDependencies';
+import type { OrderSummaryStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
 import { mergeBasketAnalytics, roundCents } from './basketMutationRules';
 import type { BasketRuntime } from './basketRuntime';
@@ -143,10 +143,10 @@ export class BasketOperations {
     }
   }
 
-  readonly fetchOrderSummary = async (step: CheckoutStep): Promise<void> => {
+  /** The step's totals read again on the query cache, where its screen draws them. */
+  readonly fetchOrderSummary = async (step: OrderSummaryStep): Promise<void> => {
     try {
-      const summary = await checkoutService.getOrderSummary(step);
-      this.runtime.update({ orderSummary: summary.totals });
+      await orderSummaryReads.read(step);
     } catch (error) {
       reportBasketError(error, () => this.fetchOrderSummary(step));
     }

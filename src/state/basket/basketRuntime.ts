@@ -34,7 +34,6 @@ const INITIAL_HELD_STATE: HeldBasketState = {
   isMutationInFlight: false,
   mutatingPuuids: [],
   mutatingProductIds: [],
-  orderSummary: undefined,
   completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
 };
 

@@ -1,7 +1,7 @@
 import type { Basket } from '@/services/shopping/basket';
 
 import type { ViewItemListContext } from './analytics/viewItemListContext';
-import type { CheckoutStep, OrderSummaryTotals, ValidationResult } from './basketDependencies';
+import type { OrderSummaryStep, ValidationResult } from './basketDependencies';
 
 export type CompleteRegistrationTrigger = 'cart-fourth-product' | 'checkout';
 
@@ -24,7 +24,6 @@ export interface BasketState {
   /** Lines and products of the batch being sent; their quantity controls are disabled. */
   mutatingPuuids: string[];
   mutatingProductIds: string[];
-  orderSummary?: OrderSummaryTotals;
   completeRegistrationPrompt: CompleteRegistrationPrompt;
 }
 
@@ -97,7 +96,8 @@ export interface BasketActions {
   removeFromBasket: (puuid: string) => Promise<boolean>;
   flushMutationQueue: () => Promise<void>;
   refreshBasket: (source?: string) => Promise<void>;
-  fetchOrderSummary: (step: CheckoutStep) => Promise<void>;
+  /** The step's totals read again; drawn with `useOrderSummaryTotals`. A failure is told. */
+  fetchOrderSummary: (step: OrderSummaryStep) => Promise<void>;
   /** Never fails. */
   transferGuestBasket: () => Promise<void>;
   clearBasket: () => Promise<void>;

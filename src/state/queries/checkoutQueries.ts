@@ -1,11 +1,15 @@
-import { queryOptions, replaceEqualDeep } from '@tanstack/react-query';
+import { queryOptions, replaceEqualDeep, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { isApiError } from '@/core/errors/apiError';
 import { checkoutService } from '@/services/checkout/checkoutService';
 import { orderConfirmationService } from '@/services/checkout/orderConfirmationService';
 import { paymentService } from '@/services/checkout/paymentService';
-import type { OrderSummary, OrderSummaryTotals } from '@/services/checkout/checkoutTypes';
+import type {
+  CheckoutStep,
+  OrderSummary,
+  OrderSummaryTotals,
+} from '@/services/checkout/checkoutTypes';
 import { loyaltyService } from '@/services/customer/loyalty/loyaltyService';
 import { prepaidCardService } from '@/services/customer/prepaidCard/prepaidCardService';
 
@@ -21,6 +25,9 @@ export const checkoutKeys = {
   confirmation: (orderReference: string, orderToken: string) =>
     [...checkoutKeys.all, 'confirmation', orderReference, orderToken] as const,
   onlineContent: () => [...checkoutKeys.all, 'onlineContent'] as const,
+  /** The totals of the cart, delivery and review steps, by step; the payment step has its own. */
+  orderSummaries: () => [...checkoutKeys.all, 'orderSummary'] as const,
+  orderSummary: (step: OrderSummaryStep) => [...checkoutKeys.orderSummaries(), step] as const,
   /** The payment method kept on the device from before a reload or the gateway. */
   keptPaymentChoice: () => [...checkoutKeys.all, 'keptPaymentChoice'] as const,
   /** The payment step's reads, asked again together at each visit of the step. */
@@ -56,6 +63,11 @@ const isText = (value: string) => value !== '';
 
 const PAYMENT_STEP = 3;
 
+/** The steps whose totals are read by step; the payment step's are `paymentTotals`. */
+export type OrderSummaryStep = Exclude<CheckoutStep, typeof PAYMENT_STEP>;
+
+const totalsOf = (step: CheckoutStep) => () => checkoutService.getOrderSummary(step);
+
 /** A card read refused with 404: no such card is linked to the customer. */
 export const isCardNotLinked = (failure: unknown) => isApiError(failure) && failure.status === 404;
 
@@ -84,9 +96,20 @@ export const checkoutQueries = {
   paymentTotals: () =>
     queryOptions({
       queryKey: checkoutKeys.paymentTotals(),
-      queryFn: () => checkoutService.getOrderSummary(PAYMENT_STEP),
+      queryFn: totalsOf(PAYMENT_STEP),
       ...STEP_READ,
       structuralSharing: laidOver,
+    }),
+  /**
+   * A step's totals, asked for when the step's own writes have settled (the basket's, the slot's
+   * booking), not on mount: the screens draw it without reading it themselves.
+   */
+  orderSummary: (step: OrderSummaryStep) =>
+    queryOptions({
+      queryKey: checkoutKeys.orderSummary(step),
+      queryFn: totalsOf(step),
+      // A failure is told with its own retry by whoever asked.
+      ...STEP_READ,
     }),
   /** The loyalty card's balance that may pay the order; a 404 fails it as not linked. */
   loyaltyCard: () =>
@@ -145,4 +168,22 @@ export async function readPaymentCardAgain(
       : () => client.fetchQuery(checkoutQueries.prepaidCard());
   await client.resetQueries({ queryKey: checkoutKeys[card](), exact: true });
   await ask().catch(() => undefined);
+}
+
+const totalsOnly = (summary: OrderSummary) => summary.totals;
+
+/** A step's totals as last answered, and the status of their read; drawn, never asked for here. */
+export function useOrderSummaryTotals(step: OrderSummaryStep) {
+  return useQuery({ ...checkoutQueries.orderSummary(step), enabled: false, select: totalsOnly });
+}
+
+/**
+ * Asks a step's totals again, whatever is held. Resolves with them, or rejects with the read's
+ * failure for the caller to tell.
+ */
+export async function readOrderSummary(
+  client: QueryClient,
+  step: OrderSummaryStep,
+): Promise<OrderSummaryTotals> {
+  return (await client.fetchQuery({ ...checkoutQueries.orderSummary(step), staleTime: 0 })).totals;
 }

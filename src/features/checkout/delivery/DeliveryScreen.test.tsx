@@ -136,6 +136,21 @@ describe('the delivery step', () => {
     );
   });
 
+  it("the step's totals are read again after each booking", async () => {
+    stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
+    answerSteps();
+    const summaryReads = () =>
+      stores.api.history.get
+        .filter((sent) => sent.url === '/checkout/order-summary')
+        .map((sent) => (sent.params as Record<string, unknown>).step);
+    await renderDelivery();
+    await screen.findByTestId('slot-row-a', {}, T);
+    await waitFor(() => expect(summaryReads()).toEqual([2]));
+    fireEvent.press(screen.getByTestId('slot-row-c'));
+    await waitFor(() => expect(bookings()).toEqual(['book a', 'unbook a', 'book c']));
+    await waitFor(() => expect(summaryReads()).toEqual([2, 2]));
+  });
+
   it('a pick whose booking fails books the earlier slot again and shows the error sheet', async () => {
     stores.api.onPost(INITIALIZE).reply(200, wireInitialize([wireShipment('s1')]));
     answerSteps({ bookFails: ['c'] });

@@ -40,8 +40,8 @@ export function DeliveryScreen() {
   const delivery = useDeliveryState();
   const { clearDelivery } = useDeliveryActions();
   const basket = useBasketSelector((state) => state.basket);
-  const orderSummary = useBasketSelector((state) => state.orderSummary);
   const screen = useDeliveryScreen();
+  const { orderSummary } = screen;
   const address = useDeliveryAddress();
   const store = useDeliveryStore();
   const proceed = useDeliveryProceed({

@@ -97,6 +97,36 @@ describe('the order drawn', () => {
   });
 });
 
+describe('the totals', () => {
+  it("while the step's totals are on the wire no total is drawn and the order cannot be finished", async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    stores.api.onPost(REVIEW).reply(200, wireReview('MB_WAY', TWO_SHIPMENTS));
+    stores.api.onGet('/checkout/order-summary').reply(
+      () =>
+        new Promise<[number, object]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await renderCheckoutAt('ReviewOrder', 'review-order-screen');
+    await screen.findByTestId('review-delivery-details', {}, T);
+    const cta = () => screen.getAllByTestId('order-summary-cta')[0];
+    expect(screen.queryAllByTestId('order-summary-total')).toHaveLength(0);
+    expect(screen.getAllByTestId('order-summary-total-placeholder').length).toBeGreaterThan(0);
+    expect(cta()).toBeDisabled();
+    expect(stores.api.history.get.filter((sent) => sent.url === '/checkout/order-summary')).toEqual(
+      [expect.objectContaining({ params: { step: 4 } })],
+    );
+
+    await act(async () =>
+      answer([200, { totals: { currency_code: 'EUR', total_cost: 12.5, shipments: [] } }]),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('order-summary-total')[0]).toHaveTextContent(/12,50/),
+    );
+    expect(cta()).not.toBeDisabled();
+  });
+});
+
 describe('a start that fails', () => {
   it.each<[string, number, unknown]>([
     ['a failed answer', 500, { detail: 'Erro interno' }],

@@ -1,9 +1,10 @@
-import { useIsFetching, useMutation } from '@tanstack/react-query';
+import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WireId } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions } from '@/state/basket';
+import { useOrderSummaryTotals } from '@/state/queries/checkoutQueries';
 import { deliveryStepKeys } from '@/state/queries/deliveryStepQueries';
 import { useDeliveryActions, useDeliveryState } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -13,6 +14,7 @@ import { useDeliveryTooltipAnalytics } from './useDeliveryTooltipAnalytics';
 
 const SHIPMENT_READS = { queryKey: deliveryStepKeys.shipments() };
 const SLOT_READS = { queryKey: [...deliveryStepKeys.all, 'slots'] };
+const DELIVERY_STEP = 2;
 
 /** The step's first load, each shipment's slots (with the booking they bring) and its prompts. */
 export function useDeliveryScreen() {
@@ -32,19 +34,18 @@ export function useDeliveryScreen() {
   // Loaded shipments without one to show: the panel and the slot section show what they have.
   const hasNothingToLoad = !isInitializing && current?.shipmentId === undefined;
   const isSlotsLoading = isReadingSlots || (!hasNothingToLoad && current?.areSlotsAsked !== true);
-  // The summary lives in the basket store, which keeps no status of its read: its own here.
-  const { mutateAsync: loadSummary, ...summaryLoad } = useMutation({
-    mutationFn: () => fetchOrderSummary(2),
-  });
-  const isOrderSummaryLoading = summaryLoad.isPending || (summaryLoad.isIdle && !hasNothingToLoad);
+  // Asked for once the slots are booked: as to come until its first answer.
+  const summary = useOrderSummaryTotals(DELIVERY_STEP);
+  const isOrderSummaryLoading =
+    summary.fetchStatus === 'fetching' || (summary.isPending && !hasNothingToLoad);
 
   const { fetchShipments, refreshShipmentSlots } = actions;
   const loadSlotsAndBook = useCallback(
     async (shipmentId: WireId, externalShipmentId?: WireId) => {
       await refreshShipmentSlots(shipmentId, externalShipmentId);
-      await loadSummary();
+      await fetchOrderSummary(DELIVERY_STEP);
     },
-    [loadSummary, refreshShipmentSlots],
+    [fetchOrderSummary, refreshShipmentSlots],
   );
 
   const refreshCurrent = useCallback(() => {
@@ -107,6 +108,7 @@ export function useDeliveryScreen() {
   const retryInitialShipments = useCallback(() => void initialise(), [initialise]);
 
   return {
+    orderSummary: summary.data,
     isInitializing,
     isSlotsLoading,
     isOrderSummaryLoading,

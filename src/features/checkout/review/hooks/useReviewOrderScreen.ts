@@ -8,6 +8,7 @@ import { paymentSummaryOf } from '@/features/checkout/payment/paymentSummary';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
+import { useOrderSummaryTotals } from '@/state/queries/checkoutQueries';
 import {
   useCheckoutLoadingActions,
   useCheckoutValidationActions,
@@ -30,8 +31,10 @@ export function useReviewOrderScreen() {
   const { fetchReviewOrder } = useReviewOrderActions();
   const { clearValidation, validateReview } = useCheckoutValidationActions();
   const { fetchOrderSummary } = useBasketActions();
-  const orderSummary = useBasketSelector((state) => state.orderSummary);
-  const isSummaryLoading = useBasketSelector((state) => state.isLoading);
+  const summaryRead = useOrderSummaryTotals(REVIEW_STEP);
+  const orderSummary = summaryRead.data;
+  const isBasketLoading = useBasketSelector((state) => state.isLoading);
+  const isSummaryLoading = isBasketLoading || summaryRead.fetchStatus === 'fetching';
   const { setCheckoutLoading } = useCheckoutLoadingActions();
   const { showAlert } = useAlertActions();
   const [isBackToPaymentVisible, setIsBackToPaymentVisible] = useState(false);
