@@ -10,7 +10,6 @@ import {
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
-import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -32,15 +31,18 @@ import type {
   AppFlowUser,
   AppPhase,
   ConsentSetVersions,
+  FrozenUser,
+  LaunchDecision,
 } from './appFlowTypes';
+import { deriveAppFlowState } from './deriveAppFlowState';
 import {
-  applyLoadingRule,
   firstPhase,
   phaseAfterConsent,
   phaseAfterMaintenance,
   phaseAfterOnboarding,
 } from './phaseRules';
 import { useConsentPersistence } from './useConsentPersistence';
+import { useGatePhaseEvents } from './useGatePhaseEvents';
 import { useSignInAddressFetch } from './useSignInAddressFetch';
 
 const noop = () => undefined;
@@ -58,18 +60,6 @@ export const AppFlowActionsContext = createContext<AppFlowActions>({
 
 export const useAppFlowState = () => useContext(AppFlowStateContext);
 export const useAppFlowActions = () => useContext(AppFlowActionsContext);
-
-interface LaunchDecision {
-  trackingGranted: boolean;
-  needsConsent: boolean;
-  hasAnalyticsConsent: boolean;
-  needsOnboarding: boolean;
-}
-
-interface FrozenUser {
-  authenticated: boolean;
-  needsProfileCompletion: boolean;
-}
 
 async function askAnalyticsConsent(force = false): Promise<boolean> {
   try {
@@ -172,16 +162,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     setAppPhase((current) => (isGatePhase(current) ? current : decided));
   }, [decision, isSplashComplete, urlRef, userRef]);
 
-  useEffect(() => {
-    const toUpdate = () => setAppPhase('app-update');
-    const toMaintenance = () => setAppPhase('app-maintenance');
-    sessionEventEmitter.onAppUpdateRequired(toUpdate);
-    sessionEventEmitter.onAppMaintenanceRequired(toMaintenance);
-    return () => {
-      sessionEventEmitter.offAppUpdateRequired(toUpdate);
-      sessionEventEmitter.offAppMaintenanceRequired(toMaintenance);
-    };
-  }, []);
+  useGatePhaseEvents(setAppPhase);
 
   const startAddressFetch = useSignInAddressFetch(
     user.authenticated,
@@ -265,39 +246,17 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
   );
 
   const state = useMemo<AppFlowState>(
-    () => ({
-      // Waiting for the sign-in address ends as soon as it arrives.
-      appPhase: applyLoadingRule(appPhase, initialAuthorizeUrl !== undefined),
-      upcomingPhase:
-        appPhase === 'splash' && decision
-          ? firstPhase({
-              needsConsent: decision.needsConsent,
-              needsOnboarding: decision.needsOnboarding,
-              isAuthenticated: user.authenticated,
-              hasAuthorizeUrl: initialAuthorizeUrl !== undefined,
-            })
-          : undefined,
-      initialAuthorizeUrl,
-      isAuthenticated: frozenUser ? frozenUser.authenticated : user.authenticated,
-      needsProfileCompletion: frozenUser
-        ? frozenUser.needsProfileCompletion
-        : user.needsProfileCompletion,
-      isFirstLaunch,
-      isTrackingAllowed,
-      isAnalyticsAllowed:
-        isFirebaseTrackingEnabledForEnvironment() && isTrackingAllowed && hasAnalyticsConsent,
-      showDataPreferences: decision ? decision.trackingGranted : true,
-    }),
-    [
-      appPhase,
-      decision,
-      frozenUser,
-      hasAnalyticsConsent,
-      initialAuthorizeUrl,
-      isFirstLaunch,
-      isTrackingAllowed,
-      user,
-    ],
+    () =>
+      deriveAppFlowState({
+        appPhase,
+        decision,
+        frozenUser,
+        hasAnalyticsConsent,
+        initialAuthorizeUrl,
+        isFirstLaunch,
+        user,
+      }),
+    [appPhase, decision, frozenUser, hasAnalyticsConsent, initialAuthorizeUrl, isFirstLaunch, user],
   );
 
   return (

@@ -26,6 +26,20 @@ export interface AppFlowActions {
   retrySignInAddress: () => void;
 }
 
+/** What the launch found out before the first phase is chosen. */
+export interface LaunchDecision {
+  trackingGranted: boolean;
+  needsConsent: boolean;
+  hasAnalyticsConsent: boolean;
+  needsOnboarding: boolean;
+}
+
+/** The user as taken in at the flow's last phase choice, which its state shows meanwhile. */
+export interface FrozenUser {
+  authenticated: boolean;
+  needsProfileCompletion: boolean;
+}
+
 export const DEFAULT_APP_FLOW_STATE: AppFlowState = {
   appPhase: 'splash',
   isAuthenticated: false,

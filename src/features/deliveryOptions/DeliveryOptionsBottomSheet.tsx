@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ROUTE_NAMES } from '@/core/constants';
 import { AddressBottomSheet } from '@/features/addresses/components/AddressBottomSheet';
 import { translate } from '@/i18n';
-import type { AppTabParamList } from '@/navigation/navigationTypes';
 import { useNetworkState } from '@/state/network';
 import { useIsChoosingDeliveryContext } from '@/state/queries/deliveryContextQueries';
 import { useUserState } from '@/state/user';
-import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { StyledComponents } from '@/ui/theme';
 
@@ -18,8 +14,11 @@ import { CoverageAddressEditSheet } from './components/CoverageAddressEditSheet'
 import { DeliveryMethodSelector } from './components/DeliveryMethodSelector';
 import { DeliveryOptionPanel } from './components/DeliveryOptionPanel';
 import { IS_COMPLETE_REGISTRATION_ON } from './completeRegistrationSwitch';
+import { useAddAddressSheet } from './hooks/useAddAddressSheet';
 import { useDeliveryOptions } from './hooks/useDeliveryOptions';
 import { useEditAddressFlow } from './hooks/useEditAddressFlow';
+import { useOpenAddressManagement } from './hooks/useOpenAddressManagement';
+import { waitForSheetSlideOut } from './waitForSheetSlideOut';
 
 export interface DeliveryOptionsBottomSheetProps {
   isVisible: boolean;
@@ -27,16 +26,11 @@ export interface DeliveryOptionsBottomSheetProps {
   testID?: string;
 }
 
-type AddAddressMode = 'new-address' | 'complete-registration';
-
 const Body = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap.sm,
   paddingHorizontal: spacing.padding.xs,
   paddingBottom: spacing.padding.xs,
 }));
-
-const waitForSlideOut = () =>
-  new Promise<void>((resolve) => setTimeout(resolve, BOTTOM_SHEET_ANIMATION.ANIMATION_OUT));
 
 /** How the shopping reaches the shopper: home delivery, click & collect or express. */
 export function DeliveryOptionsBottomSheet({
@@ -45,8 +39,6 @@ export function DeliveryOptionsBottomSheet({
   testID = 'delivery-options-bottom-sheet',
 }: DeliveryOptionsBottomSheetProps) {
   const controller = useDeliveryOptions();
-  // Drawn inside a tab's screen: the address list is on the account tab's stack.
-  const navigation = useNavigation<NavigationProp<AppTabParamList>>();
   const { authenticated, needsProfileCompletion } = useUserState();
   const network = useNetworkState();
   const isOnline = network.isConnected === true && network.isInternetReachable === true;
@@ -54,8 +46,7 @@ export function DeliveryOptionsBottomSheet({
   const isConfirmingRef = useRef(false);
   const [hasNoCoverage, setHasNoCoverage] = useState(false);
   const [isPanelCompletingRegistration, setIsPanelCompletingRegistration] = useState(false);
-  const [addAddressMode, setAddAddressMode] = useState<AddAddressMode | null>(null);
-  const isAddAddressClosing = useRef(false);
+  const addAddress = useAddAddressSheet();
   const [lastAddedAddressId, setLastAddedAddressId] = useState<string | undefined>();
   const [lastSelectedAddressId, setLastSelectedAddressId] = useState<string | undefined>();
 
@@ -107,7 +98,7 @@ export function DeliveryOptionsBottomSheet({
       const wentToCheck = await confirmSelection({
         onBeforeAlert: async () => {
           onClose();
-          await waitForSlideOut();
+          await waitForSheetSlideOut();
         },
       });
       setLastSelectedAddressId(selectedAddress?.id);
@@ -119,33 +110,16 @@ export function DeliveryOptionsBottomSheet({
     }
   };
 
-  const openAddressManagement = useCallback(async () => {
-    onClose();
-    await waitForSlideOut();
-    navigation.navigate(ROUTE_NAMES.ACCOUNT_NAVIGATOR, {
-      initial: false,
-      screen: ROUTE_NAMES.DELIVERY_ADDRESSES,
-      params: { source: 'delivery-options' },
-    });
-  }, [navigation, onClose]);
+  const openAddressManagement = useOpenAddressManagement(onClose);
 
-  const closeAddAddress = useCallback(() => {
-    if (isAddAddressClosing.current) return;
-    isAddAddressClosing.current = true;
-    requestAnimationFrame(() => {
-      setAddAddressMode(null);
-      isAddAddressClosing.current = false;
-    });
-  }, []);
-
-  if (addAddressMode) {
+  if (addAddress.mode) {
     return (
       <AddressBottomSheet
         isVisible
-        mode={addAddressMode}
+        mode={addAddress.mode}
         testID="add-address-bottom-sheet"
-        onBack={closeAddAddress}
-        onClose={closeAddAddress}
+        onBack={addAddress.close}
+        onClose={addAddress.close}
         onSuccess={setLastAddedAddressId}
       />
     );
@@ -166,8 +140,6 @@ export function DeliveryOptionsBottomSheet({
     selectedOption !== 'EXPRESS_DELIVERY' &&
     !isRegistrationBlocked &&
     !isPanelCompletingRegistration;
-
-  const openCompleteRegistration = () => setAddAddressMode('complete-registration');
 
   return (
     <>
@@ -208,9 +180,9 @@ export function DeliveryOptionsBottomSheet({
             lastSelectedAddressId={lastSelectedAddressId}
             onAddressSelect={handleAddressSelect}
             onCoverageStatusChange={setHasNoCoverage}
-            onNavigateToAddAddress={() => setAddAddressMode('new-address')}
+            onNavigateToAddAddress={addAddress.openNewAddress}
             onNavigateToAddressManagement={() => void openAddressManagement()}
-            onNavigateToCompleteRegistration={openCompleteRegistration}
+            onNavigateToCompleteRegistration={addAddress.openCompleteRegistration}
             onCompleteRegistrationChange={setIsPanelCompletingRegistration}
           />
         </Body>

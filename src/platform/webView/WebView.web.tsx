@@ -6,7 +6,6 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { onFrameRefused } from '@/platform/framePolicy';
 
 import {
-  FRAME_LOAD_BOUND_MS,
   formTargetOf,
   isReachable,
   refusedError,
@@ -18,6 +17,12 @@ import { frameSandbox, HTML_SOURCE_URL, htmlSourceAddress } from './webFrameRule
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 import { useFrameHandle } from './useFrameHandle';
 import { useFrameMessages } from './useFrameMessages';
+import { useLoadBound } from './useLoadBound';
+
+type AppWebViewCallbacks = Pick<
+  AppWebViewProps,
+  'onShouldStartLoadWithRequest' | 'originWhitelist'
+>;
 
 // How often the frame is looked at for a page of the app's own origin. Such a page (a
 // redirect address, say) is caught soon after it arrives, before its own scripts run.
@@ -43,6 +48,20 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   } catch {
     return null;
   }
+}
+
+function navigationOf(url: string, loading: boolean, title = ''): WebViewNavigation {
+  return { url, title, loading, canGoBack: false };
+}
+
+/** Whether the app's own check and the origin list both let a page load in the frame. */
+function isLoadAllowed(
+  url: string,
+  { onShouldStartLoadWithRequest, originWhitelist }: AppWebViewCallbacks,
+): boolean {
+  const isWanted =
+    onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'other' }) ?? true;
+  return isWanted && isOriginAllowed(url, originWhitelist);
 }
 
 /** Loads an `html` source from its data address, or as `srcdoc` when it has none. */
@@ -98,7 +117,7 @@ export function WebView({
   const isRefused = useRef(false);
   // Loads since the source was given: an html source's first is its own page.
   const loadCount = useRef(0);
-  const loadBound = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { start: startLoadBound, clear: clearLoadBound } = useLoadBound();
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -109,27 +128,7 @@ export function WebView({
     [html],
   );
 
-  const clearLoadBound = () => {
-    if (loadBound.current !== null) clearTimeout(loadBound.current);
-    loadBound.current = null;
-  };
-
-  const navigation = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
-    url,
-    title,
-    loading,
-    canGoBack: false,
-  });
-
-  const isAllowed = (url: string) => {
-    const isWanted =
-      callbacks.current.onShouldStartLoadWithRequest?.({
-        url,
-        isTopFrame: true,
-        navigationType: 'other',
-      }) ?? true;
-    return isWanted && isOriginAllowed(url, callbacks.current.originWhitelist);
-  };
+  const isAllowed = (url: string) => isLoadAllowed(url, callbacks.current);
 
   /** A new page of the app's own origin: ask whether it may stay, and say so. */
   const inspectFrame = (): Document | null => {
@@ -149,7 +148,7 @@ export function WebView({
     isRefused.current = false;
     currentUrl.current = url;
     callbacks.current.onLoadStart?.({ url });
-    callbacks.current.onNavigationStateChange?.(navigation(url, true, document.title));
+    callbacks.current.onNavigationStateChange?.(navigationOf(url, true, document.title));
     return document;
   };
 
@@ -173,10 +172,7 @@ export function WebView({
       frame.removeAttribute('srcdoc');
       frame.src = uri;
       callbacks.current.onLoadStart?.({ url: uri });
-      loadBound.current = setTimeout(() => {
-        loadBound.current = null;
-        callbacks.current.onError?.(timedOutError(uri));
-      }, FRAME_LOAD_BOUND_MS);
+      startLoadBound(() => callbacks.current.onError?.(timedOutError(uri)));
       return;
     }
     currentUrl.current = HTML_SOURCE_URL;
@@ -184,8 +180,6 @@ export function WebView({
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
-
-  useEffect(() => clearLoadBound, []);
 
   // The page's policy refused this frame an address (a page that moved it to a foreign host).
   useEffect(
@@ -195,7 +189,7 @@ export function WebView({
         isRefused.current = true;
         callbacks.current.onError?.(refusedError(blockedUrl));
       }),
-    [callbacks],
+    [callbacks, clearLoadBound],
   );
 
   useEffect(() => {
@@ -228,7 +222,7 @@ export function WebView({
     checkUnreadableLoad(document);
     if (document && isBlankAddress(document.URL) && uri !== undefined) return;
     const url = document && !isBlankAddress(document.URL) ? document.URL : currentUrl.current;
-    callbacks.current.onNavigationStateChange?.(navigation(url, false, document?.title ?? ''));
+    callbacks.current.onNavigationStateChange?.(navigationOf(url, false, document?.title ?? ''));
     callbacks.current.onLoadEnd?.({ url });
   };
 

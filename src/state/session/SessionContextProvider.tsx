@@ -24,11 +24,14 @@ import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
+import { findSessionToResume } from './findSessionToResume';
 import { takeLaunchSession } from './launchSession';
 import type { LaunchSession } from './launchSession';
+import { reportGuestSessionFailure } from './reportGuestSessionFailure';
 import { renewalDelay } from './renewalDelay';
 import { INITIAL_SESSION_STATE } from './sessionTypes';
 import type { SessionActions, SessionState } from './sessionTypes';
+import { withSession } from './withSession';
 
 const noopAsync = async () => undefined;
 
@@ -67,30 +70,18 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
           guest = await sessionService.createGuestSessionWithRetry();
           await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
         }
-        setState((current) => ({
-          ...current,
-          sessionId: guest.sessionId,
-          sessionType: 'guest',
-          isGuest: true,
-          expiresAt: guest.expiresAt ?? null,
-        }));
+        setState((current) =>
+          withSession(current, guest.sessionId, 'guest', guest.expiresAt ?? null),
+        );
         setUser({ authenticated: false });
         clearGlobalError(startFailure.current);
         startFailure.current = undefined;
         return guest;
       } catch (error) {
-        if (reachableRef.current === false) {
-          handleError(
-            new Error('Failed to create guest session. Please check your internet connection.'),
-            {
-              context: 'session.createguestsession',
-              mode: 'global',
-              retry: () => createGuestSessionRef.current(),
-            },
-          );
-        } else {
-          handleError(error, { context: 'session.createguestsession', mode: 'local' });
-        }
+        reportGuestSessionFailure(error, {
+          isOffline: reachableRef.current === false,
+          retry: () => createGuestSessionRef.current(),
+        });
         throw error;
       }
     },
@@ -124,13 +115,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   const transitionToAuthenticated = useCallback(
     async (sessionId: string, expiresAt?: number, customerId?: string): Promise<void> => {
       await sessionStorageService.setAuthenticatedSession(sessionId, expiresAt, customerId);
-      setState((current) => ({
-        ...current,
-        sessionId,
-        sessionType: 'authenticated',
-        isGuest: false,
-        expiresAt: expiresAt ?? null,
-      }));
+      setState((current) => withSession(current, sessionId, 'authenticated', expiresAt ?? null));
       setUser({ authenticated: true });
     },
     [setUser],
@@ -141,26 +126,19 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
     isPassRunning.current = true;
     try {
       const launch = (await takeLaunchSession()) ?? undefined;
-      const [sessionId, sessionType] =
-        launch?.kind === 'stored'
-          ? [launch.sessionId, launch.sessionType]
-          : launch?.kind === 'created'
-            ? [null, null]
-            : await Promise.all([
-                sessionStorageService.getActiveSessionId(),
-                sessionStorageService.getSessionType(),
-              ]);
-      if (sessionId && (sessionType === 'guest' || sessionType === 'authenticated')) {
-        const isGuest = sessionType === 'guest';
-        setState((current) => ({
-          ...current,
-          sessionId,
-          sessionType,
-          isGuest,
+      const resumed = await findSessionToResume(launch);
+      if (resumed) {
+        const { sessionId, sessionType } = resumed;
+        setState((current) =>
           // A repeated pass over the same session keeps its known expiry and so its renewal.
-          expiresAt: current.sessionId === sessionId ? current.expiresAt : null,
-        }));
-        setUser({ authenticated: !isGuest });
+          withSession(
+            current,
+            sessionId,
+            sessionType,
+            current.sessionId === sessionId ? current.expiresAt : null,
+          ),
+        );
+        setUser({ authenticated: sessionType === 'authenticated' });
         return;
       }
       try {
@@ -195,13 +173,7 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const adopt = ({ sessionId, expiresAt }: GuestSessionCreatedPayload) => {
       if (!sessionId) return;
-      setState((current) => ({
-        ...current,
-        sessionId,
-        sessionType: 'guest',
-        isGuest: true,
-        expiresAt: expiresAt ?? null,
-      }));
+      setState((current) => withSession(current, sessionId, 'guest', expiresAt ?? null));
       setUser({ authenticated: false });
     };
     sessionEventEmitter.onGuestSessionCreated(adopt);

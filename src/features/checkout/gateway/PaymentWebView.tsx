@@ -1,14 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import {
-  CommonActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BackHandler } from '@/platform/backHandler';
 
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -30,6 +23,8 @@ import type {
   KeptPaymentHolder,
   KeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
+import { useFollowHolderOnReturn } from './useFollowHolderOnReturn';
+import { useGatewayBackButton } from './useGatewayBackButton';
 import { usePaymentSettlement } from './usePaymentSettlement';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
@@ -94,23 +89,8 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.CART }] }));
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isWaitingView(latest.current.settlementView)) {
-          leave();
-          return true;
-        }
-        try {
-          webView.current?.goBack();
-        } catch {
-          // Nothing to go back to.
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [latest, leave]),
-  );
+  const isWaiting = useCallback(() => isWaitingView(latest.current.settlementView), [latest]);
+  useGatewayBackButton({ webView, isWaiting, leave });
 
   const handleGatewayMessage = useCallback(
     ({ data, url }: WebViewMessage) => {
@@ -144,19 +124,7 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
     await followHolder();
   }, [followHolder, logout]);
 
-  // Back from signing in again (or out), whoever is signed in now decides: the result goes under
-  // its own customer's session only, or the middleware would refuse it as another shopper's.
-  // Not at the first focus.
-  const hasBeenFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasBeenFocused.current) {
-        hasBeenFocused.current = true;
-        return;
-      }
-      if (isAwaitingShopper()) void followHolder();
-    }, [followHolder, isAwaitingShopper]),
-  );
+  useFollowHolderOnReturn({ followHolder, isAwaitingShopper });
 
   const panel =
     settlementView === null ? null : (

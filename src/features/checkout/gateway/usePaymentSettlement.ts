@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -6,9 +6,7 @@ import { handleError } from '@/core/errors';
 import { newIdempotencyKey } from '@/core/http/idempotency';
 import { useCheckoutValidationActions } from '@/features/checkout/state';
 import {
-  checkKeptPaymentHolder,
   currentShopper,
-  duePaymentResult,
   forgetPaymentResult,
   keepPaymentResult,
   markWaitingTold,
@@ -24,6 +22,7 @@ import { usePaymentResultSending } from '@/state/queries/checkoutMutations';
 
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import type { GatewayResultMessage } from './gatewayResult';
+import { useFollowPaymentHolder } from './useFollowPaymentHolder';
 
 export interface PaymentSettlementInput {
   /** A result kept on the device from an earlier run: it is sent again at once, if it is ours. */
@@ -245,27 +244,16 @@ export function usePaymentSettlement({
     void settle(result);
   }, [settle]);
 
-  // Whoever is signed in now decides: its own customer's session sends it, another waits. The
-  // latest look alone: one that answers late (a focus and a sign-out at once) is dropped.
-  const lastLook = useRef(0);
-  const followHolder = useCallback(async () => {
-    const look = ++lastLook.current;
-    const holder = await checkKeptPaymentHolder(orderReference);
-    if (look !== lastLook.current || !isWaiting.current) return;
-    const due = duePaymentResult();
-    const isOtherOwnDue = due?.holder === 'here' && due.result.orderReference !== orderReference;
-    if (holder === 'here') checkAgain();
-    else if (holder === 'expired' || isOtherOwnDue) {
-      // A guest's whose session is over, told by the settlement with its order; or the shopper
-      // now signed in has a payment of their own kept, which goes first. This screen is done.
-      isWaiting.current = false;
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: ROUTE_NAMES.PAYMENT_SETTLEMENT }] }),
-      );
-    } else if (holder === 'signed-out' || holder === 'other-customer') {
-      setSettlementView(WAITING_VIEWS[holder]);
-    }
-  }, [checkAgain, navigation, orderReference]);
+  const showWaiting = useCallback(
+    (holder: Exclude<KeptPaymentHolder, 'here'>) => setSettlementView(WAITING_VIEWS[holder]),
+    [],
+  );
+  const followHolder = useFollowPaymentHolder({
+    orderReference,
+    isWaitingRef: isWaiting,
+    checkAgain,
+    showWaiting,
+  });
   useEffect(() => {
     followHolderRef.current = followHolder;
   }, [followHolder]);

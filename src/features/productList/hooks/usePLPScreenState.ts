@@ -5,7 +5,6 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { buildCategoryPathById } from '@/features/categories/utils/categoryPaths';
 import { useCardDisplay } from './useCardDisplay';
 import { translate } from '@/i18n';
-import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
 import type {
   Facet,
   SearchFilters,
@@ -18,15 +17,17 @@ import type { ContentStackNavigation, ContentStackParamList } from '@/navigation
 import { useListingPages } from '../paging/useListingPages';
 import { useRefinements } from '../refinements/useRefinements';
 import { DEFAULT_STORE_ID, PLP_ERROR_CONTEXT, PLP_PAGE_LIMIT } from '../plpConstants';
-import { filtersOf, textOf } from '../utils/plpRouteValues';
+import { listingProgress } from '../utils/listingProgress';
 import { findCategoryNodeById } from './findCategoryNodeById';
 import { useInitialQuickFilter } from './useInitialQuickFilter';
 import { usePLPCategoryTree } from './usePLPCategoryTree';
 import { usePLPCollapse } from './usePLPCollapse';
 import { getPLPDisplayState } from './usePLPDisplayState';
+import { usePLPHeaderActions } from './usePLPHeaderActions';
 import { usePLPPageRecords } from './usePLPPageRecords';
 import type { ListedProduct, PLPReply } from './usePLPProducts';
 import { usePLPProductsState } from './usePLPProducts';
+import { usePLPRouteParams } from './usePLPRouteParams';
 import { usePLPSort } from './usePLPSort';
 import { usePLPSubcategories } from './usePLPSubcategories';
 import { startSubcategoryAhead, useSubcategoryNavigation } from './useSubcategoryNavigation';
@@ -62,14 +63,8 @@ function isReplyOfTab(reply: PLPReply | undefined, activeTabId: string | undefin
 
 /** The whole logic of the product listing page, as one view model grouped by concern. */
 export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
-  const params = route.params ?? {};
-  const id = textOf(params.id);
-  const routeTitle = textOf(params.title);
-  const initialQuickFilterId = textOf(params.initialQuickFilterId) || undefined;
-  const initialSort = textOf(params.initialSort);
-  // Compared by content: a route object rebuilt with equal filters changes nothing.
-  const filtersKey = JSON.stringify(params.initialFilters ?? null);
-  const initialFilters = useMemo(() => filtersOf(JSON.parse(filtersKey)), [filtersKey]);
+  const { id, routeTitle, initialQuickFilterId, initialSort, initialFilters } =
+    usePLPRouteParams(route);
 
   const reachability = useIsInternetReachable();
   const isOnline = reachability !== false;
@@ -113,15 +108,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       products.activeQuickFilterId ?? null,
     ]),
   });
-  // The page the grid has reached: the last one held, or the one on its way or failed after it.
-  const heldPages = productsQuery.isPlaceholderData ? 0 : (productsQuery.data?.pages.length ?? 0);
-  const isFurtherPageAsked = productsQuery.isFetchingNextPage || productsQuery.isFetchNextPageError;
-  const page = Math.max(0, heldPages - 1 + (isFurtherPageAsked ? 1 : 0));
-  const request = {
-    isError: productsQuery.isError && !productsQuery.isFetchNextPageError,
-    isLoading:
-      productsQuery.data === undefined && (productsQuery.isFetching || productsQuery.isError),
-  };
+  const { page, request } = listingProgress(productsQuery);
 
   const facets = useMemo(
     () => withSelectedCounts(reply?.facets ?? NO_FACETS, appliedFilters),
@@ -174,10 +161,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
 
   const { refetch } = productsQuery;
   const onRetry = useCallback(() => void refetch(), [refetch]);
-  // Kept across renders, so the search header is not drawn again for every answer.
-  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
-  const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
-  const onOpenScan = useCallback(() => navigateFromAnywhere(ROUTE_NAMES.BARCODE_SCAN), []);
+  const headerActions = usePLPHeaderActions(navigation);
 
   // The promotional carousels are switched off: only the tabs come before the products.
   const hasPreProductContent = tabs.length > 0;
@@ -187,9 +171,7 @@ export function usePLPScreenState(navigation: PLPNavigation, route: PLPRoute) {
       title,
       categoryPath,
       placeholderText: translate('plp.search_placeholder'),
-      onBackPress,
-      onSearchPress,
-      onOpenScan,
+      ...headerActions,
     },
     collapse: { ...collapse, hasPreProductContent },
     categories: {

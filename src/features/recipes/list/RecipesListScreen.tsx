@@ -1,6 +1,3 @@
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { serviceConfig } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
 import {
@@ -16,20 +13,14 @@ import { translate } from '@/i18n';
 import { keyboardDismissOnTouch } from '@/ui/utils/keyboardDismissOnTouch';
 
 import { HeaderWithSearch } from './components/HeaderWithSearch';
-import { RecipeGrid } from './components/RecipeGrid';
 import { RecipesFiltersLayer } from './components/RecipesFiltersLayer';
-import { FiltersEmptyState } from './components/RecipesListEmptyStates';
-import { recipesListFooter } from './components/RecipesListFooter';
-import { RecipesListHeader } from './components/RecipesListHeader';
+import { RecipesListBody } from './components/RecipesListBody';
 import { RecipesListSheets } from './components/RecipesListSheets';
-import { RecipesListSkeleton } from './components/RecipesListSkeleton';
 import { useRecipeCardRenderer, useRecipeViewReports } from './hooks/useRecipeCards';
 import { measureInto, useRecipesListLayer } from './hooks/useRecipesListLayer';
 import { useRecipesListScreen } from './hooks/useRecipesListScreen';
-import { SAVED_FILTER_ID } from './recipesListHelpers';
 import { RecipesListSoonScreen } from './RecipesListSoonScreen';
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 const KEYBOARD_DISMISS = keyboardDismissOnTouch();
 
 export function RecipesListScreen() {
@@ -50,7 +41,6 @@ function RecipesList() {
     handleBack,
   } = useRecipesListScreen();
   const { favorites } = useRecipeFavorites();
-  const { bottom } = useSafeAreaInsets();
 
   const isGateUp = useSkeletonGate(list.isInitialLoading || list.isSearchLoading, {
     resetKey: search.hasSearchApplied ? search.appliedKeyword : 'initial',
@@ -71,103 +61,29 @@ function RecipesList() {
     showsSkeleton: isGateUp || showsCardSkeleton,
   });
 
-  const { items: listData, isUserLoggedIn } = list;
   const renderItem = useRecipeCardRenderer({
     favorites,
-    isUserLoggedIn,
+    isUserLoggedIn: list.isUserLoggedIn,
     toggleFavorite: bookmarks.toggleFavorite,
     handleFavoriteRequiresLogin: bookmarks.handleFavoriteRequiresLogin,
   });
   const onViewableItemsChanged = useRecipeViewReports(isGateUp);
 
-  const onEndReached = () => {
-    if (
-      !list.isInitialLoading &&
-      list.pagination.hasMore &&
-      !paging.isLoadingMore &&
-      !paging.paginationError
-    )
-      paging.handleLoadMore();
-  };
-
-  const footer = list.showEmptyState
-    ? null
-    : recipesListFooter({
-        hasMore: list.pagination.hasMore,
-        isLoadingMore: paging.isLoadingMore,
-        hasPaginationError: paging.paginationError,
-        onRetry: paging.handleRetryLoadMore,
-        endSpace: bottom,
-      });
-
-  const emptyView = list.showEmptyState ? (
-    filters.isMyRecipesFilterActive ? (
-      <FiltersEmptyState
-        isFavorite
-        disabled={list.isSearchLoading}
-        onClear={() => filters.handleToggleFilter(SAVED_FILTER_ID)}
-      />
-    ) : (
-      <FiltersEmptyState disabled={list.isSearchLoading} onClear={filters.handleClearAllFilters} />
-    )
-  ) : null;
-
-  const listHeader = (
-    <>
-      <Animated.View style={layer.spacerStyle} />
-      <RecipesListHeader
-        isSearchEmpty={list.isSearchEmpty}
-        showEmptyState={list.showEmptyState}
-        hasSearchApplied={search.hasSearchApplied}
-        resultsCount={list.pagination.totalCount}
-        keyword={search.appliedKeyword || search.searchValue}
-      />
-    </>
-  );
-
-  let body;
-  if (isGateUp) {
-    body = (
-      <>
-        <Animated.View style={layer.fullSpacerStyle} />
-        <RecipesListSkeleton
-          hideCategories={search.hasSearchApplied || search.searchValue !== ''}
-        />
-      </>
-    );
-  } else if (showsCardSkeleton) {
-    body = (
-      <>
-        <Animated.View style={layer.spacerStyle} />
-        <RecipesListSkeleton showCardsOnly />
-      </>
-    );
-  } else {
-    body = (
-      <RecipeGrid
-        data={listData}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `index-${index}`)}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footer}
-        ListEmptyComponent={emptyView}
-        onScroll={layer.scrollHandler}
-        scrollEventThrottle={16}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.75}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        style={{ flex: 1 }}
-        testID="recipes-grid"
-      />
-    );
-  }
-
   return (
     <ScreenWrapper statusBarStyle="dark" testID="recipes-list-screen">
       <ListingScreenContainer {...KEYBOARD_DISMISS} testID="recipes-list-body">
         <ListingClippingContainer>
-          {body}
+          <RecipesListBody
+            isGateUp={isGateUp}
+            showsCardSkeleton={showsCardSkeleton}
+            layer={layer}
+            list={list}
+            paging={paging}
+            filters={filters}
+            search={search}
+            renderItem={renderItem}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
           {showsCategories || showsPills ? (
             <RecipesFiltersLayer
               layerStyle={layer.layerStyle}

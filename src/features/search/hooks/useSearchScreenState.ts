@@ -2,9 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ROUTE_NAMES } from '@/core/constants';
-import { usePLPFailureReports } from '@/features/productList/hooks/usePLPFailureReports';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import { useIsInternetReachable } from '@/state/network';
 import { useUserState } from '@/state/user/UserContextProvider';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
@@ -14,6 +12,8 @@ import { useCardDisplay } from '@/features/productList/hooks/useCardDisplay';
 import type { ContentStackNavigation } from '@/navigation/navigationTypes';
 import { useSearchMode } from './useSearchMode';
 import type { SearchMode } from './useSearchMode';
+import { useSearchFailureReports } from './useSearchFailureReports';
+import { useSearchRefinementActions } from './useSearchRefinementActions';
 import { useSearchResultsAnalytics } from './useSearchResultsAnalytics';
 import { useSearchResultsState } from './useSearchResultsState';
 import { useSearchRouteRestart } from './useSearchRouteRestart';
@@ -28,8 +28,6 @@ export interface SearchRouteParams {
   initialSort?: unknown;
   navigationId?: unknown;
 }
-
-const SEARCH_CONTEXTS = { offline: 'search.results.offline', load: 'search.results.load' };
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -93,18 +91,7 @@ export function useSearchScreenState(
     type: 'SRP',
   });
 
-  const reachability = useIsInternetReachable();
-  const isOffline = reachability === false && results.hasError;
-  const { refetch } = results;
-  const retry = useCallback(() => void refetch(), [refetch]);
-  usePLPFailureReports({
-    hasError: results.hasError,
-    isOffline,
-    error: results.error ?? undefined,
-    listedCount: results.gridProducts.length,
-    onRetry: retry,
-    contexts: SEARCH_CONTEXTS,
-  });
+  const isOffline = useSearchFailureReports(results);
   useSearchResultsAnalytics({
     activeQuery,
     appliedFilters: results.appliedFilters,
@@ -175,22 +162,7 @@ export function useSearchScreenState(
     [navigation, query],
   );
 
-  const { openSort, openFilter, applyFilters, pendingSort, appliedSort, sortOptions } = results;
-  const onPillPress = useCallback(
-    (pillId: string) => (pillId === 'sort' ? openSort() : openFilter(pillId)),
-    [openFilter, openSort],
-  );
-  const onBottomSheetApply = useCallback(() => {
-    if (pendingSort !== appliedSort) {
-      analyticsService.trackEvent('interaction', {
-        interaction_type: 'sort-order',
-        selected_order:
-          sortOptions.find((option) => option.id === pendingSort)?.label ?? pendingSort,
-        sort_order: pendingSort,
-      });
-    }
-    applyFilters();
-  }, [appliedSort, applyFilters, pendingSort, sortOptions]);
+  const { onPillPress, onBottomSheetApply } = useSearchRefinementActions(results);
 
   useSearchRouteRestart({
     start,

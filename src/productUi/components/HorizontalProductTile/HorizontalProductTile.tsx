@@ -12,21 +12,18 @@ import type { VariantSelection } from '../../hooks/variantTypes';
 import { tilePriceData } from '../../utils/pricingRules';
 import { FavoriteIcon, VariationLabel } from '../FavoriteIcon';
 import { ProductPricing } from '../ProductPricing';
-import { ProductStatusLabel } from '../ProductStatusLabel';
 import { VariantBottomSheet } from '../VariantBottomSheet';
 import {
   AddArea,
   LowerRow,
-  Name,
-  Package,
   PriceColumn,
   RightPart,
   Row,
-  Texts,
   UpperRow,
 } from './HorizontalProductTile.styles';
 import { HorizontalTileAddArea } from './HorizontalTileAddArea';
 import { HorizontalTilePicture } from './HorizontalTilePicture';
+import { HorizontalTileTexts } from './HorizontalTileTexts';
 
 type TileRecord = Partial<Omit<ProductTileData, 'productType' | 'variants'>> & {
   productId: string;
@@ -140,26 +137,13 @@ export function HorizontalProductTile(props: HorizontalProductTileProps) {
       />
       <RightPart>
         <UpperRow>
-          <Texts>
-            <Name numberOfLines={2} testID={`${testID}-name`}>
-              {productName}
-            </Name>
-            {packageDetails ? (
-              <Package numberOfLines={1} testID={`${testID}-package`}>
-                {packageDetails}
-              </Package>
-            ) : null}
-            {productDoubleBadge && isAvailable ? (
-              <ProductStatusLabel type="tileDoubleBadge" text={productDoubleBadge} />
-            ) : null}
-            {!isAvailable ? (
-              <ProductStatusLabel
-                type="unavailable"
-                text={translate('productTile.label.unavailable')}
-                testID={`${testID}-unavailable`}
-              />
-            ) : null}
-          </Texts>
+          <HorizontalTileTexts
+            productName={productName}
+            packageDetails={packageDetails}
+            productDoubleBadge={productDoubleBadge}
+            isAvailable={isAvailable}
+            testID={testID}
+          />
           {showFavoriteIcon ? (
             <FavoriteIcon
               positioning="relative"

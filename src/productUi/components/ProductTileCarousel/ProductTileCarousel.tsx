@@ -1,16 +1,8 @@
 import type { Ref } from 'react';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { analyticsService } from '@/core/analytics';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
 import {
   startContentRouteAhead,
@@ -33,7 +25,7 @@ import {
 import { readProductPageAhead, startWholeProductPageAhead } from '../../services/productPageAhead';
 import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
-import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
+import { useViewItemListReports } from './useViewItemListReports';
 import { useContentDimensions } from '@/ui/ContentColumn';
 
 /** A listed product; search answers add where it sits in the category tree. */
@@ -129,8 +121,6 @@ const CarouselTile = memo(function CarouselTile({
   );
 });
 
-type Waiting = Map<number, CarouselProduct>;
-
 /** A titled, snapping row of product tiles with its list-view analytics and ad beacons. */
 export function ProductTileCarousel({
   products,
@@ -148,55 +138,21 @@ export function ProductTileCarousel({
   const navigate = useRouteNavigation();
   const expansion = useExpandedTileStore();
 
-  const reported = useRef(new Set<number>());
-  const waiting = useRef<Waiting>(new Map());
   const sentViewable = useRef(new Set<string>());
   const pendingViewable = useRef(new Set<string>());
+  const isInViewRef = useLatestRef(isViewableInParent);
 
   const productIds = useMemo(
     () => products.map((product) => product.productId).filter((id): id is string => !!id),
     [products],
   );
-  const idKey = useMemo(() => [...productIds].sort().join('|'), [productIds]);
-  const identity = useMemo(
-    () =>
-      carouselListIdentity({ title, customItemListName, customItemListId, size: products.length }),
-    [title, customItemListName, customItemListId, products.length],
-  );
-  const latest = useRef({ identity, isViewableInParent });
-  useLayoutEffect(() => {
-    latest.current = { identity, isViewableInParent };
+  const { reportSeen, sendWaiting } = useViewItemListReports<CarouselProduct>({
+    productIds,
+    size: products.length,
+    title,
+    customItemListName,
+    customItemListId,
   });
-
-  // Another set of products starts the list-view bookkeeping over.
-  const lastIdKey = useRef(idKey);
-  useLayoutEffect(() => {
-    if (lastIdKey.current === idKey) return;
-    lastIdKey.current = idKey;
-    reported.current.clear();
-    waiting.current.clear();
-  }, [idKey]);
-
-  const sendEvent = useCallback(
-    (entries: { position: number; product: ProductTileData }[]) => {
-      if (entries.length === 0) return;
-      entries.forEach(({ position }) => reported.current.add(position));
-      analyticsService.trackEvent(
-        'view_item_list',
-        viewItemListParams(latest.current.identity, entries),
-      );
-    },
-    [latest],
-  );
-
-  const sendWaiting = useCallback(() => {
-    if (waiting.current.size === 0) return;
-    const entries = [...waiting.current]
-      .filter(([position]) => !reported.current.has(position))
-      .map(([position, product]) => ({ position, product }));
-    waiting.current.clear();
-    sendEvent(entries);
-  }, [sendEvent]);
 
   useEffect(() => {
     if (!isViewableInParent) return;
@@ -223,7 +179,7 @@ export function ProductTileCarousel({
 
   const handleViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CarouselProduct>[] }) => {
-      const inView = latest.current.isViewableInParent;
+      const inView = isInViewRef.current;
       const urls = handleViewableItems(
         viewableItems,
         inView,
@@ -231,23 +187,9 @@ export function ProductTileCarousel({
         pendingViewable.current,
       );
       if (urls.length > 0) collectViewableImpressions(urls);
-
-      const seen = viewableItems.filter(
-        (token): token is ViewToken<CarouselProduct> & { index: number } =>
-          typeof token.index === 'number' && !reported.current.has(token.index),
-      );
-      if (!inView) {
-        seen.forEach((token) => waiting.current.set(token.index, token.item));
-        return;
-      }
-      sendWaiting();
-      sendEvent(
-        seen
-          .filter((token) => !reported.current.has(token.index))
-          .map((token) => ({ position: token.index, product: token.item })),
-      );
+      reportSeen(viewableItems, inView);
     },
-    [latest, sendEvent, sendWaiting],
+    [isInViewRef, reportSeen],
   );
 
   useImperativeHandle(ref, () => ({ collapseSelectors: () => expansion.set(null) }), [expansion]);

@@ -3,23 +3,16 @@ import { Fragment, useMemo, useState } from 'react';
 import { translate } from '@/i18n';
 import type { AvailablePaymentMethods } from '@/services/checkout';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Button, ButtonPair } from '@/ui/Button';
-import { FormField } from '@/ui/FormField';
+import { ButtonPair } from '@/ui/Button';
 import { RadioButton } from '@/ui/RadioButton';
-import { TextInput } from '@/ui/TextInput';
 import { controlStateProps } from '@/ui/utils/controlState';
 
 import { PaymentMethodLogos } from '../components/PaymentMethodLogos';
-import { Body, FilledBox, Grow, Label, SectionTitle, Value } from '../components/paymentParts';
+import { FilledBox, Grow, Label, SectionTitle, Value } from '../components/paymentParts';
 import type { PaymentMethodOption, SavedCardOption } from '../paymentRules';
-import {
-  ADD_CARD_ID,
-  buildMethodGroups,
-  CARDS_VISIBLE_COLLAPSED,
-  formatPhoneNumber,
-  isValidPtMobile,
-  maskedCardText,
-} from '../paymentRules';
+import { buildMethodGroups, formatPhoneNumber, isValidPtMobile } from '../paymentRules';
+import { MbWayPhoneField } from './MbWayPhoneField';
+import { SavedCardList } from './SavedCardList';
 import { OptionRow, SheetBody } from './sheetOptionParts';
 
 export interface PaymentMethodBottomSheetProps {
@@ -90,77 +83,24 @@ export function PaymentMethodBottomSheet({
     onConfirm(method, cardId, phone === undefined ? undefined : phone.replace(/\D/g, ''));
   };
 
-  const visibleCards = isExpanded ? cards : cards.slice(0, CARDS_VISIBLE_COLLAPSED);
   const cardList = (
-    <>
-      {visibleCards.map((card) =>
-        card.id === ADD_CARD_ID ? (
-          <OptionRow
-            key={card.id}
-            onPress={() => setCardId(ADD_CARD_ID)}
-            accessibilityRole="radio"
-            {...controlStateProps({ checked: cardId === ADD_CARD_ID })}
-            testID="payment-card-new"
-          >
-            <FilledBox>
-              <Value>{translate('payment.payment_method_bottom_sheet.add_card')}</Value>
-            </FilledBox>
-            <Grow />
-            <RadioButton selected={cardId === ADD_CARD_ID} onPress={() => setCardId(ADD_CARD_ID)} />
-          </OptionRow>
-        ) : (
-          <OptionRow
-            key={card.id}
-            onPress={() => setCardId(card.id)}
-            accessibilityRole="radio"
-            {...controlStateProps({ checked: cardId === card.id })}
-            testID={`payment-card-${card.id}`}
-          >
-            <Grow>
-              <Body>{maskedCardText(card)}</Body>
-            </Grow>
-            <RadioButton selected={cardId === card.id} onPress={() => setCardId(card.id)} />
-          </OptionRow>
-        ),
-      )}
-      {cards.length > CARDS_VISIBLE_COLLAPSED ? (
-        <Button
-          variant="tertiaryChevron"
-          iconId={isExpanded ? 'chevron_up' : 'chevron_down'}
-          label={translate(
-            isExpanded
-              ? 'payment.payment_method_bottom_sheet.show_less'
-              : 'payment.payment_method_bottom_sheet.show_more',
-          )}
-          onPress={() => setIsExpanded((now) => !now)}
-          testID="payment-cards-toggle"
-        />
-      ) : null}
-    </>
+    <SavedCardList
+      cards={cards}
+      cardId={cardId}
+      isExpanded={isExpanded}
+      onSelect={setCardId}
+      onToggleExpanded={() => setIsExpanded((now) => !now)}
+    />
   );
-
-  const phoneLabel = translate('payment.payment_method_bottom_sheet.mb_way_phone_label');
   const phoneField = (
-    <FormField
-      label={phoneLabel}
-      error={
-        isPhoneError ? translate('payment.payment_method_bottom_sheet.mb_way_phone_error') : ''
-      }
-    >
-      <TextInput
-        value={phone ?? ''}
-        onChangeText={(text) => {
-          setIsTouched(true);
-          setPhone(formatPhoneNumber(text));
-        }}
-        keyboardType="phone-pad"
-        // Room for a pasted "+351 " before it is dropped.
-        maxLength={16}
-        placeholder="9XX XXX XXX"
-        accessibilityLabel={phoneLabel}
-        testID="payment-mbway-phone"
-      />
-    </FormField>
+    <MbWayPhoneField
+      phone={phone}
+      isError={isPhoneError}
+      onChangeText={(text) => {
+        setIsTouched(true);
+        setPhone(formatPhoneNumber(text));
+      }}
+    />
   );
 
   return (

@@ -2,12 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useMemo, useState } from 'react';
 
-import { analyticsService } from '@/core/analytics';
 import { handleError } from '@/core/errors';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { newIdempotencyKey } from '@/core/http/idempotency';
 import { isAnyBusy } from '@/core/query/busyStatus';
-import { translate } from '@/i18n';
 import type { ValidationResult } from '@/services/checkout';
 import { useAlertActions } from '@/state/alert';
 import {
@@ -22,6 +20,7 @@ import { cartKeys, cartQueries } from '@/state/queries/cartQueries';
 
 import type { AlternativesRequest, CartActions, CartRecord, CartState } from './cartTypes';
 import { INITIAL_CART_STATE } from './cartTypes';
+import { promoCodeActions } from './promoCodeActions';
 
 // No defaults: the cart screen tells a missing provider apart itself.
 export const CartStateContext = createContext<CartState | undefined>(undefined);
@@ -100,15 +99,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
 
   const actions = useMemo<CartActions>(() => {
     const patch = (change: Partial<CartRecord>) => setRecord((now) => ({ ...now, ...change }));
-    const track = (name: string, params: Record<string, unknown>) =>
-      analyticsService.trackEvent(name, params);
-    // What the shopper was told, in the displayed words.
-    const trackMessage = (messageClass: 'success' | 'error', text: string) =>
-      track('message', { message_class: messageClass, message_content: text, message_url: 'cart' });
-    const toast = (text: string, type: 'success' | 'error') => {
-      deps.current.showAlert(text, type);
-      trackMessage(type, text);
-    };
+    const { applyPromoCode, removePromoCode } = promoCodeActions({ patch, latest: deps });
 
     const changeCoupons = async (couponIds: string[], isSelecting: boolean) => {
       await deps.current.changeCoupons({
@@ -116,62 +107,6 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
         isSelecting,
         idempotencyKey: newIdempotencyKey(),
       });
-    };
-
-    const applyPromoCode = async (code: string): Promise<void> => {
-      patch({ promoCodeError: undefined });
-      const interaction = { coupon: code, interaction_type: 'add_coupon_code' };
-      try {
-        const { outcome } = await deps.current.applyCode({
-          code,
-          idempotencyKey: newIdempotencyKey(),
-        });
-        if (outcome === 'existing') {
-          patch({
-            promoCodeError: { type: 'existing', message: translate('cart.promo_code.existing') },
-          });
-        } else if (outcome === 'refused') {
-          const message = translate('cart.promo_code.invalid');
-          patch({ promoCodeError: { type: 'invalid', message } });
-          track('interaction', { ...interaction, coupon_applied: false, message_content: message });
-        } else {
-          toast(translate('cart.promo_code.applied_successfully'), 'success');
-          track('interaction', { ...interaction, coupon_applied: true });
-        }
-      } catch {
-        const text = translate('cart.promo_code.apply_error');
-        toast(text, 'error');
-        track('interaction', { ...interaction, coupon_applied: false, message_content: text });
-      }
-    };
-
-    const removePromoCode = async (code: string): Promise<void> => {
-      patch({ promoCodeError: undefined });
-      const interaction = { coupon: code, interaction_type: 'remove_coupon_code' };
-      const refuse = () => {
-        const text = translate('cart.promo_code.remove_error');
-        toast(text, 'error');
-        track('interaction', { ...interaction, coupon_applied: true, message_content: text });
-      };
-      try {
-        const { outcome } = await deps.current.removeCode({
-          code,
-          idempotencyKey: newIdempotencyKey(),
-        });
-        if (outcome === 'refused') {
-          refuse();
-          return;
-        }
-        const text = translate('cart.promo_code.removed_message');
-        deps.current.showAlert(text, 'success', undefined, {
-          label: translate('cart.undo'),
-          onPress: () => void applyPromoCode(code),
-        });
-        trackMessage('success', text);
-        track('interaction', { ...interaction, coupon_applied: false });
-      } catch {
-        refuse();
-      }
     };
 
     const closeAlternatives = () =>
