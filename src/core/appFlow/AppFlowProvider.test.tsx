@@ -52,9 +52,14 @@ const ACCEPTED = [
   { id: 'terms', version: '5' },
 ];
 
+// Off while the launch's session is told to the user store: the session gate draws the flow
+// only after that at the app root.
+let isFlowDrawn = true;
+
 // As at the app root: the flow takes the user store's state from its caller.
 function FlowWithUser({ children }: { children: ReactNode }) {
-  return <AppFlowProvider user={useUserState()}>{children}</AppFlowProvider>;
+  const user = useUserState();
+  return isFlowDrawn ? <AppFlowProvider user={user}>{children}</AppFlowProvider> : children;
 }
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -84,6 +89,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  isFlowDrawn = true;
   delete process.env.REDIRECT_URI;
   jest.restoreAllMocks();
 });
@@ -107,8 +113,13 @@ async function startLaunch({
   if (address)
     harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: 'https://login.test/a' });
   else harness.api.onPost('/customer/auth/authorize-url').reply(() => new Promise(() => undefined));
+  isFlowDrawn = !signedIn;
   const rendered = renderFlow();
-  if (signedIn) act(() => rendered.result.current.user.setUser({ authenticated: true }));
+  if (signedIn) {
+    act(() => rendered.result.current.user.setUser({ authenticated: true }));
+    isFlowDrawn = true;
+    rendered.rerender({});
+  }
   await act(async () => undefined);
   return rendered;
 }

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
 import { cacheService } from '@/core/storage/cacheService';
@@ -42,8 +43,8 @@ import {
   phaseAfterOnboarding,
 } from './phaseRules';
 import { useConsentPersistence } from './useConsentPersistence';
+import { signInAddressKeys, signInAddressQueries } from './signInAddressQueries';
 import { useGatePhaseEvents } from './useGatePhaseEvents';
-import { useSignInAddressFetch } from './useSignInAddressFetch';
 
 const noop = () => undefined;
 
@@ -109,18 +110,34 @@ async function decideLaunch(
   return { trackingGranted, needsConsent, hasAnalyticsConsent, needsOnboarding };
 }
 
+/** Asks for the sign-in address again unless one is held, joining an ask under way. */
+function useRetrySignInAddress(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    const queryKey = signInAddressKeys.first();
+    if (client.getQueryData(queryKey) !== undefined) return;
+    void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  }, [client]);
+}
+
 /** The user comes from the caller, the user store being built on the core. */
 export function AppFlowProvider({ children, user }: { children: ReactNode; user: AppFlowUser }) {
   const consents = useConsentPersistence();
 
   const [appPhase, setAppPhase] = useState<AppPhase>('splash');
-  const [initialAuthorizeUrl, setInitialAuthorizeUrl] = useState<string>();
   const [isSplashComplete, setIsSplashComplete] = useState(false);
   const [decision, setDecision] = useState<LaunchDecision | null>(null);
   const [hasAnalyticsConsent, setHasAnalyticsConsent] = useState(false);
   const [frozenUser, setFrozenUser] = useState<FrozenUser | null>(null);
   const [isFirstLaunch, setIsFirstLaunch] = useState(false);
   const hasMadeFirstDecision = useRef(false);
+
+  // A guest's sign-in address; a signed-in start asks for none until the shopper is a guest
+  // (the middleware ended the session, say), and the launch then waits for one.
+  const { data: initialAuthorizeUrl } = useQuery({
+    ...signInAddressQueries.first(),
+    enabled: !user.authenticated,
+  });
 
   const userRef = useLatestRef(user);
   const decisionRef = useLatestRef(decision);
@@ -164,11 +181,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
 
   useGatePhaseEvents(setAppPhase);
 
-  const startAddressFetch = useSignInAddressFetch(
-    user.authenticated,
-    urlRef,
-    setInitialAuthorizeUrl,
-  );
+  const retrySignInAddress = useRetrySignInAddress();
 
   const isTrackingAllowed = decision?.trackingGranted ?? false;
 
@@ -228,7 +241,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
           }),
         );
       },
-      retrySignInAddress: startAddressFetch,
+      retrySignInAddress,
       tryAgainMaintenance: () => {
         const { authenticated, needsProfileCompletion } = userRef.current;
         const needsOnboarding = decisionRef.current?.needsOnboarding ?? false;
@@ -242,7 +255,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
         );
       },
     }),
-    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, startAddressFetch, urlRef, userRef],
+    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, retrySignInAddress, urlRef, userRef],
   );
 
   const state = useMemo<AppFlowState>(
