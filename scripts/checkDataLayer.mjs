@@ -61,7 +61,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   effectLoaders: [
     'src/core/appFlow/AppFlowProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
-    'src/state/user/UserContextProvider.tsx',
   ],
   notifiesAroundWait: [],
   effectsInState: [
@@ -76,7 +75,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/queries/AppQueryProvider.tsx',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
-    'src/state/user/UserContextProvider.tsx',
   ],
   mutationsOutsideQueries: [],
   literalStatusFlags: [],
