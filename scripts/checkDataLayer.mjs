@@ -58,7 +58,7 @@ export const HAND_MADE_STATE_RULES = {
 export const HAND_MADE_STATE_STILL_HELD = {
   splitBusyFlags: [],
   runningCounters: [],
-  effectLoaders: ['src/core/appFlow/AppFlowProvider.tsx'],
+  effectLoaders: [],
   notifiesAroundWait: [],
   effectsInState: [
     'src/state/alert/AlertProvider.tsx',

@@ -99,6 +99,8 @@ type Setup = {
   onboarded?: boolean;
   signedIn?: boolean;
   address?: boolean;
+  /** The walkthrough version last shown and the app version it was shown by. */
+  versions?: [string, string];
 };
 
 async function startLaunch({
@@ -106,7 +108,12 @@ async function startLaunch({
   onboarded = false,
   signedIn = false,
   address = true,
+  versions,
 }: Setup) {
+  if (versions) {
+    await cacheService.setItem(CacheStorageKeys.WALKTHROUGH_VERSION, versions[0]);
+    await cacheService.setItem(CacheStorageKeys.APP_VERSION, versions[1]);
+  }
   if (accepted) await cacheService.setObject(CacheStorageKeys.ACCEPTED_CONSENTS, accepted);
   if (onboarded) await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
   if (signedIn) await sessionStorageService.setAuthenticatedSession('auth-1');
@@ -144,6 +151,16 @@ describe('phase after the splash', () => {
       'a returning guest still waiting for the address',
       'loading',
       { accepted: ACCEPTED, onboarded: true, address: false },
+    ],
+    [
+      'a walkthrough seen by this app version',
+      'ready',
+      { accepted: ACCEPTED, onboarded: true, versions: ['3.1', '3.1'] },
+    ],
+    [
+      'a walkthrough seen by an older app version',
+      'onboarding',
+      { accepted: ACCEPTED, onboarded: true, versions: ['3.0', '3.1'] },
     ],
     [
       'a new version of a legal text',

@@ -11,8 +11,6 @@ import type { ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import {
@@ -44,6 +42,8 @@ import {
 } from './phaseRules';
 import { useConsentPersistence } from './useConsentPersistence';
 import { signInAddressKeys, signInAddressQueries } from './signInAddressQueries';
+import { storedVersionQueries } from './storedVersionQueries';
+import type { StoredVersions } from './storedVersionQueries';
 import { useGatePhaseEvents } from './useGatePhaseEvents';
 
 const noop = () => undefined;
@@ -74,6 +74,7 @@ async function decideLaunch(
   acceptedCount: number,
   isAcceptanceRequired: (snapshot: ConsentSetVersions) => boolean,
   isOnboarded: boolean,
+  versions: StoredVersions | null,
 ): Promise<LaunchDecision> {
   const status = await trackingTransparencyService.requestPermission().catch(() => 'denied');
   const trackingGranted = status === 'granted';
@@ -93,18 +94,16 @@ async function decideLaunch(
   const hasAnalyticsConsent = trackingGranted ? await askAnalyticsConsent() : false;
 
   let needsOnboarding = !isOnboarded;
-  if (!needsOnboarding) {
-    try {
-      const [walkthroughVersion, appVersion] = await Promise.all([
-        cacheService.getItem<unknown>(CacheStorageKeys.WALKTHROUGH_VERSION),
-        cacheService.getItem<unknown>(CacheStorageKeys.APP_VERSION),
-      ]);
-      needsOnboarding =
-        appVersion !== null && appVersion !== walkthroughVersion
-          ? true
-          : await checkWalkthroughContentChanged();
-    } catch (error) {
-      handleError(error, { context: 'appflow.decide.checkonboarding', mode: 'local' });
+  if (!needsOnboarding && versions) {
+    const { walkthroughVersion, appVersion } = versions;
+    if (appVersion !== null && appVersion !== walkthroughVersion) {
+      needsOnboarding = true;
+    } else {
+      try {
+        needsOnboarding = await checkWalkthroughContentChanged();
+      } catch (error) {
+        handleError(error, { context: 'appflow.decide.checkonboarding', mode: 'local' });
+      }
     }
   }
   return { trackingGranted, needsConsent, hasAnalyticsConsent, needsOnboarding };
@@ -146,10 +145,18 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
 
   // The launch decision: runs once consents are loaded, restarts when its inputs change mid-way.
   const { acceptedConsents, isAcceptanceRequired, isLoading } = consents;
+  const { data: storedVersions, isPending: isReadingVersions } = useQuery(
+    storedVersionQueries.launch(),
+  );
   useEffect(() => {
-    if (isLoading || decisionRef.current) return undefined;
+    if (isLoading || isReadingVersions || decisionRef.current) return undefined;
     let isCurrent = true;
-    decideLaunch(acceptedConsents.length, isAcceptanceRequired, user.onboarded).then((result) => {
+    decideLaunch(
+      acceptedConsents.length,
+      isAcceptanceRequired,
+      user.onboarded,
+      storedVersions ?? null,
+    ).then((result) => {
       if (!isCurrent) return;
       setHasAnalyticsConsent(result.hasAnalyticsConsent);
       setDecision(result);
@@ -157,7 +164,15 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     return () => {
       isCurrent = false;
     };
-  }, [acceptedConsents, decisionRef, isAcceptanceRequired, isLoading, user.onboarded]);
+  }, [
+    acceptedConsents,
+    decisionRef,
+    isAcceptanceRequired,
+    isLoading,
+    isReadingVersions,
+    storedVersions,
+    user.onboarded,
+  ]);
 
   // The first phase decision, once the splash ended and the launch decision is in.
   useEffect(() => {
