@@ -4,7 +4,8 @@ import type { SessionStore } from '@/state/session/sessionStore';
 
 export const sessionKeys = {
   all: ['session'] as const,
-  start: () => [...sessionKeys.all, 'start'] as const,
+  /** The pass of one session store: a store drawn again (after the root's error) runs its own. */
+  start: (generation: number) => [...sessionKeys.all, 'start', generation] as const,
 };
 
 export const sessionQueries = {
@@ -14,10 +15,9 @@ export const sessionQueries = {
    */
   start: (store: SessionStore) =>
     queryOptions({
-      queryKey: sessionKeys.start(),
+      queryKey: sessionKeys.start(store.generation),
       queryFn: () => store.start(),
       staleTime: Infinity,
-      gcTime: Infinity,
       retry: false,
       refetchOnWindowFocus: false,
       refetchOnReconnect: 'always',

@@ -42,13 +42,15 @@ async function readStoredUser(): Promise<StoredUser> {
 }
 
 export const userQueries = {
-  /** The device's copy, read once a run: the store's own changes are drawn over it. */
+  /** The device's copy, read when the store is drawn: its own changes are drawn over it. */
   stored: () =>
     queryOptions({
       queryKey: userKeys.stored(),
       queryFn: readStoredUser,
       staleTime: Infinity,
       gcTime: Infinity,
+      // A user store drawn again (after the root's error) reads what the device holds by then.
+      refetchOnMount: 'always',
       retry: false,
       refetchOnReconnect: false,
       refetchOnWindowFocus: false,

@@ -175,6 +175,19 @@ describe('session store', () => {
     expect(result.current.user.authenticated).toBe(false);
   });
 
+  it('resumes the stored session when drawn again, as after the root error screen', async () => {
+    issueGuests(30 * MINUTE);
+    const first = renderStore();
+    await waitFor(() => expect(first.result.current.session.sessionId).toBe('guest-1'));
+    first.unmount();
+
+    const { result } = renderStore();
+    expect(result.current.session.isSessionReady).toBe(false);
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
+    expect(guestPosts()).toHaveLength(1);
+  });
+
   it('tells launch work the session is ready, stored, before the store reports it', async () => {
     resetLaunchMilestones();
     issueGuests(30 * MINUTE);

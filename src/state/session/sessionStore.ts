@@ -28,6 +28,8 @@ export interface SessionStoreLinks {
 }
 
 export interface SessionStore extends SessionActions {
+  /** Which store of the run this is: a session provider drawn again starts its own pass. */
+  generation: number;
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => HeldSession;
   /**
@@ -43,6 +45,8 @@ const INITIAL_HELD: HeldSession = {
   isGuest: INITIAL_SESSION_STATE.isGuest,
   expiresAt: INITIAL_SESSION_STATE.expiresAt,
 };
+
+let lastGeneration = 0;
 
 /**
  * The session of one drawn session provider, read through `useSyncExternalStore`. While
@@ -185,7 +189,9 @@ export function createSessionStore({ setUser, isOffline }: SessionStoreLinks): S
     };
   };
 
+  lastGeneration += 1;
   return {
+    generation: lastGeneration,
     subscribe,
     getSnapshot: () => held,
     start,

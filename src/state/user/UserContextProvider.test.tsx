@@ -77,6 +77,20 @@ describe('user store', () => {
     expect(await cacheService.getItem(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION)).toBeNull();
   });
 
+  it('reads what the device holds by then when drawn again', async () => {
+    const first = await renderUser();
+    act(() => first.result.current.actions.setUser({ name: 'Rui', needsProfileCompletion: true }));
+    await waitFor(async () =>
+      expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBe('Rui'),
+    );
+    first.unmount();
+
+    const { result } = await renderUser();
+    await waitFor(() =>
+      expect(result.current.state).toMatchObject({ name: 'Rui', needsProfileCompletion: true }),
+    );
+  });
+
   it('treats an unreadable stored flag as absent', async () => {
     await AsyncStorage.setItem(CacheStorageKeys.USER_ONBOARDED, '{broken');
     const { result } = await renderUser();
