@@ -58,11 +58,7 @@ export const HAND_MADE_STATE_RULES = {
 export const HAND_MADE_STATE_STILL_HELD = {
   splitBusyFlags: [],
   runningCounters: [],
-  effectLoaders: [
-    'src/core/appFlow/AppFlowProvider.tsx',
-    'src/state/session/SessionContextProvider.tsx',
-    'src/state/user/UserContextProvider.tsx',
-  ],
+  effectLoaders: [],
   notifiesAroundWait: [],
   effectsInState: [
     'src/state/alert/AlertProvider.tsx',
@@ -75,8 +71,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/inStore/useCheckInOnLaunch.ts',
     'src/state/queries/AppQueryProvider.tsx',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
-    'src/state/session/SessionContextProvider.tsx',
-    'src/state/user/UserContextProvider.tsx',
   ],
   mutationsOutsideQueries: [],
   literalStatusFlags: [],
@@ -86,7 +80,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/features/checkout/gateway/usePaymentSettlement.ts',
     'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
     'src/features/deliveryOptions/hooks/useContextChangeAlert.ts',
-    'src/state/session/SessionContextProvider.tsx',
     'src/ui/icons/onDemandDrawings.web.ts',
     'src/ui/lazyComponent.tsx',
   ],

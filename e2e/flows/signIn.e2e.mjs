@@ -153,6 +153,8 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     assert.deepEqual(basketRead.responseBody.cart.items, []);
     await byTestId(opened.page, 'tab-badge').waitFor({ state: 'detached' });
     await saveScreenshot(opened.page, 'sign-out-done');
+    // The customer's card is not read again once the sign-out has begun.
+    assert.deepEqual(await recordedRequests('GET', '/customer/loyalty/balance'), []);
   });
 
   it('refuses a redirect that carries another sign-in state', async () => {
@@ -195,5 +197,18 @@ describe('sign-in and sign-out', { timeout: 180000 }, () => {
     );
     await byTestId(opened.page, 'tab-badge').waitFor({ state: 'visible' });
     assert.equal((await byTestId(opened.page, 'tab-badge').innerText()).trim(), '1');
+
+    // The card balance is read under the new session alone, never under the one signed out.
+    const newSession = only(
+      await recordedRequests('POST', '/customer/auth/exchange-code'),
+      'second code exchange',
+    ).responseBody.sessionId;
+    const balances = await waitForRecordedRequests('GET', '/customer/loyalty/balance', (entries) =>
+      entries.some((entry) => entry.headers['x-session-id'] === newSession),
+    );
+    assert.deepEqual(
+      balances.map((entry) => [entry.headers['x-session-id'] === newSession, entry.status]),
+      balances.map(() => [true, 200]),
+    );
   });
 });

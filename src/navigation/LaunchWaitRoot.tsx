@@ -1,10 +1,11 @@
+import { useIsFetching } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppFlowActions } from '@/core/appFlow';
+import { signInAddressKeys } from '@/core/appFlow/signInAddressQueries';
 import { translate } from '@/i18n';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
-import { useLaunchRetry } from '@/state/queries/retryMutations';
 
 import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
 
@@ -17,17 +18,18 @@ export function LaunchWaitRoot() {
   const state = useContext(GlobalErrorStateContext);
   const errorActions = useContext(GlobalErrorActionsContext);
   const { retrySignInAddress } = useAppFlowActions();
-  const retry = useLaunchRetry();
-  const onRetry = () =>
-    retry.mutate(async () => {
-      errorActions?.clearError();
-      try {
-        await state?.retryFn?.();
-      } catch {
-        // The retry reports its own failure.
-      }
-      retrySignInAddress();
-    });
+  // Busy while the address is asked again.
+  const isAsking = useIsFetching({ queryKey: signInAddressKeys.first() }) > 0;
+  const onRetry = async () => {
+    errorActions?.clearError();
+    try {
+      // The failure's own retry: the failed read asked again, or the guest session made.
+      await state?.retryFn?.();
+    } catch {
+      // The retry reports its own failure.
+    }
+    retrySignInAddress();
+  };
 
   if (!state?.error || !errorActions) {
     return (
@@ -43,8 +45,8 @@ export function LaunchWaitRoot() {
       <GenericErrorView
         title={translate(`error.${kind}.title`)}
         message={translate(`error.${kind}.message`)}
-        busy={retry.isPending}
-        onRetry={onRetry}
+        busy={isAsking}
+        onRetry={() => void onRetry()}
       />
     </ErrorPage>
   );

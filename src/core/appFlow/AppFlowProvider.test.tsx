@@ -52,9 +52,14 @@ const ACCEPTED = [
   { id: 'terms', version: '5' },
 ];
 
+// Off while the launch's session is told to the user store: the session gate draws the flow
+// only after that at the app root.
+let isFlowDrawn = true;
+
 // As at the app root: the flow takes the user store's state from its caller.
 function FlowWithUser({ children }: { children: ReactNode }) {
-  return <AppFlowProvider user={useUserState()}>{children}</AppFlowProvider>;
+  const user = useUserState();
+  return isFlowDrawn ? <AppFlowProvider user={user}>{children}</AppFlowProvider> : children;
 }
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -84,6 +89,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  isFlowDrawn = true;
   delete process.env.REDIRECT_URI;
   jest.restoreAllMocks();
 });
@@ -93,6 +99,8 @@ type Setup = {
   onboarded?: boolean;
   signedIn?: boolean;
   address?: boolean;
+  /** The walkthrough version last shown and the app version it was shown by. */
+  versions?: [string, string];
 };
 
 async function startLaunch({
@@ -100,15 +108,25 @@ async function startLaunch({
   onboarded = false,
   signedIn = false,
   address = true,
+  versions,
 }: Setup) {
+  if (versions) {
+    await cacheService.setItem(CacheStorageKeys.WALKTHROUGH_VERSION, versions[0]);
+    await cacheService.setItem(CacheStorageKeys.APP_VERSION, versions[1]);
+  }
   if (accepted) await cacheService.setObject(CacheStorageKeys.ACCEPTED_CONSENTS, accepted);
   if (onboarded) await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
   if (signedIn) await sessionStorageService.setAuthenticatedSession('auth-1');
   if (address)
     harness.api.onPost('/customer/auth/authorize-url').reply(200, { url: 'https://login.test/a' });
   else harness.api.onPost('/customer/auth/authorize-url').reply(() => new Promise(() => undefined));
+  isFlowDrawn = !signedIn;
   const rendered = renderFlow();
-  if (signedIn) act(() => rendered.result.current.user.setUser({ authenticated: true }));
+  if (signedIn) {
+    act(() => rendered.result.current.user.setUser({ authenticated: true }));
+    isFlowDrawn = true;
+    rendered.rerender({});
+  }
   await act(async () => undefined);
   return rendered;
 }
@@ -133,6 +151,16 @@ describe('phase after the splash', () => {
       'a returning guest still waiting for the address',
       'loading',
       { accepted: ACCEPTED, onboarded: true, address: false },
+    ],
+    [
+      'a walkthrough seen by this app version',
+      'ready',
+      { accepted: ACCEPTED, onboarded: true, versions: ['3.1', '3.1'] },
+    ],
+    [
+      'a walkthrough seen by an older app version',
+      'onboarding',
+      { accepted: ACCEPTED, onboarded: true, versions: ['3.0', '3.1'] },
     ],
     [
       'a new version of a legal text',

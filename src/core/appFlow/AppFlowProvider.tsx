@@ -8,10 +8,9 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { handleError } from '@/core/errors/handleError';
-import { cacheService } from '@/core/storage/cacheService';
-import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 
 import {
@@ -42,8 +41,10 @@ import {
   phaseAfterOnboarding,
 } from './phaseRules';
 import { useConsentPersistence } from './useConsentPersistence';
+import { signInAddressKeys, signInAddressQueries } from './signInAddressQueries';
+import { storedVersionQueries } from './storedVersionQueries';
+import type { StoredVersions } from './storedVersionQueries';
 import { useGatePhaseEvents } from './useGatePhaseEvents';
-import { useSignInAddressFetch } from './useSignInAddressFetch';
 
 const noop = () => undefined;
 
@@ -73,6 +74,7 @@ async function decideLaunch(
   acceptedCount: number,
   isAcceptanceRequired: (snapshot: ConsentSetVersions) => boolean,
   isOnboarded: boolean,
+  versions: StoredVersions | null,
 ): Promise<LaunchDecision> {
   const status = await trackingTransparencyService.requestPermission().catch(() => 'denied');
   const trackingGranted = status === 'granted';
@@ -92,21 +94,29 @@ async function decideLaunch(
   const hasAnalyticsConsent = trackingGranted ? await askAnalyticsConsent() : false;
 
   let needsOnboarding = !isOnboarded;
-  if (!needsOnboarding) {
-    try {
-      const [walkthroughVersion, appVersion] = await Promise.all([
-        cacheService.getItem<unknown>(CacheStorageKeys.WALKTHROUGH_VERSION),
-        cacheService.getItem<unknown>(CacheStorageKeys.APP_VERSION),
-      ]);
-      needsOnboarding =
-        appVersion !== null && appVersion !== walkthroughVersion
-          ? true
-          : await checkWalkthroughContentChanged();
-    } catch (error) {
-      handleError(error, { context: 'appflow.decide.checkonboarding', mode: 'local' });
+  if (!needsOnboarding && versions) {
+    const { walkthroughVersion, appVersion } = versions;
+    if (appVersion !== null && appVersion !== walkthroughVersion) {
+      needsOnboarding = true;
+    } else {
+      try {
+        needsOnboarding = await checkWalkthroughContentChanged();
+      } catch (error) {
+        handleError(error, { context: 'appflow.decide.checkonboarding', mode: 'local' });
+      }
     }
   }
   return { trackingGranted, needsConsent, hasAnalyticsConsent, needsOnboarding };
+}
+
+/** Asks for the sign-in address again unless one is held, joining an ask under way. */
+function useRetrySignInAddress(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    const queryKey = signInAddressKeys.first();
+    if (client.getQueryData(queryKey) !== undefined) return;
+    void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  }, [client]);
 }
 
 /** The user comes from the caller, the user store being built on the core. */
@@ -114,13 +124,19 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
   const consents = useConsentPersistence();
 
   const [appPhase, setAppPhase] = useState<AppPhase>('splash');
-  const [initialAuthorizeUrl, setInitialAuthorizeUrl] = useState<string>();
   const [isSplashComplete, setIsSplashComplete] = useState(false);
   const [decision, setDecision] = useState<LaunchDecision | null>(null);
   const [hasAnalyticsConsent, setHasAnalyticsConsent] = useState(false);
   const [frozenUser, setFrozenUser] = useState<FrozenUser | null>(null);
   const [isFirstLaunch, setIsFirstLaunch] = useState(false);
   const hasMadeFirstDecision = useRef(false);
+
+  // A guest's sign-in address; a signed-in start asks for none until the shopper is a guest
+  // (the middleware ended the session, say), and the launch then waits for one.
+  const { data: initialAuthorizeUrl } = useQuery({
+    ...signInAddressQueries.first(),
+    enabled: !user.authenticated,
+  });
 
   const userRef = useLatestRef(user);
   const decisionRef = useLatestRef(decision);
@@ -129,10 +145,18 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
 
   // The launch decision: runs once consents are loaded, restarts when its inputs change mid-way.
   const { acceptedConsents, isAcceptanceRequired, isLoading } = consents;
+  const { data: storedVersions, isPending: isReadingVersions } = useQuery(
+    storedVersionQueries.launch(),
+  );
   useEffect(() => {
-    if (isLoading || decisionRef.current) return undefined;
+    if (isLoading || isReadingVersions || decisionRef.current) return undefined;
     let isCurrent = true;
-    decideLaunch(acceptedConsents.length, isAcceptanceRequired, user.onboarded).then((result) => {
+    decideLaunch(
+      acceptedConsents.length,
+      isAcceptanceRequired,
+      user.onboarded,
+      storedVersions ?? null,
+    ).then((result) => {
       if (!isCurrent) return;
       setHasAnalyticsConsent(result.hasAnalyticsConsent);
       setDecision(result);
@@ -140,7 +164,15 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
     return () => {
       isCurrent = false;
     };
-  }, [acceptedConsents, decisionRef, isAcceptanceRequired, isLoading, user.onboarded]);
+  }, [
+    acceptedConsents,
+    decisionRef,
+    isAcceptanceRequired,
+    isLoading,
+    isReadingVersions,
+    storedVersions,
+    user.onboarded,
+  ]);
 
   // The first phase decision, once the splash ended and the launch decision is in.
   useEffect(() => {
@@ -164,11 +196,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
 
   useGatePhaseEvents(setAppPhase);
 
-  const startAddressFetch = useSignInAddressFetch(
-    user.authenticated,
-    urlRef,
-    setInitialAuthorizeUrl,
-  );
+  const retrySignInAddress = useRetrySignInAddress();
 
   const isTrackingAllowed = decision?.trackingGranted ?? false;
 
@@ -228,7 +256,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
           }),
         );
       },
-      retrySignInAddress: startAddressFetch,
+      retrySignInAddress,
       tryAgainMaintenance: () => {
         const { authenticated, needsProfileCompletion } = userRef.current;
         const needsOnboarding = decisionRef.current?.needsOnboarding ?? false;
@@ -242,7 +270,7 @@ export function AppFlowProvider({ children, user }: { children: ReactNode; user:
         );
       },
     }),
-    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, startAddressFetch, urlRef, userRef],
+    [decisionRef, freezeUserIfNeeded, refreshAnalyticsConsent, retrySignInAddress, urlRef, userRef],
   );
 
   const state = useMemo<AppFlowState>(

@@ -1,9 +1,5 @@
 import { authService } from '@/core/auth/authService';
 import { getEnvOrThrow } from '@/core/config/env';
-import type { AppError } from '@/core/errors/AppError';
-import { clearGlobalError } from '@/core/errors/globalReporters';
-import { handleError } from '@/core/errors/handleError';
-import { sessionStorageService } from '@/core/session/sessionStorageService';
 
 import { ensureGuestUsid } from './ensureGuestUsid';
 
@@ -14,56 +10,19 @@ export function authorizeUrlRetryDelay(attempt: number): number {
   return Math.min(2000 * 2 ** (attempt - 1), 30000);
 }
 
-export interface AuthorizeUrlFetch {
-  isActive: () => boolean;
-  onUrl: (url: string) => void;
-}
+/** Thrown when the build has no redirect address: asking again cannot mend it. */
+export class MissingRedirectUriError extends Error {}
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// The last failure reported: once an address arrives it no longer stands.
-let reported: AppError | undefined;
-
-/**
- * Fetches the first sign-in address for a guest. After the last failed attempt
- * the failure is reported globally with the whole fetch as its retry.
- */
-export async function fetchAuthorizeUrl({ isActive, onUrl }: AuthorizeUrlFetch): Promise<void> {
-  if ((await sessionStorageService.getSessionType()) === 'authenticated') return;
-
+/** One ask for a guest's first sign-in address, with the guest's usid (made when missing). */
+export async function fetchAuthorizeUrl(): Promise<string> {
   let redirectUri: string;
-  let lastFailure: unknown;
   try {
     redirectUri = getEnvOrThrow('REDIRECT_URI');
   } catch (error) {
-    // A guest without a sign-in address would wait on the spinner for good: offer the retry.
-    if (isActive()) report(error, { isActive, onUrl });
-    return;
+    throw new MissingRedirectUriError(error instanceof Error ? error.message : String(error));
   }
-
-  for (let attempt = 1; attempt <= MAX_AUTHORIZE_URL_ATTEMPTS && isActive(); attempt += 1) {
-    try {
-      const usid = await ensureGuestUsid();
-      const url = await authService.getAuthorizeUrl({ redirectUri, usid });
-      if (!isActive()) return;
-      if (!url) throw new Error('Sign-in address missing from the reply');
-      clearGlobalError(reported);
-      reported = undefined;
-      onUrl(url);
-      return;
-    } catch (error) {
-      lastFailure = error;
-      if (attempt < MAX_AUTHORIZE_URL_ATTEMPTS) await wait(authorizeUrlRetryDelay(attempt));
-    }
-  }
-  if (isActive()) report(lastFailure, { isActive, onUrl });
-}
-
-function report(failure: unknown, fetch: AuthorizeUrlFetch): void {
-  reported = handleError(failure, {
-    context: 'appflow.fetchauthorizeurl',
-    defaultOrigin: 'UI',
-    mode: 'global',
-    retry: () => fetchAuthorizeUrl(fetch),
-  });
+  const usid = await ensureGuestUsid();
+  const url = await authService.getAuthorizeUrl({ redirectUri, usid });
+  if (!url) throw new Error('Sign-in address missing from the reply');
+  return url;
 }

@@ -8,6 +8,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useAlertActions } from '@/state/alert';
+import { useUserState } from '@/state/user';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -66,7 +67,10 @@ export function AccountScreen() {
     onLogout,
     runIfOnline,
   } = useMyAccountData();
-  const card = useCartaoValbrisola(isAuthenticated);
+  // The card follows the signed-in session itself, not the account kept on show while a
+  // sign-out runs: read then, it would go out under a session that has ended.
+  const { authenticated: isSignedIn } = useUserState();
+  const card = useCartaoValbrisola(isSignedIn);
   const { refetch } = card;
   const [isDetailsVisible, setIsDetailsVisible] = useState(false);
   const { onScroll, shadowStyle } = useHeaderShadow();

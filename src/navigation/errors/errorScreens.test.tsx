@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { AppError } from '@/core/errors';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import { clearGlobalError, reportGlobalError } from '@/core/errors/globalReporters';
 import { useGlobalError } from '@/state/globalError';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
@@ -81,7 +82,7 @@ afterEach(() => {
 });
 
 /** The generic-error screen over the orders, its retry running `load`. */
-function openGenericErrorOverOrders(load: () => Promise<void>) {
+function openGenericErrorOverOrders(load: () => Promise<unknown>) {
   act(() =>
     navigationRef.navigate(ROUTE_NAMES.GENERIC_ERROR, {
       retryDescriptor: { kind: 'generic', lastRoute: 'Orders', retryKey: registerRetryLoad(load) },
@@ -259,17 +260,24 @@ describe('retry of an error screen', () => {
     expect(routeNames()).toEqual(['Home', 'Orders', ROUTE_NAMES.GENERIC_ERROR]);
   });
 
-  it('disables its button while the retry runs, and a second press starts none', async () => {
+  it('disables its button while the failed read is asked again, and a second press starts none', async () => {
     await renderApp();
     openOrders();
     let finish = () => {};
-    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const queryKey = ['orders', 'retried'];
+    const read = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve('orders'))));
+    await appQueryClient.prefetchQuery({ queryKey, queryFn: read, retry: false });
+    const load = jest.fn(() => appQueryClient.refetchQueries({ queryKey, exact: true }));
     openGenericErrorOverOrders(load);
     const button = await screen.findByTestId('error-retry-button');
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByTestId('error-retry-button')).toBeDisabled());
     expect(load).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
     act(() => finish());
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
   });

@@ -1,11 +1,12 @@
 import { StackActions, useRoute } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 import { useCallback, useContext, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useIsInternetReachable } from '@/state/network';
-import { useScreenRetry } from '@/state/queries/retryMutations';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -16,6 +17,9 @@ export interface RetryController {
   /** Runs the failed operation again; true when it succeeded and the error screen was left. */
   retry: () => Promise<boolean>;
 }
+
+// A read whose last answer was a failure (asked again, it shows as pending, not as failed).
+const isFailedRead = (query: Query) => query.state.errorUpdatedAt > query.state.dataUpdatedAt;
 
 /** The registered retry, and only while it is this failure's. */
 function retryOf(descriptor: RetryDescriptor): RetryLoad | undefined {
@@ -49,40 +53,38 @@ export function useRetryController(
   const globalError = useContext(GlobalErrorActionsContext);
   const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
+  // Busy while a failed read is asked again: the retry that a failed read registers is its
+  // refetch, so the busy state is the cache's own.
+  const isAsking = useIsFetching({ predicate: isFailedRead }) > 0;
+
   // Settles every failure itself: yields whether the screen was left, never rejects.
-  const attempt = useScreenRetry();
-  const { mutateAsync } = attempt;
-  const run = useCallback(
-    () =>
-      mutateAsync(async (): Promise<boolean> => {
-        const {
-          navigation: nav,
-          descriptor: failed,
-          routeKey: errorRouteKey,
-          globalError: errorStore,
-        } = current.current;
-        try {
-          if (reachability.current === false) {
-            nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
-            return false;
-          }
-          const load = retryOf(failed);
-          if (load) await load();
-          // The failure is over: a screen guard underneath must not find it and reopen this screen.
-          errorStore?.clearError();
-          leaveErrorScreen(nav, errorRouteKey);
-          return true;
-        } catch (error) {
-          handleError(error, {
-            context: 'retrycontroller.retry',
-            defaultOrigin: 'UI',
-            mode: 'local',
-          });
-          return false;
-        }
-      }),
-    [current, mutateAsync, reachability],
-  );
+  const run = useCallback(async (): Promise<boolean> => {
+    const {
+      navigation: nav,
+      descriptor: failed,
+      routeKey: errorRouteKey,
+      globalError: errorStore,
+    } = current.current;
+    try {
+      if (reachability.current === false) {
+        nav.navigate(ROUTE_NAMES.CONNECTION_ERROR, { retryDescriptor: failed });
+        return false;
+      }
+      const load = retryOf(failed);
+      if (load) await load();
+      // The failure is over: a screen guard underneath must not find it and reopen this screen.
+      errorStore?.clearError();
+      leaveErrorScreen(nav, errorRouteKey);
+      return true;
+    } catch (error) {
+      handleError(error, {
+        context: 'retrycontroller.retry',
+        defaultOrigin: 'UI',
+        mode: 'local',
+      });
+      return false;
+    }
+  }, [current, reachability]);
 
   const retry = useCallback(async (): Promise<boolean> => {
     if (isBusy.current) return false;
@@ -94,5 +96,5 @@ export function useRetryController(
     }
   }, [run]);
 
-  return { busy: attempt.isPending, retry };
+  return { busy: isAsking, retry };
 }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -18,6 +19,7 @@ import { sessionService } from '@/services/customer/session/sessionService';
 import { startLaunchSession, takeLaunchSession } from './launchSession';
 import { SessionContextProvider, useSession } from './SessionContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { QueryLayer } from '@/testing/QueryLayer';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/state/network/useIsInternetReachable', () => ({
@@ -29,9 +31,11 @@ const MINUTE = 60000;
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <UserContextProvider>
-      <SessionContextProvider>{children}</SessionContextProvider>
-    </UserContextProvider>
+    <QueryLayer>
+      <UserContextProvider>
+        <SessionContextProvider>{children}</SessionContextProvider>
+      </UserContextProvider>
+    </QueryLayer>
   );
 }
 
@@ -157,6 +161,31 @@ describe('session store', () => {
     await act(() => jest.advanceTimersByTimeAsync(20000));
     await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
     expect(result.current.session.sessionId).toBeNull();
+
+    // Back online, the start pass runs again and makes the guest session it could not.
+    harness.api.resetHandlers();
+    harness.issueTokens();
+    issueGuests(30 * MINUTE);
+    mockReachable = true;
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+    expect(result.current.session.isSessionReady).toBe(true);
+    expect(result.current.user.authenticated).toBe(false);
+  });
+
+  it('resumes the stored session when drawn again, as after the root error screen', async () => {
+    issueGuests(30 * MINUTE);
+    const first = renderStore();
+    await waitFor(() => expect(first.result.current.session.sessionId).toBe('guest-1'));
+    first.unmount();
+
+    const { result } = renderStore();
+    expect(result.current.session.isSessionReady).toBe(false);
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.session).toMatchObject({ sessionId: 'guest-1', isGuest: true });
+    expect(guestPosts()).toHaveLength(1);
   });
 
   it('tells launch work the session is ready, stored, before the store reports it', async () => {

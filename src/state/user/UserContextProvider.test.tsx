@@ -11,10 +11,14 @@ import { productKeys } from '@/state/queries/productQueries';
 
 import { UserContextProvider, useUserActions, useUserState } from './UserContextProvider';
 
-const renderUser = () =>
-  renderHook(() => ({ state: useUserState(), actions: useUserActions() }), {
+/** The store drawn, once it has read what the device kept. */
+async function renderUser() {
+  const rendered = renderHook(() => ({ state: useUserState(), actions: useUserActions() }), {
     wrapper: UserContextProvider,
   });
+  await act(async () => undefined);
+  return rendered;
+}
 
 beforeEach(async () => {
   resetMemorySecureStore();
@@ -26,7 +30,7 @@ describe('user store', () => {
     await cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, 'true');
     await cacheService.setItem(CacheStorageKeys.USER_NAME, 'Inês');
     await cacheService.setItem(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION, 'true');
-    const { result } = renderUser();
+    const { result } = await renderUser();
     await waitFor(() =>
       expect(result.current.state).toMatchObject({
         onboarded: true,
@@ -40,7 +44,7 @@ describe('user store', () => {
     ['signing out without a name', { authenticated: false }, ''],
     ['a blank name', { name: '   ' }, '   '],
   ])('removes the stored name on %s', async (_case, partial, nameInMemory) => {
-    const { result } = renderUser();
+    const { result } = await renderUser();
     act(() => result.current.actions.setUser({ authenticated: true, name: 'Rui' }));
     await waitFor(async () =>
       expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBe('Rui'),
@@ -55,7 +59,7 @@ describe('user store', () => {
   });
 
   it('keeps the stored onboarded flag when the user is cleared', async () => {
-    const { result } = renderUser();
+    const { result } = await renderUser();
     act(() => result.current.actions.setOnboarded(true));
     act(() =>
       result.current.actions.setUser({
@@ -73,9 +77,23 @@ describe('user store', () => {
     expect(await cacheService.getItem(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION)).toBeNull();
   });
 
+  it('reads what the device holds by then when drawn again', async () => {
+    const first = await renderUser();
+    act(() => first.result.current.actions.setUser({ name: 'Rui', needsProfileCompletion: true }));
+    await waitFor(async () =>
+      expect(await cacheService.getItem(CacheStorageKeys.USER_NAME)).toBe('Rui'),
+    );
+    first.unmount();
+
+    const { result } = await renderUser();
+    await waitFor(() =>
+      expect(result.current.state).toMatchObject({ name: 'Rui', needsProfileCompletion: true }),
+    );
+  });
+
   it('treats an unreadable stored flag as absent', async () => {
     await AsyncStorage.setItem(CacheStorageKeys.USER_ONBOARDED, '{broken');
-    const { result } = renderUser();
+    const { result } = await renderUser();
     await act(async () => undefined);
     expect(result.current.state.onboarded).toBe(false);
   });
@@ -83,8 +101,8 @@ describe('user store', () => {
   it.each([
     ['signing in', false, true],
     ['signing out', true, false],
-  ])("drops the customer's reads on %s, and keeps the catalogue's", (_case, from, to) => {
-    const { result } = renderUser();
+  ])("drops the customer's reads on %s, and keeps the catalogue's", async (_case, from, to) => {
+    const { result } = await renderUser();
     act(() => result.current.actions.setUser({ authenticated: from }));
     appQueryClient.setQueryData(listKeys.overview(), []);
     appQueryClient.setQueryData(productKeys.recommendations('200301', undefined), { id: '200301' });
@@ -101,9 +119,9 @@ describe('user store', () => {
     const LIST = { addresses: [], totalCount: 0 };
     const held = () => appQueryClient.getQueryData(addressKeys.list());
 
-    it('keeps those of the session the launch restores', () => {
+    it('keeps those of the session the launch restores', async () => {
       appQueryClient.setQueryData(addressKeys.list(), LIST);
-      const { result } = renderUser();
+      const { result } = await renderUser();
       act(() => result.current.actions.setUser({ authenticated: true }));
       act(() => result.current.actions.setUser({ authenticated: true, name: 'Ana' }));
       expect(held()).toEqual(LIST);
@@ -113,7 +131,7 @@ describe('user store', () => {
       ['signing out', (actions) => actions.setUser({ authenticated: false })],
       ['clearing the user', (actions) => actions.clearUser()],
     ])('drops them on %s, and those read meanwhile on the next sign-in', async (_case, leave) => {
-      const { result } = renderUser();
+      const { result } = await renderUser();
       act(() => result.current.actions.setUser({ authenticated: true }));
       appQueryClient.setQueryData(addressKeys.list(), LIST);
       await act(async () => leave(result.current.actions));

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
@@ -8,6 +9,7 @@ import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { forgetHomePage } from '@/state/queries/contentQueries';
 import { forgetCustomerReads } from '@/state/queries/customerReads';
+import { userQueries } from '@/state/queries/userQueries';
 
 import { INITIAL_USER_STATE } from './userTypes';
 import type { UserActions, UserState } from './userTypes';
@@ -30,8 +32,10 @@ function persist(operation: Promise<unknown>, context: string): void {
 }
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<UserState>(INITIAL_USER_STATE);
-  const isMounted = useRef(true);
+  // What the device kept from the last run, and what this run has told the store since, which
+  // is drawn over it.
+  const { data: stored } = useQuery(userQueries.stored(), appQueryClient);
+  const [told, setTold] = useState<Partial<UserState>>({});
   // Who is signed in as last told; unknown until the launch's session says it.
   const signedIn = useRef<boolean | undefined>(undefined);
 
@@ -46,14 +50,14 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     };
 
     const setOnboarded = (value: boolean) => {
-      setState((current) => ({ ...current, onboarded: value }));
+      setTold((current) => ({ ...current, onboarded: value }));
       cacheService.setItem(CacheStorageKeys.USER_ONBOARDED, value ? 'true' : 'false').catch(noop);
     };
 
     const setUser = (partial: Partial<UserState>) => {
       const clearsNameOnSignOut = partial.authenticated === false && partial.name === undefined;
       if (partial.authenticated !== undefined) noteSignedIn(partial.authenticated);
-      setState((current) => ({
+      setTold((current) => ({
         ...current,
         ...partial,
         ...(clearsNameOnSignOut ? { name: '' } : {}),
@@ -87,7 +91,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     };
 
     const clearUser = async () => {
-      setState(INITIAL_USER_STATE);
+      setTold(INITIAL_USER_STATE);
       noteSignedIn(false);
       try {
         await authStorageService.clearAll();
@@ -102,37 +106,10 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     return { setUser, setOnboarded, clearUser };
   }, []);
 
-  useEffect(() => {
-    isMounted.current = true;
-    const apply = (partial: Partial<UserState>) => {
-      if (isMounted.current) setState((current) => ({ ...current, ...partial }));
-    };
-    cacheService
-      .getItem<unknown>(CacheStorageKeys.USER_ONBOARDED)
-      .then((stored) => {
-        if (stored !== null && isMounted.current) actions.setOnboarded(stored === 'true');
-      })
-      .catch(noop);
-    cacheService
-      .getItem<unknown>(CacheStorageKeys.USER_NAME)
-      .then((stored) => {
-        if (typeof stored === 'string' && stored !== '') apply({ name: stored });
-      })
-      .catch((error: unknown) =>
-        handleError(error, { context: 'user.hydrate.name', mode: 'local' }),
-      );
-    cacheService
-      .getItem<unknown>(CacheStorageKeys.USER_NEEDS_PROFILE_COMPLETION)
-      .then((stored) => {
-        if (stored !== null) apply({ needsProfileCompletion: stored === 'true' });
-      })
-      .catch((error: unknown) =>
-        handleError(error, { context: 'user.hydrate.needsprofilecompletion', mode: 'local' }),
-      );
-    return () => {
-      isMounted.current = false;
-    };
-  }, [actions]);
+  const state = useMemo<UserState>(
+    () => ({ ...INITIAL_USER_STATE, ...stored, ...told }),
+    [stored, told],
+  );
 
   return (
     <UserActionsContext.Provider value={actions}>
