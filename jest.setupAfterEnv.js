@@ -27,9 +27,14 @@ const { notifyManager } = require('@tanstack/react-query');
 notifyManager.setScheduler((notify) => notify());
 notifyManager.setScheduler = () => undefined;
 
-// A test fails on a console.error it did not declare with expectConsoleError (act() warnings
-// included): see src/testing/consoleErrors.ts.
-require('@/testing/consoleErrors').installConsoleErrorGuard();
+// A test fails on a console.error or console.warn it did not declare (act() warnings included):
+// see src/testing/consoleErrors.ts. The libraries' own warnings are named here, once.
+require('@/testing/consoleErrors').installConsoleGuards([
+  {
+    pattern: /^InteractionManager has been deprecated/,
+    reason: 'the stack navigator library reads InteractionManager when it loads',
+  },
+]);
 
 // The app's query client is shared by the tests of a file: each test starts with an empty cache
 // (no answer held over from the one before; emptied before, not after, a test, so that the last

@@ -20,7 +20,9 @@ import {
   hookCalls,
   literalStatusFlags,
   notifiesAroundWait,
+  rootName,
   runningCounters,
+  serviceFunctionImports,
   settersAroundWait,
   splitBusyFlags,
 } from './lib/handMadeState.mjs';
@@ -38,39 +40,12 @@ function parse(file) {
   return ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
 }
 
-/** Names a file imports from a service module (src/services or a feature's services folder). */
-function serviceImports(source) {
-  const names = new Set();
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
-      continue;
-    const from = statement.moduleSpecifier.text;
-    if (!/(^@\/services\/)|(\/services\/)|(Service$)/.test(from)) continue;
-    const clause = statement.importClause;
-    if (!clause || clause.isTypeOnly) continue;
-    if (clause.name) names.add(clause.name.text);
-    const bindings = clause.namedBindings;
-    if (bindings && ts.isNamespaceImport(bindings)) names.add(bindings.name.text);
-    if (bindings && ts.isNamedImports(bindings))
-      for (const element of bindings.elements)
-        if (!element.isTypeOnly) names.add(element.name.text);
-  }
-  return names;
-}
-
-function rootName(expression) {
-  let node = expression;
-  while (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node))
-    node = node.expression;
-  return ts.isIdentifier(node) ? node.text : undefined;
-}
-
 /**
  * Whether an effect of the file calls a service, directly or through a function of the same
  * file (a `load` callback the effect starts).
  */
-function callsServiceInEffect(source) {
-  const services = serviceImports(source);
+function callsServiceInEffect(source, srcRoot) {
+  const services = serviceFunctionImports(source, srcRoot);
   const callers = new Set();
   const callsService = (root) => {
     let found = false;
@@ -333,7 +308,7 @@ export function codeCounts(root = ROOT, { withCircles = true } = {}) {
     const path = rel(root, file);
     const text = source.text;
     const isDefinition = (hook) => new RegExp(`export function ${hook}\\b`).test(text);
-    if (DRAWN_CODE.test(path) && callsServiceInEffect(source))
+    if (DRAWN_CODE.test(path) && callsServiceInEffect(source, `${root}/src`))
       figures.featureFilesCallingServicesInEffects.push(path);
     for (const [hook, key] of [
       ['useRequest', 'useRequestUsers'],

@@ -457,6 +457,11 @@ describe('review, payment result and confirmation', () => {
     return { orderId: initialized.order_id, review: await ok('POST', '/checkout/validate/review') };
   }
 
+  it('the gateway answers the reachability check the app makes before opening it', async () => {
+    const reply = await app.inject({ method: 'HEAD', url: '/payment-gateway' });
+    assert.equal(reply.statusCode, 204);
+  });
+
   /** The gateway's page holds the signed results its buttons post back to the app. */
   async function gatewayResults(review: Json, orderId: string) {
     const token = review.order_details.order_token as string;

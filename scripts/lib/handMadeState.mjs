@@ -321,7 +321,8 @@ export function serviceFunctionImports(source, srcRoot) {
   return names;
 }
 
-const rootName = (expression) => {
+/** The name an expression starts from: `a` of `a.b[c].d`. */
+export const rootName = (expression) => {
   let node = expression;
   while (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node))
     node = node.expression;

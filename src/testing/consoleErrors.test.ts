@@ -1,7 +1,9 @@
 import {
   captureConsoleErrors,
   expectConsoleError,
+  expectConsoleWarning,
   takeConsoleErrorProblems,
+  takeConsoleProblems,
 } from './consoleErrors';
 
 describe('console.error guard', () => {
@@ -46,5 +48,20 @@ describe('console.error guard', () => {
     expect(takeConsoleErrorProblems()).toEqual([
       expect.stringMatching(/^unexpected console.error:\ndepois do teste\n/),
     ]);
+  });
+});
+
+describe('console.warn guard', () => {
+  it('reports an undeclared warning, keeps a declared one and a named library one out', () => {
+    const declared = expectConsoleWarning(/dropped/);
+    console.warn('Field "x" dropped: expected a number, got string');
+    console.warn('InteractionManager has been deprecated and will be removed');
+    console.warn('a warning nobody declared');
+
+    expect(declared).toHaveBeenCalledTimes(1);
+    expect(takeConsoleProblems('warn')).toEqual([
+      expect.stringMatching(/^unexpected console.warn:\na warning nobody declared\n/),
+    ]);
+    expect(takeConsoleProblems('error')).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 import { format } from 'util';
 
-// A console.error in a test is a fault unless the test says it expects it: React reports its
-// act() warnings, failed prop types and caught render errors there, and the app logs failures
-// there. The jest set-up replaces console.error once (the failure shows the text); the state sits on the global object so a
-// test's jest.resetModules() does not split it between two copies of this module.
+// A console.error or console.warn in a test is a fault unless the test says it expects it:
+// React reports its act() warnings, failed prop types and caught render errors there, and the
+// app logs failures and dropped wire fields there. The jest set-up replaces both once (the
+// failure shows the text); the state sits on the global object so a test's jest.resetModules()
+// does not split it between two copies of this module.
+
+type Level = 'error' | 'warn';
 
 interface Expectation {
   pattern: RegExp;
@@ -19,13 +22,17 @@ interface GuardState {
   captured?: jest.Mock;
 }
 
-const STATE_KEY = Symbol.for('valbrisola.consoleErrors');
 const MESSAGE_LINES = 12;
+const DECLARE_WITH: Record<Level, string> = {
+  error: 'expectConsoleError',
+  warn: 'expectConsoleWarning',
+};
 
-function state(): GuardState {
-  const holder = globalThis as { [STATE_KEY]?: GuardState };
-  holder[STATE_KEY] ??= { expected: [], unexpected: [] };
-  return holder[STATE_KEY];
+function state(level: Level): GuardState {
+  const key = Symbol.for(`valbrisola.console.${level}`);
+  const holder = globalThis as { [key: symbol]: GuardState | undefined };
+  holder[key] ??= { expected: [], unexpected: [] };
+  return holder[key];
 }
 
 function describeCall(text: string, stack: string): string {
@@ -40,66 +47,91 @@ function describeCall(text: string, stack: string): string {
   return [...shown, ...(from.length ? ['  logged', ...from] : [])].join('\n');
 }
 
+function expectCall(level: Level, pattern: RegExp): jest.Mock {
+  const expectation: Expectation = { pattern, count: 0, log: jest.fn() };
+  state(level).expected.push(expectation);
+  return expectation.log;
+}
+
+function capture(level: Level): jest.Mock {
+  const held = state(level);
+  held.captured ??= jest.fn();
+  return held.captured;
+}
+
 /**
  * Declares a console.error the current test expects: calls whose text matches `pattern` are
  * kept out of the output and reach the returned mock (for the test's own assertions on them);
  * the test fails when none came.
  */
-export function expectConsoleError(pattern: RegExp): jest.Mock {
-  const expectation: Expectation = { pattern, count: 0, log: jest.fn() };
-  state().expected.push(expectation);
-  return expectation.log;
-}
+export const expectConsoleError = (pattern: RegExp): jest.Mock => expectCall('error', pattern);
+
+/** The same for a console.warn: a test that feeds a fault the app warns about declares it. */
+export const expectConsoleWarning = (pattern: RegExp): jest.Mock => expectCall('warn', pattern);
 
 /**
  * Captures every console.error of the current test that no expectConsoleError declared, for
  * a test that asserts the exact calls, none included: they reach the returned mock and are kept
  * out of the output. Capturing ends with the test.
  */
-export function captureConsoleErrors(): jest.Mock {
-  state().captured ??= jest.fn();
-  return state().captured as jest.Mock;
-}
+export const captureConsoleErrors = (): jest.Mock => capture('error');
 
 /** The undeclared calls and the declared ones that never came since the last look; clears both. */
-export function takeConsoleErrorProblems(): string[] {
-  const { expected, unexpected } = state();
-  state().expected = [];
-  state().unexpected = [];
-  state().captured = undefined;
+export function takeConsoleProblems(level: Level): string[] {
+  const { expected, unexpected } = state(level);
+  Object.assign(state(level), { expected: [], unexpected: [], captured: undefined });
   return [
-    ...unexpected.map((text) => `unexpected console.error:\n${text}`),
+    ...unexpected.map((text) => `unexpected console.${level}:\n${text}`),
     ...expected
       .filter(({ count }) => count === 0)
-      .map(({ pattern }) => `expected a console.error matching ${pattern}, none came`),
+      .map(({ pattern }) => `expected a console.${level} matching ${pattern}, none came`),
   ];
 }
 
-/** Installs the guard; called once per test file from the jest set-up. */
-export function installConsoleErrorGuard(): void {
-  console.error = (...args: unknown[]) => {
+export const takeConsoleErrorProblems = (): string[] => takeConsoleProblems('error');
+
+/** A warning a library prints by itself, with why it cannot be fixed in this app. */
+export interface LibraryWarning {
+  pattern: RegExp;
+  reason: string;
+}
+
+function guard(level: Level, libraryWarnings: readonly LibraryWarning[]): void {
+  console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    const match = state().expected.find(({ pattern }) => pattern.test(text));
+    if (libraryWarnings.some(({ pattern }) => pattern.test(text))) return;
+    const held = state(level);
+    const match = held.expected.find(({ pattern }) => pattern.test(text));
     if (match) {
       match.count += 1;
       match.log(...args);
       return;
     }
-    const { captured } = state();
-    if (captured) {
-      captured(...args);
+    if (held.captured) {
+      held.captured(...args);
       return;
     }
-    state().unexpected.push(describeCall(text, new Error().stack ?? ''));
+    held.unexpected.push(describeCall(text, new Error().stack ?? ''));
   };
+}
+
+/**
+ * Installs the guards of console.error and console.warn; called once per test file from the
+ * jest set-up. `libraryWarnings` are the libraries' own console.warn lines, each named once
+ * there with its reason; every other warning fails the test that printed it.
+ */
+export function installConsoleGuards(libraryWarnings: readonly LibraryWarning[] = []): void {
+  guard('error', []);
+  guard('warn', libraryWarnings);
 
   const settle = (where: string) => {
-    const problems = takeConsoleErrorProblems();
+    const problems = [...takeConsoleProblems('error'), ...takeConsoleProblems('warn')];
     if (problems.length > 0) {
+      const declare = `${DECLARE_WITH.error} or ${DECLARE_WITH.warn}`;
       throw new Error(
         `${where}: ${problems.join('\n\n')}\n\n(Await the update that logs it (an act() warning ` +
           "may come from an earlier test's work still running), fix its cause, or declare it " +
-          'with expectConsoleError from src/testing/consoleErrors; CONSOLE_ERRORS_STACK=1 shows ' +
+          `with ${declare} from src/testing/consoleErrors; CONSOLE_ERRORS_STACK=1 shows ` +
           'the whole stack.)',
       );
     }

@@ -125,6 +125,12 @@ export function registerPaymentGatewayRoutes(
       },
     );
 
+    // The app asks whether the gateway can be reached before it opens the frame, as a host
+    // that serves the page answers that.
+    scope.head(PAYMENT_GATEWAY_PATH, async (_request, reply) =>
+      reply.code(204).header('cache-control', 'no-store').send(),
+    );
+
     scope.post(PAYMENT_GATEWAY_PATH, async (request, reply) => {
       const transactionId = textOf(request.body, 'transactionId');
       const order = checkoutStoreOf(context).orderById(transactionId.replace(/^tx-/, ''));

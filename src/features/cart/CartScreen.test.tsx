@@ -9,7 +9,11 @@ import {
   wireLine,
   wireTotals,
 } from '@/services/shopping/basket/__fixtures__/wireBasket';
-import { captureConsoleErrors, expectConsoleError } from '@/testing/consoleErrors';
+import {
+  captureConsoleErrors,
+  expectConsoleError,
+  expectConsoleWarning,
+} from '@/testing/consoleErrors';
 
 import {
   alertMessage,
@@ -113,8 +117,9 @@ describe('on to delivery', () => {
     // Read as "may not", it would do nothing and say nothing.
     ['a check whose answer cannot be read', 200, { can_proceed: 'true', blockers: [] }],
   ])('%s offers to try again, and the retry checks once more', async (_c, status, body) => {
-    // The failure is logged once, as any unexpected one.
+    // The failure is logged once, as any unexpected one; the field of the wrong type is named.
     const logged = captureConsoleErrors();
+    if (status === 200) expectConsoleWarning(/^Field "validation.can_proceed" dropped/);
     stores.api.onPost('/checkout/validate/cart').replyOnce(status, body);
     stores.api.onPost('/checkout/validate/cart').reply(200, CAN_PROCEED);
     await renderCheckout(basketOf([MILK]));

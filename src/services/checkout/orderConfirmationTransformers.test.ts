@@ -1,4 +1,5 @@
 import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
+import { expectConsoleWarning } from '@/testing/consoleErrors';
 
 import { orderConfirmationTransformers } from './orderConfirmationTransformers';
 import { surveyTransformers } from './surveyTransformers';
@@ -17,7 +18,9 @@ describe('order confirmation records', () => {
       { order_id: 'VB-1', email: 4242, success: true },
       { orderId: 'VB-1', email: '', success: true },
     ],
-  ])('reads %s', (_name, reply, expected) => {
+  ])('reads %s', (name, reply, expected) => {
+    if (name === 'an e-mail sent as a number')
+      expectConsoleWarning(/^Field "orderConfirmation.email" dropped: expected a text/);
     expect(orderConfirmationTransformers.fromApi(reply)).toMatchObject(expected);
   });
 
@@ -49,6 +52,7 @@ describe('survey', () => {
   });
 
   it.each([[{}], [{ success: 'yes' }]])('reads %p as not sent', (reply) => {
+    if ('success' in reply) expectConsoleWarning(/^Field "survey.success" dropped/);
     expect(surveyTransformers.fromApi(reply)).toEqual({ success: false });
   });
 

@@ -1,4 +1,5 @@
 import { UnreadableAnswerError } from '@/core/wire/fieldGuards';
+import { expectConsoleWarning } from '@/testing/consoleErrors';
 
 import { validationTransformers } from './validationTransformers';
 
@@ -58,19 +59,30 @@ describe('validation results', () => {
   );
 
   // Read as "may not", the step would do nothing and say nothing: the caller shows its error.
-  it.each<[string, unknown]>([
-    ['no object', null],
-    ['a text', ''],
-    ['a list', []],
-    ['can_proceed as a text', { can_proceed: 'true' }],
-    ['can_proceed as a number', { can_proceed: 1 }],
-    ['blockers that are not a list', { can_proceed: false, blockers: 'SLOT_NOT_SELECTED' }],
-  ])('cannot read an answer with %s', (_name, reply) => {
+  // A field of the wrong type is named in the log as it is dropped.
+  it.each<[string, unknown, string | null]>([
+    ['no object', null, null],
+    ['a text', '', null],
+    ['a list', [], null],
+    ['can_proceed as a text', { can_proceed: 'true' }, 'got string'],
+    ['can_proceed as a number', { can_proceed: 1 }, 'got number'],
+    ['blockers that are not a list', { can_proceed: false, blockers: 'SLOT_NOT_SELECTED' }, null],
+  ])('cannot read an answer with %s', (_name, reply, dropped) => {
+    const warned = dropped
+      ? [
+          expectConsoleWarning(new RegExp(`^Field "validation.can_proceed" dropped.*${dropped}`)),
+          expectConsoleWarning(new RegExp(`^Field "review validation.can_proceed" dropped`)),
+        ]
+      : [];
     expect(() => validationResultFromApi(reply)).toThrow(UnreadableAnswerError);
     expect(() => reviewValidationResultFromApi(reply)).toThrow(UnreadableAnswerError);
+    warned.forEach((warning) => expect(warning).toHaveBeenCalledTimes(1));
   });
 
   it('never shows a number as a blocker’s words', () => {
+    expectConsoleWarning(
+      /^Field "validation.blocker.message" dropped: expected a text, got number/,
+    );
     const result = validationResultFromApi({
       can_proceed: false,
       blockers: [{ type: 'CART_CHANGED', message: 4242 }],
@@ -98,12 +110,13 @@ describe('payment results', () => {
   });
 
   // Neither placed nor refused: the payment is not known yet.
-  it.each<[string, unknown]>([
-    ['no can_proceed', { blockers: [] }],
-    ['a null can_proceed', { can_proceed: null }],
-    ['can_proceed as a text', { can_proceed: 'false' }],
-    ['no object', 'OK'],
-  ])('cannot read an answer with %s', (_name, reply) => {
+  it.each<[string, unknown, boolean]>([
+    ['no can_proceed', { blockers: [] }, false],
+    ['a null can_proceed', { can_proceed: null }, false],
+    ['can_proceed as a text', { can_proceed: 'false' }, true],
+    ['no object', 'OK', false],
+  ])('cannot read an answer with %s', (_name, reply, isDroppedField) => {
+    if (isDroppedField) expectConsoleWarning(/^Field "payment result.can_proceed" dropped/);
     expect(() => paymentResultFromApi(reply)).toThrow(UnreadableAnswerError);
   });
 });

@@ -8,6 +8,7 @@ import { FLUSH_DELAY_MS } from '@/state/basket/basketMutationQueue';
 import { useAlertState } from '@/state/alert';
 import { SubscriptionStateContext } from '@/state/subscription';
 import type { Subscription } from '@/services/customer/subscription/subscriptionTypes';
+import { expectConsoleWarning } from '@/testing/consoleErrors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createShoppingStoresHarness } from '@/testing/shoppingStoresHarness';
 
@@ -176,6 +177,7 @@ describe('the subscriptions screen', () => {
   );
 
   it('shows every plan and no renewal for a subscription of an unknown plan, and no price where none is given', async () => {
+    expectConsoleWarning(/^Field "subscriptionPlan.price" dropped: expected a number, got string/);
     await openScreen({
       active: { subscriptionId: 's-1', planType: 'semestral', endDate: '2027-01-05T00:00:00.000Z' },
       plans: [PLANS[0], { ...PLANS[1], price: 'grátis' }],

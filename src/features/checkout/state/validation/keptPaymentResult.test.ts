@@ -5,7 +5,7 @@ import { loadPersistentState } from '@/core/storage/persistentState';
 import { secureStore } from '@/platform/secureStore';
 import { resetMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
 import type { PaymentResultSubmission } from '@/services/checkout';
-import { expectConsoleError } from '@/testing/consoleErrors';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/consoleErrors';
 
 import {
   checkKeptPaymentHolder,
@@ -418,6 +418,7 @@ describe('the kept payment results, by whose they are', () => {
   it('a record cut short in the secure store is unreadable, not nothing', async () => {
     await secureStore.setItem(KEY, '{"value":{"orderReference":"VB-1');
     const logged = expectConsoleError(/cannot be read/);
+    expectConsoleWarning(/^A kept secure entry is unreadable; it reads as none/);
     expect(await loadKeptPaymentResult(NOW)).toEqual({ status: 'unreadable' });
     expect(logged).toHaveBeenCalled();
   });
