@@ -109,3 +109,21 @@ describe('a replaced guest session', () => {
     expect(server.changes()).toEqual([]);
   });
 });
+
+describe('a store whose provider has gone', () => {
+  it('hears no later session, and a provider mounted anew loads the basket again', async () => {
+    const server = scriptBasketService([X]);
+    const first = await renderBasketStore();
+    first.unmount();
+    server.forgetLines();
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await advance(RECONCILE_DELAYS_MS[0]);
+    expect(server.changes()).toEqual([]);
+
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    server.lines.push(Y);
+    const second = await renderBasketStore();
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads + 1);
+    expect(second.lines()).toEqual(['Y:2']);
+  });
+});
