@@ -17,9 +17,6 @@ import { useBasketActions } from './useBasketActions';
 import { useBasketContext } from './useBasketContext';
 import { useBasketState } from './useBasketState';
 
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => true,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 function BasketHost({ children }: { children: ReactNode }) {

@@ -3,7 +3,6 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
-import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
 import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
@@ -19,7 +18,6 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(createBasketStore);
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasDeliveryAddress = Boolean(useDeliveryContext().authenticatedData?.address);
-  const isOffline = useIsInternetReachable() === false;
   const { showAlert } = useAlertActions();
 
   const { sessionId } = useSession();
@@ -29,7 +27,6 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
     isAuthenticated: authenticated,
     needsProfileCompletion,
     hasDeliveryAddress,
-    isOffline,
     sessionId: sessionId ?? undefined,
     showAlert,
   });

@@ -24,9 +24,6 @@ import type { BasketActions as Actions } from './basketTypes';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => true,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 const harness = createMiddlewareHarness();

@@ -45,8 +45,6 @@ export interface BasketEnvironment {
   needsProfileCompletion: boolean;
   /** The signed-in customer's delivery context has an address. */
   hasDeliveryAddress: boolean;
-  /** The internet is known to be unreachable. */
-  isOffline: boolean;
   /** The session the middleware's calls go with, once there is one. */
   sessionId: string | undefined;
   showAlert: ShowAlert;
@@ -56,7 +54,6 @@ const DEFAULT_ENVIRONMENT: BasketEnvironment = {
   isAuthenticated: false,
   needsProfileCompletion: false,
   hasDeliveryAddress: false,
-  isOffline: false,
   sessionId: undefined,
   showAlert: (message, type, duration, action) =>
     reportGlobalAlert(message, type, duration, action),

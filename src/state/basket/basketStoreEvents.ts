@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { onMiddlewareAnswer } from '@/core/http/middlewareAnswers';
@@ -15,9 +16,10 @@ interface RunningBasketStore {
 }
 
 /**
- * What the basket store follows while it runs: the basket query and its own writes, the app
- * going to the background, the middleware's answers and the guest sessions. It loads the basket
- * as it starts. Yields the stop, which also ends the queue's timers and keeps what still waits.
+ * What the basket store follows while it runs: the basket query and its own writes, the
+ * connection as the query layer knows it, the app going to the background, the middleware's
+ * answers and the guest sessions. It loads the basket as it starts. Yields the stop, which also
+ * ends the queue's timers and keeps what still waits.
  */
 export function runBasketStore({ runtime, queue, operations }: RunningBasketStore): () => void {
   const stopFollowing = runtime.followBasketQuery(() => {
@@ -26,6 +28,10 @@ export function runBasketStore({ runtime, queue, operations }: RunningBasketStor
   // A change waits a frame before it is kept on the device: leaving the app does not wait.
   const appState = AppState.addEventListener('change', (next) => {
     if (next !== 'active') queue.keepChangesNow();
+  });
+  const stopOnline = onlineManager.subscribe((isOnline) => {
+    if (isOnline) queue.onConnectionRestored();
+    else queue.onConnectionLost();
   });
   // Any answer of the middleware shows the connection works, whatever the platform says.
   const stopHearing = onMiddlewareAnswer(() => queue.onMiddlewareAnswered());
@@ -39,23 +45,20 @@ export function runBasketStore({ runtime, queue, operations }: RunningBasketStor
   return () => {
     sessionEventEmitter.offGuestSessionCreated(carry);
     stopHearing();
+    stopOnline();
     appState.remove();
     stopFollowing();
     queue.dispose();
   };
 }
 
-/** What the store does when the app around it changes: the sign-in, the connection, the session, the address. */
+/** What the store does when the app around it changes: the sign-in, the session, the address. */
 export function onEnvironmentChange(
   { runtime, queue, operations }: RunningBasketStore,
   previous: BasketEnvironment,
   next: BasketEnvironment,
 ): void {
   if (next.isAuthenticated && !previous.isAuthenticated) queue.replayAddAfterSignIn();
-  if (next.isOffline !== previous.isOffline) {
-    if (next.isOffline) queue.onConnectionLost();
-    else queue.onConnectionRestored();
-  }
   // A first load that failed for want of a session is tried again once one arrives.
   if (next.sessionId && next.sessionId !== previous.sessionId && operations.hasFailedLoad)
     void operations.loadBasket();
