@@ -17,9 +17,6 @@ import { useBasketActions } from './useBasketActions';
 import { useBasketContext } from './useBasketContext';
 import { useBasketState } from './useBasketState';
 
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => true,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 function BasketHost({ children }: { children: ReactNode }) {
@@ -92,6 +89,18 @@ describe('loading the basket', () => {
     const retry = globalErrors.mock.calls[0][1] as () => Promise<void>;
     await act(() => retry());
     expect(store.current().state.basket?.cart.items[0].puuid).toBe('pli-1');
+  });
+
+  it('loads again when a session arrives after a failed load, and not on a later one', async () => {
+    harness.api.onGet('/shopping/basket').replyOnce(500);
+    const store = await renderBasketStore();
+    expect(globalErrors).toHaveBeenCalledTimes(1);
+
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket());
+    await store.change({ sessionId: 'guest-1' });
+    await waitFor(() => expect(store.lines()).toEqual(['100201:2']));
+    await store.change({ sessionId: 'guest-2' });
+    expect(harness.api.history.get).toHaveLength(2);
   });
 
   it('shows what it can of an answer with broken lines, totals and prices', async () => {

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAlertActions } from '@/state/alert';
 import { useDeliveryContext } from '@/state/deliveryContext';
-import { useIsInternetReachable } from '@/state/network/useIsInternetReachable';
+import { useSession } from '@/state/session/SessionContextProvider';
 import { useUserState } from '@/state/user';
 
 import { BasketActionsContext, BasketContext, BasketStoreContext } from './basketContexts';
 import { createBasketStore } from './basketStore';
 import type { BasketContextValue } from './basketTypes';
-import { useBasketStoreEvents } from './useBasketStoreEvents';
 
 /**
  * The app-wide basket. Sits inside the session gate and the delivery-context store, and loads
@@ -19,20 +18,22 @@ export function BasketContextProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(createBasketStore);
   const { authenticated, needsProfileCompletion } = useUserState();
   const hasDeliveryAddress = Boolean(useDeliveryContext().authenticatedData?.address);
-  const isOffline = useIsInternetReachable() === false;
   const { showAlert } = useAlertActions();
 
-  useLayoutEffect(() => {
-    store.runtime.setEnvironment({
-      isAuthenticated: authenticated,
-      needsProfileCompletion,
-      hasDeliveryAddress,
-      isOffline,
-      showAlert,
-    });
-  }, [store, authenticated, needsProfileCompletion, hasDeliveryAddress, isOffline, showAlert]);
+  const { sessionId } = useSession();
 
-  useBasketStoreEvents(store, { authenticated, hasDeliveryAddress, isOffline });
+  // The store reacts to what changed itself, once this draw is over.
+  store.runtime.tell({
+    isAuthenticated: authenticated,
+    needsProfileCompletion,
+    hasDeliveryAddress,
+    sessionId: sessionId ?? undefined,
+    showAlert,
+  });
+  // The store runs (loads, follows the query and the app's events) while it is read: this
+  // provider reads it for as long as it is mounted, without drawing again on its changes.
+  const runtime = () => store.runtime;
+  useSyncExternalStore(store.runtime.subscribe, runtime, runtime);
 
   const combined = useMemo<BasketContextValue>(() => {
     const { actions } = store;

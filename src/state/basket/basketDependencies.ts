@@ -17,9 +17,8 @@ export type {
 } from '@/services/checkout/checkoutTypes';
 export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
 
-// The two checkout calls the basket makes. Each (from its own module: the checkout barrel
-// reaches every checkout service and its mocks) runs its module, transformers and validation
-// rules at the first call, not while the start loads.
+// The checkout read the basket makes (from its own module: the checkout barrel reaches every
+// checkout service and its mocks) runs its module at the first call, not while the start loads.
 /* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
 export const orderSummaryReads = {
   /** A step's totals asked again on the query cache, for the step's screen to draw. */
@@ -27,13 +26,6 @@ export const orderSummaryReads = {
     (
       require('@/state/queries/checkoutQueries') as typeof import('@/state/queries/checkoutQueries')
     ).readOrderSummary(appQueryClient, step),
-};
-
-export const validationService = {
-  validateMinicart: () =>
-    (
-      require('@/services/checkout/validationService') as typeof import('@/services/checkout/validationService')
-    ).validationService.validateMinicart(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

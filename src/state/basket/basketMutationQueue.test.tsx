@@ -1,17 +1,15 @@
 import { act } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { networkError, scriptBasketService } from './__fixtures__/scriptedBasketService';
 import type { ServerLine } from './__fixtures__/scriptedBasketService';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { setReachable } from './__fixtures__/reachability';
 import { advance, expectBatchAfterQuietTime, play, X, Y } from './__fixtures__/queueSteps';
 import type { Step } from './__fixtures__/queueSteps';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { FLUSH_DELAY_MS, RECONCILE_DELAYS_MS } from './basketMutationQueue';
 
-let mockReachable: boolean | null = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 jest.mock('./basketDependencies', () => ({
   ...jest.requireActual('./basketDependencies'),
@@ -20,7 +18,7 @@ jest.mock('./basketDependencies', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
+  onlineManager.setOnline(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -218,15 +216,14 @@ describe('no change is lost', () => {
 
   it('holds changes made offline and sends them when the internet is back', async () => {
     const server = scriptBasketService([X]);
-    mockReachable = false;
+    onlineManager.setOnline(false);
     const store = await renderBasketStore({ user: { authenticated: true } });
     await play(store, [{ add: 'A' }, { update: 'X', quantity: 2 }, { wait: 5000 }]);
     expect(server.changes()).toEqual([]);
     expect(store.lines()).toEqual(['X:2', 'A:1']);
     expect(store.current().state.isPendingServerUpdate).toBe(true);
 
-    mockReachable = true;
-    await store.change({});
+    await setReachable(true);
     await advance(0);
     expect(server.changes()).toEqual(['addItem A 1', 'updateItemQuantity X 2']);
     expect(store.current().state.isPendingServerUpdate).toBe(false);

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { handleError } from '@/core/errors/handleError';
 import { newIdempotencyKey } from '@/core/http/idempotency';
 
@@ -59,7 +61,7 @@ export class BasketMutationQueue {
     private readonly runtime: BasketRuntime,
     private readonly hooks: MutationQueueHooks,
   ) {
-    this.connection = new BasketConnectionWatch(() => runtime.environment.isOffline);
+    this.connection = new BasketConnectionWatch(() => !onlineManager.isOnline());
     this.context = {
       runtime,
       queue: this.machine,

@@ -1,17 +1,15 @@
 import { act } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { middlewareClient } from '@/core/http/middlewareClient';
 
 import { NAMES, serveBasketOverHttp } from './__fixtures__/mockedBasketMiddleware';
 import type { HeldLine } from './__fixtures__/mockedBasketMiddleware';
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
+import { setReachable } from './__fixtures__/reachability';
 import { FLUSH_DELAY_MS } from './basketMutationQueue';
 
 // The device says it is online all along unless a test says otherwise: only the requests fail.
-let mockReachable = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof renderBasketStore>>;
@@ -63,7 +61,7 @@ const A: HeldLine = { puuid: 'pli-a', productId: 'A', quantity: 1 };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
+  onlineManager.setOnline(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -178,8 +176,7 @@ describe('a change the network refused goes out as soon as the connection works'
     else server.refuseWrites(true, { afterMs: fault.holdMs });
     await play(store, [{ add: 'A', quantity: 2 }, { wait: FLUSH_DELAY_MS + fault.holdMs + 100 }]);
     if (comeback === 'reachability') {
-      mockReachable = false;
-      await store.change({});
+      await setReachable(false);
     }
     await advance(fault.downMs);
     expect(server.writes).toEqual([]);
@@ -188,8 +185,7 @@ describe('a change the network refused goes out as soon as the connection works'
     server.refuseAll(false);
     if (comeback === 'another answer') await askSomethingElse();
     if (comeback === 'reachability') {
-      mockReachable = true;
-      await store.change({});
+      await setReachable(true);
     }
     await advance(withinMs);
 

@@ -24,9 +24,6 @@ import type { BasketActions as Actions } from './basketTypes';
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => true,
-}));
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 const harness = createMiddlewareHarness();
@@ -338,7 +335,7 @@ describe('the store loading', () => {
     return { promise, release };
   };
 
-  it('lasts while any of its steps runs, whichever settles first', async () => {
+  it('lasts while any of its reads and writes runs, whichever settles first', async () => {
     harness.api.onGet('/shopping/basket').reply(200, wireBasket([wireLine()]));
     const store = await renderBasketStore();
     const read = held<ReturnType<typeof basketTransformers.fromApi>>();
@@ -364,6 +361,29 @@ describe('the store loading', () => {
       await refreshing;
     });
     expect(store.current().state.isLoading).toBe(false);
+  });
+
+  it('follows the basket query: its read after a write elsewhere is waited on, and a refresh shares it', async () => {
+    harness.api.onGet('/shopping/basket').reply(200, wireBasket([wireLine()]));
+    const store = await renderBasketStore();
+    const read = held<ReturnType<typeof basketTransformers.fromApi>>();
+    const getBasket = jest.spyOn(basketService, 'getBasket').mockReturnValue(read.promise);
+
+    await act(() => appQueryClient.invalidateQueries({ queryKey: basketKeys.all }));
+    expect(store.current().state.isLoading).toBe(true);
+    let refreshing: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshing = store.current().actions.refreshBasket('MiniCart');
+    });
+    await act(async () => {
+      read.release(basketTransformers.fromApi(wireBasket([wireLine({ quantity: 5 })])));
+      await refreshing;
+    });
+
+    expect(getBasket).toHaveBeenCalledTimes(1);
+    expect(store.lines()).toEqual(['100201:5']);
+    expect(store.current().state.isLoading).toBe(false);
+    expect(appQueryClient.getMutationCache().getAll()).toEqual([]);
   });
 });
 

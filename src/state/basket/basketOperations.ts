@@ -12,7 +12,7 @@ import { mapBasketItemsToAnalyticsItems } from './analytics/basketAnalyticsItems
 import { trackBasketEvent } from './analytics/basketAnalyticsTracker';
 import { changeFailureOf } from './basketChangeOutcome';
 import { toggleBasketFavorite } from './basketFavoriteToggle';
-import { orderSummaryReads, reportBasketError, validationService } from './basketDependencies';
+import { orderSummaryReads, reportBasketError } from './basketDependencies';
 import type { OrderSummaryStep, ValidationResult } from './basketDependencies';
 import type { BasketMutationQueue } from './basketMutationQueue';
 import { mergeBasketAnalytics, roundCents } from './basketMutationRules';
@@ -83,43 +83,45 @@ export class BasketOperations {
     return this.loadFailure !== undefined;
   }
 
-  readonly loadBasket = (): Promise<void> =>
-    this.runtime.runStep('load', async () => {
-      const runtime = this.runtime;
-      try {
-        const cached = await runtime.loadCachedBasket();
-        if (cached) runtime.setServerBasket(cached);
-        const basket = await basketService.getBasket();
-        await this.publishFromServer(basket, cached ?? runtime.basket);
-        clearGlobalError(this.loadFailure);
-        this.loadFailure = undefined;
-      } catch (error) {
-        if (isNotFound(error)) await this.forgetBasket();
-        else this.loadFailure = reportBasketError(error, this.loadBasket);
-      } finally {
-        // Changes an earlier run could not send go on top of whatever basket is shown now.
-        await this.queue.takeUpKeptChanges();
-        runtime.settleFirstLoad();
-      }
-    });
+  /** The basket read on the query cache as a screen asked it, the changes still queued aside. */
+  private readBasket(source?: string): Promise<Basket | null> {
+    const request = source === undefined ? undefined : { source };
+    return appQueryClient.fetchQuery(basketQueries.currentNow(request));
+  }
+
+  readonly loadBasket = async (): Promise<void> => {
+    const runtime = this.runtime;
+    try {
+      const cached = await runtime.loadCachedBasket();
+      if (cached) runtime.setServerBasket(cached);
+      const basket = await this.readBasket();
+      if (basket) await this.publishFromServer(basket, cached ?? runtime.basket);
+      clearGlobalError(this.loadFailure);
+      this.loadFailure = undefined;
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else this.loadFailure = reportBasketError(error, this.loadBasket);
+    } finally {
+      // Changes an earlier run could not send go on top of whatever basket is shown now.
+      await this.queue.takeUpKeptChanges();
+    }
+  };
 
   readonly refreshBasket = async (source?: string): Promise<void> => {
     const runtime = this.runtime;
     if (runtime.isPendingServerUpdate) return;
-    return runtime.runStep('refresh', async () => {
-      try {
-        const basket = await basketService.getBasket({ source });
-        // A change recorded while this read was out is newer than its answer.
-        if (runtime.isPendingServerUpdate) return;
-        const merged = mergeBasketAnalytics(basket, runtime.basket);
-        runtime.setServerBasket(merged);
-        if (source === CART_ROUTE) await this.fetchOrderSummary(1);
-        await runtime.cacheBasket(merged);
-      } catch (error) {
-        if (isNotFound(error)) await this.forgetBasket();
-        else reportBasketError(error, () => this.refreshBasket(source));
-      }
-    });
+    try {
+      const basket = await this.readBasket(source);
+      // A change recorded while this read was out is newer than its answer.
+      if (runtime.isPendingServerUpdate || !basket) return;
+      const merged = mergeBasketAnalytics(basket, runtime.basket);
+      runtime.setServerBasket(merged);
+      if (source === CART_ROUTE) await this.fetchOrderSummary(1);
+      await runtime.cacheBasket(merged);
+    } catch (error) {
+      if (isNotFound(error)) await this.forgetBasket();
+      else reportBasketError(error, () => this.refreshBasket(source));
+    }
   };
 
   /**
@@ -154,7 +156,7 @@ export class BasketOperations {
 
   readonly transferGuestBasket = async (): Promise<void> => {
     const runtime = this.runtime;
-    return runtime.runStep('transfer', async () => {
+    return runtime.runWrite('transfer', async () => {
       try {
         await this.publishFromServer(await basketService.transferBasket(), runtime.basket);
       } catch (error) {
@@ -175,7 +177,7 @@ export class BasketOperations {
     const runtime = this.runtime;
     const before = runtime.basket;
     const lines = before?.cart.items ?? [];
-    return runtime.runStep('clear', async () => {
+    return runtime.runWrite('clear', async () => {
       try {
         runtime.setServerBasket(await basketService.clearBasket());
         await runtime.forgetCachedBasket();
@@ -199,7 +201,7 @@ export class BasketOperations {
     const runtime = this.runtime;
     const basket = runtime.basket;
     if (!basket) return;
-    return runtime.runStep('note', async () => {
+    return runtime.runWrite('note', async () => {
       const isRemoval = note.trim() === '';
       let failure: unknown;
       let outcome: LineChangeOutcome = 'done';
@@ -297,19 +299,18 @@ export class BasketOperations {
   readonly removeFromFavorites = (listId: string, productId: string) =>
     toggleBasketFavorite(this.runtime, listId, productId, false);
 
+  /** Asked anew at each call; the store is busy while it is on the wire. */
   readonly validateMinicart = async (): Promise<ValidationResult> => {
-    return this.runtime.runStep('validate', async () => {
-      try {
-        return await validationService.validateMinicart();
-      } catch (error) {
-        handleError(error, { context: 'basket.context.validateminicart', mode: 'local' });
-        throw error;
-      }
-    });
+    try {
+      return await appQueryClient.fetchQuery(basketQueries.validation());
+    } catch (error) {
+      handleError(error, { context: 'basket.context.validateminicart', mode: 'local' });
+      throw error;
+    }
   };
 
   readonly removeTafoProducts = async (): Promise<void> => {
-    return this.runtime.runStep('removeTafo', async () => {
+    return this.runtime.runWrite('removeTafo', async () => {
       try {
         await basketService.removeTafoProducts();
         await this.refreshBasket('MiniCart');
@@ -321,8 +322,11 @@ export class BasketOperations {
     });
   };
 
-  readonly showCompleteRegistrationPrompt = (trigger: string): void =>
+  readonly showCompleteRegistrationPrompt = (trigger: string): void => {
     showCompleteRegistrationPrompt(this.runtime, trigger);
+    // Shown with an address already held: as if the address arrived now.
+    if (this.runtime.environment.hasDeliveryAddress) this.onDeliveryAddressArrived();
+  };
 
   readonly hideCompleteRegistrationPrompt = (): void =>
     hideCompleteRegistrationPrompt(this.runtime);

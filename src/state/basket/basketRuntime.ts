@@ -6,12 +6,14 @@ import { reportGlobalAlert } from '@/core/errors/globalReporters';
 import { cacheService } from '@/core/storage/cacheService';
 import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { appQueryClient } from '@/core/query/appQueryClient';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import { translate } from '@/i18n/translate';
 import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
 import { basketKeys, basketMutations, basketQueries } from '@/state/queries/basketQueries';
+import type { BasketWriteName } from '@/state/queries/basketQueries';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
 import type { BasketEdit } from './shownBasketEdits';
@@ -37,14 +39,14 @@ const INITIAL_HELD_STATE: HeldBasketState = {
   completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
 };
 
-/** What the store reads of the rest of the app, refreshed on every render of its provider. */
+/** What the store is told of the rest of the app, by its provider as it draws. */
 export interface BasketEnvironment {
   isAuthenticated: boolean;
   needsProfileCompletion: boolean;
   /** The signed-in customer's delivery context has an address. */
   hasDeliveryAddress: boolean;
-  /** The internet is known to be unreachable. */
-  isOffline: boolean;
+  /** The session the middleware's calls go with, once there is one. */
+  sessionId: string | undefined;
   showAlert: ShowAlert;
 }
 
@@ -52,7 +54,7 @@ const DEFAULT_ENVIRONMENT: BasketEnvironment = {
   isAuthenticated: false,
   needsProfileCompletion: false,
   hasDeliveryAddress: false,
-  isOffline: false,
+  sessionId: undefined,
   showAlert: (message, type, duration, action) =>
     reportGlobalAlert(message, type, duration, action),
 };
@@ -79,10 +81,31 @@ export class BasketRuntime {
     return appQueryClient.getQueryData(basketKeys.current()) ?? undefined;
   }
 
+  /** What the store runs while anyone reads it (its provider does as long as it is mounted). */
+  private run: (() => () => void) | undefined;
+  private stopRunning: (() => void) | undefined;
+  /** Told each change of the environment, once the draw that brought it is over. */
+  private onChange: ((previous: BasketEnvironment, next: BasketEnvironment) => void) | undefined;
+
+  /** Set once by the store that owns this runtime. */
+  runWhileRead(
+    run: () => () => void,
+    onChange: (previous: BasketEnvironment, next: BasketEnvironment) => void,
+  ): void {
+    this.run = run;
+    this.onChange = onChange;
+  }
+
+  /** The first reader starts the store, the last one to leave stops it. */
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
+    if (this.listeners.size === 1 && this.stopRunning === undefined && this.run)
+      this.stopRunning = this.run();
     return () => {
-      this.listeners.delete(listener);
+      if (!this.listeners.delete(listener) || this.listeners.size > 0) return;
+      const stop = this.stopRunning;
+      this.stopRunning = undefined;
+      stop?.();
     };
   };
 
@@ -97,8 +120,17 @@ export class BasketRuntime {
     return this.env;
   }
 
-  setEnvironment(environment: BasketEnvironment): void {
+  /**
+   * What the app around the store says now. Its provider tells it as it draws; what the store
+   * does about a change runs after that draw, never inside it.
+   */
+  tell(environment: BasketEnvironment): void {
+    const previous = this.env;
+    const keys = Object.keys(environment) as (keyof BasketEnvironment)[];
+    if (keys.every((key) => previous[key] === environment[key])) return;
     this.env = environment;
+    const onChange = this.onChange;
+    if (onChange) queueMicrotask(() => onChange(previous, environment));
   }
 
   get basket(): Basket | undefined {
@@ -147,33 +179,28 @@ export class BasketRuntime {
     this.showBasket(shown, { confirmed: { basket: confirmed } });
   }
 
-  /** Loading until the first load has settled, then while any step runs. */
-  private isFirstLoadDue = true;
-
+  /**
+   * Loading until the basket query first settles (answered, "not found" or failed), then while
+   * a read of the basket is on the wire or a write of the store runs.
+   */
   private get isLoading(): boolean {
-    return (
-      this.isFirstLoadDue || appQueryClient.isMutating({ mutationKey: basketKeys.steps() }) > 0
-    );
+    const cache = appQueryClient.getQueryCache();
+    const current = cache.find({ queryKey: basketKeys.current(), exact: true });
+    if (current === undefined || current.state.status === 'pending') return true;
+    const reads = cache.findAll({ queryKey: basketKeys.all });
+    const writes = appQueryClient.isMutating({ mutationKey: basketKeys.writes() });
+    return isAnyBusy(...reads.map(({ state }) => state), { isPending: writes > 0 });
   }
 
-  /** The busy state readers last saw: they are told when the steps change it. */
+  /** The busy state readers last saw: they are told when the reads or the writes change it. */
   private shownLoading: boolean | undefined;
 
-  /**
-   * Runs a step that screens wait on (a load, a refresh, a clear, a note) as a mutation of
-   * the query cache; the store is loading while one runs. A failure reaches the caller.
-   */
-  runStep<T>(name: string, step: () => Promise<T>): Promise<T> {
-    return new MutationObserver(appQueryClient, basketMutations.step(name, step)).mutate();
+  /** A write screens wait on, run as a mutation of the query cache; failures reach the caller. */
+  runWrite<T>(name: BasketWriteName, write: () => Promise<T>): Promise<T> {
+    return new MutationObserver(appQueryClient, basketMutations.write(name, write)).mutate();
   }
 
-  /** The first load has settled: from now on only running steps make the store load. */
-  settleFirstLoad(): void {
-    this.isFirstLoadDue = false;
-    this.showStepStatus();
-  }
-
-  private showStepStatus(): void {
+  private showBusyStatus(): void {
     const isLoading = this.isLoading;
     if (isLoading === this.shownLoading) return;
     this.shownLoading = isLoading;
@@ -181,9 +208,10 @@ export class BasketRuntime {
   }
 
   /**
-   * While the store is mounted, the basket query is its own: a store mounted anew starts
-   * without an earlier one's basket, and an invalidation of the query (a write elsewhere that
-   * changed the basket) is told to `onInvalidated`. Yields the undo.
+   * While the store runs, the basket query is its own: a store mounted anew starts without an
+   * earlier one's basket, and an invalidation of the query (a write elsewhere that changed the
+   * basket) is told to `onInvalidated`. The basket's reads and the store's writes are followed
+   * for its busy state. Yields the undo.
    */
   followBasketQuery(onInvalidated: () => void): () => void {
     const key = basketKeys.current();
@@ -194,20 +222,19 @@ export class BasketRuntime {
       enabled: false,
     });
     const release = holder.subscribe(() => undefined);
-    const stopListening = appQueryClient.getQueryCache().subscribe((event) => {
+    const stopReads = appQueryClient.getQueryCache().subscribe((event) => {
+      if (event.query.queryKey[0] !== basketKeys.all[0]) return;
+      this.showBusyStatus();
       if (event.type !== 'updated' || event.action.type !== 'invalidate') return;
       if (event.query.queryHash === holder.getCurrentQuery().queryHash) onInvalidated();
     });
+    const stopWrites = appQueryClient.getMutationCache().subscribe(() => this.showBusyStatus());
+    this.showBusyStatus();
     return () => {
-      stopListening();
+      stopWrites();
+      stopReads();
       release();
     };
-  }
-
-  /** Follows the steps' status while the store is mounted; yields the undo. */
-  watchSteps(): () => void {
-    this.showStepStatus();
-    return appQueryClient.getMutationCache().subscribe(() => this.showStepStatus());
   }
 
   setPendingServerUpdate(isPending: boolean): void {

@@ -1,6 +1,7 @@
 import type { BasketMutationQueue } from './basketMutationQueue';
 import type { BasketOperations } from './basketOperations';
 import { BasketRuntime } from './basketRuntime';
+import { onEnvironmentChange, runBasketStore } from './basketStoreEvents';
 import type { BasketActions } from './basketTypes';
 
 export interface BasketStore {
@@ -50,5 +51,10 @@ export function createBasketStore(): BasketStore {
     hideCompleteRegistrationPrompt: ops.hideCompleteRegistrationPrompt,
   };
 
-  return { runtime, queue, operations: ops, actions };
+  const store = { runtime, queue, operations: ops, actions };
+  runtime.runWhileRead(
+    () => runBasketStore(store),
+    (previous, next) => onEnvironmentChange(store, previous, next),
+  );
+  return store;
 }

@@ -9,6 +9,8 @@ import {
   DeliveryContextStateContext,
   INITIAL_DELIVERY_CONTEXT_STATE,
 } from '@/state/deliveryContext';
+import { SessionStateContext } from '@/state/session/SessionContextProvider';
+import { INITIAL_SESSION_STATE } from '@/state/session/sessionTypes';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import type { UserState } from '@/state/user';
 
@@ -20,6 +22,8 @@ import { useBasketState } from '../useBasketState';
 export interface BasketStoreSetting {
   user?: Partial<UserState>;
   signedInContext?: DeliveryContextSnapshot | null;
+  /** The session the middleware's calls go with; none unless a test says so. */
+  sessionId?: string | null;
 }
 
 function useBasketStore() {
@@ -35,19 +39,22 @@ export async function renderBasketStore(initial: BasketStoreSetting = {}) {
   let setting = initial;
   function Wrapper({ children }: { children: ReactNode }) {
     const signedIn = setting.signedInContext ?? null;
+    const sessionId = setting.sessionId ?? null;
     return (
       <AlertProvider>
-        <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...setting.user }}>
-          <DeliveryContextStateContext.Provider
-            value={{
-              ...INITIAL_DELIVERY_CONTEXT_STATE,
-              data: signedIn,
-              authenticatedData: signedIn,
-            }}
-          >
-            <BasketContextProvider>{children}</BasketContextProvider>
-          </DeliveryContextStateContext.Provider>
-        </UserStateContext.Provider>
+        <SessionStateContext.Provider value={{ ...INITIAL_SESSION_STATE, sessionId }}>
+          <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...setting.user }}>
+            <DeliveryContextStateContext.Provider
+              value={{
+                ...INITIAL_DELIVERY_CONTEXT_STATE,
+                data: signedIn,
+                authenticatedData: signedIn,
+              }}
+            >
+              <BasketContextProvider>{children}</BasketContextProvider>
+            </DeliveryContextStateContext.Provider>
+          </UserStateContext.Provider>
+        </SessionStateContext.Provider>
       </AlertProvider>
     );
   }
@@ -68,7 +75,7 @@ export async function renderBasketStore(initial: BasketStoreSetting = {}) {
       if (!line) throw new Error(`No line of ${productId} shown`);
       return line.puuid;
     },
-    /** Changes what the wrapper gives the store, as a new sign-in or address would. */
+    /** Changes what the wrapper gives the store, as a new sign-in, address or session would. */
     async change(next: BasketStoreSetting) {
       setting = { ...setting, ...next };
       await act(async () => rendered.rerender(undefined));

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -14,10 +15,6 @@ import { loadKeptChanges } from './keptChangeStorage';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
-let mockReachable = false;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof renderBasketStore>>;
@@ -31,7 +28,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** A launch of the app: the store loads the basket and whatever an earlier run kept. */
 async function launch(isOnline: boolean): Promise<Store> {
-  mockReachable = isOnline;
+  onlineManager.setOnline(isOnline);
   const store = await renderBasketStore({ user: { authenticated: true } });
   await advance(0);
   return store;
@@ -418,7 +415,7 @@ describe("a guest's change across the renewal of the guest session", () => {
     async (path) => {
       await server.reset([]);
       await sessionStorageService.setGuestSession('guest-1', Date.now() + HOUR, 'usid-1');
-      mockReachable = true;
+      onlineManager.setOnline(true);
       let store = await renderBasketStore({ user: { authenticated: false } });
       server.refuseWrites(true);
       await act(() =>

@@ -5,10 +5,6 @@ import { trackBasketEvent } from '../analytics/basketAnalyticsTracker';
 import { handleRouteToLogin } from '../basketDependencies';
 import { FLUSH_DELAY_MS } from './queueTimings';
 
-let mockReachable: boolean | null = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 jest.mock('../basketDependencies', () => ({
   ...jest.requireActual('../basketDependencies'),
@@ -17,7 +13,6 @@ jest.mock('../basketDependencies', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
 });
 afterEach(() => {
   jest.useRealTimers();

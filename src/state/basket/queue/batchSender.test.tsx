@@ -8,10 +8,6 @@ import { renderBasketStore } from '../__fixtures__/renderBasketStore';
 import { advance, expectBatchAfterQuietTime, play, X, Y } from '../__fixtures__/queueSteps';
 import type { Step } from '../__fixtures__/queueSteps';
 
-let mockReachable: boolean | null = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 jest.mock('../basketDependencies', () => ({
   ...jest.requireActual('../basketDependencies'),
@@ -20,7 +16,6 @@ jest.mock('../basketDependencies', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
 });
 afterEach(() => {
   jest.useRealTimers();

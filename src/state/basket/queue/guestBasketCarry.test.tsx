@@ -8,10 +8,6 @@ import { renderBasketStore } from '../__fixtures__/renderBasketStore';
 import { advance, play, X, Y } from '../__fixtures__/queueSteps';
 import { FLUSH_DELAY_MS, RECONCILE_DELAYS_MS } from './queueTimings';
 
-let mockReachable: boolean | null = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 jest.mock('../basketDependencies', () => ({
   ...jest.requireActual('../basketDependencies'),
@@ -20,7 +16,6 @@ jest.mock('../basketDependencies', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -107,5 +102,23 @@ describe('a replaced guest session', () => {
     act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
     await advance(1000);
     expect(server.changes()).toEqual([]);
+  });
+});
+
+describe('a store whose provider has gone', () => {
+  it('hears no later session, and a provider mounted anew loads the basket again', async () => {
+    const server = scriptBasketService([X]);
+    const first = await renderBasketStore();
+    first.unmount();
+    server.forgetLines();
+    act(() => sessionEventEmitter.emitGuestSessionCreated({ sessionId: 'guest-2' }));
+    await advance(RECONCILE_DELAYS_MS[0]);
+    expect(server.changes()).toEqual([]);
+
+    const reads = server.calls.filter((call) => call.method === 'getBasket').length;
+    server.lines.push(Y);
+    const second = await renderBasketStore();
+    expect(server.calls.filter((call) => call.method === 'getBasket')).toHaveLength(reads + 1);
+    expect(second.lines()).toEqual(['Y:2']);
   });
 });

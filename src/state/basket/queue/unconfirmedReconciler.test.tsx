@@ -11,10 +11,6 @@ import { renderBasketStore } from '../__fixtures__/renderBasketStore';
 import { advance, expectBatchAfterQuietTime, play, X } from '../__fixtures__/queueSteps';
 import { FLUSH_DELAY_MS, HELD_RETRY_MS, MAX_RESENDS, RECONCILE_DELAYS_MS } from './queueTimings';
 
-let mockReachable: boolean | null = true;
-jest.mock('@/state/network/useIsInternetReachable', () => ({
-  useIsInternetReachable: () => mockReachable,
-}));
 jest.mock('../analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
 jest.mock('../basketDependencies', () => ({
   ...jest.requireActual('../basketDependencies'),
@@ -23,7 +19,6 @@ jest.mock('../basketDependencies', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockReachable = true;
 });
 afterEach(() => {
   jest.useRealTimers();
