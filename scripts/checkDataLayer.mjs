@@ -73,7 +73,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/favorites/useOnReturnToForeground.ts',
     'src/state/globalError/GlobalErrorProvider.tsx',
     'src/state/inStore/useCheckInOnLaunch.ts',
-    'src/state/queries/AppQueryProvider.tsx',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
     'src/state/user/UserContextProvider.tsx',
