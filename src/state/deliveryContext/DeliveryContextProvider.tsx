@@ -18,6 +18,7 @@ import {
   DeliveryContextActionsContext,
   DeliveryContextStateContext,
 } from './deliveryContextContexts';
+import { deliveryContextStatus } from './deliveryContextStatus';
 import { readStoredSnapshots } from './deliveryContextStorage';
 import type { DeliveryContextState } from './deliveryContextTypes';
 import { DeviceChoiceStore } from './deviceChoiceStore';
@@ -111,8 +112,11 @@ export function DeliveryContextProvider({
       error,
       isConnectionError,
       isError: error !== null && !isConnectionError,
-      isFetching,
-      isLoading: !data && (!isHydrated || isFetching),
+      ...deliveryContextStatus({
+        hasData: data !== null,
+        isStoredCopyRead: isHydrated,
+        isAsking: isFetching,
+      }),
     };
   }, [data, failure, isFetching, isHydrated]);
 
