@@ -65,13 +65,11 @@ export const HAND_MADE_STATE_STILL_HELD = {
   ],
   notifiesAroundWait: [],
   effectsInState: [
-    'src/state/alert/AlertProvider.tsx',
     'src/state/basket/BasketContextProvider.tsx',
     'src/state/basket/useBasketStoreEvents.ts',
     'src/state/deliveryContext/DeliveryContextProvider.tsx',
     'src/state/favorites/FavoritesContextProvider.tsx',
     'src/state/favorites/useOnReturnToForeground.ts',
-    'src/state/globalError/GlobalErrorProvider.tsx',
     'src/state/inStore/useCheckInOnLaunch.ts',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
