@@ -70,7 +70,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/deliveryContext/DeliveryContextProvider.tsx',
     'src/state/favorites/FavoritesContextProvider.tsx',
     'src/state/favorites/useOnReturnToForeground.ts',
-    'src/state/inStore/useCheckInOnLaunch.ts',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
     'src/state/user/UserContextProvider.tsx',
