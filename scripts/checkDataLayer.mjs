@@ -67,7 +67,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   effectsInState: [
     'src/state/basket/BasketContextProvider.tsx',
     'src/state/basket/useBasketStoreEvents.ts',
-    'src/state/deliveryContext/DeliveryContextProvider.tsx',
     'src/state/favorites/FavoritesContextProvider.tsx',
     'src/state/favorites/useOnReturnToForeground.ts',
     'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
