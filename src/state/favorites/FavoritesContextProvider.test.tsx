@@ -10,6 +10,7 @@ import {
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { useAlertState } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import { connectQueryManagers } from '@/state/queries/queryManagers';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 
@@ -21,6 +22,8 @@ import type { FavoritesActions } from './favoritesTypes';
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn() }));
 
 const harness = createMiddlewareHarness();
+// As at the app's root: the app state reaches the cache through the focus manager.
+connectQueryManagers();
 const STATUS = '/customer/lists/products/status';
 const FAILED = 'Não foi possível atualizar a lista. Por favor, tente de novo.';
 const UNKNOWN = 'Ainda não sabemos se a lista foi atualizada. Veja-a de novo daqui a pouco.';
@@ -79,6 +82,7 @@ describe('status checks', () => {
   it('asks again after clearCheckedIds and after a return from the background', async () => {
     harness.api.onPost(STATUS).reply(200, { product_ids: [] });
     const listeners: ((state: AppStateStatus) => void)[] = [];
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;

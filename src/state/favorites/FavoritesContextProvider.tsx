@@ -26,7 +26,6 @@ import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
 import type { FavoritesActions, FavoritesState } from './favoritesTypes';
 import { useFavoritesMap } from './useFavoritesMap';
-import { useOnReturnToForeground } from './useOnReturnToForeground';
 
 const successAt = (mutation: { state: { submittedAt: number } }) => mutation.state.submittedAt;
 
@@ -66,12 +65,12 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     forgetMarks(client);
   }, [authenticated, client]);
 
-  // Back from the background, marks may have changed elsewhere: the next check asks again.
+  // Marks may have changed elsewhere: the next check asks again (also on each return to the
+  // app, see useFavoritesMap).
   const clearCheckedIds = useCallback(
     () => void client.invalidateQueries({ queryKey: favoriteKeys.flags(), refetchType: 'none' }),
     [client],
   );
-  useOnReturnToForeground(clearCheckedIds);
 
   const checkFavoritesStatus = useCallback(
     async (productIds: readonly string[]) => {
