@@ -68,7 +68,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/state/basket/BasketContextProvider.tsx',
     'src/state/basket/useBasketStoreEvents.ts',
     'src/state/favorites/FavoritesContextProvider.tsx',
-    'src/state/recipeFavorites/RecipesFavoritesProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
     'src/state/user/UserContextProvider.tsx',
   ],

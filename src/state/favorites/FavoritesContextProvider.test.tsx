@@ -10,6 +10,7 @@ import {
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { useAlertState } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 import { connectQueryManagers } from '@/state/queries/queryManagers';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
@@ -302,8 +303,9 @@ describe("one product's flag", () => {
     expect(flags()).toEqual({ a: true, b: true, c: undefined });
     expect(counts()).toEqual({ a: 2, b: 3, c: 1 });
 
-    // Signing out forgets every flag.
+    // Signing out forgets every flag, as the user store tells the cache.
     signedIn = false;
+    act(() => forgetCustomerReads());
     rerender(tree());
     await waitFor(() => expect(flags()).toEqual({ a: undefined, b: undefined, c: undefined }));
     expect(counts()).toEqual({ a: 3, b: 4, c: 1 });

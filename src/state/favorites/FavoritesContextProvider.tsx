@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import {
   isCancelledError,
   useIsFetching,
@@ -6,7 +5,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
@@ -29,15 +28,6 @@ import { useFavoritesMap } from './useFavoritesMap';
 
 const successAt = (mutation: { state: { submittedAt: number } }) => mutation.state.submittedAt;
 
-/** The marks and the record of toggles belong to one customer: a change of sign-in drops them. */
-function forgetMarks(client: QueryClient) {
-  void client.resetQueries({ queryKey: favoriteKeys.flags() });
-  const mutations = client.getMutationCache();
-  mutations
-    .findAll({ mutationKey: favoriteKeys.toggle() })
-    .forEach((mutation) => mutations.remove(mutation));
-}
-
 /**
  * The app-wide favourite marks, held in the query cache: checked in batches for what screens
  * show, toggled at once and put back when the middleware refuses. A guest gets the login sheet
@@ -55,15 +45,9 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     select: successAt,
   });
   const favoritesUpdatedAt = Math.max(0, ...successes);
+  // The marks and the record of toggles are the customer's: a change of sign-in drops them
+  // (`forgetCustomerReads`).
   const pendingProduct = useRef<string | null>(null);
-  const isSignedIn = useRef(authenticated);
-
-  useLayoutEffect(() => {
-    if (isSignedIn.current === authenticated) return;
-    isSignedIn.current = authenticated;
-    if (!authenticated) pendingProduct.current = null;
-    forgetMarks(client);
-  }, [authenticated, client]);
 
   // Marks may have changed elsewhere: the next check asks again (also on each return to the
   // app, see useFavoritesMap).
@@ -136,18 +120,19 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
         showAlert(translate('favorites.update_failed'), 'error');
         return;
       }
-      if (!isSignedIn.current && !requestLoginForFavorites()) {
+      if (!authenticated && !requestLoginForFavorites()) {
         pendingProduct.current = productId;
         return;
       }
       await change(productId, !isFavorite(productId));
     },
-    [change, isFavorite, requestLoginForFavorites, showAlert],
+    [authenticated, change, isFavorite, requestLoginForFavorites, showAlert],
   );
 
-  // The product a guest tapped is added once they have signed in.
+  // The product a guest tapped is added once they have signed in; signing out drops it.
   useEffect(() => {
     const pending = pendingProduct.current;
+    if (!authenticated) pendingProduct.current = null;
     if (!authenticated || pending === null) return;
     pendingProduct.current = null;
     void (async () => {
