@@ -129,10 +129,9 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     [authenticated, change, isFavorite, requestLoginForFavorites, showAlert],
   );
 
-  // The product a guest tapped is added once they have signed in; signing out drops it.
+  // The product a guest tapped is added once they have signed in.
   useEffect(() => {
     const pending = pendingProduct.current;
-    if (!authenticated) pendingProduct.current = null;
     if (!authenticated || pending === null) return;
     pendingProduct.current = null;
     void (async () => {
