@@ -67,7 +67,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   effectsInState: [
     'src/state/basket/BasketContextProvider.tsx',
     'src/state/basket/useBasketStoreEvents.ts',
-    'src/state/favorites/FavoritesContextProvider.tsx',
     'src/state/session/SessionContextProvider.tsx',
     'src/state/user/UserContextProvider.tsx',
   ],

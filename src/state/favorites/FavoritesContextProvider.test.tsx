@@ -234,23 +234,27 @@ describe('toggling', () => {
 });
 
 describe('a guest', () => {
-  it('is asked to sign in, and the product is added once signed in', async () => {
+  it('is asked to sign in, and the last product tapped is added once signed in', async () => {
     signedIn = false;
     harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
     harness.api.onPost('/customer/lists/fav-9/products').reply(409, {});
     const { result, rerender } = renderStore();
+    await act(() => result.current.store.toggleFavorite('w'));
     await act(() => result.current.store.toggleFavorite('x'));
     expect(harness.api.history.post).toHaveLength(0);
     expect(result.current.store.favoritesMap).toEqual({});
 
-    expect(requestLoginForFavorites).toHaveBeenCalledTimes(1);
+    expect(requestLoginForFavorites).toHaveBeenCalledTimes(2);
 
+    // Signed in: the user store tells the cache.
     signedIn = true;
+    act(() => forgetCustomerReads());
     rerender({});
     await waitFor(() => expect(result.current.store.favoritesMap.x).toBe(true));
     expect(harness.api.history.post.map((request) => request.url)).toEqual([
       '/customer/lists/fav-9/products',
     ]);
+    expect(result.current.store.favoritesMap.w).toBeUndefined();
   });
 });
 

@@ -5,7 +5,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
@@ -18,6 +18,7 @@ import {
   useChangeFavorite,
 } from '@/state/queries/favoriteMutations';
 import type { FavoriteChange, FavoriteChangeDone } from '@/state/queries/favoriteMutations';
+import { atNextCustomerChange } from '@/state/queries/customerReads';
 import { favoriteKeys, favoriteQueries } from '@/state/queries/favoriteQueries';
 import { useUserState } from '@/state/user';
 
@@ -46,8 +47,8 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
   });
   const favoritesUpdatedAt = Math.max(0, ...successes);
   // The marks and the record of toggles are the customer's: a change of sign-in drops them
-  // (`forgetCustomerReads`).
-  const pendingProduct = useRef<string | null>(null);
+  // (`forgetCustomerReads`). A guest's tapped product waits for the sign-in; this drops it.
+  const forgetPending = useRef<(() => void) | null>(null);
 
   // Marks may have changed elsewhere: the next check asks again (also on each return to the
   // app, see useFavoritesMap).
@@ -113,6 +114,17 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     [client],
   );
 
+  const addOnceSignedIn = useCallback(
+    async (productId: string) => {
+      if (await getIsOffline()) {
+        showAlert(translate('favorites.update_failed'), 'error');
+        return;
+      }
+      await change(productId, true);
+    },
+    [change, showAlert],
+  );
+
   const toggleFavorite = useCallback(
     async (productId: string) => {
       if (!productId) return;
@@ -121,27 +133,19 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
         return;
       }
       if (!authenticated && !requestLoginForFavorites()) {
-        pendingProduct.current = productId;
+        // The product a guest tapped (the last one) is added once they have signed in: the next
+        // change of who is signed in, from a guest.
+        forgetPending.current?.();
+        forgetPending.current = atNextCustomerChange(() => {
+          forgetPending.current = null;
+          void addOnceSignedIn(productId);
+        });
         return;
       }
       await change(productId, !isFavorite(productId));
     },
-    [authenticated, change, isFavorite, requestLoginForFavorites, showAlert],
+    [addOnceSignedIn, authenticated, change, isFavorite, requestLoginForFavorites, showAlert],
   );
-
-  // The product a guest tapped is added once they have signed in.
-  useEffect(() => {
-    const pending = pendingProduct.current;
-    if (!authenticated || pending === null) return;
-    pendingProduct.current = null;
-    void (async () => {
-      if (await getIsOffline()) {
-        showAlert(translate('favorites.update_failed'), 'error');
-        return;
-      }
-      await change(pending, true);
-    })();
-  }, [authenticated, change, showAlert]);
 
   const state = useMemo<FavoritesState>(
     () => ({ favoritesMap, favoritesUpdatedAt, isLoading }),

@@ -30,9 +30,21 @@ export const CUSTOMER_READ_ROOTS = [
 /** The customer's changes whose record is drawn (the last one's outcome, the time of the last). */
 const CUSTOMER_WRITE_KEYS = [favoriteKeys.toggle(), recipeFavoriteKeys.toggle()] as const;
 
+// What waits for the next customer (a guest's tap sent once signed in), run once.
+const waitingForNextCustomer = new Set<() => void>();
+
+/** Runs `task` once, at the next change of who is signed in; gives the undoing. */
+export function atNextCustomerChange(task: () => void): () => void {
+  waitingForNextCustomer.add(task);
+  return () => {
+    waitingForNextCustomer.delete(task);
+  };
+}
+
 /**
  * Drops every read of the customer, running ones included, and the record of their changes:
- * the next customer asks anew.
+ * the next customer asks anew. Then runs what waited for the next customer. Told by the user
+ * store at each change of who is signed in.
  */
 export function forgetCustomerReads(client = appQueryClient): void {
   for (const queryKey of CUSTOMER_READ_ROOTS) client.removeQueries({ queryKey });
@@ -41,6 +53,9 @@ export function forgetCustomerReads(client = appQueryClient): void {
   const mutations = client.getMutationCache();
   for (const mutationKey of CUSTOMER_WRITE_KEYS)
     mutations.findAll({ mutationKey }).forEach((mutation) => mutations.remove(mutation));
+  const waiting = [...waitingForNextCustomer];
+  waitingForNextCustomer.clear();
+  waiting.forEach((task) => task());
 }
 
 /**
