@@ -281,6 +281,9 @@ export function useRecommendations(id, items) {
   if (!id) return { data: [], isLoading: false };
   return useMemo(() => ({ items, status: { isPending: true } }), [items]);
 }`,
+      'src/state/x/stockContexts.ts': `
+export const INITIAL_STOCK_STATE: StockState = { data: null, isLoading: true };
+export default { isFetching: false } satisfies Status;`,
     },
     settersAroundWait: {
       'src/features/x/useCoupon.ts': `
@@ -347,6 +350,9 @@ export function useOffers(query) {
   const isEmpty = query.data?.length === 0;
   return { offers: query.data, isLoading: query.isLoading, isEmpty, isShown: false };
 }`,
+    'src/state/x/sheetContexts.ts': `
+export const INITIAL_SHEET_STATE = { isOpen: false, items: [] };
+export const readSheet = (query) => ({ items: query.data, isLoading: query.isLoading });`,
     'src/features/x/useCode.ts': `
 export function useCode() {
   const [code, setCode] = useState('');
@@ -374,6 +380,8 @@ export function useCode() {
     literalStatusFlags: [
       'src/features/x/useRecommendations.ts:3 isLoading: false',
       'src/features/x/useRecommendations.ts:4 isPending: true',
+      'src/state/x/stockContexts.ts:2 isLoading: true',
+      'src/state/x/stockContexts.ts:3 isFetching: false',
     ],
     settersAroundWait: ['src/features/x/useCoupon.ts:5 setError'],
   };

@@ -7,12 +7,19 @@ import { waitForToast, waitForToastToGo } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { HOME_PRODUCTS, byTestId, openHome, scrollCarouselTo } from '../support/homePage.mjs';
 import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
-import { seedGuestBasketOnFirstLoad } from '../support/signIn.mjs';
+import {
+  SAMPLE_CUSTOMER,
+  SAMPLE_PASSWORD,
+  loginFrame,
+  seedGuestBasketOnFirstLoad,
+  submitLogin,
+} from '../support/signIn.mjs';
 import {
   addFault,
   clearFaults,
   clearRequests,
   heldFor,
+  recordedRequests,
   waitForRecordedRequests,
 } from '../support/standIn.mjs';
 
@@ -147,5 +154,39 @@ describe('every heart of a product shows what the middleware holds', { timeout: 
     const [removed] = await writesTo('DELETE', `${FAVORITES_PATH}/200401`);
     assert.ok(!(await heldFavorites(removed)).includes('200401'), 'the middleware did the removal');
     await saveScreenshot(page, 'heart-removed-answer-lost');
+  });
+});
+
+describe("a guest's heart, kept for the sign-in", { timeout: 300000 }, () => {
+  const opened = onePhoneForSuite({
+    setUp: async () => {
+      await seedGuestBasketOnFirstLoad(opened.page, SEEDED);
+      await openHome(opened);
+    },
+  });
+
+  it('asks the guest to sign in, then adds the product to her favourites once she has', async () => {
+    const { page } = opened;
+    await scrollCarouselTo(page, HOME_PRODUCTS, heart(0));
+    await expectHeart(page, heart(0), false);
+    await clearRequests();
+
+    await pressVisible(page, heart(0));
+    await waitForTestId(opened, 'favorites-login-prompt-bottom-sheet');
+    await saveScreenshot(page, 'guest-heart-login-prompt');
+    assert.equal((await recordedRequests('POST', FAVORITES_PATH)).length, 0, 'nothing sent yet');
+    await pressVisible(page, 'favorites-login-prompt-confirm-button');
+    const frame = await loginFrame(page);
+    await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
+
+    await waitForTestId(opened, 'home-screen', { timeout: 45000 });
+    await waitForToast(page, 'Adicionado a Favoritos');
+    await scrollCarouselTo(page, HOME_PRODUCTS, heart(0));
+    await expectHeart(page, heart(0), true);
+    await saveScreenshot(page, 'guest-heart-added-after-sign-in');
+    const added = await writesTo('POST', FAVORITES_PATH);
+    assert.equal(added.length, 1, 'the product is added once');
+    assert.equal(added[0].body.product_id, '200303');
+    assert.ok((await heldFavorites(added[0])).includes('200303'), 'the middleware holds it');
   });
 });

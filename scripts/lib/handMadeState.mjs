@@ -240,12 +240,27 @@ export function settersAroundWait(source) {
   );
 }
 
-/** Whether an object literal is what a function returns (itself or inside what it returns). */
+const isExported = (statement) =>
+  (ts.getModifiers(statement) ?? []).some(
+    (modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword,
+  );
+
+/**
+ * Whether an object literal is handed out: what a function returns, or the value of an exported
+ * constant (an initial state every reader starts from), itself or inside it.
+ */
 function isReturned(object) {
   let node = object;
   for (let parent = node.parent; parent; node = parent, parent = parent.parent) {
-    if (ts.isReturnStatement(parent)) return true;
+    if (ts.isReturnStatement(parent) || ts.isExportAssignment(parent)) return true;
     if (ts.isArrowFunction(parent)) return parent.body === node;
+    if (ts.isVariableDeclaration(parent))
+      return (
+        parent.initializer === node &&
+        ts.isVariableDeclarationList(parent.parent) &&
+        ts.isVariableStatement(parent.parent.parent) &&
+        isExported(parent.parent.parent)
+      );
     const isPassedUp =
       ts.isParenthesizedExpression(parent) ||
       ts.isAsExpression(parent) ||
@@ -259,7 +274,7 @@ function isReturned(object) {
   return false;
 }
 
-/** `isLoading: false` and its kin handed out in a returned object, in place of a status. */
+/** `isLoading: false` and its kin handed out in an object, in place of a status. */
 export function literalStatusFlags(source) {
   const found = [];
   const visit = (node) => {

@@ -13,8 +13,10 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import type { Address } from '@/services/customer/address/addressTypes';
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
 import { addressKeys } from '@/state/queries/addressQueries';
+import { connectQueryManagers } from '@/state/queries/queryManagers';
 
 import { DeliveryContextProvider } from './DeliveryContextProvider';
+import { onDeliveryContextSessionInvalid } from './readCustomerDeliveryContext';
 import { useDeliveryContext } from './useDeliveryContext';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
@@ -67,6 +69,8 @@ const HOME = saved('addr-7', 'Rua de Santa Catarina', '120', '4000-442');
 const WORK = saved('addr-1', 'Rua Castilho', '39', '1250-068');
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+// As at the app's root: the app state reaches the reads through the focus manager.
+connectQueryManagers();
 
 let queryClient: QueryClient;
 
@@ -96,6 +100,7 @@ beforeEach(async () => {
   mockOffline = false;
   appStateListener = undefined;
   queryClient = createAppQueryClient();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
@@ -230,16 +235,10 @@ describe('fetch failures', () => {
       .onGet(PATH)
       .reply(403, { error: { code: 'SESSION_INVALID', message: 'x', status: 403 } });
     const onSessionInvalid = jest.fn();
-    const { result } = renderHook(() => useDeliveryContext(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={queryClient}>
-          <DeliveryContextProvider onSessionInvalid={onSessionInvalid}>
-            {children}
-          </DeliveryContextProvider>
-        </QueryClientProvider>
-      ),
-    });
+    const stopHearing = onDeliveryContextSessionInvalid(onSessionInvalid);
+    const { result } = renderStore();
     await waitFor(() => expect(onSessionInvalid).toHaveBeenCalledTimes(1));
+    stopHearing();
     expect(result.current.data).toBeNull();
     expect(await stored(CacheStorageKeys.DELIVERY_CONTEXT)).toEqual(signedInHome);
   });

@@ -1,13 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { addressQueries } from '@/state/queries/addressQueries';
 import {
-  deliveryContextKeys,
   deliveryContextQueries,
   useChooseDeliveryContext,
 } from '@/state/queries/deliveryContextQueries';
@@ -18,79 +14,36 @@ import {
   DeliveryContextActionsContext,
   DeliveryContextStateContext,
 } from './deliveryContextContexts';
-import { readStoredSnapshots } from './deliveryContextStorage';
+import { deliveryContextStatus } from './deliveryContextStatus';
 import type { DeliveryContextState } from './deliveryContextTypes';
-import { DeviceChoiceStore } from './deviceChoiceStore';
-import {
-  onCustomerContextAnswered,
-  onDeliveryContextSessionInvalid,
-} from './readCustomerDeliveryContext';
+import { DeviceChoiceStore, guestChoiceOf } from './deviceChoiceStore';
 import { useDeliveryContextOperations } from './useDeliveryContextOperations';
-
-interface DeliveryContextProviderProps {
-  children?: ReactNode;
-  /** Called when a fetch meets an invalid session. */
-  onSessionInvalid?: () => void;
-}
-
-const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
 /**
  * The app-wide delivery context: the middleware's copy in the query cache (shown from the
  * device's stored copy until it answers), a guest's choice on the device, and the chosen
  * saved address as the app's address reads hold it.
  */
-export function DeliveryContextProvider({
-  children,
-  onSessionInvalid,
-}: DeliveryContextProviderProps) {
+export function DeliveryContextProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
   const [device] = useState(() => new DeviceChoiceStore());
-  const { guest, isHydrated } = useSyncExternalStore(device.subscribe, device.getState);
-  const remote = useQuery({ ...deliveryContextQueries.customer(), enabled: isHydrated });
+  const deviceChoice = useSyncExternalStore(device.subscribe, device.getState);
+  const storedCopies = useQuery(deliveryContextQueries.storedCopies());
+  // Read again at each drawing: the customer's read waits for it, as at the first.
+  const isStoredCopyRead = storedCopies.isSuccess && !storedCopies.isFetching;
+  const guest = guestChoiceOf(deviceChoice, isStoredCopyRead ? storedCopies.data : undefined);
   const { mutateAsync: choose } = useChooseDeliveryContext();
   const { actions, shouldRefetchOnForeground } = useDeliveryContextOperations({
     client,
     device,
     choose,
   });
-
-  useEffect(() => {
-    let isLeft = false;
-    void readStoredSnapshots().then(({ signedIn, guest: stored }) => {
-      if (isLeft) return;
-      const key = deliveryContextKeys.customer();
-      // Shown until the middleware answers; stale at once, so the first showing reads it.
-      if (signedIn && client.getQueryData(key) === undefined) {
-        client.setQueryData(key, signedIn);
-        void client.invalidateQueries({ queryKey: key, exact: true, refetchType: 'none' });
-      }
-      device.hydrated(signedIn ? null : stored);
-    });
-    return () => {
-      isLeft = true;
-    };
-  }, [client, device]);
-
-  const sessionInvalidRef = useLatestRef(onSessionInvalid);
-  useEffect(
-    () => onDeliveryContextSessionInvalid(() => sessionInvalidRef.current?.()),
-    [sessionInvalidRef],
-  );
-
-  useEffect(() => onCustomerContextAnswered(() => device.dropGuest()), [device]);
-
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = last;
-      last = next;
-      if (isAway(previous) && next === 'active' && shouldRefetchOnForeground()) {
-        void actions.refetch();
-      }
-    });
-    return () => subscription.remove();
-  }, [actions, shouldRefetchOnForeground]);
+  // Read again on each return to the foreground, unless the return is skipped.
+  const remote = useQuery({
+    ...deliveryContextQueries.customer(),
+    enabled: isStoredCopyRead,
+    refetchOnWindowFocus: () => (shouldRefetchOnForeground() ? 'always' : false),
+  });
 
   const held = remote.data ?? guest ?? null;
   // The list as the app holds it (the address screens read it, and read it again after their
@@ -111,10 +64,13 @@ export function DeliveryContextProvider({
       error,
       isConnectionError,
       isError: error !== null && !isConnectionError,
-      isFetching,
-      isLoading: !data && (!isHydrated || isFetching),
+      ...deliveryContextStatus({
+        hasData: data !== null,
+        isStoredCopyRead,
+        isAsking: isFetching,
+      }),
     };
-  }, [data, failure, isFetching, isHydrated]);
+  }, [data, failure, isFetching, isStoredCopyRead]);
 
   return (
     <DeliveryContextActionsContext.Provider value={actions}>

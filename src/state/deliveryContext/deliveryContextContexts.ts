@@ -1,8 +1,12 @@
 import { createContext } from 'react';
 
+import { deliveryContextStatus } from './deliveryContextStatus';
 import type { DeliveryContextActions, DeliveryContextState } from './deliveryContextTypes';
 
-/** What a reader outside any provider sees: nothing held yet, and so loading. */
+/**
+ * What a reader outside any provider sees: nothing held, and its reads where they start (the
+ * device's copy not read yet, the middleware not asked), and so loading.
+ */
 export const INITIAL_DELIVERY_CONTEXT_STATE: DeliveryContextState = {
   data: null,
   authenticatedData: null,
@@ -10,8 +14,7 @@ export const INITIAL_DELIVERY_CONTEXT_STATE: DeliveryContextState = {
   error: null,
   isConnectionError: false,
   isError: false,
-  isFetching: false,
-  isLoading: true,
+  ...deliveryContextStatus({ hasData: false, isStoredCopyRead: false, isAsking: false }),
 };
 
 // Outside a provider the actions do nothing: the fetching ones give null.

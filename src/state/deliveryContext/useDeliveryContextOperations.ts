@@ -14,7 +14,9 @@ import {
 
 import type { DeliveryContextActions } from './deliveryContextTypes';
 import { persistSnapshot } from './deliveryContextStorage';
+import type { StoredSnapshots } from './deliveryContextStorage';
 import { deviceChoiceOf } from './deviceChoice';
+import { guestChoiceOf } from './deviceChoiceStore';
 import type { DeviceChoiceStore } from './deviceChoiceStore';
 import { buildSetDeliveryContextPayload } from './setDeliveryContextPayload';
 
@@ -57,7 +59,11 @@ export function useDeliveryContextOperations({
     const key = deliveryContextKeys.customer();
     // Both are updated as a change is made, so an action right after another sees it.
     const current = (): Snapshot =>
-      client.getQueryData<Snapshot>(key) ?? device.getState().guest ?? null;
+      client.getQueryData<Snapshot>(key) ??
+      guestChoiceOf(
+        device.getState(),
+        client.getQueryData<StoredSnapshots>(deliveryContextKeys.storedCopies()),
+      );
     const fetchRemote = () =>
       client.fetchQuery({ ...deliveryContextQueries.customer(), staleTime: 0 });
     const sync = async () => {

@@ -10,6 +10,8 @@ import {
 } from '@/core/http/__fixtures__/middlewareHarness';
 import { useAlertState } from '@/state/alert';
 import { getIsOffline } from '@/state/network/getIsOffline';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
+import { connectQueryManagers } from '@/state/queries/queryManagers';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 import { AllProviders } from '@/testing/renderWithProviders';
 
@@ -21,6 +23,8 @@ import type { FavoritesActions } from './favoritesTypes';
 jest.mock('@/state/network/getIsOffline', () => ({ getIsOffline: jest.fn() }));
 
 const harness = createMiddlewareHarness();
+// As at the app's root: the app state reaches the cache through the focus manager.
+connectQueryManagers();
 const STATUS = '/customer/lists/products/status';
 const FAILED = 'Não foi possível atualizar a lista. Por favor, tente de novo.';
 const UNKNOWN = 'Ainda não sabemos se a lista foi atualizada. Veja-a de novo daqui a pouco.';
@@ -79,6 +83,7 @@ describe('status checks', () => {
   it('asks again after clearCheckedIds and after a return from the background', async () => {
     harness.api.onPost(STATUS).reply(200, { product_ids: [] });
     const listeners: ((state: AppStateStatus) => void)[] = [];
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
@@ -229,23 +234,27 @@ describe('toggling', () => {
 });
 
 describe('a guest', () => {
-  it('is asked to sign in, and the product is added once signed in', async () => {
+  it('is asked to sign in, and the last product tapped is added once signed in', async () => {
     signedIn = false;
     harness.api.onGet('/customer/lists').reply(200, LISTS_REPLY);
     harness.api.onPost('/customer/lists/fav-9/products').reply(409, {});
     const { result, rerender } = renderStore();
+    await act(() => result.current.store.toggleFavorite('w'));
     await act(() => result.current.store.toggleFavorite('x'));
     expect(harness.api.history.post).toHaveLength(0);
     expect(result.current.store.favoritesMap).toEqual({});
 
-    expect(requestLoginForFavorites).toHaveBeenCalledTimes(1);
+    expect(requestLoginForFavorites).toHaveBeenCalledTimes(2);
 
+    // Signed in: the user store tells the cache.
     signedIn = true;
+    act(() => forgetCustomerReads());
     rerender({});
     await waitFor(() => expect(result.current.store.favoritesMap.x).toBe(true));
     expect(harness.api.history.post.map((request) => request.url)).toEqual([
       '/customer/lists/fav-9/products',
     ]);
+    expect(result.current.store.favoritesMap.w).toBeUndefined();
   });
 });
 
@@ -298,8 +307,9 @@ describe("one product's flag", () => {
     expect(flags()).toEqual({ a: true, b: true, c: undefined });
     expect(counts()).toEqual({ a: 2, b: 3, c: 1 });
 
-    // Signing out forgets every flag.
+    // Signing out forgets every flag, as the user store tells the cache.
     signedIn = false;
+    act(() => forgetCustomerReads());
     rerender(tree());
     await waitFor(() => expect(flags()).toEqual({ a: undefined, b: undefined, c: undefined }));
     expect(counts()).toEqual({ a: 3, b: 4, c: 1 });

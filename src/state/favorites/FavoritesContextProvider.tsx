@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import {
   isCancelledError,
   useIsFetching,
@@ -6,7 +5,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
@@ -19,6 +18,7 @@ import {
   useChangeFavorite,
 } from '@/state/queries/favoriteMutations';
 import type { FavoriteChange, FavoriteChangeDone } from '@/state/queries/favoriteMutations';
+import { atNextCustomerChange } from '@/state/queries/customerReads';
 import { favoriteKeys, favoriteQueries } from '@/state/queries/favoriteQueries';
 import { useUserState } from '@/state/user';
 
@@ -26,18 +26,8 @@ import { useFavoritesLoginPrompt } from './favoritesLoginPromptContext';
 import { FavoritesActionsContext, FavoritesStateContext } from './favoritesContexts';
 import type { FavoritesActions, FavoritesState } from './favoritesTypes';
 import { useFavoritesMap } from './useFavoritesMap';
-import { useOnReturnToForeground } from './useOnReturnToForeground';
 
 const successAt = (mutation: { state: { submittedAt: number } }) => mutation.state.submittedAt;
-
-/** The marks and the record of toggles belong to one customer: a change of sign-in drops them. */
-function forgetMarks(client: QueryClient) {
-  void client.resetQueries({ queryKey: favoriteKeys.flags() });
-  const mutations = client.getMutationCache();
-  mutations
-    .findAll({ mutationKey: favoriteKeys.toggle() })
-    .forEach((mutation) => mutations.remove(mutation));
-}
 
 /**
  * The app-wide favourite marks, held in the query cache: checked in batches for what screens
@@ -56,22 +46,16 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     select: successAt,
   });
   const favoritesUpdatedAt = Math.max(0, ...successes);
-  const pendingProduct = useRef<string | null>(null);
-  const isSignedIn = useRef(authenticated);
+  // The marks and the record of toggles are the customer's: a change of sign-in drops them
+  // (`forgetCustomerReads`). A guest's tapped product waits for the sign-in; this drops it.
+  const forgetPending = useRef<(() => void) | null>(null);
 
-  useLayoutEffect(() => {
-    if (isSignedIn.current === authenticated) return;
-    isSignedIn.current = authenticated;
-    if (!authenticated) pendingProduct.current = null;
-    forgetMarks(client);
-  }, [authenticated, client]);
-
-  // Back from the background, marks may have changed elsewhere: the next check asks again.
+  // Marks may have changed elsewhere: the next check asks again (also on each return to the
+  // app, see useFavoritesMap).
   const clearCheckedIds = useCallback(
     () => void client.invalidateQueries({ queryKey: favoriteKeys.flags(), refetchType: 'none' }),
     [client],
   );
-  useOnReturnToForeground(clearCheckedIds);
 
   const checkFavoritesStatus = useCallback(
     async (productIds: readonly string[]) => {
@@ -130,6 +114,17 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
     [client],
   );
 
+  const addOnceSignedIn = useCallback(
+    async (productId: string) => {
+      if (await getIsOffline()) {
+        showAlert(translate('favorites.update_failed'), 'error');
+        return;
+      }
+      await change(productId, true);
+    },
+    [change, showAlert],
+  );
+
   const toggleFavorite = useCallback(
     async (productId: string) => {
       if (!productId) return;
@@ -137,28 +132,20 @@ export function FavoritesContextProvider({ children }: { children?: ReactNode })
         showAlert(translate('favorites.update_failed'), 'error');
         return;
       }
-      if (!isSignedIn.current && !requestLoginForFavorites()) {
-        pendingProduct.current = productId;
+      if (!authenticated && !requestLoginForFavorites()) {
+        // The product a guest tapped (the last one) is added once they have signed in: the next
+        // change of who is signed in, from a guest.
+        forgetPending.current?.();
+        forgetPending.current = atNextCustomerChange(() => {
+          forgetPending.current = null;
+          void addOnceSignedIn(productId);
+        });
         return;
       }
       await change(productId, !isFavorite(productId));
     },
-    [change, isFavorite, requestLoginForFavorites, showAlert],
+    [addOnceSignedIn, authenticated, change, isFavorite, requestLoginForFavorites, showAlert],
   );
-
-  // The product a guest tapped is added once they have signed in.
-  useEffect(() => {
-    const pending = pendingProduct.current;
-    if (!authenticated || pending === null) return;
-    pendingProduct.current = null;
-    void (async () => {
-      if (await getIsOffline()) {
-        showAlert(translate('favorites.update_failed'), 'error');
-        return;
-      }
-      await change(pending, true);
-    })();
-  }, [authenticated, change, showAlert]);
 
   const state = useMemo<FavoritesState>(
     () => ({ favoritesMap, favoritesUpdatedAt, isLoading }),

@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useState, useSyncExternalStore } from 'react';
 
@@ -25,7 +26,11 @@ function sameFlags(a: FavoritesMap, b: FavoritesMap): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-/** The marks as one map, a new one only when a mark changed, for readers of many products. */
+/**
+ * The marks as one map, a new one only when a mark changed, for readers of many products. While
+ * read, a return to the app leaves them stale (they may have changed elsewhere): the next check
+ * asks again.
+ */
 function flagsOf(client: QueryClient) {
   let held = readFlags(client);
   const refresh = () => {
@@ -38,9 +43,16 @@ function flagsOf(client: QueryClient) {
     read: () => held,
     subscribe: (onChange: () => void) => {
       if (refresh()) onChange();
-      return client.getQueryCache().subscribe((event) => {
+      const stopReading = client.getQueryCache().subscribe((event) => {
         if (isFlagKey(event.query.queryKey) && refresh()) onChange();
       });
+      const stopReturns = focusManager.subscribe((isFocused) => {
+        if (isFocused) void client.invalidateQueries({ queryKey: FLAGS_ROOT, refetchType: 'none' });
+      });
+      return () => {
+        stopReading();
+        stopReturns();
+      };
     },
   };
 }

@@ -199,6 +199,20 @@ describe('the check-in at launch', () => {
     expect(signedIn.result.current.alert.isVisible).toBe(false);
   });
 
+  it('runs once the shopper signs in, and not again at a later sign-in', async () => {
+    let isSignedIn = false;
+    const Wrapper = ({ children }: { children: ReactNode }) => wrapperFor(isSignedIn)({ children });
+    const { rerender } = renderHook(useStore, { wrapper: Wrapper });
+    await act(async () => undefined);
+    expect(location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    for (const next of [true, false, true]) {
+      isSignedIn = next;
+      rerender({});
+      await act(async () => undefined);
+    }
+    expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('says once that the position could not be checked, and offers the location sheet', async () => {
     expectConsoleError(/\[instore\.checkinonlaunch\]/);
     location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);

@@ -1,12 +1,19 @@
-import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
-import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import { IsRestoringProvider, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
 
 import { appQueryClient } from '@/core/query/appQueryClient';
 
+import { keptReadsQueries } from './keptReadsQueries';
 import { connectQueryManagers } from './queryManagers';
-import { dropOlderStoredAnswers, queryPersistOptions, saveKeptReads } from './queryPersistence';
+
+// The managers hold the network store's and the app state's listeners while a client is mounted.
+connectQueryManagers();
+
+/** Holds the cache's reads back until the answers kept on the device are in it. */
+function KeptReadsGate({ children }: { children?: ReactNode }) {
+  const { isPending } = useQuery(keptReadsQueries.restore());
+  return <IsRestoringProvider value={isPending}>{children}</IsRestoringProvider>;
+}
 
 /**
  * The app's one query client, fed by the network store and the app state while mounted, and
@@ -14,29 +21,9 @@ import { dropOlderStoredAnswers, queryPersistOptions, saveKeptReads } from './qu
  * saved as they change.
  */
 export function AppQueryProvider({ children }: { children?: ReactNode }) {
-  const [isRestoring, setIsRestoring] = useState(true);
-  useEffect(() => connectQueryManagers(), []);
-  useEffect(() => {
-    const options = { queryClient: appQueryClient, ...queryPersistOptions() };
-    let stopSaving: (() => void) | undefined;
-    let isLeft = false;
-    // A restore that fails leaves an empty cache: the reads ask the middleware.
-    void persistQueryClientRestore(options)
-      .catch(() => undefined)
-      .finally(() => {
-        if (isLeft) return;
-        stopSaving = saveKeptReads(options);
-        setIsRestoring(false);
-      });
-    void dropOlderStoredAnswers();
-    return () => {
-      isLeft = true;
-      stopSaving?.();
-    };
-  }, []);
   return (
     <QueryClientProvider client={appQueryClient}>
-      <IsRestoringProvider value={isRestoring}>{children}</IsRestoringProvider>
+      <KeptReadsGate>{children}</KeptReadsGate>
     </QueryClientProvider>
   );
 }

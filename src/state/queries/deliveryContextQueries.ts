@@ -10,6 +10,8 @@ import type {
   DeliveryContextSetRequest,
   DeliveryContextSnapshot,
 } from '@/services/customer/deliveryContext';
+import { readStoredSnapshots } from '@/state/deliveryContext/deliveryContextStorage';
+import type { StoredSnapshots } from '@/state/deliveryContext/deliveryContextStorage';
 import { readCustomerDeliveryContext } from '@/state/deliveryContext/readCustomerDeliveryContext';
 
 import { addressKeys } from './addressQueries';
@@ -24,6 +26,8 @@ export const deliveryContextKeys = {
   choice: () => [...deliveryContextKeys.all, 'choice'] as const,
   storeChangeCheck: () => [...deliveryContextKeys.all, 'storeChangeCheck'] as const,
   addressCorrection: () => [...deliveryContextKeys.all, 'addressCorrection'] as const,
+  /** The copies kept on the device (a root of its own: no change of the context reads it again). */
+  storedCopies: () => ['deliveryContextStoredCopies'] as const,
 };
 
 /** A saved address corrected where the delivery is chosen, with the texts it now has. */
@@ -33,13 +37,37 @@ export interface AddressCorrection {
 }
 
 export const deliveryContextQueries = {
+  /**
+   * The copies the device kept, read each time the delivery context is drawn anew, and only
+   * then. A signed-in one is the customer's context until the middleware answers: put in its
+   * read, stale at once, so the first showing reads it.
+   */
+  storedCopies: () =>
+    queryOptions({
+      queryKey: deliveryContextKeys.storedCopies(),
+      queryFn: async ({ client }): Promise<StoredSnapshots> => {
+        const copies = await readStoredSnapshots();
+        const key = deliveryContextKeys.customer();
+        if (copies.signedIn && client.getQueryData(key) === undefined) {
+          client.setQueryData(key, copies.signedIn);
+          void client.invalidateQueries({ queryKey: key, exact: true, refetchType: 'none' });
+        }
+        return copies;
+      },
+      staleTime: Infinity,
+      retry: false,
+      refetchOnMount: 'always',
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    }),
+
   /** The customer's context: null when there is none (a guest's is kept on the device). */
   customer: () =>
     queryOptions<DeliveryContextSnapshot | null>({
       queryKey: deliveryContextKeys.customer(),
       queryFn: readCustomerDeliveryContext,
       // Read at start, at sign-in, after a choice and on return to the foreground; the last
-      // is the provider's, which skips the return after a partner's app was opened.
+      // is the provider's option, which skips the return after a partner's app was opened.
       staleTime: Infinity,
       refetchOnWindowFocus: false,
       meta: { failure: { context: 'deliverycontext.runfetch', mode: 'local' } },

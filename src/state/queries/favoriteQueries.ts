@@ -7,7 +7,7 @@ import { FRESHNESS } from './freshness';
 
 /**
  * Keys of the favourite marks: one entry per product, true or false. They are the signed-in
- * customer's: the favourites store resets them at sign-in and sign-out.
+ * customer's: reset at sign-in and sign-out (`customerReads.ts`).
  */
 export const favoriteKeys = {
   all: ['favorites'] as const,

@@ -13,8 +13,8 @@ import type { InStoreActions } from '@/state/inStore/inStoreTypes';
 
 /**
  * Keys of the in-store mode: the checked-in store's queues (the
- * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads.ts`), and what
- * the device allows (camera, location).
+ * signed-in customer's tickets: removed at sign-in and sign-out, `customerReads.ts`), what
+ * the device allows (camera, location) and the check-in at launch.
  */
 export const inStoreKeys = {
   all: ['inStore'] as const,
@@ -23,6 +23,7 @@ export const inStoreKeys = {
   cameraPermission: () => [...inStoreKeys.all, 'permission', 'camera'] as const,
   locationPermission: () => [...inStoreKeys.all, 'permission', 'location'] as const,
   locationState: () => [...inStoreKeys.all, 'locationState'] as const,
+  launchCheckIn: () => [...inStoreKeys.all, 'launchCheckIn'] as const,
 };
 
 /** Every few seconds the checked-in store's queues are asked again. */
@@ -52,6 +53,28 @@ const locationLayer = () =>
   require('@/services/inStore/inStoreLocation') as LocationLayer;
 
 const DENIED: PermissionStatus = 'denied';
+
+type SetCheckedIn = InStoreActions['setCheckedIn'];
+
+/** What the launch's check-in came to: a stored one taken back, or the position tried. */
+export type LaunchCheckIn = 'resumed' | 'positionTried';
+
+async function resumeCheckIn(setCheckedIn: SetCheckedIn): Promise<LaunchCheckIn> {
+  const stored = await readStoredSession();
+  if (stored) {
+    const session = await inStoreService.getCheckInSession();
+    if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
+      recordCheckIn(setCheckedIn, {
+        ...session.store,
+        storeName: session.store.storeName || stored.storeName,
+      });
+      return 'resumed';
+    }
+    removeStoredSession();
+  }
+  await checkInSilentlyByPosition(setCheckedIn);
+  return 'positionTried';
+}
 
 export interface LocationState {
   isGranted: boolean;
@@ -97,6 +120,35 @@ export const inStoreQueries = {
       staleTime: 0,
     }),
 
+  /**
+   * The check-in at launch, once the shopper is known signed in, and once per run: a stored
+   * check-in is taken back only when the middleware confirms the same store (one it no longer
+   * knows is dropped), else the position is tried without prompting. Its store goes to the
+   * in-store store; a failure is told by `onFailure` and not tried again. The queues are read
+   * again after it.
+   */
+  launchCheckIn: (setCheckedIn: SetCheckedIn, onFailure: (failure: unknown) => void) =>
+    queryOptions({
+      queryKey: inStoreKeys.launchCheckIn(),
+      queryFn: async ({ client }): Promise<LaunchCheckIn> => {
+        try {
+          return await resumeCheckIn(setCheckedIn);
+        } catch (failure) {
+          onFailure(failure);
+          throw failure;
+        } finally {
+          void client.invalidateQueries({ queryKey: inStoreKeys.allQueues() });
+        }
+      },
+      staleTime: Infinity,
+      gcTime: Infinity,
+      retry: false,
+      retryOnMount: false,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    }),
+
   locationState: () =>
     queryOptions({
       queryKey: inStoreKeys.locationState(),
@@ -117,8 +169,6 @@ export type CheckInWay = { kind: 'manual'; storeId: string } | { kind: 'geo' };
 
 /** What a check-in came to: checked in, not at an eligible store, or no location allowed. */
 export type CheckInOutcome = 'checked-in' | 'not-eligible' | 'not-granted';
-
-type SetCheckedIn = InStoreActions['setCheckedIn'];
 
 export const inStoreMutations = {
   /**
@@ -149,36 +199,7 @@ export const inStoreMutations = {
       onSettled: (_outcome, _failure, _way, _result, { client }) =>
         client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
     }),
-
-  /**
-   * At launch: a stored check-in is taken back only when the middleware confirms the same store
-   * (one it no longer knows is dropped), else the position is tried without prompting. Its
-   * store goes to the in-store store; the queues are read again on settle.
-   */
-  resumeCheckIn: (setCheckedIn: SetCheckedIn) =>
-    mutationOptions({
-      mutationKey: [...inStoreKeys.all, 'resumeCheckIn'],
-      mutationFn: async () => {
-        const stored = await readStoredSession();
-        if (stored) {
-          const session = await inStoreService.getCheckInSession();
-          if (session.checkedIn === true && session.store?.storeId === stored.storeId) {
-            recordCheckIn(setCheckedIn, {
-              ...session.store,
-              storeName: session.store.storeName || stored.storeName,
-            });
-            return;
-          }
-          removeStoredSession();
-        }
-        await checkInSilentlyByPosition(setCheckedIn);
-      },
-      onSettled: (_answer, _failure, _way, _result, { client }) =>
-        client.invalidateQueries({ queryKey: inStoreKeys.allQueues() }),
-    }),
 };
 
 export const useCheckIn = (setCheckedIn: SetCheckedIn) =>
   useMutation(inStoreMutations.checkIn(setCheckedIn));
-export const useResumeCheckIn = (setCheckedIn: SetCheckedIn) =>
-  useMutation(inStoreMutations.resumeCheckIn(setCheckedIn));

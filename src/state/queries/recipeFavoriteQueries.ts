@@ -1,4 +1,5 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 
 import { FRESHNESS } from './freshness';
 import { isOutcomeUnknown } from './writeOutcome';
@@ -7,8 +8,8 @@ import { isOutcomeUnknown } from './writeOutcome';
 export type RecipeFavoritesMap = Readonly<Record<string, boolean>>;
 
 /**
- * Keys of the recipes the signed-in customer saved. The recipe favourites store removes them at
- * sign-in and sign-out, so no customer reads another's.
+ * Keys of the recipes the signed-in customer saved: removed at sign-in and sign-out, with the
+ * record of their changes (`customerReads.ts`), so no customer reads another's.
  */
 export const recipeFavoriteKeys = {
   all: ['recipeFavorites'] as const,
@@ -42,12 +43,22 @@ export const recipeFavoriteQueries = {
 export interface RecipeChange {
   id: string;
   wasSaved: boolean;
-  /** The sign-in it was made under: its outcome changes nothing after another. */
-  authChanges: number;
+  /** The saved read it was made against (`savedReadOf`): its outcome changes nothing after another. */
+  read: Query | undefined;
 }
 
+const SAVED = recipeFavoriteKeys.saved();
+
+/**
+ * The saved read held now. A change of sign-in removes it, so the one held after stands for
+ * another sign-in, and a change made against the one before changes nothing.
+ */
+export const savedReadOf = (client: QueryClient): Query | undefined =>
+  client.getQueryCache().find({ queryKey: SAVED, exact: true });
+
 /** Whether the sign-in a change was made under is still the current one. */
-export type IsSameSignIn = (authChanges: number) => boolean;
+export const isSameSignIn = (client: QueryClient, change: RecipeChange): boolean =>
+  change.read !== undefined && savedReadOf(client) === change.read;
 
 /** The answer was lost and the saved recipes could not be read again: not known yet. */
 class RecipeChangeUnconfirmed extends Error {}
@@ -56,15 +67,13 @@ class RecipeChangeUnconfirmed extends Error {}
 export const recipeChangeFailureOf = (failure: unknown): 'refused' | 'unknown' =>
   failure instanceof RecipeChangeUnconfirmed ? 'unknown' : 'refused';
 
-const SAVED = recipeFavoriteKeys.saved();
-
 export const recipeFavoriteMutations = {
   /**
    * A recipe saved or no longer saved, shown in the saved map at once and put back when
    * refused. A lost answer is settled by reading the saved recipes again: the map ends as the
    * middleware holds it. Nothing is changed for a sign-in other than the one it was made under.
    */
-  toggle: (isSameSignIn: IsSameSignIn) =>
+  toggle: () =>
     mutationOptions({
       mutationKey: recipeFavoriteKeys.toggle(),
       mutationFn: async (change: RecipeChange, { client }): Promise<void> => {
@@ -73,7 +82,7 @@ export const recipeFavoriteMutations = {
             ? recipes().unsaveRecipe(change.id)
             : recipes().saveRecipe(change.id));
         } catch (failure) {
-          if (!isOutcomeUnknown(failure) || !isSameSignIn(change.authChanges)) throw failure;
+          if (!isOutcomeUnknown(failure) || !isSameSignIn(client, change)) throw failure;
           let saved: RecipeFavoritesMap;
           try {
             saved = await client.fetchQuery({ ...recipeFavoriteQueries.saved(), staleTime: 0 });
@@ -83,8 +92,9 @@ export const recipeFavoriteMutations = {
           if ((saved[change.id] === true) === change.wasSaved) throw failure;
         }
       },
-      onMutate: async ({ id, wasSaved, authChanges }, { client }) => {
-        if (!isSameSignIn(authChanges)) return;
+      onMutate: async (change, { client }) => {
+        if (!isSameSignIn(client, change)) return;
+        const { id, wasSaved } = change;
         // A reload sent before the change answers for the map before it.
         await client.cancelQueries({ queryKey: SAVED, exact: true });
         client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
@@ -92,8 +102,9 @@ export const recipeFavoriteMutations = {
           [id]: !wasSaved,
         }));
       },
-      onError: (_failure, { id, wasSaved, authChanges }, _result, { client }) => {
-        if (!isSameSignIn(authChanges)) return;
+      onError: (_failure, change, _result, { client }) => {
+        if (!isSameSignIn(client, change)) return;
+        const { id, wasSaved } = change;
         client.setQueryData<RecipeFavoritesMap>(SAVED, (current) => ({
           ...current,
           [id]: wasSaved,
@@ -108,6 +119,6 @@ export const recipeFavoriteMutations = {
 };
 
 /** Saving or un-saving a recipe; its toasts are the caller's. */
-export function useChangeSavedRecipe(isSameSignIn: IsSameSignIn) {
-  return useMutation(recipeFavoriteMutations.toggle(isSameSignIn));
+export function useChangeSavedRecipe() {
+  return useMutation(recipeFavoriteMutations.toggle());
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { AlertProvider, useAlertState } from '@/state/alert';
+import { forgetCustomerReads } from '@/state/queries/customerReads';
 import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
 
 import {
@@ -57,8 +58,10 @@ function renderStore({ signedIn = true } = {}) {
     get toast() {
       return result.current.toast;
     },
+    // As the user store does at each change of who is signed in.
     setSignedIn(value: boolean) {
       isSignedIn = value;
+      forgetCustomerReads();
       view.rerender({});
     },
   };

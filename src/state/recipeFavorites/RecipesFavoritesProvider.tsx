@@ -1,14 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { useAlertActions } from '@/state/alert';
 import {
+  isSameSignIn,
   recipeChangeFailureOf,
   recipeFavoriteKeys,
   recipeFavoriteQueries,
+  savedReadOf,
   useChangeSavedRecipe,
 } from '@/state/queries/recipeFavoriteQueries';
 import type { RecipeChange, RecipeFavoritesMap } from '@/state/queries/recipeFavoriteQueries';
@@ -55,21 +57,22 @@ const failureMessage = (failure: unknown, wasSaved: boolean) =>
     ? translate('recipes.favorites.unknown')
     : translate(wasSaved ? 'recipes.favorites.remove.error' : 'recipes.favorites.save.error');
 
-/** The recipes the signed-in customer saved, held in the query cache; empty for a guest. */
+/**
+ * The recipes the signed-in customer saved, held in the query cache; empty for a guest. A
+ * change of sign-in removes them with the record of their changes (`forgetCustomerReads`).
+ */
 export function RecipesFavoritesProvider({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
   const { authenticated } = useUserState();
   const { showAlert } = useAlertActions();
   // Only the store's own actions ask: a reload when a screen asks for one.
   const saved = useQuery({ ...recipeFavoriteQueries.saved(), enabled: false });
-  // Counts sign-ins and sign-outs: an answer that comes back after a change is dropped.
-  const signInRef = useRef({ authenticated, authChanges: 0 });
 
   /** Whether the sign-in that asked is still the current one. */
-  const stillSignedIn = useCallback((authChanges: number) => {
-    const current = signInRef.current;
-    return current.authenticated && current.authChanges === authChanges;
-  }, []);
+  const stillSignedIn = useCallback(
+    (change: RecipeChange) => isSameSignIn(client, change),
+    [client],
+  );
 
   const held = useCallback(() => client.getQueryData<RecipeFavoritesMap>(SAVED) ?? EMPTY, [client]);
   const publish = useCallback(
@@ -78,57 +81,47 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
     [client],
   );
 
-  const toggle = useChangeSavedRecipe(stillSignedIn);
+  const toggle = useChangeSavedRecipe();
   // Told from each change's own promise: the observer's per-call callbacks reach the last only.
   const tellSaved = useCallback(
-    ({ wasSaved, authChanges }: RecipeChange) => {
-      if (!stillSignedIn(authChanges)) return;
-      const message = wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved';
+    (change: RecipeChange) => {
+      if (!stillSignedIn(change)) return;
+      const message = change.wasSaved ? 'recipes.favorites.removed' : 'recipes.favorites.saved';
       showAlert(translate(message), 'success');
     },
     [showAlert, stillSignedIn],
   );
   const tellFailed = useCallback(
-    (failure: unknown, { wasSaved, authChanges }: RecipeChange) => {
+    (failure: unknown, change: RecipeChange) => {
+      const { wasSaved } = change;
       handleError(failure, {
         context: wasSaved ? 'recipes.favorites.unsave' : 'recipes.favorites.save',
         mode: 'local',
       });
-      if (stillSignedIn(authChanges)) showAlert(failureMessage(failure, wasSaved), 'error');
+      if (stillSignedIn(change)) showAlert(failureMessage(failure, wasSaved), 'error');
     },
     [showAlert, stillSignedIn],
   );
   const { mutateAsync: runToggle, reset: clearToggleError } = toggle;
 
-  // A layout effect, so it has run before any screen's effect asks for a reload.
-  useLayoutEffect(() => {
-    const current = signInRef.current;
-    if (current.authenticated === authenticated) return;
-    signInRef.current = { authenticated, authChanges: current.authChanges + 1 };
-    client.removeQueries({ queryKey: recipeFavoriteKeys.all });
-    // A toggle still on its way belongs to the last sign-in: its outcome is not shown.
-    clearToggleError();
-  }, [authenticated, clearToggleError, client]);
-
   const isFavorite = useCallback(
-    (recipeId: string | number) =>
-      signInRef.current.authenticated && held()[String(recipeId)] === true,
-    [held],
+    (recipeId: string | number) => authenticated && held()[String(recipeId)] === true,
+    [authenticated, held],
   );
 
   const refreshFavorites = useCallback(async () => {
-    if (!signInRef.current.authenticated) return;
+    if (!authenticated) return;
     clearToggleError();
     try {
       await client.fetchQuery({ ...recipeFavoriteQueries.saved(), staleTime: 0 });
     } catch {
       // A failed reload keeps what is shown: a network error must not wipe every bookmark.
     }
-  }, [clearToggleError, client]);
+  }, [authenticated, clearToggleError, client]);
 
   const seedFavorites = useCallback<RecipeFavoritesActions['seedFavorites']>(
     (records) => {
-      if (!signInRef.current.authenticated) return;
+      if (!authenticated) return;
       const current = held();
       const added = records.filter(
         (record) => record.isFavorite === true && current[String(record.id)] === undefined,
@@ -139,17 +132,16 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
         ...Object.fromEntries(added.map((record) => [String(record.id), true])),
       }));
     },
-    [held, publish],
+    [authenticated, held, publish],
   );
 
   const toggleFavorite = useCallback(
     async (recipeId: string | number): Promise<RecipeToggleResult> => {
-      const { authenticated: isSignedIn, authChanges } = signInRef.current;
       // Saving belongs to a signed-in customer; the caller asks a guest to sign in.
-      if (!isSignedIn) return 'failed';
+      if (!authenticated) return 'failed';
       const id = String(recipeId);
       const wasSaved = held()[id] === true;
-      const change = { id, wasSaved, authChanges };
+      const change = { id, wasSaved, read: savedReadOf(client) };
       try {
         await runToggle(change);
       } catch (failure) {
@@ -159,14 +151,15 @@ export function RecipesFavoritesProvider({ children }: { children?: ReactNode })
       tellSaved(change);
       return wasSaved ? 'removed' : 'saved';
     },
-    [held, runToggle, tellFailed, tellSaved],
+    [authenticated, client, held, runToggle, tellFailed, tellSaved],
   );
 
   const favorites = authenticated ? (saved.data ?? EMPTY) : EMPTY;
   const loading = authenticated && saved.isFetching && Object.keys(favorites).length === 0;
   const lastChange = toggle.variables;
+  // A change made under the sign-in before shows nothing.
   const error =
-    authenticated && toggle.isError && lastChange
+    authenticated && toggle.isError && lastChange && stillSignedIn(lastChange)
       ? failureMessage(toggle.error, lastChange.wasSaved)
       : null;
   const state = useMemo(() => ({ favorites, loading, error }), [favorites, loading, error]);

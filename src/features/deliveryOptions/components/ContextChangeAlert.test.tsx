@@ -97,6 +97,29 @@ describe('useContextChangeAlert', () => {
     expect(change.onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['affects the basket', 200, { has_impact: true }],
+    ['cannot be answered', 503, {}],
+  ])('shows the alert while the check is out, when the change %s', async (_case, status, body) => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    harness.api
+      .onPost('/shopping/basket/validate-store-change')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderAlertHook(false);
+    await act(async () => undefined);
+    const change = request();
+    let asked: Promise<void> = Promise.resolve();
+    act(() => void (asked = result.current.validateAndShowAlert(change)));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ isValidating: true, isAlertVisible: false });
+    await act(async () => (answer([status, body]), await asked));
+    expect(result.current).toMatchObject({ isValidating: false, isAlertVisible: true });
+    expect(change.onConfirm).not.toHaveBeenCalled();
+    act(() => result.current.dismissAlert());
+    expect(result.current.isAlertVisible).toBe(false);
+    expect(change.onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels a pending change once, and never after it was confirmed', async () => {
     harness.api.onPost('/shopping/basket/validate-store-change').reply(200, { has_impact: true });
     const { result } = renderAlertHook(false);

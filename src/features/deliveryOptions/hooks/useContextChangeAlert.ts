@@ -5,9 +5,9 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { currentRootRouteName, onRootNavigationChange } from '@/navigation/navigateFromAnywhere';
 import { BasketActionsContext } from '@/state/basket';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useCheckStoreChange } from '@/state/queries/deliveryContextQueries';
 
 import type { ContextChangeRequest } from '../deliveryOptionsTypes';
-import { useBasketValidation } from './useBasketValidation';
 
 const isOnHomeRoute = () => currentRootRouteName() === ROUTE_NAMES.HOME;
 
@@ -18,40 +18,44 @@ const isOnHomeRoute = () => currentRootRouteName() === ROUTE_NAMES.HOME;
 export function useContextChangeAlert({ enableForce = true }: { enableForce?: boolean } = {}) {
   // The shell's gate is drawn in trees without the basket; it never confirms a change.
   const refreshBasket = useContext(BasketActionsContext)?.refreshBasket;
-  const { isValidating, validateStoreChange } = useBasketValidation();
+  const check = useCheckStoreChange();
+  const { mutateAsync: validateStoreChange, reset: resetCheck } = check;
   const pending = useRef<ContextChangeRequest | null>(null);
-  const isForcedShown = useRef(false);
-  const [isAlertVisible, setIsAlertVisible] = useState(false);
+  const forcedRequest = useRef<ContextChangeRequest | null>(null);
+  // Shown without asking (forced on Home); otherwise the alert is the check's answer.
+  const [isForcedShown, setIsForcedShown] = useState(false);
   const [isOnHome, setIsOnHome] = useState(false);
   const isForcing = enableForce && isEnvFlagOn('FORCE_CONTEXT_CHANGE_ALERT');
   const isForcedNow = useLatestRef(isForcing && isOnHome);
 
   const clear = useCallback(() => {
     pending.current = null;
-    isForcedShown.current = false;
-    setIsAlertVisible(false);
-  }, []);
+    setIsForcedShown(false);
+    resetCheck();
+  }, [resetCheck]);
 
   useEffect(() => {
-    const check = () => setIsOnHome(isOnHomeRoute());
+    const check = () => {
+      const isHome = isOnHomeRoute();
+      setIsOnHome(isHome);
+      // A forced alert belongs to Home: leaving Home drops it without cancelling.
+      if (!isHome && pending.current && pending.current === forcedRequest.current) {
+        forcedRequest.current = null;
+        pending.current = null;
+        setIsForcedShown(false);
+      }
+    };
     check();
     return onRootNavigationChange(check);
   }, []);
 
-  // A forced alert belongs to Home: leaving Home drops it without cancelling.
-  useEffect(() => {
-    if (isForcing && !isOnHome && isForcedShown.current) clear();
-  }, [isForcing, isOnHome, clear]);
-
   const validateAndShowAlert = useCallback(
     async (request: ContextChangeRequest) => {
       pending.current = request;
-      isForcedShown.current = false;
-      if (isForcedNow.current) {
-        isForcedShown.current = true;
-        setIsAlertVisible(true);
-        return;
-      }
+      resetCheck();
+      forcedRequest.current = isForcedNow.current ? request : null;
+      setIsForcedShown(isForcedNow.current);
+      if (isForcedNow.current) return;
       let hasImpact: boolean;
       try {
         ({ hasImpact } = await validateStoreChange({
@@ -59,13 +63,10 @@ export function useContextChangeAlert({ enableForce = true }: { enableForce?: bo
           newFulfillStoreId: request.newFulfillStoreId,
         }));
       } catch {
+        // Not known: the alert asks.
         hasImpact = true;
       }
-      if (pending.current !== request) return;
-      if (hasImpact) {
-        setIsAlertVisible(true);
-        return;
-      }
+      if (pending.current !== request || hasImpact) return;
       clear();
       try {
         await request.onConfirm();
@@ -73,7 +74,7 @@ export function useContextChangeAlert({ enableForce = true }: { enableForce?: bo
         // The save reports its own failure.
       }
     },
-    [validateStoreChange, clear, isForcedNow],
+    [validateStoreChange, resetCheck, clear, isForcedNow],
   );
 
   const confirmChange = useCallback(async () => {
@@ -93,6 +94,9 @@ export function useContextChangeAlert({ enableForce = true }: { enableForce?: bo
     clear();
   }, [clear]);
 
+  // A check that failed leaves the effect on the basket unknown: the alert asks the shopper.
+  const isAlertVisible = isForcedShown || check.isError || check.data?.hasImpact === true;
+  const isValidating = check.isPending;
   return useMemo(
     () => ({
       validateAndShowAlert,
