@@ -81,7 +81,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   mutationsOutsideQueries: [],
   literalStatusFlags: [],
   settersAroundWait: [
-    'src/features/checkout/delivery/hooks/useAddressEditSheet.ts',
     'src/features/checkout/gateway/usePaymentSettlement.ts',
     'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
     'src/features/deliveryOptions/hooks/useContextChangeAlert.ts',
