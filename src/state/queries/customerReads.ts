@@ -28,14 +28,3 @@ export const CUSTOMER_READ_ROOTS = [
 export function forgetCustomerReads(client = appQueryClient): void {
   for (const queryKey of CUSTOMER_READ_ROOTS) client.removeQueries({ queryKey });
 }
-
-/**
- * An order placed changes the customer's history and the card balance it used: read again
- * where shown, at the next showing elsewhere.
- */
-export function markReadsChangedByOrder(client = appQueryClient): Promise<void> {
-  return Promise.all([
-    client.invalidateQueries({ queryKey: orderKeys.all }),
-    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() }),
-  ]).then(() => undefined);
-}
