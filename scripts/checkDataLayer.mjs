@@ -82,7 +82,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   literalStatusFlags: [],
   settersAroundWait: [
     'src/features/checkout/gateway/usePaymentSettlement.ts',
-    'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
     'src/features/deliveryOptions/hooks/useContextChangeAlert.ts',
     'src/state/session/SessionContextProvider.tsx',
     'src/ui/icons/onDemandDrawings.web.ts',

@@ -1,8 +1,8 @@
-import { mutationOptions, useMutation } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useMutationState } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { checkoutService } from '@/services/checkout/checkoutService';
-import type { BillingUpdateRequest } from '@/services/checkout/checkoutTypes';
+import type { BillingUpdateRequest, BillingUpdateResult } from '@/services/checkout/checkoutTypes';
 import type { ReviewValidationResult } from '@/services/checkout/validationTypes';
 import { paymentService } from '@/services/checkout/paymentService';
 import type { PaymentMethodSelectionRequest } from '@/services/checkout/paymentTypes';
@@ -172,3 +172,16 @@ export const useLoyaltyCardPickUp = () => useMutation(checkoutMutations.loyaltyC
 export const useReviewCheck = () => useMutation(checkoutMutations.reviewCheck());
 export const useSurveySubmitMutation = () => useMutation(checkoutMutations.survey());
 export const usePaymentResultSending = <T>() => useMutation(checkoutMutations.paymentResult<T>());
+
+/** The last billing update sent, as the mutation cache holds it: the billing sheet draws it. */
+export function useLastBillingUpdate() {
+  const updates = useMutationState({
+    filters: { mutationKey: checkoutKeys.payment('billing') },
+    select: ({ state }) => ({
+      status: state.status,
+      answer: state.data as BillingUpdateResult | undefined,
+      submittedAt: state.submittedAt,
+    }),
+  });
+  return updates.at(-1);
+}
