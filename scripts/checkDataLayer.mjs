@@ -64,10 +64,7 @@ export const HAND_MADE_STATE_STILL_HELD = {
   mutationsOutsideQueries: [],
   literalStatusFlags: [],
   settersAroundWait: [
-    'src/features/checkout/delivery/hooks/useAddressChoices.ts',
-    'src/features/checkout/delivery/hooks/useAddressEditSheet.ts',
     'src/features/checkout/gateway/usePaymentSettlement.ts',
-    'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
     'src/ui/icons/onDemandDrawings.web.ts',
     'src/ui/lazyComponent.tsx',
   ],

@@ -18,7 +18,7 @@ describe('shared name tables', () => {
       ...Object.values(ETagStorageKeys),
     ];
     expect([Object.keys(CacheStorageKeys).length, Object.keys(SecureStorageKeys).length]).toEqual([
-      40, 12,
+      41, 12,
     ]);
     expect(new Set(all).size).toBe(all.length);
   });

@@ -29,6 +29,7 @@ export const CacheStorageKeys = {
   // Its first name, which devices already hold.
   KEPT_BASKET_CHANGES: 'cache_pending_basket_changes',
   PENDING_PAYMENT_RESULT: 'cache_pending_payment_result',
+  PENDING_ORDER_PLACEMENT: 'cache_pending_order_placement',
   SEARCH_RESULTS_CACHE_INDEX: 'cache_search_results_index',
   SECURE_ACCESSIBILITY_MIGRATED: 'cache_secure_accessibility_migrated_v1',
   STORE_SEARCH_RESULTS: 'cache_store_search_results',
@@ -87,6 +88,8 @@ export const SENSITIVE_CACHE_KEYS: readonly string[] = [
   CacheStorageKeys.KEPT_BASKET_CHANGES,
   // The gateway's signed result and the order's token.
   CacheStorageKeys.PENDING_PAYMENT_RESULT,
+  // The keys of order placements whose answer never came.
+  CacheStorageKeys.PENDING_ORDER_PLACEMENT,
   CacheStorageKeys.GUEST_DELIVERY_CONTEXT,
   CacheStorageKeys.USER_NAME,
   // Holds the MB WAY number and a saved card's id.

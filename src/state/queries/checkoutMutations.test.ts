@@ -1,4 +1,5 @@
 import { MutationObserver, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import type { MutationOptions, QueryKey } from '@tanstack/react-query';
 
 import {
@@ -11,7 +12,7 @@ import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/pre
 import { accountKeys } from './accountQueries';
 import { checkoutMutations } from './checkoutMutations';
 import { checkoutKeys, checkoutQueries } from './checkoutQueries';
-import { orderKeys } from './orderQueries';
+import { orderKeys, orderQueries } from './orderQueries';
 
 const harness = createMiddlewareHarness();
 const { api } = harness;
@@ -165,5 +166,37 @@ describe('a step’s check', () => {
       check: () => (isAnswered ? Promise.resolve({}) : Promise.reject(new Error('lost'))),
     });
     expect(client.getQueryState(orderKeys.history())?.isInvalidated).toBe(isRead);
+  });
+});
+
+describe('an order placed while its history is on show', () => {
+  const ORDERS = '/customer/orders';
+  const shipments = (...orderIds: string[]) => ({
+    online_shipments: orderIds.map((id) => ({ order_id: id, shipment_id: `${id}-1` })),
+    instore_orders: [],
+  });
+
+  it.each<[string, () => MutationOptions<unknown, Error, never>, unknown]>([
+    ['the review check', () => checkoutMutations.reviewCheck() as never, () => Promise.resolve({})],
+    [
+      'a gateway result',
+      () => checkoutMutations.stepCheck() as never,
+      { step: 'payment-result', check: () => Promise.resolve({}) },
+    ],
+  ])('%s reads it again at once: a first order shows', async (_case, options, variables) => {
+    api.onGet(ORDERS).replyOnce(200, shipments()).onGet(ORDERS).reply(200, shipments('VB-1'));
+    const history = new QueryObserver(client, orderQueries.history());
+    const stop = history.subscribe(() => undefined);
+    await history.refetch();
+    expect(history.getCurrentResult().data?.hasOnlineShipments).toBe(false);
+
+    await run(options(), variables as never);
+    await waitFor(() =>
+      expect(history.getCurrentResult().data?.onlineShipments.map((row) => row.orderId)).toEqual([
+        'VB-1',
+      ]),
+    );
+    expect(asked('get', ORDERS)).toBe(2);
+    stop();
   });
 });

@@ -1,8 +1,8 @@
-import { mutationOptions, useMutation } from '@tanstack/react-query';
+import { mutationOptions, useMutation, useMutationState } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { checkoutService } from '@/services/checkout/checkoutService';
-import type { BillingUpdateRequest } from '@/services/checkout/checkoutTypes';
+import type { BillingUpdateRequest, BillingUpdateResult } from '@/services/checkout/checkoutTypes';
 import type { ReviewValidationResult } from '@/services/checkout/validationTypes';
 import { paymentService } from '@/services/checkout/paymentService';
 import type { PaymentMethodSelectionRequest } from '@/services/checkout/paymentTypes';
@@ -30,15 +30,15 @@ export interface SurveyAnswer {
 }
 
 /**
- * An order may have been placed: the history and the card balance it used are read at their
- * next showing. Not now: the check may have settled under a session that is over, and the
- * confirmation reads again what it shows.
+ * An order may have been placed: the history and the card balance it used are read again
+ * where they are on show, elsewhere at their next showing, so a first order is in the history
+ * at once. Only the customer signed in now has reads on show: a sign-in or out drops them.
  */
-const markOrderReadsStale = (client: QueryClient) =>
-  Promise.all([
-    client.invalidateQueries({ queryKey: orderKeys.all, refetchType: 'none' }),
-    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard(), refetchType: 'none' }),
-  ]);
+// Not waited for: the order's confirmation does not wait for the history.
+const readOrderReadsAgain = (client: QueryClient) => {
+  void client.invalidateQueries({ queryKey: orderKeys.all });
+  void client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() });
+};
 
 /** Reads the step's totals again; a failure shows on the totals' read, not on the write. */
 const readTotalsAgain = (client: QueryClient) =>
@@ -58,15 +58,14 @@ export interface ResultSending<T> {
 export const checkoutMutations = {
   /**
    * A step's check. The review's and a gateway result's may place the order, so the order
-   * history and the card balance it used are marked to be read again once they settle,
-   * whatever the answer.
+   * history and the card balance it used are read again once they settle, whatever the answer.
    */
   stepCheck: () =>
     mutationOptions({
       mutationKey: checkoutKeys.validation(),
       mutationFn: ({ check }: StepCheck) => check(),
       onSettled: (_data, _error, { step }, _result, { client }) =>
-        PLACING_STEPS.includes(step) ? markOrderReadsStale(client) : undefined,
+        PLACING_STEPS.includes(step) ? readOrderReadsAgain(client) : undefined,
     }),
   /**
    * Unavailable products taken out of the basket before the cart is checked again. The basket
@@ -140,7 +139,7 @@ export const checkoutMutations = {
     mutationOptions({
       mutationKey: checkoutKeys.review('validate'),
       mutationFn: (check: () => Promise<ReviewValidationResult>) => check(),
-      onSettled: (_data, _error, _check, _result, { client }) => markOrderReadsStale(client),
+      onSettled: (_data, _error, _check, _result, { client }) => readOrderReadsAgain(client),
     }),
   /**
    * Sending a gateway's result until the middleware has answered it; the check it runs
@@ -173,3 +172,16 @@ export const useLoyaltyCardPickUp = () => useMutation(checkoutMutations.loyaltyC
 export const useReviewCheck = () => useMutation(checkoutMutations.reviewCheck());
 export const useSurveySubmitMutation = () => useMutation(checkoutMutations.survey());
 export const usePaymentResultSending = <T>() => useMutation(checkoutMutations.paymentResult<T>());
+
+/** The last billing update sent, as the mutation cache holds it: the billing sheet draws it. */
+export function useLastBillingUpdate() {
+  const updates = useMutationState({
+    filters: { mutationKey: checkoutKeys.payment('billing') },
+    select: ({ state }) => ({
+      status: state.status,
+      answer: state.data as BillingUpdateResult | undefined,
+      submittedAt: state.submittedAt,
+    }),
+  });
+  return updates.at(-1);
+}

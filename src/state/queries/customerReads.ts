@@ -57,14 +57,3 @@ export function forgetCustomerReads(client = appQueryClient): void {
   waitingForNextCustomer.clear();
   waiting.forEach((task) => task());
 }
-
-/**
- * An order placed changes the customer's history and the card balance it used: read again
- * where shown, at the next showing elsewhere.
- */
-export function markReadsChangedByOrder(client = appQueryClient): Promise<void> {
-  return Promise.all([
-    client.invalidateQueries({ queryKey: orderKeys.all }),
-    client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() }),
-  ]).then(() => undefined);
-}

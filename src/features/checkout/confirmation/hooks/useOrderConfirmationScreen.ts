@@ -10,7 +10,6 @@ import { isRootNavigationReady, resetRootTo } from '@/navigation/navigateFromAny
 import type { CheckoutStackParamList } from '@/navigation/navigationTypes';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSelector } from '@/state/basket';
-import { markReadsChangedByOrder } from '@/state/queries/customerReads';
 import { useCheckoutLoadingActions, useReviewOrderState } from '@/features/checkout/state';
 
 import { forgetShownConfirmation, keepShownConfirmation } from '../shownConfirmation';
@@ -55,11 +54,6 @@ export function useOrderConfirmationScreen() {
     orderConfirmation: confirmation.data ?? null,
     reviewOrder,
   });
-
-  // The order placed is in the customer's history now and used the card's balance.
-  useEffect(() => {
-    void markReadsChangedByOrder();
-  }, []);
 
   // The middleware emptied the basket when it placed the order; the badge follows it once the
   // purchase has been counted from the lines still held here.

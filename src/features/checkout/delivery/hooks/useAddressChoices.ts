@@ -32,7 +32,9 @@ export function useAddressChoices({
   const { showAlert } = useAlertActions();
   const queryClient = useQueryClient();
   const [isAddressSheetVisible, setIsAddressSheetVisible] = useState(false);
-  const [noCoverageAddressId, setNoCoverageAddressId] = useState<string | undefined>();
+  // The address whose coverage the shopper is looking at; what the middleware says of it is
+  // its coverage read's.
+  const [checkedAddressId, setCheckedAddressId] = useState<string | undefined>();
   const [hasOpened, setHasOpened] = useState(false);
 
   const list = useQuery({ ...addressQueries.list(), enabled: hasOpened });
@@ -55,17 +57,27 @@ export function useAddressChoices({
   }, [hasOpened, list.errorUpdatedAt, list.isError, refetch, showAlert]);
 
   const isValidatingCoverage = useIsFetching(COVERAGE_CHECKS) > 0;
+  const checkedPostalCode =
+    userAddresses.find((address) => address.id === checkedAddressId)?.postalCode ?? '';
+  // A failed check is not asked again by drawing it: the next press asks.
+  const coverage = useQuery({
+    ...addressQueries.coverage(checkedPostalCode),
+    enabled: checkedPostalCode !== '',
+    retryOnMount: false,
+  });
+  // An address without a postal code cannot be delivered to; one whose answer cannot tell, or
+  // whose check failed, stays unmarked.
+  const isOutsideArea = checkedPostalCode === '' || coverage.data === false;
+  const noCoverageAddressId = isOutsideArea ? checkedAddressId : undefined;
+  const clearCoverageCheck = useCallback(() => setCheckedAddressId(undefined), []);
+
   const validateCoverage = useCallback(
     async (addressId: string) => {
+      setCheckedAddressId(addressId);
       const entry = latestRef.current.find((address) => address.id === addressId);
-      if (!entry?.postalCode) {
-        setNoCoverageAddressId(addressId);
-        return;
-      }
-      setNoCoverageAddressId(undefined);
+      if (!entry?.postalCode) return;
       try {
-        const hasCoverage = await queryClient.fetchQuery(addressQueries.coverage(entry.postalCode));
-        if (hasCoverage === false) setNoCoverageAddressId(addressId);
+        await queryClient.fetchQuery(addressQueries.coverage(entry.postalCode));
       } catch (failure) {
         // Nothing is known of its coverage, so it stays unmarked; the failure is only logged.
         handleError(failure, {
@@ -110,7 +122,7 @@ export function useAddressChoices({
     isFetchingAddresses,
     isValidatingCoverage,
     noCoverageAddressId,
-    setNoCoverageAddressId,
+    clearCoverageCheck,
     isAddressSheetVisible,
     setIsAddressSheetVisible,
     showSelection,

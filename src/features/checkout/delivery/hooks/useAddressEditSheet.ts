@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -42,71 +42,85 @@ export function useAddressEditSheet({ savedAddresses, onSaved }: AddressEditShee
   const { validate } = useAddressFormValidation();
   const [isEditAddressSheetVisible, setIsEditAddressSheetVisible] = useState(false);
   const [editAddressValues, setEditAddressValues] = useState<AddressFormValues>(EMPTY_ADDRESS_FORM);
-  const [editAddressErrors, setEditAddressErrors] = useState<AddressFormErrors>({});
-  const [editAddressFormError, setEditAddressFormError] = useState<string | undefined>();
+  const [fieldErrors, setFieldErrors] = useState<AddressFormErrors>({});
   const editedId = useRef<string | undefined>(undefined);
   // The stored default flags stay as they are; only the texts change.
   const saving = useCorrectDeliveryAddress();
   const latestRef = useLatestRef({ isUpdatingEditAddress: saving.isPending, onSaved });
+  const { mutate: save, reset: resetSave } = saving;
+  // A postal code the middleware refused stays marked until the form changes.
+  const isRefusedOutsideArea = isOutsideCoverage(saving.error);
+  const editAddressErrors = useMemo(
+    () =>
+      isRefusedOutsideArea
+        ? { ...fieldErrors, postalCode: translate('delivery.address_selection.no_coverage_field') }
+        : fieldErrors,
+    [fieldErrors, isRefusedOutsideArea],
+  );
+  const editAddressFormError = isRefusedOutsideArea
+    ? translate('delivery.address_selection.no_coverage_form')
+    : undefined;
 
   const resetEdit = useCallback(() => {
-    setEditAddressErrors({});
-    setEditAddressFormError(undefined);
+    setFieldErrors({});
+    resetSave();
     setEditAddressValues(EMPTY_ADDRESS_FORM);
     editedId.current = undefined;
-  }, []);
+  }, [resetSave]);
 
   /** Fills the form with the saved address; false when there is none to correct. */
   const startEdit = useCallback(
     (addressId: string | undefined) => {
       const saved = savedAddresses.find((address) => address.id === addressId);
       if (!addressId || !saved) return false;
-      setEditAddressErrors({});
-      setEditAddressFormError(undefined);
+      setFieldErrors({});
+      resetSave();
       setEditAddressValues(buildFormValuesFromAddress(saved));
       editedId.current = addressId;
       return true;
     },
-    [savedAddresses],
+    [resetSave, savedAddresses],
   );
 
   const handleEditAddressFieldChange = useCallback(
     (field: AddressFormField, value: string | boolean) => {
       setEditAddressValues((values) => ({ ...values, [field]: value }));
-      setEditAddressErrors((errors) => ({ ...errors, [field]: undefined }));
-      setEditAddressFormError(undefined);
+      setFieldErrors((errors) => ({ ...errors, [field]: undefined }));
+      resetSave();
     },
-    [],
+    [resetSave],
   );
 
-  const { mutateAsync: save } = saving;
-  const handleEditAddressConfirm = useCallback(async () => {
+  const handleEditAddressConfirm = useCallback(() => {
     const check = validate(editAddressValues, 'new-address');
     if (!check.isValid) {
-      setEditAddressErrors(check.errors);
+      setFieldErrors(check.errors);
       return;
     }
     const addressId = editedId.current;
     if (!addressId) return;
     const saved = savedAddresses.find((address) => address.id === addressId) ?? {};
-    try {
-      await save({ addressId, input: toUpdateAddressPayload(editAddressValues, saved) });
-    } catch (failure) {
-      if (isOutsideCoverage(failure)) {
-        setEditAddressErrors({
-          postalCode: translate('delivery.address_selection.no_coverage_field'),
-        });
-        setEditAddressFormError(translate('delivery.address_selection.no_coverage_form'));
-      } else {
-        handleError(failure, { context: 'delivery.addressselection.updateaddress', mode: 'local' });
-        showAlert(translate('delivery.error.update_address_failed'), 'error');
-      }
-      return;
-    }
     const label = editAddressValues.addressName.trim();
-    resetEdit();
-    latestRef.current.onSaved(addressId, label);
-    setIsEditAddressSheetVisible(false);
+    // A refusal for the postal code is drawn from the save's own error, beside its field.
+    setFieldErrors({});
+    save(
+      { addressId, input: toUpdateAddressPayload(editAddressValues, saved) },
+      {
+        onSuccess: () => {
+          resetEdit();
+          latestRef.current.onSaved(addressId, label);
+          setIsEditAddressSheetVisible(false);
+        },
+        onError: (failure) => {
+          if (isOutsideCoverage(failure)) return;
+          handleError(failure, {
+            context: 'delivery.addressselection.updateaddress',
+            mode: 'local',
+          });
+          showAlert(translate('delivery.error.update_address_failed'), 'error');
+        },
+      },
+    );
   }, [editAddressValues, latestRef, resetEdit, save, savedAddresses, showAlert, validate]);
 
   /** Closes the sheet unless a save runs; true when it closed. */

@@ -71,7 +71,8 @@ it('correcting an address outside the area keeps its stored default flags', asyn
   act(() => flow.current.handleAfterAddressSheetClose());
   expect(flow.current.isEditAddressSheetVisible).toBe(true);
   act(() => flow.current.handleEditAddressFieldChange('postalCode', '1500-100'));
-  await act(() => flow.current.handleEditAddressConfirm());
+  act(() => flow.current.handleEditAddressConfirm());
+  await waitFor(() => expect(flow.current.isEditAddressSheetVisible).toBe(false));
   expect(flow.current.editAddressErrors).toEqual({});
   const [put] = sentRequests(harness.api).filter((sent) => sent.method === 'put');
   expect(bodyOf(put)).toMatchObject({
@@ -82,6 +83,32 @@ it('correcting an address outside the area keeps its stored default flags', asyn
   });
   act(() => flow.current.handleAfterEditSheetClose());
   expect(flow.current.isAddressChangeConfirmVisible).toBe(true);
+});
+
+it('a correction refused for its postal code says so by the field until the form changes', async () => {
+  harness.api
+    .onPut('/customer/addresses/addr-34')
+    .reply(400, { errorCode: 'INVALID_POSTALCODE', detail: 'Sem cobertura' });
+  const flow = renderAddressFlow();
+  act(() => flow.current.handleChangeAddress());
+  await waitFor(() => expect(flow.current.userAddresses).toHaveLength(1));
+  await act(() => flow.current.validateCoverage('addr-34'));
+  act(() => flow.current.handleEditNoCoverageAddress());
+  act(() => flow.current.handleAfterAddressSheetClose());
+  act(() => flow.current.handleEditAddressConfirm());
+
+  await waitFor(() =>
+    expect(flow.current.editAddressFormError).toBe(
+      'De momento, não fazemos entregas nesta morada.',
+    ),
+  );
+  expect(flow.current.editAddressErrors).toEqual({ postalCode: 'Área não abrangida' });
+  expect(flow.current.isEditAddressSheetVisible).toBe(true);
+  expect(flow.current.isUpdatingEditAddress).toBe(false);
+
+  act(() => flow.current.handleEditAddressFieldChange('postalCode', '1500-100'));
+  expect(flow.current.editAddressFormError).toBeUndefined();
+  expect(flow.current.editAddressErrors.postalCode).toBeUndefined();
 });
 
 describe('the addresses of the selection sheet', () => {

@@ -40,11 +40,11 @@ export function useDeliveryAddress() {
   });
   const change = useAddressChange(current);
   const { confirmLater } = change;
-  const { setIsAddressSheetVisible, setNoCoverageAddressId, showSelection } = choices;
+  const { setIsAddressSheetVisible, clearCoverageCheck, showSelection } = choices;
   const edit = useAddressEditSheet({
     savedAddresses: choices.savedAddresses,
     onSaved: (addressId, label) => {
-      setNoCoverageAddressId(undefined);
+      clearCoverageCheck();
       confirmLater(editSlot, pendingEntry(addressId, label));
     },
   });
@@ -68,14 +68,14 @@ export function useDeliveryAddress() {
   );
 
   const handleChangeAddress = useCallback(() => {
-    setNoCoverageAddressId(undefined);
+    clearCoverageCheck();
     showSelection();
-  }, [setNoCoverageAddressId, showSelection]);
+  }, [clearCoverageCheck, showSelection]);
 
   const handleCloseAddressSheet = useCallback(() => {
     setIsAddressSheetVisible(false);
-    setNoCoverageAddressId(undefined);
-  }, [setIsAddressSheetVisible, setNoCoverageAddressId]);
+    clearCoverageCheck();
+  }, [setIsAddressSheetVisible, clearCoverageCheck]);
 
   const handleAddNewAddress = useCallback(() => {
     addressSlot.store(() => setIsAddAddressSheetVisible(true));

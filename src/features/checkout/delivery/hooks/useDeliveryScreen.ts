@@ -13,7 +13,7 @@ import { showDeliveryError } from './deliveryToasts';
 import { useDeliveryTooltipAnalytics } from './useDeliveryTooltipAnalytics';
 
 const SHIPMENT_READS = { queryKey: deliveryStepKeys.shipments() };
-const SLOT_READS = { queryKey: [...deliveryStepKeys.all, 'slots'] };
+const SLOT_READS = { queryKey: deliveryStepKeys.allSlots() };
 const DELIVERY_STEP = 2;
 
 /** The step's first load, each shipment's slots (with the booking they bring) and its prompts. */

@@ -92,7 +92,7 @@ export function DeliveryStepSheets({
         formError={address.editAddressFormError}
         isUpdatingAddress={address.isUpdatingEditAddress}
         onFieldChange={address.handleEditAddressFieldChange}
-        onConfirm={() => void address.handleEditAddressConfirm()}
+        onConfirm={address.handleEditAddressConfirm}
         onClose={address.handleEditAddressClose}
         onBackPress={address.handleEditAddressBack}
         onAfterClose={address.handleAfterEditSheetClose}

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MutationObserver } from '@tanstack/react-query';
+
+import { appQueryClient } from '@/core/query/appQueryClient';
+import { checkoutKeys } from '@/state/queries/checkoutQueries';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BillingSubmitResult } from '../hooks/usePaymentBilling';
@@ -16,8 +20,27 @@ const ADDRESSES = [
   { id: 'addr-2', address: 'Avenida da Liberdade, 1250-096, Lisboa' },
 ];
 
+/**
+ * The middleware's answer as the payment step's billing update holds it: the sheet draws what
+ * it says from the update itself, whatever the caller does with it.
+ */
+function sendUpdate(reply: BillingSubmitResult | undefined): Promise<BillingSubmitResult> {
+  const update = new MutationObserver(appQueryClient, {
+    mutationKey: checkoutKeys.payment('billing'),
+    mutationFn: async () => {
+      if (!reply || reply.isRequestFailed) throw new Error('lost');
+      return { success: true, ...reply };
+    },
+  });
+  return update.mutate().then(
+    (answer) => answer,
+    () => ({ isRequestFailed: true }),
+  );
+}
+
 function renderSheet(props: Partial<BillingInformationBottomSheetProps> = {}) {
-  const onSubmit = jest.fn<Promise<BillingSubmitResult>, [unknown]>();
+  const replies = jest.fn<BillingSubmitResult | undefined, []>();
+  const onSubmit = jest.fn((_submission: unknown) => sendUpdate(replies()));
   const onClose = jest.fn();
   const all: BillingInformationBottomSheetProps = {
     addresses: ADDRESSES,
@@ -29,7 +52,7 @@ function renderSheet(props: Partial<BillingInformationBottomSheetProps> = {}) {
     ...props,
   };
   const view = renderWithProviders(<BillingInformationBottomSheet {...all} />);
-  return { ...view, all, onSubmit, onClose };
+  return { ...view, all, onSubmit, onClose, replies };
 }
 
 const vatInput = () => screen.findByTestId('billing-vat-input', {}, T);
@@ -41,8 +64,8 @@ describe('billing sheet NIF field', () => {
     ['dots, a dash and ten digits', '123.456.789-01', '123 456 789', '123456789'],
     ['a few digits and letters', 'PT 12a34', '123 4', '1234'],
   ])('keeps nine digits of %s', async (_case, typed, shown, sent) => {
-    const { onSubmit } = renderSheet();
-    onSubmit.mockResolvedValue({ isValidTaxNumber: true, taxNumber: sent });
+    const { onSubmit, replies } = renderSheet();
+    replies.mockReturnValue({ isValidTaxNumber: true, taxNumber: sent });
     fireEvent.changeText(await vatInput(), typed);
     expect(screen.getByTestId('billing-vat-input').props.value).toBe(shown);
     await submit();
@@ -75,8 +98,8 @@ describe('billing sheet replies', () => {
     ['a failed request (individual)', false, { isRequestFailed: true }, REQUEST_FAILED],
     ['a refused NIF', false, { isValidTaxNumber: false, taxNumber: '234567899' }, INVALID_NIF],
   ])('%s keeps the sheet open with its message', async (_case, isCompany, reply, message) => {
-    const { onSubmit, onClose } = renderSheet({ isCompany, poNumber: 'PO-7' });
-    onSubmit.mockResolvedValue(reply);
+    const { onSubmit, onClose, replies } = renderSheet({ isCompany, poNumber: 'PO-7' });
+    replies.mockReturnValue(reply);
     fireEvent.changeText(await vatInput(), '123456789');
     await submit();
     expect(screen.getByText(message)).toBeTruthy();
@@ -87,8 +110,8 @@ describe('billing sheet replies', () => {
   });
 
   it('empties the field when the middleware clears the NIF of an individual', async () => {
-    const { onSubmit } = renderSheet();
-    onSubmit.mockResolvedValue({ isValidTaxNumber: false, taxNumber: '' });
+    const { replies } = renderSheet();
+    replies.mockReturnValue({ isValidTaxNumber: false, taxNumber: '' });
     fireEvent.changeText(await vatInput(), '');
     await submit();
     expect(screen.getByTestId('billing-vat-input').props.value).toBe('');
@@ -96,9 +119,9 @@ describe('billing sheet replies', () => {
   });
 
   it('a new try clears the earlier message, and typing clears a NIF error', async () => {
-    const { onSubmit } = renderSheet();
-    onSubmit.mockResolvedValueOnce({ isRequestFailed: true });
-    onSubmit.mockResolvedValueOnce({ isValidTaxNumber: false, taxNumber: '234567899' });
+    const { replies } = renderSheet();
+    replies.mockReturnValueOnce({ isRequestFailed: true });
+    replies.mockReturnValueOnce({ isValidTaxNumber: false, taxNumber: '234567899' });
     await vatInput();
     await submit();
     expect(screen.getByText(REQUEST_FAILED)).toBeTruthy();
@@ -111,7 +134,7 @@ describe('billing sheet replies', () => {
 });
 
 it('billing sheet: a new opening starts again from the given values', async () => {
-  const { all, rerender, onSubmit } = renderSheet();
+  const { all, rerender, onSubmit, replies } = renderSheet();
   fireEvent.changeText(await vatInput(), '111');
   fireEvent.press(screen.getByTestId('billing-address-addr-2'));
   fireEvent.press(screen.getByTestId('billing-save-vat'));
@@ -119,7 +142,7 @@ it('billing sheet: a new opening starts again from the given values', async () =
   rerender(<BillingInformationBottomSheet {...all} isVisible />);
   expect((await vatInput()).props.value).toBe('234 567 899');
   expect(screen.getByTestId('billing-address-addr-1')).toBeChecked();
-  onSubmit.mockResolvedValue({ isValidTaxNumber: true, taxNumber: '234567899' });
+  replies.mockReturnValue({ isValidTaxNumber: true, taxNumber: '234567899' });
   await submit();
   expect(onSubmit).toHaveBeenCalledWith(
     expect.objectContaining({ saveVatNumber: false, selectedAddressId: 'addr-1' }),

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
 import { translate } from '@/i18n';
+import type { BillingUpdateResult } from '@/services/checkout/checkoutTypes';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { FormField } from '@/ui/FormField';
 import { RadioButton } from '@/ui/RadioButton';
 import { TextInput } from '@/ui/TextInput';
+import { useLastBillingUpdate } from '@/state/queries/checkoutMutations';
 import { controlStateProps } from '@/ui/utils/controlState';
 
 import { Body, ErrorText, Grow, Row, SectionTitle, Value } from '../components/paymentParts';
@@ -27,6 +29,39 @@ export interface BillingInformationBottomSheetProps {
   vatNumber?: string;
 }
 
+/** What the sheet tells of an update's answer; nothing while it is under way. */
+interface BillingReply {
+  isRequestFailed: boolean;
+  isValidTaxNumber?: boolean;
+  isValidCompanyCode?: boolean;
+  /** The middleware holds no NIF after the update. */
+  isTaxCleared: boolean;
+}
+
+function replyOf({
+  status,
+  answer,
+}: {
+  status: string;
+  answer: BillingUpdateResult | undefined;
+}): BillingReply | undefined {
+  if (status === 'pending' || status === 'idle') return undefined;
+  // A failed update, or an answer that says nothing of the NIF, may be tried again.
+  if (
+    status === 'error' ||
+    !answer ||
+    (!('isValidTaxNumber' in answer) && !('taxNumber' in answer))
+  )
+    return { isRequestFailed: true, isTaxCleared: false };
+  const { isValidTaxNumber, isValidCompanyCode, taxNumber } = answer;
+  return {
+    isRequestFailed: false,
+    isValidTaxNumber,
+    isValidCompanyCode,
+    isTaxCleared: typeof taxNumber === 'string' && taxNumber.trim() === '',
+  };
+}
+
 /** NIF, a company's PO and the billing address; the middleware judges the NIF. */
 export function BillingInformationBottomSheet({
   addresses,
@@ -43,8 +78,13 @@ export function BillingInformationBottomSheet({
   const [isSaved, setIsSaved] = useState(saveVatNumber);
   const [addressId, setAddressId] = useState(selectedAddressId);
   const [digits, setDigits] = useState(vatNumber);
-  const [vatError, setVatError] = useState('');
-  const [formError, setFormError] = useState('');
+  const [isVatMissing, setIsVatMissing] = useState(false);
+  // The sheet tells of the last update sent from this opening; typing the NIF sets its
+  // answer's verdict on the NIF aside.
+  const last = useLastBillingUpdate();
+  const lastAt = last?.submittedAt ?? 0;
+  const [openedAt, setOpenedAt] = useState(0);
+  const [vatTypedAt, setVatTypedAt] = useState(0);
 
   // Each opening, and each change of the given values while open, starts from those values.
   const resetKey = isVisible
@@ -58,38 +98,40 @@ export function BillingInformationBottomSheet({
       setIsSaved(saveVatNumber);
       setAddressId(selectedAddressId);
       setDigits(vatNumber);
-      setVatError('');
-      setFormError('');
+      setIsVatMissing(false);
+      setOpenedAt(lastAt);
+      setVatTypedAt(0);
     }
   }
 
-  const submit = async () => {
-    if (isCompany && digits.trim() === '') {
-      setVatError(translate('payment.billing_information_bottom_sheet.vat_required_error'));
+  const reply = last && lastAt > openedAt ? replyOf(last) : undefined;
+  const isVatAnswered = reply !== undefined && lastAt > vatTypedAt;
+  const isTaxCleared = isVatAnswered && !isCompany && reply.isTaxCleared;
+  const shownDigits = isTaxCleared ? '' : digits;
+  const vatError = isVatMissing
+    ? translate('payment.billing_information_bottom_sheet.vat_required_error')
+    : isVatAnswered && !isTaxCleared && reply.isValidTaxNumber === false
+      ? translate('payment.billing_information_bottom_sheet.vat_invalid_error')
+      : '';
+  const formError = reply?.isRequestFailed
+    ? translate('payment.billing_information_bottom_sheet.request_error')
+    : reply && isCompany && reply.isValidCompanyCode !== true
+      ? translate('payment.billing_information_bottom_sheet.po_invalid_error')
+      : '';
+
+  const submit = () => {
+    if (isCompany && shownDigits.trim() === '') {
+      setIsVatMissing(true);
       return;
     }
-    setFormError('');
-    const result = await onSubmit({
+    setIsVatMissing(false);
+    // What the middleware says is drawn from the update itself; the caller closes the sheet.
+    void onSubmit({
       poNumber: isCompany ? po : undefined,
       saveVatNumber: isSaved,
       selectedAddressId: addressId,
-      vatNumber: digits,
+      vatNumber: shownDigits,
     });
-    if (result.isRequestFailed) {
-      setFormError(translate('payment.billing_information_bottom_sheet.request_error'));
-      return;
-    }
-    const isTaxCleared = typeof result.taxNumber === 'string' && result.taxNumber.trim() === '';
-    if (isCompany && result.isValidTaxNumber === false) {
-      setVatError(translate('payment.billing_information_bottom_sheet.vat_invalid_error'));
-    } else if (!isCompany && isTaxCleared) {
-      setDigits('');
-    } else if (!isCompany && result.isValidTaxNumber === false) {
-      setVatError(translate('payment.billing_information_bottom_sheet.vat_invalid_error'));
-    }
-    if (isCompany && result.isValidCompanyCode !== true) {
-      setFormError(translate('payment.billing_information_bottom_sheet.po_invalid_error'));
-    }
   };
 
   const vatLabel = translate('payment.billing_information_bottom_sheet.vat_label');
@@ -105,7 +147,7 @@ export function BillingInformationBottomSheet({
         <Button
           variant="primary"
           label={translate('payment.billing_information_bottom_sheet.submit_button')}
-          onPress={() => void submit()}
+          onPress={submit}
           testID="billing-information-submit"
         />
       }
@@ -126,10 +168,11 @@ export function BillingInformationBottomSheet({
         ) : null}
         <FormField label={vatLabel} error={vatError}>
           <TextInput
-            value={formatVatNumber(digits)}
+            value={formatVatNumber(shownDigits)}
             onChangeText={(text) => {
               setDigits(unformatVatNumber(text));
-              setVatError('');
+              setIsVatMissing(false);
+              setVatTypedAt(lastAt);
             }}
             keyboardType="numeric"
             maxLength={11}

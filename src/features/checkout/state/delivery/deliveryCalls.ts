@@ -1,9 +1,8 @@
-import { AppError } from '@/core/errors/AppError';
-import { normalizeError } from '@/core/errors/normalizeError';
 import type {
   BookedSlot,
   DeliveryAddressUpdateRequest,
   DeliveryInitialization,
+  DeliveryShipment,
   DeliverySlot,
   DeliveryStoreUpdateRequest,
   ShipmentAddressUpdate,
@@ -17,35 +16,35 @@ import type {
 
 import type { DeliveryAction } from './deliveryReducer';
 import type { SlotPreselection } from './deliveryRules';
-import { bookingOf, findSlot, preselectSlot, shipmentAddressOf, shipmentOf } from './deliveryRules';
-import type { DeliveryData, StepShipment } from './deliveryTypes';
+import { bookingOf, findSlot, preselectSlot, shipmentOf } from './deliveryRules';
+import type { StepShipment } from './deliveryTypes';
+
+/** The step as the calls see it: its reads as the cache holds them now, and the choices. */
+export interface DeliveryView {
+  shipments: StepShipment[];
+  bookedSlots: BookedSlot[];
+}
 
 /**
- * The step's data as the calls see it: `read` gives the newest, already holding every change
- * dispatched before, so a call started right after another sees its result.
+ * `read` gives the newest, already holding every change made before, so a call started right
+ * after another sees its result.
  */
 export interface DeliveryStore {
-  read: () => DeliveryData;
+  read: () => DeliveryView;
   dispatch: (action: DeliveryAction) => void;
 }
 
 /** The step's middleware calls, through the query layer's reads and writes. */
 export interface DeliveryRequests {
   readShipments: () => Promise<DeliveryInitialization>;
-  readSlots: (externalShipmentId: WireId) => Promise<ShipmentSlots>;
+  readSlots: (shipment: DeliveryShipment) => Promise<ShipmentSlots>;
+  /** The slots read for the shipments of an earlier answer are not this one's. */
+  forgetSlots: () => void;
   book: (body: SlotBookingRequest) => Promise<SlotBookingResult>;
   release: (body: SlotBookingRequest) => Promise<SlotReleaseResult>;
   changeAddress: (body: DeliveryAddressUpdateRequest) => Promise<ShipmentAddressUpdate>;
   changeStore: (body: DeliveryStoreUpdateRequest) => Promise<ShipmentStoreUpdate>;
 }
-
-/** A delivery step the middleware refused, under the refusal's type (e.g. "basket-recovering"). */
-const refusedStep = (type: string | undefined) =>
-  new AppError({
-    code: type || 'INIT_FAILED',
-    message: 'Delivery step refused',
-    origin: 'SERVICE',
-  });
 
 function bookingBody(shipment: StepShipment, slot: DeliverySlot, booked?: BookedSlot) {
   return {
@@ -58,39 +57,15 @@ function bookingBody(shipment: StepShipment, slot: DeliverySlot, booked?: Booked
   };
 }
 
-/** The step's shipments; a refusal is recorded as the step's error and yields none. */
+/** The step's shipments; a refusal is the read's answer, drawn as the step's error. */
 export async function loadShipments(
   store: DeliveryStore,
   requests: DeliveryRequests,
 ): Promise<StepShipment[]> {
-  let answer;
-  try {
-    answer = await requests.readShipments();
-  } catch (failure) {
-    store.dispatch({
-      type: 'SET_ERROR',
-      payload: normalizeError(failure, { defaultOrigin: 'SERVICE' }),
-    });
-    throw failure;
-  }
-  if (answer.success !== true) {
-    store.dispatch({ type: 'SET_ERROR', payload: refusedStep(answer.error?.type) });
-    return [];
-  }
-  const shipments = answer.shipments.map<StepShipment>((shipment) => ({
-    ...shipment,
-    selectedAddress: shipmentAddressOf(shipment.shippingAddress),
-  }));
-  store.dispatch({
-    type: 'SET_SHIPMENTS',
-    payload: {
-      bookedSlots: answer.bookedSlots,
-      hasCoverageArea: answer.hasCoverageArea !== false,
-      isNewAddressCheckout: answer.isNewAddressCheckout === true,
-      shipments,
-    },
-  });
-  return shipments;
+  const answer = await requests.readShipments();
+  requests.forgetSlots();
+  store.dispatch({ type: 'FORGET_PICKS' });
+  return answer.success === true ? store.read().shipments : [];
 }
 
 export async function bookSlot(
@@ -104,13 +79,7 @@ export async function bookSlot(
   if (!shipment || wanted === undefined) throw new Error('No slot selected');
   const slot = findSlot(shipment, wanted);
   if (!slot) throw new Error('Selected slot detail not found');
-  const result = await requests.book(bookingBody(shipment, slot));
-  if (result.bookedSlot) {
-    store.dispatch({
-      type: 'SET_BOOKED_SLOT',
-      payload: { ...result.bookedSlot, shipmentId: result.bookedSlot.shipmentId ?? shipmentId },
-    });
-  }
+  await requests.book(bookingBody(shipment, slot));
 }
 
 export async function unbookSlot(
@@ -130,7 +99,6 @@ export async function unbookSlot(
     throw new Error('Slot detail not found for booked slot');
   }
   await requests.release(body);
-  store.dispatch({ type: 'REMOVE_BOOKED_SLOT', payload: shipmentId });
 }
 
 /** What a shipment's fresh slots mean for its booking. */
@@ -144,76 +112,31 @@ export async function loadShipmentSlots(
   store: DeliveryStore,
   requests: DeliveryRequests,
   shipmentId: WireId,
-  externalShipmentId?: WireId,
 ): Promise<SlotsLoaded> {
-  let answer: ShipmentSlots;
-  try {
-    answer = await requests.readSlots(externalShipmentId ?? '');
-  } catch (failure) {
-    store.dispatch({
-      type: 'REFRESH_SHIPMENT',
-      payload: { shipmentId, updatedShipment: { areSlotsAsked: true } },
-    });
-    throw failure;
-  }
+  const shipment = shipmentOf(store.read().shipments, shipmentId);
+  if (!shipment) throw new Error('Shipment not found');
+  const answer = await requests.readSlots(shipment);
   const { bookedSlots, shipments } = store.read();
   const held = bookingOf(bookedSlots, shipmentId);
   const wanted =
     held?.shippingSlotSchedulerId ??
     shipmentOf(shipments, shipmentId)?.previouslyBookedDeliverySlot;
   const picked = preselectSlot(answer.groupedDeliverySlots, wanted);
-  store.dispatch({
-    type: 'REFRESH_SHIPMENT',
-    payload: {
-      shipmentId,
-      updatedShipment: {
-        groupedDeliverySlots: answer.groupedDeliverySlots,
-        isNonScheduled: answer.isNonScheduled,
-        selectedDateId: picked.selectedDateId,
-        selectedSlotId: picked.selectedSlotId,
-        areSlotsAsked: true,
-      },
-    },
-  });
+  store.dispatch({ type: 'PICK_SLOT', payload: { shipmentId, ...picked } });
   return { held, picked };
 }
 
-function applyUpdate(
+/** A shipment sent elsewhere: the slot its booking holds (or the first) is chosen. */
+function pickAfterChange(
   store: DeliveryStore,
   shipmentId: WireId,
   answer: ShipmentAddressUpdate | ShipmentStoreUpdate,
-  extra: Partial<StepShipment>,
 ) {
   const picked = preselectSlot(
     answer.groupedDeliverySlots,
     answer.bookedSlot?.shippingSlotSchedulerId,
   );
-  store.dispatch({
-    type: 'REFRESH_SHIPMENT',
-    payload: {
-      shipmentId,
-      updatedShipment: {
-        groupedDeliverySlots: answer.groupedDeliverySlots,
-        productCount: answer.productCount,
-        products: answer.products,
-        shippingMethod: answer.shippingMethod,
-        storeId: answer.storeId,
-        storeName: answer.storeName,
-        selectedDateId: picked.selectedDateId,
-        selectedSlotId: picked.selectedSlotId,
-        areSlotsAsked: true,
-        ...extra,
-      },
-    },
-  });
-  if (answer.bookedSlot) {
-    store.dispatch({
-      type: 'SET_BOOKED_SLOT',
-      payload: { ...answer.bookedSlot, shipmentId: answer.bookedSlot.shipmentId ?? shipmentId },
-    });
-  } else {
-    store.dispatch({ type: 'REMOVE_BOOKED_SLOT', payload: shipmentId });
-  }
+  store.dispatch({ type: 'PICK_SLOT', payload: { shipmentId, ...picked } });
 }
 
 export async function updateDeliveryAddress(
@@ -230,10 +153,7 @@ export async function updateDeliveryAddress(
     external_shipment_id: externalShipmentId ?? '',
     shipment_id: shipmentId,
   });
-  applyUpdate(store, shipmentId, answer, {
-    shippingAddress: answer.shippingAddress,
-    selectedAddress: shipmentAddressOf(answer.shippingAddress),
-  });
+  pickAfterChange(store, shipmentId, answer);
 }
 
 export async function updateDeliveryStore(
@@ -250,6 +170,5 @@ export async function updateDeliveryStore(
     store_id: storeId,
     is_default_shipment: isDefaultShipment,
   });
-  // The store form of the address has other fields; the shipment keeps the wire's form.
-  applyUpdate(store, shipmentId, answer, {});
+  pickAfterChange(store, shipmentId, answer);
 }

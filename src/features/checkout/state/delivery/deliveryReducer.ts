@@ -1,86 +1,47 @@
-import type { AppError } from '@/core/errors/AppError';
-import type { BookedSlot, WireId } from '@/services/checkout';
+import type { WireId } from '@/services/checkout';
 
-import { sameId } from './deliveryRules';
-import type { DeliveryData, StepShipment } from './deliveryTypes';
-import { INITIAL_DELIVERY_DATA } from './deliveryTypes';
+import type { SlotPreselection } from './deliveryRules';
 
-export type DeliveryAction =
-  | { type: 'SET_ERROR'; payload: AppError }
-  | {
-      type: 'SET_SHIPMENTS';
-      payload: Pick<
-        DeliveryData,
-        'bookedSlots' | 'hasCoverageArea' | 'isNewAddressCheckout' | 'shipments'
-      >;
-    }
-  | { type: 'SET_SHIPMENT_INDEX'; payload: number }
-  | {
-      type: 'UPDATE_SLOT';
-      payload: { shipmentId: WireId; dateId: string; slotId: WireId | undefined };
-    }
-  | {
-      type: 'REFRESH_SHIPMENT';
-      payload: { shipmentId: WireId; updatedShipment: Partial<StepShipment> };
-    }
-  | { type: 'SET_BOOKED_SLOT'; payload: BookedSlot }
-  | { type: 'REMOVE_BOOKED_SLOT'; payload: WireId }
-  | { type: 'CLEAR' };
-
-function patchShipment(
-  state: DeliveryData,
-  shipmentId: WireId,
-  change: Partial<StepShipment>,
-): StepShipment[] {
-  return state.shipments.map((shipment) =>
-    sameId(shipment.shipmentId, shipmentId) ? { ...shipment, ...change } : shipment,
-  );
+/**
+ * What the shopper chooses on the device: the shipment on show and each one's day and slot,
+ * by its id. What the middleware holds (shipments, slots, bookings) is its reads'.
+ */
+export interface DeliveryChoices {
+  currentShipmentIndex: number;
+  picked: Readonly<Record<string, SlotPreselection>>;
 }
 
-/** The step's data; whether a call runs is the provider's, from the calls' own statuses. */
-export function deliveryReducer(state: DeliveryData, action: DeliveryAction): DeliveryData {
+export const INITIAL_DELIVERY_CHOICES: DeliveryChoices = { currentShipmentIndex: 0, picked: {} };
+
+export type DeliveryAction =
+  | { type: 'SET_SHIPMENT_INDEX'; payload: number }
+  | { type: 'PICK_SLOT'; payload: { shipmentId: WireId } & SlotPreselection }
+  /** The slot could not be held: the day stays, no slot is chosen. */
+  | { type: 'DROP_SLOT'; payload: WireId }
+  /** A new step's shipments: nothing is chosen on them yet. */
+  | { type: 'FORGET_PICKS' }
+  | { type: 'CLEAR' };
+
+export function deliveryReducer(state: DeliveryChoices, action: DeliveryAction): DeliveryChoices {
   switch (action.type) {
-    case 'SET_ERROR':
-      return { ...state, error: action.payload, isAwaitingShipments: false };
-    case 'SET_SHIPMENTS':
-      return { ...state, ...action.payload, error: undefined, isAwaitingShipments: false };
     case 'SET_SHIPMENT_INDEX':
       return { ...state, currentShipmentIndex: action.payload };
-    case 'UPDATE_SLOT': {
-      const { shipmentId, dateId, slotId } = action.payload;
+    case 'PICK_SLOT': {
+      const { shipmentId, selectedDateId, selectedSlotId } = action.payload;
       return {
         ...state,
-        shipments: patchShipment(state, shipmentId, {
-          selectedDateId: dateId,
-          selectedSlotId: slotId,
-        }),
+        picked: { ...state.picked, [String(shipmentId)]: { selectedDateId, selectedSlotId } },
       };
     }
-    case 'REFRESH_SHIPMENT':
-      return {
-        ...state,
-        shipments: patchShipment(state, action.payload.shipmentId, action.payload.updatedShipment),
-        isAwaitingShipments: false,
-      };
-    case 'SET_BOOKED_SLOT':
-      return {
-        ...state,
-        bookedSlots: [
-          ...state.bookedSlots.filter(
-            (booked) => !sameId(booked.shipmentId, action.payload.shipmentId),
-          ),
-          action.payload,
-        ],
-      };
-    case 'REMOVE_BOOKED_SLOT':
-      return {
-        ...state,
-        bookedSlots: state.bookedSlots.filter(
-          (booked) => !sameId(booked.shipmentId, action.payload),
-        ),
-      };
+    case 'DROP_SLOT': {
+      const id = String(action.payload);
+      const { selectedDateId } = state.picked[id] ?? {};
+      return { ...state, picked: { ...state.picked, [id]: { selectedDateId } } };
+    }
+    case 'FORGET_PICKS':
+      return { ...state, picked: {} };
     case 'CLEAR':
-      return INITIAL_DELIVERY_DATA;
+      return INITIAL_DELIVERY_CHOICES;
     default:
       return state;
   }

@@ -1,11 +1,8 @@
-import { AppError } from '@/core/errors/AppError';
 import type { DeliverySlotDay } from '@/services/checkout';
 
-import { deliveryReducer } from './deliveryReducer';
-import type { DeliveryAction } from './deliveryReducer';
+import { deliveryReducer, INITIAL_DELIVERY_CHOICES } from './deliveryReducer';
+import type { DeliveryAction, DeliveryChoices } from './deliveryReducer';
 import { preselectSlot } from './deliveryRules';
-import type { DeliveryData, StepShipment } from './deliveryTypes';
-import { INITIAL_DELIVERY_DATA } from './deliveryTypes';
 
 const day = (dayNumber: number, ids: string[]): DeliverySlotDay => ({
   slotDateDay: dayNumber,
@@ -55,105 +52,50 @@ describe('slot preselection', () => {
   });
 });
 
-const shipment = (id: string, extra: Partial<StepShipment> = {}) =>
-  ({ shipmentId: id, groupedDeliverySlots: [], products: [], ...extra }) as StepShipment;
-
-const loaded: DeliveryData = {
-  ...INITIAL_DELIVERY_DATA,
-  isAwaitingShipments: false,
-  shipments: [
-    shipment('s1', { selectedDateId: 'd', selectedSlotId: 'x', storeName: 'A' }),
-    shipment('s2'),
-  ],
-  bookedSlots: [
-    { shipmentId: 's1', shippingSlotSchedulerId: 'x' },
-    { shipmentId: 's2', shippingSlotSchedulerId: 'y' },
-  ],
+const chosen: DeliveryChoices = {
+  currentShipmentIndex: 1,
+  picked: { s1: { selectedDateId: 'd', selectedSlotId: 'x' }, s2: { selectedDateId: 'e' } },
 };
 
-const initFailed = new AppError({ code: 'INIT_FAILED', message: 'Delivery step refused' });
-
-describe('deliveryReducer', () => {
-  it.each<[string, DeliveryData, DeliveryAction, (next: DeliveryData) => void]>([
-    [
-      'SET_ERROR records the failure and ends the wait for the first answer',
-      { ...loaded, isAwaitingShipments: true },
-      { type: 'SET_ERROR', payload: initFailed },
-      (next) => expect([next.error, next.isAwaitingShipments]).toEqual([initFailed, false]),
-    ],
-    [
-      'SET_SHIPMENTS clears the last failure',
-      { ...loaded, isAwaitingShipments: true, error: initFailed },
-      {
-        type: 'SET_SHIPMENTS',
-        payload: {
-          bookedSlots: [],
-          hasCoverageArea: true,
-          isNewAddressCheckout: false,
-          shipments: [shipment('s3')],
-        },
-      },
-      (next) =>
-        expect([next.error, next.isAwaitingShipments, next.shipments.length]).toEqual([
-          undefined,
-          false,
-          1,
-        ]),
-    ],
+describe('deliveryReducer: what the shopper chose', () => {
+  it.each<[string, DeliveryAction, (next: DeliveryChoices) => void]>([
     [
       'SET_SHIPMENT_INDEX takes any index',
-      loaded,
       { type: 'SET_SHIPMENT_INDEX', payload: 7 },
       (next) => expect(next.currentShipmentIndex).toBe(7),
     ],
     [
-      'UPDATE_SLOT touches only its shipment',
-      loaded,
-      { type: 'UPDATE_SLOT', payload: { shipmentId: 's2', dateId: 'e', slotId: 'z' } },
-      (next) => {
-        expect(next.shipments[1]).toMatchObject({ selectedDateId: 'e', selectedSlotId: 'z' });
-        expect(next.shipments[0]).toBe(loaded.shipments[0]);
-      },
-    ],
-    [
-      'REFRESH_SHIPMENT replaces present fields, clears those present without value',
-      loaded,
+      'PICK_SLOT touches only its shipment, told by its id whatever its type',
       {
-        type: 'REFRESH_SHIPMENT',
-        payload: { shipmentId: 's1', updatedShipment: { selectedSlotId: undefined } },
+        type: 'PICK_SLOT',
+        payload: { shipmentId: 's2', selectedDateId: 'f', selectedSlotId: 'z' },
       },
-      (next) =>
-        expect(next.shipments[0]).toMatchObject({
-          selectedDateId: 'd',
-          selectedSlotId: undefined,
-          storeName: 'A',
-        }),
+      (next) => {
+        expect(next.picked.s2).toEqual({ selectedDateId: 'f', selectedSlotId: 'z' });
+        expect(next.picked.s1).toBe(chosen.picked.s1);
+      },
     ],
     [
-      'SET_BOOKED_SLOT replaces the shipment entry and moves it last',
-      loaded,
-      { type: 'SET_BOOKED_SLOT', payload: { shipmentId: 's1', shippingSlotSchedulerId: 'w' } },
-      (next) => expect(next.bookedSlots.map((b) => b.shippingSlotSchedulerId)).toEqual(['y', 'w']),
+      'DROP_SLOT keeps the day and clears the slot',
+      { type: 'DROP_SLOT', payload: 's1' },
+      (next) => expect(next.picked.s1).toEqual({ selectedDateId: 'd' }),
     ],
     [
-      'REMOVE_BOOKED_SLOT drops only that shipment',
-      loaded,
-      { type: 'REMOVE_BOOKED_SLOT', payload: 's2' },
-      (next) => expect(next.bookedSlots).toEqual([loaded.bookedSlots[0]]),
+      'FORGET_PICKS keeps the shipment on show',
+      { type: 'FORGET_PICKS' },
+      (next) => expect(next).toEqual({ currentShipmentIndex: 1, picked: {} }),
     ],
     [
-      'CLEAR returns the initial state, the wait for the first answer included',
-      loaded,
+      'CLEAR returns the initial choices',
       { type: 'CLEAR' },
-      (next) => expect(next).toEqual(INITIAL_DELIVERY_DATA),
+      (next) => expect(next).toEqual(INITIAL_DELIVERY_CHOICES),
     ],
     [
       'an unknown action changes nothing',
-      loaded,
       { type: 'NOPE' } as unknown as DeliveryAction,
-      (next) => expect(next).toBe(loaded),
+      (next) => expect(next).toBe(chosen),
     ],
-  ])('%s', (_name, state, action, check) => {
-    check(deliveryReducer(state, action));
+  ])('%s', (_name, action, check) => {
+    check(deliveryReducer(chosen, action));
   });
 });

@@ -39,19 +39,6 @@ export interface DeliveryState {
   isAwaitingShipments: boolean;
 }
 
-/** What the step holds between calls; `isLoading` and `isReservingSlot` follow the calls. */
-export type DeliveryData = Omit<DeliveryState, 'isLoading' | 'isReservingSlot'>;
-
-export const INITIAL_DELIVERY_DATA: DeliveryData = {
-  shipments: [],
-  currentShipmentIndex: 0,
-  bookedSlots: [],
-  error: undefined,
-  hasCoverageArea: true,
-  isNewAddressCheckout: false,
-  isAwaitingShipments: true,
-};
-
 export interface DeliveryActions {
   fetchShipments: () => Promise<StepShipment[]>;
   refreshShipmentSlots: (shipmentId: WireId, externalShipmentId?: WireId) => Promise<void>;

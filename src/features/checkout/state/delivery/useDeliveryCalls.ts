@@ -32,13 +32,13 @@ export interface DeliveryCalls {
   isReservingSlot: boolean;
 }
 
-const SLOT_READS = { queryKey: [...deliveryStepKeys.all, 'slots'] };
+const SLOT_READS = { queryKey: deliveryStepKeys.allSlots() };
 const SHIPMENT_READS = { queryKey: deliveryStepKeys.shipments() };
 
 /**
  * The step's middleware calls: its reads through the query cache, its writes as the query
- * layer's mutations, whose statuses are the step's busy state. Their answers land in the step's
- * store, which holds what the shopper picks between them.
+ * layer's mutations, whose statuses are the step's busy state and whose answers set the reads.
+ * The step's store holds only what the shopper picks between them.
  */
 export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
   const client = useQueryClient();
@@ -56,8 +56,8 @@ export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
   const requests = useMemo<DeliveryRequests>(
     () => ({
       readShipments: () => client.fetchQuery(deliveryStepQueries.shipments()),
-      readSlots: (externalShipmentId) =>
-        client.fetchQuery(deliveryStepQueries.slots(externalShipmentId)),
+      readSlots: (shipment) => client.fetchQuery(deliveryStepQueries.slots(shipment)),
+      forgetSlots: () => client.removeQueries(SLOT_READS),
       book,
       release: sendRelease,
       changeAddress,
@@ -73,35 +73,34 @@ export function useDeliveryCalls(store: DeliveryStore): DeliveryCalls {
     const unbookOne = (shipmentId: WireId) => unbookSlot(store, requests, shipmentId);
     return {
       fetchShipments: () => loadShipments(store, requests),
-      refreshShipmentSlots: async (shipmentId, externalShipmentId) => {
-        const { held, picked } = await loadShipmentSlots(
-          store,
-          requests,
-          shipmentId,
-          externalShipmentId,
-        );
+      refreshShipmentSlots: async (shipmentId) => {
+        const { held, picked } = await loadShipmentSlots(store, requests, shipmentId);
         // One booking per shipment: the held one stays while offered, else it goes first.
         if (held && sameId(held.shippingSlotSchedulerId, picked.selectedSlotId)) return;
         try {
           if (held && picked.selectedSlotId !== undefined) await unbookOne(shipmentId);
           await bookOne(shipmentId, picked.selectedSlotId);
         } catch {
-          dispatch({
-            type: 'REFRESH_SHIPMENT',
-            payload: { shipmentId, updatedShipment: { selectedSlotId: undefined } },
-          });
+          dispatch({ type: 'DROP_SLOT', payload: shipmentId });
         }
       },
       bookSlot: bookOne,
       unbookSlot: unbookOne,
       updateShipmentSlot: (shipmentId, dateId, slotId) =>
-        dispatch({ type: 'UPDATE_SLOT', payload: { shipmentId, dateId, slotId } }),
+        dispatch({
+          type: 'PICK_SLOT',
+          payload: { shipmentId, selectedDateId: dateId, selectedSlotId: slotId },
+        }),
       updateDeliveryAddress: (...change) => updateDeliveryAddress(store, requests, ...change),
       updateDeliveryStore: (...change) => updateDeliveryStore(store, requests, ...change),
       setCurrentShipmentIndex: (index) => dispatch({ type: 'SET_SHIPMENT_INDEX', payload: index }),
-      clearDelivery: () => dispatch({ type: 'CLEAR' }),
+      clearDelivery: () => {
+        dispatch({ type: 'CLEAR' });
+        client.removeQueries(SLOT_READS);
+        void client.resetQueries({ queryKey: deliveryStepKeys.shipments() });
+      },
     };
-  }, [dispatch, requests, store]);
+  }, [client, dispatch, requests, store]);
 
   return {
     actions,

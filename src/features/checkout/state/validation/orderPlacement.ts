@@ -1,7 +1,7 @@
-import { newIdempotencyKey } from '@/core/http/idempotency';
 import type { ReviewValidationResult } from '@/services/checkout';
 import { validationService } from '@/services/checkout';
 
+import { forgetPlacementKey, placementKeyFor } from './keptPlacementKeys';
 import { isOutcomeUnknown } from './paymentSettlement';
 
 /** Pauses before the review's check goes again after an answer that never came. */
@@ -18,42 +18,28 @@ export class PlacementUnknownError extends Error {
   }
 }
 
-// One key per order while its check is unanswered: every try and every new press of
-// "Finalizar encomenda" for that order sends it, so the middleware places it once.
-const keys = new Map<string, string>();
-
-export function placementKeyOf(orderReference: string): string {
-  const known = keys.get(orderReference);
-  if (known) return known;
-  const key = newIdempotencyKey();
-  keys.set(orderReference, key);
-  return key;
-}
-
-/** The middleware answered: a later check of the order is a new question. */
-export function forgetPlacementKey(orderReference: string): void {
-  keys.delete(orderReference);
-}
-
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The review's check of `orderReference`, sent again with its key while no answer comes. A
- * refusal of the request itself throws as it is; no answer at all throws `PlacementUnknownError`.
+ * The review's check of `orderReference`, sent again with its key while no answer comes. The
+ * key is kept with the order until an answer comes, so every try and every new press of
+ * "Finalizar encomenda" for it, after a reload too, sends it and the middleware places it once.
+ * A refusal of the request itself throws as it is; no answer at all throws
+ * `PlacementUnknownError`.
  */
 export async function checkReviewForPlacement(
   orderReference: string,
   wait: (ms: number) => Promise<void> = sleep,
 ): Promise<ReviewValidationResult> {
-  const key = placementKeyOf(orderReference);
+  const key = await placementKeyFor(orderReference);
   for (let retry = 0; ; retry += 1) {
     try {
       const result = await validationService.validateReview(key);
-      forgetPlacementKey(orderReference);
+      await forgetPlacementKey(orderReference);
       return result;
     } catch (failure) {
       if (!isOutcomeUnknown(failure)) {
-        forgetPlacementKey(orderReference);
+        await forgetPlacementKey(orderReference);
         throw failure;
       }
       const delay = PLACEMENT_RETRY_DELAYS_MS[retry];

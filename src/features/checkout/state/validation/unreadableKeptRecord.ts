@@ -1,7 +1,7 @@
-/** A payment result is kept on the device but cannot be read back. */
+/** Something the checkout kept on the device cannot be read back. */
 export class UnreadableKeptRecordError extends Error {
   constructor() {
-    super('The kept payment result cannot be read');
+    super('A kept checkout entry cannot be read');
     this.name = 'UnreadableKeptRecordError';
   }
 }
