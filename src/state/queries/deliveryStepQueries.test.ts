@@ -1,10 +1,17 @@
-import { MutationObserver } from '@tanstack/react-query';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
 
-import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import {
+  createMiddlewareHarness,
+  refusedConnection,
+} from '@/core/http/__fixtures__/middlewareHarness';
 import { appQueryClient } from '@/core/query/appQueryClient';
 import type { DeliveryInitialization, DeliveryShipment, ShipmentSlots } from '@/services/checkout';
 
-import { deliveryStepKeys, deliveryStepMutations } from './deliveryStepQueries';
+import {
+  deliveryStepKeys,
+  deliveryStepMutations,
+  deliveryStepQueries,
+} from './deliveryStepQueries';
 
 const harness = createMiddlewareHarness();
 const client = appQueryClient;
@@ -109,5 +116,41 @@ describe("the delivery step's writes set its reads from their answers", () => {
     expect(slots?.groupedDeliverySlots.map((day) => day.slotDateDay)).toEqual([9]);
     // The slots of the address it left are another read.
     expect(client.getQueryData(deliveryStepKeys.slots(SHIPMENT))).toBeUndefined();
+  });
+});
+
+describe('a write whose outcome is not known reads the step again', () => {
+  // The middleware held the booking although its answer was lost; a refusal leaves it as shown.
+  const middlewareStep = {
+    success: true,
+    shipments: [{ shipment_id: 's1', external_shipment_id: 'ext-s1' }],
+    booked_slots: [{ shipment_id: 's1', shipping_slot_scheduler_id: 'a' }],
+  };
+
+  it.each<[string, (reply: ReturnType<typeof harness.api.onPost>) => unknown, string[]]>([
+    ['a 503 after the work', (reply) => reply.reply(503, {}), ['a']],
+    ['a lost answer', (reply) => reply.reply(refusedConnection), ['a']],
+    ['a refusal (409)', (reply) => reply.reply(409, { code: 'SLOT_TAKEN' }), ['x', 'y']],
+  ])('%s', async (_case, answer, heldSlots) => {
+    const reads = harness.api.onPost('/checkout/delivery/initialize');
+    reads.reply(200, middlewareStep);
+    const watching = new QueryObserver(client, {
+      ...deliveryStepQueries.shipments(),
+      refetchOnMount: false,
+    });
+    const stop = watching.subscribe(() => undefined);
+    try {
+      answer(harness.api.onPost('/checkout/delivery/slots/book'));
+      await expect(
+        new MutationObserver(client, deliveryStepMutations.book()).mutate(BODY),
+      ).rejects.toBeDefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await client.getQueryCache().find({ queryKey: deliveryStepKeys.shipments() })?.promise;
+      expect(step()?.bookedSlots.map((booked) => booked.shippingSlotSchedulerId)).toEqual(
+        heldSlots,
+      );
+    } finally {
+      stop();
+    }
   });
 });

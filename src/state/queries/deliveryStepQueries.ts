@@ -16,6 +16,7 @@ import type {
 } from '@/services/checkout';
 
 import { checkoutKeys } from './checkoutQueries';
+import { isOutcomeUnknown } from './writeOutcome';
 import { deliveryContextKeys } from './deliveryContextQueries';
 import { FRESHNESS } from './freshness';
 
@@ -131,7 +132,15 @@ function applyShipmentChange(
 // A shipment's address or store is the customer's delivery context too, read again on settling.
 const changesContext = { invalidates: [deliveryContextKeys.customer()] };
 
-/** The step's writes: each sets the step's reads from its answer. */
+/**
+ * A write whose answer was lost or unreadable, or that failed at the middleware, may have been
+ * done: the step is read again, so the bookings and places shown are the middleware's.
+ */
+function readStepAgainIfUnknown(client: QueryClient, failure: unknown): void {
+  if (isOutcomeUnknown(failure)) void client.invalidateQueries({ queryKey: deliveryStepKeys.all });
+}
+
+/** The step's writes: each sets the step's reads from its answer, or reads them again. */
 export const deliveryStepMutations = {
   /** Holds a slot for a shipment (one booking per shipment). */
   book: () =>
@@ -141,6 +150,7 @@ export const deliveryStepMutations = {
       onSuccess: (answer, body, _result, { client }) => {
         if (answer.bookedSlot) changeStep(client, body.shipment_id, { booked: answer.bookedSlot });
       },
+      onError: (failure, _body, _result, { client }) => readStepAgainIfUnknown(client, failure),
     }),
   /** Lets a shipment's booked slot go. */
   release: () =>
@@ -150,6 +160,7 @@ export const deliveryStepMutations = {
       onSuccess: (_answer, body, _result, { client }) => {
         changeStep(client, body.shipment_id, { booked: null });
       },
+      onError: (failure, _body, _result, { client }) => readStepAgainIfUnknown(client, failure),
     }),
   /** Sends a shipment to another saved address; its slots and booking come back with it. */
   changeAddress: () =>
@@ -162,6 +173,7 @@ export const deliveryStepMutations = {
           shippingAddress: answer.shippingAddress,
         });
       },
+      onError: (failure, _body, _result, { client }) => readStepAgainIfUnknown(client, failure),
       meta: changesContext,
     }),
   /** Collects a shipment at another store; its slots and booking come back with it. */
@@ -173,6 +185,7 @@ export const deliveryStepMutations = {
       onSuccess: (answer, body, _result, { client }) => {
         applyShipmentChange(client, body.shipment_id, answer, {});
       },
+      onError: (failure, _body, _result, { client }) => readStepAgainIfUnknown(client, failure),
       meta: changesContext,
     }),
 };
