@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +27,7 @@ import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { StatusBarProvider } from '@/state/statusBar';
-import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import { INITIAL_USER_STATE, UserStateContext, UserStoreContext } from '@/state/user';
 import type { UserState } from '@/state/user';
 import { theme, ThemeProvider } from '@/ui/theme';
 
@@ -141,11 +142,17 @@ function AppFlowLayer({ children, options }: { children: ReactNode; options: Pro
 }
 
 function UserLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
-  if (!options.user) return <>{children}</>;
+  const { user } = options;
+  // The stores that hear the user (the basket) read the same one as the components.
+  const store = useMemo(() => {
+    const state = { ...INITIAL_USER_STATE, ...user };
+    return { state, source: { subscribe: () => () => undefined, getState: () => state } };
+  }, [user]);
+  if (!user) return <>{children}</>;
   return (
-    <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...options.user }}>
-      {children}
-    </UserStateContext.Provider>
+    <UserStoreContext.Provider value={store.source}>
+      <UserStateContext.Provider value={store.state}>{children}</UserStateContext.Provider>
+    </UserStoreContext.Provider>
   );
 }
 
