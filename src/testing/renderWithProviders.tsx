@@ -17,11 +17,9 @@ import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
 import { registerCoreServices } from '@/services/registerCoreServices';
 import { AlertProvider } from '@/state/alert';
 import { BasketContextProvider } from '@/state/basket';
-import {
-  DeliveryContextStateContext,
-  INITIAL_DELIVERY_CONTEXT_STATE,
-} from '@/state/deliveryContext';
+import { DeliveryContextStateContext } from '@/state/deliveryContext';
 import type { DeliveryContextState } from '@/state/deliveryContext';
+import { deliveryContextStatus } from '@/state/deliveryContext/deliveryContextStatus';
 import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
@@ -66,7 +64,7 @@ export interface ProviderOptions {
   globalError?: boolean;
   /** The user the tree sees; a signed-out guest by default. */
   user?: Partial<UserState>;
-  /** Delivery-context values the tree reads; without them the store's defaults apply. */
+  /** Delivery-context values the tree reads; without them, none read yet. */
   deliveryContext?: Partial<DeliveryContextState>;
   /**
    * Adds the basket and favourites stores, as product tiles read them. The basket loads from
@@ -156,6 +154,18 @@ function UserLayer({ children, options }: { children: ReactNode; options: Provid
   );
 }
 
+/** The delivery context as its provider shows it before its reads answered: none, loading. */
+export const UNREAD_DELIVERY_CONTEXT: DeliveryContextState = {
+  data: null,
+  authenticatedData: null,
+  guestData: null,
+  error: null,
+  isConnectionError: false,
+  isError: false,
+  ...deliveryContextStatus({ hasData: false, isStoredCopyRead: false, isAsking: false }),
+};
+
+// Every tree gets one, as under the app's session gate.
 function DeliveryContextLayer({
   children,
   options,
@@ -163,10 +173,9 @@ function DeliveryContextLayer({
   children: ReactNode;
   options: ProviderOptions;
 }) {
-  if (!options.deliveryContext) return <>{children}</>;
   return (
     <DeliveryContextStateContext.Provider
-      value={{ ...INITIAL_DELIVERY_CONTEXT_STATE, ...options.deliveryContext }}
+      value={{ ...UNREAD_DELIVERY_CONTEXT, ...options.deliveryContext }}
     >
       {children}
     </DeliveryContextStateContext.Provider>
