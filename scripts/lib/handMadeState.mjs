@@ -390,7 +390,7 @@ const WRITING_METHOD =
   /^(tell|set|update|write|put|patch|push|assign|dispatch|notify|emit|publish|reset|clear|add|remove|delete|replace|mark|register|subscribe|start|stop|run)([A-Z0-9_]|$)/;
 const HOLDING_HOOKS = new Set(['useState', 'useRef', 'useMemo']);
 
-/** The name a function is drawn by: its own, or the one it (or the `memo(…)` around it) is bound to. */
+/** The name a function is drawn by: its own, or the one it (or `memo(…)` around it) is bound to. */
 function drawingName(fn) {
   if (ts.isFunctionDeclaration(fn) && fn.name) return fn.name.text;
   if (!ts.isArrowFunction(fn) && !ts.isFunctionExpression(fn)) return undefined;

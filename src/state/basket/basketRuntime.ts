@@ -105,7 +105,7 @@ export class BasketRuntime {
 
   private readonly sources: BasketSources;
 
-  /** What is not given is heard from nobody: a guest without a session, toasts reported globally. */
+  /** What is not given is heard from nobody: a guest without a session, toasts sent globally. */
   constructor(sources: BasketSourcesGiven = {}) {
     this.sources = {
       user: sources.user ?? NOBODY.user,

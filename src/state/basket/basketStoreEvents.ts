@@ -17,9 +17,10 @@ interface RunningBasketStore {
 
 /**
  * What the basket store follows while it runs: the basket query and its own writes, the
- * sign-in, the session and the delivery address, the connection as the query layer knows it, the app going to the background, the middleware's
- * answers and the guest sessions. It loads the basket as it starts. Yields the stop, which also
- * ends the queue's timers and keeps what still waits.
+ * sign-in, the session and the delivery address, the connection as the query layer knows it,
+ * the app going to the background, the middleware's answers and the guest sessions. It loads
+ * the basket as it starts. Yields the stop, which also ends the queue's timers and keeps what
+ * still waits.
  */
 export function runBasketStore({ runtime, queue, operations }: RunningBasketStore): () => void {
   const stopFollowing = runtime.followBasketQuery(() => {

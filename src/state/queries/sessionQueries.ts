@@ -51,6 +51,6 @@ export const sessionMutations = {
     }),
 };
 
-/** A guest session is being made (at start, on a retry, after a sign-out): the retries' busy state. */
+/** A guest session is being made (at start, on a retry, after a sign-out): retries' busy state. */
 export const useIsCreatingGuestSession = () =>
   useIsMutating({ mutationKey: sessionKeys.guestCreation() }) > 0;

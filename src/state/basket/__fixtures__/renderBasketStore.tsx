@@ -93,7 +93,7 @@ export async function renderBasketStore(initial: BasketStoreSetting = {}) {
       if (!line) throw new Error(`No line of ${productId} shown`);
       return line.puuid;
     },
-    /** Changes what the stores around the basket hold, as a new sign-in, address or session would. */
+    /** Changes what the stores around the basket hold, as a sign-in, address or session would. */
     async change(next: BasketStoreSetting) {
       setting = { ...setting, ...next };
       await act(async () => {
